@@ -1,0 +1,77 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+
+import { LocalService, startTestService } from '../local-service/server';
+
+export const OUTPUT_DIR = path.join(__dirname, '..', 'e2e-output');
+const WEB_ROOT = path.join(__dirname, '..', 'dist');
+
+/** Chromium from the CHROMIUM_PATH setting, else the one on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export type AppSession = {
+  service: LocalService;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Saves a screenshot into the ignored output folder. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const TABLET_VIEWPORT = { width: 1024, height: 1366 };
+
+/** Starts a local service on a free port with a fresh database, and a browser page on it. */
+export async function openApp(
+  options: { viewport?: { width: number; height: number } } = {},
+): Promise<AppSession> {
+  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
+    throw new Error('No browser build in dist/: run `npm run build:web` first');
+  }
+  const service = await startTestService({ webRoot: WEB_ROOT });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--enable-unsafe-swiftshader',
+    ],
+  });
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT });
+  const page = await context.newPage();
+  fs.mkdirSync(OUTPUT_DIR, { recursive: true });
+  return {
+    service,
+    browser,
+    context,
+    page,
+    async screenshot(name) {
+      const file = path.join(OUTPUT_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await service.close();
+    },
+  };
+}

@@ -1,0 +1,136 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { hashPassword } from './passwords';
+import { seedProjects } from './seed/projects';
+
+export type ServiceDatabase = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  email TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  first_name TEXT NOT NULL DEFAULT '',
+  last_name TEXT NOT NULL DEFAULT '',
+  data TEXT NOT NULL DEFAULT '{}'
+);
+CREATE TABLE IF NOT EXISTS workspaces (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  owner_id INTEGER NOT NULL REFERENCES users(id),
+  data TEXT NOT NULL DEFAULT '{}'
+);
+CREATE TABLE IF NOT EXISTS workspace_members (
+  workspace_id INTEGER NOT NULL REFERENCES workspaces(id),
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  PRIMARY KEY (workspace_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS projects (
+  id INTEGER PRIMARY KEY,
+  workspace_id INTEGER NOT NULL REFERENCES workspaces(id),
+  owner_id INTEGER NOT NULL REFERENCES users(id),
+  title TEXT NOT NULL,
+  project_type TEXT NOT NULL DEFAULT 'presentation',
+  template_type TEXT NOT NULL DEFAULT 'presentation',
+  status TEXT NOT NULL DEFAULT 'active',
+  hash TEXT NOT NULL,
+  folder_id INTEGER,
+  version INTEGER NOT NULL DEFAULT 0,
+  screenshot_version INTEGER NOT NULL DEFAULT 0,
+  updated_at TEXT NOT NULL,
+  data TEXT NOT NULL DEFAULT '{}'
+);
+CREATE TABLE IF NOT EXISTS project_versions (
+  project_id INTEGER NOT NULL REFERENCES projects(id),
+  version INTEGER NOT NULL,
+  document TEXT NOT NULL,
+  saved_at TEXT NOT NULL,
+  PRIMARY KEY (project_id, version)
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  id TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  csrf_key TEXT NOT NULL,
+  csrf_token TEXT NOT NULL,
+  dashboard_session_id TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+`;
+
+export type SeedSettings = { demoEmail: string; demoPassword: string };
+
+/** Opens (creating and seeding when new) the service's database. */
+export function openDatabase(databasePath: string, seed: SeedSettings): ServiceDatabase {
+  fs.mkdirSync(path.dirname(databasePath), { recursive: true });
+  const db = new Database(databasePath);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  const hasUsers = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
+  if (hasUsers.n === 0) seedDatabase(db, seed);
+  return db;
+}
+
+function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
+  const now = new Date('2026-12-01T10:00:00Z');
+  db.transaction(() => {
+    const user = db
+      .prepare(
+        'INSERT INTO users (email, password_hash, first_name, last_name) VALUES (?, ?, ?, ?)',
+      )
+      .run(seed.demoEmail, hashPassword(seed.demoPassword), 'Demo', 'User');
+    const userId = Number(user.lastInsertRowid);
+    const workspace = db
+      .prepare('INSERT INTO workspaces (name, owner_id) VALUES (?, ?)')
+      .run('Demo workspace', userId);
+    const workspaceId = Number(workspace.lastInsertRowid);
+    db.prepare('INSERT INTO workspace_members (workspace_id, user_id) VALUES (?, ?)').run(
+      workspaceId,
+      userId,
+    );
+    const insertProject = db.prepare(
+      `INSERT INTO projects (workspace_id, owner_id, title, project_type, template_type, status, hash, version, updated_at, data)
+       VALUES (@workspaceId, @ownerId, @title, @projectType, @templateType, @status, @hash, @version, @updatedAt, @data)`,
+    );
+    const insertVersion = db.prepare(
+      'INSERT INTO project_versions (project_id, version, document, saved_at) VALUES (?, ?, ?, ?)',
+    );
+    seedProjects.forEach((project, index) => {
+      const updatedAt = new Date(now.getTime() - index * 3600_000).toISOString();
+      const row = insertProject.run({
+        workspaceId,
+        ownerId: userId,
+        title: project.title,
+        projectType: project.projectType,
+        templateType: project.templateType,
+        status: project.status,
+        hash: project.hash,
+        version: 1,
+        updatedAt,
+        data: '{}',
+      });
+      insertVersion.run(
+        Number(row.lastInsertRowid),
+        1,
+        JSON.stringify(project.document),
+        updatedAt,
+      );
+    });
+  })();
+}
+
+/** The newest stored document of a project, or null. */
+export function latestDocument(
+  db: ServiceDatabase,
+  projectId: number,
+): { version: number; document: unknown } | null {
+  const row = db
+    .prepare(
+      'SELECT version, document FROM project_versions WHERE project_id = ? ORDER BY version DESC LIMIT 1',
+    )
+    .get(projectId) as { version: number; document: string } | undefined;
+  return row ? { version: row.version, document: JSON.parse(row.document) } : null;
+}

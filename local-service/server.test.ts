@@ -1,0 +1,56 @@
+import { verifyPassword } from './passwords';
+import { LocalService, startTestService } from './server';
+import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './settings';
+
+describe('local service', () => {
+  let service: LocalService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.close());
+
+  it('seeds the demo user, a workspace and three projects with documents', () => {
+    const user = service.context.db
+      .prepare('SELECT * FROM users WHERE email = ?')
+      .get(DEFAULT_DEMO_EMAIL) as {
+      password_hash: string;
+    };
+    expect(user).toBeDefined();
+    expect(user.password_hash).not.toContain(DEFAULT_DEMO_PASSWORD);
+    expect(verifyPassword(DEFAULT_DEMO_PASSWORD, user.password_hash)).toBe(true);
+    expect(verifyPassword('wrong', user.password_hash)).toBe(false);
+    const projects = service.context.db.prepare('SELECT id FROM projects').all();
+    expect(projects).toHaveLength(3);
+    const documents = service.context.db.prepare('SELECT document FROM project_versions').all() as {
+      document: string;
+    }[];
+    for (const { document } of documents) {
+      const types = JSON.parse(document).slides[0].objects.map((o: { type: string }) => o.type);
+      expect(types).toEqual(['text', 'svg', 'image']);
+    }
+  });
+
+  it('answers unknown paths and malformed bodies with JSON errors, and keeps serving', async () => {
+    const unknown = await fetch(`${service.url}/mobile/no-such-thing`);
+    expect(unknown.status).toBe(404);
+    expect(await unknown.json()).toMatchObject({ status: 'error' });
+
+    const malformed = await fetch(`${service.url}/api/health`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"broken":',
+    });
+    expect(malformed.status).toBe(400);
+    expect(await malformed.json()).toMatchObject({ status: 'error' });
+
+    const health = await fetch(`${service.url}/api/health`);
+    expect(await health.json()).toEqual({ status: 'success' });
+  });
+
+  it('records the requests it received', async () => {
+    await fetch(`${service.url}/api/health?x=1`, { headers: { 'x-test': 'yes' } });
+    const last = service.requests[service.requests.length - 1];
+    expect(last).toMatchObject({ method: 'GET', path: '/api/health', url: '/api/health?x=1' });
+    expect(last.headers['x-test']).toBe('yes');
+  });
+});

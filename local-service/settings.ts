@@ -1,0 +1,39 @@
+import os from 'node:os';
+import path from 'node:path';
+
+/** Settings of the local service, from the environment with documented defaults. */
+export type LocalServiceSettings = {
+  host: string;
+  port: number;
+  /** The SQLite file; created and seeded when it does not exist. */
+  databasePath: string;
+  /** The exported browser build served from the same origin, when present. */
+  webRoot: string | null;
+  demoEmail: string;
+  demoPassword: string;
+};
+
+export const DEFAULT_DEMO_EMAIL = 'demo@brelt.example';
+export const DEFAULT_DEMO_PASSWORD = 'demo-password';
+
+export function settingsFromEnvironment(
+  env: NodeJS.ProcessEnv = process.env,
+): LocalServiceSettings {
+  return {
+    host: env.LOCAL_SERVICE_HOST || '127.0.0.1',
+    port: Number(env.LOCAL_SERVICE_PORT || 8080),
+    databasePath:
+      env.LOCAL_SERVICE_DB || path.join(process.cwd(), 'local-service', 'data', 'brelt.sqlite'),
+    webRoot: env.LOCAL_SERVICE_WEB_ROOT || path.join(process.cwd(), 'dist'),
+    demoEmail: env.LOCAL_SERVICE_DEMO_EMAIL || DEFAULT_DEMO_EMAIL,
+    demoPassword: env.LOCAL_SERVICE_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+  };
+}
+
+/** A fresh database file in the system's temporary folder, for tests. */
+export function temporaryDatabasePath(): string {
+  return path.join(
+    os.tmpdir(),
+    `brelt-local-${process.pid}-${Date.now()}-${Math.random().toString(36).slice(2)}.sqlite`,
+  );
+}

@@ -1,0 +1,58 @@
+// Exports the browser build into dist/ when its sources changed since the last export.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { webBuildEnvironment } from './web-build-env.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const stampFile = path.join(root, 'dist', '.build-stamp');
+const inputs = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'scripts/web-build-env.mjs',
+];
+
+function hashTree(hash, target) {
+  if (!fs.existsSync(target)) return;
+  const stat = fs.statSync(target);
+  if (stat.isDirectory()) {
+    for (const name of fs.readdirSync(target).sort()) {
+      if (/\.test\.tsx?$/.test(name)) continue;
+      hashTree(hash, path.join(target, name));
+    }
+  } else {
+    hash.update(path.relative(root, target));
+    hash.update(fs.readFileSync(target));
+  }
+}
+
+const hash = createHash('sha256');
+for (const input of inputs) hashTree(hash, path.join(root, input));
+const digest = hash.digest('hex');
+
+const force = process.argv.includes('--force');
+if (!force && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === digest) {
+  console.log('Browser build is up to date.');
+  process.exit(0);
+}
+
+console.log('Exporting the browser build…');
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    ...webBuildEnvironment,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+  },
+});
+fs.writeFileSync(stampFile, digest);

@@ -1,0 +1,15 @@
+// Build settings of the browser build served by the local service: the production code paths,
+// with every host of the service pointing back at the origin the page was loaded from.
+export const webBuildEnvironment = {
+  EXPO_PUBLIC_IS_PRODUCTION: 'true',
+  EXPO_PUBLIC_API_ENDPOINT: 'same-origin',
+  EXPO_PUBLIC_DASHBOARD_URL: 'same-origin',
+  EXPO_PUBLIC_AVATARS_QA_HOST: 'same-origin',
+  EXPO_PUBLIC_S3_URL: 'same-origin/storage/',
+  EXPO_PUBLIC_S3_THUMBNAILS_URL: 'same-origin/thumbnails/',
+  EXPO_PUBLIC_S3_SCREENSHOTS_URL: 'same-origin/screenshots/',
+  EXPO_PUBLIC_S3_TECH_FILES_URL: 'same-origin/storage/techFiles/',
+  EXPO_PUBLIC_S3_ASSETS_URL: 'same-origin/assets/',
+  EXPO_PUBLIC_S3_ASSETS_THUMBNAIL_URL: 'same-origin/assets-thumbnails/',
+  EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: 'same-origin/verification/api.js',
+};

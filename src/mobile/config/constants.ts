@@ -1,0 +1,40 @@
+import { Dimensions, Platform } from 'react-native';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+import * as Device from 'expo-device';
+
+import { buildSettings, isSet } from './buildSettings';
+
+/** Environment flags, fixed when the app is built. */
+export const IS_PRODUCTION = isSet(buildSettings.EXPO_PUBLIC_IS_PRODUCTION);
+export const IS_QA = isSet(buildSettings.EXPO_PUBLIC_IS_QA);
+export const IS_DEVELOPMENT = isSet(buildSettings.EXPO_PUBLIC_IS_DEVELOPMENT);
+
+export const IS_ANDROID = Platform.OS === 'android';
+export const IS_IOS = Platform.OS === 'ios';
+export const IS_WEB = Platform.OS === 'web';
+export const OS_NAME: string = Platform.OS;
+
+export const IS_ANDROID_EMULATOR = IS_ANDROID && Device.isDevice === false;
+export const IS_DEV_HOST_APP = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+
+/** The device class, fixed at start: a device whose shorter side is 600 points or more is a tablet. */
+export function isTabletSize(width: number, height: number): boolean {
+  return Math.min(width, height) >= 600;
+}
+const startWindow = Dimensions.get('window');
+export const IS_TABLET = isTabletSize(startWindow.width, startWindow.height);
+export const IS_MOBILE = !IS_TABLET;
+
+export const IS_MOBILE_APP = true;
+
+export const APP_VERSION = '4.18.6';
+export const FACEBOOK_LOGIN_APP_ID = buildSettings.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000';
+
+export const DEFAULT_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+export const SMALL_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+export const RIGHT_PANEL_WIDTH = 300;
+export const DUMMY_USER_DEFAULT_ID = buildSettings.EXPO_PUBLIC_DUMMY_USER_ID || '1';
+export const IS_APP_FONT_SCALING_DISABLED = true;
+
+export const ONE_SECOND_MS = 1000;
+export const ONE_DAY_MS = 24 * 60 * 60 * ONE_SECOND_MS;
