@@ -9,8 +9,11 @@ export type BenchTable = { title: string; columns: string[]; rows: (string | num
 
 function print(table: BenchTable): void {
   const cells = [table.columns, ...table.rows.map((row) => row.map(String))];
-  const widths = table.columns.map((_c, i) => Math.max(...cells.map((row) => String(row[i] ?? '').length)));
-  const line = (row: (string | number)[]) => row.map((c, i) => String(c).padEnd(widths[i])).join('  ');
+  const widths = table.columns.map((_c, i) =>
+    Math.max(...cells.map((row) => String(row[i] ?? '').length)),
+  );
+  const line = (row: (string | number)[]) =>
+    row.map((c, i) => String(c).padEnd(widths[i])).join('  ');
   console.log(`\n${table.title}`);
   console.log(line(table.columns));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
@@ -18,13 +21,18 @@ function print(table: BenchTable): void {
 }
 
 async function main(): Promise<void> {
-  const files = fs.readdirSync(__dirname).filter((name) => name.endsWith('.bench.ts')).sort();
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((name) => name.endsWith('.bench.ts'))
+    .sort();
   if (files.length === 0) {
     console.log('No benchmarks yet.');
     return;
   }
   for (const file of files) {
-    const mod = (await import(path.join(__dirname, file))) as { run: () => Promise<BenchTable> | BenchTable };
+    const mod = (await import(path.join(__dirname, file))) as {
+      run: () => Promise<BenchTable> | BenchTable;
+    };
     print(await mod.run());
   }
 }
