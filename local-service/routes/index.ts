@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { healthRoutes } from './health';
+import { i18nRoutes } from './i18n';
 
 /** Every route module of the service, registered in this order. */
-export const routeModules: RouteModule[] = [healthRoutes];
+export const routeModules: RouteModule[] = [healthRoutes, i18nRoutes];
