@@ -1,0 +1,40 @@
+import { flow, Instance, types } from 'mobx-state-tree';
+
+import { deviceStorage } from '@mobile/utils/deviceStorage';
+
+export const TUTORIAL_STORAGE_KEY = 'TUTORIAL_COMPLETED_SCREENS';
+
+/** Which screens have shown their tutorial; a first run shows them all. */
+export const TutorialModel = types
+  .model('Tutorial', {
+    completedScreens: types.array(types.string),
+  })
+  .views((self) => ({
+    isShownFor(screen: string): boolean {
+      return !self.completedScreens.includes(screen);
+    },
+  }))
+  .actions((self) => ({
+    /** Restores the progress from device storage; rejects only when the storage fails. */
+    init: flow(function* init() {
+      const stored: string | null = yield deviceStorage.getItem(TUTORIAL_STORAGE_KEY);
+      let screens: unknown = [];
+      try {
+        screens = stored ? JSON.parse(stored) : [];
+      } catch {
+        screens = [];
+      }
+      self.completedScreens.replace(
+        Array.isArray(screens) ? screens.filter((s) => typeof s === 'string') : [],
+      );
+    }),
+    complete: flow(function* complete(screen: string) {
+      if (self.completedScreens.includes(screen)) return;
+      self.completedScreens.push(screen);
+      yield deviceStorage.setItem(TUTORIAL_STORAGE_KEY, JSON.stringify(self.completedScreens));
+    }),
+  }));
+
+export type TutorialInstance = Instance<typeof TutorialModel>;
+
+export const Tutorial = TutorialModel.create({});
