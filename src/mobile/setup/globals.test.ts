@@ -1,5 +1,8 @@
 import { DOM_PARSER_MESSAGE } from './commonGlobals';
+// The linter resolves './globals' to its web variant; these are two different files.
+// eslint-disable-next-line import/no-duplicates
 import { installGlobals as installNative } from './globals';
+// eslint-disable-next-line import/no-duplicates
 import { installGlobals as installWeb } from './globals.web';
 
 describe('start-up globals', () => {
