@@ -17,7 +17,6 @@ import { useCallback } from 'react';
 import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
 
 import { appConfig } from '@mobile/config/appConfig';
-import { IS_MOBILE_APP } from '@mobile/config/constants';
 import { IS_ALLOWED_ALL_LOCALES } from '@mobile/config/featureSwitches';
 
 export const ALLOWED_LOCALES = {
@@ -36,17 +35,15 @@ const ALLOWED_LOCALE_LIST: readonly string[] = Object.values(ALLOWED_LOCALES);
 export type TranslationValues = Record<string, unknown>;
 export type TranslateFunction = (key: string, values?: TranslationValues) => string;
 
-/** The locale the app asks for; a browser page of the web editor would ask its user. */
-function requestedLocale(): string {
-  return IS_MOBILE_APP ? ALLOWED_LOCALES.EN : ALLOWED_LOCALES.EN;
-}
+/** The app takes neither the user's nor the device's language. */
+const REQUESTED_LOCALE: string = ALLOWED_LOCALES.EN;
 
 export function toActiveLocale(locale: string, allowAll: boolean): AllowedLocale {
   if (allowAll || ALLOWED_LOCALE_LIST.includes(locale)) return locale as AllowedLocale;
   return ALLOWED_LOCALES.EN;
 }
 
-const ACTIVE_LOCALE = toActiveLocale(requestedLocale(), IS_ALLOWED_ALL_LOCALES);
+const ACTIVE_LOCALE = toActiveLocale(REQUESTED_LOCALE, IS_ALLOWED_ALL_LOCALES);
 
 export function getAllowedLocale(): AllowedLocale {
   return ACTIVE_LOCALE;
