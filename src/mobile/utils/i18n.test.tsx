@@ -26,7 +26,7 @@ describe('t without a translation file', () => {
   ])('%s gives itself, placeholders filled', (key, values, expected) => {
     expect(t(key, values)).toBe(expected);
     // eslint-disable-next-line import/no-named-as-default-member -- stores call the instance's t
-    expect(i18n.t(key, values)).toBe(expected);
+    expect(i18n.t(key, values ?? {})).toBe(expected);
   });
 
   it('fills placeholders before the instance is initialised', () => {
