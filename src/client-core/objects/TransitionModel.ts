@@ -136,9 +136,9 @@ export const TransitionModel = TransitionModelBase.preProcessSnapshot((snapshot)
   readTransitionSnapshot(snapshot as StoredTransition),
 ).postProcessSnapshot((snapshot) => writeTransitionSnapshot(snapshot));
 
-export interface TransitionInstance extends Instance<typeof TransitionModel> {}
-export interface TransitionSnapshotIn extends SnapshotIn<typeof TransitionModelBase> {}
-export interface TransitionSnapshotOut extends SnapshotOut<typeof TransitionModel> {}
+export type TransitionInstance = Instance<typeof TransitionModel>;
+export type TransitionSnapshotIn = SnapshotIn<typeof TransitionModelBase>;
+export type TransitionSnapshotOut = SnapshotOut<typeof TransitionModel>;
 
 /** What the player's effect reads of a slide and its root settings. */
 export type SlideWithTransition = {
