@@ -43,7 +43,9 @@ describe('AppKeyboardAvoidingView', () => {
       .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
       listeners[name] = listener as (event: KeyboardEvent) => void;
-      return { remove: () => delete listeners[name] } as unknown as ReturnType<typeof Keyboard.addListener>;
+      return { remove: () => delete listeners[name] } as unknown as ReturnType<
+        typeof Keyboard.addListener
+      >;
     });
     keyboardAvoidingStore.setKeyboardShown(false);
     keyboardAvoidingStore.setKeyboardHeight(0);
