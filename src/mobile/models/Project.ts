@@ -1,0 +1,158 @@
+import { flow, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+
+import * as projectsApi from '@mobile/api/projects';
+import { throwIfNotSuccess } from '@mobile/api/apiResponse';
+import { appConfig } from '@mobile/config/appConfig';
+import { handleError } from '@mobile/utils/handleError';
+
+export const ProjectFolder = types.model('ProjectFolder', {
+  id: types.string,
+  name: types.string,
+  parentId: types.maybeNull(types.string),
+  ownerId: types.maybeNull(types.string),
+});
+
+/** Who a project is shared with; the sharing screens fill it. */
+export const PrivateSettings = types
+  .model('PrivateSettings', { users: types.array(types.frozen<Record<string, unknown>>()) })
+  .actions(() => ({
+    async loadShares(): Promise<void> {},
+  }));
+
+const BLOCK_INFOGRAPHIC_TYPES = ['blockinfographic', 'fullscreenInfographic'];
+
+/** One entry of the project list, and the open project. */
+export const ProjectModel = types
+  .model('Project', {
+    id: types.identifier,
+    status: types.string,
+    title: types.string,
+    workspaceId: types.maybeNull(types.string),
+    type: types.maybeNull(types.string),
+    templateType: types.maybeNull(types.string),
+    updatedAt: types.maybeNull(types.string),
+    settings: types.maybe(types.frozen<Record<string, unknown>>()),
+    hash: types.maybe(types.string),
+    thumbnailUrl: types.maybe(types.string),
+    privateSettings: types.optional(PrivateSettings, { users: [] }),
+    folder: types.maybeNull(ProjectFolder),
+  })
+  .volatile(() => ({
+    projectHash: '',
+    isGeneratingScreenshots: false,
+    lastScreenshotsVersion: 0,
+  }))
+  .views((self) => ({
+    get isBlockInfographic(): boolean {
+      return BLOCK_INFOGRAPHIC_TYPES.includes(self.type ?? '');
+    },
+    get projectHashPath(): string {
+      if (!self.projectHash) return '';
+      return (self.projectHash.slice(0, 8).match(/.{1,2}/g) ?? []).join('/');
+    },
+  }))
+  .views((self) => ({
+    getSlideThumbnailUrl(slideId: string): string {
+      if (self.isBlockInfographic || self.lastScreenshotsVersion === 0 || !self.projectHashPath)
+        return '';
+      return `${appConfig.s3.screenshotsUrl}slidethumbnails/${self.projectHashPath}/${slideId}.jpg?${self.lastScreenshotsVersion}`;
+    },
+  }))
+  .actions((self) => {
+    const setGenerating = (flag: boolean) => {
+      self.isGeneratingScreenshots = flag;
+    };
+    const setLastScreenshotsVersion = (version: number) => {
+      self.lastScreenshotsVersion = version;
+    };
+    /** At most one thumbnail request per project is in flight; calls meanwhile are dropped. */
+    const requestThumbnails = async (version: number, send: () => Promise<{ status?: string }>) => {
+      if (
+        version <= self.lastScreenshotsVersion ||
+        self.isGeneratingScreenshots ||
+        self.isBlockInfographic
+      )
+        return;
+      setGenerating(true);
+      try {
+        const answer = await send();
+        if (answer.status === 'success') setLastScreenshotsVersion(version);
+      } catch {
+        // Thumbnails are a nicety: a failed request is not reported.
+      } finally {
+        setGenerating(false);
+      }
+    };
+    return {
+      setGenerating,
+      setLastScreenshotsVersion,
+      setTitle(title: string) {
+        self.title = title;
+      },
+      setHash(hash: string) {
+        self.hash = hash;
+      },
+      setProperties(values: {
+        status?: string;
+        title?: string;
+        type?: string | null;
+        updatedAt?: string | null;
+        hash?: string;
+        projectHash?: string;
+        thumbnailUrl?: string;
+      }) {
+        if (values.status !== undefined) self.status = values.status;
+        if (values.title !== undefined) self.title = values.title;
+        if (values.type !== undefined) self.type = values.type;
+        if (values.updatedAt !== undefined) self.updatedAt = values.updatedAt;
+        if (values.thumbnailUrl) self.thumbnailUrl = values.thumbnailUrl;
+        if (values.hash) self.hash = values.hash;
+        if (values.projectHash) self.projectHash = values.projectHash;
+      },
+      setSettings(settings: Record<string, unknown>) {
+        self.settings = settings;
+      },
+      resetPrivateSettings() {
+        self.privateSettings = PrivateSettings.create({ users: [] });
+      },
+      forceRenderScreenshots(version: number) {
+        return requestThumbnails(version, () => projectsApi.forceRenderScreenshots(self.id));
+      },
+      forceRenderSlideScreenshot(version: number, slideId: string) {
+        return requestThumbnails(version, () =>
+          projectsApi.forceRenderSlideScreenshot(self.id, slideId),
+        );
+      },
+    };
+  })
+  .actions((self) => ({
+    getProjectSettings: flow(function* getProjectSettings() {
+      try {
+        const settings: Record<string, unknown> = yield projectsApi.getSettings(self.id);
+        self.setSettings(settings);
+        self.resetPrivateSettings();
+        yield self.privateSettings.loadShares();
+      } catch (error) {
+        void handleError(error);
+        throw error;
+      }
+    }),
+    updateTitle: flow(function* updateTitle(title: string) {
+      try {
+        const answer: { status?: string; message?: string } = yield projectsApi.setProjectName(
+          self.id,
+          title,
+        );
+        throwIfNotSuccess(answer);
+        self.setTitle(title);
+        return true;
+      } catch (error) {
+        void handleError(error);
+        return undefined;
+      }
+    }),
+  }));
+
+export type ProjectInstance = Instance<typeof ProjectModel>;
+export type ProjectSnapshotIn = SnapshotIn<typeof ProjectModel>;
+export type ProjectSnapshotOut = SnapshotOut<typeof ProjectModel>;
