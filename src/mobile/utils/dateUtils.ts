@@ -127,6 +127,7 @@ export function getDaysOfWeek(date: Date): Date[] {
 /** YYYY-MM-DDTHH:mm:ss from the date's local fields. */
 export function toLocalDateTime(date: Date): string;
 export function toLocalDateTime<T extends Empty>(date: T): T;
+export function toLocalDateTime(date: Date | Empty): string | Empty;
 export function toLocalDateTime(date: Date | Empty): string | Empty {
   return isEmpty(date) ? date : formatFields(localFields(date), 'T');
 }
@@ -134,6 +135,7 @@ export function toLocalDateTime(date: Date | Empty): string | Empty {
 /** YYYY-MM-DD of the date in UTC. */
 export function toServerDate(date: Date): string;
 export function toServerDate<T extends Empty>(date: T): T;
+export function toServerDate(date: Date | Empty): string | Empty;
 export function toServerDate(date: Date | Empty): string | Empty {
   return isEmpty(date) ? date : formatFields(utcFields(date), ' ').slice(0, 10);
 }
@@ -141,6 +143,7 @@ export function toServerDate(date: Date | Empty): string | Empty {
 /** The date in UTC, as YYYY-MM-DD HH:mm:ss. */
 export function toServerDateTime(date: Date): string;
 export function toServerDateTime<T extends Empty>(date: T): T;
+export function toServerDateTime(date: Date | Empty): string | Empty;
 export function toServerDateTime(date: Date | Empty): string | Empty {
   return isEmpty(date) ? date : formatFields(utcFields(date), ' ');
 }
@@ -152,6 +155,7 @@ export function toServerDateTime(date: Date | Empty): string | Empty {
  */
 export function estToUTC(value: Date | string): string;
 export function estToUTC<T extends Empty>(value: T): T;
+export function estToUTC(value: Date | string | Empty): string | Empty;
 export function estToUTC(value: Date | string | Empty): string | Empty {
   if (isEmpty(value)) return value;
   const fields = wallTimeOf(value);
