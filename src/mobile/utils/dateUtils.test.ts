@@ -74,13 +74,16 @@ describe('writing dates', () => {
     expect(toLocalDateTime(local)).toBe('2024-02-29T03:04:05');
   });
 
-  it.each([[''], [null], [undefined]])('returns the empty argument %p unchanged', (empty) => {
-    expect(toServerDateTime(empty)).toBe(empty);
-    expect(toServerDate(empty)).toBe(empty);
-    expect(toLocalDateTime(empty)).toBe(empty);
-    expect(estToUTC(empty)).toBe(empty);
-    expect(clientDateToISOString(empty)).toBe('');
-  });
+  it.each<['' | null | undefined]>([[''], [null], [undefined]])(
+    'returns the empty argument %p unchanged',
+    (empty) => {
+      expect(toServerDateTime(empty)).toBe(empty);
+      expect(toServerDate(empty)).toBe(empty);
+      expect(toLocalDateTime(empty)).toBe(empty);
+      expect(estToUTC(empty)).toBe(empty);
+      expect(clientDateToISOString(empty)).toBe('');
+    },
+  );
 
   it.each([
     ['a winter date-time', '2024-01-15 10:00:00', '2024-01-15 15:00:00'],
