@@ -63,12 +63,11 @@ function IconComponent({
   ...drawingProps
 }: IconProps) {
   const Drawing = useGetIcon(name, state, theme, size);
-  return (
-    <Drawing
-      {...drawingProps}
-      style={[getIconColorStyle(theme), style, color ? { color } : undefined]}
-    />
-  );
+  // The drawings are constants of the icon set, never made during a draw.
+  return React.createElement(Drawing, {
+    ...drawingProps,
+    style: [getIconColorStyle(theme), style, color ? { color } : undefined],
+  });
 }
 
 /** One icon of the app's icon set by name. */
