@@ -35,7 +35,11 @@ export function buildSheetOptions(
   hasCancelButton: boolean,
   translate: (text: string) => string,
 ): { labels: string[]; cancelButtonIndex?: number; destructiveButtonIndex: number[] } {
-  const labels = options.map((option) => translate(option.label));
+  // A row found valid at its first drawing keeps opening; a label that later stops being a text
+  // is shown as it is rather than handed to the translator.
+  const labels = options.map((option) =>
+    typeof option.label === 'string' ? translate(option.label) : String(option.label),
+  );
   let cancelButtonIndex: number | undefined;
   if (hasCancelButton) {
     cancelButtonIndex = labels.length;
