@@ -1,0 +1,2 @@
+export { getTextStyle, HorizontalGap, StyledText, VerticalGap } from './StyledText';
+export type { StyledTextProps } from './StyledText';
