@@ -1,0 +1,129 @@
+import {
+  cutLength,
+  encodePath,
+  ensureExtension,
+  extractContent,
+  formatDate,
+  getAbsolutePathFromRelative,
+  getDateRangeOfWeek,
+  getExtensionFromBase64Image,
+  getExtensionFromPath,
+  isContainsHtml,
+  toFormData,
+} from '.';
+
+describe('paths and extensions', () => {
+  it.each([
+    ['image.png', 'jpg', 'image.png'],
+    ['track', 'mp3', 'track.mp3'],
+    ['track', '', 'track'],
+    ['folder.v2/track', 'mp3', 'folder.v2/track.mp3'],
+    ['.hidden', 'mp3', '.hidden.mp3'],
+  ])('ensureExtension(%p, %p) gives %p', (path, ext, expected) => {
+    expect(ensureExtension(path, ext)).toBe(expected);
+  });
+
+  it.each([
+    ['a b/c d.mp3', 'a%20b/c%20d.mp3'],
+    ['audio/x?y#z.mp3', 'audio/x%3Fy%23z.mp3'],
+    ['plain', 'plain'],
+  ])('encodePath(%p) gives %p', (path, expected) => {
+    expect(encodePath(path)).toBe(expected);
+  });
+
+  it.each([
+    ['a.b', './x', 'a.b.x'],
+    ['a.b.c', '../d', 'a.b.d'],
+    ['a.b.c', '../../d.e', 'a.d.e'],
+    ['a.b', 'z', 'z'],
+    ['a.b', '../', 'a'],
+  ])('getAbsolutePathFromRelative(%p, %p) gives %p', (base, relative, expected) => {
+    expect(getAbsolutePathFromRelative(base, relative)).toBe(expected);
+  });
+
+  it.each([
+    ['photo.png?x=1', 'png'],
+    ['song.mp3', 'mp'],
+    ['dir.v/noext', ''],
+    ['', ''],
+  ])('getExtensionFromPath(%p) gives %p', (path, expected) => {
+    expect(getExtensionFromPath(path)).toBe(expected);
+  });
+
+  it.each([
+    ['data:image/png;base64,AAAA', 'png'],
+    ['data:image/svg+xml;base64,AAAA', 'svg+xml'],
+    ['data:text/plain;base64,AAAA', ''],
+  ])('getExtensionFromBase64Image(%p) gives %p', (text, expected) => {
+    expect(getExtensionFromBase64Image(text)).toBe(expected);
+  });
+});
+
+describe('toFormData', () => {
+  it('sends numbers as text and file parts unchanged, in order', () => {
+    const appended: [string, unknown][] = [];
+    class RecordingFormData {
+      append(name: string, value: unknown) {
+        appended.push([name, value]);
+      }
+    }
+    const original = global.FormData;
+    global.FormData = RecordingFormData as unknown as typeof FormData;
+    try {
+      const file = { uri: 'file:///a.png', name: 'a.png', type: 'image/png' };
+      toFormData({ count: 3, name: 'x', file });
+      expect(appended).toEqual([
+        ['count', '3'],
+        ['name', 'x'],
+        ['file', file],
+      ]);
+      expect(appended[2][1]).toBe(file);
+    } finally {
+      global.FormData = original;
+    }
+  });
+});
+
+describe('text', () => {
+  it.each([
+    ['abcdef', 3, 'abc…'],
+    ['abc', 3, 'abc'],
+    ['ab', 3, 'ab'],
+  ])('cutLength(%p, %p) gives %p', (text, length, expected) => {
+    expect(cutLength(text, length)).toBe(expected);
+  });
+
+  it.each([
+    ['<p>Hello <b>world</b></p><p>again</p>', 'Hello world again'],
+    ['Tom &amp; Jerry&nbsp;&#33;', 'Tom & Jerry !'],
+    ['', ''],
+  ])('extractContent(%p) gives %p', (html, expected) => {
+    expect(extractContent(html)).toBe(expected);
+  });
+
+  it.each([
+    ['<b>x</b>', true],
+    ['1 < 2 > 0', false],
+    ['plain', false],
+  ])('isContainsHtml(%p) is %p', (text, expected) => {
+    expect(isContainsHtml(text)).toBe(expected);
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    ['MM/DD', '03/05'],
+    ['YYYY/MM/DD', '2021/03/05'],
+    ['MMM. DD, YYYY', 'Mar. 05, 2021'],
+    ['other', '2021-03-05'],
+  ])('formatDate with %p', (format, expected) => {
+    expect(formatDate('20210305', format)).toBe(expected);
+  });
+
+  it('counts weeks from 4 January, one more when the year starts Sunday to Thursday', () => {
+    const now = new Date(2024, 0, 10, 12); // Wednesday; 1 January 2024 was a Monday
+    expect(getDateRangeOfWeek(3, true, now)).toBe('1/8/2024 - 1/14/2024');
+    expect(getDateRangeOfWeek(4, false, now)).toBe('1/15 - 1/21');
+    expect(getDateRangeOfWeek(2, true, now)).toBe('1/1/2024 - 1/7/2024');
+  });
+});

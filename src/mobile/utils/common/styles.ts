@@ -1,0 +1,180 @@
+/** A slider value around 0 as a CSS factor: 20 → 1.2. */
+export function toCssReadable(value: number): number {
+  return (value + 100) / 100;
+}
+
+export type FilterValues = { brightness?: number; contrast?: number; hue?: number; blur?: number };
+
+/** {brightness 5, contrast 20, blur 30, hue 90} → "brightness(1.5) contrast(1.2) blur(3px) hue-rotate(90deg)". */
+export function createFilterCssPropertyFromObject({
+  brightness = 0,
+  contrast = 0,
+  hue = 0,
+  blur = 0,
+}: FilterValues): string {
+  let css = '';
+  if (brightness)
+    css += `brightness(${toCssReadable(brightness > 1 ? brightness * 10 : brightness)}) `;
+  if (contrast) css += `contrast(${toCssReadable(contrast)}) `;
+  if (blur) css += `blur(${blur / 10}px) `;
+  if (hue) css += `hue-rotate(${hue}deg) `;
+  return css.trim();
+}
+
+type ParallaxEntry = { attribute: string; value: number; easing: 'linear'; unit: string };
+
+export function getParallaxAttrs({ cssOpacity }: { cssOpacity: number }): {
+  initial: ParallaxEntry[];
+  final: ParallaxEntry[];
+} {
+  return {
+    initial: [
+      { attribute: 'opacity', value: 0, easing: 'linear', unit: '' },
+      { attribute: 'marginTop', value: 100, easing: 'linear', unit: 'px' },
+    ],
+    final: [
+      { attribute: 'opacity', value: cssOpacity, easing: 'linear', unit: '' },
+      { attribute: 'marginTop', value: 0, easing: 'linear', unit: 'px' },
+    ],
+  };
+}
+
+function toKebab(name: string): string {
+  return name.startsWith('--') ? name : name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+/** {fontSize: "12px", color: "red"} → "font-size: 12px; color: red;". */
+export function jsonToStringStyle(
+  styles: Record<string, string | number | null | undefined>,
+): string {
+  return Object.keys(styles)
+    .filter((key) => styles[key] !== undefined && styles[key] !== null && styles[key] !== '')
+    .map((key) => `${toKebab(key)}: ${styles[key]};`)
+    .join(' ');
+}
+
+function parseStyleAttribute(text: string): [string, string][] {
+  return text
+    .split(';')
+    .map((declaration) => {
+      const colon = declaration.indexOf(':');
+      if (colon < 0) return null;
+      return [
+        declaration.slice(0, colon).trim().toLowerCase(),
+        declaration.slice(colon + 1).trim(),
+      ];
+    })
+    .filter((entry): entry is [string, string] => !!entry && entry[0] !== '');
+}
+
+const VOID_TAGS = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'wbr', 'source', 'col']);
+const OPEN_TAG =
+  /<([a-zA-Z][a-zA-Z0-9-]*)((?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*)\s*(\/?)>/g;
+const STYLE_ATTR = /\sstyle\s*=\s*("([^"]*)"|'([^']*)')/i;
+
+type DocumentGetter = unknown;
+
+/**
+ * The HTML with the given CSS properties set on every element, except where an element's present
+ * value of a property is listed as unchangeable. Works on the markup text: the client has no page
+ * document, so the document getter is accepted and not needed.
+ */
+export function updateStyle(
+  {
+    htmlString,
+    styles,
+    unchangeableValuesByProp = false,
+  }: {
+    htmlString: string;
+    styles: Record<string, string | number>;
+    unchangeableValuesByProp?: Record<string, string[]> | false;
+  },
+  _getDocument?: DocumentGetter,
+): string {
+  const wanted = Object.keys(styles).map((key) => [toKebab(key), String(styles[key])] as const);
+  return String(htmlString ?? '').replace(
+    OPEN_TAG,
+    (whole, tag: string, attrs: string, selfClose: string) => {
+      if (VOID_TAGS.has(tag.toLowerCase())) return whole;
+      const styleMatch = STYLE_ATTR.exec(attrs);
+      const declarations = new Map(
+        parseStyleAttribute(styleMatch ? (styleMatch[2] ?? styleMatch[3]) : ''),
+      );
+      for (const [property, value] of wanted) {
+        const keep = unchangeableValuesByProp ? unchangeableValuesByProp[property] : undefined;
+        const present = declarations.get(property);
+        if (keep && present !== undefined && keep.includes(present)) continue;
+        declarations.set(property, value);
+      }
+      const styleText = [...declarations].map(([p, v]) => `${p}: ${v};`).join(' ');
+      const rest = styleMatch ? attrs.replace(STYLE_ATTR, '') : attrs;
+      return `<${tag}${rest} style="${styleText.replace(/"/g, '&quot;')}"${selfClose ? ' /' : ''}>`;
+    },
+  );
+}
+
+/** The requested CSS properties as first found in the HTML's style attributes; nothing when none. */
+export function getStyle(
+  { htmlString, properties }: { htmlString: string; properties: string[] },
+  _getDocument?: DocumentGetter,
+): Record<string, string> | undefined {
+  const found: Record<string, string> = {};
+  const wanted = new Map(properties.map((p) => [toKebab(p), p]));
+  for (const match of String(htmlString ?? '').matchAll(OPEN_TAG)) {
+    const styleMatch = STYLE_ATTR.exec(match[2]);
+    if (!styleMatch) continue;
+    for (const [property, value] of parseStyleAttribute(styleMatch[2] ?? styleMatch[3])) {
+      const name = wanted.get(property);
+      if (name && !(name in found)) found[name] = value.replace(/&quot;/g, '"');
+    }
+  }
+  return Object.keys(found).length > 0 ? found : undefined;
+}
+
+/** Element ids of the SVG, and every reference to them, prefixed so that several SVGs share a page. */
+export function prefixIdsInXml(xml: string, prefix: string): string {
+  const ids = new Set<string>();
+  for (const match of xml.matchAll(/\sid\s*=\s*["']([^"']+)["']/g)) ids.add(match[1]);
+  if (ids.size === 0) return xml;
+  const renamed = (id: string) => (ids.has(id) ? `${prefix}-${id}` : id);
+  return xml
+    .replace(
+      /(\sid\s*=\s*["'])([^"']+)(["'])/g,
+      (_w, a: string, id: string, b: string) => a + renamed(id) + b,
+    )
+    .replace(
+      /url\(\s*(["']?)#([^"')\s]+)\1\s*\)/g,
+      (_w, q: string, id: string) => `url(${q}#${renamed(id)}${q})`,
+    )
+    .replace(
+      /((?:xlink:)?href\s*=\s*["'])#([^"']+)(["'])/g,
+      (_w, a: string, id: string, b: string) => `${a}#${renamed(id)}${b}`,
+    );
+}
+
+type StyledElement = {
+  style?: Record<string, unknown> & { getPropertyValue?: (name: string) => string };
+  getAttribute?: (name: string) => string | null;
+};
+
+export function getStyleFromEl<T = string>({
+  el,
+  property,
+  fallbackToAttr = false,
+  fallbackValue,
+}: {
+  el: StyledElement | null | undefined;
+  property: string;
+  fallbackToAttr?: boolean;
+  fallbackValue?: T;
+}): string | T | undefined {
+  if (!el) return fallbackValue;
+  const fromStyle =
+    el.style?.getPropertyValue?.(toKebab(property)) || (el.style?.[property] as string | undefined);
+  if (fromStyle) return fromStyle;
+  if (fallbackToAttr) {
+    const attr = el.getAttribute?.(property);
+    if (attr !== null && attr !== undefined && attr !== '') return attr;
+  }
+  return fallbackValue;
+}

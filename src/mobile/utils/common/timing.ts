@@ -1,0 +1,22 @@
+import get from 'lodash/get';
+
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Resolves once the value at the dotted path of the object passes the test; polls every interval. */
+export function waitForVariable<T = unknown>(
+  path: string,
+  object: unknown,
+  interval = 150,
+  test: (value: T) => boolean = (value) => value !== undefined && value !== null,
+): Promise<T> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const value = get(object, path) as T;
+      if (test(value)) resolve(value);
+      else setTimeout(check, interval);
+    };
+    check();
+  });
+}
