@@ -9,7 +9,7 @@ describe('local service', () => {
   });
   afterAll(() => service.close());
 
-  it('seeds the demo user, a workspace and three projects with documents', () => {
+  it('seeds the demo user, a workspace, three active projects and an archived one', () => {
     const user = service.context.db
       .prepare('SELECT * FROM users WHERE email = ?')
       .get(DEFAULT_DEMO_EMAIL) as {
@@ -19,8 +19,11 @@ describe('local service', () => {
     expect(user.password_hash).not.toContain(DEFAULT_DEMO_PASSWORD);
     expect(verifyPassword(DEFAULT_DEMO_PASSWORD, user.password_hash)).toBe(true);
     expect(verifyPassword('wrong', user.password_hash)).toBe(false);
-    const projects = service.context.db.prepare('SELECT id FROM projects').all();
-    expect(projects).toHaveLength(3);
+    const projects = service.context.db.prepare('SELECT status FROM projects').all() as {
+      status: string;
+    }[];
+    expect(projects.filter((p) => p.status === 'active')).toHaveLength(3);
+    expect(projects.some((p) => p.status !== 'active')).toBe(true);
     const documents = service.context.db.prepare('SELECT document FROM project_versions').all() as {
       document: string;
     }[];

@@ -106,4 +106,12 @@ export const seedProjects: SeedProject[] = [
       slide(3, 'Thanks', '#00897B'),
     ]),
   },
+  {
+    title: 'Old campaign',
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'archived',
+    hash: '5d6e7f8a9b',
+    document: document([slide(1, 'Old campaign', '#6D4C41')]),
+  },
 ];

@@ -1,0 +1,208 @@
+/**
+ * Projects of a workspace: the list, one entry, opening, creating, deleting, settings, renaming,
+ * thumbnails, the stored document and saving a new version of it.
+ */
+import { randomBytes } from 'node:crypto';
+
+import type { RouteModule } from '../context';
+import type { ServiceDatabase } from '../database';
+import { latestDocument } from '../database';
+import { isWorkspaceMember, requireCookieSession } from './serviceSession';
+
+export type ProjectRow = {
+  id: number;
+  workspace_id: number;
+  owner_id: number;
+  title: string;
+  project_type: string;
+  template_type: string;
+  status: string;
+  hash: string;
+  folder_id: number | null;
+  version: number;
+  screenshot_version: number;
+  updated_at: string;
+};
+
+const PROJECT_NOT_FOUND = 'Project not found';
+
+export function projectEntry(row: ProjectRow): Record<string, unknown> {
+  return {
+    id: row.id,
+    title: row.title,
+    status: row.status,
+    type: row.project_type,
+    template_type: row.template_type,
+    workspace_id: row.workspace_id,
+    updated_at: row.updated_at,
+    thumbnail_url: `/thumbnails/projects/${row.hash}.jpg`,
+    hash: row.hash,
+    projectHash: row.hash,
+    folder: null,
+  };
+}
+
+/** A project the user may open: in one of the user's workspaces and not deleted. */
+export function findProject(
+  db: ServiceDatabase,
+  projectId: number,
+  userId: number,
+): ProjectRow | null {
+  const row = db.prepare('SELECT * FROM projects WHERE id = ?').get(projectId) as
+    ProjectRow | undefined;
+  if (!row || row.status === 'deleted' || !isWorkspaceMember(db, row.workspace_id, userId))
+    return null;
+  return row;
+}
+
+const now = () => new Date().toISOString();
+
+export const projectRoutes: RouteModule = (app, { db }) => {
+  app.get<{ Params: { workspaceId: string } }>(
+    '/mobile/projects/workspaces/:workspaceId',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const workspaceId = Number(request.params.workspaceId);
+      if (!isWorkspaceMember(db, workspaceId, session.user_id)) {
+        return reply.status(403).send({ status: 'error', message: 'No access to this workspace' });
+      }
+      const rows = db
+        .prepare(
+          "SELECT * FROM projects WHERE workspace_id = ? AND status != 'deleted' ORDER BY updated_at DESC, id DESC",
+        )
+        .all(workspaceId) as ProjectRow[];
+      return rows.map(projectEntry);
+    },
+  );
+
+  app.get<{ Params: { projectId: string } }>(
+    '/mobile/projects/select/:projectId',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const project = findProject(db, Number(request.params.projectId), session.user_id);
+      if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
+      return { status: 'success' };
+    },
+  );
+
+  app.get<{ Params: { projectId: string } }>(
+    '/mobile/projects/:projectId',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const project = findProject(db, Number(request.params.projectId), session.user_id);
+      if (!project) return reply.status(404).send({ status: 'error', message: PROJECT_NOT_FOUND });
+      return projectEntry(project);
+    },
+  );
+
+  app.post<{ Body: Record<string, string> }>('/mobile/projects', async (request, reply) => {
+    const session = requireCookieSession(db, request, reply);
+    if (!session) return reply;
+    const body = request.body ?? {};
+    const workspaceId = Number(body.workspace_id);
+    if (!body.title || !isWorkspaceMember(db, workspaceId, session.user_id)) {
+      return { status: 'error', message: 'Cannot create project' };
+    }
+    const type = body.project_type || 'presentation';
+    const row = db
+      .prepare(
+        `INSERT INTO projects (workspace_id, owner_id, title, project_type, template_type, status, hash, folder_id, version, updated_at)
+         VALUES (?, ?, ?, ?, ?, 'active', ?, ?, 0, ?)`,
+      )
+      .run(
+        workspaceId,
+        session.user_id,
+        body.title,
+        type,
+        type,
+        randomBytes(8).toString('hex'),
+        body.parent_folder_id ? Number(body.parent_folder_id) : null,
+        now(),
+      );
+    const created = db
+      .prepare('SELECT * FROM projects WHERE id = ?')
+      .get(Number(row.lastInsertRowid)) as ProjectRow;
+    return { status: 'success', data: projectEntry(created) };
+  });
+
+  app.delete<{ Params: { userId: string; projectId: string } }>(
+    '/mobile/projects/:userId/:projectId',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const project = findProject(db, Number(request.params.projectId), session.user_id);
+      if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
+      db.prepare("UPDATE projects SET status = 'deleted', updated_at = ? WHERE id = ?").run(
+        now(),
+        project.id,
+      );
+      return { status: 'success' };
+    },
+  );
+
+  app.get<{ Params: { projectId: string } }>(
+    '/mobile/projectsData/settings/:projectId',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const project = findProject(db, Number(request.params.projectId), session.user_id);
+      if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
+      return {
+        projectId: String(project.id),
+        type: project.project_type,
+        isPublic: false,
+        customDomain: '',
+      };
+    },
+  );
+
+  app.get<{ Params: { projectId: string } }>(
+    '/mobile/projectsData/:projectId',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const project = findProject(db, Number(request.params.projectId), session.user_id);
+      if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
+      const stored = latestDocument(db, project.id);
+      const document = (stored?.document as Record<string, unknown>) ?? {
+        slides: [],
+        width: 1600,
+        height: 900,
+      };
+      return { ...document, version: stored?.version ?? 0 };
+    },
+  );
+
+  app.post<{ Params: { projectId: string }; Body: { title?: string } }>(
+    '/ajax/rename/:projectId',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const project = findProject(db, Number(request.params.projectId), session.user_id);
+      const title = (request.body?.title ?? '').trim();
+      if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
+      if (!title) return { status: 'error', message: 'Title cannot be empty' };
+      db.prepare('UPDATE projects SET title = ?, updated_at = ? WHERE id = ?').run(
+        title,
+        now(),
+        project.id,
+      );
+      return { status: 'success' };
+    },
+  );
+
+  app.get<{ Params: { projectId: string } }>(
+    '/ajax/generateProjectThumbnails/:projectId',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const project = findProject(db, Number(request.params.projectId), session.user_id);
+      if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
+      db.prepare('UPDATE projects SET screenshot_version = version WHERE id = ?').run(project.id);
+      return { status: 'success' };
+    },
+  );
+};
