@@ -1,0 +1,55 @@
+/**
+ * The service's project types, render formats and content modes. The values travel in project
+ * records, API paths and render-job requests.
+ */
+
+export const PROJECT_TYPE = Object.freeze({
+  blockInfographic: 'blockinfographic',
+  infographic: 'infographic',
+  fullscreenInfographic: 'fullscreenInfographic',
+  presentation: 'presentation',
+  banner: 'banner',
+  whiteboard: 'whiteboard',
+} as const);
+
+export type ProjectType = (typeof PROJECT_TYPE)[keyof typeof PROJECT_TYPE];
+
+export const RENDER_FORMAT = Object.freeze({
+  jpg: 'jpg',
+  png: 'png',
+  pdf: 'pdf',
+  mp4: 'mp4',
+  gif: 'gif',
+  screenshot: 'screenshot',
+  pptx: 'pptx',
+} as const);
+
+export type RenderFormat = (typeof RENDER_FORMAT)[keyof typeof RENDER_FORMAT];
+
+/** Display names of some render formats; pdf and screenshot have none. */
+export const RENDER_FORMAT_NAMES: Readonly<Partial<Record<RenderFormat, string>>> = Object.freeze({
+  mp4: 'Video',
+  gif: 'GIF',
+  jpg: 'JPEG',
+  png: 'PNG',
+  pptx: 'PPTX',
+});
+
+export const APP_MODE = Object.freeze({
+  EDITOR: 'editor',
+  PLAYER_EMBED: 'player.embed',
+  PLAYER_RENDER: 'player.render',
+  PLAYER_PREVIEW: 'player.preview',
+  PLAYER_PRESENTER_VIEW: 'player.presenterview',
+} as const);
+
+/** A constant table's values in its order, for enumeration properties of models. */
+export function getEnumValues<T extends string>(table: Readonly<Record<string, T>>): T[] {
+  return Object.values(table);
+}
+
+const PROJECT_TYPE_VALUES: readonly string[] = getEnumValues(PROJECT_TYPE);
+
+export function isProjectType(value: unknown): value is ProjectType {
+  return typeof value === 'string' && PROJECT_TYPE_VALUES.includes(value);
+}
