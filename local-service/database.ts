@@ -58,6 +58,27 @@ CREATE TABLE IF NOT EXISTS sessions (
   dashboard_session_id TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS pending_logins (
+  dashboard_session_id TEXT PRIMARY KEY,
+  user_id INTEGER REFERENCES users(id),
+  provider TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS registrations (
+  token TEXT PRIMARY KEY,
+  email TEXT NOT NULL,
+  name TEXT NOT NULL,
+  password_hash TEXT NOT NULL,
+  pin_hash TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sent_mail (
+  id INTEGER PRIMARY KEY,
+  recipient TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  body TEXT NOT NULL,
+  sent_at TEXT NOT NULL
+);
 `;
 
 export type SeedSettings = { demoEmail: string; demoPassword: string };

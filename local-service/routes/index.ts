@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
+import { authRoutes } from './auth';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
 
 /** Every route module of the service, registered in this order. */
-export const routeModules: RouteModule[] = [healthRoutes, i18nRoutes];
+export const routeModules: RouteModule[] = [healthRoutes, i18nRoutes, authRoutes];

@@ -1,0 +1,20 @@
+/**
+ * For tests that talk to the local service over real HTTP: build settings that make a production
+ * build whose service hosts are the test service. Modules read the settings when they load, so a
+ * test sets them first, then `require`s the modules, and restores the settings when it ends.
+ */
+export function useServiceBuildSettings(serviceUrl: string): () => void {
+  const settings: Record<string, string> = {
+    EXPO_PUBLIC_IS_PRODUCTION: 'true',
+    EXPO_PUBLIC_API_ENDPOINT: serviceUrl,
+    EXPO_PUBLIC_DASHBOARD_URL: serviceUrl,
+  };
+  const previous = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, settings);
+  return () => {
+    for (const [key, value] of Object.entries(previous)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  };
+}
