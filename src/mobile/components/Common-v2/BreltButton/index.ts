@@ -1,0 +1,3 @@
+export { BreltButton } from './BreltButton';
+export type { BreltButtonProps } from './BreltButton';
+export * from './styles';
