@@ -1,0 +1,2 @@
+export { getSearchFieldColors, SearchField, type SearchFieldProps } from './SearchField';
+export { CANCEL_AREA_WIDTH, useSearFieldAnimation } from './useSearFieldAnimation';
