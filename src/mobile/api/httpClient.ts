@@ -11,6 +11,7 @@ import axios, {
 } from 'axios';
 import { Instance, types } from 'mobx-state-tree';
 
+import { FormDataValue, toFormData } from '@mobile/utils/common/files';
 import { deviceStorage } from '@mobile/utils/deviceStorage';
 
 import { isOwnHost, OwnHosts, ownHosts } from './ownHosts';
@@ -79,22 +80,9 @@ export function createRequestInterceptor(hosts: OwnHosts = ownHosts) {
 export const httpClient = create();
 httpClient.interceptors.request.use(createRequestInterceptor());
 
-type FormValue = string | number | boolean | Blob | { uri: string; name?: string; type?: string };
-
-/** Multipart form data of a record: numbers as decimal text, other values as they are. */
-function toFormData(data: Record<string, unknown>): FormData {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(data)) {
-    if (value === undefined) continue;
-    const field = typeof value === 'number' ? String(value) : (value as FormValue);
-    form.append(name, field as unknown as string);
-  }
-  return form;
-}
-
 /** The body and options of a multipart POST; headers given in `config` are replaced. */
 export function toFormDataWrapper(
-  data: Record<string, unknown>,
+  data: Record<string, FormDataValue | null | undefined>,
   config: AxiosRequestConfig = {},
 ): [FormData, AxiosRequestConfig] {
   return [toFormData(data), { ...config, headers: { 'Content-Type': 'multipart/form-data' } }];
