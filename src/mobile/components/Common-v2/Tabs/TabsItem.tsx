@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleProp, StyleSheet, Text, TouchableOpacity, ViewStyle } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+
+import { Icon } from '../Icon';
+
+import { getItemLabelStyle, getItemStyle } from './styles';
+
+export type TabsItemProps = {
+  label: string;
+  selected?: boolean;
+  action?: () => void;
+  iconName?: string;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  theme?: string;
+  testID?: string;
+};
+
+/** One tab button; a selected tab ignores presses. */
+export const TabsItem = observer(function TabsItem({
+  label,
+  selected = false,
+  action,
+  iconName,
+  wrapperStyle,
+  theme = MobileUiStore.theme,
+  testID,
+}: TabsItemProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      disabled={selected}
+      onPress={action}
+      style={[getItemStyle(theme, selected, !!iconName), wrapperStyle]}
+    >
+      {iconName ? (
+        <Icon name={iconName} state={selected ? 'active' : 'default'} style={styles.icon} />
+      ) : null}
+      <Text style={getItemLabelStyle(theme, selected)}>{label}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  icon: { marginRight: 10 },
+});
