@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleProp, StyleSheet, TextStyle, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '@mobile/components/Common-v2/Icon';
+import { StyledText } from '@mobile/components/Common-v2/StyledText';
+import { APP_FONTS, NAMED_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
+
+const noop = () => {};
+
+export type PanelTitleProps = {
+  title?: string;
+  onClick?: () => void;
+  theme?: Theme;
+  buttonTitle?: string;
+  buttonOnPress?: () => void;
+  buttonTitleStyle?: StyleProp<TextStyle>;
+  removeBottomMargin?: boolean;
+  testID?: string;
+};
+
+/** Heading row of a settings panel; with `onClick` it is a back control to the parent panel. */
+export function PanelTitle({
+  title,
+  onClick,
+  theme = 'light',
+  buttonTitle,
+  buttonOnPress = noop,
+  buttonTitleStyle,
+  removeBottomMargin = false,
+  testID = 'panel-title',
+}: PanelTitleProps) {
+  const rowStyle = [styles.row, removeBottomMargin && styles.noBottomMargin];
+  const content = (
+    <>
+      <View style={styles.titleGroup}>
+        {onClick && (
+          <Icon
+            name="chevronBigLeft"
+            theme={theme}
+            style={styles.chevron}
+            testID={`${testID}-chevron`}
+          />
+        )}
+        <StyledText theme={theme} isBold fontSize={18} style={styles.title}>
+          {title}
+        </StyledText>
+      </View>
+      {!!buttonTitle && (
+        <TouchableOpacity testID={`${testID}-action`} onPress={buttonOnPress}>
+          <StyledText
+            fontColor={NAMED_COLORS.blueSky}
+            fontSize={16}
+            style={[styles.action, buttonTitleStyle]}
+          >
+            {buttonTitle}
+          </StyledText>
+        </TouchableOpacity>
+      )}
+    </>
+  );
+
+  return onClick ? (
+    <TouchableOpacity testID={testID} onPress={onClick} style={rowStyle}>
+      {content}
+    </TouchableOpacity>
+  ) : (
+    <View testID={testID} style={rowStyle}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 14,
+  },
+  noBottomMargin: { marginBottom: 0 },
+  titleGroup: { flexDirection: 'row', alignItems: 'center' },
+  chevron: { marginRight: 8 },
+  title: { fontFamily: APP_FONTS.LatoBold, textTransform: 'uppercase' },
+  action: { fontFamily: APP_FONTS.LatoBold, paddingRight: 5 },
+});
+
+export default PanelTitle;

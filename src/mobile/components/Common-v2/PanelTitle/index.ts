@@ -1,0 +1,1 @@
+export { PanelTitle, type PanelTitleProps } from './PanelTitle';
