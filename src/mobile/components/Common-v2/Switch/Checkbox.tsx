@@ -1,0 +1,59 @@
+import React from 'react';
+import { Insets, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+
+import { Icon } from '../Icon';
+
+import { getBaseStyle, getCheckColor } from './styles';
+
+export type CheckboxProps = {
+  value: boolean;
+  onChange?: (value: boolean) => void;
+  disabled?: boolean;
+  theme?: string;
+  hitSlop?: Insets;
+  testID?: string;
+};
+
+const noop = () => undefined;
+
+/** A square check box for selections in lists. */
+export const Checkbox = observer(function Checkbox({
+  value,
+  onChange = noop,
+  disabled = false,
+  theme = MobileUiStore.theme,
+  hitSlop,
+  testID,
+}: CheckboxProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled }}
+      hitSlop={hitSlop}
+      onPress={() => {
+        if (!disabled) onChange(!value);
+      }}
+      style={styles.area}
+    >
+      <View style={getBaseStyle(disabled, theme, value)}>
+        {value ? (
+          <Icon
+            name="check"
+            size="large"
+            width={18}
+            height={18}
+            color={getCheckColor(disabled, theme)}
+          />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { width: 24, height: 24, padding: 1 },
+});
