@@ -1,0 +1,78 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { observer } from 'mobx-react-lite';
+
+import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { sheetStore } from '@mobile/stores/sheetStore';
+
+import { useSheetAnimation } from './useSheetAnimation';
+
+/** The app-wide bottom sheet; mounted once at the end of each navigation stack. */
+export const Sheet = observer(function Sheet() {
+  const { isOpened, isShown, settings } = sheetStore;
+  const { sheetPositionY, sheetLayerOpacity } = useSheetAnimation(isShown, () => {
+    // A sheet shown again, or closed at once, meanwhile has nothing left to finish.
+    if (sheetStore.isOpened && !sheetStore.isShown) sheetStore.finishHiding();
+  });
+  const wasOpened = useRef(false);
+
+  useEffect(() => {
+    if (isOpened && !wasOpened.current) sheetStore.show();
+    wasOpened.current = isOpened;
+  }, [isOpened]);
+
+  const layerStyle = useAnimatedStyle(() => ({ opacity: sheetLayerOpacity.value }));
+  const sheetStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: sheetPositionY.value }],
+  }));
+
+  return (
+    <View
+      style={[styles.wrapper, !isOpened && styles.hidden]}
+      pointerEvents="box-none"
+      testID="sheet"
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, layerStyle]}>
+        <Pressable
+          style={styles.layer}
+          onPressIn={() => sheetStore.hide()}
+          testID="sheet-dim-layer"
+        />
+      </Animated.View>
+      <Animated.View style={[styles.sheetWrapper, settings.sheetWrapperStyle, sheetStyle]}>
+        <View style={[styles.sheet, settings.sheetStyle]}>
+          {settings.content ? (
+            <View style={[styles.content, settings.contentWrapperStyle]}>{settings.content}</View>
+          ) : null}
+          {settings.hasCloseButton ? (
+            <BreltButton
+              title="Cancel"
+              size="large"
+              type="tonal"
+              style={styles.cancel}
+              onPress={() => sheetStore.hide()}
+            />
+          ) : null}
+        </View>
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrapper: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  hidden: { display: 'none' },
+  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheetWrapper: { alignSelf: 'center', width: '100%', maxWidth: 640 },
+  sheet: { marginHorizontal: 20, marginBottom: 32 },
+  content: {
+    width: '100%',
+    backgroundColor: MOBILE_COLORS.d500,
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 12,
+  },
+  cancel: { marginTop: 12 },
+});
