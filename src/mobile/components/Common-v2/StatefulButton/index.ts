@@ -1,0 +1,1 @@
+export { getContainerStyle, StatefulButton, type StatefulButtonProps } from './StatefulButton';
