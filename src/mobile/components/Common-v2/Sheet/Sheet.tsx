@@ -62,7 +62,14 @@ export const Sheet = observer(function Sheet() {
 });
 
 const styles = StyleSheet.create({
-  wrapper: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  wrapper: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'flex-end',
+  },
   hidden: { display: 'none' },
   layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheetWrapper: { alignSelf: 'center', width: '100%', maxWidth: 640 },
