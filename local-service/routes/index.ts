@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
+import { mediaRoutes } from './media';
 
 /** Every route module of the service, registered in this order. */
-export const routeModules: RouteModule[] = [healthRoutes, i18nRoutes, authRoutes];
+export const routeModules: RouteModule[] = [healthRoutes, i18nRoutes, authRoutes, mediaRoutes];

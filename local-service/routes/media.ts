@@ -1,0 +1,109 @@
+/**
+ * Media calls of the document: copying a library track into a project, rendering a filtered copy of
+ * a picture, removing a picture's background and storing a picture in the workspace's library. The
+ * stand-in renders nothing: a filtered copy is the original picture under the copy's name.
+ */
+import { randomBytes } from 'node:crypto';
+
+import type { RouteModule } from '../context';
+import type { ServiceDatabase } from '../database';
+import { findProject } from './projects';
+import { isWorkspaceMember, requireCookieSession } from './serviceSession';
+
+const PROJECT_NOT_FOUND = 'Project not found';
+export const BACKGROUND_REMOVER_DENIED = "Your plan doesn't include the background remover";
+
+// A stored picture's name: letters, digits, "-" and "_", with an optional extension.
+const FILE_NAME = /^[A-Za-z0-9_-]+(\.[A-Za-z0-9]+)?$/;
+
+type ImageBody = { image?: { src?: string; ext?: string; id?: string } };
+
+function workspaceData(db: ServiceDatabase, workspaceId: number): Record<string, unknown> {
+  const row = db.prepare('SELECT data FROM workspaces WHERE id = ?').get(workspaceId) as
+    { data: string } | undefined;
+  try {
+    return row ? (JSON.parse(row.data) as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+export const mediaRoutes: RouteModule = (app, { db }) => {
+  app.post<{ Params: { projectId: string }; Body: { audioId?: string } }>(
+    '/ajax/uploadStoryBlocksAudio/:projectId',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const project = findProject(db, Number(request.params.projectId), session.user_id);
+      if (!project) return reply.status(404).send({ status: 'error', message: PROJECT_NOT_FOUND });
+      const audioId = String(request.body?.audioId ?? '');
+      if (!/^\d+$/.test(audioId)) {
+        return reply.status(400).send({ status: 'error', message: 'Unknown library track' });
+      }
+      return { status: 'success', hash: `projects/${project.hash}/audio/library-${audioId}` };
+    },
+  );
+
+  app.post<{ Params: { projectId: string }; Body: ImageBody }>(
+    '/ajax/applyimagefilters/:projectId',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const project = findProject(db, Number(request.params.projectId), session.user_id);
+      if (!project) return reply.status(404).send({ status: 'error', message: PROJECT_NOT_FOUND });
+      const src = request.body?.image?.src ?? '';
+      if (!FILE_NAME.test(src)) {
+        return {
+          status: 'error',
+          result: { statusCode: 500 },
+          message: 'The picture could not be filtered',
+        };
+      }
+      return { status: 'success', result: { statusCode: 200 } };
+    },
+  );
+
+  app.post<{ Params: { projectId: string }; Body: ImageBody }>(
+    '/ajax/removebackground/:projectId',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const project = findProject(db, Number(request.params.projectId), session.user_id);
+      if (!project) return reply.status(404).send({ status: 'error', message: PROJECT_NOT_FOUND });
+      if (workspaceData(db, project.workspace_id).backgroundRemover === false) {
+        return reply.status(403).send({ status: 'error', message: BACKGROUND_REMOVER_DENIED });
+      }
+      const src = request.body?.image?.src ?? '';
+      if (!FILE_NAME.test(src)) {
+        return reply
+          .status(500)
+          .send({ status: 'error', message: 'The background could not be removed' });
+      }
+      const name = src.replace(/\.[^.]*$/, '');
+      return {
+        status: 'success',
+        image_url: `/thumbnails/${name}-no-background.png`,
+      };
+    },
+  );
+
+  app.post<{ Params: { workspaceId: string }; Body: Record<string, string> }>(
+    '/ajax/mediamanager/upload/image/:workspaceId',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const workspaceId = Number(request.params.workspaceId);
+      if (!isWorkspaceMember(db, workspaceId, session.user_id)) {
+        return reply.status(403).send({ status: 'error', message: 'No access to this workspace' });
+      }
+      const src = String(request.body?.src ?? '');
+      if (!src) return reply.status(400).send({ status: 'error', message: 'No picture given' });
+      const ext = /\.([A-Za-z0-9]+)(?:[?#].*)?$/.exec(src)?.[1]?.toLowerCase() ?? 'png';
+      const filename = `library-${randomBytes(6).toString('hex')}`;
+      return {
+        status: 'success',
+        data: [{ filename, ext, assetid: Date.now(), name: String(request.body?.name ?? '') }],
+      };
+    },
+  );
+};
