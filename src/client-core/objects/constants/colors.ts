@@ -1,0 +1,18 @@
+/** Named colour texts of the document models. */
+export const COLORS = Object.freeze({
+  shadowTransparent: 'rgba(0, 0, 0, 0)',
+  blueSky: '#3a8dff',
+  black: '#000000',
+  white: '#ffffff',
+  blue: '#4a90e2',
+  lineGray: '#8c8c8c',
+  transparent: 'transparent',
+} as const);
+
+export const COLOR_PROPERTIES = Object.freeze({
+  borderColor: 'borderColor',
+  backgroundColor: 'backgroundColor',
+} as const);
+
+/** Marks a selection whose members hold different values; no colour text equals it. */
+export const DIFFERENT_VALUES_IN_ONE_TIME = '__different_values__';

@@ -1,0 +1,4 @@
+export * from './objectTypes';
+export * from './animation';
+export * from './colors';
+export * from './document';

@@ -1,0 +1,99 @@
+import { IModelType, IType, ModelProperties, types } from 'mobx-state-tree';
+
+/**
+ * Keys of a document record that no model declares are kept with their node and written back
+ * unchanged, so that a document opened and saved unchanged keeps every key the web editor wrote.
+ *
+ * `keepUnknownKeys(model)` adds a hidden saved property holding those keys, a reading step that
+ * fills it and a writing step that puts the keys back. Apply it to the model once its properties
+ * are declared and before its own reading and writing steps are added: reading steps added after it
+ * run before the stash, writing steps added after it run after the keys are back.
+ *
+ * In a composition the stash also holds the keys that later members declare; the writing step only
+ * puts back keys that are missing from the written record, so a later member's value always wins.
+ * A later reading step that converts an older key into another removes it with `dropConvertedKeys`.
+ */
+export const UNKNOWN_KEYS = '__unknownKeys';
+
+type Values = Record<string, unknown>;
+
+/** A class instance, so that the frozen type freezes only the wrapper, never the caller's records. */
+export class UnknownKeys {
+  constructor(readonly values: Values) {}
+}
+
+type Snapshot = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Snapshot {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function stashUnknownKeys(
+  snapshot: unknown,
+  declared: ReadonlySet<string>,
+  converted: ReadonlySet<string>,
+): unknown {
+  if (!isRecord(snapshot)) return snapshot;
+  let values: Values | undefined;
+  for (const key of Object.keys(snapshot)) {
+    if (declared.has(key) || converted.has(key) || key === UNKNOWN_KEYS) continue;
+    const value = snapshot[key];
+    if (value === undefined) continue;
+    (values ??= {})[key] = value;
+  }
+  if (!values) {
+    if (snapshot[UNKNOWN_KEYS] === undefined) return snapshot;
+    return { ...snapshot, [UNKNOWN_KEYS]: undefined };
+  }
+  return { ...snapshot, [UNKNOWN_KEYS]: new UnknownKeys(values) };
+}
+
+/** Writing step: the stashed keys that the written record lacks go back into it. */
+export function restoreUnknownKeys<S>(snapshot: S): S {
+  if (!isRecord(snapshot) || !(UNKNOWN_KEYS in snapshot)) return snapshot;
+  const stash = snapshot[UNKNOWN_KEYS];
+  // The record is the fresh object the tree built for this write: completed in place.
+  const written: Snapshot = snapshot;
+  delete written[UNKNOWN_KEYS];
+  if (stash instanceof UnknownKeys) {
+    for (const key of Object.keys(stash.values)) {
+      if (!(key in written)) written[key] = stash.values[key];
+    }
+  }
+  return snapshot;
+}
+
+/** For reading steps that convert older keys: the record without them, stash included. */
+export function dropConvertedKeys<S>(snapshot: S, keys: readonly string[]): S {
+  if (!isRecord(snapshot)) return snapshot;
+  const copy: Snapshot = { ...snapshot };
+  for (const key of keys) delete copy[key];
+  const stash = copy[UNKNOWN_KEYS];
+  if (stash instanceof UnknownKeys && keys.some((key) => key in stash.values)) {
+    const values = { ...stash.values };
+    for (const key of keys) delete values[key];
+    copy[UNKNOWN_KEYS] = Object.keys(values).length ? new UnknownKeys(values) : undefined;
+  }
+  return copy as S;
+}
+
+export type KeepUnknownKeysOptions = {
+  /** Older keys that this model's reading steps convert: they are not kept. */
+  convertedKeys?: readonly string[];
+};
+
+const hiddenProps = { [UNKNOWN_KEYS]: types.frozen<UnknownKeys | undefined>() } as {
+  __unknownKeys: IType<UnknownKeys | undefined, UnknownKeys | undefined, UnknownKeys | undefined>;
+};
+
+export function keepUnknownKeys<P extends ModelProperties, O, C, S>(
+  model: IModelType<P, O, C, S>,
+  { convertedKeys = [] }: KeepUnknownKeysOptions = {},
+) {
+  const declared = new Set([...Object.keys(model.properties), UNKNOWN_KEYS]);
+  const converted = new Set(convertedKeys);
+  const extended = model.props(hiddenProps);
+  return extended
+    .preProcessSnapshot((snapshot) => stashUnknownKeys(snapshot, declared, converted) as never)
+    .postProcessSnapshot((snapshot) => restoreUnknownKeys(snapshot)) as unknown as typeof extended;
+}
