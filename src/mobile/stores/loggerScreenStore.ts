@@ -35,7 +35,10 @@ export const LoggerScreenStore = types
   .actions((self) => ({
     /** Writes the values to the console and appends them as one message. */
     log(...values: unknown[]) {
-      const safe = values.map((value) => redactSecrets(value));
+      // Errors are printed as their name and message: a request error carries its headers.
+      const safe = values.map((value) =>
+        value instanceof Error ? logValueText(value) : redactSecrets(value),
+      );
       console.log(...safe);
       const now = Date.now();
       self.messages.push({
