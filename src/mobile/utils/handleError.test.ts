@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { networkStore } from '@mobile/api/httpClient';
 import { loggerScreenStore } from '@mobile/stores/loggerScreenStore';
-import MobileUiStore from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
 import { BreltError } from './BreltError';
 import { crashReporting } from './crashReporting';

@@ -8,7 +8,7 @@ import { isAxiosError } from 'axios';
 import { checkSystemHasConnection, getLastUsedUrl } from '@mobile/api/httpClient';
 import { removeSessionCookie } from '@mobile/api/session';
 import { loggerScreenStore } from '@mobile/stores/loggerScreenStore';
-import MobileUiStore from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
 import { BreltError, CaptureContext } from './BreltError';
 import { captureException } from './crashReporting';
