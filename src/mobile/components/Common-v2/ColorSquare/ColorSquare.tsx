@@ -1,0 +1,110 @@
+import React, { useId } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { observer } from 'mobx-react-lite';
+
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+
+import { Icon } from '../Icon';
+import { MOBILE_COLORS } from '../tokens';
+
+import {
+  ColorSquareSize,
+  getColorSquareWrapperStyle,
+  squareGradientEnd,
+  squareGradientStart,
+} from './styles';
+
+const CHECKERS = require('./assets/transparent-checkers.png');
+
+export type ColorSquareProps = {
+  color?: string;
+  size?: ColorSquareSize | string;
+  theme?: string;
+  onPress?: (color: string) => void;
+  onLongPress?: () => void;
+  isSelected?: boolean;
+  gradient?: string[];
+  iconName?: string;
+  iconColor?: string;
+  hasDashedBorder?: boolean;
+  testID?: string;
+};
+
+const noop = () => undefined;
+
+function Gradient({ colors }: { colors: string[] }) {
+  const id = `square-gradient-${useId().replace(/:/g, '')}`;
+  const last = Math.max(colors.length - 1, 1);
+  return (
+    <Svg style={styles.layer} width="100%" height="100%" testID="color-square-gradient">
+      <Defs>
+        <LinearGradient
+          id={id}
+          x1={squareGradientStart.x}
+          y1={squareGradientStart.y}
+          x2={squareGradientEnd.x}
+          y2={squareGradientEnd.y}
+        >
+          {colors.map((stopColor, index) => (
+            <Stop key={index} offset={index / last} stopColor={stopColor} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** A colour swatch over a checker pattern, or an icon in the same frame. */
+export const ColorSquare = observer(function ColorSquare({
+  color = MOBILE_COLORS.transparent,
+  size = 'large',
+  theme = MobileUiStore.theme,
+  onPress = noop,
+  onLongPress = noop,
+  isSelected = false,
+  gradient,
+  iconName,
+  iconColor = MOBILE_COLORS.t400,
+  hasDashedBorder = false,
+  testID,
+}: ColorSquareProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityState={{ selected: isSelected }}
+      activeOpacity={0.8}
+      onPress={() => onPress(color)}
+      onLongPress={onLongPress}
+      style={getColorSquareWrapperStyle(size, isSelected, hasDashedBorder, theme)}
+    >
+      {iconName ? (
+        <Icon name={iconName} color={iconColor} />
+      ) : (
+        <View style={styles.swatch} testID="color-square-swatch">
+          <Image
+            source={CHECKERS}
+            resizeMode="repeat"
+            style={styles.layer}
+            testID="color-square-checkers"
+          />
+          {gradient && gradient.length > 0 ? <Gradient colors={gradient} /> : null}
+          <View style={[styles.layer, { backgroundColor: color }]} testID="color-square-color" />
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  swatch: {
+    width: '100%',
+    height: '100%',
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: MOBILE_COLORS.t400,
+    overflow: 'hidden',
+  },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 3 },
+});

@@ -1,0 +1,3 @@
+export { ColorSquare } from './ColorSquare';
+export type { ColorSquareProps } from './ColorSquare';
+export * from './styles';

@@ -1,0 +1,2 @@
+export { Divider, getDividerStyle } from './Divider';
+export type { DividerProps } from './Divider';
