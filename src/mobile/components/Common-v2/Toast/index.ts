@@ -1,0 +1,2 @@
+export { DEFAULT_TOAST_DURATION, showToast, TOAST_SETTINGS } from './showToast';
+export { ToastHost } from './ToastHost';
