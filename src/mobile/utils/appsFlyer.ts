@@ -1,0 +1,83 @@
+/**
+ * The install-attribution service behind one small wrapper. No vendor SDK is wired into this
+ * build: `loadSdk` finds none, so the stand-by object is always in place unless a test hands one
+ * in. The SDK is taken only when the manifest's `extra.isAppsFlyerEnabled` is set.
+ */
+import { appConfig } from '@mobile/config/appConfig';
+
+import { AppManifest, getAppManifest } from './appManifest';
+
+/** The three operations of the attribution SDK that the app uses. */
+export type AttributionSdk = {
+  initSdk(options: {
+    appId: string;
+    devKey: string;
+    onInstallConversionDataListener: boolean;
+  }): Promise<unknown>;
+  logEvent(name: string, values: Record<string, unknown>): Promise<unknown>;
+  stop(isStopped: boolean): void;
+};
+
+/** Stands in where no SDK runs: events complete at once with an empty text. */
+export const standByAttribution: Pick<AttributionSdk, 'logEvent' | 'stop'> = {
+  logEvent: async () => '',
+  stop: () => undefined,
+};
+
+export type AppsFlyerOptions = {
+  getManifest?: () => AppManifest | undefined;
+  loadSdk?: () => AttributionSdk | undefined;
+};
+
+export class AppsFlyer {
+  private current: Pick<AttributionSdk, 'logEvent' | 'stop'> = standByAttribution;
+  /** Settles with the SDK's answer, or "AppsFlyer mock is used". */
+  readonly ready: Promise<unknown>;
+
+  constructor(private readonly options: AppsFlyerOptions = {}) {
+    this.ready = this.initSdk();
+  }
+
+  private async initSdk(): Promise<unknown> {
+    try {
+      const manifest = (this.options.getManifest ?? getAppManifest)();
+      if (manifest?.extra?.isAppsFlyerEnabled) {
+        const sdk = (this.options.loadSdk ?? (() => undefined))();
+        if (!sdk) throw new Error('No attribution SDK in this build');
+        this.current = sdk;
+        return await sdk.initSdk({
+          appId: appConfig.appsFlyer.appId,
+          devKey: appConfig.appsFlyer.devKey,
+          onInstallConversionDataListener: false,
+        });
+      }
+    } catch (error) {
+      console.log('AppsFlyer.initSdk()', error);
+    }
+    this.current = standByAttribution;
+    return 'AppsFlyer mock is used';
+  }
+
+  logEvent(name: string, values: Record<string, unknown>): Promise<unknown> {
+    return this.current.logEvent(name, values);
+  }
+
+  /** True stops tracking, false resumes it. */
+  stop(isStopped: boolean): void {
+    this.current.stop(isStopped);
+  }
+}
+
+let instance: AppsFlyer | undefined;
+
+/** The process's attribution wrapper, created when first used. */
+export function getAppsFlyer(): AppsFlyer {
+  instance ??= new AppsFlyer();
+  return instance;
+}
+
+export const appsFlyer = {
+  logEvent: (name: string, values: Record<string, unknown>) =>
+    getAppsFlyer().logEvent(name, values),
+  stop: (isStopped: boolean) => getAppsFlyer().stop(isStopped),
+};
