@@ -66,7 +66,7 @@ describe('Select', () => {
   it.each([
     ['with a label', 'Font', 'right'],
     ['without a label', undefined, 'left'],
-  ])('aligns the value text %s to the %s', async (_name, label, textAlign) => {
+  ] as const)('aligns the value text %s to the %s', async (_name, label, textAlign) => {
     await renderSelect({ value: 'lato', label });
     expect(screen.getByText('Lato')).toHaveStyle({ textAlign });
   });
