@@ -132,5 +132,3 @@ export default function getColorByObjectType(type: string): string {
   if (type === T.TEXT) return '#b5b7be';
   return COLORS.blue;
 }
-
-export { getColorByObjectType };
