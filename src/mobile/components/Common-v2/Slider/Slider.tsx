@@ -1,0 +1,200 @@
+import React, { useState } from 'react';
+import { LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { StyledText } from '../StyledText';
+import { APP_FONTS, MOBILE_COLORS } from '../tokens';
+
+import { SliderControl } from './SliderControl';
+import {
+  DEFAULT_SLIDER_TITLE_FONT_SIZE,
+  getSliderColors,
+  getSliderGeometry,
+  getSliderTextColor,
+  ROUNDED_SLIDER_PADDING,
+} from './sliderStyles';
+
+export type SliderProps = {
+  value: number;
+  min: number;
+  max: number;
+  step?: number;
+  title?: string;
+  label?: string | number;
+  theme?: string;
+  rounded?: boolean;
+  onlyMarker?: boolean;
+  height?: number;
+  titleFontSize?: number;
+  markerStyle?: StyleProp<ViewStyle>;
+  onChange?: (value: number) => void;
+  onStart?: () => void;
+  onFinish?: (value: number) => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+const noop = () => undefined;
+
+function isShownLabel(label: string | number | undefined): label is string | number {
+  return typeof label === 'number' || !!label;
+}
+
+/** The settings panels' value slider: a bar filled up to the value, title left, label right. */
+export function Slider({
+  value,
+  min,
+  max,
+  step = 1,
+  title,
+  label,
+  theme = 'light',
+  rounded = false,
+  onlyMarker = false,
+  height,
+  titleFontSize,
+  markerStyle,
+  onChange,
+  onStart = noop,
+  onFinish = noop,
+  disabled = false,
+  testID,
+}: SliderProps) {
+  const [sliding, setSliding] = useState(false);
+  const [width, setWidth] = useState(0);
+  const geometry = getSliderGeometry(height, rounded, width);
+  const colors = getSliderColors(theme, { disabled, sliding, rounded, onlyMarker });
+  const textColor = getSliderTextColor(theme, disabled);
+  const h = geometry.innerHeight;
+
+  const handleStart = () => {
+    if (disabled) return;
+    setSliding(true);
+    onStart();
+  };
+  const handleChange = ([next]: number[]) => {
+    if (disabled || next === undefined) return;
+    onChange?.(next > max ? max : next);
+  };
+  const handleFinish = ([last]: number[]) => {
+    setSliding(false);
+    if (disabled || last === undefined) return;
+    onFinish(last);
+  };
+
+  // The fill runs to the value, the knob's centre, so the knob hides the fill's end.
+  const marker = rounded ? (
+    <View
+      testID={testID && `${testID}-knob`}
+      style={[
+        styles.knob,
+        {
+          width: h,
+          height: h,
+          borderRadius: h / 2,
+          backgroundColor: colors.knob,
+          borderColor: colors.knobBorder,
+        },
+        markerStyle,
+      ]}
+    />
+  ) : (
+    <View
+      testID={testID && `${testID}-marker`}
+      style={[
+        styles.marker,
+        { height: h * 0.6, opacity: colors.isMarkerShown ? 1 : 0 },
+        markerStyle,
+      ]}
+    />
+  );
+
+  const bar = (
+    <View
+      testID={testID}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      style={[
+        styles.bar,
+        {
+          height: h,
+          borderRadius: geometry.borderRadius,
+          backgroundColor: colors.barBackground,
+        },
+      ]}
+    >
+      <SliderControl
+        testID={testID && `${testID}-control`}
+        min={min}
+        max={max}
+        step={step}
+        values={[value]}
+        sliderLength={geometry.trackLength}
+        markerOffsetX={geometry.markerOffsetX}
+        markerOffsetY={geometry.markerOffsetY}
+        customMarker={() => marker}
+        selectedStyle={{ backgroundColor: colors.filled }}
+        unselectedStyle={{ backgroundColor: colors.unfilled }}
+        onValuesChangeStart={handleStart}
+        onValuesChange={handleChange}
+        onValuesChangeFinish={handleFinish}
+      />
+      {title ? (
+        <View pointerEvents="none" style={[styles.text, styles.title]}>
+          <StyledText
+            fontSize={titleFontSize || DEFAULT_SLIDER_TITLE_FONT_SIZE}
+            fontColor={textColor}
+            style={styles.face}
+          >
+            {title}
+          </StyledText>
+        </View>
+      ) : null}
+      {isShownLabel(label) ? (
+        <View pointerEvents="none" style={[styles.text, styles.label]}>
+          <StyledText fontSize={13} fontColor={textColor} style={styles.face}>
+            {typeof label === 'number' ? String(label) : label}
+          </StyledText>
+        </View>
+      ) : null}
+      {disabled ? <View testID={testID && `${testID}-cover`} style={styles.cover} /> : null}
+    </View>
+  );
+
+  if (!rounded) return bar;
+  return (
+    <View
+      style={[
+        styles.pill,
+        { borderRadius: geometry.outerHeight / 2, backgroundColor: colors.pill },
+      ]}
+    >
+      {bar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { overflow: 'hidden', justifyContent: 'center' },
+  pill: { padding: ROUNDED_SLIDER_PADDING },
+  text: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  title: { left: 16 },
+  label: { right: 16 },
+  face: { fontFamily: APP_FONTS.LatoRegular },
+  marker: {
+    width: 4,
+    borderRadius: 2,
+    backgroundColor: MOBILE_COLORS.l100,
+    shadowColor: MOBILE_COLORS.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.24,
+    shadowRadius: 2,
+  },
+  knob: { borderWidth: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: MOBILE_COLORS.transparent,
+  },
+});

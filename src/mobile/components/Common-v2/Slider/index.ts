@@ -1,0 +1,5 @@
+export { Slider } from './Slider';
+export type { SliderProps } from './Slider';
+export { SliderControl } from './SliderControl';
+export type { SliderControlProps } from './SliderControl';
+export * from './sliderStyles';
