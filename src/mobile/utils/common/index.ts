@@ -25,6 +25,7 @@ export * from './storage';
 export * from './projectStorage';
 export * from './clipboard';
 export * from './styleCopy';
+export * from './passedOn';
 export {
   cloneDeep,
   compact,

@@ -113,3 +113,23 @@ describe('model helpers', () => {
     jest.useRealTimers();
   });
 });
+
+describe('passed-on setters and ids', () => {
+  it('sets one property, several, and dotted paths', () => {
+    const { getSetPropAndSetPropsActions, getSetPropAction } = jest.requireActual('.');
+    const Box = types
+      .model({ x: 0, y: 0, values: types.frozen<{ a?: number }>({}) })
+      .actions((self) => ({ ...getSetPropAndSetPropsActions(self) }));
+    const box = Box.create({});
+    box.setProp('x', 3);
+    box.setProps({ y: 4, 'values.a': 5 });
+    expect(getSnapshot(box)).toEqual({ x: 3, y: 4, values: { a: 5 } });
+    expect(typeof getSetPropAction).toBe('function');
+  });
+
+  it('never repeats an id it was told of', () => {
+    const { generateUniqueId, notifyIdCounter } = jest.requireActual('.');
+    notifyIdCounter('helpers-test', 'hx1');
+    expect(generateUniqueId('helpers-test', 'hx')).not.toBe('hx1');
+  });
+});
