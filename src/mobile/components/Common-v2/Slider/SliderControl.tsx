@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import {
   GestureResponderEvent,
   PanResponder,
@@ -33,42 +33,61 @@ export type SliderControlProps = {
   testID?: string;
 };
 
+type DragSession = {
+  props: SliderControlProps | undefined;
+  startX: number;
+  value: number;
+  handlers: ReturnType<typeof PanResponder.create>['panHandlers'];
+  setProps(props: SliderControlProps): void;
+};
+
+/** The touch tracking of one mounted control; its handlers read the props it was last given. */
+function createDragSession(): DragSession {
+  const session: DragSession = {
+    props: undefined,
+    startX: 0,
+    value: 0,
+    handlers: {},
+    setProps(props) {
+      session.props = props;
+    },
+  };
+  const valueAt = (x: number) => {
+    const props = session.props;
+    if (!props) return 0;
+    const { sliderLength, min, max, step, markerOffsetX = 0 } = props;
+    return valueAtPosition(x + markerOffsetX, sliderLength, min, max, step);
+  };
+  const finish = () => session.props?.onValuesChangeFinish?.([session.value]);
+  session.handlers = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: (event: GestureResponderEvent) => {
+      session.startX = event.nativeEvent.locationX;
+      session.props?.onValuesChangeStart?.();
+      session.value = valueAt(session.startX);
+      session.props?.onValuesChange?.([session.value]);
+    },
+    onPanResponderMove: (_event, gesture: PanResponderGestureState) => {
+      const value = valueAt(session.startX + gesture.dx);
+      if (value === session.value) return;
+      session.value = value;
+      session.props?.onValuesChange?.([value]);
+    },
+    onPanResponderRelease: finish,
+    onPanResponderTerminate: finish,
+  }).panHandlers;
+  return session;
+}
+
 /**
  * A touch-tracked single-value slider: the track starts `-markerOffsetX` from the left edge and
  * is `sliderLength` long; a touch anywhere moves the value there and dragging follows the finger.
  */
 export function SliderControl(props: SliderControlProps) {
-  const latest = useRef(props);
-  latest.current = props;
-  const drag = useRef({ startX: 0, value: props.values[0] ?? props.min });
-
-  const valueAt = (x: number) => {
-    const { sliderLength, min, max, step, markerOffsetX = 0 } = latest.current;
-    return valueAtPosition(x + markerOffsetX, sliderLength, min, max, step);
-  };
-
-  const responder = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event: GestureResponderEvent) => {
-        drag.current.startX = event.nativeEvent.locationX;
-        latest.current.onValuesChangeStart?.();
-        const value = valueAt(drag.current.startX);
-        drag.current.value = value;
-        latest.current.onValuesChange?.([value]);
-      },
-      onPanResponderMove: (_event, gesture: PanResponderGestureState) => {
-        const value = valueAt(drag.current.startX + gesture.dx);
-        if (value === drag.current.value) return;
-        drag.current.value = value;
-        latest.current.onValuesChange?.([value]);
-      },
-      onPanResponderRelease: () => latest.current.onValuesChangeFinish?.([drag.current.value]),
-      onPanResponderTerminate: () => latest.current.onValuesChangeFinish?.([drag.current.value]),
-    }),
-  ).current;
+  const [session] = useState(createDragSession);
+  useLayoutEffect(() => session.setProps(props));
 
   const { min, max, values, sliderLength, markerOffsetX = 0, markerOffsetY = 0 } = props;
   const trackStart = -markerOffsetX;
@@ -78,7 +97,7 @@ export function SliderControl(props: SliderControlProps) {
     <View
       testID={props.testID}
       style={[styles.container, props.containerStyle]}
-      {...responder.panHandlers}
+      {...session.handlers}
     >
       <View pointerEvents="none" style={[styles.track, props.trackStyle]}>
         <View style={[styles.part, { left: 0, width: Math.max(0, at) }, props.selectedStyle]} />
