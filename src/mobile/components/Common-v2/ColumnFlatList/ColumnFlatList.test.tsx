@@ -1,8 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
 import { ColumnFlatList, ColumnListCell, NONE_ENTRY } from './ColumnFlatList';
 import { getItemContainerStyle } from './columnFlatListStyles';
@@ -84,5 +85,17 @@ describe('ColumnFlatList', () => {
     expect(renderItem).not.toHaveBeenCalled();
     await rerender(element('b'));
     expect(renderItem).toHaveBeenCalledTimes(2);
+  });
+
+  it('redraws the None cell when the store theme changes', async () => {
+    const { element } = setUp();
+    await render(element());
+    expect(screen.getByText('none_35831')).toHaveStyle({ color: MOBILE_COLORS.t100 });
+    await act(() => MobileUiStore.updateTheme('light'));
+    expect(screen.getByText('none_35831')).toHaveStyle({ color: MOBILE_COLORS.t900 });
+    expect(screen.getByTestId('column-list-cell-1')).toHaveStyle({
+      backgroundColor: MOBILE_COLORS.l500,
+    });
+    await act(() => MobileUiStore.updateTheme('dark'));
   });
 });

@@ -48,6 +48,8 @@ function ColumnFlatListComponent<T>({
     setRedraw(extraData);
   }
   const theme = MobileUiStore.theme;
+  // Cells draw outside this observer's render: a theme change must redraw them too.
+  const listExtraData = useMemo(() => ({ redraw, theme }), [redraw, theme]);
 
   const renderCell = ({ item, index }: ListRenderItemInfo<ColumnListEntry<T>>) => {
     const cell = { item, index };
@@ -79,7 +81,7 @@ function ColumnFlatListComponent<T>({
   return (
     <FlatList
       data={shown}
-      extraData={redraw}
+      extraData={listExtraData}
       renderItem={renderCell}
       keyExtractor={(_, index) => String(index)}
       numColumns={FLAT_LIST_COLUMN_COUNT}
