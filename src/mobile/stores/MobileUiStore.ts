@@ -45,6 +45,8 @@ export const MobileUiStoreModel = types
     isSingleColorPanelShown: false,
     zoom: 1,
     minZoom: 0.5,
+    /** True while the user builds a group by tapping objects. */
+    isGroupMode: false,
   })
   .volatile(() => ({
     onSingleColorChange: undefined as ((color: string) => void) | undefined,
@@ -79,6 +81,9 @@ export const MobileUiStoreModel = types
     },
     setIsSingleColorPanelShown(shown: boolean) {
       self.isSingleColorPanelShown = shown;
+    },
+    setGroupMode(flag: boolean) {
+      if (self.isGroupMode !== flag) self.isGroupMode = flag;
     },
   }));
 
