@@ -4,6 +4,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { hashPassword } from './passwords';
+import { ACCOUNT_SCHEMA, seedAccount } from './seed/account';
 import { seedProjects } from './seed/projects';
 
 export type ServiceDatabase = Database.Database;
@@ -90,6 +91,7 @@ export function openDatabase(databasePath: string, seed: SeedSettings): ServiceD
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  db.exec(ACCOUNT_SCHEMA);
   const hasUsers = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (hasUsers.n === 0) seedDatabase(db, seed);
   return db;
@@ -112,6 +114,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       workspaceId,
       userId,
     );
+    seedAccount(db, userId, workspaceId, now);
     const insertProject = db.prepare(
       `INSERT INTO projects (workspace_id, owner_id, title, project_type, template_type, status, hash, version, updated_at, data)
        VALUES (@workspaceId, @ownerId, @title, @projectType, @templateType, @status, @hash, @version, @updatedAt, @data)`,

@@ -87,6 +87,71 @@ export const projectRoutes: RouteModule = (app, { db }) => {
     },
   );
 
+  app.get<{
+    Params: { userId: string; workspaceId: string };
+    Querystring: { keyword?: string; page?: string; perPage?: string };
+  }>('/mobile/projects/searchprojects/:userId/:workspaceId', async (request, reply) => {
+    const session = requireCookieSession(db, request, reply);
+    if (!session) return reply;
+    const workspaceId = Number(request.params.workspaceId);
+    if (!isWorkspaceMember(db, workspaceId, session.user_id)) {
+      return reply.status(403).send({ status: 'error', message: 'No access to this workspace' });
+    }
+    const perPage = Math.max(1, Math.min(100, Number(request.query.perPage) || 15));
+    const page = Math.max(0, Number(request.query.page) || 0);
+    const keyword = `%${(request.query.keyword ?? '').replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+    const where = "workspace_id = ? AND status != 'deleted' AND title LIKE ? ESCAPE '\\'";
+    const { n } = db
+      .prepare(`SELECT COUNT(*) AS n FROM projects WHERE ${where}`)
+      .get(workspaceId, keyword) as { n: number };
+    const rows = db
+      .prepare(
+        `SELECT * FROM projects WHERE ${where} ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`,
+      )
+      .all(workspaceId, keyword, perPage, page * perPage) as ProjectRow[];
+    return {
+      status: 'success',
+      data: rows.map(projectEntry),
+      total_page_num: Math.ceil(n / perPage),
+    };
+  });
+
+  app.get<{ Params: { projectId: string } }>(
+    '/ajax/getpublishshares/:projectId',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const project = findProject(db, Number(request.params.projectId), session.user_id);
+      if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
+      const members = db
+        .prepare(
+          `SELECT u.id, u.email, u.first_name, u.last_name FROM users u
+           JOIN workspace_members m ON m.user_id = u.id WHERE m.workspace_id = ? ORDER BY u.id`,
+        )
+        .all(project.workspace_id) as {
+        id: number;
+        email: string;
+        first_name: string;
+        last_name: string;
+      }[];
+      return {
+        status: 'success',
+        shares: {
+          users: members.map((member) => ({
+            userId: member.id,
+            email: member.email,
+            name: `${member.first_name} ${member.last_name}`.trim(),
+            isOwner: member.id === project.owner_id,
+            canEdit: true,
+            self: member.id === session.user_id,
+            permission: member.id === project.owner_id ? 'owner' : 'edit',
+          })),
+          group: null,
+        },
+      };
+    },
+  );
+
   app.get<{ Params: { projectId: string } }>(
     '/mobile/projects/:projectId',
     async (request, reply) => {

@@ -89,6 +89,34 @@ export async function read(workspaceOrUserId: string): Promise<ProjectSnapshotIn
   return list.map(preProcessProject);
 }
 
+export async function searchProjects({
+  userId,
+  workspaceId,
+  searchStr,
+  page = 0,
+  perPage = 15,
+  sortBy = '',
+  sortDirection = 'ASC',
+}: {
+  userId: string;
+  workspaceId: string;
+  searchStr: string;
+  page?: number;
+  perPage?: number;
+  sortBy?: string;
+  sortDirection?: string;
+}): Promise<{ projects: ProjectSnapshotIn[]; pages: number }> {
+  const { data } = await httpClient.get<
+    ServiceAnswer<Record<string, unknown>[]> & { total_page_num?: number }
+  >(`${base()}/mobile/projects/searchprojects/${userId}/${workspaceId}`, {
+    params: { keyword: searchStr, page, perPage, sortBy, sortDirection },
+  });
+  return {
+    projects: (Array.isArray(data.data) ? data.data : []).map(preProcessProject),
+    pages: data.total_page_num ?? 1,
+  };
+}
+
 export async function readOne(projectId: string): Promise<ProjectSnapshotIn> {
   const { data } = await httpClient.get<Record<string, unknown>>(
     `${base()}/mobile/projects/${projectId}`,

@@ -3,7 +3,10 @@ import { flow, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree'
 import * as projectsApi from '@mobile/api/projects';
 import { throwIfNotSuccess } from '@mobile/api/apiResponse';
 import { appConfig } from '@mobile/config/appConfig';
+import { PROJECT_TYPE } from '@mobile/config/projectEnums';
 import { handleError } from '@mobile/utils/handleError';
+
+import { PrivateSettingsModel } from './PrivateSettingsModel';
 
 export const ProjectFolder = types.model('ProjectFolder', {
   id: types.string,
@@ -12,18 +15,15 @@ export const ProjectFolder = types.model('ProjectFolder', {
   ownerId: types.maybeNull(types.string),
 });
 
-/** Who a project is shared with; the sharing screens fill it. */
-export const PrivateSettings = types
-  .model('PrivateSettings', { users: types.array(types.frozen<Record<string, unknown>>()) })
-  .actions(() => ({
-    async loadShares(): Promise<void> {},
-  }));
-
-const BLOCK_INFOGRAPHIC_TYPES = ['blockinfographic', 'fullscreenInfographic'];
+const BLOCK_INFOGRAPHIC_TYPES: string[] = [
+  PROJECT_TYPE.blockInfographic,
+  PROJECT_TYPE.fullscreenInfographic,
+];
 
 /** One entry of the project list, and the open project. */
 export const ProjectModel = types
-  .model('Project', {
+  .model('Project')
+  .props({
     id: types.identifier,
     status: types.string,
     title: types.string,
@@ -34,7 +34,7 @@ export const ProjectModel = types
     settings: types.maybe(types.frozen<Record<string, unknown>>()),
     hash: types.maybe(types.string),
     thumbnailUrl: types.maybe(types.string),
-    privateSettings: types.optional(PrivateSettings, { users: [] }),
+    privateSettings: types.optional(PrivateSettingsModel, { users: [] }),
     folder: types.maybeNull(ProjectFolder),
   })
   .volatile(() => ({
@@ -113,7 +113,7 @@ export const ProjectModel = types
         self.settings = settings;
       },
       resetPrivateSettings() {
-        self.privateSettings = PrivateSettings.create({ users: [] });
+        self.privateSettings = PrivateSettingsModel.create({ users: [] });
       },
       forceRenderScreenshots(version: number) {
         return requestThumbnails(version, () => projectsApi.forceRenderScreenshots(self.id));

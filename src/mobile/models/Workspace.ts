@@ -1,49 +1,98 @@
-import { flow, Instance, SnapshotIn, types } from 'mobx-state-tree';
+import { format } from 'date-fns';
+import { flow, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import { getBillingHistory as fetchBillingHistory, type BillingEntry } from '@mobile/api/billing';
 import * as usersApi from '@mobile/api/users';
 import { handleError } from '@mobile/utils/handleError';
 
-/** A workspace's brand data, read when the workspace is chosen. */
-export const WorkspaceInfo = types.model('WorkspaceInfo', {
-  brandingFonts: types.maybeNull(types.array(types.frozen<Record<string, unknown>>())),
-  customFonts: false,
-});
+import { WorkspaceInfo, type WorkspaceInfoSnapshotIn } from './WorkspaceInfo';
+
+/** One row of the web payment history. */
+export type Purchase = {
+  platform: string;
+  purchaseDate: string;
+  purchaseType: string;
+  price: string;
+};
+
+/** How far back the billing history goes by default. */
+const BILLING_HISTORY_MONTHS = 24;
+const PURCHASE_DATE_FORMAT = 'MMMM dd, yyyy HH:mm:ss';
+
+function toPurchase(entry: BillingEntry): Purchase {
+  const paid = entry.timePaid;
+  const paidAt =
+    paid instanceof Date
+      ? paid
+      : typeof paid === 'number' || typeof paid === 'string'
+        ? new Date(paid)
+        : null;
+  return {
+    platform: 'Web',
+    purchaseDate:
+      paidAt && !Number.isNaN(paidAt.getTime()) ? format(paidAt, PURCHASE_DATE_FORMAT) : '',
+    purchaseType: 'Purchase',
+    price: `${String(entry.total ?? '')} ${String(entry.currency ?? '')}`.trim(),
+  };
+}
 
 export const WorkspaceModel = types
-  .model('Workspace', {
+  .model('Workspace')
+  .props({
     id: types.identifier,
     name: types.string,
-    workspaceInfo: types.optional(WorkspaceInfo, {}),
+    workspaceInfo: types.maybe(WorkspaceInfo),
+    /** The plan's name, "" when the service gives none. */
     plan: types.string,
     planLevel: types.string,
   })
-  .volatile(() => ({ isLoading: false }))
+  .volatile(() => ({ isLoading: false, purchases: [] as Purchase[] }))
   .actions((self) => ({
-    setIsLoading(flag: boolean) {
+    afterCreate() {
+      // Readers always find brand data, empty until it is asked for.
+      if (!self.workspaceInfo) self.workspaceInfo = WorkspaceInfo.create({});
+    },
+    setWorkspaceInfo(info: WorkspaceInfoSnapshotIn) {
+      self.workspaceInfo = WorkspaceInfo.create(info);
+    },
+    _setIsLoading(flag: boolean) {
       self.isLoading = flag;
     },
-    setWorkspaceInfo(info: SnapshotIn<typeof WorkspaceInfo>) {
-      self.workspaceInfo = WorkspaceInfo.create(info);
+    _setPurchases(purchases: Purchase[]) {
+      self.purchases = purchases;
     },
   }))
   .actions((self) => ({
+    /** Replaces the brand data with the service's; a failure is reported and passed on. */
     getWorkspaceInfo: flow(function* getWorkspaceInfo() {
-      self.setIsLoading(true);
       try {
-        const info: Record<string, unknown> = yield usersApi.workspaceInfo(self.id);
-        self.setWorkspaceInfo({
-          brandingFonts: Array.isArray(info?.brandingFonts)
-            ? (info.brandingFonts as Record<string, unknown>[])
-            : null,
-          customFonts: info?.customFonts === true,
-        });
+        const info: WorkspaceInfoSnapshotIn = yield usersApi.workspaceInfo(self.id);
+        self.setWorkspaceInfo(info ?? {});
+      } catch (error) {
+        void handleError(error);
+        throw error;
+      }
+    }),
+    getBillingHistory: flow(function* getBillingHistory(end?: Date, start?: Date) {
+      const until = end ?? new Date();
+      const from =
+        start ??
+        new Date(until.getFullYear(), until.getMonth() - BILLING_HISTORY_MONTHS, until.getDate());
+      self._setIsLoading(true);
+      try {
+        const reply: { status?: string; message?: string; data?: BillingEntry[] } =
+          yield fetchBillingHistory({ end: until, start: from, workspaceId: self.id });
+        if (reply?.status !== 'success') throw new Error(reply?.message);
+        self._setPurchases((reply.data ?? []).map(toPurchase));
       } catch (error) {
         void handleError(error);
       } finally {
-        self.setIsLoading(false);
+        self._setIsLoading(false);
       }
     }),
   }));
 
 export type WorkspaceInstance = Instance<typeof WorkspaceModel>;
 export type WorkspaceSnapshotIn = SnapshotIn<typeof WorkspaceModel>;
+export type WorkspaceSnapshotOut = SnapshotOut<typeof WorkspaceModel>;
+export { WorkspaceInfo } from './WorkspaceInfo';
