@@ -6,13 +6,17 @@ import type { AxiosResponse, RawAxiosResponseHeaders } from 'axios';
 
 import { appConfig } from '@mobile/config/appConfig';
 import { APP_VERSION, IS_DEVELOPMENT } from '@mobile/config/constants';
+import { unignoreErrors } from '@mobile/utils/handleError';
 import { logger } from '@mobile/utils/logger';
+import { deleteRememberedPassword } from '@mobile/utils/rememberedLogin';
 import { secureStore } from '@mobile/utils/secureStore';
 
 import { clearCsrfHeaders, saveCsrfHeaders } from './httpClient';
 import { SERVICE_DOMAIN } from './ownHosts';
 import { get, post } from './request';
-import { SESSION_COOKIE_NAME } from './session';
+import { SESSION_COOKIE_NAME, storeSessionCookie } from './session';
+
+export * from './authErrors';
 
 export const DASHBOARD_SESSION_ID = 'DASHBOARD_SESSION_ID';
 
@@ -70,16 +74,40 @@ export async function login(
   return { headers: response.headers, sessionId: sessionCookieFromBody(response.data) };
 }
 
+/** Logs out; the remembered password goes too, whether or not the service answers. */
 export async function logout(): Promise<void> {
-  if (IS_DEVELOPMENT) await get(`${appConfig.api.endpoint}/dashboard/logout`);
-  else {
-    await post(
-      `${appConfig.api.endpoint}/mobile/logout`,
-      clientFields(),
-      authHeaders('content-type'),
-    );
+  try {
+    if (IS_DEVELOPMENT) await get(`${appConfig.api.endpoint}/dashboard/logout`);
+    else {
+      await post(
+        `${appConfig.api.endpoint}/mobile/logout`,
+        clientFields(),
+        authHeaders('content-type'),
+      );
+    }
+    clearCsrfHeaders();
+  } finally {
+    await deleteRememberedPassword();
   }
-  clearCsrfHeaders();
+}
+
+function headerText(headers: LoginResult['headers'], name: string): string | undefined {
+  const value = (headers as Record<string, unknown>)[name];
+  if (Array.isArray(value))
+    return value.map(String).find((line) => line.includes(SESSION_COOKIE_NAME));
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * Keeps the session of a successful login: the reply's own "set-cookie" line with the session
+ * cookie, else the cookie text built from its body, and the "dashboardsessionid" header.
+ */
+export async function saveLoginSession(result: LoginResult): Promise<void> {
+  const setCookie = headerText(result.headers, 'set-cookie');
+  const cookie = setCookie?.includes(SESSION_COOKIE_NAME) ? setCookie : result.sessionId;
+  if (cookie) await storeSessionCookie(cookie);
+  const dashboardSessionId = headerText(result.headers, 'dashboardsessionid');
+  if (dashboardSessionId) await setDashboardSessionId(dashboardSessionId);
 }
 
 export async function register(record: {
@@ -87,6 +115,8 @@ export async function register(record: {
   name: string;
   password: string;
 }): Promise<ServiceReply<{ token: string }>> {
+  // A sign-up begins here: errors dropped since an ended session are shown again.
+  await unignoreErrors();
   const response = await post<ServiceReply<{ token: string }>>(
     `${appConfig.dashboard}/api/auth/register`,
     { email: record.email, name: record.name, password: record.password },
