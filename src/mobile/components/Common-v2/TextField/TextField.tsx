@@ -1,0 +1,274 @@
+import React, { forwardRef, useEffect, useRef, useState } from 'react';
+import {
+  StyleProp,
+  StyleSheet,
+  TextInput,
+  TextInputProps,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
+import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+
+import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
+import { Icon } from '@mobile/components/Common-v2/Icon';
+import { StyledText } from '@mobile/components/Common-v2/StyledText';
+import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { t } from '@mobile/utils/i18n';
+
+import { PureTextInput, PureTextInputProps } from './PureTextInput';
+import {
+  getBorderStyle,
+  getBoxSizeStyle,
+  getFieldHeight,
+  getMultilineTextStyle,
+  getTextFieldColors,
+  INPUT_MIN_HEIGHT,
+  TextFieldSize,
+} from './textFieldStyles';
+import { useCombinedRefs } from './useCombinedRefs';
+
+const noop = () => {};
+
+export type TextFieldProps = Omit<PureTextInputProps, 'style' | 'editable'> & {
+  size?: TextFieldSize | string;
+  hasFullWidth?: boolean;
+  theme?: string;
+  /** Extra style of the box, after the size style. */
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  placeholder?: string;
+  value?: string;
+  icon?: string;
+  disabled?: boolean;
+  editable?: boolean;
+  hasReset?: boolean;
+  hasResetIfHasValue?: boolean;
+  hasError?: boolean;
+  hasNoBorder?: boolean;
+  numberOfLines?: number;
+  noExtraMinHeightForMultiline?: boolean;
+  align?: TextStyle['textAlign'];
+  description?: string;
+  onPress?: () => void;
+  onReset?: () => void;
+};
+
+/** The kit's text input: focus and error border, leading icon, reset button and description. */
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
+  {
+    size = 'normal',
+    hasFullWidth = true,
+    theme = 'light',
+    style,
+    inputStyle,
+    placeholder = '',
+    value = '',
+    icon,
+    autoFocus = false,
+    disabled = false,
+    editable = true,
+    hasReset = true,
+    hasResetIfHasValue = false,
+    hasError = false,
+    hasNoBorder = false,
+    secureTextEntry = false,
+    keyboardType,
+    maxLength,
+    autoCapitalize,
+    multiline = false,
+    numberOfLines = 1,
+    noExtraMinHeightForMultiline = false,
+    align = 'left',
+    description = '',
+    skipScreenRaizeAnimation = false,
+    onChangeText = noop,
+    onEndEditing = noop,
+    onKeyPress = noop,
+    onPress = noop,
+    onReset = noop,
+    onFocus,
+    onBlur,
+    ...inputProps
+  },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const combinedRef = useCombinedRefs<TextInput>(ref, inputRef);
+  const isReadOnly = (disabled || !editable) && !multiline;
+  const colors = getTextFieldColors(theme, disabled);
+
+  useEffect(() => {
+    // A field turned read-only shows plain text: it can no longer be focused.
+    if (isReadOnly) setFocused(false);
+  }, [isReadOnly]);
+
+  const focusInput = () => combinedRef.current?.focus();
+  const handlePress = () => {
+    if (!isReadOnly && !(disabled && !editable)) focusInput();
+    onPress();
+  };
+  const handleReset = () => {
+    onChangeText('');
+    focusInput();
+    onReset();
+  };
+  const handleFocus: TextInputProps['onFocus'] = (event) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  // The caller's blur handler (settings fields submit with it) runs after the field's own.
+  const handleBlur: TextInputProps['onBlur'] = (event) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  const showReset = value !== '' && ((focused && hasReset) || hasResetIfHasValue);
+  let trailing: React.ReactNode = null;
+  if (showReset) {
+    trailing = (
+      <GestureTouchableOpacity
+        hitSlop={DEFAULT_HIT_SLOP}
+        onPress={handleReset}
+        style={[styles.resetCircle, { backgroundColor: colors.resetCircle }]}
+        testID="text-field-reset"
+      >
+        <Icon name="closeSmall" theme={theme} width={16} height={16} />
+      </GestureTouchableOpacity>
+    );
+  } else if (!disabled && !focused && hasError) {
+    trailing = (
+      <Icon
+        name="error"
+        theme="light"
+        color={MOBILE_COLORS.messageCritical}
+        testID="text-field-error"
+      />
+    );
+  }
+
+  const textStyle: StyleProp<TextStyle> = [
+    styles.text,
+    { color: colors.text, textAlign: align },
+    getMultilineTextStyle(multiline),
+    inputStyle,
+  ];
+  const translatedPlaceholder = t(placeholder);
+
+  return (
+    <View
+      style={[
+        { minHeight: getFieldHeight(size) },
+        hasFullWidth ? styles.fullWidth : styles.flexible,
+      ]}
+    >
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={handlePress}
+        style={[
+          styles.box,
+          getBoxSizeStyle(size, multiline, numberOfLines, noExtraMinHeightForMultiline),
+          style,
+        ]}
+        testID="text-field-box"
+      >
+        <View
+          pointerEvents="none"
+          style={[
+            styles.border,
+            getBorderStyle({ theme, hasNoBorder, disabled, focused, hasError }),
+          ]}
+          testID="text-field-border"
+        />
+        {icon ? (
+          <View style={[styles.iconPlace, styles.leadingIcon]}>
+            <Icon name={icon} theme={theme} color={colors.icon} />
+          </View>
+        ) : null}
+        {isReadOnly ? (
+          <StyledText
+            theme={theme}
+            numberOfLines={1}
+            style={[textStyle, styles.readOnly, !value && { color: colors.placeholder }]}
+          >
+            {/* An array child: the user's text is shown as it is, never translated. */}
+            {[value || translatedPlaceholder]}
+          </StyledText>
+        ) : (
+          <PureTextInput
+            {...inputProps}
+            ref={combinedRef}
+            style={textStyle}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            autoFocus={autoFocus}
+            editable={disabled ? false : editable}
+            onChangeText={onChangeText}
+            onEndEditing={onEndEditing}
+            value={value}
+            placeholder={translatedPlaceholder}
+            placeholderTextColor={colors.placeholder}
+            multiline={multiline}
+            numberOfLines={multiline ? numberOfLines : undefined}
+            secureTextEntry={secureTextEntry}
+            onKeyPress={onKeyPress}
+            keyboardType={keyboardType}
+            maxLength={maxLength}
+            autoCapitalize={autoCapitalize}
+            skipScreenRaizeAnimation={skipScreenRaizeAnimation}
+          />
+        )}
+        {trailing ? <View style={[styles.iconPlace, styles.trailingIcon]}>{trailing}</View> : null}
+      </TouchableOpacity>
+      {description ? (
+        <StyledText theme={theme} numberOfLines={1} style={styles.description}>
+          {description}
+        </StyledText>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%' },
+  flexible: { flex: 1 },
+  box: { flexDirection: 'row', paddingHorizontal: 16, borderRadius: 6 },
+  border: { ...StyleSheet.absoluteFill, borderRadius: 6 },
+  text: {
+    fontFamily: APP_FONTS.LatoRegular,
+    fontSize: 16,
+    lineHeight: 21,
+    minHeight: INPUT_MIN_HEIGHT,
+    paddingBottom: 2,
+    flexGrow: 1,
+    flexShrink: 1,
+  },
+  // Plain text sits 4 lower than an input's text line.
+  readOnly: { alignSelf: 'center', marginTop: 4, marginBottom: -4 },
+  iconPlace: {
+    width: 24,
+    height: INPUT_MIN_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leadingIcon: { marginRight: 8 },
+  trailingIcon: { marginLeft: 8 },
+  resetCircle: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  description: {
+    width: '100%',
+    marginTop: 4,
+    paddingHorizontal: 16,
+    fontFamily: APP_FONTS.LatoRegular,
+    fontSize: 12,
+    lineHeight: 16,
+    color: MOBILE_COLORS.t200,
+  },
+});
