@@ -16,7 +16,7 @@ import { SERVICE_DOMAIN } from './ownHosts';
 import { get, post } from './request';
 import { SESSION_COOKIE_NAME, storeSessionCookie } from './session';
 
-export * from './authErrors';
+export * from '@mobile/utils/authErrors';
 
 export const DASHBOARD_SESSION_ID = 'DASHBOARD_SESSION_ID';
 

@@ -1,8 +1,8 @@
 /** The typed errors a failed login turns into, by the reply's error code. */
 import { isAxiosError } from 'axios';
 
-import { BreltError, BreltErrorParams } from '@mobile/utils/BreltError';
-import { ERROR_CODES } from '@mobile/utils/errorCodes';
+import { BreltError, BreltErrorParams } from './BreltError';
+import { ERROR_CODES } from './errorCodes';
 
 /** The login screen opens the checkbox verification and retries with its token. */
 export class ReCaptchaV2Error extends BreltError {
