@@ -1,0 +1,214 @@
+import React, { ReactNode, useState } from 'react';
+import {
+  Modal as PlatformModal,
+  Pressable,
+  ScrollView,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DEFAULT_HIT_SLOP, IS_MOBILE, IS_TABLET } from '@mobile/config/constants';
+import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
+import { Divider } from '@mobile/components/Common-v2/Divider';
+import { Icon } from '@mobile/components/Common-v2/Icon';
+import { useKeyboardAnimation } from '@mobile/components/Common-v2/KeyboardShift/useKeyboardAnimation';
+import { StyledText } from '@mobile/components/Common-v2/StyledText';
+import { isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+
+import { EditableField } from './EditableField';
+import { EditMark } from './EditMark';
+
+const noop = () => {};
+
+export type ModalFooterButton = {
+  title: string;
+  type?: string;
+  disabled?: boolean;
+  onPress?: () => void;
+};
+
+export type ModalProps = {
+  visible: boolean;
+  /** An empty title leaves out the whole title bar, close icon included. */
+  title?: string;
+  isTitleEditable?: boolean;
+  children?: ReactNode;
+  footerBtns?: ModalFooterButton[];
+  /** Extra style of the body's content. */
+  style?: StyleProp<ViewStyle>;
+  onClose?: () => void;
+  onTitleChanged?: (text: string) => void;
+  onTitleChanging?: (text: string) => void;
+  theme?: string;
+};
+
+const ORIENTATIONS = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+] as const;
+
+/** The client's dialog, in the platform's modal window over everything; follows the keyboard. */
+export function Modal({
+  visible,
+  title = '',
+  isTitleEditable = false,
+  children,
+  footerBtns,
+  style,
+  onClose = noop,
+  onTitleChanged = noop,
+  onTitleChanging = noop,
+  theme = 'light',
+}: ModalProps) {
+  const [isForcingEditing, setIsForcingEditing] = useState(false);
+  // Measured from the body: the editable title waits for it.
+  const [titleMaxWidth, setTitleMaxWidth] = useState<number | null>(null);
+  const { animation } = useKeyboardAnimation();
+  const shiftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: animation.value }] }));
+  const dark = isDarkTheme(theme);
+
+  const renderTitle = () => {
+    if (!isTitleEditable) {
+      return (
+        <StyledText theme={theme} fontSize={16} isBold numberOfLines={1} style={styles.title}>
+          {title}
+        </StyledText>
+      );
+    }
+    if (titleMaxWidth === null) return null;
+    return (
+      <Pressable
+        style={styles.editableTitle}
+        onPress={() => setIsForcingEditing(true)}
+        testID="modal-editable-title"
+      >
+        <EditableField
+          title={title}
+          forceEditing={isForcingEditing}
+          containerStyle={{ maxWidth: titleMaxWidth }}
+          style={{ color: dark ? MOBILE_COLORS.t100 : MOBILE_COLORS.t900 }}
+          onTitleChanging={onTitleChanging}
+          onTitleChanged={(text) => {
+            setIsForcingEditing(false);
+            onTitleChanged(text);
+          }}
+        />
+        {isForcingEditing ? null : (
+          <View style={styles.editMark}>
+            <EditMark color={dark ? MOBILE_COLORS.t200 : MOBILE_COLORS.t400} />
+          </View>
+        )}
+      </Pressable>
+    );
+  };
+
+  return (
+    <PlatformModal
+      transparent
+      animationType="fade"
+      visible={visible}
+      supportedOrientations={[...ORIENTATIONS]}
+      onRequestClose={onClose}
+      testID="modal"
+    >
+      <SafeAreaView style={styles.centred}>
+        <Pressable style={styles.overlay} onPress={onClose} testID="modal-overlay" />
+        <Animated.View
+          style={[
+            styles.dialog,
+            { backgroundColor: dark ? MOBILE_COLORS.d900 : MOBILE_COLORS.l100 },
+            shiftStyle,
+          ]}
+          testID="modal-dialog"
+        >
+          {title ? (
+            <View
+              style={[
+                styles.titleBar,
+                { backgroundColor: dark ? MOBILE_COLORS.d800 : MOBILE_COLORS.l400 },
+              ]}
+              testID="modal-title-bar"
+            >
+              {renderTitle()}
+              <Pressable hitSlop={DEFAULT_HIT_SLOP} onPress={onClose} testID="modal-close">
+                <Icon name="closeSmall" theme={theme} />
+              </Pressable>
+            </View>
+          ) : null}
+          {children ? (
+            <ScrollView
+              bounces={false}
+              style={styles.body}
+              contentContainerStyle={[styles.bodyContent, style]}
+              onLayout={(event) =>
+                setTitleMaxWidth(event.nativeEvent.layout.width * (IS_TABLET ? 0.8 : 0.7))
+              }
+              testID="modal-body"
+            >
+              {children}
+            </ScrollView>
+          ) : null}
+          {footerBtns ? (
+            <>
+              <Divider indent={0} theme={theme} testID="modal-footer-divider" />
+              <View style={styles.footer}>
+                {footerBtns.map((button, index) => (
+                  <React.Fragment key={`${index}-${button.title}`}>
+                    {index > 0 ? <View style={styles.buttonGap} /> : null}
+                    <View
+                      style={[styles.buttonBox, IS_MOBILE && styles.buttonBoxPhone]}
+                      testID="modal-footer-button"
+                    >
+                      <BreltButton
+                        title={button.title}
+                        type={button.type}
+                        disabled={button.disabled}
+                        onPress={button.onPress}
+                        theme={theme}
+                      />
+                    </View>
+                  </React.Fragment>
+                ))}
+              </View>
+            </>
+          ) : null}
+        </Animated.View>
+      </SafeAreaView>
+    </PlatformModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: MOBILE_COLORS.d500, opacity: 0.9 },
+  dialog: {
+    marginHorizontal: 20,
+    marginVertical: 45,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  titleBar: {
+    height: 50,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingRight: 15,
+  },
+  title: { maxWidth: '90%' },
+  editableTitle: { flexDirection: 'row', alignItems: 'center' },
+  editMark: { marginLeft: 8 },
+  body: { flexGrow: 0, overflow: 'hidden', zIndex: 2 },
+  bodyContent: { padding: 25 },
+  footer: { height: 72, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
+  buttonBox: { flex: 1, minWidth: 80 },
+  buttonBoxPhone: { marginHorizontal: 10 },
+  buttonGap: { width: 20 },
+});
