@@ -1,0 +1,1026 @@
+import { untracked } from 'mobx';
+import {
+  cast,
+  destroy,
+  detach,
+  getParent,
+  hasParent,
+  IAnyModelType,
+  IAnyType,
+  Instance,
+  isAlive,
+  SnapshotIn,
+  SnapshotOut,
+  types,
+} from 'mobx-state-tree';
+
+import { getThemeColor } from '@mobile/utils/common/colors';
+import { t } from '@mobile/utils/i18n';
+
+import { BareBackgroundModel, defaultBackground } from './BareBackgroundModel';
+import { BareGroupModel } from './BareGroupModel';
+import {
+  BareImagePlaceholderStore,
+  DEFAULT_IMAGE_PLACEHOLDER_STORE,
+} from './BareImagePlaceholderStore';
+import { BareObjectModel } from './BareObjectModel';
+import { BareSvgSourceSnapshotIn } from './BareSvgSourceModel';
+import {
+  ALMOST_ZERO,
+  ANIMATION_GROUP_NAMES,
+  ANIMATION_TRIGGERS,
+  NOT_FOUND_POSITION_INDEX,
+} from './constants';
+import { FIELD_NAMES, OBJ_TYPES } from './constants/objectTypes';
+import { SLIDE_TYPES, SlideType } from './objectFamilies';
+import { TransitionModel } from './TransitionModel';
+import { generateObjectId, ID_COUNTERS, notifyIdCounter } from './utils/generateUniqueId';
+import { getSetPropAndSetPropsActions } from './utils/getSetPropAndSetPropsActions';
+import { keepUnknownKeys } from './utils/keepUnknownKeys';
+import { runOutsideHistory } from './utils/outsideHistory';
+
+type AnyRecord = Record<string, any>;
+
+export const noneTransition = Object.freeze({ type: 'none', effect: 'none', duration: 0 } as const);
+export const onclickTransition = Object.freeze({
+  type: 'onclick',
+  effect: 'none',
+  duration: 0,
+} as const);
+
+/** The text format that new text and container objects are written in. */
+const TEXT_VERSION_BRELT_4488 = 2;
+
+export const WORKFLOW_STATUSES = ['done', 'in_progress', 'to_do'] as const;
+
+/*
+ * Slides are built only as far as they are looked at. A document of hundreds of slides would
+ * otherwise create hundreds of thousands of nodes on opening. On reading, a slide keeps its heavy
+ * parts (objects and groups, background, previous background, placeholder store, transition) as the
+ * stored records they were read from, in `_stored`; each part becomes nodes the first time it is
+ * read (objects and groups together), in an action run outside the undo history. Until then the
+ * written snapshot carries the stored record itself, so parts never built save back exactly. Ids in
+ * stored parts are reported to the id counters on reading, so no new id repeats them.
+ */
+export const LAZY_SLIDE_PARTS = [
+  'objects',
+  'groups',
+  'background',
+  'prevBackground',
+  'imagePlaceholderLocalStore',
+  'transition',
+] as const;
+export type LazySlidePart = (typeof LAZY_SLIDE_PARTS)[number];
+const LAZY_PART_SET: ReadonlySet<string> = new Set(LAZY_SLIDE_PARTS);
+const STORED_PARTS = '_stored';
+
+/** The node property that holds a part once it is built. */
+const NODE_KEY = {
+  objects: '_objects',
+  groups: '_groups',
+  background: '_background',
+  prevBackground: '_prevBackground',
+  imagePlaceholderLocalStore: '_imagePlaceholderLocalStore',
+  transition: '_transition',
+} as const satisfies Record<LazySlidePart, string>;
+const NODE_KEYS: ReadonlySet<string> = new Set(Object.values(NODE_KEY));
+
+/** Parts not built yet, as read; a part read as absent is present here with no value. */
+export class StoredSlideParts {
+  constructor(readonly parts: Readonly<Partial<Record<LazySlidePart, unknown>>>) {}
+}
+
+/** The saved keys of a slide, in their written order. */
+const SAVED_KEY_ORDER = [
+  'objects',
+  'unlockedMasterObjectIds',
+  'groups',
+  'id',
+  'name',
+  'hasCustomName',
+  'assigneeId',
+  'background',
+  'prevBackground',
+  'workflowStatus',
+  'workflowNote',
+  'type',
+  'order',
+  'hidden',
+  'isNavigationMenu',
+  'libProjectId',
+  'libGroupId',
+  'parentGroupSlideId',
+  'width',
+  'height',
+  'paletteIndexes',
+  'imagePlaceholderLocalStore',
+  'isMasterSlide',
+  'isMasterLayoutApplied',
+  'isMasterBackgroundApplied',
+  'isMasterBackgroundUnlocked',
+  'transition',
+];
+const SAVED_KEYS: ReadonlySet<string> = new Set(SAVED_KEY_ORDER);
+
+function reportId(id: unknown): void {
+  if (typeof id === 'string' && id.startsWith('el')) notifyIdCounter(ID_COUNTERS.objects, id);
+}
+
+function reportStoredIds(parts: Partial<Record<LazySlidePart, unknown>>): void {
+  for (const list of [parts.objects, parts.groups]) {
+    if (!Array.isArray(list)) continue;
+    for (const object of list) {
+      if (!object) continue;
+      reportId(object.id);
+      if (Array.isArray(object.data)) object.data.forEach((part: AnyRecord) => reportId(part?.id));
+    }
+  }
+  reportId((parts.background as AnyRecord | undefined)?.id);
+  reportId((parts.prevBackground as AnyRecord | undefined)?.id);
+}
+
+/** Reading: the heavy parts are set aside as stored records. */
+export function splitStoredSlide(snapshot: unknown): unknown {
+  if (!snapshot || typeof snapshot !== 'object') return snapshot;
+  const record = snapshot as AnyRecord;
+  if (record[STORED_PARTS] instanceof StoredSlideParts) return snapshot;
+  const parts: Partial<Record<LazySlidePart, unknown>> = {};
+  const rest: AnyRecord = {};
+  for (const key of Object.keys(record)) {
+    if (LAZY_PART_SET.has(key)) parts[key as LazySlidePart] = record[key];
+    else rest[key] = record[key];
+  }
+  for (const key of LAZY_SLIDE_PARTS) if (!(key in parts)) parts[key] = undefined;
+  reportStoredIds(parts);
+  rest[STORED_PARTS] = new StoredSlideParts(parts);
+  return rest;
+}
+
+/** Writing: every saved key in its place, parts not built as they were read. */
+export function joinStoredSlide(snapshot: AnyRecord): AnyRecord {
+  const stored = snapshot[STORED_PARTS] as StoredSlideParts | undefined;
+  const parts = stored?.parts ?? {};
+  const written: AnyRecord = {};
+  for (const key of SAVED_KEY_ORDER) {
+    let value: unknown;
+    if (LAZY_PART_SET.has(key)) {
+      value = key in parts ? parts[key as LazySlidePart] : snapshot[NODE_KEY[key as LazySlidePart]];
+    } else {
+      value = snapshot[key];
+    }
+    if (value !== undefined) written[key] = value;
+  }
+  for (const key of Object.keys(snapshot)) {
+    if (SAVED_KEYS.has(key) || NODE_KEYS.has(key) || key === STORED_PARTS) continue;
+    if (snapshot[key] !== undefined) written[key] = snapshot[key];
+  }
+  return written;
+}
+
+/** What the slide reads of its slide store; every member may be missing. */
+type SlideStoreLike = AnyRecord & {
+  selectedSlide?: unknown;
+  prevSelectedSlide?: unknown;
+  slidesCount?: number;
+  slideIndex?: (slide: unknown) => number | undefined;
+  plainTemplateColorsArray?: string[];
+  resetProjectHeight?: () => void;
+  selectSlide?: (slide: unknown) => void;
+};
+
+type StackThing = AnyRecord;
+export type StackStep = number | 'FRONT' | 'BACK';
+
+export type AddObjectOptions = {
+  object: AnyRecord;
+  position?: { x: number; y: number } | null;
+  zoom?: number | null;
+  needSelection?: boolean;
+  indexInGroup?: number;
+  shouldAlignPositionByDimensions?: boolean;
+  shouldApplyThemeColor?: boolean;
+  shouldNotModifyPosition?: boolean;
+  offset?: unknown;
+};
+
+export type AddGroupOptions = Omit<AddObjectOptions, 'offset'> & { isCopyPaste?: boolean };
+
+export type SlideContentTypes = {
+  objectType: IAnyType;
+  groupType: IAnyType;
+  backgroundType: IAnyType;
+};
+
+function hasGivenOrder(snapshot: AnyRecord): boolean {
+  return typeof snapshot.order === 'number';
+}
+
+/**
+ * The slide model over the given element types: the shared slide uses the object base, the shared
+ * group and the shared background; the client composes its own registry union, group and
+ * background the same way.
+ */
+export function createSlideModel<O extends IAnyType, G extends IAnyType, B extends IAnyType>(
+  name: string,
+  content: { objectType: O; groupType: G; backgroundType: B },
+) {
+  const fields = keepUnknownKeys(
+    types.model(name).props({
+      _objects: types.array(content.objectType),
+      unlockedMasterObjectIds: types.array(types.string),
+      _groups: types.array(content.groupType),
+      id: types.refinement(types.identifier, (id) => typeof id === 'string' && id.startsWith('sl')),
+      name: 'Untitled',
+      hasCustomName: false,
+      assigneeId: types.optional(types.maybeNull(types.string), null),
+      _background: types.maybe(content.backgroundType),
+      _prevBackground: types.maybe(BareBackgroundModel),
+      workflowStatus: types.optional(
+        types.maybeNull(types.enumeration('WorkflowStatus', [...WORKFLOW_STATUSES])),
+        null,
+      ),
+      workflowNote: '',
+      type: types.optional(
+        types.enumeration<SlideType>('SlideType', Object.values(SLIDE_TYPES)),
+        SLIDE_TYPES.regular,
+      ),
+      order: types.number,
+      hidden: false,
+      isNavigationMenu: false,
+      libProjectId: types.optional(types.maybeNull(types.number), null),
+      libGroupId: types.optional(types.maybeNull(types.number), null),
+      parentGroupSlideId: types.optional(types.maybeNull(types.string), null),
+      width: types.optional(types.maybeNull(types.number), null),
+      height: types.optional(types.maybeNull(types.number), null),
+      paletteIndexes: types.optional(types.array(types.number), [0]),
+      _imagePlaceholderLocalStore: types.maybe(BareImagePlaceholderStore),
+      isMasterSlide: false,
+      isMasterLayoutApplied: false,
+      isMasterBackgroundApplied: false,
+      isMasterBackgroundUnlocked: false,
+      _transition: types.maybe(TransitionModel),
+      [STORED_PARTS]: types.frozen<StoredSlideParts | undefined>(),
+    }),
+  );
+
+  type ObjectNode = AnyRecord;
+  type GroupNode = AnyRecord;
+
+  return fields
+    .preProcessSnapshot((snapshot) => splitStoredSlide(snapshot) as never)
+    .postProcessSnapshot((snapshot) => joinStoredSlide(snapshot as AnyRecord) as never)
+    .volatile((self) => ({
+      /** The root store: the slide's parent three levels up (slide list, slide store, root). */
+      getAppStore: (): AnyRecord | undefined => {
+        let node: object = self;
+        for (let level = 0; level < 3; level += 1) {
+          if (!hasParent(node)) return level === 0 ? undefined : (node as AnyRecord);
+          node = getParent(node);
+        }
+        return node as AnyRecord;
+      },
+      deleted: false,
+      isRenderDelayed: false,
+    }))
+    .actions((self) => ({
+      /** Builds the given stored parts into nodes; outside the undo history. */
+      _buildStoredParts(keys: readonly LazySlidePart[]) {
+        const stored = self[STORED_PARTS];
+        if (!stored || !keys.some((key) => key in stored.parts)) return;
+        runOutsideHistory(() => {
+          const remaining: Partial<Record<LazySlidePart, unknown>> = { ...stored.parts };
+          const take = (key: LazySlidePart) => {
+            const value = remaining[key];
+            delete remaining[key];
+            return value as AnyRecord | AnyRecord[] | null | undefined;
+          };
+          for (const key of keys) {
+            if (!(key in remaining)) continue;
+            const value = take(key);
+            switch (key) {
+              case 'objects':
+                self._objects = cast(Array.isArray(value) ? (value.filter(Boolean) as never) : []);
+                break;
+              case 'groups':
+                self._groups = cast(
+                  Array.isArray(value)
+                    ? (value.filter(
+                        (group) => Array.isArray(group?.group) && group.group.length > 0,
+                      ) as never)
+                    : [],
+                );
+                break;
+              case 'background':
+                self._background = cast((value ?? { ...defaultBackground }) as never);
+                break;
+              case 'prevBackground':
+                self._prevBackground = cast((value ?? { ...defaultBackground }) as never);
+                break;
+              case 'imagePlaceholderLocalStore':
+                self._imagePlaceholderLocalStore = cast(
+                  (value ?? DEFAULT_IMAGE_PLACEHOLDER_STORE) as never,
+                );
+                break;
+              case 'transition':
+                self._transition = cast((value ?? { ...noneTransition }) as never);
+                break;
+            }
+          }
+          self[STORED_PARTS] =
+            Object.keys(remaining).length > 0 ? new StoredSlideParts(remaining) : undefined;
+          if (keys.includes('groups')) {
+            // Groups none of whose members exist are left out as well.
+            for (const group of [...(self._groups as unknown as AnyRecord[])]) {
+              if ((group.members ?? []).length === 0) destroy(group);
+            }
+          }
+        });
+      },
+    }))
+    .views((self) => {
+      const ensure = (...keys: LazySlidePart[]) => {
+        const stored = untracked(() => self[STORED_PARTS]);
+        if (stored && keys.some((key) => key in stored.parts)) self._buildStoredParts(keys);
+      };
+      return {
+        /** The slide's objects, back to front. */
+        get objects() {
+          ensure('objects', 'groups');
+          return self._objects;
+        },
+        get groups() {
+          ensure('objects', 'groups');
+          return self._groups;
+        },
+        get background(): Instance<B> {
+          ensure('background');
+          return self._background as Instance<B>;
+        },
+        get prevBackground(): Instance<typeof BareBackgroundModel> {
+          ensure('prevBackground');
+          return self._prevBackground as Instance<typeof BareBackgroundModel>;
+        },
+        get imagePlaceholderLocalStore(): Instance<typeof BareImagePlaceholderStore> {
+          ensure('imagePlaceholderLocalStore');
+          return self._imagePlaceholderLocalStore as Instance<typeof BareImagePlaceholderStore>;
+        },
+        get transition(): Instance<typeof TransitionModel> {
+          ensure('transition');
+          return self._transition as Instance<typeof TransitionModel>;
+        },
+        /** Whether the objects and groups are nodes yet. */
+        get areObjectsBuilt(): boolean {
+          const stored = self[STORED_PARTS];
+          return !stored || !('objects' in stored.parts);
+        },
+        /** The number of objects, without building them. */
+        get objectsCount(): number {
+          const stored = self[STORED_PARTS];
+          if (stored && 'objects' in stored.parts) {
+            const list = stored.parts.objects;
+            return Array.isArray(list) ? list.filter(Boolean).length : 0;
+          }
+          return self._objects.length;
+        },
+      };
+    })
+    .actions((self) => ({
+      /** Builds every stored part: the slide is about to be shown. */
+      buildAllParts() {
+        self._buildStoredParts(LAZY_SLIDE_PARTS);
+      },
+    }))
+    .views((self) => {
+      const objects = () => self.objects as unknown as ObjectNode[];
+      const groups = () => self.groups as unknown as GroupNode[];
+      return {
+        get slideStore(): SlideStoreLike | undefined {
+          const root = self.getAppStore();
+          if (root?.slideStore) return root.slideStore as SlideStoreLike;
+          return hasParent(self) && hasParent(getParent(self))
+            ? (getParent(getParent(self)) as SlideStoreLike)
+            : undefined;
+        },
+        get groupObjects(): GroupNode[] {
+          return groups().filter((group) => !group.temp);
+        },
+        get visibleObjects(): AnyRecord[] {
+          return [
+            ...objects().filter((object) => object.isVisible),
+            ...groups().filter((group) => group.isGroupVisible),
+          ];
+        },
+        get getPlaceholderObjects(): ObjectNode[] {
+          return objects().filter(
+            (object) =>
+              object.type === OBJ_TYPES.IMAGE_PLACEHOLDER || object.isImagePlaceholder === true,
+          );
+        },
+        get maxOrder(): number {
+          return [...objects(), ...groups()].reduce(
+            (max, thing) => Math.max(max, thing.order ?? 0),
+            0,
+          );
+        },
+        get canBeAppliedForMasterLayout(): boolean {
+          return self.type === SLIDE_TYPES.regular && !self.isMasterSlide;
+        },
+        get getBoostedZIndex(): number {
+          const highest = [...objects(), ...groups()].reduce(
+            (max, thing) => Math.max(max, thing.zIndex ?? 0),
+            0,
+          );
+          return Math.max(1, highest + 1);
+        },
+        containsObjectType(type: string): boolean {
+          return objects().some((object) => object.type === type);
+        },
+        get groupsCount(): number {
+          return groups().length;
+        },
+        getObjectById(id: string): AnyRecord | undefined {
+          return (
+            objects().find((object) => object.id === id) ??
+            groups().find((group) => group.id === id)
+          );
+        },
+        getObjectsById(ids: readonly string[]): ObjectNode[] {
+          return objects().filter((object) => ids.includes(object.id));
+        },
+        getObjectByPrevId(id: string): ObjectNode | undefined {
+          return objects().find((object) => object.prevId === id);
+        },
+        getObjectsByType(type: string): ObjectNode[] {
+          return objects().filter((object) => object.type === type);
+        },
+        get getObjectsAndGroups(): AnyRecord[] {
+          return [...objects(), ...groups()];
+        },
+        containsGroupOrObject(id: string): boolean {
+          return [...objects(), ...groups()].some((thing) => thing.id === id);
+        },
+      };
+    })
+    .views((self) => ({
+      get placeholdersAmount(): number {
+        return self.getPlaceholderObjects.length;
+      },
+      get isSelected(): boolean {
+        return !!self.slideStore && self.slideStore.selectedSlide === self;
+      },
+      get isPrevSelected(): boolean {
+        return !!self.slideStore && self.slideStore.prevSelectedSlide === self;
+      },
+      get indexInParent(): number {
+        return self.slideStore?.slideIndex?.(self) ?? -1;
+      },
+      /** Objects not in a real group, then the real groups, front first. */
+      get structuredObjects(): StackThing[] {
+        const objects = self.objects as unknown as AnyRecord[];
+        const grouped = new Set<AnyRecord>();
+        for (const group of self.groupObjects)
+          for (const member of group.members ?? []) grouped.add(member);
+        const entries = [
+          ...objects
+            .filter((object) => !grouped.has(object))
+            .map((thing) => ({ thing, place: objects.indexOf(thing) })),
+          ...self.groupObjects.map((thing) => ({
+            thing: thing as AnyRecord,
+            place: thing.minIndexChild ? objects.indexOf(thing.minIndexChild) : -1,
+          })),
+        ];
+        return entries.sort((a, b) => b.place - a.place).map(({ thing }) => thing);
+      },
+    }))
+    .views((self) => ({
+      get isFirst(): boolean {
+        return self.indexInParent === 0;
+      },
+      get isLast(): boolean {
+        return self.indexInParent === (self.slideStore?.slidesCount ?? 0) - 1;
+      },
+      get isRendered(): boolean {
+        return self.visibleObjects.every(
+          (thing) =>
+            thing.isRendered ||
+            thing.isBroken ||
+            (thing.hasPostponedSetRenderedStatusLogic && !self.isSelected),
+        );
+      },
+      _getIndexInStructuredObjects(thing: StackThing): {
+        index: number;
+        list?: StackThing[];
+        group?: AnyRecord;
+      } {
+        const index = self.structuredObjects.indexOf(thing);
+        if (index >= 0) return { index };
+        const group =
+          (thing.parentGroup as AnyRecord | undefined) ??
+          self.groupObjects.find((candidate) => (candidate.members ?? []).includes(thing));
+        if (group && self.groupObjects.includes(group as never)) {
+          const list = group.sortedGroupAsc as StackThing[];
+          return { index: list.indexOf(thing), list, group };
+        }
+        console.error('mistake in logic _getIndexInStructuredObjects');
+        return { index: -1 };
+      },
+      getAllowedForPopupObjectsForObjectWith({
+        id,
+        parentGroupId,
+      }: {
+        id: string;
+        parentGroupId?: unknown;
+      }) {
+        const showsObject = (thing: AnyRecord) =>
+          thing.link?.hotspotType === 'object' && !!thing.link?.isLinkedToObject?.(id);
+        const groupShows = new Map<AnyRecord, boolean>();
+        const ownGroupId =
+          typeof parentGroupId === 'string' ? parentGroupId : (parentGroupId as AnyRecord)?.id;
+        const result: AnyRecord[] = [];
+        for (const thing of self.getObjectsAndGroups) {
+          const group = thing.parentGroup as AnyRecord | undefined;
+          if (group && !groupShows.has(group)) {
+            groupShows.set(group, showsObject(group) || (group.members ?? []).some(showsObject));
+          }
+          if (group) continue;
+          if (thing.id === id || thing.rootParentGroup?.id === id || thing.id === ownGroupId)
+            continue;
+          if (showsObject(thing)) continue;
+          if (thing.isGroup) {
+            const shows =
+              groupShows.get(thing) ??
+              (showsObject(thing) || (thing.members ?? []).some(showsObject));
+            if (shows) continue;
+          }
+          if (thing.type === 'audio') continue;
+          result.push(thing);
+        }
+        return result;
+      },
+      getAllowedForCoordinateToFromObject({ id }: { id: string; parentGroupId?: unknown }) {
+        return self.getObjectsAndGroups.filter(
+          (thing) => !thing.parentGroup && thing.id !== id && thing.type !== 'audio',
+        );
+      },
+      get getAllowedForCoordinateFrom(): AnyRecord[] {
+        return self.getObjectsAndGroups.filter((thing) => thing.type !== 'audio');
+      },
+    }))
+    .actions((self) => ({
+      ...getSetPropAndSetPropsActions(self),
+      /** Each object's `order` becomes its place in the stack. */
+      _updateOrderKey() {
+        (self.objects as unknown as AnyRecord[]).forEach((object, index) =>
+          object.setOrder?.(index),
+        );
+      },
+      pureRemoveObject(object: AnyRecord) {
+        if (isAlive(object)) destroy(object);
+      },
+      _unsetLinkTargetOnObject(target: AnyRecord) {
+        for (const object of self.objects as unknown as AnyRecord[]) {
+          if (object !== target && object.isLinkedToTargetObject?.(target)) object.unsetLink?.();
+        }
+      },
+      select() {
+        if (!self.isSelected) self.slideStore?.selectSlide?.(self);
+      },
+      updatePaletteIndexes(value: number, slot: number) {
+        self.paletteIndexes[slot] = value;
+      },
+      setSlideName(name: string) {
+        self.name = name;
+        self.hasCustomName = true;
+      },
+      setAssigneeId(id: string | null) {
+        self.assigneeId = id;
+      },
+      setWorkflowStatus(status: (typeof WORKFLOW_STATUSES)[number] | null) {
+        self.workflowStatus = status;
+      },
+      setWorkflowNote(note: string) {
+        self.workflowNote = note;
+      },
+      setHidden(hidden: boolean) {
+        self.hidden = hidden;
+      },
+      setTransition(type: string, duration: number, effect: string) {
+        void self.transition;
+        self._transition = cast({ type, duration, effect } as never);
+      },
+      setIsMasterSlide(value: boolean) {
+        self.isMasterSlide = value;
+        self.isMasterLayoutApplied = false;
+        self.isMasterBackgroundApplied = false;
+        self.unlockedMasterObjectIds.clear();
+      },
+      setIsMasterLayoutApplied(value: boolean) {
+        if (!self.canBeAppliedForMasterLayout) return;
+        self.isMasterLayoutApplied = value;
+        if (value) self.unlockedMasterObjectIds.clear();
+      },
+      setIsMasterBackgroundApplied(value: boolean) {
+        if (self.canBeAppliedForMasterLayout) self.isMasterBackgroundApplied = value;
+      },
+      setIsMasterBackgroundUnlocked(value: boolean) {
+        self.isMasterBackgroundUnlocked = value;
+      },
+      setBackground(background: SnapshotIn<B> | Instance<B>) {
+        void self.background;
+        self._background = cast(background as never);
+      },
+      setPrevBackground(background: SnapshotIn<typeof BareBackgroundModel>) {
+        void self.prevBackground;
+        self._prevBackground = cast(background as never);
+      },
+      setUnlockedMasterObjectIds(ids: readonly string[]) {
+        self.unlockedMasterObjectIds.replace([...ids]);
+      },
+      addUnlockedMasterObjectId(id: string) {
+        self.unlockedMasterObjectIds.push(id);
+      },
+      runForEachObject(method: string, args: unknown[] = []) {
+        for (const object of [...(self.objects as unknown as AnyRecord[])]) {
+          if (typeof object[method] === 'function') object[method](...args);
+        }
+      },
+      _restoreGroups(...things: AnyRecord[]) {
+        for (const thing of things) {
+          if (thing?.type === OBJ_TYPES.GROUP) thing.updateGroup([...(thing.members ?? [])]);
+        }
+      },
+      applyColorTheme(themeColors: readonly string[]) {
+        const color = getThemeColor(0, self.paletteIndexes, themeColors);
+        const background = self.background as AnyRecord | undefined;
+        if (color && background?.applyColorTheme) background.applyColorTheme(color);
+        (self.objects as unknown as AnyRecord[]).forEach((object) =>
+          object.applyColorTheme?.(themeColors),
+        );
+      },
+      updateImagePlaceholders(picture: AnyRecord) {
+        self.getPlaceholderObjects.forEach((object) =>
+          object.updateSrc?.(picture, { isBulkUpdate: true }),
+        );
+      },
+      replaceImagePlaceholderIcons(source: BareSvgSourceSnapshotIn) {
+        self.getPlaceholderObjects.forEach((object) =>
+          object.replaceIcon?.(source, { isBulkUpdate: true }),
+        );
+      },
+      _refitBackground() {
+        (self.background as AnyRecord | undefined)?.fitBackgroundImageToSlide?.();
+      },
+    }))
+    .actions((self) => ({
+      setSize(width: number | null, height: number | null) {
+        self.width = width;
+        self.height = height;
+        self._refitBackground();
+      },
+      setWidth(width: number | null) {
+        self.width = width;
+        self._refitBackground();
+      },
+      setHeight(height: number | null) {
+        self.height = height;
+        const root = self.getAppStore();
+        if (root?.settings?.isBlockInfographic) self.slideStore?.resetProjectHeight?.();
+        self._refitBackground();
+      },
+      detachObject<T extends AnyRecord>(object: T, renumber = false): T {
+        detach(object);
+        if (renumber) self._updateOrderKey();
+        return object;
+      },
+      attachObject(object: AnyRecord, position?: number) {
+        if (object.type === OBJ_TYPES.GROUP) {
+          self.groups.push(object as never);
+          return;
+        }
+        const list = self.objects;
+        if (typeof position === 'number' && position >= 0 && position <= list.length) {
+          list.splice(position, 0, object as never);
+        } else {
+          list.push(object as never);
+        }
+        self._updateOrderKey();
+      },
+      removeEmptyGroups() {
+        for (const group of [...(self.groups as unknown as AnyRecord[])]) {
+          if ((group.members ?? []).length === 0) group.remove?.();
+        }
+      },
+    }))
+    .actions((self) => ({
+      detachObjectByIndex(index: number) {
+        const object = (self.objects as unknown as AnyRecord[])[index];
+        return object ? self.detachObject(object) : undefined;
+      },
+      removeObject(
+        object: AnyRecord,
+        {
+          noUpdateOrderKey = false,
+          ignoreGroupSize = false,
+        }: { noUpdateOrderKey?: boolean; ignoreGroupSize?: boolean } = {},
+      ) {
+        const group = object.parentGroup as AnyRecord | undefined;
+        if (group) object.setParentGroupId?.(null);
+        self._unsetLinkTargetOnObject(object);
+        self.pureRemoveObject(object);
+        if (!noUpdateOrderKey) self._updateOrderKey();
+        if (!group || ignoreGroupSize || !isAlive(group)) return;
+        if ((group.members ?? []).length > 1) {
+          group.recalculateGroupSize?.();
+        } else {
+          group.unGroup?.();
+          if (isAlive(group)) destroy(group);
+        }
+      },
+      /** The click-order value of a new click animation of group `groupName`. */
+      getCreatedObjectAnimationOrder(groupName: string, indexInGroup = 0): number {
+        const offset = indexInGroup * ALMOST_ZERO;
+        let highest = NOT_FOUND_POSITION_INDEX;
+        for (const thing of self.getObjectsAndGroups) {
+          for (const name of ANIMATION_GROUP_NAMES) {
+            const order = thing.animation?.[name]?.order;
+            if (typeof order === 'number') highest = Math.max(highest, order);
+          }
+        }
+        const fallback = 1 + offset + highest;
+        const selected = self.getAppStore()?.selectedObject as AnyRecord | undefined;
+        // A selected background means that no object is selected.
+        if (!selected || selected.type === OBJ_TYPES.BACKGROUND) return fallback;
+        const otherName =
+          groupName === ANIMATION_GROUP_NAMES[0]
+            ? ANIMATION_GROUP_NAMES[1]
+            : ANIMATION_GROUP_NAMES[0];
+        const stepOf = (thing: AnyRecord): number => {
+          const own = thing.animation?.[groupName];
+          const other = thing.animation?.[otherName];
+          if (!own?.isCorrectClickType && !other?.isCorrectClickType)
+            return NOT_FOUND_POSITION_INDEX;
+          return (own?.isCorrectClickType ? own.order : other.order) + ALMOST_ZERO;
+        };
+        if (!selected.isGroup) {
+          if (selected.animation?.[groupName]?.isCorrectClickType) return stepOf(selected) + offset;
+          console.log('@getCreatedObjectAnimationOrder::Bad input');
+          return NOT_FOUND_POSITION_INDEX;
+        }
+        const own = selected.animation?.[groupName]?.isCorrectClickType
+          ? stepOf(selected)
+          : NOT_FOUND_POSITION_INDEX;
+        const best = Math.max(own, ...((selected.members ?? []) as AnyRecord[]).map(stepOf));
+        return best === NOT_FOUND_POSITION_INDEX ? fallback : best + offset;
+      },
+    }))
+    .actions((self) => ({
+      addObject(options: AddObjectOptions): AnyRecord | undefined {
+        const {
+          object: snapshot,
+          position = null,
+          zoom = null,
+          needSelection = true,
+          indexInGroup = 0,
+          shouldAlignPositionByDimensions = true,
+          shouldApplyThemeColor = true,
+          shouldNotModifyPosition = false,
+          offset = null,
+        } = options;
+        if (self.isNavigationMenu) {
+          const notice = t('Cannot add an object to Nav Menu.');
+          const root = self.getAppStore();
+          if (typeof root?.showNotice === 'function') root.showNotice(notice);
+          else console.warn(notice);
+          return undefined;
+        }
+        const record: AnyRecord = { ...snapshot };
+        if (!hasGivenOrder(record)) record.order = self.objects.length;
+        if (record.type === OBJ_TYPES.TEXT || record.type === OBJ_TYPES.CONTAINER) {
+          record.textVersion = TEXT_VERSION_BRELT_4488;
+        }
+        if (record[FIELD_NAMES.isFirstInitialization] === undefined) {
+          record[FIELD_NAMES.isFirstInitialization] = true;
+          record[FIELD_NAMES.isPlacedOnTheDarkBackground] = !!(
+            self.background as AnyRecord | undefined
+          )?.getIsDark;
+        }
+        if (record.id === undefined || record.id === null) record.id = generateObjectId();
+        if (record.type === OBJ_TYPES.GROUP) {
+          self.groups.push(record as never);
+        } else {
+          const list = self.objects;
+          list.splice(Math.min(Math.max(record.order, 0), list.length), 0, record as never);
+          self._updateOrderKey();
+        }
+        const created = self.getObjectById(record.id);
+        if (!created) {
+          console.log('@bareSlideModel::Created object not found');
+          return undefined;
+        }
+        for (const name of ANIMATION_GROUP_NAMES) {
+          const animation = created.animation?.[name];
+          if (
+            animation?.triggerType === ANIMATION_TRIGGERS.onclick &&
+            animation.order === NOT_FOUND_POSITION_INDEX
+          ) {
+            animation.setProp('order', self.getCreatedObjectAnimationOrder(name, indexInGroup));
+          }
+        }
+        if (position) {
+          created.setPosition?.(
+            position,
+            zoom,
+            shouldAlignPositionByDimensions,
+            shouldNotModifyPosition,
+            offset,
+          );
+        }
+        if (shouldApplyThemeColor)
+          created.applyColorTheme?.(self.slideStore?.plainTemplateColorsArray ?? []);
+        if (needSelection) created.select?.();
+        return created;
+      },
+    }))
+    .actions((self) => ({
+      addGroup(options: AddGroupOptions): AnyRecord | undefined {
+        const {
+          object: snapshot,
+          needSelection = true,
+          position = null,
+          zoom = null,
+          shouldAlignPositionByDimensions = true,
+          shouldApplyThemeColor = true,
+          shouldNotModifyPosition = false,
+          indexInGroup = 0,
+          isCopyPaste = false,
+        } = options;
+        const memberIds: string[] = [];
+        ((snapshot.group ?? []) as AnyRecord[]).forEach((member, k) => {
+          const created =
+            member.type === OBJ_TYPES.GROUP
+              ? (self as AnyRecord).addGroup({
+                  object: member,
+                  position,
+                  zoom,
+                  shouldAlignPositionByDimensions,
+                  shouldApplyThemeColor,
+                  isCopyPaste,
+                  indexInGroup: indexInGroup + k,
+                })
+              : self.addObject({
+                  object: member,
+                  indexInGroup: k,
+                  needSelection: false,
+                  position,
+                  zoom,
+                  shouldAlignPositionByDimensions,
+                  shouldApplyThemeColor,
+                  shouldNotModifyPosition,
+                });
+          if (created) memberIds.push(created.id);
+        });
+        return self.addObject({
+          object: { ...snapshot, group: memberIds },
+          position,
+          zoom,
+          needSelection,
+          shouldAlignPositionByDimensions,
+          shouldApplyThemeColor,
+          shouldNotModifyPosition,
+        });
+      },
+      _moveFactualObjectInObjectsArray(thing: AnyRecord, targetId: string) {
+        const list = self.objects as unknown as AnyRecord[];
+        const target = list.find((object) => object.id === targetId);
+        if (!target || target === thing) return;
+        const place = list.indexOf(target);
+        detach(thing);
+        self.objects.splice(place, 0, thing as never);
+      },
+      _addObjectToParentGroup(thing: AnyRecord, position: number, holder?: AnyRecord) {
+        const group = holder ?? (thing.parentGroup as AnyRecord | undefined);
+        if (!group) return;
+        const current = group.group.indexOf(thing);
+        if (current >= 0) group.group.splice(current, 1);
+        group.group.splice(Math.min(position, group.group.length), 0, thing);
+      },
+    }))
+    .actions((self) => ({
+      _moveObject(thing: AnyRecord, target: AnyRecord, position?: number) {
+        if (thing.isGroup) {
+          const members = [...(thing.members ?? [])] as AnyRecord[];
+          const objects = self.objects as unknown as AnyRecord[];
+          const backmost = thing.minIndexChild as AnyRecord | undefined;
+          const targetInFront = objects.indexOf(target) > (backmost?.order ?? 0);
+          const sorted = targetInFront ? thing.sortedGroupDesc : thing.sortedGroupAsc;
+          for (const member of sorted as AnyRecord[])
+            self._moveFactualObjectInObjectsArray(member, target.id);
+          thing.group.replace(members);
+        } else {
+          self._moveFactualObjectInObjectsArray(thing, target.id);
+        }
+        if (thing.parentGroup && typeof position === 'number')
+          self._addObjectToParentGroup(thing, position);
+        self._updateOrderKey();
+      },
+    }))
+    .actions((self) => ({
+      moveObject(thing: AnyRecord, step: StackStep): void {
+        if (step === 0) return;
+        if (thing.isTempGroup && (thing.members ?? []).length > 0) {
+          (self as AnyRecord)._moveTmpGroupObject(thing, step);
+          return;
+        }
+        const { index: p, list, group } = self._getIndexInStructuredObjects(thing);
+        if (p < 0) return;
+        if (!list) {
+          const n = self.structuredObjects.length;
+          const d = step === 'FRONT' ? -p : step === 'BACK' ? n - 1 - p : step;
+          if ((step === 'FRONT' && p === 0) || (step === 'BACK' && d === 0)) return;
+          const t = p + d;
+          if ((d > 0 && t <= n - 1) || (d < 0 && t >= 0)) {
+            let target = self.structuredObjects[t];
+            if (target.isGroup) target = d < 0 ? target.maxIndexChild : target.minIndexChild;
+            if (target) {
+              self._moveObject(thing, target);
+              return;
+            }
+          }
+        } else {
+          const k = list.length;
+          const d = step === 'FRONT' ? -(k - 1 - p) : step === 'BACK' ? p : step;
+          if ((step === 'FRONT' && d === 0) || (step === 'BACK' && p === 0)) return;
+          const q = p - d;
+          if (!thing.isGroup && ((d < 0 && q <= k - 1) || (d > 0 && q >= 0))) {
+            const objects = self.objects as unknown as AnyRecord[];
+            const place = objects.indexOf(list[q]);
+            detach(thing);
+            self.attachObject(thing, place);
+            self._addObjectToParentGroup(thing, q, group);
+            self._updateOrderKey();
+            return;
+          }
+        }
+        console.error('not handled moveObject condition');
+      },
+    }))
+    .actions((self) => ({
+      _moveTmpGroupObject(group: AnyRecord, step: StackStep) {
+        const members = [...(group.members ?? [])] as AnyRecord[];
+        const objects = self.objects as unknown as AnyRecord[];
+        const byPlace = [...members].sort((a, b) => objects.indexOf(b) - objects.indexOf(a));
+        const forward = typeof step === 'number' ? step < 0 : step === 'FRONT';
+        if (typeof step === 'number') {
+          const leading = forward ? byPlace[0] : byPlace[byPlace.length - 1];
+          const p = self.structuredObjects.indexOf(leading);
+          const t = p + step;
+          if (p < 0 || t < 0 || t > self.structuredObjects.length - 1) return;
+        }
+        const frontFirst = (typeof step === 'number' && step < 0) || step === 'BACK';
+        for (const member of frontFirst ? byPlace : [...byPlace].reverse())
+          self.moveObject(member, step);
+        group.group.replace(members);
+      },
+      moveObjectForward(thing: AnyRecord) {
+        self.moveObject(thing, -1);
+      },
+      moveObjectBackward(thing: AnyRecord) {
+        self.moveObject(thing, 1);
+      },
+      moveObjectToFront(thing: AnyRecord) {
+        self.moveObject(thing, 'FRONT');
+      },
+      moveObjectToBack(thing: AnyRecord) {
+        self.moveObject(thing, 'BACK');
+      },
+      /** Library slides take the document's theme colours once they are in a document. */
+      async applyTemplateColorsToLibrarySlide() {
+        if (self.type !== SLIDE_TYPES.library && self.type !== SLIDE_TYPES.libraryGroup) return;
+        for (let attempt = 0; attempt < 20 && isAlive(self) && !self.slideStore; attempt += 1) {
+          await new Promise((resolve) => {
+            const timer = setTimeout(resolve, 50) as { unref?: () => void };
+            timer.unref?.();
+          });
+        }
+        const colors = isAlive(self) ? self.slideStore?.plainTemplateColorsArray : undefined;
+        if (colors) (self as AnyRecord).applyColorTheme(colors);
+      },
+    }))
+    .actions((self) => ({
+      afterCreate() {
+        void self.applyTemplateColorsToLibrarySlide();
+        // Groups without members are left out when the objects are built.
+      },
+    }));
+}
+
+/** The shared slide: one slide (or block) of the document. */
+export const BareSlideModel = createSlideModel('BareSlideModel', {
+  objectType: types.late((): IAnyModelType => BareObjectModel),
+  groupType: types.late((): IAnyModelType => BareGroupModel),
+  backgroundType: BareBackgroundModel,
+});
+
+export type BareSlideInstance = Instance<typeof BareSlideModel>;
+export type BareSlideSnapshotIn = SnapshotIn<typeof BareSlideModel>;
+export type BareSlideSnapshotOut = SnapshotOut<typeof BareSlideModel>;
