@@ -1,0 +1,2 @@
+export { PanelTitleWithIcon } from './PanelTitleWithIcon';
+export type { PanelTitleWithIconProps } from './PanelTitleWithIcon';
