@@ -259,6 +259,36 @@ export const projectRoutes: RouteModule = (app, { db }) => {
     },
   );
 
+  app.post<{
+    Params: { projectId: string; version: string; patch: string };
+    Body: unknown;
+  }>('/ajax/save/:projectId/:version/:x/:y/:z/:patch', async (request, reply) => {
+    const session = requireCookieSession(db, request, reply);
+    if (!session) return reply;
+    const project = findProject(db, Number(request.params.projectId), session.user_id);
+    if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
+    const document = request.body;
+    if (!document || typeof document !== 'object' || Array.isArray(document)) {
+      return reply
+        .status(400)
+        .send({ status: 'error', message: 'The document is not a JSON object' });
+    }
+    // Every save, patch or whole, stores the whole document the app sends as the next version.
+    const version = project.version + 1;
+    const savedAt = now();
+    db.transaction(() => {
+      db.prepare(
+        'INSERT INTO project_versions (project_id, version, document, saved_at) VALUES (?, ?, ?, ?)',
+      ).run(project.id, version, JSON.stringify(document), savedAt);
+      db.prepare('UPDATE projects SET version = ?, updated_at = ? WHERE id = ?').run(
+        version,
+        savedAt,
+        project.id,
+      );
+    })();
+    return { status: 'success', data: { version } };
+  });
+
   app.get<{ Params: { projectId: string } }>(
     '/ajax/generateProjectThumbnails/:projectId',
     async (request, reply) => {
