@@ -1,0 +1,19 @@
+/**
+ * The kit's overlay hosts, for the root, the navigation stacks and the screen wrapper to mount:
+ * - `ToastHost` wraps the root's tree and draws toasts above everything;
+ * - `NoInternetNotification` follows the shifted app content in the root;
+ * - `Sheet` goes once at the end of each navigation stack;
+ * - `FancyPanelContainer` goes after a wrapped screen's content while it has focus, then `DropMenu`;
+ * - `closeScreenPanels` runs when a wrapped screen goes away.
+ */
+import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
+
+export { DropMenu } from './DropMenu/DropMenu';
+export { FancyPanelContainer } from './FancyPanel/FancyPanelContainer';
+export { NoInternetNotification } from './NoInternetNotification/NoInternetNotification';
+export { Sheet } from './Sheet/Sheet';
+export { ToastHost } from './Toast/ToastHost';
+
+export function closeScreenPanels(): void {
+  fancyPanelStore.closePanel();
+}
