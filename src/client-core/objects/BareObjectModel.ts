@@ -132,7 +132,7 @@ export function preProcessObjectSnapshot(snapshot: unknown): unknown {
 const DefaultColorModel = keepUnknownKeys(
   types.model({
     colors: types.maybe(
-      types.union(types.maybeNull(types.array(types.string)), types.map(types.string)),
+      types.union(types.null, types.array(types.maybeNull(types.string)), types.map(types.string)),
     ),
     textColor: types.maybe(types.string),
   }),
@@ -375,8 +375,17 @@ function rotatePoint(
 }
 
 /** The group that holds `object`: a node (client reference) or an id (the base's free value). */
+/** `parentGroupId` as stored; a client reference whose group is gone reads as nothing. */
+export function readParentGroupId(object: AnyRecord): unknown {
+  try {
+    return object.parentGroupId;
+  } catch {
+    return undefined;
+  }
+}
+
 function resolveParentGroup(object: AnyRecord): AnyRecord | undefined {
-  const value = object.parentGroupId;
+  const value = readParentGroupId(object);
   if (isAbsent(value) || value === false) return undefined;
   if (typeof value === 'object') return isAlive(value) ? (value as AnyRecord) : undefined;
   if (typeof value !== 'string' || value === object.id) return undefined;
@@ -534,7 +543,8 @@ export const BareObjectModel = BareObjectFields.volatile((self) =>
         return resolveParentGroup(self);
       },
       get hasParentGroup(): boolean {
-        return !isAbsent(self.parentGroupId) && self.parentGroupId !== false;
+        const value = readParentGroupId(self);
+        return !isAbsent(value) && value !== false;
       },
     };
   })

@@ -1,0 +1,128 @@
+import { Instance, SnapshotIn, types } from 'mobx-state-tree';
+
+import {
+  CLIENT_ID,
+  generateUniqueId,
+  notifyIdCounter,
+} from '@client-core/objects/utils/generateUniqueId';
+import {
+  keepUnknownKeys,
+  UNKNOWN_KEYS,
+  UnknownKeys,
+} from '@client-core/objects/utils/keepUnknownKeys';
+
+const GENERATED_ID = '__generatedId';
+type AnyRecord = Record<string, any>;
+
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' ? value : fallback;
+
+/**
+ * An object whose `type` this app does not know (a newer web editor may write one). It keeps its
+ * record as it is and writes it back unchanged; the canvas draws its placeholder, and it is never
+ * selected for editing.
+ */
+export const UnknownObjectModel = keepUnknownKeys(
+  types.model('UnknownObjectModel').props({
+    id: types.identifier,
+    type: types.string,
+    [GENERATED_ID]: false,
+  }),
+)
+  .views((self) => {
+    const record = (): AnyRecord => {
+      const stash = (self as unknown as AnyRecord)[UNKNOWN_KEYS];
+      return stash instanceof UnknownKeys ? stash.values : {};
+    };
+    return {
+      get unsupportedType(): string {
+        return self.type;
+      },
+      get isUnknownType(): boolean {
+        return true;
+      },
+      get isSelectable(): boolean {
+        return false;
+      },
+      get name(): string {
+        return typeof record().name === 'string' ? record().name : self.type;
+      },
+      get x(): number {
+        return numberOr(record().x, 0);
+      },
+      get y(): number {
+        return numberOr(record().y, 0);
+      },
+      get width(): number {
+        return numberOr(record().width, 0);
+      },
+      get height(): number {
+        return numberOr(record().height, 0);
+      },
+      get rotation(): number {
+        return numberOr(record().rotation, 0);
+      },
+      get order(): number | undefined {
+        return typeof record().order === 'number' ? record().order : undefined;
+      },
+      get getOrder(): number | undefined {
+        return this.order;
+      },
+      get zIndex(): number {
+        return this.order ?? 0;
+      },
+      get opacity(): number {
+        return numberOr(record().opacity, 100);
+      },
+      get cssOpacity(): number {
+        return this.opacity / 100;
+      },
+      get isVisible(): boolean {
+        return record().isVisible !== false;
+      },
+      get isLocked(): boolean {
+        return true;
+      },
+      get draggable(): boolean {
+        return false;
+      },
+      get resizable(): boolean {
+        return false;
+      },
+      get parentGroupId(): undefined {
+        return undefined;
+      },
+      get isSelected(): boolean {
+        return false;
+      },
+    };
+  })
+  .actions(() => ({
+    select() {},
+    selectInGroup() {},
+    isGroupLogic(): boolean {
+      return false;
+    },
+    handleGroupLogic() {},
+  }))
+  .preProcessSnapshot((snapshot: AnyRecord) => {
+    if (!snapshot || typeof snapshot !== 'object') return snapshot as never;
+    if (typeof snapshot.id === 'string' && snapshot.id !== '') {
+      notifyIdCounter('objects', snapshot.id);
+      return snapshot as never;
+    }
+    // The tree needs an id to find the node; the record is written back without it.
+    return {
+      ...snapshot,
+      id: generateUniqueId('objects', 'el', CLIENT_ID),
+      [GENERATED_ID]: true,
+    } as never;
+  })
+  .postProcessSnapshot((snapshot: AnyRecord) => {
+    const { [GENERATED_ID]: generated, ...rest } = snapshot;
+    if (generated) delete rest.id;
+    return rest as typeof snapshot;
+  });
+
+export type UnknownObjectModelInstance = Instance<typeof UnknownObjectModel>;
+export type UnknownObjectModelSnapshotIn = SnapshotIn<typeof UnknownObjectModel>;

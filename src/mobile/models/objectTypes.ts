@@ -1,0 +1,111 @@
+import { IAnyModelType, Instance, types } from 'mobx-state-tree';
+
+import { isKnownObjType, OBJ_TYPES } from '@client-core/objects/constants';
+import { registerObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
+
+import { MobileObjectModel } from './MobileObjectModel';
+import { UnknownObjectModel } from './UnknownObjectModel';
+
+/**
+ * The type registry: which model reads an object record, by its `type` (compared exactly).
+ * Entries whose model comes with a later part point at the client object base for now: their
+ * objects load, keep every key and are written back unchanged.
+ */
+const pending = MobileObjectModel;
+
+export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freeze({
+  ObjectModel: MobileObjectModel,
+  group: pending,
+  text: pending,
+  container: pending,
+  customLine: pending,
+  [OBJ_TYPES.DRAW_LINE]: pending,
+  cLines: pending,
+  image: pending,
+  computedRatioImage: pending,
+  background: pending,
+  mockup: pending,
+  animatedFace: pending,
+  animatedShape: pending,
+  character: pending,
+  gesture: pending,
+  specialEffect: pending,
+  lordIcon: pending,
+  chart: pending,
+  video: pending,
+  photoGrid: pending,
+  svg: pending,
+  map: pending,
+  threeDGraphic: pending,
+  threeDAnimation: pending,
+  threeJsAnimation: pending,
+  iframe: pending,
+  deviceFrame: pending,
+  pdf: pending,
+  table: pending,
+  brandLogo: pending,
+  illustration: pending,
+  gauge: pending,
+  clock: pending,
+  digitalDial: pending,
+  verticalMeter: pending,
+  battery: pending,
+  batteryVertical: pending,
+  halfCircles: pending,
+  semiCircle: pending,
+  linearBar: pending,
+  loadingBar: pending,
+  pieceAPie: pending,
+  LED: pending,
+  counter: pending,
+  sandWatch: pending,
+  sandWatch2: pending,
+  radialWheel: pending,
+  radialCoin: pending,
+  ribbon: pending,
+  radial: pending,
+  radial2: pending,
+  radialWheelCompared: pending,
+  range: pending,
+  ribbonArrow: pending,
+  thermometer: pending,
+  thermometer2: pending,
+  progressBar1: pending,
+  progressBar1Vertical: pending,
+  progressBar2: pending,
+  progressBar2Vertical: pending,
+  progressBar3: pending,
+  progressBar3Vertical: pending,
+  progressBar4: pending,
+  progressBar5: pending,
+  progressBar6: pending,
+  progressBar6Vertical: pending,
+  array: pending,
+  typeform: pending,
+  jotform: pending,
+  qrCode: pending,
+  wireframeGroup: pending,
+});
+
+/**
+ * The model for an object record: its registry entry; the client object base for another listed
+ * type; and, for a type this app does not know, the model that keeps the record as it is.
+ */
+export function dispatcher(snapshot: { type?: unknown } | null | undefined): IAnyModelType {
+  const type = snapshot?.type;
+  if (typeof type === 'string' && Object.prototype.hasOwnProperty.call(objectTypes, type)) {
+    return objectTypes[type];
+  }
+  return isKnownObjType(type) ? MobileObjectModel : UnknownObjectModel;
+}
+
+const unionMembers = [
+  ...new Set([...Object.values(objectTypes), MobileObjectModel, UnknownObjectModel]),
+];
+
+/** Every object of a slide; the target type of every reference to an object. */
+export const ObjectModelUnion = types.union({ dispatcher, eager: false }, ...unionMembers);
+
+registerObjectReferenceTarget(ObjectModelUnion);
+
+export type ObjectModelUnionInstance = Instance<typeof ObjectModelUnion>;
