@@ -138,6 +138,18 @@ describe('the shared HTTP client against the local service', () => {
     expect(http.getLastUsedUrl()).toBe(`${service.url}/api/health`);
   });
 
+  it('lets requests pass before the network status was ever reported', async () => {
+    const AsyncStorage = require('@react-native-async-storage/async-storage');
+    await AsyncStorage.clear();
+    await expect(http.checkSystemHasConnection()).resolves.toBe(true);
+    await expect(http.httpClient.get(`${service.url}/api/health`)).resolves.toMatchObject({
+      status: 200,
+    });
+    await http.networkStore.setIsConnected(false);
+    await expect(http.checkSystemHasConnection()).resolves.toBe(false);
+    await http.networkStore.setIsConnected(true);
+  });
+
   it('fails a request when the stored CSRF pair is not JSON', async () => {
     const { secureStore } = require('@mobile/utils/secureStore');
     await secureStore.setItem('csrfHeaders', '{broken');

@@ -21,11 +21,21 @@ import { applySessionCookie } from './sessionCookieHeader';
 export { clearCsrfHeaders, saveCsrfHeaders } from './session';
 
 export const NETWORK_STATUS_CONNECTED = 'NETWORK_STATUS_CONNECTED';
+/** Written with an offline report, so that "offline" differs from "never reported". */
+export const NETWORK_STATUS_OFFLINE = 'NETWORK_STATUS_OFFLINE';
 export const NO_INTERNET_CONNECTION = 'No internet connection';
 
-/** True when the network was last reported connected; the flag outlives the process. */
+/**
+ * True when the network was last reported connected; the flags outlive the process. Before the
+ * first report ever (a new install, a new browser) requests pass: a device that really is offline
+ * then fails them with a network error instead.
+ */
 export async function checkSystemHasConnection(): Promise<boolean> {
-  return !!(await deviceStorage.getItem(NETWORK_STATUS_CONNECTED));
+  const [connected, offline] = await Promise.all([
+    deviceStorage.getItem(NETWORK_STATUS_CONNECTED),
+    deviceStorage.getItem(NETWORK_STATUS_OFFLINE),
+  ]);
+  return !!connected || !offline;
 }
 
 export const NetworkStore = types
@@ -39,8 +49,13 @@ export const NetworkStore = types
   .actions((self) => ({
     /** Storage is written first, so a request started after observers see "connected" passes. */
     async setIsConnected(flag: boolean) {
-      if (flag) await deviceStorage.setItem(NETWORK_STATUS_CONNECTED, NETWORK_STATUS_CONNECTED);
-      else await deviceStorage.removeItem(NETWORK_STATUS_CONNECTED);
+      if (flag) {
+        await deviceStorage.setItem(NETWORK_STATUS_CONNECTED, NETWORK_STATUS_CONNECTED);
+        await deviceStorage.removeItem(NETWORK_STATUS_OFFLINE);
+      } else {
+        await deviceStorage.setItem(NETWORK_STATUS_OFFLINE, NETWORK_STATUS_OFFLINE);
+        await deviceStorage.removeItem(NETWORK_STATUS_CONNECTED);
+      }
       self._setIsConnected(flag);
     },
   }));
