@@ -58,67 +58,70 @@ export const ProjectModel = types
       return `${appConfig.s3.screenshotsUrl}slidethumbnails/${self.projectHashPath}/${slideId}.jpg?${self.lastScreenshotsVersion}`;
     },
   }))
-  .actions((self) => {
-    const setGenerating = (flag: boolean) => {
+  .actions((self) => ({
+    setGenerating(flag: boolean) {
       self.isGeneratingScreenshots = flag;
-    };
-    const setLastScreenshotsVersion = (version: number) => {
+    },
+    setLastScreenshotsVersion(version: number) {
       self.lastScreenshotsVersion = version;
-    };
+    },
+    setTitle(title: string) {
+      self.title = title;
+    },
+    setHash(hash: string) {
+      self.hash = hash;
+    },
+    setProperties(values: {
+      status?: string;
+      title?: string;
+      type?: string | null;
+      updatedAt?: string | null;
+      hash?: string;
+      projectHash?: string;
+      thumbnailUrl?: string;
+    }) {
+      if (values.status !== undefined) self.status = values.status;
+      if (values.title !== undefined) self.title = values.title;
+      if (values.type !== undefined) self.type = values.type;
+      if (values.updatedAt !== undefined) self.updatedAt = values.updatedAt;
+      if (values.thumbnailUrl) self.thumbnailUrl = values.thumbnailUrl;
+      if (values.hash) self.hash = values.hash;
+      if (values.projectHash) self.projectHash = values.projectHash;
+    },
+    setSettings(settings: Record<string, unknown>) {
+      self.settings = settings;
+    },
+    resetPrivateSettings() {
+      self.privateSettings = PrivateSettingsModel.create({ users: [] });
+    },
+  }))
+  .actions((self) => {
     /** At most one thumbnail request per project is in flight; calls meanwhile are dropped. */
-    const requestThumbnails = async (version: number, send: () => Promise<{ status?: string }>) => {
+    const requestThumbnails = flow(function* requestThumbnails(
+      version: number,
+      send: () => Promise<{ status?: string }>,
+    ) {
       if (
         version <= self.lastScreenshotsVersion ||
         self.isGeneratingScreenshots ||
         self.isBlockInfographic
       )
         return;
-      setGenerating(true);
+      self.setGenerating(true);
       try {
-        const answer = await send();
-        if (answer.status === 'success') setLastScreenshotsVersion(version);
+        const answer: { status?: string } = yield send();
+        if (answer?.status === 'success') self.setLastScreenshotsVersion(version);
       } catch {
         // Thumbnails are a nicety: a failed request is not reported.
       } finally {
-        setGenerating(false);
+        self.setGenerating(false);
       }
-    };
+    });
     return {
-      setGenerating,
-      setLastScreenshotsVersion,
-      setTitle(title: string) {
-        self.title = title;
-      },
-      setHash(hash: string) {
-        self.hash = hash;
-      },
-      setProperties(values: {
-        status?: string;
-        title?: string;
-        type?: string | null;
-        updatedAt?: string | null;
-        hash?: string;
-        projectHash?: string;
-        thumbnailUrl?: string;
-      }) {
-        if (values.status !== undefined) self.status = values.status;
-        if (values.title !== undefined) self.title = values.title;
-        if (values.type !== undefined) self.type = values.type;
-        if (values.updatedAt !== undefined) self.updatedAt = values.updatedAt;
-        if (values.thumbnailUrl) self.thumbnailUrl = values.thumbnailUrl;
-        if (values.hash) self.hash = values.hash;
-        if (values.projectHash) self.projectHash = values.projectHash;
-      },
-      setSettings(settings: Record<string, unknown>) {
-        self.settings = settings;
-      },
-      resetPrivateSettings() {
-        self.privateSettings = PrivateSettingsModel.create({ users: [] });
-      },
-      forceRenderScreenshots(version: number) {
+      forceRenderScreenshots(version: number): Promise<void> {
         return requestThumbnails(version, () => projectsApi.forceRenderScreenshots(self.id));
       },
-      forceRenderSlideScreenshot(version: number, slideId: string) {
+      forceRenderSlideScreenshot(version: number, slideId: string): Promise<void> {
         return requestThumbnails(version, () =>
           projectsApi.forceRenderSlideScreenshot(self.id, slideId),
         );
