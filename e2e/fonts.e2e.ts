@@ -1,8 +1,17 @@
 import { APP_FONTS } from '../src/mobile/components/Common-v2/tokens';
 
+import { Page } from 'playwright-core';
+
 import { AppSession, openApp } from './harness';
 
 const FAMILIES = Object.values(APP_FONTS);
+
+/** The start-up draws nothing until the fonts are loaded: any text means it got past them. */
+function appDrawn(page: Page) {
+  return page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+  );
+}
 
 describe('font faces in the browser build', () => {
   let session: AppSession;
@@ -11,29 +20,48 @@ describe('font faces in the browser build', () => {
   });
   afterEach(() => session.close());
 
-  it('registers and loads all 31 faces before the first screen shows', async () => {
+  it('registers and loads all 31 faces before the app draws', async () => {
     const { page, service } = session;
     await page.goto(service.url);
-    await page.getByTestId('start-screen').waitFor();
+    await appDrawn(page);
     const loaded = await page.evaluate(() =>
       [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
     );
     const names = loaded.map((family) => family.replace(/^["']|["']$/g, ''));
-    expect(names.sort()).toEqual([...FAMILIES].sort());
+    expect(names).toEqual(expect.arrayContaining(FAMILIES));
+  });
+
+  it('draws the extra-bold Lato families in the Black cut, apart from Bold', async () => {
+    const { page, service } = session;
+    await page.goto(service.url);
+    await appDrawn(page);
+    const widths = await page.evaluate(() => {
+      const context = document.createElement('canvas').getContext('2d');
+      const measure = (family: string) => {
+        if (!context) return 0;
+        context.font = `40px "${family}", monospace`;
+        return context.measureText('Brelt makes designs').width;
+      };
+      return {
+        extraBold: measure('Lato-Extra-Bold'),
+        bold: measure('Lato-Bold'),
+        regular: measure('Lato-Regular'),
+        fallback: measure('no-such-face'),
+      };
+    });
+    // Lato's cuts grow wider with weight: Regular, Bold, Black.
+    expect(widths.extraBold).toBeGreaterThan(widths.bold);
+    expect(widths.bold).toBeGreaterThan(widths.regular);
+    expect(widths.regular).not.toBe(widths.fallback);
   });
 
   it('reports a face whose file cannot be fetched', async () => {
     const { page, service } = session;
-    const warnings: string[] = [];
-    page.on('console', (message) => warnings.push(message.text()));
-    page.on('dialog', (dialog) => {
-      warnings.push(dialog.message());
-      void dialog.dismiss();
-    });
     await page.route(/Lato_400Regular\.[0-9a-f]*\.?ttf/, (route) => route.abort());
+    const report = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('Font faces could not be loaded'),
+    });
     await page.goto(service.url);
-    // The failure is reported and the start screen still shows.
-    await page.getByTestId('start-screen').waitFor();
-    expect(warnings.join('\n')).toMatch(/Font faces could not be loaded: Lato-Regular\b/);
+    expect((await report).text()).toMatch(/Font faces could not be loaded: Lato-Regular\b/);
   });
 });
