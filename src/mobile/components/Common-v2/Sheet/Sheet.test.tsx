@@ -64,6 +64,18 @@ describe('Sheet', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
   });
 
+  it('shows the new content when opened again while hiding', async () => {
+    await render(<Sheet />);
+    await act(() => sheetStore.open({ content: <Text>First</Text> }));
+    await finishAnimations();
+    await act(() => sheetStore.hide());
+    await act(() => jest.advanceTimersByTime(100));
+    await act(() => sheetStore.open({ content: <Text>Second</Text> }));
+    await finishAnimations();
+    expect(sheetStore).toMatchObject({ isOpened: true, isShown: true });
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+  });
+
   it('shows again when opened after a direct close', async () => {
     await render(<Sheet />);
     await act(() => sheetStore.open({ content: <Text>First</Text> }));

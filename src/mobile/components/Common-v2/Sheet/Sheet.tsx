@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
@@ -16,12 +16,10 @@ export const Sheet = observer(function Sheet() {
     // A sheet shown again, or closed at once, meanwhile has nothing left to finish.
     if (sheetStore.isOpened && !sheetStore.isShown) sheetStore.finishHiding();
   });
-  const wasOpened = useRef(false);
-
+  // Each open brings new settings: an open during the hiding animation shows the sheet again.
   useEffect(() => {
-    if (isOpened && !wasOpened.current) sheetStore.show();
-    wasOpened.current = isOpened;
-  }, [isOpened]);
+    if (isOpened) sheetStore.show();
+  }, [isOpened, settings]);
 
   const layerStyle = useAnimatedStyle(() => ({ opacity: sheetLayerOpacity.value }));
   const sheetStyle = useAnimatedStyle(() => ({
