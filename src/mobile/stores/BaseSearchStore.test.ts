@@ -1,0 +1,65 @@
+import { types } from 'mobx-state-tree';
+
+import { BaseSearchStore, DefaultSearchStore } from './BaseSearchStore';
+
+jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
+
+describe('BaseSearchStore', () => {
+  it.each([
+    ['no search text', { searchString: '' }, true],
+    ['no results', { searchString: 'a', totalPages: 0 }, true],
+    ['the last page reached', { searchString: 'a', currentPage: 2, totalPages: 2 }, true],
+    ['before a first reply', { searchString: 'a' }, false],
+    ['more pages to come', { searchString: 'a', currentPage: 1, totalPages: 3 }, false],
+  ])('fetches nothing with %s: %p', (_name, snapshot, expected) => {
+    expect(BaseSearchStore.create(snapshot).shouldNotFetch).toBe(expected);
+  });
+
+  it('takes the page count and total from the first reply only, counting pages up', async () => {
+    const store = BaseSearchStore.create({ searchString: 'cats' });
+    const fetcher = jest
+      .fn()
+      .mockResolvedValueOnce({ pages: 3, totalResults: 40 })
+      .mockResolvedValueOnce({ pages: 9, totalResults: 99 });
+    const first = store.fetchResults(fetcher, 'cats', 0);
+    expect([store.isSearching, store.isFetching]).toEqual([true, true]);
+    await first;
+    await store.fetchResults(fetcher, 'cats', 1);
+    expect(fetcher).toHaveBeenCalledWith('cats', 1);
+    expect(store).toMatchObject({ currentPage: 2, totalPages: 3, totalResults: 40 });
+    expect([store.isSearching, store.isFetching]).toEqual([false, false]);
+  });
+
+  it('reports a failed fetch through the root store and clears the busy flags', async () => {
+    const showMessage = jest.fn();
+    const Root = types.model({ search: DefaultSearchStore }).actions(() => ({ showMessage }));
+    const root = Root.create({ search: { searchString: 'x' } });
+    const failure = new Error('offline');
+    await root.search.fetchResults(() => Promise.reject(failure));
+    expect(showMessage).toHaveBeenCalledWith({
+      text: 'Error fetching results.',
+      level: 'error',
+      error: failure,
+    });
+    expect(root.search.isFetching).toBe(false);
+    expect(root.search.getAppStore()).toBe(root);
+  });
+
+  it('clears the text, the paging and the suggestions', () => {
+    const store = BaseSearchStore.create({
+      searchString: 'x',
+      currentPage: 2,
+      totalPages: 4,
+      totalResults: 30,
+      searchSuggestions: ['xa'],
+    });
+    store.clearSearch();
+    expect(store).toMatchObject({
+      searchString: '',
+      currentPage: 0,
+      totalPages: -1,
+      totalResults: 0,
+    });
+    expect(store.searchSuggestions).toHaveLength(0);
+  });
+});
