@@ -3,6 +3,13 @@ import { authRoutes } from './auth';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
 import { mediaRoutes } from './media';
+import { projectLinkRoutes } from './projectLinks';
 
 /** Every route module of the service, registered in this order. */
-export const routeModules: RouteModule[] = [healthRoutes, i18nRoutes, authRoutes, mediaRoutes];
+export const routeModules: RouteModule[] = [
+  healthRoutes,
+  i18nRoutes,
+  authRoutes,
+  mediaRoutes,
+  projectLinkRoutes,
+];

@@ -1,0 +1,78 @@
+/**
+ * The projects a link may point to: the user's workspace projects with their view addresses,
+ * filtered as the link settings ask.
+ */
+import type { RouteModule } from '../context';
+import type { ProjectRow } from './projects';
+import { isWorkspaceMember, requireCookieSession } from './serviceSession';
+
+type Query = {
+  type?: string;
+  projectType?: string;
+  templateType?: string;
+  workspaceId?: string;
+  limit?: string;
+};
+
+export const projectLinkRoutes: RouteModule = (app, { db }) => {
+  app.get<{ Params: { id: string }; Querystring: Query }>(
+    '/ajax/getAllProjects/:id',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const { type, projectType, templateType, workspaceId, limit } = request.query;
+      const conditions = ["status != 'deleted'"];
+      const values: (string | number)[] = [];
+      if (workspaceId !== undefined) {
+        if (!isWorkspaceMember(db, Number(workspaceId), session.user_id)) {
+          return reply
+            .status(403)
+            .send({ status: 'error', message: 'No access to this workspace' });
+        }
+        conditions.push('workspace_id = ?');
+        values.push(Number(workspaceId));
+      } else {
+        conditions.push(
+          'workspace_id IN (SELECT workspace_id FROM workspace_members WHERE user_id = ?)',
+        );
+        values.push(session.user_id);
+      }
+      if (type === 'created_by_me') {
+        conditions.push('owner_id = ?');
+        values.push(session.user_id);
+      }
+      if (projectType) {
+        const types = projectType.split(',');
+        conditions.push(`project_type IN (${types.map(() => '?').join(',')})`);
+        values.push(...types);
+      }
+      if (templateType) {
+        conditions.push('template_type = ?');
+        values.push(templateType);
+      }
+      const where = conditions.join(' AND ');
+      const totals = (
+        db.prepare(`SELECT COUNT(*) AS count FROM projects WHERE ${where}`).get(...values) as {
+          count: number;
+        }
+      ).count;
+      const max = Number(limit);
+      const rows = db
+        .prepare(
+          `SELECT * FROM projects WHERE ${where} ORDER BY updated_at DESC, id DESC${
+            Number.isInteger(max) && max > 0 ? ' LIMIT ?' : ''
+          }`,
+        )
+        .all(...values, ...(Number.isInteger(max) && max > 0 ? [max] : [])) as ProjectRow[];
+      const origin = `${request.protocol}://${request.host}`;
+      return {
+        data: rows.map((row) => ({
+          id: row.id,
+          title: row.title,
+          url: `${origin}/view/${row.hash}`,
+        })),
+        totals,
+      };
+    },
+  );
+};
