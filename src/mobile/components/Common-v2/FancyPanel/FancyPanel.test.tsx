@@ -2,8 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { adaptiveStore } from '@mobile/stores/adaptiveStore';
 import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
 
@@ -142,15 +144,50 @@ describe('sliding panels', () => {
     else expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on a tap of the dim layer unless dimming is off', async () => {
+  it.each([
+    ['closes the panel by default', undefined, null],
+    ['does nothing with dimming off', false, 'FolderSetup'],
+  ])('a tap on the dim layer %s', async (_, shouldDimBackground, openKey) => {
     await renderPanels({
       panelKey: 'FolderSetup',
       content: <Text>Rows</Text>,
-      shouldDimBackground: false,
+      shouldDimBackground,
     });
     await openAndLayOut('FolderSetup', 220);
+    // Dimmed to half black, whatever the flag says.
+    const dim = getAnimatedStyle(screen.getByTestId('fancy-panel-dim-layer') as never);
+    expect(dim.backgroundColor).toMatch(/^rgba\(0, 0, 0, 0\.50/);
     await fireEvent.press(screen.getByTestId('fancy-panel-dim-layer'));
-    expect(fancyPanelStore.openPanelKey).toBe('FolderSetup');
+    expect(fancyPanelStore.openPanelKey).toBe(openKey);
+  });
+
+  it.each([
+    // The test window is a tablet's: the band is the slide bar's height.
+    [
+      'stands on a transparent band as thick as the editor bar',
+      true,
+      { borderBottomWidth: 108, borderBottomColor: MOBILE_COLORS.transparent },
+    ],
+    [
+      'runs on under the home indicator in the panel colour',
+      false,
+      { borderBottomWidth: 0, borderBottomColor: MOBILE_COLORS.d700 },
+    ],
+  ])('%s', async (_, shouldOffsetFromBottom, style) => {
+    await renderPanels({
+      panelKey: 'FolderSetup',
+      content: <Text>Rows</Text>,
+      shouldOffsetFromBottom,
+    });
+    await act(() => fancyPanelStore.openPanel('FolderSetup'));
+    expect(screen.getByTestId('fancy-panel-container')).toHaveStyle(style);
+    expect(screen.getByTestId('fancy-panel-host')).toHaveStyle({ paddingHorizontal: '12.5%' });
+  });
+
+  it('draws nothing for an open key with nothing registered', async () => {
+    await renderPanels();
+    await act(() => fancyPanelStore.openPanel('SlideSettings'));
+    expect(screen.queryByTestId('fancy-panel-container')).toBeNull();
   });
 
   it('reports its top edge to the canvas while shown and 0 once gone', async () => {

@@ -56,7 +56,11 @@ export const FancyPanelContainer = observer(function FancyPanelContainer() {
 
   if (!properties) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, outerStyle]} pointerEvents="box-none">
+    <View
+      style={[StyleSheet.absoluteFill, outerStyle]}
+      pointerEvents="box-none"
+      testID="fancy-panel-container"
+    >
       <View
         key={openPanelKey ?? undefined}
         style={[styles.inner, IS_TABLET && styles.innerTablet]}
