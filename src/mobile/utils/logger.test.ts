@@ -119,10 +119,12 @@ describe('appsFlyer', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const sdk = (): jest.Mocked<AttributionSdk> => ({
-    initSdk: jest.fn(async () => 'initialised'),
-    logEvent: jest.fn(async () => 'sent'),
-    stop: jest.fn(),
+  const sdk = () => ({
+    initSdk: jest.fn<Promise<unknown>, Parameters<AttributionSdk['initSdk']>>(
+      async () => 'initialised',
+    ),
+    logEvent: jest.fn<Promise<unknown>, Parameters<AttributionSdk['logEvent']>>(async () => 'sent'),
+    stop: jest.fn<void, [boolean]>(),
   });
 
   it('uses the stand-by object when the manifest lacks the flag', async () => {
