@@ -4,12 +4,16 @@ import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
 import { mediaRoutes } from './media';
 import { projectLinkRoutes } from './projectLinks';
+import { projectRoutes } from './projects';
+import { userRoutes } from './users';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
   healthRoutes,
   i18nRoutes,
   authRoutes,
+  projectRoutes,
+  userRoutes,
   mediaRoutes,
   projectLinkRoutes,
 ];
