@@ -667,8 +667,11 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
           object.replaceIcon?.(source, { isBulkUpdate: true }),
         );
       },
+      /** A background not built yet is fitted when it is built; a built one refits now. */
       _refitBackground() {
-        (self.background as AnyRecord | undefined)?.fitBackgroundImageToSlide?.();
+        const stored = self[STORED_PARTS];
+        if (stored && 'background' in stored.parts) return;
+        (self._background as AnyRecord | undefined)?.fitBackgroundImageToSlide?.();
       },
     }))
     .actions((self) => ({

@@ -1,0 +1,322 @@
+import cloneDeep from 'lodash/cloneDeep';
+import {
+  destroy,
+  detach,
+  getParent,
+  getSnapshot,
+  hasParent,
+  IAnyType,
+  Instance,
+  SnapshotIn,
+  SnapshotOut,
+  types,
+} from 'mobx-state-tree';
+
+import { makeFnWithTtl } from '@mobile/utils/common/snapshots';
+
+import { defaultBackground } from './BareBackgroundModel';
+import {
+  BareImagePlaceholderStore,
+  DEFAULT_IMAGE_PLACEHOLDER_STORE,
+} from './BareImagePlaceholderStore';
+import { BareMasterSlideStore, DEFAULT_MASTER_SLIDE_STORE } from './BareMasterSlideStore';
+import { BareSlideModel } from './BareSlideModel';
+import { ColorModel, ColorSnapshotIn } from './ColorModel';
+import { SLIDE_TYPES } from './objectFamilies';
+import { createSlidesProcessor, generateUniqueObjectIds } from './slideIdentifiers';
+import {
+  generateUniqueId,
+  getClientId,
+  ID_COUNTERS,
+  ID_PREFIXES,
+  notifyIdCounter,
+} from './utils/generateUniqueId';
+import { keepUnknownKeys } from './utils/keepUnknownKeys';
+
+type AnyRecord = Record<string, any>;
+
+export const DEFAULT_SLIDE_STORE = Object.freeze({
+  slides: [] as AnyRecord[],
+  width: 1600,
+  height: 900,
+  templatePalette: [] as string[],
+  colorPalette: [] as string[],
+});
+
+/** The height of a new block of a block infographic. */
+const BLOCK_HEIGHT = 400;
+
+/** Page sizes are kept to two decimals. */
+export function roundToTwoDecimals(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/** Reading a stored document: defaults for a missing one, the theme palette "none", a bad palette. */
+export function readSlideStoreSnapshot(snapshot: unknown): AnyRecord {
+  if (snapshot === null || snapshot === undefined) return cloneDeep(DEFAULT_SLIDE_STORE);
+  const record: AnyRecord = { ...(snapshot as AnyRecord) };
+  if (record.templatePalette === 'none') record.templatePalette = [];
+  if (!Array.isArray(record.colorPalette)) record.colorPalette = [];
+  return record;
+}
+
+/** Writing: an empty theme palette is "none", otherwise its colour texts. */
+export function writeSlideStoreSnapshot<S extends AnyRecord>(snapshot: S): S {
+  const palette = (snapshot.templatePalette ?? []) as { color: string }[];
+  return {
+    ...snapshot,
+    templatePalette: palette.length === 0 ? 'none' : palette.map((entry) => entry.color),
+  };
+}
+
+type SlideNode = AnyRecord;
+
+/**
+ * The document store over the given slide list type: the shared store uses the shared slide; the
+ * client composes its own slide list the same way.
+ */
+export function createSlideStoreModel<S extends IAnyType>(name: string, slidesType: S) {
+  return keepUnknownKeys(
+    types.model(name).props({
+      slides: types.optional(slidesType, [] as never),
+      width: types.optional(types.maybeNull(types.number), 1600),
+      height: types.optional(types.maybeNull(types.number), 900),
+      templatePalette: types.array(ColorModel),
+      colorPalette: types.optional(types.maybeNull(types.array(ColorModel)), []),
+      imagePlaceholderStore: types.optional(BareImagePlaceholderStore, () =>
+        cloneDeep(DEFAULT_IMAGE_PLACEHOLDER_STORE),
+      ),
+      masterSlideStore: types.optional(BareMasterSlideStore, () => ({
+        ...DEFAULT_MASTER_SLIDE_STORE,
+      })),
+      isHotspotBeaconEnabled: types.optional(types.maybeNull(types.boolean), null),
+      hasSalesforceDynamicFields: types.optional(types.maybeNull(types.boolean), null),
+      isLinkPreviewEnabled: types.optional(types.maybeNull(types.boolean), null),
+      isGeneratedByAi: types.optional(types.maybeNull(types.boolean), false),
+    }),
+  )
+    .preProcessSnapshot((snapshot) => readSlideStoreSnapshot(snapshot) as never)
+    .postProcessSnapshot((snapshot) => writeSlideStoreSnapshot(snapshot as AnyRecord) as never)
+    .volatile(() => ({
+      selectedSlide: null as SlideNode | null,
+    }))
+    .views((self) => {
+      const slides = () => self.slides as unknown as SlideNode[];
+      return {
+        get root(): AnyRecord | undefined {
+          return hasParent(self) ? (getParent(self) as AnyRecord) : undefined;
+        },
+        get isBlockInfographic(): boolean {
+          return !!this.root?.settings?.isBlockInfographic;
+        },
+        get allSlides(): SlideNode[] {
+          return slides();
+        },
+        get visibleSlides(): SlideNode[] {
+          return slides().filter((slide) => !slide.isMasterSlide);
+        },
+        get plainTemplateColorsArray(): string[] {
+          return self.templatePalette.map((entry) => entry.color);
+        },
+        getSlideById(id: string): SlideNode | undefined {
+          return slides().find((slide) => slide.id === id);
+        },
+        getNavigationMenuObjectFromSlide(slide: SlideNode | undefined | null): AnyRecord | null {
+          if (!slide?.isNavigationMenu) return null;
+          return slide.objects[0] ?? null;
+        },
+        getAvailableAnchors(slideId: string): SlideNode[] {
+          return slides().filter((slide) => slide.id !== slideId);
+        },
+        _removeUnnecessaryDataForSaving<T extends AnyRecord>(storeOrSnapshot: T): T {
+          const list = (storeOrSnapshot.slides ?? []) as AnyRecord[];
+          return {
+            ...storeOrSnapshot,
+            slides: list.filter((slide) => !slide.parentGroupSlideId),
+          } as T;
+        },
+      };
+    })
+    .views((self) => ({
+      get slidesCount(): number {
+        return self.visibleSlides.length;
+      },
+      get first(): SlideNode | undefined {
+        return self.visibleSlides[0];
+      },
+      get last(): SlideNode | undefined {
+        return self.visibleSlides[self.visibleSlides.length - 1];
+      },
+      /** Counts stored objects without building slides. */
+      get maxObjectOrder(): number {
+        return self.visibleSlides.reduce((max, slide) => Math.max(max, slide.objectsCount ?? 0), 0);
+      },
+      slideIndex(slide?: SlideNode | null): number | undefined {
+        if (!slide) return undefined;
+        return self.visibleSlides.indexOf(slide);
+      },
+      /** Slides whose canvas is drawn: the visible ones. */
+      get slidesNeedToRender(): SlideNode[] {
+        return self.visibleSlides;
+      },
+    }))
+    .views((self) => ({
+      get interactiveExperienceNavigationMenuObject(): AnyRecord | null {
+        return self.getNavigationMenuObjectFromSlide(self.first);
+      },
+      get interactiveExperienceFooterObject(): AnyRecord | null {
+        return self.getNavigationMenuObjectFromSlide(self.last);
+      },
+      get slideBeforeSelected(): SlideNode | null {
+        const index = self.visibleSlides.indexOf(self.selectedSlide as SlideNode);
+        return index > 0 ? self.visibleSlides[index - 1] : null;
+      },
+      get slideAfterSelected(): SlideNode | null {
+        const index = self.visibleSlides.indexOf(self.selectedSlide as SlideNode);
+        return index >= 0 && index < self.visibleSlides.length - 1
+          ? self.visibleSlides[index + 1]
+          : null;
+      },
+    }))
+    .actions((self) => ({
+      selectSlide(_slide?: unknown) {
+        // Selection belongs to the root store.
+      },
+      deleteSlide(slide: SlideNode) {
+        destroy(slide);
+      },
+      detachSlide(slide: SlideNode): SlideNode {
+        return detach(slide);
+      },
+      attachSlide(slide: SlideNode, position: number) {
+        (
+          self.slides as unknown as { splice(i: number, d: number, ...items: unknown[]): void }
+        ).splice(position, 0, slide);
+      },
+      runForEach(method: string, args: unknown[] = []) {
+        for (const slide of [...(self.slides as unknown as SlideNode[])]) {
+          if (typeof slide[method] === 'function') slide[method](...args);
+        }
+      },
+      _updateOrderKey() {
+        self.visibleSlides.forEach((slide, index) => slide.setProp('order', index));
+      },
+      resetProjectHeight(slides: SlideNode[] = self.slides as unknown as SlideNode[]) {
+        if (!self.isBlockInfographic) return;
+        self.height = Math.ceil(slides.reduce((sum, slide) => sum + Number(slide.height || 0), 0));
+      },
+      updateColor(position: number, color: string) {
+        const entry = self.colorPalette?.[position];
+        if (entry) entry.color = color;
+      },
+      addColor(color: string) {
+        if (!self.colorPalette) return;
+        if (self.colorPalette.some((entry) => entry.color === color)) return;
+        self.colorPalette.unshift({ color });
+      },
+      deleteColor(position: number) {
+        if (self.colorPalette && position >= 0 && position < self.colorPalette.length) {
+          self.colorPalette.splice(position, 1);
+        }
+      },
+      setIsHotspotBeaconEnabled(value: boolean | null) {
+        self.isHotspotBeaconEnabled = value;
+      },
+      setIsLinkPreviewEnabled(value: boolean | null) {
+        self.isLinkPreviewEnabled = value;
+      },
+      setHasSalesforceDynamicFields(value: boolean | null) {
+        self.hasSalesforceDynamicFields = value;
+      },
+    }))
+    .actions((self) => ({
+      _setSlideSize(width: number, height: number) {
+        self.width = roundToTwoDecimals(width);
+        self.height = roundToTwoDecimals(height);
+        for (const slide of self.slides as unknown as SlideNode[]) {
+          if (self.isBlockInfographic) slide.setWidth(width);
+          else slide.setSize(width, height);
+        }
+      },
+      _setTemplatePalette(colors?: readonly ColorSnapshotIn[] | null) {
+        if (!colors || colors.length === 0) {
+          self.templatePalette.clear();
+          self.runForEach('revertDefaultColors');
+          return;
+        }
+        self.templatePalette.replace(colors as never);
+        self.runForEach('applyColorTheme', [self.plainTemplateColorsArray]);
+      },
+      /** Inserts a copy of the snapshot with new slide and object ids; answers the new slide. */
+      addSlide(snapshot: AnyRecord, position?: number | null, shouldSelect = true): SlideNode {
+        const at = position === undefined ? Number(self.selectedSlide?.order ?? 0) + 1 : position;
+        const id = generateUniqueId(ID_COUNTERS.slides, ID_PREFIXES.slides, getClientId());
+        notifyIdCounter(ID_COUNTERS.slides, id);
+        const record: AnyRecord = { ...cloneDeep(snapshot), id };
+        generateUniqueObjectIds(record, getClientId());
+        const slides = self.slides as unknown as SlideNode[] & {
+          splice(i: number, d: number, ...items: unknown[]): void;
+          push(item: unknown): void;
+        };
+        let slide: SlideNode;
+        const count = self.slidesCount;
+        if (typeof at === 'number' && !Number.isNaN(at) && at < count) {
+          slides.splice(at, 0, { ...record, order: at });
+          slide = slides[at];
+        } else {
+          slides.push({ ...record, order: count });
+          slide = slides[slides.length - 1];
+        }
+        self._updateOrderKey();
+        if (shouldSelect && record.type !== SLIDE_TYPES.libraryGroup) {
+          const master = self.masterSlideStore;
+          if (master.hasMasterSlide && master.isAttachToAllSlides)
+            master.applyMasterToSlide(slide, true);
+          slide.select();
+        }
+        self.resetProjectHeight();
+        return slide;
+      },
+    }))
+    .actions((self) => ({
+      addBlankSlide(position?: number) {
+        const at = position === undefined ? Number(self.selectedSlide?.order) + 1 : position;
+        return self.addSlide(
+          {
+            width: self.width,
+            height: self.isBlockInfographic ? BLOCK_HEIGHT : self.height,
+            background: { ...defaultBackground },
+            objects: [],
+          },
+          at,
+        );
+      },
+    }))
+    .views((self) => {
+      const cached = makeFnWithTtl(() => {
+        const written = self._removeUnnecessaryDataForSaving(getSnapshot(self) as AnyRecord);
+        return {
+          ...written,
+          isHotspotBeaconEnabled: self.isHotspotBeaconEnabled ?? false,
+          isLinkPreviewEnabled: self.isLinkPreviewEnabled ?? false,
+          isGeneratedByAi: self.isGeneratedByAi ?? false,
+        };
+      });
+      return {
+        /** The web editor's cached save preparation; the client saves through the root store. */
+        getDataForSaving(options?: { forceGetResult?: boolean }) {
+          return cached(options);
+        },
+      };
+    });
+}
+
+/** The shared document: slides, page size, palettes, placeholder and master settings, flags. */
+export const BareSlideStore = createSlideStoreModel(
+  'BareSlideStore',
+  createSlidesProcessor(BareSlideModel),
+);
+
+export type BareSlideStoreInstance = Instance<typeof BareSlideStore>;
+export type BareSlideStoreSnapshotIn = SnapshotIn<typeof BareSlideStore>;
+export type BareSlideStoreSnapshotOut = SnapshotOut<typeof BareSlideStore>;
