@@ -9,6 +9,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { adaptiveStore } from '@mobile/stores/adaptiveStore';
 import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
 
+import { updateContentHeight, useUpdateContentHeight } from './contentHeight';
 import { FancyPanel } from './FancyPanel';
 import { FancyPanelContainer } from './FancyPanelContainer';
 import { measureViewHeights } from './measureViewHeights';
@@ -188,6 +189,39 @@ describe('sliding panels', () => {
     await renderPanels();
     await act(() => fancyPanelStore.openPanel('SlideSettings'));
     expect(screen.queryByTestId('fancy-panel-container')).toBeNull();
+  });
+
+  it('gives what the header gains on a re-measure to the content box, keeping the panel height', async () => {
+    await renderPanels({ panelKey: 'CanvasComments', height: '60%', content: <Text>c</Text> });
+    await openAndLayOut('CanvasComments', 220);
+    measure.mockResolvedValueOnce([50]);
+    await act(() => fancyPanelStore.openPanelRef?.updateContentContainerHeight('header'));
+    expect(screen.getByTestId('fancy-panel-content')).toHaveStyle({ height: 370 });
+    expect(panelStyle()).toHaveAnimatedStyle({ height: 420 });
+  });
+
+  it('re-measures the open content on the next frame and after a watched change', async () => {
+    function Watcher({ tab }: { tab: string }) {
+      useUpdateContentHeight({ keyToLoad: tab }, [tab]);
+      return null;
+    }
+    const { rerender } = await render(<Watcher tab="unresolved" />);
+    const updateContentHeightOf = jest.fn();
+    fancyPanelStore.setOpenPanelRef({
+      close: jest.fn(),
+      updateContentContainerHeight: jest.fn(),
+      updateContentHeight: updateContentHeightOf,
+    });
+    await act(() => jest.advanceTimersByTime(100));
+    expect(updateContentHeightOf).not.toHaveBeenCalled();
+    await rerender(<Watcher tab="resolved" />);
+    await act(() => jest.advanceTimersByTime(100));
+    expect(updateContentHeightOf).toHaveBeenLastCalledWith({ keyToLoad: 'resolved' });
+    updateContentHeight({ keyToSave: 'resolved' });
+    expect(updateContentHeightOf).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTime(100));
+    expect(updateContentHeightOf).toHaveBeenLastCalledWith({ keyToSave: 'resolved' });
+    fancyPanelStore.setOpenPanelRef(null);
   });
 
   it('reports its top edge to the canvas while shown and 0 once gone', async () => {
