@@ -1,0 +1,109 @@
+import { LocalService, startTestService } from '../server';
+import { LOGIN_TEST_ADDRESSES } from './auth';
+
+const DEMO = { email: 'demo@brelt.example', password: 'demo-password' };
+
+function form(fields: Record<string, string>): RequestInit {
+  return {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  };
+}
+
+describe('local service: login and the /ajax/ check', () => {
+  let service: LocalService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.close());
+
+  const count = (sql: string, ...values: unknown[]) =>
+    (service.context.db.prepare(sql).get(...values) as { n: number }).n;
+
+  async function login(fields: Record<string, string>) {
+    const reply = await fetch(`${service.url}/mobile/login`, form(fields));
+    return { reply, body: await reply.json() };
+  }
+
+  it('answers a login with the HttpOnly cookie, the CSRF pair, the dashboard id and the body entry', async () => {
+    const { reply, body } = await login(DEMO);
+    expect(reply.status).toBe(200);
+    const cookie = reply.headers.get('set-cookie')!;
+    expect(cookie).toMatch(/^PHPSESSID=[0-9a-f]{32}; Path=\/; HttpOnly/);
+    const sessionValue = cookie.split(';')[0].split('=')[1];
+    expect(body[1].split(',')[0]).toBe(sessionValue);
+    expect(reply.headers.get('x-csrf-key')).toBeTruthy();
+    expect(reply.headers.get('x-csrf-token')).toBeTruthy();
+    expect(reply.headers.get('dashboardsessionid')!.length).toBeGreaterThanOrEqual(10);
+  });
+
+  it("closes the account's other sessions when a multiple login is confirmed", async () => {
+    await login(DEMO);
+    expect(count('SELECT COUNT(*) AS n FROM sessions')).toBeGreaterThan(0);
+    const { reply, body } = await login({
+      email: LOGIN_TEST_ADDRESSES.multipleLogin,
+      password: 'x',
+    });
+    expect(reply.status).toBe(401);
+    expect(body).toMatchObject({ status: 'error', errorCode: 9 });
+    const confirm = await fetch(
+      `${service.url}/mobile/login-confirm`,
+      form({ dashboardSessionId: body.details.data }),
+    );
+    expect(confirm.status).toBe(200);
+    expect(count('SELECT COUNT(*) AS n FROM sessions')).toBe(1);
+    // A pending login is used once.
+    const again = await fetch(
+      `${service.url}/mobile/login-confirm`,
+      form({ dashboardSessionId: body.details.data }),
+    );
+    expect(again.status).toBe(401);
+  });
+
+  it.each([
+    ['a known address must log in with its password', DEMO.email, 12],
+    ['an address that is not one asks again', 'not-an-address', 10],
+  ])('clarifies the address of a provider login: %s', async (_, email, errorCode) => {
+    const { body } = await login({ provider: 'google', providerToken: 'token' });
+    expect(body.errorCode).toBe(10);
+    const reply = await fetch(
+      `${service.url}/mobile/login-clarify-email`,
+      form({ dashboardSessionId: body.details.data, email }),
+    );
+    expect(await reply.json()).toMatchObject({ errorCode });
+  });
+
+  it.each([
+    ['no session cookie', {}, 'invalidSession'],
+    ['a cookie without the CSRF pair', 'cookie-only', undefined],
+  ])('refuses an /ajax/ request with %s', async (_, kind, errorType) => {
+    const headers: Record<string, string> = {};
+    if (kind === 'cookie-only') {
+      const { reply } = await login(DEMO);
+      headers.cookie = reply.headers.get('set-cookie')!.split(';')[0];
+    }
+    const reply = await fetch(`${service.url}/ajax/save/1`, { method: 'POST', headers });
+    expect(reply.status).toBe(403);
+    expect((await reply.json()).errorType).toBe(errorType);
+  });
+
+  it("keeps a sign-up's password and PIN hashed", async () => {
+    const reply = await fetch(
+      `${service.url}/api/auth/register`,
+      form({ email: 'hash@people.example', name: 'Hash', password: 'plain-password' }),
+    );
+    const { data } = await reply.json();
+    const row = service.context.db
+      .prepare('SELECT * FROM registrations WHERE token = ?')
+      .get(data.token) as Record<string, string>;
+    const pin = (
+      service.context.db
+        .prepare('SELECT body FROM sent_mail WHERE recipient = ?')
+        .get('hash@people.example') as { body: string }
+    ).body;
+    expect(JSON.stringify(row)).not.toContain('plain-password');
+    expect(row.pin_hash).not.toContain(pin);
+    expect(row.pin_hash).toMatch(/^scrypt\$/);
+  });
+});
