@@ -5,15 +5,17 @@ import { dropConvertedKeys, keepUnknownKeys } from './keepUnknownKeys';
 const Base = keepUnknownKeys(types.model('Base', { id: types.identifier, size: 0 }), {
   convertedKeys: ['oldSize'],
 }).preProcessSnapshot((snapshot: Record<string, any>) =>
-  snapshot && 'oldSize' in snapshot ? { ...snapshot, size: snapshot.oldSize } : snapshot,
+  snapshot && 'oldSize' in snapshot
+    ? ({ ...snapshot, size: snapshot.oldSize } as never)
+    : (snapshot as never),
 );
 
 const Later = types
   .model('Later', { colour: 'red', flag: types.maybe(types.boolean) })
   .preProcessSnapshot((snapshot: Record<string, any>) =>
     snapshot && 'oldColour' in snapshot
-      ? dropConvertedKeys({ ...snapshot, colour: snapshot.oldColour }, ['oldColour'])
-      : snapshot,
+      ? (dropConvertedKeys({ ...snapshot, colour: snapshot.oldColour }, ['oldColour']) as never)
+      : (snapshot as never),
   );
 
 const Composed = types.compose('Composed', Base, Later, Base);
