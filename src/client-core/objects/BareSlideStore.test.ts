@@ -57,7 +57,9 @@ describe('reading and writing the document', () => {
   it('reads a missing document as an empty 1600 by 900 one with default settings', () => {
     const store = BareAppStore.create({ slideStore: undefined }).slideStore;
     expect([store.width, store.height, store.slides.length]).toEqual([1600, 900, 0]);
-    expect(getSnapshot(BareSlideStore.create(null as never)).masterSlideStore).toEqual({
+    expect(
+      (getSnapshot(BareSlideStore.create(null as never)) as AnyRecord).masterSlideStore,
+    ).toEqual({
       isAttachToAllSlides: true,
       isMasterObjectsOnFront: true,
       isApplyBackground: false,
@@ -94,7 +96,7 @@ describe('adding slides', () => {
   it('inserts a slide below the count at its position', () => {
     const store = BareSlideStore.create(documentFixture() as never);
     const slide = store.addSlide({}, 1);
-    expect(store.slides.indexOf(slide)).toBe(1);
+    expect(store.slides.indexOf(slide as never)).toBe(1);
     expect(store.slides.map((s) => s.order)).toEqual([0, 1, 2, 3]);
   });
 
