@@ -82,7 +82,11 @@ export function fillPlaceholders(text: string, values?: TranslationValues): stri
 
 const REQUEST_TIMEOUT_MS = 10000;
 
-/** Loads the one translation file for every language and namespace the facility asks for. */
+/**
+ * Loads the one translation file for every language and namespace the facility asks for. It uses
+ * plain axios, not the shared client: that client refuses requests until the network has been
+ * reported connected, which on a first start happens only after the root has drawn.
+ */
 function fileBackend(url: string): BackendModule {
   return {
     type: 'backend',
