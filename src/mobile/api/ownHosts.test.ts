@@ -1,4 +1,12 @@
-import { buildOwnHosts, hostOf, isOwnHost, OwnHostsInput } from './ownHosts';
+import {
+  buildOwnHosts,
+  DEVELOPMENT_TUNNEL_DOMAIN,
+  hostOf,
+  isOwnHost,
+  OwnHostsInput,
+  ownHosts,
+  SERVICE_DOMAIN,
+} from './ownHosts';
 
 const base: Omit<OwnHostsInput, 'isDevelopment'> = {
   serviceDomain: 'brelt.example',
@@ -47,6 +55,11 @@ describe('own hosts', () => {
     });
     expect(isOwnHost('http://127.0.0.1:4321/ajax/save/1', local)).toBe(true);
     expect(isOwnHost('http://127.0.0.2:4321/ajax/save/1', local)).toBe(false);
+  });
+
+  it('keeps the tunnelling domain out of the own hosts of a build that is not for development', () => {
+    expect(isOwnHost(`https://abc.${DEVELOPMENT_TUNNEL_DOMAIN}/ajax/`, ownHosts)).toBe(false);
+    expect(isOwnHost(`https://app.${SERVICE_DOMAIN}/ajax/`, ownHosts)).toBe(true);
   });
 
   it.each([

@@ -10,7 +10,7 @@ export const SERVICE_DOMAIN = (buildSettings.EXPO_PUBLIC_SERVICE_DOMAIN || 'brel
 
 /** The domain of the tunnelling service that reaches a developer's machine. */
 export const DEVELOPMENT_TUNNEL_DOMAIN = (
-  buildSettings.EXPO_PUBLIC_DEV_TUNNEL_DOMAIN || 'tunnel.brelt.example'
+  buildSettings.EXPO_PUBLIC_DEV_TUNNEL_DOMAIN || 'devtunnel.example'
 )
   .trim()
   .toLowerCase();
