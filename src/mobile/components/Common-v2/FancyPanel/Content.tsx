@@ -79,8 +79,9 @@ export const Content = observer(function Content({
   const boxStyle =
     typeof model.containerHeight === 'number' ? { height: model.containerHeight } : {};
   return (
-    <GestureDetector gesture={gesture}>
-      <View style={boxStyle} testID="fancy-panel-content">
+    <View style={boxStyle} testID="fancy-panel-content">
+      {/* The native gesture lets the scroll view run beside the pan that drags the panel. */}
+      <GestureDetector gesture={gesture}>
         <ScrollView
           ref={scrollRef}
           scrollEnabled={model.shouldContentBeScrollable}
@@ -93,7 +94,7 @@ export const Content = observer(function Content({
             {children}
           </View>
         </ScrollView>
-      </View>
-    </GestureDetector>
+      </GestureDetector>
+    </View>
   );
 });
