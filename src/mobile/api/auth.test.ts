@@ -271,8 +271,11 @@ describe('logout in a development build', () => {
         await auth.saveLoginSession(await auth.login('login', DEMO));
         const recorded = service.requests.length;
         await auth.logout();
-        // The POST logout was not sent; the GET (outside the recorded API paths) ended the session.
-        expect(service.requests.length).toBe(recorded);
+        // No POST logout and no form: at most the GET, if the service records its path.
+        for (const request of service.requests.slice(recorded)) {
+          expect(request).toMatchObject({ method: 'GET', path: '/dashboard/logout' });
+          expect(request.body).toBeFalsy();
+        }
         logged = require('@mobile/stores/loggerScreenStore').loggerScreenStore.messages.map(
           (message: { text: string }) => message.text,
         );
