@@ -1,0 +1,76 @@
+import { Instance, isAlive, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+
+import { BareGroupModel } from '@client-core/objects/BareGroupModel';
+import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+
+import { MobileObjectModel } from './MobileObjectModel';
+import { objectReferenceList } from './objectReferences';
+import { WrapperModel } from './WrapperModel';
+
+type AnyRecord = Record<string, any>;
+
+/** What the client group needs of the editor's UI store. */
+type GroupModeHost = { setGroupMode(flag: boolean): void };
+
+let groupModeHost: GroupModeHost = MobileUiStore;
+
+/** Tests and stories give the group model a UI store of their own. */
+export function setGroupModeHost(host: GroupModeHost): void {
+  groupModeHost = host;
+}
+
+/**
+ * The client's group: members may be objects of any registry type or other groups. A group made
+ * without a size takes the box of its members (outside the undo history); every member points at it.
+ */
+export const MobileGroupModel = types
+  .compose(
+    MobileObjectModel,
+    BareGroupModel,
+    WrapperModel,
+    types.model({
+      group: objectReferenceList(),
+    }),
+  )
+  .named('MobileGroupModel')
+  .views((self) => ({
+    get getOrder(): number | undefined {
+      const orders = (self.members as AnyRecord[])
+        .map((member) => member.getOrder ?? member.order)
+        .filter((order): order is number => typeof order === 'number');
+      return orders.length > 0 ? Math.max(...orders) : undefined;
+    },
+  }))
+  .actions((self) => {
+    const bareToggle = self.toggleTempMode;
+    return {
+      afterCreate() {
+        if (self.width === 0 && self.height === 0 && self.members.length > 0) {
+          runOutsideHistory(() => self.recalculateGroupSize());
+        }
+        self.updateChildParent();
+      },
+      /** A real group of two or more members is dissolved; otherwise it toggles as shared groups do. */
+      toggleTempMode() {
+        const members = self.members as AnyRecord[];
+        if (self.temp || members.length <= 1) {
+          bareToggle();
+          groupModeHost.setGroupMode(false);
+          return;
+        }
+        const first = members[0];
+        self.temp = !self.temp;
+        self.unGroup({ shouldRemove: true });
+        if (first && isAlive(first)) first.select?.();
+        groupModeHost.setGroupMode(false);
+      },
+    };
+  });
+
+/** The model the registry gives "group" records. */
+export const GroupModel = MobileGroupModel;
+
+export type GroupModelInstance = Instance<typeof GroupModel>;
+export type GroupModelSnapshotIn = SnapshotIn<typeof GroupModel>;
+export type GroupModelSnapshotOut = SnapshotOut<typeof GroupModel>;
