@@ -83,6 +83,16 @@ describe('TextField', () => {
     focusSpy.mockRestore();
   });
 
+  it('keeps the reset button through a blur that its own press causes', async () => {
+    const onChangeText = jest.fn();
+    await renderField({ value: 'draft', onChangeText });
+    await focus();
+    await fireEvent(screen.getByTestId('text-field-reset'), 'pressIn');
+    await fireEvent(screen.getByTestId('input'), 'blur');
+    await fireEvent.press(screen.getByTestId('text-field-reset'));
+    expect(onChangeText).toHaveBeenCalledWith('');
+  });
+
   it.each([
     ['plain', {}, false, { borderColor: MOBILE_COLORS.l700, borderWidth: 1 }, false],
     [

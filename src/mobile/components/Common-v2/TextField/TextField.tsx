@@ -110,7 +110,11 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     if (!isReadOnly && !(disabled && !editable)) focusInput();
     onPress();
   };
+  // A press on the reset button may blur the input first (a browser does on pointer-down): the
+  // field keeps its focused look, and so the button, until the press has cleared the text.
+  const isResetPressed = useRef(false);
   const handleReset = () => {
+    isResetPressed.current = false;
     onChangeText('');
     focusInput();
     onReset();
@@ -121,7 +125,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   };
   // The caller's blur handler (settings fields submit with it) runs after the field's own.
   const handleBlur: TextInputProps['onBlur'] = (event) => {
-    setFocused(false);
+    if (!isResetPressed.current) setFocused(false);
     onBlur?.(event);
   };
 
@@ -131,6 +135,17 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     trailing = (
       <GestureTouchableOpacity
         hitSlop={DEFAULT_HIT_SLOP}
+        onPressIn={() => {
+          isResetPressed.current = true;
+        }}
+        onPressOut={() => {
+          // Released away from the button: no reset follows.
+          setTimeout(() => {
+            if (!isResetPressed.current) return;
+            isResetPressed.current = false;
+            if (!combinedRef.current?.isFocused()) setFocused(false);
+          }, 0);
+        }}
         onPress={handleReset}
         style={[styles.resetCircle, { backgroundColor: colors.resetCircle }]}
         testID="text-field-reset"
