@@ -33,10 +33,7 @@ export const SKIN_SAMPLES: readonly SkinSample[] = Object.freeze([
   sample(SKIN_COLORS.BLUE, ['#48B2F6', '#309CD8', '#3374BF']),
 ]);
 
-export const COLOR_PROPERTIES = Object.freeze({
-  borderColor: 'borderColor',
-  backgroundColor: 'backgroundColor',
-} as const);
+export { COLOR_PROPERTIES } from '@client-core/objects/constants/colors';
 
 export const COLORS_FOR_TINY_PICKER: readonly string[] = Object.freeze([
   '#cbfce1',

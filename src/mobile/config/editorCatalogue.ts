@@ -3,6 +3,10 @@
  * categories, animated background presets, comment marker shapes, picker tools and button kinds.
  * Stored documents and shared code rely on these values.
  */
+import {
+  animatedPresets,
+  type AnimatedPreset,
+} from '@client-core/objects/constants/animatedPresets';
 
 export const CONTENT_PANEL_NAMES = Object.freeze({
   LAYOUTS: 'layouts',
@@ -70,54 +74,8 @@ export const THREE_D_GRAPHICS_CATEGORIES = Object.freeze({
   MACHINES: '9',
 } as const);
 
-export type AnimatedPreset = {
-  readonly id: number;
-  readonly name: string;
-  readonly thumbnail: string;
-};
-
-const PRESET_NAMES = [
-  'Abstract',
-  'Cables',
-  'Circles',
-  'Circles_Timer',
-  'Clouds_H',
-  'Clouds_V',
-  'Clouds2_H',
-  'Connections',
-  'Curly',
-  'Flowers',
-  'Geometric_Lines',
-  'Geometry',
-  'Hairy',
-  'Halloween',
-  'Hearts',
-  'Internet',
-  'Leaves',
-  'Leaves2',
-  'Liquid',
-  'Matrix',
-  'Music',
-  'Noodles',
-  'Painting',
-  'Poly',
-  'Rounded',
-  'Shapes',
-  'Shapes_Color',
-  'Sky',
-  'Stripes',
-  'Stripes_B_W',
-  'Sunflower',
-  'Tech',
-  'Waves',
-] as const;
-
-/** Animated background presets, ids 1 to 33; names are unique. */
-export const animatedPresets: readonly AnimatedPreset[] = Object.freeze(
-  PRESET_NAMES.map((name, index) =>
-    Object.freeze({ id: index + 1, name, thumbnail: `${name}_1376x768.svg` }),
-  ),
-);
+// The background model of the document holds the preset list.
+export { animatedPresets, type AnimatedPreset };
 
 export function findAnimatedPreset(name: string): AnimatedPreset | undefined {
   return animatedPresets.find((preset) => preset.name === name);

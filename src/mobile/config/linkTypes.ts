@@ -4,29 +4,15 @@
  * Labels are translation keys, shown through `t`.
  */
 
-export type LinkType = { readonly value: string; readonly label: string };
-
-export const BRELT_PROJECT_LINK_TYPE: LinkType = Object.freeze({
-  value: 'breltproject',
-  label: 'Brelt project',
-});
-export const WEB_LINK_TYPE: LinkType = Object.freeze({ value: 'website', label: 'website_36867' });
-export const EMAIL_LINK_TYPE: LinkType = Object.freeze({
-  value: 'emailaddress',
-  label: 'Email Address',
-});
-export const SOCIAL_LINK_TYPE: LinkType = Object.freeze({
-  value: 'socialmedia',
-  label: 'social_media_36784',
-});
-
-/** The link panel's web-link kinds; "website" is the kind of a new link. */
-export const LINK_TYPES: readonly LinkType[] = Object.freeze([
+// The document models hold the hyperlink-kind records; one set of objects, so that records
+// compare by identity across the app.
+export {
   BRELT_PROJECT_LINK_TYPE,
-  WEB_LINK_TYPE,
   EMAIL_LINK_TYPE,
+  HYPERLINK_TYPES as LINK_TYPES,
   SOCIAL_LINK_TYPE,
-]);
+  WEB_LINK_TYPE,
+} from '@client-core/objects/constants/document';
 
 export type SocialLinkType = {
   readonly value: string;

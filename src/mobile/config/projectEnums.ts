@@ -2,6 +2,7 @@
  * The service's project types, render formats and content modes. The values travel in project
  * records, API paths and render-job requests.
  */
+import { RENDER_FORMAT } from '@client-core/objects/constants/document';
 
 export const PROJECT_TYPE = Object.freeze({
   blockInfographic: 'blockinfographic',
@@ -14,15 +15,8 @@ export const PROJECT_TYPE = Object.freeze({
 
 export type ProjectType = (typeof PROJECT_TYPE)[keyof typeof PROJECT_TYPE];
 
-export const RENDER_FORMAT = Object.freeze({
-  jpg: 'jpg',
-  png: 'png',
-  pdf: 'pdf',
-  mp4: 'mp4',
-  gif: 'gif',
-  screenshot: 'screenshot',
-  pptx: 'pptx',
-} as const);
+// The document models hold the render formats.
+export { RENDER_FORMAT };
 
 export type RenderFormat = (typeof RENDER_FORMAT)[keyof typeof RENDER_FORMAT];
 
