@@ -18,7 +18,7 @@ const Slide = createSlideModel('TestClientSlide', {
   backgroundType: BareBackgroundModel,
 });
 
-const member = (id: string, x: number) => ({
+const member = (id: string, x: number, order: number) => ({
   id,
   type: 'text',
   name: id,
@@ -26,6 +26,7 @@ const member = (id: string, x: number) => ({
   y: 10,
   width: 20,
   height: 30,
+  order,
 });
 
 function slideWithGroup(group: AnyRecord) {
