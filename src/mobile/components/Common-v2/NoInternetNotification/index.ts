@@ -1,0 +1,1 @@
+export { NoInternetNotification } from './NoInternetNotification';
