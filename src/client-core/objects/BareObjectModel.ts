@@ -48,6 +48,7 @@ import { ObjectReferenceTarget, setObjectReferenceFallback } from './objectRefer
 import { CLIENT_ID, generateUniqueId, notifyIdCounter } from './utils/generateUniqueId';
 import { getSetPropAndSetPropsActions } from './utils/getSetPropAndSetPropsActions';
 import { keepUnknownKeys } from './utils/keepUnknownKeys';
+import { uncachedViews } from './utils/uncachedViews';
 
 export const MIN_POINT = -5000;
 export const MAX_POINT = 20000;
@@ -401,76 +402,78 @@ export const BareObjectModel = BareObjectFields.volatile((self) =>
   getBareObjectModelVolatileProps(self),
 )
   // Values that per-type models override.
-  .views(() => ({
-    get maxWidth(): number {
-      return DEFAULT_MAX_WIDTH;
-    },
-    get maxHeight(): number {
-      return DEFAULT_MAX_HEIGHT;
-    },
-    get minWidth(): number {
-      return DEFAULT_MIN_WIDTH;
-    },
-    get minHeight(): number {
-      return DEFAULT_MIN_HEIGHT;
-    },
-    get maxOpacity(): number {
-      return 100;
-    },
-    get minOpacity(): number {
-      return 0;
-    },
-    get maxBlur(): number {
-      return 20;
-    },
-    get minBlur(): number {
-      return 1;
-    },
-    get preparingDuration(): number {
-      return 0;
-    },
-    get colorPropertiesAllowedToBulkChange(): string[] {
-      return [];
-    },
-    get isThreeJsType(): boolean {
-      return false;
-    },
-    get hasPostponedSetRenderedStatusLogic(): boolean {
-      return false;
-    },
-    get isImage(): boolean {
-      return false;
-    },
-    get isGroup(): boolean {
-      return false;
-    },
-    get isBackground(): boolean {
-      return false;
-    },
-    get isLottieType(): boolean {
-      return false;
-    },
-    get isObjectWithSmartAnimation(): boolean {
-      return false;
-    },
-    get shouldDisableChartAnimation(): boolean {
-      return false;
-    },
-    get hasScalableText(): boolean {
-      return false;
-    },
-    get countBeforeStartAnimationAsPartOfAnimation(): boolean {
-      return false;
-    },
-    get hasBareObjectModal(): boolean {
-      return true;
-    },
-    get wrapperClass(): string {
-      return '';
-    },
+  .extend((self) => ({
+    views: uncachedViews(self, {
+      get maxWidth(): number {
+        return DEFAULT_MAX_WIDTH;
+      },
+      get maxHeight(): number {
+        return DEFAULT_MAX_HEIGHT;
+      },
+      get minWidth(): number {
+        return DEFAULT_MIN_WIDTH;
+      },
+      get minHeight(): number {
+        return DEFAULT_MIN_HEIGHT;
+      },
+      get maxOpacity(): number {
+        return 100;
+      },
+      get minOpacity(): number {
+        return 0;
+      },
+      get maxBlur(): number {
+        return 20;
+      },
+      get minBlur(): number {
+        return 1;
+      },
+      get preparingDuration(): number {
+        return 0;
+      },
+      get colorPropertiesAllowedToBulkChange(): string[] {
+        return [];
+      },
+      get isThreeJsType(): boolean {
+        return false;
+      },
+      get hasPostponedSetRenderedStatusLogic(): boolean {
+        return false;
+      },
+      get isImage(): boolean {
+        return false;
+      },
+      get isGroup(): boolean {
+        return false;
+      },
+      get isBackground(): boolean {
+        return false;
+      },
+      get isLottieType(): boolean {
+        return false;
+      },
+      get isObjectWithSmartAnimation(): boolean {
+        return false;
+      },
+      get shouldDisableChartAnimation(): boolean {
+        return false;
+      },
+      get hasScalableText(): boolean {
+        return false;
+      },
+      get countBeforeStartAnimationAsPartOfAnimation(): boolean {
+        return false;
+      },
+      get hasBareObjectModal(): boolean {
+        return true;
+      },
+      get wrapperClass(): string {
+        return '';
+      },
+    }),
   }))
   // Tree, root and slide.
-  .views((s) => {
+  .extend((s) => {
     const self = s as Self;
     const root = (): ObjectRootStore | undefined => {
       if (!isAlive(self)) return undefined;
@@ -478,74 +481,158 @@ export const BareObjectModel = BareObjectFields.volatile((self) =>
       return top === self ? undefined : (top as ObjectRootStore);
     };
     return {
-      getSlideStore(): AnyRecord | undefined {
-        return root()?.slideStore;
-      },
-      getParentSlideVerticalOffset(): number {
-        const slide = self.parentSlide();
-        const offset =
-          typeof slide?.getVerticalOffset === 'function' ? slide.getVerticalOffset() : 0;
-        return offset || 0;
-      },
-      isObjectInTree(): boolean {
-        return isAlive(self) && getPath(self) !== '';
-      },
-      get rootStore(): ObjectRootStore | undefined {
-        return root();
-      },
-      get isWhiteboard(): boolean {
-        return !!root()?.settings?.isWhiteboard;
-      },
+      views: uncachedViews(self, {
+        getSlideStore(): AnyRecord | undefined {
+          return root()?.slideStore;
+        },
+        getParentSlideVerticalOffset(): number {
+          const slide = self.parentSlide();
+          const offset =
+            typeof slide?.getVerticalOffset === 'function' ? slide.getVerticalOffset() : 0;
+          return offset || 0;
+        },
+        isObjectInTree(): boolean {
+          return isAlive(self) && getPath(self) !== '';
+        },
+        get rootStore(): ObjectRootStore | undefined {
+          return root();
+        },
+        get isWhiteboard(): boolean {
+          return !!root()?.settings?.isWhiteboard;
+        },
+      }),
     };
   })
-  .views((s) => {
+  .extend((s) => {
     const self = s as Self;
     return {
-      get minX(): number {
-        return self.isWhiteboard ? -Infinity : MIN_POINT;
-      },
-      get minY(): number {
-        return self.isWhiteboard ? -Infinity : MIN_POINT;
-      },
-      get maxX(): number {
-        return self.isWhiteboard ? Infinity : MAX_POINT;
-      },
-      get maxY(): number {
-        return self.isWhiteboard ? Infinity : MAX_POINT;
-      },
-      get cssOpacity(): number {
-        return self.opacity / 100;
-      },
-      get cssBlur(): string {
-        return `${self.blur}px`;
-      },
-      get visibleName(): string {
-        return self.name;
-      },
-      get oIndex(): number | undefined {
-        const objects = self.parentSlide()?.objects;
-        if (!objects) return undefined;
-        return objects.indexOf(self);
-      },
-      get masterSlide(): AnyRecord | undefined {
-        return self.getSlideStore()?.masterSlideStore?.masterSlide;
-      },
+      views: uncachedViews(self, {
+        get minX(): number {
+          return self.isWhiteboard ? -Infinity : MIN_POINT;
+        },
+        get minY(): number {
+          return self.isWhiteboard ? -Infinity : MIN_POINT;
+        },
+        get maxX(): number {
+          return self.isWhiteboard ? Infinity : MAX_POINT;
+        },
+        get maxY(): number {
+          return self.isWhiteboard ? Infinity : MAX_POINT;
+        },
+        get cssOpacity(): number {
+          return self.opacity / 100;
+        },
+        get cssBlur(): string {
+          return `${self.blur}px`;
+        },
+        get visibleName(): string {
+          return self.name;
+        },
+        get oIndex(): number | undefined {
+          const objects = self.parentSlide()?.objects;
+          if (!objects) return undefined;
+          return objects.indexOf(self);
+        },
+        get masterSlide(): AnyRecord | undefined {
+          return self.getSlideStore()?.masterSlideStore?.masterSlide;
+        },
+      }),
     };
   })
-  .views((s) => {
+  .extend((s) => {
     const self = s as Self;
     return {
-      get isFromOtherSlide(): boolean {
-        const slide = self.parentSlide();
-        return !!slide && !!self.masterSlide && slide === self.masterSlide;
-      },
-      get parentGroup(): AnyRecord | undefined {
-        return resolveParentGroup(self);
-      },
-      get hasParentGroup(): boolean {
-        const value = readParentGroupId(self);
-        return !isAbsent(value) && value !== false;
-      },
+      views: uncachedViews(self, {
+        get isFromOtherSlide(): boolean {
+          const slide = self.parentSlide();
+          return !!slide && !!self.masterSlide && slide === self.masterSlide;
+        },
+        get parentGroup(): AnyRecord | undefined {
+          return resolveParentGroup(self);
+        },
+        get hasParentGroup(): boolean {
+          const value = readParentGroupId(self);
+          return !isAbsent(value) && value !== false;
+        },
+      }),
+    };
+  })
+  .extend((s) => {
+    const self = s as Self;
+    return {
+      views: uncachedViews(self, {
+        get otherSlideObjectZIndex(): number {
+          if (self.type === OBJ_TYPES.BACKGROUND) return 0;
+          const slideStore = self.getSlideStore();
+          if (!slideStore?.masterSlideStore?.isMasterObjectsOnFront || !self.parentSlide())
+            return 0;
+          return (slideStore.maxObjectOrder || 1) + (self.order || 0);
+        },
+        /** The outermost group that holds the object; the object itself without one. */
+        get isTempGroup(): boolean {
+          return self.type === OBJ_TYPES.GROUP && self.temp;
+        },
+        get isSlideChild(): boolean {
+          const twoUp = getSafeParent<AnyRecord>(self, 2);
+          return !!twoUp && typeof twoUp.type === 'string' && twoUp.type in SLIDE_TYPES;
+        },
+        get isIllustrationsChild(): boolean {
+          return getSafeParent<AnyRecord>(self, 2)?.type === OBJ_TYPES.ILLUSTRATION;
+        },
+        get parentIllustration(): AnyRecord | undefined {
+          return getSafeParent<AnyRecord>(self, 2);
+        },
+        get isMockupChild(): boolean {
+          return getSafeParent<AnyRecord>(self, 3)?.type === OBJ_TYPES.MOCKUP;
+        },
+        get isPhotoGridChild(): boolean {
+          return getSafeParent<AnyRecord>(self, 3)?.type === OBJ_TYPES.PHOTO_GRID;
+        },
+        get isFullDimension(): boolean {
+          if (self.parentSlide()?.isNavigationMenu) return true;
+          return (
+            self.type === OBJ_TYPES.BACKGROUND &&
+            (self.backgroundType === 'solid' || self.backgroundType === 'gradient')
+          );
+        },
+        isLinkedToTargetObject(target: { id?: string }): boolean {
+          return includesInObjectLinkTargets(self, target);
+        },
+        get isRendered(): boolean {
+          return self.status === OBJ_STATUSES.rendered;
+        },
+        get isBroken(): boolean {
+          return self.status === OBJ_STATUSES.broken;
+        },
+        getObjectClone(): AnyRecord {
+          return cloneDeep(getSnapshot(self));
+        },
+        isWidget(): boolean {
+          if (!isAlive(self)) return false;
+          return WIDGET_TYPE_NAMES.some((name) => self.type.includes(name));
+        },
+        get isAlwaysLocked(): boolean {
+          return ALWAYS_LOCKED_TYPE_NAMES.some((name) => self.type.includes(name));
+        },
+        get needExtraRender(): boolean {
+          return EXTRA_RENDER_TYPES.has(self.type);
+        },
+        get isFlowChart(): boolean {
+          const isFlowPart = (type: string) =>
+            type === OBJ_TYPES.CONTAINER || type === OBJ_TYPES.C_LINES;
+          if (self.type === OBJ_TYPES.GROUP) {
+            return self.group.every((member) => !member || isFlowPart((member as AnyRecord).type));
+          }
+          return isFlowPart(self.type);
+        },
+        get hasOnClickTrigger(): boolean {
+          return self.animation.enter?.triggerType === ANIMATION_TRIGGERS.onclick;
+        },
+        getIsVisibleOnCanvas(): boolean {
+          // Measures a web page's element; the client has none.
+          return true;
+        },
+      }),
     };
   })
   .views((s) => {
@@ -554,13 +641,6 @@ export const BareObjectModel = BareObjectFields.volatile((self) =>
       get isEditingFromOtherSlide(): boolean {
         return self.isFromOtherSlide && self.masterSlide !== self.rootStore?.selectedSlide;
       },
-      get otherSlideObjectZIndex(): number {
-        if (self.type === OBJ_TYPES.BACKGROUND) return 0;
-        const slideStore = self.getSlideStore();
-        if (!slideStore?.masterSlideStore?.isMasterObjectsOnFront || !self.parentSlide()) return 0;
-        return (slideStore.maxObjectOrder || 1) + (self.order || 0);
-      },
-      /** The outermost group that holds the object; the object itself without one. */
       get rootParentGroup(): AnyRecord {
         let current: AnyRecord = self;
         const seen = new Set<AnyRecord>([self]);
@@ -574,9 +654,6 @@ export const BareObjectModel = BareObjectFields.volatile((self) =>
         }
         return current;
       },
-      get isTempGroup(): boolean {
-        return self.type === OBJ_TYPES.GROUP && self.temp;
-      },
       get isSelected(): boolean {
         const root = self.rootStore;
         return !!root && root.selectedObject === self;
@@ -587,79 +664,39 @@ export const BareObjectModel = BareObjectFields.volatile((self) =>
           !!root && (self.id === root.highlightedObjectXId || self.id === root.highlightedObjectYId)
         );
       },
-      get isSlideChild(): boolean {
-        const twoUp = getSafeParent<AnyRecord>(self, 2);
-        return !!twoUp && typeof twoUp.type === 'string' && twoUp.type in SLIDE_TYPES;
-      },
-      get isIllustrationsChild(): boolean {
-        return getSafeParent<AnyRecord>(self, 2)?.type === OBJ_TYPES.ILLUSTRATION;
-      },
-      get parentIllustration(): AnyRecord | undefined {
-        return getSafeParent<AnyRecord>(self, 2);
-      },
-      get isMockupChild(): boolean {
-        return getSafeParent<AnyRecord>(self, 3)?.type === OBJ_TYPES.MOCKUP;
-      },
-      get isPhotoGridChild(): boolean {
-        return getSafeParent<AnyRecord>(self, 3)?.type === OBJ_TYPES.PHOTO_GRID;
-      },
-      get isFullDimension(): boolean {
-        if (self.parentSlide()?.isNavigationMenu) return true;
-        return (
-          self.type === OBJ_TYPES.BACKGROUND &&
-          (self.backgroundType === 'solid' || self.backgroundType === 'gradient')
-        );
-      },
       get isObjectLinkTarget(): boolean {
         if (!isAlive(self)) return false;
         const objects = self.parentSlide()?.objects;
         return !!objects && objects.some((object) => includesInObjectLinkTargets(object, self));
       },
-      isLinkedToTargetObject(target: { id?: string }): boolean {
-        return includesInObjectLinkTargets(self, target);
-      },
-      get isRendered(): boolean {
-        return self.status === OBJ_STATUSES.rendered;
-      },
-      get isBroken(): boolean {
-        return self.status === OBJ_STATUSES.broken;
-      },
-      getObjectClone(): AnyRecord {
-        return cloneDeep(getSnapshot(self));
-      },
-      isWidget(): boolean {
-        if (!isAlive(self)) return false;
-        return WIDGET_TYPE_NAMES.some((name) => self.type.includes(name));
-      },
-      get isAlwaysLocked(): boolean {
-        return ALWAYS_LOCKED_TYPE_NAMES.some((name) => self.type.includes(name));
-      },
-      get needExtraRender(): boolean {
-        return EXTRA_RENDER_TYPES.has(self.type);
-      },
-      get isFlowChart(): boolean {
-        const isFlowPart = (type: string) =>
-          type === OBJ_TYPES.CONTAINER || type === OBJ_TYPES.C_LINES;
-        if (self.type === OBJ_TYPES.GROUP) {
-          return self.group.every((member) => !member || isFlowPart((member as AnyRecord).type));
-        }
-        return isFlowPart(self.type);
-      },
-      get hasOnClickTrigger(): boolean {
-        return self.animation.enter?.triggerType === ANIMATION_TRIGGERS.onclick;
-      },
-      getIsVisibleOnCanvas(): boolean {
-        // Measures a web page's element; the client has none.
-        return true;
-      },
+    };
+  })
+  .extend((s) => {
+    const self = s as Self;
+    return {
+      views: uncachedViews(self, {
+        get isFrameChild(): boolean {
+          return self.isMockupChild || self.isPhotoGridChild;
+        },
+        hasNotAnimationByGroupName(groupName: AnimationGroupName): boolean {
+          if (groupName !== ANIMATION_GROUPS.enter && groupName !== ANIMATION_GROUPS.exit)
+            return false;
+          let current: AnyRecord | undefined = self;
+          const seen = new Set<AnyRecord>();
+          while (current && !seen.has(current)) {
+            seen.add(current);
+            const animation = current.animation?.[groupName] as AnimationModelInstance | undefined;
+            if (!animation || !animation.isNone) return false;
+            current = resolveParentGroup(current);
+          }
+          return true;
+        },
+      }),
     };
   })
   .views((s) => {
     const self = s as Self;
     return {
-      get isFrameChild(): boolean {
-        return self.isMockupChild || self.isPhotoGridChild;
-      },
       get zIndex(): number {
         if (!isAlive(self)) return 0;
         if (self.isFromOtherSlide) return self.otherSlideObjectZIndex;
@@ -711,23 +748,10 @@ export const BareObjectModel = BareObjectFields.volatile((self) =>
       get calculatedTimelineColor(): string {
         return getTimelineColorFromObjectType(toModelType(self));
       },
-      hasNotAnimationByGroupName(groupName: AnimationGroupName): boolean {
-        if (groupName !== ANIMATION_GROUPS.enter && groupName !== ANIMATION_GROUPS.exit)
-          return false;
-        let current: AnyRecord | undefined = self;
-        const seen = new Set<AnyRecord>();
-        while (current && !seen.has(current)) {
-          seen.add(current);
-          const animation = current.animation?.[groupName] as AnimationModelInstance | undefined;
-          if (!animation || !animation.isNone) return false;
-          current = resolveParentGroup(current);
-        }
-        return true;
-      },
     };
   })
   // Geometry of the turned box.
-  .views((s) => {
+  .extend((s) => {
     const self = s as Self;
     const turnedSize = (width: number, height: number) => {
       const r = toRadians(self.rotation);
@@ -737,140 +761,153 @@ export const BareObjectModel = BareObjectFields.volatile((self) =>
       };
     };
     return {
+      views: uncachedViews(self, {
+        _rotate(px: number, py: number, cx: number, cy: number, degrees: number): [number, number] {
+          return rotatePoint(px, py, cx, cy, degrees);
+        },
+        getRectPoints(): [number, number][] {
+          const { x, y, width, height, rotation } = self;
+          const cx = x + width / 2;
+          const cy = y + height / 2;
+          return [
+            rotatePoint(x, y, cx, cy, rotation),
+            rotatePoint(x + width, y, cx, cy, rotation),
+            rotatePoint(x, y + height, cx, cy, rotation),
+            rotatePoint(x + width, y + height, cx, cy, rotation),
+          ];
+        },
+        getPolygonPoints(): [number, number][] {
+          const [topLeft, topRight, bottomLeft, bottomRight] = this.getRectPoints();
+          return [topLeft, topRight, bottomRight, bottomLeft];
+        },
+        visualSize(): { width: number; height: number } {
+          return turnedSize(self.width, self.height);
+        },
+        getBoundingClientRect() {
+          const points = this.getRectPoints();
+          const xs = points.map((point) => point[0]);
+          const ys = points.map((point) => point[1]);
+          return {
+            left: Math.min(...xs),
+            top: Math.min(...ys),
+            right: Math.max(...xs),
+            bottom: Math.max(...ys),
+            ...turnedSize(self.width, self.height),
+          };
+        },
+        get bound(): { top: number; left: number; bottom: number; right: number } {
+          const size =
+            self.rotation === 0
+              ? { width: self.width, height: self.height }
+              : turnedSize(self.width, self.height);
+          const top = self.y + (self.height - size.height) / 2;
+          const left = self.x + (self.width - size.width) / 2;
+          return { top, left, bottom: top + size.height, right: left + size.width };
+        },
+        get minVisualSizeWithCurrentProportions(): { minHeight: number; minWidth: number } {
+          const k = Math.min(self.height / self.minHeight, self.width / self.minWidth);
+          const h0 = self.height / k;
+          const w0 = self.width / k;
+          if (self.rotation === 0) return { minHeight: h0, minWidth: w0 };
+          const r = toRadians(self.rotation);
+          return {
+            minHeight: Math.abs(w0 * Math.sin(r)) + Math.abs(h0 * Math.cos(r)),
+            minWidth: Math.abs(h0 * Math.sin(r)) + Math.abs(w0 * Math.cos(r)),
+          };
+        },
+      }),
+    };
+  })
+  .views((s) => {
+    const self = s as Self;
+    return {
       get resizable(): boolean {
         return self.draggable && self.isVisible;
       },
-      _rotate(px: number, py: number, cx: number, cy: number, degrees: number): [number, number] {
-        return rotatePoint(px, py, cx, cy, degrees);
-      },
-      getRectPoints(): [number, number][] {
-        const { x, y, width, height, rotation } = self;
-        const cx = x + width / 2;
-        const cy = y + height / 2;
-        return [
-          rotatePoint(x, y, cx, cy, rotation),
-          rotatePoint(x + width, y, cx, cy, rotation),
-          rotatePoint(x, y + height, cx, cy, rotation),
-          rotatePoint(x + width, y + height, cx, cy, rotation),
-        ];
-      },
-      getPolygonPoints(): [number, number][] {
-        const [topLeft, topRight, bottomLeft, bottomRight] = this.getRectPoints();
-        return [topLeft, topRight, bottomRight, bottomLeft];
-      },
-      visualSize(): { width: number; height: number } {
-        return turnedSize(self.width, self.height);
-      },
-      getBoundingClientRect() {
-        const points = this.getRectPoints();
-        const xs = points.map((point) => point[0]);
-        const ys = points.map((point) => point[1]);
-        return {
-          left: Math.min(...xs),
-          top: Math.min(...ys),
-          right: Math.max(...xs),
-          bottom: Math.max(...ys),
-          ...turnedSize(self.width, self.height),
-        };
-      },
-      get bound(): { top: number; left: number; bottom: number; right: number } {
-        const size =
-          self.rotation === 0
-            ? { width: self.width, height: self.height }
-            : turnedSize(self.width, self.height);
-        const top = self.y + (self.height - size.height) / 2;
-        const left = self.x + (self.width - size.width) / 2;
-        return { top, left, bottom: top + size.height, right: left + size.width };
-      },
-      get minVisualSizeWithCurrentProportions(): { minHeight: number; minWidth: number } {
-        const k = Math.min(self.height / self.minHeight, self.width / self.minWidth);
-        const h0 = self.height / k;
-        const w0 = self.width / k;
-        if (self.rotation === 0) return { minHeight: h0, minWidth: w0 };
-        const r = toRadians(self.rotation);
-        return {
-          minHeight: Math.abs(w0 * Math.sin(r)) + Math.abs(h0 * Math.cos(r)),
-          minWidth: Math.abs(h0 * Math.sin(r)) + Math.abs(w0 * Math.cos(r)),
-        };
-      },
     };
   })
-  .views((s) => {
+  .extend((s) => {
     const self = s as Self;
     return {
-      get visualDimensions() {
-        const { left, top, right, bottom } = self.bound;
-        return { x: left, y: top, width: right - left, height: bottom - top };
-      },
-      get transformStyle(): string {
-        const translate =
-          self.isFullDimension || (self.x === 0 && self.y === 0)
-            ? ''
-            : `translate3d(${self.x}px, ${self.y}px, 0px)`;
-        const rotate = self.rotation !== 0 ? `rotate(${self.rotation}deg)` : '';
-        return `${translate} ${rotate} scale(0.999999999)`;
-      },
-      hasAnimationByGroupName(groupName: AnimationGroupName): boolean {
-        return !self.hasNotAnimationByGroupName(groupName);
-      },
-      getIsEnterAnimationInProgress(progress?: number, duration?: number): boolean {
-        const t = (progress || 0) * (duration || 0);
-        if (t === 0) return self.countBeforeStartAnimationAsPartOfAnimation;
-        return t > 0 && t < (self.animation.enter?.totalTime ?? 0);
-      },
-      getIsExitAnimationInProgress(progress?: number, duration?: number): boolean {
-        const p = progress || 0;
-        const t = p * (duration || 0);
-        if (t === 0) return false;
-        const exit = self.animation.exit;
-        const fade = !!exit?.type.includes(ANIMATION_TYPES.fade);
-        if (p >= 1) return fade;
-        const start = (self.animation.enter?.totalTime ?? 0) + (exit?.delay ?? 0);
-        const end = start + (exit?.totalDuration ?? 0);
-        return t > start && (t < end || fade);
-      },
-      getTotalAnimationTime(enterTime?: number, exitTime?: number): number {
-        const enter = enterTime || self.animation.enter?.totalTime || 0;
-        const exitAnimation = self.animation.exit;
-        const exit = exitTime || exitAnimation?.totalTime || 0;
-        if (!exitAnimation || !exitAnimation.isNone) return enter + self.preparingDuration + exit;
-        return Math.max(enter, self.preparingDuration) + exit;
-      },
+      views: uncachedViews(self, {
+        get visualDimensions() {
+          const { left, top, right, bottom } = self.bound;
+          return { x: left, y: top, width: right - left, height: bottom - top };
+        },
+        get transformStyle(): string {
+          const translate =
+            self.isFullDimension || (self.x === 0 && self.y === 0)
+              ? ''
+              : `translate3d(${self.x}px, ${self.y}px, 0px)`;
+          const rotate = self.rotation !== 0 ? `rotate(${self.rotation}deg)` : '';
+          return `${translate} ${rotate} scale(0.999999999)`;
+        },
+        hasAnimationByGroupName(groupName: AnimationGroupName): boolean {
+          return !self.hasNotAnimationByGroupName(groupName);
+        },
+        getIsEnterAnimationInProgress(progress?: number, duration?: number): boolean {
+          const t = (progress || 0) * (duration || 0);
+          if (t === 0) return self.countBeforeStartAnimationAsPartOfAnimation;
+          return t > 0 && t < (self.animation.enter?.totalTime ?? 0);
+        },
+        getIsExitAnimationInProgress(progress?: number, duration?: number): boolean {
+          const p = progress || 0;
+          const t = p * (duration || 0);
+          if (t === 0) return false;
+          const exit = self.animation.exit;
+          const fade = !!exit?.type.includes(ANIMATION_TYPES.fade);
+          if (p >= 1) return fade;
+          const start = (self.animation.enter?.totalTime ?? 0) + (exit?.delay ?? 0);
+          const end = start + (exit?.totalDuration ?? 0);
+          return t > start && (t < end || fade);
+        },
+        getTotalAnimationTime(enterTime?: number, exitTime?: number): number {
+          const enter = enterTime || self.animation.enter?.totalTime || 0;
+          const exitAnimation = self.animation.exit;
+          const exit = exitTime || exitAnimation?.totalTime || 0;
+          if (!exitAnimation || !exitAnimation.isNone) return enter + self.preparingDuration + exit;
+          return Math.max(enter, self.preparingDuration) + exit;
+        },
+      }),
     };
   })
-  .views((s) => {
+  .extend((s) => {
     const self = s as Self;
     return {
-      get totalAnimationTime(): number {
-        return self.getTotalAnimationTime();
-      },
-      hasAnimation(): boolean {
-        return ANIMATION_GROUP_NAMES.some((name) => self.hasAnimationByGroupName(name));
-      },
+      views: uncachedViews(self, {
+        get totalAnimationTime(): number {
+          return self.getTotalAnimationTime();
+        },
+        hasAnimation(): boolean {
+          return ANIMATION_GROUP_NAMES.some((name) => self.hasAnimationByGroupName(name));
+        },
+      }),
     };
   })
-  .views((s) => {
+  .extend((s) => {
     const self = s as Self;
     return {
-      needToPlay(): boolean {
-        return (
-          self.isObjectLinkTarget ||
-          self.isWidget() ||
-          self.hasAnimation() ||
-          PLAYING_TYPES.has(self.type) ||
-          self.isLottieType ||
-          (self.type === OBJ_TYPES.CHART && !self.shouldDisableChartAnimation)
-        );
-      },
-      needParallaxAnimation(): boolean {
-        if (self.isWidget() || NO_PARALLAX_TYPES.has(self.type)) return false;
-        if (!self.hasNotAnimationByGroupName(ANIMATION_GROUPS.enter)) return false;
-        const slideWidth = self.getSlideStore()?.width;
-        const slideHeight = self.parentSlide()?.height ?? self.getSlideStore()?.height;
-        const tooWide = typeof slideWidth === 'number' && self.width > 0.8 * slideWidth;
-        const tooHigh = typeof slideHeight === 'number' && self.height > 0.5 * slideHeight;
-        return !(tooWide || tooHigh);
-      },
+      views: uncachedViews(self, {
+        needToPlay(): boolean {
+          return (
+            self.isObjectLinkTarget ||
+            self.isWidget() ||
+            self.hasAnimation() ||
+            PLAYING_TYPES.has(self.type) ||
+            self.isLottieType ||
+            (self.type === OBJ_TYPES.CHART && !self.shouldDisableChartAnimation)
+          );
+        },
+        needParallaxAnimation(): boolean {
+          if (self.isWidget() || NO_PARALLAX_TYPES.has(self.type)) return false;
+          if (!self.hasNotAnimationByGroupName(ANIMATION_GROUPS.enter)) return false;
+          const slideWidth = self.getSlideStore()?.width;
+          const slideHeight = self.parentSlide()?.height ?? self.getSlideStore()?.height;
+          const tooWide = typeof slideWidth === 'number' && self.width > 0.8 * slideWidth;
+          const tooHigh = typeof slideHeight === 'number' && self.height > 0.5 * slideHeight;
+          return !(tooWide || tooHigh);
+        },
+      }),
     };
   })
   .actions((self) => getSetPropAndSetPropsActions(self))
