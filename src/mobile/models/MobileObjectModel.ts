@@ -2,6 +2,7 @@ import { Instance, isAlive, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 
 import { BareObjectModel, CenterPositionOptions } from '@client-core/objects/BareObjectModel';
 import { OBJ_TYPES } from '@client-core/objects/constants';
+import { uncachedViews } from '@client-core/objects/utils/uncachedViews';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
 import { getMobileDocument, parseMobileSvg } from './markupServices';
@@ -53,25 +54,27 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
     getDocument: getMobileDocument as (options?: unknown) => unknown,
     parseSvg: parseMobileSvg as (svg?: string) => unknown,
   }))
-  .views((self) => ({
-    get maxWidth(): number {
-      return 5000;
-    },
-    get maxHeight(): number {
-      return 5000;
-    },
-    get minWidth(): number {
-      return 20;
-    },
-    get minHeight(): number {
-      return 20;
-    },
-    get getOrder(): number | undefined {
-      return self.order;
-    },
-    get groupingRoot(): GroupingRoot | undefined {
-      return self.rootStore as GroupingRoot | undefined;
-    },
+  .extend((self) => ({
+    views: uncachedViews(self, {
+      get maxWidth(): number {
+        return 5000;
+      },
+      get maxHeight(): number {
+        return 5000;
+      },
+      get minWidth(): number {
+        return 20;
+      },
+      get minHeight(): number {
+        return 20;
+      },
+      get getOrder(): number | undefined {
+        return self.order;
+      },
+      get groupingRoot(): GroupingRoot | undefined {
+        return self.rootStore as GroupingRoot | undefined;
+      },
+    }),
   }))
   .views((self) => ({
     get isGroupModeOn(): boolean {
