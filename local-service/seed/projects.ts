@@ -9,10 +9,39 @@ export type SeedProject = {
   document: Record<string, unknown>;
 };
 
-function slide(id: number, heading: string, color: string): Record<string, unknown> {
+const PLACEHOLDER_STORE = {
+  isLoading: false,
+  isAttachToAllSlides: true,
+  isAttachToCurrentSlide: false,
+  isShowNotificationForBulkActions: true,
+  imagePlaceholderParams: {
+    assetId: '',
+    ext: '',
+    height: 0,
+    loaded: false,
+    name: '',
+    src: '',
+    type: '',
+    width: 0,
+  },
+  svgSource: { type: 'library', src: '' },
+  placeholderType: 'image',
+};
+
+type SlideLook = {
+  heading: string;
+  color: string;
+  background?: Record<string, unknown>;
+  transition?: Record<string, unknown>;
+};
+
+/** A slide in the form the editors save it: every slide key, objects without their defaults. */
+function slide(
+  id: number,
+  { heading, color, background, transition }: SlideLook,
+): Record<string, unknown> {
   const base = id * 10;
   return {
-    id: `sl${id}`,
     objects: [
       {
         id: `el${base + 1}`,
@@ -22,9 +51,7 @@ function slide(id: number, heading: string, color: string): Record<string, unkno
         y: 120,
         width: 1200,
         height: 160,
-        rotation: 0,
         order: 0,
-        opacity: 100,
         text: `<p><span style="font-size: 72px;">${heading}</span></p>`,
         textVersion: 2,
       },
@@ -36,11 +63,10 @@ function slide(id: number, heading: string, color: string): Record<string, unkno
         y: 400,
         width: 500,
         height: 300,
-        rotation: 0,
         order: 1,
-        opacity: 100,
         colors: [color],
-        src: 'shapes/rectangle.svg',
+        paletteIndexes: [1],
+        svgSource: { width: 100, height: 60, name: 'rectangle', type: 'library' },
       },
       {
         id: `el${base + 3}`,
@@ -50,27 +76,71 @@ function slide(id: number, heading: string, color: string): Record<string, unkno
         y: 400,
         width: 500,
         height: 333,
-        rotation: 0,
         order: 2,
-        opacity: 100,
         src: 'storage/images/demo-photo.png',
         originalWidth: 1500,
         originalHeight: 1000,
       },
     ],
+    unlockedMasterObjectIds: [],
     groups: [],
-    background: { id: `bg${id}`, type: 'background', color: '#FFFFFF' },
-    transition: { type: 'none', effect: 'none', duration: 0 },
+    id: `sl${id}`,
+    name: heading,
+    hasCustomName: true,
+    assigneeId: null,
+    background: background ?? {
+      id: `el${base + 9}`,
+      type: 'background',
+      backgroundColor: color === '#FDD835' ? '#fffde7' : '#f5f7fa',
+    },
+    prevBackground: { type: 'background' },
+    workflowStatus: null,
+    workflowNote: '',
+    type: 'regular',
+    order: id - 1,
+    hidden: false,
+    isNavigationMenu: false,
+    libProjectId: null,
+    libGroupId: null,
+    parentGroupSlideId: null,
+    width: 1600,
+    height: 900,
+    paletteIndexes: [0],
+    imagePlaceholderLocalStore: PLACEHOLDER_STORE,
+    isMasterSlide: false,
+    isMasterLayoutApplied: false,
+    isMasterBackgroundApplied: false,
+    isMasterBackgroundUnlocked: false,
+    transition: transition ?? {},
   };
 }
 
-function document(slides: Record<string, unknown>[]): Record<string, unknown> {
+/** A document in its saving form. */
+function document(
+  slides: Record<string, unknown>[],
+  templatePalette: string | string[] = 'none',
+): Record<string, unknown> {
   return {
+    slides,
     width: 1600,
     height: 900,
-    slides,
-    colorPalette: ['#1E88E5', '#FDD835', '#43A047'],
-    templatePalette: 'none',
+    templatePalette,
+    colorPalette: [{ color: '#1E88E5' }, { color: '#FDD835' }, { color: '#43A047' }],
+    imagePlaceholderStore: PLACEHOLDER_STORE,
+    masterSlideStore: {
+      isAttachToAllSlides: true,
+      isMasterObjectsOnFront: true,
+      isApplyBackground: false,
+      isMenuVisible: false,
+      isApplyMasterLayoutPopupShown: false,
+    },
+    isHotspotBeaconEnabled: null,
+    hasSalesforceDynamicFields: null,
+    isLinkPreviewEnabled: null,
+    isGeneratedByAi: false,
+    template: null,
+    templateWidth: null,
+    templateHeight: null,
   };
 }
 
@@ -81,10 +151,17 @@ export const seedProjects: SeedProject[] = [
     templateType: 'presentation',
     status: 'active',
     hash: 'a1b2c3d4e5',
-    document: document([
-      slide(1, 'Quarterly report', '#1E88E5'),
-      slide(2, 'Highlights', '#43A047'),
-    ]),
+    document: document(
+      [
+        slide(1, {
+          heading: 'Quarterly report',
+          color: '#1E88E5',
+          transition: { type: 'onclick', effect: 'fade', duration: 1 },
+        }),
+        slide(2, { heading: 'Highlights', color: '#43A047' }),
+      ],
+      ['#1E88E5', '#FDD835', '#43A047', '#E53935'],
+    ),
   },
   {
     title: 'Team newsletter',
@@ -92,7 +169,24 @@ export const seedProjects: SeedProject[] = [
     templateType: 'documents',
     status: 'active',
     hash: 'f6a7b8c9d0',
-    document: document([slide(1, 'Team newsletter', '#FDD835')]),
+    document: document([
+      slide(1, {
+        heading: 'Team newsletter',
+        color: '#FDD835',
+        background: {
+          id: 'el19',
+          type: 'background',
+          backgroundType: 'gradient',
+          gradient: {
+            name: 'Custom',
+            type: 'linear',
+            colors: ['#FDD835', '#ffffff'],
+            stops: [0, 100],
+            angle: 90,
+          },
+        },
+      }),
+    ]),
   },
   {
     title: 'Launch poster',
@@ -101,9 +195,9 @@ export const seedProjects: SeedProject[] = [
     status: 'active',
     hash: '0e1f2a3b4c',
     document: document([
-      slide(1, 'Launch day', '#E53935'),
-      slide(2, 'Agenda', '#8E24AA'),
-      slide(3, 'Thanks', '#00897B'),
+      slide(1, { heading: 'Launch day', color: '#E53935' }),
+      slide(2, { heading: 'Agenda', color: '#8E24AA', transition: { type: 'timer', duration: 5 } }),
+      slide(3, { heading: 'Thanks', color: '#00897B' }),
     ]),
   },
   {
@@ -112,6 +206,6 @@ export const seedProjects: SeedProject[] = [
     templateType: 'presentation',
     status: 'archived',
     hash: '5d6e7f8a9b',
-    document: document([slide(1, 'Old campaign', '#6D4C41')]),
+    document: document([slide(1, { heading: 'Old campaign', color: '#6D4C41' })]),
   },
 ];

@@ -1,0 +1,76 @@
+import { getSnapshot } from 'mobx-state-tree';
+
+import { seedProjects } from '../../../local-service/seed/projects';
+
+import { BareSlideStore } from './BareSlideStore';
+
+type AnyRecord = Record<string, any>;
+
+/** Every key of `stored` is in `written` with the same value; `written` may hold more. */
+function missingKeys(stored: unknown, written: unknown, path = ''): string[] {
+  if (Array.isArray(stored)) {
+    if (!Array.isArray(written) || written.length !== stored.length) return [path];
+    return stored.flatMap((entry, index) =>
+      missingKeys(entry, written[index], `${path}[${index}]`),
+    );
+  }
+  if (stored && typeof stored === 'object') {
+    if (!written || typeof written !== 'object') return [path];
+    return Object.keys(stored).flatMap((key) =>
+      missingKeys((stored as AnyRecord)[key], (written as AnyRecord)[key], `${path}.${key}`),
+    );
+  }
+  return Object.is(stored, written) ? [] : [path];
+}
+
+function open(text: string) {
+  return BareSlideStore.create(JSON.parse(text));
+}
+
+function save(store: ReturnType<typeof open>): AnyRecord {
+  return store._removeUnnecessaryDataForSaving(getSnapshot(store) as AnyRecord);
+}
+
+describe.each(seedProjects.map((project) => [project.title, JSON.stringify(project.document)]))(
+  'the seeded document "%s"',
+  (_title, text) => {
+    it('writes back its stored text exactly while no slide is shown', () => {
+      expect(JSON.stringify(save(open(text)))).toBe(text);
+    });
+
+    it('keeps every stored key and value once every slide is built', () => {
+      const store = open(text);
+      store.slides.forEach((slide) => slide.buildAllParts());
+      expect(store.slides.every((slide) => slide.areObjectsBuilt)).toBe(true);
+      expect(missingKeys(JSON.parse(text), save(store))).toEqual([]);
+    });
+  },
+);
+
+describe('conversions on a built slide', () => {
+  it('writes the named conversions and nothing else differently', () => {
+    const stored = {
+      slides: [
+        {
+          id: 'sl1',
+          order: 0,
+          objects: [],
+          background: { id: 'bg1', type: 'background', backgroundColor: '' },
+          transition: { type: 'onclickAfterAllAnimations', duration: '2.5' },
+        },
+      ],
+      templatePalette: [],
+      colorPalette: ['#ff0000'],
+    };
+    const store = BareSlideStore.create(stored as never);
+    store.slides[0].buildAllParts();
+    const written = save(store);
+    expect(written.templatePalette).toBe('none');
+    expect(written.colorPalette).toEqual([{ color: '#ff0000' }]);
+    expect(written.slides[0].background).toEqual({
+      type: 'background',
+      backgroundColor: '#FFFFFF',
+    });
+    expect(written.slides[0].transition).toEqual({ type: 'onclick', duration: 2.5 });
+  });
+});
