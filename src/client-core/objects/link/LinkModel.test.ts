@@ -1,6 +1,6 @@
 import { getSnapshot, types } from 'mobx-state-tree';
 
-import { buildLinkData, LinkModel } from './LinkModel';
+import { buildLinkData, LinkModel, TableCellLinkModel } from './LinkModel';
 
 describe('link text forms', () => {
   it.each`
@@ -98,5 +98,15 @@ describe('link values', () => {
   it('refuses an unknown kind', () => {
     expect(() => LinkModel.create({ type: 'teleport' } as never)).toThrow();
     expect(() => LinkModel.create({ type: 'object', hotspotType: 'image' } as never)).toThrow();
+  });
+
+  it("keeps a table cell's place with its link", () => {
+    const record = {
+      type: 'slide',
+      target: 'sl2',
+      options: [1, 'play'],
+      position: { row: 0, col: 3 },
+    };
+    expect(getSnapshot(TableCellLinkModel.create(record as never))).toEqual(record);
   });
 });
