@@ -1,3 +1,5 @@
+import './src/mobile/setup/entry';
+
 import { registerRootComponent } from 'expo';
 
 import { Root } from './src/mobile/Root';

@@ -20,7 +20,7 @@ export type LocalService = {
   close(): Promise<void>;
 };
 
-const API_PREFIXES = ['/api/', '/mobile/', '/ajax/', '/rpc/'];
+const API_PREFIXES = ['/api/', '/mobile/', '/ajax/', '/rpc/', '/templates/', '/dashboard/'];
 
 export function isApiPath(pathname: string): boolean {
   return API_PREFIXES.some((prefix) => pathname.startsWith(prefix));

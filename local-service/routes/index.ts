@@ -5,6 +5,7 @@ import { i18nRoutes } from './i18n';
 import { mediaRoutes } from './media';
 import { projectLinkRoutes } from './projectLinks';
 import { projectRoutes } from './projects';
+import { templateRoutes } from './templates';
 import { userRoutes } from './users';
 
 /** Every route module of the service, registered in this order. */
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   mediaRoutes,
   projectLinkRoutes,
+  templateRoutes,
 ];

@@ -118,6 +118,10 @@ export const userRoutes: RouteModule = (app, { db }) => {
     }
     const user = userRow(db, session.user_id);
     const data = accountData(user);
+    // The browser keeps these in memory only: a reloaded page gets them back here.
+    reply.header('x-csrf-key', session.csrf_key);
+    reply.header('x-csrf-token', session.csrf_token);
+    reply.header('dashboardsessionid', session.dashboard_session_id);
     return {
       user: {
         id: user.id,
@@ -202,6 +206,10 @@ export const userRoutes: RouteModule = (app, { db }) => {
     if (!session) return reply;
     const user = userRow(db, session.user_id);
     const data = accountData(user);
+    // The browser keeps these in memory only: a reloaded page gets them back here.
+    reply.header('x-csrf-key', session.csrf_key);
+    reply.header('x-csrf-token', session.csrf_token);
+    reply.header('dashboardsessionid', session.dashboard_session_id);
     return {
       status: 'success',
       data: {

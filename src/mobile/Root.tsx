@@ -1,18 +1,21 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 
-import { handleError } from '@mobile/utils/handleError';
-import { fetchBeforeLoad } from '@mobile/utils/fonts';
+import { App } from './App';
+import { useTranslation } from './utils/i18n';
 
-import { StartScreen } from './components/screens/app/Start/StartScreen';
-
-/** The root component; the start-up sequence replaces this plain start screen. */
+/** The registered root: nothing until the translations are ready, then the app. */
 export function Root() {
-  const [isLoaded, setIsLoaded] = useState(false);
-  useEffect(() => {
-    fetchBeforeLoad()
-      .catch((error: unknown) => handleError(error))
-      .finally(() => setIsLoaded(true));
-  }, []);
-  if (!isLoaded) return null;
-  return <StartScreen />;
+  const { ready } = useTranslation();
+  if (!ready) return null;
+  return (
+    <View style={styles.fill}>
+      <ActionSheetProvider>
+        <App />
+      </ActionSheetProvider>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

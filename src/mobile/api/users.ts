@@ -10,6 +10,7 @@ import type { WorkspaceSnapshotIn } from '@mobile/models/Workspace';
 import { convertIdToString, ServiceAnswer } from './apiResponse';
 import { getDashboardAuthorizationHeader, getDashboardAuthorizationHeaderWrapped } from './auth';
 import { httpClient } from './httpClient';
+import { restoreSessionSecrets } from './sessionRestore';
 import { deleteReq, get, toUrlEncoded } from './request';
 
 const api = () => appConfig.api.endpoint;
@@ -36,9 +37,10 @@ export type MeReply = {
 };
 
 export async function readById(id = 'me'): Promise<MeReply> {
-  const { data } = await get<{ user: Record<string, unknown>; userInfo?: Record<string, unknown> }>(
+  const { data, headers } = await get<{ user: Record<string, unknown>; userInfo?: Record<string, unknown> }>(
     `${api()}/mobile/users/${id}`,
   );
+  await restoreSessionSecrets(headers);
   const userId = String(convertIdToString(data.user.id));
   const userInfo = data.userInfo ?? {};
   const workspaces = Array.isArray(userInfo.workspaces) ? userInfo.workspaces : [];

@@ -11,3 +11,9 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 export function subscribeToNetworkStatus(listener: (isConnected: boolean) => void): () => void {
   return NetInfo.addEventListener((state) => listener(state.isConnected !== false));
 }
+
+/** The device's connected flag now; an unknown state counts as connected. */
+export async function readNetworkStatus(): Promise<boolean> {
+  const state = await NetInfo.fetch();
+  return state.isConnected !== false;
+}

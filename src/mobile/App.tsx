@@ -1,0 +1,98 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  Theme as NavigationTheme,
+} from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { observer } from 'mobx-react-lite';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { isDarkTheme, MOBILE_COLORS } from './components/Common-v2/tokens';
+import { AppKeyboardAvoidingView } from './components/Common-v2/KeyboardShift/AppKeyboardAvoidingView';
+import { AppStack } from './components/navigation/AppStack';
+import { linking } from './components/navigation/linking';
+import { NoInternetNotification, ToastHost } from './components/Common-v2/overlays';
+import { AuthStack } from './components/screens/app/Login/AuthStack';
+import { IS_APP_FONT_SCALING_DISABLED, IS_TABLET } from './config/constants';
+import AppStore from './stores/AppStore';
+import { MobileUiStore } from './stores/MobileUiStore';
+import { Tutorial } from './stores/Tutorial';
+import { fetchBeforeLoad } from './utils/fonts';
+import { handleError } from './utils/handleError';
+import { attachAnalyticsLoggers } from './utils/analyticsLoggers';
+import { runLoadingSequence } from './loadingSequence';
+import { readNetworkStatus } from './utils/networkStatus';
+import { networkStore } from './api/httpClient';
+
+type WithDefaultProps = { defaultProps?: Record<string, unknown> };
+
+/** Turns the system's font scaling off for every text and text input when the build says so. */
+export function manageFontScaling(disabled = IS_APP_FONT_SCALING_DISABLED): void {
+  if (!disabled) return;
+  for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
+    component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
+  }
+}
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+manageFontScaling();
+
+const navigationTheme: NavigationTheme = (() => {
+  const dark = isDarkTheme(MobileUiStore.theme);
+  return {
+    ...DefaultTheme,
+    dark,
+    colors: { ...DefaultTheme.colors, background: dark ? MOBILE_COLORS.d900 : MOBILE_COLORS.l100 },
+  };
+})();
+
+export const App = observer(function App() {
+  const [isLoaded, setIsLoaded] = React.useState(false);
+
+  React.useEffect(() => {
+    const lock = IS_TABLET
+      ? ScreenOrientation.OrientationLock.DEFAULT
+      : ScreenOrientation.OrientationLock.PORTRAIT_UP;
+    ScreenOrientation.lockAsync(lock).catch(() => undefined);
+  }, []);
+
+  React.useEffect(() => {
+    if (isLoaded) {
+      SplashScreen.hideAsync().catch(() => undefined);
+      return;
+    }
+    void runLoadingSequence({
+      syncNetworkStatus: async () => networkStore.setIsConnected(await readNetworkStatus()),
+      loadFonts: fetchBeforeLoad,
+      initTutorial: () => Tutorial.init(),
+      initAuthentication: () => AppStore.initAuthentication(),
+      attachLoggers: attachAnalyticsLoggers,
+      report: (error) => handleError(error),
+    }).then(() => setIsLoaded(true));
+  }, [isLoaded]);
+
+  if (!isLoaded || AppStore.isInitialLoading) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ToastHost>
+        <View style={styles.fill}>
+          <AppKeyboardAvoidingView>
+            <SafeAreaProvider>
+              <NavigationContainer linking={linking} theme={navigationTheme}>
+                {AppStore.isLoggedIn ? <AppStack /> : <AuthStack />}
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </AppKeyboardAvoidingView>
+          <NoInternetNotification />
+        </View>
+      </ToastHost>
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,112 @@
+import { httpClient, toFormDataWrapper } from './httpClient';
+import { appConfig } from '@mobile/config/appConfig';
+
+const base = () => appConfig.api.endpoint;
+
+export const PROJECT_SIZE_UNITS = {
+  pixels: 'pixels',
+  inches: 'inches',
+  centimeters: 'centimeters',
+} as const;
+
+const PIXELS_PER_UNIT: Record<string, number> = { pixels: 1, inches: 96, centimeters: 40 };
+
+export const NAMED_TEMPLATES = {
+  Simple: 'Simple',
+  Modern: 'Modern',
+  Corporate: 'Corporate',
+  Creative: 'Creative',
+  PitchDeck: 'PitchDeck',
+} as const;
+
+export type TemplateData = {
+  width?: number;
+  height?: number;
+  selectedUnit?: { value?: string };
+  id?: string | number;
+  pid?: string | number;
+  isBranding?: boolean;
+  isBranded?: boolean;
+} & Record<string, unknown>;
+
+/** A size in pixels: the value times its unit's factor, unchanged without a unit. */
+export function templateSizeToPixels(size: number, unit?: string): number {
+  const factor = unit ? PIXELS_PER_UNIT[unit] : undefined;
+  return factor === undefined ? size : size * factor;
+}
+
+/** The template-selection form of a new project. */
+export function getTemplateData(
+  templateData: TemplateData,
+  type: string,
+  template: string,
+  projectHash: string,
+  shouldDisableRedirect = false,
+): Record<string, string | number> {
+  const form: Record<string, string | number> = {
+    type,
+    projectHash,
+    shouldDisableRedirect: shouldDisableRedirect ? 1 : 0,
+  };
+  if (template === 'custom') {
+    const unit = templateData.selectedUnit?.value;
+    form.template = 'custom';
+    form.s_x = templateSizeToPixels(Number(templateData.width), unit);
+    form.s_y = templateSizeToPixels(Number(templateData.height), unit);
+  } else if ((Object.values(NAMED_TEMPLATES) as string[]).includes(template)) {
+    form.template = template;
+    form.isBreltBranded = templateData.isBranded ? 1 : 0;
+  } else {
+    form.id = String(templateData.id ?? templateData.pid ?? '');
+    form.isBreltBranded = templateData.isBranded ? 1 : 0;
+    form.isBranding = templateData.isBranding ? 1 : 0;
+  }
+  return form;
+}
+
+export async function selectTemplate(
+  form: Record<string, string | number>,
+): Promise<{ status?: string; data?: unknown }> {
+  const [body, config] = toFormDataWrapper(form);
+  const { data } = await httpClient.post<{ status?: string; data?: unknown }>(
+    `${base()}/templates/selectTemplateEdit`,
+    body,
+    config,
+  );
+  return data;
+}
+
+export async function getDataForNewProject(
+  projectHash: string,
+  id: unknown,
+  params: Record<string, string> = {},
+): Promise<Record<string, unknown>> {
+  const { data } = await httpClient.get<Record<string, unknown>>(
+    `${base()}/mobile/projectsData/create/${projectHash}/${String(id)}`,
+    { params },
+  );
+  return data;
+}
+
+/** The stored document of a project, with its `version` at the top level. */
+export async function readOne(projectId: string): Promise<Record<string, unknown>> {
+  const { data } = await httpClient.get<Record<string, unknown>>(
+    `${base()}/mobile/projectsData/${projectId}`,
+  );
+  return data;
+}
+
+/** Tells the service which template a new project starts from, then reads the document it built. */
+export async function initProjectData(
+  templateData: TemplateData,
+  type: string,
+  template: string,
+  projectHash: string,
+): Promise<Record<string, unknown>> {
+  const form = getTemplateData(templateData, type, template, projectHash, true);
+  const answer = await selectTemplate(form);
+  if (answer.status !== 'success') throw new Error(`select template status: ${answer.status}`);
+  const params: Record<string, string> =
+    template === 'custom' ? { size: `${form.s_x}x${form.s_y}` } : {};
+  return getDataForNewProject(projectHash, answer.data, params);
+}

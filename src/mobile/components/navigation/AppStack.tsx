@@ -1,0 +1,116 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+
+import { breltAvatarScreenOptions } from './screenOptions';
+import { withScreenSafeAreaWrapper } from './ScreenSafeAreaView';
+import { Sheet } from '@mobile/components/Common-v2/overlays';
+import { DashboardSidebar } from '@mobile/components/screens/app/Dashboard/DashboardSidebar';
+import { sheetStore } from '@mobile/stores/sheetStore';
+import { deepLinksStore } from '@mobile/stores/deepLinksStore';
+import { useAppNavigation } from './useAppNavigation';
+import { AccountScreens } from '@mobile/components/screens/app/Account/AccountScreens';
+import { AddNewSlide } from '@mobile/components/screens/app/AddNewSlide/AddNewSlide';
+import { BreltAvatars } from '@mobile/components/screens/app/BreltAvatars/BreltAvatars';
+import { CreateNewProject } from '@mobile/components/screens/app/CreateNewProject/CreateNewProject';
+import { DashboardScreens } from '@mobile/components/screens/app/Dashboard/DashboardScreens';
+import { DownloadScreens } from '@mobile/components/screens/app/Download/DownloadScreens';
+import { Editor } from '@mobile/components/screens/app/Editor/Editor';
+import { Linking } from '@mobile/components/screens/app/Linking/Linking';
+import { Player } from '@mobile/components/screens/app/Player/Player';
+import { ShareScreens } from '@mobile/components/screens/app/Share/ShareScreens';
+import { IS_MOBILE } from '@mobile/config/constants';
+import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const WrappedCreateNewProject = withScreenSafeAreaWrapper(CreateNewProject, {
+  theme: 'dark',
+  hasStatusBar: true,
+  hasHeader: false,
+});
+const WrappedEditor = withScreenSafeAreaWrapper(Editor, { theme: 'dark' });
+const WrappedAddNewSlide = withScreenSafeAreaWrapper(AddNewSlide, {
+  theme: 'light',
+  hasHeader: true,
+});
+
+/** Registrations of the app stack's own screens. */
+export function AppScreens(Screen: typeof Stack.Screen) {
+  return [
+    <Screen
+      key={APP_SCREENS.NEW_PROJECT}
+      name={APP_SCREENS.NEW_PROJECT}
+      component={WrappedCreateNewProject}
+      options={{ title: 'Create project', headerShown: false }}
+    />,
+    <Screen
+      key={APP_SCREENS.EDITOR}
+      name={APP_SCREENS.EDITOR}
+      component={WrappedEditor}
+      options={{ headerShown: false, gestureEnabled: false }}
+    />,
+    <Screen
+      key={APP_SCREENS.NEW_SLIDE}
+      name={APP_SCREENS.NEW_SLIDE}
+      component={WrappedAddNewSlide}
+      options={{ title: 'Add a Slide', headerShown: true, headerBackButtonDisplayMode: 'minimal' }}
+    />,
+    <Screen
+      key={APP_SCREENS.PLAYER}
+      name={APP_SCREENS.PLAYER}
+      component={Player}
+      options={{ headerShown: false }}
+    />,
+  ];
+}
+
+/** Everything a signed-in user sees. */
+export const AppStack = observer(function AppStack() {
+  const navigation = useAppNavigation();
+  React.useEffect(() => {
+    deepLinksStore.init(navigation);
+    return () => sheetStore.close();
+    // The navigation object of the container is the same for the life of the stack.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <>
+      <Stack.Navigator initialRouteName={APP_SCREENS.DASHBOARD}>
+        {AppScreens(Stack.Screen)}
+        <Stack.Screen
+          name={APP_SCREENS.LINKING}
+          component={Linking}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={APP_SCREENS.BRELT_AVATARS}
+          component={BreltAvatars}
+          options={breltAvatarScreenOptions}
+        />
+        <Stack.Screen
+          name={APP_SCREENS.DASHBOARD}
+          component={DashboardScreens}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={APP_SCREENS.DOWNLOAD}
+          component={DownloadScreens}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={APP_SCREENS.SHARE}
+          component={ShareScreens}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={APP_SCREENS.ACCOUNT_NEW}
+          component={AccountScreens}
+          options={{ headerShown: false }}
+        />
+      </Stack.Navigator>
+      {IS_MOBILE ? <DashboardSidebar /> : null}
+      <Sheet />
+    </>
+  );
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
+import AppStore from '@mobile/stores/AppStore';
+import { undoManager } from '@mobile/stores/undoManager';
+
+/** Opens the project the root store holds: a just-created one is finished, any other is read. */
+export const Editor = observer(function Editor() {
+  const navigation = useAppNavigation();
+  React.useEffect(() => {
+    const open = async () => {
+      if (AppStore.isNewProjectCreated) {
+        await AppStore.finishProjectCreation().catch(() => undefined);
+        return;
+      }
+      undoManager.clear();
+      await AppStore.readProject();
+      await AppStore.readProjectData();
+    };
+    void open();
+  }, []);
+
+  const slides = AppStore.slideStore.slides;
+  return (
+    <View style={styles.screen} testID="editor-screen">
+      <View style={styles.topBar}>
+        <Pressable testID="editor-back" onPress={() => navigation.goBack()}>
+          <Text style={styles.text}>‹ Back</Text>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {AppStore.project?.title ?? ''}
+        </Text>
+      </View>
+      {AppStore.loading ? (
+        <ActivityIndicator color={MOBILE_COLORS.t100} />
+      ) : (
+        <Text style={styles.text} testID="editor-slide-count">
+          {slides.length} {slides.length === 1 ? 'slide' : 'slides'}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 16, gap: 16 },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  title: { color: MOBILE_COLORS.t100, fontSize: 18, fontWeight: '700', flex: 1 },
+  text: { color: MOBILE_COLORS.t100, fontSize: 16 },
+});

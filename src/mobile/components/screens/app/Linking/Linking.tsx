@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Linking() {
+  return <PlaceholderScreen title="Opening link…" testID="linking-screen" />;
+}

@@ -1,0 +1,205 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { LOGIN_TEST_ADDRESSES } from '../../../local-service/routes/auth';
+import { LocalService, startTestService } from '../../../local-service/server';
+import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
+
+import { withUniqueBackgroundIds } from './AppStore';
+
+type Modules = {
+  AppStore: typeof import('./AppStore').default;
+  http: typeof import('@mobile/api/httpClient');
+  session: typeof import('@mobile/api/session');
+  auth: typeof import('@mobile/api/auth');
+  ui: typeof import('./MobileUiStore');
+  undo: typeof import('./undoManager');
+  errors: typeof import('@mobile/utils/authErrors');
+};
+
+const DEMO = {
+  email: 'demo@brelt.example',
+  password: 'demo-password',
+  reCaptchaToken: 'score-token',
+};
+
+describe('background ids', () => {
+  it('keeps the first of a repeated id and drops it from later slides', () => {
+    const result = withUniqueBackgroundIds({
+      slides: [
+        { id: 'sl1', background: { id: 'bg1', color: '#fff' } },
+        { id: 'sl2', background: { id: 'bg1', color: '#000' } },
+        { id: 'sl3', background: { id: 'bg3' } },
+        { id: 'sl4' },
+      ],
+    } as never) as { slides: { background?: { id?: string; color?: string } }[] };
+    expect(result.slides.map((slide) => slide.background?.id)).toEqual([
+      'bg1',
+      undefined,
+      'bg3',
+      undefined,
+    ]);
+    expect(result.slides[1].background).toEqual({ color: '#000' });
+  });
+});
+
+describe('the root store against the local service', () => {
+  let service: LocalService;
+  let restore: () => void;
+  let m: Modules;
+
+  beforeAll(async () => {
+    service = await startTestService();
+    restore = useServiceBuildSettings(service.url);
+    jest.isolateModules(() => {
+      m = {
+        AppStore: require('./AppStore').default,
+        http: require('@mobile/api/httpClient'),
+        session: require('@mobile/api/session'),
+        auth: require('@mobile/api/auth'),
+        ui: require('./MobileUiStore'),
+        undo: require('./undoManager'),
+        errors: require('@mobile/utils/authErrors'),
+      };
+    });
+    await m.http.networkStore.setIsConnected(true);
+  });
+  afterAll(async () => {
+    restore();
+    await service.close();
+  });
+
+  const requestsTo = (path: string) =>
+    service.requests.filter((request) => request.path.startsWith(path));
+
+  it('code 9 keeps the dashboard session id, asks about the other sessions and resolves', async () => {
+    await expect(
+      m.AppStore.login({ ...DEMO, email: LOGIN_TEST_ADDRESSES.multipleLogin }),
+    ).resolves.toBeUndefined();
+    expect(m.ui.MobileUiStore.isMultipleLoginModalVisible).toBe(true);
+    expect(await m.auth.getDashboardSessionId()).toBeTruthy();
+    expect(m.AppStore.isLoggedIn).toBe(false);
+
+    await m.AppStore.loginAndCloseOtherSessions();
+    expect(requestsTo('/mobile/login-confirm')).toHaveLength(1);
+    expect(m.AppStore.isLoggedIn).toBe(true);
+    m.AppStore.clear();
+  });
+
+  it('code 10 keeps the dashboard session id and rejects asking for an e-mail address', async () => {
+    await m.auth.clearDashboardSessionId();
+    await expect(
+      m.AppStore.login({ ...DEMO, email: LOGIN_TEST_ADDRESSES.requireEmail }),
+    ).rejects.toBeInstanceOf(m.errors.NeedToEnterEmailError);
+    expect(await m.auth.getDashboardSessionId()).toBeTruthy();
+    expect(m.AppStore.loading).toBe(false);
+  });
+
+  it('a wrong password rejects with the typed error and leaves the store signed out', async () => {
+    await expect(m.AppStore.login({ ...DEMO, password: 'nope' })).rejects.toBeInstanceOf(
+      m.errors.InvalidEmailOrPasswordError,
+    );
+    expect(m.AppStore.isLoggedIn).toBe(false);
+  });
+
+  it('logs in, reads the user and starts in the first workspace', async () => {
+    await m.AppStore.login(DEMO);
+    expect(m.AppStore.isLoggedIn).toBe(true);
+    expect(m.AppStore.user?.email).toBe(DEMO.email);
+    expect(m.AppStore.workspace?.id).toBe(m.AppStore.workspaces[0].id);
+    expect(await m.session.getStoredSessionCookie()).toContain('PHPSESSID=');
+  });
+
+  it('lists only the active projects', async () => {
+    await m.AppStore.readProjects();
+    expect(m.AppStore.projects.map((project) => project.title).sort()).toEqual([
+      'Launch poster',
+      'Quarterly report',
+      'Team newsletter',
+    ]);
+  });
+
+  it('opens a project: its document loads outside the undo history with the first slide selected', async () => {
+    const project = m.AppStore.projects.find((entry) => entry.title === 'Launch poster')!;
+    const withoutUndo = jest.spyOn(m.undo.undoManager, 'withoutUndo');
+    await m.AppStore.selectProject(project.id);
+    await m.AppStore.readProject();
+    await m.AppStore.readProjectData();
+
+    expect(requestsTo(`/mobile/projects/select/${project.id}`)).toHaveLength(1);
+    expect(m.AppStore.user?.permissions).toContain('edit');
+    const slides = m.AppStore.slideStore.slides;
+    expect(slides).toHaveLength(3);
+    expect(slides.map((slide) => slide.order)).toEqual([0, 1, 2]);
+    expect(withoutUndo).toHaveBeenCalled();
+    expect(m.AppStore.selectedSlide?.id).toBe(slides[0].id);
+    expect(m.AppStore.selectedObject?.id).toBe(slides[0].background?.id);
+    expect(m.AppStore.slideStore.version).toBe(1);
+    withoutUndo.mockRestore();
+  });
+
+  it('a deleted project reads as an error and leaves an empty document', async () => {
+    const project = m.AppStore.projects.find((entry) => entry.title === 'Team newsletter')!;
+    await expect(m.AppStore.deleteProject(project.id)).resolves.toBe(true);
+    expect(m.AppStore.projects.some((entry) => entry.id === project.id)).toBe(false);
+    await m.AppStore.selectProject(project.id);
+    await m.AppStore.readProjectData();
+    expect(m.AppStore.slideStore.slides).toHaveLength(0);
+    expect(m.AppStore.loading).toBe(false);
+  });
+
+  it('creates a "documents" project as a presentation with the documents template form', async () => {
+    await m.AppStore.createProject(
+      'My document',
+      {},
+      'documents',
+      'Simple',
+      'Documents',
+      'Reports',
+    );
+    const create = requestsTo('/mobile/projects').find((request) => request.method === 'POST')!;
+    expect(create.body).toMatchObject({ project_type: 'presentation', title: 'My document' });
+    const choice = requestsTo('/templates/selectTemplateEdit')[0];
+    expect(choice.body).toMatchObject({
+      type: 'documents',
+      template: 'Simple',
+      shouldDisableRedirect: '1',
+    });
+    expect(m.AppStore.projects[0].title).toBe('My document');
+    expect(m.AppStore.project?.id).toBe(m.AppStore.projects[0].id);
+    expect(m.AppStore.isNewProjectCreated).toBe(true);
+    expect(m.AppStore.slideStore.version).toBe(0);
+    expect(m.AppStore.selectedSlide?.id).toBe('sl1');
+  });
+
+  it('an offline start keeps the stored session and signs in once the connection returns', async () => {
+    await m.AppStore.login(DEMO);
+    const stored = await m.session.getStoredSessionCookie();
+    expect(stored).toContain('PHPSESSID=');
+    m.AppStore._setLoggedIn(false);
+    await m.http.networkStore.setIsConnected(false);
+    const before = service.requests.length;
+
+    await m.AppStore.initAuthentication();
+    expect(m.AppStore.isLoggedIn).toBe(false);
+    expect(m.AppStore.isInitialLoading).toBe(false);
+    expect(service.requests.length).toBe(before);
+    expect(await m.session.getStoredSessionCookie()).toBe(stored);
+
+    await m.http.networkStore.setIsConnected(true);
+    await new Promise<void>((resolve) => {
+      const timer = setInterval(() => {
+        if (m.AppStore.isLoggedIn) {
+          clearInterval(timer);
+          resolve();
+        }
+      }, 10);
+    });
+    expect(m.AppStore.user?.email).toBe(DEMO.email);
+  });
+
+  it('a session the service refuses is dropped at the check', async () => {
+    await m.session.storeSessionCookie('PHPSESSID=not-a-session');
+    await m.AppStore.initAuthentication();
+    expect(m.AppStore.isLoggedIn).toBe(false);
+    expect(await m.session.getStoredSessionCookie()).toBeNull();
+  });
+});

@@ -1,0 +1,652 @@
+import { reaction } from 'mobx';
+import { flow, getSnapshot, Instance, SnapshotIn, types } from 'mobx-state-tree';
+
+import * as authApi from '@mobile/api/auth';
+import { verifyResponseStatus } from '@mobile/api/apiResponse';
+import { networkStore, NO_INTERNET_CONNECTION } from '@mobile/api/httpClient';
+import * as projectsApi from '@mobile/api/projects';
+import * as projectsDataApi from '@mobile/api/projectsData';
+import {
+  removeCsrfHeaders,
+  removeSessionCookie,
+  SESSION_COOKIE_NAME,
+  storeSessionCookie,
+} from '@mobile/api/session';
+import * as usersApi from '@mobile/api/users';
+import { DUMMY_USER_DEFAULT_ID, IS_DEVELOPMENT } from '@mobile/config/constants';
+import { PROJECT_TYPE } from '@mobile/config/projectEnums';
+import {
+  defaultMobileSlideStore,
+  MobBackground,
+  MobSlide,
+  MobSlideStore,
+} from '@mobile/models/MobSlideStore';
+import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/Project';
+import { createUserProcessor } from '@mobile/models/User';
+import { WorkspaceModel } from '@mobile/models/Workspace';
+import { AppSettingsModel } from '@mobile/stores/AppSettings';
+import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
+import { foldersStore } from '@mobile/stores/foldersStore';
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+import { pushNotificationsStore } from '@mobile/stores/pushNotificationsStore';
+import { undoManager } from '@mobile/stores/undoManager';
+import {
+  EmailAlreadyRegisteredError,
+  InvalidEmailOrPasswordError,
+  NeedToEnterEmailError,
+  NeedToLoginUsingEmailError,
+  ReCaptchaV2Error,
+} from '@mobile/utils/authErrors';
+import { captureException } from '@mobile/utils/crashReporting';
+import { cookieStore } from '@mobile/utils/cookieStore';
+import {
+  ERROR_CODES,
+  handleError,
+  setSessionEndHandler,
+  unignoreErrors,
+} from '@mobile/utils/handleError';
+import { logger } from '@mobile/utils/logger';
+import { parseJson } from '@mobile/utils/common';
+
+type LoginFields =
+  | { email: string; password: string; reCaptchaToken: string }
+  | {
+      provider: 'appleid' | 'facebook' | 'google';
+      providerToken: string;
+      reCaptchaToken: string;
+      email?: string;
+    };
+
+type AuthProcessStep = 'LOG_IN' | 'LOG_IN_AND_CLOSE_OTHER_SESSIONS' | 'CLARIFY_EMAIL_AND_LOGIN';
+
+type SelectableObject = {
+  id: string;
+  onLooseSelection?: () => void;
+  needToShowSettingsOnSelect?: boolean;
+};
+
+type ServiceError = {
+  message?: string;
+  response?: {
+    status?: number;
+    data?: { errorCode?: number; details?: { data?: unknown } | unknown[] };
+  };
+};
+
+/** True when a failure came from the device being offline, not from the service's answer. */
+export function isOfflineFailure(error: unknown): boolean {
+  const failure = error as { message?: string; response?: unknown; code?: string } | undefined;
+  if (!failure) return false;
+  if (failure.message === NO_INTERNET_CONNECTION) return true;
+  return (
+    !failure.response && (failure.code === 'ERR_NETWORK' || failure.message === 'Network Error')
+  );
+}
+
+/** The first set-cookie entry that carries the session cookie. */
+export function sessionCookieOf(headers: Record<string, unknown> | undefined): string | undefined {
+  const value = headers?.['set-cookie'];
+  const entries = Array.isArray(value) ? value : typeof value === 'string' ? [value] : [];
+  return entries.find((entry: string) => entry.includes(SESSION_COOKIE_NAME));
+}
+
+/** A document's background ids made unique: a later slide repeating an earlier id loses it. */
+export function withUniqueBackgroundIds<
+  T extends { slides?: { background?: { id?: string } | null }[] },
+>(snapshot: T): T {
+  const seen = new Set<string>();
+  const slides = (snapshot.slides ?? []).map((slide) => {
+    const id = slide.background?.id;
+    if (!id) return slide;
+    if (!seen.has(id)) {
+      seen.add(id);
+      return slide;
+    }
+    const { id: _dropped, ...background } = slide.background as { id?: string };
+    return { ...slide, background };
+  });
+  return { ...snapshot, slides };
+}
+
+export const AppStoreModel = types
+  .model('MobAppStore', {
+    isInitialLoading: true,
+    isLoggedIn: false,
+    user: types.maybe(types.maybeNull(createUserProcessor)),
+    workspaces: types.array(WorkspaceModel),
+    workspace: types.safeReference(WorkspaceModel),
+    projects: types.array(ProjectModel),
+    project: types.safeReference(ProjectModel),
+    slideStore: types.optional(MobSlideStore, defaultMobileSlideStore),
+    selectedSlide: types.safeReference(MobSlide),
+    selectedObject: types.safeReference(MobBackground),
+    stylesSourceObject: types.safeReference(MobBackground),
+    currentOffset: types.optional(types.frozen<{ x: number; y: number }>(), { x: 0, y: 0 }),
+    settings: types.optional(AppSettingsModel, {}),
+  })
+  .volatile(() => ({
+    dummyUserId: DUMMY_USER_DEFAULT_ID,
+    loading: false,
+    isDiagramCreating: false,
+    isNewProjectCreated: false,
+    /** Set while the stored session is kept because the device was offline at the check. */
+    isWaitingForConnection: false,
+  }))
+  .views((self) => ({
+    get hasUser() {
+      return !!self.user;
+    },
+    get hasWorkspace() {
+      return !!self.workspace;
+    },
+    get hasProject() {
+      return !!self.project;
+    },
+    get hasSelectedSlide() {
+      return !!self.selectedSlide;
+    },
+    get hasSelectedObject() {
+      return !!self.selectedObject;
+    },
+    get hasProjects() {
+      return self.projects.length > 0;
+    },
+    get hasProjectData() {
+      return !!self.slideStore;
+    },
+  }))
+  .actions((self) => ({
+    setLoadingState(flag: boolean) {
+      self.loading = flag;
+    },
+    setDummyUserId(id: string) {
+      self.dummyUserId = id;
+    },
+    setIsDiagramCreating(flag: boolean) {
+      self.isDiagramCreating = flag;
+    },
+    _setLoggedIn(flag: boolean) {
+      self.isLoggedIn = flag;
+    },
+    _setInitialLoading(flag: boolean) {
+      self.isInitialLoading = flag;
+    },
+    _setWaitingForConnection(flag: boolean) {
+      self.isWaitingForConnection = flag;
+    },
+    _setUser(user: Record<string, unknown> | null) {
+      self.user = user as never;
+    },
+    _setWorkspaces(workspaces: SnapshotIn<typeof WorkspaceModel>[]) {
+      self.workspaces.replace(workspaces as never);
+    },
+    _setProjects(projects: ProjectSnapshotIn[]) {
+      self.projects.replace(projects as never);
+    },
+    _unshiftProject(project: ProjectSnapshotIn) {
+      self.projects.unshift(project as never);
+    },
+    _removeProject(projectId: string) {
+      const entry = self.projects.find((project) => project.id === projectId);
+      if (entry) self.projects.remove(entry);
+    },
+    _setProject(projectId: string | undefined) {
+      self.project = projectId as never;
+    },
+    _setNewProjectCreated(flag: boolean) {
+      self.isNewProjectCreated = flag;
+    },
+    setCurrentOffset(offset: { x: number; y: number }) {
+      self.currentOffset = { x: offset.x, y: offset.y };
+    },
+  }))
+  .actions((self) => ({
+    setWorkspace(workspaceId: string) {
+      const workspace = self.workspaces.find((candidate) => candidate.id === workspaceId);
+      self.workspace = workspace;
+      if (!workspace) return;
+      workspace.getWorkspaceInfo().catch(() => undefined);
+      if (workspace.plan === 'Enterprise') logger.stop();
+      else logger.start();
+      logger.addCommonEventData({
+        workspaceId: workspace.id,
+        workspacePlan: workspace.plan,
+        workspacePlanLevel: workspace.planLevel,
+        currentWorkspace: workspace.name,
+      });
+    },
+  }))
+  .actions((self) => {
+    const fetchUserAndWorkspaces = flow(function* fetchUserAndWorkspaces() {
+      const userId = IS_DEVELOPMENT ? self.dummyUserId : 'me';
+      if (!userId) return;
+      const reply: usersApi.MeReply = yield usersApi.readById(userId);
+      self._setUser(reply.user);
+      self._setWorkspaces(reply.userInfo.workspaces);
+      const first = reply.userInfo.workspaces[0];
+      if (first) self.setWorkspace(first.id);
+      if (!IS_DEVELOPMENT && self.workspace && self.user) {
+        const profile: Record<string, unknown> = yield usersApi.readProfile(self.workspace.id);
+        self.user.setProfile(profile as never);
+        const userInfo: Record<string, unknown> = yield usersApi.authUserInfo(self.workspace.id);
+        self.user.setUserInfo(userInfo as never);
+      }
+      logger.addCommonEventData({
+        userId: reply.user.id,
+        registeredFrom: reply.userInfo.platform ?? '',
+      });
+    });
+    return { fetchUserAndWorkspaces };
+  })
+  .actions((self) => ({
+    resetProjectData() {
+      self.selectedSlide = undefined;
+      self.selectedObject = undefined;
+      self.slideStore = MobSlideStore.create(defaultMobileSlideStore);
+      self.user?.setPermissions([]);
+    },
+  }))
+  .actions((self) => ({
+    clear() {
+      void removeSessionCookie();
+      void authApi.clearDashboardSessionId();
+      void cookieStore.clearAll();
+      self.isLoggedIn = false;
+      self.user = undefined;
+      self.project = undefined;
+      self.projects.clear();
+      self.resetProjectData();
+      dashboardSidebarStore.close();
+    },
+  }))
+  .actions((self) => ({
+    /** The session check at start. A check that fails only for want of a connection keeps the session. */
+    _checkSession: flow(function* checkSession() {
+      try {
+        yield self.fetchUserAndWorkspaces();
+        self._setLoggedIn(true);
+        self._setWaitingForConnection(false);
+      } catch (error) {
+        if (isOfflineFailure(error)) {
+          self._setWaitingForConnection(true);
+        } else {
+          self._setWaitingForConnection(false);
+          yield removeSessionCookie();
+          yield authApi.clearDashboardSessionId();
+          yield removeCsrfHeaders();
+        }
+        self._setLoggedIn(false);
+      }
+    }),
+  }))
+  .actions((self) => ({
+    initAuthentication: flow(function* initAuthentication() {
+      self._setInitialLoading(true);
+      try {
+        yield self._checkSession();
+      } finally {
+        self._setInitialLoading(false);
+      }
+    }),
+    readUserAndWorkspaces: flow(function* readUserAndWorkspaces() {
+      self.setLoadingState(true);
+      try {
+        yield self.fetchUserAndWorkspaces();
+      } catch (error) {
+        void handleError(error);
+      } finally {
+        self.setLoadingState(false);
+      }
+    }),
+    readUserAvatar: flow(function* readUserAvatar(userId = 'me') {
+      const reply: usersApi.MeReply = yield usersApi.readById(userId);
+      self.user?.setAvatar(reply.user.avatar as never);
+    }),
+    _handleAuthError(error: unknown) {
+      const failure = error as ServiceError;
+      const body = failure?.response?.data;
+      const errorCode = body?.errorCode;
+      captureException(error, {
+        tags: { login_error_place: '_handleAuthError', login_error_code: String(errorCode) },
+      });
+      const detailsData = (body?.details as { data?: unknown } | undefined)?.data;
+      switch (errorCode) {
+        case ERROR_CODES.multipleLogin:
+          void authApi.setDashboardSessionId(String(detailsData ?? ''));
+          MobileUiStore.setMultipleLoginModalVisibility(true);
+          return;
+        case ERROR_CODES.reCaptchaNeedV2:
+          throw new ReCaptchaV2Error();
+        case ERROR_CODES.requireEmail:
+          void authApi.setDashboardSessionId(String(detailsData ?? ''));
+          throw new NeedToEnterEmailError();
+        case ERROR_CODES.emailAlreadyRegistered:
+          throw new EmailAlreadyRegisteredError();
+        case ERROR_CODES.needToLoginUsingEmail:
+          throw new NeedToLoginUsingEmailError();
+        case ERROR_CODES.invalidEmailOrPassword:
+          throw new InvalidEmailOrPasswordError();
+        case ERROR_CODES.httpErrorDuringRequestToDashboard: {
+          const details = body?.details;
+          if (Array.isArray(details) && typeof details[2] === 'string') {
+            const parsed = parseJson({
+              string: details[2],
+              defaultValue: { message: failure.message },
+            }) as {
+              message?: string;
+            };
+            void handleError(new Error(parsed?.message ?? failure.message));
+          }
+          return;
+        }
+        default:
+          void handleError(error);
+      }
+    },
+  }))
+  .actions((self) => {
+    const loginStep = flow(function* loginStep(
+      authProcessStep: AuthProcessStep,
+      startRequest: () => Promise<authApi.LoginResult>,
+      fields: Partial<LoginFields>,
+    ) {
+      if ('provider' in fields && fields.provider)
+        logger.addCommonEventData({ loginProvider: fields.provider });
+      self.setLoadingState(true);
+      try {
+        yield unignoreErrors();
+        const result: authApi.LoginResult = yield startRequest();
+        yield cookieStore.clearAll();
+        const headers = result.headers as Record<string, unknown>;
+        const setCookie = sessionCookieOf(headers);
+        const dashboardSessionId = headers?.dashboardsessionid;
+        if (typeof dashboardSessionId === 'string' && dashboardSessionId) {
+          yield authApi.setDashboardSessionId(dashboardSessionId);
+        }
+        const session = setCookie ?? result.sessionId;
+        if (session) yield storeSessionCookie(session);
+        yield self.fetchUserAndWorkspaces();
+        logger.logEvent('Logged in');
+        self._setLoggedIn(true);
+        self._setWaitingForConnection(false);
+      } catch (error) {
+        logger.logAuthError('LOG_IN', authProcessStep, (error as Error)?.message ?? '');
+        self._handleAuthError(error);
+      } finally {
+        self.setLoadingState(false);
+      }
+    });
+    return {
+      login(fields: LoginFields) {
+        return loginStep('LOG_IN', () => authApi.login('login', fields as never), fields);
+      },
+      loginAndCloseOtherSessions: flow(function* loginAndCloseOtherSessions() {
+        const dashboardSessionId: string | undefined = yield authApi.getDashboardSessionId();
+        yield loginStep(
+          'LOG_IN_AND_CLOSE_OTHER_SESSIONS',
+          () => authApi.login('login-confirm', { dashboardSessionId } as never),
+          {},
+        );
+      }),
+      clarifyEmailAndLogin: flow(function* clarifyEmailAndLogin(email: string) {
+        const dashboardSessionId: string | undefined = yield authApi.getDashboardSessionId();
+        yield loginStep(
+          'CLARIFY_EMAIL_AND_LOGIN',
+          () => authApi.login('login-clarify-email', { dashboardSessionId, email } as never),
+          {},
+        );
+      }),
+      logout: flow(function* logout() {
+        self.setLoadingState(true);
+        try {
+          yield pushNotificationsStore.scheduleNotifications();
+          yield authApi.logout();
+          self.clear();
+          projectsSearchStore.clearSearch();
+        } catch (error) {
+          logger.logAuthError('LOG_OUT', 'LOG_OUT', (error as Error)?.message ?? '');
+          void handleError(error);
+        } finally {
+          self.setLoadingState(false);
+        }
+      }),
+    };
+  })
+  .actions((self) => ({
+    selectSlide(slideId: string, keepSelectedObject = false) {
+      const previousId = self.selectedSlide?.id;
+      const slide = self.slideStore.slides.find((candidate) => candidate.id === slideId);
+      self.selectedSlide = slide;
+      if (!keepSelectedObject && slide?.background) self.selectedObject = slide.background;
+      const project = self.project;
+      if (previousId && project && project.lastScreenshotsVersion < self.slideStore.version) {
+        void project.forceRenderSlideScreenshot(self.slideStore.version, previousId);
+      }
+    },
+    setSlideStore(snapshot: SnapshotIn<typeof MobSlideStore>) {
+      undoManager.withoutUndo(() => {
+        const { version: _version, ...document } = snapshot as SnapshotIn<typeof MobSlideStore> & {
+          version?: number;
+        };
+        self.slideStore = MobSlideStore.create({
+          ...defaultMobileSlideStore,
+          ...document,
+        } as never);
+        self.slideStore.updateOrderKey();
+      });
+      MobileUiStore.setInitialZoom(snapshot as { width?: number; height?: number });
+    },
+    setStylesSourceObject(object: SelectableObject | undefined) {
+      self.stylesSourceObject = object as never;
+    },
+    applyStylesFromSourceObject() {
+      const source = self.stylesSourceObject as unknown as { id: string } | undefined;
+      const target = self.selectedObject as unknown as
+        { applyStyles?: (source: unknown) => void } | undefined;
+      if (source && target?.applyStyles) target.applyStyles(source);
+      self.stylesSourceObject = undefined;
+    },
+    showMessage({
+      title,
+      highlightedText,
+      text,
+      level,
+      error,
+    }: {
+      title?: string;
+      highlightedText?: string;
+      text?: string;
+      level?: string;
+      error?: unknown;
+    }) {
+      if (level === 'error') {
+        void handleError(error);
+        return;
+      }
+      console.log(title, highlightedText, text);
+    },
+  }))
+  .actions((self) => ({
+    selectObject(object: SelectableObject) {
+      const previous = self.selectedObject as unknown as SelectableObject | undefined;
+      previous?.onLooseSelection?.();
+      MobileUiStore.setIsBackgroundEditable(false);
+      self.selectedObject = object as never;
+      if (self.stylesSourceObject) self.applyStylesFromSourceObject();
+      if (object.needToShowSettingsOnSelect && !MobileUiStore.isSettingsVisible) {
+        MobileUiStore.toggleSettingsVisibility();
+      }
+    },
+    deselectObject() {
+      const previous = self.selectedObject as unknown as SelectableObject | undefined;
+      previous?.onLooseSelection?.();
+      const background = self.selectedSlide?.background;
+      if (background) self.selectedObject = background;
+    },
+  }))
+  .actions((self) => {
+    const openProject = flow(function* openProject(projectId: string) {
+      self.setLoadingState(true);
+      try {
+        self._setProject(projectId);
+        yield projectsApi.select(projectId);
+        if (self.project) yield self.project.getProjectSettings();
+        const permissions: string[] = yield usersApi.readPermissions(
+          self.user?.id ?? 'me',
+          projectId,
+        );
+        self.user?.setPermissions(permissions);
+      } finally {
+        self.setLoadingState(false);
+      }
+    });
+    const loadDocument = (snapshot: SnapshotIn<typeof MobSlideStore>) => {
+      self.setSlideStore(withUniqueBackgroundIds(snapshot as never));
+    };
+    return {
+      _selectProject: openProject,
+      _loadDocument: loadDocument,
+      readProjects: flow(function* readProjects(workspaceId?: string) {
+        self.setLoadingState(true);
+        try {
+          const id = IS_DEVELOPMENT ? self.dummyUserId : (workspaceId ?? self.workspace?.id);
+          if (!id) return;
+          const list: ProjectSnapshotIn[] = yield projectsApi.read(id);
+          self._setProjects(list.filter((project) => project.status === 'active'));
+        } catch (error) {
+          void handleError(error);
+        } finally {
+          self.setLoadingState(false);
+        }
+      }),
+      selectProject: flow(function* selectProject(projectId?: string) {
+        self.resetProjectData();
+        try {
+          yield openProject(projectId ?? self.project?.id ?? '');
+        } catch (error) {
+          void handleError(error);
+        }
+      }),
+      readProject: flow(function* readProject(projectId?: string) {
+        self.setLoadingState(true);
+        try {
+          const entry: ProjectSnapshotIn = yield projectsApi.readOne(
+            projectId ?? self.project?.id ?? '',
+          );
+          self.project?.setProperties(entry as never);
+        } catch (error) {
+          void handleError(error);
+        } finally {
+          self.setLoadingState(false);
+        }
+      }),
+      readProjectData: flow(function* readProjectData() {
+        self.setLoadingState(true);
+        try {
+          const snapshot: Record<string, unknown> & {
+            version?: number;
+            status?: string;
+            message?: string;
+          } = yield projectsDataApi.readOne(self.project?.id ?? '');
+          if (snapshot.status === 'error')
+            throw new Error(snapshot.message ?? 'Cannot open project');
+          loadDocument(snapshot as never);
+          const version = Number(snapshot.version ?? 0);
+          self.slideStore.setVersion(version);
+          const first = self.slideStore.slides[0];
+          if (first) {
+            if (version > 0) void self.project?.forceRenderScreenshots(version);
+            self.selectSlide(first.id);
+          }
+        } catch (error) {
+          void handleError(error);
+        } finally {
+          self.setLoadingState(false);
+        }
+      }),
+      deleteProject: flow(function* deleteProject(projectId: string) {
+        try {
+          const answer: { status?: string; message?: string } = yield projectsApi.deleteOne(
+            self.user?.id ?? '',
+            projectId,
+          );
+          verifyResponseStatus({ ...answer, defaultMessage: 'Cannot delete project' });
+          self._removeProject(projectId);
+          return true;
+        } catch (error) {
+          void handleError(error);
+          return undefined;
+        }
+      }),
+    };
+  })
+  .actions((self) => ({
+    createProject: flow(function* createProject(
+      title: string,
+      templateData: Record<string, unknown>,
+      projectType: string,
+      template: string,
+      category?: string,
+      subCategory?: string,
+      onError?: () => void,
+    ) {
+      self.setLoadingState(true);
+      try {
+        const types = Object.values(PROJECT_TYPE) as string[];
+        const sentType = types.includes(projectType) ? projectType : 'presentation';
+        const answer: Awaited<ReturnType<typeof projectsApi.create>> = yield projectsApi.create({
+          userId: self.user?.id ?? '',
+          title,
+          workspaceId: self.workspace?.id ?? '',
+          parentFolderId: foldersStore.currentFolderId,
+          projectType: sentType,
+        });
+        verifyResponseStatus({ ...answer, defaultMessage: 'Cannot create project' });
+        const created = answer.data as ProjectSnapshotIn;
+        logger.logEvent('Created new project', {
+          project: { category: category ?? '', subCategory: subCategory ?? '' },
+        });
+        self._unshiftProject(created);
+        yield self._selectProject(created.id);
+        const document: SnapshotIn<typeof MobSlideStore> = yield projectsDataApi.initProjectData(
+          templateData,
+          projectType,
+          template,
+          created.hash ?? '',
+        );
+        self._loadDocument(document);
+        const first = self.slideStore.slides[0];
+        if (first) self.selectSlide(first.id);
+        self.slideStore.setVersion(0);
+        self._setNewProjectCreated(true);
+        void foldersStore.refreshCurrentLevel();
+      } catch (error) {
+        if (typeof onError === 'function') onError();
+        else void handleError(error);
+      } finally {
+        self.setLoadingState(false);
+      }
+    }),
+    finishProjectCreation: flow(function* finishProjectCreation() {
+      self._setNewProjectCreated(false);
+      yield Promise.all([self.readProject(self.project?.id), self.project?.getProjectSettings()]);
+    }),
+  }));
+
+export type AppStoreInstance = Instance<typeof AppStoreModel>;
+
+const AppStore: AppStoreInstance = AppStoreModel.create({});
+setSessionEndHandler(() => AppStore.clear());
+
+// A session kept through an offline start is checked again once the network is back.
+reaction(
+  () => networkStore.isConnected,
+  (connected) => {
+    if (connected && AppStore.isWaitingForConnection && !AppStore.isLoggedIn)
+      void AppStore._checkSession();
+  },
+);
+
+export { getSnapshot };
+export default AppStore;
