@@ -52,4 +52,22 @@ describe('keys no model declares', () => {
     applySnapshot(node, { id: 'd', second: 2 } as never);
     expect(json(getSnapshot(node))).toEqual({ id: 'd', size: 0, second: 2 });
   });
+
+  it('leave the stash once a later member declares them, even after an earlier writing step drops them', () => {
+    const EarlyDropper = types
+      .model('EarlyDropper', { colour: 'red' })
+      .actions((self) => ({
+        setColour(colour: string) {
+          self.colour = colour;
+        },
+      }))
+      .postProcessSnapshot((snapshot) => {
+        const { colour, ...rest } = snapshot as Record<string, unknown>;
+        return (colour === 'red' ? rest : snapshot) as typeof snapshot;
+      });
+    const DropperFirst = types.compose('DropperFirst', EarlyDropper, Base);
+    const node = DropperFirst.create({ id: 'e', colour: 'blue', kept: 1 } as never);
+    node.setColour('red');
+    expect(json(getSnapshot(node))).toEqual({ id: 'e', size: 0, kept: 1 });
+  });
 });

@@ -1,4 +1,4 @@
-import { IModelType, IType, ModelProperties, types } from 'mobx-state-tree';
+import { getType, IAnyModelType, IModelType, IType, ModelProperties, types } from 'mobx-state-tree';
 
 /**
  * Keys of a document record that no model declares are kept with their node and written back
@@ -9,8 +9,9 @@ import { IModelType, IType, ModelProperties, types } from 'mobx-state-tree';
  * are declared and before its own reading and writing steps are added: reading steps added after it
  * run before the stash, writing steps added after it run after the keys are back.
  *
- * In a composition the stash also holds the keys that later members declare; the writing step only
- * puts back keys that are missing from the written record, so a later member's value always wins.
+ * In a composition the stash first also holds the keys that later members declare; they leave it
+ * when the node is created, and the writing step only puts back keys missing from the written
+ * record, so a later member's value always wins.
  * A later reading step that converts an older key into another removes it with `dropConvertedKeys`.
  */
 export const UNKNOWN_KEYS = '__unknownKeys';
@@ -93,7 +94,21 @@ export function keepUnknownKeys<P extends ModelProperties, O, C, S>(
   const declared = new Set([...Object.keys(model.properties), UNKNOWN_KEYS]);
   const converted = new Set(convertedKeys);
   const extended = model.props(hiddenProps);
-  return extended
+  const processed = extended
     .preProcessSnapshot((snapshot) => stashUnknownKeys(snapshot, declared, converted) as never)
     .postProcessSnapshot((snapshot) => restoreUnknownKeys(snapshot)) as unknown as typeof extended;
+  return processed.actions((self) => ({
+    /**
+     * Once the node exists its final model is known: keys that a later member of the composition
+     * declares leave the stash, so it holds no second copy of them and never brings one back.
+     */
+    afterCreate() {
+      const stash = (self as Record<string, unknown>)[UNKNOWN_KEYS];
+      if (!(stash instanceof UnknownKeys)) return;
+      const properties = (getType(self) as IAnyModelType).properties;
+      for (const key of Object.keys(stash.values)) {
+        if (key in properties) delete stash.values[key];
+      }
+    },
+  }));
 }
