@@ -8,6 +8,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -118,74 +119,78 @@ export function Modal({
       onRequestClose={onClose}
       testID="modal"
     >
-      <SafeAreaView style={styles.centred}>
-        <Pressable style={styles.overlay} onPress={onClose} testID="modal-overlay" />
-        <Animated.View
-          style={[
-            styles.dialog,
-            { backgroundColor: dark ? MOBILE_COLORS.d900 : MOBILE_COLORS.l100 },
-            shiftStyle,
-          ]}
-          testID="modal-dialog"
-        >
-          {title ? (
-            <View
-              style={[
-                styles.titleBar,
-                { backgroundColor: dark ? MOBILE_COLORS.d800 : MOBILE_COLORS.l400 },
-              ]}
-              testID="modal-title-bar"
-            >
-              {renderTitle()}
-              <Pressable hitSlop={DEFAULT_HIT_SLOP} onPress={onClose} testID="modal-close">
-                <Icon name="closeSmall" theme={theme} />
-              </Pressable>
-            </View>
-          ) : null}
-          {children ? (
-            <ScrollView
-              bounces={false}
-              style={styles.body}
-              contentContainerStyle={[styles.bodyContent, style]}
-              onLayout={(event) =>
-                setTitleMaxWidth(event.nativeEvent.layout.width * (IS_TABLET ? 0.8 : 0.7))
-              }
-              testID="modal-body"
-            >
-              {children}
-            </ScrollView>
-          ) : null}
-          {footerBtns ? (
-            <>
-              <Divider indent={0} theme={theme} testID="modal-footer-divider" />
-              <View style={styles.footer}>
-                {footerBtns.map((button, index) => (
-                  <React.Fragment key={`${index}-${button.title}`}>
-                    {index > 0 ? <View style={styles.buttonGap} /> : null}
-                    <View
-                      style={[styles.buttonBox, IS_MOBILE && styles.buttonBoxPhone]}
-                      testID="modal-footer-button"
-                    >
-                      <BreltButton
-                        title={button.title}
-                        type={button.type}
-                        disabled={button.disabled}
-                        onPress={button.onPress}
-                        theme={theme}
-                      />
-                    </View>
-                  </React.Fragment>
-                ))}
+      {/* The modal window is a root of its own: gestures inside it need their own host. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaView style={styles.centred}>
+          <Pressable style={styles.overlay} onPress={onClose} testID="modal-overlay" />
+          <Animated.View
+            style={[
+              styles.dialog,
+              { backgroundColor: dark ? MOBILE_COLORS.d900 : MOBILE_COLORS.l100 },
+              shiftStyle,
+            ]}
+            testID="modal-dialog"
+          >
+            {title ? (
+              <View
+                style={[
+                  styles.titleBar,
+                  { backgroundColor: dark ? MOBILE_COLORS.d800 : MOBILE_COLORS.l400 },
+                ]}
+                testID="modal-title-bar"
+              >
+                {renderTitle()}
+                <Pressable hitSlop={DEFAULT_HIT_SLOP} onPress={onClose} testID="modal-close">
+                  <Icon name="closeSmall" theme={theme} />
+                </Pressable>
               </View>
-            </>
-          ) : null}
-        </Animated.View>
-      </SafeAreaView>
+            ) : null}
+            {children ? (
+              <ScrollView
+                bounces={false}
+                style={styles.body}
+                contentContainerStyle={[styles.bodyContent, style]}
+                onLayout={(event) =>
+                  setTitleMaxWidth(event.nativeEvent.layout.width * (IS_TABLET ? 0.8 : 0.7))
+                }
+                testID="modal-body"
+              >
+                {children}
+              </ScrollView>
+            ) : null}
+            {footerBtns ? (
+              <>
+                <Divider indent={0} theme={theme} testID="modal-footer-divider" />
+                <View style={styles.footer}>
+                  {footerBtns.map((button, index) => (
+                    <React.Fragment key={`${index}-${button.title}`}>
+                      {index > 0 ? <View style={styles.buttonGap} /> : null}
+                      <View
+                        style={[styles.buttonBox, IS_MOBILE && styles.buttonBoxPhone]}
+                        testID="modal-footer-button"
+                      >
+                        <BreltButton
+                          title={button.title}
+                          type={button.type}
+                          disabled={button.disabled}
+                          onPress={button.onPress}
+                          theme={theme}
+                        />
+                      </View>
+                    </React.Fragment>
+                  ))}
+                </View>
+              </>
+            ) : null}
+          </Animated.View>
+        </SafeAreaView>
+      </GestureHandlerRootView>
     </PlatformModal>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: MOBILE_COLORS.d500, opacity: 0.9 },
   dialog: {
