@@ -3,6 +3,8 @@ import { IAnyModelType, Instance, types } from 'mobx-state-tree';
 import { isKnownObjType, OBJ_TYPES } from '@client-core/objects/constants';
 import { registerObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
 
+import { Background } from './MobileBackgroundModel';
+import { Image } from './MobileImageModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { UnknownObjectModel } from './UnknownObjectModel';
 
@@ -21,9 +23,9 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   customLine: pending,
   [OBJ_TYPES.DRAW_LINE]: pending,
   cLines: pending,
-  image: pending,
+  image: Image,
   computedRatioImage: pending,
-  background: pending,
+  background: Background,
   mockup: pending,
   animatedFace: pending,
   animatedShape: pending,

@@ -218,6 +218,12 @@ const BareAnimationModel = keepUnknownKeys(
       if (total !== self.totalDuration) self.totalDuration = total;
     },
   }))
+  .actions((self) => ({
+    // Lengths are known from the moment a document is read, so download limits judge true lengths.
+    afterCreate() {
+      self.refreshTotalDuration();
+    },
+  }))
   .actions((self) => {
     const refresh = () => self.refreshTotalDuration();
     return getSetPropAndSetPropsActions(self, undefined, {
