@@ -182,3 +182,89 @@ describe('flags, colours and animation time', () => {
     expect(object.totalAnimationTime).toBe(total);
   });
 });
+
+describe('relations on the slide', () => {
+  const Selecting = Root.props({ selectedId: types.maybe(types.string) })
+    .views((self) => ({
+      get selectedObject() {
+        return self.slide.objects.find((object) => object.id === self.selectedId);
+      },
+    }))
+    .actions((self) => ({
+      deselectObject() {
+        self.selectedId = undefined;
+      },
+    }));
+
+  const slideWith = (objects: Record[]) =>
+    Selecting.create({ settings: {}, slide: { id: 'sl1', objects: objects as never } });
+
+  it('marks an object that another object links to, and colours it for the timeline', () => {
+    const root = slideWith([
+      { id: 'el1', type: 'image', name: 'target' },
+      {
+        id: 'el2',
+        type: 'text',
+        name: 'source',
+        link: { type: 'object', target: ['el1'], options: ['click', false] },
+      },
+    ]);
+    const [target, source] = root.slide.objects;
+    expect([target.isObjectLinkTarget, source.isObjectLinkTarget]).toEqual([true, false]);
+    expect(source.isLinkedToTargetObject(target)).toBe(true);
+    expect([target.calculatedTimelineColor, source.calculatedTimelineColor]).toEqual([
+      'lightGrayBlue',
+      'grayBlue',
+    ]);
+  });
+
+  it.each`
+    deselectToo | stillSelected
+    ${true}     | ${false}
+    ${false}    | ${true}
+  `(
+    'lock($deselectToo) of the selected object leaves it selected: $stillSelected',
+    ({ deselectToo, stillSelected }) => {
+      const root = Selecting.create({
+        settings: {},
+        selectedId: 'el1',
+        slide: { id: 'sl1', objects: [{ id: 'el1', type: 'text', name: 'a' }] as never },
+      });
+      const object = root.slide.objects[0];
+      expect(object.isSelected).toBe(true);
+      object.lock(deselectToo);
+      expect([object.isLocked, object.draggable, object.isSelected]).toEqual([
+        true,
+        false,
+        stillSelected,
+      ]);
+    },
+  );
+
+  it('lists the turned corners in outline order', () => {
+    const object = makeObject({ rotation: 0 });
+    expect(object.getPolygonPoints()).toEqual([
+      [0, 0],
+      [100, 0],
+      [100, 50],
+      [0, 50],
+    ]);
+    expect(object.getBoundingClientRect()).toEqual({
+      left: 0,
+      top: 0,
+      right: 100,
+      bottom: 50,
+      width: 100,
+      height: 50,
+    });
+  });
+
+  it('adds and removes the coloured-border contour', () => {
+    const object = makeObject();
+    object.setBorderState(true);
+    expect(object.contourConfig).toHaveLength(1);
+    expect(object.contourConfig[0]).toMatchObject({ id: object.coloredBorderId });
+    object.setBorderState(false);
+    expect([object.contourConfig.length, object.coloredBorderId]).toEqual([0, null]);
+  });
+});

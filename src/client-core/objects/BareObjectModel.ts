@@ -777,14 +777,15 @@ export const BareObjectModel = BareObjectFields.volatile((self) =>
           ];
         },
         getPolygonPoints(): [number, number][] {
-          const [topLeft, topRight, bottomLeft, bottomRight] = this.getRectPoints();
+          const [topLeft, topRight, bottomLeft, bottomRight]: [number, number][] =
+            self.getRectPoints();
           return [topLeft, topRight, bottomRight, bottomLeft];
         },
         visualSize(): { width: number; height: number } {
           return turnedSize(self.width, self.height);
         },
         getBoundingClientRect() {
-          const points = this.getRectPoints();
+          const points: [number, number][] = self.getRectPoints();
           const xs = points.map((point) => point[0]);
           const ys = points.map((point) => point[1]);
           return {

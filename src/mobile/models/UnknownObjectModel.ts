@@ -66,16 +66,16 @@ export const UnknownObjectModel = keepUnknownKeys(
         return typeof record().order === 'number' ? record().order : undefined;
       },
       get getOrder(): number | undefined {
-        return this.order;
+        return (self as unknown as { order?: number }).order;
       },
       get zIndex(): number {
-        return this.order ?? 0;
+        return (self as unknown as { order?: number }).order ?? 0;
       },
       get opacity(): number {
         return numberOr(record().opacity, 100);
       },
       get cssOpacity(): number {
-        return this.opacity / 100;
+        return (self as unknown as { opacity: number }).opacity / 100;
       },
       get isVisible(): boolean {
         return record().isVisible !== false;
