@@ -107,11 +107,42 @@ describe('slide parts built when first read', () => {
 
   it('gives absent parts their defaults when built and writes nothing for them before', () => {
     const slide = BareSlideModel.create({ id: 'sl7', order: 0 } as never);
-    expect(getSnapshot(slide)).toEqual({ ...writtenSlideKeys, id: 'sl7', order: 0 });
+    expect(getSnapshot(slide)).toEqual({ id: 'sl7', order: 0 });
     slide.buildAllParts();
+    expect(getSnapshot(slide)).toMatchObject({ ...writtenSlideKeys, id: 'sl7', order: 0 });
     expect(slide.background.backgroundType).toBe('solid');
     expect(slide.transition.isEmpty).toBe(true);
     expect(getSnapshot(slide)).toHaveProperty('objects', []);
+  });
+
+  it('reads plain fields from the stored record and builds them on their first change', () => {
+    const slide = BareSlideModel.create({
+      id: 'sl8',
+      order: 0,
+      hidden: true,
+      name: 'Intro',
+    } as never);
+    expect([slide.hidden, slide.name, slide.type, [...slide.paletteIndexes]]).toEqual([
+      true,
+      'Intro',
+      'regular',
+      [0],
+    ]);
+    slide.setProp('hidden', false);
+    slide.setSlideName('Welcome');
+    expect(getSnapshot(slide)).toMatchObject({
+      hidden: false,
+      name: 'Welcome',
+      hasCustomName: true,
+    });
+  });
+
+  it.each([
+    { id: 'sl9', order: 0, type: 'poster' },
+    { id: 'sl9', order: 0, workflowStatus: 'later' },
+    { id: 'page9', order: 0 },
+  ])('refuses to read %p', (stored) => {
+    expect(() => BareSlideModel.create(stored as never)).toThrow();
   });
 
   it('drops groups without members when the objects are built', () => {

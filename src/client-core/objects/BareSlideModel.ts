@@ -15,7 +15,6 @@ import {
 } from 'mobx-state-tree';
 
 import { getThemeColor } from '@mobile/utils/common/colors';
-import { t } from '@mobile/utils/i18n';
 
 import { BareBackgroundModel, defaultBackground } from './BareBackgroundModel';
 import { BareGroupModel } from './BareGroupModel';
@@ -36,10 +35,19 @@ import { SLIDE_TYPES, SlideType } from './objectFamilies';
 import { TransitionModel } from './TransitionModel';
 import { generateObjectId, ID_COUNTERS, notifyIdCounter } from './utils/generateUniqueId';
 import { getSetPropAndSetPropsActions } from './utils/getSetPropAndSetPropsActions';
-import { keepUnknownKeys } from './utils/keepUnknownKeys';
 import { runOutsideHistory } from './utils/outsideHistory';
 
 type AnyRecord = Record<string, any>;
+
+/** The translation service, loaded when first needed: the shared models load without the app. */
+function translate(key: string): string {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('@mobile/utils/i18n') as { t: (text: string) => string }).t(key);
+  } catch {
+    return key;
+  }
+}
 
 export const noneTransition = Object.freeze({ type: 'none', effect: 'none', duration: 0 } as const);
 export const onclickTransition = Object.freeze({
@@ -51,16 +59,16 @@ export const onclickTransition = Object.freeze({
 /** The text format that new text and container objects are written in. */
 const TEXT_VERSION_BRELT_4488 = 2;
 
-export const WORKFLOW_STATUSES = ['done', 'in_progress', 'to_do'] as const;
-
 /*
  * Slides are built only as far as they are looked at. A document of hundreds of slides would
- * otherwise create hundreds of thousands of nodes on opening. On reading, a slide keeps its heavy
- * parts (objects and groups, background, previous background, placeholder store, transition) as the
- * stored records they were read from, in `_stored`; each part becomes nodes the first time it is
- * read (objects and groups together), in an action run outside the undo history. Until then the
- * written snapshot carries the stored record itself, so parts never built save back exactly. Ids in
- * stored parts are reported to the id counters on reading, so no new id repeats them.
+ * otherwise create hundreds of thousands of nodes on opening. On reading, a slide node holds only its
+ * id and order; everything else stays the stored record it was read from, in `_stored`, grouped in
+ * parts (objects with groups, background, previous background, placeholder store, transition, and
+ * the plain fields). Plain fields are read from the stored record until the first change; each other
+ * part becomes nodes the first time it is read. Building runs in an action outside the undo history.
+ * Until a part is built the written snapshot carries its stored record, so parts never built save
+ * back exactly. Ids in stored parts are reported to the id counters on reading, so no new id
+ * repeats them. Keys no model declares are kept in `_stored` and written back.
  */
 export const LAZY_SLIDE_PARTS = [
   'objects',
@@ -69,9 +77,19 @@ export const LAZY_SLIDE_PARTS = [
   'prevBackground',
   'imagePlaceholderLocalStore',
   'transition',
+  'fields',
 ] as const;
 export type LazySlidePart = (typeof LAZY_SLIDE_PARTS)[number];
-const LAZY_PART_SET: ReadonlySet<string> = new Set(LAZY_SLIDE_PARTS);
+type NodePart = Exclude<LazySlidePart, 'fields'>;
+const NODE_PARTS: readonly NodePart[] = [
+  'objects',
+  'groups',
+  'background',
+  'prevBackground',
+  'imagePlaceholderLocalStore',
+  'transition',
+];
+const NODE_PART_SET: ReadonlySet<string> = new Set(NODE_PARTS);
 const STORED_PARTS = '_stored';
 
 /** The node property that holds a part once it is built. */
@@ -82,12 +100,78 @@ const NODE_KEY = {
   prevBackground: '_prevBackground',
   imagePlaceholderLocalStore: '_imagePlaceholderLocalStore',
   transition: '_transition',
-} as const satisfies Record<LazySlidePart, string>;
-const NODE_KEYS: ReadonlySet<string> = new Set(Object.values(NODE_KEY));
+} as const satisfies Record<NodePart, string>;
+const NODE_KEYS: ReadonlySet<string> = new Set([...Object.values(NODE_KEY), '_fields']);
 
-/** Parts not built yet, as read; a part read as absent is present here with no value. */
+export const WORKFLOW_STATUS_VALUES = ['done', 'in_progress', 'to_do'] as const;
+
+/** The plain saved fields of a slide and their defaults. */
+export const SLIDE_FIELD_DEFAULTS = Object.freeze({
+  unlockedMasterObjectIds: [] as string[],
+  name: 'Untitled',
+  hasCustomName: false,
+  assigneeId: null as string | null,
+  workflowStatus: null as (typeof WORKFLOW_STATUS_VALUES)[number] | null,
+  workflowNote: '',
+  type: SLIDE_TYPES.regular as SlideType,
+  hidden: false,
+  isNavigationMenu: false,
+  libProjectId: null as number | null,
+  libGroupId: null as number | null,
+  parentGroupSlideId: null as string | null,
+  width: null as number | null,
+  height: null as number | null,
+  paletteIndexes: [0] as number[],
+  isMasterSlide: false,
+  isMasterLayoutApplied: false,
+  isMasterBackgroundApplied: false,
+  isMasterBackgroundUnlocked: false,
+});
+export type SlideFieldKey = keyof typeof SLIDE_FIELD_DEFAULTS;
+const FIELD_KEYS = Object.keys(SLIDE_FIELD_DEFAULTS) as SlideFieldKey[];
+const FIELD_KEY_SET: ReadonlySet<string> = new Set(FIELD_KEYS);
+
+/** The plain fields of a slide once it has been changed. */
+export const SlideFieldsModel = types
+  .model('SlideFields')
+  .props({
+    unlockedMasterObjectIds: types.array(types.string),
+    name: 'Untitled',
+    hasCustomName: false,
+    assigneeId: types.optional(types.maybeNull(types.string), null),
+    workflowStatus: types.optional(
+      types.maybeNull(types.enumeration('WorkflowStatus', [...WORKFLOW_STATUS_VALUES])),
+      null,
+    ),
+    workflowNote: '',
+    type: types.optional(
+      types.enumeration<SlideType>('SlideType', Object.values(SLIDE_TYPES)),
+      SLIDE_TYPES.regular,
+    ),
+    hidden: false,
+    isNavigationMenu: false,
+    libProjectId: types.optional(types.maybeNull(types.number), null),
+    libGroupId: types.optional(types.maybeNull(types.number), null),
+    parentGroupSlideId: types.optional(types.maybeNull(types.string), null),
+    width: types.optional(types.maybeNull(types.number), null),
+    height: types.optional(types.maybeNull(types.number), null),
+    paletteIndexes: types.optional(types.array(types.number), [0]),
+    isMasterSlide: false,
+    isMasterLayoutApplied: false,
+    isMasterBackgroundApplied: false,
+    isMasterBackgroundUnlocked: false,
+  })
+  .actions((self) => ({ ...getSetPropAndSetPropsActions(self) }));
+
+/**
+ * Parts not built yet, as read (a part read as absent is present here with no value; `fields` holds
+ * the plain fields that were stored), and the keys no model of the slide declares.
+ */
 export class StoredSlideParts {
-  constructor(readonly parts: Readonly<Partial<Record<LazySlidePart, unknown>>>) {}
+  constructor(
+    readonly parts: Readonly<Partial<Record<LazySlidePart, unknown>>>,
+    readonly extra: Readonly<AnyRecord> = {},
+  ) {}
 }
 
 /** The saved keys of a slide, in their written order. */
@@ -121,6 +205,8 @@ const SAVED_KEY_ORDER = [
   'transition',
 ];
 const SAVED_KEYS: ReadonlySet<string> = new Set(SAVED_KEY_ORDER);
+/** Keys the slide node holds itself. */
+const NODE_OWN_KEYS: ReadonlySet<string> = new Set(['id', 'order']);
 
 function reportId(id: unknown): void {
   if (typeof id === 'string' && id.startsWith('el')) notifyIdCounter(ID_COUNTERS.objects, id);
@@ -139,32 +225,69 @@ function reportStoredIds(parts: Partial<Record<LazySlidePart, unknown>>): void {
   reportId((parts.prevBackground as AnyRecord | undefined)?.id);
 }
 
-/** Reading: the heavy parts are set aside as stored records. */
-export function splitStoredSlide(snapshot: unknown): unknown {
+/**
+ * Reading: everything but the id and the order is set aside as stored records. `declared` are the
+ * keys the composed slide model declares itself (they pass through).
+ */
+export function splitStoredSlide(
+  snapshot: unknown,
+  declared: ReadonlySet<string> = NODE_OWN_KEYS,
+): unknown {
   if (!snapshot || typeof snapshot !== 'object') return snapshot;
   const record = snapshot as AnyRecord;
   if (record[STORED_PARTS] instanceof StoredSlideParts) return snapshot;
   const parts: Partial<Record<LazySlidePart, unknown>> = {};
+  const fields: AnyRecord = {};
+  const extra: AnyRecord = {};
   const rest: AnyRecord = {};
   for (const key of Object.keys(record)) {
-    if (LAZY_PART_SET.has(key)) parts[key as LazySlidePart] = record[key];
-    else rest[key] = record[key];
+    const value = record[key];
+    if (NODE_PART_SET.has(key)) parts[key as NodePart] = value;
+    else if (FIELD_KEY_SET.has(key)) fields[key] = value;
+    else {
+      // Keys of later members pass through; those no member declares are also kept for writing.
+      rest[key] = value;
+      if (!declared.has(key) && !NODE_KEYS.has(key) && value !== undefined) extra[key] = value;
+    }
   }
-  for (const key of LAZY_SLIDE_PARTS) if (!(key in parts)) parts[key] = undefined;
+  for (const key of NODE_PARTS) if (!(key in parts)) parts[key] = undefined;
+  assertStoredFields(fields);
+  parts.fields = fields;
   reportStoredIds(parts);
-  rest[STORED_PARTS] = new StoredSlideParts(parts);
+  rest[STORED_PARTS] = new StoredSlideParts(parts, extra);
   return rest;
 }
 
-/** Writing: every saved key in its place, parts not built as they were read. */
+const SLIDE_TYPE_VALUES: readonly unknown[] = Object.values(SLIDE_TYPES);
+
+/** Stored fields that no slide may hold make the record unreadable, as the built fields would. */
+function assertStoredFields(fields: AnyRecord): void {
+  if (fields.type !== undefined && !SLIDE_TYPE_VALUES.includes(fields.type)) {
+    throw new Error(`A slide's type cannot be ${JSON.stringify(fields.type)}`);
+  }
+  const status = fields.workflowStatus;
+  if (
+    status !== undefined &&
+    status !== null &&
+    !(WORKFLOW_STATUS_VALUES as readonly unknown[]).includes(status)
+  ) {
+    throw new Error(`A slide's workflow status cannot be ${JSON.stringify(status)}`);
+  }
+}
+
+/** Writing: every saved key in its place, parts not built as they were read, then kept keys. */
 export function joinStoredSlide(snapshot: AnyRecord): AnyRecord {
   const stored = snapshot[STORED_PARTS] as StoredSlideParts | undefined;
   const parts = stored?.parts ?? {};
+  const storedFields = parts.fields as AnyRecord | undefined;
+  const builtFields = snapshot._fields as AnyRecord | undefined;
   const written: AnyRecord = {};
   for (const key of SAVED_KEY_ORDER) {
     let value: unknown;
-    if (LAZY_PART_SET.has(key)) {
-      value = key in parts ? parts[key as LazySlidePart] : snapshot[NODE_KEY[key as LazySlidePart]];
+    if (NODE_PART_SET.has(key)) {
+      value = key in parts ? parts[key as NodePart] : snapshot[NODE_KEY[key as NodePart]];
+    } else if (FIELD_KEY_SET.has(key)) {
+      value = builtFields ? builtFields[key] : storedFields?.[key];
     } else {
       value = snapshot[key];
     }
@@ -174,6 +297,8 @@ export function joinStoredSlide(snapshot: AnyRecord): AnyRecord {
     if (SAVED_KEYS.has(key) || NODE_KEYS.has(key) || key === STORED_PARTS) continue;
     if (snapshot[key] !== undefined) written[key] = snapshot[key];
   }
+  const extra = stored?.extra ?? {};
+  for (const key of Object.keys(extra)) if (!(key in written)) written[key] = extra[key];
   return written;
 }
 
@@ -224,44 +349,18 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
   name: string,
   content: { objectType: O; groupType: G; backgroundType: B },
 ) {
-  const fields = keepUnknownKeys(
-    types.model(name).props({
-      _objects: types.array(content.objectType),
-      unlockedMasterObjectIds: types.array(types.string),
-      _groups: types.array(content.groupType),
-      id: types.refinement(types.identifier, (id) => typeof id === 'string' && id.startsWith('sl')),
-      name: 'Untitled',
-      hasCustomName: false,
-      assigneeId: types.optional(types.maybeNull(types.string), null),
-      _background: types.maybe(content.backgroundType),
-      _prevBackground: types.maybe(BareBackgroundModel),
-      workflowStatus: types.optional(
-        types.maybeNull(types.enumeration('WorkflowStatus', [...WORKFLOW_STATUSES])),
-        null,
-      ),
-      workflowNote: '',
-      type: types.optional(
-        types.enumeration<SlideType>('SlideType', Object.values(SLIDE_TYPES)),
-        SLIDE_TYPES.regular,
-      ),
-      order: types.number,
-      hidden: false,
-      isNavigationMenu: false,
-      libProjectId: types.optional(types.maybeNull(types.number), null),
-      libGroupId: types.optional(types.maybeNull(types.number), null),
-      parentGroupSlideId: types.optional(types.maybeNull(types.string), null),
-      width: types.optional(types.maybeNull(types.number), null),
-      height: types.optional(types.maybeNull(types.number), null),
-      paletteIndexes: types.optional(types.array(types.number), [0]),
-      _imagePlaceholderLocalStore: types.maybe(BareImagePlaceholderStore),
-      isMasterSlide: false,
-      isMasterLayoutApplied: false,
-      isMasterBackgroundApplied: false,
-      isMasterBackgroundUnlocked: false,
-      _transition: types.maybe(TransitionModel),
-      [STORED_PARTS]: types.frozen<StoredSlideParts | undefined>(),
-    }),
-  );
+  const fields = types.model(name).props({
+    id: types.refinement(types.identifier, (id) => typeof id === 'string' && id.startsWith('sl')),
+    order: types.number,
+    _objects: types.array(content.objectType),
+    _groups: types.array(content.groupType),
+    _background: types.maybe(content.backgroundType),
+    _prevBackground: types.maybe(BareBackgroundModel),
+    _imagePlaceholderLocalStore: types.maybe(BareImagePlaceholderStore),
+    _transition: types.maybe(TransitionModel),
+    _fields: types.maybe(SlideFieldsModel),
+    [STORED_PARTS]: types.frozen<StoredSlideParts | undefined>(),
+  });
 
   type ObjectNode = AnyRecord;
   type GroupNode = AnyRecord;
@@ -324,10 +423,16 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
               case 'transition':
                 self._transition = cast((value ?? { ...noneTransition }) as never);
                 break;
+              case 'fields':
+                self._fields = cast({ ...(value as AnyRecord | undefined) } as never);
+                break;
             }
           }
-          self[STORED_PARTS] =
-            Object.keys(remaining).length > 0 ? new StoredSlideParts(remaining) : undefined;
+          const keepsSomething =
+            Object.keys(remaining).length > 0 || Object.keys(stored.extra).length > 0;
+          self[STORED_PARTS] = keepsSomething
+            ? new StoredSlideParts(remaining, stored.extra)
+            : undefined;
           if (keys.includes('groups')) {
             // Groups none of whose members exist are left out as well.
             for (const group of [...(self._groups as unknown as AnyRecord[])]) {
@@ -341,6 +446,13 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
       const ensure = (...keys: LazySlidePart[]) => {
         const stored = untracked(() => self[STORED_PARTS]);
         if (stored && keys.some((key) => key in stored.parts)) self._buildStoredParts(keys);
+      };
+      /** A plain field: its node once changed, else its stored value or default. */
+      const field = (key: SlideFieldKey): unknown => {
+        if (self._fields) return self._fields[key];
+        const stored = (self[STORED_PARTS]?.parts.fields ?? {}) as AnyRecord;
+        const value = stored[key];
+        return value === undefined ? SLIDE_FIELD_DEFAULTS[key] : value;
       };
       return {
         /** The slide's objects, back to front. */
@@ -368,6 +480,63 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
           ensure('transition');
           return self._transition as Instance<typeof TransitionModel>;
         },
+        get unlockedMasterObjectIds(): readonly string[] {
+          return field('unlockedMasterObjectIds') as readonly string[];
+        },
+        get name(): string {
+          return field('name') as string;
+        },
+        get hasCustomName(): boolean {
+          return field('hasCustomName') as boolean;
+        },
+        get assigneeId(): string | null {
+          return field('assigneeId') as string | null;
+        },
+        get workflowStatus(): (typeof WORKFLOW_STATUS_VALUES)[number] | null {
+          return field('workflowStatus') as (typeof WORKFLOW_STATUS_VALUES)[number] | null;
+        },
+        get workflowNote(): string {
+          return field('workflowNote') as string;
+        },
+        get type(): SlideType {
+          return field('type') as SlideType;
+        },
+        get hidden(): boolean {
+          return field('hidden') as boolean;
+        },
+        get isNavigationMenu(): boolean {
+          return field('isNavigationMenu') as boolean;
+        },
+        get libProjectId(): number | null {
+          return field('libProjectId') as number | null;
+        },
+        get libGroupId(): number | null {
+          return field('libGroupId') as number | null;
+        },
+        get parentGroupSlideId(): string | null {
+          return field('parentGroupSlideId') as string | null;
+        },
+        get width(): number | null {
+          return field('width') as number | null;
+        },
+        get height(): number | null {
+          return field('height') as number | null;
+        },
+        get paletteIndexes(): readonly number[] {
+          return field('paletteIndexes') as readonly number[];
+        },
+        get isMasterSlide(): boolean {
+          return field('isMasterSlide') as boolean;
+        },
+        get isMasterLayoutApplied(): boolean {
+          return field('isMasterLayoutApplied') as boolean;
+        },
+        get isMasterBackgroundApplied(): boolean {
+          return field('isMasterBackgroundApplied') as boolean;
+        },
+        get isMasterBackgroundUnlocked(): boolean {
+          return field('isMasterBackgroundUnlocked') as boolean;
+        },
         /** Whether the objects and groups are nodes yet. */
         get areObjectsBuilt(): boolean {
           const stored = self[STORED_PARTS];
@@ -388,6 +557,11 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
       /** Builds every stored part: the slide is about to be shown. */
       buildAllParts() {
         self._buildStoredParts(LAZY_SLIDE_PARTS);
+      },
+      /** The plain fields as nodes, built before their first change. */
+      _ensureFields(): Instance<typeof SlideFieldsModel> {
+        if (!self._fields) self._buildStoredParts(['fields']);
+        return self._fields as Instance<typeof SlideFieldsModel>;
       },
     }))
     .views((self) => {
@@ -566,8 +740,20 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
         return self.getObjectsAndGroups.filter((thing) => thing.type !== 'audio');
       },
     }))
+    .actions((self) => {
+      const generic = getSetPropAndSetPropsActions(self);
+      const setProp = (key: string, value: unknown) => {
+        if (FIELD_KEY_SET.has(key.split('.')[0])) self._ensureFields().setProp(key, value);
+        else generic.setProp(key, value);
+      };
+      return {
+        setProp,
+        setProps(values: AnyRecord) {
+          for (const key of Object.keys(values)) setProp(key, values[key]);
+        },
+      };
+    })
     .actions((self) => ({
-      ...getSetPropAndSetPropsActions(self),
       /** Each object's `order` becomes its place in the stack. */
       _updateOrderKey() {
         (self.objects as unknown as AnyRecord[]).forEach((object, index) =>
@@ -586,44 +772,45 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
         if (!self.isSelected) self.slideStore?.selectSlide?.(self);
       },
       updatePaletteIndexes(value: number, slot: number) {
-        self.paletteIndexes[slot] = value;
+        self._ensureFields().paletteIndexes[slot] = value;
       },
       setSlideName(name: string) {
-        self.name = name;
-        self.hasCustomName = true;
+        self._ensureFields().name = name;
+        self._ensureFields().hasCustomName = true;
       },
       setAssigneeId(id: string | null) {
-        self.assigneeId = id;
+        self._ensureFields().assigneeId = id;
       },
-      setWorkflowStatus(status: (typeof WORKFLOW_STATUSES)[number] | null) {
-        self.workflowStatus = status;
+      setWorkflowStatus(status: (typeof WORKFLOW_STATUS_VALUES)[number] | null) {
+        self._ensureFields().workflowStatus = status;
       },
       setWorkflowNote(note: string) {
-        self.workflowNote = note;
+        self._ensureFields().workflowNote = note;
       },
       setHidden(hidden: boolean) {
-        self.hidden = hidden;
+        self._ensureFields().hidden = hidden;
       },
       setTransition(type: string, duration: number, effect: string) {
         void self.transition;
         self._transition = cast({ type, duration, effect } as never);
       },
       setIsMasterSlide(value: boolean) {
-        self.isMasterSlide = value;
-        self.isMasterLayoutApplied = false;
-        self.isMasterBackgroundApplied = false;
-        self.unlockedMasterObjectIds.clear();
+        self._ensureFields().isMasterSlide = value;
+        self._ensureFields().isMasterLayoutApplied = false;
+        self._ensureFields().isMasterBackgroundApplied = false;
+        self._ensureFields().unlockedMasterObjectIds.clear();
       },
       setIsMasterLayoutApplied(value: boolean) {
         if (!self.canBeAppliedForMasterLayout) return;
-        self.isMasterLayoutApplied = value;
-        if (value) self.unlockedMasterObjectIds.clear();
+        self._ensureFields().isMasterLayoutApplied = value;
+        if (value) self._ensureFields().unlockedMasterObjectIds.clear();
       },
       setIsMasterBackgroundApplied(value: boolean) {
-        if (self.canBeAppliedForMasterLayout) self.isMasterBackgroundApplied = value;
+        if (self.canBeAppliedForMasterLayout)
+          self._ensureFields().isMasterBackgroundApplied = value;
       },
       setIsMasterBackgroundUnlocked(value: boolean) {
-        self.isMasterBackgroundUnlocked = value;
+        self._ensureFields().isMasterBackgroundUnlocked = value;
       },
       setBackground(background: SnapshotIn<B> | Instance<B>) {
         void self.background;
@@ -634,10 +821,10 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
         self._prevBackground = cast(background as never);
       },
       setUnlockedMasterObjectIds(ids: readonly string[]) {
-        self.unlockedMasterObjectIds.replace([...ids]);
+        self._ensureFields().unlockedMasterObjectIds.replace([...ids]);
       },
       addUnlockedMasterObjectId(id: string) {
-        self.unlockedMasterObjectIds.push(id);
+        self._ensureFields().unlockedMasterObjectIds.push(id);
       },
       runForEachObject(method: string, args: unknown[] = []) {
         for (const object of [...(self.objects as unknown as AnyRecord[])]) {
@@ -676,16 +863,16 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
     }))
     .actions((self) => ({
       setSize(width: number | null, height: number | null) {
-        self.width = width;
-        self.height = height;
+        self._ensureFields().width = width;
+        self._ensureFields().height = height;
         self._refitBackground();
       },
       setWidth(width: number | null) {
-        self.width = width;
+        self._ensureFields().width = width;
         self._refitBackground();
       },
       setHeight(height: number | null) {
-        self.height = height;
+        self._ensureFields().height = height;
         const root = self.getAppStore();
         if (root?.settings?.isBlockInfographic) self.slideStore?.resetProjectHeight?.();
         self._refitBackground();
@@ -790,7 +977,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
           offset = null,
         } = options;
         if (self.isNavigationMenu) {
-          const notice = t('Cannot add an object to Nav Menu.');
+          const notice = translate('Cannot add an object to Nav Menu.');
           const root = self.getAppStore();
           if (typeof root?.showNotice === 'function') root.showNotice(notice);
           else console.warn(notice);
