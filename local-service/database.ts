@@ -1,3 +1,4 @@
+import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -6,6 +7,7 @@ import Database from 'better-sqlite3';
 import { hashPassword } from './passwords';
 import { ACCOUNT_SCHEMA, seedAccount } from './seed/account';
 import { seedProjects } from './seed/projects';
+import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
 
@@ -50,6 +52,12 @@ CREATE TABLE IF NOT EXISTS project_versions (
   document TEXT NOT NULL,
   saved_at TEXT NOT NULL,
   PRIMARY KEY (project_id, version)
+);
+CREATE TABLE IF NOT EXISTS project_shares (
+  project_id INTEGER NOT NULL REFERENCES projects(id),
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  permission TEXT NOT NULL DEFAULT 'edit',
+  PRIMARY KEY (project_id, user_id)
 );
 CREATE TABLE IF NOT EXISTS sessions (
   id TEXT PRIMARY KEY,
@@ -143,7 +151,73 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
         updatedAt,
       );
     });
+    seedDashboardProjects(db, {
+      userId,
+      workspaceId,
+      startAt: now.getTime() - seedProjects.length * 3600_000,
+      insertProject,
+      insertVersion,
+    });
   })();
+}
+
+/** The colleague who shares projects with the demo user, and the dashboard's many projects. */
+function seedDashboardProjects(
+  db: ServiceDatabase,
+  {
+    userId,
+    workspaceId,
+    startAt,
+    insertProject,
+    insertVersion,
+  }: {
+    userId: number;
+    workspaceId: number;
+    startAt: number;
+    insertProject: Database.Statement;
+    insertVersion: Database.Statement;
+  },
+): void {
+  // Nobody signs in as the colleague: the password is random and never kept.
+  const colleague = db
+    .prepare('INSERT INTO users (email, password_hash, first_name, last_name) VALUES (?, ?, ?, ?)')
+    .run(
+      COLLEAGUE.email,
+      hashPassword(randomBytes(24).toString('hex')),
+      COLLEAGUE.firstName,
+      COLLEAGUE.lastName,
+    );
+  const colleagueId = Number(colleague.lastInsertRowid);
+  db.prepare('INSERT INTO workspace_members (workspace_id, user_id) VALUES (?, ?)').run(
+    workspaceId,
+    colleagueId,
+  );
+  const insertShare = db.prepare(
+    'INSERT INTO project_shares (project_id, user_id, permission) VALUES (?, ?, ?)',
+  );
+  dashboardSeedProjects.forEach((project, index) => {
+    const updatedAt = new Date(startAt - index * 86_400_000).toISOString();
+    const row = insertProject.run({
+      workspaceId,
+      ownerId: project.owner === 'demo' ? userId : colleagueId,
+      title: project.title,
+      projectType: project.projectType,
+      templateType: project.projectType,
+      status: project.status,
+      hash: createHash('sha1').update(`seed-${index}-${project.title}`).digest('hex').slice(0, 10),
+      version: 1,
+      updatedAt,
+      data: '{}',
+    });
+    const projectId = Number(row.lastInsertRowid);
+    insertVersion.run(
+      projectId,
+      1,
+      JSON.stringify(dashboardSeedDocument(project, index)),
+      updatedAt,
+    );
+    if (project.demoPermission) insertShare.run(projectId, userId, project.demoPermission);
+  });
 }
 
 /** The newest stored document of a project, or null. */

@@ -9,7 +9,7 @@ describe('local service', () => {
   });
   afterAll(() => service.close());
 
-  it('seeds the demo user, a workspace, three active projects and an archived one', () => {
+  it('seeds the demo user, a workspace, the demo projects first and many more after them', () => {
     const user = service.context.db
       .prepare('SELECT * FROM users WHERE email = ?')
       .get(DEFAULT_DEMO_EMAIL) as {
@@ -19,11 +19,17 @@ describe('local service', () => {
     expect(user.password_hash).not.toContain(DEFAULT_DEMO_PASSWORD);
     expect(verifyPassword(DEFAULT_DEMO_PASSWORD, user.password_hash)).toBe(true);
     expect(verifyPassword('wrong', user.password_hash)).toBe(false);
-    const projects = service.context.db.prepare('SELECT status FROM projects').all() as {
-      status: string;
-    }[];
-    expect(projects.filter((p) => p.status === 'active')).toHaveLength(3);
-    expect(projects.some((p) => p.status !== 'active')).toBe(true);
+    const projects = service.context.db
+      .prepare('SELECT title, status FROM projects ORDER BY id')
+      .all() as { title: string; status: string }[];
+    expect(projects.slice(0, 4)).toEqual([
+      { title: 'Quarterly report', status: 'active' },
+      { title: 'Team newsletter', status: 'active' },
+      { title: 'Launch poster', status: 'active' },
+      { title: 'Old campaign', status: 'archived' },
+    ]);
+    expect(projects.filter((p) => p.status === 'active').length).toBeGreaterThanOrEqual(40);
+    expect(projects.filter((p) => p.status !== 'active').length).toBeGreaterThan(1);
     const documents = service.context.db.prepare('SELECT document FROM project_versions').all() as {
       document: string;
     }[];

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
+import { dashboardRoutes } from './dashboard';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
 import { mediaRoutes } from './media';
@@ -7,6 +8,7 @@ import { projectLinkRoutes } from './projectLinks';
 import { projectRoutes } from './projects';
 import { templateRoutes } from './templates';
 import { userRoutes } from './users';
+import { verificationRoutes } from './verification';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -18,4 +20,5 @@ export const routeModules: RouteModule[] = [
   mediaRoutes,
   projectLinkRoutes,
   templateRoutes,
+  dashboardRoutes,
 ];

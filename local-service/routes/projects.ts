@@ -35,7 +35,7 @@ export function projectEntry(row: ProjectRow): Record<string, unknown> {
     template_type: row.template_type,
     workspace_id: row.workspace_id,
     updated_at: row.updated_at,
-    thumbnail_url: `/thumbnails/projects/${row.hash}.jpg`,
+    thumbnail_url: `/thumbnails/projects/${row.hash}.png`,
     hash: row.hash,
     projectHash: row.hash,
     folder: null,
@@ -134,6 +134,18 @@ export const projectRoutes: RouteModule = (app, { db }) => {
         first_name: string;
         last_name: string;
       }[];
+      // A member edits unless the project is shared with them for viewing only.
+      const viewers = new Set(
+        (
+          db
+            .prepare(
+              "SELECT user_id FROM project_shares WHERE project_id = ? AND permission = 'view'",
+            )
+            .all(project.id) as { user_id: number }[]
+        ).map((share) => share.user_id),
+      );
+      const permissionOf = (memberId: number) =>
+        memberId === project.owner_id ? 'owner' : viewers.has(memberId) ? 'view' : 'edit';
       return {
         status: 'success',
         shares: {
@@ -142,9 +154,9 @@ export const projectRoutes: RouteModule = (app, { db }) => {
             email: member.email,
             name: `${member.first_name} ${member.last_name}`.trim(),
             isOwner: member.id === project.owner_id,
-            canEdit: true,
+            canEdit: permissionOf(member.id) !== 'view',
             self: member.id === session.user_id,
-            permission: member.id === project.owner_id ? 'owner' : 'edit',
+            permission: permissionOf(member.id),
           })),
           group: null,
         },

@@ -115,6 +115,11 @@ function slide(
   };
 }
 
+/** A one-slide document in its saving form, for the many small projects of the seed. */
+export function simpleDocument(heading: string, color: string): Record<string, unknown> {
+  return document([slide(1, { heading, color })]);
+}
+
 /** A document in its saving form. */
 function document(
   slides: Record<string, unknown>[],
