@@ -8,7 +8,6 @@ import { projectLinkRoutes } from './projectLinks';
 import { projectRoutes } from './projects';
 import { templateRoutes } from './templates';
 import { userRoutes } from './users';
-import { verificationRoutes } from './verification';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
