@@ -81,6 +81,13 @@ CREATE TABLE IF NOT EXISTS registrations (
   pin_hash TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS verification_tokens (
+  token TEXT PRIMARY KEY,
+  kind TEXT NOT NULL,
+  site_key TEXT NOT NULL,
+  action TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS sent_mail (
   id INTEGER PRIMARY KEY,
   recipient TEXT NOT NULL,

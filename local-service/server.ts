@@ -100,7 +100,13 @@ export async function startTestService(
   overrides: Partial<LocalServiceSettings> = {},
 ): Promise<LocalService> {
   const databasePath = temporaryDatabasePath();
-  const service = await startLocalService({ port: 0, databasePath, webRoot: null, ...overrides });
+  const service = await startLocalService({
+    port: 0,
+    databasePath,
+    webRoot: null,
+    requireVerification: false,
+    ...overrides,
+  });
   const close = service.close;
   return {
     ...service,

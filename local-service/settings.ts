@@ -11,6 +11,11 @@ export type LocalServiceSettings = {
   webRoot: string | null;
   demoEmail: string;
   demoPassword: string;
+  /**
+   * Whether logins must carry a token of the stand-in verification script. On by default; the
+   * unit-test services turn it off unless a test asks for it.
+   */
+  requireVerification: boolean;
 };
 
 export const DEFAULT_DEMO_EMAIL = 'demo@brelt.example';
@@ -27,6 +32,7 @@ export function settingsFromEnvironment(
     webRoot: env.LOCAL_SERVICE_WEB_ROOT || path.join(process.cwd(), 'dist'),
     demoEmail: env.LOCAL_SERVICE_DEMO_EMAIL || DEFAULT_DEMO_EMAIL,
     demoPassword: env.LOCAL_SERVICE_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    requireVerification: env.LOCAL_SERVICE_REQUIRE_VERIFICATION !== 'false',
   };
 }
 

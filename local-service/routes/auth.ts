@@ -20,6 +20,7 @@ import {
   sendSessionHeaders,
   sessionFromCookie,
 } from '../sessions';
+import { CHECKBOX_TOKEN_PREFIX, checkVerificationToken, refuseVerification } from './verification';
 
 export const ERROR_CODES = {
   reCaptchaNeedV2: 8,
@@ -38,9 +39,6 @@ export const LOGIN_TEST_ADDRESSES = {
   emailAlreadyRegistered: 'already-registered@errors.brelt.example',
   needToLoginUsingEmail: 'use-email-login@errors.brelt.example',
 } as const;
-
-/** The prefix of a checkbox-verification token. */
-const RECAPTCHA_V2_PREFIX = 'v2!';
 
 const MESSAGES = {
   [ERROR_CODES.reCaptchaNeedV2]: 'Please confirm you are not a robot',
@@ -146,6 +144,12 @@ function loggedIn(context: ServiceContext, reply: FastifyReply, userId: number):
 function login(context: ServiceContext, request: FastifyRequest, reply: FastifyReply) {
   const body = form(request);
   const email = normalEmail(body.email);
+  const verified = context.settings.requireVerification
+    ? checkVerificationToken(context.db, body.reCaptchaToken)
+    : body.reCaptchaToken?.startsWith(CHECKBOX_TOKEN_PREFIX)
+      ? 'checkbox'
+      : 'score';
+  if (!verified) return refuseVerification(reply);
   if (body.provider) {
     // The stand-in cannot verify a provider's token; a provider login always needs the address.
     return loginError(
@@ -156,7 +160,7 @@ function login(context: ServiceContext, request: FastifyRequest, reply: FastifyR
   }
   switch (email) {
     case LOGIN_TEST_ADDRESSES.reCaptchaNeedV2:
-      if (!body.reCaptchaToken?.startsWith(RECAPTCHA_V2_PREFIX)) {
+      if (verified !== 'checkbox') {
         return loginError(reply, ERROR_CODES.reCaptchaNeedV2);
       }
       return loggedIn(context, reply, demoUser(context).id);

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
+import { folderRoutes } from './folders';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
 import { mediaRoutes } from './media';
@@ -8,6 +9,7 @@ import { projectLinkRoutes } from './projectLinks';
 import { projectRoutes } from './projects';
 import { templateRoutes } from './templates';
 import { userRoutes } from './users';
+import { verificationRoutes } from './verification';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -19,5 +21,7 @@ export const routeModules: RouteModule[] = [
   mediaRoutes,
   projectLinkRoutes,
   templateRoutes,
+  folderRoutes,
   dashboardRoutes,
+  verificationRoutes,
 ];
