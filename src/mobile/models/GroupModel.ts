@@ -1,9 +1,9 @@
 import { Instance, isAlive, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { BareGroupModel } from '@client-core/objects/BareGroupModel';
-import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
+import { runOutsideHistory } from './documentHistory';
 import { MobileObjectModel } from './MobileObjectModel';
 import { objectReferenceList } from './objectReferences';
 import { WrapperModel } from './WrapperModel';
