@@ -180,6 +180,35 @@ describe('membership', () => {
   });
 });
 
+describe('group-wide setters', () => {
+  it.each([
+    ['setOpacity', 40, (o: AnyRecord) => o.opacity],
+    ['setLink', { type: 'object', target: ['elZ'] }, (o: AnyRecord) => o.link?.type],
+  ])('%s reaches the group and every member', (action, value, read) => {
+    const { group, get } = slideWith([box('elA', 0, 0, 10, 10), box('elB', 20, 0, 10, 10)]);
+    group[action](value);
+    const expected = read(group);
+    expect(expected).toBeDefined();
+    expect([read(get('elA')), read(get('elB'))]).toEqual([expected, expected]);
+  });
+
+  it('unsets the links of the group and its members', () => {
+    const link = { type: 'object', target: ['elZ'] };
+    const { group, get } = slideWith(
+      [box('elA', 0, 0, 10, 10, { link }), box('elB', 20, 0, 10, 10, { link })],
+      {
+        link,
+      },
+    );
+    group.unsetLink();
+    expect([group.link, get('elA').link, get('elB').link]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
 describe('writing a group', () => {
   it('leaves out an empty category, a false temp and a kept proportion lock', () => {
     const { group } = slideWith([box('elA', 0, 0, 10, 10), box('elB', 20, 0, 10, 10)], {

@@ -2,6 +2,7 @@ import { getSnapshot, onPatch } from 'mobx-state-tree';
 
 import { BareSlideModel, BareSlideSnapshotIn } from './BareSlideModel';
 import { generateUniqueId } from './utils/generateUniqueId';
+import { setOutsideHistoryRunner } from './utils/outsideHistory';
 
 type AnyRecord = Record<string, any>;
 
@@ -93,6 +94,16 @@ describe('slide parts built when first read', () => {
     expect(written.background).toEqual(stored.background);
     expect(written.transition).toEqual(stored.transition);
     expect(patches.length).toBeGreaterThan(0);
+  });
+
+  it('builds outside the undo history, once however often the objects are read', () => {
+    const runner = jest.fn(<T>(fn: () => T) => fn());
+    setOutsideHistoryRunner(runner);
+    const slide = BareSlideModel.create(stored as never);
+    for (let i = 0; i < 3; i += 1) void slide.objects.length;
+    void slide.groups.length;
+    expect(runner).toHaveBeenCalledTimes(1);
+    setOutsideHistoryRunner((fn) => fn());
   });
 
   it('converts a part as its model reads it once it is built', () => {
