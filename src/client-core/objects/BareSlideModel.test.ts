@@ -97,8 +97,8 @@ describe('slide parts built when first read', () => {
   });
 
   it('builds outside the undo history, once however often the objects are read', () => {
-    const runner = jest.fn(<T>(fn: () => T) => fn());
-    setOutsideHistoryRunner(runner);
+    const runner = jest.fn((fn: () => unknown) => fn());
+    setOutsideHistoryRunner(runner as never);
     const slide = BareSlideModel.create(stored as never);
     for (let i = 0; i < 3; i += 1) void slide.objects.length;
     void slide.groups.length;
