@@ -10,6 +10,9 @@
 import { reaction } from 'mobx';
 import {
   detach,
+  getParent,
+  hasParent,
+  resolveIdentifier,
   flow,
   getSnapshot,
   Instance,
@@ -243,8 +246,10 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
     };
   })
   .actions((self) => ({
+    /** Looked up by id, so that no other slide is built on the way. */
     findSlideById(id: string): MobSlideInstance | undefined {
-      return self.slides.find((slide) => slide.id === id);
+      const slide = resolveIdentifier(MobSlide, self, id);
+      return slide && hasParent(slide) && getParent(slide) === self.slides ? slide : undefined;
     },
     setShouldSkipPatch(flag: boolean) {
       self.shouldSkipPatch = flag;
