@@ -1,0 +1,115 @@
+import React, { act, createRef } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { buildFrameDocument } from './frameDocument';
+import type { WebViewHostHandle, WebViewHostProps } from './types';
+import { WebViewHost } from './WebViewHost';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+async function mount(props: Partial<WebViewHostProps> = {}) {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const onMessage = jest.fn();
+  const ref = createRef<WebViewHostHandle>();
+  const name = `host-${Math.random()}`;
+  function Hosted() {
+    return (
+      <WebViewHost
+        ref={ref}
+        source={{
+          html: '<html><head></head><body><p>page</p></body></html>',
+          baseUrl: 'http://x/',
+        }}
+        onMessage={onMessage}
+        {...props}
+      />
+    );
+  }
+  AppRegistry.registerComponent(name, () => Hosted);
+  let app: { unmount(): void } | undefined;
+  await act(async () => {
+    app = AppRegistry.runApplication(name, {
+      rootTag: host as unknown as number,
+    }) as unknown as { unmount(): void };
+  });
+  const frame = () => host.querySelector('iframe') as HTMLIFrameElement;
+  const post = (data: unknown, origin: string, source: Window | null) =>
+    act(async () => {
+      window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+    });
+  return { host, frame, post, onMessage, ref, unmount: () => act(async () => app?.unmount()) };
+}
+
+describe('WebViewHost in the browser', () => {
+  it('runs a page built in place in a sandboxed frame that cannot reach the app', async () => {
+    const { frame, unmount } = await mount();
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    expect(frame().getAttribute('srcdoc')).toContain('window.ReactNativeWebView');
+    await unmount();
+  });
+
+  it('takes text messages only from its own frame with the frame origin', async () => {
+    const { frame, post, onMessage, unmount } = await mount();
+    const own = frame().contentWindow;
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+
+    await post('from another window', 'null', other.contentWindow);
+    await post('from another origin', 'https://evil.example', own);
+    await post('from the app itself', window.location.origin, window);
+    await post({ token: 'not text' }, 'null', own);
+    await post('the page', 'null', own);
+
+    expect(onMessage.mock.calls).toEqual([['the page']]);
+    await unmount();
+  });
+
+  it('checks the address origin for a page loaded from an address', async () => {
+    const { frame, post, onMessage, unmount } = await mount({
+      source: { uri: 'https://pages.brelt.example/editor.html' },
+    });
+    expect(frame().getAttribute('src')).toBe('https://pages.brelt.example/editor.html');
+    expect(frame().hasAttribute('sandbox')).toBe(false);
+    await post('forged', 'null', frame().contentWindow);
+    await post('ready', 'https://pages.brelt.example', frame().contentWindow);
+    expect(onMessage.mock.calls).toEqual([['ready']]);
+    await unmount();
+  });
+
+  it('reloads with a new frame', async () => {
+    const { frame, ref, unmount } = await mount();
+    const first = frame();
+    await act(async () => ref.current?.reload());
+    expect(frame()).not.toBe(first);
+    await unmount();
+  });
+});
+
+describe('the frame document', () => {
+  const build = (html: string, injectedJavaScript?: string) =>
+    buildFrameDocument({
+      html,
+      baseUrl: 'https://dashboard.brelt.example',
+      appOrigin: 'http://127.0.0.1:8080',
+      injectedJavaScript,
+    });
+
+  it('puts the base address and the bridge first in the head, and the injected script last', () => {
+    const document = build(
+      '<html><head><title>Auth</title></head><body><p>x</p></body></html>',
+      'go()',
+    );
+    expect(document.indexOf('<base href="https://dashboard.brelt.example">')).toBe(
+      document.indexOf('<head>') + '<head>'.length,
+    );
+    expect(document).toContain('"http://127.0.0.1:8080"');
+    expect(document.indexOf('go()')).toBeLessThan(document.indexOf('</body>'));
+    expect(document.indexOf('go()')).toBeGreaterThan(document.indexOf('<p>x</p>'));
+  });
+
+  it('keeps an injected script from closing its element early', () => {
+    const document = build('<body></body>', 'var s = "</script><img src=x onerror=alert(1)>";');
+    expect(document).not.toContain('</script><img');
+  });
+});

@@ -1,0 +1,3 @@
+export { WebViewHost } from './WebViewHost';
+export { originOf } from './origin';
+export type { WebViewHostHandle, WebViewHostProps, WebViewHostSource } from './types';

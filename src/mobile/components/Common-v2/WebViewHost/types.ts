@@ -1,0 +1,30 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page built in place and loaded under a base address, or a page loaded from an address. */
+export type WebViewHostSource = { html: string; baseUrl: string } | { uri: string };
+
+export type WebViewHostProps = {
+  source: WebViewHostSource;
+  /**
+   * Each text message of the loaded page. Messages from any other origin or window never arrive
+   * here.
+   */
+  onMessage: (data: string) => void;
+  /** Script run in the page once it has loaded. */
+  injectedJavaScript?: string;
+  /** Draws nothing behind the page. */
+  isTransparent?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Accessible name of the frame. */
+  title?: string;
+  testID?: string;
+  /** Further settings of the native web view; the browser build ignores them. */
+  nativeProps?: Record<string, unknown>;
+};
+
+export type WebViewHostHandle = {
+  /** Loads the page again. */
+  reload(): void;
+  /** Runs a script inside the loaded page. */
+  injectJavaScript(script: string): void;
+};
