@@ -91,4 +91,17 @@ describe('records', () => {
     expect(record.api.endpoint).toBe('http://127.0.0.1:8080');
     expect(record.view.url).toBe('http://127.0.0.1:8080');
   });
+
+  it('"same-origin/…" addresses are paths under the page origin', () => {
+    const settings = {
+      EXPO_PUBLIC_S3_URL: 'same-origin/storage/',
+      EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: 'same-origin/verification/api.js',
+    };
+    const record = buildProductionRecord(settings, 'http://127.0.0.1:8080');
+    expect(record.s3.url).toBe('http://127.0.0.1:8080/storage/');
+    expect(record.reCaptcha.scriptUrl).toBe('http://127.0.0.1:8080/verification/api.js');
+    expect(buildProductionRecord(settings, undefined).reCaptcha.scriptUrl).toBe(
+      'https://www.google.com/recaptcha/api.js',
+    );
+  });
 });

@@ -52,6 +52,9 @@ export function currentOrigin(): string | undefined {
 function host(value: string | undefined, fallback: string, origin?: string): string {
   const chosen = value && value.length > 0 ? value : fallback;
   if (chosen === 'same-origin') return origin ?? fallback;
+  if (chosen.startsWith('same-origin/')) {
+    return origin ? `${origin}${chosen.slice('same-origin'.length)}`.replace(/\/+$/, '') : fallback;
+  }
   return chosen.replace(/\/+$/, '');
 }
 
@@ -125,10 +128,10 @@ function sharedValues(settings: BuildSettings, origin: string | undefined) {
         ),
         customTokenDashboardPrefix: 'v2!',
       },
-      scriptUrl: setting(
-        settings,
-        'EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL',
+      scriptUrl: host(
+        settings.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL,
         'https://www.google.com/recaptcha/api.js',
+        origin,
       ),
     },
     support: {
