@@ -1,4 +1,5 @@
-import { getSnapshot, onPatch } from 'mobx-state-tree';
+import { autorun } from 'mobx';
+import { applySnapshot, getSnapshot, onPatch } from 'mobx-state-tree';
 
 import { BareSlideModel, BareSlideSnapshotIn } from './BareSlideModel';
 import { generateUniqueId } from './utils/generateUniqueId';
@@ -104,6 +105,15 @@ describe('slide parts built when first read', () => {
     void slide.groups.length;
     expect(runner).toHaveBeenCalledTimes(1);
     setOutsideHistoryRunner((fn) => fn());
+  });
+
+  it('builds a stored form applied later, also while observed', () => {
+    const slide = BareSlideModel.create({ id: 'sl10', order: 0 } as never);
+    const counts: number[] = [];
+    const stop = autorun(() => counts.push(slide.objects.length));
+    applySnapshot(slide, { id: 'sl10', order: 0, objects: [object('el1001', 0)] } as never);
+    stop();
+    expect(counts).toEqual([0, 1]);
   });
 
   it('converts a part as its model reads it once it is built', () => {

@@ -446,6 +446,8 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
       const ensure = (...keys: LazySlidePart[]) => {
         const stored = untracked(() => self[STORED_PARTS]);
         if (stored && keys.some((key) => key in stored.parts)) self._buildStoredParts(keys);
+        // Read after building: a stored form applied later is built on the next read.
+        void self[STORED_PARTS];
       };
       /** A plain field: its node once changed, else its stored value or default. */
       const field = (key: SlideFieldKey): unknown => {
