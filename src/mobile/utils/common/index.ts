@@ -26,6 +26,7 @@ export * from './projectStorage';
 export * from './clipboard';
 export * from './styleCopy';
 export * from './passedOn';
+export * from './getSocialNameFromHref';
 export {
   cloneDeep,
   compact,

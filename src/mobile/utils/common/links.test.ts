@@ -6,10 +6,12 @@ import {
   isSameOrigin,
   parseSafeLink,
   prepareUrl,
+  prepareValidUrl,
   validateEmail,
   validateEmailStrict,
   validateUrl,
   validateUrlSoftly,
+  validateSocial,
 } from '.';
 
 describe('prepareUrl', () => {
@@ -112,5 +114,25 @@ describe('validation', () => {
     ['https://player.example', 'http://player.example', false],
   ])('isMatchSchema(%p, %p) is %p', (pattern, address, expected) => {
     expect(isMatchSchema(pattern, address)).toBe(expected);
+  });
+});
+
+describe('social ids and typed addresses', () => {
+  it.each([
+    ['brelt_app', true],
+    ['https://twitter.com/brelt_app', true],
+    ['https://evil.example/brelt', false],
+    ['has space', false],
+    ['', false],
+  ])('validateSocial(%p) is %p', (id, expected) => {
+    expect(validateSocial(id, 'https://twitter.com/', true)).toBe(expected);
+  });
+
+  it.each([
+    ['brelt.example/x', 'https://brelt.example/x'],
+    ['http://brelt.example', 'http://brelt.example'],
+    ['  ', ''],
+  ])('prepareValidUrl(%p) is %p', (typed, expected) => {
+    expect(prepareValidUrl(typed)).toBe(expected);
   });
 });

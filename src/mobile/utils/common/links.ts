@@ -129,3 +129,35 @@ export function isMatchSchema(pattern: string, address: string): boolean {
     .replace(/\\\*/g, '.*');
   return new RegExp(`^${source}(?:[/?#:].*)?$`, 'i').test(address);
 }
+
+/**
+ * Whether a profile id is valid for a network: a bare id (letters, digits, ".", "_", "-", "@"), or
+ * a whole address on that network. With `allowFullAddress` false only the bare id passes.
+ */
+export function validateSocial(
+  profileId: string,
+  networkPrefix: string,
+  allowFullAddress = true,
+): boolean {
+  if (typeof profileId !== 'string') return false;
+  const id = profileId.trim();
+  if (!id) return false;
+  if (/^[A-Za-z0-9._@-]{1,100}$/.test(id)) return true;
+  if (!allowFullAddress || !networkPrefix) return false;
+  const bare = (text: string) => text.replace(/^https?:\/\/(www\.)?/i, '').toLowerCase();
+  const prefix = bare(networkPrefix);
+  const rest = bare(id);
+  return (
+    rest.startsWith(prefix) &&
+    /^[A-Za-z0-9._@/?=&-]+$/.test(rest.slice(prefix.length)) &&
+    rest.length > prefix.length
+  );
+}
+
+/** A typed address as a usable web link: trimmed, with "https://" when it has no scheme. */
+export function prepareValidUrl(typed: string): string {
+  const text = String(typed ?? '').trim();
+  if (!text) return '';
+  if (/^(https?:|mailto:|tel:)/i.test(text)) return text;
+  return `https://${text.replace(/^\/+/, '')}`;
+}
