@@ -110,11 +110,10 @@ describe('the root store against the local service', () => {
 
   it('lists only the active projects', async () => {
     await m.AppStore.readProjects();
-    expect(m.AppStore.projects.map((project) => project.title).sort()).toEqual([
-      'Launch poster',
-      'Quarterly report',
-      'Team newsletter',
-    ]);
+    const titles = m.AppStore.projects.map((project) => project.title);
+    expect(titles.slice(0, 3)).toEqual(['Quarterly report', 'Team newsletter', 'Launch poster']);
+    expect(titles).not.toContain('Old campaign');
+    expect(m.AppStore.projects.every((project) => project.status === 'active')).toBe(true);
   });
 
   it('opens a project: its document loads outside the undo history with the first slide selected', async () => {

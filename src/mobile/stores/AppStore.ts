@@ -28,7 +28,7 @@ import { AppSettingsModel } from '@mobile/stores/AppSettings';
 import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
 import { foldersStore } from '@mobile/stores/foldersStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+import { projectsSearchStore, setProjectsSearchScope } from '@mobile/stores/projectsSearchStore';
 import { pushNotificationsStore } from '@mobile/stores/pushNotificationsStore';
 import { undoManager } from '@mobile/stores/undoManager';
 import {
@@ -638,6 +638,10 @@ export type AppStoreInstance = Instance<typeof AppStoreModel>;
 
 const AppStore: AppStoreInstance = AppStoreModel.create({});
 setSessionEndHandler(() => AppStore.clear());
+setProjectsSearchScope(() => ({
+  userId: AppStore.user?.id ?? '',
+  workspaceId: AppStore.workspace?.id ?? '',
+}));
 
 // A session kept through an offline start is checked again once the network is back.
 reaction(
