@@ -3,6 +3,7 @@ import { IAnyModelType, Instance, types } from 'mobx-state-tree';
 import { isKnownObjType, OBJ_TYPES } from '@client-core/objects/constants';
 import { registerObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
 
+import { ComputedRatioImage } from './ComputedRatioImage';
 import { Background } from './MobileBackgroundModel';
 import { Image } from './MobileImageModel';
 import { MobileObjectModel } from './MobileObjectModel';
@@ -24,7 +25,7 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   [OBJ_TYPES.DRAW_LINE]: pending,
   cLines: pending,
   image: Image,
-  computedRatioImage: pending,
+  computedRatioImage: ComputedRatioImage,
   background: Background,
   mockup: pending,
   animatedFace: pending,
