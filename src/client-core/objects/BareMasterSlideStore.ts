@@ -174,7 +174,9 @@ export const BareMasterSlideStore = keepUnknownKeys(
       applyPrevBackground(slide?: AnyRecord) {
         if (!slide?.prevBackground) return;
         const previous = slide.prevBackground as AnyRecord;
-        slide.setBackground(backgroundCopy(previous, withPostfix(idOf(previous), makeUnlockedPostfix())));
+        slide.setBackground(
+          backgroundCopy(previous, withPostfix(idOf(previous), makeUnlockedPostfix())),
+        );
       },
       unlockSlideBackground(slide: AnyRecord) {
         if (self.hasMasterSlide && slide !== self.masterSlide)
