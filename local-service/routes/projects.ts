@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
 import { latestDocument } from '../database';
+import { recordAnsweredSave, takeSaveFault } from '../saveFaults';
 import { isWorkspaceMember, requireCookieSession } from './serviceSession';
 
 export type ProjectRow = {
@@ -57,7 +58,8 @@ export function findProject(
 
 const now = () => new Date().toISOString();
 
-export const projectRoutes: RouteModule = (app, { db }) => {
+export const projectRoutes: RouteModule = (app, context) => {
+  const { db } = context;
   app.get<{ Params: { workspaceId: string } }>(
     '/mobile/projects/workspaces/:workspaceId',
     async (request, reply) => {
@@ -285,8 +287,25 @@ export const projectRoutes: RouteModule = (app, { db }) => {
         .status(400)
         .send({ status: 'error', message: 'The document is not a JSON object' });
     }
-    // Every save, patch or whole, stores the whole document the app sends as the next version.
-    const version = project.version + 1;
+    const fault = takeSaveFault(context);
+    if (fault?.kind === 'fail') {
+      return reply.status(500).send({ status: 'error', message: 'Internal Server Error' });
+    }
+    if (fault?.kind === 'refuse') {
+      return { status: 'error', message: fault.message ?? 'The project was not saved' };
+    }
+    if (fault?.kind === 'drop') {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    // Every save, patch or whole, stores the whole document the app sends as the next version,
+    // numbered from the stored one (read again: a delayed save may have been overtaken).
+    const { version: stored } = db
+      .prepare('SELECT version FROM projects WHERE id = ?')
+      .get(project.id) as { version: number };
+    const version = stored + 1;
     const savedAt = now();
     db.transaction(() => {
       db.prepare(
@@ -298,6 +317,12 @@ export const projectRoutes: RouteModule = (app, { db }) => {
         project.id,
       );
     })();
+    if (fault?.kind === 'dropAfterSave') {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    recordAnsweredSave(context, { projectId: project.id, version });
     return { status: 'success', data: { version } };
   });
 

@@ -13,6 +13,7 @@ import {
   storeSessionCookie,
 } from '@mobile/api/session';
 import * as usersApi from '@mobile/api/users';
+import { appConfig } from '@mobile/config/appConfig';
 import { DUMMY_USER_DEFAULT_ID, IS_DEVELOPMENT } from '@mobile/config/constants';
 import { PROJECT_TYPE } from '@mobile/config/projectEnums';
 import {
@@ -25,11 +26,13 @@ import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/Project';
 import { createUserProcessor } from '@mobile/models/User';
 import { WorkspaceModel } from '@mobile/models/Workspace';
 import { AppSettingsModel } from '@mobile/stores/AppSettings';
+import { autosaveOf, startAutosave } from '@mobile/stores/autosave';
 import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
 import { foldersStore } from '@mobile/stores/foldersStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { projectsSearchStore, setProjectsSearchScope } from '@mobile/stores/projectsSearchStore';
 import { pushNotificationsStore } from '@mobile/stores/pushNotificationsStore';
+import { SavingStore } from '@mobile/stores/SavingStore';
 import { undoManager } from '@mobile/stores/undoManager';
 import {
   EmailAlreadyRegisteredError,
@@ -199,6 +202,13 @@ export const AppStoreModel = types
     },
     setCurrentOffset(offset: { x: number; y: number }) {
       self.currentOffset = { x: offset.x, y: offset.y };
+    },
+    /**
+     * Sends the document's pending change at once and waits for the answer (the editor's back and
+     * refresh, the app going to the background); true when nothing is left unsaved.
+     */
+    flushSave(): Promise<boolean> {
+      return autosaveOf(self)?.flush() ?? Promise.resolve(true);
     },
   }))
   .actions((self) => ({
@@ -400,6 +410,8 @@ export const AppStoreModel = types
       logout: flow(function* logout() {
         self.setLoadingState(true);
         try {
+          // The last change goes out while the session still stands.
+          yield self.flushSave();
           yield pushNotificationsStore.scheduleNotifications();
           yield authApi.logout();
           self.clear();
@@ -638,6 +650,20 @@ export type AppStoreInstance = Instance<typeof AppStoreModel>;
 
 const AppStore: AppStoreInstance = AppStoreModel.create({});
 setSessionEndHandler(() => AppStore.clear());
+startAutosave(AppStore, {
+  save: projectsApi.save,
+  isEnabled: () => SavingStore.isAutosaveEnabled,
+  isConnected: () => networkStore.isConnected,
+  isOfflineFailure,
+  report: (error) => void handleError(error),
+  delay: appConfig.autosaveDelay,
+  saveOnBackground: true,
+});
+
+/** Saves the open document now (the player calls it before it shows the project). */
+export function saveInitial(): Promise<void> {
+  return autosaveOf(AppStore)?.saveInitial() ?? Promise.resolve();
+}
 setProjectsSearchScope(() => ({
   userId: AppStore.user?.id ?? '',
   workspaceId: AppStore.workspace?.id ?? '',

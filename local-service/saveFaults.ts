@@ -1,0 +1,67 @@
+/**
+ * Test hooks of the document save: a test queues what the next saves do instead of answering
+ * normally, and reads back every version the service kept.
+ */
+import type { ServiceContext } from './context';
+import type { ServiceDatabase } from './database';
+
+export type SaveFault =
+  /** Answer HTTP 500 without storing anything. */
+  | { kind: 'fail' }
+  /** Close the connection before storing anything. */
+  | { kind: 'drop' }
+  /** Store the version, then close the connection before answering. */
+  | { kind: 'dropAfterSave' }
+  /** Answer "error" with HTTP 200, storing nothing. */
+  | { kind: 'refuse'; message?: string }
+  /** Wait `ms` before storing and answering. */
+  | { kind: 'delay'; ms: number };
+
+const queues = new WeakMap<ServiceContext, SaveFault[]>();
+const answered = new WeakMap<ServiceContext, AnsweredSave[]>();
+
+/** A save the service answered with "success", and the version it answered. */
+export type AnsweredSave = { projectId: number; version: number };
+
+/** Makes the next saves (one per fault, in order) misbehave. */
+export function failNextSave(context: ServiceContext, ...faults: SaveFault[]): void {
+  const queue = queues.get(context) ?? [];
+  queue.push(...faults);
+  queues.set(context, queue);
+}
+
+export function clearSaveFaults(context: ServiceContext): void {
+  queues.delete(context);
+}
+
+/** The fault for the save being handled now, if one was queued. */
+export function takeSaveFault(context: ServiceContext): SaveFault | undefined {
+  return queues.get(context)?.shift();
+}
+
+export function recordAnsweredSave(context: ServiceContext, save: AnsweredSave): void {
+  const list = answered.get(context) ?? [];
+  list.push(save);
+  answered.set(context, list);
+}
+
+/** Every save answered with "success", in order. */
+export function answeredSaves(context: ServiceContext): AnsweredSave[] {
+  return answered.get(context) ?? [];
+}
+
+export type StoredVersion = { version: number; document: unknown; savedAt: string };
+
+/** Every version of a project's document the service kept, oldest first. */
+export function storedVersions(db: ServiceDatabase, projectId: number | string): StoredVersion[] {
+  const rows = db
+    .prepare(
+      'SELECT version, document, saved_at FROM project_versions WHERE project_id = ? ORDER BY version',
+    )
+    .all(Number(projectId)) as { version: number; document: string; saved_at: string }[];
+  return rows.map((row) => ({
+    version: row.version,
+    document: JSON.parse(row.document),
+    savedAt: row.saved_at,
+  }));
+}

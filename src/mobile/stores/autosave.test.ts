@@ -1,0 +1,403 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * The autosave against the local service, with fake timers for the waits and real HTTP.
+ */
+import { latestDocument } from '../../../local-service/database';
+import {
+  answeredSaves,
+  clearSaveFaults,
+  failNextSave,
+  SaveFault,
+} from '../../../local-service/saveFaults';
+import { LocalService, startTestService } from '../../../local-service/server';
+import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
+
+type Modules = {
+  AppStore: typeof import('./AppStore').default;
+  saveInitial: typeof import('./AppStore').saveInitial;
+  autosaveOf: typeof import('./autosave').autosaveOf;
+  http: typeof import('@mobile/api/httpClient');
+  slides: typeof import('@mobile/models/MobSlideStore');
+  saving: typeof import('./SavingStore');
+  mobx: typeof import('mobx');
+};
+
+const DEMO = { email: 'demo@brelt.example', password: 'demo-password', reCaptchaToken: 'score' };
+
+// Node's own event-loop steps stay real: the HTTP round trips need them.
+const FAKE_TIMERS = {
+  doNotFake: [
+    'nextTick',
+    'setImmediate',
+    'clearImmediate',
+    'queueMicrotask',
+    'hrtime',
+    'performance',
+  ] as const,
+};
+
+let service: LocalService;
+let restore: () => void;
+let m: Modules;
+
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Lets I/O run until `check` holds; a bounded number of event-loop turns. */
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 5000; i += 1) {
+    if (check()) return;
+    await turn();
+  }
+  throw new Error(`Never happened: ${what}`);
+}
+
+/** Lets answers already on their way arrive, without moving the clock. */
+async function drainIo(turns = 40): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await turn();
+}
+
+async function advance(ms: number): Promise<void> {
+  await jest.advanceTimersByTimeAsync(ms);
+  await drainIo();
+}
+
+const projectId = () => m.AppStore.project?.id ?? '';
+const saves = () =>
+  service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId()}/`));
+const thumbnails = () =>
+  service.requests.filter(
+    (request) => request.path === `/ajax/generateProjectThumbnails/${projectId()}`,
+  );
+const autosave = () => m.autosaveOf(m.AppStore)!;
+const savingForm = () => m.slides.getSavingForm(m.AppStore.slideStore);
+const stored = () => latestDocument(service.context.db, Number(projectId()));
+const idle = () => until(() => !autosave().hasUnsavedChanges, 'the autosave to settle');
+
+let edits = 0;
+/** One user edit: a new name for the first slide. */
+function edit(name = `Edited ${(edits += 1)}`): void {
+  m.AppStore.slideStore.slides[0].setProp('name', name);
+}
+
+async function newProject(title: string): Promise<void> {
+  await m.AppStore.createProject(title, {}, 'presentation', 'Simple');
+  expect(m.AppStore.slideStore.version).toBe(0);
+}
+
+beforeAll(async () => {
+  service = await startTestService();
+  restore = useServiceBuildSettings(service.url);
+  jest.isolateModules(() => {
+    const store: typeof import('./AppStore') = require('./AppStore');
+    m = {
+      AppStore: store.default,
+      saveInitial: store.saveInitial,
+      autosaveOf: require('./autosave').autosaveOf,
+      http: require('@mobile/api/httpClient'),
+      slides: require('@mobile/models/MobSlideStore'),
+      saving: require('./SavingStore'),
+      // The store's own copy of mobx: reactions do not cross module registries.
+      mobx: require('mobx'),
+    };
+  });
+  await m.http.networkStore.setIsConnected(true);
+  await m.AppStore.login(DEMO);
+  expect(m.AppStore.isLoggedIn).toBe(true);
+});
+
+afterAll(async () => {
+  autosave().dispose();
+  restore();
+  await service.close();
+});
+
+beforeEach(() => {
+  // The log store echoes every failed request.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers(FAKE_TIMERS as never);
+});
+
+afterEach(async () => {
+  clearSaveFaults(service.context);
+  await m.http.networkStore.setIsConnected(true);
+  // Whatever a test left pending is saved before the next one starts.
+  await autosave().flush();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the version sequence of a new project', () => {
+  it('saves whole at version 0 after the wait, stores version 1, asks for thumbnails, then patches', async () => {
+    await newProject('Autosave sequence');
+    edit();
+    await advance(1999);
+    expect(saves()).toHaveLength(0);
+    await advance(1);
+    await until(() => m.AppStore.slideStore.version === 1, 'version 1');
+    expect(saves().map((request) => request.path)).toEqual([`/ajax/save/${projectId()}/0/0/0/0/0`]);
+    expect(saves()[0].body).toEqual(savingForm());
+    await until(() => thumbnails().length === 1, 'the thumbnail request');
+
+    edit();
+    await advance(2000);
+    await until(() => m.AppStore.slideStore.version === 2, 'version 2');
+    expect(saves()[1].path).toBe(`/ajax/save/${projectId()}/1/0/0/0/1`);
+    expect(thumbnails()).toHaveLength(1);
+    expect(stored()).toEqual({ version: 2, document: savingForm() });
+  });
+
+  it('two edits a second apart give one save, 2000 ms after the second', async () => {
+    const before = saves().length;
+    edit();
+    await advance(1000);
+    edit();
+    await advance(1999);
+    expect(saves()).toHaveLength(before);
+    await advance(1);
+    await idle();
+    expect(saves()).toHaveLength(before + 1);
+  });
+
+  it('an edit and its undo within the wait give no save', async () => {
+    const before = saves().length;
+    const name = m.AppStore.slideStore.slides[0].name;
+    edit();
+    await advance(500);
+    edit(name);
+    await advance(5000);
+    expect(saves()).toHaveLength(before);
+  });
+
+  it('a whole save asked for at version 5 is sent once, then patches again', async () => {
+    while (m.AppStore.slideStore.version < 5) {
+      edit();
+      await advance(2000);
+      await idle();
+    }
+    m.AppStore.slideStore.setShouldSkipPatch(true);
+    edit();
+    await advance(2000);
+    await idle();
+    edit();
+    await advance(2000);
+    await idle();
+    const [whole, patch] = saves()
+      .slice(-2)
+      .map((request) => request.path);
+    expect(whole).toBe(`/ajax/save/${projectId()}/5/0/0/0/0`);
+    expect(patch).toBe(`/ajax/save/${projectId()}/6/0/0/0/1`);
+  });
+
+  it('does nothing while "Auto Save" is off', async () => {
+    const before = saves().length;
+    m.saving.SavingStore.toggleAutosave();
+    try {
+      edit();
+      await advance(5000);
+      expect(saves()).toHaveLength(before);
+    } finally {
+      m.saving.SavingStore.toggleAutosave();
+    }
+  });
+});
+
+describe('failed saves', () => {
+  it.each<[string, SaveFault]>([
+    ['a 500 answer', { kind: 'fail' }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['a dropped connection after the service stored it', { kind: 'dropAfterSave' }],
+    ['an "error" answer', { kind: 'refuse', message: 'Try later' }],
+  ])('%s is saved again later without a further edit', async (_label, fault) => {
+    const version = m.AppStore.slideStore.version;
+    const before = saves().length;
+    failNextSave(service.context, fault);
+    edit();
+    await advance(2000);
+    await until(() => saves().length === before + 1, 'the failing save');
+    await drainIo();
+    expect(m.AppStore.slideStore.version).toBe(version);
+    expect(autosave().hasUnsavedChanges).toBe(true);
+
+    await advance(2000);
+    await idle();
+    expect(saves()).toHaveLength(before + 2);
+    expect(stored()?.document).toEqual(savingForm());
+    expect(m.AppStore.slideStore.version).toBe(stored()?.version);
+  });
+
+  it('an edit made offline is saved once the connection returns', async () => {
+    const before = saves().length;
+    await m.http.networkStore.setIsConnected(false);
+    edit();
+    await advance(2000);
+    await advance(120_000);
+    expect(saves()).toHaveLength(before);
+    expect(autosave().hasUnsavedChanges).toBe(true);
+
+    await m.http.networkStore.setIsConnected(true);
+    await idle();
+    expect(saves()).toHaveLength(before + 1);
+    expect(stored()?.document).toEqual(savingForm());
+  });
+
+  it('waits longer after each failure, never more than a minute', async () => {
+    const before = saves().length;
+    failNextSave(service.context, ...Array.from({ length: 8 }, () => ({ kind: 'fail' }) as const));
+    edit();
+    await advance(2000);
+    const gaps: number[] = [];
+    let last = Date.now();
+    while (saves().length < before + 9) {
+      const count = saves().length;
+      await advance(1000);
+      if (saves().length > count) {
+        gaps.push(Date.now() - last);
+        last = Date.now();
+      }
+    }
+    await idle();
+    expect(gaps).toEqual([2000, 4000, 8000, 16_000, 32_000, 60_000, 60_000, 60_000]);
+    expect(stored()?.document).toEqual(savingForm());
+  });
+
+  it('two edits while a save is in flight give exactly two sequential saves', async () => {
+    const before = saves().length;
+    const version = m.AppStore.slideStore.version;
+    failNextSave(service.context, { kind: 'delay', ms: 5000 });
+    edit();
+    await advance(2000);
+    await until(() => saves().length === before + 1, 'the slow save');
+    edit();
+    await advance(500);
+    edit();
+    await advance(2500);
+    expect(saves()).toHaveLength(before + 1);
+    await advance(2500);
+    await idle();
+    const paths = saves()
+      .slice(before)
+      .map((request) => request.path);
+    expect(paths).toEqual([
+      `/ajax/save/${projectId()}/${version}/0/0/0/1`,
+      `/ajax/save/${projectId()}/${version + 1}/0/0/0/1`,
+    ]);
+    expect(m.AppStore.slideStore.version).toBe(version + 2);
+    expect(stored()?.document).toEqual(savingForm());
+  });
+});
+
+describe('saving at once', () => {
+  it('flushSave sends the pending change without waiting and resolves true once saved', async () => {
+    const before = saves().length;
+    edit();
+    await expect(m.AppStore.flushSave()).resolves.toBe(true);
+    expect(saves()).toHaveLength(before + 1);
+    expect(stored()?.document).toEqual(savingForm());
+    await expect(m.AppStore.flushSave()).resolves.toBe(true);
+    expect(saves()).toHaveLength(before + 1);
+  });
+
+  it('flushSave resolves false offline and keeps the change', async () => {
+    await m.http.networkStore.setIsConnected(false);
+    edit();
+    await expect(m.AppStore.flushSave()).resolves.toBe(false);
+    expect(autosave().hasUnsavedChanges).toBe(true);
+  });
+
+  it('saveInitial saves a never-saved project whole at version 0, asking for no thumbnails', async () => {
+    await newProject('Saved for the player');
+    await m.saveInitial();
+    expect(saves().map((request) => request.path)).toEqual([`/ajax/save/${projectId()}/0/0/0/0/0`]);
+    expect(m.AppStore.slideStore.version).toBe(1);
+    await drainIo();
+    expect(thumbnails()).toHaveLength(0);
+  });
+
+  it('a change left waiting when another project opens is saved to its own project', async () => {
+    const first = projectId();
+    edit('Last words');
+    const expected = savingForm();
+    await newProject('Opened right after');
+    await drainIo();
+    await until(() => !!latestDocument(service.context.db, Number(first)), 'the first save');
+    const firstStored = () => latestDocument(service.context.db, Number(first));
+    await until(
+      () =>
+        (firstStored()?.document as { slides: { name?: string }[] }).slides[0].name ===
+        'Last words',
+      'the left change',
+    );
+    expect(firstStored()?.document).toEqual(expected);
+    expect(saves()).toHaveLength(0);
+  });
+});
+
+describe('seeded faults', () => {
+  type Random = () => number;
+  /** A small seeded generator, so a failing run can be replayed. */
+  function mulberry32(seed: number): Random {
+    let state = seed >>> 0;
+    return () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+
+  const FAULTS: ((random: Random) => SaveFault)[] = [
+    () => ({ kind: 'fail' }),
+    () => ({ kind: 'drop' }),
+    () => ({ kind: 'dropAfterSave' }),
+    () => ({ kind: 'refuse' }),
+    (random) => ({ kind: 'delay', ms: Math.floor(random() * 6000) }),
+  ];
+
+  const replay = Number(process.env.AUTOSAVE_SEED);
+  const seeds = Number.isFinite(replay) ? [replay] : Array.from({ length: 20 }, (_, i) => i + 1);
+
+  it.each(seeds)('seed %i: the service ends with the app’s document', async (seed) => {
+    const random = mulberry32(seed);
+    await newProject(`Faults ${seed}`);
+    const id = Number(projectId());
+    const versionsSeen: number[] = [];
+    const stopWatching = m.mobx.reaction(
+      () => m.AppStore.slideStore.version,
+      (version) => versionsSeen.push(version),
+    );
+    try {
+      for (let step = 0; step < 100; step += 1) {
+        const slides = m.AppStore.slideStore.slides;
+        slides[Math.floor(random() * slides.length)].setProp('name', `s${seed}e${step}`);
+        const roll = random();
+        if (roll < 0.3) {
+          failNextSave(service.context, FAULTS[Math.floor(random() * FAULTS.length)](random));
+        } else if (roll < 0.38) {
+          await m.http.networkStore.setIsConnected(!m.http.networkStore.isConnected);
+        }
+        await advance(Math.floor(random() * 3000));
+      }
+      // The faults still queued hit the next saves; then they stop.
+      await m.http.networkStore.setIsConnected(true);
+      for (let i = 0; i < 400 && autosave().hasUnsavedChanges; i += 1) await advance(20_000);
+      await idle();
+
+      expect(latestDocument(service.context.db, id)?.document).toEqual(savingForm());
+      expect(m.AppStore.slideStore.version).toBe(latestDocument(service.context.db, id)?.version);
+      const answered = new Set(
+        answeredSaves(service.context)
+          .filter((save) => save.projectId === id)
+          .map((save) => save.version),
+      );
+      expect(versionsSeen.length).toBeGreaterThan(0);
+      for (const version of versionsSeen) expect(answered.has(version)).toBe(true);
+    } catch (error) {
+      throw new Error(
+        `Seed ${seed} failed (replay with AUTOSAVE_SEED=${seed}): ${(error as Error).message}`,
+      );
+    } finally {
+      stopWatching();
+    }
+  });
+});
