@@ -91,6 +91,30 @@ describe('generateUniqueObjectIds', () => {
     }
   });
 
+  it('keeps connectors attached to the renumbered containers', () => {
+    const slide: Record<string, any> = {
+      objects: [
+        { id: 'el1', type: 'container', cPoints: { ee: ['el2'], ww: [] } },
+        {
+          id: 'el2',
+          type: 'cLines',
+          points: [
+            [
+              { x: 0, y: 0, connectedTo: 'el1', attachedTo: 'ee' },
+              { x: 10, y: 0, connectedTo: null },
+            ],
+          ],
+        },
+      ],
+    };
+    generateUniqueObjectIds(slide, 'c');
+    const [container, line] = slide.objects;
+    expect(line.points[0][0].connectedTo).toBe(container.id);
+    expect(line.points[0][0].attachedTo).toBe('ee');
+    expect(line.points[0][1].connectedTo).toBeNull();
+    expect(container.cPoints).toEqual({ ee: [line.id], ww: [] });
+  });
+
   it('gives the same slide pasted twice disjoint ids', () => {
     const first: Record<string, any> = pastedSlide();
     const second: Record<string, any> = pastedSlide();

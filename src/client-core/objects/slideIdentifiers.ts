@@ -123,5 +123,5 @@ export function generateUniqueObjectIds(slide: AnyRecord, clientId: string = get
   slide.objects = objects;
   slide.groups = groups;
   updateObjectLinks(slide, map);
-  slide.objects = updateFlowchartConnections(slide.objects);
+  slide.objects = updateFlowchartConnections(slide.objects, map);
 }
