@@ -338,6 +338,15 @@ describe('removeObject', () => {
     expect([group.x, group.width]).toEqual([0, 110]);
   });
 
+  it('finds the group through its member list when the member does not name it', () => {
+    const slide = slideWith(
+      [object('elM0', 0), object('elM1', 1)],
+      [{ id: 'elG', type: 'group', name: 'G', group: ['elM0', 'elM1'] }],
+    );
+    slide.removeObject(slide.getObjectById('elM0') as never);
+    expect(slide.groups).toHaveLength(0);
+  });
+
   it('leaves the group alone with ignoreGroupSize', () => {
     const slide = groupOf(2);
     slide.removeObject(slide.getObjectById('elM0') as never, { ignoreGroupSize: true });

@@ -915,7 +915,12 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
           ignoreGroupSize = false,
         }: { noUpdateOrderKey?: boolean; ignoreGroupSize?: boolean } = {},
       ) {
-        const group = object.parentGroup as AnyRecord | undefined;
+        // The group that lists the object, also when its `parentGroupId` does not resolve.
+        const group =
+          (object.parentGroup as AnyRecord | undefined) ??
+          (self.groups as unknown as AnyRecord[]).find((candidate) =>
+            (candidate.members ?? []).includes(object),
+          );
         if (group) object.setParentGroupId?.(null);
         self._unsetLinkTargetOnObject(object);
         self.pureRemoveObject(object);
