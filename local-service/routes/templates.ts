@@ -1,6 +1,14 @@
-/** The template choice of a new project and the document the service builds from it. */
+/**
+ * Templates: the template choice of a new project and the document the service builds from it,
+ * the catalogues of every template kind, template search, and the slides of a template category
+ * or of a project's theme for the add-slide screen.
+ */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { RouteModule } from '../context';
-import { requireCookieSession } from './serviceSession';
+import { catalogueGroup, groupTemplates, offeredSlide, SEARCH_WORDS } from '../seed/templates';
+import { findProject } from './projects';
+import { isWorkspaceMember, requireCookieSession } from './serviceSession';
 
 type Choice = { type: string; template: string; width: number; height: number; templateId: string };
 
@@ -13,6 +21,20 @@ const SIZES: Record<string, [number, number]> = {
   blockinfographic: [800, 2000],
   whiteboard: [3000, 2000],
 };
+
+/** The largest side of a custom size, in pixels. */
+const MAX_CUSTOM_SIDE = 20_000;
+
+/** A custom side in pixels, or null when it is not a whole number in range. */
+function customSide(value: unknown): number | null {
+  const side = Number(value);
+  return Number.isFinite(side) && side >= 1 && side <= MAX_CUSTOM_SIDE ? Math.round(side) : null;
+}
+
+type CatalogueRequest = FastifyRequest<{ Params: { workspaceId: string; tab: string } }>;
+
+const MOBILE_KINDS = ['presentations', 'infographics', 'charts', 'videos', 'more'];
+const BANNER_KINDS = ['documents', 'printables', 'socialmedia', 'websitesblogs', 'whiteboards'];
 
 export const templateRoutes: RouteModule = (app, { db }) => {
   app.post<{ Body: Record<string, string> }>(
@@ -28,11 +50,22 @@ export const templateRoutes: RouteModule = (app, { db }) => {
         .get(form.projectHash, session.user_id) as { id: number } | undefined;
       if (!project) return { status: 'error', message: 'Project not found' };
       const [defaultWidth, defaultHeight] = SIZES[form.type] ?? SIZES.presentation;
+      let width = defaultWidth;
+      let height = defaultHeight;
+      if (form.template === 'custom') {
+        const customWidth = customSide(form.s_x);
+        const customHeight = customSide(form.s_y);
+        if (customWidth === null || customHeight === null) {
+          return { status: 'error', message: 'The size is not valid' };
+        }
+        width = customWidth;
+        height = customHeight;
+      }
       const choice: Choice = {
         type: form.type,
         template: form.template ?? 'catalogue',
-        width: form.template === 'custom' ? Number(form.s_x) || defaultWidth : defaultWidth,
-        height: form.template === 'custom' ? Number(form.s_y) || defaultHeight : defaultHeight,
+        width,
+        height,
         templateId: form.id ?? form.template ?? 'blank',
       };
       db.prepare('UPDATE projects SET data = ? WHERE id = ?').run(
@@ -70,6 +103,95 @@ export const templateRoutes: RouteModule = (app, { db }) => {
         ],
         colorPalette: [],
         templatePalette: 'none',
+      };
+    },
+  );
+
+  const catalogue = (kind: string) => async (request: CatalogueRequest, reply: FastifyReply) => {
+    const session = requireCookieSession(db, request, reply);
+    if (!session) return reply;
+    if (!isWorkspaceMember(db, Number(request.params.workspaceId), session.user_id)) {
+      return reply.status(403).send({ status: 'error', message: 'No access to this workspace' });
+    }
+    return catalogueGroup(kind, request.params.tab);
+  };
+
+  for (const kind of MOBILE_KINDS) {
+    app.get<{ Params: { workspaceId: string; tab: string } }>(
+      `/mobile/templates/${kind}/:workspaceId/:tab`,
+      catalogue(kind),
+    );
+  }
+  for (const kind of BANNER_KINDS) {
+    app.get<{ Params: { workspaceId: string; tab: string } }>(
+      `/mobile/templates/banners/:workspaceId/${kind}/:tab`,
+      catalogue(kind),
+    );
+  }
+
+  app.get<{ Params: { text: string } }>(
+    '/templates/gettemplatessearchsuggestions/:text',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const text = request.params.text.toLowerCase();
+      const suggestions = Object.values(SEARCH_WORDS)
+        .flat()
+        .filter((word) => word.startsWith(text));
+      return { status: 'success', suggestions };
+    },
+  );
+
+  app.get<{ Params: { keyword: string } }>(
+    '/templates/searchtemplatesbykeyword/:keyword',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const keyword = request.params.keyword.toLowerCase();
+      const groups = Object.entries(SEARCH_WORDS).filter(([, words]) =>
+        words.some((word) => word.includes(keyword) || keyword.includes(word)),
+      );
+      return {
+        status: 'success',
+        templates: {
+          presentation: Object.fromEntries(
+            groups.map(([group]) => [group, groupTemplates('presentations', group)]),
+          ),
+        },
+      };
+    },
+  );
+
+  app.get<{ Params: { template: string; category: string } }>(
+    '/ajax/getTemplateSlides/:template/:category/0',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const { template, category } = request.params;
+      return {
+        status: 'success',
+        slides: [1, 2, 3].map((n) => ({
+          id: `${template}-${category}-${n}`,
+          thumbnail: `/thumbnails/templates/${template}-${category}-${n}.png`,
+          data: offeredSlide(`ts${n}`, `${category} ${n}`),
+        })),
+      };
+    },
+  );
+
+  app.get<{ Params: { projectId: string; template: string } }>(
+    '/ajax/getThemeSlides/:projectId/:template/0',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const project = findProject(db, Number(request.params.projectId), session.user_id);
+      if (!project) return { status: 'error', message: 'Project not found' };
+      return {
+        status: 'success',
+        slides: ['Title', 'Content', 'Closing'].map((heading, index) => ({
+          thumbnail: `/thumbnails/templates/theme-${request.params.template}-${index}.png`,
+          data: offeredSlide(`th${index + 1}`, heading),
+        })),
       };
     },
   );

@@ -110,3 +110,87 @@ export async function initProjectData(
     template === 'custom' ? { size: `${form.s_x}x${form.s_y}` } : {};
   return getDataForNewProject(projectHash, answer.data, params);
 }
+
+/** The catalogue kinds under `/mobile/templates/<kind>/<workspace id>/<tab>`. */
+const catalogue =
+  (kind: string) =>
+  async <T = unknown>(workspaceId: string, tab: string): Promise<T> => {
+    const { data } = await httpClient.get<T>(
+      `${base()}/mobile/templates/${kind}/${workspaceId}/${encodeURIComponent(tab)}`,
+    );
+    return data;
+  };
+
+/** The kinds under `/mobile/templates/banners/<workspace id>/<kind>/<tab>`. */
+const bannerCatalogue =
+  (kind: string) =>
+  async <T = unknown>(workspaceId: string, tab: string): Promise<T> => {
+    const { data } = await httpClient.get<T>(
+      `${base()}/mobile/templates/banners/${workspaceId}/${kind}/${encodeURIComponent(tab)}`,
+    );
+    return data;
+  };
+
+export const getPresentationsBanners = catalogue('presentations');
+export const getInfographicsBanners = catalogue('infographics');
+export const getChartsBanners = catalogue('charts');
+export const getVideosBanners = catalogue('videos');
+export const getMoreBanners = catalogue('more');
+export const getDocumentsBanners = bannerCatalogue('documents');
+export const getPrintablesBanners = bannerCatalogue('printables');
+export const getSocialGraphicsBanners = bannerCatalogue('socialmedia');
+export const getWebGraphicsBanners = bannerCatalogue('websitesblogs');
+export const getWhiteboardsBanners = bannerCatalogue('whiteboards');
+
+export async function getSuggestions(
+  text: string,
+): Promise<{ status?: string; suggestions?: string[] }> {
+  const { data } = await httpClient.get<{ status?: string; suggestions?: string[] }>(
+    `${base()}/templates/gettemplatessearchsuggestions/${encodeURIComponent(text)}`,
+  );
+  return data;
+}
+
+/** Templates found by a keyword: by group, then by tab, lists of template records. */
+export type TemplatesByKeyword = {
+  templates?: Record<string, Record<string, Record<string, unknown>[]>>;
+};
+
+export async function getTemplatesByKeyword(keyword: string): Promise<TemplatesByKeyword> {
+  const { data } = await httpClient.get<TemplatesByKeyword>(
+    `${base()}/templates/searchtemplatesbykeyword/${encodeURIComponent(keyword)}`,
+  );
+  return data;
+}
+
+/** The slides a template category offers to the add-slide screen. */
+export async function getTemplateSlides(
+  template: string,
+  category: string,
+): Promise<Record<string, unknown>[]> {
+  const { data } = await httpClient.get<{ slides?: Record<string, unknown>[] }>(
+    `${base()}/ajax/getTemplateSlides/${encodeURIComponent(template)}/${encodeURIComponent(category)}/0`,
+  );
+  return data.slides ?? [];
+}
+
+export type ThemeSlide = {
+  type: 'themeSlide';
+  thumbnail: string;
+  slideIndex: number;
+  /** The slide's document as JSON text. */
+  data: string;
+};
+
+/** The slides of the project's theme for the add-slide screen, numbered from 0 as received. */
+export async function getThemeSlides(projectId: string, template: string): Promise<ThemeSlide[]> {
+  const { data } = await httpClient.get<{ slides?: { thumbnail?: string; data?: unknown }[] }>(
+    `${base()}/ajax/getThemeSlides/${projectId}/${encodeURIComponent(template)}/0`,
+  );
+  return (data.slides ?? []).map((slide, slideIndex) => ({
+    type: 'themeSlide',
+    thumbnail: slide.thumbnail ?? '',
+    slideIndex,
+    data: JSON.stringify(slide.data),
+  }));
+}
