@@ -1,5 +1,7 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import { RENDER_FORMAT } from './constants/document';
+
 /** When the player moves on from a slide. */
 export const TRANSITION_TYPES = {
   NONE: 'none',
@@ -175,7 +177,7 @@ export function getCorrectedEffect(slide?: SlideWithTransition | null): {
   if (slide) {
     const settings = slide.getAppStore?.()?.settings;
     if (settings?.isPresenterMode) inner = PRESENTER_CASE;
-    else if (settings?.renderFormat === 'gif' && effect !== 'none') inner = GIF_CASE;
+    else if (settings?.renderFormat === RENDER_FORMAT.gif && effect !== 'none') inner = GIF_CASE;
   }
   const shows = inner === PRESENTER_CASE || inner === 'none';
   return { type: shows ? 'show' : effect, duration: EFFECT_SECONDS[inner] ?? 1 };
