@@ -74,6 +74,19 @@ describe('slide parts built when first read', () => {
     expect(slide.objectsCount).toBe(2);
   });
 
+  it('tells the transition effect without building the transition', () => {
+    const slide = BareSlideModel.create({
+      id: 'sl11',
+      order: 0,
+      transition: { effect: 'flipPage' },
+    } as never);
+    expect(slide.transitionEffect).toBe('flipPage');
+    expect((getSnapshot(slide) as AnyRecord).transition).toEqual({ effect: 'flipPage' });
+    slide.transition.setEffect('fade');
+    expect(slide.transitionEffect).toBe('fade');
+    expect(BareSlideModel.create({ id: 'sl12', order: 0 } as never).transitionEffect).toBe('none');
+  });
+
   it('reports the stored ids, so no new id repeats them', () => {
     BareSlideModel.create({ id: 'sl6', order: 0, objects: [object('elq1', 0)] } as never);
     for (let i = 0; i < 5; i += 1) expect(generateUniqueId('objects', 'el', 'q')).not.toBe('elq1');

@@ -539,6 +539,15 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
         get isMasterBackgroundUnlocked(): boolean {
           return field('isMasterBackgroundUnlocked') as boolean;
         },
+        /** The transition's effect, without building the transition. */
+        get transitionEffect(): string {
+          const stored = self[STORED_PARTS];
+          if (stored && 'transition' in stored.parts) {
+            const effect = (stored.parts.transition as AnyRecord | null | undefined)?.effect;
+            return typeof effect === 'string' ? effect : noneTransition.effect;
+          }
+          return self._transition?.effect ?? noneTransition.effect;
+        },
         /** Whether the objects and groups are nodes yet. */
         get areObjectsBuilt(): boolean {
           const stored = self[STORED_PARTS];
