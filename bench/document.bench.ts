@@ -118,8 +118,22 @@ function measure(slideCount: number) {
   };
 }
 
+/**
+ * Measured as the app runs in a release build: the model library's development checks off, and
+ * `process.env` a plain record (the bundler inlines its values; Node's own is slow to read).
+ */
+function asReleaseBuild<T>(work: () => T): T {
+  const environment = process.env;
+  process.env = { ...environment, NODE_ENV: 'production' };
+  try {
+    return work();
+  } finally {
+    process.env = environment;
+  }
+}
+
 export function run(): BenchTable {
-  const rows = [10, 100, 500].map(measure);
+  const rows = asReleaseBuild(() => [10, 100, 500].map(measure));
   const ratio = (value: number) => `${value.toFixed(2)}x`;
   return {
     title:
