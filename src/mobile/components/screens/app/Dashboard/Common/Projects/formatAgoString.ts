@@ -1,0 +1,40 @@
+import { differenceInDays } from 'date-fns';
+
+import { utcToDate } from '@mobile/utils/dateUtils';
+
+const UNITS: [name: string, days: number][] = [
+  ['year', 365],
+  ['month', 30],
+  ['day', 1],
+];
+
+function readDate(date: Date | string): Date {
+  return date instanceof Date ? date : utcToDate(date);
+}
+
+/**
+ * How long ago a date lies, as "Updated 3 days ago"; `defaultResult` without a date, and no text
+ * for a date a day or more ahead. Days are whole 24-hour periods back from now.
+ */
+export function formatAgoString({
+  date,
+  prefix,
+  defaultResult = '',
+  now = new Date(),
+}: {
+  date?: Date | string | null;
+  prefix: string;
+  defaultResult?: string;
+  now?: Date;
+}): string | undefined {
+  if (date === undefined || date === null || date === '') return defaultResult;
+  const days = differenceInDays(now, readDate(date));
+  if (days === 0 || Number.isNaN(days)) return `${prefix} today`;
+  for (const [name, length] of UNITS) {
+    if (days >= length) {
+      const count = Math.round(days / length);
+      return `${prefix} ${count} ${name}${count > 1 ? 's' : ''} ago`;
+    }
+  }
+  return undefined;
+}

@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { reaction } from 'mobx';
+
+import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+const MIN_SEARCH_LENGTH = 3;
+
+/** The settled text of a search field: search from 3 characters, clear on an empty field. */
+export function searchSettledText(text: string): void {
+  if (text.length >= MIN_SEARCH_LENGTH) {
+    projectsSearchStore.setSearchString(text);
+    // A running request searches the stored text again when it ends.
+    if (projectsSearchStore.isSearching) return;
+    projectsSearchStore.resetSearchResult();
+    void projectsSearchStore.fetchResults();
+  } else if (!text && projectsSearchStore.shouldResetSearchIfEmptyInput) {
+    projectsSearchStore.clearSearch();
+  }
+}
+
+/** The state of one project search field; its text settles 500 ms after the last change. */
+export function useProjectsSearch() {
+  const [searchString, setSearchString] = useState(() => projectsSearchStore.searchString);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    timer.current = setTimeout(() => searchSettledText(searchString), SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer.current);
+  }, [searchString]);
+
+  // A search cleared or reset from anywhere empties the field too.
+  useEffect(
+    () =>
+      reaction(
+        () => projectsSearchStore.searchString,
+        (text) => {
+          if (!text) setSearchString('');
+        },
+      ),
+    [],
+  );
+
+  const clearSearch = useCallback(() => projectsSearchStore.clearSearch(), []);
+  return { searchString, setSearchString, clearSearch };
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { StyledText } from '@mobile/components/Common-v2/StyledText';
+
+import { DashboardWrapperMobile } from './DashboardWrapperMobile';
+import { DashboardWrapperTablet } from './DashboardWrapperTablet';
+
+function phonePlaceholder(text: string, testID: string) {
+  function DashboardPlaceholderMobile() {
+    return (
+      <DashboardWrapperMobile>
+        <View style={styles.centre} testID={testID}>
+          <StyledText theme="dark">{text}</StyledText>
+        </View>
+      </DashboardWrapperMobile>
+    );
+  }
+  return DashboardPlaceholderMobile;
+}
+
+function tabletPlaceholder(testID: string) {
+  function DashboardPlaceholderTablet() {
+    return (
+      <DashboardWrapperTablet>
+        <View style={styles.centre} testID={testID}>
+          <StyledText>Dashboard Tablet</StyledText>
+        </View>
+      </DashboardWrapperTablet>
+    );
+  }
+  return DashboardPlaceholderTablet;
+}
+
+export const DashboardMyFilesMobile = phonePlaceholder('Dashboard My Files', 'dashboard-my-files');
+export const DashboardMyBrandMobile = phonePlaceholder('Dashboard My Brand', 'dashboard-my-brand');
+export const DashboardDataMobile = phonePlaceholder('Dashboard Data', 'dashboard-data');
+export const DashboardMyFilesTablet = tabletPlaceholder('dashboard-my-files');
+export const DashboardMyBrandTablet = tabletPlaceholder('dashboard-my-brand');
+export const DashboardDataTablet = tabletPlaceholder('dashboard-data');
+
+/**
+ * The content calendar's sections belong to the content planner; until it draws them these hold
+ * their place inside the dashboard frames.
+ */
+export const DashboardCalendarMobile = phonePlaceholder('Content Calendar', 'dashboard-calendar');
+export function DashboardCalendarTablet() {
+  return (
+    <DashboardWrapperTablet>
+      <View style={styles.centre} testID="dashboard-calendar">
+        <StyledText theme="dark">Content Calendar</StyledText>
+      </View>
+    </DashboardWrapperTablet>
+  );
+}
+export function DashboardCalendarPublicationMobile() {
+  return (
+    <View style={styles.centre} testID="dashboard-calendar-publication">
+      <StyledText theme="dark">Schedule Post</StyledText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

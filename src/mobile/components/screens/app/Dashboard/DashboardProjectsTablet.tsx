@@ -1,0 +1,137 @@
+import React, { useState } from 'react';
+import { FlatList, LayoutChangeEvent, RefreshControl, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
+import { ListItem } from '@mobile/components/Common-v2/ListItem';
+import { Loading } from '@mobile/components/Common-v2/Loading';
+import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
+import { APP_SCREENS } from '@mobile/config/routes';
+import { dashboardProjectActionsStore } from '@mobile/stores/dashboardProjectActionsStore';
+import {
+  DASHBOARD_PROJECT_CATEGORY_NAMES,
+  dashboardProjectsStore,
+} from '@mobile/stores/dashboardProjectsStore';
+import { getProjectsModalTabletStore } from '@mobile/stores/projectsModalTabletStore';
+import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+
+import { DashboardProjectItem } from './Common/Projects/DashboardProjectItem';
+import { DashboardTitle } from './Common/Projects/DashboardTitle';
+import { DummyUserIdTextField } from './Common/Projects/DummyUserIdTextField';
+import { EmptyProjects, EmptyProjectsSearch } from './Common/Projects/EmptyProjects';
+import { useProjectsWrapper } from './Common/Projects/useProjectsWrapper';
+import { DashboardSearchTablet, DashboardWrapperTablet } from './DashboardWrapperTablet';
+import { DashboardProjectDeleteModal } from './Panels/DashboardProjectDeleteModal';
+
+const MIN_CARD_WIDTH = 240;
+const CARD_GAP = 16;
+
+/** Columns and card width for a list of the given width. */
+export function gridLayout(listWidth: number): { columns: number; cardWidth: number } {
+  const usable = listWidth - 40;
+  const columns = Math.max(1, Math.floor(usable / MIN_CARD_WIDTH));
+  return { columns, cardWidth: (usable - (columns - 1) * CARD_GAP) / columns };
+}
+
+const DashboardProjectsSidebar = observer(function DashboardProjectsSidebar() {
+  const navigation = useAppNavigation();
+  return (
+    <View>
+      <BreltButton
+        title="Create New"
+        size="normal"
+        theme="dark"
+        onPress={() => navigation.navigate(APP_SCREENS.NEW_PROJECT, undefined)}
+      />
+      <View style={styles.gap} />
+      <ListItem
+        type="default"
+        theme="dark"
+        title={DASHBOARD_PROJECT_CATEGORY_NAMES[dashboardProjectsStore.selectedCategory]}
+        startContent={{ iconRow: 'dashboardProject' }}
+      />
+    </View>
+  );
+});
+
+/** The tablet's projects section: a grid of cards whose columns follow the measured width. */
+export const DashboardProjectsTablet = observer(function DashboardProjectsTablet() {
+  const { list, projectsTitle, isLoading, hasFolders, hasNoData, onRefresh } = useProjectsWrapper();
+  const [grid, setGrid] = useState({ columns: 0, cardWidth: 0 });
+  const modals = getProjectsModalTabletStore();
+  const isSearchResultsShown = projectsSearchStore.isSearchResultsShown;
+  const onLayout = (event: LayoutChangeEvent) =>
+    setGrid(gridLayout(event.nativeEvent.layout.width));
+  return (
+    <>
+      <DashboardWrapperTablet
+        header={<DashboardSearchTablet />}
+        sidebar={<DashboardProjectsSidebar />}
+      >
+        <View style={styles.content} testID="dashboard-projects">
+          <DummyUserIdTextField />
+          {isLoading ? (
+            <Loading topOffset={-30} testID="dashboard-projects-loading" />
+          ) : (
+            <FlatList
+              key={`columns-${grid.columns}`}
+              onLayout={onLayout}
+              data={grid.columns ? list : []}
+              numColumns={Math.max(1, grid.columns)}
+              showsVerticalScrollIndicator={false}
+              keyExtractor={(_project, index) => String(index)}
+              renderItem={({ item }) =>
+                item ? (
+                  <DashboardProjectItem
+                    project={item}
+                    width={grid.cardWidth}
+                    hasMoreButton
+                    onMoreButtonPress={() => {
+                      dashboardProjectActionsStore.selectProject(item);
+                      modals.setIsProjectModalShown(true);
+                    }}
+                  />
+                ) : null
+              }
+              ListHeaderComponent={
+                hasNoData ? null : (
+                  <View style={styles.listHeader}>
+                    <DashboardTitle title={projectsTitle} />
+                  </View>
+                )
+              }
+              ListFooterComponent={<View style={styles.footer} />}
+              refreshControl={
+                <RefreshControl
+                  refreshing={isLoading}
+                  onRefresh={onRefresh}
+                  tintColor="transparent"
+                />
+              }
+              testID="dashboard-projects-list"
+            />
+          )}
+          {!isSearchResultsShown && !isLoading && list.length === 0 ? (
+            <EmptyProjects hasTopIndent={hasFolders} />
+          ) : null}
+          {!projectsSearchStore.isSearching && isSearchResultsShown && list.length === 0 ? (
+            <EmptyProjectsSearch hasTopIndent={hasFolders} />
+          ) : null}
+        </View>
+      </DashboardWrapperTablet>
+      {modals.isProjectDeleteShown ? (
+        <DashboardProjectDeleteModal
+          isShown
+          onClose={() => modals.setIsProjectDeleteShown(false)}
+        />
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  gap: { height: 12 },
+  listHeader: { paddingTop: 28 },
+  footer: { height: 100 },
+});

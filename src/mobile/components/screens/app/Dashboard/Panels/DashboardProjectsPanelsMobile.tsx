@@ -1,0 +1,29 @@
+import React from 'react';
+
+import { FancyPanel } from '@mobile/components/Common-v2/FancyPanel';
+
+import { DashboardProjectActionsPanel } from './DashboardProjectActionsPanel';
+import { DashboardProjectRenamePanel } from './DashboardProjectRenamePanel';
+
+/** The phone dashboard's sliding panels, declared under their keys. */
+export function DashboardProjectsPanelsMobile() {
+  return (
+    <>
+      <FancyPanel
+        panelKey="ProjectActions"
+        shouldOffsetFromBottom={false}
+        content={<DashboardProjectActionsPanel />}
+      />
+      <FancyPanel
+        panelKey="ProjectRename"
+        shouldOffsetFromBottom={false}
+        content={<DashboardProjectRenamePanel key="rename" />}
+      />
+      <FancyPanel
+        panelKey="ProjectDuplicate"
+        shouldOffsetFromBottom={false}
+        content={<DashboardProjectRenamePanel key="duplicate" shouldDuplicate />}
+      />
+    </>
+  );
+}
