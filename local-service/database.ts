@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 
 import { hashPassword } from './passwords';
 import { ACCOUNT_SCHEMA, seedAccount } from './seed/account';
+import { FOLDERS_SCHEMA, seedFolders } from './seed/folders';
 import { seedProjects } from './seed/projects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
@@ -107,6 +108,7 @@ export function openDatabase(databasePath: string, seed: SeedSettings): ServiceD
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   db.exec(ACCOUNT_SCHEMA);
+  db.exec(FOLDERS_SCHEMA);
   const hasUsers = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (hasUsers.n === 0) seedDatabase(db, seed);
   return db;
@@ -130,6 +132,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       userId,
     );
     seedAccount(db, userId, workspaceId, now);
+    seedFolders(db, userId, workspaceId, now);
     const insertProject = db.prepare(
       `INSERT INTO projects (workspace_id, owner_id, title, project_type, template_type, status, hash, version, updated_at, data)
        VALUES (@workspaceId, @ownerId, @title, @projectType, @templateType, @status, @hash, @version, @updatedAt, @data)`,

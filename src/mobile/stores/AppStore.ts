@@ -28,7 +28,7 @@ import { WorkspaceModel } from '@mobile/models/Workspace';
 import { AppSettingsModel } from '@mobile/stores/AppSettings';
 import { autosaveOf, startAutosave } from '@mobile/stores/autosave';
 import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
-import { foldersStore } from '@mobile/stores/foldersStore';
+import { foldersStore, setFoldersScope } from '@mobile/stores/foldersStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { projectsSearchStore, setProjectsSearchScope } from '@mobile/stores/projectsSearchStore';
 import { pushNotificationsStore } from '@mobile/stores/pushNotificationsStore';
@@ -650,6 +650,10 @@ export type AppStoreInstance = Instance<typeof AppStoreModel>;
 
 const AppStore: AppStoreInstance = AppStoreModel.create({});
 setSessionEndHandler(() => AppStore.clear());
+setFoldersScope(() => ({
+  userId: AppStore.user?.id ?? '',
+  workspaceId: AppStore.workspace?.id ?? '',
+}));
 startAutosave(AppStore, {
   save: projectsApi.save,
   isEnabled: () => SavingStore.isAutosaveEnabled,
