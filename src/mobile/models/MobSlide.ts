@@ -13,7 +13,6 @@ import {
 } from 'mobx-state-tree';
 
 import { createSlideModel, type AddObjectOptions } from '@client-core/objects/BareSlideModel';
-import { BareGroupModel } from '@client-core/objects/BareGroupModel';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { getCorrectedEffect } from '@client-core/objects/TransitionModel';
 import {
@@ -25,6 +24,7 @@ import { IS_MOBILE } from '@mobile/config/constants';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
 import { getAppStore, getVideoDownloadSettings } from './documentRoot';
+import { GroupModel } from './GroupModel';
 import { Background } from './MobileBackgroundModel';
 import { MobileSlideAudioModel } from './MobileSlideAudioModel';
 import { ObjectModelUnion } from './objectTypes';
@@ -59,7 +59,7 @@ function writeAudioLast<S>(snapshot: S): S {
 
 const SlideBase = createSlideModel('MobSlide', {
   objectType: ObjectModelUnion,
-  groupType: types.late(() => BareGroupModel),
+  groupType: types.late(() => GroupModel),
   backgroundType: Background,
 }).props({
   attachedAudio: types.optional(types.maybeNull(MobileSlideAudioModel), null),

@@ -73,6 +73,22 @@ describe('reading slides', () => {
     expect(written.slides[1].objects).toEqual(slides[1].objects);
   });
 
+  it('keeps group membership when a slide is built and saved', () => {
+    const root = documentOf([
+      {
+        id: 'sl1',
+        order: 0,
+        objects: [text('el1', { parentGroupId: 'el9' }), text('el2', { parentGroupId: 'el9' })],
+        groups: [{ id: 'el9', type: 'group', name: 'Group', group: ['el1', 'el2'] }],
+      },
+    ]);
+    const slide = root.slideStore.slides[0];
+    expect((slide.objects[0] as AnyRecord).parentGroupId?.id).toBe('el9');
+    const written = getSnapshot(slide) as AnyRecord;
+    expect(written.objects.map((o: AnyRecord) => o.parentGroupId)).toEqual(['el9', 'el9']);
+    expect(written.groups[0].group).toEqual(['el1', 'el2']);
+  });
+
   it('keeps a picture that fails to load in the next save', async () => {
     const picture = {
       id: 'el5',

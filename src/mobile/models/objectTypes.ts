@@ -4,6 +4,7 @@ import { isKnownObjType, OBJ_TYPES } from '@client-core/objects/constants';
 import { registerObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
 
 import { ComputedRatioImage } from './ComputedRatioImage';
+import { GroupModel } from './GroupModel';
 import { Background } from './MobileBackgroundModel';
 import { Image } from './MobileImageModel';
 import { MobileObjectModel } from './MobileObjectModel';
@@ -18,7 +19,7 @@ const pending = MobileObjectModel;
 
 export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freeze({
   ObjectModel: MobileObjectModel,
-  group: pending,
+  group: GroupModel,
   text: pending,
   container: pending,
   customLine: pending,
