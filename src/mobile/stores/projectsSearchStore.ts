@@ -54,6 +54,7 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
         const keyword = self.searchString;
         const page = self.currentPage;
         self.setIsSearching(true);
+        self._setIsFetching(true);
         self.setIsSearchResultsShown(true);
         let isStale = false;
         try {
@@ -72,11 +73,13 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
           isStale = self.searchString !== keyword || self.currentPage !== page;
           if (!isStale) {
             self._appendProjects(reply.projects);
-            self.handlePagination(reply.pages || 1, reply.projects.length);
+            // A reply of 0 pages leaves nothing more to fetch.
+            self.handlePagination(reply.pages, reply.projects.length * reply.pages);
           }
         } catch (error) {
           void handleError(error);
         } finally {
+          self._setIsFetching(false);
           self.setIsSearching(false);
         }
         // The text changed while the request ran: search what the field now holds.

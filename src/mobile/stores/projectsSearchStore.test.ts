@@ -1,0 +1,135 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { LocalService, startTestService } from '../../../local-service/server';
+import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
+
+jest.mock('@mobile/utils/handleError', () => ({
+  ...jest.requireActual('@mobile/utils/handleError'),
+  handleError: jest.fn(async () => undefined),
+}));
+
+type Modules = {
+  AppStore: typeof import('./AppStore').default;
+  search: typeof import('./projectsSearchStore').projectsSearchStore;
+  http: typeof import('@mobile/api/httpClient');
+  handleError: jest.Mock;
+};
+
+const DEMO = { email: 'demo@brelt.example', password: 'demo-password', reCaptchaToken: 'score' };
+const KEYWORD = 'Zebra paging';
+
+describe('the project search against the local service', () => {
+  let service: LocalService;
+  let restore: () => void;
+  let m: Modules;
+
+  beforeAll(async () => {
+    service = await startTestService();
+    restore = useServiceBuildSettings(service.url);
+    jest.isolateModules(() => {
+      m = {
+        AppStore: require('./AppStore').default,
+        search: require('./projectsSearchStore').projectsSearchStore,
+        http: require('@mobile/api/httpClient'),
+        handleError: require('@mobile/utils/handleError').handleError,
+      };
+    });
+    await m.http.networkStore.setIsConnected(true);
+    await m.AppStore.login(DEMO);
+    const insert = service.context.db.prepare(
+      `INSERT INTO projects (workspace_id, owner_id, title, hash, updated_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    );
+    for (let i = 1; i <= 45; i += 1) {
+      insert.run(
+        Number(m.AppStore.workspace!.id),
+        Number(m.AppStore.user!.id),
+        `${KEYWORD} ${i}`,
+        `zebra${i}`,
+        new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
+      );
+    }
+  });
+  afterAll(async () => {
+    restore();
+    await service.close();
+  });
+  beforeEach(() => {
+    m.handleError.mockClear();
+    m.search.clearSearch();
+  });
+
+  const searches = () =>
+    service.requests.filter((request) =>
+      request.path.startsWith('/mobile/projects/searchprojects/'),
+    );
+
+  it('pages through 3 pages of 15 and stops after the last one', async () => {
+    m.search.setSearchString(KEYWORD);
+    await m.search.fetchResults();
+    expect(m.search.isSearchResultsShown).toBe(true);
+    expect(m.search.totalPages).toBe(3);
+    expect(m.search.totalResults).toBe(45);
+    await m.search.fetchResults();
+    await m.search.fetchResults();
+    expect(m.search.currentPage).toBe(3);
+    expect(m.search.projects).toHaveLength(45);
+    expect(new Set(m.search.projects.map((project) => project.id)).size).toBe(45);
+
+    const sent = searches().length;
+    await m.search.fetchResults();
+    expect(searches()).toHaveLength(sent);
+    const last = new URL(searches()[sent - 1].url, service.url).searchParams;
+    expect(Object.fromEntries(last)).toMatchObject({ keyword: KEYWORD, page: '2', perPage: '15' });
+  });
+
+  it('a reply of 0 pages stops further fetches', async () => {
+    m.search.setSearchString('nothing matches this');
+    await m.search.fetchResults();
+    expect(m.search.totalPages).toBe(0);
+    expect(m.search.projects).toHaveLength(0);
+    const sent = searches().length;
+    await m.search.fetchResults();
+    expect(searches()).toHaveLength(sent);
+  });
+
+  it('with an empty text fetches nothing and shows no results', async () => {
+    const sent = searches().length;
+    await m.search.fetchResults();
+    expect(searches()).toHaveLength(sent);
+    expect(m.search.isSearchResultsShown).toBe(false);
+  });
+
+  it('marks itself searching and fetching while a request runs', async () => {
+    m.search.setSearchString(KEYWORD);
+    const running = m.search.fetchResults();
+    expect([m.search.isSearching, m.search.isFetching]).toEqual([true, true]);
+    await running;
+    expect([m.search.isSearching, m.search.isFetching]).toEqual([false, false]);
+  });
+
+  it('clearSearch empties the results and hides them', async () => {
+    m.search.setSearchString(KEYWORD);
+    await m.search.fetchResults();
+    m.search.clearSearch();
+    expect(m.search.projects).toHaveLength(0);
+    expect(m.search.isSearchResultsShown).toBe(false);
+    expect([m.search.searchString, m.search.currentPage, m.search.totalPages]).toEqual(['', 0, -1]);
+  });
+
+  it('a failed page is reported and keeps what was found, ready for the next request', async () => {
+    m.search.setSearchString(KEYWORD);
+    await m.search.fetchResults();
+    await m.http.networkStore.setIsConnected(false);
+    try {
+      await m.search.fetchResults();
+    } finally {
+      await m.http.networkStore.setIsConnected(true);
+    }
+    expect(m.handleError).toHaveBeenCalledTimes(1);
+    expect(m.search.projects).toHaveLength(15);
+    expect(m.search.currentPage).toBe(1);
+    expect(m.search.isSearching).toBe(false);
+    await m.search.fetchResults();
+    expect(m.search.projects).toHaveLength(30);
+  });
+});
