@@ -39,6 +39,7 @@ const FAKE_TIMERS = {
 let service: LocalService;
 let restore: () => void;
 let m: Modules;
+const appStateListeners: ((state: string) => void)[] = [];
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -88,6 +89,11 @@ beforeAll(async () => {
   service = await startTestService();
   restore = useServiceBuildSettings(service.url);
   jest.isolateModules(() => {
+    const { AppState } = require('react-native') as typeof import('react-native');
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') appStateListeners.push(listener as (state: string) => void);
+      return { remove: () => undefined };
+    });
     const store: typeof import('./AppStore') = require('./AppStore');
     m = {
       AppStore: store.default,
@@ -295,6 +301,15 @@ describe('saving at once', () => {
     expect(stored()?.document).toEqual(savingForm());
     await expect(m.AppStore.flushSave()).resolves.toBe(true);
     expect(saves()).toHaveLength(before + 1);
+  });
+
+  it('the app going to the background sends the pending change at once', async () => {
+    const before = saves().length;
+    edit();
+    appStateListeners.forEach((listener) => listener('background'));
+    await until(() => saves().length === before + 1, 'the save on going to the background');
+    await idle();
+    expect(stored()?.document).toEqual(savingForm());
   });
 
   it('flushSave resolves false offline and keeps the change', async () => {
