@@ -25,11 +25,7 @@ function NavigationBar() {
   return (
     <View style={styles.navigation}>
       <View style={styles.navigationItem}>
-        <Icon
-          name="breltLogoDark"
-          theme="dark"
-          state={route.name === DASHBOARD_SCREENS.PROJECTS ? 'active' : 'default'}
-        />
+        <Icon name="brandBrelt" width={40} height={18} color={MOBILE_COLORS.l100} />
       </View>
       {NAVIGATION_ITEMS.map(({ icon, section }) => (
         <Pressable

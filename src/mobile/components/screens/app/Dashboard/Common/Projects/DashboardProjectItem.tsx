@@ -97,24 +97,21 @@ export const DashboardProjectItem = observer(function DashboardProjectItem({
           ) : null}
         </View>
         <View style={styles.titleRow}>
-          <ListItem
-            type="default"
-            theme="dark"
-            title={project.title}
-            containerStyle={styles.listItem}
-            endContent={
-              hasMoreButton
-                ? {
-                    iconRow: (
-                      <DashboardMoreButton
-                        testID={`project-more-${project.id}`}
-                        onPress={() => (isForm ? setIsFormsNoticeShown(true) : onMoreButtonPress())}
-                      />
-                    ),
-                  }
-                : undefined
-            }
-          />
+          <View style={styles.title}>
+            <ListItem
+              type="default"
+              theme="dark"
+              title={project.title}
+              containerStyle={styles.listItem}
+            />
+          </View>
+          {/* Beside the row, not in it: the row is a disabled touchable, which would disable it. */}
+          {hasMoreButton ? (
+            <DashboardMoreButton
+              testID={`project-more-${project.id}`}
+              onPress={() => (isForm ? setIsFormsNoticeShown(true) : onMoreButtonPress())}
+            />
+          ) : null}
         </View>
       </Pressable>
       {isFormsNoticeShown ? (
@@ -141,7 +138,13 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   thumbnail: { height: PROJECT_THUMBNAIL_HEIGHT, backgroundColor: MOBILE_COLORS.l100 },
   image: { width: '100%', height: '100%' },
-  titleRow: { height: PROJECT_CARD_HEIGHT - PROJECT_THUMBNAIL_HEIGHT, justifyContent: 'center' },
+  titleRow: {
+    height: PROJECT_CARD_HEIGHT - PROJECT_THUMBNAIL_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 16,
+  },
+  title: { flex: 1 },
   listItem: { backgroundColor: 'transparent' },
   moreButton: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });
