@@ -16,12 +16,11 @@ import * as usersApi from '@mobile/api/users';
 import { appConfig } from '@mobile/config/appConfig';
 import { DUMMY_USER_DEFAULT_ID, IS_DEVELOPMENT } from '@mobile/config/constants';
 import { PROJECT_TYPE } from '@mobile/config/projectEnums';
-import {
-  defaultMobileSlideStore,
-  MobBackground,
-  MobSlide,
-  MobSlideStore,
-} from '@mobile/models/MobSlideStore';
+import { BareAppStore } from '@client-core/objects/BareAppStore';
+import { defaultMobileSlideStore, MobSlide, MobSlideStore } from '@mobile/models/MobSlideStore';
+import { nullableObjectReference } from '@mobile/models/objectReferences';
+// The object registry must be loaded for references to objects to resolve.
+import '@mobile/models/objectTypes';
 import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/Project';
 import { createUserProcessor } from '@mobile/models/User';
 import { WorkspaceModel } from '@mobile/models/Workspace';
@@ -112,8 +111,8 @@ export function withUniqueBackgroundIds<
   return { ...snapshot, slides };
 }
 
-export const AppStoreModel = types
-  .model('MobAppStore', {
+export const AppStoreModel = BareAppStore.named('MobAppStore')
+  .props({
     isInitialLoading: true,
     isLoggedIn: false,
     user: types.maybe(types.maybeNull(createUserProcessor)),
@@ -123,8 +122,8 @@ export const AppStoreModel = types
     project: types.safeReference(ProjectModel),
     slideStore: types.optional(MobSlideStore, defaultMobileSlideStore),
     selectedSlide: types.safeReference(MobSlide),
-    selectedObject: types.safeReference(MobBackground),
-    stylesSourceObject: types.safeReference(MobBackground),
+    selectedObject: nullableObjectReference(),
+    stylesSourceObject: nullableObjectReference(),
     currentOffset: types.optional(types.frozen<{ x: number; y: number }>(), { x: 0, y: 0 }),
     settings: types.optional(AppSettingsModel, {}),
   })
@@ -252,7 +251,7 @@ export const AppStoreModel = types
   .actions((self) => ({
     resetProjectData() {
       self.selectedSlide = undefined;
-      self.selectedObject = undefined;
+      self.selectedObject = null;
       self.slideStore = MobSlideStore.create(defaultMobileSlideStore);
       self.user?.setPermissions([]);
     },
@@ -428,7 +427,8 @@ export const AppStoreModel = types
   .actions((self) => ({
     selectSlide(slideId: string, keepSelectedObject = false) {
       const previousId = self.selectedSlide?.id;
-      const slide = self.slideStore.slides.find((candidate) => candidate.id === slideId);
+      // Looked up by id: searching the list would build every slide.
+      const slide = self.slideStore.findSlideById(slideId);
       self.selectedSlide = slide;
       if (!keepSelectedObject && slide?.background) self.selectedObject = slide.background;
       const project = self.project;
@@ -457,7 +457,7 @@ export const AppStoreModel = types
       const target = self.selectedObject as unknown as
         { applyStyles?: (source: unknown) => void } | undefined;
       if (source && target?.applyStyles) target.applyStyles(source);
-      self.stylesSourceObject = undefined;
+      self.stylesSourceObject = null;
     },
     showMessage({
       title,
