@@ -60,6 +60,19 @@ const now = () => new Date().toISOString();
 
 export const projectRoutes: RouteModule = (app, context) => {
   const { db } = context;
+  const folderOf = db.prepare(
+    "SELECT id, name, parent_id, user_id FROM folders WHERE id = ? AND status = 'active'",
+  );
+  /** The entry with its folder: the dashboard lists a folder's projects by it. */
+  const entryOf = (row: ProjectRow): Record<string, unknown> => {
+    const entry = projectEntry(row);
+    if (row.folder_id === null) return entry;
+    const folder = folderOf.get(row.folder_id) as
+      { id: number; name: string; parent_id: number | null; user_id: number } | undefined;
+    if (!folder) return entry;
+    const { user_id: ownerId, ...rest } = folder;
+    return { ...entry, folder: { ...rest, owner_id: ownerId } };
+  };
   app.get<{ Params: { workspaceId: string } }>(
     '/mobile/projects/workspaces/:workspaceId',
     async (request, reply) => {
@@ -74,7 +87,7 @@ export const projectRoutes: RouteModule = (app, context) => {
           "SELECT * FROM projects WHERE workspace_id = ? AND status != 'deleted' ORDER BY updated_at DESC, id DESC",
         )
         .all(workspaceId) as ProjectRow[];
-      return rows.map(projectEntry);
+      return rows.map(entryOf);
     },
   );
 
@@ -113,7 +126,7 @@ export const projectRoutes: RouteModule = (app, context) => {
       .all(workspaceId, keyword, perPage, page * perPage) as ProjectRow[];
     return {
       status: 'success',
-      data: rows.map(projectEntry),
+      data: rows.map(entryOf),
       total_page_num: Math.ceil(n / perPage),
     };
   });
@@ -173,7 +186,7 @@ export const projectRoutes: RouteModule = (app, context) => {
       if (!session) return reply;
       const project = findProject(db, Number(request.params.projectId), session.user_id);
       if (!project) return reply.status(404).send({ status: 'error', message: PROJECT_NOT_FOUND });
-      return projectEntry(project);
+      return entryOf(project);
     },
   );
 
@@ -204,7 +217,7 @@ export const projectRoutes: RouteModule = (app, context) => {
     const created = db
       .prepare('SELECT * FROM projects WHERE id = ?')
       .get(Number(row.lastInsertRowid)) as ProjectRow;
-    return { status: 'success', data: projectEntry(created) };
+    return { status: 'success', data: entryOf(created) };
   });
 
   app.delete<{ Params: { userId: string; projectId: string } }>(

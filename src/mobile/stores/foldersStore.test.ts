@@ -269,7 +269,7 @@ describe('the folders store against the local service', () => {
     expect(folders().isLoading).toBe(false);
   });
 
-  it('a new project is created in the folder shown, which is then refreshed', async () => {
+  it('a new project is created in the folder shown, listed with it, and the level refreshed', async () => {
     await folders().fetchNextLevel(byName('Marketing'));
     const reads = requestsTo('/mobile/folders/nextlevel/').length;
     await m.AppStore.createProject('In Marketing', {}, 'presentation', 'Simple');
@@ -277,6 +277,9 @@ describe('the folders store against the local service', () => {
       .filter((request) => request.method === 'POST')
       .pop()!;
     expect(create.body).toMatchObject({ parent_folder_id: folders().currentFolderId });
+    await m.AppStore.readProjects();
+    const entry = m.AppStore.projects.find((project) => project.title === 'In Marketing');
+    expect(entry?.folder).toMatchObject({ id: folders().currentFolderId, name: 'Marketing' });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requestsTo('/mobile/folders/nextlevel/').length).toBeGreaterThan(reads);
   });
