@@ -202,7 +202,9 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
       return 'done';
     } catch (error) {
       restoreWholeSave();
-      if (services.isOfflineFailure(error) || !services.isConnected()) return 'offline';
+      // Waiting for the connection needs it reported lost; otherwise the delay applies.
+      if (!services.isConnected()) return 'offline';
+      if (services.isOfflineFailure(error)) return 'retry';
       if (failures === 0 || isRefusal(error)) services.report(error);
       return isRefusal(error) ? 'dropped' : 'retry';
     }
