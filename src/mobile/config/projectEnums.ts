@@ -2,16 +2,10 @@
  * The service's project types, render formats and content modes. The values travel in project
  * records, API paths and render-job requests.
  */
-import { RENDER_FORMAT } from '@client-core/objects/constants/document';
+import { PROJECT_TYPE, RENDER_FORMAT } from '@client-core/objects/constants/document';
 
-export const PROJECT_TYPE = Object.freeze({
-  blockInfographic: 'blockinfographic',
-  infographic: 'infographic',
-  fullscreenInfographic: 'fullscreenInfographic',
-  presentation: 'presentation',
-  banner: 'banner',
-  whiteboard: 'whiteboard',
-} as const);
+// The document models hold the project types.
+export { PROJECT_TYPE };
 
 export type ProjectType = (typeof PROJECT_TYPE)[keyof typeof PROJECT_TYPE];
 

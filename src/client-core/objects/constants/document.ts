@@ -15,15 +15,12 @@ export const RENDER_FORMAT = Object.freeze({
 } as const);
 
 export const PROJECT_TYPE = Object.freeze({
-  presentation: 'presentation',
-  infographic: 'infographic',
   blockInfographic: 'blockinfographic',
+  infographic: 'infographic',
   fullscreenInfographic: 'fullscreenInfographic',
+  presentation: 'presentation',
+  banner: 'banner',
   whiteboard: 'whiteboard',
-  document: 'document',
-  printable: 'printable',
-  socialMedia: 'socialmedia',
-  webGraphic: 'webgraphic',
 } as const);
 
 type LinkKind = { readonly value: string; readonly label: string };
