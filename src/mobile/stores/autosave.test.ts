@@ -207,6 +207,43 @@ describe('the version sequence of a new project', () => {
   });
 });
 
+describe('opening projects', () => {
+  async function open(title: string): Promise<void> {
+    await m.AppStore.readProjects();
+    const entry = m.AppStore.projects.find((project) => project.title === title)!;
+    await m.AppStore.selectProject(entry.id);
+    await m.AppStore.readProjectData();
+  }
+
+  it('saves an opened project once, as a patch of its version; opened again unchanged, not at all', async () => {
+    await open('Launch poster');
+    const version = m.AppStore.slideStore.version;
+    expect(version).toBeGreaterThan(0);
+    await advance(1999);
+    expect(saves()).toHaveLength(0);
+    await advance(1);
+    await idle();
+    expect(saves().map((request) => request.path)).toEqual([
+      `/ajax/save/${projectId()}/${version}/0/0/0/1`,
+    ]);
+
+    await open('Launch poster');
+    await advance(5000);
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('never saves an empty document', async () => {
+    const before = service.requests.filter((request) => request.path.startsWith('/ajax/save/'));
+    m.AppStore.resetProjectData();
+    await advance(5000);
+    await expect(m.AppStore.flushSave()).resolves.toBe(true);
+    expect(service.requests.filter((request) => request.path.startsWith('/ajax/save/'))).toEqual(
+      before,
+    );
+    await newProject('After the empty document');
+  });
+});
+
 describe('failed saves', () => {
   it.each<[string, SaveFault]>([
     ['a 500 answer', { kind: 'fail' }],

@@ -91,6 +91,22 @@ const DEFAULT_RETRY_DELAY = 2000;
 const DEFAULT_MAX_RETRY_DELAY = 60_000;
 const NOT_SAVED_MESSAGE = 'The project was not saved.';
 
+/**
+ * The saving form as text for comparing: keys sorted, so that a document read back with its
+ * keys in another order still compares equal to the text that was saved.
+ */
+function comparableText(value: unknown): string {
+  return JSON.stringify(value, (_key, item: unknown) =>
+    item && typeof item === 'object' && !Array.isArray(item)
+      ? Object.fromEntries(
+          Object.keys(item)
+            .sort()
+            .map((key) => [key, (item as AnyRecord)[key]]),
+        )
+      : item,
+  );
+}
+
 /** A pending wait must not keep a script host (tests, a build step) running. */
 function unref<T>(timer: T): T {
   (timer as { unref?: () => void }).unref?.();
@@ -107,7 +123,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   const retryDelay = services.retryDelay ?? DEFAULT_RETRY_DELAY;
   const maxRetryDelay = services.maxRetryDelay ?? DEFAULT_MAX_RETRY_DELAY;
 
-  /** Per project: the text of the last saving form the service confirmed. */
+  /** Per project: the text (keys sorted) of the last saving form the service confirmed. */
   const savedTexts = new Map<string, string>();
   /** The last version seen of each document node, readable after the node is replaced. */
   const versions = new WeakMap<AutosaveDocument, number>();
@@ -147,7 +163,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
     }
     // The pure saving-form step of the live document also serves a replaced one.
     const projectData = host.slideStore._removeUnnecessaryDataForSaving(snapshot);
-    const text = JSON.stringify(projectData);
+    const text = comparableText(projectData);
     if (!initial && text === savedTexts.get(projectId)) return null;
     return { document, projectId, projectData, text, initial };
   };
