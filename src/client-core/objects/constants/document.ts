@@ -49,70 +49,59 @@ export const HYPERLINK_TYPES: readonly LinkKind[] = Object.freeze([
 export type SocialLinkType = {
   readonly value: string;
   readonly label: string;
+  /** The address prefix the user's profile, channel or video id is appended to. */
   readonly url: string;
   readonly placeholder: string;
-  readonly className?: 'hidden';
+  /** "hidden": not offered, kept to recognise stored links. */
+  readonly className: '' | 'hidden';
 };
 
-const social = (
+function network(
   value: string,
   label: string,
   url: string,
   placeholder: string,
-  hidden = false,
-): SocialLinkType =>
-  Object.freeze(
-    hidden
-      ? { value, label, url, placeholder: '', className: 'hidden' as const }
-      : { value, label, url, placeholder },
-  );
+  className: '' | 'hidden' = '',
+): SocialLinkType {
+  return Object.freeze({ value, label, url, placeholder, className });
+}
 
 export const SOCIAL_LINK_TYPES: readonly SocialLinkType[] = Object.freeze([
-  social('none', 'None', '', ''),
-  social('facebook', 'Facebook', 'https://www.facebook.com/', 'https://www.facebook.com/username'),
-  social(
+  network('none', 'None', '', ''),
+  network('facebook', 'Facebook', 'https://facebook.com/', 'https://facebook.com/username'),
+  network(
     'facebookCompany',
     'Facebook Business Page',
-    'https://www.facebook.com/pg/',
-    'https://www.facebook.com/pg/page',
+    'https://facebook.com/',
+    'https://facebook.com/companyname',
   ),
-  social('twitter', 'Twitter', 'https://twitter.com/', 'https://twitter.com/username'),
-  social(
+  network('twitter', 'Twitter', 'https://twitter.com/', 'https://twitter.com/username'),
+  network(
     'linkedin',
     'Linkedin',
     'https://www.linkedin.com/in/',
     'https://www.linkedin.com/in/username',
   ),
-  social(
+  network(
     'linkedinCompany',
     'LinkedIn Company Page',
     'https://www.linkedin.com/company/',
-    'https://www.linkedin.com/company/name',
+    'https://www.linkedin.com/company/companyname',
   ),
-  social(
-    'pinterest',
-    'Pinterest',
-    'https://www.pinterest.com/',
-    'https://www.pinterest.com/username',
-  ),
-  social(
-    'instagram',
-    'Instagram',
-    'https://www.instagram.com/',
-    'https://www.instagram.com/username',
-  ),
-  social('tiktok', 'TikTok', 'https://www.tiktok.com/@', 'https://www.tiktok.com/@username'),
-  social(
+  network('pinterest', 'Pinterest', 'https://pinterest.com/', 'https://pinterest.com/username'),
+  network('instagram', 'Instagram', 'https://instagram.com/', 'https://instagram.com/username'),
+  network('tiktok', 'TikTok', 'https://tiktok.com/', 'https://tiktok.com/@username'),
+  network(
     'youtube',
     'YouTube',
-    'https://www.youtube.com/channel/',
-    'https://www.youtube.com/channel/id',
+    'https://youtube.com/channel/',
+    'https://youtube.com/channel/channelid',
   ),
-  social('youtubeShortChannel', 'YouTube', 'https://www.youtube.com/c/', '', true),
-  social('youtubeVideo', 'YouTube', 'https://www.youtube.com/watch?v=', '', true),
-  social('youtubeShortVideo', 'YouTube', 'https://youtu.be/', '', true),
-  social('youtubeUser', 'YouTube', 'https://www.youtube.com/user/', '', true),
-  social('youtubeShortUser', 'YouTube', 'https://www.youtube.com/@', '', true),
+  network('youtubeShortChannel', 'YouTube', 'https://youtube.com/c/', '', 'hidden'),
+  network('youtubeVideo', 'YouTube', 'https://youtube.com/watch?v=', '', 'hidden'),
+  network('youtubeShortVideo', 'YouTube', 'https://youtu.be/', '', 'hidden'),
+  network('youtubeUser', 'YouTube', 'https://youtube.com/user/', '', 'hidden'),
+  network('youtubeShortUser', 'YouTube', 'https://youtube.com/', '', 'hidden'),
 ]);
 
 /** The hyperlink-kind table under its shared name (the link model's kinds are another table). */
