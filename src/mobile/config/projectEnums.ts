@@ -3,6 +3,7 @@
  * records, API paths and render-job requests.
  */
 import { PROJECT_TYPE, RENDER_FORMAT } from '@client-core/objects/constants/document';
+import { getEnumValues } from '@mobile/utils/common/snapshots';
 
 // The document models hold the project types.
 export { PROJECT_TYPE };
@@ -31,10 +32,8 @@ export const APP_MODE = Object.freeze({
   PLAYER_PRESENTER_VIEW: 'player.presenterview',
 } as const);
 
-/** A constant table's values in its order, for enumeration properties of models. */
-export function getEnumValues<T extends string>(table: Readonly<Record<string, T>>): T[] {
-  return Object.values(table);
-}
+// One enumeration helper for tables and models alike.
+export { getEnumValues };
 
 const PROJECT_TYPE_VALUES: readonly string[] = getEnumValues(PROJECT_TYPE);
 
