@@ -55,6 +55,11 @@ describe('the dashboard', () => {
     );
     await session.screenshot('dashboard-phone');
 
+    // The session ping went out at once, with the dashboard bearer.
+    const ping = service.requests.find((request) => request.path === '/api/auth/ping');
+    expect(ping?.url).toBe('/api/auth/ping?version=4.2.931');
+    expect(String(ping?.headers.authorization)).toMatch(/^Bearer \S{10,}$/);
+
     await page.getByTestId('dashboard-search').click();
     const field = page.getByTestId('dashboard-search-field');
     await field.waitFor();
@@ -64,9 +69,9 @@ describe('the dashboard', () => {
     const searches = service.requests
       .filter((request) => request.path.startsWith(SEARCH_PATH))
       .slice(before.length);
+    // One request for the settled text, not one for each key.
     expect(searches).toHaveLength(1);
     expect(searches[0].url).toContain('keyword=abc');
-    // Sent 500 ms after the last key, not at each key.
     await page.getByText('ABC onboarding deck', { exact: true }).waitFor();
     expect(await page.getByText('Quarterly report', { exact: true }).count()).toBe(0);
 
