@@ -43,7 +43,7 @@ export async function openApp(
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('No browser build in dist/: run `npm run build:web` first');
   }
-  const service = await startTestService({ webRoot: WEB_ROOT });
+  const service = await startTestService({ webRoot: WEB_ROOT, requireVerification: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

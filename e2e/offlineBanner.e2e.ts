@@ -35,7 +35,7 @@ describe('offline banner', () => {
     await page.getByTestId('login-password').fill('demo-password');
     await page.getByTestId('login-submit').click();
     // The refused attempt ends at once and gives the button back.
-    await page.getByTestId('login-submit').getByText('Log in').waitFor();
+    await page.getByTestId('login-submit').getByText('Sign in').waitFor();
     page.off('request', recordRequest);
     expect(leftWhileOffline).toEqual([]);
     expect(service.requests.filter(({ path }) => path.includes('/mobile/login'))).toEqual(

@@ -14,14 +14,24 @@ describe('start-up and the session', () => {
     await page.goto(service.url);
     await page.getByTestId('login-screen').waitFor();
 
-    // Sign in through the service's login action from the page, as a returning browser would have.
-    const form = { ...DEMO, reCaptchaToken: 'score-token', platform: 'web' };
+    // Sign in through the service's login action from the page, as a returning browser would have,
+    // with a token of the verification script.
+    const form = { ...DEMO, platform: 'web' };
     // No async function here: the test transpiler would rewrite it with helpers the page lacks.
     const status = await page.evaluate(
       (fields) =>
-        fetch('/mobile/login', { method: 'POST', body: new URLSearchParams(fields) }).then(
-          (reply) => reply.status,
-        ),
+        fetch('/verification/token', {
+          method: 'POST',
+          body: new URLSearchParams({ kind: 'score' }),
+        })
+          .then((reply) => reply.json())
+          .then(({ token }) =>
+            fetch('/mobile/login', {
+              method: 'POST',
+              body: new URLSearchParams({ ...fields, reCaptchaToken: token }),
+            }),
+          )
+          .then((reply) => reply.status),
       form,
     );
     expect(status).toBe(200);

@@ -76,7 +76,12 @@ export const DOWNLOAD_SCREENS = {
 export const SHARE_AND_DOWNLOAD_SCREENS = { ADVANCED_SETTINGS: 'ADVANCED_SETTINGS' } as const;
 
 /** Routes of the sign-in stack. */
-export const AUTH_SCREENS = { LOGIN: 'LOGIN', SIGN_UP: 'SIGN_UP' } as const;
+export const AUTH_SCREENS = { LOG_IN: 'LOG_IN', SIGN_UP: 'SIGN_UP' } as const;
+
+export type AuthStackParamList = {
+  [AUTH_SCREENS.LOG_IN]: undefined;
+  [AUTH_SCREENS.SIGN_UP]: undefined;
+};
 
 type NestedRoute<Screens extends string> =
   { screen: Screens; params?: Record<string, unknown> } | undefined;

@@ -51,6 +51,11 @@ export const MobileUiStoreModel = types
   .volatile(() => ({
     onSingleColorChange: undefined as ((color: string) => void) | undefined,
   }))
+  .views((self) => ({
+    get isDarkTheme() {
+      return self.theme === 'dark';
+    },
+  }))
   .actions((self) => ({
     updateTheme(theme: Theme) {
       self.theme = theme;

@@ -27,7 +27,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [ExpoLinking.createURL('/')],
   config: {
     screens: {
-      [AUTH_SCREENS.LOGIN]: 'login',
+      [AUTH_SCREENS.LOG_IN]: 'login',
       [AUTH_SCREENS.SIGN_UP]: 'sign-up',
       [APP_SCREENS.DASHBOARD]: { path: '', screens: pathsOf(DASHBOARD_SCREENS, '') },
       [APP_SCREENS.EDITOR]: 'editor',

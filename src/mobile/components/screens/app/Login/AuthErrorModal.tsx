@@ -1,45 +1,33 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
+import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations';
+import { Modal } from '@mobile/components/Common-v2/Modal';
+import { StyledText } from '@mobile/components/Common-v2/StyledText';
+import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
-/** Shown after the service ended the session. */
+/** Shown on the login screen after the service ended the session. */
 export const AuthErrorModal = observer(function AuthErrorModal() {
+  const hide = () => MobileUiStore.hideAuthError();
   return (
-    <Modal
-      transparent
-      visible={MobileUiStore.isAuthErrorShown}
-      onRequestClose={() => MobileUiStore.hideAuthError()}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="auth-error-modal">
-          <Text style={styles.text}>Sorry, your current session is over</Text>
-          <Pressable style={styles.button} onPress={() => MobileUiStore.hideAuthError()}>
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
-        </View>
+    <Modal visible={MobileUiStore.isAuthErrorShown} onClose={hide} theme="light">
+      <View style={styles.content} testID="auth-error-modal">
+        <BreltIllustration name="cactus" style={styles.illustration} />
+        <StyledText fontSize={16} style={styles.text}>
+          Sorry, your current session is over
+        </StyledText>
+        <BreltButton title="OK" theme="light" style={styles.button} onPress={hide} />
       </View>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
-  card: {
-    backgroundColor: MOBILE_COLORS.d800,
-    borderRadius: 12,
-    padding: 24,
-    gap: 16,
-    minWidth: 280,
-  },
-  text: { color: MOBILE_COLORS.t100, fontSize: 16, textAlign: 'center' },
-  button: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 10 },
-  buttonText: { color: MOBILE_COLORS.p500, fontSize: 16, fontWeight: '600' },
+  content: { maxWidth: 372, alignSelf: 'center', alignItems: 'center', gap: 16 },
+  illustration: { width: 160, height: 120 },
+  text: { color: NAMED_COLORS.midnight, textAlign: 'center' },
+  button: { width: 100 },
 });

@@ -1,19 +1,46 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
 
-import { LoginScreen } from './LoginScreen';
+import { Login } from './Login';
+import { Sheet } from '@mobile/components/Common-v2/overlays';
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { withScreenSafeAreaWrapper } from '@mobile/components/navigation/ScreenSafeAreaView';
-import { AUTH_SCREENS } from '@mobile/config/routes';
+import { SignUp } from '@mobile/components/screens/app/SignUp/SignUp';
+import { AUTH_SCREENS, AuthStackParamList } from '@mobile/config/routes';
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
-const Stack = createNativeStackNavigator();
+export { useAuthNavigation } from './useAuthNavigation';
+export type { AuthNavigation } from './useAuthNavigation';
 
-const WrappedLogin = withScreenSafeAreaWrapper(LoginScreen, { theme: 'dark', hasStatusBar: true });
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The screens shown while no user is signed in. */
-export function AuthStack() {
+const WRAPPER_OPTIONS = { hasHeader: true, hasStatusBar: true } as const;
+const WrappedLogin = withScreenSafeAreaWrapper(Login, { ...WRAPPER_OPTIONS, theme: 'dark' });
+const WrappedSignUp = withScreenSafeAreaWrapper(SignUp, WRAPPER_OPTIONS);
+
+/** The screens shown while no user is signed in, with the bottom sheet above them. */
+export const AuthStack = observer(function AuthStack() {
+  const tint = MobileUiStore.isDarkTheme ? MOBILE_COLORS.l100 : MOBILE_COLORS.d900;
   return (
-    <Stack.Navigator initialRouteName={AUTH_SCREENS.LOGIN} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={AUTH_SCREENS.LOGIN} component={WrappedLogin} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName={AUTH_SCREENS.LOG_IN}>
+        <Stack.Screen
+          name={AUTH_SCREENS.LOG_IN}
+          component={WrappedLogin}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={AUTH_SCREENS.SIGN_UP}
+          component={WrappedSignUp}
+          options={{
+            title: 'Create Account',
+            headerBackButtonDisplayMode: 'minimal',
+            headerTintColor: tint,
+          }}
+        />
+      </Stack.Navigator>
+      <Sheet />
+    </>
   );
-}
+});

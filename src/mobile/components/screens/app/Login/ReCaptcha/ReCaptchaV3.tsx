@@ -17,6 +17,8 @@ export type ReCaptchaV3Props = {
   containerStyle?: StyleProp<ViewStyle>;
   /** Receives `refreshToken`, which asks the loaded page for a new token. */
   recaptchaCtx?: ReCaptchaContext;
+  /** Called after a failure of the page has been reported; no token follows it. */
+  onError?: () => void;
 };
 
 /** Puts the view's refresh into the caller's record. */
@@ -31,6 +33,7 @@ export function ReCaptchaV3({
   baseUrl = appConfig.reCaptcha.url,
   containerStyle,
   recaptchaCtx,
+  onError,
 }: ReCaptchaV3Props) {
   const host = useRef<WebViewHostHandle>(null);
   const siteKey = appConfig.reCaptcha.v3.siteKey;
@@ -53,11 +56,16 @@ export function ReCaptchaV3({
       message = readScoreMessage(data);
     } catch (error) {
       void handleError(error);
+      onError?.();
       return;
     }
     if (!message) return;
-    if ('errorMessage' in message) void handleError(new Error(message.errorMessage));
-    else onReady(message.token);
+    if ('errorMessage' in message) {
+      void handleError(new Error(message.errorMessage));
+      onError?.();
+    } else {
+      onReady(message.token);
+    }
   };
 
   return (

@@ -16,6 +16,8 @@ export function ReCaptchaWrapper({ reCaptcha }: { reCaptcha: ReCaptchaController
         <ReCaptchaV3
           onReady={reCaptcha.setV3Token}
           action="auth/mobile"
+          // The next login start loads the page again.
+          onError={() => reCaptcha.setV3Visibility(false)}
           containerStyle={styles.fill}
         />
       </View>

@@ -1,0 +1,173 @@
+import React, { useEffect, useMemo } from 'react';
+import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { observer } from 'mobx-react-lite';
+
+import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
+import { VerticalGap } from '@mobile/components/Common-v2/StyledText';
+import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { IS_MOBILE } from '@mobile/config/constants';
+import { AUTH_SCREENS } from '@mobile/config/routes';
+import { BreltError, handleError } from '@mobile/utils/handleError';
+
+import { AuthErrorModal } from './AuthErrorModal';
+import { useAuthNavigation } from './useAuthNavigation';
+import { GradientBoxesBackground } from './GradientBoxesBackground';
+import { useFormAnimation } from './loginAnimations';
+import { LoginHeader } from './LoginHeader';
+import { LoginInputs } from './LoginInputs';
+import { MultipleLoginModal } from './MultipleLoginModal';
+import { ReCaptchaWrapper, useReCaptcha } from './ReCaptcha';
+import { readRememberedCredentials, rememberCredentials } from './rememberedCredentials';
+import { Socials } from './Socials';
+import { useEmailLogin } from './useEmailLogin';
+import { useHandleLoginError } from './useHandleLoginError';
+import { useLoginForm } from './useLoginForm';
+import { withHandleEmail } from './withHandleEmail';
+
+export const EMPTY_CREDENTIALS_MESSAGE = 'Email and password should not be empty';
+
+/** The e-mail login, with the provider sign-ins, the verification views and the login dialogs. */
+export const Login = observer(function Login() {
+  const { email, setEmail, password, setPassword, isLoginDisabled, isRememberMe, setIsRememberMe } =
+    useLoginForm();
+  const { isLoading, reCaptcha } = useReCaptcha();
+  const { handleLoginError, isOnlyEmailMode, setOnlyEmailMode } = useHandleLoginError(reCaptcha);
+  const { handleStartLogin } = useEmailLogin(reCaptcha, handleLoginError);
+  const handleEmail = useMemo(() => withHandleEmail(setOnlyEmailMode), [setOnlyEmailMode]);
+  const navigation = useAuthNavigation();
+  const formStyle = useFormAnimation(isLoading);
+
+  useEffect(() => {
+    let isCurrent = true;
+    readRememberedCredentials()
+      .then((remembered) => {
+        if (!isCurrent) return;
+        // What the user typed meanwhile wins.
+        if (remembered.email) setEmail((typed) => typed || (remembered.email as string));
+        if (remembered.password) setPassword((typed) => typed || (remembered.password as string));
+        setIsRememberMe(remembered.isRememberMe);
+      })
+      .catch((error) => handleError(error, true));
+    return () => {
+      isCurrent = false;
+    };
+  }, [setEmail, setPassword, setIsRememberMe]);
+
+  const invokeHandleLogin = (typedEmail: string, typedPassword: string) => {
+    if (!typedEmail || !typedPassword) {
+      void handleError(
+        new BreltError({ messageForUser: EMPTY_CREDENTIALS_MESSAGE, shouldCapture: false }),
+      );
+      return;
+    }
+    rememberCredentials(isRememberMe, typedEmail, typedPassword).catch((error) =>
+      handleError(error, true),
+    );
+    handleStartLogin(typedEmail, typedPassword);
+  };
+
+  return (
+    <GradientBoxesBackground>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.screen} testID="login-screen">
+          <View style={[styles.column, IS_MOBILE ? styles.phoneColumn : styles.tabletColumn]}>
+            <LoginHeader isLoading={isLoading} />
+            <Animated.View style={formStyle}>
+              <Text style={styles.title}>Login</Text>
+              <VerticalGap height={12} />
+              <LoginInputs
+                email={email}
+                password={password}
+                setEmail={setEmail}
+                setPassword={setPassword}
+                onSubmit={invokeHandleLogin}
+                isOnlyEmailMode={isOnlyEmailMode}
+                isRememberMe={isRememberMe}
+                setIsRememberMe={setIsRememberMe}
+              />
+              <VerticalGap height={12} />
+              {isOnlyEmailMode ? (
+                <>
+                  <BreltButton
+                    title="Continue"
+                    disabled={email.length < 2}
+                    onPress={() => void handleEmail(email)}
+                    testID="login-continue"
+                  />
+                  <VerticalGap height={12} />
+                  <BreltButton
+                    title="Back"
+                    type="tonal"
+                    onPress={() => setOnlyEmailMode(false)}
+                    testID="login-back"
+                  />
+                </>
+              ) : (
+                <>
+                  <BreltButton
+                    title="Sign in"
+                    size="large"
+                    disabled={isLoginDisabled}
+                    onPress={() => invokeHandleLogin(email, password)}
+                    testID="login-submit"
+                  />
+                  <View style={styles.separator}>
+                    <View style={styles.hairline} />
+                    <Text style={styles.separatorText}>Or</Text>
+                    <View style={styles.hairline} />
+                  </View>
+                  <VerticalGap height={12} />
+                  <Socials
+                    reCaptcha={reCaptcha}
+                    handleLoginError={handleLoginError}
+                    handleEmail={handleEmail}
+                  />
+                </>
+              )}
+            </Animated.View>
+          </View>
+          <Animated.View style={[styles.signUpLine, formStyle]}>
+            <Text style={styles.signUpText}>New to brelt?</Text>
+            <BreltButton
+              title="Sign up"
+              type="text"
+              size="small"
+              onPress={() => navigation.navigate(AUTH_SCREENS.SIGN_UP)}
+              testID="login-sign-up"
+            />
+          </Animated.View>
+        </View>
+      </TouchableWithoutFeedback>
+      <ReCaptchaWrapper reCaptcha={reCaptcha} />
+      <MultipleLoginModal />
+      <AuthErrorModal />
+    </GradientBoxesBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  column: { justifyContent: 'center' },
+  phoneColumn: { alignSelf: 'stretch', marginHorizontal: 20 },
+  tabletColumn: { width: 600 },
+  title: {
+    marginTop: 22,
+    fontSize: 30,
+    fontFamily: APP_FONTS.LatoBold,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: MOBILE_COLORS.t100,
+  },
+  separator: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  hairline: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: MOBILE_COLORS.t200 },
+  separatorText: { color: MOBILE_COLORS.t200, fontFamily: APP_FONTS.LatoRegular },
+  signUpLine: {
+    position: 'absolute',
+    bottom: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  signUpText: { color: MOBILE_COLORS.t100, fontFamily: APP_FONTS.LatoRegular },
+});

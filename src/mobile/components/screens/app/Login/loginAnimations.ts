@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+/** The form and the sign-up line dim and breathe while a login runs. */
+export function useFormAnimation(isLoading: boolean) {
+  const opacity = useSharedValue(1);
+  useEffect(() => {
+    if (isLoading) {
+      opacity.value = withRepeat(
+        withSequence(withTiming(0.5, { duration: 600 }), withTiming(0.8, { duration: 600 })),
+        -1,
+      );
+    } else {
+      cancelAnimation(opacity);
+      opacity.value = withTiming(1, { duration: 200 });
+    }
+  }, [isLoading, opacity]);
+  return useAnimatedStyle(() => ({ opacity: opacity.value }));
+}
+
+/** The logo block moves down a little while a login runs. */
+export function useTransformAnimation(isLoading: boolean) {
+  const shift = useSharedValue(0);
+  useEffect(() => {
+    shift.value = withTiming(isLoading ? 24 : 0, {
+      duration: 300,
+      easing: Easing.out(Easing.quad),
+    });
+  }, [isLoading, shift]);
+  return useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
+}
+
+/** The lower part of the logo turns while a login runs. */
+export function useRotateAnimation(isLoading: boolean) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    if (isLoading) {
+      turn.value = withRepeat(withTiming(360, { duration: 1200, easing: Easing.linear }), -1);
+    } else {
+      cancelAnimation(turn);
+      turn.value = withTiming(0, { duration: 200 });
+    }
+  }, [isLoading, turn]);
+  return useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+}
