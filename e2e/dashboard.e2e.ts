@@ -148,5 +148,20 @@ describe('the dashboard', () => {
       Array.from(document.images).some((image) => image.complete && image.naturalWidth === 320),
     );
     await session.screenshot('dashboard-tablet');
+
+    // Its project modal leads to the rename modal.
+    const source = projectRow(session, 'Launch poster')!;
+    await page.getByTestId(`project-more-${source.id}`).click();
+    await page.getByTestId('project-modal').waitFor();
+    // Past the modal's fade.
+    await page.waitForTimeout(500);
+    await session.screenshot('dashboard-tablet-project-modal');
+    await page.getByTestId('project-action-rename').click();
+    const name = page.getByTestId('project-name-field');
+    await expect(name.inputValue()).resolves.toBe('Launch poster');
+    await name.fill('Launch day poster');
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByText('Launch day poster', { exact: true }).waitFor();
+    expect(projectRow(session, 'Launch day poster')?.id).toBe(source.id);
   });
 });

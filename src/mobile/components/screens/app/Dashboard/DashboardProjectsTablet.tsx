@@ -21,7 +21,7 @@ import { DummyUserIdTextField } from './Common/Projects/DummyUserIdTextField';
 import { EmptyProjects, EmptyProjectsSearch } from './Common/Projects/EmptyProjects';
 import { useProjectsWrapper } from './Common/Projects/useProjectsWrapper';
 import { DashboardSearchTablet, DashboardWrapperTablet } from './DashboardWrapperTablet';
-import { DashboardProjectDeleteModal } from './Panels/DashboardProjectDeleteModal';
+import { DashboardProjectModalsTablet } from './Panels/DashboardProjectModalsTablet';
 
 const MIN_CARD_WIDTH = 240;
 const CARD_GAP = 16;
@@ -119,12 +119,7 @@ export const DashboardProjectsTablet = observer(function DashboardProjectsTablet
           ) : null}
         </View>
       </DashboardWrapperTablet>
-      {modals.isProjectDeleteShown ? (
-        <DashboardProjectDeleteModal
-          isShown
-          onClose={() => modals.setIsProjectDeleteShown(false)}
-        />
-      ) : null}
+      <DashboardProjectModalsTablet />
     </>
   );
 });

@@ -81,6 +81,7 @@ export const DashboardProjectActionsPanel = observer(function DashboardProjectAc
           theme={theme}
           title="rename_36023"
           startContent={{ iconRow: 'rename' }}
+          showChevronIfPressable={false}
           onPress={() => fancyPanelStore.openPanel('ProjectRename')}
           testID="project-action-rename"
         />
@@ -90,6 +91,7 @@ export const DashboardProjectActionsPanel = observer(function DashboardProjectAc
           theme={theme}
           title="duplicate_35746"
           startContent={{ iconRow: 'copy' }}
+          showChevronIfPressable={false}
           onPress={() => fancyPanelStore.openPanel('ProjectDuplicate')}
           testID="project-action-duplicate"
         />
