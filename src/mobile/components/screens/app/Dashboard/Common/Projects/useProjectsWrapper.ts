@@ -11,30 +11,14 @@ import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
 import { useDashboardPinging } from './useDashboardPinging';
 import { useRequestReview } from './useRequestReview';
 
-/**
- * What the projects screen reads of the folder level. The folder store fills these in as it grows;
- * until it has a level of its own the screen shows the workspace's root.
- */
-type FolderLevel = {
-  currentFolderId: string | null;
-  isLoading?: boolean;
-  isRoot?: boolean;
-  folders?: readonly unknown[];
-  fetchFirstLevel?: () => Promise<void>;
-  fetchCurrentLevel?: () => Promise<void>;
-};
-const folderLevel = () => foldersStore as unknown as FolderLevel;
-
 /** The projects to list: search results or the workspace's, inside a folder only its own. */
 export function getProjectList(): ProjectSnapshotOut[] {
   const source: readonly ProjectInstance[] = projectsSearchStore.isSearchResultsShown
     ? projectsSearchStore.projects
     : AppStore.projects;
-  const level = folderLevel();
-  const entries =
-    level.isRoot === false
-      ? source.filter((project) => project.folder?.id === level.currentFolderId)
-      : source;
+  const entries = foldersStore.isRoot
+    ? source
+    : source.filter((project) => project.folder?.id === foldersStore.currentFolderId);
   return entries.map((project) => getSnapshot(project));
 }
 
@@ -42,7 +26,7 @@ export function getProjectsTitle(hasProjects: boolean): string {
   if (projectsSearchStore.isSearchResultsShown && hasProjects) {
     return `SEARCH RESULT FOR "${projectsSearchStore.searchString}"`;
   }
-  if (folderLevel().isRoot === false) return '';
+  if (!foldersStore.isRoot) return '';
   return hasProjects ? 'ALL PROJECTS' : '';
 }
 
@@ -59,7 +43,7 @@ export function handleProjectsFocus(): void {
 export async function refreshProjects(): Promise<void> {
   if (IS_DEVELOPMENT) return;
   projectsSearchStore.clearSearch();
-  await folderLevel().fetchCurrentLevel?.();
+  await foldersStore.fetchCurrentLevel();
   void AppStore.readProjects();
 }
 
@@ -72,7 +56,7 @@ export function useProjectsWrapper() {
   useEffect(() => {
     if (!AppStore.hasUser) return undefined;
     projectsSearchStore.clearSearch();
-    if (!IS_DEVELOPMENT) void folderLevel().fetchFirstLevel?.();
+    if (!IS_DEVELOPMENT) void foldersStore.fetchFirstLevel();
     // The focus event also comes at the first showing: the first read happens there.
     return navigation.addListener('focus', handleProjectsFocus);
     // Set up once per screen instance.
@@ -80,17 +64,16 @@ export function useProjectsWrapper() {
   }, []);
 
   const onRefresh = useCallback(() => void refreshProjects(), []);
-  const level = folderLevel();
   const list = getProjectList();
   const hasProjects = list.length > 0;
-  const hasFolders = (level.folders?.length ?? 0) > 0;
+  const hasFolders = foldersStore.folders.length > 0;
   return {
     list,
     projectsTitle: getProjectsTitle(hasProjects),
-    isLoading: !!level.isLoading || AppStore.loading || projectsSearchStore.isSearching,
+    isLoading: foldersStore.isLoading || AppStore.loading || projectsSearchStore.isSearching,
     hasProjects,
     hasFolders,
-    hasNoData: level.isRoot !== false && !hasProjects && !hasFolders,
+    hasNoData: foldersStore.isRoot && !hasProjects && !hasFolders,
     onRefresh,
   };
 }
