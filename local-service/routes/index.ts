@@ -2,7 +2,6 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { folderRoutes } from './folders';
-import { folderRoutes } from './folders';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
 import { mediaRoutes } from './media';
@@ -22,7 +21,6 @@ export const routeModules: RouteModule[] = [
   mediaRoutes,
   projectLinkRoutes,
   templateRoutes,
-  folderRoutes,
   folderRoutes,
   dashboardRoutes,
   verificationRoutes,
