@@ -397,11 +397,13 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
             if (!(key in remaining)) continue;
             const value = take(key);
             switch (key) {
+              // Filled in place: assigning a new list would first check every record against
+              // its model, which costs more than building the nodes.
               case 'objects':
-                self._objects = cast(Array.isArray(value) ? (value.filter(Boolean) as never) : []);
+                self._objects.replace(Array.isArray(value) ? (value.filter(Boolean) as never) : []);
                 break;
               case 'groups':
-                self._groups = cast(
+                self._groups.replace(
                   Array.isArray(value)
                     ? (value.filter(
                         (group) => Array.isArray(group?.group) && group.group.length > 0,
