@@ -8,5 +8,6 @@ export async function restoreSessionSecrets(headers: unknown): Promise<void> {
   const record = (headers ?? {}) as Record<string, unknown>;
   if (record['x-csrf-key'] && record['x-csrf-token']) await saveCsrfHeaders(record);
   const dashboardSessionId = record.dashboardsessionid;
-  if (typeof dashboardSessionId === 'string' && dashboardSessionId) await setDashboardSessionId(dashboardSessionId);
+  if (typeof dashboardSessionId === 'string' && dashboardSessionId)
+    await setDashboardSessionId(dashboardSessionId);
 }

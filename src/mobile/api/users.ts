@@ -37,9 +37,10 @@ export type MeReply = {
 };
 
 export async function readById(id = 'me'): Promise<MeReply> {
-  const { data, headers } = await get<{ user: Record<string, unknown>; userInfo?: Record<string, unknown> }>(
-    `${api()}/mobile/users/${id}`,
-  );
+  const { data, headers } = await get<{
+    user: Record<string, unknown>;
+    userInfo?: Record<string, unknown>;
+  }>(`${api()}/mobile/users/${id}`);
   await restoreSessionSecrets(headers);
   const userId = String(convertIdToString(data.user.id));
   const userInfo = data.userInfo ?? {};
