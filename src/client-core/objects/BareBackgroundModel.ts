@@ -14,6 +14,7 @@ import { wrapWithDefaultPostProcessedSnapshot } from '@mobile/utils/common/snaps
 import { COLORS } from './constants/colors';
 import { OBJ_TYPES } from './constants/objectTypes';
 import { defaultGradient, GradientModel } from './GradientModel';
+import { enumeration } from './utils/enumeration';
 import { keepUnknownKeys } from './utils/keepUnknownKeys';
 
 export const BACKGROUND_TYPES = {
@@ -239,7 +240,7 @@ const BareBackgroundProps = keepUnknownKeys(
     name: types.optional(types.string, 'background'),
     backgroundColor: types.optional(types.string, COLORS.white),
     backgroundType: types.optional(
-      types.enumeration<BackgroundType>('BackgroundType', Object.values(BACKGROUND_TYPES)),
+      enumeration<BackgroundType>('BackgroundType', Object.values(BACKGROUND_TYPES)),
       BACKGROUND_TYPES.SOLID,
     ),
     withAdditionalPattern: types.optional(types.boolean, false),

@@ -45,6 +45,7 @@ import {
   TIMELINE_OBJECT_COLORS,
 } from './objectFamilies';
 import { ObjectReferenceTarget, setObjectReferenceFallback } from './objectReferenceTarget';
+import { enumeration } from './utils/enumeration';
 import { CLIENT_ID, generateUniqueId, notifyIdCounter } from './utils/generateUniqueId';
 import { getSetPropAndSetPropsActions } from './utils/getSetPropAndSetPropsActions';
 import { keepUnknownKeys } from './utils/keepUnknownKeys';
@@ -322,7 +323,7 @@ const BareObjectFields = keepUnknownKeys(
       types.identifier,
       (id) => typeof id === 'string' && id.startsWith(OBJECT_ID_PREFIX),
     ),
-    type: types.enumeration('ObjectType', getEnumValues(OBJ_TYPES as Record<string, string>)),
+    type: enumeration('ObjectType', getEnumValues(OBJ_TYPES as Record<string, string>)),
     name: types.string,
     x: 0,
     y: 0,

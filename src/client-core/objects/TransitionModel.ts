@@ -1,6 +1,7 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { RENDER_FORMAT } from './constants/document';
+import { enumeration } from './utils/enumeration';
 
 /** When the player moves on from a slide. */
 export const TRANSITION_TYPES = {
@@ -103,14 +104,14 @@ const TransitionModelBase = types
   .model('TransitionModel')
   .props({
     type: types.optional(
-      types.enumeration<TransitionType>('TransitionType', [
+      enumeration<TransitionType>('TransitionType', [
         ...Object.values(TRANSITION_TYPES),
         LEGACY_ONCLICK_TRANSITION_TYPE,
       ]),
       TRANSITION_DEFAULTS.type,
     ),
     effect: types.optional(
-      types.enumeration<TransitionEffect>('TransitionEffect', Object.values(TRANSITION_EFFECTS)),
+      enumeration<TransitionEffect>('TransitionEffect', Object.values(TRANSITION_EFFECTS)),
       TRANSITION_DEFAULTS.effect,
     ),
     duration: types.optional(types.number, TRANSITION_DEFAULTS.duration),

@@ -18,6 +18,7 @@ import {
   getEnumValues,
   wrapWithDefaultPostProcessedSnapshot,
 } from '@mobile/utils/common/snapshots';
+import { enumeration } from '../utils/enumeration';
 import { getSetPropAndSetPropsActions } from '../utils/getSetPropAndSetPropsActions';
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';
 import { ALL_ANIMATION_NAMES, ANIMATIONS_ENTER_NAMES } from './animationNames';
@@ -93,7 +94,7 @@ type OwnerObject = { isIllustrationsChild?: boolean; isObjectLinkTarget?: boolea
 const BareAnimationModel = keepUnknownKeys(
   types.model('AnimationModel').props({
     name: types.optional(
-      types.enumeration('AnimationName', ALL_ANIMATION_NAMES as string[]),
+      enumeration('AnimationName', ALL_ANIMATION_NAMES as string[]),
       NONE_ANIMATION_PRESET_NAME,
     ),
     duration: 0,
@@ -102,7 +103,7 @@ const BareAnimationModel = keepUnknownKeys(
     delay: 0,
     order: NOT_FOUND_POSITION_INDEX,
     type: types.optional(
-      types.array(types.enumeration('AnimationType', getEnumValues(ANIMATION_TYPES))),
+      types.array(enumeration('AnimationType', getEnumValues(ANIMATION_TYPES))),
       [ANIMATION_TYPES.none],
     ),
     quickFade: 1,
@@ -113,24 +114,24 @@ const BareAnimationModel = keepUnknownKeys(
     scale: 0,
     scaleType: 'both',
     applyTextType: types.optional(
-      types.enumeration('ApplyTextType', getEnumValues(APPLYING_TEXT_ANIMATIONS_TYPES)),
+      enumeration('ApplyTextType', getEnumValues(APPLYING_TEXT_ANIMATIONS_TYPES)),
       APPLYING_TEXT_ANIMATIONS_TYPES.all,
     ),
     textDirection: types.optional(
-      types.enumeration('TextDirection', getEnumValues(TEXT_DIRECTIONS)),
+      enumeration('TextDirection', getEnumValues(TEXT_DIRECTIONS)),
       TEXT_DIRECTIONS.ltr,
     ),
     draw: types.optional(
-      types.enumeration('AnimationDraw', getEnumValues(ANIMATION_DRAW)),
+      enumeration('AnimationDraw', getEnumValues(ANIMATION_DRAW)),
       ANIMATION_DRAW.start,
     ),
     drawingPercentage: 100,
     repeat: types.optional(
-      types.enumeration('AnimationRepeat', getEnumValues(ANIMATION_REPEAT)),
+      enumeration('AnimationRepeat', getEnumValues(ANIMATION_REPEAT)),
       ANIMATION_REPEAT.none,
     ),
     triggerType: types.optional(
-      types.enumeration('TriggerType', ANIMATION_TRIGGER_TYPES as string[]),
+      enumeration('TriggerType', ANIMATION_TRIGGER_TYPES as string[]),
       ANIMATION_TRIGGERS.timer,
     ),
   }),

@@ -17,6 +17,7 @@ import {
 } from '@mobile/utils/common/snapshots';
 
 import { EMAIL_LINK_TYPE, SOCIAL_LINK_TYPE, WEB_LINK_TYPE } from '../constants';
+import { enumeration } from '../utils/enumeration';
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';
 import { HOTSPOT_TYPES, LINK_TYPES } from './linkConstants';
 
@@ -99,7 +100,7 @@ export function linkToHref(link: {
 
 const BareLinkModel = keepUnknownKeys(
   types.model('LinkModel').props({
-    type: types.enumeration('LinkType', getEnumValues(LINK_TYPES)),
+    type: enumeration('LinkType', getEnumValues(LINK_TYPES)),
     target: types.maybe(types.union(types.string, types.array(types.maybeNull(types.string)))),
     options: types.optional(
       types.array(types.union(types.string, types.number, types.boolean)),
@@ -111,7 +112,7 @@ const BareLinkModel = keepUnknownKeys(
       null,
     ),
     hotspotType: types.optional(
-      types.maybeNull(types.enumeration('HotspotType', getEnumValues(HOTSPOT_TYPES))),
+      types.maybeNull(enumeration('HotspotType', getEnumValues(HOTSPOT_TYPES))),
       null,
     ),
   }),
