@@ -21,6 +21,7 @@ import {
 import { enumeration } from '../utils/enumeration';
 import { getSetPropAndSetPropsActions } from '../utils/getSetPropAndSetPropsActions';
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';
+import { maybeRecord } from '../utils/maybeRecord';
 import { ALL_ANIMATION_NAMES, ANIMATIONS_ENTER_NAMES } from './animationNames';
 
 type Maybe<T> = T | null | undefined;
@@ -63,7 +64,7 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 /** Brings an animation record of an older document up to date. */
 export function preProcessAnimationSnapshot(snapshot: unknown): unknown {
   if (!snapshot || typeof snapshot !== 'object') return snapshot;
-  const sn: Record<string, any> = { ...(snapshot as Record<string, unknown>) };
+  let sn: Record<string, any> = { ...(snapshot as Record<string, unknown>) };
   if (typeof sn.draw === 'boolean') sn.draw = sn.draw ? ANIMATION_DRAW.start : ANIMATION_DRAW.end;
   if (typeof sn.quickFade === 'boolean') sn.quickFade = sn.quickFade ? 4 : 1;
   else if (
@@ -78,7 +79,11 @@ export function preProcessAnimationSnapshot(snapshot: unknown): unknown {
     sn.applyTextType = APPLYING_TEXT_ANIMATIONS_TYPES.all;
   }
   if (getIsNoneType(sn.type)) {
-    if (sn.duration) delete sn.duration;
+    if (sn.duration) {
+      // A copy without the key rather than `delete`, which leaves a slow record behind.
+      const { duration: _duration, ...rest } = sn;
+      sn = rest;
+    }
   } else if (Array.isArray(sn.type)) {
     sn.type = uniq(sn.type);
   }
@@ -244,8 +249,8 @@ export const AnimationModel = wrapWithDefaultPostProcessedSnapshot(BareAnimation
 
 export const EnterExitAnimation = keepUnknownKeys(
   types.model('EnterExitAnimation').props({
-    enter: types.maybe(AnimationModel),
-    exit: types.maybe(AnimationModel),
+    enter: maybeRecord(AnimationModel),
+    exit: maybeRecord(AnimationModel),
   }),
 );
 
