@@ -1,4 +1,5 @@
 // Browser variant of fonts.ts (same interface).
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
 import { FONT_FAMILIES, FONT_FILES, FontLoadError } from './fontFiles';
@@ -19,7 +20,9 @@ async function isFaceLoaded(family: string): Promise<boolean> {
 export async function fetchBeforeLoad(): Promise<void> {
   let failure: unknown;
   try {
-    await Font.loadAsync(FONT_FILES);
+    // The icon font too: an icon set that loads its font when first drawn rebuilds the loader's
+    // style sheet and leaves the app's faces unloaded again.
+    await Font.loadAsync({ ...FONT_FILES, ...MaterialCommunityIcons.font });
   } catch (error) {
     failure = error;
   }
