@@ -35,6 +35,7 @@ import { SLIDE_TYPES, SlideType } from './objectFamilies';
 import { TransitionModel } from './TransitionModel';
 import { generateObjectId, ID_COUNTERS, notifyIdCounter } from './utils/generateUniqueId';
 import { getSetPropAndSetPropsActions } from './utils/getSetPropAndSetPropsActions';
+import { maybeRecord } from './utils/maybeRecord';
 import { runOutsideHistory } from './utils/outsideHistory';
 
 type AnyRecord = Record<string, any>;
@@ -354,11 +355,11 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
     order: types.number,
     _objects: types.array(content.objectType),
     _groups: types.array(content.groupType),
-    _background: types.maybe(content.backgroundType),
-    _prevBackground: types.maybe(BareBackgroundModel),
-    _imagePlaceholderLocalStore: types.maybe(BareImagePlaceholderStore),
-    _transition: types.maybe(TransitionModel),
-    _fields: types.maybe(SlideFieldsModel),
+    _background: maybeRecord(content.backgroundType),
+    _prevBackground: maybeRecord(BareBackgroundModel),
+    _imagePlaceholderLocalStore: maybeRecord(BareImagePlaceholderStore),
+    _transition: maybeRecord(TransitionModel),
+    _fields: maybeRecord(SlideFieldsModel),
     [STORED_PARTS]: types.frozen<StoredSlideParts | undefined>(),
   });
 
