@@ -29,6 +29,9 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
 module.exports = {
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  // Store tests build module trees and talk to a local service; on a loaded machine a cold start
+  // takes longer than jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'unit',
