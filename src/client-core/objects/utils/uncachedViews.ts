@@ -8,24 +8,15 @@
  * returned record is empty at run time and carries the getters' types.
  */
 export function uncachedViews<T extends object>(self: object, views: T): T {
-  for (const name of Object.getOwnPropertyNames(views)) {
-    const descriptor = Object.getOwnPropertyDescriptor(views, name)!;
-    if (descriptor.get) {
-      Object.defineProperty(self, name, {
-        get: descriptor.get,
-        configurable: true,
-        enumerable: false,
-      });
-    } else if (typeof descriptor.value === 'function') {
-      Object.defineProperty(self, name, {
-        value: descriptor.value,
-        configurable: true,
-        writable: true,
-        enumerable: false,
-      });
-    } else {
+  // The literal's own descriptors, made non-enumerable, are defined as they are.
+  const descriptors = Object.getOwnPropertyDescriptors(views) as Record<string, PropertyDescriptor>;
+  for (const name of Object.keys(descriptors)) {
+    const descriptor = descriptors[name];
+    if (!descriptor.get && typeof descriptor.value !== 'function') {
       throw new Error(`View "${name}" is neither a getter nor a function`);
     }
+    descriptor.enumerable = false;
+    Object.defineProperty(self, name, descriptor);
   }
   return {} as T;
 }
