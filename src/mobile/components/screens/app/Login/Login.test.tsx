@@ -56,7 +56,15 @@ describe('the login screen against the local service', () => {
     service.requests
       .filter((request) => request.path === '/mobile/login')
       .map((request) => request.body as LoginForm);
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  // Lets the screen's requests finish: a short pause, then as long as the store is busy (a loaded
+  // machine answers more slowly than the pause).
+  const settle = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      for (let waited = 0; AppStore.loading && waited < 10000; waited += 50) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    });
   const pageMessage = async (testID: string, data: string) => {
     const view = screen.getByTestId(testID);
     await act(async () => view.props.onMessage({ nativeEvent: { data, url: `${service.url}/` } }));
