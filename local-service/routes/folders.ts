@@ -9,7 +9,12 @@ import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
 import { ensureRootFolder } from '../seed/folders';
 import type { SessionRow } from '../sessions';
-import { isWorkspaceMember, requireBearerSession, requireCookieSession } from './serviceSession';
+import {
+  isWorkspaceMember,
+  requireBearerSession,
+  requireCookieSession,
+  requireWorkspaceSession,
+} from './serviceSession';
 
 type FolderRow = {
   id: number;
@@ -105,12 +110,9 @@ export const folderRoutes: RouteModule = (app, { db }) => {
   app.get<{ Params: { userId: string; workspaceId: string } }>(
     '/mobile/folders/firstlevel/:userId/:workspaceId',
     async (request, reply) => {
-      const session = requireCookieSession(db, request, reply);
-      if (!session) return reply;
       const workspaceId = Number(request.params.workspaceId);
-      if (!isWorkspaceMember(db, workspaceId, session.user_id)) {
-        return reply.status(403).send({ status: 'error', message: 'No access to this workspace' });
-      }
+      const session = requireWorkspaceSession(db, request, reply, workspaceId);
+      if (!session) return reply;
       const rootId = ensureRootFolder(db, workspaceId);
       const shared = db
         .prepare(

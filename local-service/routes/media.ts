@@ -8,7 +8,7 @@ import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
 import { findProject } from './projects';
-import { isWorkspaceMember, requireCookieSession } from './serviceSession';
+import { requireCookieSession, requireWorkspaceSession } from './serviceSession';
 
 const PROJECT_NOT_FOUND = 'Project not found';
 export const BACKGROUND_REMOVER_DENIED = "Your plan doesn't include the background remover";
@@ -90,12 +90,9 @@ export const mediaRoutes: RouteModule = (app, { db }) => {
   app.post<{ Params: { workspaceId: string }; Body: Record<string, string> }>(
     '/ajax/mediamanager/upload/image/:workspaceId',
     async (request, reply) => {
-      const session = requireCookieSession(db, request, reply);
-      if (!session) return reply;
       const workspaceId = Number(request.params.workspaceId);
-      if (!isWorkspaceMember(db, workspaceId, session.user_id)) {
-        return reply.status(403).send({ status: 'error', message: 'No access to this workspace' });
-      }
+      const session = requireWorkspaceSession(db, request, reply, workspaceId);
+      if (!session) return reply;
       const src = String(request.body?.src ?? '');
       if (!src) return reply.status(400).send({ status: 'error', message: 'No picture given' });
       const ext = /\.([A-Za-z0-9]+)(?:[?#].*)?$/.exec(src)?.[1]?.toLowerCase() ?? 'png';

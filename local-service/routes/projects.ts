@@ -8,7 +8,7 @@ import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
 import { latestDocument } from '../database';
 import { recordAnsweredSave, takeSaveFault } from '../saveFaults';
-import { isWorkspaceMember, requireCookieSession } from './serviceSession';
+import { isWorkspaceMember, requireCookieSession, requireWorkspaceSession } from './serviceSession';
 
 export type ProjectRow = {
   id: number;
@@ -76,12 +76,9 @@ export const projectRoutes: RouteModule = (app, context) => {
   app.get<{ Params: { workspaceId: string } }>(
     '/mobile/projects/workspaces/:workspaceId',
     async (request, reply) => {
-      const session = requireCookieSession(db, request, reply);
-      if (!session) return reply;
       const workspaceId = Number(request.params.workspaceId);
-      if (!isWorkspaceMember(db, workspaceId, session.user_id)) {
-        return reply.status(403).send({ status: 'error', message: 'No access to this workspace' });
-      }
+      const session = requireWorkspaceSession(db, request, reply, workspaceId);
+      if (!session) return reply;
       const rows = db
         .prepare(
           "SELECT * FROM projects WHERE workspace_id = ? AND status != 'deleted' ORDER BY updated_at DESC, id DESC",
@@ -106,12 +103,9 @@ export const projectRoutes: RouteModule = (app, context) => {
     Params: { userId: string; workspaceId: string };
     Querystring: { keyword?: string; page?: string; perPage?: string };
   }>('/mobile/projects/searchprojects/:userId/:workspaceId', async (request, reply) => {
-    const session = requireCookieSession(db, request, reply);
-    if (!session) return reply;
     const workspaceId = Number(request.params.workspaceId);
-    if (!isWorkspaceMember(db, workspaceId, session.user_id)) {
-      return reply.status(403).send({ status: 'error', message: 'No access to this workspace' });
-    }
+    const session = requireWorkspaceSession(db, request, reply, workspaceId);
+    if (!session) return reply;
     const perPage = Math.max(1, Math.min(100, Number(request.query.perPage) || 15));
     const page = Math.max(0, Number(request.query.page) || 0);
     const keyword = `%${(request.query.keyword ?? '').replace(/[\\%_]/g, (c) => `\\${c}`)}%`;

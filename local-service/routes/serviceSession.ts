@@ -42,3 +42,19 @@ export function isWorkspaceMember(
     .prepare('SELECT 1 FROM workspace_members WHERE workspace_id = ? AND user_id = ?')
     .get(workspaceId, userId);
 }
+
+/** The request's cookie session when its user belongs to the workspace, else a 403 reply. */
+export function requireWorkspaceSession(
+  db: ServiceDatabase,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  workspaceId: number,
+): SessionRow | null {
+  const session = requireCookieSession(db, request, reply);
+  if (!session) return null;
+  if (!isWorkspaceMember(db, workspaceId, session.user_id)) {
+    void reply.status(403).send({ status: 'error', message: 'No access to this workspace' });
+    return null;
+  }
+  return session;
+}
