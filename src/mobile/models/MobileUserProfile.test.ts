@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
-import { DEMO_LOGIN, signInToTestService } from '@mobile/api/testServiceSession';
+import { signedInTestService } from '@mobile/api/testSignedInService';
+import { DEMO_LOGIN } from '@mobile/api/testServiceSession';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
 
@@ -10,29 +9,15 @@ type UsersApi = typeof import('@mobile/api/users');
 type Remembered = typeof import('@mobile/utils/rememberedLogin');
 
 describe('MobileUserProfile against the local service', () => {
-  let service: LocalService;
-  let restoreSettings: () => void;
+  const signedIn = signedInTestService();
   let rootModule: RootModule;
   let usersApi: UsersApi;
   let remembered: Remembered;
-  let handleError: jest.Mock;
 
   beforeAll(async () => {
-    service = await startTestService();
-    restoreSettings = useServiceBuildSettings(service.url);
     rootModule = require('./testAppRoot');
     usersApi = require('@mobile/api/users');
     remembered = require('@mobile/utils/rememberedLogin');
-    handleError = require('@mobile/utils/handleError').handleError;
-    await signInToTestService();
-  });
-  afterAll(async () => {
-    restoreSettings();
-    await service.close();
-  });
-  afterEach(() => {
-    handleError.mockClear();
-    jest.restoreAllMocks();
   });
 
   async function profileOfSignedInUser() {
@@ -63,7 +48,7 @@ describe('MobileUserProfile against the local service', () => {
     const before = { firstName: profile.firstName, lastName: profile.lastName };
     expect(await profile.write({ firstName: '', lastName: 'Other' })).toBeUndefined();
     expect(profile).toMatchObject(before);
-    expect(handleError).toHaveBeenCalledWith(
+    expect(signedIn.handleError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'First name is required' }),
     );
   });
@@ -121,7 +106,7 @@ describe('MobileUserProfile against the local service', () => {
         password: 'new-password-3',
       });
       expect(answer).toBeUndefined();
-      expect(handleError).toHaveBeenCalledWith('Current password is incorrect');
+      expect(signedIn.handleError).toHaveBeenCalledWith('Current password is incorrect');
       expect(await remembered.getRememberedPassword()).toBe(DEMO_LOGIN.password);
     });
 
@@ -136,7 +121,7 @@ describe('MobileUserProfile against the local service', () => {
           password: 'x-password',
         }),
       ).toBeUndefined();
-      expect(handleError).toHaveBeenCalledWith(failure);
+      expect(signedIn.handleError).toHaveBeenCalledWith(failure);
     });
   });
 });

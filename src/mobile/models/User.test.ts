@@ -1,9 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
 import { signInToTestService } from '@mobile/api/testServiceSession';
+import { signedInTestService } from '@mobile/api/testSignedInService';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
 
@@ -12,29 +11,15 @@ type RootModule = typeof import('./testAppRoot');
 type UsersApi = typeof import('@mobile/api/users');
 
 describe('User', () => {
-  let service: LocalService;
-  let restoreSettings: () => void;
+  const signedIn = signedInTestService();
   let userModule: UserModule;
   let rootModule: RootModule;
   let usersApi: UsersApi;
-  let handleError: jest.Mock;
 
   beforeAll(async () => {
-    service = await startTestService();
-    restoreSettings = useServiceBuildSettings(service.url);
     userModule = require('./User');
     rootModule = require('./testAppRoot');
     usersApi = require('@mobile/api/users');
-    handleError = require('@mobile/utils/handleError').handleError;
-    await signInToTestService();
-  });
-  afterAll(async () => {
-    restoreSettings();
-    await service.close();
-  });
-  afterEach(() => {
-    handleError.mockClear();
-    jest.restoreAllMocks();
   });
 
   async function signedInRoot() {
@@ -132,7 +117,7 @@ describe('User', () => {
       expect(root.user!.userInfo!.emailUnsubscribed).toBe(true);
       expect(await root.user!.emailSubscribe()).toBe(true);
       expect(root.user!.userInfo!.emailUnsubscribed).toBe(false);
-      expect(handleError).not.toHaveBeenCalled();
+      expect(signedIn.handleError).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -147,7 +132,9 @@ describe('User', () => {
         jest.spyOn(usersApi, call).mockResolvedValue({ status: 'error' });
         const before = root.user!.userInfo!.emailUnsubscribed;
         expect(await root.user![action]()).toBe(false);
-        expect(handleError).toHaveBeenCalledWith(expect.objectContaining({ message: text }));
+        expect(signedIn.handleError).toHaveBeenCalledWith(
+          expect.objectContaining({ message: text }),
+        );
         expect(root.user!.userInfo!.emailUnsubscribed).toBe(before);
       },
     );
@@ -175,8 +162,8 @@ describe('User', () => {
       await auth.setDashboardSessionId('expired-session-id');
       try {
         await root.user!.fetchLoginHistory();
-        expect(handleError).toHaveBeenCalledTimes(1);
-        expect(handleError.mock.calls[0][0]).toMatchObject({ response: { status: 401 } });
+        expect(signedIn.handleError).toHaveBeenCalledTimes(1);
+        expect(signedIn.handleError.mock.calls[0][0]).toMatchObject({ response: { status: 401 } });
         expect(root.user!.loginHistory).toHaveLength(2);
         expect(root.user!.isLoginHistoryLoading).toBe(false);
       } finally {

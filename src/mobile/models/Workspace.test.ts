@@ -1,9 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { format } from 'date-fns';
 
-import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
-import { signInToTestService } from '@mobile/api/testServiceSession';
+import { signedInTestService } from '@mobile/api/testSignedInService';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
 
@@ -13,31 +11,17 @@ type UsersApi = typeof import('@mobile/api/users');
 type BillingApi = typeof import('@mobile/api/billing');
 
 describe('Workspace', () => {
-  let service: LocalService;
-  let restoreSettings: () => void;
+  const signedIn = signedInTestService();
   let workspaceModule: WorkspaceModule;
   let fonts: FontModule;
   let usersApi: UsersApi;
   let billingApi: BillingApi;
-  let handleError: jest.Mock;
 
   beforeAll(async () => {
-    service = await startTestService();
-    restoreSettings = useServiceBuildSettings(service.url);
     workspaceModule = require('./Workspace');
     fonts = require('./fontModels');
     usersApi = require('@mobile/api/users');
     billingApi = require('@mobile/api/billing');
-    handleError = require('@mobile/utils/handleError').handleError;
-    await signInToTestService();
-  });
-  afterAll(async () => {
-    restoreSettings();
-    await service.close();
-  });
-  afterEach(() => {
-    handleError.mockClear();
-    jest.restoreAllMocks();
   });
 
   async function demoWorkspace() {
@@ -108,7 +92,7 @@ describe('Workspace', () => {
       await expect(workspace.getWorkspaceInfo()).rejects.toMatchObject({
         response: { status: 403 },
       });
-      expect(handleError).toHaveBeenCalledTimes(1);
+      expect(signedIn.handleError).toHaveBeenCalledTimes(1);
       expect(workspace.workspaceInfo).toBe(previous);
     });
 
@@ -126,7 +110,7 @@ describe('Workspace', () => {
         purchaseType: 'Purchase',
         price: '12.5 USD',
       });
-      const received = service.requests[service.requests.length - 1];
+      const received = signedIn.service.requests[signedIn.service.requests.length - 1];
       expect(received.url).toMatch(
         new RegExp(
           `^/api/billing/history\\?end=\\d{4}-\\d{2}-\\d{2}&start=\\d{4}-\\d{2}-\\d{2}&workspace=${workspace.id}$`,
@@ -141,7 +125,7 @@ describe('Workspace', () => {
         .spyOn(billingApi, 'getBillingHistory')
         .mockResolvedValueOnce({ status: 'error', message: 'Billing is unavailable' });
       await workspace.getBillingHistory(new Date(2026, 0, 1), new Date(2025, 0, 1));
-      expect(handleError).toHaveBeenCalledWith(
+      expect(signedIn.handleError).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'Billing is unavailable' }),
       );
       expect(workspace.purchases).toHaveLength(2);
@@ -151,7 +135,7 @@ describe('Workspace', () => {
     it('sends the given window as local dates', async () => {
       const workspace = await demoWorkspace();
       await workspace.getBillingHistory(new Date(2026, 10, 30, 23, 30), new Date(2026, 10, 1));
-      const received = service.requests[service.requests.length - 1];
+      const received = signedIn.service.requests[signedIn.service.requests.length - 1];
       expect(received.url).toContain('end=2026-11-30&start=2026-11-01');
       expect(workspace.purchases).toHaveLength(1);
     });
