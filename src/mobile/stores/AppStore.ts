@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { flow, getSnapshot, Instance, SnapshotIn, types } from 'mobx-state-tree';
+import { flow, Instance, SnapshotIn, types } from 'mobx-state-tree';
 
 import * as authApi from '@mobile/api/auth';
 import { verifyResponseStatus } from '@mobile/api/apiResponse';
@@ -682,5 +682,4 @@ reaction(
   },
 );
 
-export { getSnapshot };
 export default AppStore;
