@@ -1,0 +1,41 @@
+import { createSession } from '../local-service/sessions';
+import { AppSession, openApp } from './harness';
+
+// Routes of the app stack whose screens stand in for features still to come: each opens by its
+// address and shows its screen, and the dashboard's own address still leads home.
+const ROUTES: [string, string][] = [
+  ['/new-project', 'create-project-screen'],
+  ['/new-slide', 'add-slide-screen'],
+  ['/player', 'player-screen'],
+  ['/avatars', 'avatars-screen'],
+  ['/linking', 'linking-screen'],
+  ['/share/main', 'share-screen'],
+  ['/download/main', 'download-screen'],
+  ['/account/profile', 'account-profile-screen'],
+  ['/projects', 'dashboard-projects'],
+];
+
+describe('the app stack by address', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await openApp();
+    const { db } = session.service.context;
+    const user = db.prepare('SELECT id FROM users WHERE email = ?').get('demo@brelt.example') as {
+      id: number;
+    };
+    await session.context.addCookies([
+      {
+        name: 'PHPSESSID',
+        value: createSession(db, user.id).id,
+        url: session.service.url,
+        httpOnly: true,
+      },
+    ]);
+  });
+  afterAll(() => session.close());
+
+  it.each(ROUTES)('%s shows its screen', async (path, testID) => {
+    await session.page.goto(`${session.service.url}${path}`);
+    await session.page.getByTestId(testID).waitFor();
+  });
+});
