@@ -9,6 +9,7 @@ export * from './numbers';
 export * from './lists';
 export * from './json';
 export * from './colors';
+export { getHexColor } from '@client-core/objects/utils/colorParser';
 export * from './ids';
 export * from './links';
 export * from './files';

@@ -62,6 +62,12 @@ describe('getAttrInPixelsIfPossible', () => {
     [{ width: '100%' }, null],
     [{ width: '1in' }, 96],
     [{ width: '300' }, 300],
+    [{ width: '5' }, 5],
+    [{ width: '-5' }, -5],
+    [{ width: '.5' }, 0.5],
+    [{ width: '10x5' }, null],
+    [{ width: '1.5.5px' }, null],
+    [{ width: '12em' }, null],
   ])('%p gives %p', (attrs, expected) => {
     expect(getAttrInPixelsIfPossible(element(attrs), 'width')).toBe(expected);
   });
