@@ -1,7 +1,8 @@
 import { autorun } from 'mobx';
-import { applySnapshot, getSnapshot, onPatch } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot, onPatch, types } from 'mobx-state-tree';
 
 import { BareSlideModel, BareSlideSnapshotIn } from './BareSlideModel';
+import { ALMOST_ZERO } from './constants';
 import { generateUniqueId } from './utils/generateUniqueId';
 import { setOutsideHistoryRunner } from './utils/outsideHistory';
 
@@ -383,4 +384,54 @@ describe('master flags and lookups', () => {
     );
     expect(slide.getObjectById('el3')).toBe(slide.groups[0]);
   });
+});
+
+describe('click order of an added object', () => {
+  const Root = types
+    .model('ClickOrderRoot', {
+      slideStore: types.model('ClickOrderStore', { slides: types.array(BareSlideModel) }),
+    })
+    .volatile(() => ({ selectedId: '' }))
+    .views((self) => ({
+      get selectedObject(): AnyRecord | undefined {
+        return self.slideStore.slides[0].getObjectById(self.selectedId) as AnyRecord | undefined;
+      },
+    }))
+    .actions((self) => ({
+      select(id: string) {
+        self.selectedId = id;
+      },
+    }));
+
+  const click = (order: number) => ({ type: ['fade'], triggerType: 'onclick', order, duration: 1 });
+
+  it.each([
+    ['enter', { exit: click(3) }, 3],
+    ['exit', { enter: click(2) }, 2],
+    ['enter', { enter: click(5), exit: click(1) }, 5],
+  ])(
+    "puts a new %s click animation after the step of the selected group's member, of either group",
+    (groupName, animation, step) => {
+      const root = Root.create({
+        slideStore: {
+          slides: [
+            {
+              id: 'sl1',
+              order: 0,
+              objects: [object('el1', 0, { animation, parentGroupId: 'el9' })],
+              groups: [{ id: 'el9', type: 'group', name: 'G', group: ['el1'] }],
+            },
+          ],
+        },
+      } as never);
+      root.select('el9');
+      const slide = root.slideStore.slides[0] as AnyRecord;
+      const added = slide.addObject({
+        object: object('el2', 1, { animation: { [groupName]: click(-1) } }),
+        needSelection: false,
+        shouldApplyThemeColor: false,
+      });
+      expect(added.animation[groupName].order).toBe(step + ALMOST_ZERO);
+    },
+  );
 });

@@ -22,6 +22,7 @@ import {
 import { FIELD_NAMES, OBJ_TYPES } from './constants/objectTypes';
 import { SLIDE_TYPES } from './objectFamilies';
 import { generateObjectId } from './utils/generateUniqueId';
+import { getOppositeGroupName } from './animation/animationGroups';
 import {
   AddGroupOptions,
   AddObjectOptions,
@@ -118,10 +119,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
         const selected = self.getAppStore()?.selectedObject as AnyRecord | undefined;
         // A selected background means that no object is selected.
         if (!selected || selected.type === OBJ_TYPES.BACKGROUND) return fallback;
-        const otherName =
-          groupName === ANIMATION_GROUP_NAMES[0]
-            ? ANIMATION_GROUP_NAMES[1]
-            : ANIMATION_GROUP_NAMES[0];
+        const otherName = getOppositeGroupName(groupName);
         const stepOf = (thing: AnyRecord): number => {
           const own = thing.animation?.[groupName];
           const other = thing.animation?.[otherName];

@@ -23,6 +23,7 @@ import { getSetPropAndSetPropsActions } from '../utils/getSetPropAndSetPropsActi
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';
 import { maybeRecord } from '../utils/maybeRecord';
 import { ALL_ANIMATION_NAMES, ANIMATIONS_ENTER_NAMES } from './animationNames';
+import { SplitText } from './SplitText';
 
 type Maybe<T> = T | null | undefined;
 
@@ -156,10 +157,6 @@ const BareAnimationModel = keepUnknownKeys(
       const parent = hasParent(self) ? getParent<{ enter?: unknown }>(self) : undefined;
       return parent && parent.enter === self ? ANIMATION_GROUPS.enter : ANIMATION_GROUPS.exit;
     },
-    /** Text splitting needs a laid-out web page; the client never splits, so this is `duration`. */
-    getTotalDuration(): number {
-      return self.duration;
-    },
     getProps() {
       return {
         name: self.name,
@@ -206,6 +203,13 @@ const BareAnimationModel = keepUnknownKeys(
     },
   }))
   .views((self) => ({
+    /** `duration`, and for a split text one `staggerTime` more for each part after the first. */
+    getTotalDuration(): number {
+      const owner = self.object;
+      if (!SplitText.canSplit(owner)) return self.duration;
+      const parts = SplitText.getParts(owner, self.applyTextType).length;
+      return self.duration + self.staggerTime * Math.max(parts - 1, 0);
+    },
     get totalTime(): number {
       let delay = self.delay;
       let totalDuration = self.totalDuration;
