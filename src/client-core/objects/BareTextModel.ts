@@ -95,7 +95,12 @@ const TextDefaultColorModel = keepUnknownKeys(
     text: colorText,
     textBg: colorText,
   }),
-);
+).postProcessSnapshot((snapshot) => {
+  // Keys never set are left out, so a record without remembered colours writes as {}.
+  const written: AnyRecord = { ...snapshot };
+  for (const key of Object.keys(written)) if (written[key] === undefined) delete written[key];
+  return written as typeof snapshot;
+});
 
 const BareTextFields = types.model('BareTextModel').props({
   id: types.refinement(types.identifier, (id) => typeof id === 'string' && id.startsWith('el')),
