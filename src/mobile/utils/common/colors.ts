@@ -90,3 +90,9 @@ export function getPerceivedBrightness(color: string | null | undefined): number
   const { r, g, b } = readOrBlack(color).toRgb();
   return (299 * r + 587 * g + 114 * b) / 1000;
 }
+
+/** A key under which values that denote the same colour (or the same text, any case) are equal. */
+export function comparableColorKey(value: string): string {
+  const parsed = colord(value);
+  return parsed.isValid() ? parsed.toHex() : value.trim().toLowerCase();
+}

@@ -1,4 +1,4 @@
-import { areColorsEqual } from './colors';
+import { comparableColorKey } from './colors';
 
 /** A slider value around 0 as a CSS factor: 20 → 1.2. */
 export function toCssReadable(value: number): number {
@@ -85,7 +85,7 @@ const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\
 function setDeclarations(
   styleText: string,
   wanted: readonly (readonly [string, string])[],
-  unchangeable: Record<string, string[]> | false,
+  unchangeable: Map<string, Set<string>>,
 ): string {
   let text = styleText;
   for (const [property, value] of wanted) {
@@ -96,8 +96,8 @@ function setDeclarations(
     let last: RegExpExecArray | null = null;
     for (const match of text.matchAll(declaration)) last = match as RegExpExecArray;
     if (last) {
-      const keep = unchangeable ? unchangeable[property] : undefined;
-      if (keep && keep.some((listed) => areColorsEqual(listed, last[3].trim()))) continue;
+      const keep = unchangeable.get(property);
+      if (keep && keep.has(comparableColorKey(last[3]))) continue;
       const start = last.index + last[1].length + last[2].length;
       text = text.slice(0, start) + value + text.slice(start + last[3].length);
       continue;
@@ -128,18 +128,24 @@ export function updateStyle(
   _getDocument?: DocumentGetter,
 ): string {
   const wanted = Object.keys(styles).map((key) => [toKebab(key), String(styles[key])] as const);
+  const unchangeable = new Map(
+    Object.entries(unchangeableValuesByProp || {}).map(
+      ([property, values]) =>
+        [toKebab(property), new Set(values.map((value) => comparableColorKey(value)))] as const,
+    ),
+  );
   return String(htmlString ?? '').replace(
     OPEN_TAG,
     (whole, tag: string, attrs: string, ending: string) => {
       if (VOID_TAGS.has(tag.toLowerCase())) return whole;
       const styleMatch = STYLE_ATTR.exec(attrs);
       if (!styleMatch) {
-        const styleText = setDeclarations('', wanted, unchangeableValuesByProp);
+        const styleText = setDeclarations('', wanted, unchangeable);
         return `<${tag}${attrs} style="${styleText.replace(/"/g, '&quot;')}"${ending}>`;
       }
       const quote = styleMatch[2] !== undefined ? '"' : "'";
       const present = styleMatch[2] ?? styleMatch[3];
-      const styleText = setDeclarations(present, wanted, unchangeableValuesByProp).replace(
+      const styleText = setDeclarations(present, wanted, unchangeable).replace(
         new RegExp(quote, 'g'),
         quote === '"' ? '&quot;' : '&#39;',
       );
