@@ -38,6 +38,7 @@ import {
 import { textListsBulletIndentFix } from './text/textListFixes';
 import { enumeration } from './utils/enumeration';
 import { dropConvertedKeys, keepUnknownKeys } from './utils/keepUnknownKeys';
+import { uncachedViews } from './utils/uncachedViews';
 
 type AnyRecord = Record<string, any>;
 
@@ -180,30 +181,32 @@ export const BareTextModel = wrapWithDefaultPostProcessedSnapshot(BareTextFields
     /** The shadow colour before the first theme; kept in memory only. */
     rememberedShadowColor: null as string | null,
   }))
-  .views((s) => {
+  .extend((s) => {
     const self = s as unknown as Self;
     return {
-      get isDefaultName(): boolean {
-        return DEFAULT_NAME.test(String(self.name ?? '').trim());
-      },
-      get colorPropertiesAllowedToBulkChange(): string[] {
-        return Object.keys(COLOR_PROPERTIES);
-      },
-      get isEditing(): boolean {
-        return false;
-      },
-      get hasScalableText(): boolean {
-        return true;
-      },
-      get color(): string {
-        return self.font.color;
-      },
-      get fontName(): string {
-        return self.font.name;
-      },
-      get fontSize(): number | boolean {
-        return self.font.size;
-      },
+      views: uncachedViews(self, {
+        get isDefaultName(): boolean {
+          return DEFAULT_NAME.test(String(self.name ?? '').trim());
+        },
+        get colorPropertiesAllowedToBulkChange(): string[] {
+          return Object.keys(COLOR_PROPERTIES);
+        },
+        get isEditing(): boolean {
+          return false;
+        },
+        get hasScalableText(): boolean {
+          return true;
+        },
+        get color(): string {
+          return self.font.color;
+        },
+        get fontName(): string {
+          return self.font.name;
+        },
+        get fontSize(): number | boolean {
+          return self.font.size;
+        },
+      }),
     };
   })
   .actions((s) => {
@@ -310,42 +313,44 @@ export const BareTextModel = wrapWithDefaultPostProcessedSnapshot(BareTextFields
       },
     };
   })
-  .views((s) => {
+  .extend((s) => {
     const self = s as unknown as Self;
     return {
-      /** A readable text colour over a coloured or image background, or "" when none is needed. */
-      getOverrideColorIfNeeded(themeColors: readonly string[]): string {
-        const bgIndex = self.bgPaletteIndex;
-        if ((bgIndex === 0 || bgIndex === null) && self.isBgImage !== true) return '';
-        const colors = themeColors.map((color) => toSixDigitHex(color));
-        const textSlot = self.paletteIndexes[3];
-        const textColor =
-          textSlot === 6
-            ? COLORS.black
-            : textSlot === 7
-              ? COLORS.white
-              : getThemeColor(3, self.paletteIndexes, colors);
-        if (!textColor) return '';
-        let background = '';
-        if (typeof bgIndex === 'number' && bgIndex !== 0) {
-          background =
-            bgIndex === 6
+      views: uncachedViews(self, {
+        /** A readable text colour over a coloured or image background, or "" when none is needed. */
+        getOverrideColorIfNeeded(themeColors: readonly string[]): string {
+          const bgIndex = self.bgPaletteIndex;
+          if ((bgIndex === 0 || bgIndex === null) && self.isBgImage !== true) return '';
+          const colors = themeColors.map((color) => toSixDigitHex(color));
+          const textSlot = self.paletteIndexes[3];
+          const textColor =
+            textSlot === 6
               ? COLORS.black
-              : bgIndex === 7
+              : textSlot === 7
                 ? COLORS.white
-                : (colors[bgIndex - 1] ?? '');
-        }
-        if (getContrastRatio(background, textColor) > 6.5) return '';
-        const isLight = background
-          ? getPerceivedBrightness(background) > 160
-          : self.isBgLightImage === true;
-        if (isLight) {
-          const candidate = colors[0] ?? '';
-          return getContrastRatio(candidate, background) > 6.5 ? candidate : COLORS.black;
-        }
-        const candidate = colors[4] ?? '';
-        return getContrastRatio(candidate, background) > 6.5 ? candidate : COLORS.white;
-      },
+                : getThemeColor(3, self.paletteIndexes, colors);
+          if (!textColor) return '';
+          let background = '';
+          if (typeof bgIndex === 'number' && bgIndex !== 0) {
+            background =
+              bgIndex === 6
+                ? COLORS.black
+                : bgIndex === 7
+                  ? COLORS.white
+                  : (colors[bgIndex - 1] ?? '');
+          }
+          if (getContrastRatio(background, textColor) > 6.5) return '';
+          const isLight = background
+            ? getPerceivedBrightness(background) > 160
+            : self.isBgLightImage === true;
+          if (isLight) {
+            const candidate = colors[0] ?? '';
+            return getContrastRatio(candidate, background) > 6.5 ? candidate : COLORS.black;
+          }
+          const candidate = colors[4] ?? '';
+          return getContrastRatio(candidate, background) > 6.5 ? candidate : COLORS.white;
+        },
+      }),
     };
   })
   .actions((s) => {

@@ -9,6 +9,7 @@ import { BareTextModel } from '@client-core/objects/BareTextModel';
 import { COLORS, DIFFERENT_VALUES_IN_ONE_TIME } from '@client-core/objects/constants/colors';
 import { FontModelInstance } from '@client-core/objects/text/FontModel';
 import { TextAlign } from '@client-core/objects/text/textConstants';
+import { uncachedViews } from '@client-core/objects/utils/uncachedViews';
 import {
   removeCursorMarkers,
   replaceFontFamilies,
@@ -113,30 +114,33 @@ export const MobileTextModel = TextComposition.props({
     _colorOfSelectedText: null as string | null,
     api: null as TextEditorApi | null,
   }))
-  .views((self) => ({
-    get isEditing(): boolean {
-      return self._isEditing;
-    },
-    get shouldDisableTaps(): boolean {
-      return self._isEditing;
-    },
-    get draggable(): boolean {
-      return !self.isLocked && !self._isEditing && !self.isEditingFromOtherSlide;
-    },
-    get color(): string {
-      return typeof self._colorOfSelectedText === 'string'
-        ? self._colorOfSelectedText
-        : self.font.color;
-    },
-    get visibleName(): string {
-      const name = self.name;
-      if (name && (self.wasEditedName || !self.isDefaultName)) return name;
-      const plain = self.text
-        .replace(/<[^>]*>/g, ' ')
-        .replace(/\s+/g, ' ')
-        .trim();
-      return plain || 'Untitled';
-    },
+  .extend((self) => ({
+    // Plain getters: cheaper to set up per node than cached views, and each is a one-line read.
+    views: uncachedViews(self, {
+      get isEditing(): boolean {
+        return self._isEditing;
+      },
+      get shouldDisableTaps(): boolean {
+        return self._isEditing;
+      },
+      get draggable(): boolean {
+        return !self.isLocked && !self._isEditing && !self.isEditingFromOtherSlide;
+      },
+      get color(): string {
+        return typeof self._colorOfSelectedText === 'string'
+          ? self._colorOfSelectedText
+          : self.font.color;
+      },
+      get visibleName(): string {
+        const name = self.name;
+        if (name && (self.wasEditedName || !self.isDefaultName)) return name;
+        const plain = self.text
+          .replace(/<[^>]*>/g, ' ')
+          .replace(/\s+/g, ' ')
+          .trim();
+        return plain || 'Untitled';
+      },
+    }),
   }))
   .actions((self) => ({
     setEditingState(flag: boolean) {
