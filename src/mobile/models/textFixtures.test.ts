@@ -21,7 +21,9 @@ const Root = types.model('TextFixtureRoot', {
 
 function open(stored: AnyRecord) {
   const record = JSON.parse(JSON.stringify(stored));
-  return Root.create({ slideStore: { slides: [{ id: 'sl1', order: 0, objects: [record] }] } as never });
+  return Root.create({
+    slideStore: { slides: [{ id: 'sl1', order: 0, objects: [record] }] } as never,
+  });
 }
 
 const savedObject = (root: ReturnType<typeof open>) =>
