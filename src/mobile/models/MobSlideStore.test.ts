@@ -377,31 +377,33 @@ describe('theme colours', () => {
     ]);
 
   afterEach(() => {
-    delete undoManager.isGroupOpen;
-    delete undoManager.startGroup;
-    delete undoManager.stopGroup;
+    undoManager.stopGroup();
+    jest.restoreAllMocks();
   });
 
   it('sets the palette as one undo step, closing the group after the work', async () => {
-    const calls: string[] = [];
-    undoManager.startGroup = jest.fn((fn: () => void) => {
-      calls.push('start');
-      fn();
-    });
-    undoManager.stopGroup = jest.fn(() => calls.push('stop'));
+    const startGroup = jest.spyOn(undoManager, 'startGroup');
     const root = document();
-    await root.slideStore.setTemplatePalette([{ color: '#ff0000' }, { color: '#00ff00' }]);
+    const setting = root.slideStore.setTemplatePalette([
+      { color: '#ff0000' },
+      { color: '#00ff00' },
+    ]);
+    expect(undoManager.isGroupOpen).toBe(true);
+    await setting;
     expect(root.slideStore.plainTemplateColorsArray).toEqual(['#ff0000', '#00ff00']);
-    expect(calls).toEqual(['start', 'stop']);
+    expect(startGroup).toHaveBeenCalledTimes(1);
+    expect(undoManager.isGroupOpen).toBe(false);
   });
 
   it('runs inside an undo group that is already open instead of dropping the change', async () => {
-    undoManager.isGroupOpen = true;
-    undoManager.startGroup = jest.fn();
+    undoManager.startGroup();
+    const startGroup = jest.spyOn(undoManager, 'startGroup');
     const root = document();
     await root.slideStore.setTemplatePalette([{ color: '#ff0000' }]);
-    expect(undoManager.startGroup).not.toHaveBeenCalled();
+    expect(startGroup).not.toHaveBeenCalled();
     expect(root.slideStore.plainTemplateColorsArray).toEqual(['#ff0000']);
+    // The group belongs to whoever opened it.
+    expect(undoManager.isGroupOpen).toBe(true);
     await root.slideStore.setTemplatePalette([]);
     expect(root.slideStore.plainTemplateColorsArray).toEqual([]);
   });

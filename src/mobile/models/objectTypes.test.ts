@@ -27,7 +27,7 @@ describe('the type registry', () => {
     type             | model                  | note
     ${'battery'}     | ${objectTypes.battery} | ${'a registry entry'}
     ${'ObjectModel'} | ${MobileObjectModel}   | ${'the plain client object'}
-    ${'text'}        | ${objectTypes.text}    | ${'an entry whose model comes later'}
+    ${'text'}        | ${objectTypes.text}    | ${'the text model'}
     ${'loom'}        | ${MobileObjectModel}   | ${'a listed type without an entry'}
     ${'hologram'}    | ${UnknownObjectModel}  | ${'a type this app does not know'}
   `('reads "$type" ($note) and writes it back key for key', ({ type, model }) => {

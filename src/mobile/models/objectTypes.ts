@@ -8,6 +8,7 @@ import { GroupModel } from './GroupModel';
 import { Background } from './MobileBackgroundModel';
 import { Image } from './MobileImageModel';
 import { MobileObjectModel } from './MobileObjectModel';
+import { Text } from './MobileTextModel';
 import { UnknownObjectModel } from './UnknownObjectModel';
 
 /**
@@ -20,7 +21,7 @@ const pending = MobileObjectModel;
 export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freeze({
   ObjectModel: MobileObjectModel,
   group: GroupModel,
-  text: pending,
+  text: Text,
   container: pending,
   customLine: pending,
   [OBJ_TYPES.DRAW_LINE]: pending,

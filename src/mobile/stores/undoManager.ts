@@ -1,8 +1,10 @@
 /**
  * The editor's undo history. What the app core needs of it so far: running changes outside the
- * history and clearing it when a project opens.
+ * history, grouping the changes of one operation into one step, and clearing it when a project
+ * opens.
  */
 let suppressed = 0;
+let groupOpen = false;
 
 export const undoManager = {
   /** Whether changes made now stay out of the history. */
@@ -16,6 +18,23 @@ export const undoManager = {
     } finally {
       suppressed -= 1;
     }
+  },
+  /** Whether an undo group is open: changes made now join its step. */
+  get isGroupOpen(): boolean {
+    return groupOpen;
+  },
+  /**
+   * Opens a group and runs `fn` inside it; the group stays open until `stopGroup`. While a group
+   * is open it does nothing (`fn` does not run).
+   */
+  startGroup(fn?: () => unknown): void {
+    if (groupOpen) return;
+    groupOpen = true;
+    fn?.();
+  },
+  /** Closes the open group, if any. */
+  stopGroup(): void {
+    groupOpen = false;
   },
   clear(): void {},
 };

@@ -1,9 +1,10 @@
 import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import namesPlugin from 'colord/plugins/names';
 
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 
-extend([namesPlugin]);
+extend([namesPlugin, a11yPlugin]);
 
 export function replaceTransparentColor(color: string): string {
   return color === 'transparent' ? NAMED_COLORS.white : color;
@@ -62,4 +63,36 @@ export function getColorBrightness(color: string): number {
 
 export function isColorValid(color: string): boolean {
   return colord(color).isValid();
+}
+
+/** Lower-case "#rrggbb" (alpha left out), or the empty text when the colour cannot be read. */
+export function toSixDigitHex(color: string | null | undefined): string {
+  if (!color) return '';
+  const parsed = colord(color);
+  return parsed.isValid() ? parsed.alpha(1).toHex().toLowerCase() : '';
+}
+
+const readOrBlack = (color: string | null | undefined) => {
+  const parsed = colord(color || '#000000');
+  return parsed.isValid() ? parsed : colord('#000000');
+};
+
+/** The WCAG 2.0 contrast ratio (1 to 21); an empty or unreadable colour counts as black. */
+export function getContrastRatio(
+  a: string | null | undefined,
+  b: string | null | undefined,
+): number {
+  return readOrBlack(a).contrast(readOrBlack(b));
+}
+
+/** (299 R + 587 G + 114 B) / 1000 on channels 0 to 255; an unreadable colour counts as black. */
+export function getPerceivedBrightness(color: string | null | undefined): number {
+  const { r, g, b } = readOrBlack(color).toRgb();
+  return (299 * r + 587 * g + 114 * b) / 1000;
+}
+
+/** A key under which values that denote the same colour (or the same text, any case) are equal. */
+export function comparableColorKey(value: string): string {
+  const parsed = colord(value);
+  return parsed.isValid() ? parsed.toHex() : value.trim().toLowerCase();
 }

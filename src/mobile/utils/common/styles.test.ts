@@ -47,6 +47,23 @@ describe('markup styles', () => {
     );
   });
 
+  it.each`
+    html                                                                         | expected
+    ${'<span  class="a" style="COLOR:red;font-size:12px">x</span>'}              | ${'<span  class="a" style="COLOR:green;font-size:12px">x</span>'}
+    ${"<b style='font-size: 1px; '>x</b>"}                                       | ${"<b style='font-size: 1px; color: green;'>x</b>"}
+    ${'<i style="color: red; color: blue;">x</i>'}                               | ${'<i style="color: red; color: green;">x</i>'}
+    ${'<p style="background-color: red;">x</p>'}                                 | ${'<p style="background-color: red; color: green;">x</p>'}
+    ${'<p style="color: rgb(43, 43, 43);">a</p><s style="color: #2B2B2B">b</s>'} | ${'<p style="color: rgb(43, 43, 43);">a</p><s style="color: #2B2B2B">b</s>'}
+  `('changes only the named declaration in $html', ({ html, expected }) => {
+    expect(
+      updateStyle({
+        htmlString: html,
+        styles: { color: 'green' },
+        unchangeableValuesByProp: { color: ['#2b2b2b'] },
+      }),
+    ).toBe(expected);
+  });
+
   it('reads the first value of each property, or nothing', () => {
     const html =
       '<div><span style="font-size: 14px; color: #000">x</span><span style="font-size: 20px">y</span></div>';

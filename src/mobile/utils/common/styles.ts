@@ -1,3 +1,5 @@
+import { comparableColorKey } from './colors';
+
 export { prefixIdsInXml } from '@client-core/objects/utils/prefixIdsInXml';
 
 /** A slider value around 0 as a CSS factor: 20 → 1.2. */
@@ -71,15 +73,49 @@ function parseStyleAttribute(text: string): [string, string][] {
 
 const VOID_TAGS = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'wbr', 'source', 'col']);
 const OPEN_TAG =
-  /<([a-zA-Z][a-zA-Z0-9-]*)((?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*)\s*(\/?)>/g;
+  /<([a-zA-Z][a-zA-Z0-9-]*)((?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*)(\s*\/?)>/g;
 const STYLE_ATTR = /\sstyle\s*=\s*("([^"]*)"|'([^']*)')/i;
 
 type DocumentGetter = unknown;
 
+const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The style text with each property set in place: a present declaration (the last, which wins)
+ * gets the new value unless its value is listed as unchangeable; a missing one is appended.
+ */
+function setDeclarations(
+  styleText: string,
+  wanted: readonly (readonly [string, string])[],
+  unchangeable: Map<string, Set<string>>,
+): string {
+  let text = styleText;
+  for (const [property, value] of wanted) {
+    const declaration = new RegExp(
+      `(^|;)(\\s*${escapeForRegExp(property)}\\s*:\\s*)([^;]*?)(\\s*)(?=;|$)`,
+      'gi',
+    );
+    let last: RegExpExecArray | null = null;
+    for (const match of text.matchAll(declaration)) last = match as RegExpExecArray;
+    if (last) {
+      const keep = unchangeable.get(property);
+      if (keep && keep.has(comparableColorKey(last[3]))) continue;
+      const start = last.index + last[1].length + last[2].length;
+      text = text.slice(0, start) + value + text.slice(start + last[3].length);
+      continue;
+    }
+    const trimmed = text.trimEnd();
+    if (trimmed === '') text = `${property}: ${value};`;
+    else text = `${trimmed}${trimmed.endsWith(';') ? '' : ';'} ${property}: ${value};`;
+  }
+  return text;
+}
+
 /**
  * The HTML with the given CSS properties set on every element, except where an element's present
- * value of a property is listed as unchangeable. Works on the markup text: the client has no page
- * document, so the document getter is accepted and not needed.
+ * value of a property is listed as unchangeable (colours compare by colour, other values without
+ * regard to case). Works on the markup text and changes only those declarations: the client has
+ * no page document, so the document getter is accepted and not needed.
  */
 export function updateStyle(
   {
@@ -94,23 +130,32 @@ export function updateStyle(
   _getDocument?: DocumentGetter,
 ): string {
   const wanted = Object.keys(styles).map((key) => [toKebab(key), String(styles[key])] as const);
+  const unchangeable = new Map(
+    Object.entries(unchangeableValuesByProp || {}).map(
+      ([property, values]) =>
+        [toKebab(property), new Set(values.map((value) => comparableColorKey(value)))] as const,
+    ),
+  );
   return String(htmlString ?? '').replace(
     OPEN_TAG,
-    (whole, tag: string, attrs: string, selfClose: string) => {
+    (whole, tag: string, attrs: string, ending: string) => {
       if (VOID_TAGS.has(tag.toLowerCase())) return whole;
       const styleMatch = STYLE_ATTR.exec(attrs);
-      const declarations = new Map(
-        parseStyleAttribute(styleMatch ? (styleMatch[2] ?? styleMatch[3]) : ''),
-      );
-      for (const [property, value] of wanted) {
-        const keep = unchangeableValuesByProp ? unchangeableValuesByProp[property] : undefined;
-        const present = declarations.get(property);
-        if (keep && present !== undefined && keep.includes(present)) continue;
-        declarations.set(property, value);
+      if (!styleMatch) {
+        const styleText = setDeclarations('', wanted, unchangeable);
+        return `<${tag}${attrs} style="${styleText.replace(/"/g, '&quot;')}"${ending}>`;
       }
-      const styleText = [...declarations].map(([p, v]) => `${p}: ${v};`).join(' ');
-      const rest = styleMatch ? attrs.replace(STYLE_ATTR, '') : attrs;
-      return `<${tag}${rest} style="${styleText.replace(/"/g, '&quot;')}"${selfClose ? ' /' : ''}>`;
+      const quote = styleMatch[2] !== undefined ? '"' : "'";
+      const present = styleMatch[2] ?? styleMatch[3];
+      const styleText = setDeclarations(present, wanted, unchangeable).replace(
+        new RegExp(quote, 'g'),
+        quote === '"' ? '&quot;' : '&#39;',
+      );
+      if (styleText === present) return whole;
+      const valueStart = styleMatch.index + styleMatch[0].length - present.length - 1;
+      const nextAttrs =
+        attrs.slice(0, valueStart) + styleText + attrs.slice(valueStart + present.length);
+      return `<${tag}${nextAttrs}${ending}>`;
     },
   );
 }

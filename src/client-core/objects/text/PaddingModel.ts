@@ -1,0 +1,12 @@
+/** The inner margins of texts, containers and table cells. */
+import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+
+import { wrapWithDefaultPostProcessedSnapshot } from '@mobile/utils/common/snapshots';
+
+export const PaddingModel = wrapWithDefaultPostProcessedSnapshot(
+  types.model('PaddingModel').props({ horizontal: 10, vertical: 10 }),
+);
+
+export type PaddingModelInstance = Instance<typeof PaddingModel>;
+export type PaddingModelSnapshotIn = SnapshotIn<typeof PaddingModel>;
+export type PaddingModelSnapshotOut = SnapshotOut<typeof PaddingModel>;

@@ -1,0 +1,75 @@
+/**
+ * The rich-text bridge between a text model and the web-view page that edits its text. The model
+ * reads values of the page's editor object and runs its methods through `TextEditorApi`; the
+ * bridge sends each call to the page as a message with a fresh id and settles it when the page
+ * answers with that id, whatever the order of the answers.
+ */
+
+/** What a text model calls; each answer comes asynchronously. */
+export type TextEditorApi = {
+  /** The value at `path` (names joined by dots) in the page's editor object. */
+  get(request: { path: string }): Promise<unknown>;
+  /** Calls `method` on the object at `path` with `args` (none when absent) and answers its result. */
+  run(request: { path: string; method: string; args?: unknown[] }): Promise<unknown>;
+};
+
+export type TextEditorRequest =
+  { id: string; path: string } | { id: string; path: string; method: string; args: unknown[] };
+export type TextEditorReply = { id: string; result: unknown } | { id: string; error: unknown };
+
+/** Whether a page message is an answer to a call (every other message is for the views). */
+export function isTextEditorReply(message: unknown): message is TextEditorReply {
+  if (!message || typeof message !== 'object') return false;
+  const record = message as Record<string, unknown>;
+  return typeof record.id === 'string' && ('result' in record || 'error' in record);
+}
+
+let lastId = 0;
+
+export type TextEditorBridge = {
+  api: TextEditorApi;
+  /** Hands a page message to the bridge; true when it settled a call. */
+  receive(message: unknown): boolean;
+  /** Fails every call still waiting (the page went away). */
+  rejectPending(reason: string): void;
+};
+
+/** A bridge that sends its calls through `send` (the web view's message channel). */
+export function createTextEditorBridge(
+  send: (request: TextEditorRequest) => void,
+): TextEditorBridge {
+  const pending = new Map<string, { resolve(value: unknown): void; reject(error: Error): void }>();
+  const call = (request: { path: string; method?: string; args?: unknown[] }) =>
+    new Promise<unknown>((resolve, reject) => {
+      lastId += 1;
+      const id = `text-editor-${lastId}`;
+      pending.set(id, { resolve, reject });
+      try {
+        send({ ...request, id } as TextEditorRequest);
+      } catch (error) {
+        pending.delete(id);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+  return {
+    api: {
+      get: ({ path }) => call({ path }),
+      run: ({ path, method, args }) => call({ path, method, args: args ?? [] }),
+    },
+    receive(message) {
+      if (!isTextEditorReply(message)) return false;
+      const waiting = pending.get(message.id);
+      if (!waiting) return false;
+      pending.delete(message.id);
+      if ('error' in message) waiting.reject(new Error(`Text editor: ${String(message.error)}`));
+      else waiting.resolve(message.result);
+      return true;
+    },
+    rejectPending(reason) {
+      for (const [id, waiting] of pending) {
+        pending.delete(id);
+        waiting.reject(new Error(reason));
+      }
+    },
+  };
+}
