@@ -49,3 +49,26 @@ jest.mock('expo-audio', () => ({
   getRecordingPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
   requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
 }));
+// expo-updates reads the embedded update's manifest, which a test run has none of.
+jest.mock('expo-updates', () => ({
+  channel: null,
+  createdAt: null,
+  runtimeVersion: null,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => undefined),
+}));
+// expo-linking builds the app's own URLs from the build manifest, which tests have none of: the
+// installed app's form (scheme "brelt") stands in.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (
+    path: string,
+    { queryParams = {} }: { queryParams?: Record<string, string> } = {},
+  ) => {
+    const query = Object.entries(queryParams)
+      .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+      .join('&');
+    return `brelt://${path}${query ? `?${query}` : ''}`;
+  },
+}));

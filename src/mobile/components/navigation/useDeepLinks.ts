@@ -14,7 +14,10 @@ import * as ExpoLinking from 'expo-linking';
 import AppStore from '@mobile/stores/AppStore';
 import { UrlListener } from '@mobile/utils/deepLinks/controllers';
 import { HandleUrlArguments, handleUrlWith, HeldUrl } from '@mobile/utils/deepLinks/handleUrl';
-import { getPageAddress } from '@mobile/utils/deepLinks/pageAddress';
+import {
+  getPageAddress,
+  shouldReplayHeldUrlAtLogin,
+} from '@mobile/utils/deepLinks/platformLinks';
 import { splitUrl } from '@mobile/utils/deepLinks/parsedLink';
 
 import { DEEP_LINK_PREFIX, linking, navigationRef } from './linking';
@@ -73,10 +76,10 @@ export function useDeepLinks(): Linking {
     if (address) handleUrl({ prefix, url: address });
   }, [handleUrl, prefix]);
 
-  // After sign-in a held link opens at once where no container subscription takes it first.
+  // Where the container does not subscribe, a held link opens once a user is signed in.
   const isLoggedIn = AppStore.isLoggedIn;
   React.useEffect(() => {
-    if (!isLoggedIn || !held.current) return;
+    if (!shouldReplayHeldUrlAtLogin || !isLoggedIn || !held.current) return;
     handleUrl({ listener: openUrlInContainer, prefix, url: takeHeld(held) });
   });
 
