@@ -19,8 +19,6 @@ import { APP_FONTS, MOBILE_COLORS } from '../tokens';
 import { FormattedJson } from './FormattedJson';
 import { getDebugInfo } from './getDebugInfo';
 
-const IS_SHOWN = IS_DEVELOPMENT || IS_QA;
-
 /**
  * The tester's "i" button of development and QA builds, with the build's details and the
  * over-the-air update. Production builds draw nothing, but still check for an update.
@@ -75,7 +73,7 @@ export function DebugInfo() {
     }
   };
 
-  if (!IS_SHOWN) return null;
+  if (!IS_DEVELOPMENT && !IS_QA) return null;
 
   const record = {
     ...getDebugInfo(),
