@@ -12,12 +12,10 @@ import {
 import * as ExpoLinking from 'expo-linking';
 
 import AppStore from '@mobile/stores/AppStore';
+import { deepLinksStore } from '@mobile/stores/deepLinksStore';
 import { UrlListener } from '@mobile/utils/deepLinks/controllers';
 import { HandleUrlArguments, handleUrlWith, HeldUrl } from '@mobile/utils/deepLinks/handleUrl';
-import {
-  getPageAddress,
-  shouldReplayHeldUrlAtLogin,
-} from '@mobile/utils/deepLinks/platformLinks';
+import { getPageAddress, shouldReplayHeldUrlAtLogin } from '@mobile/utils/deepLinks/platformLinks';
 import { splitUrl } from '@mobile/utils/deepLinks/parsedLink';
 
 import { DEEP_LINK_PREFIX, linking, navigationRef } from './linking';
@@ -76,10 +74,11 @@ export function useDeepLinks(): Linking {
     if (address) handleUrl({ prefix, url: address });
   }, [handleUrl, prefix]);
 
-  // Where the container does not subscribe, a held link opens once a user is signed in.
-  const isLoggedIn = AppStore.isLoggedIn;
+  // Where the container does not subscribe, a held link opens once a user is signed in and the
+  // app stack, whose navigation the handlers use, is shown.
+  const isAppStackShown = AppStore.isLoggedIn && deepLinksStore.navigation !== undefined;
   React.useEffect(() => {
-    if (!shouldReplayHeldUrlAtLogin || !isLoggedIn || !held.current) return;
+    if (!shouldReplayHeldUrlAtLogin || !isAppStackShown || !held.current) return;
     handleUrl({ listener: openUrlInContainer, prefix, url: takeHeld(held) });
   });
 
