@@ -6,7 +6,12 @@ import { crashReporting } from '@mobile/utils/crashReporting';
 
 import { handleLink } from './controllers';
 import { handleUrlWith } from './handleUrl';
-import { clearOAuthStates, createOAuthState, OAUTH_STATE_LIFETIME_MS } from './oauthState';
+import {
+  clearOAuthStates,
+  createOAuthState,
+  OAUTH_STATE_LIFETIME_MS,
+  oauthBackwardUri,
+} from './oauthState';
 import { splitUrl } from './parsedLink';
 import { parseUrl, templatesValidator } from './validators';
 
@@ -192,6 +197,16 @@ describe('OAuth answers to the content planner', () => {
     handleLink(answer(query()), listener);
     expect(planner()).toEqual({ connecting: true, data: null });
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the answer that comes back to the return address of an attempt', () => {
+    const backwardUri = oauthBackwardUri(createOAuthState(CHANNEL_TYPE.SLACK));
+    expect(backwardUri).toMatch(
+      /^brelt:\/\/oauthredirect\/content_planner_channel_connection\?state=[0-9a-f]{32}$/,
+    );
+    const link = parseUrl({ prefix: PREFIX, url: `${backwardUri}&channelType=slack&code=c` });
+    handleLink(link);
+    expect(planner().data).toEqual({ code: 'c' });
   });
 
   it('refuses the state of an attempt that has expired', () => {
