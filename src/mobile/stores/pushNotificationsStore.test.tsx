@@ -207,6 +207,19 @@ describe('a tapped reminder', () => {
     await expect(deviceStorage.getItem('SHIFTED_PROJECTS')).resolves.toBe('["3"]');
   });
 
+  it('opens the project once when asked twice at the same time', async () => {
+    const navigation = { navigate: jest.fn() };
+    const app = root([{ id: '5', updatedAt: '2026-12-01T10:00:00Z' }], false);
+    setPushNotificationsScope(() => app);
+    setShouldOpenUnshiftedProject(true);
+    await Promise.all([
+      pushNotificationsStore.openUnshiftedProject(navigation),
+      pushNotificationsStore.openUnshiftedProject(navigation),
+    ]);
+    expect(app.selected).toEqual(['5']);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the editor for a user who may edit, and nothing without a tap', async () => {
     const navigation = { navigate: jest.fn() };
     setPushNotificationsScope(() => root([{ id: '7', updatedAt: '2026-12-01T10:00:00Z' }], true));

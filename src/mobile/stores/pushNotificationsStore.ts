@@ -51,7 +51,11 @@ export const PushNotificationsStoreModel = types
       DEFAULT_NOTIFICATIONS_GROUPS_OPTIONS,
     ),
   })
+  .volatile(() => ({ isOpeningUnshiftedProject: false }))
   .actions((self) => ({
+    _setIsOpeningUnshiftedProject(flag: boolean) {
+      self.isOpeningUnshiftedProject = flag;
+    },
     _setIsAllowed(flag: boolean) {
       self.isAllowed = flag;
     },
@@ -91,16 +95,23 @@ export const PushNotificationsStoreModel = types
     }),
     /** Opens the project a tapped reminder asked for, once the user and projects are there. */
     openUnshiftedProject: flow(function* openUnshiftedProject(navigation: Navigation) {
-      const shouldOpen: boolean = yield getShouldOpenUnshiftedProject();
-      const app = scope();
-      if (!shouldOpen || !app) return;
-      const projectId = getMostRecentUnshiftedProjectId(app.projects);
-      if (!projectId) return;
-      // Failures are reported inside selectProject; the project is opened all the same.
-      yield app.selectProject(projectId);
-      setShouldOpenUnshiftedProject(false);
-      const canEdit = !!app.project?.privateSettings.currentUser?.canEdit;
-      navigation.navigate((canEdit ? APP_SCREENS.EDITOR : APP_SCREENS.PLAYER) as never);
+      // The user, the list and the tap can change together: one opening at a time.
+      if (self.isOpeningUnshiftedProject) return;
+      self._setIsOpeningUnshiftedProject(true);
+      try {
+        const shouldOpen: boolean = yield getShouldOpenUnshiftedProject();
+        const app = scope();
+        if (!shouldOpen || !app) return;
+        const projectId = getMostRecentUnshiftedProjectId(app.projects);
+        if (!projectId) return;
+        // Failures are reported inside selectProject; the project is opened all the same.
+        yield app.selectProject(projectId);
+        setShouldOpenUnshiftedProject(false);
+        const canEdit = !!app.project?.privateSettings.currentUser?.canEdit;
+        navigation.navigate((canEdit ? APP_SCREENS.EDITOR : APP_SCREENS.PLAYER) as never);
+      } finally {
+        self._setIsOpeningUnshiftedProject(false);
+      }
     }),
   }));
 
