@@ -90,6 +90,10 @@ describe('links into the app', () => {
     await page.getByTestId('dashboard-projects').waitFor();
     expect(await page.getByTestId('editor-screen').count()).toBe(0);
     expect(alerts).toEqual([]);
+    // The next editor opening still opens the AI image generator.
+    expect(await page.evaluate(() => localStorage.getItem('LINKIN_STATE'))).toBe(
+      'ai-image-generator',
+    );
   });
 
   it.each([
