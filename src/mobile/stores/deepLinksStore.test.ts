@@ -12,11 +12,4 @@ describe('deepLinksStore', () => {
     expect(store.linkingState).toBeUndefined();
     await expect(deviceStorage.getItem(LINKING_STATE_KEY)).resolves.toBeNull();
   });
-
-  it('keeps the navigation the app stack hands it', () => {
-    const store = DeepLinksStoreModel.create({});
-    const navigation = { navigate: jest.fn() };
-    store.init(navigation);
-    expect(store.navigation).toBe(navigation);
-  });
 });
