@@ -31,3 +31,44 @@ jest.mock('expo-secure-store', () => {
   };
 });
 require('react-native-gesture-handler/jestSetup');
+// expo-notifications registers for push tokens as it loads and expo-audio builds native classes:
+// under jest both are replaced by the small parts the app's own notification and permission
+// modules call. Tests of those modules replace them with fakes of their own.
+jest.mock('expo-notifications', () => ({
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  scheduleNotificationAsync: jest.fn(async () => 'notification'),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+jest.mock('expo-audio', () => ({
+  getRecordingPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+}));
+// expo-updates reads the embedded update's manifest, which a test run has none of.
+jest.mock('expo-updates', () => ({
+  channel: null,
+  createdAt: null,
+  runtimeVersion: null,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => undefined),
+}));
+// expo-linking builds the app's own URLs from the build manifest, which tests have none of: the
+// installed app's form (scheme "brelt") stands in.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (
+    path: string,
+    { queryParams = {} }: { queryParams?: Record<string, string> } = {},
+  ) => {
+    const query = Object.entries(queryParams)
+      .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+      .join('&');
+    return `brelt://${path}${query ? `?${query}` : ''}`;
+  },
+}));

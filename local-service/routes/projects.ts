@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
 import { latestDocument } from '../database';
+import { takeProjectCreateFault } from '../createFaults';
 import { recordAnsweredSave, takeSaveFault } from '../saveFaults';
 import { isWorkspaceMember, requireCookieSession, requireWorkspaceSession } from './serviceSession';
 
@@ -187,6 +188,9 @@ export const projectRoutes: RouteModule = (app, context) => {
   app.post<{ Body: Record<string, string> }>('/mobile/projects', async (request, reply) => {
     const session = requireCookieSession(db, request, reply);
     if (!session) return reply;
+    if (takeProjectCreateFault(context)) {
+      return reply.status(500).send({ status: 'error', message: 'Cannot create project' });
+    }
     const body = request.body ?? {};
     const workspaceId = Number(body.workspace_id);
     if (!body.title || !isWorkspaceMember(db, workspaceId, session.user_id)) {

@@ -14,7 +14,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isDarkTheme, MOBILE_COLORS } from './components/Common-v2/tokens';
 import { AppKeyboardAvoidingView } from './components/Common-v2/KeyboardShift/AppKeyboardAvoidingView';
 import { AppStack } from './components/navigation/AppStack';
-import { linking } from './components/navigation/linking';
+import { navigationRef } from './components/navigation/linking';
+import { useDeepLinks } from './components/navigation/useDeepLinks';
+import { usePushNotifications } from './utils/notifications/usePushNotifications';
 import { NoInternetNotification, ToastHost } from './components/Common-v2/overlays';
 import { AuthStack } from './components/screens/app/Login/AuthStack';
 import { IS_APP_FONT_SCALING_DISABLED, IS_TABLET } from './config/constants';
@@ -52,6 +54,8 @@ const navigationTheme: NavigationTheme = (() => {
 
 export const App = observer(function App() {
   const [isLoaded, setIsLoaded] = React.useState(false);
+  usePushNotifications();
+  const linking = useDeepLinks();
 
   React.useEffect(() => {
     const lock = IS_TABLET
@@ -83,7 +87,7 @@ export const App = observer(function App() {
         <View style={styles.fill}>
           <AppKeyboardAvoidingView>
             <SafeAreaProvider>
-              <NavigationContainer linking={linking} theme={navigationTheme}>
+              <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
                 {AppStore.isLoggedIn ? <AppStack /> : <AuthStack />}
               </NavigationContainer>
             </SafeAreaProvider>

@@ -30,7 +30,10 @@ import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
 import { foldersStore, setFoldersScope } from '@mobile/stores/foldersStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { projectsSearchStore, setProjectsSearchScope } from '@mobile/stores/projectsSearchStore';
-import { pushNotificationsStore } from '@mobile/stores/pushNotificationsStore';
+import {
+  pushNotificationsStore,
+  setPushNotificationsScope,
+} from '@mobile/stores/pushNotificationsStore';
 import { SavingStore } from '@mobile/stores/SavingStore';
 import { undoManager } from '@mobile/stores/undoManager';
 import {
@@ -650,6 +653,7 @@ export type AppStoreInstance = Instance<typeof AppStoreModel>;
 
 const AppStore: AppStoreInstance = AppStoreModel.create({});
 setSessionEndHandler(() => AppStore.clear());
+setPushNotificationsScope(() => AppStore);
 setFoldersScope(() => ({
   userId: AppStore.user?.id ?? '',
   workspaceId: AppStore.workspace?.id ?? '',

@@ -21,6 +21,7 @@ import { Player } from '@mobile/components/screens/app/Player/Player';
 import { ShareScreens } from '@mobile/components/screens/app/Share/ShareScreens';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
+import { usePushNotificationsHandler } from '@mobile/utils/notifications/usePushNotificationsHandler';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -68,6 +69,7 @@ export function AppScreens(Screen: typeof Stack.Screen) {
 /** Everything a signed-in user sees. */
 export const AppStack = observer(function AppStack() {
   const navigation = useAppNavigation();
+  usePushNotificationsHandler();
   React.useEffect(() => {
     deepLinksStore.init(navigation);
     return () => sheetStore.close();

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { createNavigationContainerRef, LinkingOptions } from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
 
 import {
@@ -19,19 +19,29 @@ function pathsOf(screens: Record<string, string>, prefix: string): Record<string
   );
 }
 
+/** The app's own URL for the root path, as links of its scheme begin. */
+export const DEEP_LINK_PREFIX = ExpoLinking.createURL('/').replace('///', '//');
+
+/** The container's navigation, for opening a held link once the app stack is shown. */
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
 /**
  * Screens by URL path. The browser keeps its address and back button in step with the stacks, and
  * the app's own links open the same routes.
  */
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: [ExpoLinking.createURL('/')],
+  prefixes: [DEEP_LINK_PREFIX],
   config: {
     screens: {
       [AUTH_SCREENS.LOG_IN]: 'login',
       [AUTH_SCREENS.SIGN_UP]: 'sign-up',
       [APP_SCREENS.DASHBOARD]: { path: '', screens: pathsOf(DASHBOARD_SCREENS, '') },
       [APP_SCREENS.EDITOR]: 'editor',
-      [APP_SCREENS.NEW_PROJECT]: 'new-project',
+      [APP_SCREENS.NEW_PROJECT]: {
+        path: 'new-project',
+        // The form of the template links the create-project screen hands out.
+        alias: [`${APP_SCREENS.NEW_PROJECT}/:template/:category?`],
+      },
       [APP_SCREENS.NEW_SLIDE]: 'new-slide',
       [APP_SCREENS.PLAYER]: 'player',
       [APP_SCREENS.BRELT_AVATARS]: 'avatars',

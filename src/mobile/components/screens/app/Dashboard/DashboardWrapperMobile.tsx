@@ -1,6 +1,7 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DebugInfo } from '@mobile/components/Common-v2/DebugInfo';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
 import { DashboardFooter } from './DashboardFooter';
@@ -20,6 +21,7 @@ export function DashboardWrapperMobile({
       {header}
       <View style={styles.content}>{children}</View>
       <DashboardFooter />
+      <DebugInfo />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
+import { DebugInfo } from '@mobile/components/Common-v2/DebugInfo';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
@@ -106,6 +107,7 @@ export const DashboardWrapperTablet = observer(function DashboardWrapperTablet({
         <View style={styles.header}>{header}</View>
         <View style={styles.content}>{children}</View>
       </View>
+      <DebugInfo />
     </View>
   );
 });

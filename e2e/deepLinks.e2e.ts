@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+
+import { failNextProjectCreate } from '../local-service/createFaults';
+import { createSession } from '../local-service/sessions';
+import { AppSession, openApp, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+
+/** Signs the demo user in by the service's own session cookie, as a returning user. */
+async function signInByCookie(session: AppSession) {
+  const { db } = session.service.context;
+  const user = db.prepare('SELECT id FROM users WHERE email = ?').get('demo@brelt.example') as {
+    id: number;
+  };
+  await session.context.addCookies([
+    {
+      name: 'PHPSESSID',
+      value: createSession(db, user.id).id,
+      url: session.service.url,
+      httpOnly: true,
+    },
+  ]);
+}
+
+/** The page's alerts, accepted as they come. */
+function collectAlerts(page: Page): string[] {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
+}
+
+describe('links into the app', () => {
+  let session: AppSession;
+  afterEach(() => session.close());
+
+  it('holds a template link while signed out and opens it after sign-in', async () => {
+    session = await openApp();
+    const { page, service } = session;
+    await page.goto(`${service.url}/NEW_PROJECT/documents/resumes`);
+    await page.getByTestId('login-screen').waitFor();
+    expect(await page.getByTestId('create-project-screen').count()).toBe(0);
+
+    await page.getByTestId('login-email').fill('demo@brelt.example');
+    await page.getByTestId('login-password').fill('demo-password');
+    await page.getByTestId('login-submit').click();
+
+    await page.getByTestId('create-project-screen').waitFor();
+    await page.getByText('Template: documents').waitFor();
+    await page.getByText('Category: resumes').waitFor();
+    await session.screenshot('deep-link-template-phone');
+  });
+
+  it('creates an "Untitled" 1368 by 1024 project from the AI image link and opens the editor', async () => {
+    session = await openApp();
+    const { page, service } = session;
+    const alerts = collectAlerts(page);
+    await signInByCookie(session);
+    await page.goto(`${service.url}/linking/ai-image-generator`);
+    await page.getByTestId('editor-screen').waitFor();
+    await page.getByText('Untitled').waitFor();
+
+    const requests = service.requests;
+    const creations = requests.filter(
+      (request) => request.method === 'POST' && request.path === '/mobile/projects',
+    );
+    expect(creations).toEqual([
+      expect.objectContaining({
+        body: expect.objectContaining({ title: 'Untitled', project_type: 'presentation' }),
+      }),
+    ]);
+    expect(requests.find((request) => request.path === '/templates/selectTemplateEdit')).toEqual(
+      expect.objectContaining({
+        body: expect.objectContaining({ template: 'custom', s_x: '1368', s_y: '1024' }),
+      }),
+    );
+    expect(
+      requests.find((request) => request.path.startsWith('/mobile/projectsData/create/'))?.url,
+    ).toContain('size=1368x1024');
+    expect(alerts).toEqual([]);
+  });
+
+  it('returns to the dashboard without an alert when the creation fails', async () => {
+    session = await openApp();
+    const { page, service } = session;
+    const alerts = collectAlerts(page);
+    await signInByCookie(session);
+    failNextProjectCreate(service.context);
+    await page.goto(`${service.url}/linking/ai-image-generator`);
+    await page.getByTestId('dashboard-projects').waitFor();
+    expect(await page.getByTestId('editor-screen').count()).toBe(0);
+    expect(alerts).toEqual([]);
+    // The next editor opening still opens the AI image generator.
+    expect(await page.evaluate(() => localStorage.getItem('LINKIN_STATE'))).toBe(
+      'ai-image-generator',
+    );
+  });
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])('gives up waiting after 20 seconds on a %s', async (device, viewport) => {
+    session = await openApp({ viewport });
+    const { page, service } = session;
+    await signInByCookie(session);
+    // The creation never answers while the screen waits.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/mobile/projects', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      await held;
+      return route.abort();
+    });
+    await page.clock.install();
+    await page.goto(`${service.url}/linking/ai-image-generator`);
+    await page.getByTestId('linking-loading').waitFor();
+    await page.clock.fastForward(19_000);
+    expect(await page.getByText('Oops, something went wrong').count()).toBe(0);
+    await page.clock.fastForward(1_000);
+    await page.getByText('Oops, something went wrong').waitFor();
+    await page.getByText('Go to Dashboard').waitFor();
+    await session.screenshot(`linking-timeout-${device}`);
+
+    await page.getByText('Go to Dashboard').click();
+    await page.getByTestId('dashboard-projects').waitFor();
+    release();
+  });
+});

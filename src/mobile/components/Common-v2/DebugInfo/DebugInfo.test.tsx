@@ -1,0 +1,161 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { OtaUpdates } from '@mobile/utils/otaUpdates';
+
+import { DebugInfo } from './DebugInfo';
+import { keyToLabel } from './FormattedJson';
+import { DebugInfoSources, getDebugInfo } from './getDebugInfo';
+
+const mockEnvironment = { development: false, qa: true, production: false, devHostApp: false };
+// Read at each use, so that each test picks its build.
+jest.mock('@mobile/config/constants', () => {
+  const constants = { ...jest.requireActual('@mobile/config/constants'), __esModule: true };
+  const flags = {
+    IS_DEVELOPMENT: 'development',
+    IS_QA: 'qa',
+    IS_PRODUCTION: 'production',
+    IS_DEV_HOST_APP: 'devHostApp',
+  } as const;
+  for (const [name, key] of Object.entries(flags)) {
+    Object.defineProperty(constants, name, {
+      enumerable: true,
+      get: () => mockEnvironment?.[key] ?? false,
+    });
+  }
+  return constants;
+});
+
+const mockUpdates = {
+  channel: 'qa',
+  createdAt: new Date('2026-12-01T10:00:00Z'),
+  runtimeVersion: '4.18.0',
+  checkForUpdate: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdate: jest.fn(async () => undefined),
+  reload: jest.fn(async () => undefined),
+};
+jest.mock('@mobile/utils/otaUpdates', () => {
+  const module = { __esModule: true };
+  Object.defineProperty(module, 'otaUpdates', { enumerable: true, get: () => mockUpdates });
+  return module;
+});
+
+const sources = (overrides: Partial<DebugInfoSources> = {}): DebugInfoSources => ({
+  manifest: { version: '4.18.6', runtimeVersion: '4.18.0', ios: { buildNumber: '77' } },
+  updates: mockUpdates as OtaUpdates,
+  os: 'ios',
+  environment: { isDevelopment: false, isQa: true, isProduction: false },
+  ...overrides,
+});
+
+describe('getDebugInfo', () => {
+  it('lists the keys in order, with "No" for equal runtime versions', () => {
+    const info = getDebugInfo(sources());
+    expect(Object.keys(info)).toEqual([
+      'version',
+      'platform',
+      'authPlatform',
+      'build',
+      'environment',
+      'channel',
+      'lastUpdateDate',
+      'currentRuntimeVersion',
+      'latestUpdateRuntimeVersion',
+      'needToDowloadNewBuild',
+    ]);
+    expect(info).toMatchObject({
+      version: '4.18.6',
+      platform: 'ios',
+      authPlatform: 'mobile-app',
+      build: '77',
+      environment: 'QA',
+      channel: 'qa',
+      lastUpdateDate: mockUpdates.createdAt.toLocaleString(),
+      needToDowloadNewBuild: 'No',
+    });
+  });
+
+  it.each([
+    [
+      'another runtime',
+      sources({ manifest: { runtimeVersion: '4.19.0' } }),
+      { needToDowloadNewBuild: 'Yes' },
+    ],
+    [
+      'no update facility',
+      sources({ updates: null }),
+      { channel: undefined, needToDowloadNewBuild: 'Yes' },
+    ],
+    [
+      'Android',
+      sources({ os: 'android', manifest: { android: { versionCode: 412 } } }),
+      { build: '412' },
+    ],
+    ['the browser', sources({ os: 'web' }), { build: undefined }],
+    [
+      'development over QA',
+      sources({ environment: { isDevelopment: true, isQa: true, isProduction: true } }),
+      { environment: 'development' },
+    ],
+    [
+      'production',
+      sources({ environment: { isDevelopment: false, isQa: false, isProduction: true } }),
+      { environment: 'production' },
+    ],
+    [
+      'no flag',
+      sources({ environment: { isDevelopment: false, isQa: false, isProduction: false } }),
+      { environment: undefined },
+    ],
+  ])('%s', (_case, given, expected) => {
+    expect(getDebugInfo(given)).toMatchObject(expected);
+  });
+
+  it('labels camel-case keys', () => {
+    expect(keyToLabel('needToDowloadNewBuild')).toBe('Need To Dowload New Build');
+  });
+});
+
+describe('DebugInfo', () => {
+  beforeEach(() => {
+    Object.assign(mockEnvironment, {
+      development: false,
+      qa: true,
+      production: false,
+      devHostApp: false,
+    });
+    mockUpdates.checkForUpdate.mockClear();
+    mockUpdates.fetchUpdate.mockClear();
+    mockUpdates.reload.mockClear();
+  });
+
+  it('shows the record in a QA build, and downloads an available update', async () => {
+    mockUpdates.checkForUpdate.mockResolvedValue({ isAvailable: true });
+    await render(<DebugInfo />);
+    await act(async () => fireEvent.press(screen.getByTestId('debug-info-button')));
+    const labels = screen
+      .getAllByTestId(/^formatted-json-/)
+      .map((row) => row.props.testID.replace('formatted-json-', ''));
+    expect(labels).toEqual([...Object.keys(getDebugInfo()), 'shouldUpdate']);
+    expect(screen.getByText('Yes, press button for auto update')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('debug-info-download')));
+    expect(mockUpdates.fetchUpdate).toHaveBeenCalledTimes(1);
+    expect(mockUpdates.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing in production, but checks for an update once', async () => {
+    Object.assign(mockEnvironment, { qa: false, production: true });
+    await render(<DebugInfo />);
+    expect(screen.toJSON()).toBeNull();
+    expect(mockUpdates.checkForUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('never asks inside the development host app', async () => {
+    Object.assign(mockEnvironment, { development: true, qa: false, devHostApp: true });
+    await render(<DebugInfo />);
+    await act(async () => fireEvent.press(screen.getByTestId('debug-info-button')));
+    expect(mockUpdates.checkForUpdate).not.toHaveBeenCalled();
+    expect(screen.getByText('No, you are chilling')).toBeTruthy();
+    expect(screen.queryByTestId('debug-info-download')).toBeNull();
+  });
+});

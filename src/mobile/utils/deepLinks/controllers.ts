@@ -1,0 +1,110 @@
+/** What each kind of link of the app's scheme does once it is parsed and the user is signed in. */
+import { CHANNEL_TYPE, OAUTH } from '@mobile/config/contentPlanner';
+import { APP_SCREENS } from '@mobile/config/routes';
+import { PROJECT_SIZE_UNITS } from '@mobile/api/projectsData';
+import { CREATE_NEW_PROJECT_TEMPLATES_TYPES } from '@mobile/config/templateGroups';
+import AppStore from '@mobile/stores/AppStore';
+import { contentCalendarStore } from '@mobile/stores/contentCalendarStore';
+import { deepLinksStore, LINKING_PARAMS } from '@mobile/stores/deepLinksStore';
+
+import { consumeOAuthState, OAUTH_STATE_PARAM } from './oauthState';
+import type { ParsedLink } from './parsedLink';
+import { getChannelType, isContentPlannerChannelConnection } from './validators';
+
+/** Hands the link's URL to the navigation container, which opens the screen of its path. */
+export type UrlListener = (url: string) => void;
+type DefaultHandler = () => void;
+type Controller = (link: ParsedLink, defaultHandler: DefaultHandler) => void;
+
+/** Leaves the linking screen for the dashboard; no alert. */
+export function handleCreateProjectError(): void {
+  const { navigation } = deepLinksStore;
+  if (navigation) navigation.navigate(APP_SCREENS.DASHBOARD as never);
+}
+
+/** Creates a project and opens it with the AI image generator; the linking screen waits. */
+export function aiImageHandler(): void {
+  void deepLinksStore.setLinkingState(LINKING_PARAMS.AI_IMAGE_GENERATOR);
+  void AppStore.createProject(
+    'Untitled',
+    { width: 1368, height: 1024, selectedUnit: { value: PROJECT_SIZE_UNITS.pixels } },
+    'presentation',
+    CREATE_NEW_PROJECT_TEMPLATES_TYPES.customSize,
+    'custom',
+    // An analytics label: the size is 1368 by 1024 all the same.
+    'Presentation (16:9)',
+    handleCreateProjectError,
+  );
+}
+
+export const LINKING_PARAMS_HANDLER: Record<
+  string,
+  { handle: () => void; shouldUseDefaultHandler: boolean }
+> = {
+  [LINKING_PARAMS.AI_IMAGE_GENERATOR]: { handle: aiImageHandler, shouldUseDefaultHandler: true },
+};
+
+export function linkingHandler(link: ParsedLink, defaultHandler: DefaultHandler): void {
+  const entry = LINKING_PARAMS_HANDLER[link.pathname[0] ?? ''];
+  if (!entry) {
+    defaultHandler();
+    return;
+  }
+  entry.handle();
+  if (entry.shouldUseDefaultHandler) defaultHandler();
+}
+
+/** True when the answer belongs to a pending connection attempt of its type, which it ends. */
+function isAnswerOfPendingAttempt(link: ParsedLink): boolean {
+  const channelType = getChannelType(link.searchParams);
+  return !!channelType && consumeOAuthState(link.searchParams.get(OAUTH_STATE_PARAM), channelType);
+}
+
+/** LinkedIn page and Slack answers: an error ends the connecting state, a code completes it. */
+function slack(link: ParsedLink): void {
+  const error = link.searchParams.get('error');
+  const code = link.searchParams.get('code');
+  if (!error && !code) return;
+  if (!isAnswerOfPendingAttempt(link)) return;
+  if (error) contentCalendarStore.setIsChannelBeingConnected(false);
+  else contentCalendarStore.setChannelConnectionAuthenticationData({ code: code as string });
+}
+
+function twitter(link: ParsedLink): void {
+  const token = link.searchParams.get('oauth_token');
+  const verifier = link.searchParams.get('oauth_verifier');
+  if (!token || !verifier) return;
+  if (!isAnswerOfPendingAttempt(link)) return;
+  contentCalendarStore.setChannelConnectionAuthenticationData({
+    oauth_token: token,
+    oauth_verifier: verifier,
+  });
+}
+
+export const handlers: Record<string, (link: ParsedLink) => void> = {
+  [CHANNEL_TYPE.LINKEDINPAGE]: slack,
+  [CHANNEL_TYPE.SLACK]: slack,
+  [CHANNEL_TYPE.TWITTER]: twitter,
+};
+
+export function oauthRedirectHandler(link: ParsedLink, defaultHandler: DefaultHandler): void {
+  defaultHandler();
+  if (!isContentPlannerChannelConnection(link)) return;
+  const channelType = getChannelType(link.searchParams);
+  const handler = channelType ? handlers[channelType] : undefined;
+  if (handler) handler(link);
+}
+
+export const controllers: Record<string, Controller> = {
+  linking: linkingHandler,
+  [OAUTH.REDIRECT]: oauthRedirectHandler,
+};
+
+export function handleLink(link: ParsedLink, listener?: UrlListener): void {
+  const defaultHandler = () => {
+    if (listener) listener(link.url);
+  };
+  const controller = controllers[link.action];
+  if (controller) controller(link, defaultHandler);
+  else defaultHandler();
+}

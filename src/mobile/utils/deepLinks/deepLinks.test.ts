@@ -1,0 +1,217 @@
+import { CHANNEL_TYPE } from '@mobile/config/contentPlanner';
+import { toastStore } from '@mobile/components/Common-v2/Toast/toastStore';
+import AppStore from '@mobile/stores/AppStore';
+import { contentCalendarStore } from '@mobile/stores/contentCalendarStore';
+import { crashReporting } from '@mobile/utils/crashReporting';
+
+import { handleLink } from './controllers';
+import { handleUrlWith } from './handleUrl';
+import {
+  clearOAuthStates,
+  createOAuthState,
+  OAUTH_STATE_LIFETIME_MS,
+  oauthBackwardUri,
+} from './oauthState';
+import { splitUrl } from './parsedLink';
+import { parseUrl, templatesValidator } from './validators';
+
+const PREFIX = 'brelt://';
+
+describe('template links', () => {
+  it.each([
+    ['presentation bare', 'NEW_PROJECT/presentation', true],
+    ['presentation with its group "business"', 'NEW_PROJECT/presentation/business', true],
+    ['presentation with a group without a row', 'NEW_PROJECT/presentation/brand', true],
+    ['presentation with a documents group', 'NEW_PROJECT/presentation/reports', false],
+    ['documents with its group', 'NEW_PROJECT/documents/resumes', true],
+    ['charts with a documents group', 'NEW_PROJECT/charts/reports', false],
+    ['whiteboards bare', 'NEW_PROJECT/whiteboards', true],
+    ['whiteboards with a presentation group', 'NEW_PROJECT/whiteboards/business', false],
+    ['whiteboards with its own name', 'NEW_PROJECT/whiteboards/whiteboards', false],
+    ['an unknown kind', 'NEW_PROJECT/posters', false],
+    ['no kind', 'NEW_PROJECT', false],
+  ])('%s: %p', (_case, path, accepted) => {
+    expect(templatesValidator(splitUrl(PREFIX, `${PREFIX}${path}`))).toBe(accepted);
+  });
+});
+
+describe('parsing', () => {
+  it('splits action, path and query, and leaves actions without a check alone', () => {
+    const link = parseUrl({
+      prefix: PREFIX,
+      url: `${PREFIX}NEW_PROJECT/charts/pieCharts?a=1%202&a=3#top`,
+    });
+    expect(link).toMatchObject({ action: 'NEW_PROJECT', pathname: ['charts', 'pieCharts'] });
+    expect(link.searchParams.get('a')).toBe('1 2');
+    expect(parseUrl({ prefix: PREFIX, url: `${PREFIX}projects` }).action).toBe('projects');
+  });
+
+  it('reads an absolute address whose start differs from the prefix by its path', () => {
+    const link = splitUrl(
+      'http://127.0.0.1:8080',
+      'http://127.0.0.1:8080/linking/ai-image-generator',
+    );
+    expect(link).toMatchObject({ action: 'linking', pathname: ['ai-image-generator'] });
+  });
+
+  it.each([
+    [
+      'a Google sign-in',
+      'oauthredirect?scope=https://x/auth/userinfo.profile%20https://x/auth/userinfo.email',
+      true,
+    ],
+    ['a sign-in with one scope', 'oauthredirect?scope=https://x/auth/userinfo.email', false],
+    [
+      'a planner answer',
+      'oauthredirect/content_planner_channel_connection?channelType=slack',
+      true,
+    ],
+    [
+      'a planner answer of another type',
+      'oauthredirect/content_planner_channel_connection?channelType=facebook',
+      false,
+    ],
+    ['the AI image link', 'linking/ai-image-generator', true],
+    ['another linking word', 'linking/elsewhere', false],
+  ])('%s is accepted: %p', (_case, path, accepted) => {
+    const parse = () => parseUrl({ prefix: PREFIX, url: `${PREFIX}${path}` });
+    if (accepted) expect(parse).not.toThrow();
+    else expect(parse).toThrow('This link cannot be opened');
+  });
+});
+
+describe('the gate', () => {
+  const held = { current: '' };
+  beforeEach(() => {
+    held.current = '';
+    crashReporting.clear();
+    AppStore._setLoggedIn(true);
+  });
+  afterAll(() => AppStore._setLoggedIn(false));
+
+  it('holds a link while signed out, the later replacing the earlier', () => {
+    AppStore._setLoggedIn(false);
+    const listener = jest.fn();
+    expect(
+      handleUrlWith(held, { listener, prefix: PREFIX, url: `${PREFIX}NEW_PROJECT/charts` }),
+    ).toBeUndefined();
+    handleUrlWith(held, { listener, prefix: PREFIX, url: `${PREFIX}NEW_PROJECT/videos` });
+    expect(held.current).toBe(`${PREFIX}NEW_PROJECT/videos`);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each([[''], [PREFIX], ['brelt:///']])('ignores the bare address %p', (url) => {
+    const listener = jest.fn();
+    expect(handleUrlWith(held, { listener, prefix: PREFIX, url })).toBeUndefined();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('hands an accepted link to the container and gives it back', () => {
+    const listener = jest.fn();
+    const url = `${PREFIX}NEW_PROJECT/documents/resumes`;
+    expect(handleUrlWith(held, { listener, prefix: PREFIX, url })).toBe(url);
+    expect(listener).toHaveBeenCalledWith(url);
+  });
+
+  it('refuses a link that fails its check: a toast, a report tagged "deeplinks", nothing opened', () => {
+    const listener = jest.fn();
+    const url = `${PREFIX}NEW_PROJECT/whiteboards/business?code=secret`;
+    expect(handleUrlWith(held, { listener, prefix: PREFIX, url })).toBeUndefined();
+    expect(listener).not.toHaveBeenCalled();
+    expect(toastStore.message).toBe('This link cannot be opened');
+    expect(crashReporting.reports).toEqual([
+      expect.objectContaining({
+        kind: 'exception',
+        context: {
+          tags: { productArea: 'deeplinks' },
+          extra: {
+            url: `${PREFIX}NEW_PROJECT/whiteboards/business`,
+            action: 'NEW_PROJECT',
+            pathname: ['whiteboards', 'business'],
+          },
+        },
+      }),
+    ]);
+  });
+});
+
+describe('OAuth answers to the content planner', () => {
+  const answer = (query: string) =>
+    splitUrl(PREFIX, `${PREFIX}oauthredirect/content_planner_channel_connection?${query}`);
+  const planner = () => ({
+    connecting: contentCalendarStore.isChannelBeingConnected,
+    data: contentCalendarStore.channelConnectionAuthenticationData,
+  });
+
+  beforeEach(() => {
+    clearOAuthStates();
+    contentCalendarStore.setIsChannelBeingConnected(true);
+    contentCalendarStore.setChannelConnectionAuthenticationData(null);
+  });
+
+  it('hands every answer to the container first', () => {
+    const listener = jest.fn();
+    handleLink(answer('channelType=slack&code=c'), listener);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the connecting state on a Slack error with a valid state', () => {
+    const state = createOAuthState(CHANNEL_TYPE.SLACK);
+    handleLink(answer(`channelType=slack&state=${state}&error=access_denied`));
+    expect(planner()).toEqual({ connecting: false, data: null });
+  });
+
+  it('sets the code once: a replay of the same answer changes nothing', () => {
+    const state = createOAuthState(CHANNEL_TYPE.LINKEDINPAGE);
+    handleLink(answer(`channelType=linkedinpage&state=${state}&code=first`));
+    expect(planner()).toEqual({ connecting: true, data: { code: 'first' } });
+    contentCalendarStore.setChannelConnectionAuthenticationData(null);
+    handleLink(answer(`channelType=linkedinpage&state=${state}&code=first`));
+    expect(planner()).toEqual({ connecting: true, data: null });
+  });
+
+  it('sets the Twitter token and verifier', () => {
+    const state = createOAuthState(CHANNEL_TYPE.TWITTER);
+    handleLink(answer(`channelType=twitter&state=${state}&oauth_token=t&oauth_verifier=v`));
+    expect(planner().data).toEqual({ oauth_token: 't', oauth_verifier: 'v' });
+  });
+
+  it.each([
+    ['no state', () => 'channelType=slack&code=c'],
+    ['an unknown state', () => 'channelType=slack&state=0123&code=c'],
+    [
+      'the state of another channel type',
+      () => `channelType=slack&state=${createOAuthState(CHANNEL_TYPE.TWITTER)}&code=c`,
+    ],
+    ['an error without a state', () => 'channelType=slack&error=denied'],
+    [
+      'Twitter without oauth_verifier',
+      () => `channelType=twitter&state=${createOAuthState(CHANNEL_TYPE.TWITTER)}&oauth_token=t`,
+    ],
+    [
+      'an unknown channelType',
+      () => `channelType=pinterest&state=${createOAuthState(CHANNEL_TYPE.PINTEREST)}&code=c`,
+    ],
+  ])('changes nothing with %s', (_case, query) => {
+    const listener = jest.fn();
+    handleLink(answer(query()), listener);
+    expect(planner()).toEqual({ connecting: true, data: null });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the answer that comes back to the return address of an attempt', () => {
+    const backwardUri = oauthBackwardUri(createOAuthState(CHANNEL_TYPE.SLACK));
+    expect(backwardUri).toMatch(
+      /^brelt:\/\/oauthredirect\/content_planner_channel_connection\?state=[0-9a-f]{32}$/,
+    );
+    const link = parseUrl({ prefix: PREFIX, url: `${backwardUri}&channelType=slack&code=c` });
+    handleLink(link);
+    expect(planner().data).toEqual({ code: 'c' });
+  });
+
+  it('refuses the state of an attempt that has expired', () => {
+    const state = createOAuthState(CHANNEL_TYPE.SLACK, Date.now() - OAUTH_STATE_LIFETIME_MS - 1);
+    handleLink(answer(`channelType=slack&state=${state}&code=late`));
+    expect(planner().data).toBeNull();
+  });
+});
