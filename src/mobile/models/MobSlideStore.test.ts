@@ -164,7 +164,7 @@ describe('renewing order keys on opening', () => {
     expect(saved[0].objects).toEqual([text('el1')]);
   });
 
-  it.each([
+  it.each<[string, AnyRecord]>([
     ['in order', { slides: [{ id: 'slA', order: 0 }] }],
     ['without slides', { width: 10 }],
   ])('answers a document %s as it is', (_case, snapshot) => {
