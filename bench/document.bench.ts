@@ -193,7 +193,10 @@ const ratio = (value: number) => `${value.toFixed(2)}x`;
 
 export async function run(): Promise<BenchTable> {
   runAsReleaseBuild();
-  const first = measureFirstOpen(10);
+  const firstOpens = [10, 100, 500].map((slideCount) => ({
+    slideCount,
+    ...measureFirstOpen(slideCount),
+  }));
   const rows: (string | number)[][] = [];
   const sizes: Awaited<ReturnType<typeof measure>>[] = [];
   for (const slideCount of [10, 100, 500]) sizes.push(await measure(slideCount));
@@ -210,14 +213,16 @@ export async function run(): Promise<BenchTable> {
   }
   const ten = sizes[0];
   const fiveHundred = sizes[sizes.length - 1];
-  rows.push([
-    '10 slides, first open in a fresh process',
-    `${ratio(first.openMs / first.parseMs)} (${first.openMs.toFixed(1)} ms)`,
-    '',
-    '',
-    '',
-    '',
-  ]);
+  for (const first of firstOpens) {
+    rows.push([
+      `${first.slideCount} slides, first open in a fresh process`,
+      `${ratio(first.openMs / first.parseMs)} (${first.openMs.toFixed(1)} ms)`,
+      '',
+      '',
+      '',
+      '',
+    ]);
+  }
   rows.push([
     `10 heavy slides (${heavy.kilobytes} KB): open`,
     `${ratio(heavy.openMs / heavy.parseMs)} (${heavy.openMs.toFixed(1)} ms)`,
