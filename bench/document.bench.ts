@@ -1,72 +1,54 @@
 /**
- * Opening, saving and holding a project document, as ratios to plain JSON work on the same text:
- * open (text to a client document whose selected slide can be drawn) against JSON.parse, save
- * (after one edit, the saving form and its text) against JSON.stringify of the parsed document,
- * memory (heap the document tree holds) against the parsed object's.
+ * The project document on the app's own open path (the root store's actions, as `readProjectData`
+ * runs them), as ratios to plain JSON work on the same text:
+ * - open: text to a selected first slide that can be drawn, against JSON.parse; warm (median of
+ *   repeated opens) and the first open in a fresh process;
+ * - memory: heap the open document holds, against the parsed text's;
+ * - first showing: one slide of 60 heavy objects (long rich texts, tables, nested groups) made
+ *   readable for drawing, against JSON.parse of the whole 10-slide heavy document;
+ * - save: the autosave's whole path after one edit (snapshot, saving form, text, comparison with
+ *   the last text sent), against JSON.stringify of the parsed document;
+ * - edit: one move of an object (action, patches, listeners, the autosave's reaction), p95.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 import './support/platformStubs';
 
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import type { BenchTable } from './run';
-import { generateDocument } from './support/generateDocument';
+import {
+  closeDocument,
+  loadApp,
+  openDocument,
+  readForDrawing,
+  runAsReleaseBuild,
+} from './support/appDocument';
+import { generateDocument, generateHeavyDocument } from './support/generateDocument';
 
 type AnyRecord = Record<string, any>;
-
-const { types } = require('mobx-state-tree') as typeof import('mobx-state-tree');
-const { MobSlide, MobSlideStore, getSavingForm } =
-  require('@mobile/models/MobSlideStore') as typeof import('@mobile/models/MobSlideStore');
 
 v8.setFlagsFromString('--expose-gc');
 const gc = vm.runInNewContext('gc') as () => void;
 
-/** The least root a document lives in: the selection and the open project. */
-const BenchRoot = types
-  .model('BenchRoot')
-  .props({
-    slideStore: MobSlideStore,
-    selectedSlide: types.safeReference(MobSlide),
-    project: types.frozen<AnyRecord>({ id: '1', templateType: 'presentations' }),
-    settings: types.frozen<AnyRecord>({}),
-  })
-  .actions((self) => ({
-    selectSlide(id: string) {
-      self.selectedSlide = self.slideStore.findSlideById(id);
-    },
-  }));
-
-/** Opens the text as the client does and readies the first slide for drawing. */
-function open(text: string) {
-  const root = BenchRoot.create({ slideStore: JSON.parse(text) });
-  const first = root.slideStore.slides[0];
-  root.selectSlide(first.id);
-  first.buildAllParts();
-  // What drawing the slide reads: every object's box and picture, the background.
-  for (const object of first.objects as unknown as AnyRecord[]) {
-    void object.x;
-    void object.width;
-    void object.fullUrl;
-  }
-  void (first.background as AnyRecord).fullUrl;
-  return root;
-}
-
-function median(values: number[]): number {
+function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))];
 }
 
-function time(fn: () => void, runs: number): number {
+/** Median of `runs` timings of `fn`; `before` runs untimed ahead of each. */
+function time(fn: () => void, runs: number, before?: () => void): number {
+  before?.();
   fn();
   const samples: number[] = [];
   for (let i = 0; i < runs; i += 1) {
-    const start = process.hrtime.bigint();
+    before?.();
+    const start = performance.now();
     fn();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+    samples.push(performance.now() - start);
   }
-  return median(samples);
+  return quantile(samples, 0.5);
 }
 
 function heapOf(make: () => unknown): { size: number; keep: unknown } {
@@ -79,84 +61,196 @@ function heapOf(make: () => unknown): { size: number; keep: unknown } {
   return { size: process.memoryUsage().heapUsed - before, keep };
 }
 
-function measure(slideCount: number) {
-  const text = JSON.stringify(generateDocument(slideCount));
-  const runs = slideCount >= 500 ? 7 : slideCount >= 100 ? 15 : 41;
+/** An autosave of the root store whose service answers at once; the wait never ends by itself. */
+function benchAutosave(store: AnyRecord) {
+  const { autosave } = loadApp();
+  let sent = 0;
+  const saver = autosave.createAutosave(store as never, {
+    save: async () => {
+      sent += 1;
+      return { status: 'success' };
+    },
+    isEnabled: () => true,
+    isConnected: () => true,
+    isOfflineFailure: () => false,
+    report: () => undefined,
+    delay: 1e9,
+  });
+  return { saver, sent: () => sent };
+}
 
+/** The first object of the selected slide that is no group member (moved alone). */
+function movable(store: AnyRecord): AnyRecord {
+  const objects = store.slideStore.slides[0].objects as AnyRecord[];
+  return objects.find((object) => !object.parentGroupId) ?? objects[0];
+}
+
+async function measure(slideCount: number) {
+  const { store } = loadApp();
+  const text = JSON.stringify(generateDocument(slideCount));
+  const runs = slideCount >= 500 ? 9 : slideCount >= 100 ? 15 : 41;
+
+  closeDocument(store);
   const parsedHeap = heapOf(() => JSON.parse(text));
-  const treeHeap = heapOf(() => open(text));
+  closeDocument(store);
+  const treeHeap = heapOf(() => openDocument(store, text));
+  void parsedHeap.keep;
+  void treeHeap.keep;
 
   const parseMs = time(() => JSON.parse(text), runs);
-  const openMs = time(() => open(text), runs);
+  const openMs = time(
+    () => openDocument(store, text),
+    runs,
+    () => closeDocument(store),
+  );
 
   const parsed = JSON.parse(text);
   const stringifyMs = time(() => JSON.stringify(parsed), runs);
-  const root = open(text);
-  const object = (root.slideStore.slides[0].objects as unknown as AnyRecord[])[3];
-  let step = 0;
-  const saveMs = time(() => {
-    step += 1;
-    object.setCoordinates({ x: 100 + (step % 50) });
-    JSON.stringify(getSavingForm(root.slideStore));
-  }, runs);
 
-  const saved = JSON.parse(JSON.stringify(getSavingForm(root.slideStore)));
-  const untouched = saved.slides.slice(1);
-  const exact = JSON.stringify(untouched) === JSON.stringify(parsed.slides.slice(1));
-  void parsedHeap.keep;
-  void treeHeap.keep;
+  closeDocument(store);
+  openDocument(store, text);
+  const { saver, sent } = benchAutosave(store);
+  const object = movable(store);
+  let step = 0;
+  const move = () => {
+    step += 1;
+    object.setCoordinates({ x: 100 + (step % 50), y: 80 });
+  };
+  // One edit: p95 over many moves, each with the autosave's reaction.
+  const editSamples: number[] = [];
+  for (let i = 0; i < 2000; i += 1) {
+    const start = performance.now();
+    move();
+    editSamples.push(performance.now() - start);
+  }
+  const saveSamples: number[] = [];
+  for (let i = 0; i < runs + 1; i += 1) {
+    move();
+    const start = performance.now();
+    const done = saver.flush();
+    const elapsed = performance.now() - start;
+    await done;
+    if (i > 0) saveSamples.push(elapsed);
+  }
+  const savedCount = sent();
+  saver.dispose();
+
+  const saved = JSON.parse(JSON.stringify(loadApp().getSavingForm(store.slideStore as never)));
+  const exact = JSON.stringify(saved.slides.slice(1)) === JSON.stringify(parsed.slides.slice(1));
 
   return {
     slideCount,
     kilobytes: Math.round(text.length / 1024),
-    open: openMs / parseMs,
-    save: saveMs / stringifyMs,
-    memory: treeHeap.size / parsedHeap.size,
     parseMs,
     openMs,
+    memory: treeHeap.size / parsedHeap.size,
+    save: quantile(saveSamples, 0.5) / stringifyMs,
+    editP95: quantile(editSamples.slice(200), 0.95),
+    everySaveSent: savedCount === runs + 1,
     exact,
   };
 }
 
-/**
- * Measured as the app runs in a release build: the model library's development checks off, and
- * `process.env` a plain record (the bundler inlines its values; Node's own is slow to read).
- */
-function asReleaseBuild<T>(work: () => T): T {
-  const environment = process.env;
-  process.env = { ...environment, NODE_ENV: 'production' };
-  try {
-    return work();
-  } finally {
-    process.env = environment;
+/** One slide of 60 heavy objects shown for the first time, against parsing the whole document. */
+function measureFirstShowing() {
+  const { store } = loadApp();
+  const text = JSON.stringify(generateHeavyDocument(10));
+  const parseMs = time(() => JSON.parse(text), 41);
+  const samples: number[] = [];
+  for (let i = 0; i < 21; i += 1) {
+    closeDocument(store);
+    openDocument(store, text);
+    const slide = store.slideStore.slides[1 + (i % 9)];
+    const start = performance.now();
+    store.selectSlide(slide.id);
+    readForDrawing(slide);
+    samples.push(performance.now() - start);
   }
+  const openMs = time(
+    () => openDocument(store, text),
+    21,
+    () => closeDocument(store),
+  );
+  return {
+    kilobytes: Math.round(text.length / 1024),
+    parseMs,
+    showMs: quantile(samples.slice(1), 0.5),
+    openMs,
+  };
 }
 
-export function run(): BenchTable {
-  const rows = asReleaseBuild(() => [10, 100, 500].map(measure));
-  const ratio = (value: number) => `${value.toFixed(2)}x`;
+/** The first open in a fresh process, run as its own script. */
+function measureFirstOpen(slideCount: number): { openMs: number; parseMs: number } {
+  const script = path.join(__dirname, 'support', 'firstOpen.ts');
+  const child = spawnSync(process.execPath, [...process.execArgv, script, String(slideCount)], {
+    encoding: 'utf8',
+  });
+  if (child.status !== 0) throw new Error(`The first-open run failed: ${child.stderr}`);
+  return JSON.parse(child.stdout) as { openMs: number; parseMs: number };
+}
+
+const ratio = (value: number) => `${value.toFixed(2)}x`;
+
+export async function run(): Promise<BenchTable> {
+  runAsReleaseBuild();
+  const firstOpens = [10, 100, 500].map((slideCount) => ({
+    slideCount,
+    ...measureFirstOpen(slideCount),
+  }));
+  const rows: (string | number)[][] = [];
+  const sizes: Awaited<ReturnType<typeof measure>>[] = [];
+  for (const slideCount of [10, 100, 500]) sizes.push(await measure(slideCount));
+  const heavy = measureFirstShowing();
+  for (const r of sizes) {
+    rows.push([
+      `${r.slideCount} slides (${r.kilobytes} KB)`,
+      `${ratio(r.openMs / r.parseMs)} (${r.openMs.toFixed(1)} ms)`,
+      ratio(r.memory),
+      ratio(r.save),
+      `${r.editP95.toFixed(3)} ms`,
+      r.exact && r.everySaveSent ? 'yes' : 'no',
+    ]);
+  }
+  const ten = sizes[0];
+  const fiveHundred = sizes[sizes.length - 1];
+  for (const first of firstOpens) {
+    rows.push([
+      `${first.slideCount} slides, first open in a fresh process`,
+      `${ratio(first.openMs / first.parseMs)} (${first.openMs.toFixed(1)} ms)`,
+      '',
+      '',
+      '',
+      '',
+    ]);
+  }
+  rows.push([
+    `10 heavy slides (${heavy.kilobytes} KB): open`,
+    `${ratio(heavy.openMs / heavy.parseMs)} (${heavy.openMs.toFixed(1)} ms)`,
+    '',
+    '',
+    '',
+    '',
+  ]);
+  rows.push([
+    'first showing of a 60-object slide',
+    `${ratio(heavy.showMs / heavy.parseMs)} of the document's parse (${heavy.showMs.toFixed(1)} ms)`,
+    '',
+    '',
+    '',
+    '',
+  ]);
+  rows.push([
+    'edit p95, 500 slides against 10',
+    '',
+    '',
+    '',
+    ratio(fiveHundred.editP95 / ten.editP95),
+    '',
+  ]);
   return {
     title:
-      'Project document: open, save and memory against plain JSON (targets: open <= 3x, save <= 1.5x, memory <= 3x)',
-    columns: [
-      'slides',
-      'JSON KB',
-      'open',
-      'save',
-      'memory',
-      'JSON.parse ms',
-      'open ms',
-      'unshown slides saved exactly',
-    ],
-    rows: rows.map((r) => [
-      r.slideCount,
-      r.kilobytes,
-      ratio(r.open),
-      ratio(r.save),
-      ratio(r.memory),
-      r.parseMs.toFixed(2),
-      r.openMs.toFixed(2),
-      r.exact ? 'yes' : 'no',
-    ]),
+      'Project document on the app path (targets: open <= 3x JSON.parse, memory <= 3x, first showing <= 0.5x, save <= 1.5x JSON.stringify, edit p95 < 0.25 ms and <= 1.5x at 500 slides)',
+    columns: ['document', 'open', 'memory', 'save', 'edit p95', 'saved exactly'],
+    rows,
   };
 }

@@ -1,6 +1,7 @@
 /**
  * Generated project documents for the benchmarks: slides with a realistic mix of objects (texts,
- * shapes, images and groups, about 30 objects a slide), written as the service stores them.
+ * shapes, images and groups, about 30 objects a slide; or 60 heavier ones), written as the service
+ * stores them.
  */
 type AnyRecord = Record<string, unknown>;
 
@@ -146,5 +147,96 @@ export function generateDocument(slideCount: number): AnyRecord {
     colorPalette: [{ color: '#123456' }],
     template: null,
     isGeneratedByAi: false,
+  };
+}
+
+/** A rich text of several paragraphs of styled runs, about `paragraphs` times 400 characters. */
+function longRichText(i: number, paragraphs: number): string {
+  const runs = (p: number) =>
+    [
+      `<span style="font-size: 28px; color: #1f2937; font-family: Lato;">Section ${i}.${p}: </span>`,
+      `<span style="font-size: 20px; color: #374151;">the figures for the quarter show steady growth in every region, with </span>`,
+      `<strong><span style="font-size: 20px; color: #b91c1c;">costs down ${(i + p) % 9}%</span></strong>`,
+      `<span style="font-size: 20px; color: #374151;"> and a backlog that the team expects to clear before the next review.</span>`,
+    ].join('');
+  return Array.from(
+    { length: paragraphs },
+    (_v, p) => `<p style="text-align: left; line-height: 1.4;">${runs(p)}</p>`,
+  ).join('');
+}
+
+/** A table of `rows` by `columns` cells, each with its own styled text. */
+function table(id: string, i: number, rows: number, columns: number): AnyRecord {
+  return {
+    ...base(id, 'table', i),
+    rowsCount: rows,
+    columnsCount: columns,
+    rowHeights: Array.from({ length: rows }, () => 40),
+    columnWidths: Array.from({ length: columns }, () => 120),
+    cells: Array.from({ length: rows * columns }, (_v, c) => ({
+      id: `${id}c${c}`,
+      row: Math.floor(c / columns),
+      column: c % columns,
+      text: `<p><span style="font-size: 16px; color: #111827;">Cell ${Math.floor(c / columns) + 1}.${(c % columns) + 1}: ${(c * 37) % 1000} units</span></p>`,
+      backgroundColor: c < columns ? '#e5e7eb' : '#ffffff',
+      borderColor: '#9ca3af',
+      borderWidth: 1,
+    })),
+  };
+}
+
+/**
+ * A heavy slide of 60 objects: long rich texts, tables, shapes and images, in nested groups (two
+ * groups of four, each inside a group with two more objects).
+ */
+export function generateHeavySlide(slideIndex: number): AnyRecord {
+  const objects: AnyRecord[] = [];
+  const id = (n: number) => `el${slideIndex}h${n}`;
+  for (let i = 0; i < 60; i += 1) {
+    const kind = i % 10;
+    const objectId = id(i);
+    if (kind < 4) objects.push({ ...text(objectId, i), text: longRichText(i, 3 + (i % 3)) });
+    else if (kind < 5) objects.push(table(objectId, i, 5, 4));
+    else if (kind < 8) objects.push(shape(objectId, i));
+    else objects.push(image(objectId, i));
+  }
+  const groups: AnyRecord[] = [];
+  for (let g = 0; g < 2; g += 1) {
+    const inner = objects.slice(g * 6, g * 6 + 4);
+    const outerExtra = objects.slice(g * 6 + 4, g * 6 + 6);
+    const innerId = `el${slideIndex}g${g}i`;
+    const outerId = `el${slideIndex}g${g}o`;
+    for (const member of inner) member.parentGroupId = innerId;
+    for (const member of outerExtra) member.parentGroupId = outerId;
+    groups.push({
+      id: innerId,
+      type: 'group',
+      name: `Inner group ${g + 1}`,
+      group: inner.map((member) => member.id),
+      parentGroupId: outerId,
+      x: 40,
+      y: 30,
+      width: 400,
+      height: 200,
+    });
+    groups.push({
+      id: outerId,
+      type: 'group',
+      name: `Group ${g + 1}`,
+      group: [innerId, ...outerExtra.map((member) => member.id)],
+      x: 20,
+      y: 20,
+      width: 600,
+      height: 300,
+    });
+  }
+  return { ...generateSlide(slideIndex), objects, groups };
+}
+
+/** A document of heavy slides (see `generateHeavySlide`). */
+export function generateHeavyDocument(slideCount: number): AnyRecord {
+  return {
+    ...generateDocument(0),
+    slides: Array.from({ length: slideCount }, (_v, i) => generateHeavySlide(i)),
   };
 }

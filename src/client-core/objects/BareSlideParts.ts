@@ -1,6 +1,17 @@
 /** A slide's stored parts and fields, built into nodes when they are first read. */
 import { untracked } from 'mobx';
-import { cast, destroy, getParent, hasParent, IAnyType, Instance, types } from 'mobx-state-tree';
+import {
+  addDisposer,
+  cast,
+  destroy,
+  getParent,
+  hasParent,
+  IAnyType,
+  Instance,
+  IJsonPatch,
+  onPatch,
+  types,
+} from 'mobx-state-tree';
 
 import { BareBackgroundModel, defaultBackground } from './BareBackgroundModel';
 import {
@@ -13,6 +24,8 @@ import { maybeRecord } from './utils/maybeRecord';
 import { runOutsideHistory } from './utils/outsideHistory';
 import {
   AnyRecord,
+  KEPT_RECORDS,
+  KeptRecords,
   LAZY_SLIDE_PARTS,
   LazySlidePart,
   SLIDE_FIELD_DEFAULTS,
@@ -42,7 +55,25 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
     _transition: maybeRecord(TransitionModel),
     _fields: maybeRecord(SlideFieldsModel),
     [STORED_PARTS]: types.frozen<StoredSlideParts | undefined>(),
+    [KEPT_RECORDS]: types.frozen<KeptRecords | undefined>(),
   });
+
+  /** The ids of the objects or groups a patch of the slide changes; `null` for all of them. */
+  const changedIds = (
+    lists: Record<string, readonly AnyRecord[]>,
+    patch: IJsonPatch,
+    reverse: IJsonPatch,
+  ): (string | undefined)[] | null => {
+    const [, part, index, ...rest] = patch.path.split('/');
+    const list = lists[part];
+    if (!list) return [];
+    if (index === undefined) return null;
+    if (rest.length > 0) return [list[Number(index)]?.id];
+    return [
+      (patch.value as AnyRecord | undefined)?.id,
+      (reverse.value as AnyRecord | undefined)?.id,
+    ];
+  };
 
   return fields
     .preProcessSnapshot((snapshot) => splitStoredSlide(snapshot) as never)
@@ -59,6 +90,50 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
       },
       deleted: false,
       isRenderDelayed: false,
+      isWatchingKeptRecords: false,
+    }))
+    .actions((self) => ({
+      /** Drops the kept records of changed objects or groups (`null`: all of them). */
+      _forgetKeptRecords(ids: readonly (string | undefined)[] | null) {
+        const kept = self[KEPT_RECORDS];
+        if (!kept || (ids && !ids.some((id) => id !== undefined && kept.byId.has(id)))) return;
+        runOutsideHistory(() => {
+          const left = new Map(ids ? kept.byId : []);
+          ids?.forEach((id) => id !== undefined && left.delete(id));
+          self[KEPT_RECORDS] = left.size > 0 ? new KeptRecords(left) : undefined;
+        });
+      },
+    }))
+    .actions((self) => ({
+      /**
+       * Keeps the records of objects or groups about to be built, as copies: reading fills
+       * records in place.
+       */
+      _keepRecords(records: readonly AnyRecord[]) {
+        if (records.length === 0) return;
+        const byId = new Map(self[KEPT_RECORDS]?.byId ?? []);
+        const copies = JSON.parse(JSON.stringify(records)) as AnyRecord[];
+        for (const record of copies)
+          if (typeof record?.id === 'string') byId.set(record.id, record);
+        self[KEPT_RECORDS] = byId.size > 0 ? new KeptRecords(byId) : undefined;
+      },
+      /** From now on, an object's or group's first change drops its kept record. */
+      _watchKeptRecords() {
+        if (self.isWatchingKeptRecords) return;
+        self.isWatchingKeptRecords = true;
+        const lists = () => ({
+          _objects: self._objects as unknown as AnyRecord[],
+          _groups: self._groups as unknown as AnyRecord[],
+        });
+        addDisposer(
+          self,
+          onPatch(self, (patch, reverse) => {
+            if (!self[KEPT_RECORDS]) return;
+            const ids = changedIds(lists(), patch, reverse);
+            if (ids === null || ids.length > 0) self._forgetKeptRecords(ids);
+          }),
+        );
+      },
     }))
     .actions((self) => ({
       /** Builds the given stored parts into nodes; outside the undo history. */
@@ -67,6 +142,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
         if (!stored || !keys.some((key) => key in stored.parts)) return;
         runOutsideHistory(() => {
           const remaining: Partial<Record<LazySlidePart, unknown>> = { ...stored.parts };
+          const built: AnyRecord[] = [];
           const take = (key: LazySlidePart) => {
             const value = remaining[key];
             delete remaining[key];
@@ -78,18 +154,22 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
             switch (key) {
               // Filled in place: assigning a new list would first check every record against
               // its model, which costs more than building the nodes.
-              case 'objects':
-                self._objects.replace(Array.isArray(value) ? (value.filter(Boolean) as never) : []);
+              case 'objects': {
+                const records = Array.isArray(value) ? (value.filter(Boolean) as AnyRecord[]) : [];
+                self._keepRecords(records);
+                self._objects.replace(records as never);
+                built.push(...records);
                 break;
-              case 'groups':
-                self._groups.replace(
-                  Array.isArray(value)
-                    ? (value.filter(
-                        (group) => Array.isArray(group?.group) && group.group.length > 0,
-                      ) as never)
-                    : [],
-                );
+              }
+              case 'groups': {
+                const records = Array.isArray(value)
+                  ? value.filter((group) => Array.isArray(group?.group) && group.group.length > 0)
+                  : [];
+                self._keepRecords(records);
+                self._groups.replace(records as never);
+                built.push(...records);
                 break;
+              }
               case 'background':
                 self._background = cast((value ?? { ...defaultBackground }) as never);
                 break;
@@ -120,6 +200,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
               if ((group.members ?? []).length === 0) destroy(group);
             }
           }
+          if (built.length > 0) self._watchKeptRecords();
         });
       },
     }))

@@ -30,6 +30,10 @@ export const TEXT_VERSION_BRELT_4488 = 2;
  * Until a part is built the written snapshot carries its stored record, so parts never built save
  * back exactly. Ids in stored parts are reported to the id counters on reading, so no new id
  * repeats them. Keys no model declares are kept in `_stored` and written back.
+ *
+ * Built objects and groups are written back as they were read until they change: their stored
+ * records are kept by id in `_kept`, and an object's first change (a patch under it, its removal or
+ * replacement) drops its record, so from then on its node is written.
  */
 export const LAZY_SLIDE_PARTS = [
   'objects',
@@ -62,7 +66,12 @@ export const NODE_KEY = {
   imagePlaceholderLocalStore: '_imagePlaceholderLocalStore',
   transition: '_transition',
 } as const satisfies Record<NodePart, string>;
-export const NODE_KEYS: ReadonlySet<string> = new Set([...Object.values(NODE_KEY), '_fields']);
+export const KEPT_RECORDS = '_kept';
+export const NODE_KEYS: ReadonlySet<string> = new Set([
+  ...Object.values(NODE_KEY),
+  '_fields',
+  KEPT_RECORDS,
+]);
 
 export const WORKFLOW_STATUS_VALUES = ['done', 'in_progress', 'to_do'] as const;
 
@@ -133,6 +142,17 @@ export class StoredSlideParts {
     readonly parts: Readonly<Partial<Record<LazySlidePart, unknown>>>,
     readonly extra: Readonly<AnyRecord> = {},
   ) {}
+}
+
+/** The stored records of built objects and groups that have not changed since, by id. */
+export class KeptRecords {
+  constructor(readonly byId: ReadonlyMap<string, unknown>) {}
+}
+
+/** A built list written with the kept record of every element that has not changed. */
+function withKeptRecords(list: unknown, kept: KeptRecords | undefined): unknown {
+  if (!kept || !Array.isArray(list)) return list;
+  return list.map((entry: AnyRecord) => kept.byId.get(entry?.id) ?? entry);
 }
 
 /** The saved keys of a slide, in their written order. */
@@ -247,6 +267,9 @@ export function joinStoredSlide(snapshot: AnyRecord): AnyRecord {
     let value: unknown;
     if (NODE_PART_SET.has(key)) {
       value = key in parts ? parts[key as NodePart] : snapshot[NODE_KEY[key as NodePart]];
+      if ((key === 'objects' || key === 'groups') && !(key in parts)) {
+        value = withKeptRecords(value, snapshot[KEPT_RECORDS] as KeptRecords | undefined);
+      }
     } else if (FIELD_KEY_SET.has(key)) {
       value = builtFields ? builtFields[key] : storedFields?.[key];
     } else {

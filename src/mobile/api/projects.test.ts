@@ -130,6 +130,19 @@ describe('projects API', () => {
     expect(answer).toMatchObject({ status: 'success', data: { version: expect.any(Number) } });
   });
 
+  it('sends a document already written as JSON as that text', async () => {
+    const [entry] = await projects.read(workspaceId);
+    const projectData = { slides: [{ id: 'sl1', name: 'Written' }], width: 800 };
+    await projects.save({
+      projectId: entry.id,
+      projectData,
+      projectText: JSON.stringify(projectData),
+      currentVersion: 4,
+    });
+    expect(lastRequest().body).toEqual(projectData);
+    expect(lastRequest().headers['content-type']).toContain('application/json');
+  });
+
   it('reads the settings and asks for thumbnails', async () => {
     const [entry] = await projects.read(workspaceId);
     expect(await projects.getSettings(entry.id)).toMatchObject({ projectId: entry.id });

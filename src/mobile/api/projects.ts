@@ -156,17 +156,26 @@ export async function setProjectName(projectId: string, title: string): Promise<
   return data;
 }
 
+/** Passes a body already written as JSON through unchanged (the default would parse it again). */
+const asWritten = (body: unknown) => body;
+
+/** Saves the document; `projectText`, when given, is `projectData` already written as JSON. */
 export async function save(params: {
   projectId: string;
   projectData: unknown;
+  projectText?: string;
   currentVersion: number;
   isPatch?: boolean;
 }): Promise<ServiceAnswer<{ version: number }>> {
   const patch = params.isPatch === false ? 0 : 1;
+  const written = params.projectText !== undefined;
   const { data } = await httpClient.post<ServiceAnswer<{ version: number }>>(
     `${base()}/ajax/save/${params.projectId}/${params.currentVersion}/0/0/0/${patch}`,
-    params.projectData,
-    { headers: { 'Content-Type': 'application/json' } },
+    written ? params.projectText : params.projectData,
+    {
+      headers: { 'Content-Type': 'application/json' },
+      ...(written ? { transformRequest: [asWritten] } : {}),
+    },
   );
   return data;
 }

@@ -1,6 +1,12 @@
 import { getSnapshot, types } from 'mobx-state-tree';
 
-import { getSavingForm, MobSlide, MobSlideStore, defaultMobileSlideStore } from './MobSlideStore';
+import {
+  getSavingForm,
+  MobSlide,
+  MobSlideStore,
+  defaultMobileSlideStore,
+  withRenewedOrderKeys,
+} from './MobSlideStore';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn(async () => undefined) }));
 jest.mock('@mobile/utils/common/loading', () => ({
@@ -134,6 +140,35 @@ describe('reading slides', () => {
     expect((getSavingForm(root.slideStore).slides as AnyRecord[]).map((s) => s.id)).toEqual([
       'sl1',
     ]);
+  });
+});
+
+describe('renewing order keys on opening', () => {
+  it('gives every stored slide its position as order, hidden ones included, copying only those that change', () => {
+    const slides = [
+      { id: 'slA', order: 0, objects: [text('el1')] },
+      { id: 'slB', order: 7, hidden: true },
+      { id: 'slC', order: 1 },
+      { id: 'slD' },
+    ];
+    const renewed = withRenewedOrderKeys({ slides, width: 800 });
+    expect(renewed.width).toBe(800);
+    expect(renewed.slides.map((slide) => (slide as AnyRecord).order)).toEqual([0, 1, 2, 3]);
+    expect(renewed.slides[0]).toBe(slides[0]);
+    expect(renewed.slides[1]).toEqual({ ...slides[1], order: 1 });
+    expect(slides[1].order).toBe(7);
+
+    const root = documentOf(renewed.slides as AnyRecord[]);
+    const saved = getSavingForm(root.slideStore).slides as AnyRecord[];
+    expect(saved.map((slide) => slide.order)).toEqual([0, 1, 2, 3]);
+    expect(saved[0].objects).toEqual([text('el1')]);
+  });
+
+  it.each<[string, AnyRecord]>([
+    ['in order', { slides: [{ id: 'slA', order: 0 }] }],
+    ['without slides', { width: 10 }],
+  ])('answers a document %s as it is', (_case, snapshot) => {
+    expect(withRenewedOrderKeys(snapshot)).toBe(snapshot);
   });
 });
 

@@ -354,6 +354,24 @@ export const defaultMobileSlideStore: SnapshotIn<typeof MobSlideStore> = {
   template: null,
 } as SnapshotIn<typeof MobSlideStore>;
 
+/**
+ * Order keys renewed on the stored records before any slide is built: every slide's `order`
+ * becomes its position, hidden slides included, as `updateOrderKey` does on built slides. Only
+ * records whose order changes are copied.
+ */
+export function withRenewedOrderKeys<T extends { slides?: unknown }>(snapshot: T): T {
+  const slides = snapshot.slides;
+  if (!Array.isArray(slides)) return snapshot;
+  let renewed: unknown[] | undefined;
+  slides.forEach((slide: unknown, index) => {
+    if (!slide || typeof slide !== 'object') return;
+    if ((slide as { order?: unknown }).order === index) return;
+    renewed ??= slides.slice();
+    renewed[index] = { ...(slide as object), order: index };
+  });
+  return renewed ? { ...snapshot, slides: renewed } : snapshot;
+}
+
 /** The saving form of the document. */
 export function getSavingForm(store: MobSlideStoreInstance): Record<string, unknown> {
   return store._removeUnnecessaryDataForSaving(getSnapshot(store) as Record<string, unknown>);

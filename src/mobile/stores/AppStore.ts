@@ -17,7 +17,12 @@ import { appConfig } from '@mobile/config/appConfig';
 import { DUMMY_USER_DEFAULT_ID, IS_DEVELOPMENT } from '@mobile/config/constants';
 import { PROJECT_TYPE } from '@mobile/config/projectEnums';
 import { BareAppStore } from '@client-core/objects/BareAppStore';
-import { defaultMobileSlideStore, MobSlide, MobSlideStore } from '@mobile/models/MobSlideStore';
+import {
+  defaultMobileSlideStore,
+  MobSlide,
+  MobSlideStore,
+  withRenewedOrderKeys,
+} from '@mobile/models/MobSlideStore';
 import { nullableObjectReference } from '@mobile/models/objectReferences';
 // The object registry must be loaded for references to objects to resolve.
 import '@mobile/models/objectTypes';
@@ -444,11 +449,10 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
         const { version: _version, ...document } = snapshot as SnapshotIn<typeof MobSlideStore> & {
           version?: number;
         };
-        self.slideStore = MobSlideStore.create({
-          ...defaultMobileSlideStore,
-          ...document,
-        } as never);
-        self.slideStore.updateOrderKey();
+        // Order keys renewed on the records: renewing them on the nodes would build every slide.
+        self.slideStore = MobSlideStore.create(
+          withRenewedOrderKeys({ ...defaultMobileSlideStore, ...document }) as never,
+        );
       });
       MobileUiStore.setInitialZoom(snapshot as { width?: number; height?: number });
     },

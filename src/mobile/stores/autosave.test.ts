@@ -20,6 +20,7 @@ type Modules = {
   slides: typeof import('@mobile/models/MobSlideStore');
   saving: typeof import('./SavingStore');
   mobx: typeof import('mobx');
+  mst: typeof import('mobx-state-tree');
 };
 
 const DEMO = { email: 'demo@brelt.example', password: 'demo-password', reCaptchaToken: 'score' };
@@ -104,6 +105,7 @@ beforeAll(async () => {
       saving: require('./SavingStore'),
       // The store's own copy of mobx: reactions do not cross module registries.
       mobx: require('mobx'),
+      mst: require('mobx-state-tree'),
     };
   });
   await m.http.networkStore.setIsConnected(true);
@@ -230,6 +232,40 @@ describe('opening projects', () => {
     await open('Launch poster');
     await advance(5000);
     expect(saves()).toHaveLength(1);
+  });
+
+  it('selects, edits, undoes and saves an object written as read until then; the others stay as read', async () => {
+    await open('Quarterly report');
+    // As the service holds it: not saved by this app yet.
+    const before = stored()!.document as { slides: { objects: Record<string, unknown>[] }[] };
+    const [, read] = before.slides[0].objects;
+    const object = m.AppStore.slideStore.slides[0].objects[1];
+    m.AppStore.selectObject(object as never);
+    expect(m.AppStore.selectedObject).toBe(object);
+
+    const recorder = m.mst.recordPatches(object as never);
+    object.setCoordinates({ x: 640 });
+    recorder.stop();
+    await advance(2000);
+    await idle();
+    const edited = stored()!.document as typeof before;
+    expect(edited.slides[0].objects[1]).toMatchObject({ ...read, x: 640 });
+    expect(edited.slides[0].objects.filter((_o, i) => i !== 1)).toEqual(
+      before.slides[0].objects.filter((_o, i) => i !== 1),
+    );
+    const objectsOf = (document: typeof before) => document.slides.map((slide) => slide.objects);
+    expect(objectsOf(edited).slice(1)).toEqual(objectsOf(before).slice(1));
+
+    recorder.undo();
+    expect(m.AppStore.selectedObject).toBe(object);
+    await advance(2000);
+    await idle();
+    const undone = stored()!.document as typeof before;
+    expect(undone.slides[0].objects[1]).toMatchObject(read);
+    expect(undone).toEqual(savingForm());
+    expect(m.AppStore.slideStore.version).toBe(
+      latestDocument(service.context.db, Number(projectId()))?.version,
+    );
   });
 
   it('never saves an empty document', async () => {

@@ -2,14 +2,22 @@
  * The autosave of the open document. Every change restarts a wait; when changes pause, the
  * document's saving form goes to the service with its version and the patch flag.
  *
- * A text counts as saved only once the service answered "success". Saves run one at a time, so
+ * A saving form counts as saved only once the service answered "success". Saves run one at a time, so
  * each carries the version the one before it returned. A failed save is tried again without a
  * further change: once the connection returns when the device is offline, else after a delay
  * that doubles up to a minute. A document replaced (another project opened) while its wait runs
  * is saved at once, so a quick exit never drops the last change.
+ *
+ * An edit only counts a change (its patches are listened to, so an edit costs the same whatever the
+ * document's size); the document's snapshot is taken once, when the wait ends. Its saving form is
+ * compared by value with the last one the service confirmed, keys in any order (a document read
+ * back from its own save may write some keys in another order); parts the edits left alone are
+ * the same snapshot records and compare at once. Only a form that differs is written as text,
+ * once, and that text is what goes out.
  */
+import isEqual from 'lodash/isEqual';
 import { reaction, untracked, when } from 'mobx';
-import { getSnapshot, isAlive } from 'mobx-state-tree';
+import { getSnapshot, isAlive, onPatch } from 'mobx-state-tree';
 import { AppState, type AppStateStatus } from 'react-native';
 
 export type SaveAnswer = { status?: string; message?: string; data?: { version?: unknown } };
@@ -17,6 +25,8 @@ export type SaveAnswer = { status?: string; message?: string; data?: { version?:
 export type SaveRequest = {
   projectId: string;
   projectData: unknown;
+  /** `projectData` written as JSON: the text that is sent. */
+  projectText: string;
   currentVersion: number;
   isPatch: boolean;
 };
@@ -83,29 +93,20 @@ type Job = {
   initial: boolean;
 };
 
-type Change = { document: AutosaveDocument; snapshot: AnyRecord; projectId: string | undefined };
+/** Changes of one document waiting to be saved; the snapshot is taken when the wait ends. */
+type Change = {
+  document: AutosaveDocument;
+  projectId: string | undefined;
+  /** Patches (and document replacements) counted since the wait began. */
+  count: number;
+  snapshot?: AnyRecord;
+};
 
 type Outcome = 'done' | 'dropped' | 'retry' | 'offline';
 
 const DEFAULT_RETRY_DELAY = 2000;
 const DEFAULT_MAX_RETRY_DELAY = 60_000;
 const NOT_SAVED_MESSAGE = 'The project was not saved.';
-
-/**
- * The saving form as text for comparing: keys sorted, so that a document read back with its
- * keys in another order still compares equal to the text that was saved.
- */
-function comparableText(value: unknown): string {
-  return JSON.stringify(value, (_key, item: unknown) =>
-    item && typeof item === 'object' && !Array.isArray(item)
-      ? Object.fromEntries(
-          Object.keys(item)
-            .sort()
-            .map((key) => [key, (item as AnyRecord)[key]]),
-        )
-      : item,
-  );
-}
 
 /** A pending wait must not keep a script host (tests, a build step) running. */
 function unref<T>(timer: T): T {
@@ -123,8 +124,8 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   const retryDelay = services.retryDelay ?? DEFAULT_RETRY_DELAY;
   const maxRetryDelay = services.maxRetryDelay ?? DEFAULT_MAX_RETRY_DELAY;
 
-  /** Per project: the text (keys sorted) of the last saving form the service confirmed. */
-  const savedTexts = new Map<string, string>();
+  /** Per project: the last saving form the service confirmed. */
+  const savedForms = new Map<string, AnyRecord>();
   /** The last version seen of each document node, readable after the node is replaced. */
   const versions = new WeakMap<AutosaveDocument, number>();
 
@@ -155,17 +156,17 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
 
   /** The job for a change, or null when there is nothing to save (the autosave's stop rules). */
   const jobOf = (change: Change, initial = false): Job | null => {
-    const { document, snapshot, projectId } = change;
+    const { document, projectId } = change;
     if (!projectId) return null;
+    const snapshot = change.snapshot ?? (getSnapshot(document as never) as AnyRecord);
     if (!initial) {
       if (!services.isEnabled()) return null;
       if (!Array.isArray(snapshot.slides) || snapshot.slides.length === 0) return null;
     }
     // The pure saving-form step of the live document also serves a replaced one.
     const projectData = host.slideStore._removeUnnecessaryDataForSaving(snapshot);
-    const text = comparableText(projectData);
-    if (!initial && text === savedTexts.get(projectId)) return null;
-    return { document, projectId, projectData, text, initial };
+    if (!initial && isEqual(projectData, savedForms.get(projectId))) return null;
+    return { document, projectId, projectData, text: JSON.stringify(projectData), initial };
   };
 
   const enqueue = (job: Job) => {
@@ -181,7 +182,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   };
 
   const attempt = async (job: Job): Promise<Outcome> => {
-    if (!job.initial && job.text === savedTexts.get(job.projectId)) return 'done';
+    if (!job.initial && isEqual(job.projectData, savedForms.get(job.projectId))) return 'done';
     const current = isCurrent(job.document);
     const version = current ? job.document.version : (versions.get(job.document) ?? 0);
     const wholeAsked = current && job.document.shouldSkipPatch;
@@ -195,6 +196,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
       const answer = await services.save({
         projectId: job.projectId,
         projectData: job.projectData,
+        projectText: job.text,
         currentVersion: version,
         isPatch,
       });
@@ -209,7 +211,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
         if (isCurrent(job.document)) job.document.setVersion(next);
       }
       if (!job.initial) {
-        savedTexts.set(job.projectId, job.text);
+        savedForms.set(job.projectId, job.projectData);
         if (next === 1) {
           const project = host.projects.find((entry) => entry.id === job.projectId);
           void project?.forceRenderScreenshots(1);
@@ -293,31 +295,42 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
     kick(force);
   };
 
-  const onChange = (change: Change) => {
-    if (waiting && waiting.document !== change.document) {
+  const onWaitEnd = () => {
+    const due = takeWaiting();
+    if (due) runChange(due, false);
+  };
+
+  /** One change of the document: counted, and the wait begins again. */
+  const onChange = (document: AutosaveDocument) => {
+    if (waiting && waiting.document !== document) {
       // The document was replaced: its last change is saved now, not dropped with the wait.
       const replaced = takeWaiting() as Change;
       runChange(replaced, false);
     }
+    // The project is read, not watched: a change belongs to the project open when it was made.
+    const change = waiting ?? { document, projectId: untracked(() => host.project?.id), count: 0 };
     takeWaiting();
+    change.count += 1;
     waiting = change;
-    waitTimer = unref(
-      setTimeout(() => {
-        const due = takeWaiting();
-        if (due) runChange(due, false);
-      }, services.delay),
-    );
+    waitTimer = unref(setTimeout(onWaitEnd, services.delay));
   };
 
-  // The project is read, not watched: a change belongs to the project open when it was made.
-  const stopWatching = reaction(
-    () => ({
-      document: host.slideStore,
-      snapshot: getSnapshot(host.slideStore as never) as AnyRecord,
-      projectId: untracked(() => host.project?.id),
-    }),
-    onChange,
+  let stopPatches: (() => void) | undefined;
+  /** A new document counts as a change of it; its patches are listened to from then on. */
+  const watch = (document: AutosaveDocument, replaced: boolean) => {
+    stopPatches?.();
+    stopPatches = onPatch(document as never, () => onChange(document));
+    if (replaced) onChange(document);
+  };
+  watch(host.slideStore, false);
+  const stopDocuments = reaction(
+    () => host.slideStore,
+    (document) => watch(document, true),
   );
+  const stopWatching = () => {
+    stopDocuments();
+    stopPatches?.();
+  };
   const stopVersions = reaction(
     () => [host.slideStore, host.slideStore.version] as const,
     ([document, version]) => versions.set(document, version),
@@ -342,8 +355,8 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
 
   const currentChange = (): Change => ({
     document: host.slideStore,
-    snapshot: getSnapshot(host.slideStore as never) as AnyRecord,
     projectId: host.project?.id,
+    count: 1,
   });
 
   const background = services.saveOnBackground
