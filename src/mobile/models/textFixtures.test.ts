@@ -26,6 +26,14 @@ function open(stored: AnyRecord) {
   });
 }
 
+/** A change that ends where it began: the object is then written from its model. */
+function touch(root: ReturnType<typeof open>) {
+  const text = root.slideStore.slides[0].objects[0];
+  const color = text.timelineColor;
+  text.setTimelineColor(`${color}-changed`);
+  text.setTimelineColor(color);
+}
+
 const savedObject = (root: ReturnType<typeof open>) =>
   JSON.parse(JSON.stringify(getSavingForm(root.slideStore))).slides[0].objects[0] as AnyRecord;
 
@@ -41,9 +49,15 @@ describe.each<[string, Fixture]>([
     expect(savedObject(open(fixture.stored))).toEqual(fixture.stored);
   });
 
-  it('reads and writes its saving form once built', () => {
+  it('is written back as read once built, while it is unchanged', () => {
     const root = open(fixture.stored);
     root.slideStore.slides[0].buildAllParts();
+    expect(savedObject(root)).toEqual(fixture.stored);
+  });
+
+  it('writes its saving form once changed', () => {
+    const root = open(fixture.stored);
+    touch(root);
     expect(savedObject(root)).toEqual(fixture.saved ?? fixture.stored);
   });
 });
@@ -54,11 +68,11 @@ describe('conversions of older texts', () => {
     ['version 1', version1 as Fixture],
   ])('the %s text is saved as version 2 and does not change on a second read', (_n, fixture) => {
     const first = open(fixture.stored);
-    first.slideStore.slides[0].buildAllParts();
+    touch(first);
     const saved = savedObject(first);
     expect(saved.textVersion).toBe(2);
     const second = open(saved);
-    second.slideStore.slides[0].buildAllParts();
+    touch(second);
     expect(savedObject(second)).toEqual(saved);
   });
 });
