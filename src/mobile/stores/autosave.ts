@@ -60,6 +60,8 @@ export type AutosaveServices = {
   maxRetryDelay?: number;
   /** Whether the app going to the background saves at once (off in tests of other stores). */
   saveOnBackground?: boolean;
+  /** False for a document that must never be sent (one that was refused or failed to open). */
+  isSavable?(document: AutosaveDocument): boolean;
 };
 
 export type Autosave = {
@@ -157,6 +159,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   const jobOf = (change: Change, initial = false): Job | null => {
     const { document, snapshot, projectId } = change;
     if (!projectId) return null;
+    if (services.isSavable && !services.isSavable(document)) return null;
     if (!initial) {
       if (!services.isEnabled()) return null;
       if (!Array.isArray(snapshot.slides) || snapshot.slides.length === 0) return null;
