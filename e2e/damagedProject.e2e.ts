@@ -49,7 +49,7 @@ describe('a project whose stored document cannot be read', () => {
     // The alert comes from the error report, a moment after the screen settles.
     for (let wait = 0; wait < 50 && alerts.length === 0; wait += 1) await page.waitForTimeout(100);
     expect(alerts[0]).toBe(
-      'This project could not be opened\n\nSlide 2 (sl2): "objects[1].colors" holds a value of the wrong type.',
+      'This project could not be opened\n\nSlide 2 (sl2): "objects[1].colors" is missing or holds a value of the wrong type.',
     );
     await session.screenshot('damaged-project-refused');
 

@@ -1,10 +1,12 @@
 import { getSnapshot } from 'mobx-state-tree';
 
+import { generateDocument } from '../../../bench/support/generateDocument';
 import { seedProjects } from '../../../local-service/seed/projects';
 import { AppStoreModel } from '@mobile/stores/AppStore';
 
 import { DocumentRefusedError, OPEN_REFUSED_TITLE } from './documentOpening';
 import { getSavingForm } from './MobSlideStore';
+import { objectTypes } from './objectTypes';
 
 jest.mock('@mobile/utils/handleError', () => ({
   ...jest.requireActual('@mobile/utils/handleError'),
@@ -178,6 +180,11 @@ const cases: [string, unknown, Opens | Refused][] = [
   ],
   ['x given as text', withObject({ x: '12' }), { refused: /"objects\[0\]\.x"/ }],
   [
+    'a field the model asks for, missing',
+    withObject({ type: 'computedRatioImage' }),
+    { refused: /"objects\[0\]\.srcUrl" is missing or holds a value of the wrong type/ },
+  ],
+  [
     'a flag of an object given as text',
     withObject({ isLocked: 'yes' }),
     { refused: /"objects\[0\]\.isLocked"/ },
@@ -240,6 +247,47 @@ const cases: [string, unknown, Opens | Refused][] = [
   ],
 ];
 
+/** Documents that must open as they are: none of them is refused. */
+const faithful: [string, unknown][] = [
+  [
+    'an object of every registry type',
+    documentOf([
+      slide('sl1', {
+        objects: Object.keys(objectTypes)
+          .filter((type) => type !== 'group' && type !== 'background')
+          .map((type, index) => ({
+            id: `el${100 + index}`,
+            type,
+            name: type,
+            x: index,
+            width: 100,
+            height: 50,
+            // The one type whose model asks for a field without a default.
+            ...(type === 'computedRatioImage' ? { srcUrl: 'https://example.com/a.png' } : {}),
+          })),
+      }),
+    ]),
+  ],
+  [
+    'older forms the reading steps convert',
+    withObject({
+      visibility: 'hidden',
+      opacity: '',
+      colors: [null, '#000000'],
+      paletteIndexes: [2, null, 5],
+      width: 200,
+      height: null,
+      animation: { enter: { name: 'FadeIn', type: ['fade'], quickFade: true, delay: null } },
+    }),
+  ],
+  [
+    'zeros and empty texts',
+    withObject({ x: 0, y: 0, width: 0, height: 0, rotation: 0, opacity: 0, name: '' }),
+  ],
+  ['unknown keys at every level', documentOf([slide('sl1', { mood: 'calm' })], { era: 3 })],
+  ['a generated document of groups, pictures, shapes and texts', generateDocument(4)],
+];
+
 const builds: [string, 'test' | 'production'][] = [
   ['development', 'test'],
   ['release', 'production'],
@@ -298,6 +346,10 @@ describe.each(builds)('opening a document in a %s build', (_build, nodeEnv) => {
     root._loadDocument(structuredClone(seedProjects[2].document) as never);
     root.selectSlide(root.slideStore.slides[0].id);
     expect(root.slideStore.slides).toHaveLength(3);
+  });
+
+  it.each(faithful)('%s opens, shows, edits and saves', (_name, document) => {
+    expect(openShowEditSave(structuredClone(document)).slides.length).toBeGreaterThan(0);
   });
 
   it.each(seedProjects.map((project) => [project.title, project.document]))(

@@ -22,11 +22,13 @@ export function describeFault(fault: DocumentShapeFault): string {
   const key = fault.path ? `"${fault.path}"` : '';
   if (fault.slideIndex === undefined) {
     return key
-      ? `The document's ${key} holds a value of the wrong type.`
+      ? `The document's ${key} is missing or holds a value of the wrong type.`
       : 'The document is not a record.';
   }
   const slide = `Slide ${fault.slideIndex + 1}${fault.slideId ? ` (${fault.slideId})` : ''}`;
-  return key ? `${slide}: ${key} holds a value of the wrong type.` : `${slide} is not a record.`;
+  return key
+    ? `${slide}: ${key} is missing or holds a value of the wrong type.`
+    : `${slide} is not a record.`;
 }
 
 /** The refusal of a document at open: shown as "This project could not be opened" and reported. */
