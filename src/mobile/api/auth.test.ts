@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { LOGIN_TEST_ADDRESSES } from '../../../local-service/routes/auth';
 import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from './testServiceEnvironment';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 type AuthModule = typeof import('./auth');
 

@@ -3,7 +3,7 @@ import { isCancel } from 'axios';
 
 import { LocalService, startTestService } from '../../../local-service/server';
 import { LOGIN_TEST_ADDRESSES } from '../../../local-service/routes/auth';
-import { useServiceBuildSettings } from './testServiceEnvironment';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 type HttpClientModule = typeof import('./httpClient');
 type AuthModule = typeof import('./auth');

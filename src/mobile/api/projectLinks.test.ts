@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from './testServiceEnvironment';
-import { signInToTestService } from './testServiceSession';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
+import { signInToTestService } from '@mobile/testing/testServiceSession';
 
 type ProjectLinksModule = typeof import('./projectLinks');
 

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { LocalService, startTestService } from '../../../local-service/server';
 import { getTemplateData, templateSizeToPixels } from './projectsData';
-import { useServiceBuildSettings } from './testServiceEnvironment';
-import { DEMO_LOGIN } from './testServiceSession';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
+import { DEMO_LOGIN } from '@mobile/testing/testServiceSession';
 
 type Api = typeof import('./projectsData');
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from './testServiceEnvironment';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 type RequestModule = typeof import('./request');
 type StoreModule = typeof import('@mobile/stores/loggerScreenStore');

@@ -4,7 +4,7 @@ import { getSnapshot, types } from 'mobx-state-tree';
 import { BareImageModel } from '@client-core/objects/BareImageModel';
 import { BareObjectModel } from '@client-core/objects/BareObjectModel';
 import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from '../api/testServiceEnvironment';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn(async () => undefined) }));
 jest.mock('@mobile/utils/common/loading', () => ({

@@ -2,7 +2,7 @@
 import { getSnapshot, types } from 'mobx-state-tree';
 
 import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from '../api/testServiceEnvironment';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn(async () => undefined) }));
 jest.mock('@mobile/utils/common/loading', () => ({

@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import './objectTypes';
 import { ObjectModel, PureObjectModel, PURE_OBJECT_MODEL_MISUSE_MESSAGE } from './ObjectModel';
-import { makeTestDocument } from './testDocumentRoot';
+import { makeTestDocument } from '@mobile/testing/testDocumentRoot';
 import { MobileObjectModel } from './MobileObjectModel';
 
 type Any = Record<string, any>;

@@ -4,7 +4,7 @@ import { getSnapshot, types } from 'mobx-state-tree';
 import { handleFading } from '@client-core/objects/audio/audioUtils';
 import { AudioModel } from '@client-core/objects/audio/AudioModel';
 import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from '../api/testServiceEnvironment';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn(async () => undefined) }));
 

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { signedInTestService } from '@mobile/api/testSignedInService';
-import { DEMO_LOGIN } from '@mobile/api/testServiceSession';
+import { signedInTestService } from '@mobile/testing/testSignedInService';
+import { DEMO_LOGIN } from '@mobile/testing/testServiceSession';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
 
-type RootModule = typeof import('./testAppRoot');
+type RootModule = typeof import('@mobile/testing/testAppRoot');
 type UsersApi = typeof import('@mobile/api/users');
 type Remembered = typeof import('@mobile/utils/rememberedLogin');
 
@@ -15,7 +15,7 @@ describe('MobileUserProfile against the local service', () => {
   let remembered: Remembered;
 
   beforeAll(async () => {
-    rootModule = require('./testAppRoot');
+    rootModule = require('@mobile/testing/testAppRoot');
     usersApi = require('@mobile/api/users');
     remembered = require('@mobile/utils/rememberedLogin');
   });

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
-import { signInToTestService } from '@mobile/api/testServiceSession';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
+import { signInToTestService } from '@mobile/testing/testServiceSession';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
 

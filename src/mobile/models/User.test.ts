@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import { signInToTestService } from '@mobile/api/testServiceSession';
-import { signedInTestService } from '@mobile/api/testSignedInService';
+import { signInToTestService } from '@mobile/testing/testServiceSession';
+import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
 
 type UserModule = typeof import('./User');
-type RootModule = typeof import('./testAppRoot');
+type RootModule = typeof import('@mobile/testing/testAppRoot');
 type UsersApi = typeof import('@mobile/api/users');
 
 describe('User', () => {
@@ -18,7 +18,7 @@ describe('User', () => {
 
   beforeAll(async () => {
     userModule = require('./User');
-    rootModule = require('./testAppRoot');
+    rootModule = require('@mobile/testing/testAppRoot');
     usersApi = require('@mobile/api/users');
   });
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { format } from 'date-fns';
 
-import { signedInTestService } from '@mobile/api/testSignedInService';
+import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
 

@@ -4,7 +4,7 @@ import { OBJ_TYPES } from '@client-core/objects/constants';
 
 import { MobileObjectModel } from './MobileObjectModel';
 import { dispatcher, objectTypes } from './objectTypes';
-import { makeTestDocument, writtenObjects } from './testDocumentRoot';
+import { makeTestDocument, writtenObjects } from '@mobile/testing/testDocumentRoot';
 import { UnknownObjectModel } from './UnknownObjectModel';
 import { WrapperModel } from './WrapperModel';
 

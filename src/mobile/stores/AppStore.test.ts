@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { LOGIN_TEST_ADDRESSES } from '../../../local-service/routes/auth';
 import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 import { withUniqueBackgroundIds } from './AppStore';
 

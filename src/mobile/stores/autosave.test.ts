@@ -10,7 +10,7 @@ import {
   SaveFault,
 } from '../../../local-service/saveFaults';
 import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 type Modules = {
   AppStore: typeof import('./AppStore').default;

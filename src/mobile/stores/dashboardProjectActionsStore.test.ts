@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
-import { DEMO_LOGIN } from '@mobile/api/testServiceSession';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
+import { DEMO_LOGIN } from '@mobile/testing/testServiceSession';
 
 type Modules = {
   AppStore: typeof import('./AppStore').default;

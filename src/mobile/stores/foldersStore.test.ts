@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { LocalService, startTestService } from '../../../local-service/server';
 import { preProcessFolder } from '@mobile/api/folders';
-import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 import { FoldersStoreModel } from './foldersStore';
 

@@ -4,8 +4,8 @@ import { Dimensions, RefreshControlProps } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalService, startTestService } from '../../../../../../local-service/server';
-import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
-import { DEMO_LOGIN } from '@mobile/api/testServiceSession';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
+import { DEMO_LOGIN } from '@mobile/testing/testServiceSession';
 
 type Modules = {
   navigation: typeof import('@react-navigation/native');

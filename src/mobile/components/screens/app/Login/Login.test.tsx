@@ -8,7 +8,7 @@ import * as SecureStore from 'expo-secure-store';
 import { LOGIN_TEST_ADDRESSES } from '../../../../../../local-service/routes/auth';
 import { issueVerificationToken } from '../../../../../../local-service/routes/verification';
 import { LocalService, startTestService } from '../../../../../../local-service/server';
-import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 const DEMO = { email: 'demo@brelt.example', password: 'demo-password' };
 

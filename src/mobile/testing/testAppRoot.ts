@@ -4,8 +4,8 @@
  */
 import { Instance, SnapshotIn, types } from 'mobx-state-tree';
 
-import { createUserProcessor } from './User';
-import { WorkspaceModel } from './Workspace';
+import { createUserProcessor } from '@mobile/models/User';
+import { WorkspaceModel } from '@mobile/models/Workspace';
 
 export const TestAppRoot = types
   .model('TestAppRoot')

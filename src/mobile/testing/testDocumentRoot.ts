@@ -6,7 +6,7 @@ import { getRoot, getSnapshot, types } from 'mobx-state-tree';
 
 import { ObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
 
-import { ObjectModelUnion } from './objectTypes';
+import { ObjectModelUnion } from '@mobile/models/objectTypes';
 
 const TestSlide = types
   .model('TestSlide', {

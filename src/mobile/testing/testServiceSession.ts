@@ -7,8 +7,8 @@
 export const DEMO_LOGIN = { email: 'demo@brelt.example', password: 'demo-password' };
 
 export async function signInToTestService(): Promise<void> {
-  const http: typeof import('./httpClient') = require('./httpClient');
-  const auth: typeof import('./auth') = require('./auth');
+  const http: typeof import('../api/httpClient') = require('../api/httpClient');
+  const auth: typeof import('../api/auth') = require('../api/auth');
   await http.networkStore.setIsConnected(true);
   const result = await auth.login('login', { ...DEMO_LOGIN, reCaptchaToken: 'score-token' });
   await auth.saveLoginSession(result);

@@ -1,0 +1,246 @@
+/** The stored fields of every object, how its record is read, and its unsaved state. */
+import cloneDeep from 'lodash/cloneDeep';
+import { getRoot, Instance, isAlive, isStateTreeNode, types } from 'mobx-state-tree';
+
+import { getEnumValues, getSafeParent } from '@mobile/utils/common/snapshots';
+import { getValueOrEdgeOfAvailableValue } from '@mobile/utils/common/values';
+
+import { DEFAULT_ENTER_EXIT_ANIMATION_PROPS, EnterExitAnimation } from './animation/AnimationModel';
+import { OBJ_STATUSES, OBJ_TYPES, ObjStatus } from './constants';
+import { DEFAULT_SHADOW_CONTROLS, shadowControlsModel } from './effects/ShadowControlsModel';
+import { textEffectsModel } from './effects/TextEffectsModel';
+import { LinkModel } from './link/LinkModel';
+import { TIMELINE_OBJECT_COLORS } from './objectFamilies';
+import { ObjectReferenceTarget } from './objectReferenceTarget';
+import { enumeration } from './utils/enumeration';
+import { CLIENT_ID, generateUniqueId, notifyIdCounter } from './utils/generateUniqueId';
+import { keepUnknownKeys } from './utils/keepUnknownKeys';
+
+export const MIN_POINT = -5000;
+export const MAX_POINT = 20000;
+export const MIN_SIZE = 5;
+export const DEFAULT_MIN_WIDTH = 5;
+export const DEFAULT_MAX_WIDTH = 5000;
+export const DEFAULT_MIN_HEIGHT = 5;
+export const DEFAULT_MAX_HEIGHT = 5000;
+export const MIN_ROTATION = -360;
+export const MAX_ROTATION = 360;
+
+export const POSITION_LITERALS = Object.freeze({
+  CENTER_TOP: 'centerTop',
+  CENTER_LEFT: 'centerLeft',
+  CENTER_RIGHT: 'centerRight',
+  CENTER_LEFT_TOP: 'centerLeftTop',
+  CENTER_RIGHT_TOP: 'centerRightTop',
+  CENTER_LEFT_BOTTOM: 'centerLeftBottom',
+  CENTER_RIGHT_BOTTOM: 'centerRightBottom',
+  CENTER: 'center',
+} as const);
+export type PositionLiteral = (typeof POSITION_LITERALS)[keyof typeof POSITION_LITERALS];
+
+/** The flag keys that `_setFlag` spreads through groups. */
+export const SPREAD_FLAG_KEYS = [
+  'isRotating',
+  'isResizing',
+  'isStretching',
+  'isLocked',
+  'isVisible',
+] as const;
+export type SpreadFlagKey = (typeof SPREAD_FLAG_KEYS)[number];
+
+const OBJECTS_COUNTER = 'objects';
+const OBJECT_ID_PREFIX = 'el';
+
+export type AnyRecord = Record<string, any>;
+export const isAbsent = (value: unknown) => value === undefined || value === null;
+
+/**
+ * Reading an object record. Steps 1 to 8 write into the record passed in: callers find a new node
+ * by the id written into their record. The palette step answers a shallow copy.
+ */
+export function preProcessObjectSnapshot(snapshot: unknown): unknown {
+  if (!snapshot || typeof snapshot !== 'object' || isStateTreeNode(snapshot)) return snapshot;
+  const sn: AnyRecord = Object.isFrozen(snapshot) ? { ...snapshot } : (snapshot as AnyRecord);
+  if (
+    'name' in sn &&
+    typeof sn.name !== 'string' &&
+    sn.name !== 0 &&
+    sn.name !== false &&
+    sn.name !== null
+  ) {
+    sn.name = String(sn.name);
+  }
+  if (isAbsent(sn.id)) sn.id = generateUniqueId(OBJECTS_COUNTER, OBJECT_ID_PREFIX, CLIENT_ID);
+  notifyIdCounter(OBJECTS_COUNTER, sn.id);
+  if (sn.x === null || sn.y === null) {
+    sn.x = 0;
+    sn.y = 0;
+  }
+  if (Array.isArray(sn.colors) && sn.colors.length > 0 && sn.colors[0] === null) sn.colors = [];
+  if (sn.width === null || sn.height === null) {
+    sn.width = 10;
+    sn.height = 10;
+  }
+  if (typeof sn.visibility === 'string' ? sn.visibility !== '' : !isAbsent(sn.visibility)) {
+    sn.isVisible = sn.visibility === 'visible';
+  }
+  if (isAbsent(sn.opacity) || sn.opacity === '') sn.opacity = 100;
+  if (Array.isArray(sn.paletteIndexes)) {
+    return {
+      ...sn,
+      paletteIndexes: Array.from(sn.paletteIndexes, (entry: unknown) =>
+        isAbsent(entry) ? 0 : entry,
+      ),
+    };
+  }
+  return sn;
+}
+
+const DefaultColorModel = keepUnknownKeys(
+  types.model({
+    colors: types.maybe(
+      types.union(types.null, types.array(types.maybeNull(types.string)), types.map(types.string)),
+    ),
+    textColor: types.maybe(types.string),
+  }),
+);
+
+/** What the object base reads of the root store; every member may be missing. */
+export type ObjectRootStore = {
+  slideStore?: AnyRecord;
+  selectedSlide?: AnyRecord;
+  selectedObject?: AnyRecord;
+  hasSelectedObject?: boolean;
+  settings?: {
+    isWhiteboard?: boolean;
+    isBlockInfographic?: boolean;
+    isFlippingBook?: boolean;
+    isMobile?: boolean;
+  };
+  hoveringObjects?: AnyRecord[];
+  selectingObjects?: AnyRecord[];
+  highlightedObjectXId?: string;
+  highlightedObjectYId?: string;
+  uiStateStore?: { zoomState?: { containerRef?: unknown } };
+  selectObject?: (object: unknown) => void;
+  deselectObject?: (value?: unknown) => void;
+};
+
+/** A slide as the object base sees it (its parent's members it calls). */
+export type ObjectParentSlide = AnyRecord & {
+  id?: string;
+  objects?: AnyRecord[];
+  groups?: AnyRecord[];
+  width?: number;
+  height?: number;
+};
+
+export type Contour = AnyRecord & { id: string };
+
+/** The unsaved state of every object; its functions close over `object`. */
+export function getBareObjectModelVolatileProps(object: AnyRecord) {
+  return {
+    minWidthDuringStretching: 5,
+    objectRef: null as unknown,
+    wrapperObjectRef: null as unknown,
+    interactionsLayerRef: null as unknown,
+    objectTimeline: null as unknown,
+    isRotating: false,
+    isResizing: false,
+    isStretching: false,
+    isHiddenAccordingToInteractiveState: false,
+    forcedHoverOnObjectList: false as boolean | unknown[],
+    dragEvent: null as unknown,
+    getAppStore: (): ObjectRootStore => getRoot(object) as ObjectRootStore,
+    parentSlide: (): ObjectParentSlide | undefined => {
+      if (!isAlive(object)) return undefined;
+      const threeUp = getSafeParent<AnyRecord>(object, 3);
+      if (threeUp && (threeUp.type === OBJ_TYPES.MOCKUP || threeUp.type === OBJ_TYPES.PHOTO_GRID)) {
+        return getSafeParent<ObjectParentSlide>(object, 5);
+      }
+      const twoUp = getSafeParent<AnyRecord>(object, 2);
+      if (twoUp && twoUp.type === OBJ_TYPES.ILLUSTRATION)
+        return getSafeParent<ObjectParentSlide>(object, 4);
+      return twoUp as ObjectParentSlide | undefined;
+    },
+    status: OBJ_STATUSES.rendering as ObjStatus,
+    parseSvg: (_svg?: string): unknown => null,
+    getDocument: (_options?: unknown): unknown => null,
+    isApplyingStyle: false,
+    contourConfig: [] as Contour[],
+    isContourEnabled: true,
+    coloredBorderId: null as string | null,
+  };
+}
+
+export const clamp = getValueOrEdgeOfAvailableValue;
+export const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+export const isGiven = (value: unknown): value is number => value !== undefined && value !== null;
+
+export type Coordinates = {
+  x?: number | null;
+  y?: number | null;
+  width?: number | null;
+  height?: number | null;
+};
+export type CoordinatesOptions = {
+  ignorePropLock?: boolean;
+  needFixHeight?: boolean;
+  needRecalculateGroupSize?: boolean;
+  isNoMaxSizeLimit?: boolean;
+  isSaveProportions?: boolean;
+};
+export type SlidePosition = { left: number; top: number; width: number; height: number };
+export type CenterPositionOptions = {
+  slidePos: SlidePosition;
+  zoom: number;
+  shouldAlignPositionByDimensions?: boolean;
+  xAdjustment?: number;
+  yAdjustment?: number;
+};
+
+export const BareObjectFields = keepUnknownKeys(
+  types.model('BareObjectModel').props({
+    id: types.refinement(
+      types.identifier,
+      (id) => typeof id === 'string' && id.startsWith(OBJECT_ID_PREFIX),
+    ),
+    type: enumeration('ObjectType', getEnumValues(OBJ_TYPES as Record<string, string>)),
+    name: types.string,
+    x: 0,
+    y: 0,
+    width: 0,
+    height: 0,
+    rotation: 0,
+    isLocked: false,
+    isVisible: true,
+    isPremium: false,
+    proportionLock: true,
+    order: types.maybe(types.number),
+    link: types.maybe(LinkModel),
+    opacity: 100,
+    blur: 0,
+    isBlurEnabled: false,
+    animation: types.optional(EnterExitAnimation, () =>
+      cloneDeep(DEFAULT_ENTER_EXIT_ANIMATION_PROPS),
+    ),
+    timelineColor: TIMELINE_OBJECT_COLORS.grayBlue as string,
+    shadowControls: types.optional(shadowControlsModel, () => ({ ...DEFAULT_SHADOW_CONTROLS })),
+    textEffects: types.optional(textEffectsModel, {}),
+    parentGroupId: types.frozen<unknown>(),
+    colorTitles: types.optional(types.array(types.string), []),
+    colors: types.optional(types.array(types.string), []),
+    paletteIndexes: types.optional(types.array(types.number), []),
+    defaultColor: types.optional(DefaultColorModel, {}),
+    backgroundType: '',
+    borderStyle: '',
+    group: types.optional(types.array(types.safeReference(ObjectReferenceTarget)), []),
+    temp: false,
+    scale: 1,
+  }),
+  { convertedKeys: ['visibility'] },
+);
+
+export type Self = Instance<typeof BareObjectFields> &
+  ReturnType<typeof getBareObjectModelVolatileProps> &
+  AnyRecord;

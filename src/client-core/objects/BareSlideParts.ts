@@ -1,0 +1,265 @@
+/** A slide's stored parts and fields, built into nodes when they are first read. */
+import { untracked } from 'mobx';
+import { cast, destroy, getParent, hasParent, IAnyType, Instance, types } from 'mobx-state-tree';
+
+import { BareBackgroundModel, defaultBackground } from './BareBackgroundModel';
+import {
+  BareImagePlaceholderStore,
+  DEFAULT_IMAGE_PLACEHOLDER_STORE,
+} from './BareImagePlaceholderStore';
+import { SlideType } from './objectFamilies';
+import { TransitionModel } from './TransitionModel';
+import { maybeRecord } from './utils/maybeRecord';
+import { runOutsideHistory } from './utils/outsideHistory';
+import {
+  AnyRecord,
+  LAZY_SLIDE_PARTS,
+  LazySlidePart,
+  SLIDE_FIELD_DEFAULTS,
+  STORED_PARTS,
+  SlideFieldKey,
+  SlideFieldsModel,
+  StoredSlideParts,
+  WORKFLOW_STATUS_VALUES,
+  joinStoredSlide,
+  noneTransition,
+  splitStoredSlide,
+} from './BareSlideRecord';
+
+/** The slide's fields and parts over the given element types. */
+export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B extends IAnyType>(
+  name: string,
+  content: { objectType: O; groupType: G; backgroundType: B },
+) {
+  const fields = types.model(name).props({
+    id: types.refinement(types.identifier, (id) => typeof id === 'string' && id.startsWith('sl')),
+    order: types.number,
+    _objects: types.array(content.objectType),
+    _groups: types.array(content.groupType),
+    _background: maybeRecord(content.backgroundType),
+    _prevBackground: maybeRecord(BareBackgroundModel),
+    _imagePlaceholderLocalStore: maybeRecord(BareImagePlaceholderStore),
+    _transition: maybeRecord(TransitionModel),
+    _fields: maybeRecord(SlideFieldsModel),
+    [STORED_PARTS]: types.frozen<StoredSlideParts | undefined>(),
+  });
+
+  return fields
+    .preProcessSnapshot((snapshot) => splitStoredSlide(snapshot) as never)
+    .postProcessSnapshot((snapshot) => joinStoredSlide(snapshot as AnyRecord) as never)
+    .volatile((self) => ({
+      /** The root store: the slide's parent three levels up (slide list, slide store, root). */
+      getAppStore: (): AnyRecord | undefined => {
+        let node: object = self;
+        for (let level = 0; level < 3; level += 1) {
+          if (!hasParent(node)) return level === 0 ? undefined : (node as AnyRecord);
+          node = getParent(node);
+        }
+        return node as AnyRecord;
+      },
+      deleted: false,
+      isRenderDelayed: false,
+    }))
+    .actions((self) => ({
+      /** Builds the given stored parts into nodes; outside the undo history. */
+      _buildStoredParts(keys: readonly LazySlidePart[]) {
+        const stored = self[STORED_PARTS];
+        if (!stored || !keys.some((key) => key in stored.parts)) return;
+        runOutsideHistory(() => {
+          const remaining: Partial<Record<LazySlidePart, unknown>> = { ...stored.parts };
+          const take = (key: LazySlidePart) => {
+            const value = remaining[key];
+            delete remaining[key];
+            return value as AnyRecord | AnyRecord[] | null | undefined;
+          };
+          for (const key of keys) {
+            if (!(key in remaining)) continue;
+            const value = take(key);
+            switch (key) {
+              // Filled in place: assigning a new list would first check every record against
+              // its model, which costs more than building the nodes.
+              case 'objects':
+                self._objects.replace(Array.isArray(value) ? (value.filter(Boolean) as never) : []);
+                break;
+              case 'groups':
+                self._groups.replace(
+                  Array.isArray(value)
+                    ? (value.filter(
+                        (group) => Array.isArray(group?.group) && group.group.length > 0,
+                      ) as never)
+                    : [],
+                );
+                break;
+              case 'background':
+                self._background = cast((value ?? { ...defaultBackground }) as never);
+                break;
+              case 'prevBackground':
+                self._prevBackground = cast((value ?? { ...defaultBackground }) as never);
+                break;
+              case 'imagePlaceholderLocalStore':
+                self._imagePlaceholderLocalStore = cast(
+                  (value ?? DEFAULT_IMAGE_PLACEHOLDER_STORE) as never,
+                );
+                break;
+              case 'transition':
+                self._transition = cast((value ?? { ...noneTransition }) as never);
+                break;
+              case 'fields':
+                self._fields = cast({ ...(value as AnyRecord | undefined) } as never);
+                break;
+            }
+          }
+          const keepsSomething =
+            Object.keys(remaining).length > 0 || Object.keys(stored.extra).length > 0;
+          self[STORED_PARTS] = keepsSomething
+            ? new StoredSlideParts(remaining, stored.extra)
+            : undefined;
+          if (keys.includes('groups')) {
+            // Groups none of whose members exist are left out as well.
+            for (const group of [...(self._groups as unknown as AnyRecord[])]) {
+              if ((group.members ?? []).length === 0) destroy(group);
+            }
+          }
+        });
+      },
+    }))
+    .views((self) => {
+      const ensure = (...keys: LazySlidePart[]) => {
+        const stored = untracked(() => self[STORED_PARTS]);
+        if (stored && keys.some((key) => key in stored.parts)) self._buildStoredParts(keys);
+        // Read after building: a stored form applied later is built on the next read.
+        void self[STORED_PARTS];
+      };
+      /** A plain field: its node once changed, else its stored value or default. */
+      const field = (key: SlideFieldKey): unknown => {
+        if (self._fields) return self._fields[key];
+        const stored = (self[STORED_PARTS]?.parts.fields ?? {}) as AnyRecord;
+        const value = stored[key];
+        return value === undefined ? SLIDE_FIELD_DEFAULTS[key] : value;
+      };
+      return {
+        /** The slide's objects, back to front. */
+        get objects() {
+          ensure('objects', 'groups');
+          return self._objects;
+        },
+        get groups() {
+          ensure('objects', 'groups');
+          return self._groups;
+        },
+        get background(): Instance<B> {
+          ensure('background');
+          return self._background as Instance<B>;
+        },
+        get prevBackground(): Instance<typeof BareBackgroundModel> {
+          ensure('prevBackground');
+          return self._prevBackground as Instance<typeof BareBackgroundModel>;
+        },
+        get imagePlaceholderLocalStore(): Instance<typeof BareImagePlaceholderStore> {
+          ensure('imagePlaceholderLocalStore');
+          return self._imagePlaceholderLocalStore as Instance<typeof BareImagePlaceholderStore>;
+        },
+        get transition(): Instance<typeof TransitionModel> {
+          ensure('transition');
+          return self._transition as Instance<typeof TransitionModel>;
+        },
+        get unlockedMasterObjectIds(): readonly string[] {
+          return field('unlockedMasterObjectIds') as readonly string[];
+        },
+        get name(): string {
+          return field('name') as string;
+        },
+        get hasCustomName(): boolean {
+          return field('hasCustomName') as boolean;
+        },
+        get assigneeId(): string | null {
+          return field('assigneeId') as string | null;
+        },
+        get workflowStatus(): (typeof WORKFLOW_STATUS_VALUES)[number] | null {
+          return field('workflowStatus') as (typeof WORKFLOW_STATUS_VALUES)[number] | null;
+        },
+        get workflowNote(): string {
+          return field('workflowNote') as string;
+        },
+        get type(): SlideType {
+          return field('type') as SlideType;
+        },
+        get hidden(): boolean {
+          return field('hidden') as boolean;
+        },
+        get isNavigationMenu(): boolean {
+          return field('isNavigationMenu') as boolean;
+        },
+        get libProjectId(): number | null {
+          return field('libProjectId') as number | null;
+        },
+        get libGroupId(): number | null {
+          return field('libGroupId') as number | null;
+        },
+        get parentGroupSlideId(): string | null {
+          return field('parentGroupSlideId') as string | null;
+        },
+        get width(): number | null {
+          return field('width') as number | null;
+        },
+        get height(): number | null {
+          return field('height') as number | null;
+        },
+        get paletteIndexes(): readonly number[] {
+          return field('paletteIndexes') as readonly number[];
+        },
+        get isMasterSlide(): boolean {
+          return field('isMasterSlide') as boolean;
+        },
+        get isMasterLayoutApplied(): boolean {
+          return field('isMasterLayoutApplied') as boolean;
+        },
+        get isMasterBackgroundApplied(): boolean {
+          return field('isMasterBackgroundApplied') as boolean;
+        },
+        get isMasterBackgroundUnlocked(): boolean {
+          return field('isMasterBackgroundUnlocked') as boolean;
+        },
+        /** The transition's effect, without building the transition. */
+        get transitionEffect(): string {
+          const stored = self[STORED_PARTS];
+          if (stored && 'transition' in stored.parts) {
+            const effect = (stored.parts.transition as AnyRecord | null | undefined)?.effect;
+            return typeof effect === 'string' ? effect : noneTransition.effect;
+          }
+          return self._transition?.effect ?? noneTransition.effect;
+        },
+        /** Whether the objects and groups are nodes yet. */
+        get areObjectsBuilt(): boolean {
+          const stored = self[STORED_PARTS];
+          return !stored || !('objects' in stored.parts);
+        },
+        /** The number of objects, without building them. */
+        get objectsCount(): number {
+          const stored = self[STORED_PARTS];
+          if (stored && 'objects' in stored.parts) {
+            const list = stored.parts.objects;
+            return Array.isArray(list) ? list.filter(Boolean).length : 0;
+          }
+          return self._objects.length;
+        },
+      };
+    })
+    .actions((self) => ({
+      /** Builds every stored part: the slide is about to be shown. */
+      buildAllParts() {
+        self._buildStoredParts(LAZY_SLIDE_PARTS);
+      },
+      /** The plain fields as nodes, built before their first change. */
+      _ensureFields(): Instance<typeof SlideFieldsModel> {
+        if (!self._fields) self._buildStoredParts(['fields']);
+        return self._fields as Instance<typeof SlideFieldsModel>;
+      },
+    }));
+}
+
+export type SlidePartsModel<
+  O extends IAnyType,
+  G extends IAnyType,
+  B extends IAnyType,
+> = ReturnType<typeof createSlidePartsModel<O, G, B>>;

@@ -1,0 +1,178 @@
+/** The setters of a slide: fields, order, background, size and the objects it holds. */
+import { cast, destroy, detach, IAnyType, Instance, isAlive, SnapshotIn } from 'mobx-state-tree';
+
+import { getThemeColor } from '@mobile/utils/common/colors';
+
+import { BareBackgroundModel } from './BareBackgroundModel';
+import { BareSvgSourceSnapshotIn } from './BareSvgSourceModel';
+import { OBJ_TYPES } from './constants/objectTypes';
+import { getSetPropAndSetPropsActions } from './utils/getSetPropAndSetPropsActions';
+import { AnyRecord, FIELD_KEY_SET, STORED_PARTS, WORKFLOW_STATUS_VALUES } from './BareSlideRecord';
+import { SlideViewsModel } from './BareSlideViews';
+
+export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extends IAnyType>(
+  model: SlideViewsModel<O, G, B>,
+) {
+  return model
+    .actions((self) => {
+      const generic = getSetPropAndSetPropsActions(self);
+      const setProp = (key: string, value: unknown) => {
+        if (FIELD_KEY_SET.has(key.split('.')[0])) self._ensureFields().setProp(key, value);
+        else generic.setProp(key, value);
+      };
+      return {
+        setProp,
+        setProps(values: AnyRecord) {
+          for (const key of Object.keys(values)) setProp(key, values[key]);
+        },
+      };
+    })
+    .actions((self) => ({
+      /** Each object's `order` becomes its place in the stack. */
+      _updateOrderKey() {
+        (self.objects as unknown as AnyRecord[]).forEach((object, index) =>
+          object.setOrder?.(index),
+        );
+      },
+      pureRemoveObject(object: AnyRecord) {
+        if (isAlive(object)) destroy(object);
+      },
+      _unsetLinkTargetOnObject(target: AnyRecord) {
+        for (const object of self.objects as unknown as AnyRecord[]) {
+          if (object !== target && object.isLinkedToTargetObject?.(target)) object.unsetLink?.();
+        }
+      },
+      select() {
+        if (!self.isSelected) self.slideStore?.selectSlide?.(self);
+      },
+      updatePaletteIndexes(value: number, slot: number) {
+        self._ensureFields().paletteIndexes[slot] = value;
+      },
+      setSlideName(name: string) {
+        self._ensureFields().name = name;
+        self._ensureFields().hasCustomName = true;
+      },
+      setAssigneeId(id: string | null) {
+        self._ensureFields().assigneeId = id;
+      },
+      setWorkflowStatus(status: (typeof WORKFLOW_STATUS_VALUES)[number] | null) {
+        self._ensureFields().workflowStatus = status;
+      },
+      setWorkflowNote(note: string) {
+        self._ensureFields().workflowNote = note;
+      },
+      setHidden(hidden: boolean) {
+        self._ensureFields().hidden = hidden;
+      },
+      setTransition(type: string, duration: number, effect: string) {
+        void self.transition;
+        self._transition = cast({ type, duration, effect } as never);
+      },
+      setIsMasterSlide(value: boolean) {
+        self._ensureFields().isMasterSlide = value;
+        self._ensureFields().isMasterLayoutApplied = false;
+        self._ensureFields().isMasterBackgroundApplied = false;
+        self._ensureFields().unlockedMasterObjectIds.clear();
+      },
+      setIsMasterLayoutApplied(value: boolean) {
+        if (!self.canBeAppliedForMasterLayout) return;
+        self._ensureFields().isMasterLayoutApplied = value;
+        if (value) self._ensureFields().unlockedMasterObjectIds.clear();
+      },
+      setIsMasterBackgroundApplied(value: boolean) {
+        if (self.canBeAppliedForMasterLayout)
+          self._ensureFields().isMasterBackgroundApplied = value;
+      },
+      setIsMasterBackgroundUnlocked(value: boolean) {
+        self._ensureFields().isMasterBackgroundUnlocked = value;
+      },
+      setBackground(background: SnapshotIn<B> | Instance<B>) {
+        void self.background;
+        self._background = cast(background as never);
+      },
+      setPrevBackground(background: SnapshotIn<typeof BareBackgroundModel>) {
+        void self.prevBackground;
+        self._prevBackground = cast(background as never);
+      },
+      setUnlockedMasterObjectIds(ids: readonly string[]) {
+        self._ensureFields().unlockedMasterObjectIds.replace([...ids]);
+      },
+      addUnlockedMasterObjectId(id: string) {
+        self._ensureFields().unlockedMasterObjectIds.push(id);
+      },
+      runForEachObject(method: string, args: unknown[] = []) {
+        for (const object of [...(self.objects as unknown as AnyRecord[])]) {
+          if (typeof object[method] === 'function') object[method](...args);
+        }
+      },
+      _restoreGroups(...things: AnyRecord[]) {
+        for (const thing of things) {
+          if (thing?.type === OBJ_TYPES.GROUP) thing.updateGroup([...(thing.members ?? [])]);
+        }
+      },
+      applyColorTheme(themeColors: readonly string[]) {
+        const color = getThemeColor(0, self.paletteIndexes, themeColors);
+        const background = self.background as AnyRecord | undefined;
+        if (color && background?.applyColorTheme) background.applyColorTheme(color);
+        (self.objects as unknown as AnyRecord[]).forEach((object) =>
+          object.applyColorTheme?.(themeColors),
+        );
+      },
+      updateImagePlaceholders(picture: AnyRecord) {
+        self.getPlaceholderObjects.forEach((object) =>
+          object.updateSrc?.(picture, { isBulkUpdate: true }),
+        );
+      },
+      replaceImagePlaceholderIcons(source: BareSvgSourceSnapshotIn) {
+        self.getPlaceholderObjects.forEach((object) =>
+          object.replaceIcon?.(source, { isBulkUpdate: true }),
+        );
+      },
+      /** A background not built yet is fitted when it is built; a built one refits now. */
+      _refitBackground() {
+        const stored = self[STORED_PARTS];
+        if (stored && 'background' in stored.parts) return;
+        (self._background as AnyRecord | undefined)?.fitBackgroundImageToSlide?.();
+      },
+    }))
+    .actions((self) => ({
+      setSize(width: number | null, height: number | null) {
+        self._ensureFields().width = width;
+        self._ensureFields().height = height;
+        self._refitBackground();
+      },
+      setWidth(width: number | null) {
+        self._ensureFields().width = width;
+        self._refitBackground();
+      },
+      setHeight(height: number | null) {
+        self._ensureFields().height = height;
+        const root = self.getAppStore();
+        if (root?.settings?.isBlockInfographic) self.slideStore?.resetProjectHeight?.();
+        self._refitBackground();
+      },
+      detachObject<T extends AnyRecord>(object: T, renumber = false): T {
+        detach(object);
+        if (renumber) self._updateOrderKey();
+        return object;
+      },
+      attachObject(object: AnyRecord, position?: number) {
+        if (object.type === OBJ_TYPES.GROUP) {
+          self.groups.push(object as never);
+          return;
+        }
+        const list = self.objects;
+        if (typeof position === 'number' && position >= 0 && position <= list.length) {
+          list.splice(position, 0, object as never);
+        } else {
+          list.push(object as never);
+        }
+        self._updateOrderKey();
+      },
+      removeEmptyGroups() {
+        for (const group of [...(self.groups as unknown as AnyRecord[])]) {
+          if ((group.members ?? []).length === 0) group.remove?.();
+        }
+      },
+    }));
+}
