@@ -2,7 +2,7 @@
 import { latestDocument } from '../../../local-service/database';
 import { damagedSeedProject } from '../../../local-service/seed/projects';
 import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 jest.mock('@mobile/utils/handleError', () => ({
   ...jest.requireActual('@mobile/utils/handleError'),
