@@ -203,6 +203,12 @@ function compile(type: IAnyType): ShapeCheck {
 }
 
 function compileUnion(t: AnyRecord): ShapeCheck {
+  const types = t._types as AnyRecord[];
+  if (types.length > 0 && types.every((member) => member.flags === FLAG.literal)) {
+    // An enumeration, whether or not a dispatcher picks its member.
+    const values = new Set(types.map((member) => member.value));
+    return (value) => (values.has(value) ? null : '');
+  }
   const dispatcher = t._dispatcher as ((value: unknown) => IAnyType) | undefined;
   if (dispatcher) {
     return (value) => {
@@ -214,12 +220,6 @@ function compileUnion(t: AnyRecord): ShapeCheck {
       }
       return shapeCheckOf(member)(value);
     };
-  }
-  const types = t._types as AnyRecord[];
-  if (types.length > 0 && types.every((member) => member.flags === FLAG.literal)) {
-    // An enumeration.
-    const values = new Set(types.map((member) => member.value));
-    return (value) => (values.has(value) ? null : '');
   }
   const members = types.map((member) => shapeCheckOf(member as IAnyType));
   return (value) => {
