@@ -2,11 +2,16 @@
  * Repairs of a stored document at open, on the plain records, before the shape check and before
  * any node is built. Each repair is one the reading rules allow: a missing document or slide list
  * reads as empty, a missing slide entry as an empty slide, a member or parent group that names no
- * object of its slide as none, a group left without members is dropped, and a slide repeating an
- * earlier slide's id gets a new one. The stored records are not changed: what is repaired is copied.
+ * object of its slide as none, a group left without members is dropped, and a slide or an object
+ * repeating an earlier one's id gets a new one. The stored records are not changed: what is repaired is copied.
  */
 import { DEFAULT_SLIDE_STORE } from './BareSlideStore';
-import { generateSlideId, ID_COUNTERS, notifyIdCounter } from './utils/generateUniqueId';
+import {
+  generateObjectId,
+  generateSlideId,
+  ID_COUNTERS,
+  notifyIdCounter,
+} from './utils/generateUniqueId';
 
 type AnyRecord = Record<string, any>;
 
@@ -133,6 +138,81 @@ function withoutMissingParents(
   return result;
 }
 
+/**
+ * Objects, groups and backgrounds repeating an id held earlier in the document get new ids, as
+ * copied slides do; within a slide whose copy it is, its groups and parent groups follow the new
+ * id. References to an id repeated inside one slide keep naming its first holder.
+ */
+function renewRepeatedObjectIds(slides: unknown[], repairs: string[]): unknown[] {
+  for (const slide of slides) {
+    if (!isRecord(slide)) continue;
+    for (const entry of [...listOf(slide.objects), ...listOf(slide.groups), slide.background]) {
+      if (isRecord(entry) && typeof entry.id === 'string') {
+        notifyIdCounter(ID_COUNTERS.objects, entry.id);
+      }
+    }
+  }
+  const seen = new Set<string>();
+  let result = slides;
+  slides.forEach((slide, index) => {
+    if (!isRecord(slide)) return;
+    const where = `slide ${index + 1}`;
+    const inSlide = new Set<string>();
+    // Ids this slide repeats from earlier slides: its own references follow them.
+    const renamed = new Map<string, string>();
+    let changed = false;
+    const renew = (entry: unknown): unknown => {
+      if (!isRecord(entry) || typeof entry.id !== 'string') return entry;
+      const { id } = entry;
+      if (!seen.has(id)) {
+        seen.add(id);
+        inSlide.add(id);
+        return entry;
+      }
+      const next = generateObjectId();
+      if (!inSlide.has(id) && !renamed.has(id)) renamed.set(id, next);
+      repairs.push(`${where}: ${id} repeats an earlier id and gets ${next}`);
+      changed = true;
+      seen.add(next);
+      inSlide.add(next);
+      return { ...entry, id: next };
+    };
+    const objects = Array.isArray(slide.objects) ? slide.objects.map(renew) : slide.objects;
+    const groups = Array.isArray(slide.groups) ? slide.groups.map(renew) : slide.groups;
+    const background = renew(slide.background);
+    if (!changed) return;
+    const follow = (entry: unknown): unknown => {
+      if (!isRecord(entry) || renamed.size === 0) return entry;
+      let next = entry;
+      const parent = entry.parentGroupId;
+      if (typeof parent === 'string' && renamed.has(parent)) {
+        next = { ...next, parentGroupId: renamed.get(parent) };
+      }
+      if (
+        Array.isArray(entry.group) &&
+        entry.group.some((id: unknown) => renamed.has(id as string))
+      ) {
+        next = {
+          ...next,
+          group: entry.group.map((id: unknown) => renamed.get(id as string) ?? id),
+        };
+      }
+      return next;
+    };
+    const copy: AnyRecord = { ...slide, background };
+    if (Array.isArray(objects)) copy.objects = objects.map(follow);
+    if (Array.isArray(groups)) copy.groups = groups.map(follow);
+    if (!('background' in slide)) delete copy.background;
+    if (result === slides) result = [...slides];
+    result[index] = copy;
+  });
+  return result;
+}
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** The document with every repair applied; values the repairs do not cover stay for the check. */
 export function repairDocument(stored: unknown): RepairedDocument {
   const repairs: string[] = [];
@@ -179,6 +259,7 @@ export function repairDocument(stored: unknown): RepairedDocument {
       repaired[index] = slide;
     }
   });
-  if (repaired) document = { ...stored, slides: repaired };
+  const renewed = renewRepeatedObjectIds(repaired ?? slides, repairs);
+  if (renewed !== slides) document = { ...stored, slides: renewed };
   return { document, repairs };
 }

@@ -134,6 +134,45 @@ const cases: [string, unknown, Opens | Refused][] = [
     },
   ],
   [
+    'an object repeating an id of an earlier slide gets a new one, which its slide follows',
+    documentOf([
+      slide('sl1'),
+      slide('sl2', {
+        objects: [text('el11', { parentGroupId: 'el23' }), text('el22', { parentGroupId: 'el23' })],
+        groups: [{ id: 'el23', type: 'group', name: 'G', group: ['el11', 'el22'] }],
+      }),
+    ]),
+    {
+      opens: (saved) => {
+        const [copied, other] = saved.slides[1].objects;
+        expect(saved.slides[0].objects[0].id).toBe('el11');
+        expect(copied.id).toMatch(/^el/);
+        expect(copied.id).not.toBe('el11');
+        expect(saved.slides[1].groups[0].group).toEqual([copied.id, other.id]);
+      },
+    },
+  ],
+  [
+    'the later of two objects with one id on a slide gets a new one',
+    documentOf([slide('sl1', { objects: [text('el11'), text('el11')] })]),
+    {
+      opens: (saved) => {
+        const ids = saved.slides[0].objects.map((o: AnyRecord) => o.id);
+        expect(ids[0]).toBe('el11');
+        expect(new Set(ids).size).toBe(2);
+      },
+    },
+  ],
+  [
+    "an object repeating its slide background's id gets a new one",
+    documentOf([slide('sl1', { objects: [text('el19')] })]),
+    {
+      opens: (saved) => {
+        expect(saved.slides[0].objects[0].id).not.toBe(saved.slides[0].background.id);
+      },
+    },
+  ],
+  [
     'empty entries of the object list are dropped',
     documentOf([slide('sl1', { objects: [null, text('el11')] })]),
     {
