@@ -45,7 +45,10 @@ describe('a project whose stored document cannot be read', () => {
     await page.getByText('SEARCH RESULT FOR "Damaged"', { exact: true }).waitFor();
     await page.getByText('Damaged import', { exact: true }).click();
     await page.getByTestId('editor-screen').waitFor();
-    await page.waitForFunction(() => document.body.innerText.includes('0 slides'));
+    await page
+      .getByTestId('editor-open-refused')
+      .getByText('This project could not be opened', { exact: true })
+      .waitFor();
     // The alert comes from the error report, a moment after the screen settles.
     for (let wait = 0; wait < 50 && alerts.length === 0; wait += 1) await page.waitForTimeout(100);
     expect(alerts[0]).toBe(
