@@ -16,7 +16,7 @@ type AnyRecord = Record<string, any>;
 /** Where a value does not fit, as a key path below the checked value ("" for the value itself). */
 export type ShapeCheck = (value: unknown) => string | null;
 
-// The model library's type flags (stable across its versions).
+// The model library's type flags.
 const FLAG = {
   literal: 16,
   array: 32,
@@ -255,7 +255,8 @@ function compileModel(model: IAnyModelType): ShapeCheck {
   const checkRecord = (record: unknown): string | null => {
     if (!isPlainRecord(record)) return '';
     const checks = properties ?? prepare();
-    for (const key of Object.keys(record)) {
+    // Stored records are plain, with no inherited keys; `for…in` makes no list of keys.
+    for (const key in record) {
       const entry = checks[key];
       if (entry === undefined) continue;
       const value = record[key];
