@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { hashPassword } from './passwords';
 import { ACCOUNT_SCHEMA, seedAccount } from './seed/account';
 import { FOLDERS_SCHEMA, seedFolders } from './seed/folders';
-import { seedProjects } from './seed/projects';
+import { damagedSeedProject, seedProjects } from './seed/projects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -168,6 +168,26 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       insertProject,
       insertVersion,
     });
+    // The oldest project of all, after the dashboard's: a document the app refuses to open.
+    const damagedAt = new Date(now.getTime() - 365 * 86_400_000).toISOString();
+    const damaged = insertProject.run({
+      workspaceId,
+      ownerId: userId,
+      title: damagedSeedProject.title,
+      projectType: damagedSeedProject.projectType,
+      templateType: damagedSeedProject.templateType,
+      status: damagedSeedProject.status,
+      hash: damagedSeedProject.hash,
+      version: 1,
+      updatedAt: damagedAt,
+      data: '{}',
+    });
+    insertVersion.run(
+      Number(damaged.lastInsertRowid),
+      1,
+      JSON.stringify(damagedSeedProject.document),
+      damagedAt,
+    );
   })();
 }
 

@@ -18,6 +18,12 @@ import { DUMMY_USER_DEFAULT_ID, IS_DEVELOPMENT } from '@mobile/config/constants'
 import { PROJECT_TYPE } from '@mobile/config/projectEnums';
 import { BareAppStore } from '@client-core/objects/BareAppStore';
 import {
+  documentOfReply,
+  isSavableDocument,
+  markNotSavable,
+  readStoredDocument,
+} from '@mobile/models/documentOpening';
+import {
   defaultMobileSlideStore,
   MobSlide,
   MobSlideStore,
@@ -504,6 +510,16 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
       if (background) self.selectedObject = background;
     },
   }))
+  .actions((self) => ({
+    /** After a failed open: no selection and an empty document that is never saved. */
+    _clearFailedOpen() {
+      self.selectedSlide = undefined;
+      self.selectedObject = null;
+      self.stylesSourceObject = null;
+      self.slideStore = MobSlideStore.create(defaultMobileSlideStore);
+      markNotSavable(self.slideStore);
+    },
+  }))
   .actions((self) => {
     const openProject = flow(function* openProject(projectId: string) {
       self.setLoadingState(true);
@@ -520,8 +536,14 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
         self.setLoadingState(false);
       }
     });
+    /** Repaired or refused before any node is built; a refusal leaves the store clean. */
     const loadDocument = (snapshot: SnapshotIn<typeof MobSlideStore>) => {
-      self.setSlideStore(withUniqueBackgroundIds(snapshot as never));
+      try {
+        self.setSlideStore(withUniqueBackgroundIds(readStoredDocument(snapshot) as never));
+      } catch (error) {
+        self._clearFailedOpen();
+        throw error;
+      }
     };
     return {
       _selectProject: openProject,
@@ -563,11 +585,12 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
       readProjectData: flow(function* readProjectData() {
         self.setLoadingState(true);
         try {
+          const reply: unknown = yield projectsDataApi.readOne(self.project?.id ?? '');
           const snapshot: Record<string, unknown> & {
             version?: number;
             status?: string;
             message?: string;
-          } = yield projectsDataApi.readOne(self.project?.id ?? '');
+          } = documentOfReply(reply);
           if (snapshot.status === 'error')
             throw new Error(snapshot.message ?? 'Cannot open project');
           loadDocument(snapshot as never);
@@ -579,6 +602,7 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
             self.selectSlide(first.id);
           }
         } catch (error) {
+          self._clearFailedOpen();
           void handleError(error);
         } finally {
           self.setLoadingState(false);
@@ -668,6 +692,7 @@ startAutosave(AppStore, {
   isConnected: () => networkStore.isConnected,
   isOfflineFailure,
   report: (error) => void handleError(error),
+  isSavable: (document) => isSavableDocument(document),
   delay: appConfig.autosaveDelay,
   saveOnBackground: true,
 });

@@ -70,6 +70,8 @@ export type AutosaveServices = {
   maxRetryDelay?: number;
   /** Whether the app going to the background saves at once (off in tests of other stores). */
   saveOnBackground?: boolean;
+  /** False for a document that must never be sent (one that was refused or failed to open). */
+  isSavable?(document: AutosaveDocument): boolean;
 };
 
 export type Autosave = {
@@ -158,6 +160,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   const jobOf = (change: Change, initial = false): Job | null => {
     const { document, projectId } = change;
     if (!projectId) return null;
+    if (services.isSavable && !services.isSavable(document)) return null;
     const snapshot = change.snapshot ?? (getSnapshot(document as never) as AnyRecord);
     if (!initial) {
       if (!services.isEnabled()) return null;

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
+import { isSavableDocument, OPEN_REFUSED_TITLE } from '@mobile/models/documentOpening';
 import AppStore from '@mobile/stores/AppStore';
 import { undoManager } from '@mobile/stores/undoManager';
 
@@ -36,6 +37,11 @@ export const Editor = observer(function Editor() {
       </View>
       {AppStore.loading ? (
         <ActivityIndicator color={MOBILE_COLORS.t100} />
+      ) : !isSavableDocument(AppStore.slideStore) ? (
+        // The open failed: the empty stand-in is not the project.
+        <Text style={styles.text} testID="editor-open-refused">
+          {OPEN_REFUSED_TITLE}
+        </Text>
       ) : (
         <Text style={styles.text} testID="editor-slide-count">
           {slides.length} {slides.length === 1 ? 'slide' : 'slides'}

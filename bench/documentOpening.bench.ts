@@ -1,0 +1,66 @@
+/**
+ * The repairs and the shape check that every open runs before the document's nodes are built
+ * (`readStoredDocument`, the root store's open path), as a ratio to `JSON.parse` of the same
+ * text, in a release build.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import './support/platformStubs';
+
+import type { BenchTable } from './run';
+import { generateDocument } from './support/generateDocument';
+
+const { readStoredDocument } =
+  require('@mobile/models/documentOpening') as typeof import('@mobile/models/documentOpening');
+// The registry decides which model checks each object record.
+require('@mobile/models/objectTypes');
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function time(fn: () => void, runs: number): number {
+  fn();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const start = process.hrtime.bigint();
+    fn();
+    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(samples);
+}
+
+function measure(slideCount: number) {
+  const text = JSON.stringify(generateDocument(slideCount));
+  const runs = slideCount >= 500 ? 7 : slideCount >= 100 ? 15 : 41;
+  const parsed = JSON.parse(text);
+  const parseMs = time(() => JSON.parse(text), runs);
+  const checkMs = time(() => readStoredDocument(parsed), runs);
+  return { slideCount, kilobytes: Math.round(text.length / 1024), parseMs, checkMs };
+}
+
+/** With the model library's development checks off, as the app runs in a release build. */
+function asReleaseBuild<T>(work: () => T): T {
+  const environment = process.env;
+  process.env = { ...environment, NODE_ENV: 'production' };
+  try {
+    return work();
+  } finally {
+    process.env = environment;
+  }
+}
+
+export function run(): BenchTable {
+  const rows = asReleaseBuild(() => [10, 100, 500].map(measure));
+  return {
+    title: 'Document check at open: repairs and shape check against JSON.parse of the same text',
+    columns: ['slides', 'JSON KB', 'check', 'JSON.parse ms', 'check ms'],
+    rows: rows.map((r) => [
+      r.slideCount,
+      r.kilobytes,
+      `${(r.checkMs / r.parseMs).toFixed(2)}x`,
+      r.parseMs.toFixed(2),
+      r.checkMs.toFixed(2),
+    ]),
+  };
+}

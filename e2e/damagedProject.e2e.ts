@@ -1,0 +1,74 @@
+import { latestDocument } from '../local-service/database';
+import { damagedSeedProject } from '../local-service/seed/projects';
+import { createSession } from '../local-service/sessions';
+import { AppSession, openApp } from './harness';
+
+const DEMO_EMAIL = 'demo@brelt.example';
+
+/** Opens the app with a live session of the demo user, as a returning browser has one. */
+async function openSignedIn(): Promise<AppSession> {
+  const session = await openApp();
+  const { db } = session.service.context;
+  const { id } = db.prepare('SELECT id FROM users WHERE email = ?').get(DEMO_EMAIL) as {
+    id: number;
+  };
+  const row = createSession(db, id);
+  await session.context.addCookies([
+    { name: 'PHPSESSID', value: row.id, url: session.service.url, httpOnly: true },
+  ]);
+  await session.page.goto(session.service.url);
+  await session.page.getByText('ALL PROJECTS', { exact: true }).waitFor();
+  return session;
+}
+
+describe('a project whose stored document cannot be read', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('is refused at open, the dashboard stays usable and the service keeps the document', async () => {
+    session = await openSignedIn();
+    const { page, service } = session;
+    const { db } = service.context;
+    const { id } = db
+      .prepare('SELECT id FROM projects WHERE title = ?')
+      .get(damagedSeedProject.title) as { id: number };
+    const stored = JSON.stringify(latestDocument(db, id));
+
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+
+    await page.getByTestId('dashboard-search').click();
+    await page.getByTestId('dashboard-search-field').pressSequentially('Damaged');
+    await page.getByText('SEARCH RESULT FOR "Damaged"', { exact: true }).waitFor();
+    await page.getByText('Damaged import', { exact: true }).click();
+    await page.getByTestId('editor-screen').waitFor();
+    await page
+      .getByTestId('editor-open-refused')
+      .getByText('This project could not be opened', { exact: true })
+      .waitFor();
+    // The alert comes from the error report, a moment after the screen settles.
+    for (let wait = 0; wait < 50 && alerts.length === 0; wait += 1) await page.waitForTimeout(100);
+    expect(alerts[0]).toBe(
+      'This project could not be opened\n\nSlide 2 (sl2): "objects[1].colors" is missing or holds a value of the wrong type.',
+    );
+    await session.screenshot('damaged-project-refused');
+
+    // Back on the dashboard, another project opens as usual.
+    await page.getByTestId('editor-back').click();
+    await page.getByText('ALL PROJECTS', { exact: true }).waitFor();
+    await page.getByText('Launch poster', { exact: true }).click();
+    await page.getByTestId('editor-screen').waitFor();
+    await page.getByText('3 slides', { exact: true }).waitFor();
+    expect(alerts).toHaveLength(1);
+
+    // Past the autosave's wait: nothing was written over the damaged project.
+    await page.waitForTimeout(2500);
+    expect(service.requests.some((request) => request.path.startsWith(`/ajax/save/${id}/`))).toBe(
+      false,
+    );
+    expect(JSON.stringify(latestDocument(db, id))).toBe(stored);
+  });
+});
