@@ -3,7 +3,6 @@ import { applySnapshot, getSnapshot, onPatch } from 'mobx-state-tree';
 
 import { BareSlideModel, BareSlideSnapshotIn } from './BareSlideModel';
 import { generateUniqueId } from './utils/generateUniqueId';
-import { setOutsideHistoryRunner } from './utils/outsideHistory';
 
 type AnyRecord = Record<string, any>;
 
@@ -112,12 +111,12 @@ describe('slide parts built when first read', () => {
 
   it('builds outside the undo history, once however often the objects are read', () => {
     const runner = jest.fn((fn: () => unknown) => fn());
-    setOutsideHistoryRunner(runner as never);
-    const slide = BareSlideModel.create(stored as never);
+    const slide = BareSlideModel.create(stored as never, {
+      editorServices: { undoManager: { withoutUndo: runner } },
+    });
     for (let i = 0; i < 3; i += 1) void slide.objects.length;
     void slide.groups.length;
     expect(runner).toHaveBeenCalledTimes(1);
-    setOutsideHistoryRunner((fn) => fn());
   });
 
   it('builds a stored form applied later, also while observed', () => {

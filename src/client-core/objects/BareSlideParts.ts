@@ -65,7 +65,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
       _buildStoredParts(keys: readonly LazySlidePart[]) {
         const stored = self[STORED_PARTS];
         if (!stored || !keys.some((key) => key in stored.parts)) return;
-        runOutsideHistory(() => {
+        runOutsideHistory(self, () => {
           const remaining: Partial<Record<LazySlidePart, unknown>> = { ...stored.parts };
           const take = (key: LazySlidePart) => {
             const value = remaining[key];

@@ -21,9 +21,9 @@ import {
   notifyIdCounter,
 } from '@client-core/objects/utils/generateUniqueId';
 import { IS_MOBILE } from '@mobile/config/constants';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
 import { getAppStore, getVideoDownloadSettings } from './documentRoot';
+import { editorServicesOf } from './editorServices';
 import { GroupModel } from './GroupModel';
 import { Background } from './MobileBackgroundModel';
 import { MobileSlideAudioModel } from './MobileSlideAudioModel';
@@ -220,8 +220,7 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
         const created = sharedAddObject({ ...options, object });
         if (!created) return undefined;
         created.setParentGroupId?.(false);
-        if (IS_MOBILE)
-          (MobileUiStore as unknown as { closeAllPanels?: () => void }).closeAllPanels?.();
+        if (IS_MOBILE) editorServicesOf(self)?.uiStore.closeAllPanels();
         return created;
       },
       _moveFactualObjectInObjectsArray(thing: AnyRecord, targetId: string) {

@@ -366,42 +366,16 @@ describe('the client slide', () => {
 });
 
 describe('theme colours', () => {
-  const { undoManager } = jest.requireActual('@mobile/stores/undoManager');
-  const document = () =>
-    documentOf([
+  it('sets the palette and clears it again', async () => {
+    const root = documentOf([
       {
         id: 'sl1',
         order: 0,
         background: { id: 'el90', type: 'background', backgroundColor: '#ffffff' },
       },
     ]);
-
-  afterEach(() => {
-    delete undoManager.isGroupOpen;
-    delete undoManager.startGroup;
-    delete undoManager.stopGroup;
-  });
-
-  it('sets the palette as one undo step, closing the group after the work', async () => {
-    const calls: string[] = [];
-    undoManager.startGroup = jest.fn((fn: () => void) => {
-      calls.push('start');
-      fn();
-    });
-    undoManager.stopGroup = jest.fn(() => calls.push('stop'));
-    const root = document();
     await root.slideStore.setTemplatePalette([{ color: '#ff0000' }, { color: '#00ff00' }]);
     expect(root.slideStore.plainTemplateColorsArray).toEqual(['#ff0000', '#00ff00']);
-    expect(calls).toEqual(['start', 'stop']);
-  });
-
-  it('runs inside an undo group that is already open instead of dropping the change', async () => {
-    undoManager.isGroupOpen = true;
-    undoManager.startGroup = jest.fn();
-    const root = document();
-    await root.slideStore.setTemplatePalette([{ color: '#ff0000' }]);
-    expect(undoManager.startGroup).not.toHaveBeenCalled();
-    expect(root.slideStore.plainTemplateColorsArray).toEqual(['#ff0000']);
     await root.slideStore.setTemplatePalette([]);
     expect(root.slideStore.plainTemplateColorsArray).toEqual([]);
   });

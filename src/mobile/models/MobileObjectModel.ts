@@ -3,10 +3,10 @@ import { Instance, isAlive, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { BareObjectModel, CenterPositionOptions } from '@client-core/objects/BareObjectModel';
 import { OBJ_TYPES } from '@client-core/objects/constants';
 import { uncachedViews } from '@client-core/objects/utils/uncachedViews';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
 import { getMobileDocument, parseMobileSvg } from './markupServices';
 import { nullableObjectReference } from './objectReferences';
+import { editorServicesOf } from './editorServices';
 import { getClientSlidePosition } from './WrapperModel';
 
 type AnyRecord = Record<string, any>;
@@ -18,7 +18,6 @@ type GroupingRoot = {
   hasSelectedObject?: boolean;
   selectedSlide?: AnyRecord & { objects?: AnyRecord[]; groups?: AnyRecord[] };
   deselectObject?: () => void;
-  uiStore?: { isGroupMode?: boolean };
 };
 
 /** Box test without rotation, edges included. */
@@ -78,7 +77,7 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
   }))
   .views((self) => ({
     get isGroupModeOn(): boolean {
-      return self.groupingRoot?.uiStore?.isGroupMode ?? MobileUiStore.isGroupMode;
+      return !!editorServicesOf(self)?.uiStore.isGroupMode;
     },
     /** The object a tap at `point` means: a group's member under it, another object, or itself. */
     getTarget(point?: CanvasPoint | null): AnyRecord {

@@ -25,6 +25,8 @@ type AnyRecord = Record<string, unknown>;
 
 /** What the autosave uses of the document model. */
 export type AutosaveDocument = {
+  /** Replaced when another document is applied onto the node: which opening a change belongs to. */
+  readonly documentKey: object;
   readonly slides: { readonly length: number };
   readonly version: number;
   readonly shouldSkipPatch: boolean;
@@ -75,7 +77,7 @@ export type Autosave = {
 };
 
 type Job = {
-  document: AutosaveDocument;
+  document: object;
   projectId: string;
   projectData: AnyRecord;
   text: string;
@@ -83,7 +85,8 @@ type Job = {
   initial: boolean;
 };
 
-type Change = { document: AutosaveDocument; snapshot: AnyRecord; projectId: string | undefined };
+/** `document`: the key of the opened document the change was made in. */
+type Change = { document: object; snapshot: AnyRecord; projectId: string | undefined };
 
 type Outcome = 'done' | 'dropped' | 'retry' | 'offline';
 
@@ -125,8 +128,8 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
 
   /** Per project: the text (keys sorted) of the last saving form the service confirmed. */
   const savedTexts = new Map<string, string>();
-  /** The last version seen of each document node, readable after the node is replaced. */
-  const versions = new WeakMap<AutosaveDocument, number>();
+  /** The last version seen of each opened document, readable after another one is opened. */
+  const versions = new WeakMap<object, number>();
 
   let waiting: Change | null = null;
   let waitTimer: ReturnType<typeof setTimeout> | null = null;
@@ -137,8 +140,8 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   let stopConnectionWait: (() => void) | null = null;
   let idleWaiters: ((saved: boolean) => void)[] = [];
 
-  const isCurrent = (document: AutosaveDocument) =>
-    document === host.slideStore && isAlive(document as never);
+  const isCurrent = (document: object) =>
+    isAlive(host.slideStore as never) && document === host.slideStore.documentKey;
 
   const settleIdle = (saved: boolean) => {
     const waiters = idleWaiters;
@@ -183,13 +186,14 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   const attempt = async (job: Job): Promise<Outcome> => {
     if (!job.initial && job.text === savedTexts.get(job.projectId)) return 'done';
     const current = isCurrent(job.document);
-    const version = current ? job.document.version : (versions.get(job.document) ?? 0);
-    const wholeAsked = current && job.document.shouldSkipPatch;
+    const live = host.slideStore;
+    const version = current ? live.version : (versions.get(job.document) ?? 0);
+    const wholeAsked = current && live.shouldSkipPatch;
     // A replaced document's patch base is not known for sure: it is saved whole.
     const isPatch = !job.initial && current && version > 0 && !wholeAsked;
-    if (wholeAsked) job.document.setShouldSkipPatch(false);
+    if (wholeAsked) live.setShouldSkipPatch(false);
     const restoreWholeSave = () => {
-      if (wholeAsked && isCurrent(job.document)) job.document.setShouldSkipPatch(true);
+      if (wholeAsked && isCurrent(job.document)) host.slideStore.setShouldSkipPatch(true);
     };
     try {
       const answer = await services.save({
@@ -206,7 +210,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
       const next = Number(answer.data?.version);
       if (Number.isFinite(next)) {
         versions.set(job.document, next);
-        if (isCurrent(job.document)) job.document.setVersion(next);
+        if (isCurrent(job.document)) host.slideStore.setVersion(next);
       }
       if (!job.initial) {
         savedTexts.set(job.projectId, job.text);
@@ -312,14 +316,14 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   // The project is read, not watched: a change belongs to the project open when it was made.
   const stopWatching = reaction(
     () => ({
-      document: host.slideStore,
+      document: host.slideStore.documentKey,
       snapshot: getSnapshot(host.slideStore as never) as AnyRecord,
       projectId: untracked(() => host.project?.id),
     }),
     onChange,
   );
   const stopVersions = reaction(
-    () => [host.slideStore, host.slideStore.version] as const,
+    () => [host.slideStore.documentKey, host.slideStore.version] as const,
     ([document, version]) => versions.set(document, version),
     { fireImmediately: true },
   );
@@ -341,7 +345,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   };
 
   const currentChange = (): Change => ({
-    document: host.slideStore,
+    document: host.slideStore.documentKey,
     snapshot: getSnapshot(host.slideStore as never) as AnyRecord,
     projectId: host.project?.id,
   });
@@ -362,7 +366,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
     },
     async saveInitial() {
       const pending = takeWaiting();
-      if (pending && pending.document !== host.slideStore) {
+      if (pending && pending.document !== host.slideStore.documentKey) {
         const job = jobOf(pending);
         if (job) enqueue(job);
       }

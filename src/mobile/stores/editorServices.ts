@@ -1,0 +1,28 @@
+/** The editor services a root store hands its tree through the environment. */
+import { IAnyStateTreeNode } from 'mobx-state-tree';
+
+import { EditorServices } from '@mobile/models/editorServices';
+
+import { MobileUiStore, MobileUiStoreModel } from './MobileUiStore';
+import { createUndoManager, undoManager, UndoManager } from './undoManager';
+
+function servicesOver(
+  uiStore: EditorServices['uiStore'],
+  history: UndoManager,
+): EditorServices & { readonly undoManager: UndoManager } {
+  return {
+    uiStore,
+    undoManager: history,
+    setUndoManager(target: IAnyStateTreeNode) {
+      history.setTarget(target);
+    },
+  };
+}
+
+/** A fresh UI store and undo history: a root store of its own (a test, a second editor). */
+export function createEditorServices() {
+  return servicesOver(MobileUiStoreModel.create({}), createUndoManager());
+}
+
+/** The app's UI store and undo history, which the screens read too. */
+export const appEditorServices = servicesOver(MobileUiStore, undoManager);
