@@ -10,7 +10,7 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { wrapWithDefaultPostProcessedSnapshot } from '@mobile/utils/common/snapshots';
+import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 import { BareObjectModel, DEFAULT_MIN_HEIGHT, DEFAULT_MIN_WIDTH } from './BareObjectModel';
 import { setObjectReferenceFallback } from './objectReferenceTarget';

@@ -2,8 +2,8 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { getRoot, Instance, isAlive, isStateTreeNode, types } from 'mobx-state-tree';
 
-import { getEnumValues, getSafeParent } from '@mobile/utils/common/snapshots';
-import { getValueOrEdgeOfAvailableValue } from '@mobile/utils/common/values';
+import { getEnumValues, getSafeParent } from '@client-core/utils/snapshots';
+import { getValueOrEdgeOfAvailableValue } from '@client-core/utils/values';
 
 import { DEFAULT_ENTER_EXIT_ANIMATION_PROPS, EnterExitAnimation } from './animation/AnimationModel';
 import { OBJ_STATUSES, OBJ_TYPES, ObjStatus } from './constants';

@@ -1,6 +1,6 @@
 import { Instance, isAlive, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 
-import { areColorsEqual, getThemeColor } from '@mobile/utils/common/colors';
+import { areColorsEqual, getThemeColor } from '@client-core/utils/colors';
 
 import { COLORS } from './constants';
 import { setObjectReferenceFallback } from './objectReferenceTarget';

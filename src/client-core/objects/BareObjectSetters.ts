@@ -1,8 +1,8 @@
 /** The setters of every object: sizes, flags, links, colours, effects and the slide's order. */
 import { destroy, isAlive } from 'mobx-state-tree';
 
-import { changeDimensionsSavingProportions } from '@mobile/utils/common/geometry';
-import { applyStyleHelper } from '@mobile/utils/common/styleCopy';
+import { changeDimensionsSavingProportions } from '@client-core/utils/geometry';
+import { applyStyleHelper } from '@client-core/utils/styleCopy';
 
 import { AnimationModelInstance } from './animation/AnimationModel';
 import { OBJ_STATUSES, OBJ_TYPES, ObjStatus } from './constants';

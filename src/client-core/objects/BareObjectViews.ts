@@ -5,7 +5,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { getPath, getRoot, getSnapshot, isAlive, resolveIdentifier } from 'mobx-state-tree';
 
-import { getSafeParent } from '@mobile/utils/common/snapshots';
+import { getSafeParent } from '@client-core/utils/snapshots';
 
 import { AnimationModelInstance } from './animation/AnimationModel';
 import {

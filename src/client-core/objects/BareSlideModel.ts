@@ -10,6 +10,8 @@ import {
   types,
 } from 'mobx-state-tree';
 
+import { devLog } from '@client-core/utils/devLogger';
+
 import { BareBackgroundModel } from './BareBackgroundModel';
 import { BareGroupModel } from './BareGroupModel';
 import { BareObjectModel } from './BareObjectModel';
@@ -31,6 +33,7 @@ import {
   hasGivenOrder,
 } from './BareSlideRecord';
 import { createSlidePartsModel } from './BareSlideParts';
+import { sharedEditorServicesOf } from './utils/editorEnvironment';
 import { addSlideViews } from './BareSlideViews';
 import { addSlideSetters } from './BareSlideSetters';
 
@@ -53,16 +56,6 @@ export type {
   SlideFieldKey,
   StackStep,
 } from './BareSlideRecord';
-
-/** The translation service, loaded when first needed: the shared models load without the app. */
-function translate(key: string): string {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('@mobile/utils/i18n') as { t: (text: string) => string }).t(key);
-  } catch {
-    return key;
-  }
-}
 
 /**
  * The slide model over the given element types: the shared slide uses the object base, the shared
@@ -131,7 +124,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
         };
         if (!selected.isGroup) {
           if (selected.animation?.[groupName]?.isCorrectClickType) return stepOf(selected) + offset;
-          console.log('@getCreatedObjectAnimationOrder::Bad input');
+          devLog('@getCreatedObjectAnimationOrder::Bad input');
           return NOT_FOUND_POSITION_INDEX;
         }
         const own = selected.animation?.[groupName]?.isCorrectClickType
@@ -155,9 +148,9 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
           offset = null,
         } = options;
         if (self.isNavigationMenu) {
-          const notice = translate('Cannot add an object to Nav Menu.');
-          const root = self.getAppStore();
-          if (typeof root?.showNotice === 'function') root.showNotice(notice);
+          const notice = 'Cannot add an object to Nav Menu.';
+          const editor = sharedEditorServicesOf(self);
+          if (editor) editor.showNotice(notice);
           else console.warn(notice);
           return undefined;
         }
@@ -182,7 +175,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
         }
         const created = self.getObjectById(record.id);
         if (!created) {
-          console.log('@bareSlideModel::Created object not found');
+          devLog('@bareSlideModel::Created object not found');
           return undefined;
         }
         for (const name of ANIMATION_GROUP_NAMES) {

@@ -1,7 +1,7 @@
 /** The setters of a slide: fields, order, background, size and the objects it holds. */
 import { cast, destroy, detach, IAnyType, Instance, isAlive, SnapshotIn } from 'mobx-state-tree';
 
-import { getThemeColor } from '@mobile/utils/common/colors';
+import { getThemeColor } from '@client-core/utils/colors';
 
 import { BareBackgroundModel } from './BareBackgroundModel';
 import { BareSvgSourceSnapshotIn } from './BareSvgSourceModel';

@@ -12,7 +12,7 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { makeFnWithTtl } from '@mobile/utils/common/snapshots';
+import { makeFnWithTtl } from '@client-core/utils/snapshots';
 
 import { defaultBackground } from './BareBackgroundModel';
 import {

@@ -1,7 +1,7 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { keepUnknownKeys } from './utils/keepUnknownKeys';
-import { wrapWithDefaultPostProcessedSnapshot } from '@mobile/utils/common/snapshots';
+import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 /** Where an SVG file lives. */
 export const SVG_TYPES = { user: 'user', library: 'library' } as const;

@@ -5,6 +5,8 @@
  */
 import { getEnv, hasEnv, IAnyStateTreeNode, isAlive } from 'mobx-state-tree';
 
+import { SharedEditorServices } from '@client-core/objects/utils/editorEnvironment';
+
 /** What the document models use of the editor's UI store. */
 export type EditorUiStore = {
   readonly isGroupMode: boolean;
@@ -25,7 +27,7 @@ export type EditorUndoManager = {
   clear(): void;
 };
 
-export type EditorServices = {
+export type EditorServices = SharedEditorServices & {
   readonly uiStore: EditorUiStore;
   readonly undoManager: EditorUndoManager;
   /** Puts the undo history over `target` (the document store installs it over itself). */

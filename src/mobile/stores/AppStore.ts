@@ -51,6 +51,7 @@ import {
 } from '@mobile/utils/handleError';
 import { logger } from '@mobile/utils/logger';
 import { parseJson } from '@mobile/utils/common';
+import { devLog } from '@client-core/utils/devLogger';
 
 type LoginFields =
   | { email: string; password: string; reCaptchaToken: string }
@@ -490,7 +491,7 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
         void handleError(error);
         return;
       }
-      console.log(title, highlightedText, text);
+      devLog(title, highlightedText, text);
     },
   }))
   .actions((self) => ({

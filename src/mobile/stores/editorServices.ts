@@ -1,7 +1,9 @@
 /** The editor services a root store hands its tree through the environment. */
 import { IAnyStateTreeNode } from 'mobx-state-tree';
 
+import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
 import { EditorServices } from '@mobile/models/editorServices';
+import { t } from '@mobile/utils/i18n';
 
 import { MobileUiStore, MobileUiStoreModel } from './MobileUiStore';
 import { createUndoManager, undoManager, UndoManager } from './undoManager';
@@ -15,6 +17,9 @@ function servicesOver(
     undoManager: history,
     setUndoManager(target: IAnyStateTreeNode) {
       history.setTarget(target);
+    },
+    showNotice(text: string) {
+      showToast(t(text));
     },
   };
 }

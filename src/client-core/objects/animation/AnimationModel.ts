@@ -14,10 +14,7 @@ import {
   TEXT_DIRECTIONS,
 } from '../constants';
 import { LINK_TARGET_FADE_DURATION } from '../link/linkConstants';
-import {
-  getEnumValues,
-  wrapWithDefaultPostProcessedSnapshot,
-} from '@mobile/utils/common/snapshots';
+import { getEnumValues, wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 import { enumeration } from '../utils/enumeration';
 import { getSetPropAndSetPropsActions } from '../utils/getSetPropAndSetPropsActions';
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';
