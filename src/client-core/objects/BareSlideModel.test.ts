@@ -1,12 +1,11 @@
 import { autorun } from 'mobx';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { applySnapshot, getSnapshot, onPatch } from 'mobx-state-tree';
 
 import { BareSlideModel, BareSlideSnapshotIn } from './BareSlideModel';
 import { generateUniqueId } from './utils/generateUniqueId';
 
-type AnyRecord = Record<string, any>;
-
-const object = (id: string, order: number, extra: AnyRecord = {}) => ({
+const object = (id: string, order: number, extra: StoredRecord = {}) => ({
   id,
   type: 'text',
   name: id,
@@ -18,7 +17,7 @@ const object = (id: string, order: number, extra: AnyRecord = {}) => ({
   ...extra,
 });
 
-function slideWith(objects: AnyRecord[], groups: AnyRecord[] = [], extra: AnyRecord = {}) {
+function slideWith(objects: StoredRecord[], groups: StoredRecord[] = [], extra: StoredRecord = {}) {
   return BareSlideModel.create({
     id: 'sl1',
     order: 0,
@@ -28,8 +27,8 @@ function slideWith(objects: AnyRecord[], groups: AnyRecord[] = [], extra: AnyRec
   } as BareSlideSnapshotIn);
 }
 
-const names = (slide: AnyRecord) => slide.objects.map((o: AnyRecord) => o.id);
-const orders = (slide: AnyRecord) => slide.objects.map((o: AnyRecord) => o.order);
+const names = (slide: StoredRecord) => slide.objects.map((o: StoredRecord) => o.id);
+const orders = (slide: StoredRecord) => slide.objects.map((o: StoredRecord) => o.order);
 
 /** The scalar keys the slide always writes, as documents hold them. */
 const writtenSlideKeys = {
@@ -80,7 +79,7 @@ describe('slide parts built when first read', () => {
       transition: { effect: 'flipPage' },
     } as never);
     expect(slide.transitionEffect).toBe('flipPage');
-    expect((getSnapshot(slide) as AnyRecord).transition).toEqual({ effect: 'flipPage' });
+    expect((getSnapshot(slide) as StoredRecord).transition).toEqual({ effect: 'flipPage' });
     slide.transition.setEffect('fade');
     expect(slide.transitionEffect).toBe('fade');
     expect(BareSlideModel.create({ id: 'sl12', order: 0 } as never).transitionEffect).toBe('none');
@@ -100,8 +99,8 @@ describe('slide parts built when first read', () => {
     expect(slide.objects).toBe(first);
     expect(slide.groups[0].ids).toEqual(['el501', 'el502']);
     expect(slide.areObjectsBuilt).toBe(true);
-    const written = getSnapshot(slide) as AnyRecord;
-    expect(written.objects.map((o: AnyRecord) => o.id)).toEqual(['el501', 'el502']);
+    const written = getSnapshot(slide) as StoredRecord;
+    expect(written.objects.map((o: StoredRecord) => o.id)).toEqual(['el501', 'el502']);
     expect(written.objects[0].futureKey).toBe(1);
     // The background and transition are still as read.
     expect(written.background).toEqual(stored.background);
@@ -132,7 +131,7 @@ describe('slide parts built when first read', () => {
     const slide = BareSlideModel.create(stored as never);
     expect(slide.transition.type).toBe('onclick');
     expect(slide.background.backgroundColor).toBe('#FFFFFF');
-    const written = getSnapshot(slide) as AnyRecord;
+    const written = getSnapshot(slide) as StoredRecord;
     expect(written.transition).toEqual({ type: 'onclick' });
     expect(written.background.id).toBeUndefined();
     expect(written.somethingNew).toEqual({ kept: true });
@@ -198,7 +197,7 @@ describe('stack moves', () => {
     ['P to the back', 'elP', 'moveObjectToBack', ['elP', 'elQ', 'elR']],
     ['Q backward', 'elQ', 'moveObjectBackward', ['elQ', 'elP', 'elR']],
   ])('%s', (_name, id, action, expected) => {
-    const slide = stack() as AnyRecord;
+    const slide = stack() as StoredRecord;
     slide[action](slide.getObjectById(id));
     expect(names(slide)).toEqual(expected);
     expect(orders(slide)).toEqual([0, 1, 2]);
@@ -233,7 +232,7 @@ describe('stack moves', () => {
 
   it('moves the group forward past Q and keeps its member list', () => {
     const slide = grouped();
-    const group = slide.getObjectById('elG') as AnyRecord;
+    const group = slide.getObjectById('elG') as StoredRecord;
     slide.moveObjectForward(group as never);
     expect(names(slide)).toEqual(['elP', 'elQ', 'elG1', 'elG2']);
     expect(group.ids).toEqual(['elG1', 'elG2']);
@@ -250,7 +249,7 @@ describe('stack moves', () => {
     const slide = inGroup();
     slide.moveObjectForward(slide.getObjectById('elM0') as never);
     expect(names(slide)).toEqual(['elM1', 'elM0', 'elM2']);
-    expect((slide.getObjectById('elG') as AnyRecord).ids[1]).toBe('elM0');
+    expect((slide.getObjectById('elG') as StoredRecord).ids[1]).toBe('elM0');
     expect(orders(slide)).toEqual([0, 1, 2]);
   });
 
@@ -279,8 +278,8 @@ describe('addObject', () => {
     const text = slide.addObject({
       object: { type: 'text', name: 'T' },
       needSelection: false,
-    }) as AnyRecord;
-    const written = getSnapshot(text as never) as AnyRecord;
+    }) as StoredRecord;
+    const written = getSnapshot(text as never) as StoredRecord;
     expect(written.textVersion).toBe(2);
     expect(written.isFirstInitialization).toBe(true);
     expect(written.isPlacedOnTheDarkBackground).toBe(true);
@@ -295,7 +294,7 @@ describe('addObject', () => {
       object: { type: 'image', name: 'new', ...clickAt(-1) },
       needSelection: false,
       indexInGroup: 2,
-    }) as AnyRecord;
+    }) as StoredRecord;
     expect(created.animation.enter.order).toBeCloseTo(4, 4);
     expect(created.animation.enter.order).toBeGreaterThan(4);
   });
@@ -314,7 +313,7 @@ describe('addObject', () => {
     const group = slide.addGroup({
       object: { type: 'group', name: 'G', group: [object('elA', 0), object('elB', 1)] },
       needSelection: false,
-    }) as AnyRecord;
+    }) as StoredRecord;
     expect(slide.objects).toHaveLength(2);
     expect(group.members).toHaveLength(2);
     expect(slide.getObjectById(group.id)).toBe(group);
@@ -339,12 +338,12 @@ describe('removeObject', () => {
     const slide = groupOf(2);
     slide.removeObject(slide.getObjectById('elM0') as never);
     expect(slide.groups).toHaveLength(0);
-    expect((slide.getObjectById('elM1') as AnyRecord).parentGroupId).toBeNull();
+    expect((slide.getObjectById('elM1') as StoredRecord).parentGroupId).toBeNull();
   });
 
   it('keeps a group of three and resizes it to the two that remain', () => {
     const slide = groupOf(3);
-    const group = slide.getObjectById('elG') as AnyRecord;
+    const group = slide.getObjectById('elG') as StoredRecord;
     slide.removeObject(slide.getObjectById('elM2') as never);
     expect(group.ids).toEqual(['elM0', 'elM1']);
     expect([group.x, group.width]).toEqual([0, 110]);

@@ -1,5 +1,6 @@
 /** A slide's stored parts and fields, built into nodes when they are first read. */
 import { untracked } from 'mobx';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { cast, destroy, getParent, hasParent, IAnyType, Instance, types } from 'mobx-state-tree';
 
 import { BareBackgroundModel, defaultBackground } from './BareBackgroundModel';
@@ -12,7 +13,6 @@ import { TransitionModel } from './TransitionModel';
 import { maybeRecord } from './utils/maybeRecord';
 import { runOutsideHistory } from './utils/outsideHistory';
 import {
-  AnyRecord,
   LAZY_SLIDE_PARTS,
   LazySlidePart,
   SLIDE_FIELD_DEFAULTS,
@@ -46,16 +46,16 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
 
   return fields
     .preProcessSnapshot((snapshot) => splitStoredSlide(snapshot) as never)
-    .postProcessSnapshot((snapshot) => joinStoredSlide(snapshot as AnyRecord) as never)
+    .postProcessSnapshot((snapshot) => joinStoredSlide(snapshot as StoredRecord) as never)
     .volatile((self) => ({
       /** The root store: the slide's parent three levels up (slide list, slide store, root). */
-      getAppStore: (): AnyRecord | undefined => {
+      getAppStore: (): StoredRecord | undefined => {
         let node: object = self;
         for (let level = 0; level < 3; level += 1) {
-          if (!hasParent(node)) return level === 0 ? undefined : (node as AnyRecord);
+          if (!hasParent(node)) return level === 0 ? undefined : (node as StoredRecord);
           node = getParent(node);
         }
-        return node as AnyRecord;
+        return node as StoredRecord;
       },
       deleted: false,
       isRenderDelayed: false,
@@ -70,7 +70,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
           const take = (key: LazySlidePart) => {
             const value = remaining[key];
             delete remaining[key];
-            return value as AnyRecord | AnyRecord[] | null | undefined;
+            return value as StoredRecord | StoredRecord[] | null | undefined;
           };
           for (const key of keys) {
             if (!(key in remaining)) continue;
@@ -105,7 +105,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
                 self._transition = cast((value ?? { ...noneTransition }) as never);
                 break;
               case 'fields':
-                self._fields = cast({ ...(value as AnyRecord | undefined) } as never);
+                self._fields = cast({ ...(value as StoredRecord | undefined) } as never);
                 break;
             }
           }
@@ -116,7 +116,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
             : undefined;
           if (keys.includes('groups')) {
             // Groups none of whose members exist are left out as well.
-            for (const group of [...(self._groups as unknown as AnyRecord[])]) {
+            for (const group of [...(self._groups as unknown as StoredRecord[])]) {
               if ((group.members ?? []).length === 0) destroy(group);
             }
           }
@@ -133,7 +133,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
       /** A plain field: its node once changed, else its stored value or default. */
       const field = (key: SlideFieldKey): unknown => {
         if (self._fields) return self._fields[key];
-        const stored = (self[STORED_PARTS]?.parts.fields ?? {}) as AnyRecord;
+        const stored = (self[STORED_PARTS]?.parts.fields ?? {}) as StoredRecord;
         const value = stored[key];
         return value === undefined ? SLIDE_FIELD_DEFAULTS[key] : value;
       };
@@ -224,7 +224,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
         get transitionEffect(): string {
           const stored = self[STORED_PARTS];
           if (stored && 'transition' in stored.parts) {
-            const effect = (stored.parts.transition as AnyRecord | null | undefined)?.effect;
+            const effect = (stored.parts.transition as StoredRecord | null | undefined)?.effect;
             return typeof effect === 'string' ? effect : noneTransition.effect;
           }
           return self._transition?.effect ?? noneTransition.effect;

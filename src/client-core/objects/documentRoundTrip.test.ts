@@ -1,10 +1,9 @@
 import { getSnapshot } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { seedProjects } from '../../../local-service/seed/projects';
 
 import { BareSlideStore } from './BareSlideStore';
-
-type AnyRecord = Record<string, any>;
 
 /** Every key of `stored` is in `written` with the same value; `written` may hold more. */
 function missingKeys(stored: unknown, written: unknown, path = ''): string[] {
@@ -17,7 +16,7 @@ function missingKeys(stored: unknown, written: unknown, path = ''): string[] {
   if (stored && typeof stored === 'object') {
     if (!written || typeof written !== 'object') return [path];
     return Object.keys(stored).flatMap((key) =>
-      missingKeys((stored as AnyRecord)[key], (written as AnyRecord)[key], `${path}.${key}`),
+      missingKeys((stored as StoredRecord)[key], (written as StoredRecord)[key], `${path}.${key}`),
     );
   }
   return Object.is(stored, written) ? [] : [path];
@@ -27,8 +26,8 @@ function open(text: string) {
   return BareSlideStore.create(JSON.parse(text));
 }
 
-function save(store: ReturnType<typeof open>): AnyRecord {
-  return store._removeUnnecessaryDataForSaving(getSnapshot(store) as AnyRecord);
+function save(store: ReturnType<typeof open>): StoredRecord {
+  return store._removeUnnecessaryDataForSaving(getSnapshot(store) as StoredRecord);
 }
 
 describe.each(seedProjects.map((project) => [project.title, JSON.stringify(project.document)]))(

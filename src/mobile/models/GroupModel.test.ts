@@ -1,4 +1,5 @@
 import { getSnapshot, types } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { BareBackgroundModel } from '@client-core/objects/BareBackgroundModel';
 import { createSlideModel } from '@client-core/objects/BareSlideModel';
@@ -8,8 +9,6 @@ import { createEditorServices } from '@mobile/stores/editorServices';
 
 import { GroupModel } from './GroupModel';
 import { ObjectModelUnion } from './objectTypes';
-
-type AnyRecord = Record<string, any>;
 
 // References to groups resolve once the registry holds the group model.
 registerObjectReferenceTarget(types.union(ObjectModelUnion, GroupModel));
@@ -33,7 +32,7 @@ const member = (id: string, x: number, order: number) => ({
 
 let services = createEditorServices();
 
-function slideWithGroup(group: AnyRecord) {
+function slideWithGroup(group: StoredRecord) {
   const slide = Slide.create(
     {
       id: 'sl1',
@@ -45,8 +44,8 @@ function slideWithGroup(group: AnyRecord) {
   );
   return {
     slide,
-    group: slide.groups[0] as AnyRecord,
-    get: (id: string) => slide.getObjectById(id) as AnyRecord,
+    group: slide.groups[0] as StoredRecord,
+    get: (id: string) => slide.getObjectById(id) as StoredRecord,
   };
 }
 
@@ -86,7 +85,7 @@ describe('the client group', () => {
     expect(group.temp).toBe(false);
     expect(slide.groups).toHaveLength(1);
     expect(groupMode()).toBe(false);
-    expect((getSnapshot(slide) as AnyRecord).groups[0].group).toEqual(['elA', 'elB']);
+    expect((getSnapshot(slide) as StoredRecord).groups[0].group).toEqual(['elA', 'elB']);
   });
 
   it('orders as its frontmost member', () => {

@@ -1,4 +1,5 @@
 import { Instance, isAlive, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { BareGroupModel } from '@client-core/objects/BareGroupModel';
 import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
@@ -7,8 +8,6 @@ import { editorServicesOf } from './editorServices';
 import { MobileObjectModel } from './MobileObjectModel';
 import { objectReferenceList } from './objectReferences';
 import { WrapperModel } from './WrapperModel';
-
-type AnyRecord = Record<string, any>;
 
 /**
  * The client's group: members may be objects of any registry type or other groups. A group made
@@ -26,7 +25,7 @@ export const MobileGroupModel = types
   .named('MobileGroupModel')
   .views((self) => ({
     get getOrder(): number | undefined {
-      const orders = (self.members as AnyRecord[])
+      const orders = (self.members as StoredRecord[])
         .map((member) => member.getOrder ?? member.order)
         .filter((order): order is number => typeof order === 'number');
       return orders.length > 0 ? Math.max(...orders) : undefined;
@@ -46,7 +45,7 @@ export const MobileGroupModel = types
         // Read first: dissolving the group takes it out of the tree and its environment.
         const editor = editorServicesOf(self);
         const leaveGroupMode = () => editor?.uiStore.setGroupMode(false);
-        const members = self.members as AnyRecord[];
+        const members = self.members as StoredRecord[];
         if (self.temp || members.length <= 1) {
           bareToggle();
           leaveGroupMode();

@@ -1,4 +1,5 @@
 import { getSnapshot, types } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { getSavingForm, MobSlide, MobSlideStore, defaultMobileSlideStore } from './MobSlideStore';
 
@@ -10,15 +11,13 @@ jest.mock('@mobile/utils/common/loading', () => ({
   }),
 }));
 
-type AnyRecord = Record<string, any>;
-
 const TestRoot = types
   .model('TestRoot')
   .props({
     slideStore: types.optional(MobSlideStore, defaultMobileSlideStore),
     selectedSlide: types.safeReference(MobSlide),
-    project: types.frozen<AnyRecord>({ id: '1', templateType: 'presentations' }),
-    settings: types.frozen<AnyRecord>({}),
+    project: types.frozen<StoredRecord>({ id: '1', templateType: 'presentations' }),
+    settings: types.frozen<StoredRecord>({}),
   })
   .actions((self) => ({
     selectSlide(id: string) {
@@ -26,7 +25,7 @@ const TestRoot = types
     },
   }));
 
-const text = (id: string, extra: AnyRecord = {}) => ({
+const text = (id: string, extra: StoredRecord = {}) => ({
   id,
   type: 'text',
   name: id,
@@ -37,11 +36,11 @@ const text = (id: string, extra: AnyRecord = {}) => ({
   ...extra,
 });
 
-function documentOf(slides: AnyRecord[], extra: AnyRecord = {}) {
+function documentOf(slides: StoredRecord[], extra: StoredRecord = {}) {
   return TestRoot.create({ slideStore: { slides, ...extra } as never, ...extra.root });
 }
 
-const ids = (root: AnyRecord) => root.slideStore.slides.map((slide: AnyRecord) => slide.id);
+const ids = (root: StoredRecord) => root.slideStore.slides.map((slide: StoredRecord) => slide.id);
 
 describe('reading slides', () => {
   it('gives a slide without id and order a new "sl" id and order 0, and drops empty groups', () => {
@@ -66,7 +65,7 @@ describe('reading slides', () => {
       { id: 'sl2', order: 1, objects: [text('el2')], attachedAudio: null },
     ];
     const root = documentOf(slides);
-    const written = getSnapshot(root.slideStore) as AnyRecord;
+    const written = getSnapshot(root.slideStore) as StoredRecord;
     expect(root.slideStore.slides[0].areObjectsBuilt).toBe(false);
     expect(written.slides[0]).toMatchObject(slides[0]);
     expect(written.slides[0].objects).toBe(written.slides[0].objects);
@@ -83,9 +82,9 @@ describe('reading slides', () => {
       },
     ]);
     const slide = root.slideStore.slides[0];
-    expect((slide.objects[0] as AnyRecord).parentGroupId?.id).toBe('el9');
-    const written = getSnapshot(slide) as AnyRecord;
-    expect(written.objects.map((o: AnyRecord) => o.parentGroupId)).toEqual(['el9', 'el9']);
+    expect((slide.objects[0] as StoredRecord).parentGroupId?.id).toBe('el9');
+    const written = getSnapshot(slide) as StoredRecord;
+    expect(written.objects.map((o: StoredRecord) => o.parentGroupId)).toEqual(['el9', 'el9']);
     expect(written.groups[0].group).toEqual(['el1', 'el2']);
   });
 
@@ -100,11 +99,11 @@ describe('reading slides', () => {
       height: 10,
     };
     const root = documentOf([{ id: 'sl1', order: 0, objects: [picture] }]);
-    const image = root.slideStore.slides[0].objects[0] as AnyRecord;
+    const image = root.slideStore.slides[0].objects[0] as StoredRecord;
     await image.load();
     expect(image.status).toBe('broken');
     expect(root.slideStore.slides[0].objects).toHaveLength(1);
-    expect((getSavingForm(root.slideStore).slides as AnyRecord[])[0].objects[0]).toMatchObject({
+    expect((getSavingForm(root.slideStore).slides as StoredRecord[])[0].objects[0]).toMatchObject({
       id: 'el5',
       src: 'gone',
       ext: 'png',
@@ -115,7 +114,7 @@ describe('reading slides', () => {
     const root = documentOf([
       { id: 'sl1', order: 0, attachedAudio: { type: 'useraudio', path: 'a' } },
     ]);
-    const slide = getSnapshot(root.slideStore.slides[0]) as AnyRecord;
+    const slide = getSnapshot(root.slideStore.slides[0]) as StoredRecord;
     expect(Object.keys(slide).at(-1)).toBe('attachedAudio');
     expect(slide.attachedAudio).toMatchObject({
       type: 'useraudio',
@@ -131,7 +130,7 @@ describe('reading slides', () => {
       { id: 'sl1', order: 0 },
       { id: 'sl2', order: 1, parentGroupSlideId: 'sl1' },
     ]);
-    expect((getSavingForm(root.slideStore).slides as AnyRecord[]).map((s) => s.id)).toEqual([
+    expect((getSavingForm(root.slideStore).slides as StoredRecord[]).map((s) => s.id)).toEqual([
       'sl1',
     ]);
   });
@@ -334,7 +333,7 @@ describe('the client slide', () => {
       object: { type: 'video', name: 'Video 1', autoplay: true, width: 100, height: 100 },
       needSelection: false,
     });
-    expect(video?.autoplay ?? (getSnapshot(video as never) as AnyRecord).autoplay).toBe(false);
+    expect(video?.autoplay ?? (getSnapshot(video as never) as StoredRecord).autoplay).toBe(false);
   });
 
   it('selects through the root store and counts objects of a type', () => {
