@@ -73,3 +73,38 @@ describe('conversions on a built slide', () => {
     expect(written.slides[0].transition).toEqual({ type: 'onclick', duration: 2.5 });
   });
 });
+
+describe('keys and names the models do not know', () => {
+  it('a transition key and an animation name outside the tables save back key for key', () => {
+    const stored = {
+      slides: [
+        {
+          id: 'sl1',
+          order: 0,
+          background: { id: 'el1', type: 'background', backgroundColor: '#FFFFFF' },
+          transition: { type: 'timer', effect: 'fade', duration: 3, wipeAngle: 45 },
+          objects: [
+            {
+              id: 'el2',
+              type: 'svg',
+              name: 'Star',
+              order: 0,
+              animation: {
+                enter: { name: 'Wobble', type: ['fade'], duration: 1 },
+                exit: { name: 'fade out', type: ['fade'], duration: 1 },
+              },
+            },
+          ],
+        },
+      ],
+    };
+    const store = BareSlideStore.create(JSON.parse(JSON.stringify(stored)));
+    const slide = store.slides[0];
+    slide.buildAllParts();
+    const object = slide.objects[0] as StoredRecord;
+    expect(slide.transition.duration).toBe(3);
+    expect(object.animation.enter.previewName).toBe('none');
+    expect(object.animation.exit.previewName).toBe('fade out');
+    expect(missingKeys(stored, save(store))).toEqual([]);
+  });
+});

@@ -85,8 +85,9 @@ export function preProcessAnimationSnapshot(snapshot: unknown): unknown {
     sn.type = uniq(sn.type);
   }
   if ('name' in sn) {
-    const name = typeof sn.name === 'string' ? sn.name.toLowerCase() : sn.name;
-    sn.name = ALLOWED_NAMES.has(name) ? name : NONE_ANIMATION_PRESET_NAME;
+    // A name outside the tables is kept as read and written back; only its preview plays none.
+    if (typeof sn.name !== 'string') sn.name = NONE_ANIMATION_PRESET_NAME;
+    else if (ALLOWED_NAMES.has(sn.name.toLowerCase())) sn.name = sn.name.toLowerCase();
   }
   return sn;
 }
@@ -95,10 +96,7 @@ type OwnerObject = { isIllustrationsChild?: boolean; isObjectLinkTarget?: boolea
 
 const BareAnimationModel = keepUnknownKeys(
   types.model('AnimationModel').props({
-    name: types.optional(
-      enumeration('AnimationName', ALL_ANIMATION_NAMES as string[]),
-      NONE_ANIMATION_PRESET_NAME,
-    ),
+    name: types.optional(types.string, NONE_ANIMATION_PRESET_NAME),
     duration: 0,
     staggerTime: 0,
     timing: types.optional(types.maybeNull(types.string), null),
@@ -200,6 +198,10 @@ const BareAnimationModel = keepUnknownKeys(
     },
     get isNoneType(): boolean {
       return getIsNoneType(self.type);
+    },
+    /** The preset the preview plays: the name when the tables hold it, else none. */
+    get previewName(): string {
+      return ALLOWED_NAMES.has(self.name) ? self.name : NONE_ANIMATION_PRESET_NAME;
     },
   }))
   .views((self) => ({
