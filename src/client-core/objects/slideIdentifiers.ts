@@ -64,7 +64,8 @@ export function renumberObjectLinksInHtml(html: string, map: RenumberingMap): st
 
 function renumberLinkTarget(target: unknown, map: RenumberingMap): unknown {
   if (Array.isArray(target)) {
-    return target.map((id) => map.get(id)).filter((id): id is string => id !== undefined);
+    // An id with no new id stays as an empty entry: a list link keeps its places.
+    return target.map((id) => map.get(id) ?? null);
   }
   if (typeof target === 'string') return map.get(target) ?? '';
   return target;

@@ -8,6 +8,7 @@ import { uncachedViews } from '@client-core/objects/utils/uncachedViews';
 import { getMobileDocument, parseMobileSvg } from './markupServices';
 import { nullableObjectReference } from './objectReferences';
 import { editorServicesOf } from './editorServices';
+import { isUnknownTypeObject } from './UnknownObjectModel';
 import { getClientSlidePosition } from './WrapperModel';
 
 export type CanvasPoint = { x: number; y: number };
@@ -84,13 +85,14 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
       if (!point || self.type !== OBJ_TYPES.GROUP) return self;
       const members = self.group.filter(
         (member): member is NonNullable<typeof member> =>
-          !!member && isTapWithinObject(member, point),
+          !!member && !isUnknownTypeObject(member) && isTapWithinObject(member, point),
       );
       if (members.length > 0) return topMost(members)!;
       const collected: StoredRecord[] = [];
       for (const object of self.groupingRoot?.selectedSlide?.objects ?? []) {
         const rootGroup = (object as StoredRecord).rootParentGroup ?? object;
         if (rootGroup === self || collected.includes(rootGroup)) continue;
+        if (isUnknownTypeObject(rootGroup)) continue;
         if (isTapWithinObject(rootGroup, point)) collected.push(rootGroup);
       }
       return topMost(collected) ?? self;

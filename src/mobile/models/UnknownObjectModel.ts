@@ -16,6 +16,15 @@ const GENERATED_ID = '__generatedId';
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' ? value : fallback;
 
+/** Whether `object` is of a type this app does not know: taps, selection and select-all pass it. */
+export function isUnknownTypeObject(object: unknown): boolean {
+  return (
+    !!object &&
+    typeof object === 'object' &&
+    (object as { isUnknownType?: unknown }).isUnknownType === true
+  );
+}
+
 /**
  * An object whose `type` this app does not know (a newer web editor may write one). It keeps its
  * record as it is and writes it back unchanged; the canvas draws its placeholder, and it is never

@@ -77,3 +77,22 @@ describe('the same document node', () => {
     expect(counts).toEqual([2, 0, 3]);
   });
 });
+
+describe('an object of an unknown type', () => {
+  it('is never selected: a tap on its placeholder leaves the selection as it was', () => {
+    const root = createAppStore();
+    const document = documentOf('A', 1);
+    const slide = document.slides[0] as Record<string, unknown>;
+    slide.objects = [
+      { id: 'elU', type: 'hologram', x: 0, y: 0, width: 100, height: 100, order: 0 },
+    ];
+    root.setSlideStore(document as never);
+    root.selectSlide('slA0');
+    const unknown = root.slideStore.slides[0].objects[0] as unknown as { select(): void };
+
+    root.selectObject(unknown as never);
+    unknown.select();
+
+    expect(root.selectedObject?.id).toBe('elA0');
+  });
+});

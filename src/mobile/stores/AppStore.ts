@@ -23,6 +23,7 @@ import { nullableObjectReference } from '@mobile/models/objectReferences';
 // The object registry must be loaded for references to objects to resolve.
 import '@mobile/models/objectTypes';
 import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/Project';
+import { isUnknownTypeObject } from '@mobile/models/UnknownObjectModel';
 import { createUserProcessor } from '@mobile/models/User';
 import { WorkspaceModel } from '@mobile/models/Workspace';
 import { AppSettingsModel } from '@mobile/stores/AppSettings';
@@ -496,6 +497,8 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
   }))
   .actions((self) => ({
     selectObject(object: SelectableObject) {
+      // An object of a type this app does not know is never selected.
+      if (isUnknownTypeObject(object)) return;
       const previous = self.selectedObject as unknown as SelectableObject | undefined;
       previous?.onLooseSelection?.();
       const { uiStore } = editorOf(self);
