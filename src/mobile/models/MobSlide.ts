@@ -193,7 +193,7 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
     const sharedMove = self._moveFactualObjectInObjectsArray;
     return {
       select() {
-        if (!self.selected) getAppStore(self)?.selectSlide?.(self.id);
+        if (!self.selected) getAppStore(self)?.selectSlide(self.id);
       },
       delete() {
         const store = hasParent(self, 2) ? getParent<StoredRecord>(self, 2) : undefined;
@@ -225,7 +225,7 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
       },
       _moveFactualObjectInObjectsArray(thing: StoredRecord, targetId: string) {
         sharedMove(thing, targetId);
-        if (!thing.parentGroup) getAppStore(self)?.selectObject?.(thing);
+        if (!thing.parentGroup) getAppStore(self)?.selectObject(thing);
       },
       attachAudio(audio: StoredRecord) {
         const appStore = getAppStore(self);
@@ -234,7 +234,7 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
           return;
         }
         self.attachedAudio = audio as never;
-        (self.attachedAudio as { checkIfNeedFetch?: () => void } | null)?.checkIfNeedFetch?.();
+        (self.attachedAudio as { checkIfNeedFetch(): void } | null)?.checkIfNeedFetch();
       },
       detachAudio() {
         const appStore = getAppStore(self);

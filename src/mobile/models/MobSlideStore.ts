@@ -290,7 +290,7 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
         slideId &&
         version - (project.lastScreenshotsVersion ?? 0) >= MIN_SCREENSHOT_VERSION_DIFF
       ) {
-        void project.forceRenderSlideScreenshot?.(version, slideId);
+        void project.forceRenderSlideScreenshot(version, slideId);
       }
       runOutsideHistory(self, () => self._setVersion(version));
     },
@@ -311,7 +311,7 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
       const next =
         index === self.slides.length - 1 ? self.slides[index - 1] : self.slides[index + 1];
       const removed = detach(slide);
-      getAppStore(self)?.selectSlide?.(next.id);
+      getAppStore(self)?.selectSlide(next.id);
       self.deleteSlide(removed);
       self.updateOrderKey();
       self.resetProjectHeight();

@@ -18,7 +18,7 @@ type GroupingRoot = {
   selectedObject?: StoredRecord;
   hasSelectedObject?: boolean;
   selectedSlide?: StoredRecord & { objects?: StoredRecord[]; groups?: StoredRecord[] };
-  deselectObject?: () => void;
+  deselectObject(): void;
 };
 
 /** Box test without rotation, edges included. */
@@ -194,7 +194,7 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
     return {
       remove(options?: unknown) {
         if (!isAlive(self)) return;
-        self.groupingRoot?.deselectObject?.();
+        self.groupingRoot?.deselectObject();
         baseRemove(options);
       },
       handleGroupLogic(point?: CanvasPoint | null) {
