@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const layers = require('./lint/layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,4 +14,5 @@ module.exports = defineConfig([
       },
     },
   },
+  ...layers,
 ]);

@@ -56,7 +56,11 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: aliases,
-      testMatch: ['<rootDir>/local-service/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/local-service/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/lint/**/*.test.ts',
+      ],
     },
     {
       displayName: 'e2e',

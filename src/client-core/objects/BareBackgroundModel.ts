@@ -8,8 +8,8 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { adjustColor, areColorsEqual, getColorBrightness } from '@mobile/utils/common/colors';
-import { wrapWithDefaultPostProcessedSnapshot } from '@mobile/utils/common/snapshots';
+import { adjustColor, areColorsEqual, getColorBrightness } from '@client-core/utils/colors';
+import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 import { COLORS } from './constants/colors';
 import { OBJ_TYPES } from './constants/objectTypes';

@@ -1,8 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { BareSlideModel } from './BareSlideModel';
-
-type AnyRecord = Record<string, any>;
 
 const box = (
   id: string,
@@ -10,7 +9,7 @@ const box = (
   y: number,
   width: number,
   height: number,
-  extra: AnyRecord = {},
+  extra: StoredRecord = {},
 ) => ({
   id,
   type: 'text',
@@ -23,7 +22,7 @@ const box = (
   ...extra,
 });
 
-function slideWith(objects: AnyRecord[], group: AnyRecord = {}) {
+function slideWith(objects: StoredRecord[], group: StoredRecord = {}) {
   const slide = BareSlideModel.create({
     id: 'sl1',
     order: 0,
@@ -40,12 +39,12 @@ function slideWith(objects: AnyRecord[], group: AnyRecord = {}) {
   } as never);
   return {
     slide,
-    group: slide.groups[0] as AnyRecord,
-    get: (id: string) => slide.getObjectById(id) as AnyRecord,
+    group: slide.groups[0] as StoredRecord,
+    get: (id: string) => slide.getObjectById(id) as StoredRecord,
   };
 }
 
-const centre = (o: AnyRecord) => [o.x + o.width / 2, o.y + o.height / 2];
+const centre = (o: StoredRecord) => [o.x + o.width / 2, o.y + o.height / 2];
 
 describe('group geometry', () => {
   const twoBoxes = () =>
@@ -170,20 +169,20 @@ describe('membership', () => {
         { id: 'elTemp', type: 'group', name: 'Temp', temp: true, group: ['elInner', 'elX'] },
       ],
     } as never);
-    const temp = slide.getObjectById('elTemp') as AnyRecord;
+    const temp = slide.getObjectById('elTemp') as StoredRecord;
     temp.toggleTempMode();
     expect(slide.getObjectById('elInner')).toBeUndefined();
     expect(temp.ids.sort()).toEqual(['elA', 'elB', 'elX']);
-    expect((slide.getObjectById('elA') as AnyRecord).animation.enter.order).toBe(2);
-    expect((slide.getObjectById('elB') as AnyRecord).animation.enter.order).toBe(2);
-    expect(slide.objects.map((o: AnyRecord) => o.order)).toEqual([0, 1, 2]);
+    expect((slide.getObjectById('elA') as StoredRecord).animation.enter.order).toBe(2);
+    expect((slide.getObjectById('elB') as StoredRecord).animation.enter.order).toBe(2);
+    expect(slide.objects.map((o: StoredRecord) => o.order)).toEqual([0, 1, 2]);
   });
 });
 
 describe('group-wide setters', () => {
   it.each([
-    ['setOpacity', 40, (o: AnyRecord) => o.opacity],
-    ['setLink', { type: 'object', target: ['elZ'] }, (o: AnyRecord) => o.link?.type],
+    ['setOpacity', 40, (o: StoredRecord) => o.opacity],
+    ['setLink', { type: 'object', target: ['elZ'] }, (o: StoredRecord) => o.link?.type],
   ])('%s reaches the group and every member', (action, value, read) => {
     const { group, get } = slideWith([box('elA', 0, 0, 10, 10), box('elB', 20, 0, 10, 10)]);
     group[action](value);
@@ -216,7 +215,7 @@ describe('writing a group', () => {
       temp: false,
       proportionLock: true,
     });
-    const written = getSnapshot(group as never) as AnyRecord;
+    const written = getSnapshot(group as never) as StoredRecord;
     expect(written).not.toHaveProperty('category');
     expect(written).not.toHaveProperty('temp');
     expect(written).not.toHaveProperty('proportionLock');

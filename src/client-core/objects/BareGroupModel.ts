@@ -9,8 +9,9 @@ import {
   SnapshotOut,
   types,
 } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
-import { wrapWithDefaultPostProcessedSnapshot } from '@mobile/utils/common/snapshots';
+import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 import { BareObjectModel, DEFAULT_MIN_HEIGHT, DEFAULT_MIN_WIDTH } from './BareObjectModel';
 import { setObjectReferenceFallback } from './objectReferenceTarget';
@@ -24,8 +25,6 @@ import {
   rotateGroupParts,
   updateGroupPosition,
 } from './groupGeometry';
-
-type AnyRecord = Record<string, any>;
 
 /** The categories of the tracking table a group may carry; the client only keeps them. */
 export const GROUP_CATEGORIES = [
@@ -67,16 +66,16 @@ export const GROUP_CATEGORIES = [
   'Workflow',
 ] as const;
 
-type Member = AnyRecord & GroupPart & { id: string; order?: number; oIndex?: number };
+type Member = StoredRecord & GroupPart & { id: string; order?: number; oIndex?: number };
 
 /** The slide that holds a group (slide → group list → group). */
-function slideOf(node: object): AnyRecord | undefined {
+function slideOf(node: object): StoredRecord | undefined {
   if (!isAlive(node) || !hasParent(node)) return undefined;
   const list = getParent(node);
-  return hasParent(list) ? (getParent(list) as AnyRecord) : undefined;
+  return hasParent(list) ? (getParent(list) as StoredRecord) : undefined;
 }
 
-function objectLinkTargets(object: AnyRecord): string[] | undefined {
+function objectLinkTargets(object: StoredRecord): string[] | undefined {
   const link = object.link;
   if (!link || link.type !== 'object') return undefined;
   if (Array.isArray(link.target)) return [...link.target];
@@ -161,7 +160,7 @@ const BareGroupBase = GroupFields.named('BareGroupModel')
           return !animation || animation.isNone;
         });
       },
-      get slide(): AnyRecord | undefined {
+      get slide(): StoredRecord | undefined {
         return slideOf(self);
       },
     };
@@ -177,16 +176,17 @@ export const BareGroupModel = wrapWithDefaultPostProcessedSnapshot(
     const base = {
       setCoordinates: self.setCoordinates,
       setRotation: self.setRotation,
-      setOpacity: (self as AnyRecord).setOpacity as ((value: number) => void) | undefined,
-      setAnimation: (self as AnyRecord).setAnimation as ((value: unknown) => void) | undefined,
+      setOpacity: (self as StoredRecord).setOpacity as ((value: number) => void) | undefined,
+      setAnimation: (self as StoredRecord).setAnimation as ((value: unknown) => void) | undefined,
       setLink: self.setLink,
       unsetLink: self.unsetLink,
-      setBorderState: (self as AnyRecord).setBorderState as ((value: unknown) => void) | undefined,
-      setForcedHoverOnObjectList: (self as AnyRecord).setForcedHoverOnObjectList as
+      setBorderState: (self as StoredRecord).setBorderState as
+        ((value: unknown) => void) | undefined,
+      setForcedHoverOnObjectList: (self as StoredRecord).setForcedHoverOnObjectList as
         ((value: unknown) => void) | undefined,
     };
     const owner = self as unknown as GroupOwner & { rotation: number };
-    const slideObjects = (): AnyRecord[] => [
+    const slideObjects = (): StoredRecord[] => [
       ...(self.slide?.objects ?? []),
       ...(self.slide?.groups ?? []),
     ];
@@ -217,7 +217,7 @@ export const BareGroupModel = wrapWithDefaultPostProcessedSnapshot(
           );
         }
       },
-      setCoordinates(coordinates: AnyRecord) {
+      setCoordinates(coordinates: StoredRecord) {
         updateGroupPosition(owner, (box) => base.setCoordinates(box), coordinates);
       },
       setRotation(rotation?: number | null) {
@@ -225,8 +225,8 @@ export const BareGroupModel = wrapWithDefaultPostProcessedSnapshot(
         rotateGroupParts(owner, rotation);
         base.setRotation(rotation);
       },
-      overrideCoordinates(record: AnyRecord) {
-        for (const key of Object.keys(record)) (self as AnyRecord)[key] = record[key];
+      overrideCoordinates(record: StoredRecord) {
+        for (const key of Object.keys(record)) (self as StoredRecord)[key] = record[key];
       },
       toggleProportionLock() {
         self.proportionLock = true;
@@ -241,7 +241,7 @@ export const BareGroupModel = wrapWithDefaultPostProcessedSnapshot(
       },
       setAnimation(animation: unknown) {
         if (base.setAnimation) base.setAnimation(animation);
-        else (self as AnyRecord).animation = animation;
+        else (self as StoredRecord).animation = animation;
         self.members.forEach((member) => member.setAnimation?.(animation));
       },
       setLink(link: unknown) {
@@ -273,7 +273,7 @@ export const BareGroupModel = wrapWithDefaultPostProcessedSnapshot(
         }
       },
       /** Narrows the links that point at the whole group when `member` leaves it. */
-      removeObjectFromExistedLinks(member: AnyRecord) {
+      removeObjectFromExistedLinks(member: StoredRecord) {
         const ids = self.ids;
         for (const object of slideObjects()) {
           if (object === self || object === member) continue;
@@ -300,7 +300,7 @@ export const BareGroupModel = wrapWithDefaultPostProcessedSnapshot(
       unGroup({ shouldRemove = false }: { shouldRemove?: boolean } = {}) {
         self.members.forEach((member) => member.setParentGroupId?.(null));
         self.group.clear();
-        if (shouldRemove) (self as AnyRecord).remove();
+        if (shouldRemove) (self as StoredRecord).remove();
       },
     }))
     .actions((self) => ({
@@ -332,7 +332,7 @@ export const BareGroupModel = wrapWithDefaultPostProcessedSnapshot(
         else destroy(self);
       },
       /** Members' removal without renewing the order keys, nested groups first. */
-      _removeMembersFromSlide(slide: AnyRecord) {
+      _removeMembersFromSlide(slide: StoredRecord) {
         for (const member of [...self.members]) {
           if (!isAlive(member)) continue;
           if (member.isGroup) member._removeMembersFromSlide(slide);

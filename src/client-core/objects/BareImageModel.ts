@@ -5,8 +5,8 @@
  */
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
-import { ensureExtension } from '@mobile/utils/common/files';
-import { wrapWithDefaultPostProcessedSnapshot } from '@mobile/utils/common/snapshots';
+import { ensureExtension } from '@client-core/utils/files';
+import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 import { NO_FILTER, joinStorageUrl } from './BareImageFiltersModel';
 import { COLORS } from './constants/colors';

@@ -1,19 +1,18 @@
 import { getSnapshot, types } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { BareSlideStore } from './BareSlideStore';
-
-type AnyRecord = Record<string, any>;
 
 const text = (id: string, order: number) => ({ id, type: 'text', name: id, order });
 
 /** A store whose selection can be set, as the client's root store does. */
 const Store = types.compose(BareSlideStore, types.model({})).actions((self) => ({
-  selectSlide(slide: AnyRecord) {
+  selectSlide(slide: StoredRecord) {
     self.selectedSlide = slide;
   },
 }));
 
-function documentWithMaster(settings: AnyRecord = {}) {
+function documentWithMaster(settings: StoredRecord = {}) {
   return Store.create({
     slides: [
       {
@@ -36,7 +35,7 @@ function documentWithMaster(settings: AnyRecord = {}) {
   } as never);
 }
 
-const colorOf = (slide: AnyRecord) => slide.background.backgroundColor;
+const colorOf = (slide: StoredRecord) => slide.background.backgroundColor;
 
 describe('BareMasterSlideStore', () => {
   it('finds the master and shows its objects on slides that take the layout', () => {
@@ -102,7 +101,7 @@ describe('BareMasterSlideStore', () => {
     expect(second.isMasterSlide).toBe(true);
     const first = store.slides[1];
     expect(first.isMasterLayoutApplied).toBe(true);
-    expect((getSnapshot(first) as AnyRecord).prevBackground.id).toBe('el300000000000-prev');
+    expect((getSnapshot(first) as StoredRecord).prevBackground.id).toBe('el300000000000-prev');
   });
 
   it('lays out every regular slide when slides are attached to the master again', () => {

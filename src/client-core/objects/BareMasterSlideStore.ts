@@ -1,4 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import {
   getParent,
   getSnapshot,
@@ -14,8 +15,6 @@ import {
 import { COLORS } from './constants/colors';
 import { OBJ_TYPES } from './constants/objectTypes';
 import { keepUnknownKeys } from './utils/keepUnknownKeys';
-
-type AnyRecord = Record<string, any>;
 
 export const DEFAULT_MASTER_SLIDE_STORE = Object.freeze({
   isAttachToAllSlides: true,
@@ -35,7 +34,7 @@ const withPostfix = (id: string, postfix: string) => `${id}-${postfix}`;
 function rewriteConnectorPoints(value: unknown, postfix: string): unknown {
   if (Array.isArray(value)) return value.map((entry) => rewriteConnectorPoints(entry, postfix));
   if (!value || typeof value !== 'object') return value;
-  const point: AnyRecord = { ...(value as AnyRecord) };
+  const point: StoredRecord = { ...(value as StoredRecord) };
   for (const key of ['connectedTo', 'tempConnectedTo']) {
     if (typeof point[key] === 'string' && point[key]) point[key] = withPostfix(point[key], postfix);
   }
@@ -45,17 +44,17 @@ function rewriteConnectorPoints(value: unknown, postfix: string): unknown {
 
 /** A copy of a stored object of the master slide, with ids derived from the copied ones. */
 export function copyUnlockedSnapshot(
-  snapshot: AnyRecord,
+  snapshot: StoredRecord,
   id?: string,
   postfix?: string,
-): AnyRecord {
-  const copy: AnyRecord = cloneDeep(snapshot);
+): StoredRecord {
+  const copy: StoredRecord = cloneDeep(snapshot);
   copy.id = id ?? withPostfix(snapshot.id, postfix ?? makeUnlockedPostfix());
   return copy;
 }
 
-function slideListOf(store: AnyRecord | undefined): AnyRecord[] {
-  return (store?.slides ?? []) as AnyRecord[];
+function slideListOf(store: StoredRecord | undefined): StoredRecord[] {
+  return (store?.slides ?? []) as StoredRecord[];
 }
 
 /**
@@ -72,12 +71,12 @@ export const BareMasterSlideStore = keepUnknownKeys(
   }),
 )
   .views((self) => ({
-    getSlideStore(): AnyRecord | undefined {
-      return isAlive(self) && hasParent(self) ? (getParent(self) as AnyRecord) : undefined;
+    getSlideStore(): StoredRecord | undefined {
+      return isAlive(self) && hasParent(self) ? (getParent(self) as StoredRecord) : undefined;
     },
   }))
   .views((self) => ({
-    get masterSlide(): AnyRecord | null {
+    get masterSlide(): StoredRecord | null {
       return slideListOf(self.getSlideStore()).find((slide) => slide.isMasterSlide) ?? null;
     },
   }))
@@ -85,34 +84,34 @@ export const BareMasterSlideStore = keepUnknownKeys(
     get hasMasterSlide(): boolean {
       return !!self.masterSlide;
     },
-    get masterObjects(): AnyRecord[] {
-      return self.masterSlide ? (self.masterSlide.visibleObjects as AnyRecord[]) : [];
+    get masterObjects(): StoredRecord[] {
+      return self.masterSlide ? (self.masterSlide.visibleObjects as StoredRecord[]) : [];
     },
-    get masterBackground(): AnyRecord | null {
+    get masterBackground(): StoredRecord | null {
       return self.masterSlide?.background ?? null;
     },
     get hasMasterBackground(): boolean {
-      const background = self.masterSlide?.background as AnyRecord | undefined;
+      const background = self.masterSlide?.background as StoredRecord | undefined;
       const color = background?.backgroundColor as string | undefined;
       if (!background || !color) return false;
       if (background.backgroundType !== 'solid') return true;
       return color !== COLORS.transparent && color.toLowerCase() !== '#ffffff';
     },
-    getSlideBackground(slide: AnyRecord): AnyRecord | undefined {
+    getSlideBackground(slide: StoredRecord): StoredRecord | undefined {
       return slide.background;
     },
     /** Slides that accept the master layout. */
-    get slidesForMasterLayout(): AnyRecord[] {
+    get slidesForMasterLayout(): StoredRecord[] {
       return slideListOf(self.getSlideStore()).filter((slide) => slide.canBeAppliedForMasterLayout);
     },
   }))
   .views((self) => ({
-    getSlideMasterObjects(slide: AnyRecord): AnyRecord[] {
+    getSlideMasterObjects(slide: StoredRecord): StoredRecord[] {
       if (slide === self.masterSlide || !slide.isMasterLayoutApplied) return [];
       const unlocked: string[] = [...(slide.unlockedMasterObjectIds ?? [])];
       return self.masterObjects.filter((object) => !unlocked.includes(object.id));
     },
-    getUnlockedObjectGroupIds(object: AnyRecord): string[] {
+    getUnlockedObjectGroupIds(object: StoredRecord): string[] {
       const ids = [object.id as string];
       if (object.type === OBJ_TYPES.GROUP) {
         for (const member of object.members ?? [])
@@ -121,11 +120,11 @@ export const BareMasterSlideStore = keepUnknownKeys(
       return ids;
     },
     /** A copy of an object of the master slide (Algorithms of copying). */
-    copyUnlockedObject(object: AnyRecord, id?: string, postfix?: string): AnyRecord {
+    copyUnlockedObject(object: StoredRecord, id?: string, postfix?: string): StoredRecord {
       const own = postfix ?? makeUnlockedPostfix();
-      const copy = copyUnlockedSnapshot(getSnapshot(object) as AnyRecord, id, own);
+      const copy = copyUnlockedSnapshot(getSnapshot(object) as StoredRecord, id, own);
       if (object.type === OBJ_TYPES.GROUP) {
-        copy.group = (object.members ?? []).map((member: AnyRecord) =>
+        copy.group = (object.members ?? []).map((member: StoredRecord) =>
           this.copyUnlockedObject(member),
         );
       } else if (object.type === OBJ_TYPES.CONTAINER) {
@@ -145,40 +144,40 @@ export const BareMasterSlideStore = keepUnknownKeys(
     },
   }))
   .views((self) => ({
-    cloneUnlockedObject(object: AnyRecord, id?: string): AnyRecord {
+    cloneUnlockedObject(object: StoredRecord, id?: string): StoredRecord {
       return getType(object).create(self.copyUnlockedObject(object, id));
     },
   }))
   .actions((self) => {
-    const backgroundCopy = (background: AnyRecord, id: string) => ({
-      ...(cloneDeep(getSnapshot(background)) as AnyRecord),
+    const backgroundCopy = (background: StoredRecord, id: string) => ({
+      ...(cloneDeep(getSnapshot(background)) as StoredRecord),
       id,
     });
     // The shared background keeps its id among its undeclared keys: read it from the written form.
-    const idOf = (background: AnyRecord | undefined): string =>
-      background ? String((getSnapshot(background) as AnyRecord).id ?? '') : '';
-    const idStart = (background: AnyRecord | undefined) =>
+    const idOf = (background: StoredRecord | undefined): string =>
+      background ? String((getSnapshot(background) as StoredRecord).id ?? '') : '';
+    const idStart = (background: StoredRecord | undefined) =>
       idOf(background).slice(0, BACKGROUND_ID_PREFIX_LENGTH);
     return {
-      _savePrevBackground(slide: AnyRecord) {
-        const background = slide.background as AnyRecord | undefined;
+      _savePrevBackground(slide: StoredRecord) {
+        const background = slide.background as StoredRecord | undefined;
         if (background)
           slide.setPrevBackground(backgroundCopy(background, `${idStart(background)}-prev`));
       },
-      _putMasterBackground(slide: AnyRecord) {
+      _putMasterBackground(slide: StoredRecord) {
         const master = self.masterBackground;
         if (!master) return;
         const id = withPostfix(idStart(slide.background), makeUnlockedPostfix());
         slide.setBackground(backgroundCopy(master, id));
       },
-      applyPrevBackground(slide?: AnyRecord) {
+      applyPrevBackground(slide?: StoredRecord) {
         if (!slide?.prevBackground) return;
-        const previous = slide.prevBackground as AnyRecord;
+        const previous = slide.prevBackground as StoredRecord;
         slide.setBackground(
           backgroundCopy(previous, withPostfix(idOf(previous), makeUnlockedPostfix())),
         );
       },
-      unlockSlideBackground(slide: AnyRecord) {
+      unlockSlideBackground(slide: StoredRecord) {
         if (self.hasMasterSlide && slide !== self.masterSlide)
           slide.setIsMasterBackgroundUnlocked(true);
       },
@@ -194,7 +193,7 @@ export const BareMasterSlideStore = keepUnknownKeys(
     };
   })
   .actions((self) => ({
-    applyMasterToSlide(slide: AnyRecord, savePrevBackground = false) {
+    applyMasterToSlide(slide: StoredRecord, savePrevBackground = false) {
       slide.setIsMasterSlide(false);
       slide.setIsMasterLayoutApplied(true);
       slide.setIsMasterBackgroundApplied(self.isApplyBackground);
@@ -202,7 +201,7 @@ export const BareMasterSlideStore = keepUnknownKeys(
       if (savePrevBackground) self._savePrevBackground(slide);
       if (self.isApplyBackground && slide.isMasterLayoutApplied) self._putMasterBackground(slide);
     },
-    removeMasterLayoutFromSlide(slide: AnyRecord) {
+    removeMasterLayoutFromSlide(slide: StoredRecord) {
       slide.setIsMasterLayoutApplied(false);
       slide.setIsMasterBackgroundApplied(false);
       if (!slide.isMasterBackgroundUnlocked) {
@@ -219,9 +218,9 @@ export const BareMasterSlideStore = keepUnknownKeys(
         slide.setIsMasterBackgroundApplied(flag);
       }
     },
-    unlockFlowchartObject(flowchart: AnyRecord, slide: AnyRecord) {
+    unlockFlowchartObject(flowchart: StoredRecord, slide: StoredRecord) {
       const postfix = makeUnlockedPostfix();
-      const parts = [...(flowchart.containers ?? []), ...(flowchart.lines ?? [])] as AnyRecord[];
+      const parts = [...(flowchart.containers ?? []), ...(flowchart.lines ?? [])] as StoredRecord[];
       const added: string[] = [];
       for (const part of parts) {
         const copy = self.copyUnlockedObject(part, withPostfix(part.id, postfix), postfix);
@@ -244,11 +243,12 @@ export const BareMasterSlideStore = keepUnknownKeys(
     },
   }))
   .actions((self) => ({
-    unlockMasterObject(masterObject: AnyRecord, slide: AnyRecord) {
+    unlockMasterObject(masterObject: StoredRecord, slide: StoredRecord) {
       const copy = self.copyUnlockedObject(masterObject);
       const isFlowchartPart =
         masterObject.type === OBJ_TYPES.CONTAINER || masterObject.type === OBJ_TYPES.C_LINES;
-      const onMaster = self.masterSlide?.getObjectById?.(masterObject.id) as AnyRecord | undefined;
+      const onMaster = self.masterSlide?.getObjectById?.(masterObject.id) as
+        StoredRecord | undefined;
       if (isFlowchartPart && onMaster?.flowchart) {
         self.unlockFlowchartObject(onMaster.flowchart, slide);
         return;
@@ -297,7 +297,7 @@ export const BareMasterSlideStore = keepUnknownKeys(
   .actions((self) => ({
     setSlideAsMaster() {
       const store = self.getSlideStore();
-      const selected = store?.selectedSlide as AnyRecord | null | undefined;
+      const selected = store?.selectedSlide as StoredRecord | null | undefined;
       if (!store || !selected) return;
       const hadNoMaster = !self.hasMasterSlide;
       self.setMasterSlide(selected.id);

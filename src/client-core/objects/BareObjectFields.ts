@@ -1,9 +1,10 @@
 /** The stored fields of every object, how its record is read, and its unsaved state. */
 import cloneDeep from 'lodash/cloneDeep';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getRoot, Instance, isAlive, isStateTreeNode, types } from 'mobx-state-tree';
 
-import { getEnumValues, getSafeParent } from '@mobile/utils/common/snapshots';
-import { getValueOrEdgeOfAvailableValue } from '@mobile/utils/common/values';
+import { getEnumValues, getSafeParent } from '@client-core/utils/snapshots';
+import { getValueOrEdgeOfAvailableValue } from '@client-core/utils/values';
 
 import { DEFAULT_ENTER_EXIT_ANIMATION_PROPS, EnterExitAnimation } from './animation/AnimationModel';
 import { OBJ_STATUSES, OBJ_TYPES, ObjStatus } from './constants';
@@ -51,7 +52,6 @@ export type SpreadFlagKey = (typeof SPREAD_FLAG_KEYS)[number];
 const OBJECTS_COUNTER = 'objects';
 const OBJECT_ID_PREFIX = 'el';
 
-export type AnyRecord = Record<string, any>;
 export const isAbsent = (value: unknown) => value === undefined || value === null;
 
 /**
@@ -60,7 +60,7 @@ export const isAbsent = (value: unknown) => value === undefined || value === nul
  */
 export function preProcessObjectSnapshot(snapshot: unknown): unknown {
   if (!snapshot || typeof snapshot !== 'object' || isStateTreeNode(snapshot)) return snapshot;
-  const sn: AnyRecord = Object.isFrozen(snapshot) ? { ...snapshot } : (snapshot as AnyRecord);
+  const sn: StoredRecord = Object.isFrozen(snapshot) ? { ...snapshot } : (snapshot as StoredRecord);
   if (
     'name' in sn &&
     typeof sn.name !== 'string' &&
@@ -107,9 +107,9 @@ const DefaultColorModel = keepUnknownKeys(
 
 /** What the object base reads of the root store; every member may be missing. */
 export type ObjectRootStore = {
-  slideStore?: AnyRecord;
-  selectedSlide?: AnyRecord;
-  selectedObject?: AnyRecord;
+  slideStore?: StoredRecord;
+  selectedSlide?: StoredRecord;
+  selectedObject?: StoredRecord;
   hasSelectedObject?: boolean;
   settings?: {
     isWhiteboard?: boolean;
@@ -117,8 +117,8 @@ export type ObjectRootStore = {
     isFlippingBook?: boolean;
     isMobile?: boolean;
   };
-  hoveringObjects?: AnyRecord[];
-  selectingObjects?: AnyRecord[];
+  hoveringObjects?: StoredRecord[];
+  selectingObjects?: StoredRecord[];
   highlightedObjectXId?: string;
   highlightedObjectYId?: string;
   uiStateStore?: { zoomState?: { containerRef?: unknown } };
@@ -127,18 +127,18 @@ export type ObjectRootStore = {
 };
 
 /** A slide as the object base sees it (its parent's members it calls). */
-export type ObjectParentSlide = AnyRecord & {
+export type ObjectParentSlide = StoredRecord & {
   id?: string;
-  objects?: AnyRecord[];
-  groups?: AnyRecord[];
+  objects?: StoredRecord[];
+  groups?: StoredRecord[];
   width?: number;
   height?: number;
 };
 
-export type Contour = AnyRecord & { id: string };
+export type Contour = StoredRecord & { id: string };
 
 /** The unsaved state of every object; its functions close over `object`. */
-export function getBareObjectModelVolatileProps(object: AnyRecord) {
+export function getBareObjectModelVolatileProps(object: StoredRecord) {
   return {
     minWidthDuringStretching: 5,
     objectRef: null as unknown,
@@ -154,11 +154,11 @@ export function getBareObjectModelVolatileProps(object: AnyRecord) {
     getAppStore: (): ObjectRootStore => getRoot(object) as ObjectRootStore,
     parentSlide: (): ObjectParentSlide | undefined => {
       if (!isAlive(object)) return undefined;
-      const threeUp = getSafeParent<AnyRecord>(object, 3);
+      const threeUp = getSafeParent<StoredRecord>(object, 3);
       if (threeUp && (threeUp.type === OBJ_TYPES.MOCKUP || threeUp.type === OBJ_TYPES.PHOTO_GRID)) {
         return getSafeParent<ObjectParentSlide>(object, 5);
       }
-      const twoUp = getSafeParent<AnyRecord>(object, 2);
+      const twoUp = getSafeParent<StoredRecord>(object, 2);
       if (twoUp && twoUp.type === OBJ_TYPES.ILLUSTRATION)
         return getSafeParent<ObjectParentSlide>(object, 4);
       return twoUp as ObjectParentSlide | undefined;
@@ -243,4 +243,4 @@ export const BareObjectFields = keepUnknownKeys(
 
 export type Self = Instance<typeof BareObjectFields> &
   ReturnType<typeof getBareObjectModelVolatileProps> &
-  AnyRecord;
+  StoredRecord;

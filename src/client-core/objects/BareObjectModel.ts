@@ -1,11 +1,11 @@
 import { Instance, isAlive, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
-import { areColorsEqual, getThemeColor } from '@mobile/utils/common/colors';
+import { areColorsEqual, getThemeColor } from '@client-core/utils/colors';
 
 import { COLORS } from './constants';
 import { setObjectReferenceFallback } from './objectReferenceTarget';
 import {
-  AnyRecord,
   CenterPositionOptions,
   isAbsent,
   POSITION_LITERALS,
@@ -138,14 +138,14 @@ export const BareObjectModel = BareObjectSetters.actions((s) => {
     remove(options?: unknown) {
       if (!isAlive(self)) return;
       const slide = self.parentSlide();
-      const rootGroup = self.rootParentGroup as AnyRecord;
+      const rootGroup = self.rootParentGroup as StoredRecord;
       if (rootGroup !== self && typeof rootGroup.removeFromGroup === 'function') {
         rootGroup.removeFromGroup(self);
       }
       slide?.removeObject?.(self, options);
     },
     replaceColor(oldColor: string, newColor: string) {
-      const values: AnyRecord = {};
+      const values: StoredRecord = {};
       for (const name of self.colorPropertiesAllowedToBulkChange) {
         if (name in self && areColorsEqual(self[name], oldColor)) values[name] = newColor;
       }
@@ -174,9 +174,9 @@ export const BareObjectModel = BareObjectSetters.actions((s) => {
     ) {
       const current = self[key];
       if (skipValues.includes(current)) return;
-      const stored = (self.defaultColor as AnyRecord)[key];
+      const stored = (self.defaultColor as StoredRecord)[key];
       if (isAbsent(stored) || stored === '') {
-        if (key in self.defaultColor) (self.defaultColor as AnyRecord)[key] = current;
+        if (key in self.defaultColor) (self.defaultColor as StoredRecord)[key] = current;
       }
       const themeColor = getThemeColor(slot, self.paletteIndexes, themeColors);
       if (themeColor && key in self) self.setProp(key, themeColor);
@@ -188,8 +188,8 @@ export const BareObjectModel = BareObjectSetters.actions((s) => {
       properties?: string[];
       arrays?: string[];
     }) {
-      const stored = self.defaultColor as AnyRecord;
-      const values: AnyRecord = {};
+      const stored = self.defaultColor as StoredRecord;
+      const values: StoredRecord = {};
       for (const name of properties) {
         if (!isAbsent(stored[name])) values[name] = stored[name];
       }

@@ -1,14 +1,14 @@
 /** The setters of every object: sizes, flags, links, colours, effects and the slide's order. */
 import { destroy, isAlive } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
-import { changeDimensionsSavingProportions } from '@mobile/utils/common/geometry';
-import { applyStyleHelper } from '@mobile/utils/common/styleCopy';
+import { changeDimensionsSavingProportions } from '@client-core/utils/geometry';
+import { applyStyleHelper } from '@client-core/utils/styleCopy';
 
 import { AnimationModelInstance } from './animation/AnimationModel';
 import { OBJ_STATUSES, OBJ_TYPES, ObjStatus } from './constants';
 import { LinkModelInstance, LinkModelSnapshotIn } from './link/LinkModel';
 import {
-  AnyRecord,
   clamp,
   Contour,
   Coordinates,
@@ -105,13 +105,13 @@ export const BareObjectSetters = BareObjectViews.actions((self) =>
         self._setHeight(next.height, options);
       },
       _setFlag(key: SpreadFlagKey, value: boolean) {
-        const visit = (node: AnyRecord) => {
+        const visit = (node: StoredRecord) => {
           if (node[key] !== value) node._setFlag(key, value);
         };
         if (self[key] === value) return;
         self[key] = value;
         if (self.type === OBJ_TYPES.GROUP) {
-          self.group.forEach((member) => member && visit(member as AnyRecord));
+          self.group.forEach((member) => member && visit(member as StoredRecord));
         }
         const group = self.parentGroup;
         if (group) visit(group);
@@ -122,7 +122,7 @@ export const BareObjectSetters = BareObjectViews.actions((self) =>
     const self = s as Self;
     const recalculateRootGroup = () => {
       if (!self.hasParentGroup) return;
-      const rootGroup = self.rootParentGroup as AnyRecord;
+      const rootGroup = self.rootParentGroup as StoredRecord;
       if (rootGroup !== self && typeof rootGroup.recalculateGroupSize === 'function') {
         rootGroup.recalculateGroupSize();
       }
@@ -208,7 +208,7 @@ export const BareObjectSetters = BareObjectViews.actions((self) =>
       setObjectTimeline(timeline: unknown) {
         self.objectTimeline = timeline;
       },
-      setDragEvent(event: AnyRecord | null) {
+      setDragEvent(event: StoredRecord | null) {
         event?.persist?.();
         self.dragEvent = event;
       },
@@ -280,7 +280,7 @@ export const BareObjectSetters = BareObjectViews.actions((self) =>
       resetDefaultColors() {
         self.defaultColor = {} as never;
       },
-      applyStyles(sourceObject: AnyRecord, options: AnyRecord = {}) {
+      applyStyles(sourceObject: StoredRecord, options: StoredRecord = {}) {
         applyStyleHelper({ ...options, sourceObject } as never, self as never);
       },
       moveForward() {
@@ -301,7 +301,7 @@ export const BareObjectSetters = BareObjectViews.actions((self) =>
       setForcedHoverOnObjectList(value: boolean | unknown[]) {
         self.forcedHoverOnObjectList = value;
       },
-      setContour(settings: AnyRecord): Contour {
+      setContour(settings: StoredRecord): Contour {
         const contour = { ...settings, id: generateUniqueId('contours', 'contour') };
         self.contourConfig = [...self.contourConfig, contour];
         return contour;

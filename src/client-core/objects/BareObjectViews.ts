@@ -3,9 +3,10 @@
  * animation.
  */
 import cloneDeep from 'lodash/cloneDeep';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getPath, getRoot, getSnapshot, isAlive, resolveIdentifier } from 'mobx-state-tree';
 
-import { getSafeParent } from '@mobile/utils/common/snapshots';
+import { getSafeParent } from '@client-core/utils/snapshots';
 
 import { AnimationModelInstance } from './animation/AnimationModel';
 import {
@@ -21,7 +22,6 @@ import { LINK_TYPES } from './link/linkConstants';
 import { getTimelineColorFromObjectType, SLIDE_TYPES } from './objectFamilies';
 import { ObjectReferenceTarget } from './objectReferenceTarget';
 import {
-  AnyRecord,
   BareObjectFields,
   DEFAULT_MAX_HEIGHT,
   DEFAULT_MAX_WIDTH,
@@ -135,7 +135,7 @@ function rotatePoint(
 
 /** The group that holds `object`: a node (client reference) or an id (the base's free value). */
 /** `parentGroupId` as stored; a client reference whose group is gone reads as nothing. */
-export function readParentGroupId(object: AnyRecord): unknown {
+export function readParentGroupId(object: StoredRecord): unknown {
   try {
     return object.parentGroupId;
   } catch {
@@ -143,14 +143,14 @@ export function readParentGroupId(object: AnyRecord): unknown {
   }
 }
 
-export function resolveParentGroup(object: AnyRecord): AnyRecord | undefined {
+export function resolveParentGroup(object: StoredRecord): StoredRecord | undefined {
   const value = readParentGroupId(object);
   if (isAbsent(value) || value === false) return undefined;
-  if (typeof value === 'object') return isAlive(value) ? (value as AnyRecord) : undefined;
+  if (typeof value === 'object') return isAlive(value) ? (value as StoredRecord) : undefined;
   if (typeof value !== 'string' || value === object.id) return undefined;
   try {
     return resolveIdentifier(ObjectReferenceTarget as never, getRoot(object), value) as
-      AnyRecord | undefined;
+      StoredRecord | undefined;
   } catch {
     return undefined;
   }
@@ -240,7 +240,7 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
     };
     return {
       views: uncachedViews(self, {
-        getSlideStore(): AnyRecord | undefined {
+        getSlideStore(): StoredRecord | undefined {
           return root()?.slideStore;
         },
         getParentSlideVerticalOffset(): number {
@@ -291,7 +291,7 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
           if (!objects) return undefined;
           return objects.indexOf(self);
         },
-        get masterSlide(): AnyRecord | undefined {
+        get masterSlide(): StoredRecord | undefined {
           return self.getSlideStore()?.masterSlideStore?.masterSlide;
         },
       }),
@@ -305,7 +305,7 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
           const slide = self.parentSlide();
           return !!slide && !!self.masterSlide && slide === self.masterSlide;
         },
-        get parentGroup(): AnyRecord | undefined {
+        get parentGroup(): StoredRecord | undefined {
           return resolveParentGroup(self);
         },
         get hasParentGroup(): boolean {
@@ -331,20 +331,20 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
           return self.type === OBJ_TYPES.GROUP && self.temp;
         },
         get isSlideChild(): boolean {
-          const twoUp = getSafeParent<AnyRecord>(self, 2);
+          const twoUp = getSafeParent<StoredRecord>(self, 2);
           return !!twoUp && typeof twoUp.type === 'string' && twoUp.type in SLIDE_TYPES;
         },
         get isIllustrationsChild(): boolean {
-          return getSafeParent<AnyRecord>(self, 2)?.type === OBJ_TYPES.ILLUSTRATION;
+          return getSafeParent<StoredRecord>(self, 2)?.type === OBJ_TYPES.ILLUSTRATION;
         },
-        get parentIllustration(): AnyRecord | undefined {
-          return getSafeParent<AnyRecord>(self, 2);
+        get parentIllustration(): StoredRecord | undefined {
+          return getSafeParent<StoredRecord>(self, 2);
         },
         get isMockupChild(): boolean {
-          return getSafeParent<AnyRecord>(self, 3)?.type === OBJ_TYPES.MOCKUP;
+          return getSafeParent<StoredRecord>(self, 3)?.type === OBJ_TYPES.MOCKUP;
         },
         get isPhotoGridChild(): boolean {
-          return getSafeParent<AnyRecord>(self, 3)?.type === OBJ_TYPES.PHOTO_GRID;
+          return getSafeParent<StoredRecord>(self, 3)?.type === OBJ_TYPES.PHOTO_GRID;
         },
         get isFullDimension(): boolean {
           if (self.parentSlide()?.isNavigationMenu) return true;
@@ -362,7 +362,7 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
         get isBroken(): boolean {
           return self.status === OBJ_STATUSES.broken;
         },
-        getObjectClone(): AnyRecord {
+        getObjectClone(): StoredRecord {
           return cloneDeep(getSnapshot(self));
         },
         isWidget(): boolean {
@@ -379,7 +379,9 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
           const isFlowPart = (type: string) =>
             type === OBJ_TYPES.CONTAINER || type === OBJ_TYPES.C_LINES;
           if (self.type === OBJ_TYPES.GROUP) {
-            return self.group.every((member) => !member || isFlowPart((member as AnyRecord).type));
+            return self.group.every(
+              (member) => !member || isFlowPart((member as StoredRecord).type),
+            );
           }
           return isFlowPart(self.type);
         },
@@ -399,9 +401,9 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
       get isEditingFromOtherSlide(): boolean {
         return self.isFromOtherSlide && self.masterSlide !== self.rootStore?.selectedSlide;
       },
-      get rootParentGroup(): AnyRecord {
-        let current: AnyRecord = self;
-        const seen = new Set<AnyRecord>([self]);
+      get rootParentGroup(): StoredRecord {
+        let current: StoredRecord = self;
+        const seen = new Set<StoredRecord>([self]);
         for (
           let group = resolveParentGroup(current);
           group && !seen.has(group);
@@ -439,8 +441,8 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
         hasNotAnimationByGroupName(groupName: AnimationGroupName): boolean {
           if (groupName !== ANIMATION_GROUPS.enter && groupName !== ANIMATION_GROUPS.exit)
             return false;
-          let current: AnyRecord | undefined = self;
-          const seen = new Set<AnyRecord>();
+          let current: StoredRecord | undefined = self;
+          const seen = new Set<StoredRecord>();
           while (current && !seen.has(current)) {
             seen.add(current);
             const animation = current.animation?.[groupName] as AnimationModelInstance | undefined;
@@ -466,7 +468,8 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
         const group = self.parentGroup;
         if (!group) return false;
         return (
-          !!(self.rootParentGroup as AnyRecord).isSelected && group.type !== OBJ_TYPES.ILLUSTRATION
+          !!(self.rootParentGroup as StoredRecord).isSelected &&
+          group.type !== OBJ_TYPES.ILLUSTRATION
         );
       },
       get isSelecting(): boolean {
@@ -480,7 +483,7 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
         if (!root) return false;
         const slide = self.parentSlide();
         const slideStore = root.slideStore;
-        const pages = slideStore?.flipBookActivePages as AnyRecord[] | undefined;
+        const pages = slideStore?.flipBookActivePages as StoredRecord[] | undefined;
         if (root.settings?.isFlippingBook && pages) return !!slide && pages.includes(slide);
         const selected = slideStore?.selectedSlide ?? root.selectedSlide;
         return !!slide && slide === selected;
@@ -489,7 +492,7 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
         const group = self.parentGroup;
         if (
           group &&
-          (self.rootParentGroup as AnyRecord).isSelected &&
+          (self.rootParentGroup as StoredRecord).isSelected &&
           group.type === OBJ_TYPES.ILLUSTRATION
         ) {
           return 20;

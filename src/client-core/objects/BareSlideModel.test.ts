@@ -1,14 +1,12 @@
 import { autorun } from 'mobx';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { applySnapshot, getSnapshot, onPatch, types } from 'mobx-state-tree';
 
 import { BareSlideModel, BareSlideSnapshotIn } from './BareSlideModel';
 import { ALMOST_ZERO } from './constants';
 import { generateUniqueId } from './utils/generateUniqueId';
-import { setOutsideHistoryRunner } from './utils/outsideHistory';
 
-type AnyRecord = Record<string, any>;
-
-const object = (id: string, order: number, extra: AnyRecord = {}) => ({
+const object = (id: string, order: number, extra: StoredRecord = {}) => ({
   id,
   type: 'text',
   name: id,
@@ -20,7 +18,7 @@ const object = (id: string, order: number, extra: AnyRecord = {}) => ({
   ...extra,
 });
 
-function slideWith(objects: AnyRecord[], groups: AnyRecord[] = [], extra: AnyRecord = {}) {
+function slideWith(objects: StoredRecord[], groups: StoredRecord[] = [], extra: StoredRecord = {}) {
   return BareSlideModel.create({
     id: 'sl1',
     order: 0,
@@ -30,8 +28,8 @@ function slideWith(objects: AnyRecord[], groups: AnyRecord[] = [], extra: AnyRec
   } as BareSlideSnapshotIn);
 }
 
-const names = (slide: AnyRecord) => slide.objects.map((o: AnyRecord) => o.id);
-const orders = (slide: AnyRecord) => slide.objects.map((o: AnyRecord) => o.order);
+const names = (slide: StoredRecord) => slide.objects.map((o: StoredRecord) => o.id);
+const orders = (slide: StoredRecord) => slide.objects.map((o: StoredRecord) => o.order);
 
 /** The scalar keys the slide always writes, as documents hold them. */
 const writtenSlideKeys = {
@@ -82,7 +80,7 @@ describe('slide parts built when first read', () => {
       transition: { effect: 'flipPage' },
     } as never);
     expect(slide.transitionEffect).toBe('flipPage');
-    expect((getSnapshot(slide) as AnyRecord).transition).toEqual({ effect: 'flipPage' });
+    expect((getSnapshot(slide) as StoredRecord).transition).toEqual({ effect: 'flipPage' });
     slide.transition.setEffect('fade');
     expect(slide.transitionEffect).toBe('fade');
     expect(BareSlideModel.create({ id: 'sl12', order: 0 } as never).transitionEffect).toBe('none');
@@ -102,8 +100,8 @@ describe('slide parts built when first read', () => {
     expect(slide.objects).toBe(first);
     expect(slide.groups[0].ids).toEqual(['el501', 'el502']);
     expect(slide.areObjectsBuilt).toBe(true);
-    const written = getSnapshot(slide) as AnyRecord;
-    expect(written.objects.map((o: AnyRecord) => o.id)).toEqual(['el501', 'el502']);
+    const written = getSnapshot(slide) as StoredRecord;
+    expect(written.objects.map((o: StoredRecord) => o.id)).toEqual(['el501', 'el502']);
     expect(written.objects[0].futureKey).toBe(1);
     // The background and transition are still as read.
     expect(written.background).toEqual(stored.background);
@@ -113,12 +111,12 @@ describe('slide parts built when first read', () => {
 
   it('builds outside the undo history, once however often the objects are read', () => {
     const runner = jest.fn((fn: () => unknown) => fn());
-    setOutsideHistoryRunner(runner as never);
-    const slide = BareSlideModel.create(stored as never);
+    const slide = BareSlideModel.create(stored as never, {
+      editorServices: { undoManager: { withoutUndo: runner } },
+    });
     for (let i = 0; i < 3; i += 1) void slide.objects.length;
     void slide.groups.length;
     expect(runner).toHaveBeenCalledTimes(1);
-    setOutsideHistoryRunner((fn) => fn());
   });
 
   it('builds a stored form applied later, also while observed', () => {
@@ -134,7 +132,7 @@ describe('slide parts built when first read', () => {
     const slide = BareSlideModel.create(stored as never);
     expect(slide.transition.type).toBe('onclick');
     expect(slide.background.backgroundColor).toBe('#FFFFFF');
-    const written = getSnapshot(slide) as AnyRecord;
+    const written = getSnapshot(slide) as StoredRecord;
     expect(written.transition).toEqual({ type: 'onclick' });
     expect(written.background.id).toBeUndefined();
     expect(written.somethingNew).toEqual({ kept: true });
@@ -200,7 +198,7 @@ describe('stack moves', () => {
     ['P to the back', 'elP', 'moveObjectToBack', ['elP', 'elQ', 'elR']],
     ['Q backward', 'elQ', 'moveObjectBackward', ['elQ', 'elP', 'elR']],
   ])('%s', (_name, id, action, expected) => {
-    const slide = stack() as AnyRecord;
+    const slide = stack() as StoredRecord;
     slide[action](slide.getObjectById(id));
     expect(names(slide)).toEqual(expected);
     expect(orders(slide)).toEqual([0, 1, 2]);
@@ -235,7 +233,7 @@ describe('stack moves', () => {
 
   it('moves the group forward past Q and keeps its member list', () => {
     const slide = grouped();
-    const group = slide.getObjectById('elG') as AnyRecord;
+    const group = slide.getObjectById('elG') as StoredRecord;
     slide.moveObjectForward(group as never);
     expect(names(slide)).toEqual(['elP', 'elQ', 'elG1', 'elG2']);
     expect(group.ids).toEqual(['elG1', 'elG2']);
@@ -252,7 +250,7 @@ describe('stack moves', () => {
     const slide = inGroup();
     slide.moveObjectForward(slide.getObjectById('elM0') as never);
     expect(names(slide)).toEqual(['elM1', 'elM0', 'elM2']);
-    expect((slide.getObjectById('elG') as AnyRecord).ids[1]).toBe('elM0');
+    expect((slide.getObjectById('elG') as StoredRecord).ids[1]).toBe('elM0');
     expect(orders(slide)).toEqual([0, 1, 2]);
   });
 
@@ -281,8 +279,8 @@ describe('addObject', () => {
     const text = slide.addObject({
       object: { type: 'text', name: 'T' },
       needSelection: false,
-    }) as AnyRecord;
-    const written = getSnapshot(text as never) as AnyRecord;
+    }) as StoredRecord;
+    const written = getSnapshot(text as never) as StoredRecord;
     expect(written.textVersion).toBe(2);
     expect(written.isFirstInitialization).toBe(true);
     expect(written.isPlacedOnTheDarkBackground).toBe(true);
@@ -297,7 +295,7 @@ describe('addObject', () => {
       object: { type: 'image', name: 'new', ...clickAt(-1) },
       needSelection: false,
       indexInGroup: 2,
-    }) as AnyRecord;
+    }) as StoredRecord;
     expect(created.animation.enter.order).toBeCloseTo(4, 4);
     expect(created.animation.enter.order).toBeGreaterThan(4);
   });
@@ -316,7 +314,7 @@ describe('addObject', () => {
     const group = slide.addGroup({
       object: { type: 'group', name: 'G', group: [object('elA', 0), object('elB', 1)] },
       needSelection: false,
-    }) as AnyRecord;
+    }) as StoredRecord;
     expect(slide.objects).toHaveLength(2);
     expect(group.members).toHaveLength(2);
     expect(slide.getObjectById(group.id)).toBe(group);
@@ -341,12 +339,12 @@ describe('removeObject', () => {
     const slide = groupOf(2);
     slide.removeObject(slide.getObjectById('elM0') as never);
     expect(slide.groups).toHaveLength(0);
-    expect((slide.getObjectById('elM1') as AnyRecord).parentGroupId).toBeNull();
+    expect((slide.getObjectById('elM1') as StoredRecord).parentGroupId).toBeNull();
   });
 
   it('keeps a group of three and resizes it to the two that remain', () => {
     const slide = groupOf(3);
-    const group = slide.getObjectById('elG') as AnyRecord;
+    const group = slide.getObjectById('elG') as StoredRecord;
     slide.removeObject(slide.getObjectById('elM2') as never);
     expect(group.ids).toEqual(['elM0', 'elM1']);
     expect([group.x, group.width]).toEqual([0, 110]);
@@ -393,8 +391,8 @@ describe('click order of an added object', () => {
     })
     .volatile(() => ({ selectedId: '' }))
     .views((self) => ({
-      get selectedObject(): AnyRecord | undefined {
-        return self.slideStore.slides[0].getObjectById(self.selectedId) as AnyRecord | undefined;
+      get selectedObject(): StoredRecord | undefined {
+        return self.slideStore.slides[0].getObjectById(self.selectedId) as StoredRecord | undefined;
       },
     }))
     .actions((self) => ({
@@ -425,7 +423,7 @@ describe('click order of an added object', () => {
         },
       } as never);
       root.select('el9');
-      const slide = root.slideStore.slides[0] as AnyRecord;
+      const slide = root.slideStore.slides[0] as StoredRecord;
       const added = slide.addObject({
         object: object('el2', 1, { animation: { [groupName]: click(-1) } }),
         needSelection: false,

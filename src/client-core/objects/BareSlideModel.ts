@@ -9,6 +9,9 @@ import {
   SnapshotOut,
   types,
 } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
+
+import { devLog } from '@client-core/utils/devLogger';
 
 import { BareBackgroundModel } from './BareBackgroundModel';
 import { BareGroupModel } from './BareGroupModel';
@@ -26,12 +29,12 @@ import { getOppositeGroupName } from './animation/animationGroups';
 import {
   AddGroupOptions,
   AddObjectOptions,
-  AnyRecord,
   StackStep,
   TEXT_VERSION_BRELT_4488,
   hasGivenOrder,
 } from './BareSlideRecord';
 import { createSlidePartsModel } from './BareSlideParts';
+import { sharedEditorServicesOf } from './utils/editorEnvironment';
 import { addSlideViews } from './BareSlideViews';
 import { addSlideSetters } from './BareSlideSetters';
 
@@ -55,16 +58,6 @@ export type {
   StackStep,
 } from './BareSlideRecord';
 
-/** The translation service, loaded when first needed: the shared models load without the app. */
-function translate(key: string): string {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('@mobile/utils/i18n') as { t: (text: string) => string }).t(key);
-  } catch {
-    return key;
-  }
-}
-
 /**
  * The slide model over the given element types: the shared slide uses the object base, the shared
  * group and the shared background; the client composes its own registry union, group and
@@ -77,11 +70,11 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
   return addSlideSetters(addSlideViews(createSlidePartsModel(name, content)))
     .actions((self) => ({
       detachObjectByIndex(index: number) {
-        const object = (self.objects as unknown as AnyRecord[])[index];
+        const object = (self.objects as unknown as StoredRecord[])[index];
         return object ? self.detachObject(object) : undefined;
       },
       removeObject(
-        object: AnyRecord,
+        object: StoredRecord,
         {
           noUpdateOrderKey = false,
           ignoreGroupSize = false,
@@ -89,8 +82,8 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
       ) {
         // The group that lists the object, also when its `parentGroupId` does not resolve.
         const group =
-          (object.parentGroup as AnyRecord | undefined) ??
-          (self.groups as unknown as AnyRecord[]).find((candidate) =>
+          (object.parentGroup as StoredRecord | undefined) ??
+          (self.groups as unknown as StoredRecord[]).find((candidate) =>
             (candidate.members ?? []).includes(object),
           );
         if (group) object.setParentGroupId?.(null);
@@ -116,11 +109,11 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
           }
         }
         const fallback = 1 + offset + highest;
-        const selected = self.getAppStore()?.selectedObject as AnyRecord | undefined;
+        const selected = self.getAppStore()?.selectedObject as StoredRecord | undefined;
         // A selected background means that no object is selected.
         if (!selected || selected.type === OBJ_TYPES.BACKGROUND) return fallback;
         const otherName = getOppositeGroupName(groupName);
-        const stepOf = (thing: AnyRecord): number => {
+        const stepOf = (thing: StoredRecord): number => {
           const own = thing.animation?.[groupName];
           const other = thing.animation?.[otherName];
           if (!own?.isCorrectClickType && !other?.isCorrectClickType)
@@ -129,18 +122,18 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
         };
         if (!selected.isGroup) {
           if (selected.animation?.[groupName]?.isCorrectClickType) return stepOf(selected) + offset;
-          console.log('@getCreatedObjectAnimationOrder::Bad input');
+          devLog('@getCreatedObjectAnimationOrder::Bad input');
           return NOT_FOUND_POSITION_INDEX;
         }
         const own = selected.animation?.[groupName]?.isCorrectClickType
           ? stepOf(selected)
           : NOT_FOUND_POSITION_INDEX;
-        const best = Math.max(own, ...((selected.members ?? []) as AnyRecord[]).map(stepOf));
+        const best = Math.max(own, ...((selected.members ?? []) as StoredRecord[]).map(stepOf));
         return best === NOT_FOUND_POSITION_INDEX ? fallback : best + offset;
       },
     }))
     .actions((self) => ({
-      addObject(options: AddObjectOptions): AnyRecord | undefined {
+      addObject(options: AddObjectOptions): StoredRecord | undefined {
         const {
           object: snapshot,
           position = null,
@@ -153,13 +146,13 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
           offset = null,
         } = options;
         if (self.isNavigationMenu) {
-          const notice = translate('Cannot add an object to Nav Menu.');
-          const root = self.getAppStore();
-          if (typeof root?.showNotice === 'function') root.showNotice(notice);
+          const notice = 'Cannot add an object to Nav Menu.';
+          const editor = sharedEditorServicesOf(self);
+          if (editor) editor.showNotice(notice);
           else console.warn(notice);
           return undefined;
         }
-        const record: AnyRecord = { ...snapshot };
+        const record: StoredRecord = { ...snapshot };
         if (!hasGivenOrder(record)) record.order = self.objects.length;
         if (record.type === OBJ_TYPES.TEXT || record.type === OBJ_TYPES.CONTAINER) {
           record.textVersion = TEXT_VERSION_BRELT_4488;
@@ -167,7 +160,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
         if (record[FIELD_NAMES.isFirstInitialization] === undefined) {
           record[FIELD_NAMES.isFirstInitialization] = true;
           record[FIELD_NAMES.isPlacedOnTheDarkBackground] = !!(
-            self.background as AnyRecord | undefined
+            self.background as StoredRecord | undefined
           )?.getIsDark;
         }
         if (record.id === undefined || record.id === null) record.id = generateObjectId();
@@ -180,7 +173,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
         }
         const created = self.getObjectById(record.id);
         if (!created) {
-          console.log('@bareSlideModel::Created object not found');
+          devLog('@bareSlideModel::Created object not found');
           return undefined;
         }
         for (const name of ANIMATION_GROUP_NAMES) {
@@ -208,7 +201,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
       },
     }))
     .actions((self) => ({
-      addGroup(options: AddGroupOptions): AnyRecord | undefined {
+      addGroup(options: AddGroupOptions): StoredRecord | undefined {
         const {
           object: snapshot,
           needSelection = true,
@@ -221,10 +214,10 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
           isCopyPaste = false,
         } = options;
         const memberIds: string[] = [];
-        ((snapshot.group ?? []) as AnyRecord[]).forEach((member, k) => {
+        ((snapshot.group ?? []) as StoredRecord[]).forEach((member, k) => {
           const created =
             member.type === OBJ_TYPES.GROUP
-              ? (self as AnyRecord).addGroup({
+              ? (self as StoredRecord).addGroup({
                   object: member,
                   position,
                   zoom,
@@ -255,16 +248,16 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
           shouldNotModifyPosition,
         });
       },
-      _moveFactualObjectInObjectsArray(thing: AnyRecord, targetId: string) {
-        const list = self.objects as unknown as AnyRecord[];
+      _moveFactualObjectInObjectsArray(thing: StoredRecord, targetId: string) {
+        const list = self.objects as unknown as StoredRecord[];
         const target = list.find((object) => object.id === targetId);
         if (!target || target === thing) return;
         const place = list.indexOf(target);
         detach(thing);
         self.objects.splice(place, 0, thing as never);
       },
-      _addObjectToParentGroup(thing: AnyRecord, position: number, holder?: AnyRecord) {
-        const group = holder ?? (thing.parentGroup as AnyRecord | undefined);
+      _addObjectToParentGroup(thing: StoredRecord, position: number, holder?: StoredRecord) {
+        const group = holder ?? (thing.parentGroup as StoredRecord | undefined);
         if (!group) return;
         const current = group.group.indexOf(thing);
         if (current >= 0) group.group.splice(current, 1);
@@ -272,14 +265,14 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
       },
     }))
     .actions((self) => ({
-      _moveObject(thing: AnyRecord, target: AnyRecord, position?: number) {
+      _moveObject(thing: StoredRecord, target: StoredRecord, position?: number) {
         if (thing.isGroup) {
-          const members = [...(thing.members ?? [])] as AnyRecord[];
-          const objects = self.objects as unknown as AnyRecord[];
-          const backmost = thing.minIndexChild as AnyRecord | undefined;
+          const members = [...(thing.members ?? [])] as StoredRecord[];
+          const objects = self.objects as unknown as StoredRecord[];
+          const backmost = thing.minIndexChild as StoredRecord | undefined;
           const targetInFront = objects.indexOf(target) > (backmost?.order ?? 0);
           const sorted = targetInFront ? thing.sortedGroupDesc : thing.sortedGroupAsc;
-          for (const member of sorted as AnyRecord[])
+          for (const member of sorted as StoredRecord[])
             self._moveFactualObjectInObjectsArray(member, target.id);
           thing.group.replace(members);
         } else {
@@ -291,10 +284,10 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
       },
     }))
     .actions((self) => ({
-      moveObject(thing: AnyRecord, step: StackStep): void {
+      moveObject(thing: StoredRecord, step: StackStep): void {
         if (step === 0) return;
         if (thing.isTempGroup && (thing.members ?? []).length > 0) {
-          (self as AnyRecord)._moveTmpGroupObject(thing, step);
+          (self as StoredRecord)._moveTmpGroupObject(thing, step);
           return;
         }
         const { index: p, list, group } = self._getIndexInStructuredObjects(thing);
@@ -318,7 +311,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
           if ((step === 'FRONT' && d === 0) || (step === 'BACK' && p === 0)) return;
           const q = p - d;
           if (!thing.isGroup && ((d < 0 && q <= k - 1) || (d > 0 && q >= 0))) {
-            const objects = self.objects as unknown as AnyRecord[];
+            const objects = self.objects as unknown as StoredRecord[];
             const place = objects.indexOf(list[q]);
             detach(thing);
             self.attachObject(thing, place);
@@ -331,9 +324,9 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
       },
     }))
     .actions((self) => ({
-      _moveTmpGroupObject(group: AnyRecord, step: StackStep) {
-        const members = [...(group.members ?? [])] as AnyRecord[];
-        const objects = self.objects as unknown as AnyRecord[];
+      _moveTmpGroupObject(group: StoredRecord, step: StackStep) {
+        const members = [...(group.members ?? [])] as StoredRecord[];
+        const objects = self.objects as unknown as StoredRecord[];
         const byPlace = [...members].sort((a, b) => objects.indexOf(b) - objects.indexOf(a));
         const forward = typeof step === 'number' ? step < 0 : step === 'FRONT';
         if (typeof step === 'number') {
@@ -347,16 +340,16 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
           self.moveObject(member, step);
         group.group.replace(members);
       },
-      moveObjectForward(thing: AnyRecord) {
+      moveObjectForward(thing: StoredRecord) {
         self.moveObject(thing, -1);
       },
-      moveObjectBackward(thing: AnyRecord) {
+      moveObjectBackward(thing: StoredRecord) {
         self.moveObject(thing, 1);
       },
-      moveObjectToFront(thing: AnyRecord) {
+      moveObjectToFront(thing: StoredRecord) {
         self.moveObject(thing, 'FRONT');
       },
-      moveObjectToBack(thing: AnyRecord) {
+      moveObjectToBack(thing: StoredRecord) {
         self.moveObject(thing, 'BACK');
       },
       /** Library slides take the document's theme colours once they are in a document. */
@@ -369,7 +362,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
           });
         }
         const colors = isAlive(self) ? self.slideStore?.plainTemplateColorsArray : undefined;
-        if (colors) (self as AnyRecord).applyColorTheme(colors);
+        if (colors) (self as StoredRecord).applyColorTheme(colors);
       },
     }))
     .actions((self) => ({

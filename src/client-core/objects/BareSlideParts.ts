@@ -1,5 +1,6 @@
 /** A slide's stored parts and fields, built into nodes when they are first read. */
 import { untracked } from 'mobx';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import {
   addDisposer,
   cast,
@@ -23,7 +24,6 @@ import { TransitionModel } from './TransitionModel';
 import { maybeRecord } from './utils/maybeRecord';
 import { runOutsideHistory } from './utils/outsideHistory';
 import {
-  AnyRecord,
   KEPT_RECORDS,
   KeptRecords,
   LAZY_SLIDE_PARTS,
@@ -60,7 +60,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
 
   /** The ids of the objects or groups a patch of the slide changes; `null` for all of them. */
   const changedIds = (
-    lists: Record<string, readonly AnyRecord[]>,
+    lists: Record<string, readonly StoredRecord[]>,
     patch: IJsonPatch,
     reverse: IJsonPatch,
   ): (string | undefined)[] | null => {
@@ -70,23 +70,23 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
     if (index === undefined) return null;
     if (rest.length > 0) return [list[Number(index)]?.id];
     return [
-      (patch.value as AnyRecord | undefined)?.id,
-      (reverse.value as AnyRecord | undefined)?.id,
+      (patch.value as StoredRecord | undefined)?.id,
+      (reverse.value as StoredRecord | undefined)?.id,
     ];
   };
 
   return fields
     .preProcessSnapshot((snapshot) => splitStoredSlide(snapshot) as never)
-    .postProcessSnapshot((snapshot) => joinStoredSlide(snapshot as AnyRecord) as never)
+    .postProcessSnapshot((snapshot) => joinStoredSlide(snapshot as StoredRecord) as never)
     .volatile((self) => ({
       /** The root store: the slide's parent three levels up (slide list, slide store, root). */
-      getAppStore: (): AnyRecord | undefined => {
+      getAppStore: (): StoredRecord | undefined => {
         let node: object = self;
         for (let level = 0; level < 3; level += 1) {
-          if (!hasParent(node)) return level === 0 ? undefined : (node as AnyRecord);
+          if (!hasParent(node)) return level === 0 ? undefined : (node as StoredRecord);
           node = getParent(node);
         }
-        return node as AnyRecord;
+        return node as StoredRecord;
       },
       deleted: false,
       isRenderDelayed: false,
@@ -97,7 +97,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
       _forgetKeptRecords(ids: readonly (string | undefined)[] | null) {
         const kept = self[KEPT_RECORDS];
         if (!kept || (ids && !ids.some((id) => id !== undefined && kept.byId.has(id)))) return;
-        runOutsideHistory(() => {
+        runOutsideHistory(self, () => {
           const left = new Map(ids ? kept.byId : []);
           ids?.forEach((id) => id !== undefined && left.delete(id));
           self[KEPT_RECORDS] = left.size > 0 ? new KeptRecords(left) : undefined;
@@ -109,10 +109,10 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
        * Keeps the records of objects or groups about to be built, as copies: reading fills
        * records in place.
        */
-      _keepRecords(records: readonly AnyRecord[]) {
+      _keepRecords(records: readonly StoredRecord[]) {
         if (records.length === 0) return;
         const byId = new Map(self[KEPT_RECORDS]?.byId ?? []);
-        const copies = JSON.parse(JSON.stringify(records)) as AnyRecord[];
+        const copies = JSON.parse(JSON.stringify(records)) as StoredRecord[];
         for (const record of copies)
           if (typeof record?.id === 'string') byId.set(record.id, record);
         self[KEPT_RECORDS] = byId.size > 0 ? new KeptRecords(byId) : undefined;
@@ -122,8 +122,8 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
         if (self.isWatchingKeptRecords) return;
         self.isWatchingKeptRecords = true;
         const lists = () => ({
-          _objects: self._objects as unknown as AnyRecord[],
-          _groups: self._groups as unknown as AnyRecord[],
+          _objects: self._objects as unknown as StoredRecord[],
+          _groups: self._groups as unknown as StoredRecord[],
         });
         addDisposer(
           self,
@@ -140,13 +140,13 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
       _buildStoredParts(keys: readonly LazySlidePart[]) {
         const stored = self[STORED_PARTS];
         if (!stored || !keys.some((key) => key in stored.parts)) return;
-        runOutsideHistory(() => {
+        runOutsideHistory(self, () => {
           const remaining: Partial<Record<LazySlidePart, unknown>> = { ...stored.parts };
-          const built: AnyRecord[] = [];
+          const built: StoredRecord[] = [];
           const take = (key: LazySlidePart) => {
             const value = remaining[key];
             delete remaining[key];
-            return value as AnyRecord | AnyRecord[] | null | undefined;
+            return value as StoredRecord | StoredRecord[] | null | undefined;
           };
           for (const key of keys) {
             if (!(key in remaining)) continue;
@@ -155,7 +155,9 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
               // Filled in place: assigning a new list would first check every record against
               // its model, which costs more than building the nodes.
               case 'objects': {
-                const records = Array.isArray(value) ? (value.filter(Boolean) as AnyRecord[]) : [];
+                const records = Array.isArray(value)
+                  ? (value.filter(Boolean) as StoredRecord[])
+                  : [];
                 self._keepRecords(records);
                 self._objects.replace(records as never);
                 built.push(...records);
@@ -185,7 +187,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
                 self._transition = cast((value ?? { ...noneTransition }) as never);
                 break;
               case 'fields':
-                self._fields = cast({ ...(value as AnyRecord | undefined) } as never);
+                self._fields = cast({ ...(value as StoredRecord | undefined) } as never);
                 break;
             }
           }
@@ -196,7 +198,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
             : undefined;
           if (keys.includes('groups')) {
             // Groups none of whose members exist are left out as well.
-            for (const group of [...(self._groups as unknown as AnyRecord[])]) {
+            for (const group of [...(self._groups as unknown as StoredRecord[])]) {
               if ((group.members ?? []).length === 0) destroy(group);
             }
           }
@@ -214,7 +216,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
       /** A plain field: its node once changed, else its stored value or default. */
       const field = (key: SlideFieldKey): unknown => {
         if (self._fields) return self._fields[key];
-        const stored = (self[STORED_PARTS]?.parts.fields ?? {}) as AnyRecord;
+        const stored = (self[STORED_PARTS]?.parts.fields ?? {}) as StoredRecord;
         const value = stored[key];
         return value === undefined ? SLIDE_FIELD_DEFAULTS[key] : value;
       };
@@ -305,7 +307,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
         get transitionEffect(): string {
           const stored = self[STORED_PARTS];
           if (stored && 'transition' in stored.parts) {
-            const effect = (stored.parts.transition as AnyRecord | null | undefined)?.effect;
+            const effect = (stored.parts.transition as StoredRecord | null | undefined)?.effect;
             return typeof effect === 'string' ? effect : noneTransition.effect;
           }
           return self._transition?.effect ?? noneTransition.effect;

@@ -3,12 +3,11 @@
  * written back.
  */
 import { IAnyType, types } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { SLIDE_TYPES, SlideType } from './objectFamilies';
 import { ID_COUNTERS, notifyIdCounter } from './utils/generateUniqueId';
 import { getSetPropAndSetPropsActions } from './utils/getSetPropAndSetPropsActions';
-
-export type AnyRecord = Record<string, any>;
 
 export const noneTransition = Object.freeze({ type: 'none', effect: 'none', duration: 0 } as const);
 export const onclickTransition = Object.freeze({
@@ -140,7 +139,7 @@ export const SlideFieldsModel = types
 export class StoredSlideParts {
   constructor(
     readonly parts: Readonly<Partial<Record<LazySlidePart, unknown>>>,
-    readonly extra: Readonly<AnyRecord> = {},
+    readonly extra: Readonly<StoredRecord> = {},
   ) {}
 }
 
@@ -152,7 +151,7 @@ export class KeptRecords {
 /** A built list written with the kept record of every element that has not changed. */
 function withKeptRecords(list: unknown, kept: KeptRecords | undefined): unknown {
   if (!kept || !Array.isArray(list)) return list;
-  return list.map((entry: AnyRecord) => kept.byId.get(entry?.id) ?? entry);
+  return list.map((entry: StoredRecord) => kept.byId.get(entry?.id) ?? entry);
 }
 
 /** The saved keys of a slide, in their written order. */
@@ -199,11 +198,12 @@ export function reportStoredIds(parts: Partial<Record<LazySlidePart, unknown>>):
     for (const object of list) {
       if (!object) continue;
       reportId(object.id);
-      if (Array.isArray(object.data)) object.data.forEach((part: AnyRecord) => reportId(part?.id));
+      if (Array.isArray(object.data))
+        object.data.forEach((part: StoredRecord) => reportId(part?.id));
     }
   }
-  reportId((parts.background as AnyRecord | undefined)?.id);
-  reportId((parts.prevBackground as AnyRecord | undefined)?.id);
+  reportId((parts.background as StoredRecord | undefined)?.id);
+  reportId((parts.prevBackground as StoredRecord | undefined)?.id);
 }
 
 /**
@@ -215,12 +215,12 @@ export function splitStoredSlide(
   declared: ReadonlySet<string> = NODE_OWN_KEYS,
 ): unknown {
   if (!snapshot || typeof snapshot !== 'object') return snapshot;
-  const record = snapshot as AnyRecord;
+  const record = snapshot as StoredRecord;
   if (record[STORED_PARTS] instanceof StoredSlideParts) return snapshot;
   const parts: Partial<Record<LazySlidePart, unknown>> = {};
-  const fields: AnyRecord = {};
-  const extra: AnyRecord = {};
-  const rest: AnyRecord = {};
+  const fields: StoredRecord = {};
+  const extra: StoredRecord = {};
+  const rest: StoredRecord = {};
   for (const key of Object.keys(record)) {
     const value = record[key];
     if (NODE_PART_SET.has(key)) parts[key as NodePart] = value;
@@ -242,7 +242,7 @@ export function splitStoredSlide(
 export const SLIDE_TYPE_VALUES: readonly unknown[] = Object.values(SLIDE_TYPES);
 
 /** Stored fields that no slide may hold make the record unreadable, as the built fields would. */
-export function assertStoredFields(fields: AnyRecord): void {
+export function assertStoredFields(fields: StoredRecord): void {
   if (fields.type !== undefined && !SLIDE_TYPE_VALUES.includes(fields.type)) {
     throw new Error(`A slide's type cannot be ${JSON.stringify(fields.type)}`);
   }
@@ -257,12 +257,12 @@ export function assertStoredFields(fields: AnyRecord): void {
 }
 
 /** Writing: every saved key in its place, parts not built as they were read, then kept keys. */
-export function joinStoredSlide(snapshot: AnyRecord): AnyRecord {
+export function joinStoredSlide(snapshot: StoredRecord): StoredRecord {
   const stored = snapshot[STORED_PARTS] as StoredSlideParts | undefined;
   const parts = stored?.parts ?? {};
-  const storedFields = parts.fields as AnyRecord | undefined;
-  const builtFields = snapshot._fields as AnyRecord | undefined;
-  const written: AnyRecord = {};
+  const storedFields = parts.fields as StoredRecord | undefined;
+  const builtFields = snapshot._fields as StoredRecord | undefined;
+  const written: StoredRecord = {};
   for (const key of SAVED_KEY_ORDER) {
     let value: unknown;
     if (NODE_PART_SET.has(key)) {
@@ -287,7 +287,7 @@ export function joinStoredSlide(snapshot: AnyRecord): AnyRecord {
 }
 
 /** What the slide reads of its slide store; every member may be missing. */
-export type SlideStoreLike = AnyRecord & {
+export type SlideStoreLike = StoredRecord & {
   selectedSlide?: unknown;
   prevSelectedSlide?: unknown;
   slidesCount?: number;
@@ -297,11 +297,11 @@ export type SlideStoreLike = AnyRecord & {
   selectSlide?: (slide: unknown) => void;
 };
 
-export type StackThing = AnyRecord;
+export type StackThing = StoredRecord;
 export type StackStep = number | 'FRONT' | 'BACK';
 
 export type AddObjectOptions = {
-  object: AnyRecord;
+  object: StoredRecord;
   position?: { x: number; y: number } | null;
   zoom?: number | null;
   needSelection?: boolean;
@@ -320,6 +320,6 @@ export type SlideContentTypes = {
   backgroundType: IAnyType;
 };
 
-export function hasGivenOrder(snapshot: AnyRecord): boolean {
+export function hasGivenOrder(snapshot: StoredRecord): boolean {
   return typeof snapshot.order === 'number';
 }

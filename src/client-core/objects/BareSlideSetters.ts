@@ -1,13 +1,14 @@
 /** The setters of a slide: fields, order, background, size and the objects it holds. */
 import { cast, destroy, detach, IAnyType, Instance, isAlive, SnapshotIn } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
-import { getThemeColor } from '@mobile/utils/common/colors';
+import { getThemeColor } from '@client-core/utils/colors';
 
 import { BareBackgroundModel } from './BareBackgroundModel';
 import { BareSvgSourceSnapshotIn } from './BareSvgSourceModel';
 import { OBJ_TYPES } from './constants/objectTypes';
 import { getSetPropAndSetPropsActions } from './utils/getSetPropAndSetPropsActions';
-import { AnyRecord, FIELD_KEY_SET, STORED_PARTS, WORKFLOW_STATUS_VALUES } from './BareSlideRecord';
+import { FIELD_KEY_SET, STORED_PARTS, WORKFLOW_STATUS_VALUES } from './BareSlideRecord';
 import { SlideViewsModel } from './BareSlideViews';
 
 export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extends IAnyType>(
@@ -22,7 +23,7 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
       };
       return {
         setProp,
-        setProps(values: AnyRecord) {
+        setProps(values: StoredRecord) {
           for (const key of Object.keys(values)) setProp(key, values[key]);
         },
       };
@@ -30,15 +31,15 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
     .actions((self) => ({
       /** Each object's `order` becomes its place in the stack. */
       _updateOrderKey() {
-        (self.objects as unknown as AnyRecord[]).forEach((object, index) =>
+        (self.objects as unknown as StoredRecord[]).forEach((object, index) =>
           object.setOrder?.(index),
         );
       },
-      pureRemoveObject(object: AnyRecord) {
+      pureRemoveObject(object: StoredRecord) {
         if (isAlive(object)) destroy(object);
       },
-      _unsetLinkTargetOnObject(target: AnyRecord) {
-        for (const object of self.objects as unknown as AnyRecord[]) {
+      _unsetLinkTargetOnObject(target: StoredRecord) {
+        for (const object of self.objects as unknown as StoredRecord[]) {
           if (object !== target && object.isLinkedToTargetObject?.(target)) object.unsetLink?.();
         }
       },
@@ -101,24 +102,24 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
         self._ensureFields().unlockedMasterObjectIds.push(id);
       },
       runForEachObject(method: string, args: unknown[] = []) {
-        for (const object of [...(self.objects as unknown as AnyRecord[])]) {
+        for (const object of [...(self.objects as unknown as StoredRecord[])]) {
           if (typeof object[method] === 'function') object[method](...args);
         }
       },
-      _restoreGroups(...things: AnyRecord[]) {
+      _restoreGroups(...things: StoredRecord[]) {
         for (const thing of things) {
           if (thing?.type === OBJ_TYPES.GROUP) thing.updateGroup([...(thing.members ?? [])]);
         }
       },
       applyColorTheme(themeColors: readonly string[]) {
         const color = getThemeColor(0, self.paletteIndexes, themeColors);
-        const background = self.background as AnyRecord | undefined;
+        const background = self.background as StoredRecord | undefined;
         if (color && background?.applyColorTheme) background.applyColorTheme(color);
-        (self.objects as unknown as AnyRecord[]).forEach((object) =>
+        (self.objects as unknown as StoredRecord[]).forEach((object) =>
           object.applyColorTheme?.(themeColors),
         );
       },
-      updateImagePlaceholders(picture: AnyRecord) {
+      updateImagePlaceholders(picture: StoredRecord) {
         self.getPlaceholderObjects.forEach((object) =>
           object.updateSrc?.(picture, { isBulkUpdate: true }),
         );
@@ -132,7 +133,7 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
       _refitBackground() {
         const stored = self[STORED_PARTS];
         if (stored && 'background' in stored.parts) return;
-        (self._background as AnyRecord | undefined)?.fitBackgroundImageToSlide?.();
+        (self._background as StoredRecord | undefined)?.fitBackgroundImageToSlide?.();
       },
     }))
     .actions((self) => ({
@@ -151,12 +152,12 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
         if (root?.settings?.isBlockInfographic) self.slideStore?.resetProjectHeight?.();
         self._refitBackground();
       },
-      detachObject<T extends AnyRecord>(object: T, renumber = false): T {
+      detachObject<T extends StoredRecord>(object: T, renumber = false): T {
         detach(object);
         if (renumber) self._updateOrderKey();
         return object;
       },
-      attachObject(object: AnyRecord, position?: number) {
+      attachObject(object: StoredRecord, position?: number) {
         if (object.type === OBJ_TYPES.GROUP) {
           self.groups.push(object as never);
           return;
@@ -170,7 +171,7 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
         self._updateOrderKey();
       },
       removeEmptyGroups() {
-        for (const group of [...(self.groups as unknown as AnyRecord[])]) {
+        for (const group of [...(self.groups as unknown as StoredRecord[])]) {
           if ((group.members ?? []).length === 0) group.remove?.();
         }
       },

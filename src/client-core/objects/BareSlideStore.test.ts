@@ -1,9 +1,8 @@
 import { getSnapshot, types } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { BareAppStore } from './BareAppStore';
 import { BareSlideStore } from './BareSlideStore';
-
-type AnyRecord = Record<string, any>;
 
 const textObject = (id: string, order: number) => ({ id, type: 'text', name: id, order });
 
@@ -29,7 +28,7 @@ const SelectingStore = types
   .compose(BareSlideStore, types.model({}))
   .volatile(() => ({ selectedIds: [] as string[] }))
   .actions((self) => ({
-    selectSlide(slide: AnyRecord) {
+    selectSlide(slide: StoredRecord) {
       self.selectedIds.push(slide.id);
       self.selectedSlide = slide;
     },
@@ -37,7 +36,7 @@ const SelectingStore = types
 
 describe('reading and writing the document', () => {
   it('keeps "none", reads a null custom palette as a list and keeps undeclared keys', () => {
-    const written = getSnapshot(BareSlideStore.create(documentFixture() as never)) as AnyRecord;
+    const written = getSnapshot(BareSlideStore.create(documentFixture() as never)) as StoredRecord;
     expect(written.templatePalette).toBe('none');
     expect(written.colorPalette).toEqual([]);
     expect(written.somethingNew).toBe(0);
@@ -49,7 +48,7 @@ describe('reading and writing the document', () => {
       colorPalette: ['#00ff00'],
     } as never);
     expect(store.templatePalette[0].color).toBe('#ff0000');
-    const written = getSnapshot(store) as AnyRecord;
+    const written = getSnapshot(store) as StoredRecord;
     expect(written.templatePalette).toEqual(['#ff0000']);
     expect(written.colorPalette).toEqual([{ color: '#00ff00' }]);
   });
@@ -58,7 +57,7 @@ describe('reading and writing the document', () => {
     const store = BareAppStore.create({ slideStore: undefined }).slideStore;
     expect([store.width, store.height, store.slides.length]).toEqual([1600, 900, 0]);
     expect(
-      (getSnapshot(BareSlideStore.create(null as never)) as AnyRecord).masterSlideStore,
+      (getSnapshot(BareSlideStore.create(null as never)) as StoredRecord).masterSlideStore,
     ).toEqual({
       isAttachToAllSlides: true,
       isMasterObjectsOnFront: true,
@@ -70,8 +69,8 @@ describe('reading and writing the document', () => {
 
   it('leaves slides that belong to another slide out of the saving form', () => {
     const store = BareSlideStore.create(documentFixture() as never);
-    const saved = store._removeUnnecessaryDataForSaving(getSnapshot(store) as AnyRecord);
-    expect(saved.slides.map((slide: AnyRecord) => slide.id)).toEqual(['sl1', 'sl3']);
+    const saved = store._removeUnnecessaryDataForSaving(getSnapshot(store) as StoredRecord);
+    expect(saved.slides.map((slide: StoredRecord) => slide.id)).toEqual(['sl1', 'sl3']);
     expect(saved.width).toBe(1600);
   });
 
@@ -124,7 +123,7 @@ describe('adding slides', () => {
     const slide = store.addSlide({
       background: { id: 'el123456789012345', backgroundColor: '#00ff00' },
     });
-    const written = getSnapshot(slide) as AnyRecord;
+    const written = getSnapshot(slide) as StoredRecord;
     expect(slide.isMasterLayoutApplied).toBe(true);
     expect(slide.isMasterBackgroundUnlocked).toBe(false);
     expect(written.prevBackground.backgroundColor).toBe('#00ff00');
@@ -140,7 +139,7 @@ describe('adding slides', () => {
       ],
     } as never);
     store.masterSlideStore.applyMasterToSlide(store.slides[1], true);
-    expect((getSnapshot(store.slides[1]) as AnyRecord).prevBackground.id).toBe(
+    expect((getSnapshot(store.slides[1]) as StoredRecord).prevBackground.id).toBe(
       'el123456789012-prev',
     );
   });
@@ -212,7 +211,7 @@ describe('master slide copies', () => {
     } as never);
     const [masterSlide, slide] = store.slides;
     const master = store.masterSlideStore;
-    const group = masterSlide.getObjectById('el3') as AnyRecord;
+    const group = masterSlide.getObjectById('el3') as StoredRecord;
     master.unlockMasterObject(group, slide);
     expect([...slide.unlockedMasterObjectIds]).toEqual(['el3', 'el1', 'el2']);
     const shown = master.getSlideMasterObjects(slide).map((object) => object.id);

@@ -1,4 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import {
   destroy,
   detach,
@@ -12,7 +13,7 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { makeFnWithTtl } from '@mobile/utils/common/snapshots';
+import { makeFnWithTtl } from '@client-core/utils/snapshots';
 
 import { defaultBackground } from './BareBackgroundModel';
 import {
@@ -33,10 +34,8 @@ import {
 } from './utils/generateUniqueId';
 import { keepUnknownKeys } from './utils/keepUnknownKeys';
 
-type AnyRecord = Record<string, any>;
-
 export const DEFAULT_SLIDE_STORE = Object.freeze({
-  slides: [] as AnyRecord[],
+  slides: [] as StoredRecord[],
   width: 1600,
   height: 900,
   templatePalette: [] as string[],
@@ -52,16 +51,16 @@ export function roundToTwoDecimals(value: number): number {
 }
 
 /** Reading a stored document: defaults for a missing one, the theme palette "none", a bad palette. */
-export function readSlideStoreSnapshot(snapshot: unknown): AnyRecord {
+export function readSlideStoreSnapshot(snapshot: unknown): StoredRecord {
   if (snapshot === null || snapshot === undefined) return cloneDeep(DEFAULT_SLIDE_STORE);
-  const record: AnyRecord = { ...(snapshot as AnyRecord) };
+  const record: StoredRecord = { ...(snapshot as StoredRecord) };
   if (record.templatePalette === 'none') record.templatePalette = [];
   if (!Array.isArray(record.colorPalette)) record.colorPalette = [];
   return record;
 }
 
 /** Writing: an empty theme palette is "none", otherwise its colour texts. */
-export function writeSlideStoreSnapshot<S extends AnyRecord>(snapshot: S): S {
+export function writeSlideStoreSnapshot<S extends StoredRecord>(snapshot: S): S {
   const palette = (snapshot.templatePalette ?? []) as { color: string }[];
   return {
     ...snapshot,
@@ -69,7 +68,7 @@ export function writeSlideStoreSnapshot<S extends AnyRecord>(snapshot: S): S {
   };
 }
 
-type SlideNode = AnyRecord;
+type SlideNode = StoredRecord;
 
 /**
  * The document store over the given slide list type: the shared store uses the shared slide; the
@@ -96,15 +95,15 @@ export function createSlideStoreModel<S extends IAnyType>(name: string, slidesTy
     }),
   )
     .preProcessSnapshot((snapshot) => readSlideStoreSnapshot(snapshot) as never)
-    .postProcessSnapshot((snapshot) => writeSlideStoreSnapshot(snapshot as AnyRecord) as never)
+    .postProcessSnapshot((snapshot) => writeSlideStoreSnapshot(snapshot as StoredRecord) as never)
     .volatile(() => ({
       selectedSlide: null as SlideNode | null,
     }))
     .views((self) => {
       const slides = () => self.slides as unknown as SlideNode[];
       return {
-        get root(): AnyRecord | undefined {
-          return hasParent(self) ? (getParent(self) as AnyRecord) : undefined;
+        get root(): StoredRecord | undefined {
+          return hasParent(self) ? (getParent(self) as StoredRecord) : undefined;
         },
         get isBlockInfographic(): boolean {
           return !!this.root?.settings?.isBlockInfographic;
@@ -121,15 +120,15 @@ export function createSlideStoreModel<S extends IAnyType>(name: string, slidesTy
         getSlideById(id: string): SlideNode | undefined {
           return slides().find((slide) => slide.id === id);
         },
-        getNavigationMenuObjectFromSlide(slide: SlideNode | undefined | null): AnyRecord | null {
+        getNavigationMenuObjectFromSlide(slide: SlideNode | undefined | null): StoredRecord | null {
           if (!slide?.isNavigationMenu) return null;
           return slide.objects[0] ?? null;
         },
         getAvailableAnchors(slideId: string): SlideNode[] {
           return slides().filter((slide) => slide.id !== slideId);
         },
-        _removeUnnecessaryDataForSaving<T extends AnyRecord>(storeOrSnapshot: T): T {
-          const list = (storeOrSnapshot.slides ?? []) as AnyRecord[];
+        _removeUnnecessaryDataForSaving<T extends StoredRecord>(storeOrSnapshot: T): T {
+          const list = (storeOrSnapshot.slides ?? []) as StoredRecord[];
           return {
             ...storeOrSnapshot,
             slides: list.filter((slide) => !slide.parentGroupSlideId),
@@ -161,10 +160,10 @@ export function createSlideStoreModel<S extends IAnyType>(name: string, slidesTy
       },
     }))
     .views((self) => ({
-      get interactiveExperienceNavigationMenuObject(): AnyRecord | null {
+      get interactiveExperienceNavigationMenuObject(): StoredRecord | null {
         return self.getNavigationMenuObjectFromSlide(self.first);
       },
-      get interactiveExperienceFooterObject(): AnyRecord | null {
+      get interactiveExperienceFooterObject(): StoredRecord | null {
         return self.getNavigationMenuObjectFromSlide(self.last);
       },
       get slideBeforeSelected(): SlideNode | null {
@@ -248,11 +247,11 @@ export function createSlideStoreModel<S extends IAnyType>(name: string, slidesTy
         self.runForEach('applyColorTheme', [self.plainTemplateColorsArray]);
       },
       /** Inserts a copy of the snapshot with new slide and object ids; answers the new slide. */
-      addSlide(snapshot: AnyRecord, position?: number | null, shouldSelect = true): SlideNode {
+      addSlide(snapshot: StoredRecord, position?: number | null, shouldSelect = true): SlideNode {
         const at = position === undefined ? Number(self.selectedSlide?.order ?? 0) + 1 : position;
         const id = generateUniqueId(ID_COUNTERS.slides, ID_PREFIXES.slides, getClientId());
         notifyIdCounter(ID_COUNTERS.slides, id);
-        const record: AnyRecord = { ...cloneDeep(snapshot), id };
+        const record: StoredRecord = { ...cloneDeep(snapshot), id };
         generateUniqueObjectIds(record, getClientId());
         const slides = self.slides as unknown as SlideNode[] & {
           splice(i: number, d: number, ...items: unknown[]): void;
@@ -294,7 +293,7 @@ export function createSlideStoreModel<S extends IAnyType>(name: string, slidesTy
     }))
     .views((self) => {
       const cached = makeFnWithTtl(() => {
-        const written = self._removeUnnecessaryDataForSaving(getSnapshot(self) as AnyRecord);
+        const written = self._removeUnnecessaryDataForSaving(getSnapshot(self) as StoredRecord);
         return {
           ...written,
           isHotspotBeaconEnabled: self.isHotspotBeaconEnabled ?? false,

@@ -3,17 +3,18 @@
  * link may point at.
  */
 import { getParent, hasParent, IAnyType } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { OBJ_TYPES } from './constants/objectTypes';
 import { SLIDE_TYPES } from './objectFamilies';
-import { AnyRecord, SlideStoreLike, StackThing } from './BareSlideRecord';
+import { SlideStoreLike, StackThing } from './BareSlideRecord';
 import { SlidePartsModel } from './BareSlideParts';
 
 export function addSlideViews<O extends IAnyType, G extends IAnyType, B extends IAnyType>(
   model: SlidePartsModel<O, G, B>,
 ) {
-  type ObjectNode = AnyRecord;
-  type GroupNode = AnyRecord;
+  type ObjectNode = StoredRecord;
+  type GroupNode = StoredRecord;
 
   return model
     .views((self) => {
@@ -30,7 +31,7 @@ export function addSlideViews<O extends IAnyType, G extends IAnyType, B extends 
         get groupObjects(): GroupNode[] {
           return groups().filter((group) => !group.temp);
         },
-        get visibleObjects(): AnyRecord[] {
+        get visibleObjects(): StoredRecord[] {
           return [
             ...objects().filter((object) => object.isVisible),
             ...groups().filter((group) => group.isGroupVisible),
@@ -64,7 +65,7 @@ export function addSlideViews<O extends IAnyType, G extends IAnyType, B extends 
         get groupsCount(): number {
           return groups().length;
         },
-        getObjectById(id: string): AnyRecord | undefined {
+        getObjectById(id: string): StoredRecord | undefined {
           return (
             objects().find((object) => object.id === id) ??
             groups().find((group) => group.id === id)
@@ -79,7 +80,7 @@ export function addSlideViews<O extends IAnyType, G extends IAnyType, B extends 
         getObjectsByType(type: string): ObjectNode[] {
           return objects().filter((object) => object.type === type);
         },
-        get getObjectsAndGroups(): AnyRecord[] {
+        get getObjectsAndGroups(): StoredRecord[] {
           return [...objects(), ...groups()];
         },
         containsGroupOrObject(id: string): boolean {
@@ -102,8 +103,8 @@ export function addSlideViews<O extends IAnyType, G extends IAnyType, B extends 
       },
       /** Objects not in a real group, then the real groups, front first. */
       get structuredObjects(): StackThing[] {
-        const objects = self.objects as unknown as AnyRecord[];
-        const grouped = new Set<AnyRecord>();
+        const objects = self.objects as unknown as StoredRecord[];
+        const grouped = new Set<StoredRecord>();
         for (const group of self.groupObjects)
           for (const member of group.members ?? []) grouped.add(member);
         const entries = [
@@ -111,7 +112,7 @@ export function addSlideViews<O extends IAnyType, G extends IAnyType, B extends 
             .filter((object) => !grouped.has(object))
             .map((thing) => ({ thing, place: objects.indexOf(thing) })),
           ...self.groupObjects.map((thing) => ({
-            thing: thing as AnyRecord,
+            thing: thing as StoredRecord,
             place: thing.minIndexChild ? objects.indexOf(thing.minIndexChild) : -1,
           })),
         ];
@@ -136,12 +137,12 @@ export function addSlideViews<O extends IAnyType, G extends IAnyType, B extends 
       _getIndexInStructuredObjects(thing: StackThing): {
         index: number;
         list?: StackThing[];
-        group?: AnyRecord;
+        group?: StoredRecord;
       } {
         const index = self.structuredObjects.indexOf(thing);
         if (index >= 0) return { index };
         const group =
-          (thing.parentGroup as AnyRecord | undefined) ??
+          (thing.parentGroup as StoredRecord | undefined) ??
           self.groupObjects.find((candidate) => (candidate.members ?? []).includes(thing));
         if (group && self.groupObjects.includes(group as never)) {
           const list = group.sortedGroupAsc as StackThing[];
@@ -157,14 +158,14 @@ export function addSlideViews<O extends IAnyType, G extends IAnyType, B extends 
         id: string;
         parentGroupId?: unknown;
       }) {
-        const showsObject = (thing: AnyRecord) =>
+        const showsObject = (thing: StoredRecord) =>
           thing.link?.hotspotType === 'object' && !!thing.link?.isLinkedToObject?.(id);
-        const groupShows = new Map<AnyRecord, boolean>();
+        const groupShows = new Map<StoredRecord, boolean>();
         const ownGroupId =
-          typeof parentGroupId === 'string' ? parentGroupId : (parentGroupId as AnyRecord)?.id;
-        const result: AnyRecord[] = [];
+          typeof parentGroupId === 'string' ? parentGroupId : (parentGroupId as StoredRecord)?.id;
+        const result: StoredRecord[] = [];
         for (const thing of self.getObjectsAndGroups) {
-          const group = thing.parentGroup as AnyRecord | undefined;
+          const group = thing.parentGroup as StoredRecord | undefined;
           if (group && !groupShows.has(group)) {
             groupShows.set(group, showsObject(group) || (group.members ?? []).some(showsObject));
           }
@@ -188,7 +189,7 @@ export function addSlideViews<O extends IAnyType, G extends IAnyType, B extends 
           (thing) => !thing.parentGroup && thing.id !== id && thing.type !== 'audio',
         );
       },
-      get getAllowedForCoordinateFrom(): AnyRecord[] {
+      get getAllowedForCoordinateFrom(): StoredRecord[] {
         return self.getObjectsAndGroups.filter((thing) => thing.type !== 'audio');
       },
     }));

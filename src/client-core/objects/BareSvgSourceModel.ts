@@ -6,7 +6,7 @@ import { getHexColor } from './utils/colorParser';
 import { parseJson } from './utils/json';
 import { getAttrInPixelsIfPossible } from './utils/measurement';
 import { prefixIdsInXml } from './utils/prefixIdsInXml';
-import { wrapWithDefaultPostProcessedSnapshot } from '@mobile/utils/common/snapshots';
+import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 /** Where an SVG file lives. */
 export const SVG_TYPES = { user: 'user', library: 'library' } as const;

@@ -10,9 +10,9 @@ import {
   getPerceivedBrightness,
   getThemeColor,
   toSixDigitHex,
-} from '@mobile/utils/common/colors';
-import { wrapWithDefaultPostProcessedSnapshot } from '@mobile/utils/common/snapshots';
-import { getStyle, updateStyle } from '@mobile/utils/common/styles';
+} from '@client-core/utils/colors';
+import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
+import { getStyle, updateStyle } from '@client-core/utils/styles';
 
 import { COLOR_PROPERTIES, COLORS } from './constants/colors';
 import {

@@ -24,10 +24,14 @@ describe('TransitionModel', () => {
     expect(TransitionModel.create({ duration: stored as number }).duration).toBe(expected);
   });
 
-  it('drops keys it does not declare and writes an all-default record as {}', () => {
+  it('keeps keys it does not declare and writes an all-default record as {}', () => {
     const transition = TransitionModel.create({ speed: 3 } as never);
-    expect(getSnapshot(transition)).toEqual({});
+    expect(getSnapshot(transition)).toEqual({ speed: 3 });
     expect(transition.isEmpty).toBe(true);
+    expect(getSnapshot(TransitionModel.create({}))).toEqual({});
+    const changed = TransitionModel.create({ effect: 'fade', speed: 3, easing: 'in' } as never);
+    changed.setEffect('scale');
+    expect(getSnapshot(changed)).toEqual({ effect: 'scale', speed: 3, easing: 'in' });
     expect(TransitionModel.create({ effect: 'fade' }).isEmpty).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { RENDER_FORMAT } from './constants/document';
 import { enumeration } from './utils/enumeration';
+import { keepUnknownKeys } from './utils/keepUnknownKeys';
 
 /** When the player moves on from a slide. */
 export const TRANSITION_TYPES = {
@@ -75,10 +76,19 @@ function readDuration(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-/** Reading a stored transition: the older click type, text durations; undeclared keys are dropped. */
+/**
+ * Reading a stored transition: the older click type, text durations. Keys the model does not
+ * declare are kept and written back, as in every other document record.
+ */
 export function readTransitionSnapshot(stored: StoredTransition | undefined): TransitionSnapshotIn {
-  const result: Record<string, unknown> = {};
   if (!stored || typeof stored !== 'object') return {};
+  const {
+    type: _type,
+    effect: _effect,
+    duration: _duration,
+    ...kept
+  } = stored as Record<string, unknown>;
+  const result: Record<string, unknown> = kept;
   if (stored.type !== undefined && stored.type !== null) {
     result.type =
       stored.type === LEGACY_ONCLICK_TRANSITION_TYPE ? TRANSITION_TYPES.ONCLICK : stored.type;
@@ -100,9 +110,8 @@ function writeTransitionSnapshot<S extends Record<string, unknown>>(snapshot: S)
 
 export type SlideDurationRecord = { withoutAudio: number; total: number };
 
-const TransitionModelBase = types
-  .model('TransitionModel')
-  .props({
+const TransitionModelBase = keepUnknownKeys(
+  types.model('TransitionModel').props({
     type: types.optional(
       enumeration<TransitionType>('TransitionType', [
         ...Object.values(TRANSITION_TYPES),
@@ -115,7 +124,8 @@ const TransitionModelBase = types
       TRANSITION_DEFAULTS.effect,
     ),
     duration: types.optional(types.number, TRANSITION_DEFAULTS.duration),
-  })
+  }),
+)
   .views((self) => ({
     get isEmpty(): boolean {
       return self.type === 'none' && self.effect === 'none' && self.duration === 0;

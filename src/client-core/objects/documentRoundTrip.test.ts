@@ -1,10 +1,9 @@
 import { getSnapshot, recordPatches } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { seedProjects } from '../../../local-service/seed/projects';
 
 import { BareSlideStore } from './BareSlideStore';
-
-type AnyRecord = Record<string, any>;
 
 /** Every key of `stored` is in `written` with the same value; `written` may hold more. */
 function missingKeys(stored: unknown, written: unknown, path = ''): string[] {
@@ -17,7 +16,7 @@ function missingKeys(stored: unknown, written: unknown, path = ''): string[] {
   if (stored && typeof stored === 'object') {
     if (!written || typeof written !== 'object') return [path];
     return Object.keys(stored).flatMap((key) =>
-      missingKeys((stored as AnyRecord)[key], (written as AnyRecord)[key], `${path}.${key}`),
+      missingKeys((stored as StoredRecord)[key], (written as StoredRecord)[key], `${path}.${key}`),
     );
   }
   return Object.is(stored, written) ? [] : [path];
@@ -27,8 +26,8 @@ function open(text: string) {
   return BareSlideStore.create(JSON.parse(text));
 }
 
-function save(store: ReturnType<typeof open>): AnyRecord {
-  return store._removeUnnecessaryDataForSaving(getSnapshot(store) as AnyRecord);
+function save(store: ReturnType<typeof open>): StoredRecord {
+  return store._removeUnnecessaryDataForSaving(getSnapshot(store) as StoredRecord);
 }
 
 describe.each(seedProjects.map((project) => [project.title, JSON.stringify(project.document)]))(
@@ -77,7 +76,7 @@ describe('conversions on a built slide', () => {
 
 describe('objects read, shown and edited', () => {
   /** Records the models would write differently: partial animations, no defaults, a future key. */
-  const object = (id: string, extra: AnyRecord = {}) => ({
+  const object = (id: string, extra: StoredRecord = {}) => ({
     id,
     type: 'text',
     name: id,
@@ -106,12 +105,12 @@ describe('objects read, shown and edited', () => {
     const text = JSON.stringify(stored);
     const store = open(text);
     store.slides.forEach((shown) => shown.groups.forEach((group) => void group.members));
-    const edits: [number, number, (node: AnyRecord) => void, AnyRecord][] = [
+    const edits: [number, number, (node: StoredRecord) => void, StoredRecord][] = [
       [0, 1, (node) => node.setName('Renamed'), { name: 'Renamed' }],
       [1, 0, (node) => node.setCoordinates({ x: 300 }), { x: 300 }],
       [3, 2, (node) => node.setName('Last'), { name: 'Last' }],
     ];
-    for (const [s, o, edit] of edits) edit(store.slides[s].objects[o] as unknown as AnyRecord);
+    for (const [s, o, edit] of edits) edit(store.slides[s].objects[o] as unknown as StoredRecord);
 
     const written = save(store);
     const expected = JSON.parse(text);
@@ -130,7 +129,7 @@ describe('objects read, shown and edited', () => {
 
   it('writes an object as its node from its first change on, also when the change is undone', () => {
     const store = open(JSON.stringify(stored));
-    const node = store.slides[0].objects[1] as unknown as AnyRecord;
+    const node = store.slides[0].objects[1] as unknown as StoredRecord;
     const recorder = recordPatches(node as never);
     node.setCoordinates({ x: 55 });
     recorder.stop();
@@ -147,10 +146,45 @@ describe('objects read, shown and edited', () => {
     const store = open(JSON.stringify(stored));
     const shown = store.slides[0];
     shown.removeObject(shown.objects[2] as never, { noUpdateOrderKey: true });
-    (shown.groups[0] as unknown as AnyRecord).setName('Team');
+    (shown.groups[0] as unknown as StoredRecord).setName('Team');
     const written = save(store).slides[0];
-    expect(written.objects.map((entry: AnyRecord) => entry.id)).toEqual(['el0a', 'el0b']);
+    expect(written.objects.map((entry: StoredRecord) => entry.id)).toEqual(['el0a', 'el0b']);
     expect(written.objects[0]).toEqual(stored.slides[0].objects[0]);
     expect(written.groups[0]).toMatchObject({ id: 'el0g', name: 'Team', group: ['el0a'] });
+  });
+});
+
+describe('keys and names the models do not know', () => {
+  it('a transition key and an animation name outside the tables save back key for key', () => {
+    const stored = {
+      slides: [
+        {
+          id: 'sl1',
+          order: 0,
+          background: { id: 'el1', type: 'background', backgroundColor: '#FFFFFF' },
+          transition: { type: 'timer', effect: 'fade', duration: 3, wipeAngle: 45 },
+          objects: [
+            {
+              id: 'el2',
+              type: 'svg',
+              name: 'Star',
+              order: 0,
+              animation: {
+                enter: { name: 'Wobble', type: ['fade'], duration: 1 },
+                exit: { name: 'fade out', type: ['fade'], duration: 1 },
+              },
+            },
+          ],
+        },
+      ],
+    };
+    const store = BareSlideStore.create(JSON.parse(JSON.stringify(stored)));
+    const slide = store.slides[0];
+    slide.buildAllParts();
+    const object = slide.objects[0] as StoredRecord;
+    expect(slide.transition.duration).toBe(3);
+    expect(object.animation.enter.previewName).toBe('none');
+    expect(object.animation.exit.previewName).toBe('fade out');
+    expect(missingKeys(stored, save(store))).toEqual([]);
   });
 });

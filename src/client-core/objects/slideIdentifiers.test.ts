@@ -143,6 +143,12 @@ describe('object links through a renumbering map', () => {
     ['a list target element by element', ['el1', 'el2'], ['el101', 'el102']],
     ['a single target', 'el2', 'el102'],
     ['an unknown single target to empty', 'el9', ''],
+    [
+      'an unknown id of a list target to an empty entry',
+      ['el1', 'el9', 'el2'],
+      ['el101', null, 'el102'],
+    ],
+    ['an empty entry of a list target as it is', [null, 'el2'], [null, 'el102']],
   ])('maps %s', (_name, target, expected) => {
     const slide = { objects: [{ id: 'x', type: 'image', link: { type: 'object', target } }] };
     updateObjectLinks(slide, map);

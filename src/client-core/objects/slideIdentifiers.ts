@@ -1,4 +1,5 @@
 import { IAnyType, types } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { OBJ_TYPES } from './constants/objectTypes';
 import {
@@ -9,8 +10,6 @@ import {
   notifyIdCounter,
 } from './utils/generateUniqueId';
 import { updateFlowchartConnections } from './utils/updateFlowchartConnections';
-
-type AnyRecord = Record<string, any>;
 
 /** Old object or group id → its new id, for one renumbered slide snapshot. */
 export type RenumberingMap = Map<string, string>;
@@ -29,8 +28,8 @@ export function createSlidesProcessor<T extends IAnyType>(slideModel: T) {
 }
 
 /** One slide list entry on reading; changed in place unless it is a frozen snapshot. */
-export function processSlideEntry(entry: unknown): AnyRecord {
-  let slide: AnyRecord = entry && typeof entry === 'object' ? (entry as AnyRecord) : {};
+export function processSlideEntry(entry: unknown): StoredRecord {
+  let slide: StoredRecord = entry && typeof entry === 'object' ? (entry as StoredRecord) : {};
   const needsOrder = slide.order === undefined || slide.order === null;
   const needsId = slide.id === undefined || slide.id === null;
   if ((needsOrder || needsId) && Object.isFrozen(slide)) slide = { ...slide };
@@ -65,15 +64,16 @@ export function renumberObjectLinksInHtml(html: string, map: RenumberingMap): st
 
 function renumberLinkTarget(target: unknown, map: RenumberingMap): unknown {
   if (Array.isArray(target)) {
-    return target.map((id) => map.get(id)).filter((id): id is string => id !== undefined);
+    // An id with no new id stays as an empty entry: a list link keeps its places.
+    return target.map((id) => map.get(id) ?? null);
   }
   if (typeof target === 'string') return map.get(target) ?? '';
   return target;
 }
 
 /** Rewrites the object links of a slide snapshot's objects and groups through the map, in place. */
-export function updateObjectLinks(slide: AnyRecord, map: RenumberingMap): void {
-  const snapshots: AnyRecord[] = [...(slide.objects ?? []), ...(slide.groups ?? [])];
+export function updateObjectLinks(slide: StoredRecord, map: RenumberingMap): void {
+  const snapshots: StoredRecord[] = [...(slide.objects ?? []), ...(slide.groups ?? [])];
   for (const snapshot of snapshots) {
     if (!snapshot) continue;
     const link = snapshot.link;
@@ -95,14 +95,19 @@ const FLOWCHART_TYPES: readonly string[] = [OBJ_TYPES.CONTAINER, OBJ_TYPES.C_LIN
  * loses its id. Top-level containers and connectors keep their old id in `prevId` ("el1-<ms>") so
  * that connections can be found again once the slide is read.
  */
-export function generateUniqueObjectIds(slide: AnyRecord, clientId: string = getClientId()): void {
+export function generateUniqueObjectIds(
+  slide: StoredRecord,
+  clientId: string = getClientId(),
+): void {
   const time = Date.now();
   if (slide.background && typeof slide.background === 'object') {
-    const { id: _dropped, ...background } = slide.background as AnyRecord;
+    const { id: _dropped, ...background } = slide.background as StoredRecord;
     slide.background = background;
   }
-  const objects: AnyRecord[] = (slide.objects ?? []).map((object: AnyRecord) => ({ ...object }));
-  const groups: AnyRecord[] = (slide.groups ?? []).map((group: AnyRecord) => ({ ...group }));
+  const objects: StoredRecord[] = (slide.objects ?? []).map((object: StoredRecord) => ({
+    ...object,
+  }));
+  const groups: StoredRecord[] = (slide.groups ?? []).map((group: StoredRecord) => ({ ...group }));
   const map: RenumberingMap = new Map();
   for (const snapshot of [...objects, ...groups]) {
     if (!snapshot.parentGroupId && FLOWCHART_TYPES.includes(snapshot.type)) {

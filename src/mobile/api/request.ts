@@ -4,9 +4,8 @@
  */
 import type { AxiosResponse } from 'axios';
 
-import { loggerScreenStore } from '@mobile/stores/loggerScreenStore';
-
 import { httpClient } from './httpClient';
+import { devLog } from '@client-core/utils/devLogger';
 
 type Method = 'GET' | 'POST' | 'DELETE';
 type Headers = Record<string, string>;
@@ -48,9 +47,9 @@ function hasContentType(headers: Headers): boolean {
 
 export async function get<T = unknown>(url: string): Promise<AxiosResponse<T>> {
   const id = requestLogId('GET');
-  loggerScreenStore.log(id, url);
+  devLog(id, url);
   const response = await httpClient.get<T>(url);
-  loggerScreenStore.log(id, url, 'success');
+  devLog(id, url, 'success');
   return response;
 }
 
@@ -60,12 +59,12 @@ export async function post<T = unknown>(
   headers: Headers = {},
 ): Promise<AxiosResponse<T>> {
   const id = requestLogId('POST');
-  loggerScreenStore.log(id, url, withoutCredentials(data), headers);
+  devLog(id, url, withoutCredentials(data), headers);
   const sent = hasContentType(headers)
     ? headers
     : { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' };
   const response = await httpClient.post<T>(url, toUrlEncoded(data), { headers: sent });
-  loggerScreenStore.log(id, url, 'success');
+  devLog(id, url, 'success');
   return response;
 }
 
@@ -74,8 +73,8 @@ export async function deleteReq<T = unknown>(
   headers: Headers = {},
 ): Promise<AxiosResponse<T>> {
   const id = requestLogId('DELETE');
-  loggerScreenStore.log(id, url, headers);
+  devLog(id, url, headers);
   const response = await httpClient.delete<T>(url, { headers });
-  loggerScreenStore.log(id, url, 'success');
+  devLog(id, url, 'success');
   return response;
 }

@@ -1,4 +1,5 @@
 import { allowOnlyFor } from './featureSwitches';
+import { devLog } from '@client-core/utils/devLogger';
 
 /** Walks every node of an object tree with its path; installed as a global by the dev helpers. */
 export type ObjectTreeIterator = (
@@ -77,15 +78,15 @@ export function logObjectMethods<T extends object>(
     setAtPath(target, path, (...args: unknown[]) => {
       callCounter += 1;
       const prefix = `${callCounter}: "${label}"`;
-      console.log(prefix, ...args);
+      devLog(prefix, ...args);
       const result = fn.apply(target, args);
       if (result instanceof Promise) {
         return result.then((value) => {
-          console.log(prefix, 'async result:', value);
+          devLog(prefix, 'async result:', value);
           return value;
         });
       }
-      console.log(prefix, 'result:', result);
+      devLog(prefix, 'result:', result);
       return result;
     });
   }

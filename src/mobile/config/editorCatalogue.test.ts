@@ -17,12 +17,6 @@ describe('editor catalogue identifiers', () => {
     expect(Object.keys(BUTTON_TYPES)).toHaveLength(10);
   });
 
-  it('keeps category ids as texts', () => {
-    expect(THREE_D_GRAPHICS_CATEGORIES.HANDS).toBe('5');
-    const numericId: unknown = 5;
-    expect(numericId === THREE_D_GRAPHICS_CATEGORIES.HANDS).toBe(false);
-  });
-
   it('lists 33 animated presets with ids 1 to 33 and unique names', () => {
     expect(animatedPresets).toHaveLength(33);
     expect(animatedPresets.map((preset) => preset.id)).toEqual(

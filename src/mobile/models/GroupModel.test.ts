@@ -1,13 +1,14 @@
 import { getSnapshot, types } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { BareBackgroundModel } from '@client-core/objects/BareBackgroundModel';
 import { createSlideModel } from '@client-core/objects/BareSlideModel';
 import { registerObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
 
-import { GroupModel, setGroupModeHost } from './GroupModel';
-import { ObjectModelUnion } from './objectTypes';
+import { createEditorServices } from '@mobile/stores/editorServices';
 
-type AnyRecord = Record<string, any>;
+import { GroupModel } from './GroupModel';
+import { ObjectModelUnion } from './objectTypes';
 
 // References to groups resolve once the registry holds the group model.
 registerObjectReferenceTarget(types.union(ObjectModelUnion, GroupModel));
@@ -29,26 +30,31 @@ const member = (id: string, x: number, order: number) => ({
   order,
 });
 
-function slideWithGroup(group: AnyRecord) {
-  const slide = Slide.create({
-    id: 'sl1',
-    order: 0,
-    objects: [member('elA', 0, 0), member('elB', 100, 1), member('elC', 300, 2)],
-    groups: [{ id: 'elG', type: 'group', name: 'G', group: ['elA', 'elB'], ...group }],
-  } as never);
+let services = createEditorServices();
+
+function slideWithGroup(group: StoredRecord) {
+  const slide = Slide.create(
+    {
+      id: 'sl1',
+      order: 0,
+      objects: [member('elA', 0, 0), member('elB', 100, 1), member('elC', 300, 2)],
+      groups: [{ id: 'elG', type: 'group', name: 'G', group: ['elA', 'elB'], ...group }],
+    } as never,
+    { editorServices: services },
+  );
   return {
     slide,
-    group: slide.groups[0] as AnyRecord,
-    get: (id: string) => slide.getObjectById(id) as AnyRecord,
+    group: slide.groups[0] as StoredRecord,
+    get: (id: string) => slide.getObjectById(id) as StoredRecord,
   };
 }
 
 describe('the client group', () => {
-  const uiStore = { setGroupMode: jest.fn() };
   beforeEach(() => {
-    uiStore.setGroupMode.mockClear();
-    setGroupModeHost(uiStore);
+    services = createEditorServices();
+    services.uiStore.setGroupMode(true);
   });
+  const groupMode = () => services.uiStore.isGroupMode;
 
   it('takes the box of its members when made without a size, and points them at itself', () => {
     const { group, get } = slideWithGroup({ x: 0, y: 0, width: 0, height: 0 });
@@ -70,7 +76,7 @@ describe('the client group', () => {
     expect(slide.objects).toHaveLength(3);
     expect(get('elA').parentGroupId).toBeNull();
     expect(select).toHaveBeenCalled();
-    expect(uiStore.setGroupMode).toHaveBeenCalledWith(false);
+    expect(groupMode()).toBe(false);
   });
 
   it('turns a temporary group into a real one', () => {
@@ -78,8 +84,8 @@ describe('the client group', () => {
     group.toggleTempMode();
     expect(group.temp).toBe(false);
     expect(slide.groups).toHaveLength(1);
-    expect(uiStore.setGroupMode).toHaveBeenCalledWith(false);
-    expect((getSnapshot(slide) as AnyRecord).groups[0].group).toEqual(['elA', 'elB']);
+    expect(groupMode()).toBe(false);
+    expect((getSnapshot(slide) as StoredRecord).groups[0].group).toEqual(['elA', 'elB']);
   });
 
   it('orders as its frontmost member', () => {

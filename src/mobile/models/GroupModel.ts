@@ -1,24 +1,13 @@
 import { Instance, isAlive, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { BareGroupModel } from '@client-core/objects/BareGroupModel';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
 
-import { runOutsideHistory } from './documentHistory';
+import { editorServicesOf } from './editorServices';
 import { MobileObjectModel } from './MobileObjectModel';
 import { objectReferenceList } from './objectReferences';
 import { WrapperModel } from './WrapperModel';
-
-type AnyRecord = Record<string, any>;
-
-/** What the client group needs of the editor's UI store. */
-type GroupModeHost = { setGroupMode(flag: boolean): void };
-
-let groupModeHost: GroupModeHost = MobileUiStore;
-
-/** Tests and stories give the group model a UI store of their own. */
-export function setGroupModeHost(host: GroupModeHost): void {
-  groupModeHost = host;
-}
 
 /**
  * The client's group: members may be objects of any registry type or other groups. A group made
@@ -36,7 +25,7 @@ export const MobileGroupModel = types
   .named('MobileGroupModel')
   .views((self) => ({
     get getOrder(): number | undefined {
-      const orders = (self.members as AnyRecord[])
+      const orders = (self.members as StoredRecord[])
         .map((member) => member.getOrder ?? member.order)
         .filter((order): order is number => typeof order === 'number');
       return orders.length > 0 ? Math.max(...orders) : undefined;
@@ -47,23 +36,26 @@ export const MobileGroupModel = types
     return {
       afterCreate() {
         if (self.width === 0 && self.height === 0 && self.members.length > 0) {
-          runOutsideHistory(() => self.recalculateGroupSize());
+          runOutsideHistory(self, () => self.recalculateGroupSize());
         }
         self.updateChildParent();
       },
       /** A real group of two or more members is dissolved; otherwise it toggles as shared groups do. */
       toggleTempMode() {
-        const members = self.members as AnyRecord[];
+        // Read first: dissolving the group takes it out of the tree and its environment.
+        const editor = editorServicesOf(self);
+        const leaveGroupMode = () => editor?.uiStore.setGroupMode(false);
+        const members = self.members as StoredRecord[];
         if (self.temp || members.length <= 1) {
           bareToggle();
-          groupModeHost.setGroupMode(false);
+          leaveGroupMode();
           return;
         }
         const first = members[0];
         self.temp = !self.temp;
         self.unGroup({ shouldRemove: true });
         if (first && isAlive(first)) first.select?.();
-        groupModeHost.setGroupMode(false);
+        leaveGroupMode();
       },
     };
   });

@@ -11,6 +11,7 @@ import {
   SnapshotOut,
   types,
 } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { createSlideModel, type AddObjectOptions } from '@client-core/objects/BareSlideModel';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
@@ -21,29 +22,27 @@ import {
   notifyIdCounter,
 } from '@client-core/objects/utils/generateUniqueId';
 import { IS_MOBILE } from '@mobile/config/constants';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
 import { getAppStore, getVideoDownloadSettings } from './documentRoot';
+import { editorServicesOf } from './editorServices';
 import { GroupModel } from './GroupModel';
 import { Background } from './MobileBackgroundModel';
 import { MobileSlideAudioModel } from './MobileSlideAudioModel';
 import { ObjectModelUnion } from './objectTypes';
 
-type AnyRecord = Record<string, any>;
-
 export type SlideDuration = { withoutAudio: number; total: number };
 
 /** Reading a slide: an id and an order whatever the record holds; every id reported. */
-export function readMobSlide(snapshot: unknown): AnyRecord {
-  const record: AnyRecord =
-    snapshot && typeof snapshot === 'object' ? { ...(snapshot as AnyRecord) } : {};
+export function readMobSlide(snapshot: unknown): StoredRecord {
+  const record: StoredRecord =
+    snapshot && typeof snapshot === 'object' ? { ...(snapshot as StoredRecord) } : {};
   if (record.order === undefined || record.order === null) record.order = 0;
   if (record.id === undefined || record.id === null || record.id === '')
     record.id = generateSlideId();
   notifyIdCounter(ID_COUNTERS.slides, record.id);
   if (Array.isArray(record.groups)) {
     record.groups = record.groups.filter(
-      (group: AnyRecord | null) => Array.isArray(group?.group) && group.group.length > 0,
+      (group: StoredRecord | null) => Array.isArray(group?.group) && group.group.length > 0,
     );
   }
   return record;
@@ -51,7 +50,7 @@ export function readMobSlide(snapshot: unknown): AnyRecord {
 
 /** `attachedAudio` is written as the slide's last key. */
 function writeAudioLast<S>(snapshot: S): S {
-  const record = snapshot as AnyRecord;
+  const record = snapshot as StoredRecord;
   if (!('attachedAudio' in record)) return snapshot;
   const { attachedAudio, ...rest } = record;
   return { ...rest, attachedAudio } as S;
@@ -85,19 +84,19 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
         return root()?.selectedObject;
       },
       getNextObjIndex(type: string): number {
-        return (self.objects as unknown as AnyRecord[]).filter((object) => object.type === type)
+        return (self.objects as unknown as StoredRecord[]).filter((object) => object.type === type)
           .length;
       },
       get attachedMusic(): unknown {
         const settings = root()?.project?.settings;
         return settings?.isBackgroundMusicEnabled ? settings.backgroundMusic : self.attachedAudio;
       },
-      get usedAudio(): (AnyRecord & Duration) | null | undefined {
+      get usedAudio(): (StoredRecord & Duration) | null | undefined {
         const appStore = root();
         if (appStore?.settings?.isBlockInfographic) {
-          return appStore.settings.backgroundMusic as (AnyRecord & Duration) | undefined;
+          return appStore.settings.backgroundMusic as (StoredRecord & Duration) | undefined;
         }
-        return self.attachedAudio as unknown as (AnyRecord & Duration) | null;
+        return self.attachedAudio as unknown as (StoredRecord & Duration) | null;
       },
       get duration(): number {
         return getVideoDownloadSettings(root()).defaultSlideDuration;
@@ -155,7 +154,7 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
         self.calcAudioDuration(),
       ]);
       const withoutAudio = Math.max(objects, videos, lotties, 0);
-      const delay = Number((self.usedAudio as AnyRecord | null | undefined)?.delay ?? 0);
+      const delay = Number((self.usedAudio as StoredRecord | null | undefined)?.delay ?? 0);
       return { withoutAudio, total: Math.max(withoutAudio, audio ? audio + delay : 0) };
     },
   }))
@@ -194,25 +193,26 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
     const sharedMove = self._moveFactualObjectInObjectsArray;
     return {
       select() {
-        if (!self.selected) getAppStore(self)?.selectSlide?.(self.id);
+        if (!self.selected) getAppStore(self)?.selectSlide(self.id);
       },
       delete() {
-        const store = hasParent(self, 2) ? getParent<AnyRecord>(self, 2) : undefined;
+        const store = hasParent(self, 2) ? getParent<StoredRecord>(self, 2) : undefined;
         store?.removeSlide?.(self);
       },
       toggleHidden() {
         self.setHidden(!self.hidden);
       },
       revertDefaultColors() {
-        (self.background as AnyRecord).revertDefaultColors?.();
-        for (const object of self.objects as unknown as AnyRecord[]) object.revertDefaultColors?.();
+        (self.background as StoredRecord).revertDefaultColors?.();
+        for (const object of self.objects as unknown as StoredRecord[])
+          object.revertDefaultColors?.();
       },
       replaceColor(oldColor: string, newColor: string) {
-        for (const object of self.objects as unknown as AnyRecord[])
+        for (const object of self.objects as unknown as StoredRecord[])
           object.replaceColor?.(oldColor, newColor);
-        (self.background as AnyRecord).replaceColor?.(oldColor, newColor);
+        (self.background as StoredRecord).replaceColor?.(oldColor, newColor);
       },
-      addObject(options: AddObjectOptions): AnyRecord | undefined {
+      addObject(options: AddObjectOptions): StoredRecord | undefined {
         const object =
           options.object?.type === OBJ_TYPES.VIDEO
             ? { ...options.object, autoplay: false }
@@ -220,22 +220,21 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
         const created = sharedAddObject({ ...options, object });
         if (!created) return undefined;
         created.setParentGroupId?.(false);
-        if (IS_MOBILE)
-          (MobileUiStore as unknown as { closeAllPanels?: () => void }).closeAllPanels?.();
+        if (IS_MOBILE) editorServicesOf(self)?.uiStore.closeAllPanels();
         return created;
       },
-      _moveFactualObjectInObjectsArray(thing: AnyRecord, targetId: string) {
+      _moveFactualObjectInObjectsArray(thing: StoredRecord, targetId: string) {
         sharedMove(thing, targetId);
-        if (!thing.parentGroup) getAppStore(self)?.selectObject?.(thing);
+        if (!thing.parentGroup) getAppStore(self)?.selectObject(thing);
       },
-      attachAudio(audio: AnyRecord) {
+      attachAudio(audio: StoredRecord) {
         const appStore = getAppStore(self);
         if (appStore?.settings?.isBlockInfographic) {
           void appStore.project?.settings?.setBackgroundMusic?.(audio);
           return;
         }
         self.attachedAudio = audio as never;
-        (self.attachedAudio as { checkIfNeedFetch?: () => void } | null)?.checkIfNeedFetch?.();
+        (self.attachedAudio as { checkIfNeedFetch(): void } | null)?.checkIfNeedFetch();
       },
       detachAudio() {
         const appStore = getAppStore(self);

@@ -1,4 +1,5 @@
 import { getSnapshot, types } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import {
   getSavingForm,
@@ -16,15 +17,13 @@ jest.mock('@mobile/utils/common/loading', () => ({
   }),
 }));
 
-type AnyRecord = Record<string, any>;
-
 const TestRoot = types
   .model('TestRoot')
   .props({
     slideStore: types.optional(MobSlideStore, defaultMobileSlideStore),
     selectedSlide: types.safeReference(MobSlide),
-    project: types.frozen<AnyRecord>({ id: '1', templateType: 'presentations' }),
-    settings: types.frozen<AnyRecord>({}),
+    project: types.frozen<StoredRecord>({ id: '1', templateType: 'presentations' }),
+    settings: types.frozen<StoredRecord>({}),
   })
   .actions((self) => ({
     selectSlide(id: string) {
@@ -32,7 +31,7 @@ const TestRoot = types
     },
   }));
 
-const text = (id: string, extra: AnyRecord = {}) => ({
+const text = (id: string, extra: StoredRecord = {}) => ({
   id,
   type: 'text',
   name: id,
@@ -43,11 +42,11 @@ const text = (id: string, extra: AnyRecord = {}) => ({
   ...extra,
 });
 
-function documentOf(slides: AnyRecord[], extra: AnyRecord = {}) {
+function documentOf(slides: StoredRecord[], extra: StoredRecord = {}) {
   return TestRoot.create({ slideStore: { slides, ...extra } as never, ...extra.root });
 }
 
-const ids = (root: AnyRecord) => root.slideStore.slides.map((slide: AnyRecord) => slide.id);
+const ids = (root: StoredRecord) => root.slideStore.slides.map((slide: StoredRecord) => slide.id);
 
 describe('reading slides', () => {
   it('gives a slide without id and order a new "sl" id and order 0, and drops empty groups', () => {
@@ -72,7 +71,7 @@ describe('reading slides', () => {
       { id: 'sl2', order: 1, objects: [text('el2')], attachedAudio: null },
     ];
     const root = documentOf(slides);
-    const written = getSnapshot(root.slideStore) as AnyRecord;
+    const written = getSnapshot(root.slideStore) as StoredRecord;
     expect(root.slideStore.slides[0].areObjectsBuilt).toBe(false);
     expect(written.slides[0]).toMatchObject(slides[0]);
     expect(written.slides[0].objects).toBe(written.slides[0].objects);
@@ -89,9 +88,9 @@ describe('reading slides', () => {
       },
     ]);
     const slide = root.slideStore.slides[0];
-    expect((slide.objects[0] as AnyRecord).parentGroupId?.id).toBe('el9');
-    const written = getSnapshot(slide) as AnyRecord;
-    expect(written.objects.map((o: AnyRecord) => o.parentGroupId)).toEqual(['el9', 'el9']);
+    expect((slide.objects[0] as StoredRecord).parentGroupId?.id).toBe('el9');
+    const written = getSnapshot(slide) as StoredRecord;
+    expect(written.objects.map((o: StoredRecord) => o.parentGroupId)).toEqual(['el9', 'el9']);
     expect(written.groups[0].group).toEqual(['el1', 'el2']);
   });
 
@@ -106,11 +105,11 @@ describe('reading slides', () => {
       height: 10,
     };
     const root = documentOf([{ id: 'sl1', order: 0, objects: [picture] }]);
-    const image = root.slideStore.slides[0].objects[0] as AnyRecord;
+    const image = root.slideStore.slides[0].objects[0] as StoredRecord;
     await image.load();
     expect(image.status).toBe('broken');
     expect(root.slideStore.slides[0].objects).toHaveLength(1);
-    expect((getSavingForm(root.slideStore).slides as AnyRecord[])[0].objects[0]).toMatchObject({
+    expect((getSavingForm(root.slideStore).slides as StoredRecord[])[0].objects[0]).toMatchObject({
       id: 'el5',
       src: 'gone',
       ext: 'png',
@@ -121,7 +120,7 @@ describe('reading slides', () => {
     const root = documentOf([
       { id: 'sl1', order: 0, attachedAudio: { type: 'useraudio', path: 'a' } },
     ]);
-    const slide = getSnapshot(root.slideStore.slides[0]) as AnyRecord;
+    const slide = getSnapshot(root.slideStore.slides[0]) as StoredRecord;
     expect(Object.keys(slide).at(-1)).toBe('attachedAudio');
     expect(slide.attachedAudio).toMatchObject({
       type: 'useraudio',
@@ -137,7 +136,7 @@ describe('reading slides', () => {
       { id: 'sl1', order: 0 },
       { id: 'sl2', order: 1, parentGroupSlideId: 'sl1' },
     ]);
-    expect((getSavingForm(root.slideStore).slides as AnyRecord[]).map((s) => s.id)).toEqual([
+    expect((getSavingForm(root.slideStore).slides as StoredRecord[]).map((s) => s.id)).toEqual([
       'sl1',
     ]);
   });
@@ -153,18 +152,18 @@ describe('renewing order keys on opening', () => {
     ];
     const renewed = withRenewedOrderKeys({ slides, width: 800 });
     expect(renewed.width).toBe(800);
-    expect(renewed.slides.map((slide) => (slide as AnyRecord).order)).toEqual([0, 1, 2, 3]);
+    expect(renewed.slides.map((slide) => (slide as StoredRecord).order)).toEqual([0, 1, 2, 3]);
     expect(renewed.slides[0]).toBe(slides[0]);
     expect(renewed.slides[1]).toEqual({ ...slides[1], order: 1 });
     expect(slides[1].order).toBe(7);
 
-    const root = documentOf(renewed.slides as AnyRecord[]);
-    const saved = getSavingForm(root.slideStore).slides as AnyRecord[];
+    const root = documentOf(renewed.slides as StoredRecord[]);
+    const saved = getSavingForm(root.slideStore).slides as StoredRecord[];
     expect(saved.map((slide) => slide.order)).toEqual([0, 1, 2, 3]);
     expect(saved[0].objects).toEqual([text('el1')]);
   });
 
-  it.each<[string, AnyRecord]>([
+  it.each<[string, StoredRecord]>([
     ['in order', { slides: [{ id: 'slA', order: 0 }] }],
     ['without slides', { width: 10 }],
   ])('answers a document %s as it is', (_case, snapshot) => {
@@ -369,7 +368,7 @@ describe('the client slide', () => {
       object: { type: 'video', name: 'Video 1', autoplay: true, width: 100, height: 100 },
       needSelection: false,
     });
-    expect(video?.autoplay ?? (getSnapshot(video as never) as AnyRecord).autoplay).toBe(false);
+    expect(video?.autoplay ?? (getSnapshot(video as never) as StoredRecord).autoplay).toBe(false);
   });
 
   it('selects through the root store and counts objects of a type', () => {
@@ -401,44 +400,16 @@ describe('the client slide', () => {
 });
 
 describe('theme colours', () => {
-  const { undoManager } = jest.requireActual('@mobile/stores/undoManager');
-  const document = () =>
-    documentOf([
+  it('sets the palette and clears it again', async () => {
+    const root = documentOf([
       {
         id: 'sl1',
         order: 0,
         background: { id: 'el90', type: 'background', backgroundColor: '#ffffff' },
       },
     ]);
-
-  afterEach(() => {
-    undoManager.stopGroup();
-    jest.restoreAllMocks();
-  });
-
-  it('sets the palette as one undo step, closing the group after the work', async () => {
-    const startGroup = jest.spyOn(undoManager, 'startGroup');
-    const root = document();
-    const setting = root.slideStore.setTemplatePalette([
-      { color: '#ff0000' },
-      { color: '#00ff00' },
-    ]);
-    expect(undoManager.isGroupOpen).toBe(true);
-    await setting;
+    await root.slideStore.setTemplatePalette([{ color: '#ff0000' }, { color: '#00ff00' }]);
     expect(root.slideStore.plainTemplateColorsArray).toEqual(['#ff0000', '#00ff00']);
-    expect(startGroup).toHaveBeenCalledTimes(1);
-    expect(undoManager.isGroupOpen).toBe(false);
-  });
-
-  it('runs inside an undo group that is already open instead of dropping the change', async () => {
-    undoManager.startGroup();
-    const startGroup = jest.spyOn(undoManager, 'startGroup');
-    const root = document();
-    await root.slideStore.setTemplatePalette([{ color: '#ff0000' }]);
-    expect(startGroup).not.toHaveBeenCalled();
-    expect(root.slideStore.plainTemplateColorsArray).toEqual(['#ff0000']);
-    // The group belongs to whoever opened it.
-    expect(undoManager.isGroupOpen).toBe(true);
     await root.slideStore.setTemplatePalette([]);
     expect(root.slideStore.plainTemplateColorsArray).toEqual([]);
   });

@@ -22,16 +22,16 @@ import {
 } from 'mobx-state-tree';
 
 import { createSlideStoreModel, DEFAULT_SLIDE_STORE } from '@client-core/objects/BareSlideStore';
+import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
 import type { ColorSnapshotIn } from '@client-core/objects/ColorModel';
 import { RENDER_FORMAT } from '@client-core/objects/constants/document';
-import { undoManager } from '@mobile/stores/undoManager';
 
 import { getAppStore, getVideoDownloadSettings } from './documentRoot';
+import { editorServicesOf, EditorUndoManager } from './editorServices';
 import { Background } from './MobileBackgroundModel';
 import { MobSlide, type MobSlideInstance, type SlideDuration } from './MobSlide';
 
 export { MobSlide } from './MobSlide';
-export { SavingStore, SavingStoreModel } from '@mobile/stores/SavingStore';
 
 /** The selected object's reference target until the object registry takes over that role. */
 export const MobBackground = Background;
@@ -55,17 +55,12 @@ export const TEMPLATE_TYPES = Object.freeze({
 
 const DELETE_LOCK_MS = 1000;
 
-type UndoGroups = {
-  startGroup?: (fn: () => unknown) => unknown;
-  stopGroup?: () => void;
-  isGroupOpen?: boolean;
-  setUndoManager?: (target: unknown) => void;
-};
-
 /** One undo step around `work`; inside an open group the work joins that group. */
-async function inUndoGroup(work: () => Promise<void>): Promise<void> {
-  const undo = undoManager as unknown as UndoGroups;
-  if (undo.isGroupOpen || !undo.startGroup) {
+async function inUndoGroup(
+  undo: EditorUndoManager | undefined,
+  work: () => Promise<void>,
+): Promise<void> {
+  if (!undo || undo.isGroupOpen) {
     await work();
     return;
   }
@@ -76,7 +71,7 @@ async function inUndoGroup(work: () => Promise<void>): Promise<void> {
   try {
     await running;
   } finally {
-    undo.stopGroup?.();
+    undo.stopGroup();
   }
 }
 
@@ -92,6 +87,8 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
     version: 0,
     shouldSkipPatch: false,
     isDeletingSlide: false,
+    /** Replaced whenever another document is applied onto this node: which opening a change belongs to. */
+    documentKey: {} as object,
   }))
   .views((self) => {
     const root = () => getAppStore(self);
@@ -234,7 +231,7 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
     };
     return {
       afterCreate() {
-        (undoManager as unknown as UndoGroups).setUndoManager?.(self);
+        editorServicesOf(self)?.setUndoManager(self);
         mirror();
       },
       afterAttach() {
@@ -256,6 +253,12 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
     },
     _setVersion(version: number) {
       self.version = version;
+    },
+    /** Before another document is applied onto this node: its own key, no saved version yet. */
+    _beginDocument() {
+      self.documentKey = {};
+      self.version = 0;
+      self.shouldSkipPatch = false;
     },
     /** Every slide's `order` becomes its position, hidden slides included. */
     updateOrderKey() {
@@ -287,9 +290,9 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
         slideId &&
         version - (project.lastScreenshotsVersion ?? 0) >= MIN_SCREENSHOT_VERSION_DIFF
       ) {
-        void project.forceRenderSlideScreenshot?.(version, slideId);
+        void project.forceRenderSlideScreenshot(version, slideId);
       }
-      undoManager.withoutUndo(() => self._setVersion(version));
+      runOutsideHistory(self, () => self._setVersion(version));
     },
     resortSlides(from: number, to: number) {
       if (self.slides.length === 0 || from === to || !self.slides[from]) return;
@@ -308,7 +311,7 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
       const next =
         index === self.slides.length - 1 ? self.slides[index - 1] : self.slides[index + 1];
       const removed = detach(slide);
-      getAppStore(self)?.selectSlide?.(next.id);
+      getAppStore(self)?.selectSlide(next.id);
       self.deleteSlide(removed);
       self.updateOrderKey();
       self.resetProjectHeight();
@@ -325,7 +328,7 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
     setTemplatePalette: flow(function* setTemplatePalette(
       colors?: readonly ColorSnapshotIn[] | null,
     ) {
-      yield inUndoGroup(async () => {
+      yield inUndoGroup(editorServicesOf(self)?.undoManager, async () => {
         if (!colors || colors.length === 0) {
           self.templatePalette.clear();
           for (const slide of self.slides) slide.revertDefaultColors();

@@ -106,6 +106,30 @@ describe('grouping taps', () => {
     expect(byId('el3').getTarget({ x: 60, y: 60 }).id).toBe('el3');
   });
 
+  it('passes over an object of an unknown type under the tap, in the group and beside it', () => {
+    const { byId } = setup(
+      [
+        box('el1', 0, 0, { order: 3, parentGroupId: 'el9' }),
+        { id: 'el2', type: 'hologram', x: 0, y: 0, width: 400, height: 400, order: 8 },
+      ],
+      [
+        {
+          id: 'el9',
+          type: 'group',
+          name: 'g',
+          group: ['el1', 'el2'],
+          x: 0,
+          y: 0,
+          width: 400,
+          height: 400,
+        },
+      ],
+    );
+    const group = byId('el9');
+    expect(group.getTarget({ x: 10, y: 10 }).id).toBe('el1');
+    expect(group.getTarget({ x: 200, y: 200 }).id).toBe('el9');
+  });
+
   it('creates "Group n" from the selected and the tapped object in group mode', () => {
     const { root, byId } = setup(
       [box('el1', 0, 0, { order: 2 }), box('el2', 200, 0, { order: 6 })],

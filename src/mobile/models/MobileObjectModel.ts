@@ -1,28 +1,28 @@
 import { Instance, isAlive, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { BareObjectModel, CenterPositionOptions } from '@client-core/objects/BareObjectModel';
 import { OBJ_TYPES } from '@client-core/objects/constants';
 import { uncachedViews } from '@client-core/objects/utils/uncachedViews';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
 import { getMobileDocument, parseMobileSvg } from './markupServices';
 import { nullableObjectReference } from './objectReferences';
+import { editorServicesOf } from './editorServices';
+import { isUnknownTypeObject } from './UnknownObjectModel';
 import { getClientSlidePosition } from './WrapperModel';
 
-type AnyRecord = Record<string, any>;
 export type CanvasPoint = { x: number; y: number };
 
 /** What the grouping taps read of the root store. */
 type GroupingRoot = {
-  selectedObject?: AnyRecord;
+  selectedObject?: StoredRecord;
   hasSelectedObject?: boolean;
-  selectedSlide?: AnyRecord & { objects?: AnyRecord[]; groups?: AnyRecord[] };
-  deselectObject?: () => void;
-  uiStore?: { isGroupMode?: boolean };
+  selectedSlide?: StoredRecord & { objects?: StoredRecord[]; groups?: StoredRecord[] };
+  deselectObject(): void;
 };
 
 /** Box test without rotation, edges included. */
-export function isTapWithinObject(object: AnyRecord, point: CanvasPoint): boolean {
+export function isTapWithinObject(object: StoredRecord, point: CanvasPoint): boolean {
   return (
     point.x >= object.x &&
     point.x <= object.x + object.width &&
@@ -32,18 +32,18 @@ export function isTapWithinObject(object: AnyRecord, point: CanvasPoint): boolea
 }
 
 /** The first of the highest `order`. */
-function topMost(objects: AnyRecord[]): AnyRecord | undefined {
-  let best: AnyRecord | undefined;
+function topMost(objects: StoredRecord[]): StoredRecord | undefined {
+  let best: StoredRecord | undefined;
   for (const object of objects) {
     if (!best || (object.order ?? -Infinity) > (best.order ?? -Infinity)) best = object;
   }
   return best;
 }
 
-const isBackground = (object: AnyRecord | undefined) =>
+const isBackground = (object: StoredRecord | undefined) =>
   !!object && (object.type === OBJ_TYPES.BACKGROUND || object.isBackground === true);
 
-const slideIdOf = (object: AnyRecord | undefined) => object?.parentSlide?.()?.id;
+const slideIdOf = (object: StoredRecord | undefined) => object?.parentSlide?.()?.id;
 
 /** The client's object base: client size limits, centring on the slide and grouping taps. */
 export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
@@ -78,20 +78,21 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
   }))
   .views((self) => ({
     get isGroupModeOn(): boolean {
-      return self.groupingRoot?.uiStore?.isGroupMode ?? MobileUiStore.isGroupMode;
+      return !!editorServicesOf(self)?.uiStore.isGroupMode;
     },
     /** The object a tap at `point` means: a group's member under it, another object, or itself. */
-    getTarget(point?: CanvasPoint | null): AnyRecord {
+    getTarget(point?: CanvasPoint | null): StoredRecord {
       if (!point || self.type !== OBJ_TYPES.GROUP) return self;
       const members = self.group.filter(
         (member): member is NonNullable<typeof member> =>
-          !!member && isTapWithinObject(member, point),
+          !!member && !isUnknownTypeObject(member) && isTapWithinObject(member, point),
       );
       if (members.length > 0) return topMost(members)!;
-      const collected: AnyRecord[] = [];
+      const collected: StoredRecord[] = [];
       for (const object of self.groupingRoot?.selectedSlide?.objects ?? []) {
-        const rootGroup = (object as AnyRecord).rootParentGroup ?? object;
+        const rootGroup = (object as StoredRecord).rootParentGroup ?? object;
         if (rootGroup === self || collected.includes(rootGroup)) continue;
+        if (isUnknownTypeObject(rootGroup)) continue;
         if (isTapWithinObject(rootGroup, point)) collected.push(rootGroup);
       }
       return topMost(collected) ?? self;
@@ -108,7 +109,7 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
         slideIdOf(selected) !== undefined &&
         slideIdOf(selected) === slideIdOf(target);
       const selectedIsTempGroup = !!selected?.isTempGroup;
-      const targetParent = target.parentGroupId as AnyRecord | null | undefined;
+      const targetParent = target.parentGroupId as StoredRecord | null | undefined;
       return {
         root,
         selected,
@@ -172,7 +173,7 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
       self.y += slidePos.height / 2 - (h * zoom) / 2 + yAdjustment * zoom;
     },
     /** A temporary group of `objects` on the selected slide, named after the slide's group count. */
-    createGroup(objects: AnyRecord[]) {
+    createGroup(objects: StoredRecord[]) {
       const root = self.groupingRoot;
       const slide = root?.selectedSlide;
       if (!slide?.addObject) return;
@@ -193,7 +194,7 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
     return {
       remove(options?: unknown) {
         if (!isAlive(self)) return;
-        self.groupingRoot?.deselectObject?.();
+        self.groupingRoot?.deselectObject();
         baseRemove(options);
       },
       handleGroupLogic(point?: CanvasPoint | null) {

@@ -9,6 +9,7 @@ import { BareTextModel } from '@client-core/objects/BareTextModel';
 import { COLORS, DIFFERENT_VALUES_IN_ONE_TIME } from '@client-core/objects/constants/colors';
 import { FontModelInstance } from '@client-core/objects/text/FontModel';
 import { TextAlign } from '@client-core/objects/text/textConstants';
+import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
 import { uncachedViews } from '@client-core/objects/utils/uncachedViews';
 import {
   removeCursorMarkers,
@@ -19,8 +20,8 @@ import {
 import type { TextEditorApi } from '@pages/textEditor/textEditorBridge';
 import { toSixDigitHex } from '@mobile/utils/common/colors';
 import { handleError } from '@mobile/utils/handleError';
-import { undoManager } from '@mobile/stores/undoManager';
 
+import { editorServicesOf } from './editorServices';
 import { MobileObjectModel } from './MobileObjectModel';
 import { WrapperModel } from './WrapperModel';
 
@@ -144,12 +145,12 @@ export const MobileTextModel = TextComposition.props({
   }))
   .actions((self) => ({
     setEditingState(flag: boolean) {
-      undoManager.withoutUndo(() => {
+      runOutsideHistory(self, () => {
         self._isEditing = flag;
       });
     },
     setApi(bridge: TextEditorApi | null) {
-      undoManager.withoutUndo(() => {
+      runOutsideHistory(self, () => {
         self.api = bridge;
       });
     },
@@ -164,7 +165,7 @@ export const MobileTextModel = TextComposition.props({
       underline: boolean;
       color: string | null;
     }) {
-      undoManager.withoutUndo(() => {
+      runOutsideHistory(self, () => {
         self.isBold = bold;
         self.isItalic = italic;
         self.isUnderline = underline;
@@ -173,13 +174,13 @@ export const MobileTextModel = TextComposition.props({
     },
     /** Editing draws the text unrotated; the rotation waits in `storedRotation`. */
     storeRotation() {
-      undoManager.withoutUndo(() => {
+      runOutsideHistory(self, () => {
         self.storedRotation = self.rotation;
         self.rotation = 0;
       });
     },
     restoreRotation() {
-      undoManager.withoutUndo(() => {
+      runOutsideHistory(self, () => {
         if (self.storedRotation === null) return;
         self.rotation = self.storedRotation;
         self.storedRotation = null;
@@ -240,7 +241,7 @@ export const MobileTextModel = TextComposition.props({
           if (typeof height !== 'number' || !Number.isFinite(height))
             throw wrongAnswer('offsetHeight', height);
           const next = height * self.scale;
-          undoManager.withoutUndo(() =>
+          runOutsideHistory(self, () =>
             self.setCoordinates(
               { height: next },
               { ignorePropLock: true, needRecalculateGroupSize: true },
@@ -325,8 +326,9 @@ export const MobileTextModel = TextComposition.props({
     ) {
       const api = self.api;
       if (!api) return notReady('applyGeneratedText');
-      const opensGroup = !undoManager.isGroupOpen;
-      if (opensGroup) undoManager.startGroup();
+      const history = editorServicesOf(self)?.undoManager;
+      const opensGroup = !!history && !history.isGroupOpen;
+      if (history && opensGroup) history.startGroup();
       try {
         yield api.run({ path: EDITOR, method: 'setText', args: [text] });
         yield Promise.resolve(self.formatText(formats));
@@ -334,7 +336,7 @@ export const MobileTextModel = TextComposition.props({
       } catch (error) {
         void handleError(error);
       } finally {
-        if (opensGroup) undoManager.stopGroup();
+        if (history && opensGroup) history.stopGroup();
       }
     }),
   }))

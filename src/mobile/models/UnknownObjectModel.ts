@@ -1,4 +1,5 @@
 import { Instance, SnapshotIn, types } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import {
   CLIENT_ID,
@@ -12,10 +13,17 @@ import {
 } from '@client-core/objects/utils/keepUnknownKeys';
 
 const GENERATED_ID = '__generatedId';
-type AnyRecord = Record<string, any>;
-
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' ? value : fallback;
+
+/** Whether `object` is of a type this app does not know: taps, selection and select-all pass it. */
+export function isUnknownTypeObject(object: unknown): boolean {
+  return (
+    !!object &&
+    typeof object === 'object' &&
+    (object as { isUnknownType?: unknown }).isUnknownType === true
+  );
+}
 
 /**
  * An object whose `type` this app does not know (a newer web editor may write one). It keeps its
@@ -30,8 +38,8 @@ export const UnknownObjectModel = keepUnknownKeys(
   }),
 )
   .views((self) => {
-    const record = (): AnyRecord => {
-      const stash = (self as unknown as AnyRecord)[UNKNOWN_KEYS];
+    const record = (): StoredRecord => {
+      const stash = (self as unknown as StoredRecord)[UNKNOWN_KEYS];
       return stash instanceof UnknownKeys ? stash.values : {};
     };
     return {
@@ -105,7 +113,7 @@ export const UnknownObjectModel = keepUnknownKeys(
     },
     handleGroupLogic() {},
   }))
-  .preProcessSnapshot((snapshot: AnyRecord) => {
+  .preProcessSnapshot((snapshot: StoredRecord) => {
     if (!snapshot || typeof snapshot !== 'object') return snapshot as never;
     if (typeof snapshot.id === 'string' && snapshot.id !== '') {
       notifyIdCounter('objects', snapshot.id);
@@ -118,7 +126,7 @@ export const UnknownObjectModel = keepUnknownKeys(
       [GENERATED_ID]: true,
     } as never;
   })
-  .postProcessSnapshot((snapshot: AnyRecord) => {
+  .postProcessSnapshot((snapshot: StoredRecord) => {
     const { [GENERATED_ID]: generated, ...rest } = snapshot;
     if (generated) delete rest.id;
     return rest as typeof snapshot;

@@ -7,7 +7,7 @@
  */
 import { checkDocumentShape, type DocumentShapeFault } from '@client-core/objects/documentShape';
 import { repairDocument } from '@client-core/objects/documentRepairs';
-import { loggerScreenStore } from '@mobile/stores/loggerScreenStore';
+import { devLog } from '@client-core/utils/devLogger';
 import { BreltError } from '@mobile/utils/BreltError';
 
 import { MobSlide, MobSlideStore } from './MobSlideStore';
@@ -63,7 +63,7 @@ export function readStoredDocument(stored: unknown): AnyRecord {
   const { document, repairs } = repairDocument(stored);
   const fault = checkDocumentShape(document, { store: MobSlideStore, slide: MobSlide });
   if (fault) throw new DocumentRefusedError(describeFault(fault), fault);
-  if (repairs.length > 0) loggerScreenStore.log('Document repaired at open:', repairs);
+  if (repairs.length > 0) devLog('Document repaired at open:', repairs);
   return document as AnyRecord;
 }
 

@@ -23,7 +23,7 @@ export type DocumentProject = {
   type?: string;
   templateType?: string | null;
   lastScreenshotsVersion?: number;
-  forceRenderSlideScreenshot?: (version: number, slideId: string) => void;
+  forceRenderSlideScreenshot(version: number, slideId: string): unknown;
   settings?: {
     isBackgroundMusicEnabled?: boolean;
     backgroundMusic?: unknown;
@@ -44,9 +44,9 @@ export type DocumentAppStore = {
   settings?: DocumentRootSettings;
   selectedSlide?: { id: string } | null;
   selectedObject?: unknown;
-  selectSlide?: (slideId: string, keepSelection?: boolean) => void;
-  selectObject?: (object: unknown) => void;
-  deselectObject?: () => void;
+  selectSlide(slideId: string, keepSelection?: boolean): void;
+  selectObject(object: unknown): void;
+  deselectObject(): void;
 };
 
 /** The root store of the node's tree, when the tree has one above the document. */

@@ -3,3 +3,4 @@
 import '@mobile/utils/crashReporting';
 import './installGlobals';
 import '@mobile/api/httpClient';
+import './installDevHelpers';

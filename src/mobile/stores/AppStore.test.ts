@@ -135,6 +135,26 @@ describe('the root store against the local service', () => {
     withoutUndo.mockRestore();
   });
 
+  it('the open action selects a project not selected yet, reads it and loads its document', async () => {
+    const poster = m.AppStore.projects.find((entry) => entry.title === 'Launch poster')!;
+    const report = m.AppStore.projects.find((entry) => entry.title === 'Quarterly report')!;
+    await m.AppStore.selectProject(poster.id);
+    const before = requestsTo(`/mobile/projects/select/${poster.id}`).length;
+
+    // Selected on the dashboard: the open action reads it without selecting it again.
+    await m.AppStore.openProject();
+    expect(requestsTo(`/mobile/projects/select/${poster.id}`)).toHaveLength(before);
+    expect(m.AppStore.slideStore.slides).toHaveLength(3);
+
+    // Reached by its address: selected first.
+    await m.AppStore.openProject(report.id);
+    expect(requestsTo(`/mobile/projects/select/${report.id}`)).toHaveLength(1);
+    expect(m.AppStore.project?.id).toBe(report.id);
+    expect(m.AppStore.slideStore.slides.length).toBeGreaterThan(0);
+    expect(m.AppStore.selectedSlide?.id).toBe(m.AppStore.slideStore.slides[0].id);
+    expect(m.AppStore.loading).toBe(false);
+  });
+
   it('a deleted project reads as an error and leaves an empty document', async () => {
     const project = m.AppStore.projects.find((entry) => entry.title === 'Team newsletter')!;
     await expect(m.AppStore.deleteProject(project.id)).resolves.toBe(true);

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { flow, Instance, SnapshotIn, types } from 'mobx-state-tree';
+import { applySnapshot, flow, Instance, SnapshotIn, types } from 'mobx-state-tree';
 
 import * as authApi from '@mobile/api/auth';
 import { verifyResponseStatus } from '@mobile/api/apiResponse';
@@ -29,15 +29,18 @@ import {
   MobSlideStore,
   withRenewedOrderKeys,
 } from '@mobile/models/MobSlideStore';
+import { EditorEnvironment, editorServicesOf, EditorServices } from '@mobile/models/editorServices';
 import { nullableObjectReference } from '@mobile/models/objectReferences';
 // The object registry must be loaded for references to objects to resolve.
 import '@mobile/models/objectTypes';
 import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/Project';
+import { isUnknownTypeObject } from '@mobile/models/UnknownObjectModel';
 import { createUserProcessor } from '@mobile/models/User';
 import { WorkspaceModel } from '@mobile/models/Workspace';
 import { AppSettingsModel } from '@mobile/stores/AppSettings';
 import { autosaveOf, startAutosave } from '@mobile/stores/autosave';
 import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
+import { appEditorServices, createEditorServices } from '@mobile/stores/editorServices';
 import { foldersStore, setFoldersScope } from '@mobile/stores/foldersStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { projectsSearchStore, setProjectsSearchScope } from '@mobile/stores/projectsSearchStore';
@@ -46,7 +49,6 @@ import {
   setPushNotificationsScope,
 } from '@mobile/stores/pushNotificationsStore';
 import { SavingStore } from '@mobile/stores/SavingStore';
-import { undoManager } from '@mobile/stores/undoManager';
 import {
   EmailAlreadyRegisteredError,
   InvalidEmailOrPasswordError,
@@ -64,6 +66,7 @@ import {
 } from '@mobile/utils/handleError';
 import { logger } from '@mobile/utils/logger';
 import { parseJson } from '@mobile/utils/common';
+import { devLog } from '@client-core/utils/devLogger';
 
 type LoginFields =
   | { email: string; password: string; reCaptchaToken: string }
@@ -105,6 +108,13 @@ export function sessionCookieOf(headers: Record<string, unknown> | undefined): s
   const value = headers?.['set-cookie'];
   const entries = Array.isArray(value) ? value : typeof value === 'string' ? [value] : [];
   return entries.find((entry: string) => entry.includes(SESSION_COOKIE_NAME));
+}
+
+/** The editor services a root store's tree was built with. */
+function editorOf(root: object): EditorServices {
+  const services = editorServicesOf(root);
+  if (!services) throw new Error('A root store is built with editor services (createAppStore).');
+  return services;
 }
 
 /** A document's background ids made unique: a later slide repeating an earlier id loses it. */
@@ -263,10 +273,17 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
     return { fetchUserAndWorkspaces };
   })
   .actions((self) => ({
+    /** The empty document, applied onto the same `slideStore` node. */
     resetProjectData() {
       self.selectedSlide = undefined;
       self.selectedObject = null;
-      self.slideStore = MobSlideStore.create(defaultMobileSlideStore);
+      const editor = editorOf(self);
+      autosaveOf(self)?.beforeDocumentChange();
+      editor.undoManager.withoutUndo(() => {
+        self.slideStore._beginDocument();
+        applySnapshot(self.slideStore, defaultMobileSlideStore);
+      });
+      editor.undoManager.clear();
       self.user?.setPermissions([]);
     },
   }))
@@ -450,17 +467,23 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
         void project.forceRenderSlideScreenshot(self.slideStore.version, previousId);
       }
     },
+    /** The document, applied onto the same `slideStore` node: what holds it keeps working. */
     setSlideStore(snapshot: SnapshotIn<typeof MobSlideStore>) {
-      undoManager.withoutUndo(() => {
+      const editor = editorOf(self);
+      // A change still waiting is queued with its own document before this one is applied.
+      autosaveOf(self)?.beforeDocumentChange();
+      editor.undoManager.withoutUndo(() => {
         const { version: _version, ...document } = snapshot as SnapshotIn<typeof MobSlideStore> & {
           version?: number;
         };
         // Order keys renewed on the records: renewing them on the nodes would build every slide.
-        self.slideStore = MobSlideStore.create(
+        self.slideStore._beginDocument();
+        applySnapshot(
+          self.slideStore,
           withRenewedOrderKeys({ ...defaultMobileSlideStore, ...document }) as never,
         );
       });
-      MobileUiStore.setInitialZoom(snapshot as { width?: number; height?: number });
+      editor.uiStore.setInitialZoom(snapshot as { width?: number; height?: number });
     },
     setStylesSourceObject(object: SelectableObject | undefined) {
       self.stylesSourceObject = object as never;
@@ -489,18 +512,21 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
         void handleError(error);
         return;
       }
-      console.log(title, highlightedText, text);
+      devLog(title, highlightedText, text);
     },
   }))
   .actions((self) => ({
     selectObject(object: SelectableObject) {
+      // An object of a type this app does not know is never selected.
+      if (isUnknownTypeObject(object)) return;
       const previous = self.selectedObject as unknown as SelectableObject | undefined;
       previous?.onLooseSelection?.();
-      MobileUiStore.setIsBackgroundEditable(false);
+      const { uiStore } = editorOf(self);
+      uiStore.setIsBackgroundEditable(false);
       self.selectedObject = object as never;
       if (self.stylesSourceObject) self.applyStylesFromSourceObject();
-      if (object.needToShowSettingsOnSelect && !MobileUiStore.isSettingsVisible) {
-        MobileUiStore.toggleSettingsVisibility();
+      if (object.needToShowSettingsOnSelect && !uiStore.isSettingsVisible) {
+        uiStore.toggleSettingsVisibility();
       }
     },
     deselectObject() {
@@ -516,12 +542,15 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
       self.selectedSlide = undefined;
       self.selectedObject = null;
       self.stylesSourceObject = null;
-      self.slideStore = MobSlideStore.create(defaultMobileSlideStore);
-      markNotSavable(self.slideStore);
+      editorOf(self).undoManager.withoutUndo(() => {
+        self.slideStore._beginDocument();
+        applySnapshot(self.slideStore, defaultMobileSlideStore);
+      });
+      markNotSavable(self.slideStore.documentKey);
     },
   }))
   .actions((self) => {
-    const openProject = flow(function* openProject(projectId: string) {
+    const _selectProject = flow(function* _selectProject(projectId: string) {
       self.setLoadingState(true);
       try {
         self._setProject(projectId);
@@ -537,7 +566,7 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
       }
     });
     /** Repaired or refused before any node is built; a refusal leaves the store clean. */
-    const loadDocument = (snapshot: SnapshotIn<typeof MobSlideStore>) => {
+    const _loadDocument = (snapshot: SnapshotIn<typeof MobSlideStore>) => {
       try {
         self.setSlideStore(withUniqueBackgroundIds(readStoredDocument(snapshot) as never));
       } catch (error) {
@@ -546,8 +575,8 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
       }
     };
     return {
-      _selectProject: openProject,
-      _loadDocument: loadDocument,
+      _selectProject,
+      _loadDocument,
       readProjects: flow(function* readProjects(workspaceId?: string) {
         self.setLoadingState(true);
         try {
@@ -564,7 +593,7 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
       selectProject: flow(function* selectProject(projectId?: string) {
         self.resetProjectData();
         try {
-          yield openProject(projectId ?? self.project?.id ?? '');
+          yield _selectProject(projectId ?? self.project?.id ?? '');
         } catch (error) {
           void handleError(error);
         }
@@ -593,7 +622,7 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
           } = documentOfReply(reply);
           if (snapshot.status === 'error')
             throw new Error(snapshot.message ?? 'Cannot open project');
-          loadDocument(snapshot as never);
+          _loadDocument(snapshot as never);
           const version = Number(snapshot.version ?? 0);
           self.slideStore.setVersion(version);
           const first = self.slideStore.slides[0];
@@ -675,11 +704,38 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
       self._setNewProjectCreated(false);
       yield Promise.all([self.readProject(self.project?.id), self.project?.getProjectSettings()]);
     }),
+  }))
+  .actions((self) => ({
+    /**
+     * What the editor screen calls to open a project: a just-created one is finished; any other
+     * starts a fresh undo history, is selected unless it is the selected one already, then read,
+     * then its document loaded. Never rejects.
+     */
+    openProject: flow(function* openProject(projectId?: string) {
+      if (self.isNewProjectCreated) {
+        yield self.finishProjectCreation().catch(() => undefined);
+        return;
+      }
+      editorOf(self).undoManager.clear();
+      const id = projectId ?? self.project?.id;
+      if (id && id !== self.project?.id) yield self.selectProject(id);
+      yield self.readProject(id);
+      yield self.readProjectData();
+    }),
   }));
 
 export type AppStoreInstance = Instance<typeof AppStoreModel>;
 
-const AppStore: AppStoreInstance = AppStoreModel.create({});
+/** A root store with editor services of its own: nothing it holds is shared with another. */
+export function createAppStore(
+  snapshot: SnapshotIn<typeof AppStoreModel> = {},
+  editorServices: EditorServices = createEditorServices(),
+): AppStoreInstance {
+  const environment: EditorEnvironment = { editorServices };
+  return AppStoreModel.create(snapshot, environment);
+}
+
+const AppStore: AppStoreInstance = createAppStore({}, appEditorServices);
 setSessionEndHandler(() => AppStore.clear());
 setPushNotificationsScope(() => AppStore);
 setFoldersScope(() => ({

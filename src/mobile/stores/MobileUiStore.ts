@@ -90,6 +90,12 @@ export const MobileUiStoreModel = types
     setGroupMode(flag: boolean) {
       if (self.isGroupMode !== flag) self.isGroupMode = flag;
     },
+    /** Hides every open editor panel; while a group is being built, nothing closes. */
+    closeAllPanels() {
+      if (self.isGroupMode) return;
+      self.isSettingsVisible = false;
+      self.isSingleColorPanelShown = false;
+    },
   }));
 
 export type MobileUiStoreInstance = Instance<typeof MobileUiStoreModel>;

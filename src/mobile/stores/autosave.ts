@@ -41,6 +41,8 @@ export type AutosaveDocument = {
   setVersion(version: number): void;
   setShouldSkipPatch(flag: boolean): void;
   _removeUnnecessaryDataForSaving<T extends AnyRecord>(snapshot: T): T;
+  /** Replaced when another document is applied onto the node: which opening a change belongs to. */
+  readonly documentKey: object;
 };
 
 /** What the autosave uses of the root store. */
@@ -71,7 +73,7 @@ export type AutosaveServices = {
   /** Whether the app going to the background saves at once (off in tests of other stores). */
   saveOnBackground?: boolean;
   /** False for a document that must never be sent (one that was refused or failed to open). */
-  isSavable?(document: AutosaveDocument): boolean;
+  isSavable?(document: object): boolean;
 };
 
 export type Autosave = {
@@ -81,13 +83,19 @@ export type Autosave = {
   saveInitial(): Promise<void>;
   /** Sends the pending change at once and waits; true when nothing is left unsaved. */
   flush(): Promise<boolean>;
+  /**
+   * Called before another document is applied onto the node: a change still waiting is queued now,
+   * with the snapshot of the document it was made in.
+   */
+  beforeDocumentChange(): void;
   /** Whether a change is waiting, queued, in flight or due to be tried again. */
   readonly hasUnsavedChanges: boolean;
   dispose(): void;
 };
 
+/** `document`: the key of the opened document a job or change belongs to. */
 type Job = {
-  document: AutosaveDocument;
+  document: object;
   projectId: string;
   projectData: AnyRecord;
   text: string;
@@ -97,7 +105,7 @@ type Job = {
 
 /** Changes of one document waiting to be saved; the snapshot is taken when the wait ends. */
 type Change = {
-  document: AutosaveDocument;
+  document: object;
   projectId: string | undefined;
   /** Patches (and document replacements) counted since the wait began. */
   count: number;
@@ -129,7 +137,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   /** Per project: the last saving form the service confirmed. */
   const savedForms = new Map<string, AnyRecord>();
   /** The last version seen of each document node, readable after the node is replaced. */
-  const versions = new WeakMap<AutosaveDocument, number>();
+  const versions = new WeakMap<object, number>();
 
   let waiting: Change | null = null;
   let waitTimer: ReturnType<typeof setTimeout> | null = null;
@@ -140,8 +148,8 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   let stopConnectionWait: (() => void) | null = null;
   let idleWaiters: ((saved: boolean) => void)[] = [];
 
-  const isCurrent = (document: AutosaveDocument) =>
-    document === host.slideStore && isAlive(document as never);
+  const isCurrent = (document: object) =>
+    isAlive(host.slideStore as never) && document === host.slideStore.documentKey;
 
   const settleIdle = (saved: boolean) => {
     const waiters = idleWaiters;
@@ -161,7 +169,11 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
     const { document, projectId } = change;
     if (!projectId) return null;
     if (services.isSavable && !services.isSavable(document)) return null;
-    const snapshot = change.snapshot ?? (getSnapshot(document as never) as AnyRecord);
+    // A change of a document no longer open has its snapshot taken before the next was applied.
+    const snapshot =
+      change.snapshot ??
+      (isCurrent(document) ? (getSnapshot(host.slideStore as never) as AnyRecord) : null);
+    if (!snapshot) return null;
     if (!initial) {
       if (!services.isEnabled()) return null;
       if (!Array.isArray(snapshot.slides) || snapshot.slides.length === 0) return null;
@@ -187,13 +199,14 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   const attempt = async (job: Job): Promise<Outcome> => {
     if (!job.initial && isEqual(job.projectData, savedForms.get(job.projectId))) return 'done';
     const current = isCurrent(job.document);
-    const version = current ? job.document.version : (versions.get(job.document) ?? 0);
-    const wholeAsked = current && job.document.shouldSkipPatch;
+    const live = host.slideStore;
+    const version = current ? live.version : (versions.get(job.document) ?? 0);
+    const wholeAsked = current && live.shouldSkipPatch;
     // A replaced document's patch base is not known for sure: it is saved whole.
     const isPatch = !job.initial && current && version > 0 && !wholeAsked;
-    if (wholeAsked) job.document.setShouldSkipPatch(false);
+    if (wholeAsked) live.setShouldSkipPatch(false);
     const restoreWholeSave = () => {
-      if (wholeAsked && isCurrent(job.document)) job.document.setShouldSkipPatch(true);
+      if (wholeAsked && isCurrent(job.document)) host.slideStore.setShouldSkipPatch(true);
     };
     try {
       const answer = await services.save({
@@ -211,7 +224,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
       const next = Number(answer.data?.version);
       if (Number.isFinite(next)) {
         versions.set(job.document, next);
-        if (isCurrent(job.document)) job.document.setVersion(next);
+        if (isCurrent(job.document)) host.slideStore.setVersion(next);
       }
       if (!job.initial) {
         savedForms.set(job.projectId, job.projectData);
@@ -304,7 +317,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   };
 
   /** One change of the document: counted, and the wait begins again. */
-  const onChange = (document: AutosaveDocument) => {
+  const onChange = (document: object) => {
     if (waiting && waiting.document !== document) {
       // The document was replaced: its last change is saved now, not dropped with the wait.
       const replaced = takeWaiting() as Change;
@@ -318,24 +331,21 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
     waitTimer = unref(setTimeout(onWaitEnd, services.delay));
   };
 
-  let stopPatches: (() => void) | undefined;
-  /** A new document counts as a change of it; its patches are listened to from then on. */
-  const watch = (document: AutosaveDocument, replaced: boolean) => {
-    stopPatches?.();
-    stopPatches = onPatch(document as never, () => onChange(document));
-    if (replaced) onChange(document);
-  };
-  watch(host.slideStore, false);
+  // Every document is applied onto the one node: its patches are listened to once, and a new
+  // opening (a new key) counts as a change of the new document.
+  const stopPatches = onPatch(host.slideStore as never, () =>
+    onChange(host.slideStore.documentKey),
+  );
   const stopDocuments = reaction(
-    () => host.slideStore,
-    (document) => watch(document, true),
+    () => host.slideStore.documentKey,
+    (document) => onChange(document),
   );
   const stopWatching = () => {
     stopDocuments();
-    stopPatches?.();
+    stopPatches();
   };
   const stopVersions = reaction(
-    () => [host.slideStore, host.slideStore.version] as const,
+    () => [host.slideStore.documentKey, host.slideStore.version] as const,
     ([document, version]) => versions.set(document, version),
     { fireImmediately: true },
   );
@@ -357,7 +367,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   };
 
   const currentChange = (): Change => ({
-    document: host.slideStore,
+    document: host.slideStore.documentKey,
     projectId: host.project?.id,
     count: 1,
   });
@@ -378,7 +388,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
     },
     async saveInitial() {
       const pending = takeWaiting();
-      if (pending && pending.document !== host.slideStore) {
+      if (pending && pending.document !== host.slideStore.documentKey) {
         const job = jobOf(pending);
         if (job) enqueue(job);
       }
@@ -388,6 +398,14 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
       await whenIdle();
     },
     flush,
+    beforeDocumentChange() {
+      const pending = takeWaiting();
+      if (!pending) return;
+      if (!pending.snapshot && isCurrent(pending.document)) {
+        pending.snapshot = getSnapshot(host.slideStore as never) as AnyRecord;
+      }
+      runChange(pending, false);
+    },
     get hasUnsavedChanges() {
       return !!waiting || queue.length > 0 || running;
     },

@@ -1,5 +1,6 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import { listenToDevLog } from '@client-core/utils/devLogger';
 import { isPlainRecord, redactSecrets } from '@mobile/utils/redactSecrets';
 
 /** The log keeps the newest messages only, so it cannot grow for the life of the process. */
@@ -62,3 +63,5 @@ export type LoggerScreenStoreSnapshotIn = SnapshotIn<typeof LoggerScreenStore>;
 export type LoggerScreenStoreSnapshotOut = SnapshotOut<typeof LoggerScreenStore>;
 
 export const loggerScreenStore: LoggerScreenStoreInstance = LoggerScreenStore.create({});
+// Development messages of every layer come to the in-app log.
+listenToDevLog((...values) => loggerScreenStore.log(...values));

@@ -99,6 +99,10 @@ describe('the project search against the local service', () => {
     expect(m.search.isSearchResultsShown).toBe(false);
   });
 
+  it('starts with suggestions off', () => {
+    expect(m.search.isSuggestionDisabled).toBe(true);
+  });
+
   it('marks itself searching and fetching while a request runs', async () => {
     m.search.setSearchString(KEYWORD);
     const running = m.search.fetchResults();

@@ -21,6 +21,8 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
   .props({
     /** Search mode of the phone dashboard header. */
     isSearchStarted: false,
+    /** The project search offers no suggestions. */
+    isSuggestionDisabled: true,
     projects: types.array(ProjectModel),
   })
   .actions((self) => ({

@@ -1,12 +1,14 @@
 /**
  * A small root store for tests of the object models: one slide whose objects and groups are read
- * through the type registry, the selection, and the group-mode flag.
+ * through the type registry, the selection, and editor services of its own (the group mode).
  */
-import { getRoot, getSnapshot, types } from 'mobx-state-tree';
+import { getEnv, getRoot, getSnapshot, types } from 'mobx-state-tree';
 
 import { ObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
 
+import { EditorEnvironment } from '@mobile/models/editorServices';
 import { ObjectModelUnion } from '@mobile/models/objectTypes';
+import { createEditorServices } from '@mobile/stores/editorServices';
 
 const TestSlide = types
   .model('TestSlide', {
@@ -40,7 +42,6 @@ export const TestDocumentRoot = types
   .model('TestDocumentRoot', {
     slide: TestSlide,
     selectedObject: types.safeReference(ObjectReferenceTarget),
-    uiStore: types.optional(types.model('TestUi', { isGroupMode: false }), {}),
   })
   .views((self) => ({
     get selectedSlide() {
@@ -61,7 +62,7 @@ export const TestDocumentRoot = types
       self.selectedObject = undefined;
     },
     setGroupMode(flag: boolean) {
-      self.uiStore.isGroupMode = flag;
+      getEnv<EditorEnvironment>(self).editorServices.uiStore.setGroupMode(flag);
     },
   }));
 
@@ -69,7 +70,10 @@ export function makeTestDocument(
   objects: Record<string, unknown>[],
   groups: Record<string, unknown>[] = [],
 ) {
-  return TestDocumentRoot.create({ slide: { id: 'sl1', objects, groups } as never });
+  return TestDocumentRoot.create(
+    { slide: { id: 'sl1', objects, groups } as never },
+    { editorServices: createEditorServices() },
+  );
 }
 
 export function writtenObjects(root: ReturnType<typeof makeTestDocument>) {

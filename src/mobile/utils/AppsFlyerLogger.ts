@@ -1,5 +1,6 @@
 import { appsFlyer } from './appsFlyer';
 import type { AnalyticsLogger, EventProperties } from './logger';
+import { devLog } from '@client-core/utils/devLogger';
 
 type Attribution = Pick<typeof appsFlyer, 'logEvent' | 'stop'>;
 
@@ -17,8 +18,8 @@ export class AppsFlyerLogger implements AnalyticsLogger {
     if (!properties) return;
     const values = { ...Object.fromEntries(this.commonEventData), ...properties };
     this.attribution.logEvent(name, values).then(
-      (answer) => console.log('AppsFlyer', name, answer),
-      (failure) => console.log('AppsFlyer', name, failure),
+      (answer) => devLog('AppsFlyer', name, answer),
+      (failure) => devLog('AppsFlyer', name, failure),
     );
   }
 

@@ -3,6 +3,7 @@
  * client that keeps the newest ones in memory, where tests and the browser build read them.
  */
 import type { AnalyticsLogger, EventProperties } from './logger';
+import { devLog } from '@client-core/utils/devLogger';
 
 /** What the logger needs of a product-analytics client. */
 export type ProductAnalyticsClient = {
@@ -64,7 +65,7 @@ export class MixpanelLogger implements AnalyticsLogger {
     try {
       action();
     } catch (error) {
-      console.log('MixpanelLogger', error);
+      devLog('MixpanelLogger', error);
     }
   }
 }

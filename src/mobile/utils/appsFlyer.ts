@@ -6,6 +6,7 @@
 import { appConfig } from '@mobile/config/appConfig';
 
 import { AppManifest, getAppManifest } from './appManifest';
+import { devLog } from '@client-core/utils/devLogger';
 
 /** The three operations of the attribution SDK that the app uses. */
 export type AttributionSdk = {
@@ -52,7 +53,7 @@ export class AppsFlyer {
         });
       }
     } catch (error) {
-      console.log('AppsFlyer.initSdk()', error);
+      devLog('AppsFlyer.initSdk()', error);
     }
     this.current = standByAttribution;
     return 'AppsFlyer mock is used';

@@ -26,10 +26,19 @@ describe('reading an animation record', () => {
     ${{ type: ['none'], duration: 2 }}                | ${'duration'}      | ${0}
     ${{ type: ['fade', 'fly', 'fade'], duration: 2 }} | ${'type'}          | ${['fade', 'fly']}
     ${{ name: 'FLY FROM LEFT' }}                      | ${'name'}          | ${'fly from left'}
-    ${{ name: 'wobble' }}                             | ${'name'}          | ${'none'}
+    ${{ name: 'Wobble' }}                             | ${'name'}          | ${'Wobble'}
+    ${{ name: null }}                                 | ${'name'}          | ${'none'}
   `('reads $record as $key $value', ({ record, key, value }) => {
     const snapshot = getSnapshot(UnwrappedAnimationModel.create(record)) as Record<string, unknown>;
     expect(snapshot[key]).toEqual(value);
+  });
+
+  it.each`
+    name               | preview
+    ${'FLY FROM LEFT'} | ${'fly from left'}
+    ${'Wobble'}        | ${'none'}
+  `('previews the name $name as $preview', ({ name, preview }) => {
+    expect(UnwrappedAnimationModel.create({ name }).previewName).toBe(preview);
   });
 
   it.each([{ type: ['wobble'] }, { triggerType: 'onhover' }, { repeat: 'loop' }])(

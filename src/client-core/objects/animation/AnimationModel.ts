@@ -14,10 +14,7 @@ import {
   TEXT_DIRECTIONS,
 } from '../constants';
 import { LINK_TARGET_FADE_DURATION } from '../link/linkConstants';
-import {
-  getEnumValues,
-  wrapWithDefaultPostProcessedSnapshot,
-} from '@mobile/utils/common/snapshots';
+import { getEnumValues, wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 import { enumeration } from '../utils/enumeration';
 import { getSetPropAndSetPropsActions } from '../utils/getSetPropAndSetPropsActions';
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';
@@ -89,8 +86,9 @@ export function preProcessAnimationSnapshot(snapshot: unknown): unknown {
     sn.type = uniq(sn.type);
   }
   if ('name' in sn) {
-    const name = typeof sn.name === 'string' ? sn.name.toLowerCase() : sn.name;
-    sn.name = ALLOWED_NAMES.has(name) ? name : NONE_ANIMATION_PRESET_NAME;
+    // A name outside the tables is kept as read and written back; only its preview plays none.
+    if (typeof sn.name !== 'string') sn.name = NONE_ANIMATION_PRESET_NAME;
+    else if (ALLOWED_NAMES.has(sn.name.toLowerCase())) sn.name = sn.name.toLowerCase();
   }
   return sn;
 }
@@ -99,10 +97,7 @@ type OwnerObject = { isIllustrationsChild?: boolean; isObjectLinkTarget?: boolea
 
 const BareAnimationModel = keepUnknownKeys(
   types.model('AnimationModel').props({
-    name: types.optional(
-      enumeration('AnimationName', ALL_ANIMATION_NAMES as string[]),
-      NONE_ANIMATION_PRESET_NAME,
-    ),
+    name: types.optional(types.string, NONE_ANIMATION_PRESET_NAME),
     duration: 0,
     staggerTime: 0,
     timing: types.optional(types.maybeNull(types.string), null),
@@ -200,6 +195,10 @@ const BareAnimationModel = keepUnknownKeys(
     },
     get isNoneType(): boolean {
       return getIsNoneType(self.type);
+    },
+    /** The preset the preview plays: the name when the tables hold it, else none. */
+    get previewName(): string {
+      return ALLOWED_NAMES.has(self.name) ? self.name : NONE_ANIMATION_PRESET_NAME;
     },
   }))
   .views((self) => ({

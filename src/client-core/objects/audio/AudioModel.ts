@@ -1,6 +1,6 @@
 import { flow, Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 
-import { wrapWithDefaultPostProcessedSnapshot } from '@mobile/utils/common/snapshots';
+import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 import { getAudioSrc } from './audioUtils';
 import { BareAudioModel } from './BareAudioModel';

@@ -1,6 +1,6 @@
 import { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 
-import { wrapWithDefaultPostProcessedSnapshot } from '@mobile/utils/common/snapshots';
+import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 import { AudioModel } from './AudioModel';
 

@@ -2,7 +2,7 @@
  * Shared audio functions. They read the storage addresses of the page's start-up record, which the
  * client's record does not carry; the client's own forms live with the media helpers.
  */
-import { encodePath, ensureExtension } from '@mobile/utils/common/files';
+import { encodePath, ensureExtension } from '@client-core/utils/files';
 
 export const AUDIO_TYPES = Object.freeze({
   libaudio: 'libaudio',

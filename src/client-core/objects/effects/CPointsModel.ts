@@ -1,6 +1,6 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
-import { omitDefaultValuesFromSnapshot } from '@mobile/utils/common/snapshots';
+import { omitDefaultValuesFromSnapshot } from '@client-core/utils/snapshots';
 
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';
 

@@ -1,7 +1,7 @@
 import { colord } from 'colord';
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
-import { wrapWithDefaultPostProcessedSnapshot } from '@mobile/utils/common/snapshots';
+import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 import { COLORS } from '../constants';
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';

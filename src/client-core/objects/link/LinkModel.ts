@@ -9,12 +9,9 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { getSocialNameFromHref as findSocialNetwork } from '@mobile/utils/common/getSocialNameFromHref';
-import { prepareUrl } from '@mobile/utils/common/links';
-import {
-  getEnumValues,
-  wrapWithDefaultPostProcessedSnapshot,
-} from '@mobile/utils/common/snapshots';
+import { getSocialNameFromHref as findSocialNetwork } from '@client-core/utils/getSocialNameFromHref';
+import { prepareUrl } from '@client-core/utils/links';
+import { getEnumValues, wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 import { EMAIL_LINK_TYPE, SOCIAL_LINK_TYPE, WEB_LINK_TYPE } from '../constants';
 import { enumeration } from '../utils/enumeration';

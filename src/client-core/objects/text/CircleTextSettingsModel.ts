@@ -1,7 +1,7 @@
 /** How a text drawn along a circle starts, spans and turns; written with all three keys. */
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
-import { getEnumValues } from '@mobile/utils/common/snapshots';
+import { getEnumValues } from '@client-core/utils/snapshots';
 
 import { enumeration } from '../utils/enumeration';
 import { ROTATE_TYPE, START_POSITION } from './textConstants';

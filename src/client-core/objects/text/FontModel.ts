@@ -1,7 +1,7 @@
 /** The font record of texts, containers and table cells. */
 import { getParent, hasParent, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
-import { wrapWithDefaultPostProcessedSnapshot } from '@mobile/utils/common/snapshots';
+import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 import { COLORS } from '../constants/colors';
 import { isTextType } from '../objectTypePredicates';

@@ -1,7 +1,7 @@
 /** The inner margins of texts, containers and table cells. */
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
-import { wrapWithDefaultPostProcessedSnapshot } from '@mobile/utils/common/snapshots';
+import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 export const PaddingModel = wrapWithDefaultPostProcessedSnapshot(
   types.model('PaddingModel').props({ horizontal: 10, vertical: 10 }),

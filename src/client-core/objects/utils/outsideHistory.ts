@@ -1,15 +1,12 @@
+import { IAnyStateTreeNode } from 'mobx-state-tree';
+
+import { sharedEditorServicesOf } from './editorEnvironment';
+
 /**
  * Changes that are no user edit (building a slide's nodes from its stored form, for instance) run
- * outside the undo history. The client registers its undo manager's runner at start.
+ * outside the undo history of the editor whose tree `node` is in; outside an editor, as they are.
  */
-type Runner = <T>(fn: () => T) => T;
-
-let runner: Runner = (fn) => fn();
-
-export function setOutsideHistoryRunner(next: Runner): void {
-  runner = next;
-}
-
-export function runOutsideHistory<T>(fn: () => T): T {
-  return runner(fn);
+export function runOutsideHistory<T>(node: IAnyStateTreeNode, fn: () => T): T {
+  const history = sharedEditorServicesOf(node)?.undoManager;
+  return history ? history.withoutUndo(fn) : fn();
 }

@@ -1,9 +1,9 @@
-type AnyRecord = Record<string, any>;
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 function renumberPoints(value: unknown, map: ReadonlyMap<string, string>): unknown {
   if (Array.isArray(value)) return value.map((entry) => renumberPoints(entry, map));
   if (!value || typeof value !== 'object') return value;
-  const point = value as AnyRecord;
+  const point = value as StoredRecord;
   const target = typeof point.connectedTo === 'string' ? map.get(point.connectedTo) : undefined;
   return target ? { ...point, connectedTo: target } : point;
 }
@@ -13,7 +13,7 @@ function renumberPoints(value: unknown, map: ReadonlyMap<string, string>): unkno
  * connector point attached to a container of the slide pointing at the container's new id and every
  * container's connection points naming the connectors' new ids.
  */
-export function updateFlowchartConnections<T extends AnyRecord>(
+export function updateFlowchartConnections<T extends StoredRecord>(
   objects: T[],
   map: ReadonlyMap<string, string> = new Map(),
 ): T[] {
@@ -23,7 +23,7 @@ export function updateFlowchartConnections<T extends AnyRecord>(
       return { ...object, points: renumberPoints(object.points, map) };
     }
     if (object.type === 'container' && object.cPoints && typeof object.cPoints === 'object') {
-      const cPoints: AnyRecord = {};
+      const cPoints: StoredRecord = {};
       for (const key of Object.keys(object.cPoints)) {
         const ids = object.cPoints[key];
         cPoints[key] = Array.isArray(ids) ? ids.map((id: string) => map.get(id) ?? id) : ids;

@@ -6,22 +6,12 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { isSavableDocument, OPEN_REFUSED_TITLE } from '@mobile/models/documentOpening';
 import AppStore from '@mobile/stores/AppStore';
-import { undoManager } from '@mobile/stores/undoManager';
 
-/** Opens the project the root store holds: a just-created one is finished, any other is read. */
+/** Opens the project the root store holds. */
 export const Editor = observer(function Editor() {
   const navigation = useAppNavigation();
   React.useEffect(() => {
-    const open = async () => {
-      if (AppStore.isNewProjectCreated) {
-        await AppStore.finishProjectCreation().catch(() => undefined);
-        return;
-      }
-      undoManager.clear();
-      await AppStore.readProject();
-      await AppStore.readProjectData();
-    };
-    void open();
+    void AppStore.openProject();
   }, []);
 
   const slides = AppStore.slideStore.slides;

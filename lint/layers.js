@@ -1,0 +1,42 @@
+/**
+ * The layers of the app, kept by the linter: the shared document models import nothing of the
+ * app; the app's models import no stores or components; API modules import no stores. A test wires
+ * layers together and may cross them, except into the shared models' folder.
+ */
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+const layerZones = [
+  {
+    target: './src/client-core',
+    from: './src/mobile',
+    message:
+      'The shared document models import nothing from src/mobile: move the helper or hand it in.',
+  },
+];
+
+const sourceZones = [
+  {
+    target: './src/mobile/models',
+    from: ['./src/mobile/stores', './src/mobile/components'],
+    message: 'Models import no stores or components: reach editor state through the tree.',
+  },
+  {
+    target: './src/mobile/api',
+    from: './src/mobile/stores',
+    message: 'API modules import no stores: they take plain values and return the reply.',
+  },
+];
+
+const rule = (zones) => ['error', { zones }];
+
+module.exports = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': rule(layerZones) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': rule([...layerZones, ...sourceZones]) },
+  },
+];

@@ -1,0 +1,66 @@
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..');
+// The project's own configuration, handed in: ESLint's loader imports it as a module, which jest's
+// module system does not allow.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+
+/** The layer-rule messages for `code` linted as if it were the file at `file`. */
+async function layerErrors(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+describe('the layer rule', () => {
+  it.each([
+    ['src/client-core/objects/Probe.ts', "import { logger } from '@mobile/utils/logger';", 1],
+    ['src/client-core/objects/Probe.ts', "import { logger } from '../../mobile/utils/logger';", 1],
+    ['src/client-core/objects/Probe.ts', "export const t = require('@mobile/utils/i18n');", 1],
+    ['src/client-core/objects/Probe.test.ts', "import { logger } from '@mobile/utils/logger';", 1],
+    [
+      'src/mobile/models/Probe.ts',
+      "import { MobileUiStore } from '@mobile/stores/MobileUiStore';",
+      1,
+    ],
+    [
+      'src/mobile/models/Probe.ts',
+      "import { Icon } from '@mobile/components/Common-v2/Icon/Icon';",
+      1,
+    ],
+    ['src/mobile/models/Probe.ts', "import { undoManager } from '../stores/undoManager';", 1],
+    ['src/mobile/api/Probe.ts', "import { foldersStore } from '@mobile/stores/foldersStore';", 1],
+    [
+      'src/client-core/objects/Probe.ts',
+      "import { devLog } from '@client-core/utils/devLogger';",
+      0,
+    ],
+    [
+      'src/mobile/models/Probe.ts',
+      "import { OBJ_TYPES } from '@client-core/objects/constants';",
+      0,
+    ],
+    ['src/mobile/stores/Probe.ts', "import * as projectsApi from '@mobile/api/projects';", 0],
+    [
+      'src/mobile/models/Probe.test.ts',
+      "import { undoManager } from '@mobile/stores/undoManager';",
+      0,
+    ],
+  ])('%s: %s gives %i error(s)', async (file, code, count) => {
+    const errors = await layerErrors(file, `${code}\n`);
+    expect(errors).toHaveLength(count);
+  });
+
+  it('says what to do instead', async () => {
+    const [message] = await layerErrors(
+      'src/client-core/objects/Probe.ts',
+      "import { logger } from '@mobile/utils/logger';\n",
+    );
+    expect(message).toContain('import nothing from src/mobile');
+  });
+});

@@ -1,0 +1,22 @@
+/**
+ * The one development logger: messages meant for developers go here, never to `console.log`
+ * directly. The client's in-app log listens (it records and prints them); until something listens,
+ * they are printed as they are.
+ */
+type Listener = (...values: unknown[]) => void;
+
+const listeners = new Set<Listener>();
+
+export function devLog(...values: unknown[]): void {
+  if (listeners.size === 0) {
+    console.log(...values);
+    return;
+  }
+  listeners.forEach((listener) => listener(...values));
+}
+
+/** Sends every later development message to `listener` as well; returns the removal. */
+export function listenToDevLog(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

@@ -1,0 +1,43 @@
+/**
+ * The editor state the document models reach: the UI store and the undo history. They come from
+ * the tree's environment (`EditorEnvironment`), never from module singletons, so two root stores
+ * side by side each have their own. A document built outside any editor has none.
+ */
+import { getEnv, hasEnv, IAnyStateTreeNode, isAlive } from 'mobx-state-tree';
+
+import { SharedEditorServices } from '@client-core/objects/utils/editorEnvironment';
+
+/** What the document models use of the editor's UI store. */
+export type EditorUiStore = {
+  readonly isGroupMode: boolean;
+  readonly isSettingsVisible: boolean;
+  setGroupMode(flag: boolean): void;
+  closeAllPanels(): void;
+  setIsBackgroundEditable(flag: boolean): void;
+  toggleSettingsVisibility(flag?: boolean): void;
+  setInitialZoom(document: { width?: number; height?: number }): void;
+};
+
+/** What the document models use of the editor's undo history. */
+export type EditorUndoManager = {
+  readonly isGroupOpen: boolean;
+  withoutUndo<T>(fn: () => T): T;
+  startGroup(fn?: () => unknown): void;
+  stopGroup(): void;
+  clear(): void;
+};
+
+export type EditorServices = SharedEditorServices & {
+  readonly uiStore: EditorUiStore;
+  readonly undoManager: EditorUndoManager;
+  /** Puts the undo history over `target` (the document store installs it over itself). */
+  setUndoManager(target: IAnyStateTreeNode): void;
+};
+
+export type EditorEnvironment = { editorServices: EditorServices };
+
+/** The editor services of the tree `node` lives in; none outside an editor's tree. */
+export function editorServicesOf(node: IAnyStateTreeNode): EditorServices | undefined {
+  if (!isAlive(node) || !hasEnv(node)) return undefined;
+  return getEnv<Partial<EditorEnvironment>>(node).editorServices;
+}

@@ -1,0 +1,33 @@
+/** The editor services a root store hands its tree through the environment. */
+import { IAnyStateTreeNode } from 'mobx-state-tree';
+
+import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
+import { EditorServices } from '@mobile/models/editorServices';
+import { t } from '@mobile/utils/i18n';
+
+import { MobileUiStore, MobileUiStoreModel } from './MobileUiStore';
+import { createUndoManager, undoManager, UndoManager } from './undoManager';
+
+function servicesOver(
+  uiStore: EditorServices['uiStore'],
+  history: UndoManager,
+): EditorServices & { readonly undoManager: UndoManager } {
+  return {
+    uiStore,
+    undoManager: history,
+    setUndoManager(target: IAnyStateTreeNode) {
+      history.setTarget(target);
+    },
+    showNotice(text: string) {
+      showToast(t(text));
+    },
+  };
+}
+
+/** A fresh UI store and undo history: a root store of its own (a test, a second editor). */
+export function createEditorServices() {
+  return servicesOver(MobileUiStoreModel.create({}), createUndoManager());
+}
+
+/** The app's UI store and undo history, which the screens read too. */
+export const appEditorServices = servicesOver(MobileUiStore, undoManager);
