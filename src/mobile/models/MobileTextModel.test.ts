@@ -1,8 +1,8 @@
-import { getSnapshot, getType, onPatch } from 'mobx-state-tree';
+import { getEnv, getSnapshot, getType, IAnyStateTreeNode, onPatch } from 'mobx-state-tree';
 
 import { DIFFERENT_VALUES_IN_ONE_TIME } from '@client-core/objects/constants/colors';
 import { createTextEditorBridge, TextEditorRequest } from '@pages/textEditor/textEditorBridge';
-import { undoManager } from '@mobile/stores/undoManager';
+import type { UndoManager } from '@mobile/stores/undoManager';
 import { makeTestDocument, writtenObjects } from '@mobile/testing/testDocumentRoot';
 import { handleError } from '@mobile/utils/handleError';
 
@@ -35,8 +35,11 @@ function openText(extra: AnyRecord = {}) {
 afterEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
-  undoManager.stopGroup();
 });
+
+/** The undo history of the test document a node is in (each document has its own). */
+const historyOf = (node: IAnyStateTreeNode) =>
+  getEnv<{ editorServices: { undoManager: UndoManager } }>(node).editorServices.undoManager;
 
 describe('reading a text', () => {
   it('is read by the text model', () => {
@@ -302,7 +305,7 @@ describe('the rich-text bridge', () => {
   it('sets the height from the editor times the scale, outside the undo history', async () => {
     const { text } = openText({ scale: 1.5 });
     const suppressed: boolean[] = [];
-    onPatch(text, () => suppressed.push(undoManager.isSuppressed));
+    onPatch(text, () => suppressed.push(historyOf(text).isSuppressed));
     await withPage(text, { 'editorElement.offsetHeight': 40 }, () => text.fixHeight());
     expect(text.height).toBe(60);
     expect(suppressed).toEqual([true]);
@@ -368,7 +371,7 @@ describe('the rich-text bridge', () => {
     const { text } = openText();
     const open: boolean[] = [];
     const page = fakePage((request) => {
-      open.push(undoManager.isGroupOpen);
+      open.push(historyOf(text).isGroupOpen);
       if ('method' in request && request.method === 'formatText') throw new Error('gone');
       return request.path === 'editorElement.offsetHeight' ? 50 : 3;
     });
@@ -383,7 +386,7 @@ describe('the rich-text bridge', () => {
       'editorElement.offsetHeight',
     ]);
     expect(open.every(Boolean)).toBe(true);
-    expect(undoManager.isGroupOpen).toBe(false);
+    expect(historyOf(text).isGroupOpen).toBe(false);
     expect(handleError).toHaveBeenCalledTimes(1);
     expect(text.height).toBe(50);
   });
@@ -413,7 +416,7 @@ describe('editing state', () => {
   it('saves a text at 30 degrees with its rotation while it is edited', () => {
     const { text, written } = openText({ rotation: 30 });
     const suppressed: boolean[] = [];
-    onPatch(text, () => suppressed.push(undoManager.isSuppressed));
+    onPatch(text, () => suppressed.push(historyOf(text).isSuppressed));
     text.storeRotation();
     expect(text.rotation).toBe(0);
     const whileEditing = written();

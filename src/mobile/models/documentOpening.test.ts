@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { generateDocument } from '../../../bench/support/generateDocument';
 import { seedProjects } from '../../../local-service/seed/projects';
-import { AppStoreModel } from '@mobile/stores/AppStore';
+import { createAppStore } from '@mobile/stores/AppStore';
 
 import { DocumentRefusedError, OPEN_REFUSED_TITLE } from './documentOpening';
 import { getSavingForm } from './MobSlideStore';
@@ -334,7 +334,7 @@ const builds: [string, 'test' | 'production'][] = [
 
 /** Opens as the app does, then shows, edits and saves every slide; the saved form opens again. */
 function openShowEditSave(document: unknown): AnyRecord {
-  const root = AppStoreModel.create({});
+  const root = createAppStore();
   root._loadDocument(document as never);
   for (const entry of root.slideStore.slides) {
     root.selectSlide(entry.id);
@@ -350,7 +350,7 @@ function openShowEditSave(document: unknown): AnyRecord {
     entry.setProp('name', 'Edited');
   }
   const saved = JSON.parse(JSON.stringify(getSavingForm(root.slideStore)));
-  AppStoreModel.create({})._loadDocument(saved);
+  createAppStore()._loadDocument(saved);
   return saved;
 }
 
@@ -368,7 +368,7 @@ describe.each(builds)('opening a document in a %s build', (_build, nodeEnv) => {
       outcome.opens(openShowEditSave(structuredClone(document)));
       return;
     }
-    const root = AppStoreModel.create({});
+    const root = createAppStore();
     let refusal: unknown;
     try {
       root._loadDocument(structuredClone(document) as never);
@@ -409,7 +409,7 @@ describe('the stored records', () => {
       slide('sl2', { objects: [text('el31', { name: 7, x: null })] }),
     ]);
     const copy = structuredClone(document);
-    const root = AppStoreModel.create({});
+    const root = createAppStore();
     root._loadDocument(document as never);
     expect(document).toEqual(copy);
     expect((getSnapshot(root.slideStore) as AnyRecord).slides).toHaveLength(3);
