@@ -658,6 +658,7 @@ startAutosave(AppStore, {
   save: projectsApi.save,
   isEnabled: () => SavingStore.isAutosaveEnabled,
   isConnected: () => networkStore.isConnected,
+  readVersion: async (projectId) => Number((await projectsDataApi.readOne(projectId)).version ?? 0),
   isOfflineFailure,
   report: (error) => void handleError(error),
   delay: appConfig.autosaveDelay,

@@ -4,10 +4,11 @@
  */
 import { latestDocument } from '../../../local-service/database';
 import {
-  answeredSaves,
   clearSaveFaults,
   failNextSave,
   SaveFault,
+  staleSaves,
+  storedVersions,
 } from '../../../local-service/saveFaults';
 import { LocalService, startTestService } from '../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/api/testServiceEnvironment';
@@ -266,6 +267,8 @@ describe('failed saves', () => {
     expect(saves()).toHaveLength(before + 2);
     expect(stored()?.document).toEqual(savingForm());
     expect(m.AppStore.slideStore.version).toBe(stored()?.version);
+    // A lost answer of a stored save makes the app read the stored version, not resend its own.
+    expect(staleSaves(service.context)).toEqual([]);
   });
 
   it('an edit made offline is saved once the connection returns', async () => {
@@ -437,13 +440,12 @@ describe('seeded faults', () => {
 
       expect(latestDocument(service.context.db, id)?.document).toEqual(savingForm());
       expect(m.AppStore.slideStore.version).toBe(latestDocument(service.context.db, id)?.version);
-      const answered = new Set(
-        answeredSaves(service.context)
-          .filter((save) => save.projectId === id)
-          .map((save) => save.version),
-      );
+      // Each version the app took was one the service stored: answered, or read back after a
+      // save whose answer was lost; and no save was based on a stale version.
+      const kept = new Set(storedVersions(service.context.db, id).map((entry) => entry.version));
       expect(versionsSeen.length).toBeGreaterThan(0);
-      for (const version of versionsSeen) expect(answered.has(version)).toBe(true);
+      for (const version of versionsSeen) expect(kept.has(version)).toBe(true);
+      expect(staleSaves(service.context).filter((save) => save.projectId === id)).toEqual([]);
     } catch (error) {
       throw new Error(
         `Seed ${seed} failed (replay with AUTOSAVE_SEED=${seed}): ${(error as Error).message}`,

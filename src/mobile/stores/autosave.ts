@@ -49,6 +49,8 @@ export type AutosaveServices = {
   isEnabled(): boolean;
   /** Observable: the reconnection wait reacts to it. */
   isConnected(): boolean;
+  /** The version the service holds of a project's document. */
+  readVersion(projectId: string): Promise<number>;
   /** True for a failure caused by the device being offline. */
   isOfflineFailure(error: unknown): boolean;
   report(error: unknown): unknown;
@@ -127,6 +129,8 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   const savedTexts = new Map<string, string>();
   /** The last version seen of each document node, readable after the node is replaced. */
   const versions = new WeakMap<AutosaveDocument, number>();
+  /** Projects whose last save got no answer: the service may or may not have stored it. */
+  const unconfirmed = new Set<string>();
 
   let waiting: Change | null = null;
   let waitTimer: ReturnType<typeof setTimeout> | null = null;
@@ -180,13 +184,37 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
     }
   };
 
+  /**
+   * After a save that got no answer, the version the service holds; true when it differs from the
+   * document's (the lost save was stored), which the document then takes.
+   */
+  const resync = async (job: Job): Promise<boolean> => {
+    if (!unconfirmed.has(job.projectId)) return false;
+    const stored = await services.readVersion(job.projectId);
+    unconfirmed.delete(job.projectId);
+    const known = isCurrent(job.document)
+      ? job.document.version
+      : (versions.get(job.document) ?? 0);
+    if (!Number.isFinite(stored) || stored === known) return false;
+    versions.set(job.document, stored);
+    if (isCurrent(job.document)) job.document.setVersion(stored);
+    return true;
+  };
+
   const attempt = async (job: Job): Promise<Outcome> => {
     if (!job.initial && job.text === savedTexts.get(job.projectId)) return 'done';
+    let resynced: boolean;
+    try {
+      resynced = await resync(job);
+    } catch {
+      return services.isConnected() ? 'retry' : 'offline';
+    }
     const current = isCurrent(job.document);
     const version = current ? job.document.version : (versions.get(job.document) ?? 0);
     const wholeAsked = current && job.document.shouldSkipPatch;
-    // A replaced document's patch base is not known for sure: it is saved whole.
-    const isPatch = !job.initial && current && version > 0 && !wholeAsked;
+    // A replaced document's patch base is not known for sure: it is saved whole; so is one whose
+    // base was just read back from the service.
+    const isPatch = !job.initial && current && version > 0 && !wholeAsked && !resynced;
     if (wholeAsked) job.document.setShouldSkipPatch(false);
     const restoreWholeSave = () => {
       if (wholeAsked && isCurrent(job.document)) job.document.setShouldSkipPatch(true);
@@ -218,6 +246,9 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
       return 'done';
     } catch (error) {
       restoreWholeSave();
+      const failure = error as { response?: unknown; code?: string } | undefined;
+      // Sent but not answered: the next save first reads which version the service holds.
+      if (!failure?.response && failure?.code !== 'ERR_CANCELED') unconfirmed.add(job.projectId);
       // Waiting for the connection needs it reported lost; otherwise the delay applies.
       if (!services.isConnected()) return 'offline';
       if (services.isOfflineFailure(error)) return 'retry';
