@@ -533,6 +533,8 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
         }
       }),
       selectProject: flow(function* selectProject(projectId?: string) {
+        // The open document's last change goes out before the document is reset.
+        yield self.flushSave();
         self.resetProjectData();
         try {
           yield openProject(projectId ?? self.project?.id ?? '');
@@ -556,6 +558,10 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
       readProjectData: flow(function* readProjectData() {
         self.setLoadingState(true);
         try {
+          // Read again over a pending change, the change would be lost: it is sent first, and a
+          // change that could not be sent keeps the document as it is.
+          const saved: boolean = yield self.flushSave();
+          if (!saved && self.slideStore.slides.length > 0) return;
           const snapshot: Record<string, unknown> & {
             version?: number;
             status?: string;

@@ -387,6 +387,55 @@ describe('saving at once', () => {
   });
 });
 
+describe('leaving the document', () => {
+  const requestIndex = (check: (path: string) => boolean, from: number) =>
+    service.requests.findIndex((request, index) => index >= from && check(request.path));
+  const firstSlideName = () =>
+    (stored()?.document as { slides: { name?: string }[] }).slides[0].name;
+
+  it('opening another project sends the pending change first, then resets the document', async () => {
+    await newProject('Left for another');
+    await m.saveInitial();
+    const left = projectId();
+    const other = m.AppStore.projects.find((project) => project.id !== left)!.id;
+    edit('Sent before leaving');
+    const expected = savingForm();
+    const from = service.requests.length;
+    await m.AppStore.selectProject(other);
+    const save = requestIndex((path) => path.startsWith(`/ajax/save/${left}/`), from);
+    const select = requestIndex((path) => path === `/mobile/projects/select/${other}`, from);
+    expect(save).toBeGreaterThanOrEqual(0);
+    expect(save).toBeLessThan(select);
+    expect(latestDocument(service.context.db, Number(left))?.document).toEqual(expected);
+    await m.AppStore.selectProject(left);
+    await m.AppStore.readProjectData();
+  });
+
+  it('reading the project again sends the pending change first', async () => {
+    edit('Sent before reading');
+    const from = service.requests.length;
+    await m.AppStore.readProjectData();
+    const save = requestIndex((path) => path.startsWith(`/ajax/save/${projectId()}/`), from);
+    const read = requestIndex((path) => path === `/mobile/projectsData/${projectId()}`, from);
+    expect(save).toBeGreaterThanOrEqual(0);
+    expect(save).toBeLessThan(read);
+    expect(m.AppStore.slideStore.slides[0].name).toBe('Sent before reading');
+    expect(firstSlideName()).toBe('Sent before reading');
+  });
+
+  it('offline, reading again keeps the document and its queued change, sent once back online', async () => {
+    await m.http.networkStore.setIsConnected(false);
+    edit('Kept offline');
+    await m.AppStore.readProjectData();
+    expect(m.AppStore.slideStore.slides[0].name).toBe('Kept offline');
+    expect(autosave().hasUnsavedChanges).toBe(true);
+    await m.http.networkStore.setIsConnected(true);
+    await idle();
+    expect(firstSlideName()).toBe('Kept offline');
+    expect(m.AppStore.slideStore.version).toBe(stored()?.version);
+  });
+});
+
 describe('seeded faults', () => {
   type Random = () => number;
   /** A small seeded generator, so a failing run can be replayed. */

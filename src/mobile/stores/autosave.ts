@@ -129,7 +129,10 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   const savedTexts = new Map<string, string>();
   /** The last version seen of each document node, readable after the node is replaced. */
   const versions = new WeakMap<AutosaveDocument, number>();
-  /** Projects whose last save got no answer: the service may or may not have stored it. */
+  /**
+   * Projects whose last save was not confirmed (no answer, or refused, as a save based on a
+   * version the service no longer holds is): the next save first reads the stored version.
+   */
   const unconfirmed = new Set<string>();
 
   let waiting: Change | null = null;
@@ -185,8 +188,8 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   };
 
   /**
-   * After a save that got no answer, the version the service holds; true when it differs from the
-   * document's (the lost save was stored), which the document then takes.
+   * After a save that was not confirmed, the version the service holds; true when it differs from
+   * the document's (a lost save was stored, or another one overtook it), which the document takes.
    */
   const resync = async (job: Job): Promise<boolean> => {
     if (!unconfirmed.has(job.projectId)) return false;
@@ -228,6 +231,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
       });
       if (answer?.status !== 'success') {
         restoreWholeSave();
+        unconfirmed.add(job.projectId);
         if (failures === 0) services.report(new Error(answer?.message || NOT_SAVED_MESSAGE));
         return 'retry';
       }

@@ -7,9 +7,30 @@ import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation
 import AppStore from '@mobile/stores/AppStore';
 import { undoManager } from '@mobile/stores/undoManager';
 
-/** Opens the project the root store holds: a just-created one is finished, any other is read. */
+/**
+ * Opens the project the root store holds: a just-created one is finished, any other is read.
+ * Leaving, by any way, first sends the document's pending change and waits for it; offline the
+ * change stays queued and the editor closes.
+ */
 export const Editor = observer(function Editor() {
   const navigation = useAppNavigation();
+  const [isLeaving, setIsLeaving] = React.useState(false);
+  const leaving = React.useRef<'no' | 'saving' | 'saved'>('no');
+  React.useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current === 'saved') return;
+        event.preventDefault();
+        if (leaving.current === 'saving') return;
+        leaving.current = 'saving';
+        setIsLeaving(true);
+        void AppStore.flushSave().finally(() => {
+          leaving.current = 'saved';
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation],
+  );
   React.useEffect(() => {
     const open = async () => {
       if (AppStore.isNewProjectCreated) {
@@ -27,14 +48,14 @@ export const Editor = observer(function Editor() {
   return (
     <View style={styles.screen} testID="editor-screen">
       <View style={styles.topBar}>
-        <Pressable testID="editor-back" onPress={() => navigation.goBack()}>
+        <Pressable testID="editor-back" disabled={isLeaving} onPress={() => navigation.goBack()}>
           <Text style={styles.text}>‹ Back</Text>
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {AppStore.project?.title ?? ''}
         </Text>
       </View>
-      {AppStore.loading ? (
+      {AppStore.loading || isLeaving ? (
         <ActivityIndicator color={MOBILE_COLORS.t100} />
       ) : (
         <Text style={styles.text} testID="editor-slide-count">
