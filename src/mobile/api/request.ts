@@ -7,6 +7,7 @@ import type { AxiosResponse } from 'axios';
 import { loggerScreenStore } from '@mobile/stores/loggerScreenStore';
 
 import { httpClient } from './httpClient';
+import { rememberSecretValue } from '@mobile/utils/redactSecrets';
 
 type Method = 'GET' | 'POST' | 'DELETE';
 type Headers = Record<string, string>;
@@ -60,6 +61,7 @@ export async function post<T = unknown>(
   headers: Headers = {},
 ): Promise<AxiosResponse<T>> {
   const id = requestLogId('POST');
+  for (const field of CREDENTIAL_FIELDS) rememberSecretValue(data[field]);
   loggerScreenStore.log(id, url, withoutCredentials(data), headers);
   const sent = hasContentType(headers)
     ? headers
