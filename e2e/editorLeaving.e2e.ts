@@ -63,12 +63,18 @@ describe('leaving the editor', () => {
   let session: AppSession;
   afterEach(() => session?.close());
 
+  const byButton = (page: Page) => page.getByTestId('editor-back').click();
+  const byBrowser = async (page: Page) => {
+    await page.goBack();
+  };
+
   it.each([
-    ['phone', PHONE_VIEWPORT],
-    ['tablet', TABLET_VIEWPORT],
+    ['phone', '"Back"', PHONE_VIEWPORT, byButton],
+    ['tablet', '"Back"', TABLET_VIEWPORT, byButton],
+    ['phone', "the browser's back", PHONE_VIEWPORT, byBrowser],
   ])(
-    'on a %s, a move made just before "Back" reaches the service at once and the dashboard shows the project updated',
-    async (size, viewport) => {
+    'on a %s, a move made just before %s reaches the service at once and the dashboard shows the project updated',
+    async (size, _way, viewport, leave) => {
       session = await openSignedIn(viewport);
       const { page, service } = session;
       const { id: projectId } = service.context.db
@@ -97,7 +103,7 @@ describe('leaving the editor', () => {
         request.path.startsWith(`/ajax/save/${projectId}/`),
       ).length;
       const pressedAt = Date.now();
-      await page.getByTestId('editor-back').click();
+      await leave(page);
       await page.getByTestId('dashboard-projects').waitFor();
 
       const saves = service.requests.filter((request) =>
@@ -122,7 +128,7 @@ describe('leaving the editor', () => {
         projectId,
         { timeout: 5000 },
       );
-      await session.screenshot(`editor-left-dashboard-${size}`);
+      if (leave === byButton) await session.screenshot(`editor-left-dashboard-${size}`);
     },
   );
 });
