@@ -73,6 +73,7 @@ function benchAutosave(store: AnyRecord) {
     isEnabled: () => true,
     isConnected: () => true,
     isOfflineFailure: () => false,
+    readVersion: async () => 0,
     report: () => undefined,
     delay: 1e9,
   });

@@ -50,6 +50,22 @@ export function answeredSaves(context: ServiceContext): AnsweredSave[] {
   return answered.get(context) ?? [];
 }
 
+/** A save refused because it was based on another version than the stored one. */
+export type StaleSave = { projectId: number; sent: number; stored: number };
+
+const stale = new WeakMap<ServiceContext, StaleSave[]>();
+
+export function recordStaleSave(context: ServiceContext, save: StaleSave): void {
+  const list = stale.get(context) ?? [];
+  list.push(save);
+  stale.set(context, list);
+}
+
+/** Every save refused for its version, in order. */
+export function staleSaves(context: ServiceContext): StaleSave[] {
+  return stale.get(context) ?? [];
+}
+
 export type StoredVersion = { version: number; document: unknown; savedAt: string };
 
 /** Every version of a project's document the service kept, oldest first. */

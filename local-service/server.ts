@@ -9,6 +9,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 import type { RecordedRequest, ServiceContext } from './context';
 import { openDatabase } from './database';
 import { routeModules } from './routes';
+import { defaultRouteSchemas, parseUrlEncodedForm } from './schemas';
 import { LocalServiceSettings, settingsFromEnvironment, temporaryDatabasePath } from './settings';
 
 export type LocalService = {
@@ -34,9 +35,14 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
   const settings = { ...settingsFromEnvironment(), ...overrides };
   const db = openDatabase(settings.databasePath, settings);
   const context: ServiceContext = { db, settings, requests: [] };
-  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 50 * 1024 * 1024,
+    // A text where a list is due (or the reverse) is a wrong type, not something to convert.
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+  });
 
-  await app.register(formbody);
+  await app.register(formbody, { parser: parseUrlEncodedForm });
   await app.register(multipart, { attachFieldsToBody: 'keyValues' });
 
   app.addHook('preHandler', async (request) => {
@@ -57,6 +63,7 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
     reply.status(statusCode).send({ status: 'error', message: error.message });
   });
 
+  defaultRouteSchemas(app);
   for (const register of routeModules) await register(app, context);
 
   const webRoot =

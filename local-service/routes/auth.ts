@@ -21,6 +21,17 @@ import {
   sessionFromCookie,
 } from '../sessions';
 import { CHECKBOX_TOKEN_PREFIX, checkVerificationToken, refuseVerification } from './verification';
+import { body, text } from '../schemas';
+
+const LOGIN_BODY = body({
+  email: text,
+  password: text,
+  reCaptchaToken: text,
+  provider: text,
+  providerToken: text,
+  dashboardSessionId: text,
+});
+const SIGN_UP_BODY = body({ email: text, name: text, password: text, token: text, pin: text });
 
 export const ERROR_CODES = {
   reCaptchaNeedV2: 8,
@@ -239,17 +250,21 @@ export const authRoutes: RouteModule = (app, context) => {
   const { db } = context;
   guardAjaxPaths(app, db);
 
-  app.post('/mobile/login', async (request, reply) => login(context, request, reply));
-  app.post('/mobile/login-confirm', async (request, reply) =>
+  app.post('/mobile/login', { schema: { body: LOGIN_BODY } }, async (request, reply) =>
+    login(context, request, reply),
+  );
+  app.post('/mobile/login-confirm', { schema: { body: LOGIN_BODY } }, async (request, reply) =>
     loginConfirm(context, request, reply),
   );
-  app.post('/mobile/login-clarify-email', async (request, reply) =>
-    loginClarifyEmail(context, request, reply),
+  app.post(
+    '/mobile/login-clarify-email',
+    { schema: { body: LOGIN_BODY } },
+    async (request, reply) => loginClarifyEmail(context, request, reply),
   );
   app.post('/mobile/logout', async (request, reply) => logout(context, request, reply));
   app.get('/dashboard/logout', async (request, reply) => logout(context, request, reply));
 
-  app.post('/api/auth/register', async (request, reply) => {
+  app.post('/api/auth/register', { schema: { body: SIGN_UP_BODY } }, async (request, reply) => {
     const body = form(request);
     const email = normalEmail(body.email);
     if (!email) return signUpError(reply, 'Email required!');
@@ -276,7 +291,7 @@ export const authRoutes: RouteModule = (app, context) => {
     return { status: 'success', message: 'We sent a code to your email', data: { token } };
   });
 
-  app.post('/api/auth/register-pin', async (request, reply) => {
+  app.post('/api/auth/register-pin', { schema: { body: SIGN_UP_BODY } }, async (request, reply) => {
     const body = form(request);
     const registration = db
       .prepare('SELECT * FROM registrations WHERE token = ?')
@@ -299,16 +314,20 @@ export const authRoutes: RouteModule = (app, context) => {
     return { status: 'success', message: 'Registration complete' };
   });
 
-  app.post('/api/auth/register-pin-resend', async (request, reply) => {
-    const token = form(request).token ?? '';
-    const registration = db
-      .prepare('SELECT email FROM registrations WHERE token = ?')
-      .get(token) as { email: string } | undefined;
-    if (!registration) return signUpError(reply, 'Registration not found');
-    db.prepare('UPDATE registrations SET pin_hash = ? WHERE token = ?').run(
-      sendPin(db, registration.email),
-      token,
-    );
-    return { status: 'success', message: 'We sent a new code to your email' };
-  });
+  app.post(
+    '/api/auth/register-pin-resend',
+    { schema: { body: SIGN_UP_BODY } },
+    async (request, reply) => {
+      const token = form(request).token ?? '';
+      const registration = db
+        .prepare('SELECT email FROM registrations WHERE token = ?')
+        .get(token) as { email: string } | undefined;
+      if (!registration) return signUpError(reply, 'Registration not found');
+      db.prepare('UPDATE registrations SET pin_hash = ? WHERE token = ?').run(
+        sendPin(db, registration.email),
+        token,
+      );
+      return { status: 'success', message: 'We sent a new code to your email' };
+    },
+  );
 };

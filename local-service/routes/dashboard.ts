@@ -11,6 +11,9 @@ import { latestDocument } from '../database';
 import { sessionFromBearer } from '../sessions';
 import { findProject, ProjectRow } from './projects';
 import { requireBearerSession } from './serviceSession';
+import { body, id, text } from '../schemas';
+
+const PROJECT_CALL = body({ projectId: id, workspaceId: id, name: text });
 
 type ProjectCall = { name?: unknown; workspaceId?: unknown; projectId?: unknown };
 
@@ -107,6 +110,7 @@ export const dashboardRoutes: RouteModule = (app, { db }) => {
 
   app.post<{ Body: ProjectCall }>(
     '/rpc/brelt.BreltService/RenameProject',
+    { schema: { body: PROJECT_CALL } },
     async (request, reply) => {
       const session = requireBearerSession(db, request, reply);
       if (!session) return reply;
@@ -129,6 +133,7 @@ export const dashboardRoutes: RouteModule = (app, { db }) => {
 
   app.post<{ Body: ProjectCall }>(
     '/rpc/brelt.BreltService/DuplicateProject',
+    { schema: { body: PROJECT_CALL } },
     async (request, reply) => {
       const session = requireBearerSession(db, request, reply);
       if (!session) return reply;

@@ -15,6 +15,7 @@ import {
   requireCookieSession,
   requireWorkspaceSession,
 } from './serviceSession';
+import { body, id, optionalId, query, scalar, text } from '../schemas';
 
 type FolderRow = {
   id: number;
@@ -145,6 +146,7 @@ export const folderRoutes: RouteModule = (app, { db }) => {
 
   app.post<{ Body: { name?: unknown; workspaceId?: unknown; parentId?: unknown } }>(
     '/rpc/brelt.BreltService/CreateFolder',
+    { schema: { body: body({ name: text, workspaceId: id, parentId: optionalId }) } },
     async (request, reply) => {
       const session = requireBearerSession(db, request, reply);
       if (!session) return reply;
@@ -182,6 +184,7 @@ export const folderRoutes: RouteModule = (app, { db }) => {
 
   app.post<{ Body: { folderId?: unknown; name?: unknown } }>(
     '/rpc/brelt.BreltService/RenameFolder',
+    { schema: { body: body({ folderId: id, name: text }) } },
     async (request, reply) => {
       const session = requireBearerSession(db, request, reply);
       if (!session) return reply;
@@ -196,6 +199,7 @@ export const folderRoutes: RouteModule = (app, { db }) => {
 
   app.post<{ Body: { folderId?: unknown } }>(
     '/rpc/brelt.BreltService/DeleteFolder',
+    { schema: { body: body({ folderId: id }) } },
     async (request, reply) => {
       const session = requireBearerSession(db, request, reply);
       if (!session) return reply;
@@ -221,6 +225,12 @@ export const folderRoutes: RouteModule = (app, { db }) => {
 
   app.post<{ Querystring: { workspace?: string }; Body: Record<string, unknown> }>(
     '/api/preferences',
+    {
+      schema: {
+        querystring: query({ workspace: text }),
+        body: body({}, { additionalProperties: scalar }),
+      },
+    },
     async (request, reply) => {
       const session = requireBearerSession(db, request, reply);
       if (!session) return reply;

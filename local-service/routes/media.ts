@@ -9,6 +9,11 @@ import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
 import { findProject } from './projects';
 import { requireCookieSession, requireWorkspaceSession } from './serviceSession';
+import { body, id, text } from '../schemas';
+
+const IMAGE_BODY = body({
+  image: { type: 'object', properties: { src: text, ext: text, id } },
+});
 
 const PROJECT_NOT_FOUND = 'Project not found';
 export const BACKGROUND_REMOVER_DENIED = "Your plan doesn't include the background remover";
@@ -31,6 +36,7 @@ function workspaceData(db: ServiceDatabase, workspaceId: number): Record<string,
 export const mediaRoutes: RouteModule = (app, { db }) => {
   app.post<{ Params: { projectId: string }; Body: { audioId?: string } }>(
     '/ajax/uploadStoryBlocksAudio/:projectId',
+    { schema: { body: body({ audioId: id }) } },
     async (request, reply) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;
@@ -46,6 +52,7 @@ export const mediaRoutes: RouteModule = (app, { db }) => {
 
   app.post<{ Params: { projectId: string }; Body: ImageBody }>(
     '/ajax/applyimagefilters/:projectId',
+    { schema: { body: IMAGE_BODY } },
     async (request, reply) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;
@@ -65,6 +72,7 @@ export const mediaRoutes: RouteModule = (app, { db }) => {
 
   app.post<{ Params: { projectId: string }; Body: ImageBody }>(
     '/ajax/removebackground/:projectId',
+    { schema: { body: IMAGE_BODY } },
     async (request, reply) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;
@@ -89,6 +97,7 @@ export const mediaRoutes: RouteModule = (app, { db }) => {
 
   app.post<{ Params: { workspaceId: string }; Body: Record<string, string> }>(
     '/ajax/mediamanager/upload/image/:workspaceId',
+    { schema: { body: body({ src: text, name: text }) } },
     async (request, reply) => {
       const workspaceId = Number(request.params.workspaceId);
       const session = requireWorkspaceSession(db, request, reply, workspaceId);

@@ -8,7 +8,8 @@ import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
 import { latestDocument } from '../database';
 import { takeProjectCreateFault } from '../createFaults';
-import { recordAnsweredSave, takeSaveFault } from '../saveFaults';
+import { recordAnsweredSave, recordStaleSave, takeSaveFault } from '../saveFaults';
+import { body, digits, id, optionalId, paramsOf, query, text } from '../schemas';
 import { isWorkspaceMember, requireCookieSession, requireWorkspaceSession } from './serviceSession';
 
 export type ProjectRow = {
@@ -27,6 +28,22 @@ export type ProjectRow = {
 };
 
 const PROJECT_NOT_FOUND = 'Project not found';
+const STALE_VERSION = 'The project was changed since this version';
+
+const CREATE_BODY = body({
+  title: text,
+  workspace_id: id,
+  project_type: text,
+  parent_folder_id: optionalId,
+});
+const SAVE_PARAMS = paramsOf('/ajax/save/:projectId/:version/:x/:y/:z/:patch', {
+  projectId: digits,
+  version: digits,
+  x: digits,
+  y: digits,
+  z: digits,
+  patch: digits,
+});
 
 export function projectEntry(row: ProjectRow): Record<string, unknown> {
   return {
@@ -103,28 +120,32 @@ export const projectRoutes: RouteModule = (app, context) => {
   app.get<{
     Params: { userId: string; workspaceId: string };
     Querystring: { keyword?: string; page?: string; perPage?: string };
-  }>('/mobile/projects/searchprojects/:userId/:workspaceId', async (request, reply) => {
-    const workspaceId = Number(request.params.workspaceId);
-    const session = requireWorkspaceSession(db, request, reply, workspaceId);
-    if (!session) return reply;
-    const perPage = Math.max(1, Math.min(100, Number(request.query.perPage) || 15));
-    const page = Math.max(0, Number(request.query.page) || 0);
-    const keyword = `%${(request.query.keyword ?? '').replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-    const where = "workspace_id = ? AND status != 'deleted' AND title LIKE ? ESCAPE '\\'";
-    const { n } = db
-      .prepare(`SELECT COUNT(*) AS n FROM projects WHERE ${where}`)
-      .get(workspaceId, keyword) as { n: number };
-    const rows = db
-      .prepare(
-        `SELECT * FROM projects WHERE ${where} ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(workspaceId, keyword, perPage, page * perPage) as ProjectRow[];
-    return {
-      status: 'success',
-      data: rows.map(entryOf),
-      total_page_num: Math.ceil(n / perPage),
-    };
-  });
+  }>(
+    '/mobile/projects/searchprojects/:userId/:workspaceId',
+    { schema: { querystring: query({ keyword: text, page: text, perPage: text }) } },
+    async (request, reply) => {
+      const workspaceId = Number(request.params.workspaceId);
+      const session = requireWorkspaceSession(db, request, reply, workspaceId);
+      if (!session) return reply;
+      const perPage = Math.max(1, Math.min(100, Number(request.query.perPage) || 15));
+      const page = Math.max(0, Number(request.query.page) || 0);
+      const keyword = `%${(request.query.keyword ?? '').replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+      const where = "workspace_id = ? AND status != 'deleted' AND title LIKE ? ESCAPE '\\'";
+      const { n } = db
+        .prepare(`SELECT COUNT(*) AS n FROM projects WHERE ${where}`)
+        .get(workspaceId, keyword) as { n: number };
+      const rows = db
+        .prepare(
+          `SELECT * FROM projects WHERE ${where} ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`,
+        )
+        .all(workspaceId, keyword, perPage, page * perPage) as ProjectRow[];
+      return {
+        status: 'success',
+        data: rows.map(entryOf),
+        total_page_num: Math.ceil(n / perPage),
+      };
+    },
+  );
 
   app.get<{ Params: { projectId: string } }>(
     '/ajax/getpublishshares/:projectId',
@@ -185,38 +206,42 @@ export const projectRoutes: RouteModule = (app, context) => {
     },
   );
 
-  app.post<{ Body: Record<string, string> }>('/mobile/projects', async (request, reply) => {
-    const session = requireCookieSession(db, request, reply);
-    if (!session) return reply;
-    if (takeProjectCreateFault(context)) {
-      return reply.status(500).send({ status: 'error', message: 'Cannot create project' });
-    }
-    const body = request.body ?? {};
-    const workspaceId = Number(body.workspace_id);
-    if (!body.title || !isWorkspaceMember(db, workspaceId, session.user_id)) {
-      return { status: 'error', message: 'Cannot create project' };
-    }
-    const type = body.project_type || 'presentation';
-    const row = db
-      .prepare(
-        `INSERT INTO projects (workspace_id, owner_id, title, project_type, template_type, status, hash, folder_id, version, updated_at)
+  app.post<{ Body: Record<string, string> }>(
+    '/mobile/projects',
+    { schema: { body: CREATE_BODY } },
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      if (takeProjectCreateFault(context)) {
+        return reply.status(500).send({ status: 'error', message: 'Cannot create project' });
+      }
+      const body = request.body ?? {};
+      const workspaceId = Number(body.workspace_id);
+      if (!body.title || !isWorkspaceMember(db, workspaceId, session.user_id)) {
+        return { status: 'error', message: 'Cannot create project' };
+      }
+      const type = body.project_type || 'presentation';
+      const row = db
+        .prepare(
+          `INSERT INTO projects (workspace_id, owner_id, title, project_type, template_type, status, hash, folder_id, version, updated_at)
          VALUES (?, ?, ?, ?, ?, 'active', ?, ?, 0, ?)`,
-      )
-      .run(
-        workspaceId,
-        session.user_id,
-        body.title,
-        type,
-        type,
-        randomBytes(8).toString('hex'),
-        body.parent_folder_id ? Number(body.parent_folder_id) : null,
-        now(),
-      );
-    const created = db
-      .prepare('SELECT * FROM projects WHERE id = ?')
-      .get(Number(row.lastInsertRowid)) as ProjectRow;
-    return { status: 'success', data: entryOf(created) };
-  });
+        )
+        .run(
+          workspaceId,
+          session.user_id,
+          body.title,
+          type,
+          type,
+          randomBytes(8).toString('hex'),
+          body.parent_folder_id ? Number(body.parent_folder_id) : null,
+          now(),
+        );
+      const created = db
+        .prepare('SELECT * FROM projects WHERE id = ?')
+        .get(Number(row.lastInsertRowid)) as ProjectRow;
+      return { status: 'success', data: entryOf(created) };
+    },
+  );
 
   app.delete<{ Params: { userId: string; projectId: string } }>(
     '/mobile/projects/:userId/:projectId',
@@ -268,6 +293,7 @@ export const projectRoutes: RouteModule = (app, context) => {
 
   app.post<{ Params: { projectId: string }; Body: { title?: string } }>(
     '/ajax/rename/:projectId',
+    { schema: { body: body({ title: text }) } },
     async (request, reply) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;
@@ -287,55 +313,65 @@ export const projectRoutes: RouteModule = (app, context) => {
   app.post<{
     Params: { projectId: string; version: string; patch: string };
     Body: unknown;
-  }>('/ajax/save/:projectId/:version/:x/:y/:z/:patch', async (request, reply) => {
-    const session = requireCookieSession(db, request, reply);
-    if (!session) return reply;
-    const project = findProject(db, Number(request.params.projectId), session.user_id);
-    if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
-    const document = request.body;
-    if (!document || typeof document !== 'object' || Array.isArray(document)) {
-      return reply
-        .status(400)
-        .send({ status: 'error', message: 'The document is not a JSON object' });
-    }
-    const fault = takeSaveFault(context);
-    if (fault?.kind === 'fail') {
-      return reply.status(500).send({ status: 'error', message: 'Internal Server Error' });
-    }
-    if (fault?.kind === 'refuse') {
-      return { status: 'error', message: fault.message ?? 'The project was not saved' };
-    }
-    if (fault?.kind === 'drop') {
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
-    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
-    // Every save, patch or whole, stores the whole document the app sends as the next version,
-    // numbered from the stored one (read again: a delayed save may have been overtaken).
-    const { version: stored } = db
-      .prepare('SELECT version FROM projects WHERE id = ?')
-      .get(project.id) as { version: number };
-    const version = stored + 1;
-    const savedAt = now();
-    db.transaction(() => {
-      db.prepare(
-        'INSERT INTO project_versions (project_id, version, document, saved_at) VALUES (?, ?, ?, ?)',
-      ).run(project.id, version, JSON.stringify(document), savedAt);
-      db.prepare('UPDATE projects SET version = ?, updated_at = ? WHERE id = ?').run(
-        version,
-        savedAt,
-        project.id,
-      );
-    })();
-    if (fault?.kind === 'dropAfterSave') {
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
-    recordAnsweredSave(context, { projectId: project.id, version });
-    return { status: 'success', data: { version } };
-  });
+  }>(
+    '/ajax/save/:projectId/:version/:x/:y/:z/:patch',
+    { schema: { params: SAVE_PARAMS } },
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const project = findProject(db, Number(request.params.projectId), session.user_id);
+      if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
+      const document = request.body;
+      if (!document || typeof document !== 'object' || Array.isArray(document)) {
+        return reply
+          .status(400)
+          .send({ status: 'error', message: 'The document is not a JSON object' });
+      }
+      const fault = takeSaveFault(context);
+      if (fault?.kind === 'fail') {
+        return reply.status(500).send({ status: 'error', message: 'Internal Server Error' });
+      }
+      if (fault?.kind === 'refuse') {
+        return { status: 'error', message: fault.message ?? 'The project was not saved' };
+      }
+      if (fault?.kind === 'drop') {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
+      if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      // Every save, patch or whole, stores the whole document the app sends as the next version,
+      // numbered from the stored one (read again: a delayed save may have been overtaken). A save
+      // based on another version than the stored one is refused and kept for tests.
+      const { version: stored } = db
+        .prepare('SELECT version FROM projects WHERE id = ?')
+        .get(project.id) as { version: number };
+      const sent = Number(request.params.version);
+      if (sent !== stored) {
+        recordStaleSave(context, { projectId: project.id, sent, stored });
+        return { status: 'error', message: STALE_VERSION };
+      }
+      const version = stored + 1;
+      const savedAt = now();
+      db.transaction(() => {
+        db.prepare(
+          'INSERT INTO project_versions (project_id, version, document, saved_at) VALUES (?, ?, ?, ?)',
+        ).run(project.id, version, JSON.stringify(document), savedAt);
+        db.prepare('UPDATE projects SET version = ?, updated_at = ? WHERE id = ?').run(
+          version,
+          savedAt,
+          project.id,
+        );
+      })();
+      if (fault?.kind === 'dropAfterSave') {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
+      recordAnsweredSave(context, { projectId: project.id, version });
+      return { status: 'success', data: { version } };
+    },
+  );
 
   app.get<{ Params: { projectId: string } }>(
     '/ajax/generateProjectThumbnails/:projectId',

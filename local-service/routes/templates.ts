@@ -9,6 +9,7 @@ import type { RouteModule } from '../context';
 import { catalogueGroup, groupTemplates, offeredSlide, SEARCH_WORDS } from '../seed/templates';
 import { findProject } from './projects';
 import { isWorkspaceMember, requireCookieSession } from './serviceSession';
+import { body, id, text } from '../schemas';
 
 type Choice = { type: string; template: string; width: number; height: number; templateId: string };
 
@@ -39,6 +40,7 @@ const BANNER_KINDS = ['documents', 'printables', 'socialmedia', 'websitesblogs',
 export const templateRoutes: RouteModule = (app, { db }) => {
   app.post<{ Body: Record<string, string> }>(
     '/templates/selectTemplateEdit',
+    { schema: { body: body({ projectHash: text, type: text, template: text, s_x: id, s_y: id }) } },
     async (request, reply) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;

@@ -12,6 +12,7 @@ import type { AccountData } from '../seed/account';
 import type { SessionRow } from '../sessions';
 import { findProject } from './projects';
 import { isWorkspaceMember, requireBearerSession, requireCookieSession } from './serviceSession';
+import { body, scalar, text } from '../schemas';
 
 type UserRow = {
   id: number;
@@ -244,6 +245,7 @@ export const userRoutes: RouteModule = (app, { db }) => {
 
   app.post<DashboardQuery & { Body: Record<string, unknown> }>(
     '/api/user/profile',
+    { schema: { body: body({}, { additionalProperties: scalar }) } },
     async (request, reply) => {
       const session = dashboardSession(db, request, reply);
       if (!session) return reply;
@@ -326,6 +328,7 @@ export const userRoutes: RouteModule = (app, { db }) => {
 
   app.post<{ Body: { currentPassword?: string; newEmail?: string; password?: string } }>(
     '/rpc/users.UsersService/updateUserPassword',
+    { schema: { body: body({ currentPassword: text, newEmail: text, password: text }) } },
     async (request, reply) => {
       const session = requireBearerSession(db, request, reply);
       if (!session) return reply;
@@ -366,6 +369,7 @@ export const userRoutes: RouteModule = (app, { db }) => {
 
   app.post<{ Body: { user?: Record<string, unknown> } }>(
     '/rpc/users.UsersService/updateUser',
+    { schema: { body: body({ user: { type: 'object', additionalProperties: scalar } }) } },
     async (request, reply) => {
       const session = requireBearerSession(db, request, reply);
       if (!session) return reply;

@@ -9,6 +9,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
 import { randomId } from '../sessions';
+import { body, text } from '../schemas';
 
 export type VerificationKind = 'score' | 'checkbox';
 
@@ -157,15 +158,19 @@ export const verificationRoutes: RouteModule = (app, context) => {
   );
 
   // Asked from the verification pages, whose frames may have an opaque origin.
-  app.post('/verification/token', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    const body = (request.body ?? {}) as TokenForm;
-    if (body.kind !== 'score' && body.kind !== 'checkbox') {
-      return reply.status(400).send({ success: false, message: 'Unknown verification kind' });
-    }
-    return {
-      success: true,
-      token: issueVerificationToken(context.db, body.kind, body.siteKey, body.action),
-    };
-  });
+  app.post(
+    '/verification/token',
+    { schema: { body: body({ kind: text, siteKey: text, action: text }) } },
+    async (request, reply) => {
+      reply.header('Access-Control-Allow-Origin', '*');
+      const body = (request.body ?? {}) as TokenForm;
+      if (body.kind !== 'score' && body.kind !== 'checkbox') {
+        return reply.status(400).send({ success: false, message: 'Unknown verification kind' });
+      }
+      return {
+        success: true,
+        token: issueVerificationToken(context.db, body.kind, body.siteKey, body.action),
+      };
+    },
+  );
 };

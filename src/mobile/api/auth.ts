@@ -15,6 +15,8 @@ import { clearCsrfHeaders, saveCsrfHeaders } from './httpClient';
 import { SERVICE_DOMAIN } from './ownHosts';
 import { get, post } from './request';
 import { SESSION_COOKIE_NAME, storeSessionCookie } from './session';
+import { ERROR_CODES } from '@mobile/utils/errorCodes';
+import { rememberSecretValue } from '@mobile/utils/redactSecrets';
 
 export * from '@mobile/utils/authErrors';
 
@@ -61,15 +63,35 @@ export function sessionCookieFromBody(body: unknown): string | undefined {
   return `${SESSION_COOKIE_NAME}=${value}; path=/; domain=${SESSION_COOKIE_DOMAIN}`;
 }
 
+/**
+ * A login refused with code 9 or 10 carries the dashboard session id that the next step sends:
+ * a secret before it is even stored.
+ */
+function rememberRefusedLoginSession(error: unknown): void {
+  const data = (error as { response?: { data?: { errorCode?: unknown; details?: unknown } } })
+    ?.response?.data;
+  const details = data?.details as { data?: unknown } | undefined;
+  const code = data?.errorCode;
+  if (code === ERROR_CODES.multipleLogin || code === ERROR_CODES.requireEmail) {
+    rememberSecretValue(details?.data);
+  }
+}
+
 export async function login(
   method: LoginMethod,
   credentials: LoginCredentials,
 ): Promise<LoginResult> {
-  const response = await post(
-    `${appConfig.api.endpoint}/mobile/${method}`,
-    { ...clientFields(), ...credentials },
-    authHeaders('Content-Type'),
-  );
+  let response: AxiosResponse;
+  try {
+    response = await post(
+      `${appConfig.api.endpoint}/mobile/${method}`,
+      { ...clientFields(), ...credentials },
+      authHeaders('Content-Type'),
+    );
+  } catch (error) {
+    rememberRefusedLoginSession(error);
+    throw error;
+  }
   await saveCsrfHeaders(response.headers);
   return { headers: response.headers, sessionId: sessionCookieFromBody(response.data) };
 }
@@ -151,6 +173,7 @@ export function isValidDashboardSessionId(id: string | null | undefined): boolea
 /** The stored dashboard session id; a broken one is reported (never its value) and still returned. */
 export async function getDashboardSessionId(): Promise<string | undefined> {
   const id = await secureStore.getItem(DASHBOARD_SESSION_ID);
+  rememberSecretValue(id);
   if (!isValidDashboardSessionId(id)) {
     logger.logEvent('Dashboard broken session id', {
       dashboardSessionIdIsEmpty: !id,
@@ -161,6 +184,7 @@ export async function getDashboardSessionId(): Promise<string | undefined> {
 }
 
 export function setDashboardSessionId(id: string): Promise<void> {
+  rememberSecretValue(id);
   return secureStore.setItem(DASHBOARD_SESSION_ID, id);
 }
 

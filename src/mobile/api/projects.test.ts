@@ -119,15 +119,18 @@ describe('projects API', () => {
     [false, 0],
   ])('saves with isPatch %p as patch flag %p and gets the next version', async (isPatch, flag) => {
     const [entry] = await projects.read(workspaceId);
+    const { version } = service.context.db
+      .prepare('SELECT version FROM projects WHERE id = ?')
+      .get(Number(entry.id)) as { version: number };
     const answer = await projects.save({
       projectId: entry.id,
       projectData: { slides: [] },
-      currentVersion: 4,
+      currentVersion: version,
       isPatch,
     });
-    expect(lastRequest().path).toBe(`/ajax/save/${entry.id}/4/0/0/0/${flag}`);
+    expect(lastRequest().path).toBe(`/ajax/save/${entry.id}/${version}/0/0/0/${flag}`);
     expect(lastRequest().headers['content-type']).toContain('application/json');
-    expect(answer).toMatchObject({ status: 'success', data: { version: expect.any(Number) } });
+    expect(answer).toEqual({ status: 'success', data: { version: version + 1 } });
   });
 
   it('sends a document already written as JSON as that text', async () => {

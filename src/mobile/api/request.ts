@@ -6,6 +6,7 @@ import type { AxiosResponse } from 'axios';
 
 import { httpClient } from './httpClient';
 import { devLog } from '@client-core/utils/devLogger';
+import { rememberSecretValue } from '@mobile/utils/redactSecrets';
 
 type Method = 'GET' | 'POST' | 'DELETE';
 type Headers = Record<string, string>;
@@ -59,6 +60,7 @@ export async function post<T = unknown>(
   headers: Headers = {},
 ): Promise<AxiosResponse<T>> {
   const id = requestLogId('POST');
+  for (const field of CREDENTIAL_FIELDS) rememberSecretValue(data[field]);
   devLog(id, url, withoutCredentials(data), headers);
   const sent = hasContentType(headers)
     ? headers

@@ -4,17 +4,21 @@
  * service's clients have always used.
  */
 import { secureStore } from '@mobile/utils/secureStore';
+import { rememberSecretValue } from '@mobile/utils/redactSecrets';
 
 export const SESSION_COOKIE_NAME = 'PHPSESSID';
 export const CSRF_HEADERS_KEY = 'csrfHeaders';
 
 export type CsrfHeaders = { 'x-csrf-key'?: string; 'x-csrf-token'?: string };
 
-export function getStoredSessionCookie(): Promise<string | null> {
-  return secureStore.getItem(SESSION_COOKIE_NAME);
+export async function getStoredSessionCookie(): Promise<string | null> {
+  const cookie = await secureStore.getItem(SESSION_COOKIE_NAME);
+  rememberSecretValue(cookie);
+  return cookie;
 }
 
 export function storeSessionCookie(cookie: string): Promise<void> {
+  rememberSecretValue(cookie);
   return secureStore.setItem(SESSION_COOKIE_NAME, cookie);
 }
 
@@ -42,6 +46,7 @@ export async function saveCsrfHeaders(headers: HeaderRecord): Promise<void> {
     'x-csrf-key': headerValue(headers, 'x-csrf-key'),
     'x-csrf-token': headerValue(headers, 'x-csrf-token'),
   };
+  Object.values(pair).forEach(rememberSecretValue);
   await secureStore.setItem(CSRF_HEADERS_KEY, JSON.stringify(pair));
 }
 
@@ -54,6 +59,7 @@ export async function readCsrfHeaders(): Promise<Record<string, string>> {
   for (const [name, value] of Object.entries(parsed ?? {})) {
     if (typeof value === 'string') headers[name] = value;
   }
+  Object.values(headers).forEach(rememberSecretValue);
   return headers;
 }
 

@@ -7,6 +7,7 @@ import {
   getParent,
   hasParent,
   Instance,
+  isAlive,
   SnapshotIn,
   SnapshotOut,
   types,
@@ -71,6 +72,14 @@ type Duration = {
 };
 
 const largest = (values: number[]) => values.reduce((max, value) => Math.max(max, value || 0), 0);
+
+/** Whether the selection is the object or, for a group, one of its members at any depth. */
+function holdsObject(object: StoredRecord, selected: unknown): boolean {
+  if (!selected || !isAlive(object)) return false;
+  if (selected === object) return true;
+  const members = object.isGroup ? (object.members as StoredRecord[] | undefined) : undefined;
+  return !!members?.some((member) => !!member && holdsObject(member, selected));
+}
 
 export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(snapshot) as never)
   .views((self) => {
@@ -191,7 +200,23 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
   .actions((self) => {
     const sharedAddObject = self.addObject;
     const sharedMove = self._moveFactualObjectInObjectsArray;
+    const sharedRemoveObject = self.removeObject;
     return {
+      /**
+       * Removes an object; a selection on it, or on a member of it, first moves to the background
+       * (a reference never points at a removed object).
+       */
+      removeObject(object: StoredRecord, options?: Parameters<typeof sharedRemoveObject>[1]) {
+        const root = getAppStore(self);
+        if (root && holdsObject(object, root.selectedObject)) {
+          root.deselectObject?.();
+          const background = self.background as StoredRecord | undefined;
+          if (holdsObject(object, root.selectedObject) && background) {
+            root.selectObject?.(background);
+          }
+        }
+        sharedRemoveObject(object, options);
+      },
       select() {
         if (!self.selected) getAppStore(self)?.selectSlide(self.id);
       },

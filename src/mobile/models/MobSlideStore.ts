@@ -310,8 +310,10 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
       if (index < 0) return;
       const next =
         index === self.slides.length - 1 ? self.slides[index - 1] : self.slides[index + 1];
-      const removed = detach(slide);
+      // The selection moves first: a reference to the removed slide, its background or its
+      // objects must never be left behind.
       getAppStore(self)?.selectSlide(next.id);
+      const removed = detach(slide);
       self.deleteSlide(removed);
       self.updateOrderKey();
       self.resetProjectHeight();

@@ -13,6 +13,10 @@ type Modules = {
   ui: typeof import('./MobileUiStore');
   undo: typeof import('./undoManager');
   errors: typeof import('@mobile/utils/authErrors');
+  crash: typeof import('@mobile/utils/crashReporting');
+  logs: typeof import('./loggerScreenStore');
+  logger: typeof import('@mobile/utils/logger');
+  analytics: typeof import('@mobile/utils/MixpanelLogger');
 };
 
 const DEMO = {
@@ -58,6 +62,10 @@ describe('the root store against the local service', () => {
         ui: require('./MobileUiStore'),
         undo: require('./undoManager'),
         errors: require('@mobile/utils/authErrors'),
+        crash: require('@mobile/utils/crashReporting'),
+        logs: require('./loggerScreenStore'),
+        logger: require('@mobile/utils/logger'),
+        analytics: require('@mobile/utils/MixpanelLogger'),
       };
     });
     await m.http.networkStore.setIsConnected(true);
@@ -92,6 +100,55 @@ describe('the root store against the local service', () => {
     expect(await m.auth.getDashboardSessionId()).toBeTruthy();
     expect(m.AppStore.loading).toBe(false);
   });
+
+  /** Everything recorded, errors with their message, stack and fields, as one text. */
+  const recordedText = (value: unknown) =>
+    JSON.stringify(value, (_key, item: unknown) =>
+      item instanceof Error
+        ? { ...item, name: item.name, message: item.message, stack: item.stack }
+        : item,
+    );
+
+  it.each([
+    ['code 9', LOGIN_TEST_ADDRESSES.multipleLogin],
+    ['code 10', LOGIN_TEST_ADDRESSES.requireEmail],
+  ])(
+    'a %s login leaves the dashboard session id, the password and the token out of every report, event and log',
+    async (_label, email) => {
+      const events = new m.analytics.RecordingAnalyticsClient();
+      const analytics = new m.analytics.MixpanelLogger(events);
+      m.logger.logger.addLogger(analytics);
+      const printed: unknown[][] = [];
+      jest.spyOn(console, 'log').mockImplementation((...values) => void printed.push(values));
+      m.crash.crashReporting.clear();
+      m.logs.loggerScreenStore.clear();
+      await m.auth.clearDashboardSessionId();
+      const password = `Pass-${email.length}-word`;
+      const reCaptchaToken = `verification-token-${Date.now()}`;
+      try {
+        await m.AppStore.login({ email, password, reCaptchaToken }).catch(() => undefined);
+        const dashboardSessionId = (await m.auth.getDashboardSessionId()) ?? '';
+        expect(dashboardSessionId.length).toBeGreaterThanOrEqual(10);
+        const recorded = recordedText({
+          reports: m.crash.crashReporting.reports,
+          events: events.events,
+          common: events.commonProperties,
+          log: m.logs.loggerScreenStore.messages.map((message) => message.text),
+          printed,
+        });
+        // The reply was reported, with its details, only without their secret.
+        expect(m.crash.crashReporting.reports.length).toBeGreaterThan(0);
+        expect(recorded).toContain('[redacted]');
+        for (const secret of [dashboardSessionId, password, reCaptchaToken]) {
+          expect(recorded).not.toContain(secret);
+        }
+      } finally {
+        m.logger.logger.loggers.splice(m.logger.logger.loggers.indexOf(analytics), 1);
+        jest.restoreAllMocks();
+        m.ui.MobileUiStore.setMultipleLoginModalVisibility(false);
+      }
+    },
+  );
 
   it('a wrong password rejects with the typed error and leaves the store signed out', async () => {
     await expect(m.AppStore.login({ ...DEMO, password: 'nope' })).rejects.toBeInstanceOf(

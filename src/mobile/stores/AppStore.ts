@@ -591,6 +591,8 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
         }
       }),
       selectProject: flow(function* selectProject(projectId?: string) {
+        // The open document's last change goes out before the document is reset.
+        yield self.flushSave();
         self.resetProjectData();
         try {
           yield _selectProject(projectId ?? self.project?.id ?? '');
@@ -614,6 +616,10 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
       readProjectData: flow(function* readProjectData() {
         self.setLoadingState(true);
         try {
+          // Read again over a pending change, the change would be lost: it is sent first, and a
+          // change that could not be sent keeps the document as it is.
+          const saved: boolean = yield self.flushSave();
+          if (!saved && self.slideStore.slides.length > 0) return;
           const reply: unknown = yield projectsDataApi.readOne(self.project?.id ?? '');
           const snapshot: Record<string, unknown> & {
             version?: number;
@@ -746,6 +752,7 @@ startAutosave(AppStore, {
   save: projectsApi.save,
   isEnabled: () => SavingStore.isAutosaveEnabled,
   isConnected: () => networkStore.isConnected,
+  readVersion: async (projectId) => Number((await projectsDataApi.readOne(projectId)).version ?? 0),
   isOfflineFailure,
   report: (error) => void handleError(error),
   isSavable: (document) => isSavableDocument(document),

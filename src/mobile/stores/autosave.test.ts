@@ -4,10 +4,11 @@
  */
 import { latestDocument } from '../../../local-service/database';
 import {
-  answeredSaves,
   clearSaveFaults,
   failNextSave,
   SaveFault,
+  staleSaves,
+  storedVersions,
 } from '../../../local-service/saveFaults';
 import { LocalService, startTestService } from '../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
@@ -302,6 +303,8 @@ describe('failed saves', () => {
     expect(saves()).toHaveLength(before + 2);
     expect(stored()?.document).toEqual(savingForm());
     expect(m.AppStore.slideStore.version).toBe(stored()?.version);
+    // A lost answer of a stored save makes the app read the stored version, not resend its own.
+    expect(staleSaves(service.context)).toEqual([]);
   });
 
   it('an edit made offline is saved once the connection returns', async () => {
@@ -420,6 +423,55 @@ describe('saving at once', () => {
   });
 });
 
+describe('leaving the document', () => {
+  const requestIndex = (check: (path: string) => boolean, from: number) =>
+    service.requests.findIndex((request, index) => index >= from && check(request.path));
+  const firstSlideName = () =>
+    (stored()?.document as { slides: { name?: string }[] }).slides[0].name;
+
+  it('opening another project sends the pending change first, then resets the document', async () => {
+    await newProject('Left for another');
+    await m.saveInitial();
+    const left = projectId();
+    const other = m.AppStore.projects.find((project) => project.id !== left)!.id;
+    edit('Sent before leaving');
+    const expected = savingForm();
+    const from = service.requests.length;
+    await m.AppStore.selectProject(other);
+    const save = requestIndex((path) => path.startsWith(`/ajax/save/${left}/`), from);
+    const select = requestIndex((path) => path === `/mobile/projects/select/${other}`, from);
+    expect(save).toBeGreaterThanOrEqual(0);
+    expect(save).toBeLessThan(select);
+    expect(latestDocument(service.context.db, Number(left))?.document).toEqual(expected);
+    await m.AppStore.selectProject(left);
+    await m.AppStore.readProjectData();
+  });
+
+  it('reading the project again sends the pending change first', async () => {
+    edit('Sent before reading');
+    const from = service.requests.length;
+    await m.AppStore.readProjectData();
+    const save = requestIndex((path) => path.startsWith(`/ajax/save/${projectId()}/`), from);
+    const read = requestIndex((path) => path === `/mobile/projectsData/${projectId()}`, from);
+    expect(save).toBeGreaterThanOrEqual(0);
+    expect(save).toBeLessThan(read);
+    expect(m.AppStore.slideStore.slides[0].name).toBe('Sent before reading');
+    expect(firstSlideName()).toBe('Sent before reading');
+  });
+
+  it('offline, reading again keeps the document and its queued change, sent once back online', async () => {
+    await m.http.networkStore.setIsConnected(false);
+    edit('Kept offline');
+    await m.AppStore.readProjectData();
+    expect(m.AppStore.slideStore.slides[0].name).toBe('Kept offline');
+    expect(autosave().hasUnsavedChanges).toBe(true);
+    await m.http.networkStore.setIsConnected(true);
+    await idle();
+    expect(firstSlideName()).toBe('Kept offline');
+    expect(m.AppStore.slideStore.version).toBe(stored()?.version);
+  });
+});
+
 describe('seeded faults', () => {
   type Random = () => number;
   /** A small seeded generator, so a failing run can be replayed. */
@@ -473,13 +525,12 @@ describe('seeded faults', () => {
 
       expect(latestDocument(service.context.db, id)?.document).toEqual(savingForm());
       expect(m.AppStore.slideStore.version).toBe(latestDocument(service.context.db, id)?.version);
-      const answered = new Set(
-        answeredSaves(service.context)
-          .filter((save) => save.projectId === id)
-          .map((save) => save.version),
-      );
+      // Each version the app took was one the service stored: answered, or read back after a
+      // save whose answer was lost; and no save was based on a stale version.
+      const kept = new Set(storedVersions(service.context.db, id).map((entry) => entry.version));
       expect(versionsSeen.length).toBeGreaterThan(0);
-      for (const version of versionsSeen) expect(answered.has(version)).toBe(true);
+      for (const version of versionsSeen) expect(kept.has(version)).toBe(true);
+      expect(staleSaves(service.context).filter((save) => save.projectId === id)).toEqual([]);
     } catch (error) {
       throw new Error(
         `Seed ${seed} failed (replay with AUTOSAVE_SEED=${seed}): ${(error as Error).message}`,

@@ -61,6 +61,8 @@ export type AutosaveServices = {
   isEnabled(): boolean;
   /** Observable: the reconnection wait reacts to it. */
   isConnected(): boolean;
+  /** The version the service holds of a project's document. */
+  readVersion(projectId: string): Promise<number>;
   /** True for a failure caused by the device being offline. */
   isOfflineFailure(error: unknown): boolean;
   report(error: unknown): unknown;
@@ -138,6 +140,11 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   const savedForms = new Map<string, AnyRecord>();
   /** The last version seen of each document node, readable after the node is replaced. */
   const versions = new WeakMap<object, number>();
+  /**
+   * Projects whose last save was not confirmed (no answer, or refused, as a save based on a
+   * version the service no longer holds is): the next save first reads the stored version.
+   */
+  const unconfirmed = new Set<string>();
 
   let waiting: Change | null = null;
   let waitTimer: ReturnType<typeof setTimeout> | null = null;
@@ -196,14 +203,38 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
     }
   };
 
+  /**
+   * After a save that was not confirmed, the version the service holds; true when it differs from
+   * the document's (a lost save was stored, or another one overtook it), which the document takes.
+   */
+  const resync = async (job: Job): Promise<boolean> => {
+    if (!unconfirmed.has(job.projectId)) return false;
+    const stored = await services.readVersion(job.projectId);
+    unconfirmed.delete(job.projectId);
+    const known = isCurrent(job.document)
+      ? host.slideStore.version
+      : (versions.get(job.document) ?? 0);
+    if (!Number.isFinite(stored) || stored === known) return false;
+    versions.set(job.document, stored);
+    if (isCurrent(job.document)) host.slideStore.setVersion(stored);
+    return true;
+  };
+
   const attempt = async (job: Job): Promise<Outcome> => {
     if (!job.initial && isEqual(job.projectData, savedForms.get(job.projectId))) return 'done';
+    let resynced: boolean;
+    try {
+      resynced = await resync(job);
+    } catch {
+      return services.isConnected() ? 'retry' : 'offline';
+    }
     const current = isCurrent(job.document);
     const live = host.slideStore;
     const version = current ? live.version : (versions.get(job.document) ?? 0);
     const wholeAsked = current && live.shouldSkipPatch;
-    // A replaced document's patch base is not known for sure: it is saved whole.
-    const isPatch = !job.initial && current && version > 0 && !wholeAsked;
+    // A replaced document's patch base is not known for sure: it is saved whole; so is one whose
+    // base was just read back from the service.
+    const isPatch = !job.initial && current && version > 0 && !wholeAsked && !resynced;
     if (wholeAsked) live.setShouldSkipPatch(false);
     const restoreWholeSave = () => {
       if (wholeAsked && isCurrent(job.document)) host.slideStore.setShouldSkipPatch(true);
@@ -218,6 +249,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
       });
       if (answer?.status !== 'success') {
         restoreWholeSave();
+        unconfirmed.add(job.projectId);
         if (failures === 0) services.report(new Error(answer?.message || NOT_SAVED_MESSAGE));
         return 'retry';
       }
@@ -236,6 +268,9 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
       return 'done';
     } catch (error) {
       restoreWholeSave();
+      const failure = error as { response?: unknown; code?: string } | undefined;
+      // Sent but not answered: the next save first reads which version the service holds.
+      if (!failure?.response && failure?.code !== 'ERR_CANCELED') unconfirmed.add(job.projectId);
       // Waiting for the connection needs it reported lost; otherwise the delay applies.
       if (!services.isConnected()) return 'offline';
       if (services.isOfflineFailure(error)) return 'retry';

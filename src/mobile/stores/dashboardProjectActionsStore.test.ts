@@ -171,12 +171,15 @@ describe('project actions and the project search against the local service', () 
       expect(m.search.projectsSearchStore.isSearching).toBe(false);
     });
 
-    it('drops a reply whose text changed meanwhile and searches the new text', async () => {
+    it('drops a reply whose text changed meanwhile, and shows the new text once searched', async () => {
       m.search.projectsSearchStore.setSearchString('Holiday');
       m.search.projectsSearchStore.resetSearchResult();
       const running = m.search.projectsSearchStore.fetchResults();
       m.search.projectsSearchStore.setSearchString('Hiring');
       await running;
+      expect(m.search.projectsSearchStore.projects).toHaveLength(0);
+      m.search.projectsSearchStore.resetSearchResult();
+      await m.search.projectsSearchStore.fetchResults();
       expect(m.search.projectsSearchStore.projects.map((entry) => entry.title)).toEqual([
         'Hiring plan',
       ]);

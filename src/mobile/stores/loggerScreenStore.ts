@@ -1,7 +1,7 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { listenToDevLog } from '@client-core/utils/devLogger';
-import { isPlainRecord, redactSecrets } from '@mobile/utils/redactSecrets';
+import { isPlainRecord, redactSecrets, redactText } from '@mobile/utils/redactSecrets';
 
 /** The log keeps the newest messages only, so it cannot grow for the life of the process. */
 export const MAX_LOG_MESSAGES = 1000;
@@ -15,7 +15,7 @@ export const LogMessage = types.model('LogMessage').props({
 /** The text form of one logged value. Records are stored as JSON, without their secrets. */
 export function logValueText(value: unknown): string {
   if (value === undefined || value === null) return '';
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
   const redacted = redactSecrets(value);
   if (isPlainRecord(redacted)) {
     try {

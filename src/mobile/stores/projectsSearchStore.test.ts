@@ -10,6 +10,8 @@ jest.mock('@mobile/utils/handleError', () => ({
 type Modules = {
   AppStore: typeof import('./AppStore').default;
   search: typeof import('./projectsSearchStore').projectsSearchStore;
+  projectsApi: typeof import('@mobile/api/projects');
+  settle: typeof import('@mobile/components/screens/app/Dashboard/Common/Projects/useProjectsSearch').searchSettledText;
   http: typeof import('@mobile/api/httpClient');
   handleError: jest.Mock;
 };
@@ -29,6 +31,10 @@ describe('the project search against the local service', () => {
       m = {
         AppStore: require('./AppStore').default,
         search: require('./projectsSearchStore').projectsSearchStore,
+        projectsApi: require('@mobile/api/projects'),
+        settle:
+          require('@mobile/components/screens/app/Dashboard/Common/Projects/useProjectsSearch')
+            .searchSettledText,
         http: require('@mobile/api/httpClient'),
         handleError: require('@mobile/utils/handleError').handleError,
       };
@@ -57,6 +63,13 @@ describe('the project search against the local service', () => {
     m.handleError.mockClear();
     m.search.clearSearch();
   });
+
+  async function until(check: () => boolean): Promise<void> {
+    for (let i = 0; i < 200 && !check(); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(check()).toBe(true);
+  }
 
   const searches = () =>
     service.requests.filter((request) =>
@@ -118,6 +131,39 @@ describe('the project search against the local service', () => {
     expect(m.search.projects).toHaveLength(0);
     expect(m.search.isSearchResultsShown).toBe(false);
     expect([m.search.searchString, m.search.currentPage, m.search.totalPages]).toEqual(['', 0, -1]);
+  });
+
+  it('searches a newer text at once while an earlier reply is slow, and drops the older reply', async () => {
+    const real = m.projectsApi.searchProjects;
+    let releaseSlow!: () => void;
+    const slowReplyHeld = new Promise<void>((resolve) => (releaseSlow = resolve));
+    let slowReplied!: () => void;
+    const slowDone = new Promise<void>((resolve) => (slowReplied = resolve));
+    jest.spyOn(m.projectsApi, 'searchProjects').mockImplementationOnce(async (options) => {
+      const reply = await real(options);
+      await slowReplyHeld;
+      slowReplied();
+      return reply;
+    });
+    const sent = searches().length;
+    m.settle('Quarterly');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(searches()).toHaveLength(sent + 1);
+
+    m.settle(`${KEYWORD} 4`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(searches()).toHaveLength(sent + 2);
+    await until(() => !m.search.isSearching);
+    const newer = m.search.projects.map((project) => project.title);
+    expect(newer.length).toBeGreaterThan(0);
+    expect(newer.every((title) => title.startsWith(`${KEYWORD} 4`))).toBe(true);
+
+    releaseSlow();
+    await slowDone;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(m.search.projects.map((project) => project.title)).toEqual(newer);
+    expect(m.search.searchString).toBe(`${KEYWORD} 4`);
+    expect(m.search.isSearching).toBe(false);
   });
 
   it('a failed page is reported and keeps what was found, ready for the next request', async () => {

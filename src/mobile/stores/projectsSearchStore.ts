@@ -25,7 +25,15 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
     isSuggestionDisabled: true,
     projects: types.array(ProjectModel),
   })
+  .volatile(() => ({
+    /** The number of the latest request: only its reply is shown. */
+    latestRequest: 0,
+  }))
   .actions((self) => ({
+    _startRequest(): number {
+      self.latestRequest += 1;
+      return self.latestRequest;
+    },
     setIsSearchStarted(flag: boolean) {
       self.isSearchStarted = flag;
     },
@@ -50,43 +58,43 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
     };
   })
   .actions((self) => ({
+    /**
+     * Fetches the next page of the typed text. A newer request may start while one runs: the
+     * older reply is then dropped when it comes, and only the newest one ends the searching state.
+     */
     fetchResults: flow(function* fetchResults() {
-      for (;;) {
-        if (self.shouldNotFetch) return;
-        const keyword = self.searchString;
-        const page = self.currentPage;
-        self.setIsSearching(true);
-        self._setIsFetching(true);
-        self.setIsSearchResultsShown(true);
-        let isStale = false;
-        try {
-          const { userId, workspaceId } = searchScope();
-          const reply: Awaited<ReturnType<typeof projectsApi.searchProjects>> =
-            yield projectsApi.searchProjects({
-              userId,
-              workspaceId,
-              searchStr: keyword,
-              page,
-              perPage: PROJECTS_SEARCH_PAGE_SIZE,
-              sortBy: '',
-              sortDirection: 'ASC',
-            });
-          // A reply for a text that has since changed or been cleared is dropped.
-          isStale = self.searchString !== keyword || self.currentPage !== page;
-          if (!isStale) {
-            self._appendProjects(reply.projects);
-            // A reply of 0 pages leaves nothing more to fetch.
-            self.handlePagination(reply.pages, reply.projects.length * reply.pages);
-          }
-        } catch (error) {
-          void handleError(error);
-        } finally {
+      if (self.shouldNotFetch) return;
+      const request = self._startRequest();
+      const isLatest = () => request === self.latestRequest;
+      const keyword = self.searchString;
+      const page = self.currentPage;
+      self.setIsSearching(true);
+      self._setIsFetching(true);
+      self.setIsSearchResultsShown(true);
+      try {
+        const { userId, workspaceId } = searchScope();
+        const reply: Awaited<ReturnType<typeof projectsApi.searchProjects>> =
+          yield projectsApi.searchProjects({
+            userId,
+            workspaceId,
+            searchStr: keyword,
+            page,
+            perPage: PROJECTS_SEARCH_PAGE_SIZE,
+            sortBy: '',
+            sortDirection: 'ASC',
+          });
+        // A reply overtaken by a newer request, or for a text since changed or cleared, is dropped.
+        if (!isLatest() || self.searchString !== keyword || self.currentPage !== page) return;
+        self._appendProjects(reply.projects);
+        // A reply of 0 pages leaves nothing more to fetch.
+        self.handlePagination(reply.pages, reply.projects.length * reply.pages);
+      } catch (error) {
+        if (isLatest()) void handleError(error);
+      } finally {
+        if (isLatest()) {
           self._setIsFetching(false);
           self.setIsSearching(false);
         }
-        // The text changed while the request ran: search what the field now holds.
-        if (!isStale || self.searchString.length <= 2 || !self.isSearchResultsShown) return;
-        self.resetSearchResult();
       }
     }),
   }));

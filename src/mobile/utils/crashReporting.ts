@@ -2,13 +2,14 @@
  * Crash reporting. No vendor SDK is wired into this build: reports are recorded in memory (the
  * newest ones), where tests and the browser build read them. Nothing here may throw into the
  * caller. Errors of failed requests are reported without their request (it carries the session
- * cookie and the CSRF pair), only with status, URL, error code and the reply's data.
+ * cookie and the CSRF pair), only with status, URL, error code and the reply's data; no report
+ * holds a secret the app knows of, by field name or by value.
  */
 import { isAxiosError } from 'axios';
 import type { ComponentType } from 'react';
 
 import type { CaptureContext } from './BreltError';
-import { redactSecrets } from './redactSecrets';
+import { redactSecrets, redactText } from './redactSecrets';
 
 export type CaptureContextArgument = CaptureContext | Record<string, unknown> | string | undefined;
 
@@ -51,7 +52,7 @@ class CrashReporting {
     try {
       this.record({
         kind: 'exception',
-        error: reportableError(error),
+        error: redactSecrets(reportableError(error)),
         context: redactSecrets(context),
         at: Date.now(),
       });
@@ -62,7 +63,7 @@ class CrashReporting {
 
   captureMessage(message: string): void {
     try {
-      this.record({ kind: 'message', message: String(message), at: Date.now() });
+      this.record({ kind: 'message', message: redactText(String(message)), at: Date.now() });
     } catch {
       // Reporting never fails its caller.
     }

@@ -1,7 +1,9 @@
 /**
  * Analytics events leave the app through `logger`, which hands every call to each attached
- * logger in the order of attachment. Callers never talk to an analytics service directly.
+ * logger in the order of attachment, without the secrets the app knows of. Callers never talk to
+ * an analytics service directly.
  */
+import { redactSecrets, redactText } from './redactSecrets';
 
 export type EventValue =
   string | number | boolean | null | undefined | EventValue[] | { [name: string]: EventValue };
@@ -37,11 +39,14 @@ export class Logger {
   }
 
   addCommonEventData(properties: EventProperties): void {
-    for (const logger of this.loggers) logger.addCommonEventData(properties);
+    const safe = redactSecrets(properties);
+    for (const logger of this.loggers) logger.addCommonEventData(safe);
   }
 
   logEvent(name: string, properties?: EventProperties): void {
-    for (const logger of this.loggers) logger.logEvent(name, properties);
+    const safeName = redactText(name);
+    const safe = properties === undefined ? undefined : redactSecrets(properties);
+    for (const logger of this.loggers) logger.logEvent(safeName, safe);
   }
 
   logAuthError(

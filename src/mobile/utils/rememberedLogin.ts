@@ -3,6 +3,7 @@
  * password is written only once a login has succeeded, and removed at logout.
  */
 import { secureStore } from './secureStore';
+import { rememberSecretValue } from './redactSecrets';
 
 export const REMEMBER_MODE_ENABLED = 'REMEMBER_MODE_ENABLED';
 export const REMEMBERED_LOGIN = 'REMEMBERED_LOGIN';
@@ -33,10 +34,13 @@ export function deleteRememberedLogin(): Promise<void> {
 }
 
 export async function getRememberedPassword(): Promise<string | undefined> {
-  return (await secureStore.getItem(REMEMBERED_PASSWORD)) ?? undefined;
+  const password = (await secureStore.getItem(REMEMBERED_PASSWORD)) ?? undefined;
+  rememberSecretValue(password);
+  return password;
 }
 
 export function setRememberedPassword(password: string): Promise<void> {
+  rememberSecretValue(password);
   return secureStore.setItem(REMEMBERED_PASSWORD, password);
 }
 

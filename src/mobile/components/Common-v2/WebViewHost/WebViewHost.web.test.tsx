@@ -1,7 +1,7 @@
 import React, { act, createRef } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { buildFrameDocument } from './frameDocument';
+import { buildFrameDocument, CHANNEL_KEY_FIELD } from './frameDocument';
 import type { WebViewHostHandle, WebViewHostProps } from './types';
 import { WebViewHost } from './WebViewHost';
 
@@ -34,11 +34,29 @@ async function mount(props: Partial<WebViewHostProps> = {}) {
     }) as unknown as { unmount(): void };
   });
   const frame = () => host.querySelector('iframe') as HTMLIFrameElement;
+  /** The channel key the current frame's page was built with. */
+  const channelKey = () =>
+    /var channel = "([0-9a-f]+)"/.exec(frame().getAttribute('srcdoc') ?? '')?.[1] ?? '';
+  const fromPage = (data: string, key = channelKey()) => ({ [CHANNEL_KEY_FIELD]: key, data });
+  const loaded = () =>
+    act(async () => {
+      frame().dispatchEvent(new Event('load'));
+    });
   const post = (data: unknown, origin: string, source: Window | null) =>
     act(async () => {
       window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
     });
-  return { host, frame, post, onMessage, ref, unmount: () => act(async () => app?.unmount()) };
+  return {
+    host,
+    frame,
+    post,
+    fromPage,
+    channelKey,
+    loaded,
+    onMessage,
+    ref,
+    unmount: () => act(async () => app?.unmount()),
+  };
 }
 
 describe('WebViewHost in the browser', () => {
@@ -49,19 +67,42 @@ describe('WebViewHost in the browser', () => {
     await unmount();
   });
 
-  it('takes text messages only from its own frame with the frame origin', async () => {
-    const { frame, post, onMessage, unmount } = await mount();
+  it('takes text messages only from its own frame, with the frame origin and the load key', async () => {
+    const { frame, post, fromPage, onMessage, unmount } = await mount();
     const own = frame().contentWindow;
     const other = document.createElement('iframe');
     document.body.appendChild(other);
 
-    await post('from another window', 'null', other.contentWindow);
-    await post('from another origin', 'https://evil.example', own);
-    await post('from the app itself', window.location.origin, window);
-    await post({ token: 'not text' }, 'null', own);
-    await post('the page', 'null', own);
+    await post(fromPage('from another window'), 'null', other.contentWindow);
+    await post(fromPage('from another origin'), 'https://evil.example', own);
+    await post(fromPage('from the app itself'), window.location.origin, window);
+    await post('plain text without the key', 'null', own);
+    await post(fromPage('a forged key', 'f'.repeat(32)), 'null', own);
+    await post({ ...fromPage(''), data: { token: 'not text' } }, 'null', own);
+    await post(fromPage('the page'), 'null', own);
 
     expect(onMessage.mock.calls).toEqual([['the page']]);
+    await unmount();
+  });
+
+  it('ignores everything once the frame navigated away from the page it loaded', async () => {
+    const { frame, post, fromPage, loaded, onMessage, ref, unmount } = await mount();
+    // The document fires the frame's first load itself; the next one is another page.
+    await post(fromPage('before'), 'null', frame().contentWindow);
+    await loaded();
+    const posted = jest.spyOn(frame().contentWindow as Window, 'postMessage');
+    await post(fromPage('after'), 'null', frame().contentWindow);
+    await act(async () => ref.current?.injectJavaScript('run()'));
+    expect(onMessage.mock.calls).toEqual([['before']]);
+    expect(posted).not.toHaveBeenCalled();
+
+    // A reload is a new page with a new key, listened to again.
+    const key = fromPage('').webViewHostChannel;
+    await act(async () => ref.current?.reload());
+    expect(fromPage('').webViewHostChannel).not.toBe(key);
+    await post(fromPage('reloaded'), 'null', frame().contentWindow);
+    await post(fromPage('old key', key), 'null', frame().contentWindow);
+    expect(onMessage.mock.calls).toEqual([['before'], ['reloaded']]);
     await unmount();
   });
 
@@ -92,6 +133,7 @@ describe('the frame document', () => {
       html,
       baseUrl: 'https://dashboard.brelt.example',
       appOrigin: 'http://127.0.0.1:8080',
+      channelKey: 'c0ffee',
       injectedJavaScript,
     });
 
@@ -104,6 +146,7 @@ describe('the frame document', () => {
       document.indexOf('<head>') + '<head>'.length,
     );
     expect(document).toContain('"http://127.0.0.1:8080"');
+    expect(document).toContain('var channel = "c0ffee"');
     expect(document.indexOf('go()')).toBeLessThan(document.indexOf('</body>'));
     expect(document.indexOf('go()')).toBeGreaterThan(document.indexOf('<p>x</p>'));
   });

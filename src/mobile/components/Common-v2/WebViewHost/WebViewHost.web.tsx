@@ -1,13 +1,27 @@
 /**
  * The web view of the browser build (native: `WebViewHost.tsx`): an iframe. A page built in place
  * runs in a sandboxed frame of its own opaque origin, so it can reach nothing of the app; it posts
- * through the same `window.ReactNativeWebView.postMessage` as on native. Only messages whose
- * sender is this frame's window and whose origin is the page's reach `onMessage`.
+ * through the same `window.ReactNativeWebView.postMessage` as on native. Only messages of the page
+ * this host loaded reach `onMessage`: the sender is this frame's window with the page's origin,
+ * a page built in place carries its load's random channel key (every sandboxed frame reads as
+ * origin "null"), and once the frame has navigated away from that page nothing more counts.
  */
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildFrameDocument, INJECT_MESSAGE_KEY } from './frameDocument';
+import {
+  buildFrameDocument,
+  CHANNEL_KEY_FIELD,
+  INJECT_MESSAGE_KEY,
+  newChannelKey,
+} from './frameDocument';
 import { originOf } from './origin';
 import type { WebViewHostHandle, WebViewHostProps } from './types';
 
@@ -16,6 +30,16 @@ const OPAQUE_ORIGIN = 'null';
 
 function appOrigin(): string {
   return globalThis.location?.origin ?? '';
+}
+
+/** The text of a built-in page's message, when it carries the load's channel key. */
+function channelTextOf(data: unknown, channelKey: string): string | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const message = data as Record<string, unknown>;
+  if (message[CHANNEL_KEY_FIELD] !== channelKey || typeof message.data !== 'string') {
+    return undefined;
+  }
+  return message.data;
 }
 
 export function pageOriginOf(source: WebViewHostProps['source']): string | undefined {
@@ -31,16 +55,32 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
   const pageOrigin = pageOriginOf(source);
   const onMessageRef = useRef(onMessage);
   onMessageRef.current = onMessage;
+  const html = 'html' in source ? source.html : undefined;
+  const address = 'html' in source ? source.baseUrl : source.uri;
+  // One key and one frame element per load: a reload or another page starts both afresh.
+  const channelKey = useMemo(
+    () => newChannelKey(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [generation, html, address],
+  );
+  /** Load events of the current frame: a second one means it navigated away from the page. */
+  const loads = useRef(0);
+  const isNavigatedAway = () => loads.current > 1;
+  useEffect(() => {
+    loads.current = 0;
+  }, [channelKey]);
 
   useImperativeHandle(
     ref,
     () => ({
       reload: () => setGeneration((value) => value + 1),
-      injectJavaScript: (script) =>
+      injectJavaScript: (script) => {
+        if (isNavigatedAway()) return;
         frame.current?.contentWindow?.postMessage(
           { [INJECT_MESSAGE_KEY]: script },
           pageOrigin === OPAQUE_ORIGIN ? '*' : (pageOrigin ?? appOrigin()),
-        ),
+        );
+      },
     }),
     [pageOrigin],
   );
@@ -48,13 +88,15 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own) return;
-      if (!pageOrigin || event.origin !== pageOrigin || typeof event.data !== 'string') return;
-      onMessageRef.current(event.data);
+      if (!own || event.source !== own || isNavigatedAway()) return;
+      if (!pageOrigin || event.origin !== pageOrigin) return;
+      const text = html === undefined ? event.data : channelTextOf(event.data, channelKey);
+      if (typeof text !== 'string') return;
+      onMessageRef.current(text);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [pageOrigin]);
+  }, [pageOrigin, html, channelKey]);
 
   const frameProps =
     'html' in source
@@ -63,6 +105,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
             html: source.html,
             baseUrl: source.baseUrl,
             appOrigin: appOrigin(),
+            channelKey,
             injectedJavaScript,
           }),
           sandbox: 'allow-scripts allow-forms allow-popups',
@@ -72,8 +115,11 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
   return (
     <View style={[styles.box, isTransparent && styles.transparent, style]} testID={testID}>
       <iframe
-        key={generation}
+        key={channelKey}
         ref={frame}
+        onLoad={() => {
+          loads.current += 1;
+        }}
         title={title ?? 'web view'}
         style={{
           border: 0,

@@ -7,9 +7,30 @@ import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation
 import { isSavableDocument, OPEN_REFUSED_TITLE } from '@mobile/models/documentOpening';
 import AppStore from '@mobile/stores/AppStore';
 
-/** Opens the project the root store holds. */
+/**
+ * Opens the project the root store holds: a just-created one is finished, any other is read.
+ * Leaving, by any way, first sends the document's pending change and waits for it; offline the
+ * change stays queued and the editor closes.
+ */
 export const Editor = observer(function Editor() {
   const navigation = useAppNavigation();
+  const [isLeaving, setIsLeaving] = React.useState(false);
+  const leaving = React.useRef<'no' | 'saving' | 'saved'>('no');
+  React.useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current === 'saved') return;
+        event.preventDefault();
+        if (leaving.current === 'saving') return;
+        leaving.current = 'saving';
+        setIsLeaving(true);
+        void AppStore.flushSave().finally(() => {
+          leaving.current = 'saved';
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation],
+  );
   React.useEffect(() => {
     void AppStore.openProject();
   }, []);
@@ -18,16 +39,16 @@ export const Editor = observer(function Editor() {
   return (
     <View style={styles.screen} testID="editor-screen">
       <View style={styles.topBar}>
-        <Pressable testID="editor-back" onPress={() => navigation.goBack()}>
+        <Pressable testID="editor-back" disabled={isLeaving} onPress={() => navigation.goBack()}>
           <Text style={styles.text}>‹ Back</Text>
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {AppStore.project?.title ?? ''}
         </Text>
       </View>
-      {AppStore.loading ? (
+      {AppStore.loading || isLeaving ? (
         <ActivityIndicator color={MOBILE_COLORS.t100} />
-      ) : !isSavableDocument(AppStore.slideStore) ? (
+      ) : !isSavableDocument(AppStore.slideStore.documentKey) ? (
         // The open failed: the empty stand-in is not the project.
         <Text style={styles.text} testID="editor-open-refused">
           {OPEN_REFUSED_TITLE}

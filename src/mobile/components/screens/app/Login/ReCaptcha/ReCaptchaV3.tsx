@@ -51,14 +51,7 @@ export function ReCaptchaV3({
   });
 
   const onMessage = (data: string) => {
-    let message;
-    try {
-      message = readScoreMessage(data);
-    } catch (error) {
-      void handleError(error);
-      onError?.();
-      return;
-    }
+    const message = readScoreMessage(data);
     if (!message) return;
     if ('errorMessage' in message) {
       void handleError(new Error(message.errorMessage));

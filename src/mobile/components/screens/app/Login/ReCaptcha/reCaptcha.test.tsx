@@ -51,12 +51,10 @@ describe('score page messages', () => {
     ['a token of the wrong form', JSON.stringify({ token: 'a b' }), undefined],
     ['a record of another form', JSON.stringify({ hello: 1 }), undefined],
     ['null', 'null', undefined],
+    ['text that is not JSON', 'token', undefined],
+    ['a cut-off record', '{"token":', undefined],
   ])('%s', (_name, text, expected) => {
     expect(readScoreMessage(text)).toEqual(expected);
-  });
-
-  it('throws on text that is not JSON', () => {
-    expect(() => readScoreMessage('token')).toThrow();
   });
 });
 
@@ -177,7 +175,7 @@ describe('the verification views', () => {
     );
   });
 
-  it('hand score tokens on and report the page failures', async () => {
+  it('hand score tokens on, report the page failures and ignore text that is not JSON', async () => {
     const onReady = jest.fn();
     const context: ReCaptchaContext = {};
     await render(
@@ -186,13 +184,12 @@ describe('the verification views', () => {
     const view = screen.getByTestId('recaptcha-v3');
     const post = (data: string) =>
       act(async () => view.props.onMessage({ nativeEvent: { data, url: 'https://d.example/' } }));
+    await post('not json');
     await post(JSON.stringify({ token: TOKEN }));
     await post(JSON.stringify({ errorMessage: 'Verification timed out' }));
-    await post('not json');
     expect(onReady.mock.calls).toEqual([[TOKEN]]);
     expect(jest.mocked(handleError).mock.calls.map(([error]) => (error as Error).message)).toEqual([
       'Verification timed out',
-      expect.any(String),
     ]);
     expect(context.refreshToken).toEqual(expect.any(Function));
   });

@@ -128,11 +128,16 @@ setTimeout(window.setupObservers, 2000);`;
 export type ScoreMessage = { token: string } | { errorMessage: string } | undefined;
 
 /**
- * One message of the score page. Throws when it is not JSON; gives nothing for a record that is
- * neither a token nor a failure.
+ * One message of the score page; nothing for text that is not JSON or a record that is neither a
+ * token nor a failure (the page's scripts post other texts too).
  */
 export function readScoreMessage(text: string): ScoreMessage {
-  const record = JSON.parse(text) as { token?: unknown; errorMessage?: unknown } | null;
+  let record: { token?: unknown; errorMessage?: unknown } | null;
+  try {
+    record = JSON.parse(text) as typeof record;
+  } catch {
+    return undefined;
+  }
   if (!record || typeof record !== 'object') return undefined;
   if (typeof record.errorMessage === 'string') return { errorMessage: record.errorMessage };
   if (isTokenForm(record.token)) return { token: record.token };

@@ -90,21 +90,24 @@ describe('the project search field', () => {
     expect(projectsSearchStore.projects).toHaveLength(0);
   });
 
-  it('text typed while a request runs is searched when it ends; the old reply is dropped', async () => {
+  it('text typed while a request runs is searched as soon as it settles; the old reply is dropped', async () => {
     const replies = pendingReplies();
     const { result } = await renderHook(() => useProjectsSearch());
     await typeInto(result, 'abc');
     await wait(SEARCH_DEBOUNCE_MS);
     await typeInto(result, 'abcd');
     await wait(SEARCH_DEBOUNCE_MS);
-    expect(search).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(search.mock.calls[1][0]).toMatchObject({ searchStr: 'abcd', page: 0 });
     expect(projectsSearchStore.searchString).toBe('abcd');
 
     await replies.answer(['ABC deck', 'Abc plan']);
-    expect(search).toHaveBeenCalledTimes(2);
-    expect(search.mock.calls[1][0]).toMatchObject({ searchStr: 'abcd', page: 0 });
+    expect(projectsSearchStore.projects).toHaveLength(0);
+    expect(projectsSearchStore.isSearching).toBe(true);
     await replies.answer(['Abcd list']);
     expect(projectsSearchStore.projects.map((entry) => entry.title)).toEqual(['Abcd list']);
+    expect(projectsSearchStore.isSearching).toBe(false);
+    expect(search).toHaveBeenCalledTimes(2);
   });
 
   it('a field that starts while a text is stored searches it again', async () => {

@@ -10,8 +10,7 @@ const MIN_SEARCH_LENGTH = 3;
 export function searchSettledText(text: string): void {
   if (text.length >= MIN_SEARCH_LENGTH) {
     projectsSearchStore.setSearchString(text);
-    // A running request searches the stored text again when it ends.
-    if (projectsSearchStore.isSearching) return;
+    // Searched at once, also while an earlier request runs: its reply is dropped when it comes.
     projectsSearchStore.resetSearchResult();
     void projectsSearchStore.fetchResults();
   } else if (!text && projectsSearchStore.shouldResetSearchIfEmptyInput) {

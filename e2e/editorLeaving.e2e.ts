@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import { createSession } from '../local-service/sessions';
+import { AppSession, openApp, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+
+const DEMO_EMAIL = 'demo@brelt.example';
+const TITLE = 'Launch poster';
+
+type StoredObject = { id: string; x: number; y: number };
+
+async function openSignedIn(viewport: { width: number; height: number }): Promise<AppSession> {
+  const session = await openApp({ viewport });
+  const { db } = session.service.context;
+  const { id } = db.prepare('SELECT id FROM users WHERE email = ?').get(DEMO_EMAIL) as {
+    id: number;
+  };
+  const row = createSession(db, id);
+  await session.context.addCookies([
+    { name: 'PHPSESSID', value: row.id, url: session.service.url, httpOnly: true },
+  ]);
+  await session.page.goto(session.service.url);
+  await session.page.getByText('ALL PROJECTS', { exact: true }).waitFor();
+  return session;
+}
+
+/**
+ * Puts the app's root store on the page's `__rootStore` for the test to act through: the browser
+ * build exposes no global, so it is found on the page's heap, as the one record that holds the
+ * document and the save action.
+ */
+async function exposeRootStore(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const prototype = await cdp.send('Runtime.evaluate', { expression: 'Object.prototype' });
+  const { objects } = await cdp.send('Runtime.queryObjects', {
+    prototypeObjectId: prototype.result.objectId!,
+  });
+  const found = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId!,
+    functionDeclaration: `function () {
+      const own = (record, name) => {
+        try { return Object.prototype.hasOwnProperty.call(record, name); } catch { return false; }
+      };
+      return this.find((record) => own(record, 'flushSave') && own(record, 'slideStore'));
+    }`,
+  });
+  await cdp.send('Runtime.callFunctionOn', {
+    objectId: found.result.objectId!,
+    functionDeclaration: 'function () { globalThis.__rootStore = this; }',
+  });
+  await cdp.detach();
+}
+
+/** The id of the first project card on the dashboard. */
+const firstCardId = (page: Page) =>
+  page.evaluate(() => {
+    const cards = Array.from(document.querySelectorAll('[data-testid^="project-"]'));
+    const first = cards.find((card) => /^project-\d+$/.test(card.getAttribute('data-testid')!));
+    return first?.getAttribute('data-testid')?.slice('project-'.length);
+  });
+
+describe('leaving the editor', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  const byButton = (page: Page) => page.getByTestId('editor-back').click();
+  const byBrowser = async (page: Page) => {
+    await page.goBack();
+  };
+
+  it.each([
+    ['phone', '"Back"', PHONE_VIEWPORT, byButton],
+    ['tablet', '"Back"', TABLET_VIEWPORT, byButton],
+    ['phone', "the browser's back", PHONE_VIEWPORT, byBrowser],
+  ])(
+    'on a %s, a move made just before %s reaches the service at once and the dashboard shows the project updated',
+    async (size, _way, viewport, leave) => {
+      session = await openSignedIn(viewport);
+      const { page, service } = session;
+      const { id: projectId } = service.context.db
+        .prepare('SELECT id FROM projects WHERE title = ?')
+        .get(TITLE) as { id: number };
+      expect(await firstCardId(page)).not.toBe(String(projectId));
+
+      await page.getByText(TITLE, { exact: true }).click();
+      await page.getByTestId('editor-slide-count').waitFor();
+      await exposeRootStore(page);
+      const moved = await page.evaluate(() => {
+        type Movable = { id: string; x: number; y: number; setProps(values: object): void };
+        const store = (
+          globalThis as unknown as {
+            __rootStore: { slideStore: { slides: { objects: Movable[] }[] } };
+          }
+        ).__rootStore;
+        const object = store.slideStore.slides[0].objects[0];
+        const x = object.x + 40;
+        const y = object.y + 25;
+        object.setProps({ x, y });
+        return { id: object.id, x, y };
+      });
+
+      const savesBefore = service.requests.filter((request) =>
+        request.path.startsWith(`/ajax/save/${projectId}/`),
+      ).length;
+      const pressedAt = Date.now();
+      await leave(page);
+      await page.getByTestId('dashboard-projects').waitFor();
+
+      const saves = service.requests.filter((request) =>
+        request.path.startsWith(`/ajax/save/${projectId}/`),
+      );
+      expect(saves).toHaveLength(savesBefore + 1);
+      expect(saves[saves.length - 1].receivedAt - pressedAt).toBeLessThan(500);
+      const stored = latestDocument(service.context.db, projectId)!.document as {
+        slides: { objects: StoredObject[] }[];
+      };
+      expect(stored.slides[0].objects.find((object) => object.id === moved.id)).toMatchObject({
+        x: moved.x,
+        y: moved.y,
+      });
+
+      // The list read on the way back already has the save: the project comes first.
+      await page.waitForFunction(
+        (id) =>
+          Array.from(document.querySelectorAll('[data-testid^="project-"]'))
+            .find((card) => /^project-\d+$/.test(card.getAttribute('data-testid')!))
+            ?.getAttribute('data-testid') === `project-${id}`,
+        projectId,
+        { timeout: 5000 },
+      );
+      if (leave === byButton) await session.screenshot(`editor-left-dashboard-${size}`);
+    },
+  );
+});
