@@ -21,7 +21,8 @@ import { IS_APP_FONT_SCALING_DISABLED, IS_TABLET } from './config/constants';
 import AppStore from './stores/AppStore';
 import { MobileUiStore } from './stores/MobileUiStore';
 import { Tutorial } from './stores/Tutorial';
-import { fetchBeforeLoad } from './utils/fonts';
+import { fetchBeforeLoad, loadRemainingFonts } from './utils/fonts';
+import { removePageSplash } from './utils/pageSplash';
 import { handleError } from './utils/handleError';
 import { attachAnalyticsLoggers } from './utils/analyticsLoggers';
 import { runLoadingSequence } from './loadingSequence';
@@ -63,6 +64,9 @@ export const App = observer(function App() {
   React.useEffect(() => {
     if (isLoaded) {
       SplashScreen.hideAsync().catch(() => undefined);
+      removePageSplash();
+      // Faces only documents use: reported without an alert, their text falls back meanwhile.
+      loadRemainingFonts().catch((error) => handleError(error, true));
       return;
     }
     void runLoadingSequence({
