@@ -15,7 +15,7 @@ import { isDarkTheme, MOBILE_COLORS } from './components/Common-v2/tokens';
 import { AppKeyboardAvoidingView } from './components/Common-v2/KeyboardShift/AppKeyboardAvoidingView';
 import { AppStack } from './components/navigation/AppStack';
 import { linking } from './components/navigation/linking';
-import { NoInternetNotification, ToastHost } from './components/Common-v2/overlays';
+import { AlertHost, NoInternetNotification, ToastHost } from './components/Common-v2/overlays';
 import { AuthStack } from './components/screens/app/Login/AuthStack';
 import { IS_APP_FONT_SCALING_DISABLED, IS_TABLET } from './config/constants';
 import AppStore from './stores/AppStore';
@@ -93,6 +93,7 @@ export const App = observer(function App() {
             </SafeAreaProvider>
           </AppKeyboardAvoidingView>
           <NoInternetNotification />
+          <AlertHost />
         </View>
       </ToastHost>
     </GestureHandlerRootView>
