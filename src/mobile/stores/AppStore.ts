@@ -44,7 +44,9 @@ import { captureException } from '@mobile/utils/crashReporting';
 import { cookieStore } from '@mobile/utils/cookieStore';
 import {
   ERROR_CODES,
+  handleActionError,
   handleError,
+  isOfflineFailure,
   setSessionEndHandler,
   unignoreErrors,
 } from '@mobile/utils/handleError';
@@ -76,15 +78,7 @@ type ServiceError = {
   };
 };
 
-/** True when a failure came from the device being offline, not from the service's answer. */
-export function isOfflineFailure(error: unknown): boolean {
-  const failure = error as { message?: string; response?: unknown; code?: string } | undefined;
-  if (!failure) return false;
-  if (failure.message === NO_INTERNET_CONNECTION) return true;
-  return (
-    !failure.response && (failure.code === 'ERR_NETWORK' || failure.message === 'Network Error')
-  );
-}
+export { isOfflineFailure } from '@mobile/utils/handleError';
 
 /** The first set-cookie entry that carries the session cookie. */
 export function sessionCookieOf(headers: Record<string, unknown> | undefined): string | undefined {
@@ -536,8 +530,10 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
         self.resetProjectData();
         try {
           yield openProject(projectId ?? self.project?.id ?? '');
+          return true;
         } catch (error) {
-          void handleError(error);
+          void handleActionError(error);
+          return false;
         }
       }),
       readProject: flow(function* readProject(projectId?: string) {
@@ -587,7 +583,7 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
           self._removeProject(projectId);
           return true;
         } catch (error) {
-          void handleError(error);
+          void handleActionError(error);
           return undefined;
         }
       }),
@@ -643,6 +639,31 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
     finishProjectCreation: flow(function* finishProjectCreation() {
       self._setNewProjectCreated(false);
       yield Promise.all([self.readProject(self.project?.id), self.project?.getProjectSettings()]);
+    }),
+  }))
+  .actions((self) => ({
+    /**
+     * Selects the project an address names (a reload or a shared address of the editor), reading
+     * its entry when the list does not hold it. "missing": the address names no project the
+     * service knows for this user; "failed": the failure was reported.
+     */
+    openProjectFromAddress: flow(function* openProjectFromAddress(projectId: string | undefined) {
+      // The id goes into request paths: an address with anything else names no project.
+      if (!projectId || !/^[A-Za-z0-9_-]+$/.test(projectId)) return 'missing';
+      if (self.project?.id === projectId) return 'opened';
+      try {
+        if (!self.projects.some((project) => project.id === projectId)) {
+          const entry: ProjectSnapshotIn = yield projectsApi.readOne(projectId);
+          self._unshiftProject(entry);
+        }
+      } catch (error) {
+        const status = (error as { response?: { status?: number } }).response?.status;
+        if (status === 404) return 'missing';
+        void handleActionError(error);
+        return 'failed';
+      }
+      const selected: boolean = yield self.selectProject(projectId);
+      return selected ? 'opened' : 'failed';
     }),
   }));
 

@@ -3,7 +3,7 @@ import { flow, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree'
 import * as projectsApi from '@mobile/api/projects';
 import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/Project';
 import { DefaultSearchStore } from '@mobile/stores/BaseSearchStore';
-import { handleError } from '@mobile/utils/handleError';
+import { handleError, isOfflineFailure } from '@mobile/utils/handleError';
 
 export const PROJECTS_SEARCH_PAGE_SIZE = 15;
 
@@ -22,10 +22,15 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
     /** Search mode of the phone dashboard header. */
     isSearchStarted: false,
     projects: types.array(ProjectModel),
+    /** The last search could not reach the service: its results say so, not "no results". */
+    hasFailedOffline: false,
   })
   .actions((self) => ({
     setIsSearchStarted(flag: boolean) {
       self.isSearchStarted = flag;
+    },
+    _setHasFailedOffline(flag: boolean) {
+      self.hasFailedOffline = flag;
     },
     _appendProjects(projects: ProjectSnapshotIn[]) {
       // The service may list a project on two pages when the list changes in between.
@@ -40,6 +45,7 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
       resetSearchResult() {
         baseReset();
         self.projects.clear();
+        self.hasFailedOffline = false;
       },
       clearSearch() {
         baseClear();
@@ -57,6 +63,7 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
         self._setIsFetching(true);
         self.setIsSearchResultsShown(true);
         let isStale = false;
+        self._setHasFailedOffline(false);
         try {
           const { userId, workspaceId } = searchScope();
           const reply: Awaited<ReturnType<typeof projectsApi.searchProjects>> =
@@ -77,7 +84,8 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
             self.handlePagination(reply.pages, reply.projects.length * reply.pages);
           }
         } catch (error) {
-          void handleError(error);
+          if (isOfflineFailure(error)) self._setHasFailedOffline(true);
+          else void handleError(error);
         } finally {
           self._setIsFetching(false);
           self.setIsSearching(false);

@@ -30,7 +30,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       [AUTH_SCREENS.LOG_IN]: 'login',
       [AUTH_SCREENS.SIGN_UP]: 'sign-up',
       [APP_SCREENS.DASHBOARD]: { path: '', screens: pathsOf(DASHBOARD_SCREENS, '') },
-      [APP_SCREENS.EDITOR]: 'editor',
+      [APP_SCREENS.EDITOR]: 'editor/:projectId?',
       [APP_SCREENS.NEW_PROJECT]: 'new-project',
       [APP_SCREENS.NEW_SLIDE]: 'new-slide',
       [APP_SCREENS.PLAYER]: 'player',

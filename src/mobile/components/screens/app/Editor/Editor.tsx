@@ -1,19 +1,46 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
+import { AppNavigation, useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
+import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
 import AppStore from '@mobile/stores/AppStore';
 import { undoManager } from '@mobile/stores/undoManager';
+import { showAlert } from '@mobile/utils/showAlert';
 
-/** Opens the project the root store holds: a just-created one is finished, any other is read. */
+export const PROJECT_NOT_FOUND_TITLE = 'Project not found';
+export const PROJECT_NOT_FOUND_MESSAGE =
+  'This address names no project you can open. Choose one from your projects.';
+
+/** Back to where the user came from; an editor opened by its address goes to the dashboard. */
+export function leaveEditor(navigation: AppNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.replace(APP_SCREENS.DASHBOARD, undefined);
+}
+
+/**
+ * Opens the project of the address: a just-created one is finished, any other is selected (when
+ * the address is all the app has, after a reload) and read. An address with no project, or one the
+ * service does not know, goes to the dashboard and says so.
+ */
 export const Editor = observer(function Editor() {
   const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<AppStackParamList, typeof APP_SCREENS.EDITOR>>();
+  const projectId = route.params?.projectId;
   React.useEffect(() => {
     const open = async () => {
       if (AppStore.isNewProjectCreated) {
+        const created = AppStore.project?.id;
+        if (created && created !== projectId) navigation.setParams({ projectId: created });
         await AppStore.finishProjectCreation().catch(() => undefined);
+        return;
+      }
+      const outcome = await AppStore.openProjectFromAddress(projectId);
+      if (outcome !== 'opened') {
+        if (outcome === 'missing') showAlert(PROJECT_NOT_FOUND_TITLE, PROJECT_NOT_FOUND_MESSAGE);
+        navigation.replace(APP_SCREENS.DASHBOARD, undefined);
         return;
       }
       undoManager.clear();
@@ -21,13 +48,15 @@ export const Editor = observer(function Editor() {
       await AppStore.readProjectData();
     };
     void open();
-  }, []);
+    // Opened once per address; the navigation object lives as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [projectId]);
 
   const slides = AppStore.slideStore.slides;
   return (
     <View style={styles.screen} testID="editor-screen">
       <View style={styles.topBar}>
-        <Pressable testID="editor-back" onPress={() => navigation.goBack()}>
+        <Pressable testID="editor-back" onPress={() => leaveEditor(navigation)}>
           <Text style={styles.text}>‹ Back</Text>
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
