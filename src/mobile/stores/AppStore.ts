@@ -3,7 +3,7 @@ import { flow, Instance, SnapshotIn, types } from 'mobx-state-tree';
 
 import * as authApi from '@mobile/api/auth';
 import { verifyResponseStatus } from '@mobile/api/apiResponse';
-import { networkStore, NO_INTERNET_CONNECTION } from '@mobile/api/httpClient';
+import { networkStore } from '@mobile/api/httpClient';
 import * as projectsApi from '@mobile/api/projects';
 import * as projectsDataApi from '@mobile/api/projectsData';
 import {
