@@ -1,6 +1,7 @@
 // Browser variant of fonts.ts (same interface).
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
+
+import { IconFont } from '@mobile/components/Common-v2/Icon/iconFont';
 
 import {
   FIRST_SCREEN_FONT_FAMILIES,
@@ -49,7 +50,7 @@ export async function fetchBeforeLoad(): Promise<void> {
   // The icon font too: an icon set that loads its font when first drawn rebuilds the loader's
   // style sheet and leaves the app's faces unloaded again.
   await loadFaces(
-    { ...fontFilesOf(FIRST_SCREEN_FONT_FAMILIES), ...MaterialCommunityIcons.font },
+    { ...fontFilesOf(FIRST_SCREEN_FONT_FAMILIES), ...IconFont.font },
     FIRST_SCREEN_FONT_FAMILIES,
   );
 }

@@ -181,6 +181,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     >
       <TouchableOpacity
         activeOpacity={1}
+        // The box only passes presses to its input: the keyboard's Tab goes to the input itself.
+        focusable={false}
         onPress={handlePress}
         style={[
           styles.box,
