@@ -90,10 +90,10 @@ export const App = observer(function App() {
               <NavigationContainer linking={linking} theme={navigationTheme}>
                 {AppStore.isLoggedIn ? <AppStack /> : <AuthStack />}
               </NavigationContainer>
+              <AlertHost />
             </SafeAreaProvider>
           </AppKeyboardAvoidingView>
           <NoInternetNotification />
-          <AlertHost />
         </View>
       </ToastHost>
     </GestureHandlerRootView>

@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   StyleProp,
   StyleSheet,
   TextInput,
@@ -18,6 +19,11 @@ import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { t } from '@mobile/utils/i18n';
 
 import { PureTextInput, PureTextInputProps } from './PureTextInput';
+
+// In a browser the reset button is a Tab stop: shown only while the input has focus, it would
+// take the focus, vanish with it and leave it on the page. The browser's button takes
+// `focusable`; the native button has no such prop.
+const RESET_BUTTON_PROPS = Platform.select({ web: { focusable: false }, default: {} }) as object;
 import {
   getBorderStyle,
   getBoxSizeStyle,
@@ -135,6 +141,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     trailing = (
       <GestureTouchableOpacity
         hitSlop={DEFAULT_HIT_SLOP}
+        extraButtonProps={RESET_BUTTON_PROPS}
         onPressIn={() => {
           isResetPressed.current = true;
         }}
