@@ -64,9 +64,6 @@ export const App = observer(function App() {
   React.useEffect(() => {
     if (isLoaded) {
       SplashScreen.hideAsync().catch(() => undefined);
-      removePageSplash();
-      // Faces only documents use: reported without an alert, their text falls back meanwhile.
-      loadRemainingFonts().catch((error) => handleError(error, true));
       return;
     }
     void runLoadingSequence({
@@ -79,6 +76,17 @@ export const App = observer(function App() {
     }).then(() => setIsLoaded(true));
   }, [isLoaded]);
 
+  const hasDrawnFirstScreen = React.useRef(false);
+  // The navigator is ready once it has drawn its first screen.
+  const onFirstScreenDrawn = React.useCallback(() => {
+    if (hasDrawnFirstScreen.current) return;
+    hasDrawnFirstScreen.current = true;
+    removePageSplash();
+    // The faces only documents use, now that the first screen is up: reported without an alert,
+    // their text falls back meanwhile.
+    loadRemainingFonts().catch((error) => handleError(error, true));
+  }, []);
+
   if (!isLoaded || AppStore.isInitialLoading) return null;
 
   return (
@@ -87,7 +95,11 @@ export const App = observer(function App() {
         <View style={styles.fill}>
           <AppKeyboardAvoidingView>
             <SafeAreaProvider>
-              <NavigationContainer linking={linking} theme={navigationTheme}>
+              <NavigationContainer
+                linking={linking}
+                theme={navigationTheme}
+                onReady={onFirstScreenDrawn}
+              >
                 {AppStore.isLoggedIn ? <AppStack /> : <AuthStack />}
               </NavigationContainer>
               <AlertHost />
