@@ -20,10 +20,6 @@ import { t } from '@mobile/utils/i18n';
 
 import { PureTextInput, PureTextInputProps } from './PureTextInput';
 
-// In a browser the reset button is a Tab stop: shown only while the input has focus, it would
-// take the focus, vanish with it and leave it on the page. The browser's button takes
-// `focusable`; the native button has no such prop.
-const RESET_BUTTON_PROPS = Platform.select({ web: { focusable: false }, default: {} }) as object;
 import {
   getBorderStyle,
   getBoxSizeStyle,
@@ -34,6 +30,11 @@ import {
   TextFieldSize,
 } from './textFieldStyles';
 import { useCombinedRefs } from './useCombinedRefs';
+
+// In a browser the reset button is a Tab stop: shown only while the input has focus, it would
+// take the focus, vanish with it and leave it on the page. The browser's button takes
+// `focusable`; the native button has no such prop.
+const RESET_BUTTON_PROPS = Platform.select({ web: { focusable: false }, default: {} }) as object;
 
 const noop = () => {};
 
