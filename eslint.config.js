@@ -15,4 +15,33 @@ module.exports = defineConfig([
     },
   },
   ...layers,
+  {
+    // Every alert goes through the app's facade: the platform's dialog on phones, the app's own
+    // dialog in the browser.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/mobile/utils/showAlert.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use showAlert from @mobile/utils/showAlert.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'alert', message: 'Use showAlert from @mobile/utils/showAlert.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'alert', message: 'Use showAlert.' },
+        { object: 'globalThis', property: 'alert', message: 'Use showAlert.' },
+      ],
+    },
+  },
 ]);

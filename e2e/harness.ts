@@ -28,6 +28,8 @@ export type AppSession = {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** Messages of the browser's own dialogs (`alert()` and the like): the app must show none. */
+  browserDialogs: string[];
   /** Saves a screenshot into the ignored output folder. */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -58,12 +60,18 @@ export async function openApp(
   });
   const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT });
   const page = await context.newPage();
+  const browserDialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    browserDialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
   fs.mkdirSync(OUTPUT_DIR, { recursive: true });
   return {
     service,
     browser,
     context,
     page,
+    browserDialogs,
     async screenshot(name) {
       const file = path.join(OUTPUT_DIR, `${name}.png`);
       await page.screenshot({ path: file });
@@ -72,6 +80,24 @@ export async function openApp(
     async close() {
       await browser.close();
       await service.close();
+      expect(browserDialogs).toEqual([]);
     },
   };
+}
+
+/**
+ * Waits for the app's own alert dialog, closes it with its first button and gives its title and
+ * message as "Title\n\nMessage".
+ */
+export async function takeAppAlert(page: Page): Promise<string> {
+  const dialog = page.getByTestId('modal-dialog').filter({ has: page.getByTestId('app-alert') });
+  await dialog.waitFor();
+  // The title bar also holds the close icon, a glyph of the icon font's private-use area.
+  const title = (await dialog.getByTestId('modal-title-bar').innerText())
+    .replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '')
+    .trim();
+  const messages = await dialog.getByTestId('app-alert-message').allInnerTexts();
+  await dialog.getByTestId('modal-footer-button').first().click();
+  await dialog.waitFor({ state: 'detached' });
+  return messages.length > 0 ? `${title}\n\n${messages[0].trim()}` : title;
 }

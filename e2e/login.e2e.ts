@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { LOGIN_TEST_ADDRESSES } from '../local-service/routes/auth';
-import { AppSession, openApp, TABLET_VIEWPORT } from './harness';
+import { AppSession, openApp, TABLET_VIEWPORT, takeAppAlert } from './harness';
 
 const DEMO = { email: 'demo@brelt.example', password: 'demo-password' };
 
 type LoginForm = { email?: string; password?: string; reCaptchaToken?: string };
-
-/** The page's alerts, accepted as they come. */
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
 
 /** Waits until `read` gives `expected` (compared as JSON), or fails with the last value. */
 async function waitFor<T>(
@@ -82,16 +72,14 @@ describe('signing in', () => {
   it('refuses a wrong password, and an empty password from the keyboard', async () => {
     session = await openApp();
     const { page, service } = session;
-    const alerts = collectAlerts(page);
     await page.goto(service.url);
     await page.getByTestId('login-email').fill(DEMO.email);
     await page.getByTestId('login-password').press('Enter');
-    await waitFor(() => alerts, ['Error\n\nEmail and password should not be empty']);
+    expect(await takeAppAlert(page)).toBe('Error\n\nEmail and password should not be empty');
     expect(logins()).toHaveLength(0);
 
     await signIn(page, DEMO.email, 'not-the-password');
-    await waitFor(() => alerts.length, 2);
-    expect(alerts[1]).toBe('Error\n\nInvalid email/password!');
+    expect(await takeAppAlert(page)).toBe('Error\n\nInvalid email/password!');
     await page.getByTestId('login-screen').waitFor();
 
     // A new attempt runs a new score check.
@@ -160,7 +148,6 @@ describe('signing in', () => {
   it('asks about the other sessions on code 9 and continues through login-confirm', async () => {
     session = await openApp();
     const { page, service } = session;
-    const alerts = collectAlerts(page);
     await page.goto(service.url);
     await signIn(page, LOGIN_TEST_ADDRESSES.multipleLogin, 'any-password');
     await page.getByText('Multiple Logins Detected').waitFor();
@@ -172,7 +159,7 @@ describe('signing in', () => {
         body: expect.objectContaining({ dashboardSessionId: expect.any(String) }),
       }),
     ]);
-    expect(alerts).toEqual([]);
+    expect(await page.getByTestId('app-alert').count()).toBe(0);
   });
 
   it('fills the remembered e-mail on the next visit after a logout, never keeping the password in the page', async () => {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -6,6 +7,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 
+import { registerCompression } from './compression';
 import type { RecordedRequest, ServiceContext } from './context';
 import { openDatabase } from './database';
 import { routeModules } from './routes';
@@ -27,6 +29,18 @@ export function isApiPath(pathname: string): boolean {
   return API_PREFIXES.some((prefix) => pathname.startsWith(prefix));
 }
 
+/** A file of the build whose name carries its content hash ("index-<hash>.js", "Face.<hash>.ttf"). */
+const HASHED_FILE = /[-.][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/**
+ * How long a browser may keep a file of the browser build: hashed files never change under their
+ * name; the page itself (and anything unhashed) is asked again each time and answered 304 when it
+ * did not change.
+ */
+export function webCacheControl(pathname: string): string {
+  return HASHED_FILE.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Builds the service without listening; `startLocalService` also listens. */
 export async function buildLocalService(overrides: Partial<LocalServiceSettings> = {}): Promise<{
   app: FastifyInstance;
@@ -42,6 +56,7 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   });
 
+  registerCompression(app);
   await app.register(formbody, { parser: parseUrlEncodedForm });
   await app.register(multipart, { attachFieldsToBody: 'keyValues' });
 
@@ -71,14 +86,24 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
       ? settings.webRoot
       : null;
   if (webRoot) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (res, filePath) => res.setHeader('cache-control', webCacheControl(filePath)),
+    });
   }
+  const page = webRoot ? appPage(path.join(webRoot, 'index.html')) : null;
 
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
     // Paths of the app's own screens load the app, which routes them itself.
-    if (webRoot && request.method === 'GET' && !isApiPath(pathname) && !path.extname(pathname)) {
-      return reply.type('text/html').send(fs.readFileSync(path.join(webRoot, 'index.html')));
+    if (page && request.method === 'GET' && !isApiPath(pathname) && !path.extname(pathname)) {
+      const { body, etag } = page();
+      reply.header('cache-control', 'no-cache').header('etag', etag);
+      if (request.headers['if-none-match'] === etag) return reply.status(304).send();
+      return reply.type('text/html').send(body);
     }
     return reply
       .status(404)
@@ -90,6 +115,20 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
   });
 
   return { app, context };
+}
+
+/** The app's page with its entity tag, read again when the file changes (a new export). */
+function appPage(file: string): () => { body: Buffer; etag: string } {
+  let current: { body: Buffer; etag: string; mtimeMs: number } | null = null;
+  return () => {
+    const { mtimeMs } = fs.statSync(file);
+    if (!current || current.mtimeMs !== mtimeMs) {
+      const body = fs.readFileSync(file);
+      const etag = `"${createHash('sha1').update(body).digest('hex')}"`;
+      current = { body, etag, mtimeMs };
+    }
+    return current;
+  };
 }
 
 export async function startLocalService(

@@ -11,6 +11,7 @@ const stampFile = path.join(root, 'dist', '.build-stamp');
 const inputs = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.json',
   'babel.config.js',

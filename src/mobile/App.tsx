@@ -17,13 +17,14 @@ import { AppStack } from './components/navigation/AppStack';
 import { navigationRef } from './components/navigation/linking';
 import { useDeepLinks } from './components/navigation/useDeepLinks';
 import { usePushNotifications } from './utils/notifications/usePushNotifications';
-import { NoInternetNotification, ToastHost } from './components/Common-v2/overlays';
+import { AlertHost, NoInternetNotification, ToastHost } from './components/Common-v2/overlays';
 import { AuthStack } from './components/screens/app/Login/AuthStack';
 import { IS_APP_FONT_SCALING_DISABLED, IS_TABLET } from './config/constants';
 import AppStore from './stores/AppStore';
 import { MobileUiStore } from './stores/MobileUiStore';
 import { Tutorial } from './stores/Tutorial';
-import { fetchBeforeLoad } from './utils/fonts';
+import { fetchBeforeLoad, loadRemainingFonts } from './utils/fonts';
+import { removePageSplash } from './utils/pageSplash';
 import { handleError } from './utils/handleError';
 import { attachAnalyticsLoggers } from './utils/analyticsLoggers';
 import { runLoadingSequence } from './loadingSequence';
@@ -79,6 +80,17 @@ export const App = observer(function App() {
     }).then(() => setIsLoaded(true));
   }, [isLoaded]);
 
+  const hasDrawnFirstScreen = React.useRef(false);
+  // The navigator is ready once it has drawn its first screen.
+  const onFirstScreenDrawn = React.useCallback(() => {
+    if (hasDrawnFirstScreen.current) return;
+    hasDrawnFirstScreen.current = true;
+    removePageSplash();
+    // The faces only documents use, now that the first screen is up: reported without an alert,
+    // their text falls back meanwhile.
+    loadRemainingFonts().catch((error) => handleError(error, true));
+  }, []);
+
   if (!isLoaded || AppStore.isInitialLoading) return null;
 
   return (
@@ -87,9 +99,15 @@ export const App = observer(function App() {
         <View style={styles.fill}>
           <AppKeyboardAvoidingView>
             <SafeAreaProvider>
-              <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                theme={navigationTheme}
+                onReady={onFirstScreenDrawn}
+              >
                 {AppStore.isLoggedIn ? <AppStack /> : <AuthStack />}
               </NavigationContainer>
+              <AlertHost />
             </SafeAreaProvider>
           </AppKeyboardAvoidingView>
           <NoInternetNotification />

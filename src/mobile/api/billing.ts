@@ -1,5 +1,5 @@
 /** The web payment history of a workspace, from the dashboard. */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { appConfig } from '@mobile/config/appConfig';
 

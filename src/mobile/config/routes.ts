@@ -89,7 +89,8 @@ type NestedRoute<Screens extends string> =
 export type AppStackParamList = {
   ACCOUNT_NEW: NestedRoute<(typeof ACCOUNT_SCREENS)[keyof typeof ACCOUNT_SCREENS]>;
   DASHBOARD: NestedRoute<(typeof DASHBOARD_SCREENS)[keyof typeof DASHBOARD_SCREENS]>;
-  EDITOR: undefined;
+  /** The project rides in the address, so a reload or a shared address opens it again. */
+  EDITOR: { projectId?: string } | undefined;
   NEW_PROJECT: { template: string; category?: string } | undefined;
   NEW_SLIDE: undefined;
   PLAYER: undefined;

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { flow, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { getBillingHistory as fetchBillingHistory, type BillingEntry } from '@mobile/api/billing';

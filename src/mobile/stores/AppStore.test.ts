@@ -222,6 +222,54 @@ describe('the root store against the local service', () => {
     expect(m.AppStore.loading).toBe(false);
   });
 
+  describe('opening the project an address names', () => {
+    const idOf = (title: string) =>
+      String(
+        (
+          service.context.db.prepare('SELECT id FROM projects WHERE title = ?').get(title) as {
+            id: number;
+          }
+        ).id,
+      );
+
+    it('reads the entry the list lacks (a reload), selects it, and does nothing more the second time', async () => {
+      const id = idOf('Quarterly report');
+      m.AppStore._setProjects([]);
+      await expect(m.AppStore.openProjectFromAddress(id)).resolves.toBe('opened');
+      expect(m.AppStore.project?.id).toBe(id);
+      expect(m.AppStore.project?.title).toBe('Quarterly report');
+      expect(requestsTo(`/mobile/projects/select/${id}`)).toHaveLength(1);
+      const sent = service.requests.length;
+      await expect(m.AppStore.openProjectFromAddress(id)).resolves.toBe('opened');
+      expect(service.requests.length).toBe(sent);
+    });
+
+    it.each([
+      ['no id', undefined, true],
+      ['an unknown id', '999999', false],
+      ['a path', '../users/me', true],
+      ['markup', '<b>1</b>', true],
+    ])('%s is missing; a malformed one sends nothing', async (_, id, sendsNothing) => {
+      const sent = service.requests.length;
+      await expect(m.AppStore.openProjectFromAddress(id)).resolves.toBe('missing');
+      if (sendsNothing) expect(service.requests.length).toBe(sent);
+    });
+
+    it('offline, fails without selecting anything', async () => {
+      m.AppStore._setProjects([]);
+      const before = m.AppStore.project?.id;
+      await m.http.networkStore.setIsConnected(false);
+      try {
+        await expect(m.AppStore.openProjectFromAddress(idOf('Launch poster'))).resolves.toBe(
+          'failed',
+        );
+      } finally {
+        await m.http.networkStore.setIsConnected(true);
+      }
+      expect(m.AppStore.project?.id).toBe(before);
+    });
+  });
+
   it('creates a "documents" project as a presentation with the documents template form', async () => {
     await m.AppStore.createProject(
       'My document',

@@ -3,7 +3,7 @@ import { applySnapshot, flow, Instance, SnapshotIn, types } from 'mobx-state-tre
 
 import * as authApi from '@mobile/api/auth';
 import { verifyResponseStatus } from '@mobile/api/apiResponse';
-import { networkStore, NO_INTERNET_CONNECTION } from '@mobile/api/httpClient';
+import { networkStore } from '@mobile/api/httpClient';
 import * as projectsApi from '@mobile/api/projects';
 import * as projectsDataApi from '@mobile/api/projectsData';
 import {
@@ -60,7 +60,9 @@ import { captureException } from '@mobile/utils/crashReporting';
 import { cookieStore } from '@mobile/utils/cookieStore';
 import {
   ERROR_CODES,
+  handleActionError,
   handleError,
+  isOfflineFailure,
   setSessionEndHandler,
   unignoreErrors,
 } from '@mobile/utils/handleError';
@@ -93,15 +95,7 @@ type ServiceError = {
   };
 };
 
-/** True when a failure came from the device being offline, not from the service's answer. */
-export function isOfflineFailure(error: unknown): boolean {
-  const failure = error as { message?: string; response?: unknown; code?: string } | undefined;
-  if (!failure) return false;
-  if (failure.message === NO_INTERNET_CONNECTION) return true;
-  return (
-    !failure.response && (failure.code === 'ERR_NETWORK' || failure.message === 'Network Error')
-  );
-}
+export { isOfflineFailure } from '@mobile/utils/handleError';
 
 /** The first set-cookie entry that carries the session cookie. */
 export function sessionCookieOf(headers: Record<string, unknown> | undefined): string | undefined {
@@ -596,8 +590,10 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
         self.resetProjectData();
         try {
           yield _selectProject(projectId ?? self.project?.id ?? '');
+          return true;
         } catch (error) {
-          void handleError(error);
+          void handleActionError(error);
+          return false;
         }
       }),
       readProject: flow(function* readProject(projectId?: string) {
@@ -653,7 +649,7 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
           self._removeProject(projectId);
           return true;
         } catch (error) {
-          void handleError(error);
+          void handleActionError(error);
           return undefined;
         }
       }),
@@ -713,20 +709,47 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
   }))
   .actions((self) => ({
     /**
-     * What the editor screen calls to open a project: a just-created one is finished; any other
-     * starts a fresh undo history, is selected unless it is the selected one already, then read,
-     * then its document loaded. Never rejects.
+     * Selects the project an address names (a reload or a shared address of the editor), reading
+     * its entry when the list does not hold it. "missing": the address names no project the
+     * service knows for this user; "failed": the failure was reported.
      */
-    openProject: flow(function* openProject(projectId?: string) {
+    openProjectFromAddress: flow(function* openProjectFromAddress(projectId: string | undefined) {
+      // The id goes into request paths: an address with anything else names no project.
+      if (!projectId || !/^[A-Za-z0-9_-]+$/.test(projectId)) return 'missing';
+      if (self.project?.id === projectId) return 'opened';
+      try {
+        if (!self.projects.some((project) => project.id === projectId)) {
+          const entry: ProjectSnapshotIn = yield projectsApi.readOne(projectId);
+          self._unshiftProject(entry);
+        }
+      } catch (error) {
+        const status = (error as { response?: { status?: number } }).response?.status;
+        if (status === 404) return 'missing';
+        void handleActionError(error);
+        return 'failed';
+      }
+      const selected: boolean = yield self.selectProject(projectId);
+      return selected ? 'opened' : 'failed';
+    }),
+  }))
+  .actions((self) => ({
+    /**
+     * What the editor screen calls to open a project (by default the selected one): a just-created
+     * one is finished; any other is selected unless it is the selected one already (see
+     * `openProjectFromAddress`), starts a fresh undo history, is read, then its document loaded.
+     * Never rejects.
+     */
+    openProject: flow(function* openProject(projectId: string | undefined = self.project?.id) {
       if (self.isNewProjectCreated) {
         yield self.finishProjectCreation().catch(() => undefined);
-        return;
+        return 'opened';
       }
+      const outcome: 'opened' | 'missing' | 'failed' = yield self.openProjectFromAddress(projectId);
+      if (outcome !== 'opened') return outcome;
       editorOf(self).undoManager.clear();
-      const id = projectId ?? self.project?.id;
-      if (id && id !== self.project?.id) yield self.selectProject(id);
-      yield self.readProject(id);
+      yield self.readProject(projectId);
       yield self.readProjectData();
+      return 'opened';
     }),
   }));
 

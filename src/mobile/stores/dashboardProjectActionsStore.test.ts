@@ -9,6 +9,7 @@ type Modules = {
   search: typeof import('./projectsSearchStore');
   errors: typeof import('@mobile/utils/handleError');
   logger: typeof import('@mobile/utils/logger');
+  alerts: typeof import('@mobile/utils/showAlert');
 };
 
 describe('project actions and the project search against the local service', () => {
@@ -16,6 +17,7 @@ describe('project actions and the project search against the local service', () 
   let restore: () => void;
   let m: Modules;
   let handleError: jest.SpyInstance;
+  let handleActionError: jest.SpyInstance;
   let http: typeof import('@mobile/api/httpClient');
 
   beforeAll(async () => {
@@ -28,6 +30,7 @@ describe('project actions and the project search against the local service', () 
         search: require('./projectsSearchStore'),
         errors: require('@mobile/utils/handleError'),
         logger: require('@mobile/utils/logger'),
+        alerts: require('@mobile/utils/showAlert'),
       };
       http = require('@mobile/api/httpClient');
     });
@@ -41,9 +44,13 @@ describe('project actions and the project search against the local service', () 
   });
   beforeEach(() => {
     handleError = jest.spyOn(m.errors, 'handleError').mockResolvedValue(undefined);
+    handleActionError = jest.spyOn(m.errors, 'handleActionError').mockResolvedValue(undefined);
     m.search.projectsSearchStore.clearSearch();
   });
-  afterEach(() => handleError.mockRestore());
+  afterEach(() => {
+    handleError.mockRestore();
+    handleActionError.mockRestore();
+  });
 
   const store = () => m.actions.dashboardProjectActionsStore;
   const listed = (title: string) => {
@@ -94,8 +101,8 @@ describe('project actions and the project search against the local service', () 
   it('a refused rename is reported and changes no title', async () => {
     const project = listed('Brand guidelines');
     store().selectProject(project);
-    await store().rename('Taken over');
-    expect(handleError).toHaveBeenCalledTimes(1);
+    await expect(store().rename('Taken over')).resolves.toBe(false);
+    expect(handleActionError).toHaveBeenCalledTimes(1);
     expect(m.AppStore.projects.find((entry) => entry.id === project.id)?.title).toBe(
       'Brand guidelines',
     );
@@ -130,18 +137,74 @@ describe('project actions and the project search against the local service', () 
     const reads = requestsTo('/mobile/projects/workspaces/').length;
     store().selectProject({ id: '999999', title: 'Gone' });
     await store().delete();
-    expect(handleError).toHaveBeenCalledTimes(1);
+    expect(handleActionError).toHaveBeenCalledTimes(1);
     expect(requestsTo('/mobile/projects/workspaces/')).toHaveLength(reads + 1);
   });
 
   it.each([
-    ['Launch poster', 'EDITOR'],
-    ['Brand guidelines', 'PLAYER'],
-  ])('"edit" on %s opens the %s', async (title, screen) => {
+    ['Launch poster', 'EDITOR', true],
+    ['Brand guidelines', 'PLAYER', false],
+  ])('"edit" on %s opens the %s', async (title, screen, hasAddress) => {
     const navigate = jest.fn();
     store().selectProject(listed(title));
     await store().edit({ navigate });
-    expect(navigate).toHaveBeenCalledWith(screen);
+    // The editor's address carries the project.
+    const params = hasAddress ? [{ projectId: listed(title).id }] : [];
+    expect(navigate.mock.calls).toEqual([[screen, ...params]]);
+  });
+
+  describe('offline', () => {
+    let showAlert: jest.SpyInstance;
+    beforeEach(async () => {
+      handleActionError.mockRestore();
+      showAlert = jest.spyOn(m.alerts, 'showAlert').mockImplementation(() => undefined);
+      await http.networkStore.setIsConnected(false);
+    });
+    afterEach(async () => {
+      showAlert.mockRestore();
+      await http.networkStore.setIsConnected(true);
+    });
+    const sent = () => service.requests.length;
+
+    it.each([
+      ['rename', () => store().rename('Offline title')],
+      ['duplicate', () => store().duplicate('Offline copy')],
+    ])('a %s says there is no connection, sends nothing and changes no title', async (_, act) => {
+      const project = listed('Case study');
+      store().selectProject(project);
+      const before = sent();
+      const count = m.AppStore.projects.length;
+      await expect(act()).resolves.toBe(false);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(showAlert).toHaveBeenCalledWith('No internet connection', expect.any(String));
+      expect(sent()).toBe(before);
+      expect(m.AppStore.projects.find((entry) => entry.id === project.id)?.title).toBe(
+        'Case study',
+      );
+      expect(m.AppStore.projects).toHaveLength(count);
+      expect(handleError).not.toHaveBeenCalled();
+    });
+
+    it('"edit" says there is no connection and opens nothing', async () => {
+      const navigate = jest.fn();
+      store().selectProject(listed('Launch poster'));
+      await store().edit({ navigate });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith('No internet connection', expect.any(String));
+    });
+
+    it('a search says it cannot search instead of showing no results, until the next search', async () => {
+      await search('abc');
+      expect(m.search.projectsSearchStore.hasFailedOffline).toBe(true);
+      expect(m.search.projectsSearchStore.projects).toHaveLength(0);
+      expect(m.search.projectsSearchStore.isSearching).toBe(false);
+      expect(handleError).not.toHaveBeenCalled();
+      await http.networkStore.setIsConnected(true);
+      await search('abc');
+      expect(m.search.projectsSearchStore.hasFailedOffline).toBe(false);
+      expect(m.search.projectsSearchStore.projects.length).toBeGreaterThan(0);
+    });
   });
 
   it('"present" logs the attempt first and opens the player even when the selection fails', async () => {

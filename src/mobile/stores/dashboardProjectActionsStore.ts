@@ -5,7 +5,7 @@ import { APP_SCREENS } from '@mobile/config/routes';
 import type { ProjectSnapshotOut } from '@mobile/models/Project';
 import AppStore from '@mobile/stores/AppStore';
 import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
-import { handleError } from '@mobile/utils/handleError';
+import { handleActionError } from '@mobile/utils/handleError';
 import { logger } from '@mobile/utils/logger';
 
 /** A plain copy of a listed project, as the list hands it to a card. */
@@ -13,8 +13,29 @@ export type ListedProject = Pick<ProjectSnapshotOut, 'id' | 'title'> &
   Partial<Omit<ProjectSnapshotOut, 'id' | 'title'>>;
 
 type Navigation = {
-  navigate: (route: typeof APP_SCREENS.EDITOR | typeof APP_SCREENS.PLAYER) => void;
+  navigate: (
+    route: typeof APP_SCREENS.EDITOR | typeof APP_SCREENS.PLAYER,
+    params?: { projectId: string },
+  ) => void;
 };
+
+/**
+ * Selects a project and opens its screen: the editor at the project's own address, or the
+ * player. Nothing opens when the project could not be selected (the failure was reported).
+ */
+export async function openSelectedProjectScreen(
+  projectId: string | undefined,
+  navigation: Navigation,
+): Promise<void> {
+  const selected = await AppStore.selectProject(projectId);
+  if (!selected) return;
+  const screen = screenForSelectedProject();
+  if (screen === APP_SCREENS.EDITOR && AppStore.project) {
+    navigation.navigate(screen, { projectId: AppStore.project.id });
+  } else if (screen) {
+    navigation.navigate(screen);
+  }
+}
 
 /**
  * The screen for the project `AppStore` has just selected: the editor when the user's share entry
@@ -51,9 +72,7 @@ export const ProjectActionsStoreModel = types
   }))
   .actions((self) => ({
     edit: flow(function* edit(navigation: Navigation) {
-      yield AppStore.selectProject(self.selectedProject?.id);
-      const screen = screenForSelectedProject();
-      if (screen) navigation.navigate(screen);
+      yield openSelectedProjectScreen(self.selectedProject?.id, navigation);
     }),
     present: flow(function* present(navigation: Navigation) {
       logger.logEvent('Attempts: Present Project', {
@@ -63,23 +82,28 @@ export const ProjectActionsStoreModel = types
       yield AppStore.selectProject(self.selectedProject?.id);
       navigation.navigate(APP_SCREENS.PLAYER);
     }),
+    /** Resolves whether the service took the new title; the list shows it only then. */
     rename: flow(function* rename(name: string) {
       const projectId = self.selectedProject?.id;
       try {
         yield dashboardApi.renameProject(name, projectId, AppStore.workspace?.id);
         AppStore.projects.find((project) => project.id === projectId)?.setTitle(name);
+        return true;
       } catch (error) {
-        void handleError(error);
+        void handleActionError(error);
+        return false;
       }
     }),
+    /** Resolves whether the copy was made. */
     duplicate: flow(function* duplicate(name: string) {
       try {
         yield dashboardApi.duplicateProject(name, self.selectedProject?.id, AppStore.workspace?.id);
       } catch (error) {
-        void handleError(error);
-        return;
+        void handleActionError(error);
+        return false;
       }
       yield self.refreshDashboard();
+      return true;
     }),
     delete: flow(function* deleteProject() {
       yield AppStore.deleteProject(self.selectedProject?.id ?? '');

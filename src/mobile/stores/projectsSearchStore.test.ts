@@ -166,7 +166,7 @@ describe('the project search against the local service', () => {
     expect(m.search.isSearching).toBe(false);
   });
 
-  it('a failed page is reported and keeps what was found, ready for the next request', async () => {
+  it('a page that fails offline keeps what was found and says so, ready for the next request', async () => {
     m.search.setSearchString(KEYWORD);
     await m.search.fetchResults();
     await m.http.networkStore.setIsConnected(false);
@@ -175,11 +175,14 @@ describe('the project search against the local service', () => {
     } finally {
       await m.http.networkStore.setIsConnected(true);
     }
-    expect(m.handleError).toHaveBeenCalledTimes(1);
+    // Offline is no error to report: the search says it could not reach the service.
+    expect(m.handleError).not.toHaveBeenCalled();
+    expect(m.search.hasFailedOffline).toBe(true);
     expect(m.search.projects).toHaveLength(15);
     expect(m.search.currentPage).toBe(1);
     expect(m.search.isSearching).toBe(false);
     await m.search.fetchResults();
+    expect(m.search.hasFailedOffline).toBe(false);
     expect(m.search.projects).toHaveLength(30);
   });
 });

@@ -3,7 +3,7 @@ import { flow, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree'
 import * as projectsApi from '@mobile/api/projects';
 import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/Project';
 import { DefaultSearchStore } from '@mobile/stores/BaseSearchStore';
-import { handleError } from '@mobile/utils/handleError';
+import { handleError, isOfflineFailure } from '@mobile/utils/handleError';
 
 export const PROJECTS_SEARCH_PAGE_SIZE = 15;
 
@@ -24,6 +24,8 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
     /** The project search offers no suggestions. */
     isSuggestionDisabled: true,
     projects: types.array(ProjectModel),
+    /** The last search could not reach the service: its results say so, not "no results". */
+    hasFailedOffline: false,
   })
   .volatile(() => ({
     /** The number of the latest request: only its reply is shown. */
@@ -36,6 +38,9 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
     },
     setIsSearchStarted(flag: boolean) {
       self.isSearchStarted = flag;
+    },
+    _setHasFailedOffline(flag: boolean) {
+      self.hasFailedOffline = flag;
     },
     _appendProjects(projects: ProjectSnapshotIn[]) {
       // The service may list a project on two pages when the list changes in between.
@@ -50,6 +55,7 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
       resetSearchResult() {
         baseReset();
         self.projects.clear();
+        self.hasFailedOffline = false;
       },
       clearSearch() {
         baseClear();
@@ -71,6 +77,7 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
       self.setIsSearching(true);
       self._setIsFetching(true);
       self.setIsSearchResultsShown(true);
+      self._setHasFailedOffline(false);
       try {
         const { userId, workspaceId } = searchScope();
         const reply: Awaited<ReturnType<typeof projectsApi.searchProjects>> =
@@ -89,7 +96,10 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
         // A reply of 0 pages leaves nothing more to fetch.
         self.handlePagination(reply.pages, reply.projects.length * reply.pages);
       } catch (error) {
-        if (isLatest()) void handleError(error);
+        if (isLatest()) {
+          if (isOfflineFailure(error)) self._setHasFailedOffline(true);
+          else void handleError(error);
+        }
       } finally {
         if (isLatest()) {
           self._setIsFetching(false);

@@ -4,7 +4,12 @@
  * give time-ago labels. Weeks begin on Monday.
  */
 import { TZDate } from '@date-fns/tz';
-import { addDays, addWeeks, endOfMonth, formatDistance, startOfMonth, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addWeeks } from 'date-fns/addWeeks';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { formatDistance } from 'date-fns/formatDistance';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { getDateLocale, t } from './i18n';
 

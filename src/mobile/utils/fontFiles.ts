@@ -29,7 +29,11 @@ import { Arimo_400Regular_Italic } from '@expo-google-fonts/arimo/400Regular_Ita
 import { Arimo_700Bold } from '@expo-google-fonts/arimo/700Bold';
 import { Arimo_700Bold_Italic } from '@expo-google-fonts/arimo/700Bold_Italic';
 
-import { APP_FONTS, AppFontFamily } from '@mobile/components/Common-v2/tokens';
+import {
+  APP_FONTS,
+  AppFontFamily,
+  FIRST_SCREEN_FONT_FAMILIES,
+} from '@mobile/components/Common-v2/tokens';
 
 /**
  * The font file of every face, by the family name it is registered under.
@@ -71,6 +75,17 @@ export const FONT_FILES: Record<AppFontFamily, number> = {
 };
 
 export const FONT_FAMILIES = Object.keys(FONT_FILES) as AppFontFamily[];
+
+export { FIRST_SCREEN_FONT_FAMILIES };
+
+/** The faces only documents draw with. */
+export const LATER_FONT_FAMILIES = FONT_FAMILIES.filter(
+  (family) => !FIRST_SCREEN_FONT_FAMILIES.includes(family),
+);
+
+export function fontFilesOf(families: AppFontFamily[]): Record<string, number> {
+  return Object.fromEntries(families.map((family) => [family, FONT_FILES[family]]));
+}
 
 /** A face that the font loader could not register. */
 export class FontLoadError extends Error {

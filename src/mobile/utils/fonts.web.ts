@@ -1,8 +1,16 @@
 // Browser variant of fonts.ts (same interface).
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
-import { FONT_FAMILIES, FONT_FILES, FontLoadError } from './fontFiles';
+import { IconFont } from '@mobile/components/Common-v2/Icon/iconFont';
+
+import {
+  FIRST_SCREEN_FONT_FAMILIES,
+  FONT_FAMILIES,
+  FONT_FILES,
+  fontFilesOf,
+  FontLoadError,
+  LATER_FONT_FAMILIES,
+} from './fontFiles';
 
 export { FONT_FAMILIES, FONT_FILES, FontLoadError };
 
@@ -16,19 +24,39 @@ async function isFaceLoaded(family: string): Promise<boolean> {
   }
 }
 
-/** Registers every face of the app in one call to the font loader; fails when any face fails. */
-export async function fetchBeforeLoad(): Promise<void> {
+/** Loads the faces in one call to the font loader; fails when any of `expected` is not in. */
+async function loadFaces(
+  files: Record<string, string | number>,
+  expected: readonly string[],
+): Promise<void> {
   let failure: unknown;
   try {
-    // The icon font too: an icon set that loads its font when first drawn rebuilds the loader's
-    // style sheet and leaves the app's faces unloaded again.
-    await Font.loadAsync({ ...FONT_FILES, ...MaterialCommunityIcons.font });
+    await Font.loadAsync(files);
   } catch (error) {
     failure = error;
   }
   // Every face the loader adds rebuilds its style sheet, which leaves the faces added before it
   // declared but unloaded: load each again (from the cache) so text draws in its face at once.
-  const loaded = await Promise.all(FONT_FAMILIES.map(isFaceLoaded));
-  const missing = FONT_FAMILIES.filter((_, index) => !loaded[index]);
+  const loaded = await Promise.all(expected.map(isFaceLoaded));
+  const missing = expected.filter((_, index) => !loaded[index]);
   if (missing.length > 0 || failure) throw new FontLoadError(missing, failure);
+}
+
+/**
+ * Loads the faces the app's screens draw with, and the icon font, before anything is drawn; the
+ * faces only documents use follow in `loadRemainingFonts`.
+ */
+export async function fetchBeforeLoad(): Promise<void> {
+  // The icon font too: an icon set that loads its font when first drawn rebuilds the loader's
+  // style sheet and leaves the app's faces unloaded again.
+  await loadFaces(
+    { ...fontFilesOf(FIRST_SCREEN_FONT_FAMILIES), ...IconFont.font },
+    FIRST_SCREEN_FONT_FAMILIES,
+  );
+}
+
+/** Loads the other faces once the first screen is drawn; fails when any face fails. */
+export async function loadRemainingFonts(): Promise<void> {
+  // The first faces are checked again: the loader's rebuilt style sheet must keep them.
+  await loadFaces(fontFilesOf(LATER_FONT_FAMILIES), FONT_FAMILIES);
 }

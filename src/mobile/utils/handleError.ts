@@ -5,7 +5,11 @@
  */
 import { isAxiosError } from 'axios';
 
-import { checkSystemHasConnection, getLastUsedUrl } from '@mobile/api/httpClient';
+import {
+  checkSystemHasConnection,
+  getLastUsedUrl,
+  NO_INTERNET_CONNECTION,
+} from '@mobile/api/httpClient';
 import { removeSessionCookie } from '@mobile/api/session';
 import { loggerScreenStore } from '@mobile/stores/loggerScreenStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
@@ -44,6 +48,36 @@ export function ignoreErrors(): Promise<void> {
 
 export function unignoreErrors(): Promise<void> {
   return deviceStorage.removeItem(IS_IGNORING_ERRORS);
+}
+
+/** True when a failure came from the device being offline, not from the service's answer. */
+export function isOfflineFailure(error: unknown): boolean {
+  const failure = error as { message?: string; response?: unknown; code?: string } | undefined;
+  if (!failure) return false;
+  if (failure.message === NO_INTERNET_CONNECTION) return true;
+  return (
+    !failure.response && (failure.code === 'ERR_NETWORK' || failure.message === 'Network Error')
+  );
+}
+
+export const NO_INTERNET_ACTION_MESSAGE =
+  'Nothing was changed. Connect to the internet and try again.';
+
+/**
+ * Reports the failure of something the user asked for. Offline, it says so (the general reporter
+ * stays quiet offline, where background requests fail too); any other failure goes to
+ * `handleError`. Never throws.
+ */
+export async function handleActionError(error: unknown): Promise<void> {
+  try {
+    if (isOfflineFailure(error) || !(await checkSystemHasConnection())) {
+      showAlert(NO_INTERNET_CONNECTION, NO_INTERNET_ACTION_MESSAGE);
+      return;
+    }
+  } catch {
+    // The connectivity flags could not be read: report it as any other failure.
+  }
+  await handleError(error);
 }
 
 export async function checkErrorsIgnoring(): Promise<boolean> {

@@ -12,7 +12,12 @@ import {
   type InitOptions,
 } from 'i18next';
 import type { Locale } from 'date-fns';
-import { de, es, fr, pt, tr } from 'date-fns/locale';
+// One module per locale: the package's index pulls every locale into the bundle.
+import { de } from 'date-fns/locale/de';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { pt } from 'date-fns/locale/pt';
+import { tr } from 'date-fns/locale/tr';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
 

@@ -1,9 +1,17 @@
 /**
- * A native alert with one "OK" button, dismissible without pressing it. The browser build uses
- * `showAlert.web.ts`, with the same interface.
+ * The app's one way to tell the user something that needs an answer: the platform's alert on
+ * phones. The browser build uses `showAlert.web.ts`, with the same interface, where the app
+ * draws its own dialog (`AlertHost`).
  */
 import { Alert } from 'react-native';
 
-export function showAlert(title: string, message: string): void {
-  Alert.alert(title, message, [{ text: 'OK' }], { cancelable: true });
+import type { AlertButton } from '@mobile/stores/alertStore';
+
+export type { AlertButton };
+
+const OK_BUTTON: AlertButton = { text: 'OK' };
+
+/** Shows an alert; with no buttons, one "OK". Dismissible without pressing a button. */
+export function showAlert(title: string, message: string, buttons: AlertButton[] = []): void {
+  Alert.alert(title, message, buttons.length > 0 ? buttons : [OK_BUTTON], { cancelable: true });
 }

@@ -1,8 +1,15 @@
 /**
- * The alert of the browser build (native: `showAlert.ts`). React Native's Alert does nothing in a
- * browser, so the page's own dialog shows the title and the message.
+ * The alert of the browser build (native: `showAlert.ts`, same interface). React Native's Alert
+ * does nothing in a browser and the page's own `alert()` blocks it, so the alert goes to the
+ * app's dialog, drawn by `AlertHost`.
  */
-export function showAlert(title: string, message: string): void {
-  const dialog = (globalThis as { alert?: (text: string) => void }).alert;
-  if (typeof dialog === 'function') dialog(message ? `${title}\n\n${message}` : title);
+import { AlertButton, alertStore } from '@mobile/stores/alertStore';
+
+export type { AlertButton };
+
+const OK_BUTTON: AlertButton = { text: 'OK' };
+
+/** Shows an alert; with no buttons, one "OK". Dismissible without pressing a button. */
+export function showAlert(title: string, message: string, buttons: AlertButton[] = []): void {
+  alertStore.show({ title, message, buttons: buttons.length > 0 ? buttons : [OK_BUTTON] });
 }

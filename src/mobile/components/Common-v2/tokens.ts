@@ -94,6 +94,13 @@ export const APP_FONTS = {
 export type AppFont = keyof typeof APP_FONTS;
 export type AppFontFamily = (typeof APP_FONTS)[AppFont];
 
+/** The faces the app's own screens draw with: text waits for these, the others load after. */
+export const FIRST_SCREEN_FONT_FAMILIES: AppFontFamily[] = [
+  APP_FONTS.LatoRegular,
+  APP_FONTS.LatoBold,
+  APP_FONTS.LatoSemiBold,
+];
+
 /** A second, older table of colours read by name from screen styles. */
 export const NAMED_COLORS = {
   black: '#000000',

@@ -9,21 +9,44 @@ import { DashboardSidebar } from '@mobile/components/screens/app/Dashboard/Dashb
 import { sheetStore } from '@mobile/stores/sheetStore';
 import { deepLinksStore } from '@mobile/stores/deepLinksStore';
 import { useAppNavigation } from './useAppNavigation';
-import { AccountScreens } from '@mobile/components/screens/app/Account/AccountScreens';
-import { AddNewSlide } from '@mobile/components/screens/app/AddNewSlide/AddNewSlide';
-import { BreltAvatars } from '@mobile/components/screens/app/BreltAvatars/BreltAvatars';
-import { CreateNewProject } from '@mobile/components/screens/app/CreateNewProject/CreateNewProject';
+import { lazyScreen } from './lazyScreen';
 import { DashboardScreens } from '@mobile/components/screens/app/Dashboard/DashboardScreens';
-import { DownloadScreens } from '@mobile/components/screens/app/Download/DownloadScreens';
-import { Editor } from '@mobile/components/screens/app/Editor/Editor';
-import { Linking } from '@mobile/components/screens/app/Linking/Linking';
-import { Player } from '@mobile/components/screens/app/Player/Player';
-import { ShareScreens } from '@mobile/components/screens/app/Share/ShareScreens';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
 import { usePushNotificationsHandler } from '@mobile/utils/notifications/usePushNotificationsHandler';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// The dashboard is the first screen of a signed-in user; every other screen loads when opened.
+const AccountScreens = lazyScreen(() =>
+  import('@mobile/components/screens/app/Account/AccountScreens').then((m) => m.AccountScreens),
+);
+const AddNewSlide = lazyScreen(() =>
+  import('@mobile/components/screens/app/AddNewSlide/AddNewSlide').then((m) => m.AddNewSlide),
+);
+const BreltAvatars = lazyScreen(() =>
+  import('@mobile/components/screens/app/BreltAvatars/BreltAvatars').then((m) => m.BreltAvatars),
+);
+const CreateNewProject = lazyScreen(() =>
+  import('@mobile/components/screens/app/CreateNewProject/CreateNewProject').then(
+    (m) => m.CreateNewProject,
+  ),
+);
+const DownloadScreens = lazyScreen(() =>
+  import('@mobile/components/screens/app/Download/DownloadScreens').then((m) => m.DownloadScreens),
+);
+const Editor = lazyScreen(() =>
+  import('@mobile/components/screens/app/Editor/Editor').then((m) => m.Editor),
+);
+const Linking = lazyScreen(() =>
+  import('@mobile/components/screens/app/Linking/Linking').then((m) => m.Linking),
+);
+const Player = lazyScreen(() =>
+  import('@mobile/components/screens/app/Player/Player').then((m) => m.Player),
+);
+const ShareScreens = lazyScreen(() =>
+  import('@mobile/components/screens/app/Share/ShareScreens').then((m) => m.ShareScreens),
+);
 
 const WrappedCreateNewProject = withScreenSafeAreaWrapper(CreateNewProject, {
   theme: 'dark',

@@ -36,7 +36,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       [AUTH_SCREENS.LOG_IN]: 'login',
       [AUTH_SCREENS.SIGN_UP]: 'sign-up',
       [APP_SCREENS.DASHBOARD]: { path: '', screens: pathsOf(DASHBOARD_SCREENS, '') },
-      [APP_SCREENS.EDITOR]: 'editor',
+      [APP_SCREENS.EDITOR]: 'editor/:projectId?',
       [APP_SCREENS.NEW_PROJECT]: {
         path: 'new-project',
         // The form of the template links the create-project screen hands out.

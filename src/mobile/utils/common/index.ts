@@ -28,26 +28,25 @@ export * from './clipboard';
 export * from './styleCopy';
 export * from './passedOn';
 export * from './getSocialNameFromHref';
-export {
-  cloneDeep,
-  compact,
-  first,
-  flatten,
-  flattenDeep,
-  isBoolean,
-  isEmpty,
-  isEqual,
-  isFunction,
-  isNil,
-  isNumber,
-  isUndefined,
-  keys as getKeys,
-  merge,
-  minBy,
-  omit,
-  pick,
-  uniq,
-} from 'lodash';
+// One module per function: the package's index brings all of lodash into the bundle.
+export { default as cloneDeep } from 'lodash/cloneDeep';
+export { default as compact } from 'lodash/compact';
+export { default as first } from 'lodash/first';
+export { default as flatten } from 'lodash/flatten';
+export { default as flattenDeep } from 'lodash/flattenDeep';
+export { default as isBoolean } from 'lodash/isBoolean';
+export { default as isEmpty } from 'lodash/isEmpty';
+export { default as isEqual } from 'lodash/isEqual';
+export { default as isFunction } from 'lodash/isFunction';
+export { default as isNil } from 'lodash/isNil';
+export { default as isNumber } from 'lodash/isNumber';
+export { default as isUndefined } from 'lodash/isUndefined';
+export { default as getKeys } from 'lodash/keys';
+export { default as merge } from 'lodash/merge';
+export { default as minBy } from 'lodash/minBy';
+export { default as omit } from 'lodash/omit';
+export { default as pick } from 'lodash/pick';
+export { default as uniq } from 'lodash/uniq';
 
 /** Empty record, list or text, or null or missing; never a number. */
 export function isNilOrEmpty(value: unknown): boolean {

@@ -3,7 +3,7 @@
  * (expo-image-picker), the microphone (expo-audio) and notifications (`localNotifications`), and
  * the alert that leads to the system settings. The browser build uses `permissionSources.web.ts`.
  */
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -11,6 +11,7 @@ import {
   localNotifications,
   PermissionStatus,
 } from '@mobile/utils/notifications/localNotifications';
+import { showAlert } from '@mobile/utils/showAlert';
 
 export type PermissionSource = {
   get(): Promise<PermissionStatus>;
@@ -49,14 +50,9 @@ export const permissionSources: PermissionSources = {
     request: () => localNotifications.requestPermissions(),
   },
   showSettingsAlert(title, message) {
-    Alert.alert(
-      title,
-      message,
-      [
-        { text: 'Allow in Settings', onPress: () => void Linking.openSettings() },
-        { text: "Don't Allow", style: 'destructive' },
-      ],
-      { cancelable: true },
-    );
+    showAlert(title, message, [
+      { text: 'Allow in Settings', onPress: () => void Linking.openSettings() },
+      { text: "Don't Allow", style: 'destructive' },
+    ]);
   },
 };

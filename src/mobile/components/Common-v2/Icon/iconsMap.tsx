@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleProp, StyleSheet, TextStyle, View, ViewProps } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { ICON_GLYPHS } from './glyphs';
+import { IconFont } from './iconFont';
 
 export type IconDrawingProps = {
   width?: number;
@@ -21,8 +21,6 @@ export type IconEntry = IconDrawing | IconVariants;
 
 const DEFAULT_ICON_SIZE = 24;
 
-type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 /** A drawing of one glyph of the icon font, centred in a box of the asked size. */
 function glyphDrawing(glyph: string, scale = 1): IconDrawing {
   function GlyphDrawing({ width, height, style, pointerEvents, testID }: IconDrawingProps) {
@@ -35,8 +33,8 @@ function glyphDrawing(glyph: string, scale = 1): IconDrawing {
         testID={testID}
         style={[styles.box, boxStyle, { width: boxWidth, height: boxHeight }]}
       >
-        <MaterialCommunityIcons
-          name={glyph as GlyphName}
+        <IconFont
+          name={glyph}
           size={Math.min(boxWidth, boxHeight) * scale}
           color={typeof color === 'string' ? color : undefined}
         />

@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   StyleProp,
   StyleSheet,
   TextInput,
@@ -18,6 +19,7 @@ import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { t } from '@mobile/utils/i18n';
 
 import { PureTextInput, PureTextInputProps } from './PureTextInput';
+
 import {
   getBorderStyle,
   getBoxSizeStyle,
@@ -28,6 +30,11 @@ import {
   TextFieldSize,
 } from './textFieldStyles';
 import { useCombinedRefs } from './useCombinedRefs';
+
+// In a browser the reset button is a Tab stop: shown only while the input has focus, it would
+// take the focus, vanish with it and leave it on the page. The browser's button takes
+// `focusable`; the native button has no such prop.
+const RESET_BUTTON_PROPS = Platform.select({ web: { focusable: false }, default: {} }) as object;
 
 const noop = () => {};
 
@@ -135,6 +142,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     trailing = (
       <GestureTouchableOpacity
         hitSlop={DEFAULT_HIT_SLOP}
+        extraButtonProps={RESET_BUTTON_PROPS}
         onPressIn={() => {
           isResetPressed.current = true;
         }}
@@ -181,6 +189,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     >
       <TouchableOpacity
         activeOpacity={1}
+        // The box only passes presses to its input: the keyboard's Tab goes to the input itself.
+        focusable={false}
         onPress={handlePress}
         style={[
           styles.box,

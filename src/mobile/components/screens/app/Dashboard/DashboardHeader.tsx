@@ -71,7 +71,9 @@ export const DashboardHeader = observer(function DashboardHeader() {
       <View style={styles.side}>
         <Pressable
           style={styles.button}
-          onPressIn={() => dashboardSidebarStore.open()}
+          // On release: a press-in that opens the sidebar under the pointer lets the same tap's
+          // release land on the sidebar's backdrop and close it again.
+          onPress={() => dashboardSidebarStore.open()}
           testID="dashboard-menu"
           accessibilityLabel="Menu"
         >

@@ -46,6 +46,11 @@ describe('the phone dashboard against the local service', () => {
     await service.close();
   });
 
+  // A test's list read must not land in the next test's counts: each ends once its reads are answered.
+  afterEach(async () => {
+    await waitFor(() => expect(m.AppStore.loading).toBe(false));
+  });
+
   const listReads = () =>
     service.requests.filter((request) => request.path.startsWith('/mobile/projects/workspaces/'))
       .length;
@@ -104,10 +109,17 @@ describe('the phone dashboard against the local service', () => {
   });
 
   it('the calendar tab ends search mode but keeps the text; the projects tab does nothing there', async () => {
+    const before = listReads();
     await renderDashboard();
     await screen.findByText('ALL PROJECTS');
-    m.search.projectsSearchStore.setIsSearchStarted(true);
-    m.search.projectsSearchStore.setSearchString('kept');
+    // The list on screen may still be an earlier test's: wait for this screen's own read on focus
+    // to be answered before counting the reads a tab press makes.
+    await waitFor(() => expect(listReads()).toBe(before + 1));
+    await waitFor(() => expect(m.AppStore.loading).toBe(false));
+    await act(async () => {
+      m.search.projectsSearchStore.setIsSearchStarted(true);
+      m.search.projectsSearchStore.setSearchString('kept');
+    });
     const reads = listReads();
     await act(async () => fireEvent.press(screen.getByTestId('dashboard-tab-projects')));
     expect(listReads()).toBe(reads);

@@ -1,19 +1,36 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
+import { AppNavigation, useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
+import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
 import { isSavableDocument, OPEN_REFUSED_TITLE } from '@mobile/models/documentOpening';
 import AppStore from '@mobile/stores/AppStore';
+import { showAlert } from '@mobile/utils/showAlert';
+
+export const PROJECT_NOT_FOUND_TITLE = 'Project not found';
+export const PROJECT_NOT_FOUND_MESSAGE =
+  'This address names no project you can open. Choose one from your projects.';
+
+/** Back to where the user came from; an editor opened by its address goes to the dashboard. */
+export function leaveEditor(navigation: AppNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.replace(APP_SCREENS.DASHBOARD, undefined);
+}
 
 /**
- * Opens the project the root store holds: a just-created one is finished, any other is read.
- * Leaving, by any way, first sends the document's pending change and waits for it; offline the
- * change stays queued and the editor closes.
+ * Opens the project of the address: a just-created one is finished, any other is selected (when
+ * the address is all the app has, after a reload) and read. An address with no project, or one the
+ * service does not know, goes to the dashboard and says so. Leaving, by any way, first sends the
+ * document's pending change and waits for it; offline the change stays queued and the editor
+ * closes.
  */
 export const Editor = observer(function Editor() {
   const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<AppStackParamList, typeof APP_SCREENS.EDITOR>>();
+  const projectId = route.params?.projectId;
   const [isLeaving, setIsLeaving] = React.useState(false);
   const leaving = React.useRef<'no' | 'saving' | 'saved'>('no');
   React.useEffect(
@@ -32,14 +49,30 @@ export const Editor = observer(function Editor() {
     [navigation],
   );
   React.useEffect(() => {
-    void AppStore.openProject();
-  }, []);
+    const open = async () => {
+      if (AppStore.isNewProjectCreated) {
+        const created = AppStore.project?.id;
+        if (created && created !== projectId) navigation.setParams({ projectId: created });
+      }
+      const outcome = await AppStore.openProject(projectId);
+      if (outcome === 'opened') return;
+      if (outcome === 'missing') showAlert(PROJECT_NOT_FOUND_TITLE, PROJECT_NOT_FOUND_MESSAGE);
+      navigation.replace(APP_SCREENS.DASHBOARD, undefined);
+    };
+    void open();
+    // Opened once per address; the navigation object lives as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [projectId]);
 
   const slides = AppStore.slideStore.slides;
   return (
     <View style={styles.screen} testID="editor-screen">
       <View style={styles.topBar}>
-        <Pressable testID="editor-back" disabled={isLeaving} onPress={() => navigation.goBack()}>
+        <Pressable
+          testID="editor-back"
+          disabled={isLeaving}
+          onPress={() => leaveEditor(navigation)}
+        >
           <Text style={styles.text}>‹ Back</Text>
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>

@@ -6,7 +6,7 @@ import { Login } from './Login';
 import { Sheet } from '@mobile/components/Common-v2/overlays';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { withScreenSafeAreaWrapper } from '@mobile/components/navigation/ScreenSafeAreaView';
-import { SignUp } from '@mobile/components/screens/app/SignUp/SignUp';
+import { lazyScreen } from '@mobile/components/navigation/lazyScreen';
 import { AUTH_SCREENS, AuthStackParamList } from '@mobile/config/routes';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
@@ -14,6 +14,10 @@ export { useAuthNavigation } from './useAuthNavigation';
 export type { AuthNavigation } from './useAuthNavigation';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const SignUp = lazyScreen(() =>
+  import('@mobile/components/screens/app/SignUp/SignUp').then((m) => m.SignUp),
+);
 
 const WRAPPER_OPTIONS = { hasHeader: true, hasStatusBar: true } as const;
 const WrappedLogin = withScreenSafeAreaWrapper(Login, { ...WRAPPER_OPTIONS, theme: 'dark' });

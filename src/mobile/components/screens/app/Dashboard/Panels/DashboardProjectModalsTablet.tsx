@@ -130,13 +130,14 @@ export const DashboardProjectNameModal = observer(function DashboardProjectNameM
     }
   };
   const isValid = name.trim().length > 0;
-  const confirm = () => {
+  const confirm = async () => {
     if (!isValid) return;
+    // The dialog stays, with the typed name, when the service did not take it.
     if (shouldDuplicate) {
-      void dashboardProjectActionsStore.duplicate(name);
-      modals.setIsProjectDuplicateShown(false);
-    } else {
-      void dashboardProjectActionsStore.rename(name);
+      if (await dashboardProjectActionsStore.duplicate(name)) {
+        modals.setIsProjectDuplicateShown(false);
+      }
+    } else if (await dashboardProjectActionsStore.rename(name)) {
       modals.setIsProjectRenameShown(false);
     }
   };
@@ -149,7 +150,7 @@ export const DashboardProjectNameModal = observer(function DashboardProjectNameM
       onClose={cancel}
       footerBtns={[
         { title: 'Close', type: 'tonal', onPress: cancel },
-        { title: 'Continue', type: 'fill', disabled: !isValid, onPress: confirm },
+        { title: 'Continue', type: 'fill', disabled: !isValid, onPress: () => void confirm() },
       ]}
     >
       <TextField
@@ -158,7 +159,7 @@ export const DashboardProjectNameModal = observer(function DashboardProjectNameM
         autoFocus={!shouldDuplicate}
         placeholder={shouldDuplicate ? 'Copy Project Title' : 'Project Title'}
         onChangeText={setName}
-        onSubmitEditing={confirm}
+        onSubmitEditing={() => void confirm()}
         testID="project-name-field"
       />
     </Modal>

@@ -23,11 +23,13 @@ export const DashboardProjectRenamePanel = observer(function DashboardProjectRen
   );
   if (!project) return null;
   const theme = MobileUiStore.theme;
-  const confirm = () => {
+  const confirm = async () => {
     if (!name) return;
-    if (shouldDuplicate) void dashboardProjectActionsStore.duplicate(name);
-    else void dashboardProjectActionsStore.rename(name);
-    fancyPanelStore.closePanel();
+    // The panel stays, with the typed name, when the service did not take it.
+    const done = shouldDuplicate
+      ? await dashboardProjectActionsStore.duplicate(name)
+      : await dashboardProjectActionsStore.rename(name);
+    if (done) fancyPanelStore.closePanel();
   };
   return (
     <View style={styles.panel} testID="project-name-panel">
@@ -39,7 +41,7 @@ export const DashboardProjectRenamePanel = observer(function DashboardProjectRen
         value={name}
         theme={theme}
         onChangeText={setName}
-        onSubmitEditing={confirm}
+        onSubmitEditing={() => void confirm()}
         testID="project-name-field"
       />
       <View style={styles.buttons}>
@@ -56,7 +58,7 @@ export const DashboardProjectRenamePanel = observer(function DashboardProjectRen
           theme={theme}
           style={styles.button}
           disabled={!name}
-          onPress={confirm}
+          onPress={() => void confirm()}
           testID="project-name-continue"
         />
       </View>

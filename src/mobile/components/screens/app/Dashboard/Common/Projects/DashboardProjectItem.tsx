@@ -11,10 +11,9 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { appConfig } from '@mobile/config/appConfig';
 import { DEFAULT_HIT_SLOP, IS_TABLET, OS_NAME } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/AppStore';
 import {
   ListedProject,
-  screenForSelectedProject,
+  openSelectedProjectScreen,
 } from '@mobile/stores/dashboardProjectActionsStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
@@ -66,9 +65,7 @@ export const DashboardProjectItem = observer(function DashboardProjectItem({
       setIsFormsNoticeShown(true);
       return;
     }
-    await AppStore.selectProject(project.id);
-    const screen = screenForSelectedProject();
-    if (screen) navigation.navigate(screen);
+    await openSelectedProjectScreen(project.id, navigation);
   };
   const source = thumbnailSource(project.thumbnailUrl);
 

@@ -72,6 +72,18 @@ export const EmptyProjectsSearch = observer(function EmptyProjectsSearch({
 }: {
   hasTopIndent?: boolean;
 }) {
+  if (projectsSearchStore.hasFailedOffline) {
+    return (
+      <EmptyLayer
+        hasTopIndent={hasTopIndent}
+        picture="cactus"
+        title="Cannot search without an internet connection"
+        subtitle="Connect to the internet and try again"
+        hasCreateButton={false}
+        testID="offline-projects-search"
+      />
+    );
+  }
   return (
     <EmptyLayer
       hasTopIndent={hasTopIndent}

@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { Modal } from '@mobile/components/Common-v2/Modal';
+import { StyledText } from '@mobile/components/Common-v2/StyledText';
+import { alertStore } from '@mobile/stores/alertStore';
+
+/**
+ * Draws the alert `showAlert` queued, in the kit's dialog; closing it without a button counts as
+ * its cancel button. Phones show the platform's alert instead and leave the queue empty.
+ */
+export const AlertHost = observer(function AlertHost() {
+  const alert = alertStore.current;
+  if (!alert) return null;
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  return (
+    <Modal
+      visible
+      title={alert.title}
+      theme="dark"
+      onClose={() => alertStore.dismiss(cancel)}
+      footerBtns={alert.buttons.map((button) => ({
+        title: button.text,
+        type: button.style === 'cancel' ? 'text' : 'fill',
+        onPress: () => alertStore.dismiss(button),
+      }))}
+    >
+      <View testID="app-alert">
+        {alert.message ? (
+          <StyledText theme="dark" style={styles.message} testID="app-alert-message">
+            {alert.message}
+          </StyledText>
+        ) : null}
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({ message: { textAlign: 'center' } });

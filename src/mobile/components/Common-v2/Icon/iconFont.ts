@@ -1,0 +1,9 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { GLYPH_CODES } from './glyphCodes';
+
+// The open icon font's own file, under the family name its full set registers.
+const FONT_FILE = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+
+/** The icon font with the table of only the glyphs the app draws. */
+export const IconFont = createIconSet(GLYPH_CODES, 'material-community', FONT_FILE);
