@@ -235,10 +235,11 @@ describe('the root store against the local service', () => {
     it('reads the entry the list lacks (a reload), selects it, and does nothing more the second time', async () => {
       const id = idOf('Quarterly report');
       m.AppStore._setProjects([]);
+      const selectsBefore = requestsTo(`/mobile/projects/select/${id}`).length;
       await expect(m.AppStore.openProjectFromAddress(id)).resolves.toBe('opened');
       expect(m.AppStore.project?.id).toBe(id);
       expect(m.AppStore.project?.title).toBe('Quarterly report');
-      expect(requestsTo(`/mobile/projects/select/${id}`)).toHaveLength(1);
+      expect(requestsTo(`/mobile/projects/select/${id}`)).toHaveLength(selectsBefore + 1);
       const sent = service.requests.length;
       await expect(m.AppStore.openProjectFromAddress(id)).resolves.toBe('opened');
       expect(service.requests.length).toBe(sent);
