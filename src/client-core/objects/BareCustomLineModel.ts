@@ -137,10 +137,7 @@ export const BareCustomLineModel = BareCustomLineFields.views((self) => ({
           self.height = self.minHeight;
         }
       },
-      afterCoordinate(
-        changes: { height?: number | null },
-        previous: { height?: number | null },
-      ) {
+      afterCoordinate(changes: { height?: number | null }, previous: { height?: number | null }) {
         if (changes.height && previous.height) {
           self.setThickness((self.thickness * changes.height) / previous.height);
         }

@@ -104,7 +104,11 @@ export const MockupModel = types
       handleDelete() {
         const frame = self.selectedFrame;
         const index = frame ? self.frames.indexOf(frame) : -1;
-        if (!frame || index < 0 || frameContentType(frame) === PHOTO_FRAME_CONTENT_TYPES.FILL_COLOR) {
+        if (
+          !frame ||
+          index < 0 ||
+          frameContentType(frame) === PHOTO_FRAME_CONTENT_TYPES.FILL_COLOR
+        ) {
           baseHandleDelete();
           return;
         }

@@ -90,8 +90,7 @@ type ObjectBase = {
   thumbnail?: unknown;
 };
 
-const timeOf = (time: VideoTime | null | undefined) =>
-  time ? time.minute * 60 + time.second : 0;
+const timeOf = (time: VideoTime | null | undefined) => (time ? time.minute * 60 + time.second : 0);
 
 const BareVideoFields = types.model('BareVideoModel').props({
   type: types.optional(types.literal('video'), 'video'),

@@ -18,7 +18,9 @@ const VIMEO_PATTERNS = [
   new RegExp(`^(?:www\\.)?vimeo\\.com/(?:channels/[\\w-]+/|groups/[\\w-]+/videos/|video/)?(\\d+)`),
 ];
 const WISTIA_PATTERNS = [
-  new RegExp(`^(?:[\\w-]+\\.)?(?:wistia\\.(?:com|net)|wi\\.st)/(?:medias|embed/iframe|embed/medias)/${ID}`),
+  new RegExp(
+    `^(?:[\\w-]+\\.)?(?:wistia\\.(?:com|net)|wi\\.st)/(?:medias|embed/iframe|embed/medias)/${ID}`,
+  ),
 ];
 
 /** "90", "90s", "1m30s", "1h2m3s" as seconds; 0 for anything else. */
