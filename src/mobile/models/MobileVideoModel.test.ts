@@ -26,7 +26,9 @@ const record = (values: AnyRecord = {}) => ({
 const video = (values: AnyRecord = {}) => MobileVideoModel.create(record(values) as never);
 const time = (minute: number, second: number) => ({ minute, second });
 
-function player(isReady = true): VideoPlayer & Record<string, jest.Mock> {
+type TestPlayer = VideoPlayer & Record<'play' | 'pause' | 'stop' | 'togglePlaying', jest.Mock>;
+
+function player(isReady = true): TestPlayer {
   return {
     isReady,
     getDuration: jest.fn(async () => 42),

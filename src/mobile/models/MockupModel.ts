@@ -63,8 +63,8 @@ export const MockupModel = types
   .compose('MockupModel', BasePhotoFrameModel, BareMockupModel, ScreenshotRenderMixinModel)
   .props({
     // A stored null is kept: it also marks the record as converted.
-    originalWidth: types.maybe(types.maybeNull(types.number)),
-    originalHeight: types.maybe(types.maybeNull(types.number)),
+    originalWidth: types.maybe(types.union(types.number, types.null)),
+    originalHeight: types.maybe(types.union(types.number, types.null)),
   })
   .volatile(() => ({
     isReplacingInProcess: false,
