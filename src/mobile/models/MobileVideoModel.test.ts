@@ -229,6 +229,40 @@ describe('playing without a player', () => {
   });
 });
 
+describe('player state', () => {
+  it('has probe hooks that only composing models fill in', async () => {
+    const object = video();
+    expect(await object.getDurationFromTempPlayer()).toBe(0);
+    for (const hook of ['createTempEl', '_createHtml5PlayerTmpEl', '_createIframePlayerTmpEl']) {
+      expect(() => (object as AnyRecord)[hook]()).toThrow(
+        'You need reassign this abstract method!',
+      );
+    }
+  });
+
+  it('shows the drag handle when disabled and hides it when enabled', () => {
+    const object = video();
+    object.disableDragHandle();
+    expect(object.shouldUseDragHandle).toBe(true);
+    object.enableDragHandle();
+    expect(object.shouldUseDragHandle).toBe(false);
+  });
+
+  it('keeps its thumbnail, player flag and playing state unsaved', () => {
+    const object = video();
+    const written = getSnapshot(object);
+    object.setThumbnail('thumb.jpg');
+    object.applyPlayerInsteadOfThumbnail();
+    object.setPlayingState(true);
+    expect([object.thumbnail, object.shouldUsePlayerInsteadOfThumb, object.isPlaying]).toEqual([
+      'thumb.jpg',
+      true,
+      true,
+    ]);
+    expect(getSnapshot(object)).toEqual(written);
+  });
+});
+
 describe('video settings', () => {
   it('turning autoplay on turns it off in the slide’s other videos', () => {
     const root = makeTestDocument([
