@@ -1,7 +1,8 @@
 /**
  * Media calls of the document: copying a library track into a project, rendering a filtered copy of
- * a picture, removing a picture's background and storing a picture in the workspace's library. The
- * stand-in renders nothing: a filtered copy is the original picture under the copy's name.
+ * a picture, removing a picture's background, storing a picture in the workspace's library and
+ * rendering an object to a picture. The stand-in renders nothing: a filtered copy is the original
+ * picture under the copy's name, and an object's picture is named after the object.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -22,6 +23,10 @@ export const BACKGROUND_REMOVER_DENIED = "Your plan doesn't include the backgrou
 const FILE_NAME = /^[A-Za-z0-9_-]+(\.[A-Za-z0-9]+)?$/;
 
 type ImageBody = { image?: { src?: string; ext?: string; id?: string } };
+type ScreenshotBody = { screenshotTarget?: { id?: unknown; slideId?: unknown } };
+
+// Object and slide ids name the rendered picture's path.
+const ID = /^[A-Za-z0-9_-]+$/;
 
 function workspaceData(db: ServiceDatabase, workspaceId: number): Record<string, unknown> {
   const row = db.prepare('SELECT data FROM workspaces WHERE id = ?').get(workspaceId) as
@@ -110,6 +115,23 @@ export const mediaRoutes: RouteModule = (app, { db }) => {
         status: 'success',
         data: [{ filename, ext, assetid: Date.now(), name: String(request.body?.name ?? '') }],
       };
+    },
+  );
+
+  app.post<{ Params: { projectId: string }; Body: ScreenshotBody }>(
+    '/ajax/screenshotobject/:projectId',
+    async (request, reply) => {
+      const session = requireCookieSession(db, request, reply);
+      if (!session) return reply;
+      const project = findProject(db, Number(request.params.projectId), session.user_id);
+      if (!project) return reply.status(404).send({ status: 'error', message: PROJECT_NOT_FOUND });
+      const target = request.body?.screenshotTarget;
+      const id = String(target?.id ?? '');
+      const slideId = String(target?.slideId ?? '');
+      if (!ID.test(id) || !ID.test(slideId)) {
+        return { status: 'error', message: 'The object could not be rendered' };
+      }
+      return { status: 'success', thumbnail: `screenshots/${project.hash}/${slideId}/${id}` };
     },
   );
 };

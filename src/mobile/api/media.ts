@@ -86,3 +86,17 @@ export async function uploadLibraryImage(
   if (!first) throw new Error(data?.message || 'The picture could not be saved to the library');
   return first;
 }
+
+export type ObjectScreenshotReply = { status?: string; thumbnail?: string; message?: string };
+
+/** Renders an object to a picture on the service; `thumbnail` is the picture's path without extension. */
+export async function renderObjectScreenshot(
+  projectId: string,
+  screenshotTarget: Record<string, unknown>,
+): Promise<ObjectScreenshotReply> {
+  const { data } = await httpClient.post<ObjectScreenshotReply>(
+    `${endpoint()}/ajax/screenshotobject/${encodeURIComponent(projectId)}`,
+    { screenshotTarget },
+  );
+  return data;
+}

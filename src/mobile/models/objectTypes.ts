@@ -4,11 +4,15 @@ import { isKnownObjType, OBJ_TYPES } from '@client-core/objects/constants';
 import { registerObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
 
 import { ComputedRatioImage } from './ComputedRatioImage';
+import { CustomLineModel } from './CustomLineModel';
+import { DrawLineModel } from './DrawLineModel';
 import { GroupModel } from './GroupModel';
 import { Background } from './MobileBackgroundModel';
 import { Image } from './MobileImageModel';
+import { MobileMockupModel } from './MobileMockupModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { Text } from './MobileTextModel';
+import { Video } from './MobileVideoModel';
 import { UnknownObjectModel } from './UnknownObjectModel';
 
 /**
@@ -23,13 +27,13 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   group: GroupModel,
   text: Text,
   container: pending,
-  customLine: pending,
-  [OBJ_TYPES.DRAW_LINE]: pending,
+  customLine: CustomLineModel,
+  [OBJ_TYPES.DRAW_LINE]: DrawLineModel,
   cLines: pending,
   image: Image,
   computedRatioImage: ComputedRatioImage,
   background: Background,
-  mockup: pending,
+  mockup: MobileMockupModel,
   animatedFace: pending,
   animatedShape: pending,
   character: pending,
@@ -37,7 +41,7 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   specialEffect: pending,
   lordIcon: pending,
   chart: pending,
-  video: pending,
+  video: Video,
   photoGrid: pending,
   svg: pending,
   map: pending,
