@@ -301,8 +301,9 @@ const faithful: [string, unknown][] = [
             x: index,
             width: 100,
             height: 50,
-            // The one type whose model asks for a field without a default.
+            // The types whose models ask for a field without a default.
             ...(type === 'computedRatioImage' ? { srcUrl: 'https://example.com/a.png' } : {}),
+            ...(type === 'customLine' ? { color: '#000000' } : {}),
           })),
       }),
     ]),
