@@ -4,6 +4,7 @@ import { generateDocument } from '../../../bench/support/generateDocument';
 import { seedProjects } from '../../../local-service/seed/projects';
 import { createAppStore } from '@mobile/stores/AppStore';
 
+import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { DocumentRefusedError, OPEN_REFUSED_TITLE } from './documentOpening';
 import { getSavingForm } from './MobSlideStore';
 import { objectTypes } from './objectTypes';
@@ -286,6 +287,14 @@ const cases: [string, unknown, Opens | Refused][] = [
   ],
 ];
 
+/** The fields that the models of some types ask for without a default. */
+const REQUIRED_FIELDS: Record<string, Record<string, unknown>> = {
+  [OBJ_TYPES.COMPUTED_RATIO_IMAGE]: { srcUrl: 'https://example.com/a.png' },
+  [OBJ_TYPES.CUSTOM_LINE]: { color: '#000000' },
+  [OBJ_TYPES.DRAW_LINE]: { strokeStyle: '#000000', lineWidth: 2 },
+  [OBJ_TYPES.MOCKUP]: { devicePhoto: 'https://example.com/phone.png' },
+};
+
 /** Documents that must open as they are: none of them is refused. */
 const faithful: [string, unknown][] = [
   [
@@ -301,9 +310,7 @@ const faithful: [string, unknown][] = [
             x: index,
             width: 100,
             height: 50,
-            // The types whose models ask for a field without a default.
-            ...(type === 'computedRatioImage' ? { srcUrl: 'https://example.com/a.png' } : {}),
-            ...(type === 'customLine' ? { color: '#000000' } : {}),
+            ...REQUIRED_FIELDS[type],
           })),
       }),
     ]),
