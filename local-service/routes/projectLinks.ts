@@ -3,6 +3,7 @@
  * filtered as the link settings ask.
  */
 import type { RouteModule } from '../context';
+import { takeProjectListFault } from '../projectListFaults';
 import type { ProjectRow } from './projects';
 import { isWorkspaceMember, requireCookieSession } from './serviceSession';
 
@@ -14,12 +15,16 @@ type Query = {
   limit?: string;
 };
 
-export const projectLinkRoutes: RouteModule = (app, { db }) => {
+export const projectLinkRoutes: RouteModule = (app, context) => {
+  const { db } = context;
   app.get<{ Params: { id: string }; Querystring: Query }>(
     '/ajax/getAllProjects/:id',
     async (request, reply) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;
+      if (takeProjectListFault(context)) {
+        return reply.status(500).send({ status: 'error', message: 'Cannot list projects' });
+      }
       const { type, projectType, templateType, workspaceId, limit } = request.query;
       const conditions = ["status != 'deleted'"];
       const values: (string | number)[] = [];
