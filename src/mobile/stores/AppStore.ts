@@ -28,6 +28,7 @@ import { AppSettingsModel } from '@mobile/stores/AppSettings';
 import { autosaveOf, startAutosave } from '@mobile/stores/autosave';
 import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
 import { foldersStore, setFoldersScope } from '@mobile/stores/foldersStore';
+import { setLinksScope } from '@mobile/stores/MobileLinksStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { projectsSearchStore, setProjectsSearchScope } from '@mobile/stores/projectsSearchStore';
 import {
@@ -654,6 +655,7 @@ export type AppStoreInstance = Instance<typeof AppStoreModel>;
 const AppStore: AppStoreInstance = AppStoreModel.create({});
 setSessionEndHandler(() => AppStore.clear());
 setPushNotificationsScope(() => AppStore);
+setLinksScope(() => AppStore.slideStore);
 setFoldersScope(() => ({
   userId: AppStore.user?.id ?? '',
   workspaceId: AppStore.workspace?.id ?? '',
