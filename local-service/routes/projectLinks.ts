@@ -1,6 +1,6 @@
 /**
- * The projects a link may point to: the user's workspace projects with their view addresses,
- * filtered as the link settings ask.
+ * The projects a link may point to: the user's workspace projects with the path segment of their
+ * view address, filtered as the link settings ask.
  */
 import type { RouteModule } from '../context';
 import { takeProjectListFault } from '../projectListFaults';
@@ -69,12 +69,12 @@ export const projectLinkRoutes: RouteModule = (app, context) => {
           }`,
         )
         .all(...values, ...(Number.isInteger(max) && max > 0 ? [max] : [])) as ProjectRow[];
-      const origin = `${request.protocol}://${request.host}`;
       return {
         data: rows.map((row) => ({
           id: row.id,
           title: row.title,
-          url: `${origin}/view/${row.hash}`,
+          // The client builds the view address from the publish domain and this path segment.
+          url: row.hash,
         })),
         totals,
       };
