@@ -243,6 +243,54 @@ describe('the link settings state', () => {
   });
 });
 
+describe('choosing what the link is given to and what a pop-up shows', () => {
+  it.each`
+    applyToAll | type       | isEditingText | tab            | receiver
+    ${false}   | ${'text'}  | ${true}       | ${'hyperlink'} | ${'words'}
+    ${true}    | ${'text'}  | ${true}       | ${'hyperlink'} | ${'object'}
+    ${false}   | ${'text'}  | ${true}       | ${'object'}    | ${'object'}
+    ${false}   | ${'text'}  | ${false}      | ${'hyperlink'} | ${'object'}
+    ${false}   | ${'image'} | ${true}       | ${'hyperlink'} | ${'object'}
+  `(
+    'gives the link to the $receiver (apply to all $applyToAll, $type, editing $isEditingText, $tab)',
+    ({ applyToAll, type, isEditingText, tab, receiver }) => {
+      const store = newStore();
+      if (!applyToAll) store.toggleApplyToAllTextState();
+      store.setTab(tab);
+      const selectedObject = { type };
+      const selectedText = { words: true };
+      const chosen = store.selectObject({ selectedObject, selectedText, isEditingText });
+      expect(chosen).toBe(receiver === 'words' ? selectedText : selectedObject);
+    },
+  );
+
+  it('offers the objects and groups of the slide as pop-up targets, the none option first', () => {
+    const slideStore = slideStores.MobSlideStore.create({
+      ...slideStores.defaultMobileSlideStore,
+      slides: [
+        {
+          id: 'sl1',
+          order: 0,
+          objects: JSON.parse(JSON.stringify(document.objects.slice(3, 8))),
+          groups: JSON.parse(JSON.stringify(document.groups)),
+        },
+      ],
+    } as never);
+    const slide = slideStore.slides[0] as AnyRecord;
+    const owner = slide.objects.find((object: AnyRecord) => object.id === 'el8');
+    const store = newStore();
+    const options = store.getPopupObjects(slide, owner);
+    expect(options[0]).toEqual({ value: 'none', label: 'None' });
+    const group = options.find((option) => option.value === 'el10');
+    expect(group).toMatchObject({ label: 'Group', isGroup: true, ids: ['el5', 'el6'] });
+    expect(options.map((option) => option.value)).not.toContain('el8');
+    store.setTab('object');
+    store.setPopupObject(group!);
+    expect(store.getPopupObject(slide, owner).value).toBe('el10');
+    expect(store.buildData().target).toEqual(['el10', 'el5', 'el6']);
+  });
+});
+
 describe('asking before a changed link is applied', () => {
   it('counts a window change of a web link as a change', () => {
     const { byId } = openDocument();
