@@ -1,8 +1,9 @@
 /**
- * The projects a link may point to: the user's workspace projects with their view addresses,
- * filtered as the link settings ask.
+ * The projects a link may point to: the user's workspace projects with the path segment of their
+ * view address, filtered as the link settings ask.
  */
 import type { RouteModule } from '../context';
+import { takeProjectListFault } from '../projectListFaults';
 import type { ProjectRow } from './projects';
 import { isWorkspaceMember, requireCookieSession } from './serviceSession';
 
@@ -14,12 +15,16 @@ type Query = {
   limit?: string;
 };
 
-export const projectLinkRoutes: RouteModule = (app, { db }) => {
+export const projectLinkRoutes: RouteModule = (app, context) => {
+  const { db } = context;
   app.get<{ Params: { id: string }; Querystring: Query }>(
     '/ajax/getAllProjects/:id',
     async (request, reply) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;
+      if (takeProjectListFault(context)) {
+        return reply.status(500).send({ status: 'error', message: 'Cannot list projects' });
+      }
       const { type, projectType, templateType, workspaceId, limit } = request.query;
       const conditions = ["status != 'deleted'"];
       const values: (string | number)[] = [];
@@ -64,12 +69,12 @@ export const projectLinkRoutes: RouteModule = (app, { db }) => {
           }`,
         )
         .all(...values, ...(Number.isInteger(max) && max > 0 ? [max] : [])) as ProjectRow[];
-      const origin = `${request.protocol}://${request.host}`;
       return {
         data: rows.map((row) => ({
           id: row.id,
           title: row.title,
-          url: `${origin}/view/${row.hash}`,
+          // The client builds the view address from the publish domain and this path segment.
+          url: row.hash,
         })),
         totals,
       };

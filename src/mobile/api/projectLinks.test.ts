@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { failNextProjectList } from '../../../local-service/projectListFaults';
 import { LocalService, startTestService } from '../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 import { signInToTestService } from '@mobile/testing/testServiceSession';
@@ -21,15 +22,15 @@ describe('the project list for links against the local service', () => {
     await service.close();
   });
 
-  it("lists the user's projects with their view addresses and the total", async () => {
+  it("lists the user's projects with the path segment of their view address and the total", async () => {
     const reply = await links.getAllProjectsOfWorkspace('1', { type: 'none' });
     expect(reply.totals).toBeGreaterThan(0);
     expect(reply.data).toHaveLength(reply.totals);
-    expect(reply.data[0]).toEqual({
-      id: expect.anything(),
-      title: expect.any(String),
-      url: expect.stringContaining('/view/'),
-    });
+    const [first] = reply.data;
+    const row = service.context.db
+      .prepare('SELECT title, hash FROM projects WHERE id = ?')
+      .get(first.id) as { title: string; hash: string };
+    expect(first).toEqual({ id: expect.anything(), title: row.title, url: row.hash });
     const request = service.requests[service.requests.length - 1];
     expect(request.url).toBe('/ajax/getAllProjects/1');
   });
@@ -41,6 +42,16 @@ describe('the project list for links against the local service', () => {
       response: { status: 403 },
     });
   });
+  it('rejects with the status of a failed answer, and answers the next request', async () => {
+    failNextProjectList(service.context);
+    await expect(links.getAllProjectsOfWorkspace('1')).rejects.toMatchObject({
+      response: { status: 500, data: { status: 'error', message: 'Cannot list projects' } },
+    });
+    await expect(links.getAllProjectsOfWorkspace('1')).resolves.toMatchObject({
+      totals: expect.any(Number),
+    });
+  });
+
   describe('the query of the project list for links', () => {
     it.each`
       filter                                                               | query

@@ -293,6 +293,15 @@ const REQUIRED_FIELDS: Record<string, Record<string, unknown>> = {
   [OBJ_TYPES.CUSTOM_LINE]: { color: '#000000' },
   [OBJ_TYPES.DRAW_LINE]: { strokeStyle: '#000000', lineWidth: 2 },
   [OBJ_TYPES.MOCKUP]: { devicePhoto: 'https://example.com/phone.png' },
+  ...Object.fromEntries(
+    [
+      OBJ_TYPES.ANIMATED_SHAPE,
+      OBJ_TYPES.CHARACTER,
+      OBJ_TYPES.GESTURE,
+      OBJ_TYPES.SPECIAL_EFFECT,
+      OBJ_TYPES.LORD_ICON,
+    ].map((type) => [type, { animName: 'Wave', category: 'basic' }]),
+  ),
 };
 
 /** Documents that must open as they are: none of them is refused. */

@@ -3,10 +3,18 @@ import { IAnyModelType, Instance, types } from 'mobx-state-tree';
 import { isKnownObjType, OBJ_TYPES } from '@client-core/objects/constants';
 import { registerObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
 
+import {
+  MobileAnimatedShapeModel,
+  MobileCharacterModel,
+  MobileGestureModel,
+  MobileLordIconModel,
+  MobileSpecialEffectModel,
+} from './animatedObjectModels';
 import { ComputedRatioImage } from './ComputedRatioImage';
 import { CustomLineModel } from './CustomLineModel';
 import { DrawLineModel } from './DrawLineModel';
 import { GroupModel } from './GroupModel';
+import { AnimatedFace } from './MobileAnimatedFaceModel';
 import { Background } from './MobileBackgroundModel';
 import { Image } from './MobileImageModel';
 import { MobileMockupModel } from './MobileMockupModel';
@@ -34,12 +42,12 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   computedRatioImage: ComputedRatioImage,
   background: Background,
   mockup: MobileMockupModel,
-  animatedFace: pending,
-  animatedShape: pending,
-  character: pending,
-  gesture: pending,
-  specialEffect: pending,
-  lordIcon: pending,
+  animatedFace: AnimatedFace,
+  animatedShape: MobileAnimatedShapeModel,
+  character: MobileCharacterModel,
+  gesture: MobileGestureModel,
+  specialEffect: MobileSpecialEffectModel,
+  lordIcon: MobileLordIconModel,
   chart: pending,
   video: Video,
   photoGrid: pending,

@@ -42,6 +42,7 @@ import { autosaveOf, startAutosave } from '@mobile/stores/autosave';
 import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
 import { appEditorServices, createEditorServices } from '@mobile/stores/editorServices';
 import { foldersStore, setFoldersScope } from '@mobile/stores/foldersStore';
+import { setLinksScope } from '@mobile/stores/MobileLinksStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { projectsSearchStore, setProjectsSearchScope } from '@mobile/stores/projectsSearchStore';
 import {
@@ -767,6 +768,7 @@ export function createAppStore(
 const AppStore: AppStoreInstance = createAppStore({}, appEditorServices);
 setSessionEndHandler(() => AppStore.clear());
 setPushNotificationsScope(() => AppStore);
+setLinksScope(() => AppStore.slideStore);
 setFoldersScope(() => ({
   userId: AppStore.user?.id ?? '',
   workspaceId: AppStore.workspace?.id ?? '',

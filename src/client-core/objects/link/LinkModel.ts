@@ -95,6 +95,12 @@ export function linkToHref(link: {
   }
 }
 
+function withoutApplyToAll<T>(snapshot: T): T {
+  if (!snapshot || typeof snapshot !== 'object' || !('applyToAll' in snapshot)) return snapshot;
+  const { applyToAll: _applyToAll, ...link } = snapshot as Record<string, unknown>;
+  return link as T;
+}
+
 const BareLinkModel = keepUnknownKeys(
   types.model('LinkModel').props({
     type: enumeration('LinkType', getEnumValues(LINK_TYPES)),
@@ -164,7 +170,9 @@ const BareLinkModel = keepUnknownKeys(
       const owner = hasParent(self) ? getParent<{ id?: string }>(self) : undefined;
       self.target = value.filter((entry) => entry !== owner?.id) as never;
     },
-  }));
+  }))
+  // The link settings hand their data over with `applyToAll`, which belongs to no link.
+  .preProcessSnapshot((snapshot) => withoutApplyToAll(snapshot));
 
 /** An object's or table cell's link; values equal to their defaults are not written. */
 export const LinkModel = wrapWithDefaultPostProcessedSnapshot(BareLinkModel);
