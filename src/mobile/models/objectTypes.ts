@@ -6,7 +6,9 @@ import { registerObjectReferenceTarget } from '@client-core/objects/objectRefere
 import { ComputedRatioImage } from './ComputedRatioImage';
 import { GroupModel } from './GroupModel';
 import { Background } from './MobileBackgroundModel';
+import { Container } from './MobileContainerModel';
 import { Image } from './MobileImageModel';
+import { Line } from './MobileLineModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { Text } from './MobileTextModel';
 import { UnknownObjectModel } from './UnknownObjectModel';
@@ -22,10 +24,10 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   ObjectModel: MobileObjectModel,
   group: GroupModel,
   text: Text,
-  container: pending,
+  container: Container,
   customLine: pending,
   [OBJ_TYPES.DRAW_LINE]: pending,
-  cLines: pending,
+  cLines: Line,
   image: Image,
   computedRatioImage: ComputedRatioImage,
   background: Background,
