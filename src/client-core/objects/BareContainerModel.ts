@@ -77,8 +77,7 @@ export const BareContainerModel = wrapWithDefaultPostProcessedSnapshot(
   }))
   .views((s) => {
     const self = s as unknown as Self;
-    const lists = () =>
-      CONNECTION_POINT_NAMES.map((name) => [name, self.cPoints[name]] as const);
+    const lists = () => CONNECTION_POINT_NAMES.map((name) => [name, self.cPoints[name]] as const);
     return {
       get colorPropertiesAllowedToBulkChange(): string[] {
         return ['borderColor', 'backgroundColor'];

@@ -4,7 +4,14 @@
  * re-render that recomputes the box and the saved path texts. Composed after the object base,
  * whose position, slide and group it reads.
  */
-import { getSnapshot, Instance, isStateTreeNode, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+import {
+  getSnapshot,
+  Instance,
+  isStateTreeNode,
+  SnapshotIn,
+  SnapshotOut,
+  types,
+} from 'mobx-state-tree';
 
 import { COLORS } from './constants/colors';
 import { FIELD_NAMES, OBJ_TYPES } from './constants/objectTypes';
@@ -299,7 +306,12 @@ export const BareLineModel = wrapWithDefaultPostProcessedSnapshot(BareLineFields
       self.afterChanges();
     };
 
-    const updatePoint = ({ atts, pathIndex, pointIndex, updateNextPoint = true }: UpdatePointArgs) => {
+    const updatePoint = ({
+      atts,
+      pathIndex,
+      pointIndex,
+      updateNextPoint = true,
+    }: UpdatePointArgs) => {
       const path = self.points[pathIndex];
       const point = path?.[pointIndex];
       if (!point) return;

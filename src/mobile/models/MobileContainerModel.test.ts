@@ -40,7 +40,15 @@ function documentWith(objects: AnyRecord[]) {
 
 describe('connection points', () => {
   it('writes no connections and is not attached until a line is listed', () => {
-    const { root, byId } = documentWith([container('elA'), line('elL', [[{ x: 0, y: 0 }, { x: 9, y: 0 }]])]);
+    const { root, byId } = documentWith([
+      container('elA'),
+      line('elL', [
+        [
+          { x: 0, y: 0 },
+          { x: 9, y: 0 },
+        ],
+      ]),
+    ]);
     const box = byId('elA');
     expect(writtenObjects(root)[0].cPoints).toBeUndefined();
     expect(box.isAttached).toBe(false);
@@ -97,7 +105,10 @@ describe('moving a container', () => {
   it('draws its lines at the position under the finger, x 0 included', () => {
     const { byId } = documentWith([
       container('elA', { x: 300, y: 200, cPoints: { ww: ['elL'] } }),
-      line('elL', [[{ x: 0, y: 0 }, attachedAt('elA', 'ww', { x: 200, y: 200 })]], { x: 95, y: 45 }),
+      line('elL', [[{ x: 0, y: 0 }, attachedAt('elA', 'ww', { x: 200, y: 200 })]], {
+        x: 95,
+        y: 45,
+      }),
     ]);
     byId('elA').changeLinesCoordinatesWhileMoving({ posX: 0, posY: 0 });
     const moved = byId('elL');
@@ -113,7 +124,11 @@ describe('moving a container', () => {
       line('elInline', [[attachedAt('elA', 'ss'), attachedAt('elB', 'ee', { x: 0, y: 120 })]]),
     ]);
     byId('elA').alignConnectedBottomLines();
-    expect(byId('elL').getPoints()[0].map((point: AnyRecord) => point.y)).toEqual([0, 50, 30]);
+    expect(
+      byId('elL')
+        .getPoints()[0]
+        .map((point: AnyRecord) => point.y),
+    ).toEqual([0, 50, 30]);
     expect(byId('elL').height).toBe(60);
     expect(byId('elInline').getPoint(0, 1).y).toBe(120);
   });
@@ -123,13 +138,31 @@ describe('line styles for a new line', () => {
   it('takes the flowchart defaults, then the style of the line met last', () => {
     const { byId } = documentWith([
       container('elA', { cPoints: { nn: ['elThin'], ss: ['elThick'] } }),
-      line('elThin', [[{ x: 0, y: 0 }, { x: 9, y: 0 }]], { thickness: 1, round: 3 }),
-      line('elThick', [[{ x: 0, y: 0 }, { x: 9, y: 0 }]], {
-        thickness: 6,
-        round: 8,
-        colors: ['#123456'],
-        dasharray: 4,
-      }),
+      line(
+        'elThin',
+        [
+          [
+            { x: 0, y: 0 },
+            { x: 9, y: 0 },
+          ],
+        ],
+        { thickness: 1, round: 3 },
+      ),
+      line(
+        'elThick',
+        [
+          [
+            { x: 0, y: 0 },
+            { x: 9, y: 0 },
+          ],
+        ],
+        {
+          thickness: 6,
+          round: 8,
+          colors: ['#123456'],
+          dasharray: 4,
+        },
+      ),
       container('elFree'),
     ]);
     expect(byId('elA').getLineStyles()).toMatchObject({
@@ -146,13 +179,13 @@ describe('line styles for a new line', () => {
 
 describe('saved form', () => {
   it.each`
-    given                              | written
-    ${{ align: 'left' }}               | ${{ align: 'left' }}
-    ${{ align: 'center' }}             | ${{ align: undefined }}
-    ${{ borderWidth: 1 }}              | ${{ borderWidth: 1 }}
-    ${{ borderWidth: 0 }}              | ${{ borderWidth: undefined }}
-    ${{ borderWidth: 3 }}              | ${{ borderWidth: 3 }}
-    ${{ backgroundColor: '#ffffff' }}  | ${{ backgroundColor: '#ffffff' }}
+    given                                 | written
+    ${{ align: 'left' }}                  | ${{ align: 'left' }}
+    ${{ align: 'center' }}                | ${{ align: undefined }}
+    ${{ borderWidth: 1 }}                 | ${{ borderWidth: 1 }}
+    ${{ borderWidth: 0 }}                 | ${{ borderWidth: undefined }}
+    ${{ borderWidth: 3 }}                 | ${{ borderWidth: 3 }}
+    ${{ backgroundColor: '#ffffff' }}     | ${{ backgroundColor: '#ffffff' }}
     ${{ backgroundColor: 'transparent' }} | ${{ backgroundColor: undefined }}
   `('writes $given as $written and reads it back', ({ given, written }) => {
     const { root } = documentWith([container('elA', given)]);
@@ -190,7 +223,12 @@ describe('removing a container', () => {
 
   it('leaves its previous flowchart when it joins another', () => {
     const box = MobileContainerModel.create(container('elA') as never);
-    const first = { id: 'f1', removeContainers: jest.fn(), addContainers: jest.fn(), addLine: jest.fn() };
+    const first = {
+      id: 'f1',
+      removeContainers: jest.fn(),
+      addContainers: jest.fn(),
+      addLine: jest.fn(),
+    };
     box.setFlowchart(first);
     expect(first.removeContainers).not.toHaveBeenCalled();
     box.setFlowchart(null);

@@ -69,8 +69,26 @@ describe('a new line', () => {
 
   it('takes the default rounding and thickness only on first initialisation', () => {
     const { byId } = documentWith([
-      lineRecord('el1', [[{ x: 0, y: 0 }, { x: 10, y: 0 }]], { isFirstInitialization: true, round: 0 }),
-      lineRecord('el2', [[{ x: 0, y: 0 }, { x: 10, y: 0 }]], { round: 0 }),
+      lineRecord(
+        'el1',
+        [
+          [
+            { x: 0, y: 0 },
+            { x: 10, y: 0 },
+          ],
+        ],
+        { isFirstInitialization: true, round: 0 },
+      ),
+      lineRecord(
+        'el2',
+        [
+          [
+            { x: 0, y: 0 },
+            { x: 10, y: 0 },
+          ],
+        ],
+        { round: 0 },
+      ),
     ]);
     expect([byId('el1').round, byId('el1').thickness]).toEqual([10, 2]);
     expect(byId('el2').round).toBe(0);
@@ -80,7 +98,16 @@ describe('a new line', () => {
 describe('moving points', () => {
   it('shifts every point right by 20 and the line left by 20 when a point goes to x -20', () => {
     const { byId } = documentWith([
-      lineRecord('el1', [[{ x: 0, y: 0 }, { x: 100, y: 50 }]], { x: 300, y: 100 }),
+      lineRecord(
+        'el1',
+        [
+          [
+            { x: 0, y: 0 },
+            { x: 100, y: 50 },
+          ],
+        ],
+        { x: 300, y: 100 },
+      ),
     ]);
     const line = byId('el1');
     line.updatePoint({ atts: { x: -20, y: 0 }, pathIndex: 0, pointIndex: 0 });
@@ -98,8 +125,14 @@ describe('moving points', () => {
       lineRecord(
         'el1',
         [
-          [{ x: 50, y: 50 }, { x: 100, y: 100, pathRoot: [1] }],
-          [{ x: 100, y: 100 }, { x: 150, y: 100 }],
+          [
+            { x: 50, y: 50 },
+            { x: 100, y: 100, pathRoot: [1] },
+          ],
+          [
+            { x: 100, y: 100 },
+            { x: 150, y: 100 },
+          ],
         ],
         { x: 10, y: 10 },
       ),
@@ -121,7 +154,14 @@ describe('moving points', () => {
   });
 
   it('changes only the connection, without a redraw, when no coordinate is given', () => {
-    const { byId } = documentWith([lineRecord('el1', [[{ x: 0, y: 0 }, { x: 10, y: 0 }]])]);
+    const { byId } = documentWith([
+      lineRecord('el1', [
+        [
+          { x: 0, y: 0 },
+          { x: 10, y: 0 },
+        ],
+      ]),
+    ]);
     const line = byId('el1');
     const before = [...line.paths];
     line.updatePoint({ atts: { connectedTo: 'elX' }, pathIndex: 0, pointIndex: 1 });
@@ -182,7 +222,12 @@ describe('moving points', () => {
       container('elA', { cPoints: { ee: ['elL'] } }),
       lineRecord(
         'elL',
-        [[{ x: 50, y: 50 }, { x: 0, y: 0, connectedTo: 'elA', attachedTo: 'ee' }]],
+        [
+          [
+            { x: 50, y: 50 },
+            { x: 0, y: 0, connectedTo: 'elA', attachedTo: 'ee' },
+          ],
+        ],
         { x: 95, y: 45 },
       ),
     ]);
@@ -197,7 +242,14 @@ describe('moving points', () => {
 
 describe('points and branches', () => {
   it('adds a branch from a point and inserts a point into a path', () => {
-    const { byId } = documentWith([lineRecord('el1', [[{ x: 0, y: 0 }, { x: 100, y: 0 }]])]);
+    const { byId } = documentWith([
+      lineRecord('el1', [
+        [
+          { x: 0, y: 0 },
+          { x: 100, y: 0 },
+        ],
+      ]),
+    ]);
     const line = byId('el1');
     line.addPoint(true, 0, 1, { x: 100, y: 80 });
     line.addPoint(false, 0, 1, { x: 50, y: 0 });
@@ -220,26 +272,50 @@ describe('points and branches', () => {
     deleted | neighbour | at
     ${1}    | ${0}      | ${[0, 0]}
     ${0}    | ${0}      | ${[100, 0]}
-  `('hands the branches of deleted point $deleted to its neighbour', ({ deleted, neighbour, at }) => {
-    const { byId } = documentWith([
-      lineRecord('el1', [
-        deleted === 1
-          ? [{ x: 0, y: 0, pathRoot: [2] }, { x: 100, y: 0, pathRoot: [1] }, { x: 200, y: 0 }]
-          : [{ x: 0, y: 0, pathRoot: [1] }, { x: 100, y: 0 }, { x: 200, y: 0 }],
-        [{ x: deleted * 100, y: 0 }, { x: 100, y: 90 }],
-        [{ x: 0, y: 0 }, { x: 0, y: 90 }],
-      ]),
-    ]);
-    const line = byId('el1');
-    line.deletePoint(0, deleted);
-    const root = line.getPoint(0, neighbour);
-    expect(root.pathRoot).toEqual(deleted === 1 ? [2, 1] : [1]);
-    expect([line.getPoint(1, 0).x, line.getPoint(1, 0).y]).toEqual(at);
-    expect(line.points[0]).toHaveLength(2);
-  });
+  `(
+    'hands the branches of deleted point $deleted to its neighbour',
+    ({ deleted, neighbour, at }) => {
+      const { byId } = documentWith([
+        lineRecord('el1', [
+          deleted === 1
+            ? [
+                { x: 0, y: 0, pathRoot: [2] },
+                { x: 100, y: 0, pathRoot: [1] },
+                { x: 200, y: 0 },
+              ]
+            : [
+                { x: 0, y: 0, pathRoot: [1] },
+                { x: 100, y: 0 },
+                { x: 200, y: 0 },
+              ],
+          [
+            { x: deleted * 100, y: 0 },
+            { x: 100, y: 90 },
+          ],
+          [
+            { x: 0, y: 0 },
+            { x: 0, y: 90 },
+          ],
+        ]),
+      ]);
+      const line = byId('el1');
+      line.deletePoint(0, deleted);
+      const root = line.getPoint(0, neighbour);
+      expect(root.pathRoot).toEqual(deleted === 1 ? [2, 1] : [1]);
+      expect([line.getPoint(1, 0).x, line.getPoint(1, 0).y]).toEqual(at);
+      expect(line.points[0]).toHaveLength(2);
+    },
+  );
 
   it('selects points and clears the mark of the last selected one', () => {
-    const { byId } = documentWith([lineRecord('el1', [[{ x: 0, y: 0 }, { x: 10, y: 0 }]])]);
+    const { byId } = documentWith([
+      lineRecord('el1', [
+        [
+          { x: 0, y: 0 },
+          { x: 10, y: 0 },
+        ],
+      ]),
+    ]);
     const line = byId('el1');
     expect(line.getSelectedPointAttr()).toEqual({});
     line.selectPoint(0, 0);
@@ -267,7 +343,16 @@ describe('drawing order', () => {
         ],
         { order: 9 },
       ),
-      lineRecord('elFree', [[{ x: 0, y: 0 }, { x: 10, y: 0 }]], { order: 7 }),
+      lineRecord(
+        'elFree',
+        [
+          [
+            { x: 0, y: 0 },
+            { x: 10, y: 0 },
+          ],
+        ],
+        { order: 7 },
+      ),
     ]);
     expect(byId('elL').getOrder).toBe(2);
     expect(byId('elFree').getOrder).toBe(7);
@@ -293,7 +378,14 @@ describe('drawing order', () => {
 
 describe('line settings', () => {
   it('keeps the paths when the dashes change and redraws for markers and rounding', () => {
-    const { byId } = documentWith([lineRecord('el1', [[{ x: 0, y: 0 }, { x: 100, y: 0 }]])]);
+    const { byId } = documentWith([
+      lineRecord('el1', [
+        [
+          { x: 0, y: 0 },
+          { x: 100, y: 0 },
+        ],
+      ]),
+    ]);
     const line = byId('el1');
     const paths = line.paths;
     line.setDasharray(6);
@@ -308,7 +400,12 @@ describe('line settings', () => {
 
   it('writes a free point with x and y only and round-trips', () => {
     const { root } = documentWith([
-      lineRecord('el1', [[{ x: 0, y: 0 }, { x: 100, y: 0, connectedTo: null, pathRoot: null }]]),
+      lineRecord('el1', [
+        [
+          { x: 0, y: 0 },
+          { x: 100, y: 0, connectedTo: null, pathRoot: null },
+        ],
+      ]),
     ]);
     const [written] = writtenObjects(root);
     expect(written.points).toEqual([
@@ -328,11 +425,20 @@ describe('lines and groups', () => {
     const { byId } = documentWith(
       [
         container('elA', { cPoints: { ee: ['elL'] } }),
-        lineRecord('elL', [[{ x: 0, y: 0, connectedTo: 'elA', attachedTo: 'ee' }, { x: 50, y: 0 }]], {
-          x: 95,
-          y: 45,
-          parentGroupId: 'elG',
-        }),
+        lineRecord(
+          'elL',
+          [
+            [
+              { x: 0, y: 0, connectedTo: 'elA', attachedTo: 'ee' },
+              { x: 50, y: 0 },
+            ],
+          ],
+          {
+            x: 95,
+            y: 45,
+            parentGroupId: 'elG',
+          },
+        ),
         container('elC', { x: 500, parentGroupId: 'elG' }),
       ],
       [{ id: 'elG', type: 'group', name: 'g', group: ['elL', 'elC'] }],
@@ -348,7 +454,13 @@ describe('lines and groups', () => {
 describe('removing', () => {
   it('deletes the selected point instead of the line', () => {
     const { root, byId } = documentWith([
-      lineRecord('el1', [[{ x: 0, y: 0 }, { x: 50, y: 0 }, { x: 100, y: 0 }]]),
+      lineRecord('el1', [
+        [
+          { x: 0, y: 0 },
+          { x: 50, y: 0 },
+          { x: 100, y: 0 },
+        ],
+      ]),
     ]);
     const line = byId('el1');
     line.selectPoint(0, 1);
@@ -360,7 +472,12 @@ describe('removing', () => {
   it('detaches its ends from the containers before it goes', () => {
     const { root, byId } = documentWith([
       container('elA', { cPoints: { ee: ['elL'] } }),
-      lineRecord('elL', [[{ x: 0, y: 0, connectedTo: 'elA', attachedTo: 'ee' }, { x: 50, y: 0 }]]),
+      lineRecord('elL', [
+        [
+          { x: 0, y: 0, connectedTo: 'elA', attachedTo: 'ee' },
+          { x: 50, y: 0 },
+        ],
+      ]),
     ]);
     byId('elL').remove();
     expect(root.slide.objects.map((object) => object.id)).toEqual(['elA']);

@@ -25,7 +25,12 @@ export function readLineName<T>(snapshot: T): T {
   return { ...sn, name: 'Line' } as T;
 }
 
-const LineComposition = types.compose('MobileLineModel', MobileObjectModel, BareLineModel, WrapperModel);
+const LineComposition = types.compose(
+  'MobileLineModel',
+  MobileObjectModel,
+  BareLineModel,
+  WrapperModel,
+);
 
 export const MobileLineModel = LineComposition.extend((self) => {
   const line = self as unknown as AnyRecord;

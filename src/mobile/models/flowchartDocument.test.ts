@@ -37,7 +37,12 @@ function flowchartSlide(linePaths?: null) {
         name: 'Line',
         x: 295,
         y: 145,
-        points: [[{ x: 0, y: 0, connectedTo: 'el1', attachedTo: 'ee' }, { x: 100, y: 0 }]],
+        points: [
+          [
+            { x: 0, y: 0, connectedTo: 'el1', attachedTo: 'ee' },
+            { x: 100, y: 0 },
+          ],
+        ],
         ...extra,
       },
       {
@@ -46,7 +51,12 @@ function flowchartSlide(linePaths?: null) {
         name: 'Line',
         x: 195,
         y: 195,
-        points: [[{ x: 0, y: 0, connectedTo: 'el1', attachedTo: 'ss' }, { x: 0, y: 100 }]],
+        points: [
+          [
+            { x: 0, y: 0, connectedTo: 'el1', attachedTo: 'ss' },
+            { x: 0, y: 100 },
+          ],
+        ],
         ...extra,
       },
     ],
@@ -59,26 +69,29 @@ function documentOf(slides: AnyRecord[]) {
 
 describe('a copied flowchart slide', () => {
   it.each`
-    drawn                   | linePaths
-    ${'with saved paths'}   | ${undefined}
+    drawn                    | linePaths
+    ${'with saved paths'}    | ${undefined}
     ${'without saved paths'} | ${null}
-  `('reads its lines on the new container id and the container naming the new lines ($drawn)', ({ linePaths }) => {
-    const root = documentOf([flowchartSlide(linePaths)]);
-    const source = root.slideStore.slides[0];
-    const copy = root.slideStore.addSlide(getSnapshot(source) as AnyRecord) as AnyRecord;
-    const [box, right, down] = copy.objects as AnyRecord[];
-    expect(box.id).not.toBe('el1');
-    expect([right.id, down.id]).not.toContain('el2');
-    expect(right.getPoint(0, 0)).toMatchObject({ connectedTo: box.id, attachedTo: 'ee' });
-    expect(down.getPoint(0, 0)).toMatchObject({ connectedTo: box.id, attachedTo: 'ss' });
-    expect([...box.cPoints.ee]).toEqual([right.id]);
-    expect([...box.cPoints.ss]).toEqual([down.id]);
-    // The copy follows its own container; the source stays where it is.
-    box.setCoordinates({ x: 400 });
-    expect(right.x + right.getPoint(0, 0).x + right.halfMarkerSize).toBe(600);
-    expect((source.objects as AnyRecord[])[1].x).toBe(295);
-    expect([...(source.objects as AnyRecord[])[0].cPoints.ee]).toEqual(['el2']);
-  });
+  `(
+    'reads its lines on the new container id and the container naming the new lines ($drawn)',
+    ({ linePaths }) => {
+      const root = documentOf([flowchartSlide(linePaths)]);
+      const source = root.slideStore.slides[0];
+      const copy = root.slideStore.addSlide(getSnapshot(source) as AnyRecord) as AnyRecord;
+      const [box, right, down] = copy.objects as AnyRecord[];
+      expect(box.id).not.toBe('el1');
+      expect([right.id, down.id]).not.toContain('el2');
+      expect(right.getPoint(0, 0)).toMatchObject({ connectedTo: box.id, attachedTo: 'ee' });
+      expect(down.getPoint(0, 0)).toMatchObject({ connectedTo: box.id, attachedTo: 'ss' });
+      expect([...box.cPoints.ee]).toEqual([right.id]);
+      expect([...box.cPoints.ss]).toEqual([down.id]);
+      // The copy follows its own container; the source stays where it is.
+      box.setCoordinates({ x: 400 });
+      expect(right.x + right.getPoint(0, 0).x + right.halfMarkerSize).toBe(600);
+      expect((source.objects as AnyRecord[])[1].x).toBe(295);
+      expect([...(source.objects as AnyRecord[])[0].cPoints.ee]).toEqual(['el2']);
+    },
+  );
 
   it('re-connects a copied line from its pending ids', () => {
     const root = documentOf([
@@ -92,7 +105,12 @@ describe('a copied flowchart slide', () => {
             name: 'Line',
             prevId: 'el2-5',
             paths: null,
-            points: [[{ x: 0, y: 0, tempConnectedTo: 'el1-5', attachedTo: 'ee' }, { x: 50, y: 0 }]],
+            points: [
+              [
+                { x: 0, y: 0, tempConnectedTo: 'el1-5', attachedTo: 'ee' },
+                { x: 50, y: 0 },
+              ],
+            ],
           },
         ],
       },

@@ -1,5 +1,11 @@
 import { getMarkerPaths, getMarkerSize, getDimension, END_MARKERS } from './lineGeometry';
-import { DrawnLine, PathPoint, findPointByPadding, renderLine, roundPathCorners } from './linePaths';
+import {
+  DrawnLine,
+  PathPoint,
+  findPointByPadding,
+  renderLine,
+  roundPathCorners,
+} from './linePaths';
 
 const marker = getMarkerSize(2);
 
@@ -25,7 +31,8 @@ const elbow = [
 describe('the line-geometry service', () => {
   it('gives a marker of 10 at the default thickness and a positive size for any thickness', () => {
     expect(marker).toBe(10);
-    for (const thickness of [0, -3, Number.NaN, 0.5]) expect(getMarkerSize(thickness)).toBeGreaterThan(0);
+    for (const thickness of [0, -3, Number.NaN, 0.5])
+      expect(getMarkerSize(thickness)).toBeGreaterThan(0);
     expect(getMarkerSize(4)).toBe(20);
   });
 
@@ -44,14 +51,14 @@ describe('the line-geometry service', () => {
 
 describe('path texts', () => {
   it.each`
-    name                                | points                                                         | extra                                     | paths
-    ${'the default line'}               | ${[[{ x: 0, y: 200 }, { x: 200, y: 0 }]]}                      | ${{}}                                     | ${['M 5 205 L 205 5 ']}
-    ${'the elbow with round 10'}        | ${elbow}                                                       | ${{ round: 10 }}                          | ${['M 5 205 L 195 205 C 200 205 205 200 205 195 L 205 5 ']}
-    ${'the elbow with round 0'}         | ${elbow}                                                       | ${{}}                                     | ${['M 5 205 L 205 205 C 205 205 205 205 205 205 L 205 5 ']}
-    ${'equal consecutive points'}       | ${[[{ x: 0, y: 200 }, { x: 0, y: 200 }, { x: 200, y: 0 }]]}    | ${{}}                                     | ${['M 5 205 L 205 5 ']}
-    ${'an end marker on two paths'}     | ${[[{ x: 0, y: 0 }, { x: 100, y: 0 }], [{ x: 0, y: 50 }, { x: 100, y: 50 }]]} | ${{ endPointsMarker: ['none', 'style1'] }} | ${['M 5 5 L 100 5 ', 'M 5 55 L 100 55 ']}
-    ${'a start marker on two paths'}    | ${[[{ x: 0, y: 0 }, { x: 100, y: 0 }], [{ x: 0, y: 50 }, { x: 100, y: 50 }]]} | ${{ endPointsMarker: ['style1', 'none'] }} | ${['M 10 5 L 105 5 ', 'M 5 55 L 105 55 ']}
-    ${'paths of one point or none'}     | ${[[{ x: 0, y: 0 }], [], [{ x: 0, y: 0 }, { x: 10, y: 0 }]]}   | ${{}}                                     | ${['M 5 5 L 15 5 ']}
+    name                             | points                                                                        | extra                                      | paths
+    ${'the default line'}            | ${[[{ x: 0, y: 200 }, { x: 200, y: 0 }]]}                                     | ${{}}                                      | ${['M 5 205 L 205 5 ']}
+    ${'the elbow with round 10'}     | ${elbow}                                                                      | ${{ round: 10 }}                           | ${['M 5 205 L 195 205 C 200 205 205 200 205 195 L 205 5 ']}
+    ${'the elbow with round 0'}      | ${elbow}                                                                      | ${{}}                                      | ${['M 5 205 L 205 205 C 205 205 205 205 205 205 L 205 5 ']}
+    ${'equal consecutive points'}    | ${[[{ x: 0, y: 200 }, { x: 0, y: 200 }, { x: 200, y: 0 }]]}                   | ${{}}                                      | ${['M 5 205 L 205 5 ']}
+    ${'an end marker on two paths'}  | ${[[{ x: 0, y: 0 }, { x: 100, y: 0 }], [{ x: 0, y: 50 }, { x: 100, y: 50 }]]} | ${{ endPointsMarker: ['none', 'style1'] }} | ${['M 5 5 L 100 5 ', 'M 5 55 L 100 55 ']}
+    ${'a start marker on two paths'} | ${[[{ x: 0, y: 0 }, { x: 100, y: 0 }], [{ x: 0, y: 50 }, { x: 100, y: 50 }]]} | ${{ endPointsMarker: ['style1', 'none'] }} | ${['M 10 5 L 105 5 ', 'M 5 55 L 105 55 ']}
+    ${'paths of one point or none'}  | ${[[{ x: 0, y: 0 }], [], [{ x: 0, y: 0 }, { x: 10, y: 0 }]]}                  | ${{}}                                      | ${['M 5 5 L 15 5 ']}
   `('draws $name', ({ points, extra, paths }) => {
     expect(renderLine(line(points, extra)).paths).toEqual(paths);
   });
@@ -78,8 +85,15 @@ describe('path texts', () => {
 
   it('starts a branch of a rounded line where the curve of its root corner begins', () => {
     const points: PathPoint[][] = [
-      [{ x: 0, y: 200 }, { x: 200, y: 200, pathRoot: [1] }, { x: 200, y: 0 }],
-      [{ x: 200, y: 200 }, { x: 200, y: 300 }],
+      [
+        { x: 0, y: 200 },
+        { x: 200, y: 200, pathRoot: [1] },
+        { x: 200, y: 0 },
+      ],
+      [
+        { x: 200, y: 200 },
+        { x: 200, y: 300 },
+      ],
     ];
     const [main, branch] = renderLine(line(points, { round: 10 })).paths ?? [];
     expect(main).toBe('M 5 205 L 195 205 C 200 205 205 200 205 195 L 205 5 ');

@@ -36,9 +36,22 @@ export function findPointByPadding(a: XY, b: XY, p: number): XY {
 
 const hasMarker = (name: string | undefined) => !!name && name !== 'none';
 
+/** Plain copies of the points: the drawing reads each value many times. */
+function copyPoints(points: DrawnLine['points']): PathPoint[][] {
+  return points.map((path) =>
+    path.map(({ x, y, connectedTo, attachedTo, pathRoot }) => ({
+      x,
+      y,
+      connectedTo,
+      attachedTo,
+      pathRoot: pathRoot ? [...pathRoot] : pathRoot,
+    })),
+  );
+}
+
 /** The point lists with every branch of a rounded line starting where its root's curve begins. */
-function withBranchStarts(line: DrawnLine): PathPoint[][] {
-  const paths = line.points.map((path) => path.map((point) => ({ ...point })));
+function withBranchStarts(line: DrawnLine, points: PathPoint[][]): PathPoint[][] {
+  const paths = points.map((path) => [...path]);
   const round = line.round;
   if (!(round > 0)) return paths;
   for (let p = 0; p < paths.length; p += 1) {
@@ -92,10 +105,11 @@ function buildPathText(line: DrawnLine, paths: PathPoint[][], p: number): string
  * nothing over.
  */
 export function getPaths(line: DrawnLine, done: (paths: string[]) => void): void {
-  const paths = withBranchStarts(line);
+  const plain: DrawnLine = { ...line, points: copyPoints(line.points) };
+  const paths = withBranchStarts(plain, plain.points as PathPoint[][]);
   const texts: string[] = [];
   paths.forEach((_path, p) => {
-    const text = buildPathText(line, paths, p);
+    const text = buildPathText(plain, paths, p);
     if (text !== null) texts.push(roundPathCorners(text, line.round, false));
     if (p === paths.length - 1) done(texts);
   });
@@ -209,7 +223,13 @@ export function roundPathCorners(text: string, radius: number, useFractional: bo
     output.push(current);
     const mid = (a: XY, b: XY) => `${(a.x + b.x) / 2} ${(a.y + b.y) / 2}`;
     output.push({
-      parts: ['C', ...mid(start, corner).split(' '), ...mid(corner, end).split(' '), String(end.x), String(end.y)],
+      parts: [
+        'C',
+        ...mid(start, corner).split(' '),
+        ...mid(corner, end).split(' '),
+        String(end.x),
+        String(end.y),
+      ],
       corner,
     });
   }

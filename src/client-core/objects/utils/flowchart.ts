@@ -50,7 +50,5 @@ export function shouldSkipRenderIntermediatePoint(
   const last = path[path.length - 1];
   if (!first.connectedTo || !last.connectedTo) return false;
   if (!line.points.some((entries) => entries.some(isAttachedPoint))) return false;
-  return (
-    Math.abs(first.x - last.x) < NEARLY_ALIGNED || Math.abs(first.y - last.y) < NEARLY_ALIGNED
-  );
+  return Math.abs(first.x - last.x) < NEARLY_ALIGNED || Math.abs(first.y - last.y) < NEARLY_ALIGNED;
 }

@@ -24,7 +24,11 @@ export function findObjectOnSlide(
   if (!slide || typeof id !== 'string' || id === '') return undefined;
   if (isStateTreeNode(slide)) {
     try {
-      const found = resolveIdentifier(ObjectReferenceTarget as unknown as IAnyModelType, slide, id) as AnyRecord | undefined;
+      const found = resolveIdentifier(
+        ObjectReferenceTarget as unknown as IAnyModelType,
+        slide,
+        id,
+      ) as AnyRecord | undefined;
       if (found && isAlive(found) && hasParent(found, 2) && getParent(found, 2) === slide)
         return found;
       if (found) return slide.getObjectById?.(id);
