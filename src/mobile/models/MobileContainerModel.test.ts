@@ -208,6 +208,18 @@ describe('saved form', () => {
   });
 });
 
+describe('text of a container', () => {
+  it('keeps its scale when the font size changes, unlike a text object', () => {
+    const { byId } = documentWith([
+      container('elA', { scale: 2 }),
+      { id: 'elT', type: 'text', name: 't', text: '<p>t</p>', scale: 2 },
+    ]);
+    byId('elA').font.setSize(30);
+    byId('elT').font.setSize(30);
+    expect([byId('elA').scale, byId('elT').scale]).toEqual([2, 1]);
+  });
+});
+
 describe('removing a container', () => {
   it('leaves its lines on the slide, detached from it', () => {
     const { root, byId } = documentWith([

@@ -420,6 +420,31 @@ describe('line settings', () => {
   });
 });
 
+describe('connections by id', () => {
+  it('moves the points of an old container id, pending ones included, to a new id', () => {
+    const { byId } = documentWith([
+      lineRecord('el1', [
+        [
+          { x: 0, y: 0, connectedTo: 'elOld', attachedTo: 'ee' },
+          { x: 10, y: 0, tempConnectedTo: 'elOld' },
+          { x: 20, y: 0, connectedTo: 'elOther', attachedTo: 'ww' },
+        ],
+      ]),
+    ]);
+    const line = byId('el1');
+    expect(line.getPointsConnectedto('elOld').map((entry: AnyRecord) => entry.pointIndex)).toEqual([
+      0, 1,
+    ]);
+    line.updateContainerId('elOld', 'elNew');
+    expect(line.getPoints()[0].map((point: AnyRecord) => point.connectedTo)).toEqual([
+      'elNew',
+      'elNew',
+      'elOther',
+    ]);
+    expect(line.getPoint(0, 1).tempConnectedTo).toBeNull();
+  });
+});
+
 describe('lines and groups', () => {
   it('does not follow a container while the line is in a group', () => {
     const { byId } = documentWith(
