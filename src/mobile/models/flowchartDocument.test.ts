@@ -121,6 +121,37 @@ describe('a copied flowchart slide', () => {
     expect([...box.cPoints.ee]).toEqual(['el11']);
     expect(box.prevId).toBeNull();
   });
+
+  it('resolves, when copied unread, the connections its lines are still waiting for', () => {
+    const root = documentOf([
+      {
+        id: 'sl1',
+        objects: [
+          container('el10', { prevId: 'el1-5', cPoints: { ee: ['el2-5'], ss: ['el3-5'] } }),
+          ...['el2-5', 'el3-5'].map((prevId, i) => ({
+            id: `el1${i + 1}`,
+            type: 'cLines',
+            name: 'Line',
+            prevId,
+            paths: null,
+            points: [
+              [
+                { x: 0, y: 0, tempConnectedTo: 'el1-5', attachedTo: i ? 'ss' : 'ee' },
+                { x: 50, y: 0 },
+              ],
+            ],
+          })),
+        ],
+      },
+    ]);
+    const copy = root.slideStore.addSlide(
+      getSnapshot(root.slideStore.slides[0]) as AnyRecord,
+    ) as AnyRecord;
+    const [box, right, down] = copy.objects as AnyRecord[];
+    expect(right.getPoint(0, 0)).toMatchObject({ connectedTo: box.id, tempConnectedTo: null });
+    expect(down.getPoint(0, 0)).toMatchObject({ connectedTo: box.id, tempConnectedTo: null });
+    expect([...box.cPoints.ee, ...box.cPoints.ss]).toEqual([right.id, down.id]);
+  });
 });
 
 describe('a saved flowchart', () => {
