@@ -93,6 +93,35 @@ describe('a copied flowchart slide', () => {
     },
   );
 
+  it('re-connects every copied line waiting for one container, not only the first', () => {
+    const root = documentOf([
+      {
+        id: 'sl1',
+        objects: [
+          container('el10', { prevId: 'el1-5', cPoints: { ee: ['el2-5'], ss: ['el3-5'] } }),
+          ...['el2-5', 'el3-5'].map((prevId, i) => ({
+            id: `el1${i + 1}`,
+            type: 'cLines',
+            name: 'Line',
+            prevId,
+            paths: null,
+            points: [
+              [
+                { x: 0, y: 0, tempConnectedTo: 'el1-5', attachedTo: i ? 'ss' : 'ee' },
+                { x: 50, y: 0 },
+              ],
+            ],
+          })),
+        ],
+      },
+    ]);
+    const [box, right, down] = root.slideStore.slides[0].objects as AnyRecord[];
+    expect(right.getPoint(0, 0).connectedTo).toBe('el10');
+    expect(down.getPoint(0, 0).connectedTo).toBe('el10');
+    expect([...box.cPoints.ee, ...box.cPoints.ss]).toEqual(['el11', 'el12']);
+    expect(box.prevId).toBeNull();
+  });
+
   it('re-connects a copied line from its pending ids', () => {
     const root = documentOf([
       {
