@@ -109,12 +109,16 @@ export function generateUniqueObjectIds(
   }));
   const groups: StoredRecord[] = (slide.groups ?? []).map((group: StoredRecord) => ({ ...group }));
   const map: RenumberingMap = new Map();
+  const pending: RenumberingMap = new Map();
   for (const snapshot of [...objects, ...groups]) {
-    if (!snapshot.parentGroupId && FLOWCHART_TYPES.includes(snapshot.type)) {
+    const isFlowchart = FLOWCHART_TYPES.includes(snapshot.type);
+    const waitingId = isFlowchart && typeof snapshot.prevId === 'string' ? snapshot.prevId : null;
+    if (!snapshot.parentGroupId && isFlowchart) {
       snapshot.prevId = `${snapshot.id}-${time}`;
     }
     const id = generateUniqueId(ID_COUNTERS.objects, ID_PREFIXES.objects, clientId);
     if (typeof snapshot.id === 'string') map.set(snapshot.id, id);
+    if (waitingId) pending.set(waitingId, id);
     snapshot.id = id;
   }
   for (const object of objects) {
@@ -128,5 +132,5 @@ export function generateUniqueObjectIds(
   slide.objects = objects;
   slide.groups = groups;
   updateObjectLinks(slide, map);
-  slide.objects = updateFlowchartConnections(slide.objects, map);
+  slide.objects = updateFlowchartConnections(slide.objects, map, pending);
 }

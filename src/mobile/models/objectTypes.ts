@@ -16,7 +16,9 @@ import { DrawLineModel } from './DrawLineModel';
 import { GroupModel } from './GroupModel';
 import { AnimatedFace } from './MobileAnimatedFaceModel';
 import { Background } from './MobileBackgroundModel';
+import { Container } from './MobileContainerModel';
 import { Image } from './MobileImageModel';
+import { Line } from './MobileLineModel';
 import { MobileMockupModel } from './MobileMockupModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { Text } from './MobileTextModel';
@@ -34,10 +36,10 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   ObjectModel: MobileObjectModel,
   group: GroupModel,
   text: Text,
-  container: pending,
+  container: Container,
   customLine: CustomLineModel,
   [OBJ_TYPES.DRAW_LINE]: DrawLineModel,
-  cLines: pending,
+  cLines: Line,
   image: Image,
   computedRatioImage: ComputedRatioImage,
   background: Background,
