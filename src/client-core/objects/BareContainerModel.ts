@@ -3,6 +3,7 @@
  * connection points that list the connector lines attached there. Composed after the text model,
  * whose text, font and border it keeps.
  */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { COLORS } from './constants/colors';
@@ -12,8 +13,6 @@ import { textDefaults } from './text/textConstants';
 import { defaultLineProps, defaultOffset, hasLineInlineConnection } from './utils/flowchart';
 import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 import { findObjectOnSlide } from './utils/slideObjectLookup';
-
-type AnyRecord = Record<string, any>;
 
 export const BACKGROUND_SHAPE = Object.freeze({
   RECTANGLE: 'rectangle',
@@ -54,7 +53,7 @@ const BareContainerFields = types.model('BareContainerModel').props({
  * width is 1, has already left a width of 1 out; it is written back so that it reads back as 1.
  */
 function keepTextLayerBorderWidth<S>(snapshot: S): S {
-  const sn = snapshot as AnyRecord;
+  const sn = snapshot as StoredRecord;
   if (!sn || typeof sn !== 'object' || 'borderWidth' in sn) return snapshot;
   return { ...sn, borderWidth: textDefaults.borderWidth } as S;
 }
@@ -63,9 +62,9 @@ type ObjectBase = {
   id: string;
   x: number;
   y: number;
-  parentSlide(): AnyRecord | undefined;
+  parentSlide(): StoredRecord | undefined;
 };
-type Self = Instance<typeof BareContainerFields> & ObjectBase & AnyRecord;
+type Self = Instance<typeof BareContainerFields> & ObjectBase & StoredRecord;
 type ConnectionPoint = (typeof CONNECTION_POINT_NAMES)[number];
 
 export const BareContainerModel = wrapWithDefaultPostProcessedSnapshot(
@@ -92,8 +91,8 @@ export const BareContainerModel = wrapWithDefaultPostProcessedSnapshot(
         return lists().some(([, ids]) => ids.includes(lineId));
       },
       /** The connector snapshot for a new line from this container, styled like its lines. */
-      getLineStyles(): AnyRecord {
-        const styles: AnyRecord = {
+      getLineStyles(): StoredRecord {
+        const styles: StoredRecord = {
           ...defaultLineProps,
           colors: [...defaultLineProps.colors],
           type: OBJ_TYPES.C_LINES,

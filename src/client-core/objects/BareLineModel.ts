@@ -4,6 +4,7 @@
  * re-render that recomputes the box and the saved path texts. Composed after the object base,
  * whose position, slide and group it reads.
  */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import {
   getSnapshot,
   Instance,
@@ -21,9 +22,7 @@ import { defaultLineProps } from './utils/flowchart';
 import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 import { findObjectOnSlide } from './utils/slideObjectLookup';
 
-type AnyRecord = Record<string, any>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
+const isRecord = (value: unknown): value is StoredRecord =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 const isGivenNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -79,7 +78,7 @@ const DEFAULT_POINTS = [
 ];
 
 /** A point as read: a missing point is (0, 0); a coordinate that is not a finite number is 0. */
-function readPoint(point: unknown): AnyRecord {
+function readPoint(point: unknown): StoredRecord {
   if (isStateTreeNode(point)) return point as never;
   const read = isRecord(point) ? point : {};
   return { ...read, x: usable(read.x), y: usable(read.y) };
@@ -88,7 +87,7 @@ function readPoint(point: unknown): AnyRecord {
 /** Reading a line record, after the object base's steps. */
 export function readLineSnapshot<T>(snapshot: T): T {
   if (!isRecord(snapshot) || isStateTreeNode(snapshot)) return snapshot;
-  const sn: AnyRecord = { ...snapshot };
+  const sn: StoredRecord = { ...snapshot };
   if (typeof sn.points === 'string') {
     try {
       sn.points = JSON.parse(sn.points);
@@ -136,14 +135,14 @@ type ObjectBase = {
   x: number;
   y: number;
   order?: number;
-  parentSlide(): AnyRecord | undefined;
+  parentSlide(): StoredRecord | undefined;
   isIllustrationsChild: boolean;
-  parentIllustration?: AnyRecord;
-  parentGroup?: AnyRecord;
+  parentIllustration?: StoredRecord;
+  parentGroup?: StoredRecord;
   isLocked: boolean;
   isEditingFromOtherSlide: boolean;
 };
-type Self = Instance<typeof BareLineFields> & ObjectBase & AnyRecord;
+type Self = Instance<typeof BareLineFields> & ObjectBase & StoredRecord;
 
 export type ConnectedPointEntry = {
   pathIndex: number;
@@ -242,7 +241,7 @@ export const BareLineModel = wrapWithDefaultPostProcessedSnapshot(BareLineFields
         return found;
       },
       /** The slide the line's connections live on. */
-      get lineSlide(): AnyRecord | undefined {
+      get lineSlide(): StoredRecord | undefined {
         if (self.isIllustrationsChild) return self.parentIllustration?.parentSlide?.();
         return self.parentSlide();
       },
@@ -255,7 +254,7 @@ export const BareLineModel = wrapWithDefaultPostProcessedSnapshot(BareLineFields
         return !self.isLocked && !self.isAttached && !self.isEditingFromOtherSlide;
       },
       /** The object of the line's slide with this id. */
-      findOnSlide(id: string | null | undefined): AnyRecord | undefined {
+      findOnSlide(id: string | null | undefined): StoredRecord | undefined {
         return findObjectOnSlide(self.lineSlide, id);
       },
     };
@@ -329,7 +328,7 @@ export const BareLineModel = wrapWithDefaultPostProcessedSnapshot(BareLineFields
       }
 
       for (const key of POINT_KEYS) {
-        if (atts[key] !== undefined) (point as AnyRecord)[key] = atts[key];
+        if (atts[key] !== undefined) (point as StoredRecord)[key] = atts[key];
       }
       point.setSelected(false);
 
@@ -369,7 +368,7 @@ export const BareLineModel = wrapWithDefaultPostProcessedSnapshot(BareLineFields
     /** Puts a point connected to `container` on its connection point, for a position or the stored one. */
     const attachPoint = (
       entry: ConnectedPointEntry,
-      container: AnyRecord,
+      container: StoredRecord,
       position?: { x?: number | null; y?: number | null },
     ) => {
       const point = self.points[entry.pathIndex]?.[entry.pointIndex];
@@ -411,7 +410,7 @@ export const BareLineModel = wrapWithDefaultPostProcessedSnapshot(BareLineFields
         }
       },
       updateLinePoints() {
-        const objects: AnyRecord[] = self.lineSlide?.objects ?? [];
+        const objects: StoredRecord[] = self.lineSlide?.objects ?? [];
         for (const object of objects) {
           if (object.type !== OBJ_TYPES.CONTAINER || !object.isConnectedToLine?.(self.id)) continue;
           for (const entry of self.getPointsConnectedto(object.id)) attachPoint(entry, object);
@@ -420,7 +419,7 @@ export const BareLineModel = wrapWithDefaultPostProcessedSnapshot(BareLineFields
       setThickness(value: number) {
         self.thickness = value;
         self.afterChanges();
-        (self as AnyRecord).updateLinePoints();
+        (self as StoredRecord).updateLinePoints();
       },
       setRound(value: number) {
         self.round = value;
@@ -524,7 +523,7 @@ export const BareLineModel = wrapWithDefaultPostProcessedSnapshot(BareLineFields
           for (const point of path) {
             const pending = point.tempConnectedTo;
             if (!pending) continue;
-            const container = slide.getObjectByPrevId?.(pending) as AnyRecord | undefined;
+            const container = slide.getObjectByPrevId?.(pending) as StoredRecord | undefined;
             point.tempConnectedTo = null;
             if (container) {
               container.updateConnectionsbyPrevLineId?.(self.prevId, self.id);

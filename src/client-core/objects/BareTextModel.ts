@@ -3,6 +3,7 @@
  * bindings, the conversion of texts written by older text versions, and the colour-theme rules.
  * Composed after the object base, whose position, colours and shadow it reads.
  */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { Instance, isStateTreeNode, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import {
@@ -40,9 +41,7 @@ import { enumeration } from './utils/enumeration';
 import { dropConvertedKeys, keepUnknownKeys } from './utils/keepUnknownKeys';
 import { uncachedViews } from './utils/uncachedViews';
 
-type AnyRecord = Record<string, any>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
+const isRecord = (value: unknown): value is StoredRecord =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 const isNonZeroNumber = (value: unknown): value is number =>
   typeof value === 'number' && value !== 0 && !Number.isNaN(value);
@@ -54,8 +53,8 @@ const isNonZeroNumber = (value: unknown): value is number =>
  */
 export function readTextSnapshot<T>(snapshot: T): T {
   if (!isRecord(snapshot) || isStateTreeNode(snapshot)) return snapshot;
-  const read = snapshot as AnyRecord;
-  const sn: AnyRecord = dropConvertedKeys(read, ['scaleX', 'scaleY']);
+  const read = snapshot as StoredRecord;
+  const sn: StoredRecord = dropConvertedKeys(read, ['scaleX', 'scaleY']);
   if (read.scale) sn.scale = read.scale;
   else if (isNonZeroNumber(read.scaleX) && isNonZeroNumber(read.scaleY))
     sn.scale = Math.min(read.scaleX, read.scaleY);
@@ -98,7 +97,7 @@ const TextDefaultColorModel = keepUnknownKeys(
   }),
 ).postProcessSnapshot((snapshot) => {
   // Keys never set are left out, so a record without remembered colours writes as {}.
-  const written: AnyRecord = { ...snapshot };
+  const written: StoredRecord = { ...snapshot };
   for (const key of Object.keys(written)) if (written[key] === undefined) delete written[key];
   return written as typeof snapshot;
 });
@@ -162,7 +161,7 @@ type ObjectBase = {
   ): void;
   revertDefaultColorFor(options: { properties?: string[]; arrays?: string[] }): void;
 };
-type Self = Instance<typeof BareTextFields> & ObjectBase & AnyRecord;
+type Self = Instance<typeof BareTextFields> & ObjectBase & StoredRecord;
 
 const isUnchangeable = (color: string | null | undefined, list: readonly string[]) =>
   list.includes(toSixDigitHex(color));
@@ -368,7 +367,7 @@ export const BareTextModel = wrapWithDefaultPostProcessedSnapshot(BareTextFields
     const keepBgColors = { 'background-color': [...unchangeableBgColors] };
     return {
       _setTextEverywhere(html: string) {
-        (self as AnyRecord).setText(html);
+        (self as StoredRecord).setText(html);
         self.displayText = html;
       },
       applyColorThemeToFontTextColor(themeColors: readonly string[], override: string) {
@@ -377,7 +376,7 @@ export const BareTextModel = wrapWithDefaultPostProcessedSnapshot(BareTextFields
         const next = override || getThemeColor(3, self.paletteIndexes, themeColors);
         if (!next) return;
         font().setColor(next);
-        (self as AnyRecord)._setTextEverywhere(
+        (self as StoredRecord)._setTextEverywhere(
           rewrite({ color: next }, override ? false : keepTextColors),
         );
       },
@@ -391,7 +390,9 @@ export const BareTextModel = wrapWithDefaultPostProcessedSnapshot(BareTextFields
         }
         const next = getThemeColor(1, self.paletteIndexes, themeColors);
         if (!next) return;
-        (self as AnyRecord)._setTextEverywhere(rewrite({ 'background-color': next }, keepBgColors));
+        (self as StoredRecord)._setTextEverywhere(
+          rewrite({ 'background-color': next }, keepBgColors),
+        );
       },
     };
   })

@@ -5,6 +5,7 @@
  * object of its slide as none, a group left without members is dropped, and a slide or an object
  * repeating an earlier one's id gets a new one. The stored records are not changed: what is repaired is copied.
  */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { DEFAULT_SLIDE_STORE } from './BareSlideStore';
 import {
   generateObjectId,
@@ -13,22 +14,20 @@ import {
   notifyIdCounter,
 } from './utils/generateUniqueId';
 
-type AnyRecord = Record<string, any>;
-
 export type RepairedDocument = {
   document: unknown;
   /** What was repaired, one line each ("slide 2: group el5 lost member el9"). */
   repairs: string[];
 };
 
-function isRecord(value: unknown): value is AnyRecord {
+function isRecord(value: unknown): value is StoredRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 const isMissing = (value: unknown) => value === null || value === undefined;
 
 /** The default document, as a fresh record. */
-function defaultDocument(): AnyRecord {
+function defaultDocument(): StoredRecord {
   return {
     ...DEFAULT_SLIDE_STORE,
     slides: [],
@@ -38,7 +37,7 @@ function defaultDocument(): AnyRecord {
 }
 
 /** A slide's objects and groups with dangling member and parent-group ids dropped. */
-function repairSlideContent(slide: AnyRecord, where: string, repairs: string[]): AnyRecord {
+function repairSlideContent(slide: StoredRecord, where: string, repairs: string[]): StoredRecord {
   let result = slide;
   const copy = () => (result === slide ? (result = { ...slide }) : result);
 
@@ -199,7 +198,7 @@ function renewRepeatedObjectIds(slides: unknown[], repairs: string[]): unknown[]
       }
       return next;
     };
-    const copy: AnyRecord = { ...slide, background };
+    const copy: StoredRecord = { ...slide, background };
     if (Array.isArray(objects)) copy.objects = objects.map(follow);
     if (Array.isArray(groups)) copy.groups = groups.map(follow);
     if (!('background' in slide)) delete copy.background;
@@ -221,7 +220,7 @@ export function repairDocument(stored: unknown): RepairedDocument {
     return { document: defaultDocument(), repairs };
   }
   if (!isRecord(stored)) return { document: stored, repairs };
-  let document: AnyRecord = stored;
+  let document: StoredRecord = stored;
   if (isMissing(stored.slides)) {
     if ('slides' in stored) repairs.push('the missing slide list reads as empty');
     return { document: { ...stored, slides: [] }, repairs };
@@ -250,9 +249,9 @@ export function repairDocument(stored: unknown): RepairedDocument {
           repairs.push(`${where}: repeats the id ${slide.id} and gets ${id}`);
           slide = { ...slide, id };
         }
-        seenIds.add((slide as AnyRecord).id);
+        seenIds.add((slide as StoredRecord).id);
       }
-      slide = repairSlideContent(slide as AnyRecord, where, repairs);
+      slide = repairSlideContent(slide as StoredRecord, where, repairs);
     }
     if (slide !== entry) {
       repaired ??= [...slides];

@@ -9,9 +9,8 @@
  * change. A model's reading steps run on a shallow copy of its record; the stored record is not
  * changed.
  */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { IAnyModelType, IAnyType, isModelType, isStateTreeNode } from 'mobx-state-tree';
-
-type AnyRecord = Record<string, any>;
 
 /** Where a value does not fit, as a key path below the checked value ("" for the value itself). */
 export type ShapeCheck = (value: unknown) => string | null;
@@ -30,7 +29,7 @@ const FLAG = {
 
 const EMPTY_CONTEXT: never[] = [];
 
-export function isPlainRecord(value: unknown): value is AnyRecord {
+export function isPlainRecord(value: unknown): value is StoredRecord {
   if (value === null || typeof value !== 'object') return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
@@ -71,7 +70,7 @@ function maskOf(type: IAnyType): number | null {
   const known = masks.get(type);
   if (known !== undefined) return known;
   masks.set(type, null);
-  const t = type as unknown as AnyRecord;
+  const t = type as unknown as StoredRecord;
   let mask: number | null = null;
   if (Array.isArray(t._types)) {
     if (!t._dispatcher) {
@@ -114,7 +113,7 @@ export function shapeCheckOf(type: IAnyType): ShapeCheck {
 }
 
 function compile(type: IAnyType): ShapeCheck {
-  const t = type as unknown as AnyRecord;
+  const t = type as unknown as StoredRecord;
   const mask = maskOf(type);
   if (mask !== null) {
     if (mask === ANY_KIND) return (value) => (typeof value === 'function' ? '' : null);
@@ -202,8 +201,8 @@ function compile(type: IAnyType): ShapeCheck {
   return (value) => (type.validate(value, EMPTY_CONTEXT).length === 0 ? null : '');
 }
 
-function compileUnion(t: AnyRecord): ShapeCheck {
-  const types = t._types as AnyRecord[];
+function compileUnion(t: StoredRecord): ShapeCheck {
+  const types = t._types as StoredRecord[];
   if (types.length > 0 && types.every((member) => member.flags === FLAG.literal)) {
     // An enumeration, whether or not a dispatcher picks its member.
     const values = new Set(types.map((member) => member.value));
@@ -248,7 +247,7 @@ function compileModel(model: IAnyModelType): ShapeCheck {
     properties = table;
     return table;
   };
-  const m = model as unknown as AnyRecord;
+  const m = model as unknown as StoredRecord;
   const preprocess: ((value: unknown) => unknown) | undefined = m.preProcessor
     ? (value) => m.applySnapshotPreProcessor(value)
     : undefined;
@@ -356,7 +355,7 @@ function fieldsModelOf(type: IAnyType | undefined): IAnyModelType | undefined {
   const seen = new Set<unknown>();
   const queue: unknown[] = [type];
   while (queue.length > 0) {
-    const next = queue.shift() as AnyRecord | undefined;
+    const next = queue.shift() as StoredRecord | undefined;
     if (!next || seen.has(next)) continue;
     seen.add(next);
     if (!Array.isArray(next._types) && next.properties && isModelType(next as IAnyType))
@@ -396,7 +395,7 @@ export function checkDocumentShape(
 
 function checkSlide(slide: unknown, checks: SlideChecks): string | null {
   if (!isPlainRecord(slide)) return '';
-  let fields: AnyRecord | undefined;
+  let fields: StoredRecord | undefined;
   for (const key of Object.keys(slide)) {
     const value = slide[key];
     if (value === undefined) continue;

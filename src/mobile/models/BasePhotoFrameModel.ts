@@ -2,6 +2,7 @@
  * The base of compositions with frames (mockups and photo grids): the frame object base with the
  * frames holder, the selected frame and the frames' own edits.
  */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import {
@@ -11,8 +12,6 @@ import {
 } from '@client-core/objects/photoFrame/BarePhotoFrameModel';
 
 import { ObjectModel } from './ObjectModel';
-
-type AnyRecord = Record<string, any>;
 
 const CONTENT_TYPES_WITH_DRAG_HANDLE = new Set(['svg', 'video']);
 
@@ -44,7 +43,7 @@ export const BasePhotoFrameModel = types
       },
       /** The application store's selected object goes, then nothing is selected. */
       handleDelete() {
-        const root = self.rootStore as AnyRecord | undefined;
+        const root = self.rootStore as StoredRecord | undefined;
         if (!root) return;
         root.selectedObject?.remove();
         root.deselectObject?.();
@@ -52,7 +51,7 @@ export const BasePhotoFrameModel = types
     };
   })
   .actions((self) => ({
-    replacePhoto(content: AnyRecord, index: number) {
+    replacePhoto(content: StoredRecord, index: number) {
       const frame = self.frames[index];
       if (!frame) return;
       self._replaceFrame(index, { ...frame, content: { ...content, isStub: false, loaded: true } });

@@ -1,10 +1,9 @@
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { makeTestDocument, writtenObjects } from '@mobile/testing/testDocumentRoot';
 
 import { MobileContainerModel } from './MobileContainerModel';
 
-type AnyRecord = Record<string, any>;
-
-const container = (id: string, extra: AnyRecord = {}) => ({
+const container = (id: string, extra: StoredRecord = {}) => ({
   id,
   type: 'container',
   name: id,
@@ -16,7 +15,7 @@ const container = (id: string, extra: AnyRecord = {}) => ({
   ...extra,
 });
 
-const line = (id: string, points: AnyRecord[][], extra: AnyRecord = {}) => ({
+const line = (id: string, points: StoredRecord[][], extra: StoredRecord = {}) => ({
   id,
   type: 'cLines',
   name: 'Line',
@@ -24,7 +23,7 @@ const line = (id: string, points: AnyRecord[][], extra: AnyRecord = {}) => ({
   ...extra,
 });
 
-const attachedAt = (containerId: string, code: string, extra: AnyRecord = {}) => ({
+const attachedAt = (containerId: string, code: string, extra: StoredRecord = {}) => ({
   x: 0,
   y: 0,
   connectedTo: containerId,
@@ -32,9 +31,10 @@ const attachedAt = (containerId: string, code: string, extra: AnyRecord = {}) =>
   ...extra,
 });
 
-function documentWith(objects: AnyRecord[]) {
+function documentWith(objects: StoredRecord[]) {
   const root = makeTestDocument(objects);
-  const byId = (id: string) => root.slide.objects.find((object) => object.id === id) as AnyRecord;
+  const byId = (id: string) =>
+    root.slide.objects.find((object) => object.id === id) as StoredRecord;
   return { root, byId };
 }
 
@@ -127,7 +127,7 @@ describe('moving a container', () => {
     expect(
       byId('elL')
         .getPoints()[0]
-        .map((point: AnyRecord) => point.y),
+        .map((point: StoredRecord) => point.y),
     ).toEqual([0, 50, 30]);
     expect(byId('elL').height).toBe(60);
     expect(byId('elInline').getPoint(0, 1).y).toBe(120);
@@ -194,7 +194,7 @@ describe('saved form', () => {
     const [again] = writtenObjects(makeTestDocument([record]));
     expect(again).toEqual(record);
     const key = Object.keys(given)[0];
-    const reread = makeTestDocument([record]).slide.objects[0] as AnyRecord;
+    const reread = makeTestDocument([record]).slide.objects[0] as StoredRecord;
     expect(reread[key]).toBe(given[key]);
   });
 

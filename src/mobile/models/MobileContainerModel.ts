@@ -2,6 +2,7 @@
  * The client's flowchart container (type "container"): the client text model with the shared
  * container layer and the wrapper. Its removal detaches its lines first.
  */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { BareContainerModel } from '@client-core/objects/BareContainerModel';
@@ -9,8 +10,6 @@ import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 
 import { MobileTextModel } from './MobileTextModel';
 import { WrapperModel } from './WrapperModel';
-
-type AnyRecord = Record<string, any>;
 
 const ContainerComposition = types.compose(
   'MobileContainerModel',
@@ -32,11 +31,11 @@ export const MobileContainerModel = ContainerComposition.actions((self) => {
       baseUpdateConnectionsbyPrevLineId(previousLineId, lineId);
       const own = self.prevId;
       if (!own) return;
-      const objects = (self.parentSlide()?.objects ?? []) as AnyRecord[];
+      const objects = (self.parentSlide()?.objects ?? []) as StoredRecord[];
       const isWaiting = objects.some(
         (object) =>
           object.type === OBJ_TYPES.C_LINES &&
-          object.points.some((path: AnyRecord[]) =>
+          object.points.some((path: StoredRecord[]) =>
             path.some((point) => point.tempConnectedTo === own),
           ),
       );

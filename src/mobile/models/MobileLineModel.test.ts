@@ -1,3 +1,4 @@
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { COLORS } from '@client-core/objects/constants/colors';
@@ -6,9 +7,7 @@ import { crashReporting } from '@mobile/utils/crashReporting';
 
 import { ORDER_ERROR } from './MobileLineModel';
 
-type AnyRecord = Record<string, any>;
-
-const container = (id: string, extra: AnyRecord = {}) => ({
+const container = (id: string, extra: StoredRecord = {}) => ({
   id,
   type: 'container',
   name: id,
@@ -20,7 +19,7 @@ const container = (id: string, extra: AnyRecord = {}) => ({
   ...extra,
 });
 
-const lineRecord = (id: string, points: AnyRecord[][], extra: AnyRecord = {}) => ({
+const lineRecord = (id: string, points: StoredRecord[][], extra: StoredRecord = {}) => ({
   id,
   type: 'cLines',
   name: 'Line',
@@ -28,12 +27,13 @@ const lineRecord = (id: string, points: AnyRecord[][], extra: AnyRecord = {}) =>
   ...extra,
 });
 
-const pointsOf = (line: AnyRecord) =>
-  line.getPoints().map((path: AnyRecord[]) => path.map(({ x, y }) => [x, y]));
+const pointsOf = (line: StoredRecord) =>
+  line.getPoints().map((path: StoredRecord[]) => path.map(({ x, y }) => [x, y]));
 
-function documentWith(objects: AnyRecord[], groups: AnyRecord[] = []) {
+function documentWith(objects: StoredRecord[], groups: StoredRecord[] = []) {
   const root = makeTestDocument(objects, groups);
-  const byId = (id: string) => root.slide.objects.find((object) => object.id === id) as AnyRecord;
+  const byId = (id: string) =>
+    root.slide.objects.find((object) => object.id === id) as StoredRecord;
   return { root, byId };
 }
 
@@ -370,7 +370,7 @@ describe('drawing order', () => {
       ]),
     ]);
     expect(byId('elL').getOrder).toBe(4);
-    const [report] = crashReporting.reports as AnyRecord[];
+    const [report] = crashReporting.reports as StoredRecord[];
     expect(report.error.message).toBe(ORDER_ERROR);
     expect(report.context.extra.cline.id).toBe('elL');
   });
@@ -432,11 +432,11 @@ describe('connections by id', () => {
       ]),
     ]);
     const line = byId('el1');
-    expect(line.getPointsConnectedto('elOld').map((entry: AnyRecord) => entry.pointIndex)).toEqual([
-      0, 1,
-    ]);
+    expect(
+      line.getPointsConnectedto('elOld').map((entry: StoredRecord) => entry.pointIndex),
+    ).toEqual([0, 1]);
     line.updateContainerId('elOld', 'elNew');
-    expect(line.getPoints()[0].map((point: AnyRecord) => point.connectedTo)).toEqual([
+    expect(line.getPoints()[0].map((point: StoredRecord) => point.connectedTo)).toEqual([
       'elNew',
       'elNew',
       'elOther',

@@ -2,6 +2,7 @@
  * The client's connector line (type "cLines"): the client object base, the shared line layer and
  * the wrapper, with the line's drawing order beneath the containers it connects and its removal.
  */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getSnapshot, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { BareLineModel } from '@client-core/objects/BareLineModel';
@@ -12,14 +13,12 @@ import { getAppStore } from './documentRoot';
 import { MobileObjectModel } from './MobileObjectModel';
 import { WrapperModel } from './WrapperModel';
 
-type AnyRecord = Record<string, any>;
-
 export const ORDER_ERROR = 'Error happens when trying to get order of cline. Error code: 1';
 export const ORDER_REPORT_ERROR = 'Error happens when trying to get order of cline. Error code: 2';
 
 /** Reading step before every member's: a line without a name is "Line". */
 export function readLineName<T>(snapshot: T): T {
-  const sn = snapshot as AnyRecord;
+  const sn = snapshot as StoredRecord;
   if (!sn || typeof sn !== 'object' || (typeof sn.name === 'string' && sn.name !== ''))
     return snapshot;
   return { ...sn, name: 'Line' } as T;
@@ -33,7 +32,7 @@ const LineComposition = types.compose(
 );
 
 export const MobileLineModel = LineComposition.extend((self) => {
-  const line = self as unknown as AnyRecord;
+  const line = self as unknown as StoredRecord;
   const reportMissing = () => {
     try {
       captureException(new Error(ORDER_ERROR), {
@@ -52,7 +51,7 @@ export const MobileLineModel = LineComposition.extend((self) => {
         for (const path of self.points) {
           for (const point of path) {
             if (!point.connectedTo) continue;
-            const target = line.findOnSlide(point.connectedTo) as AnyRecord | undefined;
+            const target = line.findOnSlide(point.connectedTo) as StoredRecord | undefined;
             if (!target) {
               reportMissing();
               continue;

@@ -1,3 +1,4 @@
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getSnapshot, types } from 'mobx-state-tree';
 
 import {
@@ -9,12 +10,10 @@ import { makeTestDocument, writtenObjects } from '@mobile/testing/testDocumentRo
 import { MobileMockupModel } from './MobileMockupModel';
 import { MockupModel } from './MockupModel';
 
-type AnyRecord = Record<string, any>;
-
 // 1200 by 800 in the size table.
 const BILLBOARD = `${LEGACY_ASSETS_STORAGE_URL}mockups/Billboard/05-Billboard-With-Background.png`;
 
-const frame = (values: AnyRecord = {}) => ({
+const frame = (values: StoredRecord = {}) => ({
   name: 'screen',
   gridX: 0.1,
   gridY: 0.2,
@@ -25,7 +24,7 @@ const frame = (values: AnyRecord = {}) => ({
   ...values,
 });
 
-const mockup = (values: AnyRecord = {}) => ({
+const mockup = (values: StoredRecord = {}) => ({
   id: 'el9',
   type: 'mockup',
   name: 'Billboard',
@@ -39,9 +38,9 @@ const mockup = (values: AnyRecord = {}) => ({
   ...values,
 });
 
-const read = (values: AnyRecord = {}) => {
+const read = (values: StoredRecord = {}) => {
   const root = makeTestDocument([mockup(values)]);
-  return { root, object: root.slide.objects[0] as unknown as AnyRecord };
+  return { root, object: root.slide.objects[0] as unknown as StoredRecord };
 };
 
 describe('the size table', () => {

@@ -1,3 +1,4 @@
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getEnv, getSnapshot, getType, IAnyStateTreeNode, onPatch } from 'mobx-state-tree';
 
 import { DIFFERENT_VALUES_IN_ONE_TIME } from '@client-core/objects/constants/colors';
@@ -10,9 +11,7 @@ import { MobileTextModel } from './MobileTextModel';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn(async () => undefined) }));
 
-type AnyRecord = Record<string, any>;
-
-const record = (extra: AnyRecord = {}) => ({
+const record = (extra: StoredRecord = {}) => ({
   id: 'el1',
   type: 'text',
   name: 'Body text',
@@ -26,9 +25,9 @@ const record = (extra: AnyRecord = {}) => ({
 });
 
 /** A document with one text read through the registry; the text and its written record. */
-function openText(extra: AnyRecord = {}) {
+function openText(extra: StoredRecord = {}) {
   const root = makeTestDocument([record(extra)]);
-  const text = root.slide.objects[0] as unknown as AnyRecord;
+  const text = root.slide.objects[0] as unknown as StoredRecord;
   return { root, text, written: () => writtenObjects(root)[0] };
 }
 
@@ -100,7 +99,7 @@ describe('reading a text', () => {
   });
 
   it('shows the text itself as the name of a default-named text', () => {
-    const cases: [AnyRecord, string][] = [
+    const cases: [StoredRecord, string][] = [
       [{ name: 'Body text copy copy 2', text: '<p>Sales <b>up</b></p>' }, 'Sales up'],
       [{ name: 'Title', text: '<p> </p>' }, 'Untitled'],
       [{ name: 'Title', wasEditedName: true }, 'Title'],
@@ -209,7 +208,7 @@ const editorAnswers =
     return value;
   };
 
-async function withPage(text: AnyRecord, answers: Record<string, unknown>, act: () => unknown) {
+async function withPage(text: StoredRecord, answers: Record<string, unknown>, act: () => unknown) {
   const page = fakePage(editorAnswers(answers));
   text.setApi(page.api);
   const done = act();

@@ -1,3 +1,4 @@
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getSnapshot, types } from 'mobx-state-tree';
 
 import {
@@ -10,9 +11,7 @@ import { makeTestDocument } from '@mobile/testing/testDocumentRoot';
 import { MobileVideoModel } from './MobileVideoModel';
 import { MobSlideStore, defaultMobileSlideStore } from './MobSlideStore';
 
-type AnyRecord = Record<string, any>;
-
-const record = (values: AnyRecord = {}) => ({
+const record = (values: StoredRecord = {}) => ({
   id: 'el5',
   type: 'video',
   name: 'Clip',
@@ -23,7 +22,7 @@ const record = (values: AnyRecord = {}) => ({
   ...values,
 });
 
-const video = (values: AnyRecord = {}) => MobileVideoModel.create(record(values) as never);
+const video = (values: StoredRecord = {}) => MobileVideoModel.create(record(values) as never);
 const time = (minute: number, second: number) => ({ minute, second });
 
 type TestPlayer = VideoPlayer & Record<'play' | 'pause' | 'stop' | 'togglePlaying', jest.Mock>;
@@ -77,7 +76,7 @@ describe('reading a video', () => {
       values.fullDuration,
       values.assetId,
     ]);
-    expect((getSnapshot(object) as AnyRecord).assetId).toBe(values.written);
+    expect((getSnapshot(object) as StoredRecord).assetId).toBe(values.written);
   });
 
   it('refuses a provider outside the table and a time without seconds', () => {
@@ -166,8 +165,8 @@ describe('video timing', () => {
   it('counts on its slide with the saved full length', async () => {
     const Root = types.model({
       slideStore: types.optional(MobSlideStore, defaultMobileSlideStore),
-      settings: types.frozen<AnyRecord>({}),
-      project: types.frozen<AnyRecord>({ id: '1', templateType: 'presentations' }),
+      settings: types.frozen<StoredRecord>({}),
+      project: types.frozen<StoredRecord>({ id: '1', templateType: 'presentations' }),
     });
     const root = Root.create({
       slideStore: {
@@ -234,7 +233,7 @@ describe('player state', () => {
     const object = video();
     expect(await object.getDurationFromTempPlayer()).toBe(0);
     for (const hook of ['createTempEl', '_createHtml5PlayerTmpEl', '_createIframePlayerTmpEl']) {
-      expect(() => (object as AnyRecord)[hook]()).toThrow(
+      expect(() => (object as StoredRecord)[hook]()).toThrow(
         'You need reassign this abstract method!',
       );
     }

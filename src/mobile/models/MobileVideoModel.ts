@@ -2,6 +2,7 @@
  * The client's video object (type "video"): the client object base, the shared video part and the
  * wrapper, with the thumbnail and playback state the video view keeps.
  */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { OBJ_TYPES } from '@client-core/objects/constants';
@@ -10,7 +11,6 @@ import { BareVideoModel } from '@client-core/objects/video/BareVideoModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { WrapperModel } from './WrapperModel';
 
-type AnyRecord = Record<string, any>;
 const TIME_KEYS = new Set(['startTime', 'endTime']);
 
 export const MobileVideoModel = types
@@ -41,22 +41,26 @@ export const MobileVideoModel = types
       self.currentPlaybackTime = seconds;
     },
     /** Stores each given key; autoplay turned on is first turned off in the slide's other videos. */
-    updateSettings(settings: AnyRecord) {
+    updateSettings(settings: StoredRecord) {
       for (const key of Object.keys(settings)) {
         const value = settings[key];
         if (key === 'autoplay' && value) {
           const slide = self.rootStore?.selectedSlide;
-          for (const object of (slide?.objects ?? []) as AnyRecord[]) {
+          for (const object of (slide?.objects ?? []) as StoredRecord[]) {
             if (object !== self && object.type === OBJ_TYPES.VIDEO && object.autoplay) {
               object.updateSettings({ autoplay: false });
             }
           }
         }
         if (TIME_KEYS.has(key) && value) {
-          const current = (self as AnyRecord)[key] ?? { minute: 0, second: 0 };
-          (self as AnyRecord)[key] = { minute: current.minute, second: current.second, ...value };
+          const current = (self as StoredRecord)[key] ?? { minute: 0, second: 0 };
+          (self as StoredRecord)[key] = {
+            minute: current.minute,
+            second: current.second,
+            ...value,
+          };
         } else {
-          (self as AnyRecord)[key] = value;
+          (self as StoredRecord)[key] = value;
         }
       }
     },

@@ -3,6 +3,7 @@
  * frames, the picture's natural size that the frames are laid out against, the conversion of
  * mockups saved before that size was kept, and the mockup's own deletion rule.
  */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { reaction } from 'mobx';
 import { addDisposer, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
@@ -21,8 +22,6 @@ import {
 import { BasePhotoFrameModel } from './BasePhotoFrameModel';
 import { ScreenshotRenderMixinModel } from './ScreenshotRenderMixinModel';
 
-type AnyRecord = Record<string, any>;
-
 export function isObjectMockup(object: { type?: unknown } | null | undefined): boolean {
   return object?.type === OBJ_TYPES.MOCKUP;
 }
@@ -39,14 +38,14 @@ const SCALED_FRAME_KEYS = [
  */
 export function convertMockupToNewSizing<T>(snapshot: T): T {
   if (!snapshot || typeof snapshot !== 'object') return snapshot;
-  const sn = snapshot as AnyRecord;
+  const sn = snapshot as StoredRecord;
   if (sn.type !== OBJ_TYPES.MOCKUP || sn.originalWidth !== undefined) return snapshot;
   const size = mockupDataForConvertation[sn.devicePhoto];
   if (!size) return snapshot;
-  const converted: AnyRecord = { ...sn, originalWidth: size.width, originalHeight: size.height };
+  const converted: StoredRecord = { ...sn, originalWidth: size.width, originalHeight: size.height };
   if (Array.isArray(sn.frames) && sn.width && sn.height) {
     const factors = { x: sn.width / size.width, y: sn.height / size.height };
-    converted.frames = sn.frames.map((frame: AnyRecord) => {
+    converted.frames = sn.frames.map((frame: StoredRecord) => {
       const copy = { ...frame };
       for (const [position, length] of SCALED_FRAME_KEYS) {
         const factor = factors[position];

@@ -1,3 +1,4 @@
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getType } from 'mobx-state-tree';
 
 import { appConfig } from '@mobile/config/appConfig';
@@ -13,9 +14,7 @@ import {
 import savedObjects from './fixtures/animated/animatedObjects.json';
 import { MobileAnimatedFaceModel } from './MobileAnimatedFaceModel';
 
-type AnyRecord = Record<string, any>;
-
-const face = (extra: AnyRecord = {}) => ({
+const face = (extra: StoredRecord = {}) => ({
   id: 'el1',
   type: 'animatedFace',
   name: 'Face',
@@ -24,7 +23,7 @@ const face = (extra: AnyRecord = {}) => ({
   fileName: 'Alice_Happy',
   ...extra,
 });
-const shape = (extra: AnyRecord = {}) => ({
+const shape = (extra: StoredRecord = {}) => ({
   id: 'el2',
   type: 'animatedShape',
   name: 'Shape',
@@ -35,8 +34,8 @@ const shape = (extra: AnyRecord = {}) => ({
   ...extra,
 });
 
-function readOne(record: AnyRecord): AnyRecord {
-  return makeTestDocument([record]).slide.objects[0] as AnyRecord;
+function readOne(record: StoredRecord): StoredRecord {
+  return makeTestDocument([record]).slide.objects[0] as StoredRecord;
 }
 
 describe('the animated face', () => {
@@ -66,7 +65,7 @@ describe('the animated face', () => {
   `('reads $record with the size $size and the poses $poses', ({ record, size, poses }) => {
     const object = readOne(face(record));
     expect([object.width, object.height]).toEqual(size);
-    expect(object.poses.map((pose: AnyRecord) => [pose.name, pose.loop])).toEqual(
+    expect(object.poses.map((pose: StoredRecord) => [pose.name, pose.loop])).toEqual(
       poses.map((name: string) => [name, 1]),
     );
     expect([object.animName, object.category]).toEqual(['Alice', 'formal']);
@@ -85,7 +84,7 @@ describe('the animated object base', () => {
   `('setLoop changes the main pose: $changed', ({ poses, changed }) => {
     const object = readOne(shape({ poses }));
     object.setLoop(5);
-    expect(object.poses.map((pose: AnyRecord) => pose.loop)).toEqual(changed);
+    expect(object.poses.map((pose: StoredRecord) => pose.loop)).toEqual(changed);
   });
 
   it('takes its size from the first animation file only', () => {
@@ -108,7 +107,7 @@ describe('the animated object base', () => {
 
   it('writes the default theme as {} and leaves out play, speed and frame at their defaults', () => {
     const root = makeTestDocument([shape({ isAnimated: false, speed: 2, thumbnailFrame: 0 })]);
-    const object = root.slide.objects[0] as AnyRecord;
+    const object = root.slide.objects[0] as StoredRecord;
     object.setIsAnimated(true);
     object.setSpeed(1);
     object.setInitialColors(['#111111', '#222222']);
@@ -131,7 +130,7 @@ describe('the six animated types', () => {
     ${'specialEffect'} | ${MobileSpecialEffectModel}
     ${'lordIcon'}      | ${MobileLordIconModel}
   `('reads "$type" with its own model and writes its saving form back equal', ({ type, model }) => {
-    const saved = savedObjects.objects.find((object) => object.type === type) as AnyRecord;
+    const saved = savedObjects.objects.find((object) => object.type === type) as StoredRecord;
     const root = makeTestDocument([JSON.parse(JSON.stringify(saved))]);
     expect(getType(root.slide.objects[0])).toBe(model);
     expect(writtenObjects(root)).toEqual([saved]);

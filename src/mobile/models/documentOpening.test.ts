@@ -1,3 +1,4 @@
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { generateDocument } from '../../../bench/support/generateDocument';
@@ -20,9 +21,7 @@ jest.mock('@mobile/utils/common/loading', () => ({
   }),
 }));
 
-type AnyRecord = Record<string, any>;
-
-const text = (id: string, extra: AnyRecord = {}) => ({
+const text = (id: string, extra: StoredRecord = {}) => ({
   id,
   type: 'text',
   name: id,
@@ -34,7 +33,7 @@ const text = (id: string, extra: AnyRecord = {}) => ({
   ...extra,
 });
 
-const slide = (id: string, extra: AnyRecord = {}) => ({
+const slide = (id: string, extra: StoredRecord = {}) => ({
   id,
   order: 0,
   objects: [text(`el${id.slice(2)}1`), text(`el${id.slice(2)}2`)],
@@ -42,7 +41,7 @@ const slide = (id: string, extra: AnyRecord = {}) => ({
   ...extra,
 });
 
-const documentOf = (slides: unknown, extra: AnyRecord = {}) => ({
+const documentOf = (slides: unknown, extra: StoredRecord = {}) => ({
   slides,
   width: 1600,
   height: 900,
@@ -52,10 +51,10 @@ const documentOf = (slides: unknown, extra: AnyRecord = {}) => ({
 });
 
 /** One slide whose first object carries the given fields. */
-const withObject = (fields: AnyRecord) =>
+const withObject = (fields: StoredRecord) =>
   documentOf([slide('sl1', { objects: [text('el11', fields), text('el12')] })]);
 
-type Opens = { opens: (saved: AnyRecord) => void };
+type Opens = { opens: (saved: StoredRecord) => void };
 type Refused = { refused: RegExp };
 
 const cases: [string, unknown, Opens | Refused][] = [
@@ -107,7 +106,7 @@ const cases: [string, unknown, Opens | Refused][] = [
     ]),
     {
       opens: (saved) =>
-        expect(saved.slides[0].groups.map((g: AnyRecord) => g.id)).toEqual(['el15']),
+        expect(saved.slides[0].groups.map((g: StoredRecord) => g.id)).toEqual(['el15']),
     },
   ],
   [
@@ -158,7 +157,7 @@ const cases: [string, unknown, Opens | Refused][] = [
     documentOf([slide('sl1', { objects: [text('el11'), text('el11')] })]),
     {
       opens: (saved) => {
-        const ids = saved.slides[0].objects.map((o: AnyRecord) => o.id);
+        const ids = saved.slides[0].objects.map((o: StoredRecord) => o.id);
         expect(ids[0]).toBe('el11');
         expect(new Set(ids).size).toBe(2);
       },
@@ -178,7 +177,7 @@ const cases: [string, unknown, Opens | Refused][] = [
     documentOf([slide('sl1', { objects: [null, text('el11')] })]),
     {
       opens: (saved) =>
-        expect(saved.slides[0].objects.map((o: AnyRecord) => o.id)).toEqual(['el11']),
+        expect(saved.slides[0].objects.map((o: StoredRecord) => o.id)).toEqual(['el11']),
     },
   ],
   [
@@ -350,20 +349,20 @@ const builds: [string, 'test' | 'production'][] = [
 ];
 
 /** Opens as the app does, then shows, edits and saves every slide; the saved form opens again. */
-function openShowEditSave(document: unknown): AnyRecord {
+function openShowEditSave(document: unknown): StoredRecord {
   const root = createAppStore();
   root._loadDocument(document as never);
   for (const entry of root.slideStore.slides) {
     root.selectSlide(entry.id);
     entry.buildAllParts();
-    for (const object of entry.objects as unknown as AnyRecord[]) {
+    for (const object of entry.objects as unknown as StoredRecord[]) {
       void [object.x, object.width, object.colors, object.link, object.animation, object.bound];
       root.selectObject(object as never);
       // A record of a type this app does not know is kept as it is, not edited.
       if (object.type !== 'hologram') object.setCoordinates({ x: Number(object.x) + 5 });
     }
-    for (const group of entry.groups as unknown as AnyRecord[]) void group.members.length;
-    void (entry.background as AnyRecord | undefined)?.backgroundColor;
+    for (const group of entry.groups as unknown as StoredRecord[]) void group.members.length;
+    void (entry.background as StoredRecord | undefined)?.backgroundColor;
     entry.setProp('name', 'Edited');
   }
   const saved = JSON.parse(JSON.stringify(getSavingForm(root.slideStore)));
@@ -429,6 +428,6 @@ describe('the stored records', () => {
     const root = createAppStore();
     root._loadDocument(document as never);
     expect(document).toEqual(copy);
-    expect((getSnapshot(root.slideStore) as AnyRecord).slides).toHaveLength(3);
+    expect((getSnapshot(root.slideStore) as StoredRecord).slides).toHaveLength(3);
   });
 });

@@ -5,14 +5,13 @@
  * that names the slide and the key. A document that was refused, or whose open failed, is never
  * saved: the autosave asks `isSavableDocument` first.
  */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { checkDocumentShape, type DocumentShapeFault } from '@client-core/objects/documentShape';
 import { repairDocument } from '@client-core/objects/documentRepairs';
 import { devLog } from '@client-core/utils/devLogger';
 import { BreltError } from '@mobile/utils/BreltError';
 
 import { MobSlide, MobSlideStore } from './MobSlideStore';
-
-type AnyRecord = Record<string, any>;
 
 export const OPEN_REFUSED_TITLE = 'This project could not be opened';
 export const NOT_A_DOCUMENT_MESSAGE = 'The service did not send a project document.';
@@ -48,23 +47,23 @@ export class DocumentRefusedError extends BreltError {
   }
 }
 
-function isRecord(value: unknown): value is AnyRecord {
+function isRecord(value: unknown): value is StoredRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** A reply of the document read: a record, or refused (an error page's text, a list, nothing). */
-export function documentOfReply(reply: unknown): AnyRecord {
+export function documentOfReply(reply: unknown): StoredRecord {
   if (!isRecord(reply)) throw new DocumentRefusedError(NOT_A_DOCUMENT_MESSAGE);
   return reply;
 }
 
 /** The stored document as the client can read it: repaired, or refused naming where. */
-export function readStoredDocument(stored: unknown): AnyRecord {
+export function readStoredDocument(stored: unknown): StoredRecord {
   const { document, repairs } = repairDocument(stored);
   const fault = checkDocumentShape(document, { store: MobSlideStore, slide: MobSlide });
   if (fault) throw new DocumentRefusedError(describeFault(fault), fault);
   if (repairs.length > 0) devLog('Document repaired at open:', repairs);
-  return document as AnyRecord;
+  return document as StoredRecord;
 }
 
 const notSavable = new WeakSet<object>();

@@ -1,18 +1,17 @@
 /** Flowcharts in whole documents: copied slides keep their connections, saved ones read back equal. */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getSnapshot, types } from 'mobx-state-tree';
 
 import { getSavingForm, MobSlide, MobSlideStore, defaultMobileSlideStore } from './MobSlideStore';
 
-type AnyRecord = Record<string, any>;
-
 const TestRoot = types.model('FlowchartTestRoot').props({
   slideStore: types.optional(MobSlideStore, defaultMobileSlideStore),
   selectedSlide: types.safeReference(MobSlide),
-  project: types.frozen<AnyRecord>({ id: '1', templateType: 'presentations' }),
-  settings: types.frozen<AnyRecord>({}),
+  project: types.frozen<StoredRecord>({ id: '1', templateType: 'presentations' }),
+  settings: types.frozen<StoredRecord>({}),
 });
 
-const container = (id: string, extra: AnyRecord = {}) => ({
+const container = (id: string, extra: StoredRecord = {}) => ({
   id,
   type: 'container',
   name: id,
@@ -63,7 +62,7 @@ function flowchartSlide(linePaths?: null) {
   };
 }
 
-function documentOf(slides: AnyRecord[]) {
+function documentOf(slides: StoredRecord[]) {
   return TestRoot.create({ slideStore: { slides } as never });
 }
 
@@ -77,8 +76,8 @@ describe('a copied flowchart slide', () => {
     ({ linePaths }) => {
       const root = documentOf([flowchartSlide(linePaths)]);
       const source = root.slideStore.slides[0];
-      const copy = root.slideStore.addSlide(getSnapshot(source) as AnyRecord) as AnyRecord;
-      const [box, right, down] = copy.objects as AnyRecord[];
+      const copy = root.slideStore.addSlide(getSnapshot(source) as StoredRecord) as StoredRecord;
+      const [box, right, down] = copy.objects as StoredRecord[];
       expect(box.id).not.toBe('el1');
       expect([right.id, down.id]).not.toContain('el2');
       expect(right.getPoint(0, 0)).toMatchObject({ connectedTo: box.id, attachedTo: 'ee' });
@@ -88,8 +87,8 @@ describe('a copied flowchart slide', () => {
       // The copy follows its own container; the source stays where it is.
       box.setCoordinates({ x: 400 });
       expect(right.x + right.getPoint(0, 0).x + right.halfMarkerSize).toBe(600);
-      expect((source.objects as AnyRecord[])[1].x).toBe(295);
-      expect([...(source.objects as AnyRecord[])[0].cPoints.ee]).toEqual(['el2']);
+      expect((source.objects as StoredRecord[])[1].x).toBe(295);
+      expect([...(source.objects as StoredRecord[])[0].cPoints.ee]).toEqual(['el2']);
     },
   );
 
@@ -115,7 +114,7 @@ describe('a copied flowchart slide', () => {
         ],
       },
     ]);
-    const [box, right, down] = root.slideStore.slides[0].objects as AnyRecord[];
+    const [box, right, down] = root.slideStore.slides[0].objects as StoredRecord[];
     expect(right.getPoint(0, 0).connectedTo).toBe('el10');
     expect(down.getPoint(0, 0).connectedTo).toBe('el10');
     expect([...box.cPoints.ee, ...box.cPoints.ss]).toEqual(['el11', 'el12']);
@@ -144,7 +143,7 @@ describe('a copied flowchart slide', () => {
         ],
       },
     ]);
-    const [box, line] = root.slideStore.slides[0].objects as AnyRecord[];
+    const [box, line] = root.slideStore.slides[0].objects as StoredRecord[];
     expect(line.getPoint(0, 0)).toMatchObject({ connectedTo: 'el10', tempConnectedTo: null });
     expect(line.prevId).toBeNull();
     expect([...box.cPoints.ee]).toEqual(['el11']);
@@ -174,9 +173,9 @@ describe('a copied flowchart slide', () => {
       },
     ]);
     const copy = root.slideStore.addSlide(
-      getSnapshot(root.slideStore.slides[0]) as AnyRecord,
-    ) as AnyRecord;
-    const [box, right, down] = copy.objects as AnyRecord[];
+      getSnapshot(root.slideStore.slides[0]) as StoredRecord,
+    ) as StoredRecord;
+    const [box, right, down] = copy.objects as StoredRecord[];
     expect(right.getPoint(0, 0)).toMatchObject({ connectedTo: box.id, tempConnectedTo: null });
     expect(down.getPoint(0, 0)).toMatchObject({ connectedTo: box.id, tempConnectedTo: null });
     expect([...box.cPoints.ee, ...box.cPoints.ss]).toEqual([right.id, down.id]);

@@ -1,4 +1,5 @@
 /** Text objects in the saving form, one per stored text version and layout, read and written back. */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { types } from 'mobx-state-tree';
 
 import circleText from './fixtures/text/circleText.json';
@@ -9,17 +10,16 @@ import version2 from './fixtures/text/version2.json';
 import version3 from './fixtures/text/version3.json';
 import { getSavingForm, MobSlide, MobSlideStore } from './MobSlideStore';
 
-type AnyRecord = Record<string, any>;
-type Fixture = { stored: AnyRecord; saved?: AnyRecord };
+type Fixture = { stored: StoredRecord; saved?: StoredRecord };
 
 const Root = types.model('TextFixtureRoot', {
   slideStore: MobSlideStore,
   selectedSlide: types.safeReference(MobSlide),
-  project: types.frozen<AnyRecord>({ id: '1', templateType: 'presentations' }),
-  settings: types.frozen<AnyRecord>({}),
+  project: types.frozen<StoredRecord>({ id: '1', templateType: 'presentations' }),
+  settings: types.frozen<StoredRecord>({}),
 });
 
-function open(stored: AnyRecord) {
+function open(stored: StoredRecord) {
   const record = JSON.parse(JSON.stringify(stored));
   return Root.create({
     slideStore: { slides: [{ id: 'sl1', order: 0, objects: [record] }] } as never,
@@ -35,7 +35,7 @@ function touch(root: ReturnType<typeof open>) {
 }
 
 const savedObject = (root: ReturnType<typeof open>) =>
-  JSON.parse(JSON.stringify(getSavingForm(root.slideStore))).slides[0].objects[0] as AnyRecord;
+  JSON.parse(JSON.stringify(getSavingForm(root.slideStore))).slides[0].objects[0] as StoredRecord;
 
 describe.each<[string, Fixture]>([
   ['version 0', version0],

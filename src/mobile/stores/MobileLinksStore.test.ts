@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getSnapshot, onSnapshot } from 'mobx-state-tree';
 
 import { failNextProjectList } from '../../../local-service/projectListFaults';
@@ -8,7 +9,6 @@ import document from './fixtures/linkedObjects.json';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn(async () => undefined) }));
 
-type AnyRecord = Record<string, any>;
 type LinksModule = typeof import('./MobileLinksStore');
 type DocumentModule = typeof import('@mobile/testing/testDocumentRoot');
 type SlideStoreModule = typeof import('@mobile/models/MobSlideStore');
@@ -32,13 +32,13 @@ function openDocument() {
   );
   const byId = (id: string) =>
     [...root.slide.objects, ...root.slide.groups].find(
-      (object) => (object as AnyRecord).id === id,
-    ) as AnyRecord;
+      (object) => (object as StoredRecord).id === id,
+    ) as StoredRecord;
   return { root, byId };
 }
 
 const newStore = () => links.MobileLinksStoreModel.create({});
-const linkOf = (object: AnyRecord) =>
+const linkOf = (object: StoredRecord) =>
   object.link ? JSON.parse(JSON.stringify(getSnapshot(object.link))) : undefined;
 
 describe('filling the link settings from an object and building its link again', () => {
@@ -204,12 +204,12 @@ describe('the link settings state', () => {
   });
 
   it.each`
-    kind              | fill                                                    | message
-    ${'emailaddress'} | ${(store: AnyRecord) => store.setEmail('')}             | ${'The email is empty'}
-    ${'emailaddress'} | ${(store: AnyRecord) => store.setEmail('ann@')}         | ${'The email is invalid'}
-    ${'website'}      | ${(store: AnyRecord) => store.setLink('')}              | ${'The link is empty'}
-    ${'socialmedia'}  | ${(store: AnyRecord) => store.setSocialId('a b')}       | ${'The social name is invalid'}
-    ${'website'}      | ${(store: AnyRecord) => store.setLink('brelt.example')} | ${''}
+    kind              | fill                                                       | message
+    ${'emailaddress'} | ${(store: StoredRecord) => store.setEmail('')}             | ${'The email is empty'}
+    ${'emailaddress'} | ${(store: StoredRecord) => store.setEmail('ann@')}         | ${'The email is invalid'}
+    ${'website'}      | ${(store: StoredRecord) => store.setLink('')}              | ${'The link is empty'}
+    ${'socialmedia'}  | ${(store: StoredRecord) => store.setSocialId('a b')}       | ${'The social name is invalid'}
+    ${'website'}      | ${(store: StoredRecord) => store.setLink('brelt.example')} | ${''}
   `('explains a disabled Apply of the kind $kind: "$message"', ({ kind, fill, message }) => {
     const store = newStore();
     store.setLinkType({ value: kind, label: '' });
@@ -229,7 +229,7 @@ describe('the link settings state', () => {
     } as never);
     links.setLinksScope(() => slideStore);
     const store = newStore();
-    const slide = slideStore.slides[1] as AnyRecord;
+    const slide = slideStore.slides[1] as StoredRecord;
     expect(store.getAnchors(slide, false).map((option) => option.value)).toEqual([
       'none',
       'sl1',
@@ -276,8 +276,8 @@ describe('choosing what the link is given to and what a pop-up shows', () => {
         },
       ],
     } as never);
-    const slide = slideStore.slides[0] as AnyRecord;
-    const owner = slide.objects.find((object: AnyRecord) => object.id === 'el8');
+    const slide = slideStore.slides[0] as StoredRecord;
+    const owner = slide.objects.find((object: StoredRecord) => object.id === 'el8');
     const store = newStore();
     const options = store.getPopupObjects(slide, owner);
     expect(options[0]).toEqual({ value: 'none', label: 'None' });

@@ -3,6 +3,7 @@
  * Removing what holds the selection moves the selection first: the selection stays readable and
  * the document still saves, against the local service.
  */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { latestDocument } from '../../../local-service/database';
 import { LocalService, startTestService } from '../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
@@ -12,7 +13,6 @@ jest.mock('@mobile/utils/handleError', () => ({
   handleError: jest.fn(async () => undefined),
 }));
 
-type AnyRecord = Record<string, any>;
 type Modules = {
   AppStore: typeof import('./AppStore').default;
   http: typeof import('@mobile/api/httpClient');
@@ -21,7 +21,7 @@ type Modules = {
 
 const DEMO = { email: 'demo@brelt.example', password: 'demo-password', reCaptchaToken: 'score' };
 
-const text = (id: string, extra: AnyRecord = {}) => ({
+const text = (id: string, extra: StoredRecord = {}) => ({
   id,
   type: 'text',
   name: id,
@@ -31,7 +31,7 @@ const text = (id: string, extra: AnyRecord = {}) => ({
   height: 50,
   ...extra,
 });
-const slide = (id: string, extra: AnyRecord = {}) => ({
+const slide = (id: string, extra: StoredRecord = {}) => ({
   id,
   background: { id: `elBg${id}`, type: 'background' },
   objects: [],
@@ -83,14 +83,14 @@ afterAll(async () => {
 });
 
 const store = () => m.AppStore;
-const slideOf = (id: string) => store().slideStore.findSlideById(id) as AnyRecord;
+const slideOf = (id: string) => store().slideStore.findSlideById(id) as StoredRecord;
 const objectOf = (slideId: string, id: string) =>
   [...slideOf(slideId).objects, ...slideOf(slideId).groups].find(
-    (object: AnyRecord) => object.id === id,
-  ) as AnyRecord;
+    (object: StoredRecord) => object.id === id,
+  ) as StoredRecord;
 
 describe('removing what holds the selection', () => {
-  it.each<[string, AnyRecord, () => void, string, string, string[]]>([
+  it.each<[string, StoredRecord, () => void, string, string, string[]]>([
     [
       'the selected slide',
       THREE_SLIDES,
@@ -172,7 +172,7 @@ describe('removing what holds the selection', () => {
       remove();
 
       expect(store().selectedSlide?.id).toBe(slideId);
-      expect((store().selectedObject as AnyRecord | null)?.id).toBe(objectId);
+      expect((store().selectedObject as StoredRecord | null)?.id).toBe(objectId);
       await expect(store().flushSave()).resolves.toBe(true);
       const saved = JSON.stringify(latestDocument(service.context.db, projectId)!.document);
       for (const id of gone) expect(saved).not.toContain(`"${id}"`);

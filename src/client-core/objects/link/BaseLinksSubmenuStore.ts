@@ -7,6 +7,7 @@
  * A concrete store supplies `getAvailableAnchors` (the slides a jump may target),
  * `getAllProjectsOfWorkspace` (the project list request) and `translate`.
  */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import cloneDeep from 'lodash/cloneDeep';
 import { flow, getSnapshot, Instance, isStateTreeNode, types } from 'mobx-state-tree';
 
@@ -33,24 +34,22 @@ import {
   POPUP_ACTIONS,
 } from './linkSubmenuOptions';
 
-type AnyRecord = Record<string, any>;
-
 export type LinkableProject = { id: number | string; title: string; url: string };
 export type ProjectListFilter = { type?: string; projectType?: string; templateType?: string };
 export type ProjectListReply = { data: LinkableProject[]; totals: number };
 
 /** What the store reads of a slide and of the objects a link can be given to. */
-export type LinkSlide = AnyRecord;
-export type LinkOwner = AnyRecord & {
+export type LinkSlide = StoredRecord;
+export type LinkOwner = StoredRecord & {
   id: string;
   type: string;
-  link?: AnyRecord;
-  setLink(data: AnyRecord): void;
+  link?: StoredRecord;
+  setLink(data: StoredRecord): void;
   unsetLink(): void;
 };
 
 export type HotspotOption = {
-  model?: AnyRecord;
+  model?: StoredRecord;
   value: string;
   label: string;
   isGroup?: boolean;
@@ -64,7 +63,7 @@ export type LinkSubmenuData = {
   options: (string | number | boolean)[];
   noHoverEffect?: boolean;
   hotspotType?: string;
-  hotspot?: AnyRecord | null;
+  hotspot?: StoredRecord | null;
   applyToAll: boolean;
 };
 
@@ -75,7 +74,7 @@ const kindOf = (target: unknown) =>
   Array.isArray(target) ? 'list' : typeof target === 'string' ? 'text' : 'absent';
 
 const plain = (value: unknown) =>
-  isStateTreeNode(value) ? getSnapshot(value) : (value as AnyRecord | null);
+  isStateTreeNode(value) ? getSnapshot(value) : (value as StoredRecord | null);
 
 /** Ids of a stored target list; null entries (left by slide copying) are dropped. */
 const presentIds = (list: unknown[]): string[] =>
@@ -232,35 +231,35 @@ export const BaseLinksSubmenuStore = types
       getAnchor(slide: LinkSlide, isBlock: boolean): LinkOptionRecord | undefined {
         return this.getAnchors(slide, isBlock).find((option) => option.value === self.anchorValue);
       },
-      getObjectsForHotspot(models: AnyRecord[], withNone = true): HotspotOption[] {
+      getObjectsForHotspot(models: StoredRecord[], withNone = true): HotspotOption[] {
         const options: HotspotOption[] = models.map((model) => ({
           model,
           value: model.id,
           label: model.visibleName,
           isGroup: !!model.isGroup,
-          ids: model.isGroup ? (model.members as AnyRecord[]).map((member) => member.id) : [],
+          ids: model.isGroup ? (model.members as StoredRecord[]).map((member) => member.id) : [],
         }));
         return withNone ? [NONE_OPTION, ...options] : options;
       },
-      getPopupObjects(slide: AnyRecord, object: AnyRecord): HotspotOption[] {
+      getPopupObjects(slide: StoredRecord, object: StoredRecord): HotspotOption[] {
         return this.getObjectsForHotspot(slide.getAllowedForPopupObjectsForObjectWith(object));
       },
-      getCoordinateTravelToObjects(slide: AnyRecord, object: AnyRecord): HotspotOption[] {
+      getCoordinateTravelToObjects(slide: StoredRecord, object: StoredRecord): HotspotOption[] {
         return this.getObjectsForHotspot(
           [...slide.getAllowedForCoordinateToFromObject(object)].reverse(),
         );
       },
-      getCoordinateTravelFromObjects(slide: AnyRecord): HotspotOption[] {
+      getCoordinateTravelFromObjects(slide: StoredRecord): HotspotOption[] {
         return this.getObjectsForHotspot([...slide.getAllowedForCoordinateFrom].reverse(), false);
       },
-      getPopupObject(slide: AnyRecord, object: AnyRecord): HotspotOption {
+      getPopupObject(slide: StoredRecord, object: StoredRecord): HotspotOption {
         return (
           this.getPopupObjects(slide, object).find(
             (option) => option.value === self.popupObjectValue,
           ) ?? NONE_OPTION
         );
       },
-      getCoordinateToObject(slide: AnyRecord, object: AnyRecord): HotspotOption {
+      getCoordinateToObject(slide: StoredRecord, object: StoredRecord): HotspotOption {
         const value = self.coordinateObjectValue;
         if (typeof value !== 'string') return NONE_OPTION;
         return (
@@ -269,14 +268,14 @@ export const BaseLinksSubmenuStore = types
           ) ?? NONE_OPTION
         );
       },
-      getCoordinateFromObject(slide: AnyRecord, object: AnyRecord | null): HotspotOption {
+      getCoordinateFromObject(slide: StoredRecord, object: StoredRecord | null): HotspotOption {
         if (!object) return NONE_OPTION;
         return (
           this.getCoordinateTravelFromObjects(slide).find((option) => option.value === object.id) ??
           NONE_OPTION
         );
       },
-      shouldApplyRemoveLink(object: AnyRecord): boolean {
+      shouldApplyRemoveLink(object: StoredRecord): boolean {
         return (
           !!object.link &&
           self.tab === LINK_TYPES.hyperLink &&
@@ -456,11 +455,11 @@ export const BaseLinksSubmenuStore = types
     };
   })
   .views((self) => ({
-    isLinkTypeChanged(object: AnyRecord, data: LinkSubmenuData): boolean {
+    isLinkTypeChanged(object: StoredRecord, data: LinkSubmenuData): boolean {
       return !!object.link && object.link.type !== data.type;
     },
     /** The option lists differ in length or in an entry at the same place. */
-    isLinkOptionsChanged(object: AnyRecord, data: LinkSubmenuData): boolean {
+    isLinkOptionsChanged(object: StoredRecord, data: LinkSubmenuData): boolean {
       if (!object.link) return false;
       if (!data.options) return true;
       const current = [...(object.link.options ?? [])];
@@ -469,7 +468,7 @@ export const BaseLinksSubmenuStore = types
         current.some((option, index) => option !== data.options[index])
       );
     },
-    isLinkTargetChanged(object: AnyRecord, data: LinkSubmenuData): boolean {
+    isLinkTargetChanged(object: StoredRecord, data: LinkSubmenuData): boolean {
       if (!object.link) return false;
       const current = object.link.target as unknown;
       const next = data.target as unknown;
@@ -480,14 +479,14 @@ export const BaseLinksSubmenuStore = types
       }
       return false;
     },
-    isLinkChanged(object: AnyRecord, data: LinkSubmenuData): boolean {
+    isLinkChanged(object: StoredRecord, data: LinkSubmenuData): boolean {
       return (
         this.isLinkTypeChanged(object, data) ||
         this.isLinkOptionsChanged(object, data) ||
         this.isLinkTargetChanged(object, data)
       );
     },
-    shouldShowConfirmationModal(object: AnyRecord): boolean {
+    shouldShowConfirmationModal(object: StoredRecord): boolean {
       const data = self.buildData();
       return (
         ((this.isLinkChanged(object, data) || !object.link) && !self.isDisabledApply) ||
@@ -562,10 +561,10 @@ export const BaseLinksSubmenuStore = types
     setPopupAction(option: LinkOptionRecord) {
       self.popupActionValue = option.value as never;
     },
-    setVideoHotspot(snapshot: AnyRecord | null) {
+    setVideoHotspot(snapshot: StoredRecord | null) {
       self.videoHotspot = snapshot as never;
     },
-    setAudioHotspot(snapshot: AnyRecord | null) {
+    setAudioHotspot(snapshot: StoredRecord | null) {
       self.audioHotspot = snapshot as never;
     },
     toggleHoverState() {
@@ -600,8 +599,8 @@ export const BaseLinksSubmenuStore = types
       selectedText,
       isEditingText,
     }: {
-      selectedObject: AnyRecord | null | undefined;
-      selectedText?: AnyRecord | null;
+      selectedObject: StoredRecord | null | undefined;
+      selectedText?: StoredRecord | null;
       isEditingText?: boolean;
     }) {
       const wordsOnly =
@@ -720,7 +719,7 @@ export const BaseLinksSubmenuStore = types
     },
   }))
   .actions((self) => {
-    const fillHyperlink = (link: AnyRecord) => {
+    const fillHyperlink = (link: StoredRecord) => {
       const options = (link.options ?? []) as unknown[];
       const [kind, second, third, fourth] = options;
       if (kind !== undefined) self.linkTypeValue = kind as never;
@@ -747,7 +746,7 @@ export const BaseLinksSubmenuStore = types
           break;
       }
     };
-    const fillPopup = (link: AnyRecord) => {
+    const fillPopup = (link: StoredRecord) => {
       const [action, onTop] = (link.options ?? []) as unknown[];
       if (typeof action === 'string') self.popupActionValue = action.toLowerCase() as never;
       if (onTop !== undefined) self.isAlwaysOnTop = onTop as never;
@@ -771,10 +770,10 @@ export const BaseLinksSubmenuStore = types
       self.popupGroupObjectIds.replace(members);
     };
     return {
-      setInitialStateFromModel(object: AnyRecord | null | undefined) {
+      setInitialStateFromModel(object: StoredRecord | null | undefined) {
         if (!object) return;
         const link = (object.type === 'table' ? object.getLink() : object.link) as
-          AnyRecord | undefined;
+          StoredRecord | undefined;
         self.reset();
         // A "coordinate" link has no tab: nothing more is filled from it.
         if (!link || link.type === LINK_TYPES.coordinate) return;

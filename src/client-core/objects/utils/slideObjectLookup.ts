@@ -1,3 +1,4 @@
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import {
   getParent,
   hasParent,
@@ -9,8 +10,7 @@ import {
 
 import { ObjectReferenceTarget } from '../objectReferenceTarget';
 
-type AnyRecord = Record<string, any>;
-type SlideLike = AnyRecord & { getObjectById?: (id: string) => AnyRecord | undefined };
+type SlideLike = StoredRecord & { getObjectById?: (id: string) => StoredRecord | undefined };
 
 /**
  * The object or group of the slide with this id. Found through the tree's identifier index rather
@@ -20,7 +20,7 @@ type SlideLike = AnyRecord & { getObjectById?: (id: string) => AnyRecord | undef
 export function findObjectOnSlide(
   slide: SlideLike | undefined | null,
   id: string | null | undefined,
-): AnyRecord | undefined {
+): StoredRecord | undefined {
   if (!slide || typeof id !== 'string' || id === '') return undefined;
   if (isStateTreeNode(slide)) {
     try {
@@ -28,7 +28,7 @@ export function findObjectOnSlide(
         ObjectReferenceTarget as unknown as IAnyModelType,
         slide,
         id,
-      ) as AnyRecord | undefined;
+      ) as StoredRecord | undefined;
       if (found && isAlive(found) && hasParent(found, 2) && getParent(found, 2) === slide)
         return found;
       if (found) return slide.getObjectById?.(id);

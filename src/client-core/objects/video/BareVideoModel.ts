@@ -3,6 +3,7 @@
  * once known, and the playing length that slide durations use. It holds no box of its own: the
  * composing model brings the object base.
  */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { addDisposer, Instance, isAlive, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { parseVideoUrl } from './parseVideoUrl';
@@ -44,14 +45,13 @@ export type VideoPlayer = {
   togglePlaying(): unknown;
 };
 
-type AnyRecord = Record<string, any>;
 const isEmptyId = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Reading a video record: its id from the older key or the address, and typed flags and numbers. */
 export function readVideoSnapshot<T>(snapshot: T): T {
   if (!snapshot || typeof snapshot !== 'object') return snapshot;
-  const videoid = (snapshot as AnyRecord).videoid;
-  const sn: AnyRecord = dropConvertedKeys(snapshot as AnyRecord, ['videoid']);
+  const videoid = (snapshot as StoredRecord).videoid;
+  const sn: StoredRecord = dropConvertedKeys(snapshot as StoredRecord, ['videoid']);
   let videoId = sn.videoId;
   if (isEmptyId(videoId)) {
     if (!isEmptyId(videoid)) videoId = videoid;
@@ -75,7 +75,7 @@ export function readVideoSnapshot<T>(snapshot: T): T {
 
 /** Writing: a missing asset (not a number) is written as null. */
 export function writeVideoSnapshot<T>(snapshot: T): T {
-  const sn = snapshot as AnyRecord;
+  const sn = snapshot as StoredRecord;
   if (typeof sn?.assetId === 'number' && Number.isNaN(sn.assetId)) {
     return { ...sn, assetId: null } as T;
   }
@@ -86,7 +86,7 @@ export function writeVideoSnapshot<T>(snapshot: T): T {
 type ObjectBase = {
   totalAnimationTime?: number;
   animation?: { exit?: { isNone: boolean; totalTime: number } | null };
-  parentSlide?: () => AnyRecord | undefined;
+  parentSlide?: () => StoredRecord | undefined;
   thumbnail?: unknown;
 };
 
@@ -192,7 +192,7 @@ export const BareVideoModel = BareVideoFields.volatile(() => ({
       beforeDetach() {
         cancelWaits();
       },
-      updateSettings(settings: AnyRecord) {
+      updateSettings(settings: StoredRecord) {
         for (const key of Object.keys(settings)) {
           const value = settings[key];
           if (key === 'startTime' || key === 'endTime') {
@@ -205,7 +205,7 @@ export const BareVideoModel = BareVideoFields.volatile(() => ({
               slide.ensureAllowedVideoAutoplayEnabled(self);
             }
           } else {
-            (self as AnyRecord)[key] = value;
+            (self as StoredRecord)[key] = value;
           }
         }
       },
