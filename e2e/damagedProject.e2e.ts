@@ -1,7 +1,7 @@
 import { latestDocument } from '../local-service/database';
 import { damagedSeedProject } from '../local-service/seed/projects';
 import { createSession } from '../local-service/sessions';
-import { AppSession, openApp } from './harness';
+import { AppSession, openApp, takeAppAlert } from './harness';
 
 const DEMO_EMAIL = 'demo@brelt.example';
 
@@ -34,12 +34,6 @@ describe('a project whose stored document cannot be read', () => {
       .get(damagedSeedProject.title) as { id: number };
     const stored = JSON.stringify(latestDocument(db, id));
 
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
-
     await page.getByTestId('dashboard-search').click();
     await page.getByTestId('dashboard-search-field').pressSequentially('Damaged');
     await page.getByText('SEARCH RESULT FOR "Damaged"', { exact: true }).waitFor();
@@ -49,12 +43,11 @@ describe('a project whose stored document cannot be read', () => {
       .getByTestId('editor-open-refused')
       .getByText('This project could not be opened', { exact: true })
       .waitFor();
-    // The alert comes from the error report, a moment after the screen settles.
-    for (let wait = 0; wait < 50 && alerts.length === 0; wait += 1) await page.waitForTimeout(100);
-    expect(alerts[0]).toBe(
+    await session.screenshot('damaged-project-refused');
+    // The error report says where, in the app's own dialog.
+    expect(await takeAppAlert(page)).toBe(
       'This project could not be opened\n\nSlide 2 (sl2): "objects[1].colors" is missing or holds a value of the wrong type.',
     );
-    await session.screenshot('damaged-project-refused');
 
     // Back on the dashboard, another project opens as usual.
     await page.getByTestId('editor-back').click();
@@ -62,7 +55,7 @@ describe('a project whose stored document cannot be read', () => {
     await page.getByText('Launch poster', { exact: true }).click();
     await page.getByTestId('editor-screen').waitFor();
     await page.getByText('3 slides', { exact: true }).waitFor();
-    expect(alerts).toHaveLength(1);
+    expect(await page.getByTestId('app-alert').count()).toBe(0);
 
     // Past the autosave's wait: nothing was written over the damaged project.
     await page.waitForTimeout(2500);

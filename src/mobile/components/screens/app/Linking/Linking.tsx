@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
@@ -19,23 +20,14 @@ export const Linking = observer(function Linking() {
   const navigation = useAppNavigation();
   const [isWaiting, setIsWaiting] = React.useState(true);
 
-  React.useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancel = () => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-    };
-    const stopFocus = navigation.addListener('focus', () => {
-      cancel();
-      timer = setTimeout(() => setIsWaiting(false), LINKING_TIMEOUT_MS);
-    });
-    const stopBlur = navigation.addListener('blur', cancel);
-    return () => {
-      cancel();
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
+  // A focus effect, not a focus listener: a screen loaded on first use mounts after its first
+  // focus event has gone by.
+  useFocusEffect(
+    React.useCallback(() => {
+      const timer = setTimeout(() => setIsWaiting(false), LINKING_TIMEOUT_MS);
+      return () => clearTimeout(timer);
+    }, []),
+  );
 
   useLinkingHooks();
 
