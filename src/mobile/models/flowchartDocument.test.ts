@@ -4,12 +4,19 @@ import { getSnapshot, types } from 'mobx-state-tree';
 
 import { getSavingForm, MobSlide, MobSlideStore, defaultMobileSlideStore } from './MobSlideStore';
 
-const TestRoot = types.model('FlowchartTestRoot').props({
-  slideStore: types.optional(MobSlideStore, defaultMobileSlideStore),
-  selectedSlide: types.safeReference(MobSlide),
-  project: types.frozen<StoredRecord>({ id: '1', templateType: 'presentations' }),
-  settings: types.frozen<StoredRecord>({}),
-});
+const TestRoot = types
+  .model('FlowchartTestRoot')
+  .props({
+    slideStore: types.optional(MobSlideStore, defaultMobileSlideStore),
+    selectedSlide: types.safeReference(MobSlide),
+    project: types.frozen<StoredRecord>({ id: '1', templateType: 'presentations' }),
+    settings: types.frozen<StoredRecord>({}),
+  })
+  .actions((self) => ({
+    selectSlide(slideId: string) {
+      self.selectedSlide = self.slideStore.findSlideById(slideId);
+    },
+  }));
 
 const container = (id: string, extra: StoredRecord = {}) => ({
   id,

@@ -45,9 +45,13 @@ const appStateListeners: ((state: string) => void)[] = [];
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-/** Lets I/O run until `check` holds; a bounded number of event-loop turns. */
+/**
+ * Lets I/O run until `check` holds. Bounded by real time (the clock is fake, `performance` is not),
+ * not by a count of event-loop turns, which a loaded machine uses up before an answer arrives.
+ */
 async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 5000; i += 1) {
+  const start = performance.now();
+  while (performance.now() - start < 20_000) {
     if (check()) return;
     await turn();
   }
