@@ -1,5 +1,4 @@
-import { createSession } from '../local-service/sessions';
-import { AppSession, openApp } from './harness';
+import { AppSession, openApp, signInByCookie } from './harness';
 
 // Routes of the app stack whose screens stand in for features still to come: each opens by its
 // address and shows its screen, and the dashboard's own address still leads home.
@@ -19,18 +18,7 @@ describe('the app stack by address', () => {
   let session: AppSession;
   beforeAll(async () => {
     session = await openApp();
-    const { db } = session.service.context;
-    const user = db.prepare('SELECT id FROM users WHERE email = ?').get('demo@brelt.example') as {
-      id: number;
-    };
-    await session.context.addCookies([
-      {
-        name: 'PHPSESSID',
-        value: createSession(db, user.id).id,
-        url: session.service.url,
-        httpOnly: true,
-      },
-    ]);
+    await signInByCookie(session);
   });
   afterAll(() => session.close());
 

@@ -1,25 +1,6 @@
 import { latestDocument } from '../local-service/database';
 import { damagedSeedProject } from '../local-service/seed/projects';
-import { createSession } from '../local-service/sessions';
-import { AppSession, openApp, takeAppAlert } from './harness';
-
-const DEMO_EMAIL = 'demo@brelt.example';
-
-/** Opens the app with a live session of the demo user, as a returning browser has one. */
-async function openSignedIn(): Promise<AppSession> {
-  const session = await openApp();
-  const { db } = session.service.context;
-  const { id } = db.prepare('SELECT id FROM users WHERE email = ?').get(DEMO_EMAIL) as {
-    id: number;
-  };
-  const row = createSession(db, id);
-  await session.context.addCookies([
-    { name: 'PHPSESSID', value: row.id, url: session.service.url, httpOnly: true },
-  ]);
-  await session.page.goto(session.service.url);
-  await session.page.getByText('ALL PROJECTS', { exact: true }).waitFor();
-  return session;
-}
+import { AppSession, openSignedIn, takeAppAlert } from './harness';
 
 describe('a project whose stored document cannot be read', () => {
   let session: AppSession;

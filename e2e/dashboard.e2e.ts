@@ -1,27 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { createSession } from '../local-service/sessions';
-import { AppSession, openApp, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, openSignedIn, TABLET_VIEWPORT } from './harness';
 
-const DEMO_EMAIL = 'demo@brelt.example';
 const SEARCH_PATH = '/mobile/projects/searchprojects/';
-
-/** Opens the app with a live session of the demo user, as a returning browser has one. */
-async function openSignedIn(viewport = PHONE_VIEWPORT): Promise<AppSession> {
-  const session = await openApp({ viewport });
-  const { db } = session.service.context;
-  const { id } = db.prepare('SELECT id FROM users WHERE email = ?').get(DEMO_EMAIL) as {
-    id: number;
-  };
-  const row = createSession(db, id);
-  await session.context.addCookies([
-    { name: 'PHPSESSID', value: row.id, url: session.service.url, httpOnly: true },
-  ]);
-  await session.page.goto(session.service.url);
-  await session.page.getByTestId('dashboard-projects').waitFor();
-  await session.page.getByText('ALL PROJECTS', { exact: true }).waitFor();
-  return session;
-}
 
 function card(page: Page, title: string) {
   return page.locator('[data-testid^="project-"]', {
@@ -136,7 +117,7 @@ describe('the dashboard', () => {
   });
 
   it('draws the tablet dashboard as a grid', async () => {
-    session = await openSignedIn(TABLET_VIEWPORT);
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
     const { page } = session;
     await page.getByText('Quarterly report', { exact: true }).waitFor();
     const first = await card(page, 'Quarterly report').first().boundingBox();

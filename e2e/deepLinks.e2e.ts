@@ -1,24 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { failNextProjectCreate } from '../local-service/createFaults';
-import { createSession } from '../local-service/sessions';
-import { AppSession, openApp, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
-
-/** Signs the demo user in by the service's own session cookie, as a returning user. */
-async function signInByCookie(session: AppSession) {
-  const { db } = session.service.context;
-  const user = db.prepare('SELECT id FROM users WHERE email = ?').get('demo@brelt.example') as {
-    id: number;
-  };
-  await session.context.addCookies([
-    {
-      name: 'PHPSESSID',
-      value: createSession(db, user.id).id,
-      url: session.service.url,
-      httpOnly: true,
-    },
-  ]);
-}
+import { AppSession, openApp, PHONE_VIEWPORT, signInByCookie, TABLET_VIEWPORT } from './harness';
 
 /** The page's alerts, accepted as they come. */
 function collectAlerts(page: Page): string[] {

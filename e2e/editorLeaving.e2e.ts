@@ -1,28 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
-import { createSession } from '../local-service/sessions';
-import { AppSession, openApp, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
 
-const DEMO_EMAIL = 'demo@brelt.example';
 const TITLE = 'Launch poster';
 
 type StoredObject = { id: string; x: number; y: number };
-
-async function openSignedIn(viewport: { width: number; height: number }): Promise<AppSession> {
-  const session = await openApp({ viewport });
-  const { db } = session.service.context;
-  const { id } = db.prepare('SELECT id FROM users WHERE email = ?').get(DEMO_EMAIL) as {
-    id: number;
-  };
-  const row = createSession(db, id);
-  await session.context.addCookies([
-    { name: 'PHPSESSID', value: row.id, url: session.service.url, httpOnly: true },
-  ]);
-  await session.page.goto(session.service.url);
-  await session.page.getByText('ALL PROJECTS', { exact: true }).waitFor();
-  return session;
-}
 
 /**
  * Puts the app's root store on the page's `__rootStore` for the test to act through: the browser
@@ -75,7 +58,7 @@ describe('leaving the editor', () => {
   ])(
     'on a %s, a move made just before %s reaches the service at once and the dashboard shows the project updated',
     async (size, _way, viewport, leave) => {
-      session = await openSignedIn(viewport);
+      session = await openSignedIn({ viewport: viewport });
       const { page, service } = session;
       const { id: projectId } = service.context.db
         .prepare('SELECT id FROM projects WHERE title = ?')

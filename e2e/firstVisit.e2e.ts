@@ -1,25 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { createSession } from '../local-service/sessions';
-import { AppSession, openApp, takeAppAlert } from './harness';
-
-const DEMO_EMAIL = 'demo@brelt.example';
-
-/** Gives the browser a live session of the demo user, as a returning browser has one. */
-async function signInByCookie(session: AppSession): Promise<void> {
-  const { db } = session.service.context;
-  const { id } = db.prepare('SELECT id FROM users WHERE email = ?').get(DEMO_EMAIL) as {
-    id: number;
-  };
-  await session.context.addCookies([
-    {
-      name: 'PHPSESSID',
-      value: createSession(db, id).id,
-      url: session.service.url,
-      httpOnly: true,
-    },
-  ]);
-}
+import { AppSession, DEMO_EMAIL, openApp, signInByCookie, takeAppAlert } from './harness';
 
 async function openDashboard(session: AppSession): Promise<void> {
   await session.page.goto(session.service.url);

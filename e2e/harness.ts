@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 import { LocalService, startTestService } from '../local-service/server';
+import { createSession } from '../local-service/sessions';
 
 export const OUTPUT_DIR = path.join(__dirname, '..', 'e2e-output');
 const WEB_ROOT = path.join(__dirname, '..', 'dist');
@@ -100,4 +101,34 @@ export async function takeAppAlert(page: Page): Promise<string> {
   await dialog.getByTestId('modal-footer-button').first().click();
   await dialog.waitFor({ state: 'detached' });
   return messages.length > 0 ? `${title}\n\n${messages[0].trim()}` : title;
+}
+
+export const DEMO_EMAIL = 'demo@brelt.example';
+
+/** Gives the browser a live session of the demo user, as a returning browser has one. */
+export async function signInByCookie(session: AppSession): Promise<void> {
+  const { db } = session.service.context;
+  const { id } = db.prepare('SELECT id FROM users WHERE email = ?').get(DEMO_EMAIL) as {
+    id: number;
+  };
+  await session.context.addCookies([
+    {
+      name: 'PHPSESSID',
+      value: createSession(db, id).id,
+      url: session.service.url,
+      httpOnly: true,
+    },
+  ]);
+}
+
+/** Opens the app signed in as the demo user, on the dashboard with its list shown. */
+export async function openSignedIn(
+  options: Parameters<typeof openApp>[0] = {},
+): Promise<AppSession> {
+  const session = await openApp(options);
+  await signInByCookie(session);
+  await session.page.goto(session.service.url);
+  await session.page.getByTestId('dashboard-projects').waitFor();
+  await session.page.getByText('ALL PROJECTS', { exact: true }).waitFor();
+  return session;
 }

@@ -1,5 +1,4 @@
-import { createSession } from '../local-service/sessions';
-import { AppSession, openApp } from './harness';
+import { AppSession, openApp, signInByCookie } from './harness';
 
 describe('a sliding panel in the browser', () => {
   let session: AppSession;
@@ -8,20 +7,10 @@ describe('a sliding panel in the browser', () => {
   async function openActionsPanel(): Promise<void> {
     session = await openApp();
     const { db } = session.service.context;
-    const user = db.prepare('SELECT id FROM users WHERE email = ?').get('demo@brelt.example') as {
-      id: number;
-    };
     const project = db.prepare("SELECT id FROM projects WHERE title = 'Team newsletter'").get() as {
       id: number;
     };
-    await session.context.addCookies([
-      {
-        name: 'PHPSESSID',
-        value: createSession(db, user.id).id,
-        url: session.service.url,
-        httpOnly: true,
-      },
-    ]);
+    await signInByCookie(session);
     await session.page.goto(session.service.url);
     await session.page.getByTestId(`project-more-${project.id}`).click();
     await session.page.getByTestId('project-actions-panel').waitFor();
