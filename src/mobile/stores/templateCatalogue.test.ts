@@ -2,6 +2,7 @@
 import { LocalService, startTestService } from '../../../local-service/server';
 import { CatalogueFault, setCatalogueFault } from '../../../local-service/catalogueFaults';
 import { hashPassword } from '../../../local-service/passwords';
+import { catalogueGroup } from '../../../local-service/seed/templates';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 jest.mock('@mobile/utils/handleError', () => ({
@@ -177,8 +178,19 @@ describe('the template catalogue stores against the local service', () => {
       fault('socialmedia', 'facebookAds', null);
     });
 
-    it('fetched with templates, the group is not empty', async () => {
+    it('stores the reply with its first static record first, all and animated as sent', async () => {
+      const sent = catalogueGroup('socialmedia', 'facebookAds', 'Demo workspace') as Record<
+        string,
+        Record_[]
+      >;
+      expect(sent.static.length).toBeGreaterThan(1);
       await m.social.getData('facebookAds');
+      const stored = m.social.facebookAds as Record<string, Record_[]>;
+      const ids = (records: Record_[]) => records.map((record) => record.id);
+      expect(ids(stored.all)).toEqual(ids(sent.all));
+      expect(ids(stored.animated)).toEqual(ids(sent.animated));
+      expect(ids(stored.static)[0]).toBe(sent.static[0].id);
+      expect([...ids(stored.static)].sort()).toEqual([...ids(sent.static)].sort());
       expect(m.social.isContentEmpty).toBe(false);
     });
   });
