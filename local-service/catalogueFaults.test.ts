@@ -36,9 +36,12 @@ describe('local service: the template catalogues', () => {
 
   it.each([
     ['a workspace id that is not a number', 'abc', 'gaugeCharts'],
-    ['a group name with other characters', workspaceId, 'gauge.charts'],
+    ['a group name with other characters', null, 'gauge.charts'],
   ])('refuses %s', async (_case, workspace, group) => {
-    expect((await charts(group, workspace)).status).toBe(400);
+    expect((await charts(group, workspace ?? workspaceId)).status).toBe(400);
+    expect((await charts('gaugeCharts', workspace ?? workspaceId)).status).toBe(
+      workspace ? 400 : 200,
+    );
   });
 
   it('answers each fault it is told of for its group only, until told otherwise', async () => {

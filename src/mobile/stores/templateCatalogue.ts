@@ -4,7 +4,6 @@
  * requested the first time it is asked for and then kept, until the workspace changes or the user
  * signs out.
  */
-import { isAxiosError } from 'axios';
 import { flow, IAnyType, IModelType, types, typecheck } from 'mobx-state-tree';
 
 import {
@@ -127,24 +126,26 @@ export function templateCatalogueModel<Names extends Record<string, string>>(
             if (!workspaceId) throw new Error('No workspace is chosen');
             const reply: unknown = yield kind.fetch(workspaceId, name);
             if (generation !== self.generation) return;
-            const value = kind.prepare ? kind.prepare(reply) : reply;
-            // Checked here as well: production builds skip the tree's own checks on assignment.
-            typecheck(SLOT_TYPES[kind.shapeOf(name)], value);
+            let value: unknown;
+            try {
+              value = kind.prepare ? kind.prepare(reply) : reply;
+              // Checked here as well: production builds skip the tree's own checks on assignment.
+              typecheck(SLOT_TYPES[kind.shapeOf(name)], value);
+            } catch (refusal) {
+              throw new BreltError({
+                technicalMessage: `The templates of "${name}" could not be read: ${
+                  (refusal as Error)?.message ?? String(refusal)
+                }`,
+              });
+            }
             fields[name] = value;
             fields[`${name}Fetched`] = true;
             setFailed(name, false);
           } catch (error) {
             if (generation !== self.generation) return;
             setFailed(name, true);
-            void handleError(
-              isAxiosError(error)
-                ? error
-                : new BreltError({
-                    technicalMessage: `The templates of "${name}" could not be read: ${
-                      (error as Error)?.message ?? String(error)
-                    }`,
-                  }),
-            );
+            // Request failures go on as they came, so the reporter can tell offline from refused.
+            void handleError(error);
           }
         }),
         reset() {
