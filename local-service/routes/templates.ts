@@ -5,11 +5,12 @@
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteModule } from '../context';
+import { catalogueFaultOf } from '../catalogueFaults';
+import type { RouteModule, ServiceContext } from '../context';
 import { catalogueGroup, groupTemplates, offeredSlide, SEARCH_WORDS } from '../seed/templates';
 import { findProject } from './projects';
 import { isWorkspaceMember, requireCookieSession } from './serviceSession';
-import { body, id, text } from '../schemas';
+import { body, digits, id, paramsOf, text } from '../schemas';
 
 type Choice = { type: string; template: string; width: number; height: number; templateId: string };
 
@@ -37,7 +38,44 @@ type CatalogueRequest = FastifyRequest<{ Params: { workspaceId: string; tab: str
 const MOBILE_KINDS = ['presentations', 'infographics', 'charts', 'videos', 'more'];
 const BANNER_KINDS = ['documents', 'printables', 'socialmedia', 'websitesblogs', 'whiteboards'];
 
-export const templateRoutes: RouteModule = (app, { db }) => {
+/** Group names are words of letters and digits. */
+const groupName = { type: 'string', pattern: '^[A-Za-z0-9]+$', maxLength: 64 } as const;
+
+/** A group's answer with a fault a test asked for, or undefined to answer normally. */
+function faultyGroup(
+  context: ServiceContext,
+  kind: string,
+  group: string,
+  workspace: string,
+  reply: FastifyReply,
+): unknown {
+  const fault = catalogueFaultOf(context, kind, group);
+  if (!fault) return undefined;
+  if (fault === 'error') {
+    return reply.status(500).send({ status: 'error', message: 'Cannot read templates' });
+  }
+  if (fault === 'emptyBody') return reply.status(200).send();
+  if (fault === 'emptyStatic') return { all: [], animated: [], static: [] };
+  const value = catalogueGroup(kind, group, workspace);
+  const broken = (record: Record<string, unknown>) => ({ ...record, id: `t${String(record.id)}` });
+  if (Array.isArray(value)) {
+    return value.map((entry, index) =>
+      index > 0
+        ? entry
+        : Array.isArray(entry)
+          ? [broken(entry[0]), ...entry.slice(1)]
+          : broken(entry),
+    );
+  }
+  const lists = value as Record<string, Record<string, unknown>[]>;
+  return {
+    ...lists,
+    static: lists.static.map((record, index) => (index ? record : broken(record))),
+  };
+}
+
+export const templateRoutes: RouteModule = (app, context) => {
+  const { db } = context;
   app.post<{ Body: Record<string, string> }>(
     '/templates/selectTemplateEdit',
     { schema: { body: body({ projectHash: text, type: text, template: text, s_x: id, s_y: id }) } },
@@ -112,21 +150,35 @@ export const templateRoutes: RouteModule = (app, { db }) => {
   const catalogue = (kind: string) => async (request: CatalogueRequest, reply: FastifyReply) => {
     const session = requireCookieSession(db, request, reply);
     if (!session) return reply;
-    if (!isWorkspaceMember(db, Number(request.params.workspaceId), session.user_id)) {
+    const workspaceId = Number(request.params.workspaceId);
+    if (!isWorkspaceMember(db, workspaceId, session.user_id)) {
       return reply.status(403).send({ status: 'error', message: 'No access to this workspace' });
     }
-    return catalogueGroup(kind, request.params.tab);
+    const { name } = db.prepare('SELECT name FROM workspaces WHERE id = ?').get(workspaceId) as {
+      name: string;
+    };
+    const { tab } = request.params;
+    const fault = faultyGroup(context, kind, tab, name, reply);
+    if (fault !== undefined) return fault;
+    return catalogueGroup(kind, tab, name);
   };
+  const catalogueParams = (url: string) => ({
+    params: paramsOf(url, { workspaceId: digits, tab: groupName }),
+  });
 
   for (const kind of MOBILE_KINDS) {
+    const url = `/mobile/templates/${kind}/:workspaceId/:tab`;
     app.get<{ Params: { workspaceId: string; tab: string } }>(
-      `/mobile/templates/${kind}/:workspaceId/:tab`,
+      url,
+      { schema: catalogueParams(url) },
       catalogue(kind),
     );
   }
   for (const kind of BANNER_KINDS) {
+    const url = `/mobile/templates/banners/:workspaceId/${kind}/:tab`;
     app.get<{ Params: { workspaceId: string; tab: string } }>(
-      `/mobile/templates/banners/:workspaceId/${kind}/:tab`,
+      url,
+      { schema: catalogueParams(url) },
       catalogue(kind),
     );
   }

@@ -39,15 +39,20 @@ function hashOf(text: string): number {
 
 const titleCase = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-/** The templates of one group of a catalogue; ids are stable for a kind and group. */
-export function groupTemplates(kind: string, group: string): TemplateRecord[] {
+/**
+ * The templates of one group of a catalogue; ids are stable for a kind and group. Given a
+ * workspace, the titles name it, so that each workspace's catalogue can be told apart.
+ */
+export function groupTemplates(kind: string, group: string, workspace?: string): TemplateRecord[] {
   const info = CATALOGUE_KINDS[kind];
   if (!info) return [];
   const base = 1000 + (hashOf(`${kind}/${group}`) % 90_000) * 10;
   return Array.from({ length: TEMPLATES_PER_GROUP }, (_, index) => ({
     id: base + index,
     type: info.type,
-    title: `${titleCase(group)} ${index + 1}`,
+    title: workspace
+      ? `${titleCase(group)} ${index + 1} of ${workspace}`
+      : `${titleCase(group)} ${index + 1}`,
     tags: `${kind},${group}`,
     thumbnail: [`/thumbnails/templates/${base + index}.png`],
     isBranding: false,
@@ -58,10 +63,10 @@ export function groupTemplates(kind: string, group: string): TemplateRecord[] {
 }
 
 /** A group of a catalogue in the shape its kind is sent in. */
-export function catalogueGroup(kind: string, group: string): unknown {
+export function catalogueGroup(kind: string, group: string, workspace?: string): unknown {
   const info = CATALOGUE_KINDS[kind];
   if (!info) return [];
-  const templates = groupTemplates(kind, group);
+  const templates = groupTemplates(kind, group, workspace);
   if (info.shape === 'sets' || (kind === 'more' && group === 'mockups')) {
     return [templates.slice(0, 2), templates.slice(2)];
   }

@@ -50,6 +50,8 @@ import {
   setPushNotificationsScope,
 } from '@mobile/stores/pushNotificationsStore';
 import { SavingStore } from '@mobile/stores/SavingStore';
+import { setTemplateCataloguesScope } from '@mobile/stores/templateCatalogue';
+import { resetTemplateCatalogues } from '@mobile/stores/templateCatalogueStores';
 import {
   EmailAlreadyRegisteredError,
   InvalidEmailOrPasswordError,
@@ -232,6 +234,7 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
   .actions((self) => ({
     setWorkspace(workspaceId: string) {
       const workspace = self.workspaces.find((candidate) => candidate.id === workspaceId);
+      if (self.workspace?.id !== workspace?.id) resetTemplateCatalogues();
       self.workspace = workspace;
       if (!workspace) return;
       workspace.getWorkspaceInfo().catch(() => undefined);
@@ -292,6 +295,7 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
       self.project = undefined;
       self.projects.clear();
       self.resetProjectData();
+      resetTemplateCatalogues();
       dashboardSidebarStore.close();
     },
   }))
@@ -789,6 +793,7 @@ startAutosave(AppStore, {
 export function saveInitial(): Promise<void> {
   return autosaveOf(AppStore)?.saveInitial() ?? Promise.resolve();
 }
+setTemplateCataloguesScope(() => AppStore.workspace?.id ?? '');
 setProjectsSearchScope(() => ({
   userId: AppStore.user?.id ?? '',
   workspaceId: AppStore.workspace?.id ?? '',
