@@ -5,7 +5,8 @@
  *
  * The stand-in host: a video id of the form "<name>-p<N>-deployed" (or "-failed") answers
  * "processing" N times, then its final state; any other id is deployed at once. A stock asset
- * with an even id is already on the host; an odd one is handed over as "sb<asset>-p3-deployed".
+ * with an even id is already on the host; an odd one is handed over as "sb<asset>-p3-deployed",
+ * except 999 (handed over and then failing) and 998 (a reply naming no video).
  * An upload whose file name begins "broken" fails on its second chunk.
  */
 import type { RouteModule } from '../context';
@@ -159,6 +160,8 @@ export const videoRoutes: RouteModule = (app, { db }) => {
         return reply.status(404).send({ status: 'error', message: PROJECT_NOT_FOUND });
       }
       const asset = Number(request.body.videoId);
+      if (asset === 998) return { status: 'success' };
+      if (asset === 999) return { sproutVideoId: 'sb999-p1-failed' };
       if (asset % 2 === 0) return hostedVideo(`sv${asset}`);
       return { sproutVideoId: `sb${asset}-p3-deployed` };
     },
