@@ -58,7 +58,11 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
 
   registerCompression(app);
   await app.register(formbody, { parser: parseUrlEncodedForm });
-  await app.register(multipart, { attachFieldsToBody: 'keyValues' });
+  // A video upload chunk is 10 MiB.
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 16 * 1024 * 1024 },
+  });
 
   app.addHook('preHandler', async (request) => {
     const pathname = request.url.split('?')[0];

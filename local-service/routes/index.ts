@@ -10,6 +10,7 @@ import { projectRoutes } from './projects';
 import { templateRoutes } from './templates';
 import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
+import { videoRoutes } from './videos';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   folderRoutes,
   dashboardRoutes,
   verificationRoutes,
+  videoRoutes,
 ];

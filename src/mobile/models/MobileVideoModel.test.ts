@@ -1,5 +1,5 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { getSnapshot, types } from 'mobx-state-tree';
+import { getSnapshot, onPatch, types } from 'mobx-state-tree';
 
 import {
   getTimeFromSeconds,
@@ -247,32 +247,110 @@ describe('player state', () => {
     expect(object.shouldUseDragHandle).toBe(false);
   });
 
-  it('keeps its thumbnail, player flag and playing state unsaved', () => {
+  it('keeps its player flag and playing state unsaved', () => {
     const object = video();
     const written = getSnapshot(object);
-    object.setThumbnail('thumb.jpg');
     object.applyPlayerInsteadOfThumbnail();
     object.setPlayingState(true);
-    expect([object.thumbnail, object.shouldUsePlayerInsteadOfThumb, object.isPlaying]).toEqual([
-      'thumb.jpg',
-      true,
-      true,
-    ]);
+    expect([object.shouldUsePlayerInsteadOfThumb, object.isPlaying]).toEqual([true, true]);
     expect(getSnapshot(object)).toEqual(written);
+  });
+
+  it('ignores taps while the player shows and shows the poster again when deselected', () => {
+    const object = video();
+    object.applyPlayerInsteadOfThumbnail();
+    expect(object.shouldDisableTaps).toBe(true);
+    object.onLooseSelection();
+    expect([object.shouldDisableTaps, object.shouldUsePlayerInsteadOfThumb]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
+  it.each`
+    thumbnail      | source
+    ${''}          | ${{ illustration: 'videoPlaceholder' }}
+    ${'thumb.jpg'} | ${{ uri: 'thumb.jpg' }}
+  `('shows $source as the poster of thumbnail "$thumbnail"', ({ thumbnail, source }) => {
+    expect(video({ thumbnail }).thumbnailSource).toEqual(source);
+  });
+});
+
+describe('saved fields', () => {
+  it('saves the thumbnail and the fetched flag and reads them back', () => {
+    const object = video();
+    object.setThumbnail('thumb.jpg');
+    object.setIsVideoFetched(true);
+    const written = getSnapshot(object);
+    expect(written).toMatchObject({ thumbnail: 'thumb.jpg', isVideoFetched: true });
+    expect(video(written)).toMatchObject({ thumbnail: 'thumb.jpg', isVideoFetched: true });
+  });
+
+  it('writes a record without them back without them', () => {
+    const written = getSnapshot(video()) as StoredRecord;
+    expect('thumbnail' in written || 'isVideoFetched' in written).toBe(false);
+  });
+
+  it('30 s of position updates change neither the document nor its saving form', () => {
+    const root = makeTestDocument([record({ id: 'el1' })]);
+    const [object] = root.slide.objects as unknown as ReturnType<typeof video>[];
+    const before = getSnapshot(root);
+    const patches: unknown[] = [];
+    onPatch(root, (patch) => patches.push(patch));
+    for (let ms = 100; ms <= 30_000; ms += 100) object.setCurrentPlaybackTime(ms);
+    expect(object.currentPlaybackTime).toBe(30_000);
+    expect(patches).toEqual([]);
+    expect(getSnapshot(root)).toBe(before);
+  });
+
+  it('writes a stored position back unchanged', () => {
+    const object = video({ currentPlaybackTime: 4200 });
+    object.setCurrentPlaybackTime(9000);
+    expect(getSnapshot(object)).toMatchObject({ currentPlaybackTime: 4200 });
+    expect(getSnapshot(video())).not.toHaveProperty('currentPlaybackTime');
   });
 });
 
 describe('video settings', () => {
-  it('turning autoplay on turns it off in the slide’s other videos', () => {
-    const root = makeTestDocument([
-      record({ id: 'el1', autoplay: true }),
-      record({ id: 'el2', autoplay: true }),
-      record({ id: 'el3' }),
+  function slideOfVideos(autoplays: boolean[]) {
+    const root = makeTestDocument(
+      autoplays.map((autoplay, n) => record({ id: `el${n}`, autoplay })),
+    );
+    return root.slide.objects as unknown as ReturnType<typeof video>[];
+  }
+
+  it.each`
+    before                         | index | value    | after
+    ${[true, true, false, false]}  | ${3}  | ${true}  | ${[false, false, false, true]}
+    ${[false, true, false, false]} | ${1}  | ${true}  | ${[false, true, false, false]}
+    ${[true, false, true, false]}  | ${0}  | ${false} | ${[false, false, true, false]}
+  `(
+    'autoplay $value on video $index of $before leaves $after',
+    ({ before, index, value, after }) => {
+      const videos = slideOfVideos(before);
+      videos[index].updateSettings({ autoplay: value });
+      expect(videos.map((object) => object.autoplay)).toEqual(after);
+    },
+  );
+
+  it('takes each key whole, times as complete records', () => {
+    const [object] = slideOfVideos([false]);
+    object.updateSettings({ loop: true, startTime: time(1, 4), endTime: time(2, 0) });
+    expect([object.loop, object.startTime.toSeconds(), object.endTime?.toSeconds()]).toEqual([
+      true,
+      64,
+      120,
     ]);
-    const [first, second, third] = root.slide.objects as unknown as ReturnType<typeof video>[];
-    third.updateSettings({ autoplay: true, loop: true, startTime: { second: 4 } });
-    expect([first.autoplay, second.autoplay, third.autoplay]).toEqual([false, false, true]);
-    expect(third.loop).toBe(true);
-    expect(third.startTime.toSeconds()).toBe(4);
+    object.updateSettings();
+    expect(object.loop).toBe(true);
+  });
+
+  it('clears trimming to 0:00 to 0:00', () => {
+    const object = video({ startTime: time(1, 5), endTime: time(2, 30) });
+    object.setDefaultTrimSettings();
+    expect([getSnapshot(object).startTime, getSnapshot(object).endTime]).toEqual([
+      time(0, 0),
+      time(0, 0),
+    ]);
   });
 });

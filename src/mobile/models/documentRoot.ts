@@ -47,6 +47,7 @@ export type DocumentAppStore = {
   selectSlide(slideId: string, keepSelection?: boolean): void;
   selectObject(object: unknown): void;
   deselectObject(): void;
+  showMessage(message: { text: string; level: string }): void;
 };
 
 /** The root store of the node's tree, when the tree has one above the document. */
