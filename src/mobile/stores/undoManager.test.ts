@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { flow, types } from 'mobx-state-tree';
+import { flow, getSnapshot, types } from 'mobx-state-tree';
 
 import { createUndoManager, undoManager } from './undoManager';
 
@@ -37,10 +37,10 @@ describe('steps', () => {
     history.undo();
     expect(doc.x).toBe(1);
     history.undo();
-    expect(doc.toJSON()).toEqual({ x: 0, log: [] });
+    expect(getSnapshot(doc)).toEqual({ x: 0, log: [] });
     expect(history.canUndo).toBe(false);
     history.redo();
-    expect(doc.toJSON()).toEqual({ x: 1, log: ['a'] });
+    expect(getSnapshot(doc)).toEqual({ x: 1, log: ['a'] });
     history.redo();
     expect(doc.x).toBe(2);
     expect(history.canRedo).toBe(false);
@@ -111,7 +111,7 @@ describe('groups', () => {
     doc.setX(2);
     history.stopGroup();
     history.undo();
-    expect(doc.toJSON()).toEqual({ x: 0, log: [] });
+    expect(getSnapshot(doc)).toEqual({ x: 0, log: [] });
     expect(history.canUndo).toBe(false);
   });
 
@@ -151,7 +151,7 @@ describe('groups', () => {
     expect(work).toHaveBeenCalledTimes(1);
     expect(history.isGroupOpen).toBe(false);
     history.undo();
-    expect(doc.toJSON()).toEqual({ x: 2, log: [] });
+    expect(getSnapshot(doc)).toEqual({ x: 2, log: [] });
     history.undo();
     expect(doc.x).toBe(0);
   });
@@ -179,7 +179,7 @@ describe('groups', () => {
     history.undo();
     expect(doc.x).toBe(2);
     history.undo();
-    expect(doc.toJSON()).toEqual({ x: 0, log: [] });
+    expect(getSnapshot(doc)).toEqual({ x: 0, log: [] });
   });
 
   it('closes the group of failed asynchronous work and passes the failure on', async () => {
