@@ -121,7 +121,10 @@ function placeMembers(
 }
 
 /** The snapshot to add for a stored object (a group with its members) under `placement`. */
-export function prepareObjectForPaste(stored: StoredRecord, placement: PastePlacement): StoredRecord {
+export function prepareObjectForPaste(
+  stored: StoredRecord,
+  placement: PastePlacement,
+): StoredRecord {
   const timestamp = (placement.now ?? Date.now)();
   let object = copyOf(stored);
   if (object.type === GROUP) {
