@@ -124,6 +124,17 @@ describe('undo steps of the edit actions', () => {
     expect(editor.history.canUndo).toBe(false);
   });
 
+  it('after 101 steps, 100 undos reach the state after the first', () => {
+    const editor = openEditorHarness(document());
+    const object = editor.root.selectedSlide?.getObjectById('elC') as unknown as {
+      setCoordinates(values: { x: number }): void;
+    };
+    for (let x = 1; x <= 101; x += 1) object.setCoordinates({ x });
+    for (let k = 0; k < 100; k += 1) editor.undo();
+    expect(editor.history.canUndo).toBe(false);
+    expect(editor.savedObjects().find((saved) => saved.id === 'elC')?.x).toBe(1);
+  });
+
   it('cut then undo brings the object back, and Paste still works', async () => {
     const editor = openEditorHarness(document());
     editor.select('elA');
