@@ -183,7 +183,16 @@ describe('undo steps of the edit actions', () => {
   });
 });
 
-describe('a failed write', () => {
+describe('storage failures', () => {
+  it('an unreadable record pastes nothing, adds no step and is reported', async () => {
+    const editor = openEditorHarness(document());
+    await AsyncStorage.setItem('object', '{not json');
+    await editor.paste();
+    expect(ids(editor)).toEqual(['elA', 'elC']);
+    expect(editor.history.canUndo).toBe(false);
+    expect(handleError).toHaveBeenCalledTimes(1);
+  });
+
   const failWriteOnce = () =>
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
