@@ -21,9 +21,16 @@ export type EditorUiStore = {
 /** What the document models use of the editor's undo history. */
 export type EditorUndoManager = {
   readonly isGroupOpen: boolean;
+  readonly canUndo: boolean;
+  readonly canRedo: boolean;
   withoutUndo<T>(fn: () => T): T;
-  startGroup(fn?: () => unknown): void;
-  stopGroup(): void;
+  /** `owner` tells whose group it is: only the same owner's `stopGroup` closes it. */
+  startGroup(fn?: () => unknown, owner?: object): void;
+  stopGroup(owner?: object): void;
+  /** `work` as one step of its own, after any open group has closed. */
+  runInGroup<T>(work: () => T | Promise<T>): Promise<T>;
+  undo(): void;
+  redo(): void;
   clear(): void;
 };
 

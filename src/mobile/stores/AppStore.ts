@@ -41,6 +41,7 @@ import { AppSettingsModel } from '@mobile/stores/AppSettings';
 import { autosaveOf, startAutosave } from '@mobile/stores/autosave';
 import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
 import { appEditorServices, createEditorServices } from '@mobile/stores/editorServices';
+import { clearDeviceClipboard } from '@mobile/stores/deviceClipboard';
 import { foldersStore, setFoldersScope } from '@mobile/stores/foldersStore';
 import { setLinksScope } from '@mobile/stores/MobileLinksStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
@@ -288,6 +289,8 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
   .actions((self) => ({
     clear() {
       void removeSessionCookie();
+      // Copied objects and slides belong to this user, not to the next one on the device.
+      void clearDeviceClipboard();
       void authApi.clearDashboardSessionId();
       void cookieStore.clearAll();
       self.isLoggedIn = false;

@@ -1,0 +1,147 @@
+/** How a copied object's record becomes a snapshot the slide's add takes. */
+import type { StoredRecord } from '@client-core/objects/storedRecord';
+import { getCopiedModelName } from '@mobile/utils/common';
+
+const CONTAINER = 'container';
+const C_LINES = 'cLines';
+const GROUP = 'group';
+
+/** Fields the document gives fresh values: id, order, lock, export and click-sequence places. */
+export function getObjectExemptions(): string[] {
+  return [
+    'isLocked',
+    'isExported',
+    'parentGroupId',
+    'order',
+    'id',
+    'animation.enter.order',
+    'animation.exit.order',
+  ];
+}
+
+function removeExemptions(object: StoredRecord): void {
+  for (const path of getObjectExemptions()) {
+    const parts = path.split('.');
+    const last = parts.pop() as string;
+    let holder: StoredRecord | undefined = object;
+    for (const part of parts) holder = holder?.[part] as StoredRecord | undefined;
+    if (holder && typeof holder === 'object') delete holder[last];
+  }
+}
+
+/**
+ * Lets a container and its connector lines find each other again under their new ids: entries
+ * and links get "-T" appended and the links wait in `tempConnectedTo` until the line is added.
+ */
+export function setFlowchartsPoints(object: StoredRecord, timestamp: number): StoredRecord {
+  const suffix = `-${timestamp}`;
+  if (object.type === CONTAINER) {
+    const cPoints: StoredRecord = {};
+    for (const [key, ids] of Object.entries((object.cPoints ?? {}) as StoredRecord)) {
+      cPoints[key] = Array.isArray(ids) ? ids.map((id: string) => `${id}${suffix}`) : ids;
+    }
+    return { ...object, cPoints, prevId: `${object.id}${suffix}` };
+  }
+  if (object.type === C_LINES) {
+    const points = ((object.points ?? []) as StoredRecord[][]).map((path) =>
+      (Array.isArray(path) ? path : []).map((point: StoredRecord) =>
+        point?.connectedTo
+          ? { ...point, tempConnectedTo: `${point.connectedTo}${suffix}`, connectedTo: null }
+          : point,
+      ),
+    );
+    return { ...object, points, paths: [], prevId: `${object.id}${suffix}` };
+  }
+  return object;
+}
+
+export type PastePlacement = {
+  /** Added to x and y when the object keeps its stored position. */
+  offset: number;
+  /** Placed at a point: the slide's add moves its top-left corner there. */
+  atPoint: boolean;
+  /** Objects of the selected slide, for the copy's name. */
+  siblings: readonly { name?: string | null }[];
+  /** A member of a copied group, by id; none when it cannot be found. */
+  findMember(id: string): StoredRecord | undefined;
+  now?: () => number;
+};
+
+const copyOf = (value: StoredRecord): StoredRecord => JSON.parse(JSON.stringify(value));
+
+function rename(object: StoredRecord, siblings: PastePlacement['siblings']): void {
+  if (typeof object.name === 'string' && object.name)
+    object.name = getCopiedModelName(siblings, object.name);
+}
+
+/** A group's member snapshots, resolved, in the order they are added: lines after the rest. */
+function resolveMembers(group: StoredRecord, placement: PastePlacement): StoredRecord[] {
+  const members = ((group.group ?? []) as unknown[])
+    .map((entry) =>
+      typeof entry === 'string' ? placement.findMember(entry) : (entry as StoredRecord),
+    )
+    .filter((member): member is StoredRecord => !!member)
+    .map((member) => {
+      const copy = copyOf(member);
+      if (copy.type === C_LINES) delete copy.order;
+      if (copy.type === GROUP) copy.group = resolveMembers(copy, placement);
+      return copy;
+    });
+  const lines = members.filter((member) => member.type === C_LINES);
+  const others = members
+    .filter((member) => member.type !== C_LINES)
+    .sort((a, b) => (Number(a.order) || 0) - (Number(b.order) || 0));
+  return [...others, ...lines];
+}
+
+function placeMembers(
+  group: StoredRecord,
+  placement: PastePlacement,
+  origin: { x: number; y: number },
+  timestamp: number,
+): void {
+  group.group = (group.group as StoredRecord[]).map((member) => {
+    let next: StoredRecord = { ...member, x: member.x ?? 0, y: member.y ?? 0 };
+    if (next.type === GROUP) {
+      rename(next, placement.siblings);
+      placeMembers(next, placement, origin, timestamp);
+    } else {
+      next = setFlowchartsPoints(next, timestamp);
+    }
+    if (placement.atPoint) {
+      next.x -= origin.x;
+      next.y -= origin.y;
+    } else {
+      next.x += placement.offset;
+      next.y += placement.offset;
+    }
+    removeExemptions(next);
+    return next;
+  });
+}
+
+/** The snapshot to add for a stored object (a group with its members) under `placement`. */
+export function prepareObjectForPaste(
+  stored: StoredRecord,
+  placement: PastePlacement,
+): StoredRecord {
+  const timestamp = (placement.now ?? Date.now)();
+  let object = copyOf(stored);
+  if (object.type === GROUP) {
+    const origin = { x: Number(object.x) || 0, y: Number(object.y) || 0 };
+    object.group = resolveMembers(object, placement);
+    placeMembers(object, placement, origin, timestamp);
+  } else {
+    object = setFlowchartsPoints(object, timestamp);
+  }
+  if (placement.atPoint) {
+    object.x = 0;
+    object.y = 0;
+  } else {
+    object.x = (Number(object.x) || 0) + placement.offset;
+    object.y = (Number(object.y) || 0) + placement.offset;
+  }
+  rename(object, placement.siblings);
+  removeExemptions(object);
+  return object;
+}
