@@ -6,10 +6,10 @@ export type LinePoint = {
   y?: number;
   attachedTo?: string | null;
   connectedTo?: string | null;
-  pathRoot?: number[] | null;
+  pathRoot?: readonly number[] | null;
 };
 
-type Line = { type?: unknown; points?: LinePoint[][] | null };
+type Line = { type?: unknown; points?: readonly (readonly LinePoint[])[] | null };
 type Member = Line & { id?: string; flowchart?: { id?: string } | null };
 
 /** The gap, in x or in y, under which a fastened four-point connection is drawn straight. */
