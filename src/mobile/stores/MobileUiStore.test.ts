@@ -37,13 +37,13 @@ function uiStore(scope: Partial<UiStoreScope> = {}, root: EditorAppStoreView = f
   });
 }
 
-const documentOf = (
-  width: number,
-  height: number,
-  objects: LoadedDocument['slides'] extends readonly (infer S)[] | undefined
-    ? NonNullable<S>['objects']
-    : never = [],
-): LoadedDocument => ({ width, height, slides: [{ objects }] });
+type StoredBox = { x?: number; y?: number; width?: number; height?: number; rotation?: number };
+
+const documentOf = (width: number, height: number, objects: StoredBox[] = []): LoadedDocument => ({
+  width,
+  height,
+  slides: [{ objects }],
+});
 
 describe('fitting zoom of a loaded document', () => {
   it.each([
