@@ -40,6 +40,7 @@ import { WorkspaceModel } from '@mobile/models/Workspace';
 import { AppSettingsModel } from '@mobile/stores/AppSettings';
 import { autosaveOf, startAutosave } from '@mobile/stores/autosave';
 import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
+import { setAppStoreOfEditor } from '@mobile/stores/editorAppScope';
 import { appEditorServices, createEditorServices } from '@mobile/stores/editorServices';
 import { clearDeviceClipboard } from '@mobile/stores/deviceClipboard';
 import { foldersStore, setFoldersScope } from '@mobile/stores/foldersStore';
@@ -766,13 +767,18 @@ export type AppStoreInstance = Instance<typeof AppStoreModel>;
 /** A root store with editor services of its own: nothing it holds is shared with another. */
 export function createAppStore(
   snapshot: SnapshotIn<typeof AppStoreModel> = {},
-  editorServices: EditorServices = createEditorServices(),
+  editorServices?: EditorServices,
 ): AppStoreInstance {
-  const environment: EditorEnvironment = { editorServices };
-  return AppStoreModel.create(snapshot, environment);
+  let root: AppStoreInstance | undefined;
+  const environment: EditorEnvironment = {
+    editorServices: editorServices ?? createEditorServices(() => root),
+  };
+  root = AppStoreModel.create(snapshot, environment);
+  return root;
 }
 
 const AppStore: AppStoreInstance = createAppStore({}, appEditorServices);
+setAppStoreOfEditor(() => AppStore);
 setSessionEndHandler(() => AppStore.clear());
 setPushNotificationsScope(() => AppStore);
 setLinksScope(() => AppStore.slideStore);

@@ -1,9 +1,12 @@
 import { Instance, types } from 'mobx-state-tree';
 
-/** Layout facts the canvas reads, such as the top edge of an open sliding panel. */
+/** Layout facts the canvas reads: whether the phone slide bar is out, where an open sliding panel rests. */
 export const AdaptiveStoreModel = types
-  .model('MobileAdaptiveStore', { swipablePanelY: 0 })
+  .model('MobileAdaptiveStore', { isSlideBarVisible: false, swipablePanelY: 0 })
   .actions((self) => ({
+    setIsSlideBarVisible(value: boolean) {
+      self.isSlideBarVisible = value;
+    },
     setSwipablePanelY(y: number) {
       self.swipablePanelY = y;
     },

@@ -5,7 +5,8 @@ import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
 import { EditorServices } from '@mobile/models/editorServices';
 import { t } from '@mobile/utils/i18n';
 
-import { MobileUiStore, MobileUiStoreModel } from './MobileUiStore';
+import { AppStoreAccessor } from './editorAppScope';
+import { createMobileUiStore, MobileUiStore } from './MobileUiStore';
 import { createUndoManager, undoManager, UndoManager } from './undoManager';
 
 function servicesOver(
@@ -24,9 +25,12 @@ function servicesOver(
   };
 }
 
-/** A fresh UI store and undo history: a root store of its own (a test, a second editor). */
-export function createEditorServices() {
-  return servicesOver(MobileUiStoreModel.create({}), createUndoManager());
+/**
+ * A fresh UI store and undo history: a root store of its own (a test, a second editor). The UI
+ * store reads the selection of the root store `appStore` gives.
+ */
+export function createEditorServices(appStore: AppStoreAccessor = () => undefined) {
+  return servicesOver(createMobileUiStore({ appStore }), createUndoManager());
 }
 
 /** The app's UI store and undo history, which the screens read too. */

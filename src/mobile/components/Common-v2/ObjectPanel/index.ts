@@ -15,3 +15,4 @@ export {
   objectPanelStyles,
   type ObjectPanelMetrics,
 } from './objectPanelMetrics';
+export { ObjectPanelHeader, RightButton, type ObjectPanelHeaderProps } from './ObjectPanelHeader';

@@ -1,4 +1,5 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_MOBILE, RIGHT_PANEL_WIDTH, WIDE_RIGHT_PANEL_WIDTH } from '@mobile/config/constants';
 
@@ -25,9 +26,76 @@ export function getTopBar(isMobile: boolean): TopBarMetrics {
 
 export const TOP_BAR = getTopBar(IS_MOBILE);
 export const OBJECTS_BAR_SIZE = IS_MOBILE ? 64 : 58;
+
 export const OBJECTS_BAR_TOP = TOP_BAR.height + TOP_BAR.indent;
+export const OBJECTS_BAR_Z_INDEX = 2;
 export const SLIDE_BAR_HEIGHT = 108;
 export const SLIDE_BAR_INDENT = 10;
+
+export const SLIDE_BAR_COLORS = Object.freeze([
+  '#545CC4',
+  '#FF4D4D',
+  '#FFE760',
+  '#FF98A8',
+  '#6CE3FD',
+  '#91F4C6',
+  '#42EA9C',
+  '#68C68C',
+  '#C33B46',
+  '#38C8F4',
+  '#3B8AB2',
+  '#FFD360',
+  '#FC9226',
+  '#ED9CD7',
+  '#A56CD0',
+  '#B9CDD3',
+  '#939AAB',
+  '#414956',
+]);
+
+/** The colour mark of the slide at `index`; the colours repeat after the last one. */
+export function getSlideBarColor(index: number): string {
+  const count = SLIDE_BAR_COLORS.length;
+  return SLIDE_BAR_COLORS[((index % count) + count) % count];
+}
+
+export const FLIP_SETTINGS_PANEL_HEIGHT = 475;
+export const BOX_ACTIONS_PANEL_HEIGHT = 68;
+
+export const TOOL_BAR_POSITION_TOP = TOP_BAR.height + TOP_BAR.indent;
+export const TOOL_BAR_POSITION_BOTTOM = SLIDE_BAR_HEIGHT + SLIDE_BAR_INDENT;
+export const TOOL_BAR_POSITION_RIGHT = 0;
+const PHONE_TOOL_BAR_SIZE = 64;
+export const TOOL_BAR_SIZE = IS_MOBILE ? PHONE_TOOL_BAR_SIZE : 75;
+export const TOOL_BAR_ITEM_SIZE = 40;
+export const TOOL_BAR_ITEM_SMALL_SIZE = 28;
+export const TOOL_BAR_ITEM_GAP = 8;
+export const TOOL_BAR_ITEM_TEXT_HEIGHT = 15;
+export const TOOL_BAR_ITEM_FULL_HEIGHT =
+  TOOL_BAR_ITEM_GAP + TOOL_BAR_ITEM_SIZE + TOOL_BAR_ITEM_TEXT_HEIGHT + TOOL_BAR_ITEM_GAP;
+export const TOOL_BAR_SUBMENU_POSITION_RIGHT = TOOL_BAR_POSITION_RIGHT + TOOL_BAR_SIZE + 4;
+
+export const UTILITIES_DEFAULT_TOP_INDENT = IS_MOBILE ? TOP_BAR.height + 10 : OBJECTS_BAR_TOP;
+
+type Insets = { top: number; bottom: number };
+
+/**
+ * The height the toolbar has: its own row plus the bottom inset on phones; on tablets the column
+ * between the top bar and the slide bar.
+ */
+export function getToolBarHeight(windowHeight: number, insets: Insets, isMobile: boolean): number {
+  if (isMobile) return PHONE_TOOL_BAR_SIZE + insets.bottom;
+  const top = getTopBar(false);
+  return (
+    windowHeight - insets.top - insets.bottom - (top.height + top.indent) - TOOL_BAR_POSITION_BOTTOM
+  );
+}
+
+export function useToolBarHeight(): number {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return getToolBarHeight(height, insets, IS_MOBILE);
+}
 
 export const TOOL_BAR_PANEL_HORIZONTAL_PADDING = 20;
 export const TOOL_BAR_PANEL_CELL_INDENT = 12;
