@@ -33,7 +33,7 @@ export const USER_SVGS: Readonly<Record<string, string>> = Object.freeze({
 /** Seeded SVG objects in the saved form: the source record names the file, the object its folder. */
 export const SEEDED_SVG_OBJECTS = Object.freeze([
   {
-    id: 'svg-arrow',
+    id: 'el901',
     type: 'svg',
     x: 100,
     y: 100,
@@ -46,7 +46,7 @@ export const SEEDED_SVG_OBJECTS = Object.freeze([
     source: { name: 'arrow-7', type: 'library', width: 100, height: 100 },
   },
   {
-    id: 'svg-star',
+    id: 'el902',
     type: 'svg',
     x: 400,
     y: 100,
@@ -56,7 +56,7 @@ export const SEEDED_SVG_OBJECTS = Object.freeze([
     source: { name: 'star', type: 'user', width: 100, height: 100, src: 'users/demo/star.svg' },
   },
   {
-    id: 'svg-broken',
+    id: 'el903',
     type: 'svg',
     x: 600,
     y: 100,

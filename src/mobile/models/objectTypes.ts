@@ -11,6 +11,7 @@ import { Background } from './MobileBackgroundModel';
 import { Image } from './MobileImageModel';
 import { MobileMockupModel } from './MobileMockupModel';
 import { MobileObjectModel } from './MobileObjectModel';
+import { Svg } from './MobileSvgModel';
 import { Text } from './MobileTextModel';
 import { Video } from './MobileVideoModel';
 import { UnknownObjectModel } from './UnknownObjectModel';
@@ -43,7 +44,7 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   chart: pending,
   video: Video,
   photoGrid: pending,
-  svg: pending,
+  svg: Svg,
   map: pending,
   threeDGraphic: pending,
   threeDAnimation: pending,
