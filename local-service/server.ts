@@ -23,7 +23,17 @@ export type LocalService = {
   close(): Promise<void>;
 };
 
-const API_PREFIXES = ['/api/', '/mobile/', '/ajax/', '/rpc/', '/templates/', '/dashboard/'];
+const API_PREFIXES = [
+  '/api/',
+  '/mobile/',
+  '/ajax/',
+  '/rpc/',
+  '/templates/',
+  '/dashboard/',
+  '/imageaitool/',
+  '/assets/svgicons/',
+  '/storage/',
+];
 
 export function isApiPath(pathname: string): boolean {
   return API_PREFIXES.some((prefix) => pathname.startsWith(prefix));

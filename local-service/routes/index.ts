@@ -4,9 +4,11 @@ import { dashboardRoutes } from './dashboard';
 import { folderRoutes } from './folders';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
+import { imageAiToolRoutes } from './imageAiTools';
 import { mediaRoutes } from './media';
 import { projectLinkRoutes } from './projectLinks';
 import { projectRoutes } from './projects';
+import { svgFileRoutes } from './svgFiles';
 import { templateRoutes } from './templates';
 import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
@@ -20,6 +22,8 @@ export const routeModules: RouteModule[] = [
   projectRoutes,
   userRoutes,
   mediaRoutes,
+  imageAiToolRoutes,
+  svgFileRoutes,
   projectLinkRoutes,
   templateRoutes,
   folderRoutes,

@@ -65,12 +65,10 @@ export const mediaRoutes: RouteModule = (app, { db }) => {
       if (!project) return reply.status(404).send({ status: 'error', message: PROJECT_NOT_FOUND });
       const src = request.body?.image?.src ?? '';
       if (!FILE_NAME.test(src)) {
-        return {
-          status: 'error',
-          result: { statusCode: 500 },
-          message: 'The picture could not be filtered',
-        };
+        return { status: 'error', message: 'The picture could not be filtered' };
       }
+      // The stand-in stores no pictures: a name beginning "missing" stands for a picture it lacks.
+      if (src.startsWith('missing')) return { status: 'success', result: { statusCode: 404 } };
       return { status: 'success', result: { statusCode: 200 } };
     },
   );

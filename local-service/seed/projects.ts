@@ -1,3 +1,5 @@
+import { SEEDED_SVG_OBJECTS } from './svgFiles';
+
 /** The demo workspace's projects: small documents with a text, a shape and an image on each slide. */
 
 export type SeedProject = {
@@ -115,6 +117,18 @@ function slide(
   };
 }
 
+/** The slide with the seeded SVG objects after its own. */
+function withSeededSvgs(record: Record<string, unknown>): Record<string, unknown> {
+  const own = record.objects as Record<string, unknown>[];
+  return {
+    ...record,
+    objects: [
+      ...own,
+      ...SEEDED_SVG_OBJECTS.map((object, index) => ({ ...object, order: own.length + index })),
+    ],
+  };
+}
+
 /** A one-slide document in its saving form, for the many small projects of the seed. */
 export function simpleDocument(heading: string, color: string): Record<string, unknown> {
   return document([slide(1, { heading, color })]);
@@ -212,6 +226,17 @@ export const seedProjects: SeedProject[] = [
     status: 'archived',
     hash: '5d6e7f8a9b',
     document: document([slide(1, { heading: 'Old campaign', color: '#6D4C41' })]),
+  },
+  {
+    title: 'Shapes and icons',
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'active',
+    hash: '9c8b7a6f5e',
+    document: document([
+      slide(1, { heading: 'Shapes and icons', color: '#1E88E5' }),
+      withSeededSvgs(slide(2, { heading: 'Library and uploaded graphics', color: '#43A047' })),
+    ]),
   },
 ];
 

@@ -24,6 +24,8 @@ export type AppConfig = {
   authPlatform: string;
   google: { proxyClientId: string; iosClientId: string; androidClientId: string };
   giphy: { endpoint: string; key: { android: string; ios: string } };
+  /** The service's AI tool templates host. */
+  aiToolTemplatesUrl: string;
   contentPlanner: {
     url: string;
     linkedIn: { accessTokenUrl: string; authorizationUrl: string; clientId: string };
@@ -104,6 +106,11 @@ function sharedValues(settings: BuildSettings, origin: string | undefined) {
   );
   return {
     dashboard,
+    aiToolTemplatesUrl: host(
+      settings.EXPO_PUBLIC_AI_TOOL_TEMPLATES_HOST,
+      'https://content-maker.brelt.example',
+      origin,
+    ),
     autosaveDelay: 2000,
     maxHistoryLength: 100,
     breltAvatarsWebViewUrl: `${host(

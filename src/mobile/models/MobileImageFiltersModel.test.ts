@@ -111,9 +111,9 @@ describe('applying filters', () => {
     expect(sent.at(-1)?.body).toMatchObject({ image: { src: 'abc', filters: { opacity: 100 } } });
   });
 
-  it('rolls back and reports when the service answers 500', async () => {
+  it('rolls back and reports when the service answers 404', async () => {
     const image = inDocument({
-      src: 'no such/picture',
+      src: 'missing-picture',
       filterName: 'Sepia',
       forceFilters: false,
       filterVersion: 4,
@@ -121,6 +121,19 @@ describe('applying filters', () => {
     await image.applyFilters();
     expect(image.filterVersion).toBe(1);
     expect(image.forceFilters).toBe(true);
+    expect(handleError).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the picture and reports the service error reply', async () => {
+    const image = inDocument({
+      src: 'no such/picture',
+      filterName: 'Sepia',
+      forceFilters: false,
+      filterVersion: 4,
+    });
+    const before = getSnapshot(image);
+    await image.applyFilters();
+    expect(getSnapshot(image)).toEqual(before);
     expect(handleError).toHaveBeenCalledTimes(1);
   });
 

@@ -9,7 +9,7 @@ import {
   type FilteredPicture,
 } from '@client-core/objects/BareImageFiltersModel';
 import { OBJ_STATUSES, type ObjStatus } from '@client-core/objects/constants/objectTypes';
-import { applyImageFilters } from '@mobile/api/media';
+import { applyFilters as requestFilters } from '@mobile/api/media';
 import { appConfig } from '@mobile/config/appConfig';
 import { getImageSize, loadImage, prepareImageForFiltering } from '@mobile/utils/common/loading';
 import { BreltError } from '@mobile/utils/BreltError';
@@ -98,34 +98,33 @@ export const MobileImageFiltersModel = BareImageFiltersModel.named('MobileImageF
     const self = s as typeof s & Picture;
     return {
       /**
-       * Asks the service for a filtered copy. A refusal goes back to the unfiltered picture; a failed
-       * request leaves the picture as it was. Both are reported.
+       * Asks the service for a filtered copy. A refusal goes back to the unfiltered picture; a
+       * failed request or the service's error reply leaves the picture as it was. All are reported.
        */
       applyFilters: flow(function* applyFilters() {
+        const report = (reason: unknown) =>
+          void handleError(
+            new BreltError({
+              messageForUser: t(FILTERS_FAILED_MESSAGE),
+              technicalMessage: reason instanceof Error ? reason.message : String(reason),
+            }),
+          );
         try {
           const projectId = getAppStore(s)?.project?.id;
           if (!projectId) throw new Error('No open project for the filtered picture');
           const image = yield prepareImageForFiltering(self);
-          const reply: { result?: { statusCode?: number }; message?: string } =
-            yield applyImageFilters(projectId, image);
-          if (reply?.result?.statusCode === 200) {
-            s.updateFilterVersion();
-            return;
-          }
-          s.rollbackFiltersCb();
-          void handleError(
-            new BreltError({
-              messageForUser: t(FILTERS_FAILED_MESSAGE),
-              technicalMessage: reply?.message,
-            }),
-          );
+          yield requestFilters({
+            projectId,
+            image,
+            cb: () => s.updateFilterVersion(),
+            failCb: () => {
+              s.rollbackFiltersCb();
+              report('The service could not filter the picture');
+            },
+            onError: report,
+          });
         } catch (error) {
-          void handleError(
-            new BreltError({
-              messageForUser: t(FILTERS_FAILED_MESSAGE),
-              technicalMessage: String(error),
-            }),
-          );
+          report(error);
         }
       }),
     };

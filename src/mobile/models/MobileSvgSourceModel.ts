@@ -1,15 +1,24 @@
 import { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 
 import { BareSvgSourceModel, SvgParser } from '@client-core/objects/BareSvgSourceModel';
+import { svgUrlBase } from '@client-core/objects/SvgSourceModel';
+import { appConfig } from '@mobile/config/appConfig';
 
 import { parseMobileSvgTree } from './svgElementTree';
 
-/** The client's SVG source: the shared source, parsing with the client's own SVG parser. */
-export const MobileSvgSourceModel = BareSvgSourceModel.named('MobileSvgSourceModel').volatile(
-  () => ({
+/**
+ * The client's SVG source: the shared source, parsing with the client's own SVG parser, its files
+ * under the configured user-files and asset storage bases.
+ */
+export const MobileSvgSourceModel = BareSvgSourceModel.named('MobileSvgSourceModel')
+  .volatile(() => ({
     parseSvg: parseMobileSvgTree as SvgParser,
-  }),
-);
+  }))
+  .views((self) => ({
+    get urlBase(): string {
+      return svgUrlBase(self.type, { user: appConfig.s3.url, library: appConfig.s3assets.url });
+    },
+  }));
 
 export type MobileSvgSourceInstance = Instance<typeof MobileSvgSourceModel>;
 export type MobileSvgSourceSnapshotIn = SnapshotIn<typeof MobileSvgSourceModel>;

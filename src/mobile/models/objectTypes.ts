@@ -21,6 +21,7 @@ import { Image } from './MobileImageModel';
 import { Line } from './MobileLineModel';
 import { MobileMockupModel } from './MobileMockupModel';
 import { MobileObjectModel } from './MobileObjectModel';
+import { Svg } from './MobileSvgModel';
 import { Text } from './MobileTextModel';
 import { Video } from './MobileVideoModel';
 import { UnknownObjectModel } from './UnknownObjectModel';
@@ -53,7 +54,7 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   chart: pending,
   video: Video,
   photoGrid: pending,
-  svg: pending,
+  svg: Svg,
   map: pending,
   threeDGraphic: pending,
   threeDAnimation: pending,

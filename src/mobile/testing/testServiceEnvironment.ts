@@ -8,6 +8,9 @@ export function useServiceBuildSettings(serviceUrl: string): () => void {
     EXPO_PUBLIC_IS_PRODUCTION: 'true',
     EXPO_PUBLIC_API_ENDPOINT: serviceUrl,
     EXPO_PUBLIC_DASHBOARD_URL: serviceUrl,
+    // The service also stands in for the user-files and asset storage.
+    EXPO_PUBLIC_S3_URL: `${serviceUrl}/storage/`,
+    EXPO_PUBLIC_S3_ASSETS_URL: `${serviceUrl}/assets/`,
   };
   const previous = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
   Object.assign(process.env, settings);

@@ -1,0 +1,39 @@
+/**
+ * The client's SVG object (type "svg"): the client object base, the shared picture and filter
+ * layers, the SVG model and the wrapper, with the client's source (configured storage bases, its
+ * own parser) and the shared download cache.
+ */
+import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+
+import { BareImageModel } from '@client-core/objects/BareImageModel';
+import { BareSvgModel } from '@client-core/objects/BareSvgModel';
+import { defaultSource } from '@client-core/objects/BareSvgSourceModel';
+import getDataCacheByUrl from '@mobile/api/dataCacheByUrl';
+
+import { MobileImageFiltersModel } from './MobileImageFiltersModel';
+import { MobileObjectModel } from './MobileObjectModel';
+import { MobileSvgSourceModel } from './MobileSvgSourceModel';
+import { WrapperModel } from './WrapperModel';
+
+export const MobileSvgModel = types
+  .compose(
+    'MobileSvgModel',
+    MobileObjectModel,
+    BareImageModel,
+    MobileImageFiltersModel,
+    BareSvgModel,
+    WrapperModel,
+  )
+  .props({
+    source: types.optional(MobileSvgSourceModel, () => ({ ...defaultSource })),
+  })
+  .volatile(() => ({
+    fetchSvgText: getDataCacheByUrl as (url: string) => Promise<unknown>,
+  }));
+
+/** The registry's model of "svg". */
+export const Svg = MobileSvgModel;
+
+export type MobileSvgInstance = Instance<typeof MobileSvgModel>;
+export type MobileSvgSnapshotIn = SnapshotIn<typeof MobileSvgModel>;
+export type MobileSvgSnapshotOut = SnapshotOut<typeof MobileSvgModel>;
