@@ -5,6 +5,7 @@ import { folderRoutes } from './folders';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
 import { mediaRoutes } from './media';
+import { photoRoutes } from './photos';
 import { projectLinkRoutes } from './projectLinks';
 import { projectRoutes } from './projects';
 import { templateRoutes } from './templates';
@@ -19,6 +20,7 @@ export const routeModules: RouteModule[] = [
   projectRoutes,
   userRoutes,
   mediaRoutes,
+  photoRoutes,
   projectLinkRoutes,
   templateRoutes,
   folderRoutes,
