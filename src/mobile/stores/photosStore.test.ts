@@ -210,5 +210,71 @@ describe('the photo stores against the local service', () => {
       expect(store.isFetching).toBe(false);
       expect(store.mockups).toMatchObject({ currentPage: 0, totalPages: -1 });
     });
+
+    describe('the search store', () => {
+      it('keeps a text with a space and a slash one path segment', async () => {
+        const search = m.PhotosSearchStore.create({});
+        search.setSearchString('red car/2');
+        await search.searchPhotos();
+        expect(sent()).toEqual([
+          '/ajax/imageSearch/P/red%20car%2F2/1',
+          '/ajax/cutouts/keywordSearch/P/red%20car%2F2/0/30',
+        ]);
+        expect(search.result).toHaveLength(0);
+        expect(search.photos.shouldNotFetch).toBe(true);
+      });
+
+      it('estimates the cutout total from the first page and stops each list at its last page', async () => {
+        const search = m.PhotosSearchStore.create({});
+        search.setSearchString('animals');
+        await search.searchPhotos();
+        expect(search.cutouts).toMatchObject({ currentPage: 1, totalPages: 4, totalResults: 48 });
+        expect(search.result.map((item) => (item.isCutout ? 'C' : 'P')).join('')).toBe(
+          'PPPPC' + 'C'.repeat(11),
+        );
+        await search.searchPhotos();
+        expect(search.cutouts).toMatchObject({ currentPage: 2, totalPages: 4, totalResults: 48 });
+        expect(search.photos).toMatchObject({ currentPage: 2, totalPages: 2, totalResults: 7 });
+        service.requests.length = 0;
+        await search.searchPhotos();
+        await search.searchPhotos();
+        expect(sent()).toEqual([
+          '/ajax/cutouts/keywordSearch/P/animals/2/30',
+          '/ajax/cutouts/keywordSearch/P/animals/3/30',
+        ]);
+        expect(search.cutouts.data).toHaveLength(41);
+        expect(search.result).toHaveLength(7 + 41);
+        expect(search.cutouts.data[0].id).toBe('1001');
+      });
+
+      it("adds nothing from a reply whose text is no longer the store's", async () => {
+        const search = m.PhotosSearchStore.create({});
+        search.setSearchString('animals');
+        const stale = search.searchPhotos();
+        search.setSearchString('design');
+        await stale;
+        expect(search.result).toHaveLength(0);
+        expect(search.photos.currentPage).toBe(0);
+        expect(search.isFetching).toBe(false);
+
+        // The same after the screen resets the results for the new text.
+        search.setSearchString('animals');
+        const older = search.searchPhotos();
+        search.resetSearchResult();
+        await Promise.all([older, search.searchPhotos()]);
+        expect(search.result).toHaveLength(16);
+        expect(search.photos.currentPage).toBe(1);
+      });
+
+      it('sends one pair for overlapping searches of one text', async () => {
+        const search = m.PhotosSearchStore.create({});
+        await Promise.all([search.searchPhotos(), search.searchPhotos()]);
+        expect(sent()).toEqual([
+          '/ajax/imageSearch/P/design/1',
+          '/ajax/cutouts/keywordSearch/P/design/0/30',
+        ]);
+        expect(search.result).toHaveLength(40);
+      });
+    });
   });
 });
