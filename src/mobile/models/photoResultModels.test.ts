@@ -1,25 +1,27 @@
 import { getSnapshot, getType } from 'mobx-state-tree';
 
+import type { StockPhotoReply } from '@mobile/api/photos';
 import { appConfig } from '@mobile/config/appConfig';
 import { createAppStore } from '@mobile/stores/AppStore';
 import { createEditorServices } from '@mobile/stores/editorServices';
 
 import { MobileCutoutModel } from './MobileCutoutModel';
 import { MobileMockupResultModel } from './MobileMockupResultModel';
-import { getImageSize, MobilePhotoModel } from './MobilePhotoModel';
+import { getImageSize, MobilePhotoModel, MobilePhotoSnapshotIn } from './MobilePhotoModel';
 import { MobileResultModel } from './MobileResultModel';
 
-const photo = (extra: Record<string, unknown> = {}) => ({
-  id: 'p1',
-  imageWidth: 4000,
-  imageHeight: 3000,
-  downloadUrl: 'https://stock.example/p1.jpg',
-  thumbUrl: 'https://stock.example/p1-thumb.jpg',
-  url: 'https://stock.example/p1',
-  ownerProfile: 'https://stock.example/bo',
-  ownername: 'Bo',
-  ...extra,
-});
+const photo = (extra: Record<string, unknown> = {}) =>
+  ({
+    id: 'p1',
+    imageWidth: 4000,
+    imageHeight: 3000,
+    downloadUrl: 'https://stock.example/p1.jpg',
+    thumbUrl: 'https://stock.example/p1-thumb.jpg',
+    url: 'https://stock.example/p1',
+    ownerProfile: 'https://stock.example/bo',
+    ownername: 'Bo',
+    ...extra,
+  }) as StockPhotoReply as MobilePhotoSnapshotIn;
 
 describe('the stock photo', () => {
   it('reads the reply\'s "ownername" as ownerName and writes only ownerName', () => {
@@ -75,7 +77,11 @@ describe('the stock photo', () => {
       altDescription: '',
     });
     // The same document node holds the project opened since.
-    root.setSlideStore({ ...getSnapshot(root.slideStore), width: 1080, height: 1920 } as never);
+    root.setSlideStore({
+      ...(getSnapshot(root.slideStore) as object),
+      width: 1080,
+      height: 1920,
+    } as never);
     expect(item.objectOptions).toMatchObject({
       width: expect.closeTo(810, 6),
       height: expect.closeTo(607.5, 6),

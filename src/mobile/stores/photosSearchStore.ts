@@ -3,6 +3,7 @@ import { applySnapshot, flow, Instance, types } from 'mobx-state-tree';
 
 import { initialData } from '@client-core/objects/photo/ResultModel';
 import { MobilePhotoOrCutout, MobileResultModel } from '@mobile/models/MobileResultModel';
+import { handleError } from '@mobile/utils/handleError';
 
 import { photosStoreModel, preparePhotosAndCutouts } from './BarePhotosStore';
 import {
@@ -41,6 +42,9 @@ export const PhotosSearchStore = photosStoreModel('PhotosSearchStore', {
         if (cutoutPage) applySnapshot(self.cutouts, cutoutPage.model as never);
         attachOpenDocument(self.photos.data);
         combine([...(photoPage?.photos ?? [])], [...(cutoutPage?.cutouts ?? [])]);
+      } catch (error) {
+        // A reply whose entries are not catalogue items.
+        void handleError(error);
       } finally {
         running -= 1;
         self._setIsFetching(running > 0);

@@ -167,7 +167,12 @@ describe('the photo stores against the local service', () => {
       ]);
       await store.mockupsStore.fetchCategories();
       expect(sent()).toEqual(['/ajax/mockups/getcategories/P']);
-      expect(store.mockupsStore.categories.map(({ id, name }) => [id, name])).toEqual([
+      expect(
+        store.mockupsStore.categories.map(({ id, name }: { id: string; name: string }) => [
+          id,
+          name,
+        ]),
+      ).toEqual([
         ['0', 'all'],
         ['5', 'Phones'],
         ['7', 'Laptops'],

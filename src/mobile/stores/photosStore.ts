@@ -103,6 +103,9 @@ export const MobilePhotosStore = photosStoreModel('MobilePhotosStore', {
         );
         attachOpenDocument(self.photos.data);
         attachOpenDocument(self.allResultsData.slice(start));
+      } catch (error) {
+        // A reply whose entries are not catalogue items.
+        void handleError(error);
       } finally {
         end();
       }
