@@ -6,6 +6,7 @@ import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
 import { imageAiToolRoutes } from './imageAiTools';
 import { mediaRoutes } from './media';
+import { photoRoutes } from './photos';
 import { projectLinkRoutes } from './projectLinks';
 import { projectRoutes } from './projects';
 import { svgFileRoutes } from './svgFiles';
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   mediaRoutes,
   imageAiToolRoutes,
   svgFileRoutes,
+  photoRoutes,
   projectLinkRoutes,
   templateRoutes,
   folderRoutes,

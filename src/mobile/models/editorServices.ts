@@ -11,6 +11,8 @@ import { SharedEditorServices } from '@client-core/objects/utils/editorEnvironme
 export type EditorUiStore = {
   readonly isGroupMode: boolean;
   readonly isSettingsVisible: boolean;
+  /** The canvas zoom. */
+  readonly zoom: number;
   setGroupMode(flag: boolean): void;
   closeAllPanels(): void;
   setIsBackgroundEditable(flag: boolean): void;

@@ -38,6 +38,8 @@ export const OBJ_TYPES = Object.freeze({
   MAP: 'map',
   MOCKUP: 'mockup',
   PDF: 'pdf',
+  /** Photo-like search results (stock photos, cutouts); never stored in a document. */
+  PHOTO: 'photo',
   PHOTO_GRID: 'photoGrid',
   PIECE_A_PIE: 'pieceAPie',
   PROGRESS_BAR: 'progressBar',
