@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { OBJECT_COPY_OFFSET } from '@mobile/config/constants';
 import {
@@ -286,5 +287,78 @@ describe('logout', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await AsyncStorage.getItem('object')).toBeNull();
     expect(await AsyncStorage.getItem('slide')).toBeNull();
+  });
+});
+
+describe('a flowchart group', () => {
+  const container = (id: string, x: number, cPoints: Record<string, string[]>) => ({
+    id,
+    type: 'container',
+    name: id,
+    text: '<p>box</p>',
+    x,
+    y: 100,
+    width: 200,
+    height: 100,
+    parentGroupId: 'elG',
+    cPoints,
+  });
+  const flowchart = () =>
+    fixtureDocument([
+      {
+        id: 'sl1',
+        objects: [
+          container('elA', 100, { ee: ['elL'] }),
+          container('elB', 500, { ww: ['elL'] }),
+          {
+            id: 'elL',
+            type: 'cLines',
+            name: 'Line',
+            x: 300,
+            y: 150,
+            parentGroupId: 'elG',
+            points: [
+              [
+                { x: 0, y: 0, connectedTo: 'elA', attachedTo: 'ee' },
+                { x: 200, y: 0, connectedTo: 'elB', attachedTo: 'ww' },
+              ],
+            ],
+          },
+        ],
+        groups: [
+          {
+            id: 'elG',
+            type: 'group',
+            name: 'Flow',
+            x: 100,
+            y: 100,
+            width: 600,
+            height: 100,
+            group: ['elA', 'elB', 'elL'],
+          },
+        ],
+      },
+    ]);
+
+  it('pastes its line fastened to the pasted containers, the originals keeping theirs', async () => {
+    const editor = openEditorHarness(flowchart());
+    editor.select('elG');
+    await editor.copy();
+    await editor.paste();
+    const saved = editor.savedObjects();
+    const byId = (id: string) => saved.find((object) => object.id === id) as StoredRecord;
+    const pasted = saved.filter((object) => !['elA', 'elB', 'elL', 'elG'].includes(object.id));
+    const line = pasted.find((object) => object.type === 'cLines') as StoredRecord;
+    const [newA, newB] = pasted.filter((object) => object.type === 'container');
+    expect(line.points[0].map((point: StoredRecord) => point.connectedTo)).toEqual([
+      newA.id,
+      newB.id,
+    ]);
+    expect([newA.cPoints.ee, newB.cPoints.ww]).toEqual([[line.id], [line.id]]);
+    expect(byId('elL').points[0].map((point: StoredRecord) => point.connectedTo)).toEqual([
+      'elA',
+      'elB',
+    ]);
+    expect([byId('elA').cPoints.ee, byId('elB').cPoints.ww]).toEqual([['elL'], ['elL']]);
   });
 });

@@ -57,7 +57,7 @@ describe('the flowchart rewrite with timestamp T', () => {
       prevId: `elC1-${T}`,
     });
     const rewritten = setFlowchartsPoints(line, T);
-    expect(rewritten.paths).toEqual([]);
+    expect(rewritten.paths).toBeNull();
     expect(rewritten.prevId).toBe(`elL-${T}`);
     expect(rewritten.points[0]).toEqual([
       {

@@ -50,7 +50,8 @@ export function setFlowchartsPoints(object: StoredRecord, timestamp: number): St
           : point,
       ),
     );
-    return { ...object, points, paths: [], prevId: `${object.id}${suffix}` };
+    // No drawn paths: the line model then draws them again and fastens the line at its creation.
+    return { ...object, points, paths: null, prevId: `${object.id}${suffix}` };
   }
   return object;
 }
