@@ -121,6 +121,17 @@ describe('the project search field', () => {
     await replies.answer(['Launch poster']);
   });
 
+  it('a field that starts empty leaves a search set meanwhile alone when its wait runs out', async () => {
+    await renderHook(() => useProjectsSearch());
+    await act(async () => {
+      projectsSearchStore.setIsSearchStarted(true);
+      projectsSearchStore.setSearchString('kept');
+    });
+    await wait(SEARCH_DEBOUNCE_MS);
+    expect(projectsSearchStore.searchString).toBe('kept');
+    expect(search).not.toHaveBeenCalled();
+  });
+
   it('a search cleared elsewhere empties the field', async () => {
     const replies = pendingReplies();
     const { result } = await renderHook(() => useProjectsSearch());

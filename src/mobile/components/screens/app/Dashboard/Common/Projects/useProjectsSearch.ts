@@ -22,8 +22,15 @@ export function searchSettledText(text: string): void {
 export function useProjectsSearch() {
   const [searchString, setSearchString] = useState(() => projectsSearchStore.searchString);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A field mounted empty has nothing to settle: its wait running out would clear a search set
+  // meanwhile. A field mounted with the stored text searches it again.
+  const isMountedEmpty = useRef(!searchString);
 
   useEffect(() => {
+    if (isMountedEmpty.current) {
+      isMountedEmpty.current = false;
+      if (!searchString) return;
+    }
     timer.current = setTimeout(() => searchSettledText(searchString), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer.current);
   }, [searchString]);
