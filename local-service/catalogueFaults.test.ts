@@ -1,6 +1,6 @@
 import { setCatalogueFault } from './catalogueFaults';
 import { LocalService, startTestService } from './server';
-import { createSession } from './sessions';
+import { demoSession } from './demoSession';
 
 describe('local service: the template catalogues', () => {
   let service: LocalService;
@@ -9,15 +9,7 @@ describe('local service: the template catalogues', () => {
 
   beforeAll(async () => {
     service = await startTestService();
-    const { db } = service.context;
-    const { id: userId } = db
-      .prepare('SELECT id FROM users WHERE email = ?')
-      .get('demo@brelt.example') as { id: number };
-    ({ workspace_id: workspaceId } = db
-      .prepare('SELECT workspace_id FROM workspace_members WHERE user_id = ?')
-      .get(userId) as { workspace_id: number });
-    const session = createSession(db, userId);
-    headers = { cookie: `PHPSESSID=${session.id}` };
+    ({ workspaceId, headers } = demoSession(service.context.db));
   });
   afterAll(() => service.close());
 

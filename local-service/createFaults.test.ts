@@ -1,6 +1,6 @@
 import { failNextProjectCreate } from './createFaults';
 import { LocalService, startTestService } from './server';
-import { createSession } from './sessions';
+import { demoSession } from './demoSession';
 
 describe('local service: the project creation fault hook', () => {
   let service: LocalService;
@@ -9,20 +9,9 @@ describe('local service: the project creation fault hook', () => {
 
   beforeAll(async () => {
     service = await startTestService();
-    const { db } = service.context;
-    const { id: userId } = db
-      .prepare('SELECT id FROM users WHERE email = ?')
-      .get('demo@brelt.example') as { id: number };
-    ({ workspace_id: workspaceId } = db
-      .prepare('SELECT workspace_id FROM workspace_members WHERE user_id = ?')
-      .get(userId) as { workspace_id: number });
-    const session = createSession(db, userId);
-    headers = {
-      cookie: `PHPSESSID=${session.id}`,
-      'x-csrf-key': session.csrf_key,
-      'x-csrf-token': session.csrf_token,
-      'content-type': 'application/x-www-form-urlencoded',
-    };
+    const session = demoSession(service.context.db);
+    workspaceId = session.workspaceId;
+    headers = { ...session.headers, 'content-type': 'application/x-www-form-urlencoded' };
   });
   afterAll(() => service.close());
 

@@ -1,8 +1,6 @@
 import { failNextCatalogueCall } from '../photoSearchFaults';
 import { LocalService, startTestService } from '../server';
-import { createSession } from '../sessions';
-
-const DEMO_EMAIL = 'demo@brelt.example';
+import { demoSession } from '../demoSession';
 
 describe('local service: the stock catalogue', () => {
   let service: LocalService;
@@ -12,17 +10,10 @@ describe('local service: the stock catalogue', () => {
   beforeAll(async () => {
     service = await startTestService();
     const db = service.context.db;
-    const user = db.prepare('SELECT id FROM users WHERE email = ?').get(DEMO_EMAIL) as {
-      id: number;
-    };
-    const session = createSession(db, user.id);
-    headers = {
-      cookie: `PHPSESSID=${session.id}`,
-      'x-csrf-key': session.csrf_key,
-      'x-csrf-token': session.csrf_token,
-    };
+    const session = demoSession(db);
+    headers = session.headers;
     projectId = (
-      db.prepare('SELECT id FROM projects WHERE owner_id = ? LIMIT 1').get(user.id) as {
+      db.prepare('SELECT id FROM projects WHERE owner_id = ? LIMIT 1').get(session.userId) as {
         id: number;
       }
     ).id;
