@@ -33,6 +33,7 @@ const API_PREFIXES = [
   '/imageaitool/',
   '/assets/svgicons/',
   '/storage/',
+  '/provider-stand-in/',
 ];
 
 export function isApiPath(pathname: string): boolean {

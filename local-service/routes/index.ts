@@ -13,6 +13,7 @@ import { svgFileRoutes } from './svgFiles';
 import { templateRoutes } from './templates';
 import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
+import { videoProviderRoutes } from './videoProviders';
 import { videoRoutes } from './videos';
 
 /** Every route module of the service, registered in this order. */
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   dashboardRoutes,
   verificationRoutes,
   videoRoutes,
+  videoProviderRoutes,
 ];
