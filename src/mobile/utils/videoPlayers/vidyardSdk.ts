@@ -27,7 +27,10 @@ export type VidyardSdkPlayer = {
 export type VidyardSdk = {
   api: {
     getPlayerMetadata(uuid: string): Promise<VidyardPlayerMetadata>;
-    addReadyListener(callback: (data: unknown, player: VidyardSdkPlayer) => void, uuid: string): void;
+    addReadyListener(
+      callback: (data: unknown, player: VidyardSdkPlayer) => void,
+      uuid: string,
+    ): void;
     renderPlayer(options: Record<string, unknown>): unknown;
     destroyPlayer(player: VidyardSdkPlayer): void;
   };
