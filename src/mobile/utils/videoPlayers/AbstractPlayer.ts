@@ -14,7 +14,6 @@ export type PlayerEvents = {
   onError?: (error: unknown) => void;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyPlayer = AbstractPlayer<any>;
 
 export type PlayerOptions = {

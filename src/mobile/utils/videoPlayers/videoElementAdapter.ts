@@ -40,8 +40,14 @@ export function adaptVideoElement(
     el.appendChild(wrapper);
   }
   wrapper.appendChild(video);
-  wrapper.style.width = options.width;
-  wrapper.style.height = options.height;
+  if (el === video && video.style.cssText) {
+    // The wrapper takes the element's place and placement; the video fills it.
+    wrapper.style.cssText = video.style.cssText;
+    video.removeAttribute('style');
+  } else {
+    wrapper.style.width = options.width;
+    wrapper.style.height = options.height;
+  }
   video.style.width = options.width;
   video.style.height = options.height;
   video.muted = options.muted;

@@ -22,7 +22,7 @@ const { loadScript: realLoadScript } = jest.requireActual('./loadScript') as {
 const page = globalThis as unknown as Record<string, unknown>;
 
 function reporting() {
-  const events: Required<PlayerEvents> = {
+  const events = {
     onPlay: jest.fn(),
     onPause: jest.fn(),
     onEnd: jest.fn(),
@@ -30,7 +30,7 @@ function reporting() {
     onMute: jest.fn(),
     onError: jest.fn(),
   };
-  return events;
+  return events satisfies Required<PlayerEvents>;
 }
 
 /** A media element with a position, volume and ready state the test sets. */
