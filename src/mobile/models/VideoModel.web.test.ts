@@ -229,7 +229,7 @@ describe('controls of a video', () => {
         { ...record, id: 'el10' },
         { ...record, id: 'el9', controls: false },
       ],
-    });
+    } as never);
     expect(root.objects.map((object) => object.isWithControls)).toEqual([true, false]);
     expect(root.mockups[0].frames[0].content.isWithControls).toBe(false);
   });
