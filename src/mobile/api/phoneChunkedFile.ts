@@ -1,8 +1,10 @@
 /**
  * A phone video file read by position for the chunked upload: each chunk's bytes go to a file in
- * the cache, which the native form data sends by address.
+ * the cache, which the native form data sends by address and which is deleted once sent.
  */
 import { File, Paths } from 'expo-file-system';
+
+import { devLog } from '@client-core/utils/devLogger';
 
 import type { ChunkedFile, FormFile } from './videoLibrary';
 
@@ -23,6 +25,15 @@ export function phoneChunkedFile(uri: string, name: string, type = 'video/mp4'):
       const chunk = new File(Paths.cache, `upload-chunk-${start}-${Date.now()}`);
       chunk.write(bytes);
       return { uri: chunk.uri, name, type };
+    },
+    releaseChunk(part: Blob | FormFile) {
+      if (part instanceof Blob) return;
+      try {
+        const chunk = new File(part.uri);
+        if (chunk.exists) chunk.delete();
+      } catch (error) {
+        devLog('could not delete an upload chunk', error);
+      }
     },
   };
 }

@@ -186,5 +186,26 @@ describe('video library requests on the service', () => {
         api.uploadVideo({ video: file(15 * MiB, 'broken.mp4'), workspaceId, ...csrf }),
       ).rejects.toThrow('The video store is unavailable');
     });
+
+    it.each`
+      name            | size            | released
+      ${'clip.mp4'}   | ${21 * MiB + 5} | ${[1, 2, 3]}
+      ${'broken.mp4'} | ${21 * MiB + 5} | ${[1, 2]}
+    `(
+      'releases each chunk of $name once it was sent: $released',
+      async ({ name, size, released }) => {
+        const source = file(size, name);
+        const before = requestsTo(uploadPath()).length;
+        const sentWhenReleased: number[] = [];
+        const video = {
+          ...source,
+          releaseChunk: jest.fn(() => {
+            sentWhenReleased.push(requestsTo(uploadPath()).length - before);
+          }),
+        };
+        await api.uploadVideo({ video, workspaceId, ...csrf }).catch(() => undefined);
+        expect(sentWhenReleased).toEqual(released);
+      },
+    );
   });
 });

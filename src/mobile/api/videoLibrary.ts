@@ -137,6 +137,8 @@ export type ChunkedFile = {
   size: number;
   /** The bytes from `start` up to (not including) `end`. */
   readChunk(start: number, end: number): Promise<Blob | FormFile>;
+  /** Called once a chunk has been sent or has failed: drops what `readChunk` made for it. */
+  releaseChunk(part: Blob | FormFile): void | Promise<void>;
 };
 
 export function blobChunkedFile(file: Blob, name = (file as File).name ?? 'video'): ChunkedFile {
@@ -144,6 +146,7 @@ export function blobChunkedFile(file: Blob, name = (file as File).name ?? 'video
     name,
     size: file.size,
     readChunk: async (start, end) => file.slice(start, end),
+    releaseChunk: () => {},
   };
 }
 
@@ -195,12 +198,17 @@ export async function uploadVideo({
     if (part instanceof Blob) form.append('file', part, video.name);
     // React Native's form data takes a file record in place of a blob.
     else form.append('file', part as unknown as Blob);
-    const response = await httpClient.post<string>(url, form, {
-      headers: { ...headers, 'Content-Type': 'multipart/form-data' },
-      responseType: 'text',
-      transformResponse: (text) => text,
-      validateStatus: () => true,
-    });
+    let response;
+    try {
+      response = await httpClient.post<string>(url, form, {
+        headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+        responseType: 'text',
+        transformResponse: (text) => text,
+        validateStatus: () => true,
+      });
+    } finally {
+      await video.releaseChunk(part);
+    }
     replyText = String(response.data ?? '');
     if (response.status < 200 || response.status >= 300) {
       throw new Error(uploadErrorMessage(replyText, response.status));
