@@ -7,8 +7,12 @@
  * "processing" N times, then its final state; any other id is deployed at once. A stock asset
  * with an even id is already on the host; an odd one is handed over as "sb<asset>-p3-deployed",
  * except 999 (handed over and then failing) and 998 (a reply naming no video).
- * An upload whose file name begins "broken" fails on its second chunk.
+ * An upload whose file name begins "broken" fails on its second chunk. Sample video files are
+ * served under /video-files/ (local-service/seed/videos).
  */
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { RouteModule } from '../context';
 import { findProject } from './projects';
 import { requireCookieSession, requireWorkspaceSession } from './serviceSession';
@@ -18,6 +22,8 @@ const PROJECT_NOT_FOUND = 'Project not found';
 const PENDING_ID = /-p(\d+)-(deployed|failed)$/;
 const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
 const CHUNK_LIMIT = 10 * 1024 * 1024;
+const VIDEO_FILES_DIR = path.join(__dirname, '..', 'seed', 'videos');
+const VIDEO_FILE = /^[A-Za-z0-9_-]+\.(webm|mp4)$/;
 
 const hostedVideo = (videoId: string) => ({
   videoId,
@@ -234,4 +240,11 @@ export const videoRoutes: RouteModule = (app, { db }) => {
       };
     },
   );
+
+  app.get<{ Params: { name: string } }>('/video-files/:name', async (request, reply) => {
+    const match = VIDEO_FILE.exec(request.params.name);
+    const file = match ? path.join(VIDEO_FILES_DIR, request.params.name) : '';
+    if (!match || !fs.existsSync(file)) return reply.status(404).send('not found');
+    return reply.type(`video/${match[1]}`).send(fs.readFileSync(file));
+  });
 };
