@@ -1,7 +1,7 @@
 import { phoneChunkedFile } from './phoneChunkedFile';
 
-// The device's file system: a source file of known bytes and the cache files written from it.
-const files = new Map<string, Uint8Array>();
+// The device's file system: a source file of known bytes and the cache mockFiles written from it.
+const mockFiles = new Map<string, Uint8Array>();
 jest.mock('expo-file-system', () => {
   class File {
     uri: string;
@@ -9,13 +9,13 @@ jest.mock('expo-file-system', () => {
       this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
     }
     get size() {
-      return files.get(this.uri)?.length ?? 0;
+      return mockFiles.get(this.uri)?.length ?? 0;
     }
     get exists() {
-      return files.has(this.uri);
+      return mockFiles.has(this.uri);
     }
     open() {
-      const bytes = files.get(this.uri) ?? new Uint8Array();
+      const bytes = mockFiles.get(this.uri) ?? new Uint8Array();
       return {
         offset: 0,
         readBytes(length: number) {
@@ -25,10 +25,10 @@ jest.mock('expo-file-system', () => {
       };
     }
     write(bytes: Uint8Array) {
-      files.set(this.uri, bytes);
+      mockFiles.set(this.uri, bytes);
     }
     delete() {
-      files.delete(this.uri);
+      mockFiles.delete(this.uri);
     }
   }
   return { File, Paths: { cache: { uri: 'cache:' } } };
@@ -36,7 +36,7 @@ jest.mock('expo-file-system', () => {
 
 describe('phone chunked file', () => {
   it('reads a chunk by position into a cache file and deletes it once released', async () => {
-    files.set(
+    mockFiles.set(
       'file:/video.mp4',
       Uint8Array.from({ length: 30 }, (_, i) => i),
     );
@@ -44,10 +44,10 @@ describe('phone chunked file', () => {
     expect(video.size).toBe(30);
     const part = (await video.readChunk(10, 20)) as { uri: string; name: string; type: string };
     expect(part).toMatchObject({ name: 'video.mp4', type: 'video/mp4' });
-    expect([...(files.get(part.uri) ?? [])]).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
+    expect([...(mockFiles.get(part.uri) ?? [])]).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
     await video.releaseChunk(part);
-    expect(files.has(part.uri)).toBe(false);
-    expect(files.has('file:/video.mp4')).toBe(true);
+    expect(mockFiles.has(part.uri)).toBe(false);
+    expect(mockFiles.has('file:/video.mp4')).toBe(true);
     await video.releaseChunk(part);
   });
 });
