@@ -23,7 +23,8 @@ import { playerFactory } from '@mobile/utils/videoPlayers/playerFactory';
 import { VIDEO_SOURCE_TYPES } from '@mobile/utils/videoPlayers/videoElementAdapter';
 
 import { getAppStore } from './documentRoot';
-import { MobileObjectModel } from './MobileObjectModel';
+import { WithRemoveAssetsModel } from './ImageModel';
+import { ObjectModel } from './ObjectModel';
 
 export const PREPARING_VIDEO_FAILED =
   'Sorry, something wrong when preparing video. Please try again.';
@@ -53,7 +54,7 @@ const pageDocument = () => (globalThis as { document?: Document }).document;
 type HostedVideo = { videoId: string; videoLink: string; thumbnail: string };
 
 export const VideoModel = types
-  .compose('VideoModel', MobileObjectModel, BareVideoModel)
+  .compose('VideoModel', ObjectModel, BareVideoModel, WithRemoveAssetsModel)
   .props({
     thumbnail: '',
     noNeedToUpload: false,

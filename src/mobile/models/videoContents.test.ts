@@ -60,7 +60,8 @@ const stored = {
 
 function frameWith(kind: keyof typeof models, content: StoredRecord = stored) {
   const Frame = types.model({ content: models[kind] as unknown as typeof models.client });
-  return Frame.create({ content } as never).content as unknown as Content;
+  // Reading writes into the record given: the fixture stays as stored.
+  return Frame.create({ content: structuredClone(content) } as never).content as unknown as Content;
 }
 
 describe('video frame contents', () => {
