@@ -291,6 +291,20 @@ describe('HtmlPlayer', () => {
     expect(await never).toBe(0);
   });
 
+  it('stops the download by emptying and reloading the source, then puts source and position back', async () => {
+    const { player, video, media } = await htmlPlayer();
+    Object.defineProperty(video, 'currentSrc', { get: () => 'https://files.test/clip.webm' });
+    media.setTime(12.5);
+    const sources: string[] = [];
+    (video.load as jest.Mock).mockImplementation(() =>
+      sources.push(video.getAttribute('src') ?? ''),
+    );
+    player.forceAbortBuffering();
+    expect(sources).toEqual(['']);
+    expect(video.getAttribute('src')).toBe('https://files.test/clip.webm');
+    expect(video.currentTime).toBe(12.5);
+  });
+
   it('stop pauses and reloads; destroy takes the player out of the page', async () => {
     const { player, video, media, container } = await htmlPlayer();
     player.play();
