@@ -1,0 +1,96 @@
+/**
+ * The request hook of the text and container pages: installs `get` and `run` on the api record,
+ * sends each call into the page as a script calling the page global `brelt`, and settles it when
+ * `finalizeRequest` is handed the page's answer with its id. Calls made while the page loads wait
+ * and are sent once it has loaded; a page whose global is missing (its set-up failed) answers
+ * with an error. Calls still waiting when the page is rebuilt or the view goes away fail.
+ */
+import { MutableRefObject, RefObject, useEffect, useState } from 'react';
+
+import type { WebViewHostHandle } from '@mobile/components/Common-v2/WebViewHost';
+import {
+  createTextEditorBridge,
+  TextEditorBridge,
+  TextEditorRequest,
+} from '@pages/textEditor/textEditorBridge';
+import type { TextEditorApiRecord } from '@pages/textEditor/textPageMessages';
+
+/** JSON that cannot end the script it is written into. */
+const scriptLiteral = (value: unknown) =>
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+
+/** The script that hands one request to the page global. */
+export function requestScript(request: TextEditorRequest): string {
+  const handler = 'method' in request ? 'run' : 'get';
+  return `(function () {
+  var request = ${scriptLiteral(request)};
+  if (window.brelt) { window.brelt.${handler}(request); return; }
+  window.ReactNativeWebView.postMessage(JSON.stringify({ id: request.id, error: 'The text page is not ready' }));
+})()`;
+}
+
+export type PageChannel = {
+  bridge: TextEditorBridge;
+  finalizeRequest(message: unknown): void;
+  /** The page has loaded (`true`: the waiting calls go out) or is loading afresh. */
+  setPageLoaded(isLoaded: boolean): void;
+};
+
+/** The channel to one view's page, sending through the web view `host` holds. */
+export function createPageChannel(host: {
+  readonly current: WebViewHostHandle | null;
+}): PageChannel {
+  const view = () => host.current;
+  let isLoaded = false;
+  let waiting: TextEditorRequest[] = [];
+  const bridge = createTextEditorBridge((request) => {
+    if (!isLoaded) {
+      waiting.push(request);
+      return;
+    }
+    const shown = view();
+    if (!shown) throw new Error('The text page is not shown');
+    shown.injectJavaScript(requestScript(request));
+  });
+  return {
+    bridge,
+    finalizeRequest: (message) => void bridge.receive(message),
+    setPageLoaded(loaded) {
+      if (!loaded) {
+        isLoaded = false;
+        waiting = [];
+        bridge.rejectPending('The text page was rebuilt');
+        return;
+      }
+      isLoaded = true;
+      const sending = waiting;
+      waiting = [];
+      sending.forEach((request) => view()?.injectJavaScript(requestScript(request)));
+    },
+  };
+}
+
+export function useEditorCommands(apiRef: MutableRefObject<Partial<TextEditorApiRecord>>): {
+  webViewRef: RefObject<WebViewHostHandle | null>;
+  finalizeRequest: (message: unknown) => void;
+  setPageLoaded: (isLoaded: boolean) => void;
+} {
+  // A holder of the web view made once with its channel (the channel sends through it).
+  const [{ webViewRef, channel }] = useState(() => {
+    const holder: RefObject<WebViewHostHandle | null> = { current: null };
+    return { webViewRef: holder, channel: createPageChannel(holder) };
+  });
+  useEffect(() => {
+    apiRef.current.get = channel.bridge.api.get;
+    apiRef.current.run = channel.bridge.api.run;
+    return () => channel.bridge.rejectPending('The text page was closed');
+  }, [apiRef, channel]);
+  return {
+    webViewRef,
+    finalizeRequest: channel.finalizeRequest,
+    setPageLoaded: channel.setPageLoaded,
+  };
+}
