@@ -14,6 +14,7 @@ import { templateRoutes } from './templates';
 import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
 import { videoRoutes } from './videos';
+import { webFontRoutes } from './webFonts';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   dashboardRoutes,
   verificationRoutes,
   videoRoutes,
+  webFontRoutes,
 ];
