@@ -36,7 +36,7 @@ export type TextEditorBridge = {
   /** Hands a page message to the bridge; true when it settled a call. */
   receive(message: unknown): boolean;
   /** Fails every call still waiting (the page went away). */
-  rejectPending(reason: string): void;
+  rejectPending(reason: string | Error): void;
 };
 
 /** A bridge that sends its calls through `send` (the web view's message channel). */
@@ -76,7 +76,7 @@ export function createTextEditorBridge(
     rejectPending(reason) {
       for (const [id, waiting] of pending) {
         pending.delete(id);
-        waiting.reject(new Error(reason));
+        waiting.reject(typeof reason === 'string' ? new Error(reason) : reason);
       }
     },
   };

@@ -2,12 +2,14 @@
  * The request hook of the text and container pages: installs `get` and `run` on the api record,
  * sends each call into the page as a script calling the page global `brelt`, and settles it when
  * `finalizeRequest` is handed the page's answer with its id. Calls made while the page loads wait
- * and are sent once it has loaded; a page whose global is missing (its set-up failed) answers
- * with an error. Calls still waiting when the page is rebuilt or the view goes away fail.
+ * and are sent once it has loaded; calls a rebuilt page never answered are sent again to the new
+ * page. A page whose global is missing (its set-up failed) answers with an error. Calls still
+ * waiting when the view goes away fail without an alert.
  */
 import { MutableRefObject, RefObject, useEffect, useState } from 'react';
 
 import type { WebViewHostHandle } from '@mobile/components/Common-v2/WebViewHost';
+import { BreltError } from '@mobile/utils/BreltError';
 import {
   createTextEditorBridge,
   TextEditorBridge,
@@ -43,35 +45,38 @@ export type PageChannel = {
 export function createPageChannel(host: {
   readonly current: WebViewHostHandle | null;
 }): PageChannel {
-  const view = () => host.current;
   let isLoaded = false;
-  let waiting: TextEditorRequest[] = [];
-  const bridge = createTextEditorBridge((request) => {
-    if (!isLoaded) {
-      waiting.push(request);
-      return;
-    }
-    const shown = view();
+  /** Calls sent and not yet answered, by id, in the order they were made. */
+  const outstanding = new Map<string, TextEditorRequest>();
+  const send = (request: TextEditorRequest) => {
+    const shown = host.current;
     if (!shown) throw new Error('The text page is not shown');
     shown.injectJavaScript(requestScript(request));
+  };
+  const bridge = createTextEditorBridge((request) => {
+    outstanding.set(request.id, request);
+    if (isLoaded) send(request);
   });
   return {
     bridge,
-    finalizeRequest: (message) => void bridge.receive(message),
+    finalizeRequest(message) {
+      if (bridge.receive(message)) outstanding.delete((message as { id: string }).id);
+    },
     setPageLoaded(loaded) {
-      if (!loaded) {
-        isLoaded = false;
-        waiting = [];
-        bridge.rejectPending('The text page was rebuilt');
-        return;
-      }
-      isLoaded = true;
-      const sending = waiting;
-      waiting = [];
-      sending.forEach((request) => view()?.injectJavaScript(requestScript(request)));
+      isLoaded = loaded;
+      if (loaded)
+        outstanding.forEach((request) => host.current?.injectJavaScript(requestScript(request)));
     },
   };
 }
+
+/** The failure of calls left when the view goes away: nothing to tell the user. */
+const closedPage = () =>
+  new BreltError({
+    technicalMessage: 'The text page was closed',
+    isSilent: true,
+    shouldCapture: false,
+  });
 
 export function useEditorCommands(apiRef: MutableRefObject<Partial<TextEditorApiRecord>>): {
   webViewRef: RefObject<WebViewHostHandle | null>;
@@ -86,7 +91,7 @@ export function useEditorCommands(apiRef: MutableRefObject<Partial<TextEditorApi
   useEffect(() => {
     apiRef.current.get = channel.bridge.api.get;
     apiRef.current.run = channel.bridge.api.run;
-    return () => channel.bridge.rejectPending('The text page was closed');
+    return () => channel.bridge.rejectPending(closedPage());
   }, [apiRef, channel]);
   return {
     webViewRef,
