@@ -46,6 +46,6 @@ describe('the page channel', () => {
     channel.setPageLoaded(true);
     void channel.bridge.api.run({ path: 'quill', method: 'setText', args: ['</script><b>'] });
     expect(scripts[0]).not.toContain('</script>');
-    expect(requestOfScript(scripts[0]).args).toEqual(['</script><b>']);
+    expect(requestOfScript(scripts[0])).toMatchObject({ args: ['</script><b>'] });
   });
 });
