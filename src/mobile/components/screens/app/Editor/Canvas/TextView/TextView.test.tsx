@@ -147,4 +147,30 @@ describe('TextView', () => {
     await act(async () => keyboardAvoidingStore.setKeyboardShown(false));
     expect(object.isEditing).toBe(stillEditing);
   });
+
+  it('fits the height after outside changes at most once per 200 ms, never on the first render or while editing', async () => {
+    const { harness, object } = openText();
+    const fitted = jest.spyOn(object, 'updateAfterChanges');
+    await renderLoaded(object);
+    await waitFor(() => expect(fitted).toHaveBeenCalledTimes(1)); // the page became ready
+    jest.useFakeTimers();
+    try {
+      await act(async () => object.setCoordinates({ width: 320 }));
+      await act(async () => object.setCoordinates({ width: 340 }));
+      await act(async () => object.setCoordinates({ width: 360 }));
+      expect(fitted).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(fitted).toHaveBeenCalledTimes(3);
+      await act(async () => jest.advanceTimersByTime(200));
+      await act(async () => harness.select('el1'));
+      await act(async () => object.setEditingState(true));
+      await act(async () => jest.advanceTimersByTime(400));
+      const whileEditing = fitted.mock.calls.length;
+      await act(async () => object.setFontSize(30));
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(fitted).toHaveBeenCalledTimes(whileEditing);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
