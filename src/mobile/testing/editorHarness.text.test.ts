@@ -1,4 +1,5 @@
 import { textSeedProjects } from '../../../local-service/seed/texts';
+import { readStoredDocument } from '@mobile/models/documentOpening';
 import { fixtureDocument, openEditorHarness } from './editorHarness';
 
 const TEXT = {
@@ -26,9 +27,9 @@ describe('typing into a text through the harness', () => {
     expect(harness.savedObjects()[0].text).toBe('<p>Hello</p>');
   });
 
-  it('opens the seeded text projects and types into their texts', async () => {
+  it('opens the seeded text projects as the editor does and types into their texts', async () => {
     for (const project of textSeedProjects) {
-      const harness = openEditorHarness(project.document);
+      const harness = openEditorHarness(readStoredDocument(project.document));
       const first = harness.savedObjects()[0];
       await harness.typeIntoText(first.id as string, '!');
       expect(harness.savedObjects()[0].text).toMatch(/!<\/p>$/);
