@@ -1,6 +1,7 @@
 import { verifyPassword } from './passwords';
 import { LocalService, startTestService } from './server';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './settings';
+import { textSeedProjects } from './seed/texts';
 
 describe('local service', () => {
   let service: LocalService;
@@ -30,13 +31,20 @@ describe('local service', () => {
     ]);
     expect(projects.filter((p) => p.status === 'active').length).toBeGreaterThanOrEqual(40);
     expect(projects.filter((p) => p.status !== 'active').length).toBeGreaterThan(1);
-    const documents = service.context.db.prepare('SELECT document FROM project_versions').all() as {
-      document: string;
-    }[];
-    for (const { document } of documents) {
+    const documents = service.context.db
+      .prepare(
+        'SELECT p.title, v.document FROM project_versions v JOIN projects p ON p.id = v.project_id',
+      )
+      .all() as { title: string; document: string }[];
+    const richTextTitles = textSeedProjects.map((project) => project.title);
+    for (const { title, document } of documents) {
       const types = JSON.parse(document).slides[0].objects.map((o: { type: string }) => o.type);
-      expect(types).toEqual(['text', 'svg', 'image']);
+      // The rich-text projects hold texts and containers only.
+      if (richTextTitles.includes(title)) {
+        expect(types.filter((type: string) => type !== 'text' && type !== 'container')).toEqual([]);
+      } else expect(types).toEqual(['text', 'svg', 'image']);
     }
+    expect(documents.filter(({ title }) => richTextTitles.includes(title))).toHaveLength(2);
   });
 
   it('answers unknown paths and malformed bodies with JSON errors, and keeps serving', async () => {

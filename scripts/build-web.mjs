@@ -56,4 +56,20 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
     EXPO_NO_TELEMETRY: '1',
   },
 });
+
+// The web-view pages' scripts: each page's code bundled with the text editor library, served
+// with the app under pages/.
+const esbuild = await import('esbuild');
+await esbuild.build({
+  entryPoints: {
+    richTextPage: path.join(root, 'src/pages/textEditor/page/richTextPage.ts'),
+    containerPage: path.join(root, 'src/pages/textEditor/page/containerPage.ts'),
+  },
+  outdir: path.join(root, 'dist', 'pages'),
+  bundle: true,
+  minify: true,
+  format: 'iife',
+  target: ['es2019'],
+  logLevel: 'warning',
+});
 fs.writeFileSync(stampFile, digest);

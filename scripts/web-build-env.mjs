@@ -11,5 +11,7 @@ export const webBuildEnvironment = {
   EXPO_PUBLIC_S3_TECH_FILES_URL: 'same-origin/storage/techFiles/',
   EXPO_PUBLIC_S3_ASSETS_URL: 'same-origin/assets/',
   EXPO_PUBLIC_S3_ASSETS_THUMBNAIL_URL: 'same-origin/assets-thumbnails/',
+  EXPO_PUBLIC_WEB_FONTS_URL: 'same-origin/web-fonts/',
+  EXPO_PUBLIC_PAGE_SCRIPTS_URL: 'same-origin/pages/',
   EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: 'same-origin/verification/api.js',
 };

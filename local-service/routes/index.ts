@@ -15,6 +15,7 @@ import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
 import { videoProviderRoutes } from './videoProviders';
 import { videoRoutes } from './videos';
+import { webFontRoutes } from './webFonts';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   verificationRoutes,
   videoRoutes,
   videoProviderRoutes,
+  webFontRoutes,
 ];

@@ -13,6 +13,7 @@ import type { SessionRow } from '../sessions';
 import { findProject } from './projects';
 import { isWorkspaceMember, requireBearerSession, requireCookieSession } from './serviceSession';
 import { body, scalar, text } from '../schemas';
+import { SEEDED_BRAND_FONT } from '../seed/textFonts';
 
 type UserRow = {
   id: number;
@@ -191,6 +192,7 @@ export const userRoutes: RouteModule = (app, { db }) => {
             fontSubfamily: 'Bold',
             fontFullName: 'Demo Sans Bold',
           },
+          SEEDED_BRAND_FONT,
         ],
         customFonts: true,
         customFontsList: { list: ['Demo Sans'], override: false },

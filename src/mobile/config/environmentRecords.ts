@@ -21,6 +21,10 @@ export type AppConfig = {
   support: { manageUsersUrl: string };
   s3: { url: string; thumbnailsUrl: string; screenshotsUrl: string; techFilesUrl: string };
   s3assets: { url: string; assetsThumbnail: string };
+  /** The public web-font service's stylesheet host (its `css2` path lies under it). */
+  webFonts: { url: string };
+  /** Where the web-view pages' scripts (the text editor bundled with its page code) are served. */
+  pageScripts: { url: string };
   authPlatform: string;
   google: { proxyClientId: string; iosClientId: string; androidClientId: string };
   giphy: { endpoint: string; key: { android: string; ios: string } };
@@ -113,6 +117,16 @@ function sharedValues(settings: BuildSettings, origin: string | undefined) {
     ),
     autosaveDelay: 2000,
     maxHistoryLength: 100,
+    webFonts: {
+      url: withSlash(
+        host(settings.EXPO_PUBLIC_WEB_FONTS_URL, 'https://fonts.googleapis.com', origin),
+      ),
+    },
+    pageScripts: {
+      url: withSlash(
+        host(settings.EXPO_PUBLIC_PAGE_SCRIPTS_URL, 'https://app.brelt.example/pages/', origin),
+      ),
+    },
     breltAvatarsWebViewUrl: `${host(
       settings.EXPO_PUBLIC_AVATARS_QA_HOST,
       'https://avatars-qa.brelt.example',

@@ -15,6 +15,8 @@ export type EditorUiStore = {
   readonly zoom: number;
   setGroupMode(flag: boolean): void;
   closeAllPanels(): void;
+  /** Marks a text being edited in place (the panels that move the canvas read it). */
+  setIsTextObjectInEditingState(flag: boolean): void;
   setIsBackgroundEditable(flag: boolean): void;
   toggleSettingsVisibility(flag?: boolean): void;
   setInitialZoom(document: { width?: number; height?: number }): void;

@@ -11,6 +11,10 @@ import { AppStoreInstance, createAppStore } from '@mobile/stores/AppStore';
 import { copySlide } from '@mobile/stores/deviceClipboard';
 import { createEditorServices } from '@mobile/stores/editorServices';
 import { createObjectEditActions, EditRoot } from '@mobile/stores/objectEditActions';
+import type { MobileTextInstance } from '@mobile/models/MobileTextModel';
+import { createTextEditorBridge } from '@pages/textEditor/textEditorBridge';
+
+import { createFakeTextPage, FakeTextPage } from './fakeTextPage';
 
 type Point = { x: number; y: number };
 
@@ -81,6 +85,27 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
     pasteSlide: () => actions.pasteSlide(),
     undo: () => history.undo(),
     redo: () => history.redo(),
+    /**
+     * Types into a text as a user does: selects it, starts editing, types at the end of its text
+     * in a stand-in of the text page, and ends editing by deselecting, when the page's HTML
+     * becomes the text (one undo step) and the box takes the page's height.
+     */
+    async typeIntoText(id: string, typed: string): Promise<FakeTextPage> {
+      const object = objectNode(id) as unknown as MobileTextInstance;
+      root.selectObject(object as never);
+      let page: FakeTextPage | null = null;
+      const bridge = createTextEditorBridge((request) => page!.receive(request));
+      page = createFakeTextPage(object.text, (data) => bridge.receive(JSON.parse(data)));
+      object.setApi(bridge.api);
+      object.setEditingState(true);
+      await object.focusTextEnd();
+      page.type(typed);
+      await object.updateAfterChanges();
+      root.deselectObject();
+      await object.saveCurrentText();
+      object.setApi(null);
+      return page;
+    },
     /** The document as the autosave would store it. */
     savedDocument(): StoredRecord {
       return JSON.parse(JSON.stringify(getSnapshot(root.slideStore))) as StoredRecord;

@@ -24,6 +24,11 @@ export function isTextEditorReply(message: unknown): message is TextEditorReply 
   return typeof record.id === 'string' && ('result' in record || 'error' in record);
 }
 
+function errorText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  return JSON.stringify(error) ?? 'the call failed';
+}
+
 let lastId = 0;
 
 export type TextEditorBridge = {
@@ -31,7 +36,7 @@ export type TextEditorBridge = {
   /** Hands a page message to the bridge; true when it settled a call. */
   receive(message: unknown): boolean;
   /** Fails every call still waiting (the page went away). */
-  rejectPending(reason: string): void;
+  rejectPending(reason: string | Error): void;
 };
 
 /** A bridge that sends its calls through `send` (the web view's message channel). */
@@ -57,18 +62,21 @@ export function createTextEditorBridge(
       run: ({ path, method, args }) => call({ path, method, args: args ?? [] }),
     },
     receive(message) {
-      if (!isTextEditorReply(message)) return false;
-      const waiting = pending.get(message.id);
+      if (!message || typeof message !== 'object') return false;
+      const reply = message as { id?: unknown; result?: unknown; error?: unknown };
+      if (typeof reply.id !== 'string') return false;
+      const waiting = pending.get(reply.id);
       if (!waiting) return false;
-      pending.delete(message.id);
-      if ('error' in message) waiting.reject(new Error(`Text editor: ${String(message.error)}`));
-      else waiting.resolve(message.result);
+      pending.delete(reply.id);
+      // A call whose value has no JSON form (`focus` returns nothing) is answered by its id alone.
+      if ('error' in reply) waiting.reject(new Error(`Text editor: ${errorText(reply.error)}`));
+      else waiting.resolve(reply.result);
       return true;
     },
     rejectPending(reason) {
       for (const [id, waiting] of pending) {
         pending.delete(id);
-        waiting.reject(new Error(reason));
+        waiting.reject(typeof reason === 'string' ? new Error(reason) : reason);
       }
     },
   };

@@ -15,7 +15,17 @@ export function pageOriginOf(source: WebViewHostProps['source']): string | undef
 }
 
 export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(function WebViewHost(
-  { source, onMessage, injectedJavaScript, isTransparent, style, title, testID, nativeProps },
+  {
+    source,
+    onMessage,
+    onLoadEnd,
+    injectedJavaScript,
+    isTransparent,
+    style,
+    title,
+    testID,
+    nativeProps,
+  },
   ref,
 ) {
   const webView = useRef<WebView>(null);
@@ -27,6 +37,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
       reload: () => webView.current?.reload(),
       // The trailing `true` keeps the platform from reporting the script's value as an error.
       injectJavaScript: (script) => webView.current?.injectJavaScript(`${script};true;`),
+      focus: () => webView.current?.requestFocus(),
     }),
     [],
   );
@@ -47,6 +58,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
       javaScriptEnabled
       injectedJavaScript={injectedJavaScript}
       onMessage={handleMessage}
+      onLoadEnd={onLoadEnd}
       style={[isTransparent && styles.transparent, style]}
       {...nativeProps}
     />

@@ -47,7 +47,7 @@ export function pageOriginOf(source: WebViewHostProps['source']): string | undef
 }
 
 export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(function WebViewHost(
-  { source, onMessage, injectedJavaScript, isTransparent, style, title, testID },
+  { source, onMessage, onLoadEnd, injectedJavaScript, isTransparent, style, title, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -55,6 +55,8 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
   const pageOrigin = pageOriginOf(source);
   const onMessageRef = useRef(onMessage);
   onMessageRef.current = onMessage;
+  const onLoadEndRef = useRef(onLoadEnd);
+  onLoadEndRef.current = onLoadEnd;
   const html = 'html' in source ? source.html : undefined;
   const address = 'html' in source ? source.baseUrl : source.uri;
   // One key and one frame element per load: a reload or another page starts both afresh.
@@ -74,6 +76,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
     ref,
     () => ({
       reload: () => setGeneration((value) => value + 1),
+      focus: () => frame.current?.focus(),
       injectJavaScript: (script) => {
         if (isNavigatedAway()) return;
         frame.current?.contentWindow?.postMessage(
@@ -119,6 +122,8 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
         ref={frame}
         onLoad={() => {
           loads.current += 1;
+          // Only the page's own load counts; a later one is the frame navigating away.
+          if (loads.current === 1) onLoadEndRef.current?.();
         }}
         title={title ?? 'web view'}
         style={{

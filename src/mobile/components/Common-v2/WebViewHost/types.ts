@@ -10,6 +10,8 @@ export type WebViewHostProps = {
    * here.
    */
   onMessage: (data: string) => void;
+  /** Called each time the page (built in place or loaded) has finished loading. */
+  onLoadEnd?: () => void;
   /** Script run in the page once it has loaded. */
   injectedJavaScript?: string;
   /** Draws nothing behind the page. */
@@ -27,4 +29,6 @@ export type WebViewHostHandle = {
   reload(): void;
   /** Runs a script inside the loaded page. */
   injectJavaScript(script: string): void;
+  /** Moves the keyboard focus into the page (before a script of the page focuses its field). */
+  focus(): void;
 };

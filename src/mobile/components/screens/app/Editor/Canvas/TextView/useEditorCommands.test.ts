@@ -1,0 +1,51 @@
+import type { WebViewHostHandle } from '@mobile/components/Common-v2/WebViewHost';
+import { requestOfScript } from '@mobile/testing/fakeTextPage';
+
+import { createPageChannel } from './useEditorCommands';
+
+function channelOverView() {
+  const scripts: string[] = [];
+  const view: WebViewHostHandle = {
+    injectJavaScript: (script) => scripts.push(script),
+    reload: () => undefined,
+    focus: () => undefined,
+  };
+  const channel = createPageChannel({ current: view });
+  const sentIds = () => scripts.map((script) => requestOfScript(script).id);
+  return { channel, scripts, sentIds };
+}
+
+describe('the page channel', () => {
+  it('holds calls made while the page loads and sends them once it has loaded', async () => {
+    const { channel, scripts, sentIds } = channelOverView();
+    const height = channel.bridge.api.get({ path: 'editorElement.offsetHeight' });
+    expect(scripts).toEqual([]);
+    channel.setPageLoaded(true);
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0]).toContain('window.brelt.get(request)');
+    channel.finalizeRequest({ id: sentIds()[0], result: 40 });
+    await expect(height).resolves.toBe(40);
+  });
+
+  it('sends the calls a rebuilt page never answered to the new page, and no answered one', async () => {
+    const { channel, sentIds } = channelOverView();
+    channel.setPageLoaded(true);
+    const answered = channel.bridge.api.run({ path: 'quill', method: 'getLength' });
+    const unanswered = channel.bridge.api.run({ path: 'quill', method: 'getSelection' });
+    channel.finalizeRequest({ id: sentIds()[0], result: 6 });
+    await expect(answered).resolves.toBe(6);
+    channel.setPageLoaded(false);
+    channel.setPageLoaded(true);
+    expect(sentIds()).toEqual([sentIds()[0], sentIds()[1], sentIds()[1]]);
+    channel.finalizeRequest({ id: sentIds()[1], result: null });
+    await expect(unanswered).resolves.toBeNull();
+  });
+
+  it('writes a request into its script so that no value of it ends the script', () => {
+    const { channel, scripts } = channelOverView();
+    channel.setPageLoaded(true);
+    void channel.bridge.api.run({ path: 'quill', method: 'setText', args: ['</script><b>'] });
+    expect(scripts[0]).not.toContain('</script>');
+    expect(requestOfScript(scripts[0])).toMatchObject({ args: ['</script><b>'] });
+  });
+});
