@@ -20,7 +20,8 @@ export type AppConfig = {
   };
   support: { manageUsersUrl: string };
   s3: { url: string; thumbnailsUrl: string; screenshotsUrl: string; techFilesUrl: string };
-  s3assets: { url: string; assetsThumbnail: string };
+  /** `legacyUrl`: the older asset storage that stored mockups' device pictures name. */
+  s3assets: { url: string; assetsThumbnail: string; legacyUrl: string };
   authPlatform: string;
   google: { proxyClientId: string; iosClientId: string; androidClientId: string };
   giphy: { endpoint: string; key: { android: string; ios: string } };
@@ -213,6 +214,7 @@ type StorageHosts = {
   s3: AppConfig['s3'];
   s3assets: { url: string };
   assetsThumbnail: string;
+  legacyAssets: string;
 };
 
 function storage(
@@ -239,6 +241,10 @@ function storage(
       'EXPO_PUBLIC_S3_ASSETS_THUMBNAIL_URL',
       'https://assets-thumbnails.brelt.example/',
     ),
+    legacyAssets: url(
+      'EXPO_PUBLIC_S3_LEGACY_ASSETS_URL',
+      'https://storage.cloud.example/assets.brelt.example/',
+    ),
   };
 }
 
@@ -253,7 +259,11 @@ function assemble(
     api: { endpoint },
     view: { url: endpoint },
     s3: hosts.s3,
-    s3assets: { url: hosts.s3assets.url, assetsThumbnail: hosts.assetsThumbnail },
+    s3assets: {
+      url: hosts.s3assets.url,
+      assetsThumbnail: hosts.assetsThumbnail,
+      legacyUrl: hosts.legacyAssets,
+    },
   };
 }
 
