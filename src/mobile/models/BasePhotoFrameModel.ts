@@ -62,9 +62,10 @@ export const BasePhotoFrameModel = types
       },
       /** The frame at `index` shows `content`, loaded and no longer a stub. */
       replacePhoto(content: StoredRecord, index: number) {
-        const frame = self.frames[index] as unknown as { content: unknown } | undefined;
+        const frame = self.frames[index] as unknown as
+          { name: string; content: unknown } | undefined;
         if (!frame) return;
-        frame.content = { ...content, isStub: false, loaded: true };
+        frame.content = { name: frame.name, ...content, isStub: false, loaded: true };
       },
     };
   });

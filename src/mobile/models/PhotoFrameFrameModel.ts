@@ -8,7 +8,6 @@ import { IAnyType, Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 import { PHOTO_FRAME_CONTENT_TYPES } from '@client-core/objects/photoFrame/BarePhotoFrameModel';
 import {
   createPhotoFrameFrameModel,
-  frameContentUnion,
   SVG_CONTENT_TYPE,
 } from '@client-core/objects/photoFrame/PhotoFrameFrameModel';
 
@@ -37,18 +36,17 @@ export const MOBILE_FRAME_CONTENT_MODELS: Readonly<Record<string, IAnyType>> = O
   [IMAGE]: MobileImageContentModel,
 });
 
-/** A content of a kind no table names is kept as read. */
-export const FrameContent = frameContentUnion(SHARED_FRAME_CONTENT_MODELS, FrameContentRecordModel);
-export const MobileFrameContent = frameContentUnion(
-  MOBILE_FRAME_CONTENT_MODELS,
+// A content of a kind no table names is kept as read.
+export const PhotoFrameFrameModel = createPhotoFrameFrameModel(
+  'PhotoFrameFrameModel',
+  SHARED_FRAME_CONTENT_MODELS,
   FrameContentRecordModel,
 );
 
-export const PhotoFrameFrameModel = createPhotoFrameFrameModel('PhotoFrameFrameModel', FrameContent);
-
 export const MobilePhotoFrameImageModel = createPhotoFrameFrameModel(
   'MobilePhotoFrameImageModel',
-  MobileFrameContent,
+  MOBILE_FRAME_CONTENT_MODELS,
+  FrameContentRecordModel,
 );
 
 export type PhotoFrameFrameInstance = Instance<typeof PhotoFrameFrameModel>;

@@ -9,7 +9,8 @@ import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 import { getSafeParent } from '@client-core/utils/snapshots';
 
 import { runOutsideHistory } from '../utils/outsideHistory';
-import scaleBackgroundImageToSlideDimensions, {
+import {
+  scaleBackgroundImageToSlideDimensions,
   type FitTarget,
 } from '../utils/scaleBackgroundImageToSlideDimensions';
 

@@ -57,15 +57,30 @@ export function visibleContainerSize(
     : { width: side * ratio, height: side };
 }
 
-/** A content stored without a name takes its frame's, as a new content does. */
-function nameContent(frame: AnyRecord): AnyRecord {
+/**
+ * A content stored without a name takes its frame's, as a new content does; contents of a kind
+ * kept as read stay as they are.
+ */
+function nameContent(frame: AnyRecord, named: ReadonlySet<unknown>): AnyRecord {
   const content = frame.content as AnyRecord | null | undefined;
-  if (!content || typeof content !== 'object' || typeof content.name === 'string') return frame;
+  if (!content || typeof content !== 'object' || !named.has(content.type)) return frame;
   if (content.name !== undefined && content.name !== null) return frame;
   return { ...frame, content: { ...content, name: frame.name } };
 }
 
-export function createPhotoFrameFrameModel<C extends IAnyType>(name: string, content: C) {
+/**
+ * The frame over a table of content models by `type`; a content of a kind the table lacks reads
+ * with `fallback`, which keeps the record as it is.
+ */
+export function createPhotoFrameFrameModel(
+  name: string,
+  contentModels: Readonly<Record<string, IAnyType>>,
+  fallback: IAnyType,
+) {
+  const content = frameContentUnion(contentModels, fallback);
+  const named = new Set(
+    Object.keys(contentModels).filter((type) => contentModels[type] !== fallback),
+  );
   const fields = keepUnknownKeys(
     types.model(name).props({
       name: types.string,
@@ -85,7 +100,9 @@ export function createPhotoFrameFrameModel<C extends IAnyType>(name: string, con
     }),
   );
   return fields
-    .preProcessSnapshot((snapshot) => nameContent(photoFrameFrameModelConverter(snapshot)) as never)
+    .preProcessSnapshot(
+      (snapshot) => nameContent(photoFrameFrameModelConverter(snapshot), named) as never,
+    )
     .volatile((self) => ({
       /** The root store: frame, frame list, composition, objects, slide, slides, slide store. */
       getAppStore: (): AnyRecord | null => getSafeParent<AnyRecord>(self, 7) ?? null,
@@ -133,7 +150,11 @@ export function createPhotoFrameFrameModel<C extends IAnyType>(name: string, con
       return {
         /** Any content, a fill colour too, gives way to a new fill colour. */
         setFillColor(fillColor: string) {
-          replaceContent({ type: PHOTO_FRAME_CONTENT_TYPES.FILL_COLOR, fillColor, name: self.name });
+          replaceContent({
+            type: PHOTO_FRAME_CONTENT_TYPES.FILL_COLOR,
+            fillColor,
+            name: self.name,
+          });
         },
         convertContentToImage() {
           if (frame.content.type === PHOTO_FRAME_CONTENT_TYPES.IMAGE) return;

@@ -5,10 +5,7 @@
  */
 import type { IAnyModelType } from 'mobx-state-tree';
 
-import {
-  spreadPlaceholderPicture,
-  type PlaceholderDocument,
-} from '../BareImagePlaceholderStore';
+import { spreadPlaceholderPicture, type PlaceholderDocument } from '../BareImagePlaceholderStore';
 import type { ContentComposition, ContentFrame } from './FrameContentBaseModel';
 
 type AnyRecord = Record<string, unknown>;
@@ -91,7 +88,12 @@ export function getContentModelActions<T extends IAnyModelType>(model: T): T {
           if (!composition) return;
           const { width, height, ...rest } = changes;
           const frame = self.getFrame();
-          if (!options.isFromResizeHandles || width === undefined || height === undefined || !frame) {
+          if (
+            !options.isFromResizeHandles ||
+            width === undefined ||
+            height === undefined ||
+            !frame
+          ) {
             previousSetCoordinates(changes, options);
             return;
           }
