@@ -95,7 +95,7 @@ describe('the seeded mockups', () => {
         .filter((object) => object.type === 'mockup')
         .forEach(look);
     }
-    const saved = copy(modules.getSavingForm(root.slideStore));
+    const saved = copy(modules.getSavingForm(root.slideStore)) as StoredRecord;
     const stored = mockupsProject.document.slides as StoredRecord[];
     expect(saved.slides.map((slide: StoredRecord) => slide.objects)).toEqual(
       stored.map((slide) => slide.objects),
