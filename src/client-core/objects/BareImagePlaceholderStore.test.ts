@@ -69,6 +69,14 @@ describe('spreading placeholder content', () => {
     expect(document.imagePlaceholderStore.imagePlaceholderParams.type).toBe('imagePlaceholder');
   });
 
+  it('skips slides that hold no placeholders', () => {
+    const document = documentWith({ isAttachToAllSlides: true, isAttachToCurrentSlide: false });
+    const plain = { replaceImagePlaceholderIcons: jest.fn() };
+    const slides = [plain, ...document.slides];
+    expect(spreadPlaceholderPicture({ ...document, slides }, { src: 'a.png' })).toBe(true);
+    expect(document.slides[1].updatePlaceholderObjectsParams).toHaveBeenCalled();
+  });
+
   it('gives a new picture only to the selected slide when only the current slide is attached', () => {
     const document = documentWith({ isAttachToAllSlides: false, isAttachToCurrentSlide: true });
     expect(spreadPlaceholderPicture(document, { src: 'a.png' })).toBe(true);
