@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { folderRoutes } from './folders';
+import { framePictureRoutes } from './framePictures';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
 import { imageAiToolRoutes } from './imageAiTools';
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   videoRoutes,
   videoProviderRoutes,
   webFontRoutes,
+  framePictureRoutes,
 ];

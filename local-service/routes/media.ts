@@ -2,7 +2,8 @@
  * Media calls of the document: copying a library track into a project, rendering a filtered copy of
  * a picture, removing a picture's background, storing a picture in the workspace's library and
  * rendering an object to a picture. The stand-in renders nothing: a filtered copy is the original
- * picture under the copy's name, and an object's picture is named after the object.
+ * picture under the copy's name, and an object's picture is named after the object. An object whose
+ * id holds "broken" fails to render with 500, as a renderer that crashed does.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -118,6 +119,24 @@ export const mediaRoutes: RouteModule = (app, { db }) => {
 
   app.post<{ Params: { projectId: string }; Body: ScreenshotBody }>(
     '/ajax/screenshotobject/:projectId',
+    {
+      schema: {
+        body: body(
+          {
+            screenshotTarget: {
+              type: 'object',
+              properties: {
+                id,
+                slideId: { type: ['string', 'null'] },
+                projectId: id,
+                projectType: text,
+              },
+            },
+          },
+          { required: ['screenshotTarget'] },
+        ),
+      },
+    },
     async (request, reply) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;
@@ -128,6 +147,9 @@ export const mediaRoutes: RouteModule = (app, { db }) => {
       const slideId = String(target?.slideId ?? '');
       if (!ID.test(id) || !ID.test(slideId)) {
         return { status: 'error', message: 'The object could not be rendered' };
+      }
+      if (id.includes('broken')) {
+        return reply.status(500).send({ status: 'error', message: 'The renderer failed' });
       }
       return { status: 'success', thumbnail: `screenshots/${project.hash}/${slideId}/${id}` };
     },

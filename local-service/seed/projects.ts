@@ -1,3 +1,4 @@
+import { SEEDED_MOCKUP_OBJECTS } from './mockups';
 import { SEEDED_SVG_OBJECTS } from './svgFiles';
 
 /** The demo workspace's projects: small documents with a text, a shape and an image on each slide. */
@@ -129,6 +130,18 @@ function withSeededSvgs(record: Record<string, unknown>): Record<string, unknown
   };
 }
 
+/** The slide with the seeded mockups after its own objects. */
+function withSeededMockups(record: Record<string, unknown>): Record<string, unknown> {
+  const own = record.objects as Record<string, unknown>[];
+  return {
+    ...record,
+    objects: [
+      ...own,
+      ...SEEDED_MOCKUP_OBJECTS.map((object, index) => ({ ...object, order: own.length + index })),
+    ],
+  };
+}
+
 /** A one-slide document in its saving form, for the many small projects of the seed. */
 export function simpleDocument(heading: string, color: string): Record<string, unknown> {
   return document([slide(1, { heading, color })]);
@@ -236,6 +249,17 @@ export const seedProjects: SeedProject[] = [
     document: document([
       slide(1, { heading: 'Shapes and icons', color: '#1E88E5' }),
       withSeededSvgs(slide(2, { heading: 'Library and uploaded graphics', color: '#43A047' })),
+    ]),
+  },
+  {
+    title: 'Device mockups',
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'active',
+    hash: 'c4e2a0f8d6',
+    document: document([
+      slide(1, { heading: 'Device mockups', color: '#43A047' }),
+      withSeededMockups(slide(2, { heading: 'Mockups old and new', color: '#1E88E5' })),
     ]),
   },
 ];

@@ -48,7 +48,7 @@ describe('BareImagePlaceholderStore', () => {
 describe('spreading placeholder content', () => {
   function documentWith(flags: { isAttachToAllSlides: boolean; isAttachToCurrentSlide: boolean }) {
     const slide = () => ({
-      updateImagePlaceholders: jest.fn(),
+      updatePlaceholderObjectsParams: jest.fn(),
       replaceImagePlaceholderIcons: jest.fn(),
     });
     const slides = [slide(), slide()];
@@ -63,17 +63,25 @@ describe('spreading placeholder content', () => {
     const document = documentWith({ isAttachToAllSlides: true, isAttachToCurrentSlide: false });
     expect(spreadPlaceholderPicture(document, { src: 'a.png' })).toBe(true);
     document.slides.forEach((slide) =>
-      expect(slide.updateImagePlaceholders).toHaveBeenCalledWith({ src: 'a.png' }),
+      expect(slide.updatePlaceholderObjectsParams).toHaveBeenCalledWith({ src: 'a.png' }),
     );
     expect(document.imagePlaceholderStore.placeholderType).toBe('image');
     expect(document.imagePlaceholderStore.imagePlaceholderParams.type).toBe('imagePlaceholder');
   });
 
+  it('skips slides that hold no placeholders', () => {
+    const document = documentWith({ isAttachToAllSlides: true, isAttachToCurrentSlide: false });
+    const plain = { replaceImagePlaceholderIcons: jest.fn() };
+    const slides = [plain, ...document.slides];
+    expect(spreadPlaceholderPicture({ ...document, slides }, { src: 'a.png' })).toBe(true);
+    expect(document.slides[1].updatePlaceholderObjectsParams).toHaveBeenCalled();
+  });
+
   it('gives a new picture only to the selected slide when only the current slide is attached', () => {
     const document = documentWith({ isAttachToAllSlides: false, isAttachToCurrentSlide: true });
     expect(spreadPlaceholderPicture(document, { src: 'a.png' })).toBe(true);
-    expect(document.slides[0].updateImagePlaceholders).not.toHaveBeenCalled();
-    expect(document.slides[1].updateImagePlaceholders).toHaveBeenCalled();
+    expect(document.slides[0].updatePlaceholderObjectsParams).not.toHaveBeenCalled();
+    expect(document.slides[1].updatePlaceholderObjectsParams).toHaveBeenCalled();
     expect(document.imagePlaceholderStore.imagePlaceholderParams.src).toBe('');
   });
 

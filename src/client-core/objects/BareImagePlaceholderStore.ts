@@ -100,7 +100,7 @@ export type BareImagePlaceholderStoreSnapshotOut = SnapshotOut<typeof BareImageP
 
 /** What spreading placeholder content needs of the document. */
 export type PlaceholderSlide = {
-  updateImagePlaceholders(picture: Record<string, unknown>): void;
+  updatePlaceholderObjectsParams?(picture: Record<string, unknown>): void;
   replaceImagePlaceholderIcons(source: BareSvgSourceSnapshotIn): void;
 };
 export type PlaceholderDocument = {
@@ -120,13 +120,14 @@ export function spreadPlaceholderPicture(
 ): boolean {
   const store = document.imagePlaceholderStore;
   if (store.isAttachToAllSlides) {
-    document.slides.forEach((slide) => slide.updateImagePlaceholders(picture));
+    // Slides of a kind without placeholders are skipped.
+    document.slides.forEach((slide) => slide.updatePlaceholderObjectsParams?.(picture));
     store.setImagePlaceholderType(OBJ_TYPES.IMAGE);
     store.setImagePlaceholderParams({ ...picture, type: OBJ_TYPES.IMAGE_PLACEHOLDER });
     return true;
   }
   if (store.isAttachToCurrentSlide && document.selectedSlide) {
-    document.selectedSlide.updateImagePlaceholders(picture);
+    document.selectedSlide.updatePlaceholderObjectsParams?.(picture);
     return true;
   }
   return false;

@@ -119,9 +119,9 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
           object.applyColorTheme?.(themeColors),
         );
       },
-      updateImagePlaceholders(picture: StoredRecord) {
+      updatePlaceholderObjectsParams(picture: StoredRecord) {
         self.getPlaceholderObjects.forEach((object) =>
-          object.updateSrc?.(picture, { isBulkUpdate: true }),
+          object.updateSrc?.(picture, { isFromBulkUpdate: true }),
         );
       },
       replaceImagePlaceholderIcons(source: BareSvgSourceSnapshotIn) {

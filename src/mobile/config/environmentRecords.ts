@@ -20,11 +20,12 @@ export type AppConfig = {
   };
   support: { manageUsersUrl: string };
   s3: { url: string; thumbnailsUrl: string; screenshotsUrl: string; techFilesUrl: string };
-  s3assets: { url: string; assetsThumbnail: string };
   /** The public web-font service's stylesheet host (its `css2` path lies under it). */
   webFonts: { url: string };
   /** Where the web-view pages' scripts (the text editor bundled with its page code) are served. */
   pageScripts: { url: string };
+  /** `legacyUrl`: the older asset storage that stored mockups' device pictures name. */
+  s3assets: { url: string; assetsThumbnail: string; legacyUrl: string };
   authPlatform: string;
   google: { proxyClientId: string; iosClientId: string; androidClientId: string };
   giphy: { endpoint: string; key: { android: string; ios: string } };
@@ -227,6 +228,7 @@ type StorageHosts = {
   s3: AppConfig['s3'];
   s3assets: { url: string };
   assetsThumbnail: string;
+  legacyAssets: string;
 };
 
 function storage(
@@ -253,6 +255,10 @@ function storage(
       'EXPO_PUBLIC_S3_ASSETS_THUMBNAIL_URL',
       'https://assets-thumbnails.brelt.example/',
     ),
+    legacyAssets: url(
+      'EXPO_PUBLIC_S3_LEGACY_ASSETS_URL',
+      'https://storage.cloud.example/assets.brelt.example/',
+    ),
   };
 }
 
@@ -267,7 +273,11 @@ function assemble(
     api: { endpoint },
     view: { url: endpoint },
     s3: hosts.s3,
-    s3assets: { url: hosts.s3assets.url, assetsThumbnail: hosts.assetsThumbnail },
+    s3assets: {
+      url: hosts.s3assets.url,
+      assetsThumbnail: hosts.assetsThumbnail,
+      legacyUrl: hosts.legacyAssets,
+    },
   };
 }
 

@@ -4,6 +4,7 @@
  */
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import { MobileMockupFrameModel } from './MobileMockupFrameModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { MockupModel } from './MockupModel';
 import { nullableObjectReference } from './objectReferences';
@@ -11,6 +12,7 @@ import { nullableObjectReference } from './objectReferences';
 export const MobileMockupModel = types
   .compose('MobileMockupModel', MobileObjectModel, MockupModel)
   .props({
+    frames: types.array(MobileMockupFrameModel),
     isMobileApp: true,
     parentGroupId: nullableObjectReference(),
   });

@@ -11,16 +11,21 @@ import { OBJ_TYPES } from '@client-core/objects/constants';
 import { BareMockupModel } from '@client-core/objects/mockup/BareMockupModel';
 import {
   MOCKUP_IMAGE_DEFAULT_COLOR,
-  mockupDataForConvertation,
+  mockupSizesFor,
+  type PictureSize,
 } from '@client-core/objects/mockup/mockupData';
-import {
-  FrameRecord,
-  frameContentType,
-  PHOTO_FRAME_CONTENT_TYPES,
-} from '@client-core/objects/photoFrame/BarePhotoFrameModel';
+import { PHOTO_FRAME_CONTENT_TYPES } from '@client-core/objects/photoFrame/BarePhotoFrameModel';
+import { appConfig } from '@mobile/config/appConfig';
 
 import { BasePhotoFrameModel } from './BasePhotoFrameModel';
+import { MockupImageModel } from './MockupImageModel';
 import { ScreenshotRenderMixinModel } from './ScreenshotRenderMixinModel';
+
+/** What the mockup reads and calls of its frames. */
+type MockupFrame = { content: { type?: string }; setFillColor(color: string): void };
+
+/** The legacy pictures' sizes under the configured legacy asset storage. */
+export const legacyMockupSizes = mockupSizesFor(appConfig.s3assets.legacyUrl);
 
 export function isObjectMockup(object: { type?: unknown } | null | undefined): boolean {
   return object?.type === OBJ_TYPES.MOCKUP;
@@ -36,11 +41,14 @@ const SCALED_FRAME_KEYS = [
  * size comes from the size table and each frame's position and size are scaled to it. A picture
  * the table does not know leaves the record as it was read.
  */
-export function convertMockupToNewSizing<T>(snapshot: T): T {
+export function convertMockupToNewSizing<T>(
+  snapshot: T,
+  sizes: Readonly<Record<string, PictureSize>> = legacyMockupSizes,
+): T {
   if (!snapshot || typeof snapshot !== 'object') return snapshot;
   const sn = snapshot as StoredRecord;
   if (sn.type !== OBJ_TYPES.MOCKUP || sn.originalWidth !== undefined) return snapshot;
-  const size = mockupDataForConvertation[sn.devicePhoto];
+  const size = sizes[sn.devicePhoto];
   if (!size) return snapshot;
   const converted: StoredRecord = { ...sn, originalWidth: size.width, originalHeight: size.height };
   if (Array.isArray(sn.frames) && sn.width && sn.height) {
@@ -61,6 +69,7 @@ export function convertMockupToNewSizing<T>(snapshot: T): T {
 export const MockupModel = types
   .compose('MockupModel', BasePhotoFrameModel, BareMockupModel, ScreenshotRenderMixinModel)
   .props({
+    frames: types.array(MockupImageModel),
     // A stored null is kept: it also marks the record as converted.
     originalWidth: types.maybe(types.union(types.number, types.null)),
     originalHeight: types.maybe(types.union(types.number, types.null)),
@@ -72,8 +81,8 @@ export const MockupModel = types
   .views((self) => ({
     /** Any frame showing a video keeps the mockup from being rendered to a picture. */
     get shouldScreenshot(): boolean {
-      return !self.frames.some(
-        (frame) => frameContentType(frame) === PHOTO_FRAME_CONTENT_TYPES.VIDEO,
+      return !(self.frames as unknown as MockupFrame[]).some(
+        (frame) => frame.content.type === PHOTO_FRAME_CONTENT_TYPES.VIDEO,
       );
     },
     // Frame contents are plain records here: none shows its picture through a vector mask yet.
@@ -101,24 +110,13 @@ export const MockupModel = types
       },
       /** An emptied frame, or none selected, deletes the mockup; a filled frame is emptied first. */
       handleDelete() {
-        const frame = self.selectedFrame;
-        const index = frame ? self.frames.indexOf(frame) : -1;
-        if (
-          !frame ||
-          index < 0 ||
-          frameContentType(frame) === PHOTO_FRAME_CONTENT_TYPES.FILL_COLOR
-        ) {
+        const frames = self.frames as unknown as MockupFrame[];
+        const frame = frames.find((entry) => entry === self.selectedFrame);
+        if (!frame || frame.content.type === PHOTO_FRAME_CONTENT_TYPES.FILL_COLOR) {
           baseHandleDelete();
           return;
         }
-        self._replaceFrame(index, {
-          ...frame,
-          content: {
-            type: PHOTO_FRAME_CONTENT_TYPES.FILL_COLOR,
-            fillColor: MOCKUP_IMAGE_DEFAULT_COLOR,
-            name: frame.name,
-          },
-        } as FrameRecord);
+        frame.setFillColor(MOCKUP_IMAGE_DEFAULT_COLOR);
       },
       fullDelete() {
         baseHandleDelete();

@@ -55,13 +55,14 @@ describe('rendering a mockup to a picture on the service', () => {
   });
 
   it.each`
-    case                          | id             | projectId
-    ${'a refused object'}         | ${'el 21/../'} | ${undefined}
-    ${'a project the user lacks'} | ${'el22'}      | ${'999999'}
-  `('clears the address and answers "error" for $case', async ({ id, projectId }) => {
+    case                                | id             | projectId    | kept
+    ${'a refused object ("error")'}     | ${'el 21/../'} | ${undefined} | ${undefined}
+    ${'a failed render (500)'}          | ${'elbroken'}  | ${undefined} | ${'old.png'}
+    ${'a project the user lacks (404)'} | ${'el22'}      | ${'999999'}  | ${'old.png'}
+  `('answers "error" for $case, keeping the address $kept', async ({ id, projectId, kept }) => {
     const object = inSlide(id, projectId);
     object.setImageFormatUrl('old.png');
     expect(await object.renderImageFormat()).toBe('error');
-    expect(object.imageFormatUrl).toBeUndefined();
+    expect(object.imageFormatUrl).toBe(kept);
   });
 });

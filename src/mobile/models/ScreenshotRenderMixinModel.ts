@@ -24,20 +24,22 @@ export const ScreenshotRenderMixinModel = types
     async renderImageFormat(): Promise<RenderResult> {
       const project = getAppStore(self)?.project;
       const slideId = (self as unknown as Owner).parentSlide?.()?.id;
+      if (!project?.id) return 'error';
+      let reply: Awaited<ReturnType<typeof renderObjectScreenshot>>;
       try {
-        if (!project?.id) throw new Error('No open project');
-        const reply = await renderObjectScreenshot(project.id, {
+        reply = await renderObjectScreenshot(project.id, {
           ...(getSnapshot(self) as Record<string, unknown>),
           projectId: project.id,
           projectType: project.type,
           slideId,
         });
-        if (reply?.status === 'success' && reply.thumbnail) {
-          self.setImageFormatUrl(`${reply.thumbnail}.png`);
-          return 'complete';
-        }
       } catch {
-        // A failed request is an "error" result, as a refused one is.
+        // A failed request keeps the picture there was.
+        return 'error';
+      }
+      if (reply?.status === 'success' && reply.thumbnail) {
+        self.setImageFormatUrl(`${reply.thumbnail}.png`);
+        return 'complete';
       }
       self.setImageFormatUrl(undefined);
       return 'error';

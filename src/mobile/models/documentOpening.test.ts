@@ -54,10 +54,67 @@ const documentOf = (slides: unknown, extra: StoredRecord = {}) => ({
 const withObject = (fields: StoredRecord) =>
   documentOf([slide('sl1', { objects: [text('el11', fields), text('el12')] })]);
 
+const withMockup = (fields: StoredRecord) =>
+  documentOf([
+    slide('sl1', {
+      objects: [
+        text('el11'),
+        {
+          id: 'el12',
+          type: 'mockup',
+          name: 'Phone',
+          x: 0,
+          y: 0,
+          width: 600,
+          height: 400,
+          devicePhoto: 'https://example.com/phone.png',
+          originalWidth: 1200,
+          originalHeight: 800,
+          ...fields,
+        },
+      ],
+    }),
+  ]);
+
+const frame = (content: StoredRecord) => ({
+  name: 'screen',
+  gridX: 0,
+  gridY: 0,
+  gridWidth: 1,
+  gridHeight: 1,
+  clipPath: '',
+  version: 1,
+  content,
+});
+
 type Opens = { opens: (saved: StoredRecord) => void };
 type Refused = { refused: RegExp };
 
 const cases: [string, unknown, Opens | Refused][] = [
+  [
+    'a mockup of older frame forms opens: photos, a flat frame, a null frame, a video content',
+    withMockup({
+      version: 0,
+      photos: [
+        { name: 'flat', type: 'image', src: 'a', width: 10, height: 10, tilt: 3 },
+        null,
+        frame({ type: 'video', videoId: 'v1', provider: 'youtube' }),
+      ],
+    }),
+    {
+      opens: (saved) => {
+        const [flat, stub, video] = saved.slides[0].objects[1].frames;
+        expect(flat).toMatchObject({ version: 1, tilt: 3, content: { src: 'a', tilt: 3 } });
+        expect(stub).toMatchObject({ name: 'photo grid frame', content: { type: 'fillColor' } });
+        expect(video.content).toMatchObject({ type: 'video', videoId: 'v1', provider: 'youtube' });
+      },
+    },
+  ],
+  [
+    "a frame content's value of the wrong type is refused, naming it",
+    withMockup({ version: 1, frames: [frame({ type: 'image', src: 'a', width: 'wide' })] }),
+    { refused: /objects\[1\]\.frames\[0\]\.content\.width/ },
+  ],
   [
     'a null document reads as the default document',
     null,

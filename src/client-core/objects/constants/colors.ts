@@ -6,6 +6,7 @@ export const COLORS = Object.freeze({
   white: '#ffffff',
   blue: '#4a90e2',
   lineGray: '#8c8c8c',
+  lightGreen: '#b8e6b0',
   transparent: 'transparent',
 } as const);
 

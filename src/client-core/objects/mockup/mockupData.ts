@@ -4,7 +4,10 @@
  * asset storage, so the table is keyed by those.
  */
 
-/** The legacy asset storage base that stored mockups' `devicePhoto` addresses begin with. */
+/**
+ * The legacy asset storage base that stored mockups' `devicePhoto` addresses begin with; the
+ * client's configuration may name another.
+ */
 export const LEGACY_ASSETS_STORAGE_URL = 'https://storage.cloud.example/assets.brelt.example/';
 
 /** The fill colour of an emptied or photo-less mockup frame. */
@@ -79,11 +82,14 @@ const SIZES: readonly [path: string, width: number, height: number][] = [
   ['mockups/Samsung/19_Samsung_Galaxy_S21_Perspective_Style_Right.png', 681, 1200],
 ];
 
-export const mockupDataForConvertation: Readonly<Record<string, PictureSize>> = Object.freeze(
-  Object.fromEntries(
-    SIZES.map(([path, width, height]) => [
-      `${LEGACY_ASSETS_STORAGE_URL}${path}`,
-      Object.freeze({ width, height }),
-    ]),
-  ),
-);
+/** The size table keyed by the pictures' full addresses under `base`. */
+export function mockupSizesFor(base: string): Readonly<Record<string, PictureSize>> {
+  const prefix = base.endsWith('/') ? base : `${base}/`;
+  return Object.freeze(
+    Object.fromEntries(
+      SIZES.map(([path, width, height]) => [`${prefix}${path}`, Object.freeze({ width, height })]),
+    ),
+  );
+}
+
+export const mockupDataForConvertation = mockupSizesFor(LEGACY_ASSETS_STORAGE_URL);

@@ -5,6 +5,7 @@
  */
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import { COLORS } from '../constants/colors';
 import { dropConvertedKeys } from '../utils/keepUnknownKeys';
 
 export const PHOTO_FRAME_IMAGE_MODEL_VERSIONS = Object.freeze({
@@ -16,6 +17,11 @@ export const PHOTO_FRAME_CONTENT_TYPES = Object.freeze({
   FILL_COLOR: 'fillColor',
   IMAGE: 'image',
   VIDEO: 'video',
+} as const);
+
+export const FRAME_ORIENTATION = Object.freeze({
+  landscape: 'landscape',
+  portrait: 'portrait',
 } as const);
 
 /** A frame as stored: grid position and size as fractions, a clip path and its content record. */
@@ -48,6 +54,58 @@ export function readPhotoFrameSnapshot<T>(snapshot: T): T {
   } as T;
 }
 
+/** Reading a composition: the same step under the name the frame compositions use. */
+export const barePhotoFrameModelConverter = readPhotoFrameSnapshot;
+
+/** What a missing frame of a stored list reads as: a frame nobody can select or fill. */
+export const UNSELECTABLE_FRAME_FOR_NULL_CASES = Object.freeze({
+  name: 'photo grid frame',
+  clipPath: '',
+  stubUrl: '/static/images/grid-photo-stub.jpg',
+  isStub: true,
+  gridHeight: 0,
+  gridWidth: 0,
+  gridX: 0,
+  gridY: 0,
+  content: Object.freeze({
+    type: PHOTO_FRAME_CONTENT_TYPES.FILL_COLOR,
+    name: 'photo grid frame',
+    fillColor: COLORS.lightGreen,
+    version: PHOTO_FRAME_IMAGE_MODEL_VERSIONS.BRELT13204,
+  }),
+});
+
+const FRAME_KEY_DEFAULTS: readonly [string, unknown][] = [
+  ['name', 'Frame'],
+  ['gridX', 0],
+  ['gridY', 0],
+  ['gridWidth', 0],
+  ['gridHeight', 0],
+  ['clipPath', ''],
+];
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+/**
+ * Reading a frame: a missing one is the stub frame; older frames described their picture on the
+ * frame itself, so the frame's own record becomes its content (the content ignores the grid keys).
+ */
+export function photoFrameFrameModelConverter(snapshot: unknown): AnyRecord {
+  if (!isPresent(snapshot)) {
+    const stub = UNSELECTABLE_FRAME_FOR_NULL_CASES;
+    return { ...stub, content: { ...stub.content } };
+  }
+  const copy: AnyRecord = { ...(snapshot as AnyRecord) };
+  for (const [key, value] of FRAME_KEY_DEFAULTS) if (!isPresent(copy[key])) copy[key] = value;
+  const version = copy.version;
+  if (typeof version === 'number' && version >= PHOTO_FRAME_IMAGE_MODEL_VERSIONS.BRELT13204) {
+    return copy;
+  }
+  const result: AnyRecord = { ...copy, version: PHOTO_FRAME_IMAGE_MODEL_VERSIONS.BRELT13204 };
+  if (!isPresent(copy.content)) result.content = { ...copy };
+  return result;
+}
+
 export const BarePhotoFrameModel = types
   .model('BarePhotoFrameModel')
   .props({
@@ -55,7 +113,8 @@ export const BarePhotoFrameModel = types
     version: PHOTO_FRAME_IMAGE_MODEL_VERSIONS.BRELT2492 as number,
   })
   .volatile(() => ({
-    selectedFrame: undefined as FrameRecord | undefined,
+    // A frame of the composition's frame model, once a composing model gives one.
+    selectedFrame: undefined as object | undefined,
     isActive: false,
   }))
   .preProcessSnapshot((snapshot) => readPhotoFrameSnapshot(snapshot));
