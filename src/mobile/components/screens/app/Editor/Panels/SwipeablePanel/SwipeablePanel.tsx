@@ -1,4 +1,4 @@
-import React, { ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -21,6 +21,7 @@ import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens
 import { adaptiveStore } from '@mobile/stores/adaptiveStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { devLog } from '@client-core/utils/devLogger';
+import { useNonReactiveCallback } from '@mobile/utils/useNonReactiveCallback';
 
 import { Bar, BarHandle } from './Bar';
 import { withPanelSpring } from './panelSpring';
@@ -100,7 +101,6 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
     hasOtherActive = false,
     onlySmall = false,
     onlyLarge = false,
-    openLarge = false,
     smallPanelHeight,
     noBackgroundOpacity = false,
     closeOnTouchOutside = false,
@@ -116,8 +116,6 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
   } = props;
   if (onlySmall && onlyLarge) devLog(BOTH_ONLY_OPTIONS_WARNING);
 
-  const latest = useRef(props);
-  latest.current = props;
   const [status, setStatus] = useState<PanelState>(PANEL_STATES.CLOSED);
   const [showComponent, setShowComponent] = useState(false);
   const [device, setDevice] = useState(() => ({
@@ -137,68 +135,62 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
     () =>
       reaction(
         () => MobileUiStore.swipablePanelBarYArea,
-        (area) => {
-          band.value = { y0: area.y0, y1: area.y1 };
-        },
+        (area) => band.set({ y0: area.y0, y1: area.y1 }),
       ),
     [band],
   );
 
-  const closePanel = useCallback(() => {
+  const closePanel = useNonReactiveCallback(() => {
     MobileUiStore.setSwipablePanelBarYArea(0, 0);
-    latest.current.onClose();
-  }, []);
+    props.onClose();
+  });
 
-  const onRest = useCallback(
-    async (state: PanelState) => {
-      if (state === PANEL_STATES.CLOSED) {
-        setShowComponent(false);
-        closePanel();
-        return;
-      }
-      const bar = barRef.current;
-      if (!bar) return;
-      const area = await bar.getYArea();
-      MobileUiStore.setSwipablePanelBarYArea(area.y0, area.y1);
-    },
-    [closePanel],
-  );
+  const onRest = useNonReactiveCallback(async (state: PanelState) => {
+    if (state === PANEL_STATES.CLOSED) {
+      setShowComponent(false);
+      closePanel();
+      return;
+    }
+    const bar = barRef.current;
+    if (!bar) return;
+    const area = await bar.getYArea();
+    MobileUiStore.setSwipablePanelBarYArea(area.y0, area.y1);
+  });
 
-  const animateTo = useCallback(
-    (state: PanelState, immediate: boolean) => {
-      const y = getStateTranslateY(state, moduleWindow, latest.current.smallPanelHeight);
-      setShowComponent(!(immediate && state === PANEL_STATES.CLOSED));
-      setStatus(state);
-      statusValue.value = state;
-      if (!latest.current.shouldNotTriggerCanvasZoom) adaptiveStore.setSwipablePanelY(y);
-      if (immediate) {
-        cancelAnimation(translateY);
-        translateY.value = y;
-        return;
-      }
-      MobileUiStore.setSwipablePanelBarYArea(0, 0);
-      translateY.value = withPanelSpring(y, (finished) => {
+  const animateTo = useNonReactiveCallback((state: PanelState, immediate: boolean) => {
+    const y = getStateTranslateY(state, moduleWindow, props.smallPanelHeight);
+    setShowComponent(!(immediate && state === PANEL_STATES.CLOSED));
+    setStatus(state);
+    statusValue.set(state);
+    if (!props.shouldNotTriggerCanvasZoom) adaptiveStore.setSwipablePanelY(y);
+    if (immediate) {
+      cancelAnimation(translateY);
+      translateY.set(y);
+      return;
+    }
+    MobileUiStore.setSwipablePanelBarYArea(0, 0);
+    translateY.set(
+      withPanelSpring(y, (finished) => {
         'worklet';
         // A spring cut short by a newer move has nothing to finish.
         if (finished) scheduleOnRN(onRest, state);
-      });
-    },
-    [onRest, statusValue, translateY],
-  );
+      }),
+    );
+  });
 
   // Opening and closing follow isActive; a swap with another panel happens at once.
-  const previous = useRef<{ isActive: boolean; hasOtherActive: boolean } | null>(null);
+  const seen = useRef<{ isActive: boolean; hasOtherActive: boolean } | null>(null);
   useEffect(() => {
-    const before = previous.current;
-    previous.current = { isActive, hasOtherActive };
-    const opening = getOpeningState(latest.current);
+    const before = seen.current;
+    seen.current = { isActive, hasOtherActive };
     if (!before) {
-      if (isActive) animateTo(opening, false);
-      return;
+      if (isActive) animateTo(getOpeningState(props), false);
+    } else if (before.isActive !== isActive) {
+      if (isActive) animateTo(getOpeningState(props), before.hasOtherActive);
+      else animateTo(PANEL_STATES.CLOSED, hasOtherActive);
     }
-    if (before.isActive === isActive) return;
-    if (isActive) animateTo(opening, before.hasOtherActive);
-    else animateTo(PANEL_STATES.CLOSED, hasOtherActive);
+    // Only a change of the two flags opens or closes; the options are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isActive, hasOtherActive, animateTo]);
 
   // A new orientation or small height takes effect by moving again to the state the panel is in.
@@ -233,7 +225,7 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
           const claims = shouldClaimDrag({
             windowY: touch.absoluteY,
             panelY: touch.y,
-            band: band.value,
+            band: band.get(),
             onlyLarge,
           });
           if (claims) manager.activate();
@@ -241,19 +233,20 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
         .onStart((event) => {
           'worklet';
           cancelAnimation(translateY);
-          dragOffset.value = translateY.value;
-          dragStart.value = event.translationY;
+          dragOffset.set(translateY.get());
+          dragStart.set(event.translationY);
         })
         .onUpdate((event) => {
           'worklet';
-          const dy = event.translationY - dragStart.value;
-          translateY.value = dragOffset.value + followDrag(statusValue.value, dy, dragOffset.value);
+          const offset = dragOffset.get();
+          const dy = event.translationY - dragStart.get();
+          translateY.set(offset + followDrag(statusValue.get(), dy, offset));
         })
         .onEnd((event) => {
           'worklet';
           // Velocities come in points per second; the release rules take points per millisecond.
           const next = getReleaseState(
-            statusValue.value,
+            statusValue.get(),
             event.translationY,
             event.velocityY / 1000,
             { onlySmall, onlyLarge },
@@ -264,7 +257,7 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
   );
 
   const styles = useMemo(() => getStyles(device.width, device.height), [device]);
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
   const layerStyle: StyleProp<ViewStyle> = [
     styles.layer,
     allowTouchOutside && layerFromContent,
