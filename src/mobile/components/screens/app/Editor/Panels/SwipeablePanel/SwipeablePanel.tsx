@@ -280,7 +280,7 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
             styles.panel,
             { width: fullWidth ? device.width : device.width - 50 },
             panelStyle,
-            style ?? null,
+            StyleSheet.flatten(style) ?? null,
           ]}
           testID="swipeable-panel"
           accessibilityValue={{ text: STATE_NAMES[status] }}
