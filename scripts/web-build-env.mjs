@@ -12,4 +12,6 @@ export const webBuildEnvironment = {
   EXPO_PUBLIC_S3_ASSETS_URL: 'same-origin/assets/',
   EXPO_PUBLIC_S3_ASSETS_THUMBNAIL_URL: 'same-origin/assets-thumbnails/',
   EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: 'same-origin/verification/api.js',
+  // Screens that show single components for the end-to-end tests, at test/… addresses.
+  EXPO_PUBLIC_HAS_TEST_SCREENS: 'true',
 };

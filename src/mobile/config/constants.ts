@@ -8,6 +8,8 @@ import { buildSettings, isSet } from './buildSettings';
 export const IS_PRODUCTION = isSet(buildSettings.EXPO_PUBLIC_IS_PRODUCTION);
 export const IS_QA = isSet(buildSettings.EXPO_PUBLIC_IS_QA);
 export const IS_DEVELOPMENT = isSet(buildSettings.EXPO_PUBLIC_IS_DEVELOPMENT);
+/** Test screens that end-to-end tests open by address; only the browser build for tests has them. */
+export const HAS_TEST_SCREENS = isSet(buildSettings.EXPO_PUBLIC_HAS_TEST_SCREENS);
 
 export const IS_ANDROID = Platform.OS === 'android';
 export const IS_IOS = Platform.OS === 'ios';

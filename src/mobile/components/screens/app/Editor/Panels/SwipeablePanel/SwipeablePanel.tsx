@@ -218,9 +218,22 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
       Gesture.Pan()
         .withTestId('swipeable-panel-drag')
         .manualActivation(true)
+        .onTouchesDown((event, manager) => {
+          'worklet';
+          const touch = event.changedTouches[0];
+          if (!touch) return;
+          const claims = shouldClaimDrag({
+            windowY: touch.absoluteY,
+            panelY: touch.y,
+            band: band.get(),
+            onlyLarge,
+            isStart: true,
+          });
+          if (claims) manager.activate();
+        })
         .onTouchesMove((event, manager) => {
           'worklet';
-          const touch = event.changedTouches[0] ?? event.allTouches[0];
+          const touch = event.changedTouches[0];
           if (!touch) return;
           const claims = shouldClaimDrag({
             windowY: touch.absoluteY,
@@ -283,7 +296,7 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
             StyleSheet.flatten(style) ?? null,
           ]}
           testID="swipeable-panel"
-          accessibilityValue={{ text: STATE_NAMES[status] }}
+          aria-valuetext={STATE_NAMES[status]}
         >
           {!noBar && <Bar ref={barRef} barStyle={barStyle} barContainerStyle={barContainerStyle} />}
           <View style={styles.content} {...scrollViewProps}>

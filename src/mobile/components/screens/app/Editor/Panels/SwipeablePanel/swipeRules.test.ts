@@ -44,14 +44,16 @@ describe('release rules', () => {
 describe('claiming the drag', () => {
   const band = { y0: 500, y1: 525 };
   it.each([
-    ['the band’s top edge', 500, 40, false, true],
-    ['the band’s bottom edge', 525, 40, false, true],
-    ['just above the band', 499.5, 40, false, false],
-    ['just below the band', 525.5, 40, false, false],
-    ['a large-only panel within its top 100', 700, 100, true, true],
-    ['a large-only panel below its top 100', 510, 101, true, false],
-  ])('%s', (_name, windowY, panelY, onlyLarge, claims) => {
-    expect(shouldClaimDrag({ windowY, panelY, band, onlyLarge })).toBe(claims);
+    ['a move on the band’s top edge', 500, 40, false, false, true],
+    ['a move on the band’s bottom edge', 525, 40, false, false, true],
+    ['a touch going down on the band', 510, 10, false, true, true],
+    ['a move just above the band', 499.5, 40, false, false, false],
+    ['a move just below the band', 525.5, 40, false, false, false],
+    ['a move of a large-only panel within its top 100', 700, 100, true, false, true],
+    ['a move of a large-only panel below its top 100', 510, 101, true, false, false],
+    ['a large-only panel’s header touched, not yet moved', 150, 50, true, true, false],
+  ])('%s', (_name, windowY, panelY, onlyLarge, isStart, claims) => {
+    expect(shouldClaimDrag({ windowY, panelY, band, onlyLarge, isStart })).toBe(claims);
   });
 
   it('claims nothing while no bar is at rest (band {0, 0}) away from the very top', () => {

@@ -56,14 +56,18 @@ export function getStateTranslateY(
 }
 
 /**
- * Whether a moving touch takes the drag: on the grab bar's band (both ends included), or, for a
- * panel with only a large state, within the panel's top 100 points. A tap never claims it.
+ * Whether a touch takes the drag: on the grab bar's band (both ends included), or, for a panel
+ * with only a large state, once it moves within the panel's top 100 points. Only the bar's band
+ * is taken where the touch starts: it holds nothing to tap, while taps on the content (a large
+ * panel's header too) must reach it. A touch that leaves the panel before it is taken is no
+ * longer seen, and a drag up from the bar leaves it at once, so the band cannot wait for a move.
  */
 export function shouldClaimDrag({
   windowY,
   panelY,
   band,
   onlyLarge,
+  isStart = false,
 }: {
   /** The touch's y in the window. */
   windowY: number;
@@ -71,9 +75,11 @@ export function shouldClaimDrag({
   panelY: number;
   band: BarYArea;
   onlyLarge?: boolean;
+  /** The touch has only just gone down. */
+  isStart?: boolean;
 }): boolean {
   'worklet';
-  if (onlyLarge) return panelY >= 0 && panelY <= ONLY_LARGE_GRAB_HEIGHT;
+  if (onlyLarge) return !isStart && panelY >= 0 && panelY <= ONLY_LARGE_GRAB_HEIGHT;
   return windowY >= band.y0 && windowY <= band.y1;
 }
 
