@@ -91,7 +91,19 @@ describe('the editor panels on a tablet', () => {
     expect(placement.x + placement.width).toBeCloseTo(1024 - 75, 0);
     await session.screenshot('panels-tablet-popup');
 
-    await page.mouse.click(200, 1200);
+    // Turned, the popup takes its place from the new width on the next drawing.
+    await page.setViewportSize({ width: 1366, height: 1024 });
+    await page.waitForFunction(() => window.innerWidth === 1366);
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="popup-placement"]');
+        return !!box && Math.round(box.getBoundingClientRect().x) === 1366 - 415;
+      },
+      undefined,
+      { timeout: 3000 },
+    );
+
+    await page.mouse.click(200, 900);
     await page.getByText('Popup content').waitFor({ state: 'detached' });
   });
 

@@ -203,6 +203,9 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
     if (status !== PANEL_STATES.CLOSED) animateTo(status, false);
   }, [orientation, smallPanelHeight, status, animateTo]);
 
+  // A panel whose container stops drawing it just goes: a spring still running ends unfinished.
+  useEffect(() => () => cancelAnimation(translateY), [translateY]);
+
   useEffect(() => {
     const subscription = Dimensions.addEventListener('change', ({ window }) => {
       moduleWindow.width = window.width;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -140,7 +140,8 @@ describe('toolbar popups on a phone', () => {
     expect(screen.queryByTestId('popup-outside-layer')).toBeNull();
     expect(screen.queryByTestId('swipeable-panel-outside')).toBeNull();
     // The sheet's layer is only as high as what it lays out, not the window.
-    expect(screen.getByTestId('swipeable-panel-layer')).not.toHaveStyle({ height: 1334 });
+    const layer = StyleSheet.flatten(screen.getByTestId('swipeable-panel-layer').props.style);
+    expect(layer.height).toBeUndefined();
   });
 
   it('stays open in group mode when its own backdrop is touched', async () => {
