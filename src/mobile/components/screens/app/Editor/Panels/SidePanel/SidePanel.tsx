@@ -80,7 +80,7 @@ export const SidePanel = observer(function SidePanel({
   if (!isOpen) return null;
   const styles = getStyles(theme);
   const content = (
-    <View style={styles.content} testID="side-panel-content">
+    <View style={styles.content} testID="side-panel-body">
       <PanelTitle title={header} onClick={onHeaderBack} theme={theme} testID="side-panel-title" />
       {children}
     </View>
