@@ -14,4 +14,6 @@ export const webBuildEnvironment = {
   EXPO_PUBLIC_WEB_FONTS_URL: 'same-origin/web-fonts/',
   EXPO_PUBLIC_PAGE_SCRIPTS_URL: 'same-origin/pages/',
   EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: 'same-origin/verification/api.js',
+  // Screens that show single components for the end-to-end tests, at test/… addresses.
+  EXPO_PUBLIC_HAS_TEST_SCREENS: 'true',
 };

@@ -8,6 +8,8 @@ import { buildSettings, isSet } from './buildSettings';
 export const IS_PRODUCTION = isSet(buildSettings.EXPO_PUBLIC_IS_PRODUCTION);
 export const IS_QA = isSet(buildSettings.EXPO_PUBLIC_IS_QA);
 export const IS_DEVELOPMENT = isSet(buildSettings.EXPO_PUBLIC_IS_DEVELOPMENT);
+/** Test screens that end-to-end tests open by address; only the browser build for tests has them. */
+export const HAS_TEST_SCREENS = isSet(buildSettings.EXPO_PUBLIC_HAS_TEST_SCREENS);
 
 export const IS_ANDROID = Platform.OS === 'android';
 export const IS_IOS = Platform.OS === 'ios';
@@ -35,6 +37,8 @@ export const SMALL_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 export const RIGHT_PANEL_WIDTH = 300;
 /** Content width of a wide right-hand panel (arrange, AI writer) on tablets. */
 export const WIDE_RIGHT_PANEL_WIDTH = 360;
+/** Horizontal padding of a right-hand panel on each side, and the padding of the tablet side panel. */
+export const RIGHT_PANEL_PADDING = 20;
 export const DUMMY_USER_DEFAULT_ID = buildSettings.EXPO_PUBLIC_DUMMY_USER_ID || '1';
 export const IS_APP_FONT_SCALING_DISABLED = true;
 

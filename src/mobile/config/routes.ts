@@ -14,6 +14,14 @@ export const APP_SCREENS = {
   LINKING: 'linking',
 } as const;
 
+/**
+ * Screens of the app stack that show single components for end-to-end tests. They are registered
+ * only in a build with `HAS_TEST_SCREENS`, never in the app's own navigation.
+ */
+export const TEST_SCREENS = {
+  PANELS: 'TEST_PANELS',
+} as const;
+
 export const DASHBOARD_SCREENS = {
   PROJECTS: 'PROJECTS',
   MY_FILES: 'MY_FILES',
@@ -98,4 +106,5 @@ export type AppStackParamList = {
   SHARE: NestedRoute<(typeof SHARE_SCREENS)[keyof typeof SHARE_SCREENS]>;
   BRELT_AVATARS: undefined;
   linking: { param?: string } | undefined;
+  TEST_PANELS: undefined;
 };

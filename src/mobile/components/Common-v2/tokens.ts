@@ -141,3 +141,8 @@ export type NamedColor = keyof typeof NAMED_COLORS;
 export function isDarkTheme(theme: string | null | undefined): boolean {
   return theme === 'dark';
 }
+
+/** The fill of a settings panel in a theme. */
+export function getPanelBackgroundColor(theme: string | null | undefined): string {
+  return isDarkTheme(theme) ? MOBILE_COLORS.d700 : MOBILE_COLORS.l400;
+}

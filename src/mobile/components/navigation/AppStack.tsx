@@ -11,8 +11,8 @@ import { deepLinksStore } from '@mobile/stores/deepLinksStore';
 import { useAppNavigation } from './useAppNavigation';
 import { lazyScreen } from './lazyScreen';
 import { DashboardScreens } from '@mobile/components/screens/app/Dashboard/DashboardScreens';
-import { IS_MOBILE } from '@mobile/config/constants';
-import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
+import { HAS_TEST_SCREENS, IS_MOBILE } from '@mobile/config/constants';
+import { APP_SCREENS, AppStackParamList, TEST_SCREENS } from '@mobile/config/routes';
 import { usePushNotificationsHandler } from '@mobile/utils/notifications/usePushNotificationsHandler';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -46,6 +46,12 @@ const Player = lazyScreen(() =>
 );
 const ShareScreens = lazyScreen(() =>
   import('@mobile/components/screens/app/Share/ShareScreens').then((m) => m.ShareScreens),
+);
+
+const PanelsTestScreen = lazyScreen(() =>
+  import('@mobile/components/screens/app/TestScreens/PanelsTestScreen').then(
+    (m) => m.PanelsTestScreen,
+  ),
 );
 
 const WrappedCreateNewProject = withScreenSafeAreaWrapper(CreateNewProject, {
@@ -133,6 +139,13 @@ export const AppStack = observer(function AppStack() {
           component={AccountScreens}
           options={{ headerShown: false }}
         />
+        {HAS_TEST_SCREENS && (
+          <Stack.Screen
+            name={TEST_SCREENS.PANELS}
+            component={PanelsTestScreen}
+            options={{ headerShown: false }}
+          />
+        )}
       </Stack.Navigator>
       {IS_MOBILE ? <DashboardSidebar /> : null}
       <Sheet />

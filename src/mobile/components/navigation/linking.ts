@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, LinkingOptions } from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
 
+import { HAS_TEST_SCREENS } from '@mobile/config/constants';
 import {
   ACCOUNT_SCREENS,
   APP_SCREENS,
@@ -8,6 +9,7 @@ import {
   DASHBOARD_SCREENS,
   DOWNLOAD_SCREENS,
   SHARE_SCREENS,
+  TEST_SCREENS,
 } from '@mobile/config/routes';
 
 function pathsOf(screens: Record<string, string>, prefix: string): Record<string, string> {
@@ -49,6 +51,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       [APP_SCREENS.DOWNLOAD]: { path: 'download', screens: pathsOf(DOWNLOAD_SCREENS, '') },
       [APP_SCREENS.SHARE]: { path: 'share', screens: pathsOf(SHARE_SCREENS, '') },
       [APP_SCREENS.ACCOUNT_NEW]: { path: 'account', screens: pathsOf(ACCOUNT_SCREENS, '') },
+      ...(HAS_TEST_SCREENS ? { [TEST_SCREENS.PANELS]: 'test/panels' } : {}),
     },
   },
 };
