@@ -66,7 +66,7 @@ describe('leaving the editor', () => {
       expect(await firstCardId(page)).not.toBe(String(projectId));
 
       await page.getByText(TITLE, { exact: true }).click();
-      await page.getByTestId('editor-slide-count').waitFor();
+      await page.getByTestId('canvas').waitFor();
       await exposeRootStore(page);
       const moved = await page.evaluate(() => {
         type Movable = { id: string; x: number; y: number; setProps(values: object): void };
