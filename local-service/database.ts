@@ -8,6 +8,7 @@ import { hashPassword } from './passwords';
 import { ACCOUNT_SCHEMA, seedAccount } from './seed/account';
 import { FOLDERS_SCHEMA, seedFolders } from './seed/folders';
 import { damagedSeedProject, seedProjects } from './seed/projects';
+import { canvasSeedProjects } from './seed/canvasProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -188,6 +189,28 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       JSON.stringify(damagedSeedProject.document),
       damagedAt,
     );
+    // Older still: the projects the canvas is tried on, opened by their address.
+    canvasSeedProjects.forEach((project, index) => {
+      const updatedAt = new Date(now.getTime() - (366 + index) * 86_400_000).toISOString();
+      const row = insertProject.run({
+        workspaceId,
+        ownerId: userId,
+        title: project.title,
+        projectType: project.projectType,
+        templateType: project.templateType,
+        status: project.status,
+        hash: project.hash,
+        version: 1,
+        updatedAt,
+        data: '{}',
+      });
+      insertVersion.run(
+        Number(row.lastInsertRowid),
+        1,
+        JSON.stringify(project.document),
+        updatedAt,
+      );
+    });
   })();
 }
 

@@ -25,6 +25,7 @@ import {
   onEveryTap,
   onLongPress,
   onSingleTap,
+  slideOf,
   TapContext,
   TapObject,
 } from './objectTaps';
@@ -96,7 +97,7 @@ const ObjectViewBody = observer(function ObjectViewBody({
   const isSelected = !!object.isSelected;
   const { zoom, isBoxMode } = uiStore;
   const scale = uiStore.objectFocusOffset.scale;
-  const slide = object.parentSlide?.() as { width?: number; height?: number } | undefined;
+  const slide = slideOf(object);
   const slideWidth = Number(slide?.width ?? appStore.slideStore.width ?? 0);
   const slideHeight = Number(slide?.height ?? appStore.slideStore.height ?? 0);
   const inBoxMode = isBoxMode && isSelected;

@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 
 import { handleError } from '@mobile/utils/handleError';
 
@@ -39,22 +40,25 @@ export class ObjectViewBoundary extends React.Component<Props, { failed: boolean
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const { object } = this.props;
-    // The box as far as it can be read: a position that is not a number is taken as 0.
-    const box = {
-      left: numberOr(object.x, 0),
-      top: numberOr(object.y, 0),
-      width: numberOr(object.width, 0),
-      height: numberOr(object.height, 0),
-      zIndex: numberOr(object.getOrder, 0),
-    };
-    return (
-      <View style={[styles.box, box]} testID={`object-view-${object.id}`} pointerEvents="none">
-        <UnsupportedObject object={{ id: object.id, width: box.width }} setLoadingState={noop} />
-      </View>
-    );
+    return <FailedObject object={this.props.object} />;
   }
 }
+
+/** The box as far as it can be read: a position that is not a number is taken as 0. */
+const FailedObject = observer(function FailedObject({ object }: { object: BoxedObject }) {
+  const box = {
+    left: numberOr(object.x, 0),
+    top: numberOr(object.y, 0),
+    width: numberOr(object.width, 0),
+    height: numberOr(object.height, 0),
+    zIndex: numberOr(object.getOrder, 0),
+  };
+  return (
+    <View style={[styles.box, box]} testID={`object-view-${object.id}`} pointerEvents="none">
+      <UnsupportedObject object={{ id: object.id, width: box.width }} setLoadingState={noop} />
+    </View>
+  );
+});
 
 const noop = () => undefined;
 

@@ -20,7 +20,8 @@ export type TapObject = {
   shouldDisableTaps?: boolean;
   hasParentGroup?: boolean;
   parentGroupId?: TapObject | null;
-  parentSlide?: () => { id: string } | undefined;
+  /** A function on objects; a plain view on backgrounds. */
+  parentSlide?: unknown;
   isGroupLogic?: (point: Point) => boolean;
   handleGroupLogic?: (point: Point) => void;
   getTarget?: (point: Point) => TapObject;
@@ -36,6 +37,15 @@ export type TapContext = {
   openCanvasMenu: () => void;
   setLongPressCoords: (coords: Point) => void;
 };
+
+type SlideOfObject = { id: string; width?: number | null; height?: number | null };
+
+/** The slide that holds the object. */
+export function slideOf(object: { parentSlide?: unknown }): SlideOfObject | undefined {
+  const parent = object.parentSlide;
+  const slide = typeof parent === 'function' ? (parent as () => unknown).call(object) : parent;
+  return slide && typeof slide === 'object' ? (slide as SlideOfObject) : undefined;
+}
 
 const isBackground = (object: TapObject) => object.type === OBJ_TYPES.BACKGROUND;
 const isTextLike = (object: TapObject) =>
@@ -60,7 +70,7 @@ const select = (object: TapObject, context: TapContext) =>
 function selectOwnSlide(object: TapObject, context: TapContext) {
   const { appStore } = context;
   if (!appStore.settings.isBlockInfographic) return;
-  const slide = object.parentSlide?.();
+  const slide = slideOf(object);
   if (slide && slide.id !== appStore.selectedSlide?.id) appStore.selectSlide(slide.id, true);
 }
 
@@ -80,7 +90,7 @@ export function onEveryTap(object: TapObject, point: Point, context: TapContext)
   }
   if (isBackground(object)) {
     context.closeCanvasMenu();
-    const slide = object.parentSlide?.();
+    const slide = slideOf(object);
     if (slide) context.onBackgroundTap(slide.id);
     return;
   }

@@ -1,0 +1,157 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { canvasSeedProjects } from '../../../../../../../local-service/seed/canvasProjects';
+import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+
+import * as errors from '@mobile/utils/handleError';
+
+import { Canvas } from './Canvas';
+import { EditorStoresProvider, editorStoresOf } from './editorStores';
+
+type Harness = ReturnType<typeof openEditorHarness>;
+
+async function drawCanvas(harness: Harness) {
+  await render(
+    <EditorStoresProvider stores={editorStoresOf(harness.root)}>
+      <Canvas />
+    </EditorStoresProvider>,
+  );
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+const shape = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'svg',
+  x: 100,
+  y: 50,
+  width: 300,
+  height: 200,
+  order: 1,
+  ...extra,
+});
+
+describe('the canvas', () => {
+  it('draws the selected slide: its background, then each top-level object at its place and order', async () => {
+    const harness = openEditorHarness(
+      fixtureDocument([
+        {
+          id: 'sl1',
+          objects: [
+            shape('el1', { order: 2 }),
+            shape('el2', { x: 500, y: 300, order: 1 }),
+            shape('el3', { parentGroupId: 'elgr1', x: 40, y: 60, order: 3 }),
+          ],
+          groups: [
+            {
+              id: 'elgr1',
+              type: 'group',
+              name: 'Group 1',
+              group: ['el3'],
+              x: 40,
+              y: 60,
+              width: 300,
+              height: 200,
+            },
+          ],
+        },
+        { id: 'sl2', objects: [shape('el9')] },
+      ]),
+    );
+    await drawCanvas(harness);
+
+    expect(styleOf('object-view-el1')).toMatchObject({ width: 300, height: 200, zIndex: 2 });
+    expect(styleOf('object-view-el1').transform).toEqual([
+      { translateX: 100 },
+      { translateY: 50 },
+      { rotate: '0deg' },
+      { perspective: 1000 },
+    ]);
+    expect(styleOf('object-view-el2')).toMatchObject({ zIndex: 1 });
+    expect(styleOf('object-view-el2').transform[0]).toEqual({ translateX: 500 });
+    // The background takes the slide's size and is ready at once with its placeholder.
+    expect(styleOf('object-view-elbgsl1')).toMatchObject({ width: 1600, height: 900 });
+    expect(screen.getByTestId('object-placeholder-elbgsl1')).toBeTruthy();
+    expect(screen.queryByTestId('image-skeleton')).toBeNull();
+    // The member is drawn by its group, inside the group's box but at slide coordinates.
+    expect(styleOf('object-view-el3')).toMatchObject({ left: -40, top: -60 });
+    expect(screen.getByTestId('object-view-elgr1')).toBeTruthy();
+    // Only the selected slide is drawn, and only its objects are built.
+    expect(screen.queryByTestId('object-view-el9')).toBeNull();
+    expect(harness.root.slideStore.slides[1].areObjectsBuilt).toBe(false);
+  });
+
+  it('builds only the first slide of a 500-slide document', async () => {
+    const slides = Array.from({ length: 500 }, (_, index) => ({
+      id: `sl${index}`,
+      objects: [shape(`el${index}a`), shape(`el${index}b`, { order: 2 })],
+    }));
+    const harness = openEditorHarness(fixtureDocument(slides));
+    await drawCanvas(harness);
+
+    expect(screen.getByTestId('object-view-el0a')).toBeTruthy();
+    const built = harness.root.slideStore.slides.filter((slide) => slide.areObjectsBuilt);
+    expect(built.map((slide) => slide.id)).toEqual(['sl0']);
+  });
+
+  it('draws nothing while the project is being read', async () => {
+    const harness = openEditorHarness(fixtureDocument([{ id: 'sl1', objects: [shape('el1')] }]));
+    harness.root.setLoadingState(true);
+    await drawCanvas(harness);
+    expect(screen.queryByTestId('canvas')).toBeNull();
+    await act(() => harness.root.setLoadingState(false));
+    expect(screen.getByTestId('object-view-el1')).toBeTruthy();
+  });
+
+  it('draws an object of an unknown type as not supported, and its neighbours as usual', async () => {
+    const seeded = canvasSeedProjects[1].document;
+    const harness = openEditorHarness(seeded);
+    await drawCanvas(harness);
+
+    expect(screen.getByTestId('unsupported-object-elnew2')).toBeTruthy();
+    expect(screen.getByText('File not supported')).toBeTruthy();
+    expect(screen.queryByTestId('object-loading-elnew2')).toBeNull();
+    expect(screen.getByTestId('object-placeholder-elnew1')).toBeTruthy();
+  });
+
+  it('keeps a view that fails to draw inside its own box and reports it once', async () => {
+    const harness = openEditorHarness(
+      fixtureDocument([{ id: 'sl1', objects: [shape('el1'), shape('el2', { x: 700 })] }]),
+    );
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = jest.spyOn(errors, 'handleError').mockResolvedValue(undefined);
+    await drawCanvas(harness);
+    type Editable = { setProps(values: object): void };
+    const broken = harness.root.selectedSlide!.getObjectById('el1') as unknown as Editable;
+    await act(() => broken.setProps({ x: NaN }));
+    await act(() => broken.setProps({ width: 320 }));
+
+    expect(screen.getByTestId('unsupported-object-el1')).toBeTruthy();
+    expect(styleOf('object-view-el1')).toMatchObject({ left: 0, top: 50, width: 320 });
+    expect(screen.getByTestId('object-placeholder-el2')).toBeTruthy();
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported.mock.calls[0][0]).toEqual(new Error('x not a number'));
+    quiet.mockRestore();
+    reported.mockRestore();
+  });
+});
+
+describe('the block infographic', () => {
+  const openBlocks = () =>
+    openEditorHarness(canvasSeedProjects[0].document, { projectType: 'blockinfographic' });
+
+  it('stacks every block, the selected one above the others and letting its frames out', async () => {
+    const harness = openBlocks();
+    await drawCanvas(harness);
+
+    expect(styleOf('block-slblk1')).toMatchObject({ zIndex: 10, width: 800, height: 600 });
+    expect(styleOf('block-slblk2')).toMatchObject({ zIndex: 1, height: 400 });
+    expect(styleOf('block-slblk3')).toMatchObject({ zIndex: 1, height: 500 });
+    expect(styleOf('block-clip-slblk1')).toMatchObject({ overflow: 'visible' });
+    expect(styleOf('block-clip-slblk2')).toMatchObject({ overflow: 'hidden' });
+    // Every block's objects are drawn.
+    expect(screen.getByTestId('object-view-elblk3a')).toBeTruthy();
+  });
+});
