@@ -32,32 +32,40 @@ export type TapHandlerProps = {
 };
 
 /**
- * Tells single taps from double taps: a tap starts a wait of `delay`; a second tap within it is a
- * double tap (when allowed), otherwise the wait ends in a single tap.
+ * Tells single taps from double taps: every tap is reported at once and starts a wait of `delay`;
+ * a second tap within it is a double tap (when allowed), otherwise the wait ends in a single tap.
  */
 export function createTapSequencer() {
-  let waiting: ReturnType<typeof setTimeout> | null = null;
+  let waiting: { timer: ReturnType<typeof setTimeout>; onSingle: () => void } | null = null;
   const stop = () => {
-    if (waiting) clearTimeout(waiting);
+    if (waiting) clearTimeout(waiting.timer);
     waiting = null;
   };
   return {
     tap(options: {
       delay: number;
       allowDouble: boolean;
+      onEvery: () => void;
       onSingle: () => void;
       onDouble: () => void;
     }): void {
-      const wasWaiting = waiting !== null;
+      const previous = waiting;
       stop();
-      if (wasWaiting && options.allowDouble) {
+      // Without double taps, a tap that comes during the wait ends it as a single tap first.
+      if (previous && !options.allowDouble) previous.onSingle();
+      options.onEvery();
+      if (previous && options.allowDouble) {
         options.onDouble();
         return;
       }
-      waiting = setTimeout(() => {
-        waiting = null;
-        options.onSingle();
-      }, options.delay);
+      const entry = {
+        onSingle: options.onSingle,
+        timer: setTimeout(() => {
+          waiting = null;
+          options.onSingle();
+        }, options.delay),
+      };
+      waiting = entry;
     },
     dispose: stop,
   };
@@ -84,10 +92,10 @@ export function TapHandler({
     .onEnd((event: GestureUpdateEvent<TapGestureHandlerEventPayload>, success: boolean) => {
       if (!success) return;
       const at = { absoluteX: event.absoluteX, absoluteY: event.absoluteY };
-      onEveryTap(at);
       sequencer.tap({
         delay,
         allowDouble: !disableDoubleTap,
+        onEvery: () => onEveryTap(at),
         onSingle: onSingleTap,
         onDouble: () => onDoubleTap(at),
       });
