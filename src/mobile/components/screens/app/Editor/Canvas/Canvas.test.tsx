@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { canvasSeedProjects } from '../../../../../../../local-service/seed/canvasProjects';
 import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
@@ -21,6 +23,17 @@ async function drawCanvas(harness: Harness) {
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+/** A tap on an object view's detector, at a screen point. */
+async function tapObject(id: string, at = { absoluteX: 0, absoluteY: 0 }) {
+  await act(() =>
+    fireGestureHandler(getByGestureTestId(`object-view-${id}-tap`), [
+      { state: State.BEGAN, ...at },
+      { state: State.ACTIVE, ...at },
+      { state: State.END, ...at },
+    ]),
+  );
+}
 
 const shape = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -138,6 +151,66 @@ describe('the canvas', () => {
   });
 });
 
+describe('taps on the canvas', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a tap on an object frames it; a press outside the slide drops it and closes the panels', async () => {
+    const harness = openEditorHarness(fixtureDocument([{ id: 'sl1', objects: [shape('el1')] }]));
+    const { uiStore } = editorStoresOf(harness.root);
+    await drawCanvas(harness);
+    expect(screen.queryByTestId('selection-frame')).toBeNull();
+
+    await tapObject('el1');
+    expect(harness.selectedId).toBe('el1');
+    expect(screen.getByTestId('selection-frame')).toBeTruthy();
+
+    await act(() => uiStore.toggleArrangePanelVisibility(true));
+    await fireEvent(screen.getByTestId('canvas-viewport'), 'responderGrant', {});
+    expect(harness.selectedId).toBe('elbgsl1');
+    expect(uiStore.isArrangePanelVisible).toBe(false);
+    expect(screen.queryByTestId('selection-frame')).toBeNull();
+  });
+
+  it('with background editing on, a tap on the background keeps the selection and the panels', async () => {
+    const harness = openEditorHarness(fixtureDocument([{ id: 'sl1', objects: [shape('el1')] }]));
+    const { uiStore } = editorStoresOf(harness.root);
+    await drawCanvas(harness);
+    await act(() => {
+      uiStore.setIsBackgroundEditable(true);
+      uiStore.toggleArrangePanelVisibility(true);
+    });
+    await tapObject('elbgsl1');
+    expect(uiStore.isArrangePanelVisible).toBe(true);
+    expect(uiStore.isBackgroundEditable).toBe(true);
+  });
+});
+
+describe('a press outside the slide', () => {
+  it('dissolves a temporary group even while the background is being edited', async () => {
+    const harness = openEditorHarness(
+      fixtureDocument([{ id: 'sl1', objects: [shape('el1'), shape('el2', { x: 600 })] }]),
+    );
+    const { uiStore } = editorStoresOf(harness.root);
+    harness.select('el1');
+    uiStore.setGroupMode(true);
+    harness.root.selectedSlide!.getObjectById('el2')!.handleGroupLogic({ x: 650, y: 60 });
+    uiStore.setGroupMode(false);
+    const slide = harness.root.selectedSlide!;
+    expect(slide.groups.filter((group) => group.temp)).toHaveLength(1);
+    await drawCanvas(harness);
+    await act(() => {
+      uiStore.setIsBackgroundEditable(true);
+      uiStore.toggleArrangePanelVisibility(true);
+    });
+
+    await fireEvent(screen.getByTestId('canvas-viewport'), 'responderGrant', {});
+    expect(slide.groups.filter((group) => group.temp)).toHaveLength(0);
+    expect(slide.objects.map((object) => object.id)).toEqual(['el1', 'el2']);
+    expect(uiStore.isArrangePanelVisible).toBe(true);
+  });
+});
+
 describe('the block infographic', () => {
   const openBlocks = () =>
     openEditorHarness(canvasSeedProjects[0].document, { projectType: 'blockinfographic' });
@@ -153,5 +226,18 @@ describe('the block infographic', () => {
     expect(styleOf('block-clip-slblk2')).toMatchObject({ overflow: 'hidden' });
     // Every block's objects are drawn.
     expect(screen.getByTestId('object-view-elblk3a')).toBeTruthy();
+  });
+
+  it('a tap on the background of another block selects that block and drops the selection', async () => {
+    const harness = openBlocks();
+    await drawCanvas(harness);
+    await tapObject('elblk1b');
+    expect(harness.selectedId).toBe('elblk1b');
+
+    await tapObject('elblk2bg');
+    expect(harness.root.selectedSlide?.id).toBe('slblk2');
+    expect(harness.selectedId).toBe('elblk2bg');
+    expect(styleOf('block-slblk2')).toMatchObject({ zIndex: 10 });
+    expect(styleOf('block-slblk1')).toMatchObject({ zIndex: 1 });
   });
 });
