@@ -36,7 +36,11 @@ export const Slide = observer(function Slide({
   const groups = (slide.groups as unknown as (Placed | null)[]).filter(isTopLevel);
   return (
     <View style={styles.slide} pointerEvents="box-none" testID={`slide-${slide.id}`}>
-      <View style={styles.backgroundHolder} pointerEvents={pointerEvents}>
+      <View
+        style={styles.backgroundHolder}
+        pointerEvents={pointerEvents}
+        testID={`slide-background-${slide.id}`}
+      >
         {background ? (
           <ObjectView
             object={background}
