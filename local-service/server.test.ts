@@ -1,6 +1,7 @@
 import { verifyPassword } from './passwords';
 import { LocalService, startTestService } from './server';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './settings';
+import { canvasSeedProjects } from './seed/canvasProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -30,10 +31,14 @@ describe('local service', () => {
     ]);
     expect(projects.filter((p) => p.status === 'active').length).toBeGreaterThanOrEqual(40);
     expect(projects.filter((p) => p.status !== 'active').length).toBeGreaterThan(1);
-    const documents = service.context.db.prepare('SELECT document FROM project_versions').all() as {
-      document: string;
-    }[];
-    for (const { document } of documents) {
+    const documents = service.context.db
+      .prepare(
+        'SELECT p.title, v.document FROM project_versions v JOIN projects p ON p.id = v.project_id',
+      )
+      .all() as { title: string; document: string }[];
+    // The canvas's own projects hold blocks and unknown types instead.
+    const canvasTitles = new Set(canvasSeedProjects.map((project) => project.title));
+    for (const { document } of documents.filter(({ title }) => !canvasTitles.has(title))) {
       const types = JSON.parse(document).slides[0].objects.map((o: { type: string }) => o.type);
       expect(types).toEqual(['text', 'svg', 'image']);
     }
