@@ -151,6 +151,49 @@ describe('the canvas', () => {
   });
 });
 
+describe('loading and groups', () => {
+  it('outlines the members of a selected group, and the group of a selected member', async () => {
+    const harness = openEditorHarness(
+      fixtureDocument([
+        {
+          id: 'sl1',
+          objects: [
+            shape('el1', { parentGroupId: 'elgr1', x: 0, y: 0, width: 100, height: 100 }),
+            shape('el2', { parentGroupId: 'elgr1', x: 200, y: 0, width: 100, height: 100 }),
+          ],
+          groups: [
+            {
+              id: 'elgr1',
+              type: 'group',
+              name: 'Group 1',
+              group: ['el1', 'el2'],
+              x: 0,
+              y: 0,
+              width: 300,
+              height: 100,
+            },
+          ],
+        },
+      ]),
+    );
+    await drawCanvas(harness);
+    expect(screen.queryAllByTestId(/^group-frame-/)).toHaveLength(0);
+
+    await act(() => harness.select('elgr1'));
+    const outlines = screen.queryAllByTestId(/^group-frame-/);
+    expect(outlines.map((node) => [node.props.testID, node.props.pointerEvents])).toEqual([
+      ['group-frame-el1', 'auto'],
+      ['group-frame-el2', 'auto'],
+    ]);
+
+    await act(() => harness.select('el2'));
+    const held = screen.queryAllByTestId(/^group-frame-/);
+    expect(held.map((node) => [node.props.testID, node.props.pointerEvents])).toEqual([
+      ['group-frame-elgr1', 'none'],
+    ]);
+  });
+});
+
 describe('taps on the canvas', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
