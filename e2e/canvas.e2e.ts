@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { UNKNOWN_TYPE_TITLE } from '../local-service/seed/canvasProjects';
+import { BLOCK_INFOGRAPHIC_TITLE, UNKNOWN_TYPE_TITLE } from '../local-service/seed/canvasProjects';
 import {
   AppSession,
   exposeRootStore,
@@ -132,5 +132,35 @@ describe.each([
       await page.getByTestId('object-view-elnew3').getByText('File not supported').count(),
     ).toBe(0);
     await session.screenshot(`canvas-unsupported-${size}`);
+  });
+
+  it('draws every block of a block infographic; a click on another block selects it', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    await openProject(session, BLOCK_INFOGRAPHIC_TITLE);
+    for (const id of ['slblk1', 'slblk2', 'slblk3'])
+      await page.getByTestId(`block-${id}`).waitFor();
+    const zIndex = (id: string) =>
+      page.getByTestId(`block-${id}`).evaluate((node) => getComputedStyle(node).zIndex);
+    expect(await zIndex('slblk1')).toBe('10');
+    expect(await zIndex('slblk2')).toBe('1');
+
+    const before = await readCanvasState(page);
+    // Block 2 begins 600 units down; its background is bare at 50 units into it.
+    await page.mouse.click(
+      viewport.width / 2 + before.offset.x + 400 * before.zoom,
+      viewport.height / 2 + before.offset.y + 650 * before.zoom,
+    );
+    await page.waitForFunction(
+      () =>
+        (globalThis as unknown as { __rootStore: { selectedSlide: { id: string } } }).__rootStore
+          .selectedSlide.id === 'slblk2',
+    );
+    expect(await zIndex('slblk2')).toBe('10');
+    expect(await selectedType(page)).toBe('background');
+    // The published offset now names the selected block's top-left corner.
+    const after = await readCanvasState(page);
+    expect(after.offset.y).toBeCloseTo(before.offset.y + 600 * before.zoom, 5);
+    await session.screenshot(`canvas-blocks-${size}`);
   });
 });
