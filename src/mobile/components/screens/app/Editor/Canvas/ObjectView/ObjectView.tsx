@@ -144,7 +144,7 @@ const ObjectViewBody = observer(function ObjectViewBody({
     ],
   );
   const coordsStyle = getCoordsStyle({
-    coords: isBackground ? { x: 0, y: 0 } : position,
+    coords: position,
     settings: { rotation: object.rotation, isSelected },
     isBoxMode,
   });
