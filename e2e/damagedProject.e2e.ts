@@ -35,7 +35,7 @@ describe('a project whose stored document cannot be read', () => {
     await page.getByText('ALL PROJECTS', { exact: true }).waitFor();
     await page.getByText('Launch poster', { exact: true }).click();
     await page.getByTestId('editor-screen').waitFor();
-    await page.getByText('3 slides', { exact: true }).waitFor();
+    await page.getByTestId('slide-sl1').waitFor();
     expect(await page.getByTestId('app-alert').count()).toBe(0);
 
     // Past the autosave's wait: nothing was written over the damaged project.

@@ -1,38 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import {
+  AppSession,
+  exposeRootStore,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
+} from './harness';
 
 const TITLE = 'Launch poster';
 
 type StoredObject = { id: string; x: number; y: number };
-
-/**
- * Puts the app's root store on the page's `__rootStore` for the test to act through: the browser
- * build exposes no global, so it is found on the page's heap, as the one record that holds the
- * document and the save action.
- */
-async function exposeRootStore(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const prototype = await cdp.send('Runtime.evaluate', { expression: 'Object.prototype' });
-  const { objects } = await cdp.send('Runtime.queryObjects', {
-    prototypeObjectId: prototype.result.objectId!,
-  });
-  const found = await cdp.send('Runtime.callFunctionOn', {
-    objectId: objects.objectId!,
-    functionDeclaration: `function () {
-      const own = (record, name) => {
-        try { return Object.prototype.hasOwnProperty.call(record, name); } catch { return false; }
-      };
-      return this.find((record) => own(record, 'flushSave') && own(record, 'slideStore'));
-    }`,
-  });
-  await cdp.send('Runtime.callFunctionOn', {
-    objectId: found.result.objectId!,
-    functionDeclaration: 'function () { globalThis.__rootStore = this; }',
-  });
-  await cdp.detach();
-}
 
 /** The id of the first project card on the dashboard. */
 const firstCardId = (page: Page) =>
@@ -66,7 +45,7 @@ describe('leaving the editor', () => {
       expect(await firstCardId(page)).not.toBe(String(projectId));
 
       await page.getByText(TITLE, { exact: true }).click();
-      await page.getByTestId('editor-slide-count').waitFor();
+      await page.getByTestId('canvas').waitFor();
       await exposeRootStore(page);
       const moved = await page.evaluate(() => {
         type Movable = { id: string; x: number; y: number; setProps(values: object): void };

@@ -29,16 +29,15 @@ describe('a first visit', () => {
       const project = projectRow(session, 'Launch poster')!;
       await openDashboard(session);
       await page.getByText('Launch poster', { exact: true }).click();
-      await page.getByTestId('editor-slide-count').waitFor();
+      await page.getByTestId('canvas').waitFor();
       expect(path(page)).toBe(`/editor/${project.id}`);
 
       await page.reload();
-      await page.getByTestId('editor-slide-count').waitFor();
+      await page.getByTestId('canvas').waitFor();
       expect(path(page)).toBe(`/editor/${project.id}`);
       await page.getByText('Launch poster', { exact: true }).waitFor();
-      await expect(page.getByTestId('editor-slide-count').innerText()).resolves.toMatch(
-        /^\d+ slides?$/,
-      );
+      // The canvas draws the project's first slide again.
+      await page.getByTestId('slide-sl1').waitFor();
       await session.screenshot('editor-after-reload');
 
       // Opened by its address, the editor has nothing behind it: back goes to the dashboard.

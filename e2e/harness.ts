@@ -132,3 +132,30 @@ export async function openSignedIn(
   await session.page.getByText('ALL PROJECTS', { exact: true }).waitFor();
   return session;
 }
+
+/**
+ * Puts the app's root store on the page's `__rootStore` for the test to act through: the browser
+ * build exposes no global, so it is found on the page's heap, as the one record that holds the
+ * document and the save action.
+ */
+export async function exposeRootStore(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const prototype = await cdp.send('Runtime.evaluate', { expression: 'Object.prototype' });
+  const { objects } = await cdp.send('Runtime.queryObjects', {
+    prototypeObjectId: prototype.result.objectId!,
+  });
+  const found = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId!,
+    functionDeclaration: `function () {
+      const own = (record, name) => {
+        try { return Object.prototype.hasOwnProperty.call(record, name); } catch { return false; }
+      };
+      return this.find((record) => own(record, 'flushSave') && own(record, 'slideStore'));
+    }`,
+  });
+  await cdp.send('Runtime.callFunctionOn', {
+    objectId: found.result.objectId!,
+    functionDeclaration: 'function () { globalThis.__rootStore = this; }',
+  });
+  await cdp.detach();
+}

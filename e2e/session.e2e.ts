@@ -55,6 +55,8 @@ describe('start-up and the session', () => {
 
     await page.getByText('Launch poster', { exact: true }).click();
     await page.getByTestId('editor-screen').waitFor();
-    await expect(page.getByTestId('editor-slide-count').textContent()).resolves.toBe('3 slides');
+    // The canvas draws the first of the project's slides.
+    await page.getByTestId('slide-sl1').waitFor();
+    await page.getByTestId('object-view-el11').waitFor();
   });
 });

@@ -9,6 +9,7 @@ import { ACCOUNT_SCHEMA, seedAccount } from './seed/account';
 import { FOLDERS_SCHEMA, seedFolders } from './seed/folders';
 import { damagedSeedProject, seedProjects } from './seed/projects';
 import { textSeedProjects } from './seed/texts';
+import { canvasSeedProjects } from './seed/canvasProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -189,9 +190,10 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       JSON.stringify(damagedSeedProject.document),
       damagedAt,
     );
-    // The rich-text projects, older still: opened by their address (seed/texts.ts).
-    textSeedProjects.forEach((project, index) => {
-      const at = new Date(now.getTime() - (366 + index) * 86_400_000).toISOString();
+    // Older still, opened by their address: the rich-text projects (seed/texts.ts) and the
+    // projects the canvas is tried on.
+    [...textSeedProjects, ...canvasSeedProjects].forEach((project, index) => {
+      const updatedAt = new Date(now.getTime() - (366 + index) * 86_400_000).toISOString();
       const row = insertProject.run({
         workspaceId,
         ownerId: userId,
@@ -201,10 +203,15 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
         status: project.status,
         hash: project.hash,
         version: 1,
-        updatedAt: at,
+        updatedAt,
         data: '{}',
       });
-      insertVersion.run(Number(row.lastInsertRowid), 1, JSON.stringify(project.document), at);
+      insertVersion.run(
+        Number(row.lastInsertRowid),
+        1,
+        JSON.stringify(project.document),
+        updatedAt,
+      );
     });
   })();
 }

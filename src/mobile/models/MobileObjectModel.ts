@@ -43,7 +43,11 @@ function topMost(objects: StoredRecord[]): StoredRecord | undefined {
 const isBackground = (object: StoredRecord | undefined) =>
   !!object && (object.type === OBJ_TYPES.BACKGROUND || object.isBackground === true);
 
-const slideIdOf = (object: StoredRecord | undefined) => object?.parentSlide?.()?.id;
+/** A background's `parentSlide` is a view; other objects' is a function. */
+const slideIdOf = (object: StoredRecord | undefined) => {
+  const parent = object?.parentSlide;
+  return (typeof parent === 'function' ? parent.call(object) : parent)?.id;
+};
 
 /** The client's object base: client size limits, centring on the slide and grouping taps. */
 export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
@@ -181,11 +185,13 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
       const order = Math.max(root?.selectedObject?.order ?? 0, self.order ?? 0);
       const name = `Group ${(slide.groups?.length ?? 0) + 1}`;
       slide.addObject({
-        type: OBJ_TYPES.GROUP,
-        name,
-        group: objects.map((object) => object.id),
-        temp: true,
-        order,
+        object: {
+          type: OBJ_TYPES.GROUP,
+          name,
+          group: objects.map((object) => object.id),
+          temp: true,
+          order,
+        },
       });
     },
   }))

@@ -19,7 +19,7 @@ const TestSlide = types
     groups: types.array(ObjectModelUnion),
   })
   .actions((self) => ({
-    addObject(snapshot: Record<string, unknown>) {
+    addObject({ object: snapshot }: { object: Record<string, unknown> }) {
       const list = snapshot.type === 'group' ? self.groups : self.objects;
       list.push(snapshot as never);
       const node = list[list.length - 1] as {

@@ -10,6 +10,8 @@ import { isSavableDocument, OPEN_REFUSED_TITLE } from '@mobile/models/documentOp
 import AppStore from '@mobile/stores/AppStore';
 import { showAlert } from '@mobile/utils/showAlert';
 
+import { Canvas } from './Canvas/Canvas';
+
 export const PROJECT_NOT_FOUND_TITLE = 'Project not found';
 export const PROJECT_NOT_FOUND_MESSAGE =
   'This address names no project you can open. Choose one from your projects.';
@@ -64,10 +66,12 @@ export const Editor = observer(function Editor() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [projectId]);
 
-  const slides = AppStore.slideStore.slides;
+  const isOpen = !AppStore.loading && !isLeaving;
+  const isRefused = !isSavableDocument(AppStore.slideStore.documentKey);
   return (
     <View style={styles.screen} testID="editor-screen">
-      <View style={styles.topBar}>
+      {isOpen && !isRefused ? <Canvas /> : null}
+      <View style={styles.topBar} pointerEvents="box-none">
         <Pressable
           testID="editor-back"
           disabled={isLeaving}
@@ -79,25 +83,22 @@ export const Editor = observer(function Editor() {
           {AppStore.project?.title ?? ''}
         </Text>
       </View>
-      {AppStore.loading || isLeaving ? (
+      {!isOpen ? (
         <ActivityIndicator color={MOBILE_COLORS.t100} />
-      ) : !isSavableDocument(AppStore.slideStore.documentKey) ? (
+      ) : isRefused ? (
         // The open failed: the empty stand-in is not the project.
-        <Text style={styles.text} testID="editor-open-refused">
+        <Text style={[styles.text, styles.message]} testID="editor-open-refused">
           {OPEN_REFUSED_TITLE}
         </Text>
-      ) : (
-        <Text style={styles.text} testID="editor-slide-count">
-          {slides.length} {slides.length === 1 ? 'slide' : 'slides'}
-        </Text>
-      )}
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, gap: 16 },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  screen: { flex: 1, gap: 16 },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, zIndex: 1 },
+  message: { paddingHorizontal: 16 },
   title: { color: MOBILE_COLORS.t100, fontSize: 18, fontWeight: '700', flex: 1 },
   text: { color: MOBILE_COLORS.t100, fontSize: 16 },
 });

@@ -1,0 +1,128 @@
+/**
+ * The editor's drawing surface: the open document at the current zoom inside the pinch-and-pan
+ * holder, the selected slide (or every block of a block infographic) and the comment pins. A tap
+ * outside the slide, or on a slide's background, deselects and closes the panels.
+ */
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { GestureType } from 'react-native-gesture-handler';
+
+import { useEditorStores } from './editorStores';
+import type { CanvasGestureRef } from './ObjectView/TapHandler';
+import { ShapesLayer } from './ShapesLayer/ShapesLayer';
+import { getSlidesComponent } from './Slides/getSlidesComponent';
+import { UniversalScrollView } from './UniversalScrollView/UniversalScrollView';
+
+const BOX_MODE_MEASURE_DELAY_MS = Platform.OS === 'android' ? 200 : 0;
+
+type TempGroup = { isTempGroup?: boolean; unGroup(options: { shouldRemove: boolean }): void };
+
+export const Canvas = observer(function Canvas() {
+  const { appStore, uiStore } = useEditorStores();
+  const pinchRef: CanvasGestureRef = React.useRef<GestureType | undefined>(undefined);
+  const panRef: CanvasGestureRef = React.useRef<GestureType | undefined>(undefined);
+  const contentRef = React.useRef<View>(null);
+  const comments = uiStore.scope.comments;
+
+  const handleEmptyAreaTap = React.useCallback(() => {
+    const selected = appStore.selectedObject as unknown as TempGroup | null | undefined;
+    if (selected?.isTempGroup) selected.unGroup({ shouldRemove: true });
+    if (!uiStore.isBackgroundEditable) {
+      uiStore.closeAllPanels();
+      appStore.deselectObject();
+    }
+  }, [appStore, uiStore]);
+
+  const handleBackgroundTap = React.useCallback(
+    (slideId: string) => {
+      handleEmptyAreaTap();
+      if (appStore.settings.isBlockInfographic && slideId !== appStore.selectedSlide?.id)
+        appStore.selectSlide(slideId);
+    },
+    [appStore, handleEmptyAreaTap],
+  );
+
+  const renderShapeLayer = React.useCallback(
+    (slideId: string) => {
+      const tempShape = comments.tempShape;
+      return (
+        <ShapesLayer
+          zoom={uiStore.zoom}
+          comments={comments.comments.filter((comment) => comment.slideId === slideId)}
+          commentsLength={comments.comments.length}
+          onClick={(id) => comments.setSelectedCommentId(id)}
+          onDragRelease={(transform, commentId) =>
+            void comments.updateShapeTransform(transform, commentId, appStore.project?.id)
+          }
+          tempShape={
+            tempShape && comments.newCommentSlideId !== slideId
+              ? { ...tempShape, transform: null }
+              : tempShape
+          }
+          onChooseCommentLocation={(transform) => {
+            comments.startAddingShape(transform);
+            comments.setNewCommentSlideId(slideId);
+          }}
+        />
+      );
+    },
+    [appStore, comments, uiStore],
+  );
+
+  // Emptying the selection closes every panel.
+  React.useEffect(
+    () =>
+      reaction(
+        () => appStore.selectedObject,
+        (selected) => {
+          if (!selected) uiStore.closeAllPanels();
+        },
+      ),
+    [appStore, uiStore],
+  );
+
+  const isBoxMode = uiStore.isBoxMode;
+  const isFocusFinished = uiStore.objectFocusOffset.isFinished;
+  React.useEffect(() => {
+    if (!isBoxMode || !isFocusFinished) return undefined;
+    const timer = setTimeout(() => {
+      contentRef.current?.measure((_x, _y, _width, _height, pageX, pageY) =>
+        uiStore.setObjectFocusSlideOffset(pageX, pageY, true),
+      );
+    }, BOX_MODE_MEASURE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isBoxMode, isFocusFinished, uiStore]);
+
+  if (appStore.loading) return null;
+  const Slides = getSlidesComponent(appStore.settings.isBlockInfographic);
+  const content = {
+    width: Number(appStore.slideStore.width ?? 0),
+    height: Number(appStore.slideStore.height ?? 0),
+  };
+  return (
+    <View style={styles.canvas} testID="canvas" pointerEvents="box-none">
+      <UniversalScrollView pinchRef={pinchRef} panRef={panRef} handlePress={handleEmptyAreaTap}>
+        <View
+          ref={contentRef}
+          testID="canvas-content"
+          style={content}
+          // Touches on the slide are its objects' own: they never reach the holder's press.
+          onStartShouldSetResponder={() => true}
+        >
+          <Slides
+            canvasPinchRef={pinchRef}
+            canvasPanRef={panRef}
+            handleBackgroundTap={handleBackgroundTap}
+            renderShapeLayer={renderShapeLayer}
+          />
+        </View>
+      </UniversalScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  canvas: { ...StyleSheet.absoluteFill },
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { COMMENTS_PANEL_KEY } from '@mobile/stores/mobCommentsStore';
+
+import { Canvas } from '../Canvas';
+import { EditorStoresProvider, editorStoresOf } from '../editorStores';
+import { ShapesLayer, ShapesLayerProps } from '../ShapesLayer/ShapesLayer';
+
+jest.mock('../ShapesLayer/ShapesLayer', () => ({ ShapesLayer: jest.fn(() => null) }));
+const layer = jest.mocked(ShapesLayer);
+const lastLayerProps = (): ShapesLayerProps => layer.mock.calls.at(-1)![0];
+
+const shape = { id: 'el1', type: 'svg', x: 0, y: 0, width: 100, height: 100, order: 1 };
+
+async function openWithComments(projectType = 'presentation') {
+  const harness = openEditorHarness(
+    fixtureDocument([
+      { id: 'sl1', objects: [shape] },
+      { id: 'sl2', objects: [] },
+    ]),
+    { projectType },
+  );
+  const stores = editorStoresOf(harness.root);
+  const comments = stores.uiStore.scope.comments;
+  await render(
+    <EditorStoresProvider stores={stores}>
+      <Canvas />
+    </EditorStoresProvider>,
+  );
+  return { harness, comments, panels: stores.uiStore.scope.fancyPanel };
+}
+
+describe('comment pins on the canvas', () => {
+  beforeEach(() => layer.mockClear());
+
+  it('shows pins only while the comments panel is open; the slide then takes no touches', async () => {
+    const { panels } = await openWithComments();
+    expect(layer).not.toHaveBeenCalled();
+    expect(screen.getByTestId('slide-background-sl1').props.pointerEvents).toBeUndefined();
+
+    await act(() => panels.openPanel(COMMENTS_PANEL_KEY));
+    expect(lastLayerProps()).toMatchObject({ comments: [], commentsLength: 0 });
+    expect(screen.getByTestId('slide-background-sl1').props.pointerEvents).toBe('none');
+  });
+
+  it('gives the pin being placed its position on its own slide only', async () => {
+    const { comments, panels } = await openWithComments('blockinfographic');
+    await act(() => panels.openPanel(COMMENTS_PANEL_KEY));
+    await act(() => lastLayerProps().onChooseCommentLocation({ x: 5, y: 6 }));
+
+    // Both blocks draw a layer, in block order; the location was chosen on the second.
+    const transforms = layer.mock.calls
+      .slice(-2)
+      .map(([props]) => props.tempShape?.transform ?? null);
+    expect(comments.newCommentSlideId).toBe('sl2');
+    expect(transforms).toEqual([null, { x: 5, y: 6 }]);
+
+    await act(() => comments.updateShapeTransform({ x: 7, y: 8 }, 'new'));
+    expect(comments.tempShape?.transform).toEqual({ x: 7, y: 8 });
+  });
+});
