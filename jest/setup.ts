@@ -11,9 +11,18 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// The platform view with the methods the web-view host calls through its ref; pages never load.
 jest.mock('react-native-webview', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  const WebView = (props: object) => require('react').createElement(View, props);
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: () => undefined,
+      requestFocus: () => undefined,
+      reload: () => undefined,
+    }));
+    return React.createElement(View, props);
+  });
   return { __esModule: true, default: WebView, WebView };
 });
 // The secure store's native module is absent under jest: an in-memory store stands in.

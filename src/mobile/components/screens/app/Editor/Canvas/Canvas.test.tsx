@@ -126,7 +126,8 @@ describe('the canvas', () => {
     expect(screen.getByTestId('unsupported-object-elnew2')).toBeTruthy();
     expect(screen.getByText('File not supported')).toBeTruthy();
     expect(screen.queryByTestId('object-loading-elnew2')).toBeNull();
-    expect(screen.getByTestId('object-placeholder-elnew1')).toBeTruthy();
+    expect(screen.getByTestId('object-view-elnew1')).toBeTruthy();
+    expect(screen.queryByTestId('unsupported-object-elnew1')).toBeNull();
   });
 
   it('keeps a view that fails to draw inside its own box and reports it once', async () => {
