@@ -2,4 +2,14 @@
  * Installs every content view; imported once by the object view. Each view module exports a
  * `register…` call's arguments here, one line per type.
  */
+import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+
+import { BackgroundFacade } from '../Background/BackgroundFacade';
+import { ImageView } from '../Image/ImageView';
+
+import { registerContentView } from './contentViews';
+
+registerContentView(OBJ_TYPES.IMAGE, ImageView);
+registerContentView(OBJ_TYPES.BACKGROUND, BackgroundFacade);
+
 export {};
