@@ -82,7 +82,7 @@ describe('local service: stored pictures', () => {
   it('seeds a project whose slides show each kind of background and a missing picture', () => {
     const project = seedProjects.find(({ title }) => title === 'Pictures and backgrounds')!;
     const slides = project.document.slides as Record<string, any>[];
-    expect(slides.slice(1).map((slide) => slide.background.backgroundType)).toEqual([
+    expect(slides.slice(1).map((slide) => slide.background.backgroundType ?? 'solid')).toEqual([
       'solid',
       'tile',
       'gradient',

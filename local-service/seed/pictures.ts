@@ -84,7 +84,8 @@ const PATTERN_SVG =
 
 export const SEEDED_PATTERN_URL = `data:image/svg+xml;base64,${Buffer.from(PATTERN_SVG, 'latin1').toString('base64')}`;
 
-const FIRST_PRESET = animatedPresets[0];
+// Not the first preset, which is the default and so left out of the saving form.
+const ANIMATED_PRESET = animatedPresets[1];
 
 type SlideLook = { heading: string; color: string; background?: Record<string, unknown> };
 type MakeSlide = (id: number, look: SlideLook) => Record<string, unknown>;
@@ -121,7 +122,7 @@ export function picturesDocumentSlides(makeSlide: MakeSlide): Record<string, unk
   return [
     makeSlide(1, { heading: 'Pictures and backgrounds', color: '#1E88E5' }),
     {
-      ...withBackground(2, 'Pictures', { backgroundType: 'solid', backgroundColor: '#ffffff' }),
+      ...withBackground(2, 'Pictures', {}),
       objects: [
         picture('el101', 'pictures/demo-photo'),
         picture('el102', 'pictures/missing-photo', { x: 900, order: 1 }),
@@ -147,7 +148,6 @@ export function picturesDocumentSlides(makeSlide: MakeSlide): Record<string, unk
     }),
     withBackground(5, 'Pattern', {
       backgroundType: 'pattern',
-      backgroundColor: '#ffffff',
       patternUrl: SEEDED_PATTERN_URL,
       patternWidth: 60,
       patternHeight: 30,
@@ -155,7 +155,7 @@ export function picturesDocumentSlides(makeSlide: MakeSlide): Record<string, unk
     }),
     withBackground(6, 'Animated', {
       backgroundType: 'animated',
-      animated: { name: FIRST_PRESET.name },
+      animated: { name: ANIMATED_PRESET.name },
     }),
   ];
 }
