@@ -16,6 +16,7 @@ import {
   openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
+  takeAppAlert,
   TABLET_VIEWPORT,
 } from './harness';
 
@@ -72,8 +73,6 @@ describeOnCanvas('pictures and backgrounds on the canvas', () => {
         id: number;
       };
 
-      await page.getByTestId('dashboard-search').click();
-      await page.getByTestId('dashboard-search-field').pressSequentially('Pictures');
       await page.getByText(TITLE, { exact: true }).click();
       await page.getByTestId('editor-screen').waitFor();
       await page.getByText('6 slides', { exact: true }).waitFor();
@@ -81,9 +80,15 @@ describeOnCanvas('pictures and backgrounds on the canvas', () => {
 
       // The picture: red above, blue below.
       await showSlide(page, 'sl2');
+      // The picture whose file is missing is reported once, and stands as its placeholder.
+      expect(await takeAppAlert(page)).toBe(
+        'Error\n\nA picture could not be loaded. Check the connection and try again.',
+      );
+      await page.getByTestId('image-view-el102-broken').waitFor({ state: 'visible' });
       const photo = await boxOf(page, 'image-view-el101');
       await page.getByTestId('picture-el101').waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
+      await session.screenshot(`pictures-picture-${size}`);
       expectColour(
         await pixelAt(page, photo.x + photo.width / 2, photo.y + photo.height / 4),
         PICTURE_COLORS.photoTop,
@@ -92,9 +97,6 @@ describeOnCanvas('pictures and backgrounds on the canvas', () => {
         await pixelAt(page, photo.x + photo.width / 2, photo.y + (photo.height * 3) / 4),
         PICTURE_COLORS.photoBottom,
       );
-      // The picture whose file is missing stands as its placeholder.
-      await page.getByTestId('image-view-el102-broken').waitFor({ state: 'visible' });
-      await session.screenshot(`pictures-picture-${size}`);
 
       // Tiles of 100 by 100: green on the left half of each, yellow on the right.
       await showSlide(page, 'sl3');
@@ -116,8 +118,9 @@ describeOnCanvas('pictures and backgrounds on the canvas', () => {
       const gradient = await boxOf(page, 'background-gradient-elbg4');
       await page.waitForTimeout(300);
       const middle = gradient.y + gradient.height / 2;
-      expectColour(await pixelAt(page, gradient.x + 2, middle), [255, 0, 0]);
-      expectColour(await pixelAt(page, gradient.x + gradient.width - 3, middle), [0, 0, 255]);
+      const right = Math.min(gradient.x + gradient.width * 0.98, viewport.width - 1);
+      expectColour(await pixelAt(page, gradient.x + gradient.width * 0.02, middle), [250, 0, 5]);
+      expectColour(await pixelAt(page, right, middle), [5, 0, 250]);
       await session.screenshot(`pictures-gradient-${size}`);
 
       // An edit elsewhere is saved; the missing picture is still in the stored document.
