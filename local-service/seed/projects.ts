@@ -1,4 +1,5 @@
 import { SEEDED_MOCKUP_OBJECTS } from './mockups';
+import { picturesDocumentSlides } from './pictures';
 import { SEEDED_SVG_OBJECTS } from './svgFiles';
 
 /** The demo workspace's projects: small documents with a text, a shape and an image on each slide. */
@@ -261,6 +262,14 @@ export const seedProjects: SeedProject[] = [
       slide(1, { heading: 'Device mockups', color: '#43A047' }),
       withSeededMockups(slide(2, { heading: 'Mockups old and new', color: '#1E88E5' })),
     ]),
+  },
+  {
+    title: 'Pictures and backgrounds',
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'active',
+    hash: '3e4f5a6b7c',
+    document: document(picturesDocumentSlides(slide)),
   },
 ];
 

@@ -4,9 +4,13 @@
  */
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 
+import { BackgroundFacade } from '../Background/BackgroundFacade';
 import { ContainerView } from '../ContainerView/ContainerView';
+import { ImageView } from '../Image/ImageView';
 import { TextView } from '../TextView/TextView';
 import { registerContentView } from './contentViews';
 
 registerContentView(OBJ_TYPES.TEXT, TextView);
 registerContentView(OBJ_TYPES.CONTAINER, ContainerView);
+registerContentView(OBJ_TYPES.IMAGE, ImageView);
+registerContentView(OBJ_TYPES.BACKGROUND, BackgroundFacade);
