@@ -64,6 +64,9 @@ const asyncStorage = {
   removeItem: async (key: string) => void memoryStorage.delete(key),
 };
 
+/** Pictures and fonts, which the bundler answers with an asset number. */
+const ASSET = /\.(png|jpe?g|gif|webp|svg|ttf|otf|mp4|mp3)$/i;
+
 const stubs = new Map<string, unknown>([
   ['react-native', reactNative],
   [
@@ -90,6 +93,7 @@ moduleWithLoad._load = function load(request: string, parent: unknown, isMain: b
     if (!stubs.has(request)) stubs.set(request, anything(request));
     return stubs.get(request);
   }
+  if (ASSET.test(request)) return 1;
   return originalLoad.call(this, request, parent, isMain);
 };
 
