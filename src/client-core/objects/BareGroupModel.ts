@@ -13,7 +13,12 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
-import { BareObjectModel, DEFAULT_MIN_HEIGHT, DEFAULT_MIN_WIDTH } from './BareObjectModel';
+import {
+  BareObjectModel,
+  DEFAULT_MIN_HEIGHT,
+  DEFAULT_MIN_WIDTH,
+  readParentGroupId,
+} from './BareObjectModel';
 import { setObjectReferenceFallback } from './objectReferenceTarget';
 import { ANIMATION_GROUP_NAMES, NOT_FOUND_POSITION_INDEX } from './constants';
 import { OBJ_STATUSES, OBJ_TYPES } from './constants/objectTypes';
@@ -293,8 +298,13 @@ export const BareGroupModel = wrapWithDefaultPostProcessedSnapshot(
         const list = self.group as unknown as (Member | undefined)[];
         for (let index = list.length - 1; index >= 0; index -= 1) {
           const member = list[index];
-          if (member && isAlive(member)) member.setParentGroupId?.(self.id);
-          else self.group.splice(index, 1);
+          if (!member || !isAlive(member)) {
+            self.group.splice(index, 1);
+            continue;
+          }
+          // Members read from a document already name their group: no write, no action.
+          const current = readParentGroupId(member as StoredRecord);
+          if (current !== self && current !== self.id) member.setParentGroupId?.(self.id);
         }
       },
       unGroup({ shouldRemove = false }: { shouldRemove?: boolean } = {}) {
