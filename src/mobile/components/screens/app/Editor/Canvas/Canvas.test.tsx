@@ -84,9 +84,9 @@ describe('the canvas', () => {
     ]);
     expect(styleOf('object-view-el2')).toMatchObject({ zIndex: 1 });
     expect(styleOf('object-view-el2').transform[0]).toEqual({ translateX: 500 });
-    // The background takes the slide's size and is ready at once with its placeholder.
+    // The background takes the slide's size; a plain colour is ready at once.
     expect(styleOf('object-view-elbgsl1')).toMatchObject({ width: 1600, height: 900 });
-    expect(screen.getByTestId('object-placeholder-elbgsl1')).toBeTruthy();
+    expect(screen.getByTestId('background-view-elbgsl1')).toBeTruthy();
     expect(screen.queryByTestId('image-skeleton')).toBeNull();
     // The member is drawn by its group, inside the group's box but at slide coordinates.
     expect(styleOf('object-view-el3')).toMatchObject({ left: -40, top: -60 });
