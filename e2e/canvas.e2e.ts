@@ -79,7 +79,7 @@ describe.each([
 
     // The background's fill shows over the whole slide.
     const fill = await page
-      .getByTestId(`object-placeholder-${state.background}`)
+      .getByTestId(`background-color-${state.background}`)
       .evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(fill).toBe('rgb(245, 247, 250)');
 

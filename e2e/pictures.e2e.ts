@@ -46,15 +46,7 @@ async function showSlide(page: Page, slideId: string) {
   }, slideId);
 }
 
-// The views are drawn by the editor's canvas and object view, built apart: until they are in, the
-// editor shows only the slide count and this test waits for them.
-const CANVAS_DISPATCH = path.join(
-  __dirname,
-  '../src/mobile/components/screens/app/Editor/Canvas/ObjectView/getComponent.ts',
-);
-const describeOnCanvas = fs.existsSync(CANVAS_DISPATCH) ? describe : describe.skip;
-
-describeOnCanvas('pictures and backgrounds on the canvas', () => {
+describe('pictures and backgrounds on the canvas', () => {
   let session: AppSession;
   afterEach(() => session?.close());
 
@@ -75,7 +67,7 @@ describeOnCanvas('pictures and backgrounds on the canvas', () => {
 
       await page.getByText(TITLE, { exact: true }).click();
       await page.getByTestId('editor-screen').waitFor();
-      await page.getByText('6 slides', { exact: true }).waitFor();
+      await page.getByTestId('canvas').waitFor();
       await exposeRootStore(page);
 
       // The picture: red above, blue below.
