@@ -3,8 +3,6 @@
  * tiles and gradient (pixels sampled on the screenshot), a picture whose file is missing shows its
  * placeholder and stays in the stored document after an edit elsewhere.
  */
-import fs from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
