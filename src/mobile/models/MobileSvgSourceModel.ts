@@ -6,6 +6,9 @@ import { appConfig } from '@mobile/config/appConfig';
 
 import { EditableSvgElement, parseMobileSvgTree } from './svgElementTree';
 
+/** A whole style element, from its opening tag (with any attributes) to the nearest closing tag. */
+export const STYLE_REGEXP = /<style\b[^>]*>[\s\S]*?<\/style>/g;
+
 /**
  * The client's SVG source: the shared source, parsing with the client's own SVG parser (which cleans
  * the file of scripts and outside references), its files under the configured user-files and asset
