@@ -2,4 +2,10 @@
  * Installs every content view; imported once by the object view. Each view module exports a
  * `register…` call's arguments here, one line per type.
  */
-export {};
+import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+
+import { SvgView } from '../Svg/SvgView';
+
+import { registerContentView } from './contentViews';
+
+registerContentView(OBJ_TYPES.SVG, SvgView);
