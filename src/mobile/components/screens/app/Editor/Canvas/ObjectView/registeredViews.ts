@@ -4,8 +4,10 @@
  */
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 
+import { CustomLineView } from '../CustomLine/CustomLineView';
 import { SvgView } from '../Svg/SvgView';
 
 import { registerContentView } from './contentViews';
 
 registerContentView(OBJ_TYPES.SVG, SvgView);
+registerContentView(OBJ_TYPES.CUSTOM_LINE, CustomLineView);
