@@ -1,3 +1,4 @@
+import { shapesSeedProject } from './shapesProject';
 import { SEEDED_SVG_OBJECTS } from './svgFiles';
 
 /** The demo workspace's projects: small documents with a text, a shape and an image on each slide. */
@@ -238,6 +239,7 @@ export const seedProjects: SeedProject[] = [
       withSeededSvgs(slide(2, { heading: 'Library and uploaded graphics', color: '#43A047' })),
     ]),
   },
+  shapesSeedProject(),
 ];
 
 /**
