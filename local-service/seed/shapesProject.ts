@@ -94,7 +94,7 @@ export const shapesProjectObjects = () => [
   {
     id: 'el1006',
     type: 'svg',
-    name: 'line-1',
+    name: 'line-2',
     x: 100,
     y: 540,
     width: 800,
@@ -103,7 +103,7 @@ export const shapesProjectObjects = () => [
     folderName: 'Lines',
     categories: [2],
     colors: ['#ffffff'],
-    source: library('line-1', 800, 32),
+    source: library('line-2', 40, 20),
   },
   {
     id: 'el1007',

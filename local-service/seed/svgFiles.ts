@@ -24,6 +24,8 @@ export const LIBRARY_SVGS: Readonly<Record<string, string>> = Object.freeze({
   'svgicons/Shapes/Shape-5.svg': shape(
     '<style>.cls-1{stroke-width:2.5;}</style><polygon id="Color1" class="cls-1" fill="#fb8c00" stroke="#000000" points="50,5 61,38 95,38 68,59 79,92 50,72 21,92 32,59 5,38 39,38"/>',
   ),
+  // A line as wide as its repeated unit: copies of the unit fill the rest of the object's length.
+  'svgicons/Lines/line-2.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20" data-defaults='{"width":800,"height":24,"thickness":20}'><g id="repeat"><rect id="Color1" fill="#000000" width="40" height="20"/></g></svg>`,
   // A stretchable banner: a left end, the repeated middle and the end kept at the right.
   'svgicons/Banners/banner-3.svg': shape(
     '<rect id="Color1" fill="#e53935" x="0" width="60" height="60"/><rect id="repeat" fill="#e53935" x="60" width="60" height="60"/><rect id="alignright" fill="#e53935" x="120" width="60" height="60"/>',

@@ -12,7 +12,7 @@ const VectorInstead = ({ xml }: GpuSvgProps) => <VectorSvg xml={xml} />;
 
 const SkiaSvgCanvas = lazy(async () => {
   try {
-    const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web');
+    const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb');
     await LoadSkiaWeb({ locateFile: (file: string) => `/${file}` });
     return await import('./SkiaSvgCanvas');
   } catch {

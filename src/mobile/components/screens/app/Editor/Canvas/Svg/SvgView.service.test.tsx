@@ -57,7 +57,7 @@ describe('SvgView on the seeded graphics, loaded from the service', () => {
     ['el1002', 'a circle shape', 'gpu', 'fill="#fdd835"'],
     ['el1003', 'a star with a border of 10', 'gpu', 'stroke-width:10'],
     ['el1005', 'a stretched banner', 'web view', 'transform:scaleX(8.08)'],
-    ['el1006', 'a line', 'gpu', 'id="rclone_0"'],
+    ['el1006', 'a line', 'gpu', 'id="rclone_19" transform="translate(799)"'],
   ])('draws %s (%s) on the %s path', async (id, _case, path, shown) => {
     const { path: drawnPath, text } = await drawn(id);
     expect(drawnPath).toBe(path);
