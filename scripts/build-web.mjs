@@ -34,6 +34,16 @@ function hashTree(hash, target) {
   }
 }
 
+// Skia draws in the browser through CanvasKit, which fetches its wasm file from the site's root.
+const canvasKitWasm = path.join(root, 'node_modules/canvaskit-wasm/bin/full/canvaskit.wasm');
+const publicWasm = path.join(root, 'public', 'canvaskit.wasm');
+if (
+  !fs.existsSync(publicWasm) ||
+  fs.statSync(publicWasm).size !== fs.statSync(canvasKitWasm).size
+) {
+  fs.copyFileSync(canvasKitWasm, publicWasm);
+}
+
 const hash = createHash('sha256');
 for (const input of inputs) hashTree(hash, path.join(root, input));
 const digest = hash.digest('hex');
