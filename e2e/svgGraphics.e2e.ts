@@ -6,53 +6,49 @@ import { SHAPES_PROJECT_TITLE, SHAPES_SLIDE_ID } from '../local-service/seed/sha
 type Rgb = [number, number, number];
 
 /**
- * Puts the first heap record that owns every one of `keys` on the page's global `name`: the
- * browser build exposes no store, so the test finds it as the record holding those members.
+ * Puts the app's root store and editor UI store on the page's globals `__rootStore` and
+ * `__uiStore`: the browser build exposes neither, so they are reached from a drawn content view,
+ * through its React props (`object`, a document node) to the node's tree root and environment.
  */
-async function exposeRecord(page: Page, name: string, keys: string[]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const prototype = await cdp.send('Runtime.evaluate', { expression: 'Object.prototype' });
-  const { objects } = await cdp.send('Runtime.queryObjects', {
-    prototypeObjectId: prototype.result.objectId!,
-  });
-  const found = await cdp.send('Runtime.callFunctionOn', {
-    objectId: objects.objectId!,
-    functionDeclaration: `function (keys) {
-      const own = (record, key) => {
-        try { return Object.prototype.hasOwnProperty.call(record, key); } catch { return false; }
-      };
-      return this.find((record) => keys.every((key) => own(record, key)));
-    }`,
-    arguments: [{ value: keys }],
-  });
-  await cdp.send('Runtime.callFunctionOn', {
-    objectId: found.result.objectId!,
-    functionDeclaration: `function (name) { globalThis[name] = this; }`,
-    arguments: [{ value: name }],
-  });
-  await cdp.detach();
+const EXPOSE_STORES = `(() => {
+  const view = document.querySelector('[data-testid^="svg-view-"]');
+  if (!view) return false;
+  const key = Object.keys(view).find((name) => name.startsWith('__reactFiber$'));
+  let fiber = key && view[key];
+  while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.object && fiber.memoizedProps.object.$treenode)) {
+    fiber = fiber.return;
+  }
+  if (!fiber) return false;
+  const root = fiber.memoizedProps.object.$treenode.root;
+  globalThis.__rootStore = root.storedValue;
+  globalThis.__uiStore = root.environment.editorServices.uiStore;
+  return true;
+})()`;
+
+async function exposeStores(page: Page): Promise<void> {
+  await page.waitForFunction(EXPOSE_STORES, undefined, { timeout: 15000 });
 }
+
+// Page-side source text: the test's transpiled functions would carry helpers the page has not.
+const SAMPLER = `async ({ data, at }) => {
+  const image = new Image();
+  image.src = 'data:image/png;base64,' + data;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = image.width;
+  canvas.height = image.height;
+  const context = canvas.getContext('2d');
+  context.drawImage(image, 0, 0);
+  return at.map(([x, y]) => {
+    const rgba = context.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+    return [rgba[0], rgba[1], rgba[2]];
+  });
+}`;
 
 /** The colours of the screenshot at the given page points. */
 async function sampleScreenshot(page: Page, points: [number, number][]): Promise<Rgb[]> {
-  const png = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ data, at }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      return at.map(([x, y]) => {
-        const [r, g, b] = context.getImageData(Math.round(x), Math.round(y), 1, 1).data;
-        return [r, g, b] as [number, number, number];
-      });
-    },
-    { data: png, at: points },
-  );
+  const data = (await page.screenshot()).toString('base64');
+  return page.evaluate(`(${SAMPLER})(${JSON.stringify({ data, at: points })})`) as Promise<Rgb[]>;
 }
 
 const hex = (color: string): Rgb =>
@@ -95,8 +91,8 @@ describe('drawn graphics on the canvas', () => {
       const { page } = session;
       await page.getByText(SHAPES_PROJECT_TITLE, { exact: true }).click();
       await page.getByTestId('canvas').waitFor();
-      await exposeRecord(page, '__rootStore', ['flushSave', 'slideStore', 'selectSlide']);
-      await exposeRecord(page, '__uiStore', ['toggleGridVisibility', 'isGridVisible']);
+      // The title slide's seeded rectangle is an SVG view.
+      await exposeStores(page);
       await page.evaluate((slideId) => {
         const scope = globalThis as unknown as {
           __rootStore: { selectSlide(id: string): void };
@@ -130,21 +126,24 @@ describe('drawn graphics on the canvas', () => {
       ).toEqual(SAMPLES.map(({ id, color }) => [id, color]));
 
       // Grid lines 41 units apart over the empty lower right of the slide: a run of pixels
-      // across fifteen cells finds lines lighter than the background between them.
+      // across fifteen cells finds lines lighter than the background between them. Lines are one
+      // slide unit wide: below half a pixel a unit (the phone's whole-slide zoom) none is a pixel.
+      await page.getByTestId('grid-columns').waitFor();
+      await page.getByTestId('grid-rows').waitFor();
       const square = await boxOf(page, SQUARE.id);
       const zoom = square.width / SQUARE.width;
-      const originX = square.x - SQUARE.x * zoom;
-      const originY = square.y - SQUARE.y * zoom;
-      const runY = originY + 820 * zoom;
-      const run: [number, number][] = [];
-      for (let x = originX + 1000 * zoom; x < originX + 1590 * zoom && run.length < 2000; x += 1) {
-        run.push([x, runY]);
+      if (zoom >= 0.5) {
+        const originX = square.x - SQUARE.x * zoom;
+        const originY = square.y - SQUARE.y * zoom;
+        const runY = originY + 820 * zoom;
+        const run: [number, number][] = [];
+        for (let x = originX + 1000 * zoom; x < originX + 1590 * zoom; x += 1) run.push([x, runY]);
+        const row = await sampleScreenshot(page, run);
+        const lighter = row.filter((rgb) => rgb[0] - BACKGROUND[0] > 12);
+        const plain = row.filter((rgb) => near(rgb, BACKGROUND, 8));
+        expect(lighter.length).toBeGreaterThan(0);
+        expect(plain.length).toBeGreaterThan(row.length / 2);
       }
-      const row = await sampleScreenshot(page, run);
-      const lighter = row.filter((rgb) => rgb[0] - BACKGROUND[0] > 12);
-      const plain = row.filter((rgb) => near(rgb, BACKGROUND, 8));
-      expect(lighter.length).toBeGreaterThan(0);
-      expect(plain.length).toBeGreaterThan(row.length / 2);
 
       expect(session.browserDialogs).toEqual([]);
       await session.screenshot(`svg-graphics-${size}`);

@@ -70,6 +70,8 @@ function slide(
         colors: [color],
         paletteIndexes: [1],
         svgSource: { width: 100, height: 60, name: 'rectangle', type: 'library' },
+        folderName: 'Shapes',
+        source: { width: 100, height: 60, name: 'rectangle', type: 'library' },
       },
       {
         id: `el${base + 3}`,

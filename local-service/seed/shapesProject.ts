@@ -114,7 +114,7 @@ export const shapesProjectObjects = () => [
     width: 800,
     height: 20,
     color: '#00e5ff',
-    thickness: 6,
+    thickness: 12,
     endPointLeft: 'diamond_line',
     endPointRight: 'arrow',
   },

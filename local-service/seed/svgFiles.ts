@@ -18,6 +18,12 @@ export const LIBRARY_SVGS: Readonly<Record<string, string>> = Object.freeze({
   ),
   'svgicons/Lines/line-1.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="32" data-defaults='{"width":800,"height":24,"thickness":20}'><g id="repeat"><rect id="Color1" fill="#000000" width="40" height="20"/></g></svg>`,
   'wireframes/button-1.svg': shape('<rect id="Color1" fill="#cccccc" width="100" height="40"/>'),
+  // The rectangle of every seeded slide.
+  'svgicons/Shapes/rectangle.svg': shape(
+    '<rect id="Color1" fill="#1e88e5" width="100" height="60"/>',
+    100,
+    60,
+  ),
   'svgicons/Shapes/Shape-19.svg': shape(
     '<circle id="Color1" fill="#fdd835" cx="50" cy="50" r="50"/>',
   ),

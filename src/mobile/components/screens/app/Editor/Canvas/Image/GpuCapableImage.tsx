@@ -85,7 +85,12 @@ export const GpuCapableImage = observer(function GpuCapableImage({
       overlayColor={overlayColor}
       saturationMatrix={saturationMatrix}
       shadowControls={shadowControls}
-      imageRect={{ width: drawnWidth, height: drawnHeight, x: object.svgImageX, y: object.svgImageY }}
+      imageRect={{
+        width: drawnWidth,
+        height: drawnHeight,
+        x: object.svgImageX,
+        y: object.svgImageY,
+      }}
       imageStyle={getImageStyle({ width: drawnWidth, height: drawnHeight })}
       fullUrl={object.type === OBJ_TYPES.COMPUTED_RATIO_IMAGE ? object.fullUrl : object.realUrl}
     />

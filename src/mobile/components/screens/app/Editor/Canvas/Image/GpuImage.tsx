@@ -66,7 +66,9 @@ export function GpuImageRaw({
     objectType === OBJ_TYPES.BACKGROUND,
   );
   if (!fullUrl) {
-    return <BreltIllustration name="cactus" style={style} testID={testID && `${testID}-placeholder`} />;
+    return (
+      <BreltIllustration name="cactus" style={style} testID={testID && `${testID}-placeholder`} />
+    );
   }
   const { finalCanvasStyle, groupLayer, groupTransform } = getShadowElements({
     shadowControls,

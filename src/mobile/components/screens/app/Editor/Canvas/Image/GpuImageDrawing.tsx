@@ -22,7 +22,9 @@ export default function GpuImageDrawing({
   testID,
   ...scene
 }: GpuImageDrawingProps) {
-  const image = useImage(fullUrl, (error) => devLog('The picture could not be drawn', fullUrl, error));
+  const image = useImage(fullUrl, (error) =>
+    devLog('The picture could not be drawn', fullUrl, error),
+  );
   if (!image) return null;
   return (
     <Canvas style={canvasStyle} testID={testID}>

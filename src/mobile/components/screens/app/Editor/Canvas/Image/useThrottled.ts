@@ -8,9 +8,7 @@ import { useEffect, useState } from 'react';
  * last result is shown.
  */
 export function useThrottled<I, R>(input: I, compute: (input: I) => R, ms: number): R {
-  const [throttled] = useState(() =>
-    throttle(compute, ms, { leading: true, trailing: true }),
-  );
+  const [throttled] = useState(() => throttle(compute, ms, { leading: true, trailing: true }));
   const [, redraw] = useState(0);
   const key = JSON.stringify(input);
   useEffect(() => {

@@ -1,29 +1,29 @@
 /**
- * The browser build's GPU path (native: `GpuSvg.tsx`). The GPU library needs its WebAssembly
- * module loaded before any of its code runs, so the module and the drawing are loaded on first
- * use, in their own chunk. Where the module cannot be loaded, the vector path draws the text.
+ * The browser build's GPU path (native: `GpuSvg.tsx`), through the lazy Skia loader: CanvasKit
+ * and the drawing module load on first use, in a chunk of their own. Until then, and where they
+ * cannot be loaded, the vector path draws the text.
  */
-import React, { lazy, Suspense } from 'react';
+import React, { useMemo } from 'react';
 
-import type { GpuSvgProps } from './gpuSvgTypes';
+import { LazySkia } from '@mobile/components/Common-v2/Skia/LazySkia';
+
+import { gpuDrawingOf, type GpuSvgProps } from './gpuSvgTypes';
 import { VectorSvg } from './VectorSvg';
 
-const VectorInstead = ({ xml }: GpuSvgProps) => <VectorSvg xml={xml} />;
+const loadDrawing = () => import('./SkiaSvgCanvas');
 
-const SkiaSvgCanvas = lazy(async () => {
-  try {
-    const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb');
-    await LoadSkiaWeb({ locateFile: (file: string) => `/${file}` });
-    return await import('./SkiaSvgCanvas');
-  } catch {
-    return { default: VectorInstead };
-  }
-});
-
-export function GpuSvg(props: GpuSvgProps) {
+export function GpuSvg({ xml, width, height, shadowControls }: GpuSvgProps) {
+  const drawing = useMemo(
+    () => gpuDrawingOf({ xml, width, height, shadowControls }),
+    [xml, width, height, shadowControls],
+  );
+  const vector = <VectorSvg xml={xml} />;
   return (
-    <Suspense fallback={<VectorSvg xml={props.xml} />}>
-      <SkiaSvgCanvas {...props} />
-    </Suspense>
+    <LazySkia
+      getComponent={loadDrawing}
+      componentProps={drawing}
+      fallback={vector}
+      errorFallback={vector}
+    />
   );
 }

@@ -1,41 +1,54 @@
 /**
- * The GPU drawing of an SVG text, with the object's drop shadow. Loaded only through `GpuSvg`: the
- * GPU library must not be part of the first bundle of the browser build.
+ * The GPU drawing of an SVG text, with the object's drop shadow. Loaded only through `GpuSvg`'s
+ * lazy loader: the GPU library must not be part of the first bundle of the browser build.
  */
-import React, { useMemo } from 'react';
-import { Canvas, Group, ImageSVG, Paint, Shadow, Skia } from '@shopify/react-native-skia';
+import React from 'react';
+import { Canvas, Group, ImageSVG, Paint, Shadow } from '@shopify/react-native-skia';
 
-import { shadowMargin, type GpuSvgProps } from './gpuSvgTypes';
+import type { SkiaSvgCanvasProps } from './gpuSvgTypes';
+import { useSkiaSvg } from './useSkiaSvg';
 
-export default function SkiaSvgCanvas({ xml, width, height, shadowControls }: GpuSvgProps) {
-  const svg = useMemo(() => Skia.SVG.MakeFromString(xml), [xml]);
-  const shadow = shadowControls?.isShadowOn ? shadowControls : undefined;
-  const margin = shadow ? shadowMargin(shadow) : 0;
-  const style = {
-    position: 'absolute' as const,
-    left: -margin,
-    top: -margin,
-    width: width + 2 * margin,
-    height: height + 2 * margin,
-  };
+/** The SVG read by the GPU library's SVG reader, with the shadow's group when there is one. */
+export function SvgScene({
+  xml,
+  width,
+  height,
+  groupLayer,
+  groupTransform,
+}: Omit<SkiaSvgCanvasProps, 'canvasStyle'>) {
+  const svg = useSkiaSvg(xml);
   if (!svg) return null;
   const image = <ImageSVG svg={svg} x={0} y={0} width={width} height={height} />;
+  return groupLayer ? (
+    <Group
+      transform={
+        groupTransform && [
+          { translateX: groupTransform.translateX },
+          { translateY: groupTransform.translateY },
+        ]
+      }
+      layer={
+        <Paint>
+          <Shadow
+            dx={groupLayer.dx}
+            dy={groupLayer.dy}
+            blur={groupLayer.blur}
+            color={groupLayer.color}
+          />
+        </Paint>
+      }
+    >
+      {image}
+    </Group>
+  ) : (
+    image
+  );
+}
+
+export default function SkiaSvgCanvas({ canvasStyle, ...scene }: SkiaSvgCanvasProps) {
   return (
-    <Canvas testID="svg-gpu" style={style}>
-      {shadow ? (
-        <Group
-          transform={[{ translateX: margin }, { translateY: margin }]}
-          layer={
-            <Paint>
-              <Shadow dx={shadow.X} dy={shadow.Y} blur={shadow.blur} color={shadow.color} />
-            </Paint>
-          }
-        >
-          {image}
-        </Group>
-      ) : (
-        image
-      )}
+    <Canvas testID="svg-gpu" style={canvasStyle}>
+      <SvgScene {...scene} />
     </Canvas>
   );
 }

@@ -2,14 +2,14 @@
 import React from 'react';
 
 import { GpuSvg } from './GpuSvg';
-import type { ShadowFields } from './gpuSvgTypes';
+import type { GpuSvgProps } from './gpuSvgTypes';
 import { ScaleXSvg } from './ScaleXSvg';
 import { VectorSvg } from './VectorSvg';
 
 export type SvgContentProps = {
   width: number;
   height: number;
-  shadowControls?: ShadowFields;
+  shadowControls?: GpuSvgProps['shadowControls'];
   xml: string;
   shouldUseGpu: boolean;
 };

@@ -1,18 +1,33 @@
-export type ShadowFields = {
-  isShadowOn: boolean;
-  color: string;
-  blur: number;
-  X: number;
-  Y: number;
-};
+import type { ViewStyle } from 'react-native';
+
+import { getShadowElements, type DropShadow, type ShadowControls } from '../Image/imageEffects';
 
 export type GpuSvgProps = {
   xml: string;
   width: number;
   height: number;
-  shadowControls?: ShadowFields;
+  shadowControls?: ShadowControls;
 };
 
-/** How far a drop shadow reaches past the object on each side. */
-export const shadowMargin = (shadow: ShadowFields): number =>
-  Math.ceil(shadow.blur * 2 + Math.max(Math.abs(shadow.X), Math.abs(shadow.Y)));
+/** What the GPU drawing module receives: the surface grown for the shadow, and the shadow. */
+export type SkiaSvgCanvasProps = {
+  xml: string;
+  width: number;
+  height: number;
+  canvasStyle: ViewStyle;
+  groupLayer?: DropShadow;
+  groupTransform?: { translateX: number; translateY: number };
+};
+
+export function gpuDrawingOf({
+  xml,
+  width,
+  height,
+  shadowControls,
+}: GpuSvgProps): SkiaSvgCanvasProps {
+  const { finalCanvasStyle, groupLayer, groupTransform } = getShadowElements({
+    shadowControls,
+    style: { position: 'absolute', left: 0, top: 0, width, height },
+  });
+  return { xml, width, height, canvasStyle: finalCanvasStyle, groupLayer, groupTransform };
+}
