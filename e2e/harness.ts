@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
@@ -131,4 +132,49 @@ export async function openSignedIn(
   await session.page.getByTestId('dashboard-projects').waitFor();
   await session.page.getByText('ALL PROJECTS', { exact: true }).waitFor();
   return session;
+}
+
+/**
+ * Puts the app's root store on the page's `__rootStore` for a test to act through: the browser
+ * build exposes no global, so it is found on the page's heap, as the one record that holds the
+ * document and the save action.
+ */
+export async function exposeRootStore(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const prototype = await cdp.send('Runtime.evaluate', { expression: 'Object.prototype' });
+  const { objects } = await cdp.send('Runtime.queryObjects', {
+    prototypeObjectId: prototype.result.objectId!,
+  });
+  const found = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId!,
+    functionDeclaration: `function () {
+      const own = (record, name) => {
+        try { return Object.prototype.hasOwnProperty.call(record, name); } catch { return false; }
+      };
+      return this.find((record) => own(record, 'flushSave') && own(record, 'slideStore'));
+    }`,
+  });
+  await cdp.send('Runtime.callFunctionOn', {
+    objectId: found.result.objectId!,
+    functionDeclaration: 'function () { globalThis.__rootStore = this; }',
+  });
+  await cdp.detach();
+}
+
+/** The colour [r, g, b] of the screen pixel at (x, y) of the page, in CSS pixels. */
+export async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({
+    clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 },
+  });
+  // One pixel of one row: whatever the row filter, its bytes are the pixel's own.
+  const data: Buffer[] = [];
+  let offset = 8;
+  while (offset < png.length) {
+    const length = png.readUInt32BE(offset);
+    const type = png.toString('ascii', offset + 4, offset + 8);
+    if (type === 'IDAT') data.push(png.subarray(offset + 8, offset + 8 + length));
+    offset += 12 + length;
+  }
+  const row = inflateSync(Buffer.concat(data));
+  return [row[1], row[2], row[3]];
 }

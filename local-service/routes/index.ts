@@ -7,6 +7,7 @@ import { i18nRoutes } from './i18n';
 import { imageAiToolRoutes } from './imageAiTools';
 import { mediaRoutes } from './media';
 import { photoRoutes } from './photos';
+import { pictureRoutes } from './pictures';
 import { projectLinkRoutes } from './projectLinks';
 import { projectRoutes } from './projects';
 import { svgFileRoutes } from './svgFiles';
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   imageAiToolRoutes,
   svgFileRoutes,
   photoRoutes,
+  pictureRoutes,
   projectLinkRoutes,
   templateRoutes,
   folderRoutes,

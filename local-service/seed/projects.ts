@@ -1,3 +1,4 @@
+import { picturesDocumentSlides } from './pictures';
 import { shapesSeedProject } from './shapesProject';
 import { SEEDED_SVG_OBJECTS } from './svgFiles';
 
@@ -240,6 +241,14 @@ export const seedProjects: SeedProject[] = [
       slide(1, { heading: 'Shapes and icons', color: '#1E88E5' }),
       withSeededSvgs(slide(2, { heading: 'Library and uploaded graphics', color: '#43A047' })),
     ]),
+  },
+  {
+    title: 'Pictures and backgrounds',
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'active',
+    hash: '3e4f5a6b7c',
+    document: document(picturesDocumentSlides(slide)),
   },
   shapesSeedProject(),
 ];

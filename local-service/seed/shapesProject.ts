@@ -140,7 +140,7 @@ export function shapesSeedProject(): SeedProject {
     projectType: 'presentation',
     templateType: 'presentation',
     status: 'active',
-    hash: '3e4f5a6b7c',
+    hash: '8d9e0f1a2b',
     document: stored,
   };
 }

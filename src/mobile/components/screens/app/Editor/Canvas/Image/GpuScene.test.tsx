@@ -57,6 +57,27 @@ describe('GpuScene, drawn by CanvasKit', () => {
     expect(pixels.at(1, 30)).toEqual(TRANSPARENT);
   });
 
+  it('tints only the picture with the overlay, and shadows it', async () => {
+    const { groupLayer, groupTransform } = getShadowElements({
+      shadowControls: { isShadowOn: true, color: '#000000', blur: 1, X: 6, Y: 6 },
+      style: { width: 20, height: 20 },
+    });
+    const pixels = await drawOffscreen(
+      <GpuScene
+        image={solidImage(20, 20, RED) as never}
+        imageRect={box}
+        overlayColor={getOverlayColor({ colorOverlay: 100, colorOverlayColor: '#00FF00' })}
+        groupLayer={groupLayer}
+        groupTransform={groupTransform}
+      />,
+      32,
+      32,
+    );
+    expect(pixels.at(3 + 10, 3 + 10)).toEqual([0, 255, 0, 255]);
+    expect(pixels.at(3 + 23, 3 + 23).slice(0, 3)).toEqual([0, 0, 0]);
+    expect(pixels.at(1, 30)).toEqual(TRANSPARENT);
+  });
+
   it('darkens, and clips to the frame shape', async () => {
     const pixels = await drawOffscreen(
       <GpuScene

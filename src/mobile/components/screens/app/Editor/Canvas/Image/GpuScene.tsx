@@ -114,9 +114,24 @@ export function GpuScene({
       fit="cover"
     />
   );
+  // The filters work on a layer bounded to the picture (and its blur's reach): an overlay tints
+  // the picture's transparent pixels too, but nothing around it.
+  const reach = 3 * (filters?.blurSigma ?? 0);
+  const bounds = Skia.XYWHRect(
+    imageRect.x - reach,
+    imageRect.y - reach,
+    imageRect.width + 2 * reach,
+    imageRect.height + 2 * reach,
+  );
   return (
     <Group transform={transform} clip={clipPath ?? undefined} layer={shadowPaint}>
-      {imagePaint ? <Group layer={imagePaint}>{picture}</Group> : picture}
+      {imagePaint ? (
+        <Group clip={bounds}>
+          <Group layer={imagePaint}>{picture}</Group>
+        </Group>
+      ) : (
+        picture
+      )}
     </Group>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 type FlipInput = { flipX?: boolean; flipY?: boolean; height?: number };
@@ -10,8 +10,8 @@ const SCALE = { inputRange: [0, 1], outputRange: [1, -1] };
  * top edge of a container with no height, and the shift by `height` brings the picture back.
  */
 export function useFlip({ flipX = false, flipY = false, height }: FlipInput) {
-  const horizontal = useRef(new Animated.Value(flipX ? 1 : 0)).current;
-  const vertical = useRef(new Animated.Value(flipY ? 1 : 0)).current;
+  const [horizontal] = useState(() => new Animated.Value(flipX ? 1 : 0));
+  const [vertical] = useState(() => new Animated.Value(flipY ? 1 : 0));
   const shown = useRef({ flipX, flipY });
   useEffect(() => {
     if (shown.current.flipX === flipX) return;
@@ -23,9 +23,9 @@ export function useFlip({ flipX = false, flipY = false, height }: FlipInput) {
     shown.current.flipY = flipY;
     Animated.timing(vertical, { toValue: flipY ? 1 : 0, useNativeDriver: false }).start();
   }, [flipY, vertical]);
-  return [
-    { scaleX: horizontal.interpolate(SCALE) },
-    { scaleY: vertical.interpolate(SCALE) },
-    { translateY: flipY && height ? -height : 0 },
-  ];
+  const scales = useMemo(
+    () => [{ scaleX: horizontal.interpolate(SCALE) }, { scaleY: vertical.interpolate(SCALE) }],
+    [horizontal, vertical],
+  );
+  return [...scales, { translateY: flipY && height ? -height : 0 }];
 }

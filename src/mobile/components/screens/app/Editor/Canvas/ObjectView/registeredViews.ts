@@ -4,10 +4,14 @@
  */
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 
+import { BackgroundFacade } from '../Background/BackgroundFacade';
 import { CustomLineView } from '../CustomLine/CustomLineView';
+import { ImageView } from '../Image/ImageView';
 import { SvgView } from '../Svg/SvgView';
 
 import { registerContentView } from './contentViews';
 
+registerContentView(OBJ_TYPES.IMAGE, ImageView);
+registerContentView(OBJ_TYPES.BACKGROUND, BackgroundFacade);
 registerContentView(OBJ_TYPES.SVG, SvgView);
 registerContentView(OBJ_TYPES.CUSTOM_LINE, CustomLineView);
