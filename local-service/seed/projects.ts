@@ -1,5 +1,6 @@
 import { SEEDED_MOCKUP_OBJECTS } from './mockups';
 import { picturesDocumentSlides } from './pictures';
+import { shapesSeedProject } from './shapesProject';
 import { SEEDED_SVG_OBJECTS } from './svgFiles';
 
 /** The demo workspace's projects: small documents with a text, a shape and an image on each slide. */
@@ -71,6 +72,8 @@ function slide(
         colors: [color],
         paletteIndexes: [1],
         svgSource: { width: 100, height: 60, name: 'rectangle', type: 'library' },
+        folderName: 'Shapes',
+        source: { width: 100, height: 60, name: 'rectangle', type: 'library' },
       },
       {
         id: `el${base + 3}`,
@@ -271,6 +274,7 @@ export const seedProjects: SeedProject[] = [
     hash: '3e4f5a6b7c',
     document: document(picturesDocumentSlides(slide)),
   },
+  shapesSeedProject(),
 ];
 
 /**

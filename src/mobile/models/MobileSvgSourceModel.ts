@@ -4,11 +4,15 @@ import { BareSvgSourceModel, SvgParser } from '@client-core/objects/BareSvgSourc
 import { svgUrlBase } from '@client-core/objects/SvgSourceModel';
 import { appConfig } from '@mobile/config/appConfig';
 
-import { parseMobileSvgTree } from './svgElementTree';
+import { EditableSvgElement, parseMobileSvgTree } from './svgElementTree';
+
+/** A whole style element, from its opening tag (with any attributes) to the nearest closing tag. */
+export const STYLE_REGEXP = /<style\b[^>]*>[\s\S]*?<\/style>/g;
 
 /**
- * The client's SVG source: the shared source, parsing with the client's own SVG parser, its files
- * under the configured user-files and asset storage bases.
+ * The client's SVG source: the shared source, parsing with the client's own SVG parser (which cleans
+ * the file of scripts and outside references), its files under the configured user-files and asset
+ * storage bases.
  */
 export const MobileSvgSourceModel = BareSvgSourceModel.named('MobileSvgSourceModel')
   .volatile(() => ({
@@ -17,6 +21,10 @@ export const MobileSvgSourceModel = BareSvgSourceModel.named('MobileSvgSourceMod
   .views((self) => ({
     get urlBase(): string {
       return svgUrlBase(self.type, { user: appConfig.s3.url, library: appConfig.s3assets.url });
+    },
+    /** The parsed document with the editing the SVG view does; this source's parser made it. */
+    get editableSvg(): EditableSvgElement | null {
+      return self.svg as EditableSvgElement | null;
     },
   }));
 

@@ -48,3 +48,33 @@ describe('parseMobileSvgTree', () => {
     expect(parseMobileSvgTree('')).toBeNull();
   });
 });
+
+describe('editing the parsed SVG', () => {
+  it('writes inline style properties by their CSS names, keeping the others', () => {
+    const rect = tree('<svg><rect style="fill: blue; stroke-width : 2"/></svg>').querySelector(
+      'rect',
+    )!;
+    expect(rect.getStyleProperty('stroke-width')).toBe('2');
+    expect(rect.getStyleProperty('stroke')).toBeNull();
+    rect.setStyleProperty('stroke-width', '8');
+    rect.setStyleProperty('transform-origin', '10px 0px');
+    expect(rect.getAttribute('style')).toBe('fill:blue;stroke-width:8;transform-origin:10px 0px');
+    expect(rect.style).toMatchObject({ strokeWidth: '8', transformOrigin: '10px 0px' });
+  });
+
+  it('copies, moves and removes elements; a copy is apart from its original', () => {
+    const svg = tree('<svg><g id="repeat"><rect width="4"/></g><g id="rzone"/></svg>');
+    const repeat = svg.querySelector('#repeat')!;
+    const copy = repeat.cloneDeep();
+    expect(copy.parent).toBeNull();
+    copy.setAttribute('id', 'rclone_0');
+    copy.children[0].setAttribute('width', '9');
+    svg.querySelector('#rzone')!.appendChild(copy);
+    expect(copy.parent).toBe(svg.querySelector('#rzone'));
+    expect(repeat.children[0].getAttribute('width')).toBe('4');
+    expect(svg.querySelectorAll('[id^="rclone"]')).toHaveLength(1);
+    copy.remove();
+    repeat.removeAttribute('id');
+    expect(svg.outerHTML).toBe('<svg><g><rect width="4"/></g><g id="rzone"/></svg>');
+  });
+});

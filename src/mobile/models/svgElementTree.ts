@@ -1,13 +1,16 @@
 /**
  * The client's parsed SVG: the @xmldom tree of `parseMobileSvg` seen through the element interface
  * that the SVG source works on (attributes, style declarations, classes, child elements, markup
- * text and the few selectors the source uses). Changes go to the underlying tree.
+ * text and the few selectors the source uses), with the editing the SVG view does on it (inline
+ * style properties, removing attributes, moving and copying elements). Changes go to the
+ * underlying tree. Parsing cleans the tree before anything reads it (`cleanSvgTree`).
  */
 import { XMLSerializer } from '@xmldom/xmldom';
 
 import type { ParsedSvgElement } from '@client-core/objects/BareSvgSourceModel';
 
 import { MarkupElement, parseMobileSvg } from './markupServices';
+import { cleanSvgTree } from './svgCleaning';
 
 const ELEMENT_NODE = 1;
 
@@ -54,22 +57,39 @@ function childElements(node: MarkupElement): MarkupElement[] {
 const toCamel = (name: string) =>
   name.replace(/-([a-z])/g, (_match, letter: string) => letter.toUpperCase());
 
-function readStyle(text: string | null): Record<string, string> {
-  const style: Record<string, string> = {};
+/** The element abilities the SVG view edits the document with, beyond what the source reads. */
+export interface EditableSvgElement extends ParsedSvgElement {
+  readonly children: readonly EditableSvgElement[];
+  readonly parent: EditableSvgElement | null;
+  removeAttribute(name: string): void;
+  /** An inline style property by its CSS name ("stroke-width"); null when it is not set. */
+  getStyleProperty(name: string): string | null;
+  setStyleProperty(name: string, value: string): void;
+  appendChild(child: EditableSvgElement): void;
+  /** Takes the element out of the document. */
+  remove(): void;
+  /** A copy of the element and everything inside it, not yet in the document. */
+  cloneDeep(): EditableSvgElement;
+  querySelector(selector: string): EditableSvgElement | null;
+  querySelectorAll(selector: string): EditableSvgElement[];
+}
+
+function readDeclarations(text: string | null): [string, string][] {
+  const declarations: [string, string][] = [];
   for (const declaration of (text ?? '').split(';')) {
     const colon = declaration.indexOf(':');
     if (colon < 0) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
     const value = declaration.slice(colon + 1).trim();
-    if (name && value) style[toCamel(name)] = value;
+    if (name && value) declarations.push([name, value]);
   }
-  return style;
+  return declarations;
 }
 
 const wrappers = new WeakMap<MarkupElement, SvgTreeElement>();
 const serializer = new XMLSerializer();
 
-class SvgTreeElement implements ParsedSvgElement {
+class SvgTreeElement implements EditableSvgElement {
   constructor(readonly node: MarkupElement) {}
 
   static of(node: MarkupElement): SvgTreeElement {
@@ -97,8 +117,49 @@ class SvgTreeElement implements ParsedSvgElement {
     return this.node.hasAttribute(name);
   }
 
+  removeAttribute(name: string): void {
+    this.node.removeAttribute(name);
+  }
+
+  getStyleProperty(name: string): string | null {
+    const key = name.toLowerCase();
+    return readDeclarations(this.getAttribute('style')).find(([own]) => own === key)?.[1] ?? null;
+  }
+
+  setStyleProperty(name: string, value: string): void {
+    const key = name.toLowerCase();
+    const declarations = readDeclarations(this.getAttribute('style'));
+    const index = declarations.findIndex(([own]) => own === key);
+    if (index < 0) declarations.push([key, value]);
+    else declarations[index] = [key, value];
+    this.node.setAttribute('style', declarations.map(([n, v]) => `${n}:${v}`).join(';'));
+  }
+
+  get parent(): SvgTreeElement | null {
+    const parent = this.node.parentNode;
+    return parent && parent.nodeType === ELEMENT_NODE
+      ? SvgTreeElement.of(parent as MarkupElement)
+      : null;
+  }
+
+  appendChild(child: EditableSvgElement): void {
+    this.node.appendChild((child as SvgTreeElement).node);
+  }
+
+  remove(): void {
+    this.node.parentNode?.removeChild(this.node);
+  }
+
+  cloneDeep(): SvgTreeElement {
+    return SvgTreeElement.of(this.node.cloneNode(true) as MarkupElement);
+  }
+
   get style(): Readonly<Record<string, string | undefined>> {
-    return readStyle(this.getAttribute('style'));
+    const style: Record<string, string> = {};
+    for (const [name, value] of readDeclarations(this.getAttribute('style'))) {
+      style[toCamel(name)] = value;
+    }
+    return style;
   }
 
   get classList(): readonly string[] {
@@ -147,7 +208,9 @@ class SvgTreeElement implements ParsedSvgElement {
 }
 
 /** The root of the SVG text as a parsed element, or null when the text is no SVG. */
-export function parseMobileSvgTree(text: string | null | undefined): ParsedSvgElement | null {
+export function parseMobileSvgTree(text: string | null | undefined): EditableSvgElement | null {
   const root = parseMobileSvg(text);
-  return root ? SvgTreeElement.of(root) : null;
+  if (!root) return null;
+  cleanSvgTree(root);
+  return SvgTreeElement.of(root);
 }

@@ -6,7 +6,9 @@ import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 
 import { BackgroundFacade } from '../Background/BackgroundFacade';
 import { ContainerView } from '../ContainerView/ContainerView';
+import { CustomLineView } from '../CustomLine/CustomLineView';
 import { ImageView } from '../Image/ImageView';
+import { SvgView } from '../Svg/SvgView';
 import { TextView } from '../TextView/TextView';
 import { registerContentView } from './contentViews';
 
@@ -14,3 +16,5 @@ registerContentView(OBJ_TYPES.TEXT, TextView);
 registerContentView(OBJ_TYPES.CONTAINER, ContainerView);
 registerContentView(OBJ_TYPES.IMAGE, ImageView);
 registerContentView(OBJ_TYPES.BACKGROUND, BackgroundFacade);
+registerContentView(OBJ_TYPES.SVG, SvgView);
+registerContentView(OBJ_TYPES.CUSTOM_LINE, CustomLineView);

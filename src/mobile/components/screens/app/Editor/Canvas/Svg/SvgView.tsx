@@ -1,0 +1,90 @@
+/**
+ * The view of an SVG object (type "svg"): edits the object's parsed document to match the object
+ * (size, colours, shades, banner layout, border), serialises it and draws the text. When no text
+ * has come 5000 ms after loading, the unsupported-object view takes its place.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import type { ContentViewProps } from '../ObjectView/contentViews';
+import { UnsupportedObject } from '../ObjectView/UnsupportedObject';
+
+import { checkIsAvailableForGpu } from './svgEdits';
+import { SvgContent } from './SvgContent';
+import {
+  useAspectRatioUpdates,
+  useBorder,
+  useColors,
+  useFontAwesomeFill,
+  useHeightUpdates,
+  usePattern,
+  useRefresh,
+  useShades,
+  useWidthUpdates,
+  type SvgViewObject,
+} from './svgViewHooks';
+
+export const SVG_TEXT_WAIT_MS = 5000;
+
+export const SvgView = observer(function SvgView({
+  object,
+  setLoadingState,
+  isLoading,
+}: ContentViewProps<SvgViewObject>) {
+  const [xml, refresh] = useRefresh(object);
+  const [isUnsupported, setIsUnsupported] = useState(false);
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { svgLoaded } = object;
+
+  useEffect(() => {
+    if (!svgLoaded) {
+      void object.load();
+    } else if (xml) {
+      clearTimeout(waitTimer.current);
+      waitTimer.current = undefined;
+      setLoadingState(false);
+    } else if (!waitTimer.current) {
+      waitTimer.current = setTimeout(() => {
+        setIsUnsupported(true);
+        setLoadingState(false);
+      }, SVG_TEXT_WAIT_MS);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [svgLoaded, xml]);
+  useEffect(() => () => clearTimeout(waitTimer.current), []);
+
+  useWidthUpdates(object, refresh);
+  useHeightUpdates(object, refresh);
+  useAspectRatioUpdates(object, refresh);
+  useColors(object, refresh);
+  usePattern(object, refresh);
+  useFontAwesomeFill(object, refresh);
+  useShades(object);
+  // The border is skipped by the model's own width, so a border of the default width draws too.
+  const cssBorder = useBorder(object, refresh, !(object.borderWidth > 0));
+
+  if (isUnsupported) return <UnsupportedObject object={object} setLoadingState={setLoadingState} />;
+  if (isLoading) return null;
+  const flip = [{ scaleX: object.flipX ? -1 : 1 }, { scaleY: object.flipY ? -1 : 1 }];
+  return (
+    <View
+      testID={`svg-view-${object.id}`}
+      style={[
+        styles.container,
+        { width: object.width, height: object.height, transform: flip },
+        cssBorder as object,
+      ]}
+    >
+      <SvgContent
+        width={object.width}
+        height={object.height}
+        shadowControls={object.shadowControls}
+        xml={xml}
+        shouldUseGpu={checkIsAvailableForGpu(object.colors)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ container: { overflow: 'visible' } });
