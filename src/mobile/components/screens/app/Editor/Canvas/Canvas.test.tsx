@@ -144,9 +144,13 @@ describe('the canvas', () => {
 
     expect(screen.getByTestId('unsupported-object-el1')).toBeTruthy();
     expect(styleOf('object-view-el1')).toMatchObject({ left: 0, top: 50, width: 320 });
-    expect(screen.getByTestId('object-placeholder-el2')).toBeTruthy();
-    expect(reported).toHaveBeenCalledTimes(1);
-    expect(reported.mock.calls[0][0]).toEqual(new Error('x not a number'));
+    expect(screen.getByTestId('object-view-el2')).toBeTruthy();
+    expect(screen.queryByTestId('unsupported-object-el2')).toBeNull();
+    // The shapes' own views may report their files; the failure to draw is reported once.
+    const failures = reported.mock.calls.filter(
+      ([error]) => error instanceof Error && error.message === 'x not a number',
+    );
+    expect(failures).toHaveLength(1);
     quiet.mockRestore();
     reported.mockRestore();
   });

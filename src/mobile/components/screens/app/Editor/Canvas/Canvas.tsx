@@ -11,6 +11,7 @@ import type { GestureType } from 'react-native-gesture-handler';
 
 import { useEditorStores } from './editorStores';
 import type { CanvasGestureRef } from './ObjectView/TapHandler';
+import { CanvasBarMarkers, CanvasFade } from './Overlays/CanvasOverlays';
 import { ShapesLayer } from './ShapesLayer/ShapesLayer';
 import { getSlidesComponent } from './Slides/getSlidesComponent';
 import { UniversalScrollView } from './UniversalScrollView/UniversalScrollView';
@@ -118,7 +119,9 @@ export const Canvas = observer(function Canvas() {
             renderShapeLayer={renderShapeLayer}
           />
         </View>
+        <CanvasFade />
       </UniversalScrollView>
+      <CanvasBarMarkers />
     </View>
   );
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { useEditorStores } from '../editorStores';
+import { SlideGrid } from '../Overlays/CanvasOverlays';
 import { Slide } from './Slide';
 import type { SlidesLayoutProps } from './slideLayouts';
 
@@ -25,6 +26,10 @@ export const DefaultSlide = observer(function DefaultSlide({
         canvasPanRef={canvasPanRef}
         handleBackgroundTap={handleBackgroundTap}
         pointerEvents={showPins ? 'none' : undefined}
+      />
+      <SlideGrid
+        width={Number(appStore.slideStore.width ?? 0)}
+        height={Number(appStore.slideStore.height ?? 0)}
       />
       {showPins ? renderShapeLayer(slide.id) : null}
     </>

@@ -6,6 +6,7 @@ import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import type { MobSlideInstance } from '@mobile/models/MobSlide';
 
 import { useEditorStores } from '../editorStores';
+import { SlideGrid } from '../Overlays/CanvasOverlays';
 import { Slide } from './Slide';
 import type { SlidesLayoutProps } from './slideLayouts';
 
@@ -58,6 +59,7 @@ const Block = observer(function Block({
           canvasPanRef={canvasPanRef}
           handleBackgroundTap={handleBackgroundTap}
         />
+        <SlideGrid width={size.width as number} height={size.height as number} />
       </View>
       {showPins ? renderShapeLayer(slide.id) : null}
     </View>

@@ -164,15 +164,15 @@ describe('SvgView waiting for the text', () => {
     object.setSvgLoaded(true);
     await render(<Host object={object} />);
     await act(async () => jest.advanceTimersByTime(4999));
-    expect(screen.queryByTestId('unsupported-object')).toBeNull();
+    expect(screen.queryByTestId('unsupported-object-el12')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('unsupported-object')).toBeTruthy();
+    expect(screen.getByTestId('unsupported-object-el12')).toBeTruthy();
   });
 
   it('draws normally when the text comes in time', async () => {
     await render(<Host object={svgObject(ONE_SLOT, { colors: ['#1a2b3c'] })} />);
     await act(async () => jest.advanceTimersByTime(6000));
-    expect(screen.queryByTestId('unsupported-object')).toBeNull();
+    expect(screen.queryByTestId('unsupported-object-el12')).toBeNull();
     expect(screen.getByTestId('svg-gpu')).toBeTruthy();
   });
 });
