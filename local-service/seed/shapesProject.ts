@@ -112,9 +112,10 @@ export const shapesProjectObjects = () => [
     x: 100,
     y: 700,
     width: 800,
-    height: 20,
+    height: 40,
     color: '#00e5ff',
-    thickness: 12,
+    // Thick enough to be several pixels wide at a phone's whole-slide zoom.
+    thickness: 30,
     endPointLeft: 'diamond_line',
     endPointRight: 'arrow',
   },
