@@ -68,6 +68,8 @@ export const canvasSeedProjects: SeedProject[] = [
             colors: ['#1E88E5'],
             paletteIndexes: [1],
             svgSource: { width: 100, height: 60, name: 'rectangle', type: 'library' },
+            folderName: 'Shapes',
+            source: { width: 100, height: 60, name: 'rectangle', type: 'library' },
           },
         ]),
         block(2, BLOCK_HEIGHTS[1], '#fff8e1', [
@@ -83,6 +85,8 @@ export const canvasSeedProjects: SeedProject[] = [
             colors: ['#FDD835'],
             paletteIndexes: [1],
             svgSource: { width: 100, height: 60, name: 'rectangle', type: 'library' },
+            folderName: 'Shapes',
+            source: { width: 100, height: 60, name: 'rectangle', type: 'library' },
           },
           {
             id: 'elblk2b',
@@ -96,6 +100,8 @@ export const canvasSeedProjects: SeedProject[] = [
             colors: ['#43A047'],
             paletteIndexes: [1],
             svgSource: { width: 100, height: 60, name: 'rectangle', type: 'library' },
+            folderName: 'Shapes',
+            source: { width: 100, height: 60, name: 'rectangle', type: 'library' },
           },
         ]),
         block(3, BLOCK_HEIGHTS[2], '#e8f5e9', [
