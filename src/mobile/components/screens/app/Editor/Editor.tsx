@@ -10,6 +10,8 @@ import { isSavableDocument, OPEN_REFUSED_TITLE } from '@mobile/models/documentOp
 import AppStore from '@mobile/stores/AppStore';
 import { showAlert } from '@mobile/utils/showAlert';
 
+import { ToolBar } from './Toolbar/ToolBar';
+
 export const PROJECT_NOT_FOUND_TITLE = 'Project not found';
 export const PROJECT_NOT_FOUND_MESSAGE =
   'This address names no project you can open. Choose one from your projects.';
@@ -91,6 +93,7 @@ export const Editor = observer(function Editor() {
           {slides.length} {slides.length === 1 ? 'slide' : 'slides'}
         </Text>
       )}
+      {AppStore.loading || isLeaving ? null : <ToolBar />}
     </View>
   );
 });

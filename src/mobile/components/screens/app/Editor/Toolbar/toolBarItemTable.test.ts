@@ -55,11 +55,12 @@ function itemsOver(ui: MobileUiStoreInstance, overrides: Partial<ToolBarContext>
 
 const titlesOf = (ui: MobileUiStoreInstance, selected: Selected) => {
   const { items } = itemsOver(ui);
-  const ids = toolbarSets(ui, selected).flatMap((set) =>
+  const isMobile = ui.scope.isMobile;
+  const ids = toolbarSets(ui, selected, isMobile).flatMap((set) =>
     set === 'default'
-      ? defaultToolbarItems(ui, selected)
+      ? defaultToolbarItems(ui, selected, isMobile)
       : set === 'background'
-        ? backgroundToolbarItems(ui, String(selected.backgroundType))
+        ? backgroundToolbarItems(ui, String(selected.backgroundType), isMobile)
         : audioToolbarItems(selected.hasAudio === true),
   );
   return ids.map(({ id }) => {
@@ -165,7 +166,7 @@ describe('the items a selection shows', () => {
   });
 
   it('shows nothing without a selection', () => {
-    expect(toolbarSets(fixture(null, true), undefined)).toEqual([]);
+    expect(toolbarSets(fixture(null, true), undefined, true)).toEqual([]);
   });
 });
 

@@ -320,6 +320,7 @@ type SelectedView = { readonly type: string; readonly [field: string]: unknown }
 export function defaultToolbarItems(
   ui: MobileUiStoreInstance,
   object: SelectedView | undefined,
+  isMobile: boolean,
 ): ShownItem[] {
   if (!object) return [];
   const I = TOOL_BAR_ITEMS;
@@ -337,7 +338,7 @@ export function defaultToolbarItems(
   if (notBackground) {
     items.push(shown(I.effects), shown(I.actions), shown(I.arrangement));
     items.push(shown(I.duplicate), shown(I.trash));
-    if (!ui.scope.isMobile) items.push(shown(I.copy, true, false), shown(I.paste));
+    if (!isMobile) items.push(shown(I.copy, true, false), shown(I.paste));
   }
   return items;
 }
@@ -348,8 +349,9 @@ const PICTURE_TYPES = ['image', 'tile'];
 export function backgroundToolbarItems(
   ui: MobileUiStoreInstance,
   backgroundType: string,
+  isMobile: boolean,
 ): ShownItem[] {
-  if (ui.scope.isMobile && ui.isAudioEditable) return [];
+  if (isMobile && ui.isAudioEditable) return [];
   const I = TOOL_BAR_ITEMS;
   const picture = PICTURE_TYPES.includes(backgroundType);
   const items: ShownItem[] = [];
@@ -360,8 +362,7 @@ export function backgroundToolbarItems(
       items.push(shown(I.backgroundFilter, false), shown(I.backgroundFlip, false));
     items.push(shown(I.backgroundScale, false));
   } else items.push(shown(I.canvasSize, false));
-  if (picture || backgroundType === 'gradient')
-    items.push(shown(I.backgroundRemove, !ui.scope.isMobile));
+  if (picture || backgroundType === 'gradient') items.push(shown(I.backgroundRemove, !isMobile));
   return items;
 }
 
@@ -380,10 +381,11 @@ export type ToolbarSet = 'background' | 'audio' | 'default';
 export function toolbarSets(
   ui: MobileUiStoreInstance,
   object: SelectedView | undefined,
+  isMobile: boolean,
 ): ToolbarSet[] {
   if (!object) return [];
   const background = object.type === OBJ_TYPES.BACKGROUND;
-  const audio = ui.isAudioEditable || (!ui.scope.isMobile && background);
+  const audio = ui.isAudioEditable || (!isMobile && background);
   const sets: ToolbarSet[] = [];
   if (background) sets.push('background');
   if (audio) sets.push('audio');
