@@ -28,6 +28,7 @@ import { BackgroundFlipSettings } from './BackgroundFlipSettings';
 import { BackgroundImageScaleSettings } from './BackgroundImageScaleSettings';
 import { ObjectSettings } from './ObjectSettings';
 import * as StandIns from './panelStandIns';
+import { SkinSettings } from './SkinSettings';
 import {
   audioToolbarItems,
   backgroundToolbarItems,
@@ -182,7 +183,7 @@ export const ToolBar = observer(function ToolBar() {
       <StandIns.ActionsSettings />
       <StandIns.SingleColorSettings />
       <StandIns.MultipleColorSettings />
-      <StandIns.SkinSettings />
+      <SkinSettings />
       <StandIns.BoxActions />
       <StandIns.FilterSettings />
       <StandIns.FlowSettings />

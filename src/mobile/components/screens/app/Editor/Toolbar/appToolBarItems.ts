@@ -7,6 +7,7 @@ import { EditRoot, objectEditActionsOf } from '@mobile/stores/objectEditActions'
 import { t } from '@mobile/utils/i18n';
 
 import { BackgroundColorTrigger, ObjectColorTrigger } from './ObjectColorTrigger';
+import { SkinSettingsTrigger } from './SkinSettings';
 import { createToolBarItems } from './toolBarItemTable';
 
 type SelectedBackground = { type: string; backToSolid(): void };
@@ -28,5 +29,6 @@ export const toolBarItems = createToolBarItems({
   components: {
     objectColorTrigger: ObjectColorTrigger,
     backgroundColorTrigger: BackgroundColorTrigger,
+    skinTrigger: SkinSettingsTrigger,
   },
 });

@@ -22,6 +22,5 @@ export const VideoTrimSettings = standIn('VideoTrimSettings');
 export const AudioSettings = standIn('AudioSettings');
 export const AudioTrimSettings = standIn('AudioTrimSettings');
 export const AudioVolumeSettings = standIn('AudioVolumeSettings');
-export const SkinSettings = standIn('SkinSettings');
 export const ObjectContextToolbar = standIn('ObjectContextToolbar');
 export const AIWriterPanel = standIn('AIWriterPanel');
