@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   slice: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFillObject, borderRadius: 5 },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 5 },
   selected: { borderWidth: 4, borderColor: MOBILE_COLORS.p400 },
   gap: { height: 20 },
 });
