@@ -116,6 +116,20 @@ describe('the object toolbar', () => {
     await session.screenshot('toolbar-phone-background');
   });
 
+  it("on a tablet shows the opened slide's background items in a column at the right", async () => {
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    const { page, service } = session;
+    await page.goto(`${service.url}/editor/${projectIdOf(session)}`);
+    // Opening a slide selects its background.
+    await page.getByTestId('toolbar-item-backgroundEdit').waitFor();
+    const bar = (await page.getByTestId('toolbar').boundingBox())!;
+    expect(bar.x + bar.width).toBeCloseTo(TABLET_VIEWPORT.width, 0);
+    expect(bar.y).toBeCloseTo(TOOL_BAR_TOP, 0);
+    expect(bar.width).toBeCloseTo(75, 0);
+    await page.getByText('Coming soon').waitFor();
+    await session.screenshot('toolbar-tablet-background');
+  });
+
   it('on a tablet stands at the right and opens Arrange level with its item', async () => {
     session = await openSignedIn({ viewport: TABLET_VIEWPORT });
     const { page } = session;
