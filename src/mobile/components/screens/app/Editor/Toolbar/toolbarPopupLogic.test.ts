@@ -208,6 +208,31 @@ describe('the flip panel', () => {
     expect(background.flipX).toBe(false);
   });
 
+  it('passes a flip of a group on to its members that can be mirrored', () => {
+    const photo = (id: string, order: number) => ({
+      ...box(id, order),
+      type: 'image',
+      name: 'Photo',
+      src: 'https://images.example/a.png',
+    });
+    const editor = openEditorHarness(
+      fixtureDocument([
+        {
+          id: 'sl1',
+          objects: [photo('elP', 0), photo('elQ', 1), box('elT', 2)],
+          groups: [{ id: 'elG', type: 'group', name: 'G', group: ['elP', 'elQ', 'elT'] }],
+        },
+      ]),
+    );
+    const group = editor.root.selectedSlide!.getObjectById('elG');
+    flippableOf(group)!.toggleFlipY();
+    const flips = editor
+      .savedObjects()
+      .filter((object) => object.type === 'image')
+      .map((object) => object.flipY);
+    expect(flips).toEqual([true, true]);
+  });
+
   it('offers nothing for an object without both flips', () => {
     expect(flippableOf({ toggleFlipX: () => undefined })).toBeUndefined();
     expect(flippableOf(undefined)).toBeUndefined();
