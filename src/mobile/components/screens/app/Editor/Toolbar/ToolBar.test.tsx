@@ -107,6 +107,31 @@ describe('the toolbar', () => {
     expect(screen.queryByTestId('arrange-panel')).toBeNull();
   });
 
+  it("on a tablet adds the audio items to a background's, and Delete detaches the audio", async () => {
+    setDeviceIsMobile(false);
+    await act(() => {
+      AppStore.setSlideStore(
+        fixtureDocument([
+          { id: 'sl1', attachedAudio: { type: 'useraudio', path: 'music/a.mp3' } } as never,
+        ]) as never,
+      );
+      AppStore.selectSlide('sl1');
+    });
+    await render(<ToolBar />);
+    expect(screen.getByTestId('toolbar-audio-separator')).toBeTruthy();
+    expect(itemIds().slice(-5)).toEqual([
+      'audio',
+      'audioSettings',
+      'audioTrim',
+      'volume',
+      'audioTrash',
+    ]);
+    await fireEvent.press(screen.getByTestId('toolbar-item-audioTrash'));
+    expect(AppStore.selectedSlide!.attachedAudio).toBeNull();
+    expect(screen.queryByTestId('toolbar-audio-separator')).toBeNull();
+    expect(screen.queryByTestId('toolbar-item-audioTrash')).toBeNull();
+  });
+
   it('shows the flip and scale panels of an image background', async () => {
     await act(() => {
       AppStore.setSlideStore(
