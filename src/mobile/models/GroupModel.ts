@@ -57,6 +57,17 @@ export const MobileGroupModel = types
         if (first && isAlive(first)) first.select?.();
         leaveGroupMode();
       },
+      /** Mirrors every member that can be mirrored. */
+      toggleFlipX() {
+        for (const member of self.members as StoredRecord[]) {
+          if (typeof member.toggleFlipX === 'function') member.toggleFlipX();
+        }
+      },
+      toggleFlipY() {
+        for (const member of self.members as StoredRecord[]) {
+          if (typeof member.toggleFlipY === 'function') member.toggleFlipY();
+        }
+      },
     };
   });
 

@@ -167,7 +167,15 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
       return { withoutAudio, total: Math.max(withoutAudio, audio ? audio + delay : 0) };
     },
   }))
+  .views((self) => ({
+    get hasAttachedAudio(): boolean {
+      return !!self.attachedAudio;
+    },
+  }))
   .actions((self) => ({
+    detachAudio() {
+      self.attachedAudio = null;
+    },
     /** Animation lengths are derived; bring them up to date before the slide is measured. */
     _refreshAnimationDurations() {
       for (const object of self.visibleObjects) object.refreshAnimationsTotalDuration?.();

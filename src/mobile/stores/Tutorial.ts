@@ -4,17 +4,29 @@ import { deviceStorage } from '@mobile/utils/deviceStorage';
 
 export const TUTORIAL_STORAGE_KEY = 'TUTORIAL_COMPLETED_SCREENS';
 
+export const TUTORIAL_SCREEN_NAME = Object.freeze({ editor: 'editor' } as const);
+
 /** Which screens have shown their tutorial; a first run shows them all. */
 export const TutorialModel = types
   .model('Tutorial', {
     completedScreens: types.array(types.string),
   })
+  .volatile(() => ({
+    /** Whether the toolbar's column holds all its items, for the overlay's coach marks. */
+    isToolBarLongerThanContent: true,
+  }))
   .views((self) => ({
     isShownFor(screen: string): boolean {
       return !self.completedScreens.includes(screen);
     },
+    get isEditorTutorialCompleted(): boolean {
+      return self.completedScreens.includes(TUTORIAL_SCREEN_NAME.editor);
+    },
   }))
   .actions((self) => ({
+    setIsToolBarLongerThanContent(flag: boolean) {
+      self.isToolBarLongerThanContent = flag;
+    },
     /** Restores the progress from device storage; rejects only when the storage fails. */
     init: flow(function* init() {
       const stored: string | null = yield deviceStorage.getItem(TUTORIAL_STORAGE_KEY);

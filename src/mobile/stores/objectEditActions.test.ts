@@ -362,3 +362,17 @@ describe('a flowchart group', () => {
     expect([byId('elA').cPoints.ee, byId('elB').cPoints.ww]).toEqual([['elL'], ['elL']]);
   });
 });
+
+describe('what the actions report', () => {
+  it('copy, paste and duplicate resolve true only when they did something', async () => {
+    const editor = openEditorHarness(document());
+    expect(await editor.paste()).toBe(false);
+    editor.select('elC');
+    expect(await editor.duplicate()).toBe(true);
+    expect(ids(editor)).toHaveLength(3);
+    expect(await editor.copy()).toBe(true);
+    expect(await editor.paste()).toBe(true);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(await editor.copy()).toBe(false);
+  });
+});

@@ -100,12 +100,13 @@ export function createObjectEditActions(root: EditRoot) {
     },
     pasteObject,
     pasteSlide,
-    async copy(object?: EditedObject | null): Promise<void> {
+    /** Resolves true once the record is stored. */
+    async copy(object?: EditedObject | null): Promise<boolean> {
       const chosen = target(object);
-      if (!chosen) return;
+      if (!chosen) return false;
       isCopying = true;
       try {
-        await copyObject(chosen, root);
+        return await copyObject(chosen, root);
       } finally {
         isCopying = false;
       }
@@ -120,23 +121,28 @@ export function createObjectEditActions(root: EditRoot) {
         if (stored && isAlive(chosen)) chosen.remove();
       });
     },
-    /** Pastes the object's own new record; a failed write pastes nothing. */
-    async duplicate(object?: EditedObject | null): Promise<void> {
-      if (isCopying) return;
+    /**
+     * Pastes the object's own new record; a failed write pastes nothing. Resolves true once the
+     * copy is on the slide.
+     */
+    async duplicate(object?: EditedObject | null): Promise<boolean> {
+      if (isCopying) return false;
       const chosen = target(object);
-      if (!chosen) return;
+      if (!chosen) return false;
       isCopying = true;
       try {
-        await history().runInGroup(async () => {
-          if (await copyObject(chosen, root)) await pasteObject();
+        return await history().runInGroup(async () => {
+          if (!(await copyObject(chosen, root))) return false;
+          return !!(await pasteObject());
         });
       } finally {
         isCopying = false;
       }
     },
-    async paste(position?: Point | null): Promise<void> {
-      if (isCopying) return;
-      await history().runInGroup(() => pasteObject({ position }));
+    /** Resolves true when something was pasted (nothing stored: false). */
+    async paste(position?: Point | null): Promise<boolean> {
+      if (isCopying) return false;
+      return !!(await history().runInGroup(() => pasteObject({ position })));
     },
     /** Removes the object chosen when asked, also when it runs after another action. */
     remove(object?: EditedObject | null): Promise<void> {

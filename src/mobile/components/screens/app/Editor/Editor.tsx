@@ -11,6 +11,7 @@ import AppStore from '@mobile/stores/AppStore';
 import { showAlert } from '@mobile/utils/showAlert';
 
 import { Canvas } from './Canvas/Canvas';
+import { ToolBar } from './Toolbar/ToolBar';
 
 export const PROJECT_NOT_FOUND_TITLE = 'Project not found';
 export const PROJECT_NOT_FOUND_MESSAGE =
@@ -91,6 +92,7 @@ export const Editor = observer(function Editor() {
           {OPEN_REFUSED_TITLE}
         </Text>
       ) : null}
+      {AppStore.loading || isLeaving ? null : <ToolBar />}
     </View>
   );
 });

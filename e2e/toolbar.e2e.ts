@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+
+/**
+ * The selected object's toolbar: a row sliding in along the bottom on phones, a column at the
+ * right on tablets; Duplicate and Arrange reach the stored document through the autosave. Needs
+ * the editor canvas (testIDs `canvas` and `object-view-<id>`).
+ */
+const PROJECT_TITLE = 'Quarterly report';
+// The first slide's rectangle, between its heading (order 0) and its photo (order 2).
+const SHAPE_ID = 'el12';
+const TOOL_BAR_TOP = 66;
+const ITEM_STEP = 71;
+
+type StoredObject = { id: string; order: number; x: number; y: number };
+
+const projectIdOf = (session: AppSession) =>
+  (
+    session.service.context.db
+      .prepare('SELECT id FROM projects WHERE title = ?')
+      .get(PROJECT_TITLE) as { id: number }
+  ).id;
+
+const storedObjects = (session: AppSession, projectId: number): StoredObject[] =>
+  (
+    latestDocument(session.service.context.db, projectId)!.document as {
+      slides: { objects: StoredObject[] }[];
+    }
+  ).slides[0].objects;
+
+/** Waits for the autosave to send one more save of the project. */
+async function nextSave(session: AppSession, projectId: number, before: number): Promise<void> {
+  const saves = () =>
+    session.service.requests.filter((request) =>
+      request.path.startsWith(`/ajax/save/${projectId}/`),
+    ).length;
+  for (let waited = 0; saves() === before && waited < 10_000; waited += 100) {
+    await session.page.waitForTimeout(100);
+  }
+  expect(saves()).toBeGreaterThan(before);
+}
+
+const saveCount = (session: AppSession, projectId: number) =>
+  session.service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId}/`))
+    .length;
+
+async function openShape(session: AppSession): Promise<number> {
+  const { page, service } = session;
+  const projectId = projectIdOf(session);
+  await page.goto(`${service.url}/editor/${projectId}`);
+  await page.getByTestId('canvas').waitFor();
+  await page.getByTestId(`object-view-${SHAPE_ID}`).click();
+  await page.getByTestId('toolbar-item-arrangement').waitFor();
+  return projectId;
+}
+
+/** The bar's left edge once its slide has ended. */
+async function settledBarBox(page: Page) {
+  const bar = page.getByTestId('toolbar');
+  let box = await bar.boundingBox();
+  for (let waited = 0; waited < 3000; waited += 100) {
+    await page.waitForTimeout(100);
+    const next = await bar.boundingBox();
+    if (next && box && next.x === box.x) break;
+    box = next;
+  }
+  return (await bar.boundingBox())!;
+}
+
+describe('the object toolbar', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('on a phone slides in, duplicates and sends to the back through the autosave', async () => {
+    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    const { page } = session;
+    const projectId = await openShape(session);
+    const bar = await settledBarBox(page);
+    expect(bar.x).toBeCloseTo(0, 0);
+    expect(bar.y + bar.height).toBeCloseTo(PHONE_VIEWPORT.height, 0);
+    await session.screenshot('toolbar-phone');
+
+    const before = storedObjects(session, projectId);
+    const shapeBox = (await page.getByTestId(`object-view-${SHAPE_ID}`).boundingBox())!;
+    let saves = saveCount(session, projectId);
+    await page.getByTestId('toolbar-item-duplicate').click();
+    await page.getByTestId('toast').getByText('Duplicated').waitFor();
+    await nextSave(session, projectId, saves);
+    const after = storedObjects(session, projectId);
+    expect(after).toHaveLength(before.length + 1);
+    const copy = after.find((object) => !before.some((old) => old.id === object.id))!;
+    const original = before.find((object) => object.id === SHAPE_ID)!;
+    expect([copy.x - original.x, copy.y - original.y]).toEqual([20, 20]);
+    const copyBox = (await page.getByTestId(`object-view-${copy.id}`).boundingBox())!;
+    expect(copyBox.x).toBeGreaterThan(shapeBox.x);
+    expect(copyBox.y).toBeGreaterThan(shapeBox.y);
+    await session.screenshot('toolbar-phone-duplicated');
+
+    // The copy is selected: send it to the back.
+    await page.getByTestId('toolbar-item-arrangement').click();
+    await page.getByTestId('arrange-panel').waitFor();
+    await session.screenshot('toolbar-phone-arrange');
+    saves = saveCount(session, projectId);
+    await page.getByTestId('arrange-sendToBack').click();
+    await nextSave(session, projectId, saves);
+    const arranged = [...storedObjects(session, projectId)].sort((a, b) => a.order - b.order);
+    expect(arranged[0].id).toBe(copy.id);
+
+    // A double tap on the background brings the background's items.
+    await page.getByTestId('popup-outside-layer').click();
+    const canvas = (await page.getByTestId('canvas').boundingBox())!;
+    await page.mouse.dblclick(canvas.x + 8, canvas.y + 8);
+    await page.getByTestId('toolbar-item-backgroundEdit').waitFor();
+    await session.screenshot('toolbar-phone-background');
+  });
+
+  it("on a tablet shows the opened slide's background items in a column at the right", async () => {
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    const { page, service } = session;
+    await page.goto(`${service.url}/editor/${projectIdOf(session)}`);
+    // Opening a slide selects its background.
+    await page.getByTestId('toolbar-item-backgroundEdit').waitFor();
+    const bar = (await page.getByTestId('toolbar').boundingBox())!;
+    expect(bar.x + bar.width).toBeCloseTo(TABLET_VIEWPORT.width, 0);
+    expect(bar.y).toBeCloseTo(TOOL_BAR_TOP, 0);
+    expect(bar.width).toBeCloseTo(75, 0);
+    await page.getByText('Coming soon').waitFor();
+    await session.screenshot('toolbar-tablet-background');
+  });
+
+  it('on a tablet stands at the right and opens Arrange level with its item', async () => {
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    const { page } = session;
+    await openShape(session);
+    const bar = (await page.getByTestId('toolbar').boundingBox())!;
+    expect(bar.x + bar.width).toBeCloseTo(TABLET_VIEWPORT.width, 0);
+    expect(bar.y).toBeCloseTo(TOOL_BAR_TOP, 0);
+
+    // A rectangle shows Settings, Color, Animate, Effects and Actions above Arrange.
+    const above = ['settings', 'color', 'animation', 'effects', 'actions'];
+    for (const id of above) await page.getByTestId(`toolbar-item-${id}`).waitFor();
+    await page.getByTestId('toolbar-item-arrangement').click();
+    await page.getByTestId('arrange-panel').waitFor();
+    const popup = (await page.getByTestId('popup-placement').boundingBox())!;
+    expect(popup.y).toBeCloseTo(TOOL_BAR_TOP + above.length * ITEM_STEP, 0);
+    expect(popup.x + popup.width).toBeLessThanOrEqual(bar.x + 1);
+    await session.screenshot('toolbar-tablet-arrange');
+  });
+});

@@ -1,0 +1,250 @@
+import React from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { observer } from 'mobx-react-lite';
+
+import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+import { DEFAULT_ANIMATION_DURATION } from '@mobile/components/Common-v2/KeyboardShift';
+import { MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
+import {
+  TOOL_BAR_POSITION_RIGHT,
+  TOOL_BAR_POSITION_TOP,
+  TOOL_BAR_SIZE,
+  useToolBarHeight,
+} from '@mobile/components/screens/app/Editor/editorLayout';
+import { IS_MOBILE } from '@mobile/config/constants';
+import AppStore from '@mobile/stores/AppStore';
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { Tutorial } from '@mobile/stores/Tutorial';
+
+import { toolBarItems } from './appToolBarItems';
+import { ArrangePanel } from './ArrangePanel';
+import { BackgroundFlipSettings } from './BackgroundFlipSettings';
+import { BackgroundImageScaleSettings } from './BackgroundImageScaleSettings';
+import { ObjectSettings } from './ObjectSettings';
+import * as StandIns from './panelStandIns';
+import { SkinSettings } from './SkinSettings';
+import {
+  audioToolbarItems,
+  backgroundToolbarItems,
+  defaultToolbarItems,
+  ShownItem,
+  toolbarSets,
+} from './toolBarItemTable';
+import { ToolBarItem } from './ToolBarItem';
+
+type Selected = { type: string; isLocked?: boolean; backgroundType?: string };
+
+const selectedOf = () => (AppStore.selectedObject as unknown as Selected | null) ?? undefined;
+
+function Items({ items }: { items: ShownItem[] }) {
+  return (
+    <>
+      {items.map(({ id, shouldCloseAllPanelsOnPress, shouldDisableGroupMode }) => (
+        <ToolBarItem
+          key={id}
+          item={toolBarItems[id as keyof typeof toolBarItems]}
+          itemsVisibility
+          shouldCloseAllPanelsOnPress={shouldCloseAllPanelsOnPress}
+          shouldDisableGroupMode={shouldDisableGroupMode}
+        />
+      ))}
+    </>
+  );
+}
+
+export const DefaultToolbar = observer(function DefaultToolbar() {
+  return <Items items={defaultToolbarItems(MobileUiStore, selectedOf(), IS_MOBILE)} />;
+});
+
+export const BackgroundToolBar = observer(function BackgroundToolBar() {
+  const type = selectedOf()?.backgroundType ?? 'solid';
+  return <Items items={backgroundToolbarItems(MobileUiStore, type, IS_MOBILE)} />;
+});
+
+export const AudioToolBar = observer(function AudioToolBar() {
+  const items = audioToolbarItems(!!AppStore.selectedSlide?.hasAttachedAudio);
+  if (items.length === 0) return null;
+  return (
+    <>
+      {IS_MOBILE ? null : <View style={styles.separator} testID="toolbar-audio-separator" />}
+      <Items items={items} />
+    </>
+  );
+});
+
+export function getBarStyle(theme: Theme, maxHeight: number): ViewStyle {
+  const look: ViewStyle = {
+    backgroundColor: theme === 'dark' ? MOBILE_COLORS.d900 : MOBILE_COLORS.l400,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    zIndex: 3,
+  };
+  if (IS_MOBILE)
+    return {
+      ...look,
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      width: '100%',
+      height: TOOL_BAR_SIZE,
+    };
+  return {
+    ...look,
+    position: 'absolute',
+    right: TOOL_BAR_POSITION_RIGHT,
+    top: TOOL_BAR_POSITION_TOP,
+    width: TOOL_BAR_SIZE,
+    maxHeight,
+    overflow: 'hidden',
+    borderTopLeftRadius: 5,
+    borderBottomLeftRadius: 5,
+  };
+}
+
+/** The phone bar's slide: in from the right while there is something to edit, on the UI thread. */
+function useAdaptiveStyles(hasObject: boolean, isBackground: boolean, isLocked: boolean) {
+  const { width } = useWindowDimensions();
+  const offset = useSharedValue(width);
+  const shown =
+    ((hasObject && !isBackground) ||
+      (isBackground && (MobileUiStore.isBackgroundEditable || MobileUiStore.isAudioEditable))) &&
+    !isLocked;
+  React.useEffect(() => {
+    if (IS_MOBILE) offset.value = withTiming(shown ? 0 : width);
+  }, [offset, shown, width]);
+  return useAnimatedStyle(() => (IS_MOBILE ? { transform: [{ translateX: offset.value }] } : {}));
+}
+
+/** The tablet bar slides out to the right while a text is edited. */
+function useTextEditingHideAnimation() {
+  const offset = useSharedValue(0);
+  const editing = MobileUiStore.isTextObjectInEditingState;
+  React.useEffect(() => {
+    if (IS_MOBILE) return;
+    offset.value = withTiming(editing ? TOOL_BAR_SIZE : 0, {
+      duration: DEFAULT_ANIMATION_DURATION,
+      easing: Easing.inOut(Easing.ease),
+    });
+  }, [editing, offset]);
+  return useAnimatedStyle(() => (IS_MOBILE ? {} : { transform: [{ translateX: offset.value }] }));
+}
+
+/** The selected object's toolbar and every panel its items open. */
+export const ToolBar = observer(function ToolBar() {
+  const selected = selectedOf();
+  const { width } = useWindowDimensions();
+  const toolBarHeight = useToolBarHeight();
+  const [contentHeight, setContentHeight] = React.useState(0);
+  const scroll = React.useRef<ScrollView>(null);
+  const isBackground = selected?.type === OBJ_TYPES.BACKGROUND;
+  const isLocked = !!selected?.isLocked;
+  const slide = useAdaptiveStyles(!!selected, isBackground, isLocked);
+  const hide = useTextEditingHideAnimation();
+  const isTutorialDone = Tutorial.isEditorTutorialCompleted;
+
+  React.useEffect(() => {
+    // The objects' colour state starts clean with each toolbar.
+    MobileUiStore.scope.colors.unsetColorIndex();
+    MobileUiStore.setIsSingleColorPanelShown(false);
+    MobileUiStore.setIsMultipleColorPanelShown(false);
+  }, []);
+  const isTriggerVisible = MobileUiStore.scope.colors.isTriggerVisible;
+  React.useEffect(() => {
+    if (isTriggerVisible) return;
+    MobileUiStore.setIsMultipleColorPanelShown(false);
+    MobileUiStore.scope.colors.unsetColorIndex();
+  }, [isTriggerVisible]);
+  React.useEffect(() => {
+    if (IS_MOBILE || !scroll.current) return;
+    if (isTutorialDone) scroll.current.scrollTo({ y: 0, animated: false });
+    else {
+      Tutorial.setIsToolBarLongerThanContent(toolBarHeight >= contentHeight);
+      scroll.current.scrollToEnd();
+    }
+  }, [isTutorialDone, contentHeight, toolBarHeight]);
+
+  if (!selected) return null;
+  const sets = toolbarSets(MobileUiStore, selected, IS_MOBILE);
+  const theme = MobileUiStore.theme;
+  return (
+    <>
+      <StandIns.EffectsPanel />
+      <ArrangePanel />
+      <ObjectSettings theme={theme} />
+      <StandIns.AnimationSettings />
+      <StandIns.ActionsSettings />
+      <StandIns.SingleColorSettings />
+      <StandIns.MultipleColorSettings />
+      <SkinSettings />
+      <StandIns.BoxActions />
+      <StandIns.FilterSettings />
+      <StandIns.FlowSettings />
+      <StandIns.VideoTrimSettings />
+      <StandIns.AudioSettings />
+      <StandIns.AudioTrimSettings />
+      <BackgroundImageScaleSettings />
+      <BackgroundFlipSettings />
+      <StandIns.AudioVolumeSettings />
+      {IS_MOBILE ? <StandIns.ObjectContextToolbar /> : null}
+      <StandIns.AIWriterPanel />
+      {isLocked ? null : (
+        <Animated.View
+          testID="toolbar"
+          style={[getBarStyle(theme, toolBarHeight), IS_MOBILE ? slide : hide]}
+        >
+          <ScrollView
+            ref={scroll}
+            horizontal={IS_MOBILE}
+            showsHorizontalScrollIndicator={false}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={IS_MOBILE ? [styles.phoneContent, { minWidth: width }] : null}
+            onContentSizeChange={(_w, h) => setContentHeight(h)}
+          >
+            <View
+              style={
+                IS_MOBILE
+                  ? [
+                      styles.phoneItems,
+                      { minWidth: width },
+                      isBackground && styles.phoneItemsSpread,
+                    ]
+                  : styles.tabletItems
+              }
+            >
+              {sets.map((set) =>
+                set === 'background' ? (
+                  <BackgroundToolBar key={set} />
+                ) : set === 'audio' ? (
+                  <AudioToolBar key={set} />
+                ) : (
+                  <DefaultToolbar key={set} />
+                ),
+              )}
+            </View>
+          </ScrollView>
+        </Animated.View>
+      )}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  phoneContent: { flexDirection: 'row', justifyContent: 'space-between' },
+  phoneItems: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  phoneItemsSpread: { justifyContent: 'space-evenly' },
+  tabletItems: { alignItems: 'center' },
+  separator: {
+    width: '80%',
+    borderTopWidth: 1,
+    borderTopColor: MOBILE_COLORS.d400,
+    marginTop: 12,
+  },
+});

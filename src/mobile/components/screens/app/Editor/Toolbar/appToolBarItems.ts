@@ -1,0 +1,34 @@
+/** The toolbar items of the app's editor: its UI store, root store and edit actions. */
+import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
+import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+import AppStore from '@mobile/stores/AppStore';
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { EditRoot, objectEditActionsOf } from '@mobile/stores/objectEditActions';
+import { t } from '@mobile/utils/i18n';
+
+import { BackgroundColorTrigger, ObjectColorTrigger } from './ObjectColorTrigger';
+import { SkinSettingsTrigger } from './SkinSettings';
+import { createToolBarItems } from './toolBarItemTable';
+
+type SelectedBackground = { type: string; backToSolid(): void };
+
+export const toolBarItems = createToolBarItems({
+  ui: MobileUiStore,
+  actions: {
+    copy: () => objectEditActionsOf(AppStore as unknown as EditRoot).copy(),
+    paste: () => objectEditActionsOf(AppStore as unknown as EditRoot).paste(null),
+    duplicate: () => objectEditActionsOf(AppStore as unknown as EditRoot).duplicate(),
+    remove: () => objectEditActionsOf(AppStore as unknown as EditRoot).remove(),
+  },
+  selectedBackground: () => {
+    const selected = AppStore.selectedObject as unknown as SelectedBackground | null;
+    return selected?.type === OBJ_TYPES.BACKGROUND ? selected : undefined;
+  },
+  selectedSlide: () => AppStore.selectedSlide ?? undefined,
+  toast: (text) => showToast(t(text)),
+  components: {
+    objectColorTrigger: ObjectColorTrigger,
+    backgroundColorTrigger: BackgroundColorTrigger,
+    skinTrigger: SkinSettingsTrigger,
+  },
+});

@@ -1,0 +1,26 @@
+/**
+ * Panels the toolbar mounts whose contents are not built yet: each draws nothing, under the name
+ * the real one takes, so the toolbar mounts them already.
+ */
+import type { ComponentType } from 'react';
+
+function standIn(name: string): ComponentType {
+  const Panel: ComponentType = () => null;
+  Panel.displayName = name;
+  return Panel;
+}
+
+export const EffectsPanel = standIn('EffectsPanel');
+export const AnimationSettings = standIn('AnimationSettings');
+export const ActionsSettings = standIn('ActionsSettings');
+export const SingleColorSettings = standIn('SingleColorSettings');
+export const MultipleColorSettings = standIn('MultipleColorSettings');
+export const BoxActions = standIn('BoxActions');
+export const FilterSettings = standIn('FilterSettings');
+export const FlowSettings = standIn('FlowSettings');
+export const VideoTrimSettings = standIn('VideoTrimSettings');
+export const AudioSettings = standIn('AudioSettings');
+export const AudioTrimSettings = standIn('AudioTrimSettings');
+export const AudioVolumeSettings = standIn('AudioVolumeSettings');
+export const ObjectContextToolbar = standIn('ObjectContextToolbar');
+export const AIWriterPanel = standIn('AIWriterPanel');
