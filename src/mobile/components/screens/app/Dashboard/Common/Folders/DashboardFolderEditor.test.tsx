@@ -49,8 +49,8 @@ describe('the folder editor', () => {
   ])('the name %j is valid: %s, and kept as typed', async (typed, isValid) => {
     await render(<Holder name="Start" />);
     await fireEvent.changeText(screen.getByTestId('folder-name-field'), typed);
-    expect(latest.current.folderName).toBe(typed);
-    expect(latest.current.isValid).toBe(isValid);
+    expect(latest.current!.folderName).toBe(typed);
+    expect(latest.current!.isValid).toBe(isValid);
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('the folder editor', () => {
     await fireEvent.press(screen.getByTestId('folder-color-trigger'));
     expect(screen.getAllByTestId(/^folder-color-#/)).toHaveLength(FOLDERS_COLORS.length);
     expect(selectedIndex()).toBe(index);
-    expect(latest.current.folderColor).toBe(color);
+    expect(latest.current!.folderColor).toBe(color);
   });
 
   it('a swatch closes the list and sets the colour; the close button and the trigger only close it', async () => {
