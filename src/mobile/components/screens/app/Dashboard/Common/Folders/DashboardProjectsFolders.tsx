@@ -147,6 +147,7 @@ export const DashboardProjectsFolder = observer(function DashboardProjectsFolder
               width={size}
               height={size}
               color={foldersStore.getFolderColor(folder.id)}
+              testID={`folder-icon-${folder.id}`}
             />
           </View>
           <View style={styles.labelRow}>{label}</View>
@@ -159,6 +160,7 @@ export const DashboardProjectsFolder = observer(function DashboardProjectsFolder
             height={size}
             color={foldersStore.getFolderColor(folder.id)}
             style={styles.iconTablet}
+            testID={`folder-icon-${folder.id}`}
           />
           {label}
         </>
