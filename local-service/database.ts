@@ -250,6 +250,11 @@ function seedDashboardProjects(
   const insertShare = db.prepare(
     'INSERT INTO project_shares (project_id, user_id, permission) VALUES (?, ?, ?)',
   );
+  const fileInFolder = db.prepare(
+    `UPDATE projects SET folder_id =
+       (SELECT id FROM folders WHERE workspace_id = ? AND name = ? AND status = 'active')
+     WHERE id = ?`,
+  );
   dashboardSeedProjects.forEach((project, index) => {
     const updatedAt = new Date(startAt - index * 86_400_000).toISOString();
     const row = insertProject.run({
@@ -272,6 +277,7 @@ function seedDashboardProjects(
       updatedAt,
     );
     if (project.demoPermission) insertShare.run(projectId, userId, project.demoPermission);
+    if (project.folder) fileInFolder.run(workspaceId, project.folder, projectId);
   });
 }
 

@@ -7,6 +7,7 @@ import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
+import { takePreferenceWriteFault } from '../preferenceFaults';
 import { ensureRootFolder } from '../seed/folders';
 import type { SessionRow } from '../sessions';
 import {
@@ -107,7 +108,8 @@ function editableFolder(
   return row;
 }
 
-export const folderRoutes: RouteModule = (app, { db }) => {
+export const folderRoutes: RouteModule = (app, context) => {
+  const { db } = context;
   app.get<{ Params: { userId: string; workspaceId: string } }>(
     '/mobile/folders/firstlevel/:userId/:workspaceId',
     async (request, reply) => {
@@ -237,6 +239,9 @@ export const folderRoutes: RouteModule = (app, { db }) => {
       const workspaceId = Number(request.query.workspace);
       if (!isWorkspaceMember(db, workspaceId, session.user_id)) {
         return reply.status(403).send({ status: 'error', message: 'No access to this workspace' });
+      }
+      if (takePreferenceWriteFault(context)) {
+        return reply.status(500).send({ status: 'error', message: 'Cannot store preferences' });
       }
       const body = request.body;
       if (!body || typeof body !== 'object' || Array.isArray(body)) {

@@ -13,6 +13,8 @@ export type DashboardSeedProject = {
   owner: 'demo' | 'colleague';
   /** The demo user's right on a colleague's project. */
   demoPermission?: 'edit' | 'view';
+  /** The name of the seeded folder the project is filed in; none files it at the root. */
+  folder?: string;
 };
 
 export const COLLEAGUE = {
@@ -66,6 +68,14 @@ const SHARED_TITLES: [string, 'edit' | 'view'][] = [
   ['Support FAQ', 'view'],
 ];
 
+/** Own projects filed in the seeded folders. */
+const FILED_IN: Record<string, string> = {
+  'Social media calendar': 'Marketing',
+  'Event flyer': 'Marketing',
+  'Brand refresh': 'Marketing',
+  'Instagram story': 'Campaigns',
+};
+
 const TYPES = ['presentation', 'socialmedia', 'documents', 'printables', 'charts'];
 const COLORS = ['#1E88E5', '#43A047', '#E53935', '#8E24AA', '#FB8C00', '#00897B'];
 
@@ -75,6 +85,7 @@ function build(): DashboardSeedProject[] {
     projectType: TYPES[index % TYPES.length],
     status: 'active',
     owner: 'demo',
+    ...(FILED_IN[title] ? { folder: FILED_IN[title] } : {}),
   }));
   const shared = SHARED_TITLES.map(([title, demoPermission], index): DashboardSeedProject => ({
     title,

@@ -63,8 +63,17 @@ describe('projects API', () => {
     for (const entry of list) {
       expect(typeof entry.id).toBe('string');
       expect(entry.workspaceId).toBe(workspaceId);
-      expect(entry.folder).toBeNull();
     }
+    // The seeded projects filed in folders carry them; all others none.
+    const filed = list
+      .filter((entry) => entry.folder !== null)
+      .map((entry) => [entry.title, entry.folder?.name, typeof entry.folder?.id]);
+    expect(filed.sort()).toEqual([
+      ['Brand refresh', 'Marketing', 'string'],
+      ['Event flyer', 'Marketing', 'string'],
+      ['Instagram story', 'Campaigns', 'string'],
+      ['Social media calendar', 'Marketing', 'string'],
+    ]);
   });
 
   it('searches by keyword, page by page', async () => {

@@ -55,3 +55,28 @@ export const COLORS_FOR_TINY_PICKER: readonly string[] = Object.freeze([
   '#949aa9',
   '#434955',
 ]);
+
+/** The colours offered for a dashboard folder, in the order shown. */
+export const FOLDERS_COLORS: readonly string[] = Object.freeze([
+  '#ED9CD7',
+  '#A56CD0',
+  '#545CC4',
+  '#B9CDD3',
+  '#939AAB',
+  '#414956',
+  '#FC9200',
+  '#FFE760',
+  '#FFD360',
+  '#3B8AB2',
+  '#38C8F4',
+  '#6CE3FD',
+  '#C33B46',
+  '#FF4D4D',
+  '#FF98A8',
+  '#68C68C',
+  '#42EA9C',
+  '#91F4C6',
+]);
+
+/** The colour a new folder starts with. */
+export const FOLDERS_DEFAULT_COLOR = '#ED9CD7';

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { failNextPreferenceWrite } from '../../../local-service/preferenceFaults';
 import { LocalService, startTestService } from '../../../local-service/server';
 import { preProcessFolder } from '@mobile/api/folders';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
@@ -245,6 +246,31 @@ describe('the folders store against the local service', () => {
     expect(requestsTo('/api/preferences')).toHaveLength(writes);
     expect(requestsTo('/mobile/folders/')).toHaveLength(reads);
   });
+
+  it.each([
+    ['a created', () => folders().createFolder('Uncoloured', '#123456'), 'Uncoloured'],
+    [
+      'a renamed',
+      () =>
+        folders().updateFolder({
+          folderId: byName('Uncoloured').id,
+          folderName: 'Renamed uncoloured',
+          folderColor: '#654321',
+        }),
+      'Renamed uncoloured',
+    ],
+  ])(
+    '%s folder whose colour was refused is reported and still listed',
+    async (_label, act, name) => {
+      failNextPreferenceWrite(service.context);
+      const reads = requestsTo('/mobile/folders/').length;
+      await expect(act()).resolves.toBe(false);
+      expect(m.handleError).toHaveBeenCalledTimes(1);
+      expect(requestsTo('/mobile/folders/').length).toBeGreaterThan(reads);
+      expect(names()).toContain(name);
+      expect(folders().getFolderColor(byName(name).id)).toBe('#B9CDD3');
+    },
+  );
 
   it('a failed level load is reported and leaves an empty list and no loading flag', async () => {
     const missing = { ...byName('apple'), id: '999999', name: 'Gone' };

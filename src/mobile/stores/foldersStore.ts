@@ -212,22 +212,35 @@ export const FoldersStoreModel = types
     }),
   }))
   .actions((self) => ({
-    /** Creates a folder in the folder shown and colours it; true when both were done. */
-    createFolder: flow(function* createFolder(name: string, color: string) {
+    /** Stores a folder's colour and reads the level again, also when the colour was refused. */
+    _writeColorThenReload: flow(function* writeColorThenReload(folderId: string, color: string) {
+      let isColored = true;
       try {
-        const { workspaceId } = foldersScope();
-        const folder: { id: string } = yield foldersApi.createNewFolder(
-          name,
-          self.currentFolderId,
-          workspaceId,
-        );
-        yield foldersApi.updateFolderColor(String(folder.id), color, workspaceId);
-        yield self.fetchCurrentLevel();
-        return true;
+        yield foldersApi.updateFolderColor(folderId, color, foldersScope().workspaceId);
+      } catch (error) {
+        void handleError(error);
+        isColored = false;
+      }
+      yield self.fetchCurrentLevel();
+      return isColored;
+    }),
+  }))
+  .actions((self) => ({
+    /**
+     * Creates a folder in the folder shown and colours it; true when both were done. A folder
+     * made but left uncoloured is still listed: the level is read again after the failure.
+     */
+    createFolder: flow(function* createFolder(name: string, color: string) {
+      const { workspaceId } = foldersScope();
+      let folder: { id: string };
+      try {
+        folder = yield foldersApi.createNewFolder(name, self.currentFolderId, workspaceId);
       } catch (error) {
         void handleError(error);
         return false;
       }
+      const isColored: boolean = yield self._writeColorThenReload(String(folder.id), color);
+      return isColored;
     }),
     /** Renames and recolours a folder (both always sent); true when both were done. */
     updateFolder: flow(function* updateFolder({
@@ -241,13 +254,12 @@ export const FoldersStoreModel = types
     }) {
       try {
         yield foldersApi.renameFolder(folderId, folderName);
-        yield foldersApi.updateFolderColor(folderId, folderColor, foldersScope().workspaceId);
-        yield self.fetchCurrentLevel();
-        return true;
       } catch (error) {
         void handleError(error);
         return false;
       }
+      const isColored: boolean = yield self._writeColorThenReload(folderId, folderColor);
+      return isColored;
     }),
     /** Deletes the folder whose menu was opened; nothing is sent when none was. */
     deleteFolder: flow(function* deleteFolder() {

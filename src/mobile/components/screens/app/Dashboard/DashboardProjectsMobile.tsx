@@ -14,6 +14,7 @@ import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
 import { projectsModalMobileStore } from '@mobile/stores/projectsModalMobileStore';
 import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
 
+import { DashboardProjectsFolders } from './Common/Folders/DashboardProjectsFolders';
 import { DashboardProjectItem } from './Common/Projects/DashboardProjectItem';
 import { DashboardProjectsSubmenu } from './Common/Projects/DashboardProjectsSubmenu';
 import { DashboardTitle } from './Common/Projects/DashboardTitle';
@@ -56,7 +57,9 @@ export const DashboardProjectsMobile = observer(function DashboardProjectsMobile
               renderItem={({ item }) => (item ? <DashboardProjectMobile project={item} /> : null)}
               ListHeaderComponent={
                 hasNoData ? null : (
-                  <View style={styles.listHeader}>
+                  <View>
+                    {isSearchResultsShown ? null : <DashboardProjectsFolders />}
+                    <View style={styles.listHeaderGap} />
                     <DashboardTitle title={projectsTitle} />
                   </View>
                 )
@@ -104,8 +107,7 @@ export const DashboardProjectsMobile = observer(function DashboardProjectsMobile
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  // The folder row goes above the title here once folders are listed.
-  listHeader: { paddingTop: 28 },
+  listHeaderGap: { height: 28 },
   footer: { height: 100 },
   createButton: {
     position: 'absolute',

@@ -15,6 +15,7 @@ import {
 import { getProjectsModalTabletStore } from '@mobile/stores/projectsModalTabletStore';
 import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
 
+import { DashboardProjectsFolders } from './Common/Folders/DashboardProjectsFolders';
 import { DashboardProjectItem } from './Common/Projects/DashboardProjectItem';
 import { DashboardTitle } from './Common/Projects/DashboardTitle';
 import { DummyUserIdTextField } from './Common/Projects/DummyUserIdTextField';
@@ -95,7 +96,9 @@ export const DashboardProjectsTablet = observer(function DashboardProjectsTablet
               }
               ListHeaderComponent={
                 hasNoData ? null : (
-                  <View style={styles.listHeader}>
+                  <View>
+                    {isSearchResultsShown ? null : <DashboardProjectsFolders />}
+                    <View style={styles.listHeaderGap} />
                     <DashboardTitle title={projectsTitle} />
                   </View>
                 )
@@ -127,6 +130,6 @@ export const DashboardProjectsTablet = observer(function DashboardProjectsTablet
 const styles = StyleSheet.create({
   content: { flex: 1 },
   gap: { height: 12 },
-  listHeader: { paddingTop: 28 },
+  listHeaderGap: { height: 28 },
   footer: { height: 100 },
 });

@@ -18,6 +18,12 @@ import { getProjectsModalTabletStore } from '@mobile/stores/projectsModalTabletS
 
 import { formatAgoString } from '../Common/Projects/formatAgoString';
 import { thumbnailSource } from '../Common/Projects/DashboardProjectItem';
+import {
+  DashboardCreateNewFolderModal,
+  DashboardFolderDeleteModal,
+  DashboardFolderDuplicationModal,
+  DashboardFolderSettingsModal,
+} from './DashboardFolderModals';
 import { DashboardProjectDeleteModal } from './DashboardProjectDeleteModal';
 
 /** The tablet's modal of a project's actions. */
@@ -166,11 +172,18 @@ export const DashboardProjectNameModal = observer(function DashboardProjectNameM
   );
 });
 
-/** The tablet dashboard's project dialogs, each made while its flag is set. */
+/**
+ * The tablet dashboard's dialogs, each made while its flag is set; the create-folder modal is
+ * always made, so that it keeps its own fields.
+ */
 export const DashboardProjectModalsTablet = observer(function DashboardProjectModalsTablet() {
   const modals = getProjectsModalTabletStore();
   return (
     <>
+      <DashboardCreateNewFolderModal />
+      {modals.isFolderSettingsShown ? <DashboardFolderSettingsModal /> : null}
+      {modals.isFolderDuplicationShown ? <DashboardFolderDuplicationModal /> : null}
+      {modals.isFolderDeleteShown ? <DashboardFolderDeleteModal /> : null}
       {modals.isProjectModalShown ? <DashboardProjectModal /> : null}
       {modals.isProjectRenameShown ? <DashboardProjectNameModal shouldDuplicate={false} /> : null}
       {modals.isProjectDuplicateShown ? <DashboardProjectNameModal shouldDuplicate /> : null}

@@ -2,6 +2,12 @@ import React from 'react';
 
 import { FancyPanel } from '@mobile/components/Common-v2/FancyPanel';
 
+import {
+  DashboardCreateNewFolderPanel,
+  DashboardFolderDuplicationPanel,
+  DashboardFolderSettingsPanel,
+  DashboardFolderSetupPanel,
+} from './DashboardFolderPanels';
 import { DashboardProjectActionsPanel } from './DashboardProjectActionsPanel';
 import { DashboardProjectRenamePanel } from './DashboardProjectRenamePanel';
 
@@ -9,6 +15,26 @@ import { DashboardProjectRenamePanel } from './DashboardProjectRenamePanel';
 export function DashboardProjectsPanelsMobile() {
   return (
     <>
+      <FancyPanel
+        panelKey="CreateNewFolder"
+        shouldOffsetFromBottom={false}
+        content={<DashboardCreateNewFolderPanel />}
+      />
+      <FancyPanel
+        panelKey="FolderSetup"
+        shouldOffsetFromBottom={false}
+        content={<DashboardFolderSetupPanel />}
+      />
+      <FancyPanel
+        panelKey="FolderSettings"
+        shouldOffsetFromBottom={false}
+        content={<DashboardFolderSettingsPanel />}
+      />
+      <FancyPanel
+        panelKey="FolderDuplication"
+        shouldOffsetFromBottom={false}
+        content={<DashboardFolderDuplicationPanel />}
+      />
       <FancyPanel
         panelKey="ProjectActions"
         shouldOffsetFromBottom={false}

@@ -4,17 +4,27 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
-export type DashboardTitleProps = { title: string; hasBackArrow?: boolean; onPress?: () => void };
+export type DashboardTitleProps = {
+  title: string;
+  hasBackArrow?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
 
 /** The title row above the project list; with a back arrow it is a button. */
-export function DashboardTitle({ title, hasBackArrow = false, onPress }: DashboardTitleProps) {
+export function DashboardTitle({
+  title,
+  hasBackArrow = false,
+  onPress,
+  testID = 'dashboard-title',
+}: DashboardTitleProps) {
   if (!title) return null;
   return (
     <Pressable
       style={styles.row}
       disabled={!hasBackArrow}
       onPress={hasBackArrow ? onPress : undefined}
-      testID="dashboard-title"
+      testID={testID}
     >
       {hasBackArrow ? (
         <Icon
