@@ -16,19 +16,36 @@ const OMITTED_DEFAULTS: Readonly<StoredRecord> = Object.freeze({
   thumbnail: '',
   isVideoFetched: false,
 });
-const STORED_DEFAULT_KEYS = 'storedDefaultKeys';
+const STORED_FORM = 'storedForm';
+/** What of the stored record the node cannot hold as it was: written back in place. */
+type StoredForm = { defaultKeys?: string[]; id?: unknown };
 
-function rememberStoredDefaultKeys<S>(snapshot: S): S {
+const isObjectId = (id: unknown) => typeof id === 'string' && id.startsWith('el');
+
+/**
+ * Reading: the stored keys the client video would leave out, and an id of a form the object ids
+ * do not have (the node gets an id of its own, the record keeps its stored one).
+ */
+function rememberStoredForm<S>(snapshot: S): S {
   if (!snapshot || typeof snapshot !== 'object') return snapshot;
-  const keys = Object.keys(OMITTED_DEFAULTS).filter((key) => key in snapshot);
-  return keys.length > 0 ? ({ ...snapshot, [STORED_DEFAULT_KEYS]: keys } as S) : snapshot;
+  const record = snapshot as StoredRecord;
+  const form: StoredForm = {};
+  const defaultKeys = Object.keys(OMITTED_DEFAULTS).filter((key) => key in record);
+  if (defaultKeys.length > 0) form.defaultKeys = defaultKeys;
+  const hasOtherId = record.id !== undefined && record.id !== null && !isObjectId(record.id);
+  if (hasOtherId) form.id = record.id;
+  if (!form.defaultKeys && !hasOtherId) return snapshot;
+  const { id, ...rest } = record;
+  return { ...rest, ...(hasOtherId ? {} : { id }), [STORED_FORM]: form } as S;
 }
 
-function writeStoredDefaultKeys<S>(snapshot: S): S {
-  const { [STORED_DEFAULT_KEYS]: keys, ...rest } = snapshot as StoredRecord;
-  for (const key of (keys ?? []) as string[]) {
+function writeStoredForm<S>(snapshot: S): S {
+  const { [STORED_FORM]: form, ...rest } = snapshot as StoredRecord;
+  const stored = (form ?? {}) as StoredForm;
+  for (const key of stored.defaultKeys ?? []) {
     if (!(key in rest)) rest[key] = OMITTED_DEFAULTS[key];
   }
+  if (stored.id !== undefined) rest.id = stored.id;
   return rest as S;
 }
 
@@ -49,9 +66,9 @@ export function mobileVideoContentModelOf<B extends IAnyModelType>(
        */
       uploadToSproutVideoIfStoryBlocksVideoAndNotExcluded() {},
     }))
-    .props({ [STORED_DEFAULT_KEYS]: types.maybe(types.frozen<string[]>()) })
-    .preProcessSnapshot((snapshot) => rememberStoredDefaultKeys(snapshot))
-    .postProcessSnapshot((snapshot) => writeStoredDefaultKeys(snapshot));
+    .props({ [STORED_FORM]: types.maybe(types.frozen<StoredForm>()) })
+    .preProcessSnapshot((snapshot) => rememberStoredForm(snapshot))
+    .postProcessSnapshot((snapshot) => writeStoredForm(snapshot));
 }
 
 export const MobileVideoContentModel = mobileVideoContentModelOf(

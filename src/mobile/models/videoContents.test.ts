@@ -147,6 +147,6 @@ describe("the client's video content of a frame", () => {
     const snapshot = written({ type: 'video' });
     expect(snapshot).not.toHaveProperty('thumbnail');
     expect(snapshot).not.toHaveProperty('isVideoFetched');
-    expect(snapshot).not.toHaveProperty('storedDefaultKeys');
+    expect(snapshot).not.toHaveProperty('storedForm');
   });
 });
