@@ -1,7 +1,8 @@
 /**
  * Seeded mockups: one in the form the app writes now, one saved before the device picture's size
  * was kept (frames in the old flat form, where a frame describes its own picture) and one of the
- * oldest form, whose frames were called photos. Their frame pictures are served under
+ * oldest form, whose frames were called photos, and one whose screen plays a video, stored as the web
+ * editor wrote it (no id, no name, keys of its own). Their frame pictures are served under
  * `/thumbnails/mockup-screens/`; any other name there is missing (404).
  */
 
@@ -228,8 +229,88 @@ const oldestMockup: Record<string, unknown> = {
   ],
 };
 
+/**
+ * A laptop 800 by 500 on its 1600 by 1000 picture whose screen shows a video and whose sticker is
+ * a fill colour. The video content lacks the id and name the app gives every content and carries
+ * web-editor keys the phone has no field for.
+ */
+const videoScreenMockup: Record<string, unknown> = {
+  id: 'el65',
+  type: 'mockup',
+  name: 'Laptop',
+  x: 700,
+  y: 420,
+  width: 800,
+  height: 500,
+  order: 6,
+  devicePhoto: `${LEGACY_MOCKUPS}/Apple/03_MacBook_Pro_Mockup.png`,
+  originalWidth: 1600,
+  originalHeight: 1000,
+  version: 1,
+  frames: [
+    {
+      name: 'screen',
+      gridX: 0.125,
+      gridY: 0.1,
+      gridWidth: 0.75,
+      gridHeight: 0.72,
+      clipPath: '',
+      version: 1,
+      content: {
+        type: 'video',
+        provider: 'youtube',
+        videoId: 'dQw4w9WgXcQ',
+        videoLink: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+        thumbnail: 'https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg',
+        controls: false,
+        autoplay: true,
+        mute: true,
+        loop: false,
+        hash: '',
+        startTime: { minute: 0, second: 15 },
+        endTime: { minute: 1, second: 0 },
+        fullDuration: 212,
+        x: 0,
+        y: -30,
+        width: 1200,
+        height: 780,
+        scale: 100,
+        hasBeenCentered: true,
+        noNeedToUpload: false,
+        borderRadius: 12,
+        videoVersion: 1,
+        flipX: false,
+        flipY: false,
+      },
+    },
+    {
+      name: 'sticker',
+      gridX: 0.8,
+      gridY: 0.05,
+      gridWidth: 0.1,
+      gridHeight: 0.1,
+      clipPath: '',
+      version: 1,
+      content: {
+        id: 'el66',
+        type: 'fillColor',
+        name: 'sticker',
+        fillColor: '#FFB300',
+        x: 0,
+        y: 0,
+        width: 160,
+        height: 100,
+        hasBeenCentered: true,
+        flipX: false,
+        flipY: false,
+      },
+    },
+  ],
+};
+
 export const SEEDED_MOCKUP_OBJECTS: readonly Record<string, unknown>[] = [
   currentMockup,
   flatLegacyMockup,
   oldestMockup,
+  videoScreenMockup,
 ];

@@ -1,6 +1,6 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { runInAction } from 'mobx';
-import { getSnapshot, types, unprotect } from 'mobx-state-tree';
+import { getSnapshot, getType, types, unprotect } from 'mobx-state-tree';
 
 import { BareImagePlaceholderStore } from '@client-core/objects/BareImagePlaceholderStore';
 
@@ -237,11 +237,71 @@ describe('a frame', () => {
     expect(frame.content).toMatchObject(fields);
   });
 
-  it('writes a video content back as it was read', () => {
-    const video = { type: 'video', videoId: 'v1', provider: 'youtube', width: 10, custom: [1] };
-    const { composition } = compose(video);
-    composition.setCoordinates({ width: 400 });
-    expect(JSON.parse(JSON.stringify(getSnapshot(composition))).frames[0].content).toEqual(video);
+  it.each`
+    layer       | phone    | model
+    ${'shared'} | ${false} | ${'VideoContentModel'}
+    ${'phone'}  | ${true}  | ${'MobileVideoContentModel'}
+  `(
+    'reads a video content as the $layer video content and writes its own keys back',
+    ({ phone, model }) => {
+      const video = { type: 'video', videoId: 'v1', provider: 'youtube', width: 10, custom: [1] };
+      const { composition, content } = compose(video, { phone });
+      expect(getType(content).name).toBe(model);
+      expect(content.shouldRenderVideo).toBe(true);
+      composition.setCoordinates({ width: 400 });
+      const written = JSON.parse(JSON.stringify(getSnapshot(composition))).frames[0].content;
+      expect(written).toMatchObject({
+        type: 'video',
+        videoId: 'v1',
+        provider: 'youtube',
+        custom: [1],
+      });
+      expect(written).toMatchObject({ name: 'frame', id: expect.stringMatching(/^el/) });
+    },
+  );
+});
+
+describe("a frame's video", () => {
+  // 640 by 360 covers the 200 by 200 box as 355.56 by 200, centred at x -77.78.
+  const youtube = { provider: 'youtube', videoId: 'abc', width: 640, height: 360 };
+  const roundedPlace = (content: StoredRecord) =>
+    place(content).map((value) => Math.round(value * 100) / 100);
+
+  it.each`
+    layer       | phone    | model
+    ${'shared'} | ${false} | ${'VideoContentModel'}
+    ${'phone'}  | ${true}  | ${'MobileVideoContentModel'}
+  `('replaces a picture by the $layer video content, fitted and centred', ({ phone, model }) => {
+    const { frame } = compose(picture({ width: 300, height: 600 }), { phone });
+    frame.setVideoContent(youtube);
+    const { content } = frame;
+    expect(getType(content).name).toBe(model);
+    expect(content).toMatchObject({
+      type: 'video',
+      name: 'frame',
+      provider: 'youtube',
+      videoId: 'abc',
+    });
+    expect(roundedPlace(content)).toEqual([355.56, 200, -77.78, 0]);
+    expect(content.hasBeenCentered).toBe(true);
+  });
+
+  it('changes a video in place, keeping what the new properties do not name', () => {
+    const { frame, content } = compose(
+      { type: 'video', provider: 'vimeo', videoId: 'old', mute: true, width: 200, height: 200 },
+      { phone: true },
+    );
+    frame.setVideoContent(youtube);
+    expect(frame.content).toBe(content);
+    expect(content).toMatchObject({ provider: 'youtube', videoId: 'abc', mute: true });
+    expect(roundedPlace(content)).toEqual([355.56, 200, -77.78, 0]);
+  });
+
+  it('gives way to a picture, keeping nothing of the video', () => {
+    const { frame } = compose({ type: 'video', videoId: 'v1', provider: 'youtube' });
+    frame.updateSrc({ src: 'i' });
+    expect(frame.content).toMatchObject({ type: 'image', src: 'i', name: 'frame' });
+    expect(frame.content).not.toHaveProperty('videoId');
   });
 });
 

@@ -79,10 +79,7 @@ export const SVGContentModel = getImageContentModelActions(
     };
   });
 
-/**
- * A content kind read without a model here (a video until its content model comes): the record
- * is kept and written back as it was read.
- */
+/** A content kind read without a model here: the record is kept and written back as it was read. */
 export const FrameContentRecordModel = keepUnknownKeys(
   types.model('FrameContentRecordModel').props({ type: types.maybe(types.string) }),
 )

@@ -18,21 +18,22 @@ import {
   SVGContentModel,
 } from './FrameContentModels';
 import { MobileImageContentModel } from './MobileImageContentModel';
+import { MobileVideoContentModel } from './MobileVideoContentModel';
+import { VideoContentModel } from './VideoContentModel';
 
 const { FILL_COLOR, IMAGE, VIDEO } = PHOTO_FRAME_CONTENT_TYPES;
 
-// A video content is kept as read until the video content models take their place here.
 export const SHARED_FRAME_CONTENT_MODELS: Readonly<Record<string, IAnyType>> = Object.freeze({
   [IMAGE]: ImageContentModel,
   [SVG_CONTENT_TYPE]: SVGContentModel,
   [FILL_COLOR]: FillColorContentModel,
-  [VIDEO]: FrameContentRecordModel,
+  [VIDEO]: VideoContentModel,
 });
 
 export const MOBILE_FRAME_CONTENT_MODELS: Readonly<Record<string, IAnyType>> = Object.freeze({
   [SVG_CONTENT_TYPE]: SVGContentModel,
   [FILL_COLOR]: FillColorContentModel,
-  [VIDEO]: FrameContentRecordModel,
+  [VIDEO]: MobileVideoContentModel,
   [IMAGE]: MobileImageContentModel,
 });
 

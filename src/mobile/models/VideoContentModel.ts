@@ -1,10 +1,11 @@
 /**
  * The shared video as a frame's content: the video, the frame content base and the content part,
- * with the frame contents' actions. The frame content base and its actions belong to the frame
- * contents' own module, which builds this model with `videoContentModelOf`.
+ * with the frame contents' actions.
  */
-import { IAnyModelType, IModelType, types } from 'mobx-state-tree';
+import { IAnyModelType, IModelType, Instance, types } from 'mobx-state-tree';
 
+import { getContentModelActions } from '@client-core/objects/photoFrame/contentModelActions';
+import { FrameContentBaseModel } from '@client-core/objects/photoFrame/FrameContentBaseModel';
 import { BareVideoContentModel } from '@client-core/objects/video/BareVideoContentModel';
 
 import { VideoModel } from './VideoModel';
@@ -30,9 +31,8 @@ export const videoPropertiedForReplaceInFrame = Object.freeze([
   'startTime',
 ] as const);
 
-type AnyActions = Record<string, (...args: never[]) => unknown>;
-/** The frame contents' action block, given the composed content. */
-export type ContentModelActions = (self: never) => AnyActions;
+/** The frame contents' actions: the composed content model with them applied. */
+export type ContentModelActions = <T extends IAnyModelType>(model: T) => T;
 // The composed model's members, as the frame contents' actions receive them.
 type ModelOf<T> =
   T extends IModelType<infer P, infer O, infer C, infer S> ? IModelType<P, O, C, S> : never;
@@ -46,32 +46,33 @@ export function composeVideoContent<V extends IAnyModelType, B extends IAnyModel
   name: string,
   video: V,
   frameContentBase: B,
-  getContentModelActions: ContentModelActions,
+  contentActions: ContentModelActions,
 ) {
-  return types
-    .compose(
+  return contentActions(
+    types.compose(
       name,
       video as unknown as ModelOf<V>,
       frameContentBase as unknown as ModelOf<B>,
       BareVideoContentModel,
-    )
-    .actions((self) => getContentModelActions(self as never))
-    .actions((self) => ({
-      enableDragHandle() {
-        (self as { shouldUseDragHandle: boolean }).shouldUseDragHandle = false;
-      },
-    }));
+    ),
+  ).actions((self) => ({
+    enableDragHandle() {
+      (self as { shouldUseDragHandle: boolean }).shouldUseDragHandle = false;
+    },
+  }));
 }
 
-/** `VideoContentModel` of the frame contents' module: `videoContentModelOf(base, actions)`. */
+/** The shared video content over a frame content base and the frame contents' actions. */
 export function videoContentModelOf<B extends IAnyModelType>(
   frameContentBase: B,
-  getContentModelActions: ContentModelActions,
+  contentActions: ContentModelActions,
 ) {
-  return composeVideoContent(
-    'VideoContentModel',
-    VideoModel,
-    frameContentBase,
-    getContentModelActions,
-  );
+  return composeVideoContent('VideoContentModel', VideoModel, frameContentBase, contentActions);
 }
+
+const VideoContentModel = videoContentModelOf(FrameContentBaseModel, getContentModelActions);
+
+export { VideoContentModel };
+export default VideoContentModel;
+
+export type VideoContentInstance = Instance<typeof VideoContentModel>;

@@ -111,6 +111,35 @@ const cases: [string, unknown, Opens | Refused][] = [
     },
   ],
   [
+    'a frame video stored without the id, name and fields the video model has opens with its keys',
+    withMockup({
+      version: 1,
+      frames: [frame({ type: 'video', provider: 'vimeo', videoId: '76979871', tilt: 2 })],
+    }),
+    {
+      opens: (saved) =>
+        expect(saved.slides[0].objects[1].frames[0].content).toMatchObject({
+          type: 'video',
+          provider: 'vimeo',
+          videoId: '76979871',
+          tilt: 2,
+          name: 'screen',
+          id: expect.stringMatching(/^el/),
+        }),
+    },
+  ],
+  [
+    'a frame video with an id of another form opens and keeps it',
+    withMockup({ version: 1, frames: [frame({ type: 'video', id: 'v9', videoId: 'x' })] }),
+    {
+      opens: (saved) =>
+        expect(saved.slides[0].objects[1].frames[0].content).toMatchObject({
+          id: 'v9',
+          videoId: 'x',
+        }),
+    },
+  ],
+  [
     "a frame content's value of the wrong type is refused, naming it",
     withMockup({ version: 1, frames: [frame({ type: 'image', src: 'a', width: 'wide' })] }),
     { refused: /objects\[1\]\.frames\[0\]\.content\.width/ },

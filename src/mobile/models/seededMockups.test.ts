@@ -23,7 +23,7 @@ jest.mock('@mobile/utils/handleError', () => ({
 }));
 
 const mockupsProject = seedProjects.find((project) => project.title === 'Device mockups')!;
-const [current, flatLegacy, oldest] = SEEDED_MOCKUP_OBJECTS;
+const [current, flatLegacy, oldest, videoScreen] = SEEDED_MOCKUP_OBJECTS;
 
 type Modules = {
   createAppStore: typeof import('@mobile/stores/AppStore').createAppStore;
@@ -141,6 +141,58 @@ describe('the seeded mockups', () => {
       expect(Object.keys(frame)).toEqual(expect.arrayContaining(Object.keys(stored[index])));
       expect(frame.content.type).toBe('image');
       if (stored[index].src) expect(frame.content.src).toBe(stored[index].src);
+    });
+  });
+});
+
+describe('the seeded video screen', () => {
+  const storedVideo = (videoScreen.frames as StoredRecord[])[0].content as StoredRecord;
+
+  /** The project opened as the editor opens it, the laptop's slide shown and the laptop drawn. */
+  function openLaptop() {
+    const root = modules.createAppStore();
+    root._loadDocument(copy(mockupsProject.document) as never);
+    const slide = root.slideStore.slides[1];
+    root.selectSlide(slide.id);
+    const laptop = (slide.objects as unknown as StoredRecord[]).find(
+      (object) => object.id === videoScreen.id,
+    )!;
+    look(laptop);
+    return { root, laptop };
+  }
+
+  const savedLaptop = (root: ReturnType<typeof openLaptop>['root']) =>
+    (
+      (copy(modules.getSavingForm(root.slideStore)) as StoredRecord).slides[1]
+        .objects as StoredRecord[]
+    ).find((object) => object.id === videoScreen.id)!;
+
+  it('opens as a video content of the phone, fitted to nothing new', () => {
+    const { laptop } = openLaptop();
+    const { content } = laptop.frames[0];
+    expect(content.shouldRenderVideo).toBe(true);
+    expect(content.id).toMatch(/^el/);
+    expect(content.name).toBe('screen');
+    expect([content.x, content.y, content.width, content.height]).toEqual([0, -30, 1200, 780]);
+  });
+
+  it.each`
+    edit                        | change
+    ${'its sticker recoloured'} | ${(laptop: StoredRecord) => laptop.frames[1].setFillColor('#E53935')}
+    ${'the laptop moved'}       | ${(laptop: StoredRecord) => laptop.setCoordinates({ x: 40, y: 60 })}
+  `('is saved with every stored key and value after $edit', ({ change }) => {
+    const { root, laptop } = openLaptop();
+    change(laptop);
+    const written = savedLaptop(root).frames[0].content as StoredRecord;
+    expect(written).toEqual({
+      ...storedVideo,
+      id: expect.stringMatching(/^el/),
+      name: 'screen',
+      ...Object.fromEntries(
+        Object.keys(written)
+          .filter((key) => !(key in storedVideo) && key !== 'id' && key !== 'name')
+          .map((key) => [key, written[key]]),
+      ),
     });
   });
 });

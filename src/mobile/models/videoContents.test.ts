@@ -1,7 +1,7 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { getSnapshot, types } from 'mobx-state-tree';
+import { getSnapshot, IAnyModelType, types } from 'mobx-state-tree';
 
-import { mobileVideoContentModelOf } from './MobileVideoContentModel';
+import { MobileVideoContentModel, mobileVideoContentModelOf } from './MobileVideoContentModel';
 import { videoContentModelOf, videoPropertiedForReplaceInFrame } from './VideoContentModel';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
@@ -26,17 +26,18 @@ type Content = StoredRecord & {
   hasBeenCentered: boolean;
   replacedDragHandle: boolean;
 };
-const contentActions = (content: never) => {
-  const self = content as Content;
-  return {
-    centerContent() {
-      self.hasBeenCentered = true;
-    },
-    enableDragHandle() {
-      self.replacedDragHandle = true;
-    },
-  };
-};
+const contentActions = <T extends IAnyModelType>(model: T): T =>
+  model.actions((content) => {
+    const self = content as Content;
+    return {
+      centerContent() {
+        self.hasBeenCentered = true;
+      },
+      enableDragHandle() {
+        self.replacedDragHandle = true;
+      },
+    };
+  }) as unknown as T;
 
 const models = {
   shared: videoContentModelOf(FrameContentBase, contentActions),
@@ -125,5 +126,27 @@ describe('video frame contents', () => {
       'hash',
       'startTime',
     ]);
+  });
+});
+
+describe("the client's video content of a frame", () => {
+  const Frame = types.model({ content: MobileVideoContentModel });
+  const written = (content: StoredRecord) =>
+    getSnapshot(Frame.create({ content: { id: 'el5', name: 'screen', ...content } } as never))
+      .content as StoredRecord;
+
+  it.each`
+    case                                       | stored                                                         | kept
+    ${'an empty poster and an unfetched flag'} | ${{ thumbnail: '', isVideoFetched: false }}                    | ${{ thumbnail: '', isVideoFetched: false }}
+    ${'a poster and a fetched flag'}           | ${{ thumbnail: 'https://t.test/p.jpg', isVideoFetched: true }} | ${{ thumbnail: 'https://t.test/p.jpg', isVideoFetched: true }}
+  `('writes $case back as stored', ({ stored, kept }) => {
+    expect(written({ type: 'video', ...stored })).toMatchObject(kept);
+  });
+
+  it('leaves out a poster and flag it was stored without', () => {
+    const snapshot = written({ type: 'video' });
+    expect(snapshot).not.toHaveProperty('thumbnail');
+    expect(snapshot).not.toHaveProperty('isVideoFetched');
+    expect(snapshot).not.toHaveProperty('storedForm');
   });
 });

@@ -24,6 +24,15 @@ export type FrameComposition = { width: number; height: number; type?: string };
 /** What a frame calls on its content. */
 type FrameContent = { type: string; updateSrc(source: AnyRecord, options?: AnyRecord): unknown };
 
+/** What a frame calls on its video content. */
+type FrameVideoContent = {
+  type: string;
+  hasBeenCentered: boolean;
+  setProp(key: string, value: unknown): void;
+  uploadToSproutVideoIfStoryBlocksVideoAndNotExcluded(): void;
+  fitContentToContainerSize(): void;
+};
+
 export const SVG_CONTENT_TYPE = 'svg';
 
 /**
@@ -171,6 +180,18 @@ export function createPhotoFrameFrameModel(
         if (options.isSvg) self.convertContentToSVG();
         else self.convertContentToImage();
         (self as unknown as { content: FrameContent }).content.updateSrc(source, options);
+      },
+      /** A video in the frame: a new video content unless it shows one, then the given fields. */
+      setVideoContent(properties: AnyRecord) {
+        const frame = self as unknown as { content: FrameVideoContent };
+        if (frame.content.type !== PHOTO_FRAME_CONTENT_TYPES.VIDEO) {
+          frame.content = { type: PHOTO_FRAME_CONTENT_TYPES.VIDEO, name: self.name } as never;
+        }
+        const { content } = frame;
+        for (const key of Object.keys(properties)) content.setProp(key, properties[key]);
+        content.uploadToSproutVideoIfStoryBlocksVideoAndNotExcluded();
+        content.hasBeenCentered = false;
+        content.fitContentToContainerSize();
       },
     }));
 }
