@@ -57,7 +57,7 @@ export const Editor = observer(function Editor() {
         if (created && created !== projectId) navigation.setParams({ projectId: created });
       }
       const outcome = await AppStore.openProject(projectId);
-      if (outcome === 'opened') return;
+      if (outcome === 'opened' || outcome === 'left') return;
       if (outcome === 'missing') showAlert(PROJECT_NOT_FOUND_TITLE, PROJECT_NOT_FOUND_MESSAGE);
       navigation.replace(APP_SCREENS.DASHBOARD, undefined);
     };
