@@ -9,6 +9,7 @@ import { imageAiToolRoutes } from './imageAiTools';
 import { mediaRoutes } from './media';
 import { photoRoutes } from './photos';
 import { projectLinkRoutes } from './projectLinks';
+import { commentRoutes } from './comments';
 import { projectRoutes } from './projects';
 import { svgFileRoutes } from './svgFiles';
 import { templateRoutes } from './templates';
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   videoProviderRoutes,
   webFontRoutes,
   framePictureRoutes,
+  commentRoutes,
 ];

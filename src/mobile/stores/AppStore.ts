@@ -45,6 +45,7 @@ import { appEditorServices, createEditorServices } from '@mobile/stores/editorSe
 import { clearDeviceClipboard } from '@mobile/stores/deviceClipboard';
 import { foldersStore, setFoldersScope } from '@mobile/stores/foldersStore';
 import { setLinksScope } from '@mobile/stores/MobileLinksStore';
+import { setCommentsScope } from '@mobile/stores/commentStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { projectsSearchStore, setProjectsSearchScope } from '@mobile/stores/projectsSearchStore';
 import {
@@ -794,6 +795,7 @@ setAppStoreOfEditor(() => AppStore);
 setSessionEndHandler(() => AppStore.clear());
 setPushNotificationsScope(() => AppStore);
 setLinksScope(() => AppStore.slideStore);
+setCommentsScope(() => AppStore.project?.id);
 setFoldersScope(() => ({
   userId: AppStore.user?.id ?? '',
   workspaceId: AppStore.workspace?.id ?? '',
