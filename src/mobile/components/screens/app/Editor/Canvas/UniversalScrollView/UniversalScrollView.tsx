@@ -110,16 +110,17 @@ export const UniversalScrollView = observer(function UniversalScrollView({
   }, [appStore, readPan]);
 
   const steps = React.useMemo(() => {
+    const publishWhenFinished = (finished?: boolean) => {
+      'worklet';
+      if (finished) scheduleOnRN(publish);
+    };
     const checkBounds = () => {
       const { document: doc } = latest.current;
       const target = boundedPan({ x: panX.get(), y: panY.get() }, doc);
       const config = { duration: SCROLL_DEFAULT_ANIMATION_DURATION, easing: easeOut };
-      panX.set(withTiming(target.x, config));
-      panY.set(
-        withTiming(target.y, config, (finished) => {
-          if (finished) scheduleOnRN(publish);
-        }),
-      );
+      // Each axis publishes when it settles: one that does not move settles at once.
+      panX.set(withTiming(target.x, config, publishWhenFinished));
+      panY.set(withTiming(target.y, config, publishWhenFinished));
     };
     const updatePan = (x: number, y: number) => {
       trX.set(0);
@@ -162,12 +163,8 @@ export const UniversalScrollView = observer(function UniversalScrollView({
       scrollTo(point: Point) {
         const target = panCentring(point, latest.current.document);
         const config = { duration: SCROLL_TO_DURATION, easing: easeOut };
-        panX.set(withTiming(target.x, config));
-        panY.set(
-          withTiming(target.y, config, (finished) => {
-            if (finished) scheduleOnRN(publish);
-          }),
-        );
+        panX.set(withTiming(target.x, config, publishWhenFinished));
+        panY.set(withTiming(target.y, config, publishWhenFinished));
       },
       scrollToCurrentSlide() {
         const last = latest.current;
