@@ -10,6 +10,7 @@ import { FOLDERS_SCHEMA, seedFolders } from './seed/folders';
 import { damagedSeedProject, seedProjects } from './seed/projects';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
+import { viewportSeedProjects } from './seed/viewportProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -192,27 +193,29 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
     );
     // Older still, opened by their address: the rich-text projects (seed/texts.ts) and the
     // projects the canvas is tried on.
-    [...textSeedProjects, ...canvasSeedProjects].forEach((project, index) => {
-      const updatedAt = new Date(now.getTime() - (366 + index) * 86_400_000).toISOString();
-      const row = insertProject.run({
-        workspaceId,
-        ownerId: userId,
-        title: project.title,
-        projectType: project.projectType,
-        templateType: project.templateType,
-        status: project.status,
-        hash: project.hash,
-        version: 1,
-        updatedAt,
-        data: '{}',
-      });
-      insertVersion.run(
-        Number(row.lastInsertRowid),
-        1,
-        JSON.stringify(project.document),
-        updatedAt,
-      );
-    });
+    [...textSeedProjects, ...canvasSeedProjects, ...viewportSeedProjects].forEach(
+      (project, index) => {
+        const updatedAt = new Date(now.getTime() - (366 + index) * 86_400_000).toISOString();
+        const row = insertProject.run({
+          workspaceId,
+          ownerId: userId,
+          title: project.title,
+          projectType: project.projectType,
+          templateType: project.templateType,
+          status: project.status,
+          hash: project.hash,
+          version: 1,
+          updatedAt,
+          data: '{}',
+        });
+        insertVersion.run(
+          Number(row.lastInsertRowid),
+          1,
+          JSON.stringify(project.document),
+          updatedAt,
+        );
+      },
+    );
   })();
 }
 

@@ -3,6 +3,7 @@ import { LocalService, startTestService } from './server';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './settings';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
+import { viewportSeedProjects } from './seed/viewportProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -38,8 +39,10 @@ describe('local service', () => {
       )
       .all() as { title: string; document: string }[];
     const richTextTitles = textSeedProjects.map((project) => project.title);
-    // The canvas's own projects hold blocks and unknown types instead.
-    const canvasTitles = new Set(canvasSeedProjects.map((project) => project.title));
+    // The canvas's and the viewport's own projects hold blocks, unknown types and sizes instead.
+    const canvasTitles = new Set(
+      [...canvasSeedProjects, ...viewportSeedProjects].map((project) => project.title),
+    );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {
       const types = JSON.parse(document).slides[0].objects.map((o: { type: string }) => o.type);
       // The rich-text projects hold texts and containers only.

@@ -10,6 +10,7 @@ import { mediaRoutes } from './media';
 import { photoRoutes } from './photos';
 import { pictureRoutes } from './pictures';
 import { projectLinkRoutes } from './projectLinks';
+import { commentRoutes } from './comments';
 import { projectRoutes } from './projects';
 import { svgFileRoutes } from './svgFiles';
 import { templateRoutes } from './templates';
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   videoProviderRoutes,
   webFontRoutes,
   framePictureRoutes,
+  commentRoutes,
 ];

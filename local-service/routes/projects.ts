@@ -8,6 +8,7 @@ import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
 import { latestDocument } from '../database';
 import { takeProjectCreateFault } from '../createFaults';
+import { SLOW_DOCUMENT_DELAY_MS, SLOW_DOCUMENT_HASH } from '../seed/viewportProjects';
 import { recordAnsweredSave, recordStaleSave, takeSaveFault } from '../saveFaults';
 import { body, digits, id, optionalId, paramsOf, query, text } from '../schemas';
 import { isWorkspaceMember, requireCookieSession, requireWorkspaceSession } from './serviceSession';
@@ -281,6 +282,8 @@ export const projectRoutes: RouteModule = (app, context) => {
       if (!session) return reply;
       const project = findProject(db, Number(request.params.projectId), session.user_id);
       if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
+      if (project.hash === SLOW_DOCUMENT_HASH)
+        await new Promise((resolve) => setTimeout(resolve, SLOW_DOCUMENT_DELAY_MS));
       const stored = latestDocument(db, project.id);
       const document = (stored?.document as Record<string, unknown>) ?? {
         slides: [],

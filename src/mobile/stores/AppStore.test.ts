@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { LOGIN_TEST_ADDRESSES } from '../../../local-service/routes/auth';
 import { LocalService, startTestService } from '../../../local-service/server';
+import { SLOW_PROJECT_TITLE } from '../../../local-service/seed/viewportProjects';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 import { withUniqueBackgroundIds } from './AppStore';
@@ -209,6 +210,28 @@ describe('the root store against the local service', () => {
     expect(m.AppStore.project?.id).toBe(report.id);
     expect(m.AppStore.slideStore.slides.length).toBeGreaterThan(0);
     expect(m.AppStore.selectedSlide?.id).toBe(m.AppStore.slideStore.slides[0].id);
+    expect(m.AppStore.loading).toBe(false);
+  });
+
+  it('a document read for a project left meanwhile installs nothing over the next project', async () => {
+    const { id: slowId } = service.context.db
+      .prepare('SELECT id FROM projects WHERE title = ?')
+      .get(SLOW_PROJECT_TITLE) as { id: number };
+    const poster = m.AppStore.projects.find((entry) => entry.title === 'Launch poster')!;
+    const opening = m.AppStore.openProject(String(slowId));
+    // The slow document is on its way when the user leaves and opens another project.
+    while (requestsTo(`/mobile/projectsData/${slowId}`).length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await m.AppStore.openProject(poster.id);
+    const posterSlides = m.AppStore.slideStore.slides.map((slide) => slide.id);
+    expect(posterSlides).toHaveLength(3);
+
+    await expect(opening).resolves.toBe('left');
+    expect(m.AppStore.project?.id).toBe(poster.id);
+    expect(m.AppStore.slideStore.slides.map((slide) => slide.id)).toEqual(posterSlides);
+    expect(m.AppStore.slideStore.width).toBe(1600);
+    expect(m.AppStore.selectedSlide?.id).toBe(posterSlides[0]);
     expect(m.AppStore.loading).toBe(false);
   });
 

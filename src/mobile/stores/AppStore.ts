@@ -45,6 +45,7 @@ import { appEditorServices, createEditorServices } from '@mobile/stores/editorSe
 import { clearDeviceClipboard } from '@mobile/stores/deviceClipboard';
 import { foldersStore, setFoldersScope } from '@mobile/stores/foldersStore';
 import { setLinksScope } from '@mobile/stores/MobileLinksStore';
+import { setCommentsScope } from '@mobile/stores/commentStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { projectsSearchStore, setProjectsSearchScope } from '@mobile/stores/projectsSearchStore';
 import {
@@ -608,9 +609,10 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
       readProject: flow(function* readProject(projectId?: string) {
         self.setLoadingState(true);
         try {
-          const entry: ProjectSnapshotIn = yield projectsApi.readOne(
-            projectId ?? self.project?.id ?? '',
-          );
+          const requested = projectId ?? self.project?.id ?? '';
+          const entry: ProjectSnapshotIn = yield projectsApi.readOne(requested);
+          // The user may have left for another project while the read ran.
+          if (self.project?.id !== requested) return;
           self.project?.setProperties(entry as never);
         } catch (error) {
           void handleError(error);
@@ -619,13 +621,19 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
         }
       }),
       readProjectData: flow(function* readProjectData() {
+        // A read for a project that is no longer the open one installs nothing, clears nothing and
+        // reports nothing: its document would be shown, and saved, under the other project.
+        const requested = self.project?.id ?? '';
+        const isStillOpen = () => (self.project?.id ?? '') === requested;
         self.setLoadingState(true);
         try {
           // Read again over a pending change, the change would be lost: it is sent first, and a
           // change that could not be sent keeps the document as it is.
           const saved: boolean = yield self.flushSave();
+          if (!isStillOpen()) return;
           if (!saved && self.slideStore.slides.length > 0) return;
-          const reply: unknown = yield projectsDataApi.readOne(self.project?.id ?? '');
+          const reply: unknown = yield projectsDataApi.readOne(requested);
+          if (!isStillOpen()) return;
           const snapshot: Record<string, unknown> & {
             version?: number;
             status?: string;
@@ -642,10 +650,13 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
             self.selectSlide(first.id);
           }
         } catch (error) {
-          self._clearFailedOpen();
-          void handleError(error);
+          if (isStillOpen()) {
+            self._clearFailedOpen();
+            void handleError(error);
+          }
         } finally {
-          self.setLoadingState(false);
+          // The project opened since runs its own reads and their loading state.
+          if (isStillOpen()) self.setLoadingState(false);
         }
       }),
       deleteProject: flow(function* deleteProject(projectId: string) {
@@ -756,9 +767,11 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
       const outcome: 'opened' | 'missing' | 'failed' = yield self.openProjectFromAddress(projectId);
       if (outcome !== 'opened') return outcome;
       editorOf(self).undoManager.clear();
+      const opened = self.project?.id;
       yield self.readProject(projectId);
+      if (self.project?.id !== opened) return 'left';
       yield self.readProjectData();
-      return 'opened';
+      return self.project?.id === opened ? 'opened' : 'left';
     }),
   }));
 
@@ -782,6 +795,7 @@ setAppStoreOfEditor(() => AppStore);
 setSessionEndHandler(() => AppStore.clear());
 setPushNotificationsScope(() => AppStore);
 setLinksScope(() => AppStore.slideStore);
+setCommentsScope(() => AppStore.project?.id);
 setFoldersScope(() => ({
   userId: AppStore.user?.id ?? '',
   workspaceId: AppStore.workspace?.id ?? '',

@@ -89,6 +89,7 @@ export const GLYPH_CODES: Record<string, number> = {
   instagram: 0xf02fe,
   'link-variant': 0xf0339,
   linkedin: 0xf033b,
+  lock: 0xf033e,
   logout: 0xf0343,
   magnify: 0xf0349,
   menu: 0xf035c,

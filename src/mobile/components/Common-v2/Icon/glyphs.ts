@@ -72,6 +72,7 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   image: 'image-outline',
   imageSimple: 'image-outline',
   import: 'import',
+  lock: 'lock',
   logout: 'logout',
   longLeft: 'arrow-left',
   longRight: 'arrow-right',

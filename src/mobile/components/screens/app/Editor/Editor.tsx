@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
@@ -7,11 +7,21 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { AppNavigation, useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
 import { isSavableDocument, OPEN_REFUSED_TITLE } from '@mobile/models/documentOpening';
+import { editorServicesOf } from '@mobile/models/editorServices';
+import { aiImageGeneratorStore } from '@mobile/stores/aiImageGeneratorStore';
 import AppStore from '@mobile/stores/AppStore';
+import { commentStore } from '@mobile/stores/commentStore';
+import { MobileDownloadStore } from '@mobile/stores/MobileDownloadStore';
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { myFilesStore } from '@mobile/stores/myFilesStore';
 import { showAlert } from '@mobile/utils/showAlert';
 
 import { Canvas } from './Canvas/Canvas';
 import { ToolBar } from './Toolbar/ToolBar';
+import { runLeaveSequence, runStartSequence } from './editorSequences';
+import { Loader } from './Loader';
+import { LockedObjectNotification } from './LockedObjectNotification';
+import { UploaderModal } from './UploaderModal';
 
 export const PROJECT_NOT_FOUND_TITLE = 'Project not found';
 export const PROJECT_NOT_FOUND_MESSAGE =
@@ -51,14 +61,22 @@ export const Editor = observer(function Editor() {
       }),
     [navigation],
   );
+  const [isCoverShown, setIsCoverShown] = React.useState(true);
   React.useEffect(() => {
     const open = async () => {
       if (AppStore.isNewProjectCreated) {
         const created = AppStore.project?.id;
         if (created && created !== projectId) navigation.setParams({ projectId: created });
       }
-      const outcome = await AppStore.openProject(projectId);
-      if (outcome === 'opened') return;
+      const outcome = await runStartSequence({
+        clearUndo: () => editorServicesOf(AppStore)?.undoManager.clear(),
+        isNewProjectCreated: () => AppStore.isNewProjectCreated,
+        finishProjectCreation: () => AppStore.finishProjectCreation(),
+        openProject: () => AppStore.openProject(projectId),
+        getComments: () => commentStore.getComments(),
+        dismissCover: () => setIsCoverShown(false),
+      });
+      if (outcome === 'opened' || outcome === 'left') return;
       if (outcome === 'missing') showAlert(PROJECT_NOT_FOUND_TITLE, PROJECT_NOT_FOUND_MESSAGE);
       navigation.replace(APP_SCREENS.DASHBOARD, undefined);
     };
@@ -66,6 +84,17 @@ export const Editor = observer(function Editor() {
     // Opened once per address; the navigation object lives as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [projectId]);
+  // The next project starts from the stores' defaults, even when this one is still loading.
+  React.useEffect(
+    () => () =>
+      runLeaveSequence({
+        clearUiStore: () => MobileUiStore.clearStore(),
+        clearDownloads: () => MobileDownloadStore.clear(),
+        resetMyFiles: () => myFilesStore.reset(),
+        resetAiImageGenerator: () => aiImageGeneratorStore.reset(),
+      }),
+    [],
+  );
 
   const isOpen = !AppStore.loading && !isLeaving;
   const isRefused = !isSavableDocument(AppStore.slideStore.documentKey);
@@ -84,15 +113,16 @@ export const Editor = observer(function Editor() {
           {AppStore.project?.title ?? ''}
         </Text>
       </View>
-      {!isOpen ? (
-        <ActivityIndicator color={MOBILE_COLORS.t100} />
-      ) : isRefused ? (
+      <LockedObjectNotification />
+      {isOpen && isRefused ? (
         // The open failed: the empty stand-in is not the project.
         <Text style={[styles.text, styles.message]} testID="editor-open-refused">
           {OPEN_REFUSED_TITLE}
         </Text>
       ) : null}
       {AppStore.loading || isLeaving ? null : <ToolBar />}
+      <UploaderModal />
+      <Loader isShown={isCoverShown} />
     </View>
   );
 });

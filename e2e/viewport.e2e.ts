@@ -1,0 +1,161 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+import {
+  AppSession,
+  exposeRootStore,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
+} from './harness';
+
+type ViewportState = {
+  zoom: number;
+  offset: { x: number; y: number };
+  width: number;
+  height: number;
+  selectedType: string;
+  objects: { x: number; y: number; width: number; height: number }[];
+};
+
+function readViewport(page: Page): Promise<ViewportState> {
+  return page.evaluate(() => {
+    type Box = { x: number; y: number; width: number; height: number; type: string };
+    const root = (
+      globalThis as unknown as {
+        __rootStore: {
+          currentOffset: { x: number; y: number };
+          slideStore: { width: number; height: number };
+          selectedObject: { type: string } | null;
+          selectedSlide: { objects: Box[] };
+          $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+        };
+      }
+    ).__rootStore;
+    return {
+      zoom: root.$treenode.environment.editorServices.uiStore.zoom,
+      offset: { ...root.currentOffset },
+      width: root.slideStore.width,
+      height: root.slideStore.height,
+      selectedType: root.selectedObject?.type ?? '',
+      objects: root.selectedSlide.objects
+        .filter((entry) => entry.type !== 'background')
+        .map(({ x, y, width, height }) => ({ x, y, width, height })),
+    };
+  });
+}
+
+/** Opens a project from the dashboard and waits until the cover has faded away. */
+async function openFromDashboard(page: Page, title: string): Promise<ViewportState> {
+  await page.getByText(title, { exact: true }).click();
+  await page.getByTestId('editor-screen').waitFor();
+  await page.locator('[data-testid^="slide-"]').first().waitFor();
+  await page.waitForFunction(() => {
+    const cover = document.querySelector('[data-testid="editor-cover"]');
+    return (
+      !!cover &&
+      getComputedStyle(cover).opacity === '0' &&
+      getComputedStyle(cover).pointerEvents === 'none'
+    );
+  });
+  await exposeRootStore(page);
+  return readViewport(page);
+}
+
+/** Two touch points moving apart from the window centre. */
+async function pinchOut(cdp: CDPSession, centre: { x: number; y: number }) {
+  const points = (spread: number) => [
+    { x: centre.x - spread, y: centre.y, id: 1 },
+    { x: centre.x + spread, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(40) });
+  for (let spread = 50; spread <= 120; spread += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(spread) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from.x + (by.x * step) / 10, from.y + (by.y * step) / 10);
+  }
+  await page.mouse.up();
+}
+
+const settle = (page: Page) => page.waitForTimeout(600);
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('the canvas viewport on a %s', (size, viewport) => {
+  let session: AppSession;
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  it('opens at the fitted zoom, pinches, pans within bounds, then selects; the next project starts afresh', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const opened = await openFromDashboard(page, 'Launch poster');
+    expect(opened.zoom).toBeGreaterThan(0);
+    expect(opened.selectedType).toBe('background');
+    await session.screenshot(`viewport-${size}-opened`);
+
+    const centre = { x: viewport.width / 2, y: viewport.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    await pinchOut(cdp, centre);
+    await settle(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    await cdp.detach();
+    const pinched = await readViewport(page);
+    expect(pinched.zoom).toBeGreaterThan(opened.zoom);
+    await session.screenshot(`viewport-${size}-pinched`);
+
+    // With the background selected a drag pans the slide with the pointer (the first few points
+    // of movement only start the gesture).
+    await drag(page, centre, { x: 40, y: 30 });
+    await settle(page);
+    const panned = await readViewport(page);
+    const moved = { x: panned.offset.x - pinched.offset.x, y: panned.offset.y - pinched.offset.y };
+    expect(moved.x).toBeGreaterThan(20);
+    expect(moved.x).toBeLessThanOrEqual(40.5);
+    expect(moved.y).toBeGreaterThan(10);
+    expect(moved.y).toBeLessThanOrEqual(30.5);
+
+    // Dragged far right, the slide springs back to its bound: its left edge at the window centre.
+    await drag(page, { x: 10, y: centre.y }, { x: viewport.width - 20, y: 0 });
+    await drag(page, { x: 10, y: centre.y }, { x: viewport.width - 20, y: 0 });
+    await settle(page);
+    const bounded = await readViewport(page);
+    expect(bounded.offset.x).toBeCloseTo(0, 0);
+    await session.screenshot(`viewport-${size}-bounded`);
+
+    // A click on an object selects it (one whose centre shows in the window).
+    const centres = bounded.objects.map((object) => ({
+      x: centre.x + bounded.offset.x + (object.x + object.width / 2) * bounded.zoom,
+      y: centre.y + bounded.offset.y + (object.y + object.height / 2) * bounded.zoom,
+    }));
+    const target = centres.find(
+      (point) =>
+        point.x > 0 && point.x < viewport.width && point.y > 100 && point.y < viewport.height,
+    )!;
+    await page.mouse.click(target.x, target.y);
+    await page.waitForFunction(
+      () =>
+        (globalThis as unknown as { __rootStore: { selectedObject: { type: string } | null } })
+          .__rootStore.selectedObject?.type !== 'background',
+    );
+
+    await page.getByTestId('editor-back').click();
+    await page.getByTestId('dashboard-projects').waitFor();
+    const next = await openFromDashboard(page, 'Quarterly report');
+    if (next.width === opened.width && next.height === opened.height) {
+      expect(next.zoom).toBe(opened.zoom);
+    }
+    expect(next.zoom).not.toBe(pinched.zoom);
+    expect(next.selectedType).toBe('background');
+    await session.screenshot(`viewport-${size}-next-project`);
+  });
+});

@@ -1,0 +1,174 @@
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+
+import { Canvas } from '../Canvas';
+import { EditorStoresProvider, editorStoresOf } from '../editorStores';
+
+// A phone: the device class is fixed when the constants load.
+jest.mock('@mobile/config/constants', () => ({
+  ...jest.requireActual('@mobile/config/constants'),
+  IS_MOBILE: true,
+  IS_TABLET: false,
+}));
+
+const PHONE = { width: 390, height: 844, scale: 2, fontScale: 1 };
+
+const shape = (id: string, box: { x: number; y: number; width: number; height: number }) => ({
+  id,
+  type: 'svg',
+  order: 1,
+  ...box,
+});
+
+function openSquare() {
+  return openEditorHarness({
+    ...fixtureDocument([
+      {
+        id: 'sl1',
+        objects: [
+          shape('el1', { x: 440, y: 240, width: 200, height: 600 }),
+          shape('el2', { x: 100, y: 240, width: 200, height: 600 }),
+        ],
+      },
+    ]),
+    width: 1080,
+    height: 1080,
+  });
+}
+
+type Harness = ReturnType<typeof openSquare>;
+
+async function drawCanvas(harness: Harness) {
+  await render(
+    <EditorStoresProvider stores={editorStoresOf(harness.root)}>
+      <Canvas />
+    </EditorStoresProvider>,
+  );
+  await wait(0);
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const uiOf = (harness: Harness) => editorStoresOf(harness.root).uiStore;
+
+/** The content's transform as drawn: pan (screen points), then zoom. */
+function drawnTransform() {
+  const style = getAnimatedStyle(screen.getByTestId('canvas-transform') as never) as unknown as {
+    transform: Record<string, number>[];
+  };
+  return {
+    translateX: style.transform[0].translateX,
+    translateY: style.transform[1].translateY,
+    scale: style.transform[2].scale,
+  };
+}
+
+async function pinch(scale: number, focal = { focalX: 195, focalY: 422 }) {
+  await act(() =>
+    fireGestureHandler(getByGestureTestId('canvas-pinch'), [
+      { state: State.BEGAN, scale: 1, ...focal },
+      { state: State.ACTIVE, scale: 1, ...focal },
+      { state: State.ACTIVE, scale, ...focal },
+      { state: State.END, scale, ...focal },
+    ]),
+  );
+}
+
+describe('the canvas viewport', () => {
+  beforeAll(() => Dimensions.set({ window: PHONE, screen: PHONE }));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens a square document at its fitted zoom with its top edge below the top bar', async () => {
+    const harness = openSquare();
+    await drawCanvas(harness);
+    expect(uiOf(harness).zoom).toBe(0.32);
+    expect(harness.root.currentOffset.x).toBeCloseTo(-172.8, 6);
+    expect(harness.root.currentOffset.y).toBeCloseTo(-342, 6);
+    expect(uiOf(harness).dimensions).toEqual({ width: 390, height: 844 });
+  });
+
+  it('stores the zoom a pinch ends at, and settles one past the limits in 200 ms', async () => {
+    const harness = openSquare();
+    const ui = uiOf(harness);
+    ui.setZoom(0.4);
+    await drawCanvas(harness);
+    await pinch(1.3);
+    await wait(250);
+    expect(ui.zoom).toBe(0.52);
+    expect(ui.isCanvasPinching).toBe(false);
+
+    ui.setZoom(0.5);
+    await wait(0);
+    await pinch(0.1);
+    await wait(100);
+    expect(ui.zoom).toBe(0.5);
+    await wait(150);
+    expect(ui.zoom).toBe(ui.minZoom);
+    expect(drawnTransform().scale).toBeCloseTo(ui.minZoom, 6);
+  });
+
+  it('shows a pan 50 units past a bound as 5 past and springs back in 200 ms', async () => {
+    const harness = openSquare();
+    await drawCanvas(harness);
+    const pan = getByGestureTestId('canvas-pan');
+    // 590 units right: 50 past the bound of 540, at zoom 0.32.
+    const translationX = 590 * 0.32;
+    await act(() =>
+      fireGestureHandler(pan, [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX, translationY: 0 },
+        { state: State.END, translationX, translationY: 0 },
+      ]),
+    );
+    await wait(0);
+    // As the finger lifts the slide shows a tenth of the overshoot.
+    expect(drawnTransform().translateX).toBeCloseTo(0.32 * 545, 6);
+    await wait(100);
+    expect(drawnTransform().translateX).toBeGreaterThan(0.32 * 540);
+    await wait(150);
+    expect(drawnTransform().translateX).toBeCloseTo(0.32 * 540, 6);
+    expect(harness.root.currentOffset.x).toBeCloseTo(0, 6);
+    expect(uiOf(harness).isCanvasMoving).toBe(false);
+  });
+
+  it('brings a slide point to the window centre in 500 ms, then publishes the offset', async () => {
+    const harness = openSquare();
+    await drawCanvas(harness);
+    const before = harness.root.currentOffset;
+    uiOf(harness).canvasRef?.current?.scrollTo({ x: 540, y: 540 });
+    await wait(250);
+    expect(harness.root.currentOffset).toEqual(before);
+    await wait(300);
+    expect(harness.root.currentOffset.x).toBeCloseTo(-172.8, 6);
+    expect(harness.root.currentOffset.y).toBeCloseTo(-172.8, 6);
+  });
+
+  it('focuses the selection above an open panel, follows a new selection of the same height, and returns', async () => {
+    const harness = openSquare();
+    const ui = uiOf(harness);
+    ui.scope.adaptive.setSwipablePanelY(544);
+    await drawCanvas(harness);
+    await act(() => harness.select('el1'));
+    await act(() => ui.toggleEffectsPanelVisibility(true));
+    expect(ui.objectFocusOffset.isFinished).toBe(false);
+    await wait(250);
+    const first = { ...ui.objectFocusOffset };
+    expect(first.isFinished).toBe(true);
+    expect(first.scale * 600 * 0.32).toBeCloseTo(434, 6);
+
+    await act(() => harness.select('el2'));
+    await wait(250);
+    expect(ui.objectFocusOffset.scale).toBeCloseTo(first.scale, 6);
+    expect(ui.objectFocusOffset.x).not.toBeCloseTo(first.x, 3);
+
+    await act(() => ui.toggleEffectsPanelVisibility(false));
+    await wait(250);
+    expect({ ...ui.objectFocusOffset }).toEqual({ x: 0, y: 0, scale: 1, isFinished: true });
+  });
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { MobileUploader, MobileUploaderInstance } from '@mobile/stores/MobileUploader';
+
+export const UPLOADING_TEXT = 'File is uploading';
+
+/** Covers the editor while a file uploads; "Cancel" forgets the newest upload. */
+export const UploaderModal = observer(function UploaderModal({
+  uploader = MobileUploader,
+}: {
+  uploader?: MobileUploaderInstance;
+}) {
+  return (
+    <Modal transparent animationType="fade" visible={uploader.isUploading}>
+      <View style={styles.cover} testID="uploader-modal">
+        <ActivityIndicator color={MOBILE_COLORS.t100} />
+        <Text style={styles.text}>{UPLOADING_TEXT}</Text>
+        <Pressable style={styles.cancel} testID="uploader-cancel" onPress={() => uploader.cancel()}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: MOBILE_COLORS.t100, fontSize: 16, marginTop: 12, marginBottom: 100 },
+  cancel: { position: 'absolute', top: 50, right: 20 },
+  cancelText: { color: MOBILE_COLORS.t100, fontSize: 16 },
+});
