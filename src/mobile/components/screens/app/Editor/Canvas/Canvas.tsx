@@ -9,10 +9,13 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { GestureType } from 'react-native-gesture-handler';
 
+import { canvasHelpersStore } from '@mobile/stores/canvasHelpersStore';
+
 import { useEditorStores } from './editorStores';
 import type { CanvasGestureRef } from './ObjectView/TapHandler';
 import { ShapesLayer } from './ShapesLayer/ShapesLayer';
 import { getSlidesComponent } from './Slides/getSlidesComponent';
+import { CanvasSnapLine } from './SnapLine/CanvasSnapLine';
 import { UniversalScrollView } from './UniversalScrollView/UniversalScrollView';
 
 const BOX_MODE_MEASURE_DELAY_MS = Platform.OS === 'android' ? 200 : 0;
@@ -110,6 +113,7 @@ export const Canvas = observer(function Canvas() {
           style={content}
           // Touches on the slide are its objects' own: they never reach the holder's press.
           onStartShouldSetResponder={() => true}
+          onTouchEnd={dropSnapGuides}
         >
           <Slides
             canvasPinchRef={pinchRef}
@@ -117,11 +121,18 @@ export const Canvas = observer(function Canvas() {
             handleBackgroundTap={handleBackgroundTap}
             renderShapeLayer={renderShapeLayer}
           />
+          <CanvasSnapLine />
         </View>
       </UniversalScrollView>
     </View>
   );
 });
+
+/** A touch ending on the slide content ends every guide of a drag. */
+function dropSnapGuides() {
+  canvasHelpersStore.dropSnapLines();
+  canvasHelpersStore.dropHighlightedBorders();
+}
 
 const styles = StyleSheet.create({
   canvas: { ...StyleSheet.absoluteFill },
