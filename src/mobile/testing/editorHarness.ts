@@ -25,6 +25,7 @@ import {
   TransformObject,
 } from '@mobile/components/screens/app/Editor/Canvas/SelectionFrame/transformControllers';
 import { canvasHelpersStore } from '@mobile/stores/canvasHelpersStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
 
 import { createFakeTextPage, FakeTextPage } from './fakeTextPage';
 
@@ -45,12 +46,7 @@ export type DragOptions = {
   takenAway?: boolean;
 };
 
-type HarnessUi = Parameters<typeof createDragController>[1]['uiStore'] & {
-  canvasWidth: number;
-  canvasHeight: number;
-  screenCenterRelativeToCanvasForResize: Point;
-  setZoom(zoom: number): void;
-};
+type HarnessUi = MobileUiStoreInstance;
 
 export type FixtureSlide = { id: string; objects?: StoredRecord[]; groups?: StoredRecord[] };
 
