@@ -33,11 +33,15 @@ export function useDrag(
   const plan = useSharedValue<DragPlan | null>(null);
   const last = useSharedValue({ x: 0, y: 0 });
   const started = useSharedValue(false);
+  // Moves that come before the grant's plan has arrived follow the finger without snapping.
+  const zoom = uiStore.zoom;
+  const unsnapped = useSharedValue<DragPlan>(planWithoutSnapping(stored, zoom));
 
   React.useEffect(() => {
-    x.value = stored.x;
-    y.value = stored.y;
-  }, [stored.x, stored.y, x, y]);
+    x.set(stored.x);
+    y.set(stored.y);
+    unsnapped.set(planWithoutSnapping(stored, zoom));
+  }, [stored.x, stored.y, x, y, zoom, unsnapped]);
 
   const controller = React.useMemo(
     () => createDragController(object as DragObject, { appStore: appStore as never, uiStore }),
@@ -47,7 +51,7 @@ export function useDrag(
 
   const gesture = React.useMemo(() => {
     const prepare = () => {
-      plan.value = controller.grant();
+      plan.set(controller.grant());
     };
     const moved = (result: DragStepResult) => controller.moved(result);
     const release = (d: { x: number; y: number }, location: { x: number; y: number }) =>
@@ -55,41 +59,54 @@ export function useDrag(
     const cancel = () => {
       controller.cancel();
       const back = getVerifiedObjectCoordinates(object.x, object.y);
-      x.value = back.x;
-      y.value = back.y;
+      x.set(back.x);
+      y.set(back.y);
     };
     return Gesture.Pan()
       .enabled(canDrag)
       .withTestId(`object-view-${object.id ?? ''}-drag`)
       .onStart(() => {
-        started.value = true;
-        last.value = { x: 0, y: 0 };
+        started.set(true);
+        last.set({ x: 0, y: 0 });
         scheduleOnRN(prepare);
       })
       .onUpdate((event) => {
-        const current = plan.value;
-        if (!current) return;
+        const current = plan.get() ?? unsnapped.get();
         const result = dragStep(current, event.translationX, event.translationY);
-        x.value = current.stored.x + result.x;
-        y.value = current.stored.y + result.y;
-        last.value = { x: result.x, y: result.y };
+        x.set(current.stored.x + result.x);
+        y.set(current.stored.y + result.y);
+        last.set({ x: result.x, y: result.y });
         scheduleOnRN(moved, result);
       })
       .onEnd((event, success) => {
-        if (!started.value) return;
-        started.value = false;
-        plan.value = null;
-        if (success) scheduleOnRN(release, last.value, { x: event.x, y: event.y });
+        if (!started.get()) return;
+        started.set(false);
+        plan.set(null);
+        if (success) scheduleOnRN(release, last.get(), { x: event.x, y: event.y });
         else scheduleOnRN(cancel);
       })
       .onFinalize(() => {
         // Taken away before the end: nothing is written.
-        if (!started.value) return;
-        started.value = false;
-        plan.value = null;
+        if (!started.get()) return;
+        started.set(false);
+        plan.set(null);
         scheduleOnRN(cancel);
       });
-  }, [canDrag, controller, object, plan, last, started, x, y]);
+  }, [canDrag, controller, object, plan, last, started, x, y, unsnapped]);
 
   return { position: stored, drawn: { x, y } as DrawnPosition, gesture };
+}
+
+function planWithoutSnapping(stored: { x: number; y: number }, zoom: number): DragPlan {
+  const none = { lines: [], ranks: [], boxIndex: [] };
+  return {
+    zoom,
+    stored,
+    threshold: 0,
+    mode: 'none',
+    gaps: { horizontal: 0, vertical: 0 },
+    refs: { x: [0, 0, 0], y: [0, 0, 0] },
+    x: none,
+    y: none,
+  };
 }
