@@ -119,11 +119,13 @@ export function createDragController(
   const history = () => editorServicesOf(object)?.undoManager;
   let guides: { X: Guide; Y: Guide } = { X: null, Y: null };
   let plan: DragPlan | null = null;
+  // The candidates' boxes as the grant read them: a guide's frame comes from here, not the model.
+  let boxes: Box[] = [];
 
   const plan_ = (): DragPlan => {
     const stored = { x: object.x, y: object.y };
-    const candidates = snapCandidates(object, appStore.selectedSlide).map(boxOf);
-    const lines = prepareSnapLines(candidates);
+    boxes = snapCandidates(object, appStore.selectedSlide).map(boxOf);
+    const lines = prepareSnapLines(boxes);
     return {
       zoom: uiStore.zoom,
       stored,
@@ -150,12 +152,9 @@ export function createDragController(
       helpers.dropHighlightedBorders(axis);
       return;
     }
-    const candidate = snapCandidates(object, appStore.selectedSlide)[guide.box];
+    const box = boxes[guide.box];
     helpers.setSnapLine(guide.position, axis);
-    if (candidate) {
-      const box = boxOf(candidate);
-      helpers.setHighlightedBorders(box.x, box.y, box.width, box.height, box.rotation, axis);
-    }
+    if (box) helpers.setHighlightedBorders(box.x, box.y, box.width, box.height, box.rotation, axis);
   };
 
   return {

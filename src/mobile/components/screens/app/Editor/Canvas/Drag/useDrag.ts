@@ -40,7 +40,7 @@ export function useDrag(
   React.useEffect(() => {
     x.set(stored.x);
     y.set(stored.y);
-    unsnapped.set(planWithoutSnapping(stored, zoom));
+    unsnapped.set(planWithoutSnapping({ x: stored.x, y: stored.y }, zoom));
   }, [stored.x, stored.y, x, y, zoom, unsnapped]);
 
   const controller = React.useMemo(
