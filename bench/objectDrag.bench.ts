@@ -18,7 +18,7 @@ const STEPS = 400;
 const ROUNDS = 5;
 
 function documentText(slides: number, objects: number): string {
-  const document = generateDocument(slides);
+  const document = generateDocument(slides) as { slides: AnyRecord[] };
   document.slides[0].objects = Array.from({ length: objects }, (_v, i) => ({
     id: `elDrag${i}`,
     type: 'svg',
