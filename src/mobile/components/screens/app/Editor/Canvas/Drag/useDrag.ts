@@ -33,6 +33,8 @@ export function useDrag(
   const plan = useSharedValue<DragPlan | null>(null);
   const last = useSharedValue({ x: 0, y: 0 });
   const started = useSharedValue(false);
+  // Where the finger went down: the displacement counts from there, the activation distance too.
+  const origin = useSharedValue({ x: 0, y: 0 });
   // Moves that come before the grant's plan has arrived follow the finger without snapping.
   const zoom = uiStore.zoom;
   const unsnapped = useSharedValue<DragPlan>(planWithoutSnapping(stored, zoom));
@@ -65,6 +67,9 @@ export function useDrag(
     return Gesture.Pan()
       .enabled(canDrag)
       .withTestId(`object-view-${object.id ?? ''}-drag`)
+      .onBegin((event) => {
+        origin.set({ x: event.absoluteX, y: event.absoluteY });
+      })
       .onStart(() => {
         started.set(true);
         last.set({ x: 0, y: 0 });
@@ -72,7 +77,8 @@ export function useDrag(
       })
       .onUpdate((event) => {
         const current = plan.get() ?? unsnapped.get();
-        const result = dragStep(current, event.translationX, event.translationY);
+        const from = origin.get();
+        const result = dragStep(current, event.absoluteX - from.x, event.absoluteY - from.y);
         x.set(current.stored.x + result.x);
         y.set(current.stored.y + result.y);
         last.set({ x: result.x, y: result.y });
@@ -81,8 +87,15 @@ export function useDrag(
       .onEnd((event, success) => {
         if (!started.get()) return;
         started.set(false);
+        // The release's own displacement: the last move may not have been handled yet.
+        const from = origin.get();
+        const final = dragStep(
+          plan.get() ?? unsnapped.get(),
+          event.absoluteX - from.x,
+          event.absoluteY - from.y,
+        );
         plan.set(null);
-        if (success) scheduleOnRN(release, last.get(), { x: event.x, y: event.y });
+        if (success) scheduleOnRN(release, { x: final.x, y: final.y }, { x: event.x, y: event.y });
         else scheduleOnRN(cancel);
       })
       .onFinalize(() => {
@@ -92,7 +105,7 @@ export function useDrag(
         plan.set(null);
         scheduleOnRN(cancel);
       });
-  }, [canDrag, controller, object, plan, last, started, x, y, unsnapped]);
+  }, [canDrag, controller, object, plan, last, started, x, y, unsnapped, origin]);
 
   return { position: stored, drawn: { x, y } as DrawnPosition, gesture };
 }

@@ -123,17 +123,22 @@ export const ResizeConnector = observer(function ResizeConnector({
   const [pressed, setPressed] = React.useState(false);
   const gesture = React.useMemo(() => {
     const resize = resizeHandler(object as unknown as TransformObject, uiStore);
+    // The finger's displacement counts from where it went down, the activation distance included.
+    let origin = { x: 0, y: 0 };
     return Gesture.Pan()
       .runOnJS(true)
       .withTestId(`resize-handle-${direction}`)
-      .onBegin(() => setPressed(true))
+      .onBegin((event) => {
+        origin = { x: event.absoluteX, y: event.absoluteY };
+        setPressed(true);
+      })
       .onStart(() => resize.grant())
       .onUpdate((event) =>
         resize.move({
           moveX: event.absoluteX,
           moveY: event.absoluteY,
-          dx: event.translationX,
-          dy: event.translationY,
+          dx: event.absoluteX - origin.x,
+          dy: event.absoluteY - origin.y,
         }),
       )
       .onEnd((_event, success) => (success ? resize.release() : resize.cancel()))

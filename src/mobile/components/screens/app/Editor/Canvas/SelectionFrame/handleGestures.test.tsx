@@ -41,7 +41,7 @@ async function drawSelected() {
 const pan = (testId: string, events: Record<string, number>[]) =>
   act(() =>
     fireGestureHandler(getByGestureTestId(testId), [
-      { state: State.BEGAN, translationX: 0, translationY: 0, ...events[0] },
+      { state: State.BEGAN, ...events[0] },
       ...events.map((event) => ({ state: State.ACTIVE, ...event })),
       { state: State.END, ...events[events.length - 1] },
     ]),
@@ -51,9 +51,9 @@ describe('the gestures of the canvas', () => {
   it('drags the selected object by the finger ÷ zoom, one undo step', async () => {
     const { harness, stored } = await drawSelected();
     await pan('object-view-ela-drag', [
-      { translationX: 0, translationY: 0 },
-      { translationX: 60, translationY: 30 },
-      { translationX: 120, translationY: 60 },
+      { absoluteX: 200, absoluteY: 300 },
+      { absoluteX: 260, absoluteY: 330 },
+      { absoluteX: 320, absoluteY: 360 },
     ]);
     expect(stored()).toMatchObject({ x: 340, y: 220 });
     await act(async () => harness.undo());
@@ -63,8 +63,8 @@ describe('the gestures of the canvas', () => {
   it('resizes from the "ee" handle and turns with the rotate handle, one step each', async () => {
     const { harness, stored } = await drawSelected();
     await pan('resize-handle-ee', [
-      { translationX: 0, absoluteX: 0, absoluteY: 0 },
-      { translationX: 50, absoluteX: 50, absoluteY: 0 },
+      { absoluteX: 0, absoluteY: 0 },
+      { absoluteX: 50, absoluteY: 0 },
     ]);
     expect(stored()).toMatchObject({ x: 100, width: 500 });
     const levels = harness.history.undoLevels;
