@@ -7,6 +7,7 @@ import {
   openSignedIn,
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
+  projectIdByTitle,
 } from './harness';
 
 type Placed = { id: string; x: number; y: number; width: number; height: number };
@@ -50,12 +51,7 @@ const selectedType = (page: Page) =>
 
 async function openProject(session: AppSession, title: string) {
   const { page, service } = session;
-  const { id } = service.context.db
-    .prepare('SELECT id FROM projects WHERE title = ?')
-    .get(title) as {
-    id: number;
-  };
-  await page.goto(`${service.url}/editor/${id}`);
+  await page.goto(`${service.url}/editor/${projectIdByTitle(session, title)}`);
   // The first slide is drawn once the document is read and the slide selected.
   await page.locator('[data-testid^="slide-"]').first().waitFor();
   await exposeRootStore(page);

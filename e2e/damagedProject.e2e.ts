@@ -1,6 +1,6 @@
 import { latestDocument } from '../local-service/database';
 import { damagedSeedProject } from '../local-service/seed/projects';
-import { AppSession, openSignedIn, takeAppAlert } from './harness';
+import { AppSession, openSignedIn, takeAppAlert, projectIdByTitle } from './harness';
 
 describe('a project whose stored document cannot be read', () => {
   let session: AppSession;
@@ -10,9 +10,7 @@ describe('a project whose stored document cannot be read', () => {
     session = await openSignedIn();
     const { page, service } = session;
     const { db } = service.context;
-    const { id } = db
-      .prepare('SELECT id FROM projects WHERE title = ?')
-      .get(damagedSeedProject.title) as { id: number };
+    const id = projectIdByTitle(session, damagedSeedProject.title);
     const stored = JSON.stringify(latestDocument(db, id));
 
     await page.getByTestId('dashboard-search').click();

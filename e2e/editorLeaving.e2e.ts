@@ -7,6 +7,7 @@ import {
   openSignedIn,
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
+  projectIdByTitle,
 } from './harness';
 
 const TITLE = 'Launch poster';
@@ -39,9 +40,7 @@ describe('leaving the editor', () => {
     async (size, _way, viewport, leave) => {
       session = await openSignedIn({ viewport: viewport });
       const { page, service } = session;
-      const { id: projectId } = service.context.db
-        .prepare('SELECT id FROM projects WHERE title = ?')
-        .get(TITLE) as { id: number };
+      const projectId = projectIdByTitle(session, TITLE);
       expect(await firstCardId(page)).not.toBe(String(projectId));
 
       await page.getByText(TITLE, { exact: true }).click();

@@ -134,6 +134,15 @@ export async function openSignedIn(
   return session;
 }
 
+/** The id the local service gave the seeded project titled `title`. */
+export function projectIdByTitle(session: AppSession, title: string): number {
+  const row = session.service.context.db
+    .prepare('SELECT id FROM projects WHERE title = ?')
+    .get(title) as { id: number } | undefined;
+  if (!row) throw new Error(`No seeded project is titled "${title}"`);
+  return row.id;
+}
+
 /**
  * Puts the app's root store on the page's `__rootStore` for the test to act through: the browser
  * build exposes no global, so it is found on the page's heap, as the one record that holds the

@@ -8,6 +8,7 @@ import {
   openSignedIn,
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
+  projectIdByTitle,
 } from './harness';
 
 /**
@@ -23,14 +24,7 @@ type Stored = {
   rotation?: number;
 };
 
-const projectIdOf = (session: AppSession) =>
-  (
-    session.service.context.db
-      .prepare('SELECT id FROM projects WHERE title = ?')
-      .get(DRAG_PROJECT_TITLE) as {
-      id: number;
-    }
-  ).id;
+const projectIdOf = (session: AppSession) => projectIdByTitle(session, DRAG_PROJECT_TITLE);
 
 const storedObject = (session: AppSession, projectId: number): Stored => {
   const stored = latestDocument(session.service.context.db, projectId)!.document as {

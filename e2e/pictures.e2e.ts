@@ -16,6 +16,7 @@ import {
   pixelAt,
   takeAppAlert,
   TABLET_VIEWPORT,
+  projectIdByTitle,
 } from './harness';
 
 const TITLE = 'Pictures and backgrounds';
@@ -57,11 +58,7 @@ describe('pictures and backgrounds on the canvas', () => {
       session = await openSignedIn({ viewport });
       const { page, service } = session;
       const { db } = service.context;
-      const { id: projectId } = db
-        .prepare('SELECT id FROM projects WHERE title = ?')
-        .get(TITLE) as {
-        id: number;
-      };
+      const projectId = projectIdByTitle(session, TITLE);
 
       await page.getByText(TITLE, { exact: true }).click();
       await page.getByTestId('editor-screen').waitFor();

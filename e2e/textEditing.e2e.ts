@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { EDITED_TEXT_ID, TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import {
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
+  projectIdByTitle,
+} from './harness';
 
 /**
  * Editing a seeded text on the canvas: a double-click starts editing in the text page, typing
@@ -10,13 +16,6 @@ import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './har
  * editor canvas (testIDs `canvas` and `object-view-<id>`).
  */
 type StoredText = { id: string; text: string; height: number; scale?: number };
-
-const projectIdOf = (session: AppSession, title: string) =>
-  (
-    session.service.context.db.prepare('SELECT id FROM projects WHERE title = ?').get(title) as {
-      id: number;
-    }
-  ).id;
 
 const storedText = (session: AppSession, projectId: number, id: string) => {
   const stored = latestDocument(session.service.context.db, projectId)!.document as {
@@ -39,7 +38,7 @@ describe('editing a text on the canvas', () => {
   ])('on a %s, typed text reaches the service after the autosave', async (size, viewport) => {
     session = await openSignedIn({ viewport });
     const { page, service } = session;
-    const projectId = projectIdOf(session, TEXTS_PROJECT_TITLE);
+    const projectId = projectIdByTitle(session, TEXTS_PROJECT_TITLE);
     await page.goto(`${service.url}/editor/${projectId}`);
     await page.getByTestId('canvas').waitFor();
     const object = page.getByTestId(`object-view-${EDITED_TEXT_ID}`);

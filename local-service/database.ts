@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { hashPassword } from './passwords';
 import { ACCOUNT_SCHEMA, seedAccount } from './seed/account';
 import { FOLDERS_SCHEMA, seedFolders } from './seed/folders';
-import { damagedSeedProject, seedProjects } from './seed/projects';
+import { damagedSeedProject, SeedProject, seedProjects } from './seed/projects';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
@@ -143,8 +143,8 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
     const insertVersion = db.prepare(
       'INSERT INTO project_versions (project_id, version, document, saved_at) VALUES (?, ?, ?, ?)',
     );
-    seedProjects.forEach((project, index) => {
-      const updatedAt = new Date(now.getTime() - index * 3600_000).toISOString();
+    // One seeded project with its first stored version, last changed at `updatedAt`.
+    const insertSeeded = (project: SeedProject, updatedAt: string) => {
       const row = insertProject.run({
         workspaceId,
         ownerId: userId,
@@ -163,7 +163,10 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
         JSON.stringify(project.document),
         updatedAt,
       );
-    });
+    };
+    seedProjects.forEach((project, index) =>
+      insertSeeded(project, new Date(now.getTime() - index * 3600_000).toISOString()),
+    );
     seedDashboardProjects(db, {
       userId,
       workspaceId,
@@ -172,49 +175,12 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       insertVersion,
     });
     // The oldest project of all, after the dashboard's: a document the app refuses to open.
-    const damagedAt = new Date(now.getTime() - 365 * 86_400_000).toISOString();
-    const damaged = insertProject.run({
-      workspaceId,
-      ownerId: userId,
-      title: damagedSeedProject.title,
-      projectType: damagedSeedProject.projectType,
-      templateType: damagedSeedProject.templateType,
-      status: damagedSeedProject.status,
-      hash: damagedSeedProject.hash,
-      version: 1,
-      updatedAt: damagedAt,
-      data: '{}',
-    });
-    insertVersion.run(
-      Number(damaged.lastInsertRowid),
-      1,
-      JSON.stringify(damagedSeedProject.document),
-      damagedAt,
-    );
+    insertSeeded(damagedSeedProject, new Date(now.getTime() - 365 * 86_400_000).toISOString());
     // Older still, opened by their address: the rich-text projects (seed/texts.ts) and the
     // projects the canvas is tried on.
     [...textSeedProjects, ...canvasSeedProjects, ...viewportSeedProjects].forEach(
-      (project, index) => {
-        const updatedAt = new Date(now.getTime() - (366 + index) * 86_400_000).toISOString();
-        const row = insertProject.run({
-          workspaceId,
-          ownerId: userId,
-          title: project.title,
-          projectType: project.projectType,
-          templateType: project.templateType,
-          status: project.status,
-          hash: project.hash,
-          version: 1,
-          updatedAt,
-          data: '{}',
-        });
-        insertVersion.run(
-          Number(row.lastInsertRowid),
-          1,
-          JSON.stringify(project.document),
-          updatedAt,
-        );
-      },
+      (project, index) =>
+        insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );
   })();
 }
