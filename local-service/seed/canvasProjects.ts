@@ -2,7 +2,6 @@
  * Projects the canvas is tried on: a block infographic of three blocks, and a presentation holding
  * objects of a type the app does not know (as a newer web editor may write).
  */
-import { dragSeedProjects } from './dragProjects';
 import type { SeedProject } from './projects';
 
 function background(id: string, color: string): Record<string, unknown> {
@@ -180,6 +179,4 @@ export const canvasSeedProjects: SeedProject[] = [
       ],
     },
   },
-  // Moving, resizing and turning an object.
-  ...dragSeedProjects,
 ];

@@ -4,8 +4,7 @@
  * with the object; only the handles take touches.
  */
 import React from 'react';
-import { ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { IS_DEBUG_OBJECT_BORDERS_VISIBLE } from '@mobile/config/constants';
@@ -24,8 +23,7 @@ import { RotateConnector } from './RotateConnector';
 export type SelectionFrameProps = {
   object: ResizableObject;
   styles: ObjectStyles;
-  /** The placement the drag moves: a plain or an animated style. */
-  coordsStyle: React.ComponentProps<typeof Animated.View>['style'];
+  coordsStyle: ViewStyle;
   zoom: number;
   showResizeHandles: boolean;
   showRotateHandle: boolean;
@@ -53,13 +51,13 @@ export const SelectionFrame = observer(function SelectionFrame({
   const frame: ViewStyle = { ...styles.highlightedStyle, ...styles.objectContainer };
   return (
     <>
-      <Animated.View
+      <View
         testID="selection-frame-white"
         pointerEvents="none"
         style={[frame, frameStyles.whiteBorder, coordsStyle]}
       />
-      <Animated.View testID="selection-frame" pointerEvents="none" style={[frame, coordsStyle]} />
-      <Animated.View
+      <View testID="selection-frame" pointerEvents="none" style={[frame, coordsStyle]} />
+      <View
         testID="selection-handle-box"
         pointerEvents="box-none"
         style={[
@@ -84,7 +82,7 @@ export const SelectionFrame = observer(function SelectionFrame({
             ))
           : null}
         {showRotateHandle ? <RotateConnector object={object} /> : null}
-      </Animated.View>
+      </View>
     </>
   );
 });
