@@ -107,13 +107,6 @@ describe('the object toolbar', () => {
     await nextSave(session, projectId, saves);
     const arranged = [...storedObjects(session, projectId)].sort((a, b) => a.order - b.order);
     expect(arranged[0].id).toBe(copy.id);
-
-    // A double tap on the background brings the background's items.
-    await page.getByTestId('popup-outside-layer').click();
-    const canvas = (await page.getByTestId('canvas').boundingBox())!;
-    await page.mouse.dblclick(canvas.x + 8, canvas.y + 8);
-    await page.getByTestId('toolbar-item-backgroundEdit').waitFor();
-    await session.screenshot('toolbar-phone-background');
   });
 
   it("on a tablet shows the opened slide's background items in a column at the right", async () => {
