@@ -62,7 +62,12 @@ describe('editing a text on the canvas', () => {
     const saves = () =>
       service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId}/`))
         .length;
-    for (let waited = 0; saves() === savesBefore && waited < 10_000; waited += 100) {
+    // A save already under way when the editing ended may hold the text before the typing: wait
+    // for the one that holds it.
+    const holdsTyping = () =>
+      saves() > savesBefore &&
+      storedText(session, projectId, EDITED_TEXT_ID).text.includes('world');
+    for (let waited = 0; !holdsTyping() && waited < 10_000; waited += 100) {
       await page.waitForTimeout(100);
     }
     expect(saves()).toBeGreaterThan(savesBefore);
