@@ -9,6 +9,7 @@ import {
   PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
+  waitForEditor,
 } from './harness';
 
 type EditorState = { isBackgroundEditable: boolean; isAudioEditable: boolean; selected: string };
@@ -41,11 +42,7 @@ function readEditor(page: Page): Promise<EditorState> {
 async function openByAddress(session: AppSession, title: string) {
   const { page, service } = session;
   await page.goto(`${service.url}/editor/${projectIdByTitle(session, title)}`);
-  await page.locator('[data-testid^="slide-"]').first().waitFor();
-  await page.waitForFunction(() => {
-    const cover = document.querySelector('[data-testid="editor-cover"]');
-    return !!cover && getComputedStyle(cover).pointerEvents === 'none';
-  });
+  await waitForEditor(page);
   await exposeRootStore(page);
 }
 
