@@ -191,3 +191,16 @@ describe('duplicateContainer', () => {
     expect(editor.history.canUndo).toBe(false);
   });
 });
+
+it('adds the copies and the line to the flowchart the container belongs to', () => {
+  const { editor, source } = open();
+  const flowchart = { addContainers: jest.fn(), addLine: jest.fn(), removeContainers: jest.fn() };
+  (source as unknown as StoredRecord).setFlowchart(flowchart);
+  duplicateContainer('ee', '2', source);
+  const objects = editor.root.selectedSlide!.objects as unknown as StoredRecord[];
+  const copies = objects.filter((o) => o.type === 'container' && o !== source);
+  expect(flowchart.addContainers).toHaveBeenCalledTimes(1);
+  expect(new Set(flowchart.addContainers.mock.calls[0][0])).toEqual(new Set(copies));
+  expect(flowchart.addLine).toHaveBeenCalledWith(objects.find((o) => o.type === 'cLines'));
+  expect(objects.map((o) => o.order)).toEqual(objects.map((_o, index) => index));
+});
