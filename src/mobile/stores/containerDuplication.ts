@@ -508,6 +508,7 @@ export type DuplicatedContainer = Box & {
 
 type TargetSlide = {
   addObject(options: StoredRecord): StoredRecord | undefined;
+  removeObject(object: StoredRecord): void;
   _updateOrderKey(): void;
 };
 
@@ -543,7 +544,8 @@ export function duplicateContainer(
 
   const added: StoredRecord[] = [];
   const takeBack = () => {
-    for (const object of added.reverse()) if (isAlive(object)) object.remove();
+    // Through the slide: the selection stays on the container.
+    for (const object of added.reverse()) if (isAlive(object)) slide.removeObject(object);
   };
   for (const copy of plan.copies) {
     const snapshot = container.getObjectClone();
