@@ -12,6 +12,7 @@ import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
+import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -184,6 +185,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...canvasSeedProjects,
       ...viewportSeedProjects,
       ...editorScreenSeedProjects,
+      ...flowchartSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

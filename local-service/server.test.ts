@@ -5,6 +5,7 @@ import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
+import { flowchartSeedProjects } from './seed/flowchartProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -40,12 +41,15 @@ describe('local service', () => {
       )
       .all() as { title: string; document: string }[];
     const richTextTitles = textSeedProjects.map((project) => project.title);
-    // The canvas's, the viewport's and the editor screen's own projects hold blocks, unknown
-    // types, sizes and music instead.
+    // The canvas's, the viewport's, the editor screen's and the flowchart's own projects hold
+    // blocks, unknown types, sizes and music instead.
     const canvasTitles = new Set(
-      [...canvasSeedProjects, ...viewportSeedProjects, ...editorScreenSeedProjects].map(
-        (project) => project.title,
-      ),
+      [
+        ...canvasSeedProjects,
+        ...viewportSeedProjects,
+        ...editorScreenSeedProjects,
+        ...flowchartSeedProjects,
+      ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {
       const types = JSON.parse(document).slides[0].objects.map((o: { type: string }) => o.type);
