@@ -9,25 +9,15 @@ import { fixtureDocument } from '@mobile/testing/editorHarness';
 
 import { ToolBar } from './Toolbar/ToolBar';
 import { Utilities } from './Utilities';
+import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
 // The device class is read when the bar draws: the tests switch it between phone and tablet.
-jest.mock('@mobile/config/constants', () => {
-  const actual = jest.requireActual('@mobile/config/constants');
-  const device = { isMobile: true };
-  return Object.defineProperties(
-    { ...actual, setDeviceIsMobile: (isMobile: boolean) => (device.isMobile = isMobile) },
-    {
-      IS_MOBILE: { get: () => device.isMobile, enumerable: true },
-      IS_TABLET: { get: () => !device.isMobile, enumerable: true },
-    },
-  );
-});
+jest.mock('@mobile/config/constants', () =>
+  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
+);
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
 }));
-const { setDeviceIsMobile } = jest.requireMock('@mobile/config/constants') as {
-  setDeviceIsMobile: (isMobile: boolean) => void;
-};
 
 const MUSIC = { type: 'useraudio', path: 'music/a.mp3' };
 const shape = {
