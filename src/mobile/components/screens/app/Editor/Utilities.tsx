@@ -10,7 +10,31 @@ import { IS_TABLET } from '@mobile/config/constants';
 import { useEditorStores } from './Canvas/editorStores';
 import { UTILITIES_DEFAULT_TOP_INDENT } from './editorLayout';
 
-const iconColor = (isOn: boolean) => (isOn ? MOBILE_COLORS.p500 : MOBILE_COLORS.t100);
+/** One mode's button: its icon in the highlight colour while the mode is on. */
+function ModeButton({ mode, icon, isOn, onPress }: ModeButtonProps) {
+  return (
+    <Pressable
+      testID={`utilities-${mode}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isOn }}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Icon
+        name={icon}
+        testID={`utilities-${mode}-icon`}
+        color={isOn ? MOBILE_COLORS.p500 : MOBILE_COLORS.t100}
+      />
+    </Pressable>
+  );
+}
+
+type ModeButtonProps = {
+  mode: 'audio' | 'background';
+  icon: 'audioOn' | 'backgroundSettings';
+  isOn: boolean;
+  onPress: () => void;
+};
 
 /**
  * The phone's floating bar with the slide-audio and background buttons. While either mode is on,
@@ -43,35 +67,16 @@ export const Utilities = observer(function Utilities() {
       <View style={styles.bar} testID="utilities-bar">
         {slide.hasAttachedAudio ? (
           <>
-            <Pressable
-              testID="utilities-audio"
-              accessibilityRole="button"
-              accessibilityState={{ selected: isAudioEditable }}
-              style={styles.button}
-              onPress={toggleAudio}
-            >
-              <Icon
-                name="audioOn"
-                testID="utilities-audio-icon"
-                color={iconColor(isAudioEditable)}
-              />
-            </Pressable>
+            <ModeButton mode="audio" icon="audioOn" isOn={isAudioEditable} onPress={toggleAudio} />
             <Divider vertical height={20} indent={4} theme="dark" />
           </>
         ) : null}
-        <Pressable
-          testID="utilities-background"
-          accessibilityRole="button"
-          accessibilityState={{ selected: isBackgroundEditable }}
-          style={styles.button}
+        <ModeButton
+          mode="background"
+          icon="backgroundSettings"
+          isOn={isBackgroundEditable}
           onPress={toggleBackground}
-        >
-          <Icon
-            name="backgroundSettings"
-            testID="utilities-background-icon"
-            color={iconColor(isBackgroundEditable)}
-          />
-        </Pressable>
+        />
       </View>
       {isAudioEditable || isBackgroundEditable ? (
         <Pressable testID="utilities-layer" style={styles.layer} onPress={endModes} />
