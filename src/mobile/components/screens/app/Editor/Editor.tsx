@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { AppNavigation, useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
+import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
 import { isSavableDocument, OPEN_REFUSED_TITLE } from '@mobile/models/documentOpening';
 import { editorServicesOf } from '@mobile/models/editorServices';
@@ -18,6 +18,7 @@ import { showAlert } from '@mobile/utils/showAlert';
 
 import { Canvas } from './Canvas/Canvas';
 import { ToolBar } from './Toolbar/ToolBar';
+import { TopBar } from './TopBar/TopBar';
 import { runLeaveSequence, runStartSequence } from './editorSequences';
 import { Loader } from './Loader';
 import { LockedObjectNotification } from './LockedObjectNotification';
@@ -26,12 +27,6 @@ import { UploaderModal } from './UploaderModal';
 export const PROJECT_NOT_FOUND_TITLE = 'Project not found';
 export const PROJECT_NOT_FOUND_MESSAGE =
   'This address names no project you can open. Choose one from your projects.';
-
-/** Back to where the user came from; an editor opened by its address goes to the dashboard. */
-export function leaveEditor(navigation: AppNavigation): void {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.replace(APP_SCREENS.DASHBOARD, undefined);
-}
 
 /**
  * Opens the project of the address: a just-created one is finished, any other is selected (when
@@ -101,18 +96,7 @@ export const Editor = observer(function Editor() {
   return (
     <View style={styles.screen} testID="editor-screen">
       {isOpen && !isRefused ? <Canvas /> : null}
-      <View style={styles.topBar} pointerEvents="box-none">
-        <Pressable
-          testID="editor-back"
-          disabled={isLeaving}
-          onPress={() => leaveEditor(navigation)}
-        >
-          <Text style={styles.text}>‹ Back</Text>
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {AppStore.project?.title ?? ''}
-        </Text>
-      </View>
+      <TopBar />
       <LockedObjectNotification />
       {isOpen && isRefused ? (
         // The open failed: the empty stand-in is not the project.
@@ -129,8 +113,6 @@ export const Editor = observer(function Editor() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, gap: 16 },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, zIndex: 1 },
   message: { paddingHorizontal: 16 },
-  title: { color: MOBILE_COLORS.t100, fontSize: 18, fontWeight: '700', flex: 1 },
   text: { color: MOBILE_COLORS.t100, fontSize: 16 },
 });
