@@ -93,6 +93,7 @@ export function FullScreenWrapper({
       visible={isFullScreenOpened}
       supportedOrientations={[...ORIENTATIONS]}
       onRequestClose={close}
+      testID="full-screen-modal"
     >
       <Pressable style={styles.layer} onPress={close} testID="full-screen-layer" />
       <Animated.View

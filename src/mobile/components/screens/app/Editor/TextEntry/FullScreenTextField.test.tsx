@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+
+import { FullScreenTextField } from './FullScreenTextField';
+
+/** An owner that keeps the pending text and records each commit with the text it had. */
+function Owner({ commits, editable }: { commits: string[]; editable?: boolean }) {
+  const [text, setText] = React.useState('120');
+  const latest = React.useRef(text);
+  latest.current = text;
+  return (
+    <FullScreenTextField
+      value={text}
+      postfix="px"
+      editable={editable}
+      onChangeText={setText}
+      onSubmitEditing={() => commits.push(latest.current)}
+    />
+  );
+}
+
+const bar = () => screen.queryByTestId('full-screen-input');
+
+describe('the full-screen text field', () => {
+  it.each([
+    ['Done', () => fireEvent.press(screen.getByTestId('full-screen-done'))],
+    ['the return key', () => fireEvent(screen.getByTestId('full-screen-input'), 'submitEditing')],
+    ['the dimmed layer', () => fireEvent.press(screen.getByTestId('full-screen-layer'))],
+    ['losing focus', () => fireEvent(screen.getByTestId('full-screen-input'), 'blur')],
+  ])('commits the typed text once when closed by %s', async (_way, close) => {
+    const commits: string[] = [];
+    await render(<Owner commits={commits} />);
+    expect(bar()).toBeNull();
+    await fireEvent.press(screen.getByTestId('full-screen-text-field-wrapper'));
+    await fireEvent.changeText(screen.getByTestId('full-screen-input'), '240');
+    // The field under the bar shows the pending text too.
+    expect(screen.getByTestId('full-screen-text-field').props.value).toBe('240');
+    await close();
+    expect(commits).toEqual(['240']);
+    expect(bar()).toBeNull();
+  });
+
+  it('commits on the system back as well', async () => {
+    const commits: string[] = [];
+    await render(<Owner commits={commits} />);
+    await fireEvent.press(screen.getByTestId('full-screen-text-field-wrapper'));
+    await fireEvent(screen.getByTestId('full-screen-modal'), 'requestClose');
+    expect(commits).toEqual(['120']);
+  });
+
+  it('does not open read-only, and shows its text and postfix in the disabled colour', async () => {
+    const commits: string[] = [];
+    await render(<Owner commits={commits} editable={false} />);
+    await fireEvent.press(screen.getByTestId('full-screen-text-field-wrapper'));
+    expect(bar()).toBeNull();
+    const input = StyleSheet.flatten(screen.getByTestId('full-screen-text-field').props.style);
+    expect(input.color).toBe(MOBILE_COLORS.t400);
+    expect(StyleSheet.flatten(screen.getByText('px').props.style).color).toBe(MOBILE_COLORS.t400);
+    expect(commits).toEqual([]);
+  });
+});
