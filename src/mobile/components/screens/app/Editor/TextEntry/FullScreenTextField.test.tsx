@@ -9,15 +9,13 @@ import { FullScreenTextField } from './FullScreenTextField';
 /** An owner that keeps the pending text and records each commit with the text it had. */
 function Owner({ commits, editable }: { commits: string[]; editable?: boolean }) {
   const [text, setText] = React.useState('120');
-  const latest = React.useRef(text);
-  latest.current = text;
   return (
     <FullScreenTextField
       value={text}
       postfix="px"
       editable={editable}
       onChangeText={setText}
-      onSubmitEditing={() => commits.push(latest.current)}
+      onSubmitEditing={() => commits.push(text)}
     />
   );
 }

@@ -23,7 +23,9 @@ export const GeneralChapterSheet = observer(function GeneralChapterSheet({
 }: GeneralChapterSheetProps) {
   const isOpen = ObjectsBarModel.activeChapter === MAIN_CHAPTER_ID;
   const handlers = React.useRef({ onBackToDashboard, onRefresh });
-  handlers.current = { onBackToDashboard, onRefresh };
+  React.useEffect(() => {
+    handlers.current = { onBackToDashboard, onRefresh };
+  });
   const opened = React.useRef(false);
   React.useEffect(() => {
     if (!isOpen) {
