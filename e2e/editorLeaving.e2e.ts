@@ -4,6 +4,7 @@ import { latestDocument } from '../local-service/database';
 import {
   AppSession,
   exposeRootStore,
+  leaveEditorByTopBar,
   openSignedIn,
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
@@ -26,7 +27,7 @@ describe('leaving the editor', () => {
   let session: AppSession;
   afterEach(() => session?.close());
 
-  const byButton = (page: Page) => page.getByTestId('editor-back').click();
+  const byButton = (page: Page) => leaveEditorByTopBar(page);
   const byBrowser = async (page: Page) => {
     await page.goBack();
   };

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { AppSession, DEMO_EMAIL, openApp, signInByCookie, takeAppAlert } from './harness';
+import {
+  AppSession,
+  DEMO_EMAIL,
+  leaveEditorByTopBar,
+  openApp,
+  signInByCookie,
+  takeAppAlert,
+} from './harness';
 
 async function openDashboard(session: AppSession): Promise<void> {
   await session.page.goto(session.service.url);
@@ -41,7 +48,7 @@ describe('a first visit', () => {
       await session.screenshot('editor-after-reload');
 
       // Opened by its address, the editor has nothing behind it: back goes to the dashboard.
-      await page.getByTestId('editor-back').click();
+      await leaveEditorByTopBar(page);
       await page.getByText('ALL PROJECTS', { exact: true }).waitFor();
       expect(path(page)).toBe('/projects');
     });

@@ -134,6 +134,20 @@ export async function openSignedIn(
   return session;
 }
 
+/**
+ * Leaves the editor for the dashboard as a user does: the tablet top bar's back button, or on a
+ * phone the general chapter's "Back to Dashboard".
+ */
+export async function leaveEditorByTopBar(page: Page): Promise<void> {
+  const back = page.getByTestId('editor-back');
+  if (await back.isVisible()) {
+    await back.click();
+    return;
+  }
+  await page.getByTestId('top-bar-general').click();
+  await page.getByTestId('general-back-to-dashboard').click();
+}
+
 /** The id the local service gave the seeded project titled `title`. */
 export function projectIdByTitle(session: AppSession, title: string): number {
   const row = session.service.context.db

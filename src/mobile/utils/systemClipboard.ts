@@ -1,14 +1,23 @@
 /**
- * The system clipboard's picture. A browser may refuse to let the page read the clipboard: a
- * refusal, or any other failure to read, counts as no picture.
+ * The system clipboard's picture. A browser may refuse to let the page read the clipboard, or
+ * keep its permission question open: a refusal, any other failure to read, or no answer within
+ * `CLIPBOARD_ANSWER_MS` counts as no picture.
  */
 import * as Clipboard from 'expo-clipboard';
 
+export const CLIPBOARD_ANSWER_MS = 1000;
+
 export async function hasClipboardImage(): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), CLIPBOARD_ANSWER_MS);
+  });
   try {
-    return await Clipboard.hasImageAsync();
+    return await Promise.race([Clipboard.hasImageAsync(), late]);
   } catch {
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
