@@ -46,6 +46,19 @@ async function openProject(session: AppSession): Promise<number> {
   return projectId;
 }
 
+/** The box of a view once two reads 200 ms apart agree. */
+async function settledBox(page: Page, testID: string) {
+  const view = page.getByTestId(testID);
+  let box = await view.boundingBox();
+  for (let waited = 0; waited < 5000; waited += 200) {
+    await page.waitForTimeout(200);
+    const next = await view.boundingBox();
+    if (box && next && box.x === next.x && box.y === next.y && box.width === next.width) break;
+    box = next;
+  }
+  return (await view.boundingBox())!;
+}
+
 /** A press of `ms` at a point of the page. */
 async function pressAt(page: Page, x: number, y: number, ms: number) {
   await page.mouse.move(x, y);
@@ -124,8 +137,8 @@ describe('the editor bars', () => {
     await page.getByTestId('toolbar-item-copy').click();
     await page.getByTestId('toast').getByText('Copied').waitFor();
 
-    // An empty place of the slide: (80, 800) of 1600 by 900.
-    const slide = (await page.getByTestId('slide-background-sl1').boundingBox())!;
+    // An empty place of the slide: (80, 800) of 1600 by 900, once the slide has settled.
+    const slide = await settledBox(page, 'slide-background-sl1');
     const before = storedObjects(session, projectId).length;
     await pressAt(
       page,
