@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
@@ -58,5 +58,33 @@ describe('the full-screen text field', () => {
     expect(input.color).toBe(MOBILE_COLORS.t400);
     expect(StyleSheet.flatten(screen.getByText('px').props.style).color).toBe(MOBILE_COLORS.t400);
     expect(commits).toEqual([]);
+  });
+});
+
+describe('the entry bar', () => {
+  const barBottom = () => {
+    const bar = screen.getByTestId('full-screen-bar');
+    return (bar.props.jestAnimatedStyle?.value as { bottom?: number } | undefined)?.bottom;
+  };
+
+  it('rises with the keyboard in 100 ms', async () => {
+    jest.useFakeTimers();
+    const { DeviceEventEmitter } =
+      jest.requireActual<typeof import('react-native')>('react-native');
+    const view = await render(<Owner commits={[]} />);
+    await fireEvent.press(screen.getByTestId('full-screen-text-field-wrapper'));
+    expect(barBottom()).toBe(0);
+    await act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { height: 300 },
+      });
+    });
+    await act(() => jest.advanceTimersByTime(50));
+    expect(barBottom()).toBeGreaterThan(0);
+    expect(barBottom()).toBeLessThan(300);
+    await act(() => jest.advanceTimersByTime(60));
+    expect(barBottom()).toBe(300);
+    view.unmount();
+    jest.useRealTimers();
   });
 });
