@@ -29,7 +29,9 @@ describe('leaving the editor', () => {
 
   const byButton = (page: Page) => leaveEditorByTopBar(page);
   const byBrowser = async (page: Page) => {
+    const pressedAt = Date.now();
     await page.goBack();
+    return pressedAt;
   };
 
   it.each([
@@ -64,8 +66,7 @@ describe('leaving the editor', () => {
       const savesBefore = service.requests.filter((request) =>
         request.path.startsWith(`/ajax/save/${projectId}/`),
       ).length;
-      const pressedAt = Date.now();
-      await leave(page);
+      const pressedAt = await leave(page);
       await page.getByTestId('dashboard-projects').waitFor();
 
       const saves = service.requests.filter((request) =>

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   AppSession,
   DEMO_EMAIL,
+  exposeRootStore,
   leaveEditorByTopBar,
   openApp,
   signInByCookie,
@@ -42,7 +43,13 @@ describe('a first visit', () => {
       await page.reload();
       await page.getByTestId('canvas').waitFor();
       expect(path(page)).toBe(`/editor/${project.id}`);
-      await page.getByText('Launch poster', { exact: true }).waitFor();
+      // The phone's top bar shows no title: the open project is read from the root store.
+      await exposeRootStore(page);
+      await page.waitForFunction(
+        () =>
+          (globalThis as unknown as { __rootStore: { project?: { title?: string } } }).__rootStore
+            .project?.title === 'Launch poster',
+      );
       // The canvas draws the project's first slide again.
       await page.getByTestId('slide-sl1').waitFor();
       await session.screenshot('editor-after-reload');

@@ -136,16 +136,19 @@ export async function openSignedIn(
 
 /**
  * Leaves the editor for the dashboard as a user does: the tablet top bar's back button, or on a
- * phone the general chapter's "Back to Dashboard".
+ * phone the general chapter's "Back to Dashboard". Gives the time of the last press.
  */
-export async function leaveEditorByTopBar(page: Page): Promise<void> {
-  const back = page.getByTestId('editor-back');
-  if (await back.isVisible()) {
-    await back.click();
-    return;
+export async function leaveEditorByTopBar(page: Page): Promise<number> {
+  let last = page.getByTestId('editor-back');
+  if (!(await last.isVisible())) {
+    await page.getByTestId('top-bar-general').click();
+    last = page.getByTestId('general-back-to-dashboard');
+    // Waits until the sheet has risen and the entry takes presses.
+    await last.click({ trial: true });
   }
-  await page.getByTestId('top-bar-general').click();
-  await page.getByTestId('general-back-to-dashboard').click();
+  const pressedAt = Date.now();
+  await last.click();
+  return pressedAt;
 }
 
 /** The id the local service gave the seeded project titled `title`. */

@@ -10,7 +10,12 @@ jest.mock('@mobile/utils/handleError', () => ({
   handleError: jest.fn(async () => undefined),
 }));
 jest.mock('@mobile/components/navigation/useAppNavigation', () => {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), getState: () => ({ routes: [] }) };
+  const navigation = {
+    navigate: jest.fn(),
+    popTo: jest.fn(),
+    replace: jest.fn(),
+    getState: () => ({ routes: [] }),
+  };
   return { useAppNavigation: () => navigation };
 });
 // The layout is chosen by the device class when the bar draws: these tests use the tablet's.

@@ -43,6 +43,7 @@ function fixture(
     },
     navigation: {
       navigate: rec('navigate'),
+      popTo: rec('popTo'),
       replace: rec('replace'),
       getState: () => ({
         routes: (options.routes ?? ['DASHBOARD', 'EDITOR']).map((name) => ({ name })),
@@ -73,7 +74,7 @@ describe('leaving by the top bar', () => {
     expect(calls).toEqual(['flushSave']);
     answer(true);
     await left;
-    expect(calls).toEqual(['flushSave', 'navigate "DASHBOARD"', 'resetProjectData']);
+    expect(calls).toEqual(['flushSave', 'popTo "DASHBOARD"', 'resetProjectData']);
   });
 
   it('leaves when the save fails, and says the change waits to be sent', async () => {
@@ -83,7 +84,7 @@ describe('leaving by the top bar', () => {
     await left;
     expect(calls).toEqual([
       'flushSave',
-      'navigate "DASHBOARD"',
+      'popTo "DASHBOARD"',
       'resetProjectData',
       `toast ${JSON.stringify(LEFT_UNSAVED_TOAST)}`,
     ]);

@@ -38,6 +38,7 @@ export type TopBarUi = {
 
 export type TopBarNavigation = {
   navigate(route: string): void;
+  popTo(route: string): void;
   replace(route: string): void;
   getState(): { routes: readonly { name: string }[] } | undefined;
 };
@@ -58,7 +59,7 @@ export type TopBarServices = {
 /** To the dashboard: back to it where it is below the editor, else in the editor's place. */
 function showDashboard(navigation: TopBarNavigation) {
   const below = navigation.getState()?.routes.some((route) => route.name === APP_SCREENS.DASHBOARD);
-  if (below) navigation.navigate(APP_SCREENS.DASHBOARD);
+  if (below) navigation.popTo(APP_SCREENS.DASHBOARD);
   else navigation.replace(APP_SCREENS.DASHBOARD);
 }
 
