@@ -1,6 +1,12 @@
 import { latestDocument } from '../local-service/database';
 import { damagedSeedProject } from '../local-service/seed/projects';
-import { AppSession, openSignedIn, takeAppAlert, projectIdByTitle } from './harness';
+import {
+  AppSession,
+  leaveEditorByTopBar,
+  openSignedIn,
+  takeAppAlert,
+  projectIdByTitle,
+} from './harness';
 
 describe('a project whose stored document cannot be read', () => {
   let session: AppSession;
@@ -29,7 +35,7 @@ describe('a project whose stored document cannot be read', () => {
     );
 
     // Back on the dashboard, another project opens as usual.
-    await page.getByTestId('editor-back').click();
+    await leaveEditorByTopBar(page);
     await page.getByText('ALL PROJECTS', { exact: true }).waitFor();
     await page.getByText('Launch poster', { exact: true }).click();
     await page.getByTestId('editor-screen').waitFor();

@@ -4,6 +4,7 @@ import { latestDocument } from '../local-service/database';
 import {
   AppSession,
   exposeRootStore,
+  leaveEditorByTopBar,
   openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
@@ -27,9 +28,11 @@ describe('leaving the editor', () => {
   let session: AppSession;
   afterEach(() => session?.close());
 
-  const byButton = (page: Page) => page.getByTestId('editor-back').click();
+  const byButton = (page: Page) => leaveEditorByTopBar(page);
   const byBrowser = async (page: Page) => {
+    const pressedAt = Date.now();
     await page.goBack();
+    return pressedAt;
   };
 
   it.each([
@@ -64,8 +67,7 @@ describe('leaving the editor', () => {
       const savesBefore = service.requests.filter((request) =>
         request.path.startsWith(`/ajax/save/${projectId}/`),
       ).length;
-      const pressedAt = Date.now();
-      await leave(page);
+      const pressedAt = await leave(page);
       await page.getByTestId('dashboard-projects').waitFor();
 
       const saves = service.requests.filter((request) =>

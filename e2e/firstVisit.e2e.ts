@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { AppSession, DEMO_EMAIL, openApp, signInByCookie, takeAppAlert } from './harness';
+import {
+  AppSession,
+  DEMO_EMAIL,
+  exposeRootStore,
+  leaveEditorByTopBar,
+  openApp,
+  signInByCookie,
+  takeAppAlert,
+} from './harness';
 
 async function openDashboard(session: AppSession): Promise<void> {
   await session.page.goto(session.service.url);
@@ -35,13 +43,19 @@ describe('a first visit', () => {
       await page.reload();
       await page.getByTestId('canvas').waitFor();
       expect(path(page)).toBe(`/editor/${project.id}`);
-      await page.getByText('Launch poster', { exact: true }).waitFor();
+      // The phone's top bar shows no title: the open project is read from the root store.
+      await exposeRootStore(page);
+      await page.waitForFunction(
+        () =>
+          (globalThis as unknown as { __rootStore: { project?: { title?: string } } }).__rootStore
+            .project?.title === 'Launch poster',
+      );
       // The canvas draws the project's first slide again.
       await page.getByTestId('slide-sl1').waitFor();
       await session.screenshot('editor-after-reload');
 
       // Opened by its address, the editor has nothing behind it: back goes to the dashboard.
-      await page.getByTestId('editor-back').click();
+      await leaveEditorByTopBar(page);
       await page.getByText('ALL PROJECTS', { exact: true }).waitFor();
       expect(path(page)).toBe('/projects');
     });

@@ -7,11 +7,11 @@ import {
 } from '../local-service/seed/flowchartProjects';
 import {
   AppSession,
-  exposeRootStore,
   openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
+  waitForEditor,
 } from './harness';
 
 /**
@@ -52,18 +52,14 @@ async function nextSave(session: AppSession, projectId: number, before: number):
  * step is taken through the root store's editor services, as the control will.
  */
 async function undo(page: Page): Promise<void> {
-  await exposeRootStore(page);
-  await page.evaluate(() => {
-    const root = (globalThis as unknown as { __rootStore: Record<string, any> }).__rootStore;
-    root.$treenode.root.environment.editorServices.undoManager.undo();
-  });
+  await page.getByTestId('top-bar-undo').click();
 }
 
 async function openFlowPanel(session: AppSession): Promise<number> {
   const { page, service } = session;
   const projectId = projectIdByTitle(session, FLOWCHART_PROJECT_TITLE);
   await page.goto(`${service.url}/editor/${projectId}`);
-  await page.getByTestId('canvas').waitFor();
+  await waitForEditor(page);
   await page.getByTestId(`object-view-${FLOWCHART_CONTAINER_ID}`).click();
   await page.getByTestId('toolbar-item-flow').click();
   await page.getByTestId('flow-settings').waitFor();

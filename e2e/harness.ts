@@ -134,6 +134,23 @@ export async function openSignedIn(
   return session;
 }
 
+/**
+ * Leaves the editor for the dashboard as a user does: the tablet top bar's back button, or on a
+ * phone the general chapter's "Back to Dashboard". Gives the time of the last press.
+ */
+export async function leaveEditorByTopBar(page: Page): Promise<number> {
+  let last = page.getByTestId('editor-back');
+  if (!(await last.isVisible())) {
+    await page.getByTestId('top-bar-general').click();
+    last = page.getByTestId('general-back-to-dashboard');
+    // Waits until the sheet has risen and the entry takes presses.
+    await last.click({ trial: true });
+  }
+  const pressedAt = Date.now();
+  await last.click();
+  return pressedAt;
+}
+
 /** The id the local service gave the seeded project titled `title`. */
 export function projectIdByTitle(session: AppSession, title: string): number {
   const row = session.service.context.db

@@ -3,6 +3,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import {
   AppSession,
   exposeRootStore,
+  leaveEditorByTopBar,
   openSignedIn,
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
@@ -140,7 +141,7 @@ describe.each([
           .__rootStore.selectedObject?.type !== 'background',
     );
 
-    await page.getByTestId('editor-back').click();
+    await leaveEditorByTopBar(page);
     await page.getByTestId('dashboard-projects').waitFor();
     const next = await openFromDashboard(page, 'Quarterly report');
     if (next.width === opened.width && next.height === opened.height) {

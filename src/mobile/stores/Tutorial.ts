@@ -6,6 +6,8 @@ export const TUTORIAL_STORAGE_KEY = 'TUTORIAL_COMPLETED_SCREENS';
 
 export const TUTORIAL_SCREEN_NAME = Object.freeze({ editor: 'editor' } as const);
 
+export type ScreenElementLayout = { x: number; y: number; width: number; height: number };
+
 /** Which screens have shown their tutorial; a first run shows them all. */
 export const TutorialModel = types
   .model('Tutorial', {
@@ -14,6 +16,8 @@ export const TutorialModel = types
   .volatile(() => ({
     /** Whether the toolbar's column holds all its items, for the overlay's coach marks. */
     isToolBarLongerThanContent: true,
+    /** Where the elements the overlay points at lie in window coordinates, by screen and element. */
+    screenElementLayouts: {} as Record<string, Record<string, ScreenElementLayout>>,
   }))
   .views((self) => ({
     isShownFor(screen: string): boolean {
@@ -45,6 +49,14 @@ export const TutorialModel = types
       self.completedScreens.push(screen);
       yield deviceStorage.setItem(TUTORIAL_STORAGE_KEY, JSON.stringify(self.completedScreens));
     }),
+  }))
+  .actions((self) => ({
+    setScreenElementLayout(screen: string, element: string, layout: ScreenElementLayout) {
+      self.screenElementLayouts = {
+        ...self.screenElementLayouts,
+        [screen]: { ...self.screenElementLayouts[screen], [element]: { ...layout } },
+      };
+    },
   }));
 
 export type TutorialInstance = Instance<typeof TutorialModel>;

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { AppNavigation, useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
+import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
 import { isSavableDocument, OPEN_REFUSED_TITLE } from '@mobile/models/documentOpening';
 import { editorServicesOf } from '@mobile/models/editorServices';
@@ -20,24 +20,18 @@ import { TUTORIAL_SCREEN_NAME } from '@mobile/stores/Tutorial';
 
 import { Tutorial } from '../Tutorial/Tutorial';
 import { Canvas } from './Canvas/Canvas';
-import { TOP_BAR } from './editorLayout';
 import { runLeaveSequence, runStartSequence } from './editorSequences';
 import { editorSlots } from './editorSlots';
 import { Loader } from './Loader';
 import { LockedObjectNotification } from './LockedObjectNotification';
 import { ToolBar } from './Toolbar/ToolBar';
+import { TopBar } from './TopBar/TopBar';
 import { UploaderModal } from './UploaderModal';
 import { Utilities } from './Utilities';
 
 export const PROJECT_NOT_FOUND_TITLE = 'Project not found';
 export const PROJECT_NOT_FOUND_MESSAGE =
   'This address names no project you can open. Choose one from your projects.';
-
-/** Back to where the user came from; an editor opened by its address goes to the dashboard. */
-export function leaveEditor(navigation: AppNavigation): void {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.replace(APP_SCREENS.DASHBOARD, undefined);
-}
 
 /**
  * Opens the project of the address: a just-created one is finished, any other is selected (when
@@ -110,18 +104,7 @@ export const Editor = observer(function Editor() {
   return (
     <View style={styles.screen} testID="editor-screen">
       {slots.canvas && isOpen && !isRefused ? <Canvas /> : null}
-      <View style={styles.topBar} pointerEvents="box-none">
-        <Pressable
-          testID="editor-back"
-          disabled={isLeaving}
-          onPress={() => leaveEditor(navigation)}
-        >
-          <Text style={styles.text}>‹ Back</Text>
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {AppStore.project?.title ?? ''}
-        </Text>
-      </View>
+      <TopBar />
       <LockedObjectNotification />
       {slots.utilities && !isLeaving ? <Utilities /> : null}
       {isOpen && isRefused ? (
@@ -145,18 +128,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: TOP_BAR.height,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-  },
   message: { paddingHorizontal: 16 },
-  title: { color: MOBILE_COLORS.t100, fontSize: 18, fontWeight: '700', flex: 1 },
   text: { color: MOBILE_COLORS.t100, fontSize: 16 },
 });

@@ -24,6 +24,8 @@ import { FlowSettings } from '@mobile/components/screens/app/Editor/FlowSettings
 import { Tutorial } from '@mobile/stores/Tutorial';
 
 import { toolBarItems } from './appToolBarItems';
+import { GroupingTools } from '../ObjectContextToolbar/GroupingTools';
+import { ObjectContextToolbar } from '../ObjectContextToolbar/ObjectContextToolbar';
 import { ArrangePanel } from './ArrangePanel';
 import { BackgroundFlipSettings } from './BackgroundFlipSettings';
 import { BackgroundImageScaleSettings } from './BackgroundImageScaleSettings';
@@ -34,6 +36,7 @@ import {
   audioToolbarItems,
   backgroundToolbarItems,
   defaultToolbarItems,
+  GROUPING_TOOLS_SLOT,
   ShownItem,
   toolbarSets,
 } from './toolBarItemTable';
@@ -46,15 +49,19 @@ const selectedOf = () => (AppStore.selectedObject as unknown as Selected | null)
 function Items({ items }: { items: ShownItem[] }) {
   return (
     <>
-      {items.map(({ id, shouldCloseAllPanelsOnPress, shouldDisableGroupMode }) => (
-        <ToolBarItem
-          key={id}
-          item={toolBarItems[id as keyof typeof toolBarItems]}
-          itemsVisibility
-          shouldCloseAllPanelsOnPress={shouldCloseAllPanelsOnPress}
-          shouldDisableGroupMode={shouldDisableGroupMode}
-        />
-      ))}
+      {items.map(({ id, shouldCloseAllPanelsOnPress, shouldDisableGroupMode }) =>
+        id === GROUPING_TOOLS_SLOT ? (
+          <GroupingTools key={id} theme="dark" isShowText />
+        ) : (
+          <ToolBarItem
+            key={id}
+            item={toolBarItems[id as keyof typeof toolBarItems]}
+            itemsVisibility
+            shouldCloseAllPanelsOnPress={shouldCloseAllPanelsOnPress}
+            shouldDisableGroupMode={shouldDisableGroupMode}
+          />
+        ),
+      )}
     </>
   );
 }
@@ -194,7 +201,7 @@ export const ToolBar = observer(function ToolBar() {
       <BackgroundImageScaleSettings />
       <BackgroundFlipSettings />
       <StandIns.AudioVolumeSettings />
-      {IS_MOBILE ? <StandIns.ObjectContextToolbar /> : null}
+      {IS_MOBILE ? <ObjectContextToolbar /> : null}
       <StandIns.AIWriterPanel />
       {isLocked ? null : (
         <Animated.View

@@ -28,6 +28,8 @@ export type ToolBarItemProps = {
   shouldDisableGroupMode?: boolean;
   isShowText?: boolean;
   theme?: Theme;
+  /** Defaults to `toolbar-item-<id>`; the context toolbar names its own copies apart. */
+  testID?: string;
 };
 
 /** One toolbar button: its icon (or circle), its title, and the press sequence. */
@@ -38,6 +40,7 @@ export const ToolBarItem = observer(function ToolBarItem({
   shouldDisableGroupMode = true,
   isShowText = true,
   theme = MobileUiStore.theme,
+  testID,
 }: ToolBarItemProps) {
   if (!itemsVisibility) return null;
   const isDisabled = !item.action;
@@ -47,7 +50,7 @@ export const ToolBarItem = observer(function ToolBarItem({
   const tint = isDisabled ? MOBILE_COLORS.t400 : isActive ? MOBILE_COLORS.p400 : undefined;
   return (
     <Pressable
-      testID={`toolbar-item-${item.id}`}
+      testID={testID ?? `toolbar-item-${item.id}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled || !!item.isNotPressable, selected: isActive }}
       disabled={isDisabled || item.isNotPressable}

@@ -21,5 +21,4 @@ export const VideoTrimSettings = standIn('VideoTrimSettings');
 export const AudioSettings = standIn('AudioSettings');
 export const AudioTrimSettings = standIn('AudioTrimSettings');
 export const AudioVolumeSettings = standIn('AudioVolumeSettings');
-export const ObjectContextToolbar = standIn('ObjectContextToolbar');
 export const AIWriterPanel = standIn('AIWriterPanel');

@@ -7,6 +7,7 @@ import {
   createToolBarItems,
   defaultToolbarItems,
   getAvailableSkins,
+  GROUPING_TOOLS_SLOT,
   pressToolBarItem,
   ToolBarContext,
   ToolBarEditActions,
@@ -64,13 +65,14 @@ const titlesOf = (ui: MobileUiStoreInstance, selected: Selected) => {
         : audioToolbarItems(selected.hasAudio === true),
   );
   return ids.map(({ id }) => {
+    if (id === GROUPING_TOOLS_SLOT) return '(grouping tools)';
     const item = (items as Record<string, { title: string; comingSoon?: boolean }>)[id];
     return item.comingSoon ? `${item.title} (coming soon)` : item.title;
   });
 };
 
 const TAIL = ['Effects', 'Actions', 'Arrange', 'Duplicate', 'Delete'];
-const TABLET_TAIL = [...TAIL, 'Copy', 'Paste'];
+const TABLET_TAIL = [...TAIL, '(grouping tools)', 'Copy', 'Paste'];
 
 describe('the items a selection shows', () => {
   it.each<{ name: string; selected: Selected; isMobile: boolean; titles: string[] }>([

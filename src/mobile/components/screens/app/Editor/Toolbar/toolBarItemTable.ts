@@ -305,10 +305,17 @@ export function pressToolBarItem(
   item.action(!wasActive);
 }
 
-/** One shown item of a bar and how its press sequence runs. */
-export type ShownItem = { id: ToolBarItem } & Required<PressOptions>;
+/** The tablet bar's place of the grouping tools, which draw their own items. */
+export const GROUPING_TOOLS_SLOT = 'groupingTools';
 
-const shown = (id: ToolBarItem, close = true, endGroup = true): ShownItem => ({
+/** One shown item of a bar and how its press sequence runs. */
+export type ShownItem = { id: ToolBarItem | typeof GROUPING_TOOLS_SLOT } & Required<PressOptions>;
+
+const shown = (
+  id: ToolBarItem | typeof GROUPING_TOOLS_SLOT,
+  close = true,
+  endGroup = true,
+): ShownItem => ({
   id,
   shouldCloseAllPanelsOnPress: close,
   shouldDisableGroupMode: endGroup,
@@ -338,7 +345,12 @@ export function defaultToolbarItems(
   if (notBackground) {
     items.push(shown(I.effects), shown(I.actions), shown(I.arrangement));
     items.push(shown(I.duplicate), shown(I.trash));
-    if (!isMobile) items.push(shown(I.copy, true, false), shown(I.paste));
+    if (!isMobile)
+      items.push(
+        shown(GROUPING_TOOLS_SLOT, false, false),
+        shown(I.copy, true, false),
+        shown(I.paste),
+      );
   }
   return items;
 }

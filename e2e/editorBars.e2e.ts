@@ -1,0 +1,161 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import {
+  AppSession,
+  leaveEditorByTopBar,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  projectIdByTitle,
+  TABLET_VIEWPORT,
+} from './harness';
+
+/**
+ * The editor's bars: the phone's floating context toolbar over the selected shape and the
+ * general chapter's way back; the tablet's title rename and the background's long-press paste.
+ */
+const PROJECT_TITLE = 'Quarterly report';
+// The first slide's rectangle (x 200, y 400, 500 by 300 on a 1600 by 900 slide).
+const SHAPE_ID = 'el12';
+
+type StoredObject = { id: string; x: number; y: number };
+
+const storedObjects = (session: AppSession, projectId: number): StoredObject[] =>
+  (
+    latestDocument(session.service.context.db, projectId)!.document as {
+      slides: { objects: StoredObject[] }[];
+    }
+  ).slides[0].objects;
+
+const saveCount = (session: AppSession, projectId: number) =>
+  session.service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId}/`))
+    .length;
+
+async function waitForSave(session: AppSession, projectId: number, before: number) {
+  for (let waited = 0; saveCount(session, projectId) === before && waited < 10_000; waited += 100) {
+    await session.page.waitForTimeout(100);
+  }
+  expect(saveCount(session, projectId)).toBeGreaterThan(before);
+}
+
+async function openProject(session: AppSession): Promise<number> {
+  const projectId = projectIdByTitle(session, PROJECT_TITLE);
+  await session.page.goto(`${session.service.url}/editor/${projectId}`);
+  await session.page.getByTestId('canvas').waitFor();
+  await session.page.getByTestId(`object-view-${SHAPE_ID}`).waitFor();
+  return projectId;
+}
+
+/** The box of a view once two reads 200 ms apart agree. */
+async function settledBox(page: Page, testID: string) {
+  const view = page.getByTestId(testID);
+  let box = await view.boundingBox();
+  for (let waited = 0; waited < 5000; waited += 200) {
+    await page.waitForTimeout(200);
+    const next = await view.boundingBox();
+    if (box && next && box.x === next.x && box.y === next.y && box.width === next.width) break;
+    box = next;
+  }
+  return (await view.boundingBox())!;
+}
+
+/** A press of `ms` at a point of the page. */
+async function pressAt(page: Page, x: number, y: number, ms: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+describe('the editor bars', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('on a phone, the pill shows above a selected shape, duplicates it, and a drag and the way back both reach the service', async () => {
+    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    const { page } = session;
+    const projectId = await openProject(session);
+    const shape = page.getByTestId(`object-view-${SHAPE_ID}`);
+    await shape.click();
+    const pill = page.getByTestId('object-context-toolbar');
+    await pill.waitFor();
+    const pillBox = (await pill.boundingBox())!;
+    const shapeBox = (await shape.boundingBox())!;
+    expect(pillBox.y + pillBox.height).toBeLessThanOrEqual(shapeBox.y);
+    expect(pillBox.x + pillBox.width / 2).toBeCloseTo(shapeBox.x + shapeBox.width / 2, 0);
+    await session.screenshot('editor-bars-phone-pill');
+
+    const before = storedObjects(session, projectId);
+    const saves = saveCount(session, projectId);
+    await pill.getByTestId('context-toolbar-item-duplicate').click();
+    await page.getByTestId('toast').getByText('Duplicated').waitFor();
+    await waitForSave(session, projectId, saves);
+    const copy = storedObjects(session, projectId).find(
+      (object) => !before.some((old) => old.id === object.id),
+    )!;
+    expect(copy).toBeDefined();
+
+    // Drag the original shape by 40 by 30 points, then leave at once, inside the autosave's wait.
+    const original = (await shape.boundingBox())!;
+    const from = { x: original.x + 20, y: original.y + 20 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(from.x + step * 4, from.y + step * 3);
+    }
+    await page.mouse.up();
+    const draggedAt = Date.now();
+    await leaveEditorByTopBar(page);
+    expect(Date.now() - draggedAt).toBeLessThan(2000);
+    await page.getByTestId('dashboard-projects').waitFor();
+
+    const stored = storedObjects(session, projectId);
+    const moved = stored.find((object) => object.id === SHAPE_ID)!;
+    const was = before.find((object) => object.id === SHAPE_ID)!;
+    expect(moved.x).toBeGreaterThan(was.x);
+    expect(moved.y).toBeGreaterThan(was.y);
+    expect(stored.some((object) => object.id === copy.id)).toBe(true);
+    await session.screenshot('editor-bars-phone-dashboard');
+  });
+
+  it('on a tablet, renames from the title and pastes a copied shape by a long press on the background', async () => {
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    const { page } = session;
+    const projectId = await openProject(session);
+
+    await page.getByTestId('top-bar-title').click();
+    const input = page.getByTestId('project-title-input');
+    await input.fill('Q3 plan');
+    await session.screenshot('editor-bars-tablet-rename');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('top-bar-title').getByText('Q3 plan').waitFor();
+    await page.reload();
+    await page.getByTestId('top-bar-title').getByText('Q3 plan').waitFor();
+    await page.getByTestId(`object-view-${SHAPE_ID}`).waitFor();
+
+    await page.getByTestId(`object-view-${SHAPE_ID}`).click();
+    await page.getByTestId('toolbar-item-copy').click();
+    await page.getByTestId('toast').getByText('Copied').waitFor();
+
+    // An empty place of the slide: (80, 800) of 1600 by 900, once the slide has settled.
+    const slide = await settledBox(page, 'slide-background-sl1');
+    const before = storedObjects(session, projectId).length;
+    await pressAt(
+      page,
+      slide.x + (slide.width * 80) / 1600,
+      slide.y + (slide.height * 800) / 900,
+      900,
+    );
+    await page.getByTestId('canvas-menu').waitFor();
+    await session.screenshot('editor-bars-tablet-canvas-menu');
+    await page.getByTestId('canvas-menu-paste').click();
+    await page.getByTestId('canvas-menu').waitFor({ state: 'detached' });
+    // Saved once the autosave's wait after the paste has passed.
+    for (let waited = 0; waited < 10_000; waited += 100) {
+      if (storedObjects(session, projectId).length > before) break;
+      await page.waitForTimeout(100);
+    }
+    expect(storedObjects(session, projectId)).toHaveLength(before + 1);
+    await session.screenshot('editor-bars-tablet-pasted');
+  });
+});
