@@ -1,15 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TextInputProps,
-  TextInputFocusEventData,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { useKeyboardStatus } from '@mobile/components/Common-v2/KeyboardShift';
@@ -47,7 +37,7 @@ export function TextInputModal({
       fieldProps.onChangeText(remembered.current);
     onClose(false);
   };
-  const blur = (event: NativeSyntheticEvent<TextInputFocusEventData>) =>
+  const blur: NonNullable<TextInputProps['onBlur']> = (event) =>
     onBlur ? onBlur(event) : cancel();
 
   return (

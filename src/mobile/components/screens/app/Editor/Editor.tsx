@@ -16,7 +16,13 @@ import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { myFilesStore } from '@mobile/stores/myFilesStore';
 import { showAlert } from '@mobile/utils/showAlert';
 
+import { InfographicSettings } from './BlockInfographicBar/InfographicSettings';
 import { Canvas } from './Canvas/Canvas';
+import { CanvasSettings } from './CanvasSettings/CanvasSettings';
+import { CustomLines } from './CustomLines/CustomLines';
+import { DownloadProgressSheet } from './DownloadProgress/DownloadProgressSheet';
+import { DropDownList } from './DropDown/DropDownList';
+import { FeedbackPanel } from './Feedback/FeedbackPanel';
 import { ToolBar } from './Toolbar/ToolBar';
 import { runLeaveSequence, runStartSequence } from './editorSequences';
 import { Loader } from './Loader';
@@ -122,6 +128,14 @@ export const Editor = observer(function Editor() {
       ) : null}
       {AppStore.loading || isLeaving ? null : <ToolBar />}
       <UploaderModal />
+      {isOpen && !isRefused && AppStore.settings.isBlockInfographic ? (
+        <InfographicSettings selectedSlide={AppStore.selectedSlide} />
+      ) : null}
+      {isOpen && !isRefused ? <CanvasSettings /> : null}
+      <CustomLines />
+      <FeedbackPanel />
+      <DownloadProgressSheet />
+      <DropDownList />
       <Loader isShown={isCoverShown} />
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -55,7 +55,7 @@ export function useInfographicSettingsAnimation(layout: BarLayout | undefined) {
   const zoom = MobileUiStore.zoom;
   let heightAbove = 0;
   if (slide) {
-    for (const each of AppStore.slideStore.allSlides as readonly BarSlide[]) {
+    for (const each of AppStore.slideStore.allSlides as unknown as readonly BarSlide[]) {
       if (each.order < slide.order) heightAbove += Number(each.height ?? 0);
     }
   }

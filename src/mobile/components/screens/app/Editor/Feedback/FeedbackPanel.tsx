@@ -21,6 +21,12 @@ export function getPanelStyles(isVisible: boolean) {
 
 const textColor = () => (MobileUiStore.theme === 'dark' ? MOBILE_COLORS.t100 : MOBILE_COLORS.d900);
 
+/** The General chapter's "Leave Feedback": every other panel closes first. */
+export function openFeedback() {
+  MobileUiStore.closeAllPanels();
+  MobileUiStore.setIsFeedbackVisible(true);
+}
+
 /** A sent form is emptied when the panel closes; an unsent one keeps its text. */
 function closeFeedback() {
   if (feedbackStore.isFeedbackSended) feedbackStore.reset();
