@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -138,32 +138,37 @@ export const InfographicSettings = observer(function InfographicSettings({
   };
   const iconSize = IS_MOBILE ? 20 : 25;
 
+  // The bar rests at the centre of the screen, where the canvas offset is counted from, and is
+  // moved from there.
   return (
-    <Animated.View
-      style={[styles.bar, moving]}
-      onLayout={(event) => setLayout({ ...event.nativeEvent.layout })}
-      testID="infographic-settings"
-    >
-      {infographicSettingsActions.map((entry) => (
-        <Pressable
-          key={entry.name}
-          style={[styles.button, IS_MOBILE ? styles.phoneButton : styles.tabletButton]}
-          onPress={() => entry.action(actions)}
-          accessibilityLabel={entry.name}
-          testID={`infographic-${entry.icon}`}
-        >
-          <Icon name={entry.icon} theme="dark" width={iconSize} height={iconSize} />
-          <Text style={styles.label}>{t(entry.name)}</Text>
-        </Pressable>
-      ))}
-      <Pressable
-        style={[styles.button, IS_MOBILE ? styles.phoneButton : styles.tabletButton]}
-        onPress={openModal}
-        testID="infographic-height"
+    <View style={styles.place} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.bar, moving]}
+        onLayout={(event) => setLayout({ ...event.nativeEvent.layout })}
+        testID="infographic-settings"
       >
-        <Text style={styles.label}>{t('Height')}</Text>
-        <Text style={[styles.label, styles.heightText]}>{heightText}</Text>
-      </Pressable>
+        {infographicSettingsActions.map((entry) => (
+          <Pressable
+            key={entry.name}
+            style={[styles.button, IS_MOBILE ? styles.phoneButton : styles.tabletButton]}
+            onPress={() => entry.action(actions)}
+            accessibilityLabel={entry.name}
+            testID={`infographic-${entry.icon}`}
+          >
+            <Icon name={entry.icon} theme="dark" width={iconSize} height={iconSize} />
+            <Text style={styles.label}>{t(entry.name)}</Text>
+          </Pressable>
+        ))}
+        <Pressable
+          style={[styles.button, IS_MOBILE ? styles.phoneButton : styles.tabletButton]}
+          onPress={openModal}
+          testID="infographic-height"
+        >
+          <Text style={styles.label}>{t('Height')}</Text>
+          <Text style={[styles.label, styles.heightText]}>{heightText}</Text>
+        </Pressable>
+      </Animated.View>
+      {/* Outside the moving bar: a transform would carry the full-screen modal with it. */}
       <TextInputModal
         title="Height"
         visible={isHeightModalOpen}
@@ -176,15 +181,13 @@ export const InfographicSettings = observer(function InfographicSettings({
         keyboardType="number-pad"
         returnKeyType="done"
       />
-    </Animated.View>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  place: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bar: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
     backgroundColor: MOBILE_COLORS.d900,
     borderRadius: 5,
     alignItems: 'flex-end',
