@@ -135,7 +135,10 @@ export const FeedbackPanel = observer(function FeedbackPanel() {
         <Pressable style={styles.dimmed} onPress={closeFeedback} testID="feedback-dimmed-layer" />
       ) : null}
       {IS_MOBILE ? (
-        panel
+        // A closed sheet is not drawn: it would still take the touches at the foot of the canvas.
+        isVisible ? (
+          panel
+        ) : null
       ) : (
         <View style={styles.centred} pointerEvents="box-none">
           {panel}
