@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
+import { feedbackRoutes } from './feedback';
 import { folderRoutes } from './folders';
 import { framePictureRoutes } from './framePictures';
 import { healthRoutes } from './health';
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   webFontRoutes,
   framePictureRoutes,
   commentRoutes,
+  feedbackRoutes,
 ];

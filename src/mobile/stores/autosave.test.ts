@@ -212,6 +212,20 @@ describe('the version sequence of a new project', () => {
       m.saving.SavingStore.toggleAutosave();
     }
   });
+
+  it('switched on again sends nothing by itself, and saves the next edit', async () => {
+    m.saving.SavingStore.toggleAutosave();
+    edit();
+    await advance(5000);
+    const before = saves().length;
+    m.saving.SavingStore.toggleAutosave();
+    await advance(5000);
+    expect(saves()).toHaveLength(before);
+    edit();
+    await advance(2000);
+    await idle();
+    expect(saves()).toHaveLength(before + 1);
+  });
 });
 
 describe('opening projects', () => {

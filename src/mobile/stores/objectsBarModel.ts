@@ -34,3 +34,19 @@ export type ObjectsBarModelInstance = Instance<typeof ObjectsBarModelType>;
 
 export const ObjectsBarModel = ObjectsBarModelType.create({});
 export default ObjectsBarModel;
+
+/** The objects bar's chapter ids; each value equals its name. */
+export const OBJECTS_BAR_CHAPTERS = Object.freeze({
+  MAIN: 'MAIN',
+  TEXT_AND_BASICS: 'TEXT_AND_BASICS',
+  GRAPHICS: 'GRAPHICS',
+  PHOTOS: 'PHOTOS',
+  DATA: 'DATA',
+  MEDIA: 'MEDIA',
+  THEME: 'THEME',
+  MY_FILES: 'MY_FILES',
+  APPS: 'APPS',
+} as const);
+
+/** Categories of the Graphics chapter that other panels open. */
+export const GRAPHICS_CATEGORIES = Object.freeze({ ARROWS: 'ARROWS' } as const);

@@ -163,4 +163,12 @@ export const GLYPH_CODES: Record<string, number> = {
   'volume-high': 0xf057e,
   'volume-off': 0xf0581,
   'widgets-outline': 0xf1355,
+  // The block bar's buttons.
+  'plus-circle-outline': 0xf0419,
+  'arrow-up-circle-outline': 0xf0ce2,
+  'arrow-down-circle-outline': 0xf0cdc,
+  'arrow-up-bold-circle-outline': 0xf0060,
+  'arrow-down-bold-circle-outline': 0xf0048,
+  'checkbox-multiple-blank-outline': 0xf0137,
+  'trash-can-outline': 0xf0a7a,
 };

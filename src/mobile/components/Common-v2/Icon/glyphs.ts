@@ -174,4 +174,12 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   volumeOff: 'volume-off',
   volumeUp: 'volume-high',
   warning: 'alert-outline',
+  // The block bar's buttons.
+  blockAdd: 'plus-circle-outline',
+  blockMoveUp: 'arrow-up-circle-outline',
+  blockMoveDown: 'arrow-down-circle-outline',
+  blockMoveFirst: 'arrow-up-bold-circle-outline',
+  blockMoveLast: 'arrow-down-bold-circle-outline',
+  blockDuplicate: 'checkbox-multiple-blank-outline',
+  blockDelete: 'trash-can-outline',
 };

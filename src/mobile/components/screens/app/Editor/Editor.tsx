@@ -19,7 +19,13 @@ import { showAlert } from '@mobile/utils/showAlert';
 import { TUTORIAL_SCREEN_NAME } from '@mobile/stores/Tutorial';
 
 import { Tutorial } from '../Tutorial/Tutorial';
+import { InfographicSettings } from './BlockInfographicBar/InfographicSettings';
 import { Canvas } from './Canvas/Canvas';
+import { CanvasSettings } from './CanvasSettings/CanvasSettings';
+import { CustomLines } from './CustomLines/CustomLines';
+import { DownloadProgressSheet } from './DownloadProgress/DownloadProgressSheet';
+import { DropDownList } from './DropDown/DropDownList';
+import { FeedbackPanel } from './Feedback/FeedbackPanel';
 import { runLeaveSequence, runStartSequence } from './editorSequences';
 import { editorSlots } from './editorSlots';
 import { Loader } from './Loader';
@@ -107,6 +113,9 @@ export const Editor = observer(function Editor() {
       <TopBar />
       <LockedObjectNotification />
       {slots.utilities && !isLeaving ? <Utilities /> : null}
+      {isOpen && !isRefused && slots.blockInfographicBar ? (
+        <InfographicSettings selectedSlide={AppStore.selectedSlide} />
+      ) : null}
       {isOpen && isRefused ? (
         // The open failed: the empty stand-in is not the project.
         <Text style={[styles.text, styles.message]} testID="editor-open-refused">
@@ -114,7 +123,12 @@ export const Editor = observer(function Editor() {
         </Text>
       ) : null}
       {AppStore.loading || isLeaving ? null : <ToolBar />}
+      {slots.canvasSettings && isOpen && !isRefused ? <CanvasSettings /> : null}
       <UploaderModal />
+      <FeedbackPanel />
+      <CustomLines />
+      <DropDownList />
+      <DownloadProgressSheet />
       <Tutorial screen={TUTORIAL_SCREEN_NAME.editor} />
       <Loader isShown={isCoverShown} />
     </View>

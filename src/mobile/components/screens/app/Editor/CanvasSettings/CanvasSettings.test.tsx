@@ -1,0 +1,186 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import AppStore from '@mobile/stores/AppStore';
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { SavingStore } from '@mobile/stores/SavingStore';
+
+import { CanvasSettings } from './CanvasSettings';
+
+jest.mock('@mobile/config/constants', () => {
+  const actual = jest.requireActual('@mobile/config/constants');
+  const device = { isMobile: false };
+  return Object.defineProperties(
+    { ...actual, setDeviceIsMobile: (isMobile: boolean) => (device.isMobile = isMobile) },
+    {
+      IS_MOBILE: { get: () => device.isMobile, enumerable: true },
+      IS_TABLET: { get: () => !device.isMobile, enumerable: true },
+    },
+  );
+});
+jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
+  measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
+}));
+const { setDeviceIsMobile } = jest.requireMock('@mobile/config/constants') as {
+  setDeviceIsMobile: (isMobile: boolean) => void;
+};
+
+const slide = (id: string, order: number, height = 900) => ({
+  id,
+  order,
+  width: 1600,
+  height,
+  background: { id: `elbg${id}`, type: 'background' },
+  objects: [],
+  groups: [],
+});
+
+async function openSettings({
+  type = 'presentation',
+  template = { templateWidth: 1600, templateHeight: 900 } as Record<string, number | null>,
+  isMobile = false,
+} = {}) {
+  setDeviceIsMobile(isMobile);
+  await act(() => {
+    AppStore._setProjects([{ id: 'pr1', status: 'active', title: 'Deck', type }] as never);
+    AppStore._setProject('pr1');
+    AppStore.setSlideStore({
+      width: 1600,
+      height: 900,
+      ...template,
+      slides: [slide('sl1', 0)],
+    } as never);
+    AppStore.selectSlide('sl1');
+    MobileUiStore.toggleCanvasSettings();
+  });
+  await render(<CanvasSettings />);
+}
+
+/** Types `text` into the field and closes its entry bar by Done. */
+async function enter(testID: string, text: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
+  await fireEvent.press(screen.getByTestId(`${testID}-done`));
+}
+const size = () => [AppStore.slideStore.width, AppStore.slideStore.height];
+
+beforeEach(() => {
+  MobileUiStore.clearStore();
+});
+
+describe('canvas settings: the slide size', () => {
+  it.each`
+    field              | text        | expected
+    ${'canvas-width'}  | ${'1280,4'} | ${[1280, 900]}
+    ${'canvas-width'}  | ${'719,5'}  | ${[720, 900]}
+    ${'canvas-height'} | ${'1000'}   | ${[1600, 1000]}
+    ${'canvas-width'}  | ${''}       | ${[1600, 900]}
+    ${'canvas-width'}  | ${'0'}      | ${[1600, 900]}
+    ${'canvas-width'}  | ${'-5'}     | ${[1600, 900]}
+    ${'canvas-width'}  | ${'.'}      | ${[1600, 900]}
+    ${'canvas-width'}  | ${'0,4'}    | ${[1600, 900]}
+  `('$field "$text" gives $expected', async ({ field, text, expected }) => {
+    await openSettings();
+    await enter(field, text);
+    expect(size()).toEqual(expected);
+    expect(
+      within(screen.getByTestId(field)).getByText(
+        String(expected[field === 'canvas-width' ? 0 : 1]),
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('commits by the dimmed layer too, and resets to the template size', async () => {
+    await openSettings({ template: { templateWidth: 1920, templateHeight: 1080 } });
+    await fireEvent.press(screen.getByTestId('canvas-width'));
+    await fireEvent.changeText(screen.getByTestId('canvas-width-input'), '800');
+    await fireEvent.press(screen.getByTestId('canvas-width-dimmed'));
+    expect(size()).toEqual([800, 900]);
+    await fireEvent.press(screen.getByTestId('canvas-reset-size'));
+    expect(size()).toEqual([1920, 1080]);
+  });
+
+  it('"Reset To Original" does nothing without a template size', async () => {
+    await openSettings({ template: { templateWidth: null, templateHeight: null } });
+    await enter('canvas-width', '1000');
+    await fireEvent.press(screen.getByTestId('canvas-reset-size'));
+    expect(size()).toEqual([1000, 900]);
+  });
+
+  it("does not open a block infographic's Height", async () => {
+    await openSettings({ type: 'infographic' });
+    await fireEvent.press(screen.getByTestId('canvas-height'));
+    expect(screen.queryByTestId('canvas-height-input')).toBeNull();
+  });
+});
+
+describe('canvas settings: the grid', () => {
+  async function showGrid() {
+    await openSettings();
+    expect(screen.queryByTestId('grid-width')).toBeNull();
+    await fireEvent.press(screen.getByTestId('canvas-show-grid'));
+  }
+
+  it.each`
+    field             | text      | read                                     | expected
+    ${'grid-width'}   | ${'2'}    | ${() => MobileUiStore.horizontalGridGap} | ${3}
+    ${'grid-width'}   | ${'1,4'}  | ${() => MobileUiStore.horizontalGridGap} | ${3}
+    ${'grid-height'}  | ${'1000'} | ${() => MobileUiStore.verticalGridGap}   | ${900}
+    ${'grid-opacity'} | ${'0,35'} | ${() => MobileUiStore.gridOpacity}       | ${0.35}
+    ${'grid-opacity'} | ${'3'}    | ${() => MobileUiStore.gridOpacity}       | ${1}
+    ${'grid-opacity'} | ${'0'}    | ${() => MobileUiStore.gridOpacity}       | ${0.4}
+    ${'grid-width'}   | ${''}     | ${() => MobileUiStore.horizontalGridGap} | ${40}
+    ${'grid-width'}   | ${'-5'}   | ${() => MobileUiStore.horizontalGridGap} | ${40}
+  `('$field "$text" stores $expected', async ({ field, text, read, expected }) => {
+    await showGrid();
+    await enter(field, text);
+    expect(read()).toBe(expected);
+  });
+
+  it('makes the snapping switches one two-way choice, also with the grid hidden', async () => {
+    await openSettings();
+    expect([MobileUiStore.isSnapToObjectsEnabled, MobileUiStore.isSnapToGridEnabled]).toEqual([
+      true,
+      false,
+    ]);
+    await fireEvent.press(screen.getByTestId('canvas-snap-objects'));
+    expect([MobileUiStore.isSnapToObjectsEnabled, MobileUiStore.isSnapToGridEnabled]).toEqual([
+      false,
+      true,
+    ]);
+    await fireEvent.press(screen.getByTestId('canvas-show-grid'));
+    await fireEvent.press(screen.getByTestId('canvas-snap-grid'));
+    expect([MobileUiStore.isSnapToObjectsEnabled, MobileUiStore.isSnapToGridEnabled]).toEqual([
+      true,
+      false,
+    ]);
+  });
+});
+
+describe('canvas settings: the panel', () => {
+  it('flips "Auto Save"', async () => {
+    await openSettings();
+    await fireEvent.press(screen.getByTestId('canvas-autosave'));
+    expect(SavingStore.isAutosaveEnabled).toBe(false);
+    await fireEvent.press(screen.getByTestId('canvas-autosave'));
+    expect(SavingStore.isAutosaveEnabled).toBe(true);
+  });
+
+  it.each`
+    device      | isMobile | first
+    ${'phone'}  | ${true}  | ${'Settings'}
+    ${'tablet'} | ${false} | ${'Canvas'}
+  `('on a $device starts with "$first"', async ({ isMobile, first }) => {
+    await openSettings({ isMobile });
+    const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
+    expect(texts[0]).toBe(first);
+    expect(screen.queryByText('Deck') !== null).toBe(isMobile);
+  });
+
+  it('closes by the layer under it and draws nothing then', async () => {
+    await openSettings();
+    await fireEvent.press(screen.getByTestId('canvas-settings-outside'));
+    expect(MobileUiStore.isCanvasSettingsShown).toBe(false);
+    expect(screen.queryByTestId('canvas-settings')).toBeNull();
+  });
+});

@@ -1,0 +1,281 @@
+import React, { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { Icon } from '@mobile/components/Common-v2/Icon';
+import { Switch } from '@mobile/components/Common-v2/Switch';
+import { TextInputModal } from '@mobile/components/Common-v2/TextInputModal/TextInputModal';
+import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
+import { Panel } from '@mobile/components/screens/app/Editor/Panels/Panel/Panel';
+import { usePendingValue } from '@mobile/components/screens/app/Editor/ObjectSettings/usePendingValue';
+import { IS_MOBILE } from '@mobile/config/constants';
+import AppStore from '@mobile/stores/AppStore';
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { SavingStore } from '@mobile/stores/SavingStore';
+
+import { FullScreenTextField } from './FullScreenTextField';
+
+/** A typed number with a decimal comma, rounded to a whole number (halves upward). */
+export function handleDecimalComma(text: string): number {
+  return Math.round(readDecimal(text));
+}
+
+/** A typed number with a decimal comma, not rounded; an empty text is not a number. */
+export function readDecimal(text: string): number {
+  const trimmed = text.trim();
+  return trimmed === '' ? NaN : Number(trimmed.replace(',', '.'));
+}
+
+/** Only a positive number may become a size, a grid spacing or an opacity. */
+const isPositiveNumber = (_text: string, value: number) => Number.isFinite(value) && value > 0;
+const plainText = (value: number) => String(value);
+
+export type CanvasSettingsInputProps = {
+  value: number | null | undefined;
+  handleChange: (value: number) => void;
+  defaultValue?: string;
+  editable?: boolean;
+  convertValueToPendingValue?: (value: number) => string;
+  convertPendingValueToValue?: (text: string) => number;
+  hasPostfix?: boolean;
+  testID?: string;
+};
+
+export function CanvasSettingsInput({
+  value,
+  handleChange,
+  defaultValue = '',
+  editable = true,
+  convertValueToPendingValue = plainText,
+  convertPendingValueToValue = readDecimal,
+  hasPostfix = true,
+  testID,
+}: CanvasSettingsInputProps) {
+  const { text, change, commit } = usePendingValue<number>(
+    value ?? Number(defaultValue || 0),
+    handleChange,
+    Number(defaultValue || 0),
+    convertValueToPendingValue,
+    convertPendingValueToValue,
+    isPositiveNumber,
+  );
+  return (
+    <FullScreenTextField
+      value={text}
+      onChangeText={change}
+      onSubmitEditing={commit}
+      placeholder={defaultValue}
+      postfix={hasPostfix ? 'px' : undefined}
+      keyboardType="numeric"
+      autoComplete="off"
+      autoCorrect={false}
+      maxLength={5}
+      editable={editable}
+      testID={testID}
+    />
+  );
+}
+
+function Row({
+  label,
+  isOn = false,
+  children,
+  indented = false,
+}: {
+  label: string;
+  isOn?: boolean;
+  children: React.ReactNode;
+  indented?: boolean;
+}) {
+  return (
+    <View style={[styles.row, indented && styles.indented]}>
+      <Text style={[styles.label, isOn && styles.labelOn]}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function SettingSwitch({
+  value,
+  onChange,
+  testID,
+}: {
+  value: boolean;
+  onChange: () => void;
+  testID: string;
+}) {
+  return <Switch value={value} onChange={onChange} theme="dark" testID={testID} />;
+}
+
+/** The document's slide size, the editing grid, the snapping choice and the autosave switch. */
+export const CanvasSettings = observer(function CanvasSettings() {
+  const [isTitleModalOpen, setIsTitleModalOpen] = useState(false);
+  const [titleText, setTitleText] = useState('');
+  if (!MobileUiStore.isCanvasSettingsShown) return null;
+  const ui = MobileUiStore;
+  const slideStore = AppStore.slideStore;
+  const width = Number(slideStore.width);
+  const height = Number(slideStore.height);
+  const { templateWidth, templateHeight } = slideStore;
+  const hasTemplateSize = !!templateWidth && !!templateHeight;
+  const close = () => ui.closeCanvasSettings();
+  const title = AppStore.project?.title ?? '';
+
+  const content = (
+    <ScrollView style={styles.scroll} testID="canvas-settings">
+      {IS_MOBILE ? (
+        <>
+          <Text style={styles.heading}>Settings</Text>
+          <Pressable
+            style={styles.row}
+            onPress={() => {
+              setTitleText(title);
+              setIsTitleModalOpen(true);
+            }}
+            testID="canvas-settings-title"
+          >
+            <Text style={[styles.label, styles.labelOn]} numberOfLines={1}>
+              {title}
+            </Text>
+            <Icon name="edit" theme="dark" />
+          </Pressable>
+        </>
+      ) : null}
+      <Text style={styles.heading}>Canvas</Text>
+      <Row label="Width">
+        <CanvasSettingsInput
+          value={width}
+          handleChange={(next) => slideStore.setSlideSize(next, height)}
+          defaultValue={templateWidth ? String(templateWidth) : ''}
+          convertPendingValueToValue={handleDecimalComma}
+          testID="canvas-width"
+        />
+      </Row>
+      <Row label="Height">
+        <CanvasSettingsInput
+          value={height}
+          handleChange={(next) => slideStore.setSlideSize(width, next)}
+          defaultValue={templateHeight ? String(templateHeight) : ''}
+          convertPendingValueToValue={handleDecimalComma}
+          editable={!AppStore.settings.isBlockInfographic}
+          testID="canvas-height"
+        />
+      </Row>
+      <Pressable
+        style={styles.resetLink}
+        onPress={() => {
+          // Without a template size there is nothing to go back to.
+          if (hasTemplateSize) slideStore.setSlideSize(templateWidth, templateHeight);
+        }}
+        testID="canvas-reset-size"
+      >
+        <Text style={styles.resetText}>Reset To Original</Text>
+      </Pressable>
+      <Row label="Show Grid" isOn={ui.isGridVisible}>
+        <SettingSwitch
+          value={ui.isGridVisible}
+          onChange={() => ui.toggleGridVisibility()}
+          testID="canvas-show-grid"
+        />
+      </Row>
+      {ui.isGridVisible ? (
+        <>
+          <Row label="Width" indented>
+            <CanvasSettingsInput
+              value={ui.horizontalGridGap}
+              handleChange={(next) => ui.setHorizontalGridGap(next)}
+              convertPendingValueToValue={handleDecimalComma}
+              testID="grid-width"
+            />
+          </Row>
+          <Row label="Height" indented>
+            <CanvasSettingsInput
+              value={ui.verticalGridGap}
+              handleChange={(next) => ui.setVerticalGridGap(next)}
+              convertPendingValueToValue={handleDecimalComma}
+              testID="grid-height"
+            />
+          </Row>
+          <Row label="Opacity" indented>
+            <CanvasSettingsInput
+              value={ui.gridOpacity}
+              handleChange={(next) => ui.setGridOpacity(next)}
+              hasPostfix={false}
+              testID="grid-opacity"
+            />
+          </Row>
+          <Row label="Snap To Grid" isOn={ui.isSnapToGridEnabled} indented>
+            <SettingSwitch
+              value={ui.isSnapToGridEnabled}
+              onChange={() => ui.toggleSnapType()}
+              testID="canvas-snap-grid"
+            />
+          </Row>
+        </>
+      ) : null}
+      <Row label="Snap To Objects" isOn={ui.isSnapToObjectsEnabled}>
+        <SettingSwitch
+          value={ui.isSnapToObjectsEnabled}
+          onChange={() => ui.toggleSnapType()}
+          testID="canvas-snap-objects"
+        />
+      </Row>
+      <Row label="Auto Save" isOn={SavingStore.isAutosaveEnabled}>
+        <SettingSwitch
+          value={SavingStore.isAutosaveEnabled}
+          onChange={() => SavingStore.toggleAutosave()}
+          testID="canvas-autosave"
+        />
+      </Row>
+      {IS_MOBILE ? (
+        <TextInputModal
+          title="Edit Project Title"
+          visible={isTitleModalOpen}
+          value={titleText}
+          onChangeText={setTitleText}
+          onBlur={() => undefined}
+          onClose={(confirmed) => {
+            setIsTitleModalOpen(false);
+            if (confirmed && titleText !== '') void AppStore.project?.updateTitle(titleText);
+          }}
+        />
+      ) : null}
+    </ScrollView>
+  );
+
+  return (
+    <>
+      <Pressable style={styles.outside} onPress={close} testID="canvas-settings-outside" />
+      {IS_MOBILE ? (
+        <Panel onClose={close} onlyLarge={Platform.OS === 'android' ? true : undefined}>
+          {content}
+        </Panel>
+      ) : (
+        <View style={styles.tabletPlace}>
+          <Panel withArrow arrowPosition="top" arrowOffset={12} onClose={close}>
+            {content}
+          </Panel>
+        </View>
+      )}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  outside: { ...StyleSheet.absoluteFill },
+  tabletPlace: { position: 'absolute', top: 66, left: 66, width: 212 },
+  scroll: { padding: 12 },
+  heading: { color: MOBILE_COLORS.t100, fontSize: 16, fontWeight: '700', marginVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginBottom: 8,
+  },
+  indented: { paddingLeft: 12 },
+  label: { color: NAMED_COLORS.mediumGrayBlue, fontSize: 14, flexShrink: 1 },
+  labelOn: { color: MOBILE_COLORS.t100 },
+  resetLink: { alignSelf: 'flex-end', marginBottom: 8 },
+  resetText: { color: MOBILE_COLORS.t400, fontSize: 12, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,113 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fixtureDocument } from '@mobile/testing/editorHarness';
+import AppStore from '@mobile/stores/AppStore';
+import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { ObjectsBarModel } from '@mobile/stores/objectsBarModel';
+import { undoManager } from '@mobile/stores/undoManager';
+
+import { CustomLines } from './CustomLines';
+
+jest.mock('@mobile/config/constants', () => {
+  const actual = jest.requireActual('@mobile/config/constants');
+  const device = { isMobile: actual.IS_MOBILE as boolean };
+  return Object.defineProperties(
+    { ...actual, setDeviceIsMobile: (isMobile: boolean) => (device.isMobile = isMobile) },
+    {
+      IS_MOBILE: { get: () => device.isMobile, enumerable: true },
+      IS_TABLET: { get: () => !device.isMobile, enumerable: true },
+    },
+  );
+});
+jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
+  measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
+}));
+const { setDeviceIsMobile } = jest.requireMock('@mobile/config/constants') as {
+  setDeviceIsMobile: (isMobile: boolean) => void;
+};
+
+type Line = Record<string, unknown> & { id: string; type: string };
+const lines = () =>
+  (AppStore.selectedSlide!.objects as unknown as Line[]).filter((o) => o.type === 'customLine');
+
+async function openPanel(isMobile: boolean) {
+  setDeviceIsMobile(isMobile);
+  await act(() => {
+    AppStore.setSlideStore(fixtureDocument([{ id: 'sl1' }]) as never);
+    AppStore.selectSlide('sl1');
+    undoManager.setTarget(AppStore.slideStore);
+    MobileUiStore.setZoom(0.5);
+    // The slide's origin 100 left of and 60 above the centre of the canvas.
+    AppStore.setCurrentOffset({ x: -100, y: -60 });
+    MobileUiStore.setCustomLinesPanelVisibility(true);
+  });
+  await render(<CustomLines />);
+}
+
+beforeEach(() => {
+  MobileUiStore.setGroupMode(false);
+  MobileUiStore.closeAllPanels();
+});
+
+describe('the custom lines panel', () => {
+  it('adds the dashed arrow line around the middle of the screen as one undo step', async () => {
+    await openPanel(false);
+    await fireEvent.press(screen.getByTestId('custom-line-dashOutlinedTriangle'));
+    const [line] = lines();
+    // The screen centre is (200, 120) on the slide; the 40-high record shrinks to 20 about its middle.
+    expect(line).toMatchObject({
+      width: 400,
+      height: 20,
+      x: 0,
+      y: 110,
+      color: '#0A0E18',
+      proportionLock: false,
+      dash: { id: 'dash-2', strokeDasharray: '7 6' },
+      endPointRight: 'arrow_line',
+      endPointLeft: '',
+      linecap: 'square',
+    });
+    expect(line.resizeHandles).toEqual(['ee-handle', 'ww-handle']);
+    expect((AppStore.selectedObject as Line | null)?.id).toBe(line.id);
+    await act(() => undoManager.undo());
+    expect(lines()).toEqual([]);
+  });
+
+  it('makes the first row a solid line without ends in its own colour', async () => {
+    await openPanel(false);
+    await fireEvent.press(screen.getByTestId('custom-line-add'));
+    expect(lines()[0]).toMatchObject({
+      color: '#0A0E18',
+      dash: { id: 'dash-0' },
+      endPointRight: '',
+      linecap: 'square',
+    });
+  });
+
+  it('on a tablet closes after one line and goes back to the arrows', async () => {
+    await openPanel(false);
+    await fireEvent.press(screen.getByTestId('custom-line-dotSolidTriangle'));
+    expect(lines()[0]).toMatchObject({
+      dash: { strokeDasharray: '2 4' },
+      endPointRight: 'arrow',
+      linecap: 'round',
+    });
+    expect(MobileUiStore.isCustomLinesPanelVisible).toBe(false);
+    expect(ObjectsBarModel).toMatchObject({ activeChapter: 'GRAPHICS', activeCategory: 'ARROWS' });
+    expect(screen.queryByTestId('custom-lines-panel')).toBeNull();
+  });
+
+  it('on a phone adds three in a row and stays open; Back returns to the arrows', async () => {
+    await openPanel(true);
+    for (const icon of ['add', 'solidSolidTriangle', 'dotSolidSquare']) {
+      await fireEvent.press(screen.getByTestId(`custom-line-${icon}`));
+    }
+    expect(lines().map((line) => line.endPointRight)).toEqual(['', 'arrow', 'square_solid']);
+    expect(screen.getByTestId('custom-lines-panel')).toBeOnTheScreen();
+    await act(() => ObjectsBarModel.unsetActiveChapter());
+    await fireEvent.press(screen.getByTestId('custom-lines-back'));
+    expect(MobileUiStore.isCustomLinesPanelVisible).toBe(false);
+    expect(ObjectsBarModel).toMatchObject({ activeChapter: 'GRAPHICS', activeCategory: 'ARROWS' });
+  });
+});

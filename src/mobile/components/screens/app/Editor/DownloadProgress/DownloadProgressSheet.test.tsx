@@ -1,0 +1,42 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { myFilesStore } from '@mobile/stores/myFilesStore';
+
+import { DownloadProgressSheet } from './DownloadProgressSheet';
+
+// Loaded as a phone (the bar metrics are fixed then); each test then picks the device class.
+jest.mock('@mobile/config/constants', () => {
+  const actual = jest.requireActual('@mobile/config/constants');
+  const device = { isMobile: true };
+  return Object.defineProperties(
+    { ...actual, setDeviceIsMobile: (isMobile: boolean) => (device.isMobile = isMobile) },
+    {
+      IS_MOBILE: { get: () => device.isMobile, enumerable: true },
+      IS_TABLET: { get: () => !device.isMobile, enumerable: true },
+    },
+  );
+});
+const { setDeviceIsMobile } = jest.requireMock('@mobile/config/constants') as {
+  setDeviceIsMobile: (isMobile: boolean) => void;
+};
+
+describe('the download notice', () => {
+  it.each`
+    device      | isMobile | place
+    ${'tablet'} | ${false} | ${{ right: 0, width: 320, bottom: 116 }}
+    ${'phone'}  | ${true}  | ${{ left: 0, right: 0, bottom: 72 }}
+  `(
+    'shows on a $device while a file downloads, and goes when it ends',
+    async ({ isMobile, place }) => {
+      setDeviceIsMobile(isMobile);
+      await render(<DownloadProgressSheet />);
+      expect(screen.queryByText('Downloading file')).toBeNull();
+      await act(() => myFilesStore.setIsDownloading(true));
+      expect(screen.getByText('Downloading file')).toBeOnTheScreen();
+      expect(screen.getByTestId('download-progress-sheet')).toHaveStyle(place);
+      await act(() => myFilesStore.reset());
+      expect(screen.queryByTestId('download-progress-sheet')).toBeNull();
+    },
+  );
+});
