@@ -4,7 +4,8 @@
  * with the object; only the handles take touches.
  */
 import React from 'react';
-import { View, ViewStyle } from 'react-native';
+import { ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 
 import { IS_DEBUG_OBJECT_BORDERS_VISIBLE } from '@mobile/config/constants';
@@ -23,7 +24,8 @@ import { RotateConnector } from './RotateConnector';
 export type SelectionFrameProps = {
   object: ResizableObject;
   styles: ObjectStyles;
-  coordsStyle: ViewStyle;
+  /** The placement the drag moves: a plain or an animated style. */
+  coordsStyle: React.ComponentProps<typeof Animated.View>['style'];
   zoom: number;
   showResizeHandles: boolean;
   showRotateHandle: boolean;
@@ -51,13 +53,13 @@ export const SelectionFrame = observer(function SelectionFrame({
   const frame: ViewStyle = { ...styles.highlightedStyle, ...styles.objectContainer };
   return (
     <>
-      <View
+      <Animated.View
         testID="selection-frame-white"
         pointerEvents="none"
         style={[frame, frameStyles.whiteBorder, coordsStyle]}
       />
-      <View testID="selection-frame" pointerEvents="none" style={[frame, coordsStyle]} />
-      <View
+      <Animated.View testID="selection-frame" pointerEvents="none" style={[frame, coordsStyle]} />
+      <Animated.View
         testID="selection-handle-box"
         pointerEvents="box-none"
         style={[
@@ -82,7 +84,7 @@ export const SelectionFrame = observer(function SelectionFrame({
             ))
           : null}
         {showRotateHandle ? <RotateConnector object={object} /> : null}
-      </View>
+      </Animated.View>
     </>
   );
 });

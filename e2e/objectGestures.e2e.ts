@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import { DRAG_PROJECT_TITLE, DRAGGED_OBJECT_ID } from '../local-service/seed/dragProjects';
+import {
+  AppSession,
+  exposeRootStore,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
+  projectIdByTitle,
+} from './harness';
+
+/**
+ * Moving, resizing and turning a seeded object with the mouse on the canvas; each change reaches
+ * the service with the autosave.
+ */
+type Stored = {
+  id: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  rotation?: number;
+};
+
+const projectIdOf = (session: AppSession) => projectIdByTitle(session, DRAG_PROJECT_TITLE);
+
+const storedObject = (session: AppSession, projectId: number): Stored => {
+  const stored = latestDocument(session.service.context.db, projectId)!.document as {
+    slides: { objects: Stored[] }[];
+  };
+  return stored.slides[0].objects.find((object) => object.id === DRAGGED_OBJECT_ID)!;
+};
+
+const zoomOf = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __rootStore: {
+            $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+          };
+        }
+      ).__rootStore.$treenode.environment.editorServices.uiStore.zoom,
+  );
+
+async function centreOf(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function dragMouse(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from.x + (by.x * step) / 10, from.y + (by.y * step) / 10);
+  }
+  await page.mouse.up();
+}
+
+/** Waits until the service holds a version of the object that `changed` accepts. */
+async function waitForSaved(
+  session: AppSession,
+  projectId: number,
+  changed: (object: Stored) => boolean,
+) {
+  for (let waited = 0; waited < 15_000; waited += 200) {
+    if (changed(storedObject(session, projectId))) return storedObject(session, projectId);
+    await session.page.waitForTimeout(200);
+  }
+  return storedObject(session, projectId);
+}
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('moving an object on a %s', (size, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('drags, resizes and turns a selected object, each saved by the autosave', async () => {
+    session = await openSignedIn({ viewport });
+    const { page, service } = session;
+    const projectId = projectIdOf(session);
+    await page.goto(`${service.url}/editor/${projectId}`);
+    await page.getByTestId(`object-view-${DRAGGED_OBJECT_ID}`).waitFor();
+    await exposeRootStore(page);
+    const zoom = await zoomOf(page);
+    const start = storedObject(session, projectId);
+
+    const centre = await centreOf(page, `object-view-${DRAGGED_OBJECT_ID}`);
+    await page.mouse.click(centre.x, centre.y);
+    await page.getByTestId('selection-frame').waitFor();
+
+    await dragMouse(page, centre, { x: 120, y: 60 });
+    const moved = await waitForSaved(session, projectId, (object) => object.x !== start.x);
+    expect(moved.x).toBeCloseTo(start.x + 120 / zoom, 0);
+    expect(moved.y).toBeCloseTo(start.y + 60 / zoom, 0);
+    await session.screenshot(`object-dragged-${size}`);
+
+    await dragMouse(page, await centreOf(page, 'resize-handle-se'), { x: 40, y: 40 });
+    const resized = await waitForSaved(
+      session,
+      projectId,
+      (object) => object.width !== start.width,
+    );
+    expect(resized.width).toBeGreaterThan(start.width);
+    expect(resized.x).toBeCloseTo(moved.x, 0);
+    await session.screenshot(`object-resized-${size}`);
+
+    const middle = await centreOf(page, `object-view-${DRAGGED_OBJECT_ID}`);
+    const handle = await centreOf(page, 'rotate-handle');
+    await dragMouse(page, handle, { x: middle.x + 150 - handle.x, y: middle.y - handle.y });
+    const turned = await waitForSaved(session, projectId, (object) => (object.rotation ?? 0) !== 0);
+    expect(turned.rotation).not.toBe(0);
+    expect(turned.width).toBeCloseTo(resized.width, 3);
+    await session.screenshot(`object-turned-${size}`);
+  });
+});
