@@ -18,7 +18,8 @@ const rectangle = (
   proportionLock: false,
   colors: [color],
   paletteIndexes: [1],
-  svgSource: { width: 100, height: 60, name: 'rectangle', type: 'library' },
+  folderName: 'Shapes',
+  source: { width: 100, height: 60, name: 'rectangle', type: 'library' },
 });
 
 export const dragSeedProjects: SeedProject[] = [
