@@ -8,6 +8,7 @@ import {
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
   projectIdByTitle,
+  waitForEditorCover,
 } from './harness';
 
 type Placed = { id: string; x: number; y: number; width: number; height: number };
@@ -54,6 +55,8 @@ async function openProject(session: AppSession, title: string) {
   await page.goto(`${service.url}/editor/${projectIdByTitle(session, title)}`);
   // The first slide is drawn once the document is read and the slide selected.
   await page.locator('[data-testid^="slide-"]').first().waitFor();
+  // Clicks go by coordinates: the loading cover must have let go of them.
+  await waitForEditorCover(page);
   await exposeRootStore(page);
 }
 

@@ -187,3 +187,11 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<number[
   const row = inflateSync(Buffer.concat(data));
   return [row[1], row[2], row[3]];
 }
+
+/** Waits until the editor's loading cover has faded and lets touches through to the canvas. */
+export async function waitForEditorCover(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const cover = document.querySelector('[data-testid="editor-cover"]');
+    return !!cover && getComputedStyle(cover).pointerEvents === 'none';
+  });
+}

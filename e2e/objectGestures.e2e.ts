@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { DRAG_PROJECT_TITLE, DRAGGED_OBJECT_ID } from '../local-service/seed/dragProjects';
@@ -9,6 +9,7 @@ import {
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
   projectIdByTitle,
+  waitForEditorCover,
 } from './harness';
 
 /**
@@ -59,6 +60,68 @@ async function dragMouse(page: Page, from: { x: number; y: number }, by: { x: nu
   await page.mouse.up();
 }
 
+type Touch = { x: number; y: number; id: number };
+
+const touch = (
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  touchPoints: Touch[],
+) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+
+/**
+ * One finger drags from `at` for a while, then a second finger lands beside it and both spread
+ * apart: a pinch that starts during a drag.
+ */
+async function pinchDuringDrag(page: Page, at: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  const first = (dx: number) => ({ x: at.x + dx, y: at.y, id: 1 });
+  await touch(cdp, 'touchStart', [first(0)]);
+  for (let dx = 4; dx <= 40; dx += 4) await touch(cdp, 'touchMove', [first(dx)]);
+  const second = (spread: number) => ({ x: at.x + 40 - spread, y: at.y + 30, id: 2 });
+  await touch(cdp, 'touchStart', [first(40), second(30)]);
+  for (let spread = 30; spread <= 150; spread += 10) {
+    await touch(cdp, 'touchMove', [first(40 + spread), second(spread)]);
+  }
+  await touch(cdp, 'touchEnd', []);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+}
+
+type EditorState = { zoom: number; offset: { x: number; y: number }; x: number; y: number };
+
+/** The zoom, the published offset and the dragged object's position as the editor holds them. */
+const editorState = (page: Page) =>
+  page.evaluate((id): EditorState => {
+    const root = (
+      globalThis as unknown as {
+        __rootStore: {
+          currentOffset: { x: number; y: number };
+          selectedSlide: { objects: { id: string; x: number; y: number }[] };
+          $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+        };
+      }
+    ).__rootStore;
+    const object = root.selectedSlide.objects.find((entry) => entry.id === id)!;
+    return {
+      zoom: root.$treenode.environment.editorServices.uiStore.zoom,
+      offset: { ...root.currentOffset },
+      x: object.x,
+      y: object.y,
+    };
+  }, DRAGGED_OBJECT_ID);
+
+/** Opens the seeded project and waits until the loading cover lets touches through. */
+async function openDragProject(session: AppSession): Promise<number> {
+  const { page, service } = session;
+  const projectId = projectIdOf(session);
+  await page.goto(`${service.url}/editor/${projectId}`);
+  await page.getByTestId(`object-view-${DRAGGED_OBJECT_ID}`).waitFor();
+  await waitForEditorCover(page);
+  await exposeRootStore(page);
+  return projectId;
+}
+
 /** Waits until the service holds a version of the object that `changed` accepts. */
 async function waitForSaved(
   session: AppSession,
@@ -81,22 +144,22 @@ describe.each([
 
   it('drags, resizes and turns a selected object, each saved by the autosave', async () => {
     session = await openSignedIn({ viewport });
-    const { page, service } = session;
-    const projectId = projectIdOf(session);
-    await page.goto(`${service.url}/editor/${projectId}`);
-    await page.getByTestId(`object-view-${DRAGGED_OBJECT_ID}`).waitFor();
-    await exposeRootStore(page);
+    const { page } = session;
+    const projectId = await openDragProject(session);
     const zoom = await zoomOf(page);
     const start = storedObject(session, projectId);
 
     const centre = await centreOf(page, `object-view-${DRAGGED_OBJECT_ID}`);
     await page.mouse.click(centre.x, centre.y);
     await page.getByTestId('selection-frame').waitFor();
+    const before = await editorState(page);
 
     await dragMouse(page, centre, { x: 120, y: 60 });
     const moved = await waitForSaved(session, projectId, (object) => object.x !== start.x);
     expect(moved.x).toBeCloseTo(start.x + 120 / zoom, 0);
     expect(moved.y).toBeCloseTo(start.y + 60 / zoom, 0);
+    // The object moved, not the canvas.
+    expect((await editorState(page)).offset).toEqual(before.offset);
     await session.screenshot(`object-dragged-${size}`);
 
     await dragMouse(page, await centreOf(page, 'resize-handle-se'), { x: 40, y: 40 });
@@ -116,5 +179,35 @@ describe.each([
     expect(turned.rotation).not.toBe(0);
     expect(turned.width).toBeCloseTo(resized.width, 3);
     await session.screenshot(`object-turned-${size}`);
+  });
+
+  it('a second finger during a drag pinches the canvas and leaves the object where it was', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    await openDragProject(session);
+    const centre = await centreOf(page, `object-view-${DRAGGED_OBJECT_ID}`);
+    await page.mouse.click(centre.x, centre.y);
+    await page.getByTestId('selection-frame').waitFor();
+    const before = await editorState(page);
+
+    await pinchDuringDrag(page, { x: centre.x - 20, y: centre.y - 10 });
+    await page.waitForFunction((zoom) => {
+      const root = (
+        globalThis as unknown as {
+          __rootStore: {
+            $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+          };
+        }
+      ).__rootStore;
+      return root.$treenode.environment.editorServices.uiStore.zoom > zoom;
+    }, before.zoom);
+    const after = await editorState(page);
+    expect({ x: after.x, y: after.y }).toEqual({ x: before.x, y: before.y });
+    // Drawn where it is stored: the frame lies on the object at the new zoom.
+    const object = (await page.getByTestId(`object-view-${DRAGGED_OBJECT_ID}`).boundingBox())!;
+    const frame = (await page.getByTestId('selection-frame').boundingBox())!;
+    expect(object.width).toBeCloseTo(300 * after.zoom, 0);
+    expect(frame.x).toBeCloseTo(object.x, 0);
+    await session.screenshot(`object-pinched-${size}`);
   });
 });

@@ -114,6 +114,8 @@ export const Canvas = observer(function Canvas() {
           style={content}
           // Touches on the slide are its objects' own: they never reach the holder's press.
           onStartShouldSetResponder={() => true}
+          // A second finger put down during a drag or a pinch is offered to the holder too.
+          onResponderTerminationRequest={() => false}
           onTouchEnd={dropSnapGuides}
         >
           <Slides

@@ -8,7 +8,9 @@ import { Gesture } from 'react-native-gesture-handler';
 import { SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useCanvasPinching, yieldToCanvasPinch } from '../canvasGestures';
 import { useEditorStores } from '../editorStores';
+import type { CanvasGestureRef } from '../ObjectView/TapHandler';
 import { getVerifiedObjectCoordinates } from '../ObjectView/objectGeometry';
 import {
   createDragController,
@@ -22,9 +24,13 @@ export type DraggableObject = { x: unknown; y: unknown };
 
 export type DrawnPosition = { x: SharedValue<number>; y: SharedValue<number> };
 
-/** Throws "x not a number" or "y not a number" for a position that cannot be drawn. */
+/**
+ * Throws "x not a number" or "y not a number" for a position that cannot be drawn. A pinch of
+ * the canvas (`pinchRef`) takes the touch away from a drag.
+ */
 export function useDrag(
   object: DraggableObject & { id?: string; isSelected?: boolean; draggable?: boolean },
+  pinchRef: CanvasGestureRef | null = null,
 ) {
   const { appStore, uiStore } = useEditorStores();
   const stored = getVerifiedObjectCoordinates(object.x, object.y);
@@ -50,6 +56,7 @@ export function useDrag(
     [object, appStore, uiStore],
   );
   const canDrag = !!object.isSelected && !!object.draggable;
+  const pinching = useCanvasPinching();
 
   const gesture = React.useMemo(() => {
     const prepare = () => {
@@ -64,18 +71,27 @@ export function useDrag(
       x.set(back.x);
       y.set(back.y);
     };
-    return Gesture.Pan()
+    const pan = Gesture.Pan()
       .enabled(canDrag)
       .withTestId(`object-view-${object.id ?? ''}-drag`)
       .onBegin((event) => {
         origin.set({ x: event.absoluteX, y: event.absoluteY });
       })
       .onStart(() => {
+        if (pinching?.get()) return;
         started.set(true);
         last.set({ x: 0, y: 0 });
         scheduleOnRN(prepare);
       })
       .onUpdate((event) => {
+        if (!started.get()) return;
+        if (pinching?.get()) {
+          // The canvas pinch took the touch: nothing is written.
+          started.set(false);
+          plan.set(null);
+          scheduleOnRN(cancel);
+          return;
+        }
         const current = plan.get() ?? unsnapped.get();
         const from = origin.get();
         const result = dragStep(current, event.absoluteX - from.x, event.absoluteY - from.y);
@@ -105,7 +121,21 @@ export function useDrag(
         plan.set(null);
         scheduleOnRN(cancel);
       });
-  }, [canDrag, controller, object, plan, last, started, x, y, unsnapped, origin]);
+    return yieldToCanvasPinch(pan, pinchRef);
+  }, [
+    canDrag,
+    controller,
+    object,
+    plan,
+    last,
+    started,
+    x,
+    y,
+    unsnapped,
+    origin,
+    pinchRef,
+    pinching,
+  ]);
 
   return { position: stored, drawn: { x, y } as DrawnPosition, gesture };
 }

@@ -92,7 +92,7 @@ const ObjectViewBody = observer(function ObjectViewBody({
   const Content = React.useMemo(() => getComponent(type), [type]);
   const [isLoading, setIsLoading] = React.useState(() => Content !== UnsupportedObject);
   const setLoadingState = React.useCallback((flag: boolean) => setIsLoading(flag), []);
-  const { position, drawn, gesture } = useDrag(object);
+  const { position, drawn, gesture } = useDrag(object, canvasPinchRef);
   const menu = useCanvasMenu(object);
 
   const isBackground = type === OBJ_TYPES.BACKGROUND;
@@ -261,6 +261,7 @@ const ObjectViewBody = observer(function ObjectViewBody({
           zoom={zoom}
           showResizeHandles={type !== OBJ_TYPES.MAP && !isBoxMode && !isEditing}
           showRotateHandle={!isBoxMode && !isEditing}
+          canvasPinchRef={canvasPinchRef}
         />
       ) : null}
     </>

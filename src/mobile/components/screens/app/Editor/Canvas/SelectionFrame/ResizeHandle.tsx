@@ -20,7 +20,9 @@ import {
   OBJECT_CONNECTORS_VERTICAL_OFFSET,
   RESIZE_CONNECTOR_DIAMETR,
 } from '../ObjectView/objectGeometry';
+import { useCanvasPinching, yieldToCanvasPinch } from '../canvasGestures';
 import { useEditorStores } from '../editorStores';
+import type { CanvasGestureRef } from '../ObjectView/TapHandler';
 import { createResizeController, TransformObject, TransformUi } from './transformControllers';
 
 export type ResizeDirection = 'nw' | 'ne' | 'ee' | 'ww' | 'se' | 'sw';
@@ -110,6 +112,7 @@ export type ResizeConnectorProps = {
   zoom: number;
   position: ViewStyle;
   resizeHandler: ResizeHandler;
+  canvasPinchRef?: CanvasGestureRef | null;
 };
 
 export const ResizeConnector = observer(function ResizeConnector({
@@ -118,35 +121,50 @@ export const ResizeConnector = observer(function ResizeConnector({
   zoom,
   position,
   resizeHandler,
+  canvasPinchRef = null,
 }: ResizeConnectorProps) {
   const { uiStore } = useEditorStores();
   const [pressed, setPressed] = React.useState(false);
+  const pinching = useCanvasPinching();
   const gesture = React.useMemo(() => {
     const resize = resizeHandler(object as unknown as TransformObject, uiStore);
+    // Set once the canvas pinch has taken the touch: the rest of it is ignored.
+    let takenAway = false;
     // The finger's displacement counts from where it went down, the activation distance included.
     let origin = { x: 0, y: 0 };
-    return Gesture.Pan()
+    const pan = Gesture.Pan()
       .runOnJS(true)
       .withTestId(`resize-handle-${direction}`)
       .onBegin((event) => {
         origin = { x: event.absoluteX, y: event.absoluteY };
         setPressed(true);
       })
-      .onStart(() => resize.grant())
-      .onUpdate((event) =>
+      .onStart(() => {
+        takenAway = false;
+        resize.grant();
+      })
+      .onUpdate((event) => {
+        if (takenAway) return;
+        if (pinching?.get()) {
+          takenAway = true;
+          resize.cancel();
+          return;
+        }
         resize.move({
           moveX: event.absoluteX,
           moveY: event.absoluteY,
           dx: event.absoluteX - origin.x,
           dy: event.absoluteY - origin.y,
-        }),
-      )
-      .onEnd((_event, success) => (success ? resize.release() : resize.cancel()))
+        });
+      })
+      .onEnd((_event, success) => (success && !takenAway ? resize.release() : resize.cancel()))
       .onFinalize(() => {
-        resize.cancel();
+        if (!takenAway) resize.cancel();
+        takenAway = false;
         setPressed(false);
       });
-  }, [object, uiStore, resizeHandler, direction]);
+    return yieldToCanvasPinch(pan, canvasPinchRef);
+  }, [object, uiStore, resizeHandler, direction, canvasPinchRef, pinching]);
   if (!connectorShouldBeRendered(object, direction)) return null;
   const order = object.getOrder ?? object.order ?? 0;
   return (

@@ -12,7 +12,9 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_DEBUG_CONNECTORS_INTERACTION_AREA_VISIBLE } from '@mobile/config/constants';
 
+import { useCanvasPinching, yieldToCanvasPinch } from '../canvasGestures';
 import { useEditorStores } from '../editorStores';
+import type { CanvasGestureRef } from '../ObjectView/TapHandler';
 import {
   getConnectorsStyle,
   getRotateConnectorIconSize,
@@ -26,15 +28,18 @@ export type RotatableObject = { id: string; getOrder?: number; order?: number };
 export const RotateConnector = observer(function RotateConnector({
   object,
   side = 'bottom',
+  canvasPinchRef = null,
 }: {
   object: RotatableObject;
   side?: 'bottom' | 'top';
+  canvasPinchRef?: CanvasGestureRef | null;
 }) {
   const { appStore, uiStore } = useEditorStores();
   const { zoom, canvasWidth, canvasHeight } = uiStore;
   const offset = appStore.currentOffset;
   const insets = useSafeAreaInsets();
   const [pressed, setPressed] = React.useState(false);
+  const pinching = useCanvasPinching();
   // Made again when the zoom, the offset or the window change: the slide origin moves with them.
   const gesture = React.useMemo(() => {
     const rotate = createRotateController(
@@ -48,20 +53,35 @@ export const RotateConnector = observer(function RotateConnector({
       },
       { left: insets.left, top: insets.top },
     );
-    return Gesture.Pan()
+    const pan = Gesture.Pan()
       .runOnJS(true)
       .withTestId('rotate-handle')
       .onStart(() => {
         setPressed(true);
         rotate.grant();
       })
-      .onUpdate((event) => rotate.move(event.absoluteX, event.absoluteY))
+      .onUpdate((event) => {
+        // The canvas pinch took the touch: the start angle comes back.
+        if (pinching?.get()) rotate.cancel();
+        else rotate.move(event.absoluteX, event.absoluteY);
+      })
       .onEnd((_event, success) => (success ? rotate.release() : rotate.cancel()))
       .onFinalize(() => {
         rotate.cancel();
         setPressed(false);
       });
-  }, [object, zoom, canvasWidth, canvasHeight, offset, insets.left, insets.top]);
+    return yieldToCanvasPinch(pan, canvasPinchRef);
+  }, [
+    object,
+    zoom,
+    canvasWidth,
+    canvasHeight,
+    offset,
+    insets.left,
+    insets.top,
+    canvasPinchRef,
+    pinching,
+  ]);
   const order = object.getOrder ?? object.order ?? 0;
   const iconSize = getRotateConnectorIconSize(zoom);
   const place: ViewStyle = {

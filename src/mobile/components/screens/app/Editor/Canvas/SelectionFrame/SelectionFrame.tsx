@@ -18,6 +18,7 @@ import {
   RESIZE_CONNECTOR_DIAMETR,
   TOP_Z_INDEX,
 } from '../ObjectView/objectGeometry';
+import type { CanvasGestureRef } from '../ObjectView/TapHandler';
 import { ResizableObject, ResizeConnector, resizeHandlers } from './ResizeHandle';
 import { RotateConnector } from './RotateConnector';
 
@@ -29,6 +30,8 @@ export type SelectionFrameProps = {
   zoom: number;
   showResizeHandles: boolean;
   showRotateHandle: boolean;
+  /** The canvas pinch, which takes the touch away from a handle. */
+  canvasPinchRef?: CanvasGestureRef | null;
 };
 
 /** The style of the handle box: the object's box grown by the handles, centred on the object. */
@@ -49,6 +52,7 @@ export const SelectionFrame = observer(function SelectionFrame({
   zoom,
   showResizeHandles,
   showRotateHandle,
+  canvasPinchRef = null,
 }: SelectionFrameProps) {
   const frame: ViewStyle = { ...styles.highlightedStyle, ...styles.objectContainer };
   return (
@@ -80,10 +84,13 @@ export const SelectionFrame = observer(function SelectionFrame({
                 zoom={zoom}
                 position={entry.position(zoom)}
                 resizeHandler={entry.handler}
+                canvasPinchRef={canvasPinchRef}
               />
             ))
           : null}
-        {showRotateHandle ? <RotateConnector object={object} /> : null}
+        {showRotateHandle ? (
+          <RotateConnector object={object} canvasPinchRef={canvasPinchRef} />
+        ) : null}
       </Animated.View>
     </>
   );
