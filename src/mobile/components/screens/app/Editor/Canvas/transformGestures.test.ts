@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createTextEditorBridge } from '@pages/textEditor/textEditorBridge';
 import { canvasHelpersStore } from '@mobile/stores/canvasHelpersStore';
+import { createFakeTextPage } from '@mobile/testing/fakeTextPage';
 import {
   clearDeviceStorage,
   fixtureDocument,
   openEditorHarness,
 } from '@mobile/testing/editorHarness';
+
+import { TEXT_REFIT_DELAY_MS } from './SelectionFrame/transformControllers';
 
 const shape = (id: string, x: number, y: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -193,6 +197,60 @@ describe('resizing an object', () => {
     const { width, height } = placeOf(harness, 'ela');
     expect(Number(width) / Number(height)).toBeCloseTo(2);
     expect(width).toBeCloseTo(800);
+  });
+});
+
+describe('the height of a resized text', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const text = {
+    id: 'eltext',
+    type: 'text',
+    name: 'Text',
+    x: 100,
+    y: 100,
+    width: 300,
+    height: 80,
+    scale: 1.5,
+    text: '<p>Hello</p>',
+    font: { name: 'Lato', size: 48, color: '#000000' },
+  };
+
+  /** The text laid out by a page of one 60-point line, so that it fits 60 × 1.5 = 90 high. */
+  function openText() {
+    const harness = open([text]);
+    const node = harness.root.selectedSlide!.getObjectById('eltext') as unknown as {
+      setApi(api: unknown): void;
+    };
+    const bridge = createTextEditorBridge((request) => page.receive(request));
+    const page = createFakeTextPage(text.text, (data) => bridge.receive(JSON.parse(data)));
+    node.setApi(bridge.api);
+    harness.select('eltext');
+    return harness;
+  }
+
+  it('is refitted to the page, outside the history, once the delay after the release has passed', async () => {
+    const harness = openText();
+    harness.resizeBy('eltext', 'ee', 50, 0);
+    expect(placeOf(harness, 'eltext')).toMatchObject({ width: 400, height: 80 });
+    await jest.advanceTimersByTimeAsync(TEXT_REFIT_DELAY_MS - 1);
+    expect(placeOf(harness, 'eltext').height).toBe(80);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(placeOf(harness, 'eltext')).toMatchObject({ width: 400, height: 90 });
+    // The resize is the one step; the refit is not one.
+    harness.undo();
+    expect(placeOf(harness, 'eltext').width).toBe(300);
+    expect(harness.history.canUndo).toBe(false);
+  });
+
+  it('is left alone when the text is removed before the delay ends', async () => {
+    const harness = openText();
+    harness.resizeBy('eltext', 'ee', 50, 0);
+    const slide = harness.root.selectedSlide!;
+    slide.removeObject(slide.getObjectById('eltext') as never);
+    await jest.advanceTimersByTimeAsync(TEXT_REFIT_DELAY_MS);
+    expect(harness.savedObjects()).toEqual([]);
   });
 });
 
