@@ -11,6 +11,7 @@ import {
   projectIdByTitle,
   waitForEditorCover,
 } from './harness';
+import { installRenderCounter, startCounting, stopCounting } from './renderCounter';
 
 /**
  * Moving, resizing and turning a seeded object with the mouse on the canvas; each change reaches
@@ -179,6 +180,47 @@ describe.each([
     expect(turned.rotation).not.toBe(0);
     expect(turned.width).toBeCloseTo(resized.width, 3);
     await session.screenshot(`object-turned-${size}`);
+  });
+
+  it('one drag step draws again at most the moved object and its selection frame', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    await installRenderCounter(page);
+    const projectId = await openDragProject(session);
+    const start = storedObject(session, projectId);
+    const centre = await centreOf(page, `object-view-${DRAGGED_OBJECT_ID}`);
+    await startCounting(page);
+    await page.mouse.click(centre.x, centre.y);
+    await page.getByTestId('selection-frame').waitFor();
+    // The counter sees renders: the selection draws the frame.
+    const selecting = await stopCounting(page);
+    expect(selecting.some((render) => render.testIds[0] === 'selection-frame-white')).toBe(true);
+
+    // The first moves start the drag (the grant sets the dragging flags); the later ones are steps.
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 4; step += 1) await page.mouse.move(centre.x + step * 8, centre.y);
+    await page.waitForTimeout(300);
+    await startCounting(page);
+    for (let step = 5; step <= 12; step += 1) {
+      await page.mouse.move(centre.x + step * 8, centre.y + step * 2);
+    }
+    await page.waitForTimeout(300);
+    const renders = await stopCounting(page);
+    await page.mouse.up();
+
+    const isAllowed = (testIds: string[]) =>
+      testIds.some(
+        (id) =>
+          id.startsWith(`object-view-${DRAGGED_OBJECT_ID}`) ||
+          id.startsWith('selection-') ||
+          id.startsWith('resize-handle-') ||
+          id === 'rotate-handle',
+      );
+    expect(renders.filter((render) => !isAllowed(render.testIds))).toEqual([]);
+    // The drag itself is written once, at the release.
+    const moved = await waitForSaved(session, projectId, (object) => object.x !== start.x);
+    expect(moved.x).toBeGreaterThan(start.x);
   });
 
   it('a second finger during a drag pinches the canvas and leaves the object where it was', async () => {
