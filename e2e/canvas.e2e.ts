@@ -114,7 +114,8 @@ describe.each([
     await session.screenshot(`canvas-selected-${size}`);
 
     // Below the slide, outside it.
-    await page.mouse.click(viewport.width / 2, viewport.height - 20);
+    // Above the phone bar, which slides in along the bottom for the selected shape.
+    await page.mouse.click(viewport.width / 2, viewport.height - 120);
     await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
     expect(await selectedType(page)).toBe('background');
   });

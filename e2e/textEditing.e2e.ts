@@ -53,9 +53,10 @@ describe('editing a text on the canvas', () => {
     const savesBefore = service.requests.filter((request) =>
       request.path.startsWith(`/ajax/save/${projectId}/`),
     ).length;
-    // Outside the slide's objects: the canvas's own area ends the editing by deselecting.
+    // Outside the slide's objects: the canvas's own area ends the editing by deselecting. Above
+    // the phone bar, which covers the bottom of the canvas while the text is selected.
     const canvas = await page.getByTestId('canvas').boundingBox();
-    await page.mouse.click(canvas!.x + 8, canvas!.y + canvas!.height - 8);
+    await page.mouse.click(canvas!.x + 8, canvas!.y + canvas!.height - 120);
     await page.waitForFunction(
       () => !document.activeElement || document.activeElement.tagName !== 'IFRAME',
     );
