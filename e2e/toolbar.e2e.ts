@@ -62,18 +62,21 @@ async function openShape(session: AppSession): Promise<number> {
   return projectId;
 }
 
-/** The bar's left edge once its slide has ended. */
-async function settledBarBox(page: Page) {
-  const bar = page.getByTestId('toolbar');
-  let box = await bar.boundingBox();
+/** The box of the view with `testId` once it has stopped moving. */
+async function settledBox(page: Page, testId: string | RegExp) {
+  const view = page.getByTestId(testId).first();
+  let box = await view.boundingBox();
   for (let waited = 0; waited < 3000; waited += 100) {
     await page.waitForTimeout(100);
-    const next = await bar.boundingBox();
-    if (next && box && next.x === box.x) break;
+    const next = await view.boundingBox();
+    if (next && box && next.x === box.x && next.y === box.y && next.width === box.width) break;
     box = next;
   }
-  return (await bar.boundingBox())!;
+  return (await view.boundingBox())!;
 }
+
+/** The bar's box once its slide has ended. */
+const settledBarBox = (page: Page) => settledBox(page, 'toolbar');
 
 describe('the object toolbar', () => {
   let session: AppSession;
@@ -113,6 +116,21 @@ describe('the object toolbar', () => {
     await nextSave(session, projectId, saves);
     const arranged = [...storedObjects(session, projectId)].sort((a, b) => a.order - b.order);
     expect(arranged[0].id).toBe(copy.id);
+
+    // A double tap on the slide's background, away from its objects, brings the background's items.
+    // On a phone the arrange panel is a sheet: a tap outside it closes it first.
+    await page.getByTestId('swipeable-panel-outside').click();
+    await page.getByTestId('swipeable-panel-outside').waitFor({ state: 'detached' });
+    // The slide moves back from the panel's focus: the tap goes where it comes to rest.
+    const slide = await settledBox(page, /^slide-background-/);
+    const free = { x: Math.max(slide.x, 0) + 10, y: slide.y + slide.height - 10 };
+    // One tap selects the background; its bar stays out of the window until a double tap.
+    await page.mouse.click(free.x, free.y);
+    expect((await settledBarBox(page)).x).toBeCloseTo(PHONE_VIEWPORT.width, 0);
+    await page.mouse.dblclick(free.x, free.y);
+    await page.getByTestId('toolbar-item-backgroundEdit').waitFor();
+    expect((await settledBarBox(page)).x).toBeCloseTo(0, 0);
+    await session.screenshot('toolbar-phone-background');
   });
 
   it("on a tablet shows the opened slide's background items in a column at the right", async () => {

@@ -89,6 +89,8 @@ const moduleWithLoad = Module as unknown as { _load: Loader };
 const originalLoad = moduleWithLoad._load;
 
 moduleWithLoad._load = function load(request: string, parent: unknown, isMain: boolean) {
+  // Pictures the screens' modules import (the bundler turns them into asset ids).
+  if (/\.(png|jpe?g|gif|webp)$/.test(request)) return 1;
   if (NATIVE.test(request)) {
     if (!stubs.has(request)) stubs.set(request, anything(request));
     return stubs.get(request);

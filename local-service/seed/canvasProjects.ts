@@ -2,6 +2,7 @@
  * Projects the canvas is tried on: a block infographic of three blocks, and a presentation holding
  * objects of a type the app does not know (as a newer web editor may write).
  */
+import { dragSeedProjects } from './dragProjects';
 import type { SeedProject } from './projects';
 
 function background(id: string, color: string): Record<string, unknown> {
@@ -179,4 +180,6 @@ export const canvasSeedProjects: SeedProject[] = [
       ],
     },
   },
+  // Moving, resizing and turning an object.
+  ...dragSeedProjects,
 ];

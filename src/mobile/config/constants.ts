@@ -50,6 +50,9 @@ export const ONE_DAY_MS = 24 * 60 * 60 * ONE_SECOND_MS;
 /** Slide units added to x and y of an object pasted into the slide it was copied from. */
 export const OBJECT_COPY_OFFSET = 20;
 
+/** Slide units: a drag snaps to the grid and to other objects within twice this distance. */
+export const SNAP_DISTANCE = 5;
+
 /** Development aids: thin borders around object wrappers and around the handles' touch areas. */
 export const IS_DEBUG_OBJECT_BORDERS_VISIBLE = false;
 export const IS_DEBUG_CONNECTORS_INTERACTION_AREA_VISIBLE = false;

@@ -14,6 +14,19 @@ import { createObjectEditActions, EditRoot } from '@mobile/stores/objectEditActi
 import type { MobileTextInstance } from '@mobile/models/MobileTextModel';
 import { createTextEditorBridge } from '@pages/textEditor/textEditorBridge';
 
+import {
+  createDragController,
+  DragObject,
+} from '@mobile/components/screens/app/Editor/Canvas/Drag/dragController';
+import type { ResizeDirection } from '@mobile/components/screens/app/Editor/Canvas/SelectionFrame/ResizeHandle';
+import {
+  createResizeController,
+  createRotateController,
+  TransformObject,
+} from '@mobile/components/screens/app/Editor/Canvas/SelectionFrame/transformControllers';
+import { canvasHelpersStore } from '@mobile/stores/canvasHelpersStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+
 import { createFakeTextPage, FakeTextPage } from './fakeTextPage';
 
 type Point = { x: number; y: number };
@@ -23,6 +36,17 @@ export type HarnessOptions = {
   /** The project's type ("infographic" makes a block-infographic project). */
   projectType?: string | null;
 };
+
+export type DragOptions = {
+  steps?: number;
+  /** The touch's place inside the object at the release. */
+  location?: Point;
+  slideId?: string;
+  /** Another responder takes the touch before the release. */
+  takenAway?: boolean;
+};
+
+type HarnessUi = MobileUiStoreInstance;
 
 export type FixtureSlide = { id: string; objects?: StoredRecord[]; groups?: StoredRecord[] };
 
@@ -54,6 +78,32 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
   if (first) root.selectSlide(first.id);
   const actions = createObjectEditActions(root as unknown as EditRoot);
   const history = services.undoManager;
+  const uiStore = services.uiStore as unknown as HarnessUi;
+  const uiDimensions = () => ({
+    zoom: uiStore.zoom,
+    canvasWidth: uiStore.canvasWidth,
+    canvasHeight: uiStore.canvasHeight,
+    screenCenterRelativeToCanvasForResize: uiStore.screenCenterRelativeToCanvasForResize,
+  });
+  // The centre of a resize handle on screen: a corner or side middle of the turned object.
+  const handleOnScreen = (object: TransformObject, direction: ResizeDirection): Point => {
+    const zoom = uiStore.zoom;
+    const u = direction.includes('w') ? 0 : direction.includes('e') ? 1 : 0.5;
+    const v = direction === 'ee' || direction === 'ww' ? 0.5 : direction.startsWith('n') ? 0 : 1;
+    const c = { x: object.x + object.width / 2, y: object.y + object.height / 2 };
+    const t = ((Number(object.rotation) || 0) * Math.PI) / 180;
+    const px = object.x + u * object.width - c.x;
+    const py = object.y + v * object.height - c.y;
+    const slidePoint = {
+      x: c.x + px * Math.cos(t) - py * Math.sin(t),
+      y: c.y + px * Math.sin(t) + py * Math.cos(t),
+    };
+    const centre = uiStore.screenCenterRelativeToCanvasForResize;
+    return {
+      x: slidePoint.x * zoom + uiStore.canvasWidth / 2 - centre.x * zoom,
+      y: slidePoint.y * zoom + uiStore.canvasHeight / 2 - centre.y * zoom,
+    };
+  };
 
   const slide = (id?: string) =>
     id ? root.slideStore.findSlideById(id) : (root.selectedSlide ?? undefined);
@@ -75,6 +125,60 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
     },
     get selectedId(): string | undefined {
       return (root.selectedObject as { id?: string } | null)?.id;
+    },
+    get uiStore() {
+      return uiStore;
+    },
+    /**
+     * Drags an object by (dx, dy) screen points in `steps` moves, as a finger does: it moves only
+     * when it is selected and draggable. Says whether the drag took the touch.
+     */
+    dragBy(id: string, dx: number, dy: number, options: DragOptions = {}): boolean {
+      const { steps = 4, location, slideId } = options;
+      const object = objectNode(id, slideId) as unknown as DragObject;
+      const drag = createDragController(object, {
+        appStore: root as never,
+        uiStore,
+        helpers: canvasHelpersStore,
+      });
+      if (!drag.canDrag) {
+        drag.refuse();
+        return false;
+      }
+      drag.grant();
+      let last = { x: 0, y: 0 };
+      for (let step = 1; step <= steps; step += 1)
+        last = drag.move((dx * step) / steps, (dy * step) / steps);
+      if (options.takenAway) drag.cancel();
+      else drag.release(last, location);
+      return true;
+    },
+    /** Moves the finger from the centre of the named handle by (dx, dy) screen points. */
+    resizeBy(id: string, direction: ResizeDirection, dx: number, dy: number, steps = 4) {
+      const object = objectNode(id) as unknown as TransformObject;
+      const resize = createResizeController(object, direction, uiStore);
+      const start = handleOnScreen(object, direction);
+      resize.grant();
+      for (let step = 1; step <= steps; step += 1) {
+        const d = { dx: (dx * step) / steps, dy: (dy * step) / steps };
+        resize.move({ moveX: start.x + d.dx, moveY: start.y + d.dy, ...d });
+      }
+      resize.release();
+    },
+    /** Turns an object with its rotate handle until it points at a slide point. */
+    rotateTo(id: string, point: Point, options: { takenAway?: boolean } = {}) {
+      const object = objectNode(id) as unknown as TransformObject;
+      const offset = root.currentOffset;
+      const rotate = createRotateController(object, { ...uiDimensions(), offset });
+      const zoom = uiStore.zoom;
+      const origin = {
+        x: (uiStore.canvasWidth / 2 + offset.x) / zoom,
+        y: (uiStore.canvasHeight / 2 + offset.y) / zoom,
+      };
+      rotate.grant();
+      rotate.move((point.x + origin.x) * zoom, (point.y + origin.y) * zoom);
+      if (options.takenAway) rotate.cancel();
+      else rotate.release();
     },
     copy: () => actions.copy(),
     cut: () => actions.cut(),

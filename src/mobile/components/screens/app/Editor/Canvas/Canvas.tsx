@@ -9,11 +9,14 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { GestureType } from 'react-native-gesture-handler';
 
+import { canvasHelpersStore } from '@mobile/stores/canvasHelpersStore';
+
 import { useEditorStores } from './editorStores';
 import type { CanvasGestureRef } from './ObjectView/TapHandler';
 import { CanvasBarMarkers, CanvasFade } from './Overlays/CanvasOverlays';
 import { ShapesLayer } from './ShapesLayer/ShapesLayer';
 import { getSlidesComponent } from './Slides/getSlidesComponent';
+import { CanvasSnapLine } from './SnapLine/CanvasSnapLine';
 import { UniversalScrollView } from './UniversalScrollView/UniversalScrollView';
 
 const BOX_MODE_MEASURE_DELAY_MS = Platform.OS === 'android' ? 200 : 0;
@@ -111,6 +114,9 @@ export const Canvas = observer(function Canvas() {
           style={content}
           // Touches on the slide are its objects' own: they never reach the holder's press.
           onStartShouldSetResponder={() => true}
+          // A second finger put down during a drag or a pinch is offered to the holder too.
+          onResponderTerminationRequest={() => false}
+          onTouchEnd={dropSnapGuides}
         >
           <Slides
             canvasPinchRef={pinchRef}
@@ -118,6 +124,7 @@ export const Canvas = observer(function Canvas() {
             handleBackgroundTap={handleBackgroundTap}
             renderShapeLayer={renderShapeLayer}
           />
+          <CanvasSnapLine />
         </View>
         <CanvasFade />
       </UniversalScrollView>
@@ -125,6 +132,12 @@ export const Canvas = observer(function Canvas() {
     </View>
   );
 });
+
+/** A touch ending on the slide content ends every guide of a drag. */
+function dropSnapGuides() {
+  canvasHelpersStore.dropSnapLines();
+  canvasHelpersStore.dropHighlightedBorders();
+}
 
 const styles = StyleSheet.create({
   canvas: { ...StyleSheet.absoluteFill },

@@ -6,6 +6,8 @@
 import React from 'react';
 import { StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { Loading } from '@mobile/components/Common-v2/Loading';
@@ -90,7 +92,7 @@ const ObjectViewBody = observer(function ObjectViewBody({
   const Content = React.useMemo(() => getComponent(type), [type]);
   const [isLoading, setIsLoading] = React.useState(() => Content !== UnsupportedObject);
   const setLoadingState = React.useCallback((flag: boolean) => setIsLoading(flag), []);
-  const { position, handlers } = useDrag(object);
+  const { position, drawn, gesture } = useDrag(object, canvasPinchRef);
   const menu = useCanvasMenu(object);
 
   const isBackground = type === OBJ_TYPES.BACKGROUND;
@@ -148,6 +150,19 @@ const ObjectViewBody = observer(function ObjectViewBody({
     settings: { rotation: object.rotation, isSelected },
     isBoxMode,
   });
+  // The same placement driven by the drawn position, which a drag moves on the UI thread.
+  const rotate = (coordsStyle.transform as { rotate?: string }[])[2]?.rotate ?? '0deg';
+  const drawnStyle = useAnimatedStyle(
+    () => ({
+      transform: [
+        { translateX: drawn.x.value },
+        { translateY: drawn.y.value },
+        { rotate },
+        { perspective: 1000 },
+      ],
+    }),
+    [rotate],
+  );
 
   // The selection as drawn when a tap came: the tap that selects a text does not edit it too.
   const selectedAtTap = React.useRef(isSelected);
@@ -179,72 +194,74 @@ const ObjectViewBody = observer(function ObjectViewBody({
 
   return (
     <>
-      <View
-        testID={`object-view-${object.id}`}
-        pointerEvents="box-none"
-        style={[
-          styles.objectContainer,
-          coordsStyle,
-          IS_DEBUG_OBJECT_BORDERS_VISIBLE && layout.debugBorder,
-        ]}
-        {...handlers}
-      >
-        <View style={layout.fill} pointerEvents="box-none">
-          {inSelectedGroup || holdsSelection ? (
-            <View
-              testID={`group-frame-${object.id}`}
-              pointerEvents={inSelectedGroup ? 'auto' : 'none'}
-              style={[styles.highlightedInGroupStyle, layout.inGroupFrame]}
-            />
-          ) : null}
-          <TapHandler
-            testID={`object-view-${object.id}`}
-            delay={TAP_DELAY_MS}
-            disableDoubleTap={isBackground && !uiStore.scope.isMobile}
-            canvasPinchRef={canvasPinchRef}
-            canvasPanRef={canvasPanRef}
-            skipHandlers={skipHandlers}
-            onEveryTap={(event) => {
-              selectedAtTap.current = !!object.isSelected;
-              onEveryTap(object, toSlidePoint(event), context);
-            }}
-            onSingleTap={() => onSingleTap(object, selectedAtTap.current, context)}
-            onDoubleTap={(event) => onDoubleTap(object, toSlidePoint(event), context)}
-            onLongPress={(event) =>
-              onLongPress(object, { x: event.x, y: event.y }, event.isActive, context)
-            }
-          >
-            <View style={box}>
-              <View style={box} pointerEvents={pointerEvents}>
-                <Content
-                  object={object as never}
-                  setLoadingState={setLoadingState}
-                  isLoading={isLoading}
-                />
-                {isLoading ? (
-                  isBackground ? (
-                    <ImageSkeleton width={slideWidth} height={slideHeight} />
-                  ) : (
-                    <Loading
-                      size="small"
-                      hasContrastingBackground
-                      testID={`object-loading-${object.id}`}
-                    />
-                  )
-                ) : null}
+      <GestureDetector gesture={gesture}>
+        <Animated.View
+          testID={`object-view-${object.id}`}
+          pointerEvents="box-none"
+          style={[
+            styles.objectContainer,
+            drawnStyle,
+            IS_DEBUG_OBJECT_BORDERS_VISIBLE && layout.debugBorder,
+          ]}
+        >
+          <View style={layout.fill} pointerEvents="box-none">
+            {inSelectedGroup || holdsSelection ? (
+              <View
+                testID={`group-frame-${object.id}`}
+                pointerEvents={inSelectedGroup ? 'auto' : 'none'}
+                style={[styles.highlightedInGroupStyle, layout.inGroupFrame]}
+              />
+            ) : null}
+            <TapHandler
+              testID={`object-view-${object.id}`}
+              delay={TAP_DELAY_MS}
+              disableDoubleTap={isBackground && !uiStore.scope.isMobile}
+              canvasPinchRef={canvasPinchRef}
+              canvasPanRef={canvasPanRef}
+              skipHandlers={skipHandlers}
+              onEveryTap={(event) => {
+                selectedAtTap.current = !!object.isSelected;
+                onEveryTap(object, toSlidePoint(event), context);
+              }}
+              onSingleTap={() => onSingleTap(object, selectedAtTap.current, context)}
+              onDoubleTap={(event) => onDoubleTap(object, toSlidePoint(event), context)}
+              onLongPress={(event) =>
+                onLongPress(object, { x: event.x, y: event.y }, event.isActive, context)
+              }
+            >
+              <View style={box}>
+                <View style={box} pointerEvents={pointerEvents}>
+                  <Content
+                    object={object as never}
+                    setLoadingState={setLoadingState}
+                    isLoading={isLoading}
+                  />
+                  {isLoading ? (
+                    isBackground ? (
+                      <ImageSkeleton width={slideWidth} height={slideHeight} />
+                    ) : (
+                      <Loading
+                        size="small"
+                        hasContrastingBackground
+                        testID={`object-loading-${object.id}`}
+                      />
+                    )
+                  ) : null}
+                </View>
               </View>
-            </View>
-          </TapHandler>
-        </View>
-      </View>
+            </TapHandler>
+          </View>
+        </Animated.View>
+      </GestureDetector>
       {showFrame ? (
         <SelectionFrame
           object={object}
           styles={styles}
-          coordsStyle={coordsStyle}
+          coordsStyle={drawnStyle}
           zoom={zoom}
           showResizeHandles={type !== OBJ_TYPES.MAP && !isBoxMode && !isEditing}
           showRotateHandle={!isBoxMode && !isEditing}
+          canvasPinchRef={canvasPinchRef}
         />
       ) : null}
     </>

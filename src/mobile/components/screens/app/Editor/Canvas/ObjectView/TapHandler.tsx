@@ -13,6 +13,12 @@ import {
   TapGestureHandlerEventPayload,
 } from 'react-native-gesture-handler';
 
+/**
+ * How far a finger may move and still tap: the finger of a pinch or a pan that lifts again is no
+ * tap (it runs beside those gestures).
+ */
+export const TAP_MAX_DISTANCE = 10;
+
 export type TapEvent = { absoluteX: number; absoluteY: number };
 export type LongPressEvent = { x: number; y: number; isActive: boolean };
 export type CanvasGestureRef = React.RefObject<GestureType | undefined>;
@@ -89,6 +95,7 @@ export function TapHandler({
 
   const tap = Gesture.Tap()
     .runOnJS(true)
+    .maxDistance(TAP_MAX_DISTANCE)
     .onEnd((event: GestureUpdateEvent<TapGestureHandlerEventPayload>, success: boolean) => {
       if (!success) return;
       const at = { absoluteX: event.absoluteX, absoluteY: event.absoluteY };

@@ -1,11 +1,12 @@
 /**
  * The six resize handles of the selection frame, placed in the handle box so that each centre lies
- * on a corner or on the middle of a side of the object. They are drawn only; the resize gesture
- * is added to `ResizeConnector` through the `handler` of each table entry.
+ * on a corner or on the middle of a side of the object. Each carries the resize gesture of its
+ * table entry: one undo step from the grant to the release.
  */
 import React from 'react';
 import { View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import {
   DEFAULT_HIT_SLOP,
@@ -19,6 +20,10 @@ import {
   OBJECT_CONNECTORS_VERTICAL_OFFSET,
   RESIZE_CONNECTOR_DIAMETR,
 } from '../ObjectView/objectGeometry';
+import { useCanvasPinching, yieldToCanvasPinch } from '../canvasGestures';
+import { useEditorStores } from '../editorStores';
+import type { CanvasGestureRef } from '../ObjectView/TapHandler';
+import { createResizeController, TransformObject, TransformUi } from './transformControllers';
 
 export type ResizeDirection = 'nw' | 'ne' | 'ee' | 'ww' | 'se' | 'sw';
 
@@ -32,8 +37,16 @@ export type ResizableObject = {
   isStretch?: boolean;
 };
 
-/** The gesture of one handle; none is attached yet. */
-export type ResizeHandler = null;
+/** The gesture of one handle: a controller for the object under the editor's zoom and centre. */
+export type ResizeHandler = (
+  object: TransformObject,
+  uiStore: TransformUi,
+) => ReturnType<typeof createResizeController>;
+
+const handlerOf =
+  (direction: ResizeDirection): ResizeHandler =>
+  (object, uiStore) =>
+    createResizeController(object, direction, uiStore);
 
 export type ResizeHandlerEntry = {
   direction: ResizeDirection;
@@ -47,20 +60,36 @@ const fromEdge = (zoom: number) =>
   OBJECT_CONNECTORS_VERTICAL_OFFSET / zoom + getResizeConnectorSize(zoom);
 
 export const resizeHandlers: readonly ResizeHandlerEntry[] = [
-  { direction: 'nw', position: (z) => ({ top: fromEdge(z), left: half(z) }), handler: null },
-  { direction: 'ne', position: (z) => ({ top: fromEdge(z), right: half(z) }), handler: null },
+  {
+    direction: 'nw',
+    position: (z) => ({ top: fromEdge(z), left: half(z) }),
+    handler: handlerOf('nw'),
+  },
+  {
+    direction: 'ne',
+    position: (z) => ({ top: fromEdge(z), right: half(z) }),
+    handler: handlerOf('ne'),
+  },
   {
     direction: 'ee',
     position: (z) => ({ right: half(z), top: '50%', marginTop: getResizeConnectorSize(z) }),
-    handler: null,
+    handler: handlerOf('ee'),
   },
   {
     direction: 'ww',
     position: (z) => ({ left: half(z), top: '50%', marginTop: getResizeConnectorSize(z) }),
-    handler: null,
+    handler: handlerOf('ww'),
   },
-  { direction: 'se', position: (z) => ({ bottom: fromEdge(z), right: half(z) }), handler: null },
-  { direction: 'sw', position: (z) => ({ bottom: fromEdge(z), left: half(z) }), handler: null },
+  {
+    direction: 'se',
+    position: (z) => ({ bottom: fromEdge(z), right: half(z) }),
+    handler: handlerOf('se'),
+  },
+  {
+    direction: 'sw',
+    position: (z) => ({ bottom: fromEdge(z), left: half(z) }),
+    handler: handlerOf('sw'),
+  },
 ];
 
 const SIDE_HANDLE_TYPES = new Set(['text', 'customLine']);
@@ -83,6 +112,7 @@ export type ResizeConnectorProps = {
   zoom: number;
   position: ViewStyle;
   resizeHandler: ResizeHandler;
+  canvasPinchRef?: CanvasGestureRef | null;
 };
 
 export const ResizeConnector = observer(function ResizeConnector({
@@ -90,21 +120,67 @@ export const ResizeConnector = observer(function ResizeConnector({
   object,
   zoom,
   position,
+  resizeHandler,
+  canvasPinchRef = null,
 }: ResizeConnectorProps) {
+  const { uiStore } = useEditorStores();
+  const [pressed, setPressed] = React.useState(false);
+  const pinching = useCanvasPinching();
+  const gesture = React.useMemo(() => {
+    const resize = resizeHandler(object as unknown as TransformObject, uiStore);
+    // Set once the canvas pinch has taken the touch: the rest of it is ignored.
+    let takenAway = false;
+    // The finger's displacement counts from where it went down, the activation distance included.
+    let origin = { x: 0, y: 0 };
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .withTestId(`resize-handle-${direction}`)
+      .onBegin((event) => {
+        origin = { x: event.absoluteX, y: event.absoluteY };
+        setPressed(true);
+      })
+      .onStart(() => {
+        takenAway = false;
+        resize.grant();
+      })
+      .onUpdate((event) => {
+        if (takenAway) return;
+        if (pinching?.get()) {
+          takenAway = true;
+          resize.cancel();
+          return;
+        }
+        resize.move({
+          moveX: event.absoluteX,
+          moveY: event.absoluteY,
+          dx: event.absoluteX - origin.x,
+          dy: event.absoluteY - origin.y,
+        });
+      })
+      .onEnd((_event, success) => (success && !takenAway ? resize.release() : resize.cancel()))
+      .onFinalize(() => {
+        if (!takenAway) resize.cancel();
+        takenAway = false;
+        setPressed(false);
+      });
+    return yieldToCanvasPinch(pan, canvasPinchRef);
+  }, [object, uiStore, resizeHandler, direction, canvasPinchRef, pinching]);
   if (!connectorShouldBeRendered(object, direction)) return null;
   const order = object.getOrder ?? object.order ?? 0;
   return (
-    <View
-      testID={`resize-handle-${direction}`}
-      hitSlop={DEFAULT_HIT_SLOP}
-      style={[
-        getConnectorsStyle(order, zoom, RESIZE_CONNECTOR_DIAMETR),
-        position,
-        IS_DEBUG_CONNECTORS_INTERACTION_AREA_VISIBLE && debugBorder,
-      ]}
-    >
-      <View style={getResizeConnectorStyle(zoom)} />
-    </View>
+    <GestureDetector gesture={gesture}>
+      <View
+        testID={`resize-handle-${direction}`}
+        hitSlop={DEFAULT_HIT_SLOP}
+        style={[
+          getConnectorsStyle(order, zoom, RESIZE_CONNECTOR_DIAMETR),
+          position,
+          IS_DEBUG_CONNECTORS_INTERACTION_AREA_VISIBLE && debugBorder,
+        ]}
+      >
+        <View style={getResizeConnectorStyle(zoom, pressed)} />
+      </View>
+    </GestureDetector>
   );
 });
 

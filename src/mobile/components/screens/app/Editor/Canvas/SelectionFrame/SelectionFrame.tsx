@@ -4,7 +4,8 @@
  * with the object; only the handles take touches.
  */
 import React from 'react';
-import { View, ViewStyle } from 'react-native';
+import { ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 
 import { IS_DEBUG_OBJECT_BORDERS_VISIBLE } from '@mobile/config/constants';
@@ -17,16 +18,20 @@ import {
   RESIZE_CONNECTOR_DIAMETR,
   TOP_Z_INDEX,
 } from '../ObjectView/objectGeometry';
+import type { CanvasGestureRef } from '../ObjectView/TapHandler';
 import { ResizableObject, ResizeConnector, resizeHandlers } from './ResizeHandle';
 import { RotateConnector } from './RotateConnector';
 
 export type SelectionFrameProps = {
   object: ResizableObject;
   styles: ObjectStyles;
-  coordsStyle: ViewStyle;
+  /** The placement the drag moves: a plain or an animated style. */
+  coordsStyle: React.ComponentProps<typeof Animated.View>['style'];
   zoom: number;
   showResizeHandles: boolean;
   showRotateHandle: boolean;
+  /** The canvas pinch, which takes the touch away from a handle. */
+  canvasPinchRef?: CanvasGestureRef | null;
 };
 
 /** The style of the handle box: the object's box grown by the handles, centred on the object. */
@@ -47,17 +52,18 @@ export const SelectionFrame = observer(function SelectionFrame({
   zoom,
   showResizeHandles,
   showRotateHandle,
+  canvasPinchRef = null,
 }: SelectionFrameProps) {
   const frame: ViewStyle = { ...styles.highlightedStyle, ...styles.objectContainer };
   return (
     <>
-      <View
+      <Animated.View
         testID="selection-frame-white"
         pointerEvents="none"
         style={[frame, frameStyles.whiteBorder, coordsStyle]}
       />
-      <View testID="selection-frame" pointerEvents="none" style={[frame, coordsStyle]} />
-      <View
+      <Animated.View testID="selection-frame" pointerEvents="none" style={[frame, coordsStyle]} />
+      <Animated.View
         testID="selection-handle-box"
         pointerEvents="box-none"
         style={[
@@ -78,11 +84,14 @@ export const SelectionFrame = observer(function SelectionFrame({
                 zoom={zoom}
                 position={entry.position(zoom)}
                 resizeHandler={entry.handler}
+                canvasPinchRef={canvasPinchRef}
               />
             ))
           : null}
-        {showRotateHandle ? <RotateConnector object={object} /> : null}
-      </View>
+        {showRotateHandle ? (
+          <RotateConnector object={object} canvasPinchRef={canvasPinchRef} />
+        ) : null}
+      </Animated.View>
     </>
   );
 });

@@ -21,6 +21,7 @@ import { observer } from 'mobx-react-lite';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 
 import { TOP_BAR } from '../../editorLayout';
+import { CanvasPinchingContext } from '../canvasGestures';
 import { useEditorStores } from '../editorStores';
 import type { CanvasGestureRef } from '../ObjectView/TapHandler';
 import { useOpenedPanelObjectFocus } from './useOpenedPanelObjectFocus';
@@ -84,6 +85,7 @@ export const UniversalScrollView = observer(function UniversalScrollView({
   const trY = useSharedValue(0);
   const focalX = useSharedValue(0);
   const focalY = useSharedValue(0);
+  const isPinching = useSharedValue(false);
 
   // What the last drawing used, for the script-thread steps that run later.
   const latest = React.useRef({ document, window, zoom, selectedSlideOffsetHeight });
@@ -235,6 +237,7 @@ export const UniversalScrollView = observer(function UniversalScrollView({
       K.set(event.scale);
     })
     .onStart((event) => {
+      isPinching.set(true);
       focalX.set(event.focalX);
       focalY.set(event.focalY);
       scheduleOnRN(steps.setPinching, true);
@@ -251,6 +254,7 @@ export const UniversalScrollView = observer(function UniversalScrollView({
       scheduleOnRN(steps.endPinch, event.scale, shown.x, shown.y);
     })
     .onFinalize(() => {
+      isPinching.set(false);
       scheduleOnRN(steps.setPinching, false);
     });
   const pan = Gesture.Pan()
@@ -311,7 +315,9 @@ export const UniversalScrollView = observer(function UniversalScrollView({
           style={[styles.content, { width: document.width, height: document.height }, contentStyle]}
           pointerEvents="box-none"
         >
-          {children}
+          <CanvasPinchingContext.Provider value={isPinching}>
+            {children}
+          </CanvasPinchingContext.Provider>
         </Animated.View>
       </View>
     </GestureDetector>

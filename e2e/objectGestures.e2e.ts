@@ -1,0 +1,255 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import { DRAG_PROJECT_TITLE, DRAGGED_OBJECT_ID } from '../local-service/seed/dragProjects';
+import {
+  AppSession,
+  exposeRootStore,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
+  projectIdByTitle,
+  waitForEditor,
+} from './harness';
+import { installRenderCounter, startCounting, stopCounting } from './renderCounter';
+
+/**
+ * Moving, resizing and turning a seeded object with the mouse on the canvas; each change reaches
+ * the service with the autosave.
+ */
+type Stored = {
+  id: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  rotation?: number;
+};
+
+const projectIdOf = (session: AppSession) => projectIdByTitle(session, DRAG_PROJECT_TITLE);
+
+const storedObject = (session: AppSession, projectId: number): Stored => {
+  const stored = latestDocument(session.service.context.db, projectId)!.document as {
+    slides: { objects: Stored[] }[];
+  };
+  return stored.slides[0].objects.find((object) => object.id === DRAGGED_OBJECT_ID)!;
+};
+
+const zoomOf = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __rootStore: {
+            $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+          };
+        }
+      ).__rootStore.$treenode.environment.editorServices.uiStore.zoom,
+  );
+
+async function centreOf(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function dragMouse(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from.x + (by.x * step) / 10, from.y + (by.y * step) / 10);
+  }
+  await page.mouse.up();
+}
+
+type Touch = { x: number; y: number; id: number };
+
+const touch = (
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  touchPoints: Touch[],
+) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+
+/**
+ * One finger drags from `at` for a while, then a second finger lands beside it and both spread
+ * apart: a pinch that starts during a drag.
+ */
+async function pinchDuringDrag(page: Page, at: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  const first = (dx: number) => ({ x: at.x + dx, y: at.y, id: 1 });
+  await touch(cdp, 'touchStart', [first(0)]);
+  for (let dx = 4; dx <= 40; dx += 4) await touch(cdp, 'touchMove', [first(dx)]);
+  const second = (spread: number) => ({ x: at.x + 40 - spread, y: at.y + 30, id: 2 });
+  await touch(cdp, 'touchStart', [first(40), second(30)]);
+  for (let spread = 30; spread <= 150; spread += 10) {
+    await touch(cdp, 'touchMove', [first(40 + spread), second(spread)]);
+  }
+  await touch(cdp, 'touchEnd', []);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+}
+
+type EditorState = { zoom: number; offset: { x: number; y: number }; x: number; y: number };
+
+/** The zoom, the published offset and the dragged object's position as the editor holds them. */
+const editorState = (page: Page) =>
+  page.evaluate((id): EditorState => {
+    const root = (
+      globalThis as unknown as {
+        __rootStore: {
+          currentOffset: { x: number; y: number };
+          selectedSlide: { objects: { id: string; x: number; y: number }[] };
+          $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+        };
+      }
+    ).__rootStore;
+    const object = root.selectedSlide.objects.find((entry) => entry.id === id)!;
+    return {
+      zoom: root.$treenode.environment.editorServices.uiStore.zoom,
+      offset: { ...root.currentOffset },
+      x: object.x,
+      y: object.y,
+    };
+  }, DRAGGED_OBJECT_ID);
+
+/** Opens the seeded project and waits until the loading cover lets touches through. */
+async function openDragProject(session: AppSession): Promise<number> {
+  const { page, service } = session;
+  const projectId = projectIdOf(session);
+  await page.goto(`${service.url}/editor/${projectId}`);
+  await waitForEditor(page);
+  await page.getByTestId(`object-view-${DRAGGED_OBJECT_ID}`).waitFor();
+  await exposeRootStore(page);
+  return projectId;
+}
+
+/** Waits until the service holds a version of the object that `changed` accepts. */
+async function waitForSaved(
+  session: AppSession,
+  projectId: number,
+  changed: (object: Stored) => boolean,
+) {
+  for (let waited = 0; waited < 15_000; waited += 200) {
+    if (changed(storedObject(session, projectId))) return storedObject(session, projectId);
+    await session.page.waitForTimeout(200);
+  }
+  return storedObject(session, projectId);
+}
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('moving an object on a %s', (size, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('drags, resizes and turns a selected object, each saved by the autosave', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const projectId = await openDragProject(session);
+    const zoom = await zoomOf(page);
+    const start = storedObject(session, projectId);
+
+    const centre = await centreOf(page, `object-view-${DRAGGED_OBJECT_ID}`);
+    await page.mouse.click(centre.x, centre.y);
+    await page.getByTestId('selection-frame').waitFor();
+    const before = await editorState(page);
+
+    await dragMouse(page, centre, { x: 120, y: 60 });
+    const moved = await waitForSaved(session, projectId, (object) => object.x !== start.x);
+    expect(moved.x).toBeCloseTo(start.x + 120 / zoom, 0);
+    expect(moved.y).toBeCloseTo(start.y + 60 / zoom, 0);
+    // The object moved, not the canvas.
+    expect((await editorState(page)).offset).toEqual(before.offset);
+    await session.screenshot(`object-dragged-${size}`);
+
+    await dragMouse(page, await centreOf(page, 'resize-handle-se'), { x: 40, y: 40 });
+    const resized = await waitForSaved(
+      session,
+      projectId,
+      (object) => object.width !== start.width,
+    );
+    expect(resized.width).toBeGreaterThan(start.width);
+    expect(resized.x).toBeCloseTo(moved.x, 0);
+    await session.screenshot(`object-resized-${size}`);
+
+    const middle = await centreOf(page, `object-view-${DRAGGED_OBJECT_ID}`);
+    const handle = await centreOf(page, 'rotate-handle');
+    await dragMouse(page, handle, { x: middle.x + 150 - handle.x, y: middle.y - handle.y });
+    const turned = await waitForSaved(session, projectId, (object) => (object.rotation ?? 0) !== 0);
+    expect(turned.rotation).not.toBe(0);
+    expect(turned.width).toBeCloseTo(resized.width, 3);
+    await session.screenshot(`object-turned-${size}`);
+  });
+
+  it('one drag step draws again at most the moved object and its selection frame', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    await installRenderCounter(page);
+    const projectId = await openDragProject(session);
+    const start = storedObject(session, projectId);
+    const centre = await centreOf(page, `object-view-${DRAGGED_OBJECT_ID}`);
+    await startCounting(page);
+    await page.mouse.click(centre.x, centre.y);
+    await page.getByTestId('selection-frame').waitFor();
+    // The counter sees renders: the selection draws the frame.
+    const selecting = await stopCounting(page);
+    expect(selecting.some((render) => render.testIds[0] === 'selection-frame-white')).toBe(true);
+
+    // The first moves start the drag (the grant sets the dragging flags); the later ones are steps.
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 4; step += 1) await page.mouse.move(centre.x + step * 8, centre.y);
+    await page.waitForTimeout(300);
+    await startCounting(page);
+    for (let step = 5; step <= 12; step += 1) {
+      await page.mouse.move(centre.x + step * 8, centre.y + step * 2);
+    }
+    await page.waitForTimeout(300);
+    const renders = await stopCounting(page);
+    await page.mouse.up();
+
+    const isAllowed = (testIds: string[]) =>
+      testIds.some(
+        (id) =>
+          id.startsWith(`object-view-${DRAGGED_OBJECT_ID}`) ||
+          id.startsWith('selection-') ||
+          id.startsWith('resize-handle-') ||
+          id === 'rotate-handle',
+      );
+    expect(renders.filter((render) => !isAllowed(render.testIds))).toEqual([]);
+    // The drag itself is written once, at the release.
+    const moved = await waitForSaved(session, projectId, (object) => object.x !== start.x);
+    expect(moved.x).toBeGreaterThan(start.x);
+  });
+
+  it('a second finger during a drag pinches the canvas and leaves the object where it was', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    await openDragProject(session);
+    const centre = await centreOf(page, `object-view-${DRAGGED_OBJECT_ID}`);
+    await page.mouse.click(centre.x, centre.y);
+    await page.getByTestId('selection-frame').waitFor();
+    const before = await editorState(page);
+
+    await pinchDuringDrag(page, { x: centre.x - 20, y: centre.y - 10 });
+    await page.waitForFunction((zoom) => {
+      const root = (
+        globalThis as unknown as {
+          __rootStore: {
+            $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+          };
+        }
+      ).__rootStore;
+      return root.$treenode.environment.editorServices.uiStore.zoom > zoom;
+    }, before.zoom);
+    const after = await editorState(page);
+    expect({ x: after.x, y: after.y }).toEqual({ x: before.x, y: before.y });
+    // Drawn where it is stored: the frame lies on the object at the new zoom.
+    const object = (await page.getByTestId(`object-view-${DRAGGED_OBJECT_ID}`).boundingBox())!;
+    const frame = (await page.getByTestId('selection-frame').boundingBox())!;
+    expect(object.width).toBeCloseTo(300 * after.zoom, 0);
+    expect(frame.x).toBeCloseTo(object.x, 0);
+    await session.screenshot(`object-pinched-${size}`);
+  });
+});

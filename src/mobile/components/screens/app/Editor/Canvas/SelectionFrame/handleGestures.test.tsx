@@ -1,0 +1,82 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { createMobileUiStore } from '@mobile/stores/MobileUiStore';
+import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+
+import { Canvas } from '../Canvas';
+import { EditorStoresProvider } from '../editorStores';
+
+const svg = (id: string, x: number, y: number) => ({
+  id,
+  type: 'svg',
+  name: id,
+  x,
+  y,
+  width: 400,
+  height: 200,
+  order: 1,
+  proportionLock: false,
+  isStretch: true,
+});
+
+async function drawSelected() {
+  const harness = openEditorHarness(
+    fixtureDocument([{ id: 'sl1', objects: [svg('ela', 100, 100), svg('elfar', 1100, 600)] }]),
+  );
+  const uiStore = createMobileUiStore({ appStore: () => harness.root as never, isMobile: false });
+  uiStore.setZoom(0.5);
+  harness.select('ela');
+  await render(
+    <EditorStoresProvider stores={{ appStore: harness.root, uiStore }}>
+      <Canvas />
+    </EditorStoresProvider>,
+  );
+  const stored = () => harness.savedObjects().find((object) => object.id === 'ela')!;
+  return { harness, uiStore, stored };
+}
+
+const pan = (testId: string, events: Record<string, number>[]) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId(testId), [
+      { state: State.BEGAN, ...events[0] },
+      ...events.map((event) => ({ state: State.ACTIVE, ...event })),
+      { state: State.END, ...events[events.length - 1] },
+    ]),
+  );
+
+describe('the gestures of the canvas', () => {
+  it('drags the selected object by the finger ÷ zoom, one undo step', async () => {
+    const { harness, stored } = await drawSelected();
+    await pan('object-view-ela-drag', [
+      { absoluteX: 200, absoluteY: 300 },
+      { absoluteX: 260, absoluteY: 330 },
+      { absoluteX: 320, absoluteY: 360 },
+    ]);
+    expect(stored()).toMatchObject({ x: 340, y: 220 });
+    await act(async () => harness.undo());
+    expect(stored()).toMatchObject({ x: 100, y: 100 });
+  });
+
+  it('resizes from the "ee" handle and turns with the rotate handle, one step each', async () => {
+    const { harness, stored } = await drawSelected();
+    await pan('resize-handle-ee', [
+      { absoluteX: 0, absoluteY: 0 },
+      { absoluteX: 50, absoluteY: 0 },
+    ]);
+    expect(stored()).toMatchObject({ x: 100, width: 500 });
+    const levels = harness.history.undoLevels;
+    await pan('rotate-handle', [
+      { absoluteX: 0, absoluteY: 0 },
+      { absoluteX: 10000, absoluteY: 75 },
+    ]);
+    expect(stored().rotation).toBe(-90);
+    expect(harness.history.undoLevels).toBe(levels + 1);
+    await act(async () => harness.undo());
+    expect(stored().rotation ?? 0).toBe(0);
+    await act(async () => harness.undo());
+    expect(stored()).toMatchObject({ width: 400 });
+  });
+});
