@@ -4,6 +4,7 @@ import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './settings';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
+import { animatedSeedProjects } from './seed/animatedProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -41,7 +42,9 @@ describe('local service', () => {
     const richTextTitles = textSeedProjects.map((project) => project.title);
     // The canvas's and the viewport's own projects hold blocks, unknown types and sizes instead.
     const canvasTitles = new Set(
-      [...canvasSeedProjects, ...viewportSeedProjects].map((project) => project.title),
+      [...canvasSeedProjects, ...viewportSeedProjects, ...animatedSeedProjects].map(
+        (project) => project.title,
+      ),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {
       const types = JSON.parse(document).slides[0].objects.map((o: { type: string }) => o.type);

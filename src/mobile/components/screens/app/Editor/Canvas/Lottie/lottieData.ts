@@ -32,10 +32,12 @@ export function cleanLottie<T>(node: T): T {
     return node;
   }
   if (!isRecord(node)) return node;
-  for (const key of Object.keys(node)) {
-    const value = node[key];
-    if (key === 'd' && value === 0) delete node[key];
-    else if (key === 'bm' && typeof value === 'number' && value > HIGHEST_BLEND_MODE) node[key] = 0;
+  const record: LottieNode = node;
+  for (const key of Object.keys(record)) {
+    const value = record[key];
+    if (key === 'd' && value === 0) delete record[key];
+    else if (key === 'bm' && typeof value === 'number' && value > HIGHEST_BLEND_MODE)
+      record[key] = 0;
     else if (value !== null && typeof value === 'object') cleanLottie(value);
   }
   return node;
