@@ -6,6 +6,7 @@
 import React from 'react';
 import { StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import Animated from 'react-native-reanimated';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { Loading } from '@mobile/components/Common-v2/Loading';
@@ -15,6 +16,7 @@ import { IS_DEBUG_OBJECT_BORDERS_VISIBLE } from '@mobile/config/constants';
 import { useCanvasMenu } from '../CanvasMenu/useCanvasMenu';
 import { useDrag } from '../Drag/useDrag';
 import { useEditorStores } from '../editorStores';
+import { AnimatedObject, useObjectAnimation } from '../Previews/useObjectAnimation';
 import { SelectionFrame } from '../SelectionFrame/SelectionFrame';
 import { getComponent } from './getComponent';
 import { ImageSkeleton } from './ImageSkeleton';
@@ -100,6 +102,10 @@ const ObjectViewBody = observer(function ObjectViewBody({
   const slide = slideOf(object);
   const slideWidth = Number(slide?.width ?? appStore.slideStore.width ?? 0);
   const slideHeight = Number(slide?.height ?? appStore.slideStore.height ?? 0);
+  const preview = useObjectAnimation(object as AnimatedObject, {
+    width: slideWidth,
+    height: slideHeight,
+  });
   const inBoxMode = isBoxMode && isSelected;
   const width = inBoxMode ? object.width * (object.diffWidth ?? 1) : object.width;
   const height = inBoxMode ? object.height * (object.diffHeight ?? 1) : object.height;
@@ -167,6 +173,7 @@ const ObjectViewBody = observer(function ObjectViewBody({
   const holdsSelection = !!object.isGroup && holdsSelectedObject(object, context);
   const showFrame =
     isSelected &&
+    !preview.isAnimationGoing &&
     !isBackground &&
     !object.isLocked &&
     type !== OBJ_TYPES.C_LINES &&
@@ -214,7 +221,7 @@ const ObjectViewBody = observer(function ObjectViewBody({
               onLongPress(object, { x: event.x, y: event.y }, event.isActive, context)
             }
           >
-            <View style={box}>
+            <Animated.View style={[box, preview.animationStyles]}>
               <View style={box} pointerEvents={pointerEvents}>
                 <Content
                   object={object as never}
@@ -233,7 +240,7 @@ const ObjectViewBody = observer(function ObjectViewBody({
                   )
                 ) : null}
               </View>
-            </View>
+            </Animated.View>
           </TapHandler>
         </View>
       </View>
