@@ -1,13 +1,13 @@
 /**
- * Browser twin of LottiePlayer.tsx (same interface, documented there): the SVG renderer of the
- * light player build, which runs no expressions that animation files carry. It is loaded when the
- * first animation is shown. A new source (another step, new colours) is drawn at the frame the
- * old one stood at, still playing when it was.
+ * Browser twin of LottiePlayer.tsx (same interface, documented there), on the player that
+ * loadLottieWeb.ts loads when the first animation is shown. A new source (another step, new
+ * colours) is drawn at the frame the old one stood at, still playing when it was.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AnimationItem, LottiePlayer as LottieWeb } from 'lottie-web';
+import type { AnimationItem } from 'lottie-web';
 
+import { loadLottieWeb, LottieWeb } from './loadLottieWeb';
 import type { LottiePlayerHandle, LottiePlayerProps } from './LottiePlayer';
 
 export type { LottiePlayerHandle, LottiePlayerProps } from './LottiePlayer';
@@ -15,9 +15,9 @@ export type { LottiePlayerHandle, LottiePlayerProps } from './LottiePlayer';
 let loading: Promise<LottieWeb> | undefined;
 let loaded: LottieWeb | undefined;
 function loadPlayer(): Promise<LottieWeb> {
-  loading ??= import('lottie-web/build/player/lottie_light').then((module) => {
-    loaded = (module.default ?? module) as LottieWeb;
-    return loaded;
+  loading ??= loadLottieWeb().then((player) => {
+    loaded = player;
+    return player;
   });
   return loading;
 }
