@@ -6,8 +6,9 @@ import {
   exposeRootStore,
   openSignedIn,
   PHONE_VIEWPORT,
-  TABLET_VIEWPORT,
   projectIdByTitle,
+  TABLET_VIEWPORT,
+  waitForEditor,
 } from './harness';
 
 type Placed = { id: string; x: number; y: number; width: number; height: number };
@@ -53,7 +54,7 @@ async function openProject(session: AppSession, title: string) {
   const { page, service } = session;
   await page.goto(`${service.url}/editor/${projectIdByTitle(session, title)}`);
   // The first slide is drawn once the document is read and the slide selected.
-  await page.locator('[data-testid^="slide-"]').first().waitFor();
+  await waitForEditor(page);
   await exposeRootStore(page);
 }
 
@@ -110,8 +111,9 @@ describe.each([
     expect(await page.getByTestId(/^resize-handle-/).count()).toBe(4);
     await session.screenshot(`canvas-selected-${size}`);
 
-    // Below the slide, outside it.
-    await page.mouse.click(viewport.width / 2, viewport.height - 20);
+    // Below the slide, outside it, above the bars at the bottom of the screen.
+    const slideBottom = originY + 900 * state.zoom;
+    await page.mouse.click(viewport.width / 2, (slideBottom + viewport.height - 100) / 2);
     await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
     expect(await selectedType(page)).toBe('background');
   });

@@ -6,8 +6,9 @@ import {
   exposeRootStore,
   openSignedIn,
   PHONE_VIEWPORT,
-  TABLET_VIEWPORT,
   projectIdByTitle,
+  TABLET_VIEWPORT,
+  waitForEditor,
 } from './harness';
 
 const TITLE = 'Launch poster';
@@ -44,7 +45,7 @@ describe('leaving the editor', () => {
       expect(await firstCardId(page)).not.toBe(String(projectId));
 
       await page.getByText(TITLE, { exact: true }).click();
-      await page.getByTestId('canvas').waitFor();
+      await waitForEditor(page);
       await exposeRootStore(page);
       const moved = await page.evaluate(() => {
         type Movable = { id: string; x: number; y: number; setProps(values: object): void };

@@ -144,30 +144,28 @@ export function projectIdByTitle(session: AppSession, title: string): number {
 }
 
 /**
- * Puts the app's root store on the page's `__rootStore` for the test to act through: the browser
- * build exposes no global, so it is found on the page's heap, as the one record that holds the
- * document and the save action.
+ * Waits for the app's root store on the page's `__rootStore`, for the test to act through: the
+ * browser build served to the tests puts it there at start.
  */
 export async function exposeRootStore(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const prototype = await cdp.send('Runtime.evaluate', { expression: 'Object.prototype' });
-  const { objects } = await cdp.send('Runtime.queryObjects', {
-    prototypeObjectId: prototype.result.objectId!,
+  await page.waitForFunction(() => '__rootStore' in globalThis);
+}
+
+/**
+ * Waits until the editor shows its first slide and its loading cover has faded and lets touches
+ * through: until then a click lands on the cover.
+ */
+export async function waitForEditor(page: Page): Promise<void> {
+  await page.getByTestId('editor-screen').waitFor();
+  await page.locator('[data-testid^="slide-"]').first().waitFor();
+  await page.waitForFunction(() => {
+    const cover = document.querySelector('[data-testid="editor-cover"]');
+    return (
+      !!cover &&
+      getComputedStyle(cover).opacity === '0' &&
+      getComputedStyle(cover).pointerEvents === 'none'
+    );
   });
-  const found = await cdp.send('Runtime.callFunctionOn', {
-    objectId: objects.objectId!,
-    functionDeclaration: `function () {
-      const own = (record, name) => {
-        try { return Object.prototype.hasOwnProperty.call(record, name); } catch { return false; }
-      };
-      return this.find((record) => own(record, 'flushSave') && own(record, 'slideStore'));
-    }`,
-  });
-  await cdp.send('Runtime.callFunctionOn', {
-    objectId: found.result.objectId!,
-    functionDeclaration: 'function () { globalThis.__rootStore = this; }',
-  });
-  await cdp.detach();
 }
 
 /** The colour [r, g, b] of the screen pixel at (x, y) of the page, in CSS pixels. */

@@ -14,9 +14,10 @@ import {
   openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
-  takeAppAlert,
-  TABLET_VIEWPORT,
   projectIdByTitle,
+  TABLET_VIEWPORT,
+  takeAppAlert,
+  waitForEditor,
 } from './harness';
 
 const TITLE = 'Pictures and backgrounds';
@@ -61,8 +62,7 @@ describe('pictures and backgrounds on the canvas', () => {
       const projectId = projectIdByTitle(session, TITLE);
 
       await page.getByText(TITLE, { exact: true }).click();
-      await page.getByTestId('editor-screen').waitFor();
-      await page.getByTestId('canvas').waitFor();
+      await waitForEditor(page);
       await exposeRootStore(page);
 
       // The picture: red above, blue below.

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import {
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
+  waitForEditor,
+} from './harness';
 import { SHAPES_PROJECT_TITLE, SHAPES_SLIDE_ID } from '../local-service/seed/shapesProject';
 
 type Rgb = [number, number, number];
@@ -90,7 +96,7 @@ describe('drawn graphics on the canvas', () => {
       session = await openSignedIn({ viewport });
       const { page } = session;
       await page.getByText(SHAPES_PROJECT_TITLE, { exact: true }).click();
-      await page.getByTestId('canvas').waitFor();
+      await waitForEditor(page);
       // The title slide's seeded rectangle is an SVG view.
       await exposeStores(page);
       await page.evaluate((slideId) => {
@@ -124,6 +130,8 @@ describe('drawn graphics on the canvas', () => {
           near(seen[index], hex(color)) ? color : seen[index],
         ]),
       ).toEqual(SAMPLES.map(({ id, color }) => [id, color]));
+      // Plain-coloured shapes are drawn on the GPU surface once it has loaded.
+      await page.locator('[data-testid^="svg-view-"] canvas').first().waitFor();
 
       // Grid lines 41 units apart over the empty lower right of the slide: a run of pixels
       // across fifteen cells finds lines lighter than the background between them. Lines are one

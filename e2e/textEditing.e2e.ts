@@ -6,8 +6,9 @@ import {
   AppSession,
   openSignedIn,
   PHONE_VIEWPORT,
-  TABLET_VIEWPORT,
   projectIdByTitle,
+  TABLET_VIEWPORT,
+  waitForEditor,
 } from './harness';
 
 /**
@@ -40,7 +41,7 @@ describe('editing a text on the canvas', () => {
     const { page, service } = session;
     const projectId = projectIdByTitle(session, TEXTS_PROJECT_TITLE);
     await page.goto(`${service.url}/editor/${projectId}`);
-    await page.getByTestId('canvas').waitFor();
+    await waitForEditor(page);
     const object = page.getByTestId(`object-view-${EDITED_TEXT_ID}`);
     await object.waitFor();
     await textPage(page, EDITED_TEXT_ID).locator('.ql-editor').waitFor();
@@ -53,9 +54,10 @@ describe('editing a text on the canvas', () => {
     const savesBefore = service.requests.filter((request) =>
       request.path.startsWith(`/ajax/save/${projectId}/`),
     ).length;
-    // Outside the slide's objects: the canvas's own area ends the editing by deselecting.
+    // Outside the slide's objects, above the bars at the bottom: the canvas's own area ends the
+    // editing by deselecting.
     const canvas = await page.getByTestId('canvas').boundingBox();
-    await page.mouse.click(canvas!.x + 8, canvas!.y + canvas!.height - 8);
+    await page.mouse.click(canvas!.x + 8, canvas!.y + canvas!.height * 0.7);
     await page.waitForFunction(
       () => !document.activeElement || document.activeElement.tagName !== 'IFRAME',
     );

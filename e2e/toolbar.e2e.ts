@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import {
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
+  waitForEditor,
+} from './harness';
 
 /**
  * The selected object's toolbar: a row sliding in along the bottom on phones, a column at the
@@ -50,7 +56,7 @@ async function openShape(session: AppSession): Promise<number> {
   const { page, service } = session;
   const projectId = projectIdOf(session);
   await page.goto(`${service.url}/editor/${projectId}`);
-  await page.getByTestId('canvas').waitFor();
+  await waitForEditor(page);
   await page.getByTestId(`object-view-${SHAPE_ID}`).click();
   await page.getByTestId('toolbar-item-arrangement').waitFor();
   return projectId;
@@ -113,6 +119,7 @@ describe('the object toolbar', () => {
     session = await openSignedIn({ viewport: TABLET_VIEWPORT });
     const { page, service } = session;
     await page.goto(`${service.url}/editor/${projectIdOf(session)}`);
+    await waitForEditor(page);
     // Opening a slide selects its background.
     await page.getByTestId('toolbar-item-backgroundEdit').waitFor();
     const bar = (await page.getByTestId('toolbar').boundingBox())!;

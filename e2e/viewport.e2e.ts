@@ -6,6 +6,7 @@ import {
   openSignedIn,
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
+  waitForEditor,
 } from './harness';
 
 type ViewportState = {
@@ -47,16 +48,7 @@ function readViewport(page: Page): Promise<ViewportState> {
 /** Opens a project from the dashboard and waits until the cover has faded away. */
 async function openFromDashboard(page: Page, title: string): Promise<ViewportState> {
   await page.getByText(title, { exact: true }).click();
-  await page.getByTestId('editor-screen').waitFor();
-  await page.locator('[data-testid^="slide-"]').first().waitFor();
-  await page.waitForFunction(() => {
-    const cover = document.querySelector('[data-testid="editor-cover"]');
-    return (
-      !!cover &&
-      getComputedStyle(cover).opacity === '0' &&
-      getComputedStyle(cover).pointerEvents === 'none'
-    );
-  });
+  await waitForEditor(page);
   await exposeRootStore(page);
   return readViewport(page);
 }

@@ -11,6 +11,8 @@ import { damagedSeedProject, SeedProject, seedProjects } from './seed/projects';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
+import { editorScreenSeedProjects } from './seed/editorScreenProjects';
+import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
@@ -183,6 +185,8 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...textSeedProjects,
       ...canvasSeedProjects,
       ...viewportSeedProjects,
+      ...editorScreenSeedProjects,
+      ...flowchartSeedProjects,
       ...animatedSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),

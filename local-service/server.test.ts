@@ -4,6 +4,8 @@ import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './settings';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
+import { editorScreenSeedProjects } from './seed/editorScreenProjects';
+import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
 
 describe('local service', () => {
@@ -40,11 +42,16 @@ describe('local service', () => {
       )
       .all() as { title: string; document: string }[];
     const richTextTitles = textSeedProjects.map((project) => project.title);
-    // The canvas's and the viewport's own projects hold blocks, unknown types and sizes instead.
+    // The canvas's, the viewport's, the editor screen's and the flowchart's own projects hold
+    // blocks, unknown types, sizes and music instead.
     const canvasTitles = new Set(
-      [...canvasSeedProjects, ...viewportSeedProjects, ...animatedSeedProjects].map(
-        (project) => project.title,
-      ),
+      [
+        ...canvasSeedProjects,
+        ...viewportSeedProjects,
+        ...editorScreenSeedProjects,
+        ...flowchartSeedProjects,
+        ...animatedSeedProjects,
+      ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {
       const types = JSON.parse(document).slides[0].objects.map((o: { type: string }) => o.type);

@@ -19,7 +19,7 @@ import { useDeepLinks } from './components/navigation/useDeepLinks';
 import { usePushNotifications } from './utils/notifications/usePushNotifications';
 import { AlertHost, NoInternetNotification, ToastHost } from './components/Common-v2/overlays';
 import { AuthStack } from './components/screens/app/Login/AuthStack';
-import { IS_APP_FONT_SCALING_DISABLED, IS_TABLET } from './config/constants';
+import { HAS_TEST_SCREENS, IS_APP_FONT_SCALING_DISABLED, IS_TABLET } from './config/constants';
 import AppStore from './stores/AppStore';
 import { MobileUiStore } from './stores/MobileUiStore';
 import { Tutorial } from './stores/Tutorial';
@@ -30,6 +30,9 @@ import { attachAnalyticsLoggers } from './utils/analyticsLoggers';
 import { runLoadingSequence } from './loadingSequence';
 import { readNetworkStatus } from './utils/networkStatus';
 import { networkStore } from './api/httpClient';
+
+// The build served for the end-to-end tests lets them act on the root store.
+if (HAS_TEST_SCREENS) (globalThis as { __rootStore?: unknown }).__rootStore = AppStore;
 
 type WithDefaultProps = { defaultProps?: Record<string, unknown> };
 

@@ -39,6 +39,8 @@ export type EditRoot = IAnyStateTreeNode & {
     addSlide(snapshot: StoredRecord, position?: number | null, select?: boolean): unknown;
   };
   deselectObject(): void;
+  /** Records the object whose style the next selected object takes. */
+  setStylesSourceObject(object: EditedObject | undefined): void;
 };
 
 export type PasteOptions = { destinationSlide?: EditedSlide | null; position?: Point | null };
@@ -143,6 +145,16 @@ export function createObjectEditActions(root: EditRoot) {
     async paste(position?: Point | null): Promise<boolean> {
       if (isCopying) return false;
       return !!(await history().runInGroup(() => pasteObject({ position })));
+    },
+    /**
+     * Records the object (the selected one by default) as the style source: the next object
+     * selected takes its style.
+     */
+    copyStyle(object?: EditedObject | null): Promise<void> {
+      const chosen = target(object);
+      return history().runInGroup(() => {
+        if (chosen && isAlive(chosen)) root.setStylesSourceObject(chosen);
+      });
     },
     /** Removes the object chosen when asked, also when it runs after another action. */
     remove(object?: EditedObject | null): Promise<void> {

@@ -1,46 +1,44 @@
+/**
+ * The style clipboard: a copied item under its name with the properties style copying uses, kept
+ * in the synchronous key-value store; and the readers of the system clipboard.
+ */
+import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
+
+import { isPropImportantForStyleCopying, styleCouldBeApplied } from './styleCopy';
 import { storage } from './storage';
 
-const CLIPBOARD_KEY = 'breltClipboard';
+export {
+  cleanBrowserClipboardData,
+  getFileBlobFromClipboard,
+  getFromClipboardWrapper,
+  getTextFromClipboard,
+} from './systemClipboard';
 
-export type ClipboardRecord = { key: string; object: unknown; extra?: Record<string, unknown> };
+export const STYLE_CLIPBOARD_KEY = 'brelt_clipboard';
 
-/** Keeps copied document content (objects, slides, styles) for a later paste. */
-export function copyClipboard(
-  key: string,
-  object: unknown,
-  extra: Record<string, unknown> = {},
-): void {
-  storage.setItem(CLIPBOARD_KEY, JSON.stringify({ key, object, extra }));
-}
+type ClipboardRecord = Record<string, unknown>;
 
-export function pasteClipboard(): ClipboardRecord | null {
-  const text = storage.getItem(CLIPBOARD_KEY);
-  if (!text) return null;
-  try {
-    return JSON.parse(text) as ClipboardRecord;
-  } catch {
-    return null;
+/** Keeps `item` under `name`, its style beside it and the `extra` fields merged in. */
+export function copyClipboard(name: string, item: unknown, extra: ClipboardRecord = {}): void {
+  const record = (isStateTreeNode(item) ? getSnapshot(item) : item) as ClipboardRecord | null;
+  const style: ClipboardRecord = {};
+  for (const [key, value] of Object.entries(record ?? {})) {
+    if (styleCouldBeApplied(key) || isPropImportantForStyleCopying(key)) style[key] = value;
   }
+  storage.setItem(STYLE_CLIPBOARD_KEY, JSON.stringify({ [name]: record, style, ...extra }));
 }
 
-export function cleanBrowserClipboardData(): void {
-  storage.removeItem(CLIPBOARD_KEY);
-}
-
-/** The client has no clipboard files. */
-export async function getFileBlobFromClipboard(): Promise<Blob | null> {
-  return null;
-}
-
-export async function getTextFromClipboard(): Promise<string> {
-  const Clipboard = await import('expo-clipboard');
-  return (await Clipboard.getStringAsync()) ?? '';
-}
-
-export async function getFromClipboardWrapper<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+/** The kept style clipboard, or {slideId: null} when nothing readable is kept. */
+export function pasteClipboard(): ClipboardRecord {
+  const empty = { slideId: null };
+  const text = storage.getItem(STYLE_CLIPBOARD_KEY);
+  if (!text) return empty;
   try {
-    return await read();
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as ClipboardRecord)
+      : empty;
   } catch {
-    return fallback;
+    return empty;
   }
 }

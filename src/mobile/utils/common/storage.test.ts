@@ -5,9 +5,11 @@ import {
   isAddedToProjectLocalStorage,
   pasteClipboard,
   storage,
+  STYLE_CLIPBOARD_KEY,
   wait,
   waitForVariable,
 } from '.';
+import { isStoreAvailable } from './storeAvailability';
 
 describe('project storage', () => {
   it('keeps records per project and reads values back', () => {
@@ -26,13 +28,72 @@ describe('project storage', () => {
     expect(isAddedToProjectLocalStorage(99, 'x')).toBe(false);
   });
 
-  it('keeps copied content for a paste', () => {
-    copyClipboard('objects', [{ id: 'el1' }], { slideId: 'sl1' });
-    expect(pasteClipboard()).toEqual({
-      key: 'objects',
-      object: [{ id: 'el1' }],
-      extra: { slideId: 'sl1' },
+  it('reads an entry stored as null as null', () => {
+    addToProjectLocalStorage(14, 'guestName', null);
+    expect(getFromProjectLocalStorage(14, 'guestName')).toBeNull();
+    expect(isAddedToProjectLocalStorage(14, 'guestName')).toBe(false);
+  });
+});
+
+describe('the style clipboard', () => {
+  beforeEach(() => storage.removeItem(STYLE_CLIPBOARD_KEY));
+
+  it('keeps the item under its name with its style and the extra fields', () => {
+    const item = {
+      id: 'el1',
+      type: 'text',
+      text: '<p>a</p>',
+      x: 4,
+      opacity: 50,
+      font: { size: 9 },
+    };
+    copyClipboard('object', item, { slideId: 'sl1' });
+    expect(JSON.parse(storage.getItem(STYLE_CLIPBOARD_KEY)!)).toEqual({
+      object: item,
+      style: { type: 'text', text: '<p>a</p>', opacity: 50, font: { size: 9 } },
+      slideId: 'sl1',
     });
+    expect(pasteClipboard()).toEqual(JSON.parse(storage.getItem(STYLE_CLIPBOARD_KEY)!));
+  });
+
+  it.each([
+    ['nothing is kept', null],
+    ['the kept text is not JSON', '{bad'],
+    ['the kept value is not a record', '[1]'],
+  ])('pastes {slideId: null} when %s', (_case, kept) => {
+    if (kept !== null) storage.setItem(STYLE_CLIPBOARD_KEY, kept);
+    expect(pasteClipboard()).toEqual({ slideId: null });
+  });
+});
+
+describe('a key-value store', () => {
+  const working = () => {
+    const entries = new Map<string, string>();
+    return {
+      setItem: (key: string, value: string) => void entries.set(key, value),
+      removeItem: (key: string) => void entries.delete(key),
+      entries,
+    };
+  };
+  const throwing = {
+    setItem: () => {
+      throw new Error('QuotaExceededError');
+    },
+    removeItem: () => undefined,
+  };
+
+  it.each([
+    ['a working store', working(), true],
+    ['a store that throws on writing', throwing, false],
+    ['no store', null, false],
+  ])('%s is available: %s', (_case, store, available) => {
+    expect(isStoreAvailable(store)).toBe(available);
+  });
+
+  it('leaves no test entry behind', () => {
+    const store = working();
+    isStoreAvailable(store);
+    expect([...store.entries.keys()]).toEqual([]);
   });
 });
 

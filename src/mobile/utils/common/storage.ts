@@ -4,6 +4,8 @@
  */
 import { deviceStorage } from '@mobile/utils/deviceStorage';
 
+import { isStoreAvailable } from './storeAvailability';
+
 const PREFIX = 'commonStorage:';
 const entries = new Map<string, string>();
 
@@ -32,5 +34,5 @@ export async function hydrateStorage(keysToLoad: string[]): Promise<void> {
 }
 
 export function getIsLocalStorageAvailable(): boolean {
-  return true;
+  return isStoreAvailable(storage);
 }

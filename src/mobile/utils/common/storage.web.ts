@@ -2,6 +2,8 @@
  * A synchronous key-value store of texts (browser): the page's local storage, or memory where the
  * page refuses it. The native variant is `storage.ts`.
  */
+import { isStoreAvailable } from './storeAvailability';
+
 const memory = new Map<string, string>();
 
 function local(): Storage | null {
@@ -36,6 +38,13 @@ export const storage = {
 
 export async function hydrateStorage(_keys: string[]): Promise<void> {}
 
+/** Whether the page's local storage is there, not disabled, and takes a write. */
 export function getIsLocalStorageAvailable(): boolean {
-  return local() !== null;
+  let store: Storage | null = null;
+  try {
+    store = globalThis.localStorage ?? null;
+  } catch {
+    // A page that disables its storage throws on the first reach.
+  }
+  return isStoreAvailable(store);
 }

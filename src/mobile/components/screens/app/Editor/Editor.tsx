@@ -16,12 +16,18 @@ import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { myFilesStore } from '@mobile/stores/myFilesStore';
 import { showAlert } from '@mobile/utils/showAlert';
 
+import { TUTORIAL_SCREEN_NAME } from '@mobile/stores/Tutorial';
+
+import { Tutorial } from '../Tutorial/Tutorial';
 import { Canvas } from './Canvas/Canvas';
-import { ToolBar } from './Toolbar/ToolBar';
+import { TOP_BAR } from './editorLayout';
 import { runLeaveSequence, runStartSequence } from './editorSequences';
+import { editorSlots } from './editorSlots';
 import { Loader } from './Loader';
 import { LockedObjectNotification } from './LockedObjectNotification';
+import { ToolBar } from './Toolbar/ToolBar';
 import { UploaderModal } from './UploaderModal';
+import { Utilities } from './Utilities';
 
 export const PROJECT_NOT_FOUND_TITLE = 'Project not found';
 export const PROJECT_NOT_FOUND_MESSAGE =
@@ -98,9 +104,12 @@ export const Editor = observer(function Editor() {
 
   const isOpen = !AppStore.loading && !isLeaving;
   const isRefused = !isSavableDocument(AppStore.slideStore.documentKey);
+  const slots = editorSlots(AppStore);
+  // Drawing order: each child draws over the ones before it. The utilities' transparent layer
+  // covers the canvas, the top bar, the banner and the utilities bar; what follows it stays usable.
   return (
     <View style={styles.screen} testID="editor-screen">
-      {isOpen && !isRefused ? <Canvas /> : null}
+      {slots.canvas && isOpen && !isRefused ? <Canvas /> : null}
       <View style={styles.topBar} pointerEvents="box-none">
         <Pressable
           testID="editor-back"
@@ -114,6 +123,7 @@ export const Editor = observer(function Editor() {
         </Text>
       </View>
       <LockedObjectNotification />
+      {slots.utilities && !isLeaving ? <Utilities /> : null}
       {isOpen && isRefused ? (
         // The open failed: the empty stand-in is not the project.
         <Text style={[styles.text, styles.message]} testID="editor-open-refused">
@@ -122,14 +132,30 @@ export const Editor = observer(function Editor() {
       ) : null}
       {AppStore.loading || isLeaving ? null : <ToolBar />}
       <UploaderModal />
+      <Tutorial screen={TUTORIAL_SCREEN_NAME.editor} />
       <Loader isShown={isCoverShown} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, gap: 16 },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, zIndex: 1 },
+  screen: {
+    flex: 1,
+    backgroundColor: MOBILE_COLORS.d500,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOP_BAR.height,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+  },
   message: { paddingHorizontal: 16 },
   title: { color: MOBILE_COLORS.t100, fontSize: 18, fontWeight: '700', flex: 1 },
   text: { color: MOBILE_COLORS.t100, fontSize: 16 },

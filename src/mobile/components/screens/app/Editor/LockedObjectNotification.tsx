@@ -69,7 +69,7 @@ export function LockedObjectNotification() {
 }
 
 const styles = StyleSheet.create({
-  holder: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center', zIndex: 5 },
+  holder: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -61,6 +61,8 @@ export function getSlideBarColor(index: number): string {
 
 export const FLIP_SETTINGS_PANEL_HEIGHT = 475;
 export const BOX_ACTIONS_PANEL_HEIGHT = 68;
+/** The small-panel height of the photo-filter panel; the flow panel opens with it too. */
+export const FILTER_SETTINGS_PANEL_HEIGHT = 460;
 
 export const TOOL_BAR_POSITION_TOP = TOP_BAR.height + TOP_BAR.indent;
 export const TOOL_BAR_POSITION_BOTTOM = SLIDE_BAR_HEIGHT + SLIDE_BAR_INDENT;

@@ -6,25 +6,15 @@ import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
 import { ToolBar } from './ToolBar';
+import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
 // The device class is read when the bar draws: the tests switch it between phone and tablet.
-jest.mock('@mobile/config/constants', () => {
-  const actual = jest.requireActual('@mobile/config/constants');
-  const device = { isMobile: actual.IS_MOBILE as boolean };
-  return Object.defineProperties(
-    { ...actual, setDeviceIsMobile: (isMobile: boolean) => (device.isMobile = isMobile) },
-    {
-      IS_MOBILE: { get: () => device.isMobile, enumerable: true },
-      IS_TABLET: { get: () => !device.isMobile, enumerable: true },
-    },
-  );
-});
+jest.mock('@mobile/config/constants', () =>
+  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(),
+);
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
 }));
-const { setDeviceIsMobile } = jest.requireMock('@mobile/config/constants') as {
-  setDeviceIsMobile: (isMobile: boolean) => void;
-};
 
 const box = (id: string, order: number, extra: Record<string, unknown> = {}) => ({
   id,

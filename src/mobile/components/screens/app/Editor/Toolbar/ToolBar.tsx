@@ -20,6 +20,7 @@ import {
 import { IS_MOBILE } from '@mobile/config/constants';
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { FlowSettings } from '@mobile/components/screens/app/Editor/FlowSettings/FlowSettings';
 import { Tutorial } from '@mobile/stores/Tutorial';
 
 import { toolBarItems } from './appToolBarItems';
@@ -186,7 +187,7 @@ export const ToolBar = observer(function ToolBar() {
       <SkinSettings />
       <StandIns.BoxActions />
       <StandIns.FilterSettings />
-      <StandIns.FlowSettings />
+      <FlowSettings />
       <StandIns.VideoTrimSettings />
       <StandIns.AudioSettings />
       <StandIns.AudioTrimSettings />

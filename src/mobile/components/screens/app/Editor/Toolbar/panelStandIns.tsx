@@ -17,7 +17,6 @@ export const SingleColorSettings = standIn('SingleColorSettings');
 export const MultipleColorSettings = standIn('MultipleColorSettings');
 export const BoxActions = standIn('BoxActions');
 export const FilterSettings = standIn('FilterSettings');
-export const FlowSettings = standIn('FlowSettings');
 export const VideoTrimSettings = standIn('VideoTrimSettings');
 export const AudioSettings = standIn('AudioSettings');
 export const AudioTrimSettings = standIn('AudioTrimSettings');

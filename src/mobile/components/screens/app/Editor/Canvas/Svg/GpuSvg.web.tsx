@@ -1,13 +1,29 @@
 /**
- * The browser build's GPU path (native: `GpuSvg.tsx`). Drawing an SVG through the GPU library's
- * reader froze the page on slides with several shapes, so the browser build draws the text with
- * the vector path; the native GPU path is unchanged.
+ * The browser build's GPU path (native: `GpuSvg.tsx`), through the lazy Skia loader: CanvasKit
+ * and the drawing module load on first use, in a chunk of their own. Until then, and where they
+ * cannot be loaded, the vector path draws the text.
  */
-import React from 'react';
+import React, { useMemo } from 'react';
 
-import type { GpuSvgProps } from './gpuSvgTypes';
+import { LazySkia } from '@mobile/components/Common-v2/Skia/LazySkia';
+
+import { gpuDrawingOf, type GpuSvgProps } from './gpuSvgTypes';
 import { VectorSvg } from './VectorSvg';
 
-export function GpuSvg({ xml }: GpuSvgProps) {
-  return <VectorSvg xml={xml} />;
+const loadDrawing = () => import('./SkiaSvgCanvas');
+
+export function GpuSvg({ xml, width, height, shadowControls }: GpuSvgProps) {
+  const drawing = useMemo(
+    () => gpuDrawingOf({ xml, width, height, shadowControls }),
+    [xml, width, height, shadowControls],
+  );
+  const vector = <VectorSvg xml={xml} />;
+  return (
+    <LazySkia
+      getComponent={loadDrawing}
+      componentProps={drawing}
+      fallback={vector}
+      errorFallback={vector}
+    />
+  );
 }

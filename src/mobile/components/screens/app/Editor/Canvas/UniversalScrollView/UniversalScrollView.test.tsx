@@ -1,11 +1,15 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Keyboard, KeyboardEvent } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { AppKeyboardAvoidingView } from '@mobile/components/Common-v2/KeyboardShift';
+import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+
+import { TOP_BAR } from '../../editorLayout';
 
 import { Canvas } from '../Canvas';
 import { EditorStoresProvider, editorStoresOf } from '../editorStores';
@@ -170,5 +174,66 @@ describe('the canvas viewport', () => {
     await act(() => ui.toggleEffectsPanelVisibility(false));
     await wait(250);
     expect({ ...ui.objectFocusOffset }).toEqual({ x: 0, y: 0, scale: 1, isFinished: true });
+  });
+});
+
+describe('the canvas focus while a text is edited', () => {
+  const listeners: Record<string, (event: KeyboardEvent) => void> = {};
+  const LANDSCAPE_PHONE = { ...PHONE, width: 844, height: 390 };
+  const keyboard = (height: number) =>
+    ({
+      endCoordinates: { height, screenX: 0, screenY: 390 - height, width: 844 },
+    }) as KeyboardEvent;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners[name] = listener as (event: KeyboardEvent) => void;
+      return { remove: () => delete listeners[name] } as unknown as ReturnType<
+        typeof Keyboard.addListener
+      >;
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    keyboardAvoidingStore.setKeyboardShown(false);
+    keyboardAvoidingStore.setKeyboardHeight(0);
+    Dimensions.set({ window: PHONE, screen: PHONE });
+  });
+
+  // The 200 by 600 object is tall for every band here, so the focus fits its height into the
+  // band between the top bar and the visible bottom, less 50 points.
+  const focusedHeight = (harness: Harness) =>
+    uiOf(harness).objectFocusOffset.scale * 600 * uiOf(harness).zoom;
+
+  it('follows the keyboard in landscape, and the window middle once the screen turns to portrait', async () => {
+    Dimensions.set({ window: LANDSCAPE_PHONE, screen: LANDSCAPE_PHONE });
+    const harness = openSquare();
+    await render(
+      <AppKeyboardAvoidingView>
+        <EditorStoresProvider stores={editorStoresOf(harness.root)}>
+          <Canvas />
+        </EditorStoresProvider>
+      </AppKeyboardAvoidingView>,
+    );
+    await wait(0);
+    await act(() => harness.select('el1'));
+    await act(() => uiOf(harness).setIsTextObjectInEditingState(true));
+    await wait(250);
+    expect(focusedHeight(harness)).toBeCloseTo(390 - TOP_BAR.height - 50, 6);
+
+    await act(() => listeners.keyboardDidShow(keyboard(200)));
+    await wait(250);
+    expect(focusedHeight(harness)).toBeCloseTo(390 - 200 - TOP_BAR.height - 50, 6);
+    expect(uiOf(harness).objectFocusOffset.isFinished).toBe(true);
+
+    await act(() => Dimensions.set({ window: PHONE, screen: PHONE }));
+    await wait(250);
+    expect(focusedHeight(harness)).toBeCloseTo(844 / 2 - TOP_BAR.height - 50, 6);
+
+    await act(() => listeners.keyboardDidHide(keyboard(0)));
+    await wait(250);
+    expect(focusedHeight(harness)).toBeCloseTo(844 / 2 - TOP_BAR.height - 50, 6);
   });
 });

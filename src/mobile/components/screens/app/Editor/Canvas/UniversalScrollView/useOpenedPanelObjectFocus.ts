@@ -10,6 +10,7 @@ import { reaction } from 'mobx';
 
 import { IS_MOBILE, IS_TABLET } from '@mobile/config/constants';
 import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
+import { LANDSCAPE, useOrientation } from '@mobile/utils/orientation';
 
 import { TOP_BAR } from '../../editorLayout';
 import type { EditorStores } from '../editorStores';
@@ -36,18 +37,20 @@ export function useOpenedPanelObjectFocus(context: FocusContext): FocusValuesSha
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const scale = useSharedValue(1);
-  const latest = React.useRef(context);
+  // A turn of the screen moves the keyboard line and the tablet's fitting: it refocuses.
+  const isLandscape = useOrientation() === LANDSCAPE;
+  const latest = React.useRef({ ...context, isLandscape });
   React.useLayoutEffect(() => {
-    latest.current = context;
+    latest.current = { ...context, isLandscape };
   });
   const { appStore, uiStore } = context;
-  const isLandscape = context.window.width > context.window.height;
 
   React.useEffect(() => {
     const finish = (fx: number, fy: number, fs: number) =>
       uiStore.setObjectFocusOffset(fx, fy, fs, true);
     const update = () => {
       const { window, readPan, isMobile = IS_MOBILE, isTablet = IS_TABLET } = latest.current;
+      const landscape = latest.current.isLandscape;
       const subject = appStore.selectedObject as unknown as SubjectNode | null;
       const isBlock = !!appStore.settings.isBlockInfographic;
       const focus = computeObjectFocus({
@@ -62,7 +65,7 @@ export function useOpenedPanelObjectFocus(context: FocusContext): FocusValuesSha
         topBarHeight: TOP_BAR.height,
         isMobile,
         isTablet,
-        isLandscape: window.width > window.height,
+        isLandscape: landscape,
         isBoxMode: uiStore.isBoxMode,
         isPanelVisible: uiStore.isPanelVisible,
         shouldCenterCanvas: !!uiStore.scope.fancyPanel.openPanelProperties?.shouldCenterCanvas,

@@ -6,22 +6,12 @@ import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
 
 import { Panel } from './Panel';
 import { getOffsetStyle, getPanelStyle } from './panelStyles';
+import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
 // The device class is read when a panel draws: the tests switch it between phone and tablet.
-jest.mock('@mobile/config/constants', () => {
-  const actual = jest.requireActual('@mobile/config/constants');
-  const device = { isMobile: actual.IS_MOBILE as boolean };
-  return Object.defineProperties(
-    { ...actual, setDeviceIsMobile: (isMobile: boolean) => (device.isMobile = isMobile) },
-    {
-      IS_MOBILE: { get: () => device.isMobile, enumerable: true },
-      IS_TABLET: { get: () => !device.isMobile, enumerable: true },
-    },
-  );
-});
-const { setDeviceIsMobile } = jest.requireMock('@mobile/config/constants') as {
-  setDeviceIsMobile: (isMobile: boolean) => void;
-};
+jest.mock('@mobile/config/constants', () =>
+  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(),
+);
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
 }));

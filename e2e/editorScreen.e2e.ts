@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+
+import { MUSIC_SLIDES_TITLE } from '../local-service/seed/editorScreenProjects';
+
+import {
+  AppSession,
+  exposeRootStore,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  projectIdByTitle,
+  TABLET_VIEWPORT,
+  waitForEditor,
+} from './harness';
+
+type EditorState = { isBackgroundEditable: boolean; isAudioEditable: boolean; selected: string };
+
+function readEditor(page: Page): Promise<EditorState> {
+  return page.evaluate(() => {
+    const root = (
+      globalThis as unknown as {
+        __rootStore: {
+          selectedObject: { type: string } | null;
+          $treenode: {
+            environment: {
+              editorServices: {
+                uiStore: { isBackgroundEditable: boolean; isAudioEditable: boolean };
+              };
+            };
+          };
+        };
+      }
+    ).__rootStore;
+    const ui = root.$treenode.environment.editorServices.uiStore;
+    return {
+      isBackgroundEditable: ui.isBackgroundEditable,
+      isAudioEditable: ui.isAudioEditable,
+      selected: root.selectedObject?.type ?? '',
+    };
+  });
+}
+
+async function openByAddress(session: AppSession, title: string) {
+  const { page, service } = session;
+  await page.goto(`${service.url}/editor/${projectIdByTitle(session, title)}`);
+  await waitForEditor(page);
+  await exposeRootStore(page);
+}
+
+/** The colour the icon's glyph is drawn in. */
+const glyphColor = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .evaluate((node) => getComputedStyle(node.querySelector('div, span') ?? node).color);
+
+const P500 = 'rgb(39, 157, 209)';
+const T100 = 'rgb(255, 255, 255)';
+
+describe('the editor screen', () => {
+  let session: AppSession;
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  it('on a phone the utilities bar edits the background and the slide audio under a layer a tap ends', async () => {
+    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    const { page } = session;
+    await openByAddress(session, MUSIC_SLIDES_TITLE);
+    // A first run: the editor's tutorial holds its place and lets every touch through.
+    expect(await page.getByTestId('tutorial-editor').count()).toBe(1);
+
+    const bar = (await page.getByTestId('utilities-bar').boundingBox())!;
+    expect(bar.x + bar.width).toBeCloseTo(PHONE_VIEWPORT.width - 10, 0);
+    expect(bar.y).toBeCloseTo(70, 0);
+    const audioButton = (await page.getByTestId('utilities-audio').boundingBox())!;
+    const audioAt = { x: audioButton.x + audioButton.width / 2, y: audioButton.y + 10 };
+    expect(await glyphColor(page, 'utilities-background-icon')).toBe(T100);
+
+    await page.getByTestId('utilities-background').click();
+    expect(await readEditor(page)).toEqual({
+      isBackgroundEditable: true,
+      isAudioEditable: false,
+      selected: 'background',
+    });
+    await page.getByTestId('toolbar-item-canvasSize').waitFor();
+    expect(await glyphColor(page, 'utilities-background-icon')).toBe(P500);
+    await page.waitForTimeout(400);
+    await session.screenshot('editor-screen-phone-background');
+
+    // The layer lies over the bar too: a tap on the audio button lands on it and ends both modes.
+    await page.mouse.click(audioAt.x, audioAt.y);
+    expect(await readEditor(page)).toMatchObject({
+      isBackgroundEditable: false,
+      isAudioEditable: false,
+    });
+    expect(await page.getByTestId('utilities-layer').count()).toBe(0);
+
+    await page.mouse.click(audioAt.x, audioAt.y);
+    expect(await readEditor(page)).toMatchObject({ isAudioEditable: true });
+    await page.getByTestId('toolbar-item-audioTrash').waitFor();
+    expect(await glyphColor(page, 'utilities-audio-icon')).toBe(P500);
+    await page.waitForTimeout(400);
+    await session.screenshot('editor-screen-phone-audio');
+    // The toolbar, drawn after the layer, stays usable: Delete detaches the slide's music.
+    await page.getByTestId('toolbar-item-audioTrash').click();
+    expect(await readEditor(page)).toMatchObject({ isAudioEditable: false });
+    expect(await page.getByTestId('utilities-audio').count()).toBe(0);
+
+    // A tap on the canvas lands on the layer and ends background editing.
+    await page.getByTestId('utilities-background').click();
+    await page.mouse.click(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
+    expect(await readEditor(page)).toMatchObject({ isBackgroundEditable: false });
+  });
+
+  it('on a tablet draws no utilities bar, and the canvas under the tutorial layer takes clicks', async () => {
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    const { page } = session;
+    await openByAddress(session, MUSIC_SLIDES_TITLE);
+    expect(await page.getByTestId('utilities-bar').count()).toBe(0);
+    expect(await page.getByTestId('tutorial-editor').count()).toBe(1);
+    // The tablet shows the background's tools with its audio ones while the background is selected.
+    await page.getByTestId('toolbar-item-audioTrash').waitFor();
+
+    const text = (await page.getByTestId('object-view-elmu1').boundingBox())!;
+    await page.mouse.click(text.x + text.width / 2, text.y + text.height / 2);
+    await page.waitForFunction(
+      () =>
+        (globalThis as unknown as { __rootStore: { selectedObject: { type: string } } }).__rootStore
+          .selectedObject.type === 'text',
+    );
+    await session.screenshot('editor-screen-tablet');
+  });
+});

@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import {
+  FLOWCHART_CONTAINER_ID,
+  FLOWCHART_PROJECT_TITLE,
+} from '../local-service/seed/flowchartProjects';
+import {
+  AppSession,
+  exposeRootStore,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  projectIdByTitle,
+  TABLET_VIEWPORT,
+} from './harness';
+
+/**
+ * Growing a flowchart from the toolbar's Flow panel: the copies and their line reach the stored
+ * document through the autosave, and one undo takes them all back.
+ */
+type StoredPoint = { connectedTo?: string | null; attachedTo?: string | null };
+type StoredObject = {
+  id: string;
+  type: string;
+  x: number;
+  y: number;
+  cPoints?: Record<string, string[]>;
+  points?: StoredPoint[][];
+};
+
+const storedObjects = (session: AppSession, projectId: number): StoredObject[] => {
+  const stored = latestDocument(session.service.context.db, projectId)!.document as {
+    slides: { objects: StoredObject[] }[];
+  };
+  return stored.slides[0].objects;
+};
+
+const saveCount = (session: AppSession, projectId: number) =>
+  session.service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId}/`))
+    .length;
+
+/** Waits for the autosave to send one more save of the project. */
+async function nextSave(session: AppSession, projectId: number, before: number): Promise<void> {
+  for (let waited = 0; saveCount(session, projectId) === before && waited < 10_000; waited += 100) {
+    await session.page.waitForTimeout(100);
+  }
+  expect(saveCount(session, projectId)).toBeGreaterThan(before);
+}
+
+/**
+ * One step back in the editor's history. The editor has no undo control of its own yet, so the
+ * step is taken through the root store's editor services, as the control will.
+ */
+async function undo(page: Page): Promise<void> {
+  await exposeRootStore(page);
+  await page.evaluate(() => {
+    const root = (globalThis as unknown as { __rootStore: Record<string, any> }).__rootStore;
+    root.$treenode.root.environment.editorServices.undoManager.undo();
+  });
+}
+
+async function openFlowPanel(session: AppSession): Promise<number> {
+  const { page, service } = session;
+  const projectId = projectIdByTitle(session, FLOWCHART_PROJECT_TITLE);
+  await page.goto(`${service.url}/editor/${projectId}`);
+  await page.getByTestId('canvas').waitFor();
+  await page.getByTestId(`object-view-${FLOWCHART_CONTAINER_ID}`).click();
+  await page.getByTestId('toolbar-item-flow').click();
+  await page.getByTestId('flow-settings').waitFor();
+  return projectId;
+}
+
+describe('the flow panel', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('on a tablet grows three containers below and one undo takes them back', async () => {
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    const { page } = session;
+    const projectId = await openFlowPanel(session);
+    const before = storedObjects(session, projectId);
+    await page.getByTestId('flow-message').getByText('Select Starting Point').waitFor();
+    await session.screenshot('flow-tablet-sides');
+    await page.getByTestId('flow-side-bottom').click();
+    await page.getByTestId('flow-unit-3').waitFor();
+    await session.screenshot('flow-tablet-units');
+
+    let saves = saveCount(session, projectId);
+    await page.getByTestId('flow-unit-3').click();
+    await page.getByTestId('flow-message').waitFor();
+    await nextSave(session, projectId, saves);
+    const after = storedObjects(session, projectId);
+    const copies = after.filter((o) => o.type === 'container' && o.id !== FLOWCHART_CONTAINER_ID);
+    const lines = after.filter((o) => o.type === 'cLines');
+    expect([after.length, copies.length, lines.length]).toEqual([before.length + 4, 3, 1]);
+    const [line] = lines;
+    const source = after.find((o) => o.id === FLOWCHART_CONTAINER_ID)!;
+    expect(source.cPoints?.ss).toEqual([line.id]);
+    for (const copy of copies) {
+      expect(copy.cPoints?.nn).toEqual([line.id]);
+      expect(copy.y).toBeGreaterThan(source.y);
+    }
+    const attached = line
+      .points!.flat()
+      .filter((point) => point.connectedTo)
+      .map((point) => `${point.connectedTo} ${point.attachedTo}`)
+      .sort();
+    expect(attached).toEqual(
+      [`${FLOWCHART_CONTAINER_ID} ss`, ...copies.map((copy) => `${copy.id} nn`)].sort(),
+    );
+    for (const copy of copies) await page.getByTestId(`object-view-${copy.id}`).waitFor();
+    await session.screenshot('flow-tablet-grown');
+
+    saves = saveCount(session, projectId);
+    await undo(page);
+    await nextSave(session, projectId, saves);
+    const undone = storedObjects(session, projectId);
+    expect(undone.map(({ id, type, x, y }) => ({ id, type, x, y }))).toEqual(
+      before.map(({ id, type, x, y }) => ({ id, type, x, y })),
+    );
+    expect(undone[0].cPoints?.ss ?? []).toEqual([]);
+    for (const copy of copies) {
+      await page.getByTestId(`object-view-${copy.id}`).waitFor({ state: 'detached' });
+    }
+    await session.screenshot('flow-tablet-undone');
+  });
+
+  it('on a phone closes once "1" adds its copy', async () => {
+    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    const { page } = session;
+    const projectId = await openFlowPanel(session);
+    await page.getByTestId('flow-side-bottom').click();
+    await session.screenshot('flow-phone-units');
+    const saves = saveCount(session, projectId);
+    await page.getByTestId('flow-unit-1').click();
+    await page.getByTestId('flow-settings').waitFor({ state: 'detached' });
+    await nextSave(session, projectId, saves);
+    const types = storedObjects(session, projectId).map((o) => o.type);
+    expect(types.sort()).toEqual(['cLines', 'container', 'container']);
+    await session.screenshot('flow-phone-grown');
+  });
+});

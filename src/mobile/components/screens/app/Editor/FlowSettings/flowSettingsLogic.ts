@@ -1,0 +1,44 @@
+/** What the flow panel does on a press, apart from drawing. */
+import { editorServicesOf } from '@mobile/models/editorServices';
+import {
+  duplicateContainer,
+  DuplicatedContainer,
+  DuplicationOptions,
+} from '@mobile/stores/containerDuplication';
+
+import { containerFlowSideData, FlowSideKey, FlowUnitRecord } from './containerFlowSideData';
+import { flowSettingsStore } from './flowSettingsStore';
+
+/** What the panel reads of the selected container. */
+export type FlowContainer = DuplicatedContainer & {
+  readonly type: string;
+  readonly cPoints: Readonly<Record<string, readonly string[]>>;
+};
+
+/** A side whose middle point already holds a line cannot be grown from. */
+export function isFlowSideDisabled(container: FlowContainer, side: FlowSideKey): boolean {
+  return (container.cPoints[containerFlowSideData[side].id]?.length ?? 0) > 0;
+}
+
+/**
+ * Grows the flowchart in one undo step and clears the side. While another group is open the
+ * duplication waits for it and then runs as a step of its own.
+ */
+export function pressFlowUnit(
+  container: FlowContainer,
+  side: FlowSideKey,
+  unit: FlowUnitRecord,
+  options?: DuplicationOptions,
+): void {
+  const history = editorServicesOf(container)?.undoManager;
+  const work = () =>
+    duplicateContainer(containerFlowSideData[side].id, unit.id, container, options);
+  if (history) {
+    const owner = {};
+    history.startGroup(work, owner);
+    history.stopGroup(owner);
+  } else {
+    work();
+  }
+  flowSettingsStore.unsetSelectedSide();
+}
