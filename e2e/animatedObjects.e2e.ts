@@ -7,6 +7,7 @@ import {
   pixelAt,
   projectIdByTitle,
   TABLET_VIEWPORT,
+  waitForEditor,
 } from './harness';
 import { ANIMATED_OBJECTS_TITLE, CHARACTER_COLOR } from '../local-service/seed/animatedProjects';
 
@@ -48,7 +49,7 @@ describe('animated objects on the canvas', () => {
       session = await openSignedIn({ viewport });
       const { page, service } = session;
       await page.goto(`${service.url}/editor/${projectIdByTitle(session, ANIMATED_OBJECTS_TITLE)}`);
-      await page.getByTestId('canvas').waitFor();
+      await waitForEditor(page);
 
       expect(
         near(await centreColour(page, 'elchar', hex(CHARACTER_COLOR)), hex(CHARACTER_COLOR)),
