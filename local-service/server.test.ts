@@ -6,6 +6,7 @@ import { canvasSeedProjects } from './seed/canvasProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
+import { animatedSeedProjects } from './seed/animatedProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -49,6 +50,7 @@ describe('local service', () => {
         ...viewportSeedProjects,
         ...editorScreenSeedProjects,
         ...flowchartSeedProjects,
+        ...animatedSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

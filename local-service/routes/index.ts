@@ -7,6 +7,7 @@ import { framePictureRoutes } from './framePictures';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
 import { imageAiToolRoutes } from './imageAiTools';
+import { lottieFileRoutes } from './lottieFiles';
 import { mediaRoutes } from './media';
 import { photoRoutes } from './photos';
 import { pictureRoutes } from './pictures';
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   framePictureRoutes,
   commentRoutes,
   feedbackRoutes,
+  lottieFileRoutes,
 ];

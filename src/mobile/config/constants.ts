@@ -55,4 +55,6 @@ export const SNAP_DISTANCE = 5;
 
 /** Development aids: thin borders around object wrappers and around the handles' touch areas. */
 export const IS_DEBUG_OBJECT_BORDERS_VISIBLE = false;
+/** Character categories whose "hello" pose has a phone file of its own, under characters/mobile/. */
+export const MOBILE_ANIMATED_GROUPS: readonly string[] = Object.freeze(['casual', 'professional']);
 export const IS_DEBUG_CONNECTORS_INTERACTION_AREA_VISIBLE = false;

@@ -136,3 +136,59 @@ describe('the six animated types', () => {
     expect(writtenObjects(root)).toEqual([saved]);
   });
 });
+
+describe('the pose files of the other animated types', () => {
+  const posed = (type: string, extra: StoredRecord = {}) => ({
+    id: 'el3',
+    type,
+    name: type,
+    width: 200,
+    height: 200,
+    fileName: 'Max_wave',
+    animName: 'max',
+    category: 'casual',
+    poses: [
+      { name: 'start', loop: 1 },
+      { name: 'hello', loop: 2 },
+    ],
+    ...extra,
+  });
+
+  it.each`
+    type               | extra                          | paths
+    ${'animatedShape'} | ${{}}                          | ${['animated-shapes/Max_Start', 'animated-shapes/Max_Hello']}
+    ${'gesture'}       | ${{ category: 'hands' }}       | ${['gestures/hands/Max_Start', 'gestures/hands/Max_Hello']}
+    ${'specialEffect'} | ${{ category: 'confetti' }}    | ${['special-effects/confetti/Max_Start', 'special-effects/confetti/Max_Hello']}
+    ${'character'}     | ${{}}                          | ${['characters/casual/Max_Start', 'characters/mobile/casual/Max_Hello']}
+    ${'character'}     | ${{ category: 'mascot' }}      | ${['characters/mascot/Max_Start', 'characters/mascot/Max_Hello']}
+    ${'lordIcon'}      | ${{ fileName: 'wired-heart' }} | ${['lord-icons/wired-heart']}
+  `('$type $extra loads $paths', ({ type, extra, paths }) => {
+    const urls = readOne(posed(type, extra)).getAllPosesJsonUrls();
+    expect(urls).toEqual(
+      paths.map((path: string) => `${appConfig.s3assets.url}${path}.json?nocache=1.1`),
+    );
+  });
+
+  it('takes "/mobile" only for the pose "hello" in lower case', () => {
+    const [url] = readOne(
+      posed('character', { poses: [{ name: 'Hello', loop: 1 }] }),
+    ).getAllPosesJsonUrls();
+    expect(url).toBe(`${appConfig.s3assets.url}characters/casual/Max_Hello.json?nocache=1.1`);
+  });
+});
+
+describe('the Loom recording', () => {
+  it.each`
+    thumbnail                           | read
+    ${'https://cdn.example/poster.png'} | ${'https://cdn.example/poster.png'}
+    ${undefined}                        | ${undefined}
+    ${null}                             | ${null}
+  `('reads and writes back the thumbnail $thumbnail', ({ thumbnail, read }) => {
+    const record = { id: 'el9', type: 'loom', name: 'Loom', width: 320, height: 180, thumbnail };
+    const root = makeTestDocument([record]);
+    expect((root.slide.objects[0] as StoredRecord).thumbnail).toBe(read);
+    const [written] = writtenObjects(root);
+    expect(written.thumbnail).toBe(read);
+    expect('thumbnail' in written).toBe(thumbnail !== undefined);
+  });
+});

@@ -9,10 +9,10 @@ import { UnknownObjectModel } from './UnknownObjectModel';
 import { WrapperModel } from './WrapperModel';
 
 describe('the type registry', () => {
-  it('has 71 entries, every key a type name', () => {
+  it('has 72 entries, every key a type name', () => {
     const keys = Object.keys(objectTypes);
     const names = new Set<string>(Object.values(OBJ_TYPES));
-    expect(keys).toHaveLength(71);
+    expect(keys).toHaveLength(72);
     expect(keys.filter((key) => !names.has(key))).toEqual([]);
   });
 
@@ -24,12 +24,13 @@ describe('the type registry', () => {
   };
 
   it.each`
-    type             | model                  | note
-    ${'battery'}     | ${objectTypes.battery} | ${'a registry entry'}
-    ${'ObjectModel'} | ${MobileObjectModel}   | ${'the plain client object'}
-    ${'text'}        | ${objectTypes.text}    | ${'the text model'}
-    ${'loom'}        | ${MobileObjectModel}   | ${'a listed type without an entry'}
-    ${'hologram'}    | ${UnknownObjectModel}  | ${'a type this app does not know'}
+    type              | model                  | note
+    ${'battery'}      | ${objectTypes.battery} | ${'a registry entry'}
+    ${'ObjectModel'}  | ${MobileObjectModel}   | ${'the plain client object'}
+    ${'text'}         | ${objectTypes.text}    | ${'the text model'}
+    ${'surveyMonkey'} | ${MobileObjectModel}   | ${'a listed type without an entry'}
+    ${'loom'}         | ${objectTypes.loom}    | ${'the Loom recording'}
+    ${'hologram'}     | ${UnknownObjectModel}  | ${'a type this app does not know'}
   `('reads "$type" ($note) and writes it back key for key', ({ type, model }) => {
     const record = {
       id: 'el1',

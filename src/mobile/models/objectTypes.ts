@@ -20,6 +20,7 @@ import { Container } from './MobileContainerModel';
 import { Image } from './MobileImageModel';
 import { Line } from './MobileLineModel';
 import { MobileMockupModel } from './MobileMockupModel';
+import { MobileLoomModel } from './MobileLoomModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { Svg } from './MobileSvgModel';
 import { Text } from './MobileTextModel';
@@ -105,6 +106,7 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   jotform: pending,
   qrCode: pending,
   wireframeGroup: pending,
+  loom: MobileLoomModel,
 });
 
 /**

@@ -17,6 +17,7 @@ import { IS_DEBUG_OBJECT_BORDERS_VISIBLE } from '@mobile/config/constants';
 import { useCanvasMenu } from '../CanvasMenu/useCanvasMenu';
 import { useDrag } from '../Drag/useDrag';
 import { useEditorStores } from '../editorStores';
+import { AnimatedObject, useObjectAnimation } from '../Previews/useObjectAnimation';
 import { SelectionFrame } from '../SelectionFrame/SelectionFrame';
 import { getComponent } from './getComponent';
 import { ImageSkeleton } from './ImageSkeleton';
@@ -102,6 +103,10 @@ const ObjectViewBody = observer(function ObjectViewBody({
   const slide = slideOf(object);
   const slideWidth = Number(slide?.width ?? appStore.slideStore.width ?? 0);
   const slideHeight = Number(slide?.height ?? appStore.slideStore.height ?? 0);
+  const preview = useObjectAnimation(object as AnimatedObject, {
+    width: slideWidth,
+    height: slideHeight,
+  });
   const inBoxMode = isBoxMode && isSelected;
   const width = inBoxMode ? object.width * (object.diffWidth ?? 1) : object.width;
   const height = inBoxMode ? object.height * (object.diffHeight ?? 1) : object.height;
@@ -182,6 +187,7 @@ const ObjectViewBody = observer(function ObjectViewBody({
   const holdsSelection = !!object.isGroup && holdsSelectedObject(object, context);
   const showFrame =
     isSelected &&
+    !preview.isAnimationGoing &&
     !isBackground &&
     !object.isLocked &&
     type !== OBJ_TYPES.C_LINES &&
@@ -229,7 +235,7 @@ const ObjectViewBody = observer(function ObjectViewBody({
                 onLongPress(object, { x: event.x, y: event.y }, event.isActive, context)
               }
             >
-              <View style={box}>
+              <Animated.View style={[box, preview.animationStyles]}>
                 <View style={box} pointerEvents={pointerEvents}>
                   <Content
                     object={object as never}
@@ -248,7 +254,7 @@ const ObjectViewBody = observer(function ObjectViewBody({
                     )
                   ) : null}
                 </View>
-              </View>
+              </Animated.View>
             </TapHandler>
           </View>
         </Animated.View>

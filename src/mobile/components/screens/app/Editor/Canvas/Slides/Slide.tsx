@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, ViewProps } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import Animated from 'react-native-reanimated';
 
 import type { MobSlideInstance } from '@mobile/models/MobSlide';
 
 import { CanvasObject, ObjectView } from '../ObjectView/ObjectView';
 import type { CanvasGestureRef } from '../ObjectView/TapHandler';
+import { useSlideTransition } from '../Previews/useSlideTransition';
 
 export type SlideProps = {
   slide: MobSlideInstance | undefined;
@@ -30,12 +32,17 @@ export const Slide = observer(function Slide({
   handleBackgroundTap,
   pointerEvents,
 }: SlideProps) {
+  const transitionStyle = useSlideTransition(slide);
   if (!slide) return null;
   const background = slide.background as unknown as CanvasObject | undefined;
   const objects = (slide.objects as unknown as (Placed | null)[]).filter(isTopLevel);
   const groups = (slide.groups as unknown as (Placed | null)[]).filter(isTopLevel);
   return (
-    <View style={styles.slide} pointerEvents="box-none" testID={`slide-${slide.id}`}>
+    <Animated.View
+      style={[styles.slide, transitionStyle]}
+      pointerEvents="box-none"
+      testID={`slide-${slide.id}`}
+    >
       <View
         style={styles.backgroundHolder}
         pointerEvents={pointerEvents}
@@ -59,7 +66,7 @@ export const Slide = observer(function Slide({
           pointerEvents={pointerEvents}
         />
       ))}
-    </View>
+    </Animated.View>
   );
 });
 

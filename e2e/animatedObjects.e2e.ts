@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+import {
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  pixelAt,
+  projectIdByTitle,
+  TABLET_VIEWPORT,
+  waitForEditor,
+} from './harness';
+import { ANIMATED_OBJECTS_TITLE, CHARACTER_COLOR } from '../local-service/seed/animatedProjects';
+
+type Rgb = number[];
+
+const hex = (color: string): Rgb => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+const near = (seen: Rgb, expected: Rgb, tolerance = 30) =>
+  seen.every((channel, index) => Math.abs(channel - expected[index]) <= tolerance);
+
+/** Waits until the centre of the object's view shows `expected`; gives the last colour seen. */
+async function centreColour(page: Page, id: string, expected: Rgb): Promise<Rgb> {
+  const view = page.getByTestId(`object-view-${id}`);
+  let seen: Rgb = [];
+  const deadline = Date.now() + 15000;
+  do {
+    const box = await view.boundingBox();
+    if (box) {
+      seen = await pixelAt(page, box.x + box.width / 2, box.y + box.height / 2);
+      if (near(seen, expected)) break;
+    }
+    await page.waitForTimeout(250);
+  } while (Date.now() < deadline);
+  return seen;
+}
+
+// The seeded slide (local-service/seed/animatedProjects.ts): a character drawn in its own colour
+// where its file has blue, an icon in its file's green, a Loom poster in purple, and a gesture
+// whose pose file is missing.
+describe('animated objects on the canvas', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])(
+    'on a %s, the character, the animated icon and the Loom poster are drawn',
+    async (size, viewport) => {
+      session = await openSignedIn({ viewport });
+      const { page, service } = session;
+      await page.goto(`${service.url}/editor/${projectIdByTitle(session, ANIMATED_OBJECTS_TITLE)}`);
+      await waitForEditor(page);
+
+      expect(
+        near(await centreColour(page, 'elchar', hex(CHARACTER_COLOR)), hex(CHARACTER_COLOR)),
+      ).toBe(true);
+      expect(near(await centreColour(page, 'elicon', hex('#43a047')), hex('#43a047'))).toBe(true);
+      expect(near(await centreColour(page, 'elloom', [106, 27, 154]), [106, 27, 154])).toBe(true);
+      await page
+        .getByTestId('object-view-elwave')
+        .getByText('Sorry. An error occured while trying to display this animation')
+        .waitFor();
+      // The players are the page's own vector drawings, with no script of the files run.
+      await page.getByTestId('lottie-elchar').locator('svg').first().waitFor();
+      expect(session.browserDialogs).toEqual([]);
+      await session.screenshot(`animated-objects-${size}`);
+    },
+  );
+});
