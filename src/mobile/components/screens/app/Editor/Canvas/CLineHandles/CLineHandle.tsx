@@ -66,6 +66,7 @@ export const CLineHandle = observer(function CLineHandle({
       top: origin.current.top,
     });
     return Gesture.Pan()
+      .withTestId(`cline-handle-${handle.handle}-pan`)
       .runOnJS(true)
       .minDistance(1)
       .shouldCancelWhenOutside(false)

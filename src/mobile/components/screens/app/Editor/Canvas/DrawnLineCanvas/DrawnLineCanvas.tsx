@@ -69,6 +69,7 @@ const DrawingSurface = observer(function DrawingSurface() {
   const gesture = React.useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('drawn-line-canvas-pan')
         .runOnJS(true)
         .minDistance(1)
         .onTouchesDown((event) => recorder.touchesDown(event.numberOfTouches))
