@@ -1,6 +1,8 @@
 import {
+  DrawnLineValues,
   drawLine,
   MARKER_TYPES,
+  MarkerType,
   MARKERS,
   minimizePath,
   prepareDataForDrawLineObjectCreate,
@@ -21,7 +23,7 @@ const distanceToSegment = (p: StrokePoint, a: StrokePoint, b: StrokePoint) => {
 const pairs = (flat: readonly number[]) =>
   Array.from({ length: flat.length / 2 }, (_, i) => ({ x: flat[2 * i], y: flat[2 * i + 1] }));
 
-const prepare = (pathData: StrokePoint[], markerType = MARKER_TYPES.pen) =>
+const prepare = (pathData: StrokePoint[], markerType: MarkerType = MARKER_TYPES.pen) =>
   prepareDataForDrawLineObjectCreate({
     color: '#91F4C6',
     getImagePosition: (x, y) => ({ x: x - SIDE_PADDING, y: y - SIDE_PADDING }),
@@ -91,7 +93,7 @@ describe('a drawn line from a stroke', () => {
     expect(objectData.bezierPath).toEqual([SIDE_PADDING, SIDE_PADDING]);
     expect(objectData.width).toBe(2 * SIDE_PADDING + skew);
     expect(position).toEqual({ x: 50 - SIDE_PADDING - skew / 2, y: 60 - SIDE_PADDING });
-    const dot = drawLine({ ...(objectData as never), bezierPath: [10, 10] });
+    const dot = drawLine({ ...(objectData as unknown as DrawnLineValues), bezierPath: [10, 10] });
     expect(dot.d).toBe('M10 10 L10 10');
     expect(dot.strokeLinecap).toBe(MARKERS[markerType].lineCap);
   });
