@@ -12,6 +12,7 @@ import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
 import { connectorSeedProjects } from './seed/connectorProjects';
+import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -113,6 +114,7 @@ export function openDatabase(databasePath: string, seed: SeedSettings): ServiceD
   db.exec(SCHEMA);
   db.exec(ACCOUNT_SCHEMA);
   db.exec(FOLDERS_SCHEMA);
+  db.exec(COMMENTS_SCHEMA);
   const hasUsers = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (hasUsers.n === 0) seedDatabase(db, seed);
   return db;
@@ -187,6 +189,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );
+    seedComments(db, userId);
   })();
 }
 
