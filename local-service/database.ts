@@ -14,6 +14,8 @@ import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
+import { connectorSeedProjects } from './seed/connectorProjects';
+import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -115,6 +117,7 @@ export function openDatabase(databasePath: string, seed: SeedSettings): ServiceD
   db.exec(SCHEMA);
   db.exec(ACCOUNT_SCHEMA);
   db.exec(FOLDERS_SCHEMA);
+  db.exec(COMMENTS_SCHEMA);
   const hasUsers = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (hasUsers.n === 0) seedDatabase(db, seed);
   return db;
@@ -188,9 +191,11 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...editorScreenSeedProjects,
       ...flowchartSeedProjects,
       ...animatedSeedProjects,
+      ...connectorSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );
+    seedComments(db, userId);
   })();
 }
 

@@ -3,6 +3,7 @@ import { LocalService, startTestService } from './server';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './settings';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
+import { connectorSeedProjects } from './seed/connectorProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
@@ -43,7 +44,7 @@ describe('local service', () => {
       .all() as { title: string; document: string }[];
     const richTextTitles = textSeedProjects.map((project) => project.title);
     // The canvas's, the viewport's, the editor screen's and the flowchart's own projects hold
-    // blocks, unknown types, sizes and music instead.
+    // blocks, unknown types, sizes, music and connectors instead.
     const canvasTitles = new Set(
       [
         ...canvasSeedProjects,
@@ -51,6 +52,7 @@ describe('local service', () => {
         ...editorScreenSeedProjects,
         ...flowchartSeedProjects,
         ...animatedSeedProjects,
+        ...connectorSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

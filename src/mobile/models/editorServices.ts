@@ -33,6 +33,8 @@ export type EditorUndoManager = {
   /** `owner` tells whose group it is: only the same owner's `stopGroup` closes it. */
   startGroup(fn?: () => unknown, owner?: object): void;
   stopGroup(owner?: object): void;
+  /** Closes `owner`'s group and puts back what it changed, recording nothing. */
+  discardGroup(owner?: object): void;
   /** `work` as one step of its own, after any open group has closed. */
   runInGroup<T>(work: () => T | Promise<T>): Promise<T>;
   undo(): void;

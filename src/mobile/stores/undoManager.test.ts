@@ -206,3 +206,35 @@ describe("the app's own history", () => {
     expect(undoManager.isGroupOpen).toBe(false);
   });
 });
+
+describe('discarding a group', () => {
+  it('puts back what the group changed, records nothing and then runs a waiting group', () => {
+    const { history, doc } = setup();
+    doc.setX(1);
+    const dragger = {};
+    const other = {};
+    history.startGroup(undefined, dragger);
+    doc.setBoth(5, 'a');
+    doc.push('b');
+    history.startGroup(() => doc.push('later'), other);
+    history.discardGroup(dragger);
+    expect(getSnapshot(doc)).toEqual({ x: 1, log: ['later'] });
+    history.stopGroup(other);
+    expect(history.undoLevels).toBe(2);
+    history.undo();
+    expect(getSnapshot(doc)).toEqual({ x: 1, log: [] });
+  });
+
+  it('drops a waiting request of its owner and leaves another owner’s group open', () => {
+    const { history, doc } = setup();
+    const open = {};
+    const waiting = {};
+    history.startGroup(undefined, open);
+    history.startGroup(() => doc.push('never'), waiting);
+    history.discardGroup(waiting);
+    doc.setX(3);
+    history.stopGroup(open);
+    expect(getSnapshot(doc)).toEqual({ x: 3, log: [] });
+    expect(history.undoLevels).toBe(1);
+  });
+});

@@ -169,6 +169,21 @@ export function createUndoManager(maxHistoryLength: number = appConfig.maxHistor
       if (request) request.stopAsked = true;
     },
     /**
+     * Closes `owner`'s open group without keeping it: what it changed is put back as it was and
+     * no step is recorded. A waiting request of that owner is dropped.
+     */
+    discardGroup(owner: GroupOwner = ANONYMOUS): void {
+      if (openGroup?.owner !== owner) {
+        const index = waiting.findIndex((entry) => entry.owner === owner);
+        if (index >= 0) waiting.splice(index, 1);
+        return;
+      }
+      const { step } = openGroup;
+      openGroup = undefined;
+      replay([...step.reverse].reverse());
+      runWaiting();
+    },
+    /**
      * Runs `work` as one step in a group of its own, closed when the work settles, also on
      * failure. While another group is open it waits for that group to close.
      */

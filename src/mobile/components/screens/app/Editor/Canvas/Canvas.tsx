@@ -11,6 +11,11 @@ import type { GestureType } from 'react-native-gesture-handler';
 
 import { canvasHelpersStore } from '@mobile/stores/canvasHelpersStore';
 
+import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+
+import { CLineHandles } from './CLineHandles/CLineHandles';
+import { CPoints } from './CPoints/CPoints';
+import { DrawnLineCanvas } from './DrawnLineCanvas/DrawnLineCanvas';
 import { useEditorStores } from './editorStores';
 import type { CanvasGestureRef } from './ObjectView/TapHandler';
 import { CanvasBarMarkers, CanvasFade } from './Overlays/CanvasOverlays';
@@ -129,6 +134,11 @@ export const Canvas = observer(function Canvas() {
         <CanvasFade />
       </UniversalScrollView>
       <CanvasBarMarkers />
+      <DrawnLineCanvas />
+      {(appStore.selectedObject as { type?: string } | null)?.type === OBJ_TYPES.C_LINES ? (
+        <CLineHandles />
+      ) : null}
+      <CPoints />
     </View>
   );
 });

@@ -1,0 +1,149 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import {
+  CONNECTOR_LINE_ID,
+  CONNECTORS_TITLE,
+  SECOND_CONTAINER_ID,
+} from '../local-service/seed/connectorProjects';
+import {
+  AppSession,
+  exposeRootStore,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  projectIdByTitle,
+  TABLET_VIEWPORT,
+} from './harness';
+
+/**
+ * Reshaping a seeded connector by its end handle until it attaches to the other container, and
+ * drawing a freehand stroke; the autosave then stores both.
+ */
+type StoredPoint = { x: number; y: number; connectedTo?: string | null; attachedTo?: string };
+type StoredObject = { id: string; type: string; points?: StoredPoint[][]; bezierPath?: number[] };
+
+const storedObjects = (session: AppSession, projectId: number): StoredObject[] => {
+  const stored = latestDocument(session.service.context.db, projectId)?.document as
+    { slides: { objects: StoredObject[] }[] } | undefined;
+  return stored?.slides[0].objects ?? [];
+};
+
+type CanvasState = { zoom: number; offset: { x: number; y: number } };
+
+const readCanvas = (page: Page): Promise<CanvasState> =>
+  page.evaluate(() => {
+    const root = (
+      globalThis as unknown as {
+        __rootStore: {
+          currentOffset: { x: number; y: number };
+          $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+        };
+      }
+    ).__rootStore;
+    return {
+      zoom: root.$treenode.environment.editorServices.uiStore.zoom,
+      offset: { ...root.currentOffset },
+    };
+  });
+
+async function waitForStored(
+  session: AppSession,
+  projectId: number,
+  found: (objects: StoredObject[]) => boolean,
+) {
+  const deadline = Date.now() + 15_000;
+  while (!found(storedObjects(session, projectId))) {
+    if (Date.now() > deadline) throw new Error('The autosave stored no such document');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('connectors and freehand drawing on a %s', (size, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('attaches a dragged connector end to a container and stores a drawn stroke', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const projectId = projectIdByTitle(session, CONNECTORS_TITLE);
+    await page.goto(`${session.service.url}/editor/${projectId}`);
+    await page.getByTestId(`object-view-${CONNECTOR_LINE_ID}`).waitFor();
+    await exposeRootStore(page);
+    const { zoom, offset } = await readCanvas(page);
+    const origin = { x: viewport.width / 2 + offset.x, y: viewport.height / 2 + offset.y };
+    const screenOf = (x: number, y: number) => ({
+      x: origin.x + x * zoom,
+      y: origin.y + y * zoom,
+    });
+
+    // A click on the line selects it and shows its handles.
+    const line = (await page.getByTestId(`object-view-${CONNECTOR_LINE_ID}`).boundingBox())!;
+    await page.mouse.click(line.x + line.width * 0.75, line.y + line.height / 2);
+    const end = page.getByTestId('cline-handle-point-0-1');
+    await end.waitFor();
+    const handle = (await end.boundingBox())!;
+    // The free end lies at slide (700, 360); its handle is centred there.
+    expect(handle.x + handle.width / 2).toBeCloseTo(screenOf(700, 360).x, 0);
+    expect(handle.y + handle.height / 2).toBeCloseTo(screenOf(700, 360).y, 0);
+    await session.screenshot(`connector-handles-${size}`);
+
+    // Drag the handle to just short of the second container's "ww" point (1000, 360). The finger
+    // counts as the handle's top-left corner: the point lands half a handle right of and below it.
+    const start = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    const target = screenOf(990, 352);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(
+        start.x + ((target.x - 8 - start.x) * step) / 20,
+        start.y + ((target.y - 8 - start.y) * step) / 20,
+      );
+    }
+    await page.getByTestId(`cpoint-${SECOND_CONTAINER_ID}-ww-in-range`).waitFor();
+    await page.mouse.move(target.x - 7, target.y - 7);
+    await session.screenshot(`connector-attaching-${size}`);
+    await page.mouse.up();
+
+    await waitForStored(session, projectId, (objects) => {
+      const stored = objects.find((object) => object.id === CONNECTOR_LINE_ID);
+      return stored?.points?.[0][1].connectedTo === SECOND_CONTAINER_ID;
+    });
+    const stored = storedObjects(session, projectId).find((o) => o.id === CONNECTOR_LINE_ID)!;
+    expect(stored.points![0][1]).toMatchObject({
+      connectedTo: SECOND_CONTAINER_ID,
+      attachedTo: 'ww',
+    });
+
+    // The drawing overlay, opened through the UI store, turns a mouse stroke into a drawn line.
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          __rootStore: {
+            $treenode: {
+              environment: { editorServices: { uiStore: { showDrawnLineCanvas(): void } } };
+            };
+          };
+        }
+      ).__rootStore.$treenode.environment.editorServices.uiStore.showDrawnLineCanvas(),
+    );
+    await page.getByTestId('drawn-line-canvas').waitFor();
+    const from = screenOf(300, 600);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 15; step += 1) {
+      await page.mouse.move(from.x + step * 12, from.y + Math.sin(step / 2) * 30);
+    }
+    await page.mouse.up();
+    await page.locator('[data-testid^="drawn-line-el"]').first().waitFor();
+    await session.screenshot(`freehand-stroke-${size}`);
+    await waitForStored(session, projectId, (objects) =>
+      objects.some((object) => object.type === 'drawLine'),
+    );
+    const drawn = storedObjects(session, projectId).filter((o) => o.type === 'drawLine');
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0].bezierPath!.length).toBeGreaterThan(4);
+  });
+});
