@@ -20,6 +20,8 @@ export type EditorUiStore = {
   setIsBackgroundEditable(flag: boolean): void;
   toggleSettingsVisibility(flag?: boolean): void;
   setInitialZoom(document: { width?: number; height?: number }): void;
+  /** Asks the canvas viewport to bring the selected slide into view. */
+  scrollToCurrentSlide(): void;
 };
 
 /** What the document models use of the editor's undo history. */
