@@ -11,6 +11,7 @@ import { damagedSeedProject, SeedProject, seedProjects } from './seed/projects';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
+import { slideSeedProjects } from './seed/slideProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -178,9 +179,13 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
     insertSeeded(damagedSeedProject, new Date(now.getTime() - 365 * 86_400_000).toISOString());
     // Older still, opened by their address: the rich-text projects (seed/texts.ts) and the
     // projects the canvas is tried on.
-    [...textSeedProjects, ...canvasSeedProjects, ...viewportSeedProjects].forEach(
-      (project, index) =>
-        insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
+    [
+      ...textSeedProjects,
+      ...canvasSeedProjects,
+      ...viewportSeedProjects,
+      ...slideSeedProjects,
+    ].forEach((project, index) =>
+      insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );
   })();
 }

@@ -18,6 +18,7 @@ import { showAlert } from '@mobile/utils/showAlert';
 
 import { Canvas } from './Canvas/Canvas';
 import { ToolBar } from './Toolbar/ToolBar';
+import { SlideBar } from './SlideBar/SlideBar';
 import { runLeaveSequence, runStartSequence } from './editorSequences';
 import { Loader } from './Loader';
 import { LockedObjectNotification } from './LockedObjectNotification';
@@ -121,6 +122,7 @@ export const Editor = observer(function Editor() {
         </Text>
       ) : null}
       {AppStore.loading || isLeaving ? null : <ToolBar />}
+      <SlideBar />
       <UploaderModal />
       <Loader isShown={isCoverShown} />
     </View>

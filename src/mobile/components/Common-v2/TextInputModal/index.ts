@@ -1,0 +1,2 @@
+export { TextInputModal } from './TextInputModal';
+export type { TextInputModalProps } from './TextInputModal';
