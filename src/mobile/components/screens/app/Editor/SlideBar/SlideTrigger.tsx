@@ -8,6 +8,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { getImageSizeAsync } from '@mobile/utils/media/getImageSizeAsync';
 
 import { useEditorStores } from '../Canvas/editorStores';
+import { measureTile } from './measureTile';
 
 import {
   getSlideThumbImageStyle,
@@ -80,12 +81,10 @@ export const SlideTrigger = observer(function SlideTrigger({
       handleSlideSelect(slideId, slideIndex);
       return;
     }
-    const open = (pageX: number, height: number) => {
-      setSelectedSlidePosition({ pageX, height });
+    void measureTile(tile.current).then((position) => {
+      setSelectedSlidePosition(position);
       onPressHandler();
-    };
-    if (!tile.current?.measure) open(0, SLIDE_THUMB_HEIGHT);
-    else tile.current.measure((_x, _y, _w, height, pageX) => open(pageX, height));
+    });
   };
 
   const picture =
@@ -110,6 +109,7 @@ export const SlideTrigger = observer(function SlideTrigger({
         {picture && Number.isFinite(picture.width) && Number.isFinite(picture.height) ? (
           <View style={styles.window} testID={`slide-thumb-picture-${slideId}`}>
             <Image
+              testID={`slide-thumb-image-${slideId}`}
               source={{ uri: url }}
               style={{ width: picture.width, height: picture.height }}
               contentFit="fill"

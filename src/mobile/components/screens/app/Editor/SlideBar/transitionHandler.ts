@@ -7,7 +7,8 @@ import type { AppStoreInstance } from '@mobile/stores/AppStore';
 export type TransitionChoice = { type: string; effect: string; duration: number };
 
 type TransitionSlide = {
-  readonly transition?: { type?: string; effect?: string; duration?: number } | null;
+  /** Read without building the slide's transition record. */
+  readonly transitionValues: TransitionChoice;
   setTransition(type: string, duration: number, effect: string): void;
 };
 
@@ -18,9 +19,8 @@ export function updateTransition(
   effect: string,
   duration: number,
 ): void {
-  const current = slide.transition;
-  if (current?.type === type && current?.effect === effect && current?.duration === duration)
-    return;
+  const current = slide.transitionValues;
+  if (current.type === type && current.effect === effect && current.duration === duration) return;
   slide.setTransition(type, duration, effect);
 }
 

@@ -29,7 +29,7 @@ type SettingsSlide = {
   readonly id: string;
   readonly name: string;
   readonly hidden: boolean;
-  readonly transition?: { type?: string; effect?: string; duration?: number } | null;
+  readonly transitionValues: { type: string; effect: string; duration: number };
 };
 
 export type SlideSettingsProps = {

@@ -20,18 +20,21 @@ import {
   types,
 } from './transitionOptions';
 
-type SlideTransition = { type?: string; effect?: string; duration?: number } | null | undefined;
+type SlideTransition = { type?: string; effect?: string; duration?: number };
+
+/** Slides are read without building their transition records: opening writes nothing. */
+type TransitionSlide = { readonly transitionValues: SlideTransition };
 
 export type TransitionSettingsProps = {
-  selectedSlide: { readonly transition?: SlideTransition };
-  slides: readonly { readonly transition?: SlideTransition }[];
+  selectedSlide: TransitionSlide;
+  slides: readonly TransitionSlide[];
   onChange(choice: TransitionChoice, isForAll: boolean): void;
 };
 
 const recordOf = (transition: SlideTransition) => ({
-  type: transition?.type || 'none',
-  effect: transition?.effect || 'none',
-  duration: Number(transition?.duration) || 0,
+  type: transition.type || 'none',
+  effect: transition.effect || 'none',
+  duration: Number(transition.duration) || 0,
 });
 
 export const TransitionSettings = observer(function TransitionSettings({
@@ -40,8 +43,8 @@ export const TransitionSettings = observer(function TransitionSettings({
   onChange,
 }: TransitionSettingsProps) {
   const [state, setState] = useState(() => ({
-    ...recordOf(selectedSlide.transition),
-    applyTo: isAllEqual(slides.map((slide) => recordOf(slide.transition)))
+    ...recordOf(selectedSlide.transitionValues),
+    applyTo: isAllEqual(slides.map((slide) => recordOf(slide.transitionValues)))
       ? APPLY_TO.all
       : APPLY_TO.current,
   }));
