@@ -12,6 +12,7 @@ import { pictureRoutes } from './pictures';
 import { projectLinkRoutes } from './projectLinks';
 import { commentRoutes } from './comments';
 import { projectRoutes } from './projects';
+import { slideThumbnailRoutes } from './slideThumbnails';
 import { svgFileRoutes } from './svgFiles';
 import { templateRoutes } from './templates';
 import { userRoutes } from './users';
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   webFontRoutes,
   framePictureRoutes,
   commentRoutes,
+  slideThumbnailRoutes,
 ];
