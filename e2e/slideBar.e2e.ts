@@ -10,11 +10,17 @@ import {
   TABLET_VIEWPORT,
 } from './harness';
 
+/**
+ * The slide bar: a tap on the selected thumbnail opens the slide settings, whose Duplicate and Transitions reach the stored document through the
+ * autosave.
+ */
 type StoredSlide = { id: string; order: number; transition?: { effect?: string } };
 
 const storedSlides = (session: AppSession, projectId: number): StoredSlide[] =>
   (latestDocument(session.service.context.db, projectId)!.document as { slides: StoredSlide[] })
     .slides;
+
+const thumb = (page: Page, slideId: string) => page.getByTestId(`slide-thumb-${slideId}`);
 
 async function thumbIds(page: Page): Promise<string[]> {
   return page.$$eval('[data-testid^="slide-thumb-sl"]', (nodes) =>
@@ -25,53 +31,94 @@ async function thumbIds(page: Page): Promise<string[]> {
   );
 }
 
-/** A long press on the thumbnail, then a drag to the left edge of the target one. */
-async function dragThumb(page: Page, fromId: string, toId: string) {
-  const from = (await page.getByTestId(`slide-thumb-${fromId}`).boundingBox())!;
-  const to = (await page.getByTestId(`slide-thumb-${toId}`).boundingBox())!;
-  // The left part: on a phone the toggler stands over the right of the third thumbnail.
-  const start = { x: from.x + 10, y: from.y + from.height / 2 };
-  console.log('HIT', await page.evaluate((point) => {
-    const { x, y } = point;
-    const chain = [];
-    for (let n = document.elementFromPoint(x, y); n; n = n.parentElement) chain.push((n.getAttribute('data-testid') || n.tagName) + ':' + getComputedStyle(n).pointerEvents + ':' + getComputedStyle(n).touchAction);
-    return chain.slice(0, 12).join(' < ');
-  }, start));
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  console.log('opacity', await page.getByTestId(`slide-thumb-${fromId}`).evaluate((n) => getComputedStyle(n).opacity));
-  const end = { x: to.x + 10, y: start.y };
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(start.x + ((end.x - start.x) * step) / 20, start.y);
-    await page.waitForTimeout(20);
+/** Taps the selected slide's thumbnail until its settings show (a new thumbnail closes them). */
+async function openSettings(page: Page, slideId: string) {
+  const settings = page.getByTestId('slide-settings');
+  for (let tries = 0; tries < 3 && !(await settings.isVisible()); tries += 1) {
+    await page.waitForTimeout(500);
+    const box = (await thumb(page, slideId).boundingBox())!;
+    await page.mouse.click(box.x + 12, box.y + box.height / 3);
+    await settings.waitFor({ timeout: 3000 }).catch(() => undefined);
   }
-  await page.waitForTimeout(300);
-  await page.mouse.up();
+  await settings.waitFor();
+}
+
+/** Picks an option of the action sheet the button opens. */
+async function choose(page: Page, button: string, label: string) {
+  await page.getByTestId(`transition-${button}`).click();
+  const option = page.getByText(label, { exact: true }).last();
+  await option.waitFor();
+  await option.click();
+  await page.getByTestId(`transition-${button}`).getByText(label, { exact: true }).waitFor();
+}
+
+async function waitForStored(
+  session: AppSession,
+  projectId: number,
+  done: (slides: StoredSlide[]) => boolean,
+): Promise<StoredSlide[]> {
+  for (let waited = 0; waited < 15_000; waited += 250) {
+    const slides = storedSlides(session, projectId);
+    if (done(slides)) return slides;
+    await session.page.waitForTimeout(250);
+  }
+  return storedSlides(session, projectId);
 }
 
 describe.each([
   { name: 'phone', viewport: PHONE_VIEWPORT },
-  ])('slide bar on a $name', ({ name, viewport }) => {
+  { name: 'tablet', viewport: TABLET_VIEWPORT },
+])('the slide bar on a $name', ({ name, viewport }) => {
   let session: AppSession;
   afterEach(async () => session?.close());
 
-  it('reorders by drag', async () => {
+  it('duplicates the selected slide and sets a transition for all slides', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
     const projectId = projectIdByTitle(session, SLIDES_PROJECT_TITLE);
-    page.on('console', (message) => console.log('PAGE', message.type(), message.text()));
-    page.on('pageerror', (error) => console.log('PAGEERROR', error.message));
     await page.goto(`${session.service.url}/editor/${projectId}`);
-    await page.getByTestId('slide-bar').waitFor();
-    await page.getByTestId('slide-thumb-slfour3').waitFor();
-    await page.waitForTimeout(1000);
-    console.log(name, await thumbIds(page));
-    await dragThumb(page, 'slfour3', 'slfour1');
+    await thumb(page, 'slfour3').waitFor();
+    await page.waitForFunction(() => {
+      const cover = document.querySelector('[data-testid="editor-cover"]');
+      return !!cover && getComputedStyle(cover).pointerEvents === 'none';
+    });
+    expect(await thumbIds(page)).toEqual(['slfour1', 'slfour2', 'slfour3', 'slfour4']);
 
-    await page.waitForTimeout(500);
-    console.log(name, await thumbIds(page));
-    await session.screenshot(`slide-bar-drag-${name}`);
-    void storedSlides;
+    await session.screenshot(`slide-bar-${name}`);
+
+    // The first slide is selected; its settings duplicate it right after itself.
+    await openSettings(page, 'slfour1');
+    await session.screenshot(`slide-settings-${name}`);
+    await page.getByTestId('slide-settings-duplicate').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="slide-thumb-sl"]').length > 4,
+    );
+    const ids = await thumbIds(page);
+    expect(ids).toHaveLength(5);
+    const copyId = ids[1];
+    expect(copyId).not.toMatch(/^slfour/);
+
+    await openSettings(page, copyId);
+    await page.getByTestId('slide-settings-transitions').click();
+    await page.getByText('This Slide', { exact: true }).waitFor();
+    await choose(page, 'effect', 'Simple Fade');
+    await choose(page, 'apply-to', 'All Slides');
+    await session.screenshot(`slide-transitions-${name}`);
+
+    const stored = await waitForStored(
+      session,
+      projectId,
+      (slides) =>
+        slides.length === 5 && slides.every((slide) => slide.transition?.effect === 'fade'),
+    );
+    expect(stored.map((slide) => slide.id)).toEqual([
+      'slfour1',
+      copyId,
+      'slfour2',
+      'slfour3',
+      'slfour4',
+    ]);
+    expect(stored.map((slide) => slide.order)).toEqual([0, 1, 2, 3, 4]);
+    expect(stored.map((slide) => slide.transition?.effect)).toEqual(Array(5).fill('fade'));
   });
 });

@@ -23,7 +23,8 @@ export const slideSeedProjects: SeedProject[] = [
         height: 900,
         background: { id: `slfour${index + 1}bg`, type: 'background', backgroundColor: color },
         groups: [],
-        transition: { type: 'onclick', effect: 'scale' },
+        // One slide differs, so the transitions panel opens on "This Slide".
+        transition: { type: 'onclick', effect: index === 1 ? 'staggerfade' : 'scale' },
         objects: [
           {
             id: `elfour${index + 1}`,

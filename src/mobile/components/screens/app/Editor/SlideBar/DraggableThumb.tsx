@@ -1,66 +1,79 @@
 /**
- * One thumbnail of the slide list that a long press lifts and a pan moves along the list; the drop
- * place is reported once, when the finger lifts. The same on phones and in the browser.
+ * One thumbnail of the slide list that a long press arms and a move then drags along the list;
+ * the drop place is reported once, when the finger lifts. Built on the touch responder system:
+ * the thumbnail's own long press arms the drag (`startDrag`), and a move of 10 points after it
+ * takes the touch over from the thumbnail's press.
  */
-import React, { ReactNode, useMemo } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import React, { ReactNode, useRef, useState } from 'react';
+import { GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { SLIDE_THUMB_WIDTH } from './slideBarMetrics';
-import { dropIndex, REORDER_ACTIVATION_DISTANCE, REORDER_LONG_PRESS_MS } from './thumbReorder';
+import { dropIndex, REORDER_ACTIVATION_DISTANCE } from './thumbReorder';
 
 export type DraggableThumbProps = {
-  /** Names the gesture for tests. */
-  testID: string;
   index: number;
   count: number;
   onDragStart(index: number): void;
   onDrop(from: number, to: number): void;
   onDragCancel(): void;
-  children: ReactNode;
+  /** Draws the thumbnail; `startDrag` is its long-press handler. */
+  children(startDrag: () => void): ReactNode;
+  testID?: string;
 };
 
 export function DraggableThumb({
-  testID,
   index,
   count,
   onDragStart,
   onDrop,
   onDragCancel,
   children,
+  testID,
 }: DraggableThumbProps) {
-  const offset = useSharedValue(0);
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(testID)
-        // The handlers change the document and the bar's state: they run on the script thread.
-        .runOnJS(true)
-        .activateAfterLongPress(REORDER_LONG_PRESS_MS)
-        .minDistance(0)
-        .onStart(() => onDragStart(index))
-        .onUpdate((event) => {
-          if (Math.abs(event.translationX) >= REORDER_ACTIVATION_DISTANCE || offset.get() !== 0)
-            offset.set(event.translationX);
-        })
-        .onEnd((event, success) => {
-          offset.set(0);
-          if (success) onDrop(index, dropIndex(index, event.translationX, count));
-          else onDragCancel();
-        })
-        .onFinalize((_event, success) => {
-          offset.set(0);
-          if (!success) onDragCancel();
-        }),
-    [count, index, offset, onDragCancel, onDragStart, onDrop, testID],
-  );
-  const motion = useAnimatedStyle(() => ({
-    transform: [{ translateX: offset.value }],
-    zIndex: offset.value === 0 ? 0 : 1,
-  }));
+  const [offset, setOffset] = useState(0);
+  const isArmed = useRef(false);
+  const isDragging = useRef(false);
+  const startX = useRef(0);
+
+  const travel = (event: GestureResponderEvent) => event.nativeEvent.pageX - startX.current;
+  const canDrag = (event: GestureResponderEvent) =>
+    isArmed.current && Math.abs(travel(event)) >= REORDER_ACTIVATION_DISTANCE;
+  const finish = (event?: GestureResponderEvent) => {
+    const wasDragging = isDragging.current;
+    isArmed.current = false;
+    isDragging.current = false;
+    setOffset(0);
+    if (!wasDragging) return;
+    if (event) onDrop(index, dropIndex(index, travel(event), count));
+    else onDragCancel();
+  };
+
   return (
-    <GestureDetector gesture={pan}>
-      <Animated.View style={[{ width: SLIDE_THUMB_WIDTH }, motion]}>{children}</Animated.View>
-    </GestureDetector>
+    <View
+      testID={testID}
+      style={[styles.cell, offset !== 0 && { transform: [{ translateX: offset }], zIndex: 1 }]}
+      onStartShouldSetResponderCapture={(event) => {
+        // A new touch: remember where it began; an earlier long press no longer counts.
+        isArmed.current = false;
+        startX.current = event.nativeEvent.pageX;
+        return false;
+      }}
+      onMoveShouldSetResponderCapture={canDrag}
+      onResponderGrant={(event) => {
+        isDragging.current = true;
+        onDragStart(index);
+        setOffset(travel(event));
+      }}
+      onResponderMove={(event) => setOffset(travel(event))}
+      onResponderRelease={finish}
+      onResponderTerminate={() => finish()}
+      onResponderTerminationRequest={() => !isDragging.current}
+    >
+      {children(() => {
+        isArmed.current = true;
+      })}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ cell: { width: SLIDE_THUMB_WIDTH } });

@@ -151,15 +151,18 @@ export const SlideBar = observer(function SlideBar() {
           onDrop={handleDrop}
           onDragCancel={handleDragCancel}
         >
-          <SlideTrigger
-            slideId={item.id}
-            slideIndex={position}
-            color={getSlideBarColor(position - 1)}
-            handleSlideSelect={guardedSelect}
-            onPressHandler={guardedPanel}
-            setSelectedSlidePosition={storePosition}
-            isDragged={draggedIndex === index}
-          />
+          {(startDrag) => (
+            <SlideTrigger
+              slideId={item.id}
+              slideIndex={position}
+              color={getSlideBarColor(position - 1)}
+              handleSlideSelect={guardedSelect}
+              onPressHandler={guardedPanel}
+              onLongPressHandler={startDrag}
+              setSelectedSlidePosition={storePosition}
+              isDragged={draggedIndex === index}
+            />
+          )}
         </DraggableThumb>
       );
     },

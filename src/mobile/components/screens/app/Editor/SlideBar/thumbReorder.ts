@@ -1,8 +1,6 @@
 /** Where a dragged thumbnail drops: one place per thumbnail width travelled, within the list. */
 import { SLIDE_THUMB_WIDTH } from './slideBarMetrics';
 
-/** The delay of a press before the thumbnail follows the finger. */
-export const REORDER_LONG_PRESS_MS = 500;
 /** The travel, once held, that starts the drag. */
 export const REORDER_ACTIVATION_DISTANCE = 10;
 
