@@ -4,7 +4,7 @@
  * the thumbnail's own long press arms the drag (`startDrag`), and a move of 10 points after it
  * takes the touch over from the thumbnail's press.
  */
-import React, { ReactNode, useRef, useState } from 'react';
+import React, { ReactNode, useCallback, useRef, useState } from 'react';
 import { GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { SLIDE_THUMB_WIDTH } from './slideBarMetrics';
@@ -35,6 +35,9 @@ export function DraggableThumb({
   const isDragging = useRef(false);
   const startX = useRef(0);
 
+  const startDrag = useCallback(() => {
+    isArmed.current = true;
+  }, []);
   const travel = (event: GestureResponderEvent) => event.nativeEvent.pageX - startX.current;
   const canDrag = (event: GestureResponderEvent) =>
     isArmed.current && Math.abs(travel(event)) >= REORDER_ACTIVATION_DISTANCE;
@@ -69,9 +72,7 @@ export function DraggableThumb({
       onResponderTerminate={() => finish()}
       onResponderTerminationRequest={() => !isDragging.current}
     >
-      {children(() => {
-        isArmed.current = true;
-      })}
+      {children(startDrag)}
     </View>
   );
 }
