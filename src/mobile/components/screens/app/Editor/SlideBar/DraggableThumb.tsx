@@ -31,19 +31,17 @@ export function DraggableThumb({
   testID,
 }: DraggableThumbProps) {
   const [offset, setOffset] = useState(0);
-  const isArmed = useRef(false);
+  const [isArmed, setIsArmed] = useState(false);
   const isDragging = useRef(false);
   const startX = useRef(0);
 
-  const startDrag = useCallback(() => {
-    isArmed.current = true;
-  }, []);
+  const startDrag = useCallback(() => setIsArmed(true), []);
   const travel = (event: GestureResponderEvent) => event.nativeEvent.pageX - startX.current;
   const canDrag = (event: GestureResponderEvent) =>
-    isArmed.current && Math.abs(travel(event)) >= REORDER_ACTIVATION_DISTANCE;
+    isArmed && Math.abs(travel(event)) >= REORDER_ACTIVATION_DISTANCE;
   const finish = (event?: GestureResponderEvent) => {
     const wasDragging = isDragging.current;
-    isArmed.current = false;
+    setIsArmed(false);
     isDragging.current = false;
     setOffset(0);
     if (!wasDragging) return;
@@ -57,7 +55,7 @@ export function DraggableThumb({
       style={[styles.cell, offset !== 0 && { transform: [{ translateX: offset }], zIndex: 1 }]}
       onStartShouldSetResponderCapture={(event) => {
         // A new touch: remember where it began; an earlier long press no longer counts.
-        isArmed.current = false;
+        setIsArmed(false);
         startX.current = event.nativeEvent.pageX;
         return false;
       }}
