@@ -3,6 +3,7 @@ import { LocalService, startTestService } from './server';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './settings';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
+import { slideSeedProjects } from './seed/slideProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
 
 describe('local service', () => {
@@ -39,9 +40,12 @@ describe('local service', () => {
       )
       .all() as { title: string; document: string }[];
     const richTextTitles = textSeedProjects.map((project) => project.title);
-    // The canvas's and the viewport's own projects hold blocks, unknown types and sizes instead.
+    // The canvas's, the viewport's and the slide bar's own projects hold blocks, unknown types,
+    // sizes and plain slides instead.
     const canvasTitles = new Set(
-      [...canvasSeedProjects, ...viewportSeedProjects].map((project) => project.title),
+      [...canvasSeedProjects, ...viewportSeedProjects, ...slideSeedProjects].map(
+        (project) => project.title,
+      ),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {
       const types = JSON.parse(document).slides[0].objects.map((o: { type: string }) => o.type);
