@@ -49,12 +49,20 @@ const selectedType = (page: Page) =>
         .selectedObject.type,
   );
 
+/** On a phone the editor opens with the slide bar out, over a layer that takes the first tap. */
+async function hideSlideBar(page: Page) {
+  const layer = page.getByTestId('slidebar-dismiss');
+  if (await layer.isVisible()) await layer.click({ position: { x: 10, y: 200 } });
+  await layer.waitFor({ state: 'detached' });
+}
+
 async function openProject(session: AppSession, title: string) {
   const { page, service } = session;
   await page.goto(`${service.url}/editor/${projectIdByTitle(session, title)}`);
   // The first slide is drawn once the document is read and the slide selected.
   await page.locator('[data-testid^="slide-"]').first().waitFor();
   await exposeRootStore(page);
+  await hideSlideBar(page);
 }
 
 describe.each([
@@ -111,7 +119,8 @@ describe.each([
     await session.screenshot(`canvas-selected-${size}`);
 
     // Below the slide, outside it.
-    await page.mouse.click(viewport.width / 2, viewport.height - 20);
+    // Above the slide bar, which runs along the bottom of a tablet.
+    await page.mouse.click(viewport.width / 2, viewport.height - 130);
     await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
     expect(await selectedType(page)).toBe('background');
   });

@@ -20,20 +20,20 @@ const storedSlides = (session: AppSession, projectId: number): StoredSlide[] =>
   (latestDocument(session.service.context.db, projectId)!.document as { slides: StoredSlide[] })
     .slides;
 
-const thumb = (page: Page, slideId: string) => page.getByTestId(`slide-thumb-${slideId}`);
+const thumb = (page: Page, slideId: string) => page.getByTestId(`slidebar-thumb-${slideId}`);
 
 async function thumbIds(page: Page): Promise<string[]> {
-  return page.$$eval('[data-testid^="slide-thumb-sl"]', (nodes) =>
+  return page.$$eval('[data-testid^="slidebar-thumb-sl"]', (nodes) =>
     nodes
       .map((node) => node.getAttribute('data-testid')!)
-      .filter((id) => /^slide-thumb-sl[^-]*$/.test(id))
-      .map((id) => id.replace('slide-thumb-', '')),
+      .filter((id) => /^slidebar-thumb-sl[^-]*$/.test(id))
+      .map((id) => id.replace('slidebar-thumb-', '')),
   );
 }
 
 /** Taps the selected slide's thumbnail until its settings show (a new thumbnail closes them). */
 async function openSettings(page: Page, slideId: string) {
-  const settings = page.getByTestId('slide-settings');
+  const settings = page.getByTestId('slidebar-settings');
   for (let tries = 0; tries < 3 && !(await settings.isVisible()); tries += 1) {
     await page.waitForTimeout(500);
     const box = (await thumb(page, slideId).boundingBox())!;
@@ -84,14 +84,14 @@ describe.each([
     });
     expect(await thumbIds(page)).toEqual(['slfour1', 'slfour2', 'slfour3', 'slfour4']);
 
-    await session.screenshot(`slide-bar-${name}`);
+    await session.screenshot(`slidebar-${name}`);
 
     // The first slide is selected; its settings duplicate it right after itself.
     await openSettings(page, 'slfour1');
-    await session.screenshot(`slide-settings-${name}`);
-    await page.getByTestId('slide-settings-duplicate').click();
+    await session.screenshot(`slidebar-settings-${name}`);
+    await page.getByTestId('slidebar-settings-duplicate').click();
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="slide-thumb-sl"]').length > 4,
+      () => document.querySelectorAll('[data-testid^="slidebar-thumb-sl"]').length > 4,
     );
     const ids = await thumbIds(page);
     expect(ids).toHaveLength(5);
@@ -99,7 +99,7 @@ describe.each([
     expect(copyId).not.toMatch(/^slfour/);
 
     await openSettings(page, copyId);
-    await page.getByTestId('slide-settings-transitions').click();
+    await page.getByTestId('slidebar-settings-transitions').click();
     await page.getByText('This Slide', { exact: true }).waitFor();
     await choose(page, 'effect', 'Simple Fade');
     await choose(page, 'apply-to', 'All Slides');

@@ -122,7 +122,7 @@ export const Editor = observer(function Editor() {
         </Text>
       ) : null}
       {AppStore.loading || isLeaving ? null : <ToolBar />}
-      <SlideBar />
+      {AppStore.settings.isBlockInfographic ? null : <SlideBar />}
       <UploaderModal />
       <Loader isShown={isCoverShown} />
     </View>

@@ -20,7 +20,7 @@ export const MobileSlideBarToggler = observer(function MobileSlideBarToggler({
   const { text, fontSize } = getTogglerCount(slidesCount);
   return (
     <Pressable
-      testID="slide-bar-toggler"
+      testID="slidebar-toggler"
       accessibilityLabel="Show or hide the slides"
       hitSlop={SMALL_HIT_SLOP}
       style={styles.button}
@@ -32,7 +32,7 @@ export const MobileSlideBarToggler = observer(function MobileSlideBarToggler({
       }}
     >
       <Icon name="counter" theme="light" width={28} height={28} />
-      <Text testID="slide-bar-toggler-count" style={[styles.count, { fontSize }]}>
+      <Text testID="slidebar-toggler-count" style={[styles.count, { fontSize }]}>
         {text}
       </Text>
     </Pressable>

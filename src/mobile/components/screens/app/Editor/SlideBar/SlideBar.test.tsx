@@ -49,18 +49,18 @@ async function drawBar(harness: Harness) {
 const order = (harness: Harness) =>
   (harness.savedDocument().slides as StoredRecord[]).map((slide) => [slide.id, slide.order]);
 const drawnThumbs = () =>
-  screen.queryAllByTestId(/^slide-thumb-sl\d+$/).map((node) => node.props.testID as string);
+  screen.queryAllByTestId(/^slidebar-thumb-sl\d+$/).map((node) => node.props.testID as string);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const isDisabled = (testID: string) =>
   !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 
 /** A long press on the thumbnail, then a move of `translationX` and the release. */
 async function dragBy(slideId: string, translationX: number) {
-  const cell = screen.getByTestId(`slide-drag-${slideId}`);
+  const cell = screen.getByTestId(`slidebar-drag-${slideId}`);
   const at = (pageX: number) => ({ nativeEvent: { pageX } });
   await act(async () => {
     fireEvent(cell, 'startShouldSetResponderCapture', at(500));
-    fireEvent(screen.getByTestId(`slide-thumb-${slideId}`), 'longPress');
+    fireEvent(screen.getByTestId(`slidebar-thumb-${slideId}`), 'longPress');
   });
   expect(cell.props.onMoveShouldSetResponderCapture(at(500 + translationX))).toBe(
     Math.abs(translationX) >= 10,
@@ -74,8 +74,8 @@ async function dragBy(slideId: string, translationX: number) {
 
 async function openSettings(harness: Harness) {
   const id = harness.root.selectedSlide!.id;
-  await act(async () => press(`slide-thumb-${id}`));
-  await screen.findByTestId('slide-settings');
+  await act(async () => press(`slidebar-thumb-${id}`));
+  await screen.findByTestId('slidebar-settings');
 }
 
 beforeEach(async () => {
@@ -100,9 +100,9 @@ describe('the list', () => {
     ]);
     expect(harness.history.undoLevels).toBe(before + 1);
     expect(drawnThumbs().slice(0, 3)).toEqual([
-      'slide-thumb-sl1',
-      'slide-thumb-sl4',
-      'slide-thumb-sl2',
+      'slidebar-thumb-sl1',
+      'slidebar-thumb-sl4',
+      'slidebar-thumb-sl2',
     ]);
     await act(async () => harness.undo());
     expect(order(harness).map(([id]) => id)).toEqual(['sl1', 'sl2', 'sl3', 'sl4', 'sl5', 'sl6']);
@@ -111,7 +111,7 @@ describe('the list', () => {
   it('a move without a long press before it drags nothing', async () => {
     const harness = open(slidesOf(3));
     await drawBar(harness);
-    const cell = screen.getByTestId('slide-drag-sl2');
+    const cell = screen.getByTestId('slidebar-drag-sl2');
     fireEvent(cell, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 500 } });
     expect(cell.props.onMoveShouldSetResponderCapture({ nativeEvent: { pageX: 200 } })).toBe(false);
   });
@@ -120,7 +120,7 @@ describe('the list', () => {
     const harness = open(slidesOf(3));
     await drawBar(harness);
     await dragBy('sl2', 30);
-    press('slide-thumb-sl2');
+    press('slidebar-thumb-sl2');
     expect(harness.history.undoLevels).toBe(0);
     expect(harness.root.selectedSlide?.id).toBe('sl1');
   });
@@ -128,22 +128,22 @@ describe('the list', () => {
   it('a tap selects another slide and its background; a tap on the selected one opens the settings', async () => {
     const harness = open(slidesOf(3));
     await drawBar(harness);
-    await act(async () => press('slide-thumb-sl3'));
+    await act(async () => press('slidebar-thumb-sl3'));
     expect(harness.root.selectedSlide?.id).toBe('sl3');
     expect(harness.root.selectedObject).toBe(harness.root.selectedSlide?.background);
-    expect(screen.queryByTestId('slide-settings')).toBeNull();
-    await act(async () => press('slide-thumb-sl3'));
-    expect(screen.getByTestId('slide-settings')).toBeTruthy();
+    expect(screen.queryByTestId('slidebar-settings')).toBeNull();
+    await act(async () => press('slidebar-thumb-sl3'));
+    expect(screen.getByTestId('slidebar-settings')).toBeTruthy();
     expect(screen.getByText('SLIDE 3')).toBeTruthy();
-    await act(async () => press('slide-thumb-sl1'));
-    expect(screen.queryByTestId('slide-settings')).toBeNull();
+    await act(async () => press('slidebar-thumb-sl1'));
+    expect(screen.queryByTestId('slidebar-settings')).toBeNull();
   });
 
   it('marks hidden slides, which keep their number and colour', async () => {
     const harness = open([{ id: 'sl1' }, { id: 'sl2', hidden: true }]);
     await drawBar(harness);
-    expect(screen.getByTestId('slide-thumb-hidden-sl2')).toBeTruthy();
-    expect(screen.queryByTestId('slide-thumb-hidden-sl1')).toBeNull();
+    expect(screen.getByTestId('slidebar-thumb-hidden-sl2')).toBeTruthy();
+    expect(screen.queryByTestId('slidebar-thumb-hidden-sl1')).toBeNull();
     expect(screen.getByText('2')).toBeTruthy();
   });
 
@@ -151,7 +151,7 @@ describe('the list', () => {
     const harness = open(slidesOf(2));
     harness.root.setLoadingState(true);
     await drawBar(harness);
-    expect(screen.queryByTestId('slide-bar')).toBeNull();
+    expect(screen.queryByTestId('slidebar')).toBeNull();
   });
 
   it('of 300 slides draws only those in view, asking each picture size once per version', async () => {
@@ -165,7 +165,7 @@ describe('the list', () => {
     expect(drawn.length).toBeLessThan(40);
     expect(getImageSizeAsync).toHaveBeenCalledTimes(drawn.length);
     // A 1600 by 900 slide with its 800 by 450 picture fills the 103 by 58 window.
-    const picture = StyleSheet.flatten(screen.getByTestId('slide-thumb-image-sl1').props.style);
+    const picture = StyleSheet.flatten(screen.getByTestId('slidebar-thumb-image-sl1').props.style);
     expect(picture.width).toBeCloseTo(103.1, 1);
     expect(picture.height).toBeCloseTo(58, 1);
 
@@ -203,10 +203,10 @@ describe('slide settings', () => {
       await drawBar(harness);
       await openSettings(harness);
       for (const id of ['cut', 'hide-switch', 'delete'])
-        expect(isDisabled(`slide-settings-${id}`)).toBe(locked);
+        expect(isDisabled(`slidebar-settings-${id}`)).toBe(locked);
       for (const id of ['copy', 'paste', 'duplicate', 'transitions'])
-        expect(isDisabled(`slide-settings-${id}`)).toBe(false);
-      expect(isDisabled('slide-settings-notes')).toBe(true);
+        expect(isDisabled(`slidebar-settings-${id}`)).toBe(false);
+      expect(isDisabled('slidebar-settings-notes')).toBe(true);
     },
   );
 
@@ -216,16 +216,16 @@ describe('slide settings', () => {
       const harness = open(slidesOf(4));
       await drawBar(harness);
       await openSettings(harness);
-      await act(async () => press('slide-settings-delete'));
+      await act(async () => press('slidebar-settings-delete'));
       expect(order(harness).map(([id]) => id)).toEqual(['sl2', 'sl3', 'sl4']);
       expect(showToast).toHaveBeenCalledWith('Deleted');
-      expect(screen.queryByTestId('slide-settings')).toBeNull();
+      expect(screen.queryByTestId('slidebar-settings')).toBeNull();
       await openSettings(harness);
-      expect(isDisabled('slide-settings-delete')).toBe(true);
+      expect(isDisabled('slidebar-settings-delete')).toBe(true);
       await act(async () => jest.advanceTimersByTime(999));
-      expect(isDisabled('slide-settings-delete')).toBe(true);
+      expect(isDisabled('slidebar-settings-delete')).toBe(true);
       await act(async () => jest.advanceTimersByTime(1));
-      expect(isDisabled('slide-settings-delete')).toBe(false);
+      expect(isDisabled('slidebar-settings-delete')).toBe(false);
     } finally {
       jest.useRealTimers();
     }
@@ -239,16 +239,16 @@ describe('slide settings', () => {
     const harness = open([{ id: 'sl1', name: 'Slide A' }, { id: 'sl2' }]);
     await drawBar(harness);
     await openSettings(harness);
-    await act(async () => press('slide-settings-rename'));
+    await act(async () => press('slidebar-settings-rename'));
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('text-input-modal-field'), typed),
     );
-    expect(screen.getByTestId('slide-settings-name').props.children).toBe(typed);
+    expect(screen.getByTestId('slidebar-settings-name').props.children).toBe(typed);
     await act(async () => press('text-input-modal-confirm'));
     const stored = (harness.savedDocument().slides as StoredRecord[])[0];
     expect(stored.hasCustomName).toBe(written ? true : undefined);
     expect(stored.name).toBe(written ?? 'Slide A');
-    expect(screen.getByTestId('slide-settings-name').props.children).toBe(written ?? 'Slide A');
+    expect(screen.getByTestId('slidebar-settings-name').props.children).toBe(written ?? 'Slide A');
     expect(harness.history.undoLevels).toBe(written ? 1 : 0);
   });
 
@@ -256,12 +256,12 @@ describe('slide settings', () => {
     const harness = open([{ id: 'sl1', name: 'Slide A' }, { id: 'sl2' }]);
     await drawBar(harness);
     await openSettings(harness);
-    await act(async () => press('slide-settings-rename'));
+    await act(async () => press('slidebar-settings-rename'));
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('text-input-modal-field'), 'Other'),
     );
     await act(async () => press('text-input-modal-cancel'));
-    expect(screen.getByTestId('slide-settings-name').props.children).toBe('Slide A');
+    expect(screen.getByTestId('slidebar-settings-name').props.children).toBe('Slide A');
     expect(harness.history.undoLevels).toBe(0);
   });
 
@@ -269,12 +269,12 @@ describe('slide settings', () => {
     const harness = open(slidesOf(2));
     await drawBar(harness);
     await openSettings(harness);
-    press('slide-settings-notes');
-    press('slide-settings-save');
+    press('slidebar-settings-notes');
+    press('slidebar-settings-save');
     expect(harness.history.undoLevels).toBe(0);
-    await act(async () => fireEvent.press(screen.getByTestId('slide-settings-hide-switch')));
+    await act(async () => fireEvent.press(screen.getByTestId('slidebar-settings-hide-switch')));
     expect(harness.root.slideStore.slides[0].hidden).toBe(true);
-    await act(async () => press('slide-settings-duplicate'));
+    await act(async () => press('slidebar-settings-duplicate'));
     expect(order(harness)).toHaveLength(3);
   });
 });
@@ -302,7 +302,7 @@ describe('transitions', () => {
   const openTransitions = async (harness: Harness) => {
     await drawBar(harness);
     await openSettings(harness);
-    await act(async () => press('slide-settings-transitions'));
+    await act(async () => press('slidebar-settings-transitions'));
   };
   const transitions = (harness: Harness) =>
     (harness.savedDocument().slides as StoredRecord[]).map((slide) => slide.transition ?? {});

@@ -144,7 +144,7 @@ export const SlideBar = observer(function SlideBar() {
       const position = index + 1;
       return (
         <DraggableThumb
-          testID={`slide-drag-${item.id}`}
+          testID={`slidebar-drag-${item.id}`}
           index={index}
           count={count}
           onDragStart={setDraggedIndex}
@@ -190,20 +190,20 @@ export const SlideBar = observer(function SlideBar() {
       {IS_MOBILE ? <MobileSlideBarToggler slidesCount={slides.length} /> : null}
       {IS_MOBILE && isShown ? (
         <Pressable
-          testID="slide-bar-dismiss"
+          testID="slidebar-dismiss"
           accessibilityLabel="Hide the slides"
           style={StyleSheet.absoluteFill}
           onPress={() => adaptive.setIsSlideBarVisible(false)}
         />
       ) : null}
       <Animated.View
-        testID="slide-bar"
+        testID="slidebar"
         style={[getBottomPanelStyle(uiStore.theme), motion]}
         pointerEvents={isShown ? 'auto' : 'none'}
       >
         <View style={styles.addColumn}>
           <Pressable
-            testID="slide-bar-add"
+            testID="slidebar-add"
             accessibilityLabel="Add a slide"
             style={styles.addTile}
             onPress={() => navigation.navigate(APP_SCREENS.NEW_SLIDE, undefined)}
@@ -213,7 +213,7 @@ export const SlideBar = observer(function SlideBar() {
         </View>
         <View style={styles.divider} />
         <FlatList
-          testID="slide-bar-list"
+          testID="slidebar-list"
           horizontal
           data={slides}
           keyExtractor={slideItemKey}

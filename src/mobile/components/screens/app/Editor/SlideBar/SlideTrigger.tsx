@@ -99,7 +99,7 @@ export const SlideTrigger = observer(function SlideTrigger({
 
   return (
     <Pressable
-      testID={`slide-thumb-${slideId}`}
+      testID={`slidebar-thumb-${slideId}`}
       accessibilityState={{ selected: isSelected }}
       onPress={handlePress}
       onLongPress={onLongPressHandler}
@@ -107,9 +107,9 @@ export const SlideTrigger = observer(function SlideTrigger({
     >
       <View ref={tile} collapsable={false} style={[styles.tile, { backgroundColor: color }]}>
         {picture && Number.isFinite(picture.width) && Number.isFinite(picture.height) ? (
-          <View style={styles.window} testID={`slide-thumb-picture-${slideId}`}>
+          <View style={styles.window} testID={`slidebar-thumb-picture-${slideId}`}>
             <Image
-              testID={`slide-thumb-image-${slideId}`}
+              testID={`slidebar-thumb-image-${slideId}`}
               source={{ uri: url }}
               style={{ width: picture.width, height: picture.height }}
               contentFit="fill"
@@ -117,7 +117,7 @@ export const SlideTrigger = observer(function SlideTrigger({
           </View>
         ) : null}
         {slide?.hidden ? (
-          <View style={styles.hiddenMark} testID={`slide-thumb-hidden-${slideId}`}>
+          <View style={styles.hiddenMark} testID={`slidebar-thumb-hidden-${slideId}`}>
             <Icon name="hide" theme="dark" width={20} height={20} />
           </View>
         ) : null}

@@ -120,7 +120,7 @@ function SlideSettingsSubPanel({
 }) {
   return (
     <View style={!IS_MOBILE && styles.tabletSubPanel}>
-      <Pressable testID="slide-settings-back" style={styles.backRow} onPress={onBack}>
+      <Pressable testID="slidebar-settings-back" style={styles.backRow} onPress={onBack}>
         <Icon name="chevronBigLeft" theme="dark" width={20} height={20} />
         <Text style={styles.backTitle}>{t(title)}</Text>
       </Pressable>
@@ -167,11 +167,11 @@ export const SlideSettings = observer(function SlideSettings({
       <View style={styles.header}>
         <Text style={styles.number}>{`${t('SLIDE')} ${slideNumber}`}</Text>
         <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={1} testID="slide-settings-name">
+          <Text style={styles.name} numberOfLines={1} testID="slidebar-settings-name">
             {name}
           </Text>
           <Pressable
-            testID="slide-settings-rename"
+            testID="slidebar-settings-rename"
             accessibilityLabel="Rename the slide"
             onPress={() => setIsTitleEditorShown(true)}
           >
@@ -181,7 +181,7 @@ export const SlideSettings = observer(function SlideSettings({
       </View>
       <View style={styles.primaryRow}>
         <PrimaryAction
-          testID="slide-settings-cut"
+          testID="slidebar-settings-cut"
           title="Cut"
           icon="objectSettingBarCut"
           disabled={isLocked}
@@ -191,19 +191,19 @@ export const SlideSettings = observer(function SlideSettings({
           }}
         />
         <PrimaryAction
-          testID="slide-settings-copy"
+          testID="slidebar-settings-copy"
           title="Copy"
           icon="objectSettingBarCopy"
           onPress={() => void actions.copy()}
         />
         <PrimaryAction
-          testID="slide-settings-paste"
+          testID="slidebar-settings-paste"
           title="Paste"
           icon="objectSettingBarPaste"
           onPress={() => void actions.paste()}
         />
         <PrimaryAction
-          testID="slide-settings-notes"
+          testID="slidebar-settings-notes"
           title="Notes"
           icon="objectSettingBarNotes"
           disabled
@@ -212,7 +212,7 @@ export const SlideSettings = observer(function SlideSettings({
       <View style={styles.boxRow}>
         <View
           style={styles.halfBox}
-          testID="slide-settings-save"
+          testID="slidebar-settings-save"
           accessibilityState={{ disabled: true }}
         >
           <Icon
@@ -226,7 +226,7 @@ export const SlideSettings = observer(function SlideSettings({
         </View>
         <Pressable
           style={styles.halfBox}
-          testID="slide-settings-duplicate"
+          testID="slidebar-settings-duplicate"
           onPress={() => void actions.duplicate()}
         >
           <Icon name="objectSettingBarDuplicate" theme="dark" width={20} height={20} />
@@ -235,16 +235,16 @@ export const SlideSettings = observer(function SlideSettings({
       </View>
       <View style={styles.box}>
         <Action
-          testID="slide-settings-transitions"
+          testID="slidebar-settings-transitions"
           title="Transitions"
           onPress={() => setIsTransitionsShown(true)}
         >
           <Icon name="chevronBigRight" theme="dark" width={20} height={20} />
         </Action>
         <View style={styles.line} />
-        <Action testID="slide-settings-hide" title="Hide Slide" disabled={isLocked}>
+        <Action testID="slidebar-settings-hide" title="Hide Slide" disabled={isLocked}>
           <Switch
-            testID="slide-settings-hide-switch"
+            testID="slidebar-settings-hide-switch"
             theme="dark"
             value={selectedSlide.hidden}
             disabled={isLocked}
@@ -253,7 +253,7 @@ export const SlideSettings = observer(function SlideSettings({
         </Action>
       </View>
       <Pressable
-        testID="slide-settings-delete"
+        testID="slidebar-settings-delete"
         style={styles.deleteBox}
         disabled={isLocked}
         accessibilityState={{ disabled: isLocked }}
@@ -272,7 +272,7 @@ export const SlideSettings = observer(function SlideSettings({
   );
 
   const content = (
-    <View testID="slide-settings">
+    <View testID="slidebar-settings">
       {isTransitionsShown ? (
         <SlideSettingsSubPanel title="Transitions" onBack={() => setIsTransitionsShown(false)}>
           <TransitionSettings
@@ -309,7 +309,7 @@ export const SlideSettings = observer(function SlideSettings({
   return (
     <>
       <Pressable
-        testID="slide-settings-dismiss"
+        testID="slidebar-settings-dismiss"
         accessibilityLabel="Close the slide settings"
         style={styles.dismissLayer}
         onPress={close}
@@ -322,7 +322,7 @@ export const SlideSettings = observer(function SlideSettings({
         panelKey={SLIDE_SETTINGS_KEY}
         onClose={() => setIsTransitionsShown(false)}
         style={[styles.tabletBox, { left: x, bottom: y }]}
-        testID="slide-settings-panel"
+        testID="slidebar-settings-panel"
       >
         {content}
       </Panel>
