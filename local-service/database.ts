@@ -16,6 +16,7 @@ import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
 import { connectorSeedProjects } from './seed/connectorProjects';
 import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
+import { slideSeedProjects } from './seed/slideProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -192,6 +193,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...flowchartSeedProjects,
       ...animatedSeedProjects,
       ...connectorSeedProjects,
+      ...slideSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

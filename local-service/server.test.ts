@@ -4,6 +4,7 @@ import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './settings';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
 import { connectorSeedProjects } from './seed/connectorProjects';
+import { slideSeedProjects } from './seed/slideProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
@@ -44,7 +45,7 @@ describe('local service', () => {
       .all() as { title: string; document: string }[];
     const richTextTitles = textSeedProjects.map((project) => project.title);
     // The canvas's, the viewport's, the editor screen's and the flowchart's own projects hold
-    // blocks, unknown types, sizes, music and connectors instead.
+    // blocks, unknown types, sizes, music, connectors and plain slides instead.
     const canvasTitles = new Set(
       [
         ...canvasSeedProjects,
@@ -53,6 +54,7 @@ describe('local service', () => {
         ...flowchartSeedProjects,
         ...animatedSeedProjects,
         ...connectorSeedProjects,
+        ...slideSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -14,6 +14,7 @@ import { pictureRoutes } from './pictures';
 import { projectLinkRoutes } from './projectLinks';
 import { commentRoutes } from './comments';
 import { projectRoutes } from './projects';
+import { slideThumbnailRoutes } from './slideThumbnails';
 import { svgFileRoutes } from './svgFiles';
 import { templateRoutes } from './templates';
 import { userRoutes } from './users';
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   commentRoutes,
   feedbackRoutes,
   lottieFileRoutes,
+  slideThumbnailRoutes,
 ];

@@ -20,7 +20,7 @@ import {
   DEFAULT_IMAGE_PLACEHOLDER_STORE,
 } from './BareImagePlaceholderStore';
 import { SlideType } from './objectFamilies';
-import { TransitionModel } from './TransitionModel';
+import { readTransitionSnapshot, TransitionModel } from './TransitionModel';
 import { maybeRecord } from './utils/maybeRecord';
 import { runOutsideHistory } from './utils/outsideHistory';
 import {
@@ -311,6 +311,19 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
             return typeof effect === 'string' ? effect : noneTransition.effect;
           }
           return self._transition?.effect ?? noneTransition.effect;
+        },
+        /** The transition's type, effect and duration as read, without building the transition. */
+        get transitionValues(): { type: string; effect: string; duration: number } {
+          const stored = self[STORED_PARTS];
+          const record =
+            stored && 'transition' in stored.parts
+              ? readTransitionSnapshot(stored.parts.transition as never)
+              : (self._transition as { type?: string; effect?: string; duration?: number } | null);
+          return {
+            type: record?.type ?? 'none',
+            effect: record?.effect ?? 'none',
+            duration: record?.duration ?? 0,
+          };
         },
         /** Whether the objects and groups are nodes yet. */
         get areObjectsBuilt(): boolean {

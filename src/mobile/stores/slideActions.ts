@@ -1,83 +1,119 @@
 /**
- * Actions on the slides of the open document, for the block bar: add, move, duplicate, remove
- * and the height of the selected block. Each change is one undo step of the document's history.
+ * The slide actions: add, copy, cut, duplicate, paste, remove, hide and move slides of the open
+ * document, and set the selected block's height. Each document change is one undo step; the
+ * device clipboard's write is not undoable. Every action that takes a slide defaults to the
+ * selected one.
  */
-import { IAnyStateTreeNode } from 'mobx-state-tree';
+import { IAnyStateTreeNode, isAlive } from 'mobx-state-tree';
 
-import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { editorServicesOf } from '@mobile/models/editorServices';
 
-import { CLIPBOARD_KEYS, copySlide, getData, SlideRecord } from './deviceClipboard';
+import { CLIPBOARD_KEYS, ClipboardRoot, copySlide, getData, SlideRecord } from './deviceClipboard';
 
-type ActedSlide = IAnyStateTreeNode & {
-  id: string;
-  order: number;
+/** What the actions use of a slide. */
+export type ActedSlide = IAnyStateTreeNode & {
+  readonly id: string;
+  readonly hidden: boolean;
   readonly selected: boolean;
+  toggleHidden(): void;
   delete(): void;
-  setHeight(height: number | null): void;
+  setHeight(height: number): void;
 };
 
-/** What the slide actions use of the root store. */
-export type SlideActionsRoot = IAnyStateTreeNode & {
-  readonly project?: { id: string } | null;
-  readonly selectedSlide?: ActedSlide | null;
-  readonly slideStore: {
-    readonly slides: readonly ActedSlide[];
-    addBlankSlide(position?: number): unknown;
-    addSlide(snapshot: StoredRecord, position?: number | null, select?: boolean): unknown;
-    resortSlides(from: number, to: number): void;
-    moveFirst(): void;
-    moveLast(): void;
+/** What the actions use of the root store. */
+export type SlideActionsRoot = IAnyStateTreeNode &
+  ClipboardRoot & {
+    readonly selectedSlide?: ActedSlide | null;
+    readonly slideStore: {
+      readonly slides: readonly ActedSlide[];
+      addBlankSlide(position?: number): unknown;
+      addSlide(snapshot: never, position?: number | null, select?: boolean): unknown;
+      resortSlides(from: number, to: number): void;
+      moveFirst(): void;
+      moveLast(): void;
+    };
   };
-};
 
 export function createSlideActions(root: SlideActionsRoot) {
-  const selectedIndex = () => root.slideStore.slides.findIndex((slide) => slide.selected);
+  const chosen = (slide?: ActedSlide | null): ActedSlide | undefined => {
+    const target = slide ?? root.selectedSlide ?? undefined;
+    return target && isAlive(target) ? target : undefined;
+  };
   const scroll = () => editorServicesOf(root)?.uiStore.scrollToCurrentSlide();
-  const after = () => (root.selectedSlide ? Number(root.selectedSlide.order) + 1 : 1);
+  const selectedIndex = () => root.slideStore.slides.findIndex((slide) => slide.selected);
 
-  const paste = async () => {
+  /** Resolves true once the slide is stored (a failed write is reported by the clipboard). */
+  const copy = async (slide?: ActedSlide | null): Promise<boolean> => {
+    const target = chosen(slide);
+    return target ? copySlide(target, root) : false;
+  };
+
+  /** Resolves true when a stored slide was added after the selected one. */
+  const paste = async (): Promise<boolean> => {
     const record = await getData<SlideRecord>(CLIPBOARD_KEYS.slide);
-    if (!record?.slide) return;
-    root.slideStore.addSlide(record.slide, after());
+    if (!record?.slide || !isAlive(root)) return false;
+    root.slideStore.addSlide(record.slide as never);
+    return true;
+  };
+
+  const remove = (slide?: ActedSlide | null): void => {
+    chosen(slide)?.delete();
+  };
+
+  const move = (to: (from: number, last: number) => number | null) => {
+    const from = selectedIndex();
+    if (from < 0) return;
+    const target = to(from, root.slideStore.slides.length - 1);
+    if (target === null) return;
+    root.slideStore.resortSlides(from, target);
+    scroll();
   };
 
   return {
-    /** A blank slide after the selected one, selected (a press event, if given, is ignored). */
-    addSlide() {
+    /** A press event, when one is passed, is ignored. */
+    addSlide(_event?: unknown): void {
       root.slideStore.addBlankSlide();
     },
-    /** Stores the slide, then adds a copy after the slide selected when the copy is read. */
-    async duplicate(slide: ActedSlide | null | undefined = root.selectedSlide) {
-      if (!slide) return;
-      await copySlide(slide, root);
-      await paste();
+    copy,
+    /** Removes the slide only once it is stored: a failed write keeps it. */
+    async cut(slide?: ActedSlide | null): Promise<void> {
+      const target = chosen(slide);
+      if (!target) return;
+      if (!(await copySlide(target, root))) return;
+      if (isAlive(target)) target.delete();
     },
-    remove(slide: ActedSlide | null | undefined = root.selectedSlide) {
-      slide?.delete();
+    /** Pastes the slide's own new record; a failed write pastes nothing (not an older record). */
+    async duplicate(slide?: ActedSlide | null): Promise<boolean> {
+      if (!(await copy(slide))) return false;
+      return paste();
     },
-    moveUp() {
-      const index = selectedIndex();
-      if (index - 1 < 0) return;
-      root.slideStore.resortSlides(index, index - 1);
-      scroll();
+    paste,
+    remove,
+    /** Flips the slide's hidden flag and answers its new value. */
+    toggleHidden(slide?: ActedSlide | null): boolean | undefined {
+      const target = chosen(slide);
+      if (!target) return undefined;
+      target.toggleHidden();
+      return target.hidden;
     },
-    moveDown() {
-      const index = selectedIndex();
-      if (index < 0 || index + 1 > root.slideStore.slides.length - 1) return;
-      root.slideStore.resortSlides(index, index + 1);
-      scroll();
+    moveUp(): void {
+      move((from) => (from - 1 >= 0 ? from - 1 : null));
     },
-    moveFirst() {
+    moveDown(): void {
+      move((from, last) => (from + 1 <= last ? from + 1 : null));
+    },
+    moveFirst(): void {
+      if (selectedIndex() < 0) return;
       root.slideStore.moveFirst();
       scroll();
     },
-    moveLast() {
+    moveLast(): void {
+      if (selectedIndex() < 0) return;
       root.slideStore.moveLast();
       scroll();
     },
-    setHeight(height: number) {
-      root.selectedSlide?.setHeight(height);
+    setHeight(height: number): void {
+      chosen()?.setHeight(height);
     },
   };
 }

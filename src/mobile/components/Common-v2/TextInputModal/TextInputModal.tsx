@@ -1,21 +1,31 @@
+/**
+ * A full-screen text entry over the editor: a title with "Cancel", one large centred field and a
+ * round check button. Cancel (also the back request and, unless the caller handles blur itself,
+ * the field losing focus) first gives the caller back the text held when the modal opened.
+ */
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
+import {
+  Modal as PlatformModal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TextInputProps,
+  View,
+} from 'react-native';
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { useKeyboardStatus } from '@mobile/components/Common-v2/KeyboardShift';
-import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
-export type TextInputModalProps = TextInputProps & {
-  /** True when confirmed by the check button, false when cancelled. */
-  onClose: (confirmed: boolean) => void;
+export type TextInputModalProps = Omit<TextInputProps, 'onBlur'> & {
+  /** true when confirmed by the check button, false when cancelled. */
+  onClose(confirmed: boolean): void;
   title: string;
   visible: boolean;
+  onBlur?: TextInputProps['onBlur'];
 };
 
-/**
- * A full-screen text entry. Cancel puts back the text the field held when the modal opened; the
- * field's other properties are the caller's.
- */
 export function TextInputModal({
   onClose,
   title,
@@ -23,51 +33,78 @@ export function TextInputModal({
   onBlur,
   ...fieldProps
 }: TextInputModalProps) {
-  const remembered = useRef(fieldProps.value);
+  const openedWith = useRef<string | undefined>(undefined);
+  // Set while a button of the modal is pressed: the field's blur that a press brings is no cancel.
+  const isConfirming = useRef(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const { value, onChangeText } = fieldProps;
+
   useEffect(() => {
-    if (visible) remembered.current = fieldProps.value;
-    // Only the value at the moment the modal opens is kept.
+    if (visible) openedWith.current = value;
+    // Remembered once, when the modal opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
-  useKeyboardStatus({ onShow: (event) => setKeyboardHeight(event.endCoordinates.height) });
+
+  useKeyboardStatus({
+    onShow: (event) => setKeyboardHeight(event.endCoordinates.height),
+  });
 
   const cancel = () => {
-    if (fieldProps.onChangeText && remembered.current !== undefined)
-      fieldProps.onChangeText(remembered.current);
+    if (onChangeText) onChangeText(openedWith.current ?? '');
     onClose(false);
   };
-  const blur: NonNullable<TextInputProps['onBlur']> = (event) =>
-    onBlur ? onBlur(event) : cancel();
 
   return (
-    <Modal transparent visible={visible} onRequestClose={cancel} animationType="fade">
+    <PlatformModal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
       <View style={[styles.layer, { bottom: keyboardHeight }]} testID="text-input-modal">
         <View style={styles.header}>
-          <Text style={styles.title}>{title}</Text>
-          <Pressable style={styles.cancel} onPress={cancel} testID="text-input-modal-cancel">
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Pressable
+            testID="text-input-modal-cancel"
+            style={styles.cancel}
+            onPressIn={() => {
+              isConfirming.current = true;
+            }}
+            onPressOut={() => {
+              isConfirming.current = false;
+            }}
+            onPress={cancel}
+          >
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
         </View>
         <TextInput
+          testID="text-input-modal-field"
           style={styles.field}
           placeholderTextColor={MOBILE_COLORS.t400}
-          testID="text-input-modal-field"
           {...fieldProps}
-          onBlur={blur}
+          onBlur={
+            onBlur ??
+            (() => {
+              if (!isConfirming.current) cancel();
+            })
+          }
         />
         <View style={styles.footer}>
           <Pressable
-            style={styles.check}
-            onPress={() => onClose(true)}
+            testID="text-input-modal-confirm"
             accessibilityLabel="Done"
-            testID="text-input-modal-done"
+            style={styles.confirm}
+            onPressIn={() => {
+              isConfirming.current = true;
+            }}
+            onPressOut={() => {
+              isConfirming.current = false;
+            }}
+            onPress={() => onClose(true)}
           >
-            <Icon name="check" theme="dark" color={MOBILE_COLORS.t100} />
+            <Icon name="check" theme="dark" width={24} height={24} style={styles.confirmIcon} />
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </PlatformModal>
   );
 }
 
@@ -78,15 +115,32 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     backgroundColor: 'rgba(8, 9, 12, 0.9)',
-    paddingVertical: 16,
   },
-  header: { height: 44, justifyContent: 'center' },
-  title: { color: MOBILE_COLORS.t100, fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  cancel: { position: 'absolute', right: 16 },
-  cancelText: { color: MOBILE_COLORS.p400, fontSize: 16 },
-  field: { flex: 1, color: MOBILE_COLORS.t100, fontSize: 40, textAlign: 'center' },
-  footer: { alignItems: 'center', paddingVertical: 16 },
-  check: {
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 48,
+    paddingBottom: 16,
+  },
+  title: {
+    color: MOBILE_COLORS.t100,
+    fontFamily: APP_FONTS.LatoBold,
+    fontSize: 18,
+    maxWidth: '60%',
+  },
+  cancel: { position: 'absolute', right: 16, bottom: 16 },
+  cancelText: { color: MOBILE_COLORS.p400, fontFamily: APP_FONTS.LatoRegular, fontSize: 16 },
+  field: {
+    flex: 1,
+    color: MOBILE_COLORS.t100,
+    fontFamily: APP_FONTS.LatoRegular,
+    fontSize: 32,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
+  footer: { alignItems: 'center', paddingVertical: 24 },
+  confirm: {
     width: 52,
     height: 52,
     borderRadius: 26,
@@ -94,4 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: MOBILE_COLORS.p400,
   },
+  confirmIcon: { color: MOBILE_COLORS.t100 },
 });
+
+export default TextInputModal;

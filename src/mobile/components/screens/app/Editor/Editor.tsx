@@ -30,6 +30,7 @@ import { runLeaveSequence, runStartSequence } from './editorSequences';
 import { editorSlots } from './editorSlots';
 import { Loader } from './Loader';
 import { LockedObjectNotification } from './LockedObjectNotification';
+import { SlideBar } from './SlideBar/SlideBar';
 import { ToolBar } from './Toolbar/ToolBar';
 import { TopBar } from './TopBar/TopBar';
 import { UploaderModal } from './UploaderModal';
@@ -116,6 +117,7 @@ export const Editor = observer(function Editor() {
       {isOpen && !isRefused && slots.blockInfographicBar ? (
         <InfographicSettings selectedSlide={AppStore.selectedSlide} />
       ) : null}
+      {slots.slideBar ? <SlideBar /> : null}
       {isOpen && isRefused ? (
         // The open failed: the empty stand-in is not the project.
         <Text style={[styles.text, styles.message]} testID="editor-open-refused">

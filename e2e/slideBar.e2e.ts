@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
+import {
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  projectIdByTitle,
+  TABLET_VIEWPORT,
+} from './harness';
+
+/**
+ * The slide bar: a tap on the selected thumbnail opens the slide settings, whose Duplicate and Transitions reach the stored document through the
+ * autosave.
+ */
+type StoredSlide = { id: string; order: number; transition?: { effect?: string } };
+
+const storedSlides = (session: AppSession, projectId: number): StoredSlide[] =>
+  (latestDocument(session.service.context.db, projectId)!.document as { slides: StoredSlide[] })
+    .slides;
+
+const thumb = (page: Page, slideId: string) => page.getByTestId(`slidebar-thumb-${slideId}`);
+
+async function thumbIds(page: Page): Promise<string[]> {
+  return page.$$eval('[data-testid^="slidebar-thumb-sl"]', (nodes) =>
+    nodes
+      .map((node) => node.getAttribute('data-testid')!)
+      .filter((id) => /^slidebar-thumb-sl[^-]*$/.test(id))
+      .map((id) => id.replace('slidebar-thumb-', '')),
+  );
+}
+
+/** Taps the selected slide's thumbnail until its settings show (a new thumbnail closes them). */
+async function openSettings(page: Page, slideId: string) {
+  const settings = page.getByTestId('slidebar-settings');
+  for (let tries = 0; tries < 3 && !(await settings.isVisible()); tries += 1) {
+    await page.waitForTimeout(500);
+    const box = (await thumb(page, slideId).boundingBox())!;
+    await page.mouse.click(box.x + 12, box.y + box.height / 3);
+    await settings.waitFor({ timeout: 3000 }).catch(() => undefined);
+  }
+  await settings.waitFor();
+}
+
+/** Picks an option of the action sheet the button opens. */
+async function choose(page: Page, button: string, label: string) {
+  await page.getByTestId(`transition-${button}`).click();
+  const option = page.getByText(label, { exact: true }).last();
+  await option.waitFor();
+  await option.click();
+  await page.getByTestId(`transition-${button}`).getByText(label, { exact: true }).waitFor();
+}
+
+async function waitForStored(
+  session: AppSession,
+  projectId: number,
+  done: (slides: StoredSlide[]) => boolean,
+): Promise<StoredSlide[]> {
+  for (let waited = 0; waited < 15_000; waited += 250) {
+    const slides = storedSlides(session, projectId);
+    if (done(slides)) return slides;
+    await session.page.waitForTimeout(250);
+  }
+  return storedSlides(session, projectId);
+}
+
+describe.each([
+  { name: 'phone', viewport: PHONE_VIEWPORT },
+  { name: 'tablet', viewport: TABLET_VIEWPORT },
+])('the slide bar on a $name', ({ name, viewport }) => {
+  let session: AppSession;
+  afterEach(async () => session?.close());
+
+  it('duplicates the selected slide and sets a transition for all slides', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const projectId = projectIdByTitle(session, SLIDES_PROJECT_TITLE);
+    await page.goto(`${session.service.url}/editor/${projectId}`);
+    await thumb(page, 'slfour3').waitFor();
+    await page.waitForFunction(() => {
+      const cover = document.querySelector('[data-testid="editor-cover"]');
+      return !!cover && getComputedStyle(cover).pointerEvents === 'none';
+    });
+    expect(await thumbIds(page)).toEqual(['slfour1', 'slfour2', 'slfour3', 'slfour4']);
+
+    await session.screenshot(`slidebar-${name}`);
+
+    // The first slide is selected; its settings duplicate it right after itself.
+    await openSettings(page, 'slfour1');
+    await session.screenshot(`slidebar-settings-${name}`);
+    await page.getByTestId('slidebar-settings-duplicate').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="slidebar-thumb-sl"]').length > 4,
+    );
+    const ids = await thumbIds(page);
+    expect(ids).toHaveLength(5);
+    const copyId = ids[1];
+    expect(copyId).not.toMatch(/^slfour/);
+
+    await openSettings(page, copyId);
+    await page.getByTestId('slidebar-settings-transitions').click();
+    await page.getByText('This Slide', { exact: true }).waitFor();
+    await choose(page, 'effect', 'Simple Fade');
+    await choose(page, 'apply-to', 'All Slides');
+    await session.screenshot(`slide-transitions-${name}`);
+
+    const stored = await waitForStored(
+      session,
+      projectId,
+      (slides) =>
+        slides.length === 5 && slides.every((slide) => slide.transition?.effect === 'fade'),
+    );
+    expect(stored.map((slide) => slide.id)).toEqual([
+      'slfour1',
+      copyId,
+      'slfour2',
+      'slfour3',
+      'slfour4',
+    ]);
+    expect(stored.map((slide) => slide.order)).toEqual([0, 1, 2, 3, 4]);
+    expect(stored.map((slide) => slide.transition?.effect)).toEqual(Array(5).fill('fade'));
+  });
+});

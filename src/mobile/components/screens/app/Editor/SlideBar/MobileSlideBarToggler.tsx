@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { Icon } from '@mobile/components/Common-v2/Icon';
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { SMALL_HIT_SLOP } from '@mobile/config/constants';
+
+import { useEditorStores } from '../Canvas/editorStores';
+import { OBJECTS_BAR_SIZE } from '../editorLayout';
+import { getTogglerCount } from './slideBarMetrics';
+
+/** The phone button with the slide count that shows and hides the slide bar. */
+export const MobileSlideBarToggler = observer(function MobileSlideBarToggler({
+  slidesCount,
+}: {
+  slidesCount: number;
+}) {
+  const { uiStore } = useEditorStores();
+  const { text, fontSize } = getTogglerCount(slidesCount);
+  return (
+    <Pressable
+      testID="slidebar-toggler"
+      accessibilityLabel="Show or hide the slides"
+      hitSlop={SMALL_HIT_SLOP}
+      style={styles.button}
+      onPress={() => {
+        const adaptive = uiStore.scope.adaptive;
+        const wasShown = adaptive.isSlideBarVisible;
+        uiStore.closeAllPanels();
+        adaptive.setIsSlideBarVisible(!wasShown);
+      }}
+    >
+      <Icon name="counter" theme="light" width={28} height={28} />
+      <Text testID="slidebar-toggler-count" style={[styles.count, { fontSize }]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 12,
+    bottom: OBJECTS_BAR_SIZE + 18,
+    width: 48,
+    height: 48,
+    paddingRight: 2,
+    paddingBottom: 2,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MOBILE_COLORS.l100,
+    zIndex: 1,
+  },
+  count: {
+    position: 'absolute',
+    fontWeight: '700',
+    color: MOBILE_COLORS.d900,
+  },
+});

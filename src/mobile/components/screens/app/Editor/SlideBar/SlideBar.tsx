@@ -1,0 +1,249 @@
+/**
+ * The strip of slide thumbnails along the bottom of the editor: selects a slide on a tap, opens
+ * the slide settings on a tap of the selected one, reorders by a long press and drag, and leads to
+ * the add-slide screen. The list is virtualised: only the thumbnails in view are drawn. On phones it slides in and out sideways under its toggler.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  ListRenderItemInfo,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { observer } from 'mobx-react-lite';
+
+import { Icon } from '@mobile/components/Common-v2/Icon';
+import { DEFAULT_ANIMATION_DURATION } from '@mobile/components/Common-v2/KeyboardShift';
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
+import { IS_MOBILE } from '@mobile/config/constants';
+import { APP_SCREENS } from '@mobile/config/routes';
+
+import { useEditorStores } from '../Canvas/editorStores';
+import { getSlideBarColor, SLIDE_BAR_HEIGHT } from '../editorLayout';
+import { DraggableThumb } from './DraggableThumb';
+import { MobileSlideBarToggler } from './MobileSlideBarToggler';
+import {
+  getBottomPanelStyle,
+  getSlideSettingsPosition,
+  SLIDE_THUMB_WIDTH,
+  slideItemKey,
+} from './slideBarMetrics';
+import { SlideSettings } from './SlideSettings/SlideSettings';
+import { SlideTrigger } from './SlideTrigger';
+import { useTransitionHandler } from './transitionHandler';
+
+export const SLIDE_SETTINGS_PANEL_KEY = 'SlideSettings';
+
+type SlideItem = { id: string };
+
+/** How long after a drop a press on the dropped thumbnail is taken as part of the drag. */
+const PRESS_AFTER_DROP_MS = 400;
+
+/** The phone bar's sideways show and hide, and on both forms its drop while a text is edited. */
+function useAdaptiveStyles(isShown: boolean, isTextEditing: boolean) {
+  const { width } = useWindowDimensions();
+  const offsetX = useSharedValue(IS_MOBILE && !isShown ? width : 0);
+  const offsetY = useSharedValue(0);
+  useEffect(() => {
+    if (IS_MOBILE) offsetX.value = withTiming(isShown ? 0 : width);
+  }, [isShown, offsetX, width]);
+  useEffect(() => {
+    offsetY.value = withTiming(isTextEditing ? SLIDE_BAR_HEIGHT : 0, {
+      duration: DEFAULT_ANIMATION_DURATION,
+      easing: Easing.inOut(Easing.ease),
+    });
+  }, [isTextEditing, offsetY]);
+  return useAnimatedStyle(() => ({
+    transform: [{ translateX: offsetX.value }, { translateY: offsetY.value }],
+  }));
+}
+
+export const SlideBar = observer(function SlideBar() {
+  const { appStore, uiStore } = useEditorStores();
+  const navigation = useAppNavigation();
+  const { width: windowWidth } = useWindowDimensions();
+  const { adaptive, fancyPanel } = uiStore.scope;
+  const [panelPosition, setPanelPosition] = useState({ x: 0, y: 0 });
+  const transitionHandler = useTransitionHandler(appStore);
+  const motion = useAdaptiveStyles(adaptive.isSlideBarVisible, uiStore.isTextObjectInEditingState);
+
+  useEffect(() => {
+    if (!IS_MOBILE) return undefined;
+    adaptive.setIsSlideBarVisible(true);
+    return () => adaptive.setIsSlideBarVisible(false);
+  }, [adaptive]);
+
+  const handlePanel = useCallback(
+    (open?: false) => {
+      appStore.deselectObject();
+      if (!IS_MOBILE) uiStore.closeAllPanels();
+      if (open === undefined) fancyPanel.toggleIsPanelOpen(SLIDE_SETTINGS_PANEL_KEY);
+      else fancyPanel.setIsPanelOpen(SLIDE_SETTINGS_PANEL_KEY, false);
+    },
+    [appStore, fancyPanel, uiStore],
+  );
+  const handleSelect = useCallback((slideId: string) => appStore.selectSlide(slideId), [appStore]);
+  const storePosition = useCallback(
+    ({ pageX, height }: { pageX: number; height: number }) =>
+      setPanelPosition(getSlideSettingsPosition(pageX, height, windowWidth)),
+    [windowWidth],
+  );
+
+  const slideStore = appStore.slideStore;
+  const slides: SlideItem[] = slideStore.slides.map((slide) => ({ id: slide.id }));
+  const count = slides.length;
+
+  // A drag of a thumbnail: its press is not a tap, neither while it moves nor at its drop.
+  const [draggedIndex, setDraggedIndex] = useState<number | null>(null);
+  const dragEndedAt = useRef(0);
+  const endDrag = useCallback(() => {
+    dragEndedAt.current = Date.now();
+    setDraggedIndex(null);
+  }, []);
+  const handleDrop = useCallback(
+    (from: number, to: number) => {
+      endDrag();
+      slideStore.resortSlides(from, to);
+    },
+    [endDrag, slideStore],
+  );
+  const handleDragCancel = useCallback(() => {
+    setDraggedIndex((current) => {
+      if (current !== null) dragEndedAt.current = Date.now();
+      return null;
+    });
+  }, []);
+  const isPressOfDrag = useCallback(
+    () => draggedIndex !== null || Date.now() - dragEndedAt.current < PRESS_AFTER_DROP_MS,
+    [draggedIndex],
+  );
+  const guardedPanel = useCallback(
+    (open?: false) => {
+      if (!isPressOfDrag()) handlePanel(open);
+    },
+    [handlePanel, isPressOfDrag],
+  );
+  const guardedSelect = useCallback(
+    (slideId: string) => {
+      if (!isPressOfDrag()) handleSelect(slideId);
+    },
+    [handleSelect, isPressOfDrag],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<SlideItem>) => {
+      const position = index + 1;
+      return (
+        <DraggableThumb
+          testID={`slidebar-drag-${item.id}`}
+          index={index}
+          count={count}
+          onDragStart={setDraggedIndex}
+          onDrop={handleDrop}
+          onDragCancel={handleDragCancel}
+        >
+          {(startDrag) => (
+            <SlideTrigger
+              slideId={item.id}
+              slideIndex={position}
+              color={getSlideBarColor(position - 1)}
+              handleSlideSelect={guardedSelect}
+              onPressHandler={guardedPanel}
+              onLongPressHandler={startDrag}
+              setSelectedSlidePosition={storePosition}
+              isDragged={draggedIndex === index}
+            />
+          )}
+        </DraggableThumb>
+      );
+    },
+    [count, draggedIndex, guardedPanel, guardedSelect, handleDragCancel, handleDrop, storePosition],
+  );
+
+  if (!appStore.hasProjectData || appStore.loading) return null;
+  const selectedSlide = appStore.selectedSlide;
+  const isSettingsMounted =
+    !!selectedSlide && fancyPanel.shouldMountPanel(SLIDE_SETTINGS_PANEL_KEY);
+  const isShown = !IS_MOBILE || adaptive.isSlideBarVisible;
+
+  return (
+    <>
+      {isSettingsMounted && selectedSlide ? (
+        <SlideSettings
+          x={panelPosition.x}
+          y={panelPosition.y + SLIDE_BAR_HEIGHT / 2}
+          slideNumber={slideStore.selectedSlideIndex + 1}
+          selectedSlide={selectedSlide}
+          updateSlideNameHandler={(name) => selectedSlide.setSlideName(name)}
+          transitionHandler={transitionHandler}
+        />
+      ) : null}
+      {IS_MOBILE ? <MobileSlideBarToggler slidesCount={slides.length} /> : null}
+      {IS_MOBILE && isShown ? (
+        <Pressable
+          testID="slidebar-dismiss"
+          accessibilityLabel="Hide the slides"
+          style={StyleSheet.absoluteFill}
+          onPress={() => adaptive.setIsSlideBarVisible(false)}
+        />
+      ) : null}
+      <Animated.View
+        testID="slidebar"
+        style={[getBottomPanelStyle(uiStore.theme), motion]}
+        pointerEvents={isShown ? 'auto' : 'none'}
+      >
+        <View style={styles.addColumn}>
+          <Pressable
+            testID="slidebar-add"
+            accessibilityLabel="Add a slide"
+            style={styles.addTile}
+            onPress={() => navigation.navigate(APP_SCREENS.NEW_SLIDE, undefined)}
+          >
+            <Icon name="add" style={styles.addIcon} width={24} height={24} />
+          </Pressable>
+        </View>
+        <View style={styles.divider} />
+        <FlatList
+          testID="slidebar-list"
+          horizontal
+          data={slides}
+          keyExtractor={slideItemKey}
+          renderItem={renderItem}
+          extraData={draggedIndex}
+          getItemLayout={(_data, index) => ({
+            length: SLIDE_THUMB_WIDTH,
+            offset: SLIDE_THUMB_WIDTH * index,
+            index,
+          })}
+          showsHorizontalScrollIndicator={false}
+          style={styles.listContainer}
+          contentContainerStyle={styles.listContent}
+        />
+      </Animated.View>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  addColumn: { width: 56, paddingRight: 6, paddingVertical: 11 },
+  addTile: {
+    flex: 1,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MOBILE_COLORS.d400,
+  },
+  addIcon: { color: MOBILE_COLORS.p400 },
+  divider: { width: 1, marginHorizontal: 4, backgroundColor: MOBILE_COLORS.d500 },
+  listContainer: { flex: 1 },
+  listContent: { paddingVertical: 4, paddingHorizontal: 6, paddingRight: 12 },
+});
