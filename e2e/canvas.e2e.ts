@@ -50,20 +50,12 @@ const selectedType = (page: Page) =>
         .selectedObject.type,
   );
 
-/** On a phone the editor opens with the slide bar out, over a layer that takes the first tap. */
-async function hideSlideBar(page: Page) {
-  const layer = page.getByTestId('slidebar-dismiss');
-  if (await layer.isVisible()) await layer.click({ position: { x: 10, y: 200 } });
-  await layer.waitFor({ state: 'detached' });
-}
-
 async function openProject(session: AppSession, title: string) {
   const { page, service } = session;
   await page.goto(`${service.url}/editor/${projectIdByTitle(session, title)}`);
   // The first slide is drawn once the document is read and the slide selected.
   await waitForEditor(page);
   await exposeRootStore(page);
-  await hideSlideBar(page);
 }
 
 describe.each([

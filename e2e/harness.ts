@@ -139,6 +139,7 @@ export async function openSignedIn(
  * phone the general chapter's "Back to Dashboard". Gives the time of the last press.
  */
 export async function leaveEditorByTopBar(page: Page): Promise<number> {
+  await dismissSlideBar(page);
   let last = page.getByTestId('editor-back');
   if (!(await last.isVisible())) {
     await page.getByTestId('top-bar-general').click();
@@ -169,10 +170,24 @@ export async function exposeRootStore(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the editor shows its first slide and its loading cover has faded and lets touches
- * through: until then a click lands on the cover.
+ * On a phone the editor opens with its slide bar out, over a transparent layer that takes the
+ * first tap and hides the bar: taps that mean the canvas or the top bar dismiss it first.
  */
-export async function waitForEditor(page: Page): Promise<void> {
+export async function dismissSlideBar(page: Page): Promise<void> {
+  const layer = page.getByTestId('slidebar-dismiss');
+  if (await layer.isVisible()) await layer.click({ position: { x: 10, y: 200 } });
+  await layer.waitFor({ state: 'detached' });
+}
+
+/**
+ * Waits until the editor shows its first slide and its loading cover has faded and lets touches
+ * through (until then a click lands on the cover), then dismisses a phone's slide bar unless the
+ * test works with it.
+ */
+export async function waitForEditor(
+  page: Page,
+  { keepSlideBar = false }: { keepSlideBar?: boolean } = {},
+): Promise<void> {
   await page.getByTestId('editor-screen').waitFor();
   await page.locator('[data-testid^="slide-"]').first().waitFor();
   await page.waitForFunction(() => {
@@ -183,6 +198,7 @@ export async function waitForEditor(page: Page): Promise<void> {
       getComputedStyle(cover).pointerEvents === 'none'
     );
   });
+  if (!keepSlideBar) await dismissSlideBar(page);
 }
 
 /** The colour [r, g, b] of the screen pixel at (x, y) of the page, in CSS pixels. */

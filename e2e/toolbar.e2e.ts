@@ -52,19 +52,11 @@ const saveCount = (session: AppSession, projectId: number) =>
   session.service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId}/`))
     .length;
 
-/** On a phone the editor opens with the slide bar out, over a layer that takes the first tap. */
-async function hideSlideBar(page: Page) {
-  const layer = page.getByTestId('slidebar-dismiss');
-  if (await layer.isVisible()) await layer.click({ position: { x: 10, y: 200 } });
-  await layer.waitFor({ state: 'detached' });
-}
-
 async function openShape(session: AppSession): Promise<number> {
   const { page, service } = session;
   const projectId = projectIdOf(session);
   await page.goto(`${service.url}/editor/${projectId}`);
   await waitForEditor(page);
-  await hideSlideBar(page);
   await page.getByTestId(`object-view-${SHAPE_ID}`).click();
   await page.getByTestId('toolbar-item-arrangement').waitFor();
   return projectId;

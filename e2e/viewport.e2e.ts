@@ -46,19 +46,11 @@ function readViewport(page: Page): Promise<ViewportState> {
   });
 }
 
-/** On a phone the editor opens with the slide bar out, over a layer that takes the first tap. */
-async function hideSlideBar(page: Page) {
-  const layer = page.getByTestId('slidebar-dismiss');
-  if (await layer.isVisible()) await layer.click({ position: { x: 10, y: 200 } });
-  await layer.waitFor({ state: 'detached' });
-}
-
 /** Opens a project from the dashboard and waits until the cover has faded away. */
 async function openFromDashboard(page: Page, title: string): Promise<ViewportState> {
   await page.getByText(title, { exact: true }).click();
   await waitForEditor(page);
   await exposeRootStore(page);
-  await hideSlideBar(page);
   return readViewport(page);
 }
 
