@@ -10,6 +10,7 @@ import {
   PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
+  waitForEditor,
 } from './harness';
 
 /**
@@ -74,6 +75,7 @@ describe.each([
     const projectId = projectIdByTitle(session, BLOCK_INFOGRAPHIC_TITLE);
     await page.goto(`${service.url}/editor/${projectId}`);
     await page.getByTestId('block-slblk1').waitFor();
+    await waitForEditor(page);
     await exposeRootStore(page);
 
     // The block bar: a new block after the first, then its height.
@@ -105,10 +107,10 @@ describe.each([
       .getByText(size === 'phone' ? 'Settings' : 'Canvas', { exact: true })
       .first()
       .waitFor();
-    await tap(page, 'canvas-width');
-    await page.getByTestId('canvas-width-input').fill('1280');
+    await tap(page, 'canvas-width-wrapper');
+    await page.getByTestId('full-screen-input').fill('1280');
     await session.screenshot(`editor-panels-canvas-width-${size}`);
-    await tap(page, 'canvas-width-done');
+    await tap(page, 'full-screen-done');
     await until(() => storedDocument(session, projectId).width === 1280, 'width 1280 saved', page);
     await session.screenshot(`editor-panels-canvas-settings-${size}`);
     // The layer under the panel, left of the tablet box and above the phone sheet.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
@@ -56,11 +56,11 @@ async function openSettings({
   await render(<CanvasSettings />);
 }
 
-/** Types `text` into the field and closes its entry bar by Done. */
+/** Types `text` into the field's entry bar and closes the bar by Done. */
 async function enter(testID: string, text: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
-  await fireEvent.press(screen.getByTestId(`${testID}-done`));
+  await fireEvent.press(screen.getByTestId(`${testID}-wrapper`));
+  await fireEvent.changeText(screen.getByTestId('full-screen-input'), text);
+  await fireEvent.press(screen.getByTestId('full-screen-done'));
 }
 const size = () => [AppStore.slideStore.width, AppStore.slideStore.height];
 
@@ -83,18 +83,17 @@ describe('canvas settings: the slide size', () => {
     await openSettings();
     await enter(field, text);
     expect(size()).toEqual(expected);
-    expect(
-      within(screen.getByTestId(field)).getByText(
-        String(expected[field === 'canvas-width' ? 0 : 1]),
-      ),
-    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('full-screen-input')).toBeNull();
+    expect(screen.getByTestId(field).props.value).toBe(
+      String(expected[field === 'canvas-width' ? 0 : 1]),
+    );
   });
 
   it('commits by the dimmed layer too, and resets to the template size', async () => {
     await openSettings({ template: { templateWidth: 1920, templateHeight: 1080 } });
-    await fireEvent.press(screen.getByTestId('canvas-width'));
-    await fireEvent.changeText(screen.getByTestId('canvas-width-input'), '800');
-    await fireEvent.press(screen.getByTestId('canvas-width-dimmed'));
+    await fireEvent.press(screen.getByTestId('canvas-width-wrapper'));
+    await fireEvent.changeText(screen.getByTestId('full-screen-input'), '800');
+    await fireEvent.press(screen.getByTestId('full-screen-layer'));
     expect(size()).toEqual([800, 900]);
     await fireEvent.press(screen.getByTestId('canvas-reset-size'));
     expect(size()).toEqual([1920, 1080]);
@@ -109,8 +108,10 @@ describe('canvas settings: the slide size', () => {
 
   it("does not open a block infographic's Height", async () => {
     await openSettings({ type: 'infographic' });
-    await fireEvent.press(screen.getByTestId('canvas-height'));
-    expect(screen.queryByTestId('canvas-height-input')).toBeNull();
+    await fireEvent.press(screen.getByTestId('canvas-height-wrapper'));
+    expect(screen.queryByTestId('full-screen-input')).toBeNull();
+    await fireEvent.press(screen.getByTestId('canvas-width-wrapper'));
+    expect(screen.getByTestId('full-screen-input')).toBeOnTheScreen();
   });
 });
 
@@ -175,6 +176,13 @@ describe('canvas settings: the panel', () => {
     const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
     expect(texts[0]).toBe(first);
     expect(screen.queryByText('Deck') !== null).toBe(isMobile);
+  });
+
+  it("opens the project title editor from a phone's title row", async () => {
+    await openSettings({ isMobile: true });
+    expect(screen.queryByTestId('project-title-input')).toBeNull();
+    await fireEvent.press(screen.getByTestId('canvas-settings-title'));
+    expect(screen.getByTestId('project-title-input').props.value).toBe('Deck');
   });
 
   it('closes by the layer under it and draws nothing then', async () => {
