@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { SavingStore } from '@mobile/stores/SavingStore';
+import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
 
 import { CanvasSettings } from './CanvasSettings';
 
@@ -17,6 +18,22 @@ jest.mock('@mobile/config/constants', () => {
       IS_TABLET: { get: () => !device.isMobile, enumerable: true },
     },
   );
+});
+// While a test sets it, the panel reads a headless editor's stores in place of the app's.
+let mockHarness: ReturnType<typeof openEditorHarness> | null = null;
+jest.mock('@mobile/stores/MobileUiStore', () => {
+  const actual = jest.requireActual('@mobile/stores/MobileUiStore');
+  return Object.defineProperty({ ...actual }, 'MobileUiStore', {
+    get: () => mockHarness?.uiStore ?? actual.MobileUiStore,
+    enumerable: true,
+  });
+});
+jest.mock('@mobile/stores/AppStore', () => {
+  const actual = jest.requireActual('@mobile/stores/AppStore');
+  return Object.defineProperty({ ...actual, __esModule: true }, 'default', {
+    get: () => mockHarness?.root ?? actual.default,
+    enumerable: true,
+  });
 });
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
@@ -65,6 +82,7 @@ async function enter(testID: string, text: string) {
 const size = () => [AppStore.slideStore.width, AppStore.slideStore.height];
 
 beforeEach(() => {
+  mockHarness = null;
   MobileUiStore.clearStore();
 });
 
@@ -155,6 +173,48 @@ describe('canvas settings: the grid', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe('canvas settings: the snapping choice in a drag', () => {
+  const shape = (id: string, x: number, y: number) => ({
+    id,
+    type: 'svg',
+    name: id,
+    x,
+    y,
+    width: 200,
+    height: 100,
+    order: 1,
+    proportionLock: false,
+  });
+
+  it('with "Snap To Objects" off and the grid hidden, the next drag snaps to the grid', async () => {
+    setDeviceIsMobile(false);
+    const harness = openEditorHarness(
+      fixtureDocument([{ id: 'sl1', objects: [shape('ela', 10, 10), shape('elfar', 1200, 700)] }]),
+    );
+    mockHarness = harness;
+    harness.uiStore.setZoom(1);
+    const place = () => {
+      const stored = harness.savedObjects().find((object) => object.id === 'ela');
+      return [stored?.x, stored?.y];
+    };
+    await act(() => harness.uiStore.toggleCanvasSettings());
+    await render(<CanvasSettings />);
+    harness.select('ela');
+    // Snapping to objects, with nothing near: the drag lands where the finger took it.
+    harness.dragBy('ela', 23, 192, { steps: 1 });
+    expect(place()).toEqual([33, 202]);
+    harness.undo();
+
+    await fireEvent.press(screen.getByTestId('canvas-snap-objects'));
+    expect(harness.uiStore.isGridVisible).toBe(false);
+    expect(screen.queryByTestId('canvas-snap-grid')).toBeNull();
+    harness.select('ela');
+    harness.dragBy('ela', 23, 192, { steps: 1 });
+    // The nearest lines of the 40-point grid, 7 and 2 away.
+    expect(place()).toEqual([40, 200]);
   });
 });
 
