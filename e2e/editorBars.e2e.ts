@@ -8,6 +8,7 @@ import {
   PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
+  waitForEditor,
 } from './harness';
 
 /**
@@ -43,6 +44,7 @@ async function openProject(session: AppSession): Promise<number> {
   await session.page.goto(`${session.service.url}/editor/${projectId}`);
   await session.page.getByTestId('canvas').waitFor();
   await session.page.getByTestId(`object-view-${SHAPE_ID}`).waitFor();
+  await waitForEditor(session.page);
   return projectId;
 }
 
@@ -95,9 +97,10 @@ describe('the editor bars', () => {
     )!;
     expect(copy).toBeDefined();
 
-    // Drag the original shape by 40 by 30 points, then leave at once, inside the autosave's wait.
-    const original = (await shape.boundingBox())!;
-    const from = { x: original.x + 20, y: original.y + 20 };
+    // The copy, selected and drawn over the original, is what a drag moves: drag it by 40 by 30
+    // points, then leave at once, inside the autosave's wait.
+    const copyBox = (await page.getByTestId(`object-view-${copy.id}`).boundingBox())!;
+    const from = { x: copyBox.x + 20, y: copyBox.y + 20 };
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) {
@@ -110,11 +113,11 @@ describe('the editor bars', () => {
     await page.getByTestId('dashboard-projects').waitFor();
 
     const stored = storedObjects(session, projectId);
-    const moved = stored.find((object) => object.id === SHAPE_ID)!;
+    const moved = stored.find((object) => object.id === copy.id)!;
+    expect(moved.x).toBeGreaterThan(copy.x);
+    expect(moved.y).toBeGreaterThan(copy.y);
     const was = before.find((object) => object.id === SHAPE_ID)!;
-    expect(moved.x).toBeGreaterThan(was.x);
-    expect(moved.y).toBeGreaterThan(was.y);
-    expect(stored.some((object) => object.id === copy.id)).toBe(true);
+    expect(stored.find((object) => object.id === SHAPE_ID)).toMatchObject({ x: was.x, y: was.y });
     await session.screenshot('editor-bars-phone-dashboard');
   });
 
@@ -132,6 +135,7 @@ describe('the editor bars', () => {
     await page.reload();
     await page.getByTestId('top-bar-title').getByText('Q3 plan').waitFor();
     await page.getByTestId(`object-view-${SHAPE_ID}`).waitFor();
+    await waitForEditor(page);
 
     await page.getByTestId(`object-view-${SHAPE_ID}`).click();
     await page.getByTestId('toolbar-item-copy').click();

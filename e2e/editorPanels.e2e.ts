@@ -10,6 +10,7 @@ import {
   PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
+  waitForEditor,
 } from './harness';
 
 /**
@@ -74,6 +75,7 @@ describe.each([
     const projectId = projectIdByTitle(session, BLOCK_INFOGRAPHIC_TITLE);
     await page.goto(`${service.url}/editor/${projectId}`);
     await page.getByTestId('block-slblk1').waitFor();
+    await waitForEditor(page);
     await exposeRootStore(page);
 
     // The block bar: a new block after the first, then its height.
@@ -98,42 +100,47 @@ describe.each([
     expect(blocks.height).toBe(1950);
     await session.screenshot(`editor-panels-blocks-${size}`);
 
-    // Canvas settings, as the top bar's settings button opens them.
-    await uiStoreAction(page, 'toggleCanvasSettings');
+    // Canvas settings, behind the top bar's settings button.
+    await tap(page, 'top-bar-settings');
     await page.getByTestId('canvas-settings').waitFor();
     await page
       .getByText(size === 'phone' ? 'Settings' : 'Canvas', { exact: true })
       .first()
       .waitFor();
-    await tap(page, 'canvas-width');
-    await page.getByTestId('canvas-width-input').fill('1280');
+    await tap(page, 'canvas-width-wrapper');
+    await page.getByTestId('full-screen-input').fill('1280');
     await session.screenshot(`editor-panels-canvas-width-${size}`);
-    await tap(page, 'canvas-width-done');
+    await tap(page, 'full-screen-done');
     await until(() => storedDocument(session, projectId).width === 1280, 'width 1280 saved', page);
     await session.screenshot(`editor-panels-canvas-settings-${size}`);
     // The layer under the panel, left of the tablet box and above the phone sheet.
     await page.mouse.click(40, 150);
     await page.getByTestId('canvas-settings').waitFor({ state: 'detached' });
 
-    // Feedback, as the General sheet's "Leave Feedback" opens it.
-    await page.evaluate(() => {
-      const root = (
-        globalThis as unknown as {
-          __rootStore: {
-            $treenode: {
-              environment: {
-                editorServices: {
-                  uiStore: { closeAllPanels(): void; setIsFeedbackVisible(flag: boolean): void };
+    // Feedback: on a phone through the General sheet's "Leave Feedback". A tablet keeps the General
+    // chapter in the objects bar, which the editor does not draw yet: there the entry's own calls.
+    if (size === 'phone') {
+      await tap(page, 'top-bar-general');
+      await page.getByTestId('general-chapter').waitFor();
+      await tap(page, 'general-leave-feedback');
+    } else {
+      await uiStoreAction(page, 'closeAllPanels');
+      await page.evaluate(() => {
+        const root = (
+          globalThis as unknown as {
+            __rootStore: {
+              $treenode: {
+                environment: {
+                  editorServices: { uiStore: { setIsFeedbackVisible(flag: boolean): void } };
                 };
               };
             };
-          };
-        }
-      ).__rootStore;
-      const ui = root.$treenode.environment.editorServices.uiStore;
-      ui.closeAllPanels();
-      ui.setIsFeedbackVisible(true);
-    });
+          }
+        ).__rootStore;
+        root.$treenode.environment.editorServices.uiStore.setIsFeedbackVisible(true);
+      });
+    }
+    await page.getByTestId('general-chapter').waitFor({ state: 'detached' });
     await page.getByTestId('feedback-title').fill('Block bar');
     await page.getByTestId('feedback-description').fill('Moving blocks is quick.');
     await session.screenshot(`editor-panels-feedback-${size}`);

@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { SavingStore } from '@mobile/stores/SavingStore';
+import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
 
 import { CanvasSettings } from './CanvasSettings';
 
@@ -17,6 +18,22 @@ jest.mock('@mobile/config/constants', () => {
       IS_TABLET: { get: () => !device.isMobile, enumerable: true },
     },
   );
+});
+// While a test sets it, the panel reads a headless editor's stores in place of the app's.
+let mockHarness: ReturnType<typeof openEditorHarness> | null = null;
+jest.mock('@mobile/stores/MobileUiStore', () => {
+  const actual = jest.requireActual('@mobile/stores/MobileUiStore');
+  return Object.defineProperty({ ...actual }, 'MobileUiStore', {
+    get: () => mockHarness?.uiStore ?? actual.MobileUiStore,
+    enumerable: true,
+  });
+});
+jest.mock('@mobile/stores/AppStore', () => {
+  const actual = jest.requireActual('@mobile/stores/AppStore');
+  return Object.defineProperty({ ...actual, __esModule: true }, 'default', {
+    get: () => mockHarness?.root ?? actual.default,
+    enumerable: true,
+  });
 });
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
@@ -56,15 +73,16 @@ async function openSettings({
   await render(<CanvasSettings />);
 }
 
-/** Types `text` into the field and closes its entry bar by Done. */
+/** Types `text` into the field's entry bar and closes the bar by Done. */
 async function enter(testID: string, text: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
-  await fireEvent.press(screen.getByTestId(`${testID}-done`));
+  await fireEvent.press(screen.getByTestId(`${testID}-wrapper`));
+  await fireEvent.changeText(screen.getByTestId('full-screen-input'), text);
+  await fireEvent.press(screen.getByTestId('full-screen-done'));
 }
 const size = () => [AppStore.slideStore.width, AppStore.slideStore.height];
 
 beforeEach(() => {
+  mockHarness = null;
   MobileUiStore.clearStore();
 });
 
@@ -83,18 +101,17 @@ describe('canvas settings: the slide size', () => {
     await openSettings();
     await enter(field, text);
     expect(size()).toEqual(expected);
-    expect(
-      within(screen.getByTestId(field)).getByText(
-        String(expected[field === 'canvas-width' ? 0 : 1]),
-      ),
-    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('full-screen-input')).toBeNull();
+    expect(screen.getByTestId(field).props.value).toBe(
+      String(expected[field === 'canvas-width' ? 0 : 1]),
+    );
   });
 
   it('commits by the dimmed layer too, and resets to the template size', async () => {
     await openSettings({ template: { templateWidth: 1920, templateHeight: 1080 } });
-    await fireEvent.press(screen.getByTestId('canvas-width'));
-    await fireEvent.changeText(screen.getByTestId('canvas-width-input'), '800');
-    await fireEvent.press(screen.getByTestId('canvas-width-dimmed'));
+    await fireEvent.press(screen.getByTestId('canvas-width-wrapper'));
+    await fireEvent.changeText(screen.getByTestId('full-screen-input'), '800');
+    await fireEvent.press(screen.getByTestId('full-screen-layer'));
     expect(size()).toEqual([800, 900]);
     await fireEvent.press(screen.getByTestId('canvas-reset-size'));
     expect(size()).toEqual([1920, 1080]);
@@ -109,8 +126,10 @@ describe('canvas settings: the slide size', () => {
 
   it("does not open a block infographic's Height", async () => {
     await openSettings({ type: 'infographic' });
-    await fireEvent.press(screen.getByTestId('canvas-height'));
-    expect(screen.queryByTestId('canvas-height-input')).toBeNull();
+    await fireEvent.press(screen.getByTestId('canvas-height-wrapper'));
+    expect(screen.queryByTestId('full-screen-input')).toBeNull();
+    await fireEvent.press(screen.getByTestId('canvas-width-wrapper'));
+    expect(screen.getByTestId('full-screen-input')).toBeOnTheScreen();
   });
 });
 
@@ -157,6 +176,48 @@ describe('canvas settings: the grid', () => {
   });
 });
 
+describe('canvas settings: the snapping choice in a drag', () => {
+  const shape = (id: string, x: number, y: number) => ({
+    id,
+    type: 'svg',
+    name: id,
+    x,
+    y,
+    width: 200,
+    height: 100,
+    order: 1,
+    proportionLock: false,
+  });
+
+  it('with "Snap To Objects" off and the grid hidden, the next drag snaps to the grid', async () => {
+    setDeviceIsMobile(false);
+    const harness = openEditorHarness(
+      fixtureDocument([{ id: 'sl1', objects: [shape('ela', 10, 10), shape('elfar', 1200, 700)] }]),
+    );
+    mockHarness = harness;
+    harness.uiStore.setZoom(1);
+    const place = () => {
+      const stored = harness.savedObjects().find((object) => object.id === 'ela');
+      return [stored?.x, stored?.y];
+    };
+    await act(() => harness.uiStore.toggleCanvasSettings());
+    await render(<CanvasSettings />);
+    harness.select('ela');
+    // Snapping to objects, with nothing near: the drag lands where the finger took it.
+    harness.dragBy('ela', 23, 192, { steps: 1 });
+    expect(place()).toEqual([33, 202]);
+    harness.undo();
+
+    await fireEvent.press(screen.getByTestId('canvas-snap-objects'));
+    expect(harness.uiStore.isGridVisible).toBe(false);
+    expect(screen.queryByTestId('canvas-snap-grid')).toBeNull();
+    harness.select('ela');
+    harness.dragBy('ela', 23, 192, { steps: 1 });
+    // The nearest lines of the 40-point grid, 7 and 2 away.
+    expect(place()).toEqual([40, 200]);
+  });
+});
+
 describe('canvas settings: the panel', () => {
   it('flips "Auto Save"', async () => {
     await openSettings();
@@ -175,6 +236,13 @@ describe('canvas settings: the panel', () => {
     const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
     expect(texts[0]).toBe(first);
     expect(screen.queryByText('Deck') !== null).toBe(isMobile);
+  });
+
+  it("opens the project title editor from a phone's title row", async () => {
+    await openSettings({ isMobile: true });
+    expect(screen.queryByTestId('project-title-input')).toBeNull();
+    await fireEvent.press(screen.getByTestId('canvas-settings-title'));
+    expect(screen.getByTestId('project-title-input').props.value).toBe('Deck');
   });
 
   it('closes by the layer under it and draws nothing then', async () => {

@@ -3,17 +3,16 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { observer } from 'mobx-react-lite';
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
-import { Switch } from '@mobile/components/Common-v2/Switch';
-import { TextInputModal } from '@mobile/components/Common-v2/TextInputModal/TextInputModal';
 import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { Panel } from '@mobile/components/screens/app/Editor/Panels/Panel/Panel';
 import { usePendingValue } from '@mobile/components/screens/app/Editor/ObjectSettings/usePendingValue';
+import { Switch } from '@mobile/components/screens/app/Editor/Switch/Switch';
+import { FullScreenTextField } from '@mobile/components/screens/app/Editor/TextEntry/FullScreenTextField';
+import { ProjectNameModal } from '@mobile/components/screens/app/Editor/TextEntry/ProjectNameModal';
 import { IS_MOBILE } from '@mobile/config/constants';
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { SavingStore } from '@mobile/stores/SavingStore';
-
-import { FullScreenTextField } from './FullScreenTextField';
 
 /** A typed number with a decimal comma, rounded to a whole number (halves upward). */
 export function handleDecimalComma(text: string): number {
@@ -64,6 +63,8 @@ export function CanvasSettingsInput({
       value={text}
       onChangeText={change}
       onSubmitEditing={commit}
+      theme="dark"
+      align="right"
       placeholder={defaultValue}
       postfix={hasPostfix ? 'px' : undefined}
       keyboardType="numeric"
@@ -104,13 +105,12 @@ function SettingSwitch({
   onChange: () => void;
   testID: string;
 }) {
-  return <Switch value={value} onChange={onChange} theme="dark" testID={testID} />;
+  return <Switch value={value} onChange={onChange} view="dark" testID={testID} />;
 }
 
 /** The document's slide size, the editing grid, the snapping choice and the autosave switch. */
 export const CanvasSettings = observer(function CanvasSettings() {
   const [isTitleModalOpen, setIsTitleModalOpen] = useState(false);
-  const [titleText, setTitleText] = useState('');
   if (!MobileUiStore.isCanvasSettingsShown) return null;
   const ui = MobileUiStore;
   const slideStore = AppStore.slideStore;
@@ -128,10 +128,7 @@ export const CanvasSettings = observer(function CanvasSettings() {
           <Text style={styles.heading}>Settings</Text>
           <Pressable
             style={styles.row}
-            onPress={() => {
-              setTitleText(title);
-              setIsTitleModalOpen(true);
-            }}
+            onPress={() => setIsTitleModalOpen(true)}
             testID="canvas-settings-title"
           >
             <Text style={[styles.label, styles.labelOn]} numberOfLines={1}>
@@ -228,17 +225,7 @@ export const CanvasSettings = observer(function CanvasSettings() {
         />
       </Row>
       {IS_MOBILE ? (
-        <TextInputModal
-          title="Edit Project Title"
-          visible={isTitleModalOpen}
-          value={titleText}
-          onChangeText={setTitleText}
-          onBlur={() => undefined}
-          onClose={(confirmed) => {
-            setIsTitleModalOpen(false);
-            if (confirmed && titleText !== '') void AppStore.project?.updateTitle(titleText);
-          }}
-        />
+        <ProjectNameModal visible={isTitleModalOpen} onClose={() => setIsTitleModalOpen(false)} />
       ) : null}
     </ScrollView>
   );

@@ -1,6 +1,7 @@
 /**
  * The objects bar's general chapter as the phone's top bar opens it: for now a sheet with its
- * "Back to Dashboard" and "Refresh" entries, shown while the chapter is the active one.
+ * "Back to Dashboard", "Refresh" and "Leave Feedback" entries, shown while the chapter is the
+ * active one.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +10,8 @@ import { observer } from 'mobx-react-lite';
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { ObjectsBarModel } from '@mobile/stores/objectsBarModel';
 import { sheetStore } from '@mobile/stores/sheetStore';
+
+import { openFeedback } from '../Feedback/FeedbackPanel';
 
 import { MAIN_CHAPTER_ID } from './topBarCommands';
 
@@ -50,6 +53,14 @@ export const GeneralChapterSheet = observer(function GeneralChapterSheet({
             size="large"
             testID="general-refresh"
             onPress={sheetStore.wrapHandler(() => handlers.current.onRefresh())}
+          />
+          <BreltButton
+            title="Leave Feedback"
+            type="tonal"
+            size="large"
+            icon="mood"
+            testID="general-leave-feedback"
+            onPress={sheetStore.wrapHandler(openFeedback)}
           />
         </View>
       ),
