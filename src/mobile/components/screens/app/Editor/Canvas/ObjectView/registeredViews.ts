@@ -7,8 +7,10 @@ import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { BackgroundFacade } from '../Background/BackgroundFacade';
 import { ContainerView } from '../ContainerView/ContainerView';
 import { CustomLineView } from '../CustomLine/CustomLineView';
+import { IFrame } from '../IFrame/IFrame';
 import { ImageView } from '../Image/ImageView';
 import { SvgView } from '../Svg/SvgView';
+import { TableView } from '../Table/TableView';
 import { TextView } from '../TextView/TextView';
 import { registerContentView } from './contentViews';
 
@@ -18,3 +20,5 @@ registerContentView(OBJ_TYPES.IMAGE, ImageView);
 registerContentView(OBJ_TYPES.BACKGROUND, BackgroundFacade);
 registerContentView(OBJ_TYPES.SVG, SvgView);
 registerContentView(OBJ_TYPES.CUSTOM_LINE, CustomLineView);
+registerContentView(OBJ_TYPES.TABLE, TableView);
+registerContentView(OBJ_TYPES.IFRAME, IFrame);
