@@ -5,10 +5,12 @@
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 
 import { BackgroundFacade } from '../Background/BackgroundFacade';
+import { Chart } from '../Chart/Chart';
 import { ContainerView } from '../ContainerView/ContainerView';
 import { CustomLineView } from '../CustomLine/CustomLineView';
 import { IFrame } from '../IFrame/IFrame';
 import { ImageView } from '../Image/ImageView';
+import { PdfView } from '../Pdf/PdfView';
 import { SvgView } from '../Svg/SvgView';
 import { TableView } from '../Table/TableView';
 import { TextView } from '../TextView/TextView';
@@ -22,3 +24,5 @@ registerContentView(OBJ_TYPES.SVG, SvgView);
 registerContentView(OBJ_TYPES.CUSTOM_LINE, CustomLineView);
 registerContentView(OBJ_TYPES.TABLE, TableView);
 registerContentView(OBJ_TYPES.IFRAME, IFrame);
+registerContentView(OBJ_TYPES.PDF, PdfView);
+registerContentView(OBJ_TYPES.CHART, Chart);
