@@ -14,6 +14,9 @@ import { PdfView } from '../Pdf/PdfView';
 import { SvgView } from '../Svg/SvgView';
 import { TableView } from '../Table/TableView';
 import { TextView } from '../TextView/TextView';
+import { ThreeDAnimation } from '../ThreeD/ThreeDAnimation';
+import { ThreeDGraphic } from '../ThreeD/ThreeDGraphic';
+import { ThreeJsAnimation } from '../ThreeD/ThreeJsAnimation';
 import { registerContentView } from './contentViews';
 
 registerContentView(OBJ_TYPES.TEXT, TextView);
@@ -26,3 +29,6 @@ registerContentView(OBJ_TYPES.TABLE, TableView);
 registerContentView(OBJ_TYPES.IFRAME, IFrame);
 registerContentView(OBJ_TYPES.PDF, PdfView);
 registerContentView(OBJ_TYPES.CHART, Chart);
+registerContentView(OBJ_TYPES.THREE_D_GRAPHIC, ThreeDGraphic);
+registerContentView(OBJ_TYPES.THREE_D_ANIMATION, ThreeDAnimation);
+registerContentView(OBJ_TYPES.THREE_JS_ANIMATION, ThreeJsAnimation);
