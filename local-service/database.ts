@@ -13,6 +13,7 @@ import { canvasSeedProjects } from './seed/canvasProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
+import { pageObjectSeedProjects } from './seed/pageObjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -186,6 +187,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...viewportSeedProjects,
       ...editorScreenSeedProjects,
       ...flowchartSeedProjects,
+      ...pageObjectSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

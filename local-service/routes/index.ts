@@ -7,6 +7,7 @@ import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
 import { imageAiToolRoutes } from './imageAiTools';
 import { mediaRoutes } from './media';
+import { pageObjectFileRoutes } from './pageObjectFiles';
 import { photoRoutes } from './photos';
 import { pictureRoutes } from './pictures';
 import { projectLinkRoutes } from './projectLinks';
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   webFontRoutes,
   framePictureRoutes,
   commentRoutes,
+  pageObjectFileRoutes,
 ];
