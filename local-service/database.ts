@@ -17,6 +17,7 @@ import { animatedSeedProjects } from './seed/animatedProjects';
 import { connectorSeedProjects } from './seed/connectorProjects';
 import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
 import { slideSeedProjects } from './seed/slideProjects';
+import { pageObjectSeedProjects } from './seed/pageObjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -194,6 +195,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...animatedSeedProjects,
       ...connectorSeedProjects,
       ...slideSeedProjects,
+      ...pageObjectSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -9,6 +9,7 @@ import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
+import { pageObjectSeedProjects } from './seed/pageObjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -44,8 +45,9 @@ describe('local service', () => {
       )
       .all() as { title: string; document: string }[];
     const richTextTitles = textSeedProjects.map((project) => project.title);
-    // The canvas's, the viewport's, the editor screen's and the flowchart's own projects hold
-    // blocks, unknown types, sizes, music, connectors and plain slides instead.
+    // The canvas's, the viewport's, the editor screen's, the flowchart's and the page objects' own
+    // projects hold blocks, unknown types, sizes, music, connectors, plain slides and page-drawn
+    // objects instead.
     const canvasTitles = new Set(
       [
         ...canvasSeedProjects,
@@ -55,6 +57,7 @@ describe('local service', () => {
         ...animatedSeedProjects,
         ...connectorSeedProjects,
         ...slideSeedProjects,
+        ...pageObjectSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -74,6 +74,7 @@ await esbuild.build({
   entryPoints: {
     richTextPage: path.join(root, 'src/pages/textEditor/page/richTextPage.ts'),
     containerPage: path.join(root, 'src/pages/textEditor/page/containerPage.ts'),
+    chartPage: path.join(root, 'src/pages/chart/page/chartPage.ts'),
   },
   outdir: path.join(root, 'dist', 'pages'),
   bundle: true,

@@ -9,6 +9,7 @@ import { i18nRoutes } from './i18n';
 import { imageAiToolRoutes } from './imageAiTools';
 import { lottieFileRoutes } from './lottieFiles';
 import { mediaRoutes } from './media';
+import { pageObjectFileRoutes } from './pageObjectFiles';
 import { photoRoutes } from './photos';
 import { pictureRoutes } from './pictures';
 import { projectLinkRoutes } from './projectLinks';
@@ -48,4 +49,5 @@ export const routeModules: RouteModule[] = [
   feedbackRoutes,
   lottieFileRoutes,
   slideThumbnailRoutes,
+  pageObjectFileRoutes,
 ];

@@ -21,10 +21,15 @@ import { Image } from './MobileImageModel';
 import { Line } from './MobileLineModel';
 import { MobileMockupModel } from './MobileMockupModel';
 import { MobileLoomModel } from './MobileLoomModel';
+import { MobileChartModel } from './MobileChartModel';
+import { MobileIframeModel } from './MobileIframeModel';
 import { MobileObjectModel } from './MobileObjectModel';
+import { MobilePdfModel } from './MobilePdfModel';
 import { Svg } from './MobileSvgModel';
+import { MobileTableModel } from './MobileTableModel';
 import { Text } from './MobileTextModel';
 import { Video } from './MobileVideoModel';
+import { ThreeDAnimationModel, ThreeDGraphicModel, ThreeJsAnimationModel } from './threeDModels';
 import { UnknownObjectModel } from './UnknownObjectModel';
 
 /**
@@ -52,18 +57,18 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   gesture: MobileGestureModel,
   specialEffect: MobileSpecialEffectModel,
   lordIcon: MobileLordIconModel,
-  chart: pending,
+  chart: MobileChartModel,
   video: Video,
   photoGrid: pending,
   svg: Svg,
   map: pending,
-  threeDGraphic: pending,
-  threeDAnimation: pending,
-  threeJsAnimation: pending,
-  iframe: pending,
+  threeDGraphic: ThreeDGraphicModel,
+  threeDAnimation: ThreeDAnimationModel,
+  threeJsAnimation: ThreeJsAnimationModel,
+  iframe: MobileIframeModel,
   deviceFrame: pending,
-  pdf: pending,
-  table: pending,
+  pdf: MobilePdfModel,
+  table: MobileTableModel,
   brandLogo: pending,
   illustration: pending,
   gauge: pending,

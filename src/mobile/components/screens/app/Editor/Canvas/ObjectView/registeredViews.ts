@@ -5,14 +5,22 @@
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 
 import { BackgroundFacade } from '../Background/BackgroundFacade';
+import { Chart } from '../Chart/Chart';
 import { ContainerView } from '../ContainerView/ContainerView';
 import { CustomLineView } from '../CustomLine/CustomLineView';
 import { DrawnLine } from '../DrawnLineCanvas/DrawnLine';
 import { ImageView } from '../Image/ImageView';
 import { LoomView } from '../Lottie/LoomView';
 import { LottieView } from '../Lottie/LottieView';
+import { IFrame } from '../IFrame/IFrame';
+import { ImageView } from '../Image/ImageView';
+import { PdfView } from '../Pdf/PdfView';
 import { SvgView } from '../Svg/SvgView';
+import { TableView } from '../Table/TableView';
 import { TextView } from '../TextView/TextView';
+import { ThreeDAnimation } from '../ThreeD/ThreeDAnimation';
+import { ThreeDGraphic } from '../ThreeD/ThreeDGraphic';
+import { ThreeJsAnimation } from '../ThreeD/ThreeJsAnimation';
 import { registerContentView } from './contentViews';
 
 registerContentView(OBJ_TYPES.TEXT, TextView);
@@ -29,3 +37,10 @@ registerContentView(OBJ_TYPES.ANIMATED_SHAPE, LottieView);
 registerContentView(OBJ_TYPES.ANIMATED_FACE, LottieView);
 registerContentView(OBJ_TYPES.LOOM, LoomView);
 registerContentView(OBJ_TYPES.DRAW_LINE, DrawnLine);
+registerContentView(OBJ_TYPES.TABLE, TableView);
+registerContentView(OBJ_TYPES.IFRAME, IFrame);
+registerContentView(OBJ_TYPES.PDF, PdfView);
+registerContentView(OBJ_TYPES.CHART, Chart);
+registerContentView(OBJ_TYPES.THREE_D_GRAPHIC, ThreeDGraphic);
+registerContentView(OBJ_TYPES.THREE_D_ANIMATION, ThreeDAnimation);
+registerContentView(OBJ_TYPES.THREE_JS_ANIMATION, ThreeJsAnimation);

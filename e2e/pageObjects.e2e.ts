@@ -1,0 +1,129 @@
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import {
+  PAGE_OBJECT_IDS as IDS,
+  PAGE_OBJECTS_PROJECT_TITLE,
+} from '../local-service/seed/pageObjects';
+import {
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  pixelAt,
+  projectIdByTitle,
+  TABLET_VIEWPORT,
+  waitForEditor,
+} from './harness';
+
+type StoredObject = { id: string; colors?: Record<string, string> };
+
+const storedGraphicColors = (session: AppSession, projectId: number) => {
+  const stored = latestDocument(session.service.context.db, projectId)!.document as {
+    slides: { objects: StoredObject[] }[];
+  };
+  return stored.slides[0].objects.find((object) => object.id === IDS.graphic)?.colors ?? {};
+};
+
+/** The page of a content view: the browser build's web view is a frame inside the view. */
+const pageOf = (page: Page, testId: string): FrameLocator =>
+  page.frameLocator(`[data-testid="${testId}"] iframe`);
+
+const near = (seen: number[], expected: number[], tolerance = 40) =>
+  seen.every((channel, index) => Math.abs(channel - expected[index]) <= tolerance);
+
+/** Polls the colour at a point of an object's box (fractions of its width and height). */
+async function waitForColorIn(
+  page: Page,
+  id: string,
+  [fx, fy]: [number, number],
+  accept: (rgb: number[]) => boolean,
+): Promise<number[]> {
+  let seen: number[] = [];
+  const deadline = Date.now() + 15000;
+  do {
+    const box = (await page.getByTestId(`object-view-${id}`).boundingBox())!;
+    seen = await pixelAt(page, box.x + box.width * fx, box.y + box.height * fy);
+    if (accept(seen)) return seen;
+    await page.waitForTimeout(250);
+  } while (Date.now() < deadline);
+  return seen;
+}
+
+describe('objects drawn by pages', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])(
+    'on a %s, the slide shows its table, chart, PDF, embed and 3D objects, and the graphic’s colours are saved',
+    async (size, viewport) => {
+      session = await openSignedIn({ viewport });
+      const { page, service } = session;
+      const projectId = projectIdByTitle(session, PAGE_OBJECTS_PROJECT_TITLE);
+      await page.goto(`${service.url}/editor/${projectId}`);
+      await waitForEditor(page);
+      for (const id of Object.values(IDS)) await page.getByTestId(`object-view-${id}`).waitFor();
+
+      // Table: the theme's header, the red sample cell, cell texts drawn as text, no handlers.
+      const table = pageOf(page, `table-page-${IDS.table}`);
+      await table.locator('.cell').nth(7).waitFor({ state: 'attached' });
+      const header = table.locator('.cell').first();
+      expect(await header.evaluate((cell) => getComputedStyle(cell).backgroundColor)).toBe(
+        'rgb(64, 160, 247)',
+      );
+      expect(await table.locator('.cell').nth(4).textContent()).toBe(`It's "quoted" \\ </script>`);
+      expect(await table.locator('img').first().getAttribute('onerror')).toBeNull();
+      // The sample cell: row 1 (60 to 120 of 240), column 0 (0 to 250 of 500).
+      const red = await waitForColorIn(page, IDS.table, [0.25, 0.375], (rgb) =>
+        near(rgb, [255, 0, 0]),
+      );
+      expect(near(red, [255, 0, 0])).toBe(true);
+
+      // Chart: drawn into "root" by the bundled renderer, its branding kept.
+      const chart = pageOf(page, `chart-page-${IDS.chart}`);
+      await chart.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
+      expect(await chart.locator('#root canvas').count()).toBeGreaterThan(0);
+      const branding = await chart.locator('#root').evaluate(() => {
+        const root = (window as unknown as { breltChartRoot: Record<string, any> }).breltChartRoot;
+        return !!root._logo && !root._logo.isHidden();
+      });
+      expect(branding).toBe(true);
+
+      // PDF: the document's element fitted into the page.
+      const pdf = pageOf(page, `pdf-page-${IDS.pdf}`);
+      expect(await pdf.locator('#pdf').getAttribute('src')).toMatch(
+        /\/storage\/users\/demo\/brochure\.pdf$/,
+      );
+
+      // Embed: the inline HTML in its frame, unchanged.
+      const embed = pageOf(page, `iframe-page-${IDS.iframe}`).frameLocator('iframe');
+      expect(await embed.locator('#greeting').textContent()).toBe(`It's "embedded"`);
+
+      // 3D: the graphic's page shows, its colours are reported and saved; the missing drawing
+      // shows the error; the animation's video is in place.
+      const graphic = pageOf(page, `three-d-graphic-page-${IDS.graphic}`);
+      await graphic.locator('#wrapper:not(.wrapper_hidden)').waitFor({ state: 'attached' });
+      expect(await graphic.locator('#image script').count()).toBe(0);
+      await page
+        .getByTestId(`object-view-${IDS.missingGraphic}`)
+        .getByText('An error occured while loading a 3d object')
+        .waitFor();
+      await pageOf(page, `three-d-animation-page-${IDS.animation}`)
+        .locator('video')
+        .waitFor({ state: 'attached' });
+
+      let colors: Record<string, string> = {};
+      for (let waited = 0; waited < 15000; waited += 250) {
+        colors = storedGraphicColors(session, projectId);
+        if (Object.keys(colors).length > 0) break;
+        await page.waitForTimeout(250);
+      }
+      expect(colors).toEqual({ Color1: 'rgb(229, 57, 53)', Color2: 'rgb(30, 136, 229)' });
+
+      expect(session.browserDialogs).toEqual([]);
+      await session.screenshot(`page-objects-${size}`);
+    },
+  );
+});

@@ -1,0 +1,28 @@
+/** The embed object: an outside page or a piece of HTML shown in a frame. */
+import { Instance, SnapshotIn, types } from 'mobx-state-tree';
+
+import { getAppStore } from './documentRoot';
+import { MobileObjectModel } from './MobileObjectModel';
+
+export const MobileIframeModel = types
+  .compose(
+    'MobileIframeModel',
+    MobileObjectModel,
+    types.model({
+      mode: types.optional(types.enumeration(['iframe', 'html', 'url']), 'iframe'),
+      src: types.maybeNull(types.string),
+      html: types.maybeNull(types.string),
+      allowFullScreen: false,
+      allowScroll: false,
+    }),
+  )
+  .views((self) => ({
+    /** Whether the app edits (the client always does): the frame then takes no touches. */
+    get isEditorMode(): boolean {
+      const settings = getAppStore(self)?.settings as { isEditorMode?: boolean } | undefined;
+      return settings?.isEditorMode !== false;
+    },
+  }));
+
+export type MobileIframeInstance = Instance<typeof MobileIframeModel>;
+export type MobileIframeSnapshotIn = SnapshotIn<typeof MobileIframeModel>;

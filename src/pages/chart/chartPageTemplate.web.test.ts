@@ -1,0 +1,68 @@
+import { COLUMN_CHART } from './fixtures/columnChart';
+import { columnsOf } from './page/chartColumns';
+import { loadPage } from '../testing/loadPage';
+import { getChartTemplate } from './chartPageTemplate';
+
+type PageGlobals = {
+  chartModelJson?: unknown;
+  bootstrap?: unknown;
+  appStore?: unknown;
+  broken?: number;
+};
+
+describe('chart page', () => {
+  const settings = {
+    assetsStorage: 'https://assets.example/',
+    usersDataStorage: 'https://files.example/',
+    scriptsUrl: 'https://app.example/pages/',
+  };
+
+  it('sets the renderer globals and loads the renderer on load', () => {
+    loadPage(getChartTemplate(COLUMN_CHART, settings));
+    const page = window as unknown as PageGlobals;
+    expect(page.chartModelJson).toEqual(COLUMN_CHART);
+    expect(page.bootstrap).toEqual({
+      assetsStorage: 'https://assets.example/',
+      usersDataStorage: 'https://files.example/',
+      permissions: [],
+    });
+    expect(page.appStore).toEqual({
+      settings: {
+        isEditorMode: true,
+        isInteractivePlayer: false,
+        isDynamicMode: false,
+        isStaticRender: false,
+      },
+      slideStore: null,
+    });
+    const scripts = [...document.querySelectorAll('script')].map((script) => script.src);
+    expect(scripts).toContain('https://app.example/pages/chartPage.js');
+    expect(document.getElementById('root')).not.toBeNull();
+  });
+
+  it('keeps a title with script ends as text', () => {
+    loadPage(getChartTemplate(COLUMN_CHART, settings));
+    const page = window as unknown as PageGlobals;
+    expect(page.broken).toBeUndefined();
+    expect((page.chartModelJson as typeof COLUMN_CHART).headings.title).toBe(
+      COLUMN_CHART.headings.title,
+    );
+  });
+});
+
+describe('columnsOf', () => {
+  it('reads series from the first row and values as numbers', () => {
+    expect(columnsOf(COLUMN_CHART.chartData.map((row) => [...row]))).toEqual({
+      series: ['Sales', 'Costs'],
+      data: [
+        { category: 'Q1', value0: 10, value1: 4 },
+        { category: 'Q2', value0: 14, value1: 6 },
+        { category: 'Q3', value0: 9, value1: 0 },
+      ],
+    });
+  });
+
+  it.each([[undefined], [[]], [[['']]]])('gives no columns for the data %j', (chartData) => {
+    expect(columnsOf(chartData)).toEqual({ series: [], data: [] });
+  });
+});
