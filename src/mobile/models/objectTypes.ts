@@ -22,6 +22,7 @@ import { Line } from './MobileLineModel';
 import { MobileMockupModel } from './MobileMockupModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { Svg } from './MobileSvgModel';
+import { PhotoGridModel } from './PhotoGridModel';
 import { Text } from './MobileTextModel';
 import { Video } from './MobileVideoModel';
 import { UnknownObjectModel } from './UnknownObjectModel';
@@ -53,7 +54,7 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   lordIcon: MobileLordIconModel,
   chart: pending,
   video: Video,
-  photoGrid: pending,
+  photoGrid: PhotoGridModel,
   svg: Svg,
   map: pending,
   threeDGraphic: pending,
