@@ -84,7 +84,8 @@ describe('deleting in a photo grid', () => {
     object.removeContent();
     const [frame] = writtenObjects(root)[0].frames as StoredRecord[];
     expect(frame.isStub).toBe(true);
-    expect(frame.content).toMatchObject({ type: 'image', src: '' });
+    const content = frame.content as StoredRecord;
+    expect([content.type, content.src ?? '', content.thumbnail]).toEqual(['image', '', undefined]);
   });
 });
 

@@ -3,7 +3,6 @@
  * until it is given a picture, an SVG, a fill colour or a video; the grid's spacing, backdrop and
  * shape; and the deletion rule that empties a filled cell before the grid goes.
  */
-import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { IAnyType, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import {
