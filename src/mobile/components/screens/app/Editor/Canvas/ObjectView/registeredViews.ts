@@ -12,6 +12,7 @@ import { MockupView } from '../Mockup/MockupView';
 import { PhotoGrid } from '../PhotoGrid/PhotoGrid';
 import { SvgView } from '../Svg/SvgView';
 import { TextView } from '../TextView/TextView';
+import { VideoView } from '../Video/VideoView';
 import { registerContentView } from './contentViews';
 
 registerContentView(OBJ_TYPES.TEXT, TextView);
@@ -22,3 +23,4 @@ registerContentView(OBJ_TYPES.SVG, SvgView);
 registerContentView(OBJ_TYPES.CUSTOM_LINE, CustomLineView);
 registerContentView(OBJ_TYPES.PHOTO_GRID, PhotoGrid);
 registerContentView(OBJ_TYPES.MOCKUP, MockupView);
+registerContentView(OBJ_TYPES.VIDEO, VideoView);
