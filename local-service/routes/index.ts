@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { folderRoutes } from './folders';
 import { framePictureRoutes } from './framePictures';
+import { mediaPictureRoutes } from './mediaPictures';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
 import { imageAiToolRoutes } from './imageAiTools';
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   webFontRoutes,
   framePictureRoutes,
   commentRoutes,
+  mediaPictureRoutes,
 ];

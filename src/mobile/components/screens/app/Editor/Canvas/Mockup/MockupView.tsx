@@ -60,7 +60,9 @@ export const MockupView = observer(function MockupView({
 }: ContentViewProps<MobileMockupInstance>) {
   const { uiStore } = useEditorStores();
   useSelectedFrameClearing(object, uiStore.scope.objectsBar);
-  const html = buildMockupPage(mockupPageData(object as unknown as MockupLike, IS_TABLET));
+  const html = buildMockupPage(
+    mockupPageData(object as unknown as MockupLike, IS_TABLET, appConfig.s3assets.url),
+  );
   const source = useMemo(() => ({ html, baseUrl: appConfig.pageScripts.url }), [html]);
   return (
     <View style={[styles.box, { width: object.width, height: object.height }]} pointerEvents="none">

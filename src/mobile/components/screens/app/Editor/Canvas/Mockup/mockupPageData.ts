@@ -63,8 +63,25 @@ function perspectiveOf(frame: MockupFrameLike): MockupPageFrame['perspective'] {
   return { width, height, transform };
 }
 
-/** `isTablet`: the selected frame flickers on tablets only. */
-export function mockupPageData(mockup: MockupLike, isTablet: boolean): MockupPageData {
+/** A device picture stored under the asset storage by its path, as an address. */
+export function devicePhotoUrl(devicePhoto: string, assetBase?: string): string {
+  if (!assetBase || /^[a-z][a-z0-9+.-]*:/i.test(devicePhoto)) return devicePhoto;
+  try {
+    return new URL(devicePhoto.replace(/^\/+/, ''), assetBase).href;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * `isTablet`: the selected frame flickers on tablets only; `assetBase`: where device pictures
+ * stored by path live.
+ */
+export function mockupPageData(
+  mockup: MockupLike,
+  isTablet: boolean,
+  assetBase?: string,
+): MockupPageData {
   const selected = (mockup.selectedFrame as MockupFrameLike | undefined)?.content?.id;
   return {
     id: mockup.id,
@@ -72,7 +89,7 @@ export function mockupPageData(mockup: MockupLike, isTablet: boolean): MockupPag
     height: mockup.height,
     originalWidth: mockup.originalWidth,
     originalHeight: mockup.originalHeight,
-    devicePhoto: mockup.devicePhoto,
+    devicePhoto: devicePhotoUrl(mockup.devicePhoto, assetBase),
     frames: mockup.frames.map((frame) => {
       const parser = new ClipPathParser({
         spacing: mockup.gridSpacing,
