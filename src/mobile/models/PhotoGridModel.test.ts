@@ -1,5 +1,6 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 
+import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
 import { makeTestDocument, writtenObjects } from '@mobile/testing/testDocumentRoot';
 
 import type { PhotoGridInstance } from './PhotoGridModel';
@@ -146,5 +147,58 @@ describe('grid rules', () => {
       '#ffffff',
     ]);
     expect(object.frames).toHaveLength(2);
+  });
+});
+
+describe('a placeholder grid given a new icon', () => {
+  const icon = {
+    name: 'star',
+    thumbnail: 'star.png',
+    folderName: 'Icons',
+    source: { name: 'star' },
+  };
+  const placeholderGrid = (id: string) => ({
+    ...grid({ id, isImagePlaceholder: true }),
+    frames: [cell('s', 0, { type: 'svg', name: 'old' }, { isStub: false })],
+  });
+
+  function openSlides() {
+    const editor = openEditorHarness(
+      fixtureDocument([
+        { id: 'sl1', objects: [placeholderGrid('elG1') as never] },
+        { id: 'sl2', objects: [placeholderGrid('elG2') as never] },
+      ]),
+    );
+    const slides = editor.root.slideStore.slides as unknown as {
+      updatePlaceholderObjectsXmlData(xml: string, icon: object): void;
+      getObjectById(id: string): unknown;
+    }[];
+    const gridOn = (index: number, id: string) =>
+      slides[index].getObjectById(id) as unknown as PhotoGridInstance;
+    return { editor, slides, gridOn };
+  }
+
+  const svgName = (gridNode: PhotoGridInstance) =>
+    (gridNode.frames[0].content as unknown as { name: string }).name;
+
+  it("gives it to every placeholder grid's SVG cells when the store is attached to all slides", () => {
+    const { editor, gridOn } = openSlides();
+    editor.selectSlide('sl1');
+    const first = gridOn(0, 'elG1');
+    (first.frames[0].content as unknown as StoredRecord).replaceIcon(icon);
+    editor.selectSlide('sl2');
+    expect([svgName(first), svgName(gridOn(1, 'elG2'))]).toEqual(['star', 'star']);
+    const store = editor.root.slideStore.imagePlaceholderStore;
+    expect(store.placeholderType).toBe('svg');
+  });
+
+  it('gives it to the current slide only when the store is attached to it', () => {
+    const { editor, gridOn } = openSlides();
+    editor.root.slideStore.imagePlaceholderStore.setIsAttachToAllSlides(false);
+    editor.root.slideStore.imagePlaceholderStore.setIsAttachToCurrentSlide(true);
+    editor.selectSlide('sl1');
+    (gridOn(0, 'elG1').frames[0].content as unknown as StoredRecord).replaceIcon(icon);
+    editor.selectSlide('sl2');
+    expect([svgName(gridOn(0, 'elG1')), svgName(gridOn(1, 'elG2'))]).toEqual(['star', 'old']);
   });
 });

@@ -80,10 +80,10 @@ type PlaceholderRoot = {
   selectedSlide?: PlaceholderSlide | null;
   slideStore?: {
     imagePlaceholderStore?: {
-      isAttachedToAllSlides?: boolean;
-      isAttachedToCurrentSlide?: boolean;
-      setType?(type: string): void;
-      setSvgSrc?(source: unknown): void;
+      isAttachToAllSlides: boolean;
+      isAttachToCurrentSlide: boolean;
+      setImagePlaceholderType(type: string): void;
+      updateSvgSource(source: unknown): void;
     };
     slides?: PlaceholderSlide[];
   };
@@ -104,15 +104,16 @@ export const PhotoGridSvgContentModel = withGridPictureActions(
       const root = self.getAppStore() as PlaceholderRoot | null;
       const store = root?.slideStore?.imagePlaceholderStore;
       if (self.getComposition()?.isImagePlaceholder && !options.isFromBulkUpdate && store) {
-        if (store.isAttachedToAllSlides) {
+        if (store.isAttachToAllSlides) {
+          // Slides of a kind without that operation are skipped.
           for (const slide of root?.slideStore?.slides ?? []) {
             slide.updatePlaceholderObjectsXmlData?.('', icon);
           }
-          store.setType?.('svg');
-          store.setSvgSrc?.(icon.source);
+          store.setImagePlaceholderType('svg');
+          store.updateSvgSource(icon.source);
           return;
         }
-        if (store.isAttachedToCurrentSlide) {
+        if (store.isAttachToCurrentSlide) {
           root?.selectedSlide?.updatePlaceholderObjectsXmlData?.('', icon);
           return;
         }
