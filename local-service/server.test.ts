@@ -6,6 +6,7 @@ import { canvasSeedProjects } from './seed/canvasProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
+import { mediaSeedProjects } from './seed/mediaObjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -41,14 +42,15 @@ describe('local service', () => {
       )
       .all() as { title: string; document: string }[];
     const richTextTitles = textSeedProjects.map((project) => project.title);
-    // The canvas's, the viewport's, the editor screen's and the flowchart's own projects hold
-    // blocks, unknown types, sizes and music instead.
+    // The canvas's, the viewport's, the editor screen's, the flowchart's and the media objects'
+    // own projects hold blocks, unknown types, sizes, music and grids instead.
     const canvasTitles = new Set(
       [
         ...canvasSeedProjects,
         ...viewportSeedProjects,
         ...editorScreenSeedProjects,
         ...flowchartSeedProjects,
+        ...mediaSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {
