@@ -10,6 +10,7 @@ import { FOLDERS_SCHEMA, seedFolders } from './seed/folders';
 import { damagedSeedProject, SeedProject, seedProjects } from './seed/projects';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
+import { mediaSeedProjects } from './seed/mediaObjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
@@ -196,6 +197,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...connectorSeedProjects,
       ...slideSeedProjects,
       ...pageObjectSeedProjects,
+      ...mediaSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -10,6 +10,7 @@ import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
 import { pageObjectSeedProjects } from './seed/pageObjects';
+import { mediaSeedProjects } from './seed/mediaObjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -45,9 +46,9 @@ describe('local service', () => {
       )
       .all() as { title: string; document: string }[];
     const richTextTitles = textSeedProjects.map((project) => project.title);
-    // The canvas's, the viewport's, the editor screen's, the flowchart's and the page objects' own
-    // projects hold blocks, unknown types, sizes, music, connectors, plain slides and page-drawn
-    // objects instead.
+    // The canvas's, the viewport's, the editor screen's, the flowchart's, the page objects' and
+    // the media objects' own projects hold blocks, unknown types, sizes, music, connectors, plain
+    // slides, page-drawn objects and grids instead.
     const canvasTitles = new Set(
       [
         ...canvasSeedProjects,
@@ -58,6 +59,7 @@ describe('local service', () => {
         ...connectorSeedProjects,
         ...slideSeedProjects,
         ...pageObjectSeedProjects,
+        ...mediaSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -4,6 +4,7 @@ import { dashboardRoutes } from './dashboard';
 import { feedbackRoutes } from './feedback';
 import { folderRoutes } from './folders';
 import { framePictureRoutes } from './framePictures';
+import { mediaPictureRoutes } from './mediaPictures';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
 import { imageAiToolRoutes } from './imageAiTools';
@@ -50,4 +51,5 @@ export const routeModules: RouteModule[] = [
   lottieFileRoutes,
   slideThumbnailRoutes,
   pageObjectFileRoutes,
+  mediaPictureRoutes,
 ];

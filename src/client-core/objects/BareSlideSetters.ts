@@ -124,6 +124,17 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
           object.updateSrc?.(picture, { isFromBulkUpdate: true }),
         );
       },
+      /** A new icon for the SVG cells of the slide's placeholder photo grids, as one bulk update. */
+      updatePlaceholderObjectsXmlData(_xml: string, icon: StoredRecord) {
+        for (const object of self.getPlaceholderObjects) {
+          if (object.type !== OBJ_TYPES.PHOTO_GRID) continue;
+          for (const frame of (object.frames ?? []) as StoredRecord[]) {
+            if (frame.content?.type === 'svg') {
+              frame.content.replaceIcon(icon, { isFromBulkUpdate: true });
+            }
+          }
+        }
+      },
       replaceImagePlaceholderIcons(source: BareSvgSourceSnapshotIn) {
         self.getPlaceholderObjects.forEach((object) =>
           object.replaceIcon?.(source, { isBulkUpdate: true }),

@@ -27,6 +27,7 @@ import { MobileObjectModel } from './MobileObjectModel';
 import { MobilePdfModel } from './MobilePdfModel';
 import { Svg } from './MobileSvgModel';
 import { MobileTableModel } from './MobileTableModel';
+import { PhotoGridModel } from './PhotoGridModel';
 import { Text } from './MobileTextModel';
 import { Video } from './MobileVideoModel';
 import { ThreeDAnimationModel, ThreeDGraphicModel, ThreeJsAnimationModel } from './threeDModels';
@@ -59,7 +60,7 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   lordIcon: MobileLordIconModel,
   chart: MobileChartModel,
   video: Video,
-  photoGrid: pending,
+  photoGrid: PhotoGridModel,
   svg: Svg,
   map: pending,
   threeDGraphic: ThreeDGraphicModel,

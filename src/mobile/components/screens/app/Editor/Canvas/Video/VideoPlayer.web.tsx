@@ -1,0 +1,68 @@
+/**
+ * The video player in the browser build (phones: `VideoPlayer.tsx`): an HTML video element with
+ * its poster until the first frame, cover resizing, and position reports at a set interval.
+ */
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+
+import type { VideoPlayerHandle, VideoPlayerProps } from './videoPlayerTypes';
+
+export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function VideoPlayer(
+  {
+    source,
+    posterUrl,
+    width,
+    height,
+    muted,
+    loop,
+    controls,
+    statusInterval,
+    onLoad,
+    onStatus,
+    testID,
+  },
+  ref,
+) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const reports = useRef({ onLoad, onStatus });
+  reports.current = { onLoad, onStatus };
+  useImperativeHandle(
+    ref,
+    () => ({
+      play() {
+        // A refused start (no user gesture yet) leaves the video where it stands.
+        element.current?.play().catch(() => undefined);
+      },
+      stop() {
+        element.current?.pause();
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const video = element.current;
+      if (video) reports.current.onStatus(video.currentTime * 1000);
+    }, statusInterval);
+    return () => clearInterval(timer);
+  }, [statusInterval]);
+  useEffect(() => {
+    if (element.current) element.current.muted = muted;
+  }, [muted]);
+  return React.createElement('video', {
+    ref: element,
+    src: source,
+    poster: posterUrl || undefined,
+    muted,
+    loop,
+    controls,
+    playsInline: true,
+    preload: 'metadata',
+    'data-testid': testID,
+    style: { width, height, objectFit: 'cover', display: 'block' },
+    onLoadedMetadata: () => {
+      const duration = element.current?.duration;
+      if (duration !== undefined && Number.isFinite(duration))
+        reports.current.onLoad(duration * 1000);
+    },
+  });
+});
