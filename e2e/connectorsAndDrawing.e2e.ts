@@ -13,6 +13,7 @@ import {
   PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
+  waitForEditor,
 } from './harness';
 
 /**
@@ -70,6 +71,7 @@ describe.each([
     const { page } = session;
     const projectId = projectIdByTitle(session, CONNECTORS_TITLE);
     await page.goto(`${session.service.url}/editor/${projectId}`);
+    await waitForEditor(page);
     await page.getByTestId(`object-view-${CONNECTOR_LINE_ID}`).waitFor();
     await exposeRootStore(page);
     const { zoom, offset } = await readCanvas(page);

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { failNextProjectCreate } from '../local-service/createFaults';
-import { AppSession, openApp, PHONE_VIEWPORT, signInByCookie, TABLET_VIEWPORT } from './harness';
+import {
+  AppSession,
+  exposeRootStore,
+  openApp,
+  PHONE_VIEWPORT,
+  signInByCookie,
+  TABLET_VIEWPORT,
+} from './harness';
 
 /** The page's alerts, accepted as they come. */
 function collectAlerts(page: Page): string[] {
@@ -41,7 +48,13 @@ describe('links into the app', () => {
     await signInByCookie(session);
     await page.goto(`${service.url}/linking/ai-image-generator`);
     await page.getByTestId('editor-screen').waitFor();
-    await page.getByText('Untitled').waitFor();
+    // The phone's top bar shows no title: the open project is read from the root store.
+    await exposeRootStore(page);
+    await page.waitForFunction(
+      () =>
+        (globalThis as unknown as { __rootStore: { project?: { title?: string } } }).__rootStore
+          .project?.title === 'Untitled',
+    );
 
     const requests = service.requests;
     const creations = requests.filter(
