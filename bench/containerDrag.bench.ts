@@ -4,23 +4,15 @@
  * containers. The lines are found by id through the tree's identifier index, so the step should
  * cost the same on both slides.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 import './support/platformStubs';
 
+import { asReleaseBuild, median } from './support/measurement';
+import { slideBenchRoot } from './support/slideBenchRoot';
 import type { BenchTable } from './run';
 
 type AnyRecord = Record<string, any>;
 
-const { types } = require('mobx-state-tree') as typeof import('mobx-state-tree');
-const { MobSlide, MobSlideStore } =
-  require('@mobile/models/MobSlideStore') as typeof import('@mobile/models/MobSlideStore');
-
-const BenchRoot = types.model('ContainerDragBenchRoot').props({
-  slideStore: MobSlideStore,
-  selectedSlide: types.safeReference(MobSlide),
-  project: types.frozen<AnyRecord>({ id: '1', templateType: 'presentations' }),
-  settings: types.frozen<AnyRecord>({}),
-});
+const BenchRoot = slideBenchRoot('ContainerDragBenchRoot');
 
 const LINES = 12;
 const STEPS = 300;
@@ -70,11 +62,6 @@ function slideRecord(containers: number): AnyRecord {
   return { id: 'sl1', objects };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 function measure(containers: number): { perStep: number; lines: number } {
   const root = BenchRoot.create({ slideStore: { slides: [slideRecord(containers)] } as never });
   const slide = root.slideStore.slides[0];
@@ -95,17 +82,6 @@ function measure(containers: number): { perStep: number; lines: number } {
   const moved = objects.filter((object) => object.type === 'cLines' && object.isAttached).length;
   // The first round warms the code up; the quietest of the others is kept.
   return { perStep: Math.min(...rounds.slice(1)), lines: moved };
-}
-
-/** As in a release build: the model library's development checks off. */
-function asReleaseBuild<T>(work: () => T): T {
-  const environment = process.env;
-  process.env = { ...environment, NODE_ENV: 'production' };
-  try {
-    return work();
-  } finally {
-    process.env = environment;
-  }
 }
 
 export function run(): BenchTable {

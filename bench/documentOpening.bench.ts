@@ -6,6 +6,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import './support/platformStubs';
 
+import { asReleaseBuild, median } from './support/measurement';
 import type { BenchTable } from './run';
 import { generateDocument } from './support/generateDocument';
 
@@ -13,11 +14,6 @@ const { readStoredDocument } =
   require('@mobile/models/documentOpening') as typeof import('@mobile/models/documentOpening');
 // The registry decides which model checks each object record.
 require('@mobile/models/objectTypes');
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function time(fn: () => void, runs: number): number {
   fn();
@@ -37,17 +33,6 @@ function measure(slideCount: number) {
   const parseMs = time(() => JSON.parse(text), runs);
   const checkMs = time(() => readStoredDocument(parsed), runs);
   return { slideCount, kilobytes: Math.round(text.length / 1024), parseMs, checkMs };
-}
-
-/** With the model library's development checks off, as the app runs in a release build. */
-function asReleaseBuild<T>(work: () => T): T {
-  const environment = process.env;
-  process.env = { ...environment, NODE_ENV: 'production' };
-  try {
-    return work();
-  } finally {
-    process.env = environment;
-  }
 }
 
 export function run(): BenchTable {

@@ -6,13 +6,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import './support/platformStubs';
 
+import { asReleaseBuild, median } from './support/measurement';
+import { slideBenchRoot } from './support/slideBenchRoot';
 import type { BenchTable } from './run';
 
 type AnyRecord = Record<string, any>;
 
-const { onPatch, types } = require('mobx-state-tree') as typeof import('mobx-state-tree');
-const { MobSlide, MobSlideStore } =
-  require('@mobile/models/MobSlideStore') as typeof import('@mobile/models/MobSlideStore');
+const { onPatch } = require('mobx-state-tree') as typeof import('mobx-state-tree');
 const { createUndoManager } =
   require('@mobile/stores/undoManager') as typeof import('@mobile/stores/undoManager');
 const { ContainerLineStoreModel } =
@@ -20,21 +20,11 @@ const { ContainerLineStoreModel } =
 const { startHandleDrag } =
   require('@mobile/components/screens/app/Editor/Canvas/CLineHandles/handleDrag') as typeof import('@mobile/components/screens/app/Editor/Canvas/CLineHandles/handleDrag');
 
-const BenchRoot = types.model('LineHandleBenchRoot').props({
-  slideStore: MobSlideStore,
-  selectedSlide: types.safeReference(MobSlide),
-  project: types.frozen<AnyRecord>({ id: '1', templateType: 'presentations' }),
-  settings: types.frozen<AnyRecord>({}),
-});
+const BenchRoot = slideBenchRoot('LineHandleBenchRoot');
 
 const POINTS = 60;
 const MOVES = 400;
 const ROUNDS = 4;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function measure(): { perMove: number; derivations: number } {
   const points = Array.from({ length: POINTS }, (_, i) => ({ x: i * 30, y: (i % 2) * 200 }));
@@ -77,17 +67,6 @@ function measure(): { perMove: number; derivations: number } {
     counted += MOVES;
   }
   return { perMove: Math.min(...rounds.slice(1)), derivations: derivations / counted };
-}
-
-/** As in a release build: the model library's development checks off. */
-function asReleaseBuild<T>(work: () => T): T {
-  const environment = process.env;
-  process.env = { ...environment, NODE_ENV: 'production' };
-  try {
-    return work();
-  } finally {
-    process.env = environment;
-  }
 }
 
 export function run(): BenchTable {

@@ -8,6 +8,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import './support/platformStubs';
 
+import { median } from './support/measurement';
 import type { BenchTable } from './run';
 import { loadApp, openDocument, runAsReleaseBuild } from './support/appDocument';
 import { generateDocument } from './support/generateDocument';
@@ -32,11 +33,6 @@ function documentText(slides: number, objects: number): string {
   }));
   document.slides[0].groups = [];
   return JSON.stringify(document);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function measure(slides: number, objects: number) {

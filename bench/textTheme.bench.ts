@@ -7,21 +7,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import './support/platformStubs';
 
+import { median } from './support/measurement';
+import { slideBenchRoot } from './support/slideBenchRoot';
 import type { BenchTable } from './run';
 import { generateDocument } from './support/generateDocument';
 
 type AnyRecord = Record<string, any>;
 
-const { onPatch, types } = require('mobx-state-tree') as typeof import('mobx-state-tree');
-const { MobSlide, MobSlideStore } =
-  require('@mobile/models/MobSlideStore') as typeof import('@mobile/models/MobSlideStore');
+const { onPatch } = require('mobx-state-tree') as typeof import('mobx-state-tree');
 
-const BenchRoot = types.model('TextThemeBenchRoot').props({
-  slideStore: MobSlideStore,
-  selectedSlide: types.safeReference(MobSlide),
-  project: types.frozen<AnyRecord>({ id: '1', templateType: 'presentations' }),
-  settings: types.frozen<AnyRecord>({}),
-});
+const BenchRoot = slideBenchRoot('TextThemeBenchRoot');
 
 const THEMES = [
   ['#0f172a', '#f97316', '#14b8a6', '#e11d48', '#84cc16'],
@@ -36,11 +31,6 @@ function documentText(slideCount: number): string {
     }
   }
   return JSON.stringify(document);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 type Run = { ms: number; rewritesPerText: number };

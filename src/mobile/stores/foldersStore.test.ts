@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { failNextPreferenceWrite } from '../../../local-service/preferenceFaults';
-import { LocalService, startTestService } from '../../../local-service/server';
 import { preProcessFolder } from '@mobile/api/folders';
-import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
+import { loggedInAppStore } from '@mobile/testing/testLoggedInAppStore';
+import { DEMO_LOGIN } from '@mobile/testing/testServiceSession';
 
 import { FoldersStoreModel } from './foldersStore';
 
@@ -10,15 +10,6 @@ jest.mock('@mobile/utils/handleError', () => ({
   ...jest.requireActual('@mobile/utils/handleError'),
   handleError: jest.fn(async () => undefined),
 }));
-
-type Modules = {
-  AppStore: typeof import('./AppStore').default;
-  store: typeof import('./foldersStore');
-  http: typeof import('@mobile/api/httpClient');
-  handleError: jest.Mock;
-};
-
-const DEMO = { email: 'demo@brelt.example', password: 'demo-password', reCaptchaToken: 'score' };
 
 describe('folder records', () => {
   it.each([
@@ -75,29 +66,15 @@ describe('folder records', () => {
 });
 
 describe('the folders store against the local service', () => {
-  let service: LocalService;
-  let restore: () => void;
-  let m: Modules;
+  const session = loggedInAppStore(() => ({
+    store: require('./foldersStore') as typeof import('./foldersStore'),
+  }));
+  let m: typeof session.m;
   let workspaceId: string;
 
-  beforeAll(async () => {
-    service = await startTestService();
-    restore = useServiceBuildSettings(service.url);
-    jest.isolateModules(() => {
-      m = {
-        AppStore: require('./AppStore').default,
-        store: require('./foldersStore'),
-        http: require('@mobile/api/httpClient'),
-        handleError: require('@mobile/utils/handleError').handleError,
-      };
-    });
-    await m.http.networkStore.setIsConnected(true);
-    await m.AppStore.login(DEMO);
+  beforeAll(() => {
+    m = session.m;
     workspaceId = m.AppStore.workspace!.id;
-  });
-  afterAll(async () => {
-    restore();
-    await service.close();
   });
   beforeEach(() => m.handleError.mockClear());
 
@@ -105,7 +82,7 @@ describe('the folders store against the local service', () => {
   const names = () => folders().folders.map((folder) => folder.name);
   const byName = (name: string) => folders().folders.find((folder) => folder.name === name)!;
   const requestsTo = (path: string) =>
-    service.requests.filter((request) => request.path.startsWith(path));
+    session.service.requests.filter((request) => request.path.startsWith(path));
 
   it('loads the first level sorted, with the root as the current folder and the colours', async () => {
     await folders().fetchFirstLevel();
@@ -127,7 +104,9 @@ describe('the folders store against the local service', () => {
     const colourWrite = requestsTo('/api/preferences')
       .filter((r) => r.method === 'POST')
       .pop()!;
-    expect(new URL(colourWrite.url, service.url).searchParams.get('workspace')).toBe(workspaceId);
+    expect(new URL(colourWrite.url, session.service.url).searchParams.get('workspace')).toBe(
+      workspaceId,
+    );
     expect(colourWrite.body).toEqual({ [`folder:color:${byName('apple').id}`]: '#112233' });
     expect(colourWrite.headers['content-type']).toContain('application/json');
     expect(folders().getFolderColor(byName('apple').id)).toBe('#112233');
@@ -172,9 +151,10 @@ describe('the folders store against the local service', () => {
   });
 
   it('a shared first-level folder leads back to the first level', async () => {
-    const db = service.context.db;
-    const other = db.prepare('SELECT id FROM users WHERE email != ? LIMIT 1').get(DEMO.email) as
-      { id: number } | undefined;
+    const db = session.service.context.db;
+    const other = db
+      .prepare('SELECT id FROM users WHERE email != ? LIMIT 1')
+      .get(DEMO_LOGIN.email) as { id: number } | undefined;
     const ownerId =
       other?.id ??
       Number(
@@ -262,7 +242,7 @@ describe('the folders store against the local service', () => {
   ])(
     '%s folder whose colour was refused is reported and still listed',
     async (_label, act, name) => {
-      failNextPreferenceWrite(service.context);
+      failNextPreferenceWrite(session.service.context);
       const reads = requestsTo('/mobile/folders/').length;
       await expect(act()).resolves.toBe(false);
       expect(m.handleError).toHaveBeenCalledTimes(1);

@@ -1,54 +1,39 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { LocalService, startTestService } from '../../../local-service/server';
 import { CONNECTORS_TITLE } from '../../../local-service/seed/connectorProjects';
 import { PINNED_COMMENT_ID } from '../../../local-service/seed/comments';
-import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
+import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 jest.mock('@mobile/utils/handleError', () => ({
   ...jest.requireActual('@mobile/utils/handleError'),
   handleError: jest.fn(async () => undefined),
 }));
 
-const DEMO = { email: 'demo@brelt.example', password: 'demo-password', reCaptchaToken: 'score' };
-
 describe('comment markers against the local service', () => {
-  let service: LocalService;
-  let restore: () => void;
+  const session = signedInTestService();
   let projectId: string;
   let m: {
     AppStore: typeof import('./AppStore').default;
     markers: typeof import('./mobCommentsStore');
     http: typeof import('@mobile/api/httpClient');
-    handleError: jest.Mock;
   };
 
   beforeAll(async () => {
-    service = await startTestService();
-    restore = useServiceBuildSettings(service.url);
-    jest.isolateModules(() => {
-      m = {
-        AppStore: require('./AppStore').default,
-        markers: require('./mobCommentsStore'),
-        http: require('@mobile/api/httpClient'),
-        handleError: require('@mobile/utils/handleError').handleError,
-      };
-    });
-    await m.http.networkStore.setIsConnected(true);
-    await m.AppStore.login(DEMO);
-    const row = service.context.db
+    m = {
+      AppStore: require('./AppStore').default,
+      markers: require('./mobCommentsStore'),
+      http: require('@mobile/api/httpClient'),
+    };
+    await m.AppStore.fetchUserAndWorkspaces();
+    const row = session.service.context.db
       .prepare('SELECT id FROM projects WHERE title = ?')
       .get(CONNECTORS_TITLE) as { id: number };
     projectId = String(row.id);
-  });
-  afterAll(async () => {
-    restore();
-    await service.close();
   });
 
   const storedDisplayData = () =>
     JSON.parse(
       (
-        service.context.db
+        session.service.context.db
           .prepare('SELECT display_data FROM comments WHERE id = ?')
           .get(PINNED_COMMENT_ID) as { display_data: string }
       ).display_data,
@@ -70,7 +55,7 @@ describe('comment markers against the local service', () => {
       }),
     ]);
     expect(store.commentsLoading).toBe(false);
-    expect(service.requests.at(-1)!.path).toBe(path.replace('PROJECT', projectId));
+    expect(session.service.requests.at(-1)!.path).toBe(path.replace('PROJECT', projectId));
   });
 
   it('moves a comment’s marker and stores its new display data; the pin being placed sends nothing', async () => {
@@ -84,23 +69,23 @@ describe('comment markers against the local service', () => {
       color: '#2693FF',
     });
 
-    const sent = service.requests.length;
+    const sent = session.service.requests.length;
     store.startAddingShape({ x: 1, y: 2 });
     await store.updateShapeTransform({ x: 5, y: 6 }, 'new', projectId);
     expect(store.tempShape?.transform).toEqual({ x: 5, y: 6 });
     await store.updateShapeTransform({ x: 5, y: 6 }, 'no-such-comment', projectId);
-    expect(service.requests.length).toBe(sent);
+    expect(session.service.requests.length).toBe(sent);
   });
 
   it('keeps a moved marker where it was let go when the service refuses the move, unreported', async () => {
     const store = m.markers.MobCommentsStoreModel.create({});
     await store.loadComments({ projectId, slideId: 'slfc1', isBlockInfographic: false });
-    m.handleError.mockClear();
+    session.handleError.mockClear();
     await expect(
       store.updateShapeTransform({ x: 7, y: 9 }, PINNED_COMMENT_ID, '999999'),
     ).resolves.toBeUndefined();
     expect(store.comments[0].shape?.transform).toEqual({ x: 7, y: 9 });
-    expect(m.handleError).not.toHaveBeenCalled();
+    expect(session.handleError).not.toHaveBeenCalled();
   });
 
   it('answers a display data that is not JSON with 400 and changes nothing', async () => {
@@ -109,7 +94,7 @@ describe('comment markers against the local service', () => {
     form.append('commentId', PINNED_COMMENT_ID);
     form.append('displayData', '{"shape":');
     const reply = await m.http.httpClient
-      .post(`${service.url}/ajax/updatedisplaydata/${projectId}`, form, {
+      .post(`${session.service.url}/ajax/updatedisplaydata/${projectId}`, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
       })
       .catch((error: { response: { status: number } }) => error.response);

@@ -1,25 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 /**
  * Removing what holds the selection moves the selection first: the selection stays readable and
  * the document still saves, against the local service.
  */
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { latestDocument } from '../../../local-service/database';
-import { LocalService, startTestService } from '../../../local-service/server';
-import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
+import { loggedInAppStore } from '@mobile/testing/testLoggedInAppStore';
 
 jest.mock('@mobile/utils/handleError', () => ({
   ...jest.requireActual('@mobile/utils/handleError'),
   handleError: jest.fn(async () => undefined),
 }));
-
-type Modules = {
-  AppStore: typeof import('./AppStore').default;
-  http: typeof import('@mobile/api/httpClient');
-  handleError: jest.Mock;
-};
-
-const DEMO = { email: 'demo@brelt.example', password: 'demo-password', reCaptchaToken: 'score' };
 
 const text = (id: string, extra: StoredRecord = {}) => ({
   id,
@@ -58,28 +48,12 @@ const THREE_SLIDES = {
 };
 const TWO_SLIDES = { width: 1600, height: 900, slides: [slide('slA'), slide('slB')] };
 
-let service: LocalService;
-let restore: () => void;
-let m: Modules;
+const session = loggedInAppStore();
+let m: typeof session.m;
 
-beforeAll(async () => {
-  service = await startTestService();
-  restore = useServiceBuildSettings(service.url);
-  jest.isolateModules(() => {
-    m = {
-      AppStore: require('./AppStore').default,
-      http: require('@mobile/api/httpClient'),
-      handleError: require('@mobile/utils/handleError').handleError,
-    };
-  });
-  await m.http.networkStore.setIsConnected(true);
-  await m.AppStore.login(DEMO);
+beforeAll(() => {
+  m = session.m;
   expect(m.AppStore.isLoggedIn).toBe(true);
-});
-
-afterAll(async () => {
-  restore();
-  await service.close();
 });
 
 const store = () => m.AppStore;
@@ -168,13 +142,13 @@ describe('removing what holds the selection', () => {
       await expect(store().flushSave()).resolves.toBe(true);
       const projectId = Number(store().project!.id);
       store()._loadDocument(structuredClone(fixture) as never);
-      store().slideStore.setVersion(latestDocument(service.context.db, projectId)!.version);
+      store().slideStore.setVersion(latestDocument(session.service.context.db, projectId)!.version);
       remove();
 
       expect(store().selectedSlide?.id).toBe(slideId);
       expect((store().selectedObject as StoredRecord | null)?.id).toBe(objectId);
       await expect(store().flushSave()).resolves.toBe(true);
-      const saved = JSON.stringify(latestDocument(service.context.db, projectId)!.document);
+      const saved = JSON.stringify(latestDocument(session.service.context.db, projectId)!.document);
       for (const id of gone) expect(saved).not.toContain(`"${id}"`);
       expect(saved).toContain(`"${slideId}"`);
       expect(m.handleError).not.toHaveBeenCalled();

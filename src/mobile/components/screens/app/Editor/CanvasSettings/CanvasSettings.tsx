@@ -96,16 +96,38 @@ function Row({
   );
 }
 
-function SettingSwitch({
+/** A labelled on/off setting; the label is lit while it is on. */
+function SwitchRow({
+  label,
   value,
   onChange,
   testID,
+  indented,
 }: {
+  label: string;
   value: boolean;
   onChange: () => void;
   testID: string;
+  indented?: boolean;
 }) {
-  return <Switch value={value} onChange={onChange} view="dark" testID={testID} />;
+  return (
+    <Row label={label} isOn={value} indented={indented}>
+      <Switch value={value} onChange={onChange} view="dark" testID={testID} />
+    </Row>
+  );
+}
+
+/** A labelled number field. */
+function InputRow({
+  label,
+  indented,
+  ...input
+}: CanvasSettingsInputProps & { label: string; indented?: boolean }) {
+  return (
+    <Row label={label} indented={indented}>
+      <CanvasSettingsInput {...input} />
+    </Row>
+  );
 }
 
 /** The document's slide size, the editing grid, the snapping choice and the autosave switch. */
@@ -139,25 +161,23 @@ export const CanvasSettings = observer(function CanvasSettings() {
         </>
       ) : null}
       <Text style={styles.heading}>Canvas</Text>
-      <Row label="Width">
-        <CanvasSettingsInput
-          value={width}
-          handleChange={(next) => slideStore.setSlideSize(next, height)}
-          defaultValue={templateWidth ? String(templateWidth) : ''}
-          convertPendingValueToValue={handleDecimalComma}
-          testID="canvas-width"
-        />
-      </Row>
-      <Row label="Height">
-        <CanvasSettingsInput
-          value={height}
-          handleChange={(next) => slideStore.setSlideSize(width, next)}
-          defaultValue={templateHeight ? String(templateHeight) : ''}
-          convertPendingValueToValue={handleDecimalComma}
-          editable={!AppStore.settings.isBlockInfographic}
-          testID="canvas-height"
-        />
-      </Row>
+      <InputRow
+        label="Width"
+        value={width}
+        handleChange={(next) => slideStore.setSlideSize(next, height)}
+        defaultValue={templateWidth ? String(templateWidth) : ''}
+        convertPendingValueToValue={handleDecimalComma}
+        testID="canvas-width"
+      />
+      <InputRow
+        label="Height"
+        value={height}
+        handleChange={(next) => slideStore.setSlideSize(width, next)}
+        defaultValue={templateHeight ? String(templateHeight) : ''}
+        convertPendingValueToValue={handleDecimalComma}
+        editable={!AppStore.settings.isBlockInfographic}
+        testID="canvas-height"
+      />
       <Pressable
         style={styles.resetLink}
         onPress={() => {
@@ -168,62 +188,59 @@ export const CanvasSettings = observer(function CanvasSettings() {
       >
         <Text style={styles.resetText}>Reset To Original</Text>
       </Pressable>
-      <Row label="Show Grid" isOn={ui.isGridVisible}>
-        <SettingSwitch
-          value={ui.isGridVisible}
-          onChange={() => ui.toggleGridVisibility()}
-          testID="canvas-show-grid"
-        />
-      </Row>
+      <SwitchRow
+        label="Show Grid"
+        value={ui.isGridVisible}
+        onChange={() => ui.toggleGridVisibility()}
+        testID="canvas-show-grid"
+      />
       {ui.isGridVisible ? (
         <>
-          <Row label="Width" indented>
-            <CanvasSettingsInput
-              value={ui.horizontalGridGap}
-              handleChange={(next) => ui.setHorizontalGridGap(next)}
-              convertPendingValueToValue={handleDecimalComma}
-              testID="grid-width"
-            />
-          </Row>
-          <Row label="Height" indented>
-            <CanvasSettingsInput
-              value={ui.verticalGridGap}
-              handleChange={(next) => ui.setVerticalGridGap(next)}
-              convertPendingValueToValue={handleDecimalComma}
-              testID="grid-height"
-            />
-          </Row>
-          <Row label="Opacity" indented>
-            <CanvasSettingsInput
-              value={ui.gridOpacity}
-              handleChange={(next) => ui.setGridOpacity(next)}
-              hasPostfix={false}
-              testID="grid-opacity"
-            />
-          </Row>
-          <Row label="Snap To Grid" isOn={ui.isSnapToGridEnabled} indented>
-            <SettingSwitch
-              value={ui.isSnapToGridEnabled}
-              onChange={() => ui.toggleSnapType()}
-              testID="canvas-snap-grid"
-            />
-          </Row>
+          <InputRow
+            label="Width"
+            indented
+            value={ui.horizontalGridGap}
+            handleChange={(next) => ui.setHorizontalGridGap(next)}
+            convertPendingValueToValue={handleDecimalComma}
+            testID="grid-width"
+          />
+          <InputRow
+            label="Height"
+            indented
+            value={ui.verticalGridGap}
+            handleChange={(next) => ui.setVerticalGridGap(next)}
+            convertPendingValueToValue={handleDecimalComma}
+            testID="grid-height"
+          />
+          <InputRow
+            label="Opacity"
+            indented
+            value={ui.gridOpacity}
+            handleChange={(next) => ui.setGridOpacity(next)}
+            hasPostfix={false}
+            testID="grid-opacity"
+          />
+          <SwitchRow
+            label="Snap To Grid"
+            value={ui.isSnapToGridEnabled}
+            onChange={() => ui.toggleSnapType()}
+            testID="canvas-snap-grid"
+            indented
+          />
         </>
       ) : null}
-      <Row label="Snap To Objects" isOn={ui.isSnapToObjectsEnabled}>
-        <SettingSwitch
-          value={ui.isSnapToObjectsEnabled}
-          onChange={() => ui.toggleSnapType()}
-          testID="canvas-snap-objects"
-        />
-      </Row>
-      <Row label="Auto Save" isOn={SavingStore.isAutosaveEnabled}>
-        <SettingSwitch
-          value={SavingStore.isAutosaveEnabled}
-          onChange={() => SavingStore.toggleAutosave()}
-          testID="canvas-autosave"
-        />
-      </Row>
+      <SwitchRow
+        label="Snap To Objects"
+        value={ui.isSnapToObjectsEnabled}
+        onChange={() => ui.toggleSnapType()}
+        testID="canvas-snap-objects"
+      />
+      <SwitchRow
+        label="Auto Save"
+        value={SavingStore.isAutosaveEnabled}
+        onChange={() => SavingStore.toggleAutosave()}
+        testID="canvas-autosave"
+      />
       {IS_MOBILE ? (
         <ProjectNameModal visible={isTitleModalOpen} onClose={() => setIsTitleModalOpen(false)} />
       ) : null}

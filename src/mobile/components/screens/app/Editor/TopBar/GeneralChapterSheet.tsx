@@ -40,28 +40,34 @@ export const GeneralChapterSheet = observer(function GeneralChapterSheet({
     sheetStore.open({
       content: (
         <View style={styles.content} testID="general-chapter">
-          <BreltButton
-            title="Back to Dashboard"
-            type="tonal"
-            size="large"
-            testID="general-back-to-dashboard"
-            onPress={sheetStore.wrapHandler(() => handlers.current.onBackToDashboard())}
-          />
-          <BreltButton
-            title="Refresh"
-            type="tonal"
-            size="large"
-            testID="general-refresh"
-            onPress={sheetStore.wrapHandler(() => handlers.current.onRefresh())}
-          />
-          <BreltButton
-            title="Leave Feedback"
-            type="tonal"
-            size="large"
-            icon="mood"
-            testID="general-leave-feedback"
-            onPress={sheetStore.wrapHandler(openFeedback)}
-          />
+          {[
+            {
+              title: 'Back to Dashboard',
+              testID: 'general-back-to-dashboard',
+              onPress: () => handlers.current.onBackToDashboard(),
+            },
+            {
+              title: 'Refresh',
+              testID: 'general-refresh',
+              onPress: () => handlers.current.onRefresh(),
+            },
+            {
+              title: 'Leave Feedback',
+              icon: 'mood',
+              testID: 'general-leave-feedback',
+              onPress: openFeedback,
+            },
+          ].map(({ title, icon, testID, onPress }) => (
+            <BreltButton
+              key={testID}
+              title={title}
+              type="tonal"
+              size="large"
+              icon={icon}
+              testID={testID}
+              onPress={sheetStore.wrapHandler(onPress)}
+            />
+          ))}
         </View>
       ),
       onClose: () => {

@@ -30,6 +30,57 @@ const BarDivider = ({ space }: { space: number }) => (
   <View style={[styles.divider, { marginHorizontal: space }]} />
 );
 
+/** The margins of a pair of neighbouring buttons, which differ between the two layouts. */
+type PairSpacing = { first?: object; second?: object };
+
+const UndoRedoButtons = ({
+  canUndo,
+  canRedo,
+  undo,
+  redo,
+  first,
+  second,
+}: Pick<TopBarLayoutProps, 'canUndo' | 'canRedo' | 'undo' | 'redo'> & PairSpacing) => (
+  <>
+    <TopBarButton
+      iconName="undo"
+      testID="top-bar-undo"
+      style={first}
+      disabled={!canUndo}
+      onPress={undo}
+    />
+    <TopBarButton
+      iconName="redo"
+      testID="top-bar-redo"
+      style={second}
+      disabled={!canRedo}
+      onPress={redo}
+    />
+  </>
+);
+
+const CommentsAndPlayButtons = ({
+  commands,
+  first,
+  second,
+}: Pick<TopBarLayoutProps, 'commands'> & PairSpacing) => (
+  <>
+    <TopBarButton
+      iconName="comment"
+      testID="top-bar-comments"
+      style={first}
+      badge={<UnresolvedCommentBadge />}
+      onPress={() => commands.onShowComments()}
+    />
+    <TopBarButton
+      iconName="playArrow"
+      testID="top-bar-play"
+      style={second}
+      onPress={() => commands.onPlay()}
+    />
+  </>
+);
+
 export const TopBarMobile = observer(function TopBarMobile({
   commands,
   canUndo,
@@ -47,28 +98,19 @@ export const TopBarMobile = observer(function TopBarMobile({
           onPress={() => commands.onOpenGeneral()}
         />
         <BarDivider space={14} />
-        <TopBarButton iconName="undo" testID="top-bar-undo" disabled={!canUndo} onPress={undo} />
-        <TopBarButton
-          iconName="redo"
-          testID="top-bar-redo"
-          style={styles.indent4}
-          disabled={!canRedo}
-          onPress={redo}
+        <UndoRedoButtons
+          canUndo={canUndo}
+          canRedo={canRedo}
+          undo={undo}
+          redo={redo}
+          second={styles.indent4}
         />
       </View>
       <View style={styles.group}>
-        <TopBarButton
-          iconName="comment"
-          testID="top-bar-comments"
-          style={styles.indent8}
-          badge={<UnresolvedCommentBadge />}
-          onPress={() => commands.onShowComments()}
-        />
-        <TopBarButton
-          iconName="playArrow"
-          testID="top-bar-play"
-          style={styles.indent4}
-          onPress={() => commands.onPlay()}
+        <CommentsAndPlayButtons
+          commands={commands}
+          first={styles.indent8}
+          second={styles.indent4}
         />
         <View style={[styles.pair, styles.indent8]}>
           <Pressable
@@ -131,37 +173,23 @@ export const TopBarTablet = observer(function TopBarTablet({
           style={styles.indent14}
           onPress={() => commands.onToggleSettings()}
         />
-        <TopBarButton
-          iconName="undo"
-          testID="top-bar-undo"
-          style={styles.indent14}
-          disabled={!canUndo}
-          onPress={undo}
-        />
-        <TopBarButton
-          iconName="redo"
-          testID="top-bar-redo"
-          style={styles.indent8}
-          disabled={!canRedo}
-          onPress={redo}
+        <UndoRedoButtons
+          canUndo={canUndo}
+          canRedo={canRedo}
+          undo={undo}
+          redo={redo}
+          first={styles.indent14}
+          second={styles.indent8}
         />
       </View>
       <View style={[styles.group, styles.middle, styles.indent14]}>
         <TopBarButton text={title} testID="top-bar-title" onPress={onEditProjectTitle} />
       </View>
       <View style={styles.group}>
-        <TopBarButton
-          iconName="comment"
-          testID="top-bar-comments"
-          style={styles.indent14}
-          badge={<UnresolvedCommentBadge />}
-          onPress={() => commands.onShowComments()}
-        />
-        <TopBarButton
-          iconName="playArrow"
-          testID="top-bar-play"
-          style={styles.indent8}
-          onPress={() => commands.onPlay()}
+        <CommentsAndPlayButtons
+          commands={commands}
+          first={styles.indent14}
+          second={styles.indent8}
         />
         <BreltButton
           title="Download"
