@@ -201,6 +201,24 @@ export async function waitForEditor(
   if (!keepSlideBar) await dismissSlideBar(page);
 }
 
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** The drawn box of the element with `testID`, once it is visible. */
+export async function boxOf(page: Page, testID: string): Promise<Box> {
+  const element = page.getByTestId(testID);
+  await element.waitFor({ state: 'visible' });
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  return box;
+}
+
+/** Each channel of a sampled colour within 24 of the expected one. */
+export function expectColour(actual: number[], expected: readonly number[]): void {
+  actual.forEach((value, index) =>
+    expect(Math.abs(value - expected[index])).toBeLessThanOrEqual(24),
+  );
+}
+
 /** The colour [r, g, b] of the screen pixel at (x, y) of the page, in CSS pixels. */
 export async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
   const png = await page.screenshot({

@@ -9,6 +9,9 @@ import { latestDocument } from '../local-service/database';
 import { MEDIA_COLORS, MEDIA_TITLE } from '../local-service/seed/mediaObjects';
 import {
   AppSession,
+  Box,
+  boxOf,
+  expectColour,
   exposeRootStore,
   openSignedIn,
   PHONE_VIEWPORT,
@@ -17,22 +20,6 @@ import {
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(page: Page, testID: string): Promise<Box> {
-  const element = page.getByTestId(testID);
-  await element.waitFor({ state: 'visible' });
-  const box = await element.boundingBox();
-  if (!box) throw new Error(`${testID} is not drawn`);
-  return box;
-}
-
-function expectColour(actual: number[], expected: readonly number[]) {
-  actual.forEach((value, index) =>
-    expect(Math.abs(value - expected[index])).toBeLessThanOrEqual(24),
-  );
-}
 
 /** Waits until the pixel at a point has the colour, then checks it. */
 async function expectColourAt(page: Page, x: number, y: number, expected: readonly number[]) {

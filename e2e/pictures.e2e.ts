@@ -10,6 +10,8 @@ import { latestDocument } from '../local-service/database';
 import { PICTURE_COLORS } from '../local-service/seed/pictures';
 import {
   AppSession,
+  boxOf,
+  expectColour,
   exposeRootStore,
   openSignedIn,
   PHONE_VIEWPORT,
@@ -21,22 +23,6 @@ import {
 } from './harness';
 
 const TITLE = 'Pictures and backgrounds';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(page: Page, testID: string): Promise<Box> {
-  const element = page.getByTestId(testID);
-  await element.waitFor({ state: 'visible' });
-  const box = await element.boundingBox();
-  if (!box) throw new Error(`${testID} is not drawn`);
-  return box;
-}
-
-function expectColour(actual: number[], expected: readonly number[]) {
-  actual.forEach((value, index) =>
-    expect(Math.abs(value - expected[index])).toBeLessThanOrEqual(24),
-  );
-}
 
 async function showSlide(page: Page, slideId: string) {
   await page.evaluate((id) => {
