@@ -124,9 +124,17 @@ describe('PDF page fitting', () => {
 describe('PDF page drawing scale', () => {
   const page = { width: 600, height: 800 };
   it.each([
-    ['a view half the page, ratio 1', { width: 300, height: 400, pixelRatio: 1 }, 1],
-    ['a wide view: the height limits', { width: 900, height: 400, pixelRatio: 3 }, 3],
-    ['a view not laid out yet', { width: 0, height: 0, pixelRatio: 2 }, 4],
+    [
+      'a view half the page, device ratio 1 (drawn at 2)',
+      { width: 300, height: 400, pixelRatio: 1 },
+      1,
+    ],
+    [
+      'a wide view (the height limits), device ratio 3',
+      { width: 900, height: 400, pixelRatio: 3 },
+      1.5,
+    ],
+    ['a view not laid out yet, device ratio 2', { width: 0, height: 0, pixelRatio: 2 }, 2],
   ])('%s', (_case, view, scale) => {
     expect(renderScale(page, view)).toBeCloseTo(scale, 9);
   });

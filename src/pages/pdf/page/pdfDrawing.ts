@@ -1,8 +1,8 @@
 /**
  * Draws page one of the PDF page's document into its canvas with the PDF library, fitted by the
- * ratio rule. The page is drawn sharper than the view needs (the canvas may be zoomed), within a
- * pixel budget, and drawn again when the view grows past that; a new drawing is made apart and
- * copied in at once, so the shown page never blanks.
+ * ratio rule. The page is drawn at least twice as sharp as the view (the canvas may be zoomed),
+ * within a pixel budget, and drawn again when the view grows past that; a new drawing is made
+ * apart and copied in at once, so the shown page never blanks.
  */
 import type { PageViewport } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
@@ -25,8 +25,8 @@ export type PdfLibrary = {
 
 export type ViewSize = { width: number; height: number; pixelRatio: number };
 
-/** Device pixels per view pixel beyond the device's own ratio: headroom for a zoomed canvas. */
-const OVERSAMPLING = 2;
+/** The fewest device pixels per view pixel drawn, whatever the device's ratio: the canvas zooms. */
+const MIN_DENSITY = 2;
 /** The largest canvas area every web engine the app runs in draws (iOS refuses larger). */
 export const MAX_CANVAS_PIXELS = 4096 * 4096;
 
@@ -36,7 +36,7 @@ export function renderScale(page: PdfViewport, view: ViewSize): number {
     view.width > 0 && view.height > 0
       ? Math.min(view.width / page.width, view.height / page.height)
       : 1;
-  const scale = fit * view.pixelRatio * OVERSAMPLING;
+  const scale = fit * Math.max(view.pixelRatio, MIN_DENSITY);
   const pixels = page.width * scale * page.height * scale;
   return pixels > MAX_CANVAS_PIXELS ? scale * Math.sqrt(MAX_CANVAS_PIXELS / pixels) : scale;
 }
