@@ -163,7 +163,9 @@ describe('creating a project from a catalogue template', () => {
       ],
     });
     await root.m.AppStore.createProject('Shared', {}, 'presentation', 'Simple', 'static', 'Simple');
-    const ids = root.m.AppStore.slideStore.slides.map((each) => each.background?.id);
+    const ids = root.m.AppStore.slideStore.slides.map(
+      (each) => (each.background as { id?: string } | undefined)?.id,
+    );
     expect(ids[1]).toBe('elShared');
     expect(ids[4]).not.toBe('elShared');
     expect(ids.filter((id) => id === 'elShared')).toHaveLength(1);

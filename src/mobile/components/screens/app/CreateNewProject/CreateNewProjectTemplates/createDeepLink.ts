@@ -1,0 +1,19 @@
+import * as Clipboard from 'expo-clipboard';
+import * as ExpoLinking from 'expo-linking';
+
+import { showToast } from '@mobile/components/Common-v2/Toast';
+import { APP_SCREENS } from '@mobile/config/routes';
+import { templatesPageStore } from '@mobile/stores/templatesPageStore';
+
+/** The app link that reopens the create-project screen on the selected kind and `category`. */
+export function templatesDeepLink(category = ''): string {
+  return ExpoLinking.createURL(
+    `${APP_SCREENS.NEW_PROJECT}/${templatesPageStore.selectedTemplate}/${category}`,
+  );
+}
+
+/** Copies the link and confirms; the toast does not wait for the clipboard. */
+export function createDeepLink(category = ''): void {
+  void Clipboard.setStringAsync(templatesDeepLink(category)).catch(() => undefined);
+  showToast('Link copied to clipboard');
+}
