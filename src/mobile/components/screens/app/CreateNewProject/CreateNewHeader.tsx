@@ -7,18 +7,15 @@ import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { pressBack } from '@mobile/components/navigation/ScreenSafeAreaView';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
-import { APP_SCREENS } from '@mobile/config/routes';
 import { createNewStore } from '@mobile/stores/createNewStore';
 
 export const CreateNewHeader = observer(function CreateNewHeader() {
   const navigation = useAppNavigation();
-  const goBack = () => {
-    // Opened by a link, the screen has nothing under it: the dashboard takes its place.
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(APP_SCREENS.DASHBOARD, undefined);
-  };
+  // Opened by a link, the screen has nothing under it: the dashboard takes its place.
+  const goBack = () => pressBack(navigation);
   if (createNewStore.isSearchEnabled) {
     return (
       <View style={[styles.bar, styles.searchBar]} testID="create-new-header">
@@ -38,8 +35,9 @@ export const CreateNewHeader = observer(function CreateNewHeader() {
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={DEFAULT_HIT_SLOP}
-        // Acts on touch, not on release.
+        // Acts on touch, not on release; the browser build starts a press only with `onPress`.
         onPressIn={goBack}
+        onPress={() => undefined}
         testID="create-new-back"
       >
         <Icon name="chevronLeft" width={28} height={28} color={MOBILE_COLORS.t100} />

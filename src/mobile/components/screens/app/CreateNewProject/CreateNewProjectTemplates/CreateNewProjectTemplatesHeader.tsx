@@ -61,7 +61,7 @@ export const CreateNewProjectTemplatesHeader = observer(function CreateNewProjec
         showsHorizontalScrollIndicator={false}
         onLayout={() => setLaidOut(true)}
         contentContainerStyle={styles.strip}
-        accessibilityRole="tablist"
+        role="tablist"
         testID="template-kind-tabs"
       >
         {CREATE_NEW_CATEGORIES_DATA.map((row) => {
@@ -69,8 +69,8 @@ export const CreateNewProjectTemplatesHeader = observer(function CreateNewProjec
           return (
             <Pressable
               key={row.type}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              role="tab"
+              aria-selected={isSelected}
               onPress={() => templatesPageStore.selectTemplate(row.type)}
               // Copies the selected kind's link, whichever tab is held.
               onLongPress={() => createDeepLink()}

@@ -7,9 +7,10 @@ import { templatesPageStore } from '@mobile/stores/templatesPageStore';
 
 /** The app link that reopens the create-project screen on the selected kind and `category`. */
 export function templatesDeepLink(category = ''): string {
-  return ExpoLinking.createURL(
-    `${APP_SCREENS.NEW_PROJECT}/${templatesPageStore.selectedTemplate}/${category}`,
-  );
+  const path = `${APP_SCREENS.NEW_PROJECT}/${templatesPageStore.selectedTemplate}/${category}`;
+  const url = ExpoLinking.createURL(path);
+  // A link without a group ends with the slash after the kind, which the link builder drops.
+  return path.endsWith('/') && !url.endsWith('/') ? `${url}/` : url;
 }
 
 /** Copies the link and confirms; the toast does not wait for the clipboard. */
