@@ -171,4 +171,7 @@ export const GLYPH_CODES: Record<string, number> = {
   'arrow-down-bold-circle-outline': 0xf0048,
   'checkbox-multiple-blank-outline': 0xf0137,
   'trash-can-outline': 0xf0a7a,
+  // The Media chapter's list rows.
+  'code-tags': 0xf0174,
+  'video-outline': 0xf0bdc,
 };
