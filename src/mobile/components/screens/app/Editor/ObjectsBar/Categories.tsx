@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 140,
     borderRadius: 5,
-    backgroundColor: MOBILE_COLORS.d700,
+    backgroundColor: MOBILE_COLORS.d500,
     alignItems: 'center',
     justifyContent: 'flex-end',
     overflow: 'hidden',
