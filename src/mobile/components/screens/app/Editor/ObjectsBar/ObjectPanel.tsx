@@ -54,7 +54,10 @@ export const ObjectPanel = observer(function ObjectPanel({
       onClose={() => uiStore.scope.objectsBar.unsetActiveChapter()}
       style={[
         objectPanelStyles.panel,
-        getPanelBottomIndent(-keyboardHeight, { isAndroid: IS_ANDROID, isMobile: IS_MOBILE }),
+        getPanelBottomIndent(keyboardHeight > 0 ? -keyboardHeight : 0, {
+          isAndroid: IS_ANDROID,
+          isMobile: IS_MOBILE,
+        }),
       ]}
       testID={testID}
     >
