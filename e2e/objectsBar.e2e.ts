@@ -64,6 +64,15 @@ async function waitForBarX(page: Page, x: number): Promise<void> {
   }, x);
 }
 
+/** Both sizes: the dark strip, stacked over the canvas at level 2. */
+async function expectBarLook(page: Page): Promise<void> {
+  const look = await page.getByTestId('objects-bar').evaluate((bar) => {
+    const style = getComputedStyle(bar);
+    return [style.backgroundColor, style.zIndex];
+  });
+  expect(look).toEqual(['rgb(10, 14, 24)', '2']);
+}
+
 async function openTextsProject(session: AppSession): Promise<void> {
   const projectId = projectIdByTitle(session, TEXTS_PROJECT_TITLE);
   await session.page.goto(`${session.service.url}/editor/${projectId}`);
@@ -99,6 +108,7 @@ describe('the objects bar', () => {
 
     expect(await boxOf(page, 'objects-bar')).toEqual({ x: 0, y: 844 - 64, width: 390, height: 64 });
     expect(await itemIds(page)).toEqual(PHONE_CHAPTERS);
+    await expectBarLook(page);
     const widths = await page
       .locator('[data-testid^="objects-bar-item-"]')
       .evaluateAll((items) => items.map((item) => item.getBoundingClientRect().width));
@@ -161,6 +171,7 @@ describe('the objects bar', () => {
     });
     expect(corners).toEqual(['0px', '5px', '5px', '0px']);
     expect(await itemIds(page)).toEqual(['MAIN', ...PHONE_CHAPTERS]);
+    await expectBarLook(page);
     await session.screenshot('objects-bar-tablet');
 
     await press(page, 'objects-bar-item-GRAPHICS');
