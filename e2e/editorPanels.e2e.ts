@@ -117,8 +117,8 @@ describe.each([
     await page.mouse.click(40, 150);
     await page.getByTestId('canvas-settings').waitFor({ state: 'detached' });
 
-    // Feedback: on a phone through the General sheet's "Leave Feedback". A tablet keeps the General
-    // chapter in the objects bar, which the editor does not draw yet: there the entry's own calls.
+    // Feedback: on a phone through the General panel's "Leave Feedback". On a tablet the General
+    // chapter is the objects bar's first button (see objectsBar.e2e.ts): here the entry's own calls.
     if (size === 'phone') {
       await tap(page, 'top-bar-general');
       await page.getByTestId('general-chapter').waitFor();
