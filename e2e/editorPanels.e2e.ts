@@ -113,34 +113,18 @@ describe.each([
     await tap(page, 'full-screen-done');
     await until(() => storedDocument(session, projectId).width === 1280, 'width 1280 saved', page);
     await session.screenshot(`editor-panels-canvas-settings-${size}`);
-    // The layer under the panel, left of the tablet box and above the phone sheet.
-    await page.mouse.click(40, 150);
+    // The layer under the panel: above the phone sheet, right of the tablet box (the tablet's left
+    // edge is the objects bar's).
+    if (size === 'phone') await page.mouse.click(40, 150);
+    else await page.mouse.click(500, 150);
     await page.getByTestId('canvas-settings').waitFor({ state: 'detached' });
 
-    // Feedback: on a phone through the General panel's "Leave Feedback". On a tablet the General
-    // chapter is the objects bar's first button (see objectsBar.e2e.ts): here the entry's own calls.
-    if (size === 'phone') {
-      await tap(page, 'top-bar-general');
-      await page.getByTestId('general-chapter').waitFor();
-      await tap(page, 'general-leave-feedback');
-    } else {
-      await uiStoreAction(page, 'closeAllPanels');
-      await page.evaluate(() => {
-        const root = (
-          globalThis as unknown as {
-            __rootStore: {
-              $treenode: {
-                environment: {
-                  editorServices: { uiStore: { setIsFeedbackVisible(flag: boolean): void } };
-                };
-              };
-            };
-          }
-        ).__rootStore;
-        root.$treenode.environment.editorServices.uiStore.setIsFeedbackVisible(true);
-      });
-    }
-    await page.getByTestId('general-chapter').waitFor({ state: 'detached' });
+    // Feedback through the General chapter's "Leave Feedback": the top bar's first button on a
+    // phone, the objects bar's first button on a tablet (whose chapter box then hides).
+    await tap(page, size === 'phone' ? 'top-bar-general' : 'objects-bar-item-MAIN');
+    await page.getByTestId('general-chapter').waitFor();
+    await tap(page, 'general-leave-feedback');
+    await page.getByTestId('general-chapter').waitFor({ state: 'hidden' });
     await page.getByTestId('feedback-title').fill('Block bar');
     await page.getByTestId('feedback-description').fill('Moving blocks is quick.');
     await session.screenshot(`editor-panels-feedback-${size}`);
