@@ -48,20 +48,6 @@ async function tap(page: Page, testID: string): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Calls an action of the editor's UI store (the store the top bar's buttons call). */
-function uiStoreAction(page: Page, action: string): Promise<void> {
-  return page.evaluate((name) => {
-    const root = (
-      globalThis as unknown as {
-        __rootStore: {
-          $treenode: { environment: { editorServices: { uiStore: Record<string, () => void> } } };
-        };
-      }
-    ).__rootStore;
-    root.$treenode.environment.editorServices.uiStore[name]();
-  }, action);
-}
-
 describe.each([
   ['phone', PHONE_VIEWPORT],
   ['tablet', TABLET_VIEWPORT],
