@@ -187,4 +187,7 @@ export const GLYPH_CODES: Record<string, number> = {
   'printer-outline': 0xf1786,
   web: 0xf059f,
   'web-box': 0xf0f94,
+  // The Media chapter's list rows.
+  'code-tags': 0xf0174,
+  'video-outline': 0xf0bdc,
 };
