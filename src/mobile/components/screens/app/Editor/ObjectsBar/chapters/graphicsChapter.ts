@@ -1,4 +1,7 @@
+import { leftPanelAnimatedStore } from '@mobile/stores/leftPanelAnimatedStore';
 import { GRAPHICS_CATEGORIES, OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+
+import { AnimatedElements } from '../AnimatedElements/AnimatedElements';
 
 import type { ObjectsBarCategory, ObjectsBarChapter } from '../objectsBarChapters';
 
@@ -9,6 +12,13 @@ const category = (id: string, name: string): ObjectsBarCategory => ({
   parentId: OBJECTS_BAR_CHAPTERS.GRAPHICS,
   name,
   icon: iconDrawing('objectBarGraphics'),
+});
+
+/** An animated-elements category: the shared screen over the store, selecting the category. */
+const animatedCategory = (id: string, name: string): ObjectsBarCategory => ({
+  ...category(id, name),
+  content: AnimatedElements,
+  onInit: () => leftPanelAnimatedStore.setSelectedCategory(id),
 });
 
 /** Shapes, arrows, icons, 3D and animated elements; each category's screen comes with its module. */
@@ -24,13 +34,13 @@ export const graphicsChapter: ObjectsBarChapter = {
     category(GRAPHICS_CATEGORIES.THREE_D_ICONS, '3D Icons'),
     category(GRAPHICS_CATEGORIES.WIREFRAMES, 'Wireframes'),
     { divider: 'Animated' },
-    category(GRAPHICS_CATEGORIES.ANIMATED_ICONS, 'Icons'),
+    animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_ICONS, 'Icons'),
     category(GRAPHICS_CATEGORIES.THREE_D_ANIMATIONS, '3d Animations'),
-    category(GRAPHICS_CATEGORIES.ANIMATED_ILLUSTRATIONS, 'Illustrations'),
-    category(GRAPHICS_CATEGORIES.ANIMATED_CHARACTERS, 'Characters'),
-    category(GRAPHICS_CATEGORIES.ANIMATED_GESTURES, 'Gestures'),
-    category(GRAPHICS_CATEGORIES.ANIMATED_SPECIAL, 'Special Effects'),
-    category(GRAPHICS_CATEGORIES.ANIMATED_SHAPES, 'Shapes'),
-    category(GRAPHICS_CATEGORIES.ANIMATED_FACE, 'Faces'),
+    animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_ILLUSTRATIONS, 'Illustrations'),
+    animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_CHARACTERS, 'Characters'),
+    animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_GESTURES, 'Gestures'),
+    animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_SPECIAL, 'Special Effects'),
+    animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_SHAPES, 'Shapes'),
+    animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_FACE, 'Faces'),
   ],
 };
