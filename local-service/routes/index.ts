@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { animatedElementRoutes } from './animatedElements';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { feedbackRoutes } from './feedback';
@@ -52,4 +53,5 @@ export const routeModules: RouteModule[] = [
   slideThumbnailRoutes,
   pageObjectFileRoutes,
   mediaPictureRoutes,
+  animatedElementRoutes,
 ];
