@@ -220,8 +220,16 @@ export type AnimatedElementFile =
   | { kind: 'json'; body: unknown };
 
 const base = (fileName: string) => fileName.split('_').slice(0, -1).join('_');
-const poseOf = (size: number) =>
-  lottieFile({ width: size, height: size, frames: 20, fill: [255, 152, 0], outline: [66, 66, 66] });
+const poseOf = (width: number, height = width) =>
+  lottieFile({ width, height, frames: 20, fill: [255, 152, 0], outline: [66, 66, 66] });
+
+/** Character poses are as large as the app adds the character, so the size it took stays. */
+const CHARACTER_POSE_SIZES: Readonly<Record<string, readonly [number, number]>> = {
+  casual: [220, 400],
+  professional: [275, 410],
+  mascot: [300, 420],
+  bot: [450, 430],
+};
 const poseName = (pose: string) => pose.charAt(0).toUpperCase() + pose.slice(1);
 
 function files(): Record<string, AnimatedElementFile> {
@@ -236,7 +244,7 @@ function files(): Record<string, AnimatedElementFile> {
       };
       all[`characters${phone}/${key}/${base(item.file_name as string)}_Hello.json`] = {
         kind: 'json',
-        body: poseOf(300),
+        body: poseOf(...CHARACTER_POSE_SIZES[key]),
       };
     }
   }

@@ -89,7 +89,7 @@ describe('adding catalogue items to the slide', () => {
     const { add } = editorAtCentre();
     const added = add(fields);
     expect(added).toMatchObject({
-      animName: String(fields.name ?? 'Robo').toLowerCase(),
+      animName: String((fields as { name?: string }).name ?? 'Robo').toLowerCase(),
       ...expected,
     });
   });

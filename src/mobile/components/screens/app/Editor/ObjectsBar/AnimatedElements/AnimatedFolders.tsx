@@ -15,7 +15,12 @@ import { GroupWithTitle, GroupWithTitleRecord } from '../catalogue/GroupWithTitl
 import { GroupWithTitleImage } from '../catalogue/GroupWithTitleImage';
 import { ObjectPanelCategoryMultiple } from '../catalogue/ObjectPanelCategoryMultiple';
 
-import { folderPreviewHeight, folderTileColumns, singleFolderColumns } from './animatedLayout';
+import {
+  fillCell,
+  folderPreviewHeight,
+  folderTileColumns,
+  singleFolderColumns,
+} from './animatedLayout';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
 
 export function itemPicture(
@@ -49,6 +54,7 @@ const SingleFolderGrid = observer(function SingleFolderGrid({
   return (
     <GroupWithTitle
       images={images}
+      imageWrapperStyle={fillCell}
       columns={singleFolderColumns(IS_MOBILE)}
       onScroll={onScroll}
       testID="animated-single-folder"

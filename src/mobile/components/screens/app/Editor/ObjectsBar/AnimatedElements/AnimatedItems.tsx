@@ -9,7 +9,7 @@ import { GRAPHICS_CATEGORIES } from '@mobile/stores/objectsBarModel';
 import { GroupWithTitle } from '../catalogue/GroupWithTitle';
 
 import { itemPicture } from './AnimatedFolders';
-import { openFolderCellHeight, openFolderColumns } from './animatedLayout';
+import { fillCell, openFolderCellHeight, openFolderColumns } from './animatedLayout';
 import { IllustrationAnimatedItems } from './IllustrationAnimatedItems';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
 
@@ -27,6 +27,7 @@ export const AnimatedItems = observer(function AnimatedItems() {
     <GroupWithTitle
       name={folder.folderName}
       onPress={() => folder.deselect()}
+      imageWrapperStyle={fillCell}
       columns={columns}
       onScroll={onScroll}
       testID="animated-open-folder"

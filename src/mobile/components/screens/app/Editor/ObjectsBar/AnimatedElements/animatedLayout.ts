@@ -33,3 +33,6 @@ export function isScrolledToEnd(event: NativeSyntheticEvent<NativeScrollEvent>):
   const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
   return layoutMeasurement.height + contentOffset.y >= contentSize.height;
 }
+
+/** A grid cell as wide as its column. */
+export const fillCell = { width: '100%' } as const;
