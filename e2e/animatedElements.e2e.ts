@@ -66,10 +66,11 @@ async function wheelIntoView(page: Page, area: Locator, control: Locator): Promi
 async function openCategory(page: Page, category: string): Promise<Locator> {
   const panel = page.getByTestId('objects-bar-panel-GRAPHICS-frame');
   const tile = panel.getByTestId(`objects-bar-category-${category}`);
-  if (!(await panel.isVisible())) await press(page, page.getByTestId('objects-bar-item-GRAPHICS'));
-  await panel.waitFor({ state: 'visible' });
+  const header = panel.getByTestId('object-panel-header-title').first();
+  // A closed phone sheet keeps its frame in the page, out of sight.
+  if (!(await header.isVisible())) await press(page, page.getByTestId('objects-bar-item-GRAPHICS'));
+  await header.waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `e2e-output/debug-${category}.png` });
   // Back from an open folder, then from the category, to the tiles.
   for (let step = 0; step < 3 && !(await tile.isVisible()); step += 1) {
     await press(page, panel.getByTestId('object-panel-header-title').first());
@@ -78,13 +79,6 @@ async function openCategory(page: Page, category: string): Promise<Locator> {
   await wheelIntoView(page, panel, tile);
   await press(page, tile);
   return panel;
-}
-
-/** On a phone the toolbar of a selected object covers the bar: a tap beside the slide ends it. */
-async function deselect(page: Page, isPhone: boolean): Promise<void> {
-  if (!isPhone) return;
-  await page.mouse.click(20, 140);
-  await page.getByTestId('objects-bar-item-GRAPHICS').waitFor({ state: 'visible' });
 }
 
 describe.each([
@@ -101,6 +95,23 @@ describe.each([
     const projectId = projectIdByTitle(session, ANIMATED_ELEMENTS_PROJECT_TITLE);
     await page.goto(`${service.url}/editor/${projectId}`);
     await waitForEditor(page);
+    const storedObjects = () =>
+      (latestDocument(service.context.db, projectId)?.document as StoredDocument | undefined)
+        ?.slides[0].objects ?? [];
+    /**
+     * Waits for the autosave of an added object. A phone then opens the editor afresh: the added
+     * object's toolbar covers the bar there.
+     */
+    const saved = async (type: string) => {
+      await until(
+        () => storedObjects().some((object) => object.type === type),
+        `${type} saved`,
+        page,
+      );
+      if (!isPhone) return;
+      await page.goto(`${service.url}/editor/${projectId}`);
+      await waitForEditor(page);
+    };
 
     // Characters: the folder tiles, then the mascot folder's items.
     let panel = await openCategory(page, 'ANIMATED_CHARACTERS');
@@ -113,8 +124,9 @@ describe.each([
     await press(page, robo);
     await session.screenshot(`animated-character-added-${size}`);
 
+    await saved('character');
+
     // Illustrations: the Environment folder's "Outline" tab.
-    await deselect(page, isPhone);
     panel = await openCategory(page, 'ANIMATED_ILLUSTRATIONS');
     await press(page, panel.getByTestId('animated-folder-Environment-header'));
     await press(page, panel.getByTestId('tab-Outline'));
@@ -126,8 +138,9 @@ describe.each([
         .getByTestId(`animated-item-illustration-${OUTLINE_SCENE.id}`),
     );
 
+    await saved('illustration');
+
     // Animated icons: scrolling to the end of the grid loads the next page.
-    await deselect(page, isPhone);
     panel = await openCategory(page, 'ANIMATED_ICONS');
     const grid = panel.getByTestId('animated-single-folder');
     await grid.getByTestId('animated-item-lordIcon-20000').waitFor();
@@ -153,15 +166,7 @@ describe.each([
     ).toEqual(['/ajax/getLordIcons/0/60', '/ajax/getLordIcons/1/60']);
     await session.screenshot(`animated-icons-paged-${size}`);
 
-    // The autosave stores both objects.
-    const storedObjects = () =>
-      (latestDocument(service.context.db, projectId)?.document as StoredDocument | undefined)
-        ?.slides[0].objects ?? [];
-    await until(
-      () => storedObjects().some((object) => object.type === 'illustration'),
-      'the illustration saved',
-      page,
-    );
+    // The autosave stored both objects.
     const character = storedObjects().find((object) => object.type === 'character');
     expect(character).toMatchObject({
       name: 'Robo',
