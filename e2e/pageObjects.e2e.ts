@@ -83,8 +83,10 @@ describe('objects drawn by pages', () => {
       expect(await pdf.locator('#pdf').getAttribute('data-pdf-uri')).toMatch(
         /\/storage\/users\/demo\/brochure\.pdf$/,
       );
-      const band = await waitForColorIn(page, IDS.pdf, [0.5, 0.175], (rgb) =>
-        near(rgb, [...BROCHURE_BAND_RGB]),
+      const [band] = await waitForColours(
+        page,
+        [{ testID: `object-view-${IDS.pdf}`, at: [0.5, 0.175] }],
+        ([rgb]) => near(rgb, [...BROCHURE_BAND_RGB]),
       );
       expect(near(band, [...BROCHURE_BAND_RGB])).toBe(true);
 
