@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 
+import { devLog } from '@client-core/utils/devLogger';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { appConfig } from '@mobile/config/appConfig';
 
@@ -47,6 +48,8 @@ export const WireframeSvgView = observer(function WireframeSvgView({
         width="100%"
         height="100%"
         fill={MOBILE_COLORS.black}
+        // An icon that cannot be fetched leaves its box empty.
+        onError={(error: unknown) => devLog('@WireframeSvgView::Icon not drawn', error)}
       />
     </View>
   );

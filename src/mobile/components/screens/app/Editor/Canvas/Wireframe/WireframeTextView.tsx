@@ -72,6 +72,30 @@ function placeCaretAtEnd(input: TextInput, length: number) {
   else if (typeof node.setSelection === 'function') node.setSelection(length, length);
 }
 
+/**
+ * The touch layer's rule: a touch that lifts without having moved is a still tap. Touch and
+ * pointer callbacks may both report one touch; only the first end counts.
+ */
+export function createTouchTracker(onStillTap: () => void) {
+  let active = false;
+  let moved = false;
+  return {
+    start() {
+      active = true;
+      moved = false;
+    },
+    move() {
+      if (active) moved = true;
+    },
+    end() {
+      const still = active && !moved;
+      active = false;
+      moved = false;
+      if (still) onStillTap();
+    },
+  };
+}
+
 export const WireframeTextView = observer(function WireframeTextView({
   object,
 }: {
@@ -79,8 +103,6 @@ export const WireframeTextView = observer(function WireframeTextView({
 }) {
   const { appStore } = useEditorStores();
   const input = React.useRef<TextInput>(null);
-  // The touch on the layer: whether one is down, and whether it moved.
-  const touch = React.useRef({ active: false, moved: false });
   const group = object.wireframeGroup as EditableGroup | undefined;
 
   React.useEffect(
@@ -102,19 +124,12 @@ export const WireframeTextView = observer(function WireframeTextView({
     [group],
   );
 
-  const start = () => {
-    touch.current = { active: true, moved: false };
-  };
-  const move = () => {
-    if (touch.current.active) touch.current.moved = true;
-  };
-  const end = () => {
-    const { active, moved } = touch.current;
-    touch.current = { active: false, moved: false };
-    if (!active || moved) return;
-    if (appStore.selectedObject !== group) return;
-    input.current?.focus();
-  };
+  const [touch] = React.useState(() =>
+    createTouchTracker(() => {
+      // Only a text of the selected group is edited.
+      if (appStore.selectedObject === object.wireframeGroup) input.current?.focus();
+    }),
+  );
 
   return (
     <View style={getContStyles(object)} testID="wireframe-text">
@@ -137,12 +152,12 @@ export const WireframeTextView = observer(function WireframeTextView({
       <View
         style={styles.touchLayer}
         testID="wireframe-text-layer"
-        onTouchStart={start}
-        onTouchMove={move}
-        onTouchEnd={end}
-        onPointerDown={start}
-        onPointerMove={move}
-        onPointerUp={end}
+        onTouchStart={touch.start}
+        onTouchMove={touch.move}
+        onTouchEnd={touch.end}
+        onPointerDown={touch.start}
+        onPointerMove={touch.move}
+        onPointerUp={touch.end}
       />
     </View>
   );
