@@ -12,11 +12,12 @@ import type {
   LogoVerticalAlign,
 } from '@client-core/objects/BareBrandLogoModel';
 import { Icon } from '@mobile/components/Common-v2/Icon';
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { appConfig } from '@mobile/config/appConfig';
 import type { BrandLogoInstance } from '@mobile/models/BrandLogoModel';
 import { parseJson } from '@mobile/utils/common';
 import { handleError } from '@mobile/utils/handleError';
-import { getImageSizeAsync } from '@mobile/utils/media/getImageSizeAsync';
+import { getPictureSize } from './pictureSize';
 
 import { useEditorStores } from '../editorStores';
 import type { ContentViewProps } from '../ObjectView/contentViews';
@@ -88,8 +89,9 @@ export function useDefaultLogo({
         name={stockLogoName(logoType)}
         width={width}
         height={height}
+        color={MOBILE_COLORS.black}
         preserveAspectRatio={stockLogoAspect({ width, height, horizontalAlign, verticalAlign })}
-        testID="brand-logo-stock"
+        testID={`brand-logo-stock-${stockLogoName(logoType)}`}
       />
     ),
     [height, horizontalAlign, logoType, verticalAlign, width],
@@ -131,7 +133,7 @@ export function useLogo({
       return;
     }
     let isCurrent = true;
-    getImageSizeAsync(uri).then(
+    getPictureSize(uri).then(
       (size) => {
         if (!isCurrent) return;
         setAnswer({ uri, size });

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 
 import type { ComputedRatioImageInstance } from '@mobile/models/ComputedRatioImage';
 import { editorServicesOf } from '@mobile/models/editorServices';
-import { getImageSizeAsync } from '@mobile/utils/media/getImageSizeAsync';
+import { getPictureSize } from './pictureSize';
 
 import { ImageView } from '../Image/ImageView';
 import type { PictureObject } from '../Image/pictureObject';
@@ -37,7 +37,7 @@ export const ComputedRatioImageView = observer(function ComputedRatioImageView({
 }: ContentViewProps<ComputedRatioImageInstance>) {
   React.useEffect(() => {
     let isCurrent = true;
-    getImageSizeAsync(object.fullUrl).then(
+    getPictureSize(object.fullUrl).then(
       (picture) => {
         if (isCurrent) applyPictureRatio(object, picture);
       },
