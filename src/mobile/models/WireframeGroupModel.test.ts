@@ -181,15 +181,4 @@ describe('editing a wireframe text', () => {
     node.setIsTextEditingEnabled(false);
     expect(harness.uiStore.isTextObjectInEditingState).toBe(false);
   });
-
-  it('ends the session when the group loses the selection', () => {
-    const { harness, node, element } = open();
-    harness.select('el1');
-    node.setIsTextEditingEnabled(true);
-    element.setText('Sign in a');
-    harness.root.deselectObject();
-    expect(node.isTextEditingEnabled).toBe(false);
-    expect(harness.history.isGroupOpen).toBe(false);
-    expect(harness.history.undoLevels).toBe(1);
-  });
 });

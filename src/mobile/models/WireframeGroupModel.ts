@@ -36,10 +36,6 @@ export const WireframeGroup = types
     };
     return {
       setIsTextEditingEnabled,
-      /** Losing the selection ends an editing session. */
-      onLooseSelection() {
-        if (self.isTextEditingEnabled) setIsTextEditingEnabled(false);
-      },
       beforeDestroy() {
         if (self.isTextEditingEnabled) endSession();
       },

@@ -26,7 +26,10 @@ export type TextElement = {
   setText(text: string): void;
 };
 
-type EditableGroup = { setIsTextEditingEnabled(value: boolean): void };
+type EditableGroup = {
+  readonly isTextEditingEnabled: boolean;
+  setIsTextEditingEnabled(value: boolean): void;
+};
 
 export function getContStyles(element: TextElement): ViewStyle {
   return {
@@ -110,7 +113,10 @@ export const WireframeTextView = observer(function WireframeTextView({
       reaction(
         () => appStore.selectedObject,
         (selected) => {
-          if (selected !== group) input.current?.blur();
+          if (selected === group) return;
+          input.current?.blur();
+          // The blur is reported later on phones, and not at all for a text that is not shown.
+          if (group?.isTextEditingEnabled) group.setIsTextEditingEnabled(false);
         },
       ),
     [appStore, group],

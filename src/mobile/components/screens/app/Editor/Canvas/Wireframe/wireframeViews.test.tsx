@@ -292,6 +292,9 @@ describe('the wireframe group on the canvas', () => {
     expect(group.isTextEditingEnabled).toBe(true);
     expect(screen.queryByTestId('rotate-handle')).toBeNull();
     expect(screen.queryByTestId('resize-handle-se')).toBeNull();
+    // The tap that focused the text selects the group again: the editing goes on.
+    await act(async () => harness.select('el1'));
+    expect(group.isTextEditingEnabled).toBe(true);
     await act(async () => fireEvent.changeText(input, 'Sign in a'));
     await act(async () => fireEvent.changeText(input, 'Sign in ab'));
     await act(async () => fireEvent(input, 'blur'));
