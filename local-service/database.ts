@@ -19,6 +19,7 @@ import { connectorSeedProjects } from './seed/connectorProjects';
 import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
 import { slideSeedProjects } from './seed/slideProjects';
 import { pageObjectSeedProjects } from './seed/pageObjects';
+import { smallObjectSeedProjects } from './seed/smallObjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -197,6 +198,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...connectorSeedProjects,
       ...slideSeedProjects,
       ...pageObjectSeedProjects,
+      ...smallObjectSeedProjects,
       ...mediaSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),

@@ -10,6 +10,7 @@ import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
 import { pageObjectSeedProjects } from './seed/pageObjects';
+import { smallObjectSeedProjects } from './seed/smallObjects';
 import { mediaSeedProjects } from './seed/mediaObjects';
 
 describe('local service', () => {
@@ -59,6 +60,7 @@ describe('local service', () => {
         ...connectorSeedProjects,
         ...slideSeedProjects,
         ...pageObjectSeedProjects,
+        ...smallObjectSeedProjects,
         ...mediaSeedProjects,
       ].map((project) => project.title),
     );

@@ -17,6 +17,7 @@ import { projectLinkRoutes } from './projectLinks';
 import { commentRoutes } from './comments';
 import { projectRoutes } from './projects';
 import { slideThumbnailRoutes } from './slideThumbnails';
+import { smallObjectFileRoutes } from './smallObjectFiles';
 import { svgFileRoutes } from './svgFiles';
 import { templateRoutes } from './templates';
 import { userRoutes } from './users';
@@ -52,4 +53,5 @@ export const routeModules: RouteModule[] = [
   slideThumbnailRoutes,
   pageObjectFileRoutes,
   mediaPictureRoutes,
+  smallObjectFileRoutes,
 ];
