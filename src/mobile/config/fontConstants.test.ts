@@ -85,7 +85,7 @@ describe('font catalogue', () => {
   });
 
   it('lists alphabets in key order with English after Latin', () => {
-    const order = (Object.keys(FONT_ALPHABETS) as FontAlphabetKey[])
+    const order: FontAlphabetKey[] = (Object.keys(FONT_ALPHABETS) as FontAlphabetKey[])
       .filter((key) => key !== 'english')
       .sort();
     order.splice(order.indexOf('latin') + 1, 0, 'english');
