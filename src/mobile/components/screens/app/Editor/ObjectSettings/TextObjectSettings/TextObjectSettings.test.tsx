@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { fonts } from '@mobile/config/fontConstants';
 import { EditorHarness, fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import type { FakeTextPage } from '@mobile/testing/fakeTextPage';
 
 import { HEIGHT_FIT_DELAY, TextObjectSettings } from './TextObjectSettings';
 
@@ -30,7 +31,7 @@ const text = (id: string, font: StoredRecord, extra: StoredRecord = {}): StoredR
 /** A harness whose texts have text pages; `selected` is selected. */
 function openWith(objects: StoredRecord[], selected: string, groups: StoredRecord[] = []) {
   const harness = openEditorHarness(fixtureDocument([{ id: 'sl1', objects, groups }]));
-  const pages = Object.fromEntries(
+  const pages: Record<string, FakeTextPage> = Object.fromEntries(
     objects.map((object) => [object.id, harness.attachTextPage(object.id as string)]),
   );
   harness.select(selected);
