@@ -19,6 +19,7 @@ import { connectorSeedProjects } from './seed/connectorProjects';
 import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
 import { slideSeedProjects } from './seed/slideProjects';
 import { pageObjectSeedProjects } from './seed/pageObjects';
+import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -198,6 +199,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...slideSeedProjects,
       ...pageObjectSeedProjects,
       ...mediaSeedProjects,
+      ...textSettingsSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

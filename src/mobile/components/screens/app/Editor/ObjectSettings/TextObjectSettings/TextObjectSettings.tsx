@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { hasParent, isAlive } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 
@@ -155,9 +155,7 @@ export const TextObjectSettings = observer(function TextObjectSettings({
 
   return (
     <View testID="text-object-settings">
-      <View style={settingsPanelStyles.header}>
-        <ObjectPanelHeader title="Edit" />
-      </View>
+      <ObjectPanelHeader title="Edit" />
       <View style={settingsPanelStyles.container}>
         <View style={settingsPanelStyles.row}>
           <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
@@ -208,7 +206,13 @@ export const TextObjectSettings = observer(function TextObjectSettings({
             />
           ))}
         </View>
-        <View style={settingsPanelStyles.row}>
+        {/* The whole row opens the picker: on phones the slide bar's toggler may cover the square. */}
+        <Pressable
+          testID="text-settings-fill-row"
+          accessibilityRole="button"
+          onPress={pickFill}
+          style={settingsPanelStyles.row}
+        >
           <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
             <StyledText theme={theme as Theme} style={settingsPanelStyles.label}>
               fill_color_35828
@@ -223,7 +227,7 @@ export const TextObjectSettings = observer(function TextObjectSettings({
               onPress={pickFill}
             />
           </View>
-        </View>
+        </Pressable>
       </View>
     </View>
   );
