@@ -67,7 +67,8 @@ export function fixtureDocument(slides: FixtureSlide[]): StoredRecord {
 
 export function openEditorHarness(document: StoredRecord, options: HarnessOptions = {}) {
   const { projectId = 'pr1', projectType = 'presentation' } = options;
-  const services = createEditorServices();
+  // The UI store reads this root's selection, as the app's reads the app's.
+  const services = createEditorServices(() => root);
   const root: AppStoreInstance = createAppStore(
     { projects: [{ id: projectId, status: 'active', title: 'Fixture', type: projectType }] },
     services,
@@ -208,6 +209,21 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
       root.deselectObject();
       await object.saveCurrentText();
       object.setApi(null);
+      return page;
+    },
+    /**
+     * Loads a stand-in text page for a text (or for each text of a group) as the text view does
+     * once its page is ready, so that the model's page requests are answered.
+     */
+    attachTextPage(id: string, options: { lineHeight?: number } = {}): FakeTextPage {
+      const object = objectNode(id) as unknown as MobileTextInstance;
+      let page: FakeTextPage | null = null;
+      const bridge = createTextEditorBridge((request) => page!.receive(request));
+      page = createFakeTextPage(object.text, (data) => bridge.receive(JSON.parse(data)), {
+        ...options,
+        keepsFormats: true,
+      });
+      object.setApi(bridge.api);
       return page;
     },
     /** The document as the autosave would store it. */
