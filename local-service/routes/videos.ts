@@ -13,11 +13,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { RouteModule } from '../context';
+import type { RouteModule, ServiceContext } from '../context';
 import { findProject } from './projects';
 import { requireCookieSession, requireWorkspaceSession } from './serviceSession';
 import { body, digits, id, text } from '../schemas';
-import type { ServiceContext } from '../context';
 import { applyMediaFault } from '../mediaLibraryFaults';
 import { insertMediaFile } from '../seed/mediaLibrary';
 import { fileRecord, type MediaFileRow } from './mediaLibrary';
