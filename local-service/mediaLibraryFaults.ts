@@ -6,7 +6,8 @@ import type { ServiceContext } from './context';
 
 export type MediaRoute =
   'uploadImage' | 'uploadMultiple' | 'addAsset' | 'getAssets' | 'uploadVideo';
-export type MediaFault = 'storageFull' | 'serverError' | { hold: Promise<void> };
+type Failure = 'storageFull' | 'serverError';
+export type MediaFault = Failure | { hold: Promise<void>; then?: Failure };
 
 export const STORAGE_FULL_MESSAGE = 'Sorry, your storage is full. Remove some files and try again.';
 
@@ -22,13 +23,20 @@ export function failNextMediaCall(
   faults.set(route, [...(faults.get(route) ?? []), fault]);
 }
 
-/** Holds the next call of the route until the returned function is called. */
-export function holdNextMediaCall(context: ServiceContext, route: MediaRoute): () => void {
+/**
+ * Holds the next call of the route until the returned function is called; it then goes on, or
+ * answers the failure `then`.
+ */
+export function holdNextMediaCall(
+  context: ServiceContext,
+  route: MediaRoute,
+  then?: Failure,
+): () => void {
   let release = () => {};
   const hold = new Promise<void>((resolve) => {
     release = resolve;
   });
-  failNextMediaCall(context, route, { hold });
+  failNextMediaCall(context, route, { hold, then });
   return release;
 }
 
@@ -43,14 +51,18 @@ export async function applyMediaFault(
   route: MediaRoute,
   reply: Reply,
 ): Promise<unknown> {
-  const fault = pending.get(context)?.get(route)?.shift();
-  if (!fault) return undefined;
+  const queued = pending.get(context)?.get(route)?.shift();
+  if (!queued) return undefined;
+  let fault: MediaFault | undefined = queued;
+  if (typeof queued === 'object') {
+    await queued.hold;
+    fault = queued.then;
+  }
   if (fault === 'storageFull') {
     return reply.status(507).send({ status: 'error', message: STORAGE_FULL_MESSAGE });
   }
   if (fault === 'serverError') {
     return reply.status(500).send({ status: 'error', message: 'The media library is unavailable' });
   }
-  await fault.hold;
   return undefined;
 }
