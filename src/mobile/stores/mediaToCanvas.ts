@@ -241,10 +241,18 @@ export function createMediaActions({ root, filesStore, videoLibrary }: MediaDepe
   const linkAsset = (assetId: number | string, objectType: string = OBJ_TYPES.IMAGE) =>
     filesStore.addAsset({ assetId, objectType, projectId: projectId() });
 
-  /** A stored placeholder: a storage-full refusal removes only it (and never twice). */
+  /**
+   * The added object as the placeholder of its upload: a storage-full refusal removes only it
+   * (once), and a selection of another object stays.
+   */
   const placeholderOf = (created: AnyRecord) => ({
     type: created.type as string | undefined,
-    remove: () => (isAlive(created as never) ? created.remove() : undefined),
+    remove: () => {
+      if (!isAlive(created as never)) return;
+      const slide = created.parentSlide?.() as AnyRecord | undefined;
+      if (slide?.removeObject) slide.removeObject(created);
+      else created.remove();
+    },
   });
 
   async function addToCanvas(objectData: ObjectData, libraryData: LibraryData): Promise<void> {
@@ -419,9 +427,9 @@ export function createMediaActions({ root, filesStore, videoLibrary }: MediaDepe
       videoLibrary.changeCurrentTab(MEDIA_VIDEOS_TABS.MY_VIDEOS);
       void videoLibrary.getMyVideos();
       const status = await filesStore.waitForUpload(String(file.id));
+      await videoLibrary.getMyVideos();
       // No status: the wait failed and was reported.
       if (status && status.state !== 'deployed') throw new Error(VIDEO_PROCESSING_FAILED);
-      await videoLibrary.getMyVideos();
     }),
 
     addPhotoAsBackground: reported(async (item: AnyRecord) => {

@@ -40,6 +40,8 @@ export type HarnessOptions = {
   projectType?: string | null;
   /** The current workspace's id (the media library's requests need one). */
   workspaceId?: string;
+  /** The UI store reads the harness's root (its offset and selection), as the app's does. */
+  uiReadsRoot?: boolean;
 };
 
 export type DragOptions = {
@@ -71,15 +73,16 @@ export function fixtureDocument(slides: FixtureSlide[]): StoredRecord {
 }
 
 export function openEditorHarness(document: StoredRecord, options: HarnessOptions = {}) {
-  const { projectId = 'pr1', projectType = 'presentation', workspaceId } = options;
-  const services = createEditorServices();
+  const { projectId = 'pr1', projectType = 'presentation', workspaceId, uiReadsRoot } = options;
+  let root: AppStoreInstance | undefined;
+  const services = createEditorServices(uiReadsRoot ? () => root as never : undefined);
   const workspace = workspaceId
     ? {
         workspaces: [{ id: workspaceId, name: 'Fixture workspace', plan: '', planLevel: '' }],
         workspace: workspaceId,
       }
     : {};
-  const root: AppStoreInstance = createAppStore(
+  root = createAppStore(
     {
       projects: [{ id: projectId, status: 'active', title: 'Fixture', type: projectType }],
       ...workspace,
