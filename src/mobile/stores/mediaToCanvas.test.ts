@@ -75,10 +75,14 @@ const picture = (id: string, extra: StoredRecord = {}) => ({
   ...extra,
 });
 
-function open(objects: StoredRecord[] = [], size = { width: 1600, height: 900 }): Harness {
+function open(
+  objects: StoredRecord[] = [],
+  size = { width: 1600, height: 900 },
+  projectType = 'presentation',
+): Harness {
   const h = openEditorHarness(
     { ...fixtureDocument([{ id: 'sl1', objects }]), ...size },
-    { projectId, workspaceId, uiReadsRoot: true },
+    { projectId, workspaceId, projectType, uiReadsRoot: true },
   );
   const zoom = h.uiStore.zoom;
   h.root.setCurrentOffset({ x: -CENTRE.x * zoom, y: -CENTRE.y * zoom });
@@ -103,6 +107,13 @@ const stockPhoto = (width = 600, height = 400) => {
     isCutout: false,
   };
 };
+
+/** The library's files, every page of them. */
+async function allLibraryFiles(h: Harness) {
+  do await h.filesStore.fetchImages();
+  while (h.filesStore.files.length < h.filesStore.totalFilesCount);
+  return h.filesStore.files;
+}
 
 async function uploadPicture(h: Harness, width: number, height: number) {
   const data = drawPng(width, height, () => [200, 60, 60]).toString('base64');
@@ -189,8 +200,7 @@ describe('adding pictures', () => {
 
   it('a picture of the library is measured, added with its own file and only linked', async () => {
     const h = open([], { width: 1080, height: 1080 });
-    await h.filesStore.fetchImages();
-    const file = h.filesStore.files.find((entry) => entry.name.startsWith('Library picture'))!;
+    const file = (await allLibraryFiles(h)).find((entry) => entry.name === 'Library picture 12')!;
     const start = session.service.requests.length;
     await h.media.addUploadedPhotoToCanvas(file);
 
@@ -200,6 +210,56 @@ describe('adding pictures', () => {
     expect(requestsSince(start).filter((path) => path.startsWith('/ajax/'))).toEqual([
       '/ajax/addasset/:id',
     ]);
+  });
+
+  it('in a block infographic a picture is centred on the selected slide', async () => {
+    const h = open([], { width: 1600, height: 900 }, 'infographic');
+    await h.media.addUploadedImageFileToCanvas(await uploadPicture(h, 300, 200));
+    expect(images(h)[0]).toMatchObject({ x: 800 - 150, y: 450 - 100, width: 300, height: 200 });
+  });
+
+  it('a cutout without a size is measured from its download address and copied as a cutout', async () => {
+    const h = open();
+    const address = `${session.service.url}/stock-photos/cutout-fox.png`;
+    await h.media.addPhotoToCanvas({
+      isCutout: true,
+      baseDataForObj: { name: 'Fox', previewUrl: address, type: 'image' },
+      downloadUrl: address,
+    });
+    expect(images(h)[0]).toMatchObject({ width: 320, height: 180, name: 'Fox' });
+    expect(session.service.requests.at(-2)!.body).toMatchObject({
+      provider: 'cutout',
+      qWidth: '320',
+    });
+  });
+
+  it('a GIF shows its still frame, then the stored animation', async () => {
+    const h = open();
+    const still = `${session.service.url}/stock-photos/wave-still.png`;
+    const release = holdNextMediaCall(session.service.context, 'uploadImage');
+    const adding = h.media.addGifToCanvas({
+      type: 'image',
+      imageUrlSmall: still,
+      title: 'Wave',
+      width: 480,
+      height: 270,
+      libraryData: {
+        provider: 'giphy',
+        downloadUrl: 'https://gifs.example/wave.gif',
+        imageWidth: 480,
+        name: 'Wave',
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(images(h)[0]).toMatchObject({ fullUrl: still, name: 'Wave', width: 480 });
+    release();
+    await adding;
+    expect(images(h)[0]).toMatchObject({ ext: 'gif' });
+    expect(images(h)[0].src).toMatch(/^library-/);
+    expect(session.service.requests.at(-2)!.body).toMatchObject({
+      provider: 'giphy',
+      name: 'Wave',
+    });
   });
 
   it('a copy answered after the object was undone away points nothing at it', async () => {
@@ -304,11 +364,30 @@ describe('replacing a picture', () => {
       expect(crop[key]).toBeCloseTo(value, 10);
   });
 
+  it('a GIF whose copy fails is reported like the others and changes nothing', async () => {
+    const h = open([picture('elPlain')]);
+    h.select('elPlain');
+    failNextMediaCall(session.service.context, 'uploadImage', 'serverError');
+    await h.media.replaceWithGif({
+      title: 'Wave',
+      width: 480,
+      height: 270,
+      libraryData: {
+        provider: 'giphy',
+        downloadUrl: 'https://gifs.example/wave.gif',
+        imageWidth: 480,
+      },
+    });
+    expect(image(h, 'elPlain')).toMatchObject({ src: 'library-0000000000aa', width: 500 });
+    expect(lastReported()).toEqual(
+      expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
+    );
+  });
+
   it('a library file takes its own file and asset id; the picture keeps its size', async () => {
     const h = open([picture('elPlain')]);
     h.select('elPlain');
-    await h.filesStore.fetchImages();
-    const file = h.filesStore.files.find((entry) => entry.name === 'Library picture 10')!;
+    const file = (await allLibraryFiles(h)).find((entry) => entry.name === 'Library picture 10')!;
     await h.media.replaceWithUploadedPhoto(file);
     expect(image(h, 'elPlain')).toMatchObject({ src: file.src, width: 500, height: 250 });
     expect(String(image(h, 'elPlain').assetId)).toBe(file.assetId);
