@@ -364,6 +364,43 @@ describe('replacing a picture', () => {
       expect(crop[key]).toBeCloseTo(value, 10);
   });
 
+  it('the selected frame of a photo grid takes the copy as its picture', async () => {
+    const frame = (name: string, gridX: number) => ({
+      name,
+      gridX,
+      gridY: 0,
+      gridWidth: 0.5,
+      gridHeight: 1,
+      clipPath: 'rect',
+      version: 1,
+      content: { type: 'image', src: '' },
+    });
+    const h = open([
+      {
+        id: 'elGrid',
+        type: 'photoGrid',
+        name: 'Grid',
+        x: 0,
+        y: 0,
+        width: 400,
+        height: 100,
+        version: 1,
+        frames: [frame('a', 0), frame('b', 0.5)],
+      },
+    ]);
+    h.select('elGrid');
+    const grid = image(h, 'elGrid');
+    grid.setSelectedFrame(grid.frames[1]);
+    await h.media.replaceWithPhoto(stockPhoto());
+    expect(session.handleError).not.toHaveBeenCalled();
+    expect(grid.frames[1].content.src).toMatch(/^library-/);
+    expect(grid.frames[0].content.src).toBe('');
+    // The frame loads its new picture: let it end before the service goes.
+    for (let wait = 0; wait < 40 && !grid.frames[1].content.loaded; wait += 1)
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    expect(grid.frames[1].content.loaded).toBe(true);
+  });
+
   it('a GIF whose copy fails is reported like the others and changes nothing', async () => {
     const h = open([picture('elPlain')]);
     h.select('elPlain');

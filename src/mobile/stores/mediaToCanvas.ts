@@ -330,14 +330,18 @@ export function createMediaActions({ root, filesStore, videoLibrary }: MediaDepe
     return target;
   };
 
-  /** One source update of the target; fields the target does not hold are left out. */
+  /**
+   * One source update of the target. A picture takes only the fields it holds (a catalogue's
+   * extras stay out); a frame hands them all to the picture it makes of its content.
+   */
   function writeReplacement(target: AnyRecord, fields: AnyRecord, newSize: AnyRecord) {
     const crop = getNewImageCropAdjustmentsAndSize(target as never, newSize);
     const all: AnyRecord = { ...fields, ...crop };
-    const known = Object.fromEntries(
-      Object.entries(all).filter(([key]) => key in target && key !== 'id'),
+    const isPicture = 'src' in target;
+    const written = Object.fromEntries(
+      Object.entries(all).filter(([key]) => key !== 'id' && (!isPicture || key in target)),
     );
-    target.updateSrc(known);
+    target.updateSrc(written);
   }
 
   /** The background's two writes: `loaded` outside the history, then the picture as one step. */
