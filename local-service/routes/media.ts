@@ -1,8 +1,9 @@
 /**
- * Media calls of the document: copying a library track into a project, rendering a filtered copy of
- * a picture, removing a picture's background and rendering an object to a picture. The stand-in renders nothing: a filtered copy is the original
- * picture under the copy's name, and an object's picture is named after the object. An object whose
- * id holds "broken" fails to render with 500, as a renderer that crashed does.
+ * Media calls of the document: copying a library track into a project, rendering a filtered copy
+ * of a picture, removing a picture's background and rendering an object to a picture. The
+ * stand-in renders nothing: a filtered copy is the original picture under the copy's name, and an
+ * object's picture is named after the object. An object whose id holds "broken" fails to render
+ * with 500, as a renderer that crashed does. The library's own calls are in mediaLibrary.ts.
  */
 import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
