@@ -17,6 +17,7 @@ import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
 import { connectorSeedProjects } from './seed/connectorProjects';
 import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
+import { MEDIA_LIBRARY_SCHEMA, seedMediaLibrary } from './seed/mediaLibrary';
 import { slideSeedProjects } from './seed/slideProjects';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
@@ -123,6 +124,7 @@ export function openDatabase(databasePath: string, seed: SeedSettings): ServiceD
   db.exec(ACCOUNT_SCHEMA);
   db.exec(FOLDERS_SCHEMA);
   db.exec(COMMENTS_SCHEMA);
+  db.exec(MEDIA_LIBRARY_SCHEMA);
   const hasUsers = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (hasUsers.n === 0) seedDatabase(db, seed);
   return db;
@@ -147,6 +149,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
     );
     seedAccount(db, userId, workspaceId, now);
     seedFolders(db, userId, workspaceId, now);
+    seedMediaLibrary(db, userId, workspaceId, now);
     const insertProject = db.prepare(
       `INSERT INTO projects (workspace_id, owner_id, title, project_type, template_type, status, hash, version, updated_at, data)
        VALUES (@workspaceId, @ownerId, @title, @projectType, @templateType, @status, @hash, @version, @updatedAt, @data)`,

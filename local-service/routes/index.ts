@@ -10,6 +10,7 @@ import { i18nRoutes } from './i18n';
 import { imageAiToolRoutes } from './imageAiTools';
 import { lottieFileRoutes } from './lottieFiles';
 import { mediaRoutes } from './media';
+import { mediaLibraryRoutes } from './mediaLibrary';
 import { pageObjectFileRoutes } from './pageObjectFiles';
 import { photoRoutes } from './photos';
 import { pictureRoutes } from './pictures';
@@ -54,4 +55,5 @@ export const routeModules: RouteModule[] = [
   pageObjectFileRoutes,
   mediaPictureRoutes,
   smallObjectFileRoutes,
+  mediaLibraryRoutes,
 ];

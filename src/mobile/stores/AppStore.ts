@@ -54,6 +54,8 @@ import {
 } from '@mobile/stores/pushNotificationsStore';
 import { SavingStore } from '@mobile/stores/SavingStore';
 import { setTemplateCataloguesScope } from '@mobile/stores/templateCatalogue';
+import { setMobileFilesScope } from '@mobile/stores/MobileFilesStore';
+import { setLeftPanelVideoScope } from '@mobile/stores/leftPanelVideoStore';
 import { resetTemplateCatalogues } from '@mobile/stores/templateCatalogueStores';
 import {
   EmailAlreadyRegisteredError,
@@ -831,6 +833,8 @@ export function saveInitial(): Promise<void> {
   return autosaveOf(AppStore)?.saveInitial() ?? Promise.resolve();
 }
 setTemplateCataloguesScope(() => AppStore.workspace?.id ?? '');
+setMobileFilesScope(() => AppStore.workspace?.id);
+setLeftPanelVideoScope(() => AppStore.project?.id);
 setProjectsSearchScope(() => ({
   userId: AppStore.user?.id ?? '',
   workspaceId: AppStore.workspace?.id ?? '',

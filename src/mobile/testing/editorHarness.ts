@@ -25,6 +25,9 @@ import {
   TransformObject,
 } from '@mobile/components/screens/app/Editor/Canvas/SelectionFrame/transformControllers';
 import { canvasHelpersStore } from '@mobile/stores/canvasHelpersStore';
+import { createLeftPanelVideoStore } from '@mobile/stores/leftPanelVideoStore';
+import { createMediaActions, MediaRoot } from '@mobile/stores/mediaToCanvas';
+import { createMobileFilesStore } from '@mobile/stores/MobileFilesStore';
 import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
 
 import { createFakeTextPage, FakeTextPage } from './fakeTextPage';
@@ -35,6 +38,8 @@ export type HarnessOptions = {
   projectId?: string;
   /** The project's type ("infographic" makes a block-infographic project). */
   projectType?: string | null;
+  /** The current workspace's id (the media library's requests need one). */
+  workspaceId?: string;
 };
 
 export type DragOptions = {
@@ -66,11 +71,20 @@ export function fixtureDocument(slides: FixtureSlide[]): StoredRecord {
 }
 
 export function openEditorHarness(document: StoredRecord, options: HarnessOptions = {}) {
-  const { projectId = 'pr1', projectType = 'presentation' } = options;
+  const { projectId = 'pr1', projectType = 'presentation', workspaceId } = options;
   // The UI store reads this root's selection, as the app's reads the app's.
   const services = createEditorServices(() => root);
+  const workspace = workspaceId
+    ? {
+        workspaces: [{ id: workspaceId, name: 'Fixture workspace', plan: '', planLevel: '' }],
+        workspace: workspaceId,
+      }
+    : {};
   const root: AppStoreInstance = createAppStore(
-    { projects: [{ id: projectId, status: 'active', title: 'Fixture', type: projectType }] },
+    {
+      projects: [{ id: projectId, status: 'active', title: 'Fixture', type: projectType }],
+      ...workspace,
+    },
     services,
   );
   root._setProject(projectId);
@@ -78,6 +92,14 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
   const first = root.slideStore.slides[0];
   if (first) root.selectSlide(first.id);
   const actions = createObjectEditActions(root as unknown as EditRoot);
+  // The media library of the harness's own workspace and project.
+  const filesStore = createMobileFilesStore(() => root.workspace?.id);
+  const videoLibrary = createLeftPanelVideoStore(() => root.project?.id);
+  const media = createMediaActions({
+    root: root as unknown as MediaRoot,
+    filesStore,
+    videoLibrary,
+  });
   const history = services.undoManager;
   const uiStore = services.uiStore as unknown as HarnessUi;
   const uiDimensions = () => ({
@@ -118,6 +140,10 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
     root,
     history,
     actions,
+    /** The add operations of pictures and videos, over the harness's own stores. */
+    media,
+    filesStore,
+    videoLibrary,
     selectSlide(id: string) {
       root.selectSlide(id);
     },
