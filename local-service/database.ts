@@ -18,6 +18,7 @@ import { animatedSeedProjects } from './seed/animatedProjects';
 import { connectorSeedProjects } from './seed/connectorProjects';
 import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
 import { slideSeedProjects } from './seed/slideProjects';
+import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
@@ -198,6 +199,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...slideSeedProjects,
       ...pageObjectSeedProjects,
       ...mediaSeedProjects,
+      ...slideTemplateSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -11,6 +11,7 @@ import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { mediaSeedProjects } from './seed/mediaObjects';
+import { slideTemplateSeedProjects } from './seed/slideTemplates';
 
 describe('local service', () => {
   let service: LocalService;
@@ -60,6 +61,7 @@ describe('local service', () => {
         ...slideSeedProjects,
         ...pageObjectSeedProjects,
         ...mediaSeedProjects,
+        ...slideTemplateSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -16,6 +16,7 @@ import { pictureRoutes } from './pictures';
 import { projectLinkRoutes } from './projectLinks';
 import { commentRoutes } from './comments';
 import { projectRoutes } from './projects';
+import { slideTemplateRoutes } from './slideTemplates';
 import { slideThumbnailRoutes } from './slideThumbnails';
 import { svgFileRoutes } from './svgFiles';
 import { templateRoutes } from './templates';
@@ -52,4 +53,5 @@ export const routeModules: RouteModule[] = [
   slideThumbnailRoutes,
   pageObjectFileRoutes,
   mediaPictureRoutes,
+  slideTemplateRoutes,
 ];

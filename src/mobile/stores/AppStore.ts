@@ -54,6 +54,7 @@ import {
 } from '@mobile/stores/pushNotificationsStore';
 import { SavingStore } from '@mobile/stores/SavingStore';
 import { setTemplateCataloguesScope } from '@mobile/stores/templateCatalogue';
+import { setSlideTemplatesScope, SlideTemplatesRoot } from '@mobile/stores/slideTemplatesStore';
 import { resetTemplateCatalogues } from '@mobile/stores/templateCatalogueStores';
 import {
   EmailAlreadyRegisteredError,
@@ -817,6 +818,7 @@ export function saveInitial(): Promise<void> {
   return autosaveOf(AppStore)?.saveInitial() ?? Promise.resolve();
 }
 setTemplateCataloguesScope(() => AppStore.workspace?.id ?? '');
+setSlideTemplatesScope(() => AppStore as unknown as SlideTemplatesRoot);
 setProjectsSearchScope(() => ({
   userId: AppStore.user?.id ?? '',
   workspaceId: AppStore.workspace?.id ?? '',
