@@ -37,15 +37,17 @@ export function ScreenTabs({ tabs, theme = 'dark', onChange = () => {} }: Screen
             accessibilityRole="tab"
             accessibilityState={{ disabled: !!tab.disabled, selected: tab === shown }}
             disabled={tab.disabled}
-            style={[styles.tab, tab.disabled && styles.disabled]}
+            style={styles.tab}
             onPress={() => {
               onChange(tab.id);
               setActive(index);
             }}
           >
-            <StyledText fontSize={16} fontColor={titleColour} style={styles.title}>
-              {tab.name}
-            </StyledText>
+            <View style={tab.disabled && styles.disabled} testID={`screen-tab-title-${tab.id}`}>
+              <StyledText fontSize={16} fontColor={titleColour} style={styles.title}>
+                {tab.name}
+              </StyledText>
+            </View>
             {tab === shown ? <View testID="screen-tab-active" style={styles.underline} /> : null}
             {tab.disabled ? (
               <View style={styles.badge}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { Loading } from '@mobile/components/Common-v2/Loading';
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useOrientation } from '@mobile/utils/orientation';
 
 import {
@@ -103,5 +104,6 @@ const styles = StyleSheet.create({
     gap: TEMPLATE_ENTITY_INDENT_SIZE,
     marginBottom: TEMPLATE_ENTITY_INDENT_SIZE,
   },
-  cell: { borderRadius: 6, overflow: 'hidden' },
+  // A slide without a picture still shows where it can be tapped.
+  cell: { borderRadius: 6, overflow: 'hidden', backgroundColor: MOBILE_COLORS.l500 },
 });
