@@ -98,7 +98,24 @@ describe.each([
     const card = (await page.getByTestId('template-category-Timeline').boundingBox())!;
     const cell = (await page.getByTestId('template-slide-101').boundingBox())!;
     expect(cell.y).toBeGreaterThan(card.y + card.height);
+    // Cells share the window's width less the paddings and gaps: 2 columns on phones, 3 on
+    // upright tablets, 4 once the tablet turns.
+    const cellWidth = name === 'phone' ? (390 - 30 - 13) / 2 : (1024 - 60 - 26) / 3;
+    expect(cell.width).toBeCloseTo(cellWidth, 0);
+    expect(cell.height).toBeCloseTo(cellWidth / (1600 / 900), 0);
     await session.screenshot(`add-slide-timeline-${name}`);
+    if (name === 'tablet') {
+      await page.setViewportSize({ width: 1366, height: 1024 });
+      await page.waitForFunction(
+        () =>
+          Math.abs(
+            document.querySelector('[data-testid="template-slide-101"]')!.getBoundingClientRect()
+              .width - 316.75,
+          ) < 1,
+      );
+      await session.screenshot('add-slide-timeline-tablet-sideways');
+      await page.setViewportSize(viewport);
+    }
     await tap(page, 'template-category-Timeline');
     await page.getByTestId('template-slide-101').waitFor({ state: 'detached' });
 
@@ -123,6 +140,8 @@ describe.each([
     expect(added).toMatchObject({ type: 'regular', name: 'Timeline 1' });
     expect(added.id).not.toMatch(/^tpl/);
     expect(added.objects!.map((object) => object.id)).not.toContain('tplTimeline1-heading');
+    // The editor shows the added slide.
+    await page.getByTestId(`slide-${added.id}`).waitFor();
 
     // The added slide is selected: the blank slide follows it.
     await openAddSlide(page);
