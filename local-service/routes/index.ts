@@ -17,6 +17,7 @@ import { pictureRoutes } from './pictures';
 import { projectLinkRoutes } from './projectLinks';
 import { commentRoutes } from './comments';
 import { projectRoutes } from './projects';
+import { slideTemplateRoutes } from './slideTemplates';
 import { slideThumbnailRoutes } from './slideThumbnails';
 import { smallObjectFileRoutes } from './smallObjectFiles';
 import { svgFileRoutes } from './svgFiles';
@@ -56,4 +57,5 @@ export const routeModules: RouteModule[] = [
   mediaPictureRoutes,
   smallObjectFileRoutes,
   mediaLibraryRoutes,
+  slideTemplateRoutes,
 ];
