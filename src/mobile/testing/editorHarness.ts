@@ -35,6 +35,10 @@ export type HarnessOptions = {
   projectId?: string;
   /** The project's type ("infographic" makes a block-infographic project). */
   projectType?: string | null;
+  /** The UI store reads this root (its pan offset and selection), as the app's UI store does. */
+  uiReadsRoot?: boolean;
+  /** The project's record beyond its id, type and title (a theme, say). */
+  project?: Record<string, unknown>;
 };
 
 export type DragOptions = {
@@ -66,12 +70,24 @@ export function fixtureDocument(slides: FixtureSlide[]): StoredRecord {
 }
 
 export function openEditorHarness(document: StoredRecord, options: HarnessOptions = {}) {
-  const { projectId = 'pr1', projectType = 'presentation' } = options;
-  const services = createEditorServices();
+  const { projectId = 'pr1', projectType = 'presentation', uiReadsRoot = false } = options;
+  let appRoot: AppStoreInstance | undefined;
+  const services = createEditorServices(uiReadsRoot ? () => appRoot : undefined);
   const root: AppStoreInstance = createAppStore(
-    { projects: [{ id: projectId, status: 'active', title: 'Fixture', type: projectType }] },
+    {
+      projects: [
+        {
+          id: projectId,
+          status: 'active',
+          title: 'Fixture',
+          type: projectType,
+          ...options.project,
+        } as never,
+      ],
+    },
     services,
   );
+  appRoot = root;
   root._setProject(projectId);
   root.setSlideStore(document as never);
   const first = root.slideStore.slides[0];
