@@ -60,3 +60,8 @@ export async function takeIconCatalogueFault(
   }
   return true;
 }
+
+/** Drops every queued fault (a test's holds it did not use up). */
+export function clearIconCatalogueFaults(context: ServiceContext): void {
+  pending.delete(context);
+}
