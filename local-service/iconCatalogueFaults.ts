@@ -2,6 +2,8 @@
  * Test hooks of the icon catalogue: a test makes the next call of one catalogue route answer HTTP
  * 500, or holds it back for a while (until its time runs out or the test releases it).
  */
+import { clearTimeout, setTimeout } from 'node:timers';
+
 import type { ServiceContext } from './context';
 
 export type IconCatalogueRoute =
@@ -38,6 +40,8 @@ export function slowNextIconCatalogueCall(
   let release = () => {};
   const wait = new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, ms);
+    // A hold never let go must not keep the process alive.
+    timer.unref();
     release = () => {
       clearTimeout(timer);
       resolve();
