@@ -35,9 +35,8 @@ describe('links into the app', () => {
     await page.getByTestId('login-password').fill('demo-password');
     await page.getByTestId('login-submit').click();
 
-    await page.getByTestId('create-project-screen').waitFor();
-    await page.getByText('Template: documents').waitFor();
-    await page.getByText('Category: resumes').waitFor();
+    await page.getByTestId('template-kind-documents').waitFor();
+    await page.getByTestId('template-group-title').getByText('Resumes').waitFor();
     await session.screenshot('deep-link-template-phone');
   });
 

@@ -48,20 +48,6 @@ async function tap(page: Page, testID: string): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Calls an action of the editor's UI store (the store the top bar's buttons call). */
-function uiStoreAction(page: Page, action: string): Promise<void> {
-  return page.evaluate((name) => {
-    const root = (
-      globalThis as unknown as {
-        __rootStore: {
-          $treenode: { environment: { editorServices: { uiStore: Record<string, () => void> } } };
-        };
-      }
-    ).__rootStore;
-    root.$treenode.environment.editorServices.uiStore[name]();
-  }, action);
-}
-
 describe.each([
   ['phone', PHONE_VIEWPORT],
   ['tablet', TABLET_VIEWPORT],
@@ -113,34 +99,18 @@ describe.each([
     await tap(page, 'full-screen-done');
     await until(() => storedDocument(session, projectId).width === 1280, 'width 1280 saved', page);
     await session.screenshot(`editor-panels-canvas-settings-${size}`);
-    // The layer under the panel, left of the tablet box and above the phone sheet.
-    await page.mouse.click(40, 150);
+    // The layer under the panel: above the phone sheet, right of the tablet box (the tablet's left
+    // edge is the objects bar's).
+    if (size === 'phone') await page.mouse.click(40, 150);
+    else await page.mouse.click(500, 150);
     await page.getByTestId('canvas-settings').waitFor({ state: 'detached' });
 
-    // Feedback: on a phone through the General sheet's "Leave Feedback". A tablet keeps the General
-    // chapter in the objects bar, which the editor does not draw yet: there the entry's own calls.
-    if (size === 'phone') {
-      await tap(page, 'top-bar-general');
-      await page.getByTestId('general-chapter').waitFor();
-      await tap(page, 'general-leave-feedback');
-    } else {
-      await uiStoreAction(page, 'closeAllPanels');
-      await page.evaluate(() => {
-        const root = (
-          globalThis as unknown as {
-            __rootStore: {
-              $treenode: {
-                environment: {
-                  editorServices: { uiStore: { setIsFeedbackVisible(flag: boolean): void } };
-                };
-              };
-            };
-          }
-        ).__rootStore;
-        root.$treenode.environment.editorServices.uiStore.setIsFeedbackVisible(true);
-      });
-    }
-    await page.getByTestId('general-chapter').waitFor({ state: 'detached' });
+    // Feedback through the General chapter's "Leave Feedback": the top bar's first button on a
+    // phone, the objects bar's first button on a tablet (whose chapter box then hides).
+    await tap(page, size === 'phone' ? 'top-bar-general' : 'objects-bar-item-MAIN');
+    await page.getByTestId('general-chapter').waitFor();
+    await tap(page, 'general-leave-feedback');
+    await page.getByTestId('general-chapter').waitFor({ state: 'hidden' });
     await page.getByTestId('feedback-title').fill('Block bar');
     await page.getByTestId('feedback-description').fill('Moving blocks is quick.');
     await session.screenshot(`editor-panels-feedback-${size}`);

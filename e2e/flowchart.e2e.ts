@@ -107,8 +107,9 @@ describe('the flow panel', () => {
     for (const copy of copies) await page.getByTestId(`object-view-${copy.id}`).waitFor();
     await session.screenshot('flow-tablet-grown');
 
-    // The flow popup stays open on a tablet: a tap outside it closes it first.
-    await page.getByTestId('popup-outside-layer').click({ position: { x: 5, y: 400 } });
+    // The flow popup stays open on a tablet: a tap outside it (and right of the objects bar)
+    // closes it first.
+    await page.getByTestId('popup-outside-layer').click({ position: { x: 70, y: 400 } });
     await page.getByTestId('popup-outside-layer').waitFor({ state: 'detached' });
     saves = saveCount(session, projectId);
     await undo(page);

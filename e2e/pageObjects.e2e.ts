@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import {
+  BROCHURE_BAND_RGB,
   PAGE_OBJECT_IDS as IDS,
   PAGE_OBJECTS_PROJECT_TITLE,
 } from '../local-service/seed/pageObjects';
@@ -91,11 +92,17 @@ describe('objects drawn by pages', () => {
       });
       expect(branding).toBe(true);
 
-      // PDF: the document's element fitted into the page.
+      // PDF: page one drawn by the page's script, filling the box of the same ratio; its green
+      // band shows where the document has it.
       const pdf = pageOf(page, `pdf-page-${IDS.pdf}`);
-      expect(await pdf.locator('#pdf').getAttribute('src')).toMatch(
+      await pdf.locator('#pdf[data-state="drawn"]').waitFor({ state: 'attached' });
+      expect(await pdf.locator('#pdf').getAttribute('data-pdf-uri')).toMatch(
         /\/storage\/users\/demo\/brochure\.pdf$/,
       );
+      const band = await waitForColorIn(page, IDS.pdf, [0.5, 0.175], (rgb) =>
+        near(rgb, [...BROCHURE_BAND_RGB]),
+      );
+      expect(near(band, [...BROCHURE_BAND_RGB])).toBe(true);
 
       // Embed: the inline HTML in its frame, unchanged.
       const embed = pageOf(page, `iframe-page-${IDS.iframe}`).frameLocator('iframe');

@@ -118,8 +118,9 @@ describe.each([
     expect(moved.y).toBeLessThanOrEqual(30.5);
 
     // Dragged far right, the slide springs back to its bound: its left edge at the window centre.
-    await drag(page, { x: 10, y: centre.y }, { x: viewport.width - 20, y: 0 });
-    await drag(page, { x: 10, y: centre.y }, { x: viewport.width - 20, y: 0 });
+    // The drags start right of the tablet's objects bar.
+    await drag(page, { x: 70, y: centre.y }, { x: viewport.width - 80, y: 0 });
+    await drag(page, { x: 70, y: centre.y }, { x: viewport.width - 80, y: 0 });
     await settle(page);
     const bounded = await readViewport(page);
     expect(bounded.offset.x).toBeCloseTo(0, 0);

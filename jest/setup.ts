@@ -81,3 +81,5 @@ jest.mock('expo-linking', () => ({
     return `brelt://${path}${query ? `?${query}` : ''}`;
   },
 }));
+// expo-video's player is a native shared object: an in-memory player and a plain view stand in.
+jest.mock('expo-video', () => require('../src/mobile/testing/fakeExpoVideo'));

@@ -75,6 +75,7 @@ await esbuild.build({
     richTextPage: path.join(root, 'src/pages/textEditor/page/richTextPage.ts'),
     containerPage: path.join(root, 'src/pages/textEditor/page/containerPage.ts'),
     chartPage: path.join(root, 'src/pages/chart/page/chartPage.ts'),
+    pdfPage: path.join(root, 'src/pages/pdf/page/pdfPage.ts'),
   },
   outdir: path.join(root, 'dist', 'pages'),
   bundle: true,

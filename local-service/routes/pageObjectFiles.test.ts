@@ -22,10 +22,12 @@ describe('the files of the page-drawn objects', () => {
     expect(reply.headers.get('content-type')).toContain(type);
   });
 
-  it('serves a PDF whose cross-reference table points at its objects', async () => {
-    const text = Buffer.from(
-      await (await fetch(`${service.url}/storage/users/demo/brochure.pdf`)).arrayBuffer(),
-    ).toString('latin1');
+  it('serves a PDF, readable by pages of any origin, whose cross-reference table points at its objects', async () => {
+    const reply = await fetch(`${service.url}/storage/users/demo/brochure.pdf`, {
+      headers: { origin: 'null' },
+    });
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    const text = Buffer.from(await reply.arrayBuffer()).toString('latin1');
     const start = Number(/startxref\n(\d+)/.exec(text)![1]);
     expect(text.slice(start, start + 4)).toBe('xref');
     const offsets = [...text.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) =>

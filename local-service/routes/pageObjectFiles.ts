@@ -37,7 +37,8 @@ export const pageObjectFileRoutes: RouteModule = (app) => {
     if (!file) return notFound(reply, request.params.name);
     return reply.header('accept-ranges', 'none').type(file.type).send(file.body);
   });
+  // The PDF page reads the document with a script from a frame of its own origin.
   app.get(`/storage/${BROCHURE_PDF_PATH}.pdf`, (_request, reply) =>
-    reply.type('application/pdf').send(brochurePdf()),
+    reply.header('access-control-allow-origin', '*').type('application/pdf').send(brochurePdf()),
   );
 };

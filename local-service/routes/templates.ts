@@ -6,6 +6,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { catalogueFaultOf } from '../catalogueFaults';
+import { takeCreatedDocument, takeTemplateSelectionFault } from '../templateSelectionFaults';
 import type { RouteModule, ServiceContext } from '../context';
 import { catalogueGroup, groupTemplates, offeredSlide, SEARCH_WORDS } from '../seed/templates';
 import { findProject } from './projects';
@@ -82,6 +83,7 @@ export const templateRoutes: RouteModule = (app, context) => {
     async (request, reply) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;
+      if (await takeTemplateSelectionFault(context)) return { status: 'error' };
       const form = request.body ?? {};
       if (!form.projectHash || !form.type)
         return { status: 'error', message: 'Missing template choice' };
@@ -125,6 +127,8 @@ export const templateRoutes: RouteModule = (app, context) => {
         .prepare('SELECT id, data FROM projects WHERE hash = ? AND owner_id = ?')
         .get(request.params.hash, session.user_id) as { id: number; data: string } | undefined;
       if (!row) return { status: 'error', message: 'Project not found' };
+      const given = takeCreatedDocument(context);
+      if (given) return given;
       const choice = (JSON.parse(row.data || '{}') as { choice?: Choice }).choice;
       const sized = /^(\d+)x(\d+)$/.exec(request.query.size ?? '');
       const width = sized ? Number(sized[1]) : (choice?.width ?? 1600);

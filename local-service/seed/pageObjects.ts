@@ -55,7 +55,10 @@ export function threeDMask(): Buffer {
   });
 }
 
-/** A one-page PDF: a green band and a line of text. */
+/** The colour of the brochure's band, which spans 40 to 560 by 80 to 200 points from the top. */
+export const BROCHURE_BAND_RGB = [0, 153, 77] as const;
+
+/** A one-page PDF of 600 by 800 points: a green band and a line of text. */
 export function brochurePdf(): Buffer {
   const content = '0 0.6 0.3 rg 40 600 520 120 re f BT /F1 36 Tf 60 500 Td (Brelt brochure) Tj ET';
   const objects = [

@@ -35,6 +35,7 @@ describe('the template-selection form', () => {
       { id: '77', isBranding: 1, isBreltBranded: 0 },
     ],
     ['a catalogue template with an id', { id: 5, pid: 77 }, 'x', { id: '5', isBranding: 0 }],
+    ['a catalogue template with an empty id', { id: '', pid: 77 }, 'x', { id: '77' }],
   ])('%s', (_label, templateData, template, expected) => {
     const form = getTemplateData(templateData, 'presentation', template, 'hash1');
     expect(form).toMatchObject({

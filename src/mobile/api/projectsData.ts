@@ -35,6 +35,8 @@ export function templateSizeToPixels(size: number, unit?: string): number {
   return factor === undefined ? size : size * factor;
 }
 
+const isEmptyId = (id: unknown) => id === undefined || id === null || id === '';
+
 /** The template-selection form of a new project. */
 export function getTemplateData(
   templateData: TemplateData,
@@ -57,9 +59,10 @@ export function getTemplateData(
     form.template = template;
     form.isBreltBranded = templateData.isBranded ? 1 : 0;
   } else {
-    form.id = String(templateData.id ?? templateData.pid ?? '');
-    form.isBreltBranded = templateData.isBranded ? 1 : 0;
+    const id = isEmptyId(templateData.id) ? templateData.pid : templateData.id;
+    form.id = isEmptyId(id) ? '' : String(id);
     form.isBranding = templateData.isBranding ? 1 : 0;
+    form.isBreltBranded = templateData.isBranded ? 1 : 0;
   }
   return form;
 }

@@ -10,6 +10,8 @@ export const IS_QA = isSet(buildSettings.EXPO_PUBLIC_IS_QA);
 export const IS_DEVELOPMENT = isSet(buildSettings.EXPO_PUBLIC_IS_DEVELOPMENT);
 /** Test screens that end-to-end tests open by address; only the browser build for tests has them. */
 export const HAS_TEST_SCREENS = isSet(buildSettings.EXPO_PUBLIC_HAS_TEST_SCREENS);
+/** The templates page's optional search row above the kind tabs; off unless the build sets it. */
+export const SHOW_TEMPLATE_SEARCH = isSet(buildSettings.EXPO_PUBLIC_SHOW_TEMPLATE_SEARCH);
 
 export const IS_ANDROID = Platform.OS === 'android';
 export const IS_IOS = Platform.OS === 'ios';

@@ -100,7 +100,7 @@ export type AppStackParamList = {
   DASHBOARD: NestedRoute<(typeof DASHBOARD_SCREENS)[keyof typeof DASHBOARD_SCREENS]>;
   /** The project rides in the address, so a reload or a shared address opens it again. */
   EDITOR: { projectId?: string } | undefined;
-  NEW_PROJECT: { template: string; category?: string } | undefined;
+  NEW_PROJECT: { template?: string; category?: string } | undefined;
   NEW_SLIDE: undefined;
   PLAYER: undefined;
   DOWNLOAD: NestedRoute<(typeof DOWNLOAD_SCREENS)[keyof typeof DOWNLOAD_SCREENS]>;

@@ -554,7 +554,8 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
     },
   }))
   .actions((self) => {
-    const _selectProject = flow(function* _selectProject(projectId: string) {
+    /** `keepLoading`: a longer action that selects on its way leaves `loading` raised. */
+    const _selectProject = flow(function* _selectProject(projectId: string, keepLoading = false) {
       self.setLoadingState(true);
       try {
         self._setProject(projectId);
@@ -566,7 +567,7 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
         );
         self.user?.setPermissions(permissions);
       } finally {
-        self.setLoadingState(false);
+        if (!keepLoading) self.setLoadingState(false);
       }
     });
     /** Repaired or refused before any node is built; a refusal leaves the store clean. */
@@ -676,16 +677,27 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
     };
   })
   .actions((self) => ({
+    /** A creation that failed after the project was made leaves no trace; the delete is best effort. */
+    _dropUnfinishedProject(projectId: string) {
+      const wasOpen = self.project?.id === projectId;
+      if (wasOpen) self._setProject(undefined);
+      self._removeProject(projectId);
+      if (wasOpen) self.resetProjectData();
+      void projectsApi.deleteOne(self.user?.id ?? '', projectId).catch(() => undefined);
+    },
+  }))
+  .actions((self) => ({
     createProject: flow(function* createProject(
       title: string,
       templateData: Record<string, unknown>,
       projectType: string,
-      template: string,
+      template?: string,
       category?: string,
       subCategory?: string,
       onError?: () => void,
     ) {
       self.setLoadingState(true);
+      let created: ProjectSnapshotIn | undefined;
       try {
         const types = Object.values(PROJECT_TYPE) as string[];
         const sentType = types.includes(projectType) ? projectType : 'presentation';
@@ -697,16 +709,16 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
           projectType: sentType,
         });
         verifyResponseStatus({ ...answer, defaultMessage: 'Cannot create project' });
-        const created = answer.data as ProjectSnapshotIn;
+        created = answer.data as ProjectSnapshotIn;
         logger.logEvent('Created new project', {
           project: { category: category ?? '', subCategory: subCategory ?? '' },
         });
         self._unshiftProject(created);
-        yield self._selectProject(created.id);
+        yield self._selectProject(created.id, true);
         const document: SnapshotIn<typeof MobSlideStore> = yield projectsDataApi.initProjectData(
           templateData,
           projectType,
-          template,
+          template ?? '',
           created.hash ?? '',
         );
         self._loadDocument(document);
@@ -716,6 +728,8 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
         self._setNewProjectCreated(true);
         void foldersStore.refreshCurrentLevel();
       } catch (error) {
+        // A project the creation could not finish is empty: it neither stays listed nor open.
+        if (created) self._dropUnfinishedProject(created.id);
         if (typeof onError === 'function') onError();
         else void handleError(error);
       } finally {

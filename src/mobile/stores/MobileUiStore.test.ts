@@ -198,7 +198,7 @@ describe('closing panels', () => {
     expect(store.isPanelVisible).toBe(true);
     expect(store.isSettingsVisible).toBe(true);
     expect(store.scope.adaptive.isSlideBarVisible).toBe(true);
-    expect(store.scope.objectsBar.activeChapter).toBe('GRAPHICS');
+    expect(store.scope.objectsBar.activeChapterId).toBe('GRAPHICS');
   });
 
   it.each([
@@ -222,7 +222,7 @@ describe('closing panels', () => {
     });
     expect(store.scope.leftPanel.currentPanel).toBeNull();
     expect(store.scope.colors.hasSelectedColorIndex).toBe(false);
-    expect(store.scope.objectsBar.activeChapter).toBeNull();
+    expect(store.scope.objectsBar.activeChapterId).toBeNull();
     expect(store.scope.fancyPanel.openPanelKey).toBeNull();
     expect(store.scope.adaptive.isSlideBarVisible).toBe(slideBar);
   });
@@ -248,7 +248,7 @@ describe('closing panels', () => {
       isBackgroundEditable: true,
     });
     expect(store.scope.colors.hasSelectedColorIndex).toBe(false);
-    expect(store.scope.objectsBar.activeChapter).toBeNull();
+    expect(store.scope.objectsBar.activeChapterId).toBeNull();
   });
 });
 

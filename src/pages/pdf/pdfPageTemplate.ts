@@ -1,30 +1,13 @@
 /**
- * The PDF page: the document in an embedded-document element, fitted into the view by the ratio
- * rule whenever the view changes size.
+ * The PDF page: a canvas naming the document, and the page script (bundled with the PDF library,
+ * served with the app's page scripts) that draws page one into it, fitted into the view by the
+ * ratio rule whenever the view changes size.
  */
 import { attributeValue } from '../textEditor/pageText';
 
-const FIT_SCRIPT = `
-(function () {
-  var pdf = document.getElementById('pdf');
-  function fit() {
-    var page = document.documentElement.clientWidth / document.documentElement.clientHeight;
-    var ratio = pdf.clientWidth / pdf.clientHeight;
-    if (isNaN(ratio)) ratio = 0;
-    if (page >= ratio) {
-      pdf.style.width = 'auto';
-      pdf.style.height = '100%';
-    } else {
-      pdf.style.width = '100%';
-      pdf.style.height = 'auto';
-    }
-  }
-  fit();
-  window.addEventListener('resize', fit);
-})();
-`;
+export const PDF_PAGE_SCRIPT = 'pdfPage.js';
 
-export function getPdfHtml({ pdfUri }: { pdfUri: string }): string {
+export function getPdfHtml({ pdfUri, scriptsUrl }: { pdfUri: string; scriptsUrl: string }): string {
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -33,13 +16,13 @@ export function getPdfHtml({ pdfUri }: { pdfUri: string }): string {
 <meta name="viewport" content="width=device-width">
 <style>
 *, *::before, *::after { margin: 0; padding: 0; box-sizing: border-box; }
-html, body { width: 100%; height: 100%; }
+html, body { width: 100%; height: 100%; background: transparent; }
 body { display: flex; align-items: center; justify-content: center; }
 </style>
 </head>
 <body>
-<embed id="pdf" src="${attributeValue(pdfUri)}" type="application/pdf" wmode="transparent">
-<script>${FIT_SCRIPT}</script>
+<canvas id="pdf" data-pdf-uri="${attributeValue(pdfUri)}"></canvas>
+<script src="${attributeValue(`${scriptsUrl}${PDF_PAGE_SCRIPT}`)}"></script>
 </body>
 </html>`;
 }

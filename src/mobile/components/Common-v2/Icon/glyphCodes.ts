@@ -171,4 +171,23 @@ export const GLYPH_CODES: Record<string, number> = {
   'arrow-down-bold-circle-outline': 0xf0048,
   'checkbox-multiple-blank-outline': 0xf0137,
   'trash-can-outline': 0xf0a7a,
+  // The create-project screen's kind tabs.
+  'account-group': 0xf0849,
+  'account-group-outline': 0xf0b58,
+  crop: 0xf019e,
+  'crop-free': 0xf019f,
+  'dots-horizontal-circle': 0xf07c3,
+  'dots-horizontal-circle-outline': 0xf0b8d,
+  'file-document': 0xf0219,
+  'file-document-outline': 0xf09ee,
+  'movie-open': 0xf0fce,
+  'movie-open-outline': 0xf0fcf,
+  presentation: 0xf0428,
+  printer: 0xf042a,
+  'printer-outline': 0xf1786,
+  web: 0xf059f,
+  'web-box': 0xf0f94,
+  // The Media chapter's list rows.
+  'code-tags': 0xf0174,
+  'video-outline': 0xf0bdc,
 };

@@ -1,37 +1,54 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { RouteProp, useRoute } from '@react-navigation/native';
-
-import { DebugInfo } from '@mobile/components/Common-v2/DebugInfo';
-import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { AppStackParamList } from '@mobile/config/routes';
-
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
 /**
- * The create-project screen. Until its catalogues are built it shows the template kind and group
- * it was opened with (a template link names both).
+ * The create-project screen: the templates page, a spinner while a project is being created, and
+ * the hand-over to the editor once it is.
  */
-export function CreateNewProject() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'NEW_PROJECT'>>();
-  return (
-    <View style={styles.screen}>
-      <PlaceholderScreen title="Create project" testID="create-project-screen" />
-      <View style={styles.parameters}>
-        <Text style={styles.text} testID="create-project-template">
-          {`Template: ${params?.template ?? ''}`}
-        </Text>
-        <Text style={styles.text} testID="create-project-category">
-          {`Category: ${params?.category ?? ''}`}
-        </Text>
-      </View>
-      <DebugInfo />
-    </View>
-  );
-}
+import React, { useEffect } from 'react';
+import { RouteProp, useRoute } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  parameters: { alignItems: 'center', paddingBottom: 48, gap: 4 },
-  text: { color: MOBILE_COLORS.t100 },
+import { Loading } from '@mobile/components/Common-v2/Loading';
+import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
+import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
+import AppStore from '@mobile/stores/AppStore';
+import { templatesPageStore } from '@mobile/stores/templatesPageStore';
+import { logger } from '@mobile/utils/logger';
+
+import { CreateNewProjectTemplates } from './CreateNewProjectTemplates/CreateNewProjectTemplates';
+import { CreateNewWrapper } from './CreateNewWrapper';
+
+export const CreateNewProject = observer(function CreateNewProject() {
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'NEW_PROJECT'>>();
+
+  useEffect(() => {
+    // Nothing cancels a creation, so the screen stays until it ends.
+    const removeGuard = navigation.addListener('beforeRemove', (event) => {
+      if (AppStore.loading) event.preventDefault();
+    });
+    logger.logEvent('Opened Create Project Screen');
+    const stopHandOver = reaction(
+      () => AppStore.isNewProjectCreated,
+      (isCreated) => {
+        if (isCreated) navigation.navigate(APP_SCREENS.EDITOR, { projectId: AppStore.project?.id });
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      removeGuard();
+      stopHandOver();
+      templatesPageStore.setTemplateGroupScrollViewOffsetX(0);
+    };
+  }, [navigation]);
+
+  const isBusy = AppStore.isNewProjectCreated || AppStore.loading;
+  return (
+    <CreateNewWrapper>
+      {isBusy ? (
+        <Loading testID="create-project-loading" />
+      ) : (
+        <CreateNewProjectTemplates routeParams={params} />
+      )}
+    </CreateNewWrapper>
+  );
 });

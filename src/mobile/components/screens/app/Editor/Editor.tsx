@@ -30,6 +30,7 @@ import { runLeaveSequence, runStartSequence } from './editorSequences';
 import { editorSlots } from './editorSlots';
 import { Loader } from './Loader';
 import { LockedObjectNotification } from './LockedObjectNotification';
+import { ObjectsBar } from './ObjectsBar/ObjectsBar';
 import { SlideBar } from './SlideBar/SlideBar';
 import { ToolBar } from './Toolbar/ToolBar';
 import { TopBar } from './TopBar/TopBar';
@@ -131,6 +132,7 @@ export const Editor = observer(function Editor() {
       <CustomLines />
       <DropDownList />
       <DownloadProgressSheet />
+      <ObjectsBar />
       <Tutorial screen={TUTORIAL_SCREEN_NAME.editor} />
       <Loader isShown={isCoverShown} />
     </View>

@@ -25,7 +25,11 @@ export function getTopBar(isMobile: boolean): TopBarMetrics {
 }
 
 export const TOP_BAR = getTopBar(IS_MOBILE);
-export const OBJECTS_BAR_SIZE = IS_MOBILE ? 64 : 58;
+/** The objects bar's thickness: a row's height on phones, a column's width on tablets. */
+export function getObjectsBarSize(isMobile: boolean): number {
+  return isMobile ? 64 : 58;
+}
+export const OBJECTS_BAR_SIZE = getObjectsBarSize(IS_MOBILE);
 
 export const OBJECTS_BAR_TOP = TOP_BAR.height + TOP_BAR.indent;
 export const OBJECTS_BAR_Z_INDEX = 2;

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { appConfig } from '@mobile/config/appConfig';
 import type { MobileIframeInstance } from '@mobile/models/MobileIframeModel';
 import type { MobilePdfInstance } from '@mobile/models/MobilePdfModel';
 import type { MobileTableInstance } from '@mobile/models/MobileTableModel';
@@ -51,6 +52,17 @@ const OBJECTS = [
   },
   { id: 'el2', type: 'table', name: 'Empty', x: 0, y: 0, width: 200, height: 100, grid: [] },
   { id: 'el3', type: 'pdf', name: 'Empty PDF', x: 0, y: 0, width: 200, height: 100, src: '' },
+  {
+    id: 'el7',
+    type: 'pdf',
+    name: 'Brochure',
+    x: 0,
+    y: 0,
+    width: 300,
+    height: 400,
+    src: 'users/demo/brochure',
+    ext: 'pdf',
+  },
   {
     id: 'el4',
     type: 'iframe',
@@ -131,6 +143,20 @@ describe('PdfView', () => {
     );
     expect(screen.toJSON()).toBeNull();
     expect(setLoadingState).not.toHaveBeenCalled();
+  });
+
+  it('loads the bundled page script from the page scripts address and ends loading at the page load', async () => {
+    const { object } = open<MobilePdfInstance>('el7');
+    const setLoadingState = jest.fn();
+    await render(<PdfView object={object} isLoading setLoadingState={setLoadingState} />);
+    const { html, baseUrl } = mockWebView.props.source;
+    expect(baseUrl).toBe(appConfig.pageScripts.url);
+    expect(html).toContain(`<script src="${appConfig.pageScripts.url}pdfPage.js"></script>`);
+    expect(html).toContain(`data-pdf-uri="${object.fullUrl}"`);
+    expect(object.fullUrl).toMatch(/users\/demo\/brochure\.pdf$/);
+    expect(setLoadingState).not.toHaveBeenCalled();
+    await act(async () => mockWebView.props.onLoadEnd());
+    expect(setLoadingState).toHaveBeenCalledWith(false);
   });
 });
 

@@ -94,7 +94,10 @@ describe('the custom lines panel', () => {
       linecap: 'round',
     });
     expect(MobileUiStore.isCustomLinesPanelVisible).toBe(false);
-    expect(ObjectsBarModel).toMatchObject({ activeChapter: 'GRAPHICS', activeCategory: 'ARROWS' });
+    expect(ObjectsBarModel).toMatchObject({
+      activeChapterId: 'GRAPHICS',
+      activeCategoryId: 'ARROWS',
+    });
     expect(screen.queryByTestId('custom-lines-panel')).toBeNull();
   });
 
@@ -108,6 +111,9 @@ describe('the custom lines panel', () => {
     await act(() => ObjectsBarModel.unsetActiveChapter());
     await fireEvent.press(screen.getByTestId('custom-lines-back'));
     expect(MobileUiStore.isCustomLinesPanelVisible).toBe(false);
-    expect(ObjectsBarModel).toMatchObject({ activeChapter: 'GRAPHICS', activeCategory: 'ARROWS' });
+    expect(ObjectsBarModel).toMatchObject({
+      activeChapterId: 'GRAPHICS',
+      activeCategoryId: 'ARROWS',
+    });
   });
 });

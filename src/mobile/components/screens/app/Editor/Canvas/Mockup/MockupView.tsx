@@ -37,12 +37,12 @@ const ignoreMessages = () => undefined;
  */
 export function useSelectedFrameClearing(
   object: { isSelected: boolean; selectedFrame?: unknown; setSelectedFrame(frame?: null): void },
-  objectsBar: { activeChapter: string | null },
+  objectsBar: { activeChapterId: string | null },
 ) {
   useEffect(
     () =>
       reaction(
-        () => [object.isSelected, objectsBar.activeChapter] as const,
+        () => [object.isSelected, objectsBar.activeChapterId] as const,
         ([isSelected, chapter]) => {
           if (!object.selectedFrame) return;
           if (!isSelected || (chapter && chapter !== CONTENT_PANEL_NAMES.PHOTOS)) {

@@ -31,7 +31,7 @@ export const PdfView = observer(function PdfView({
         testID={`pdf-page-${object.id}`}
         title={object.name}
         source={{
-          html: getPdfHtml({ pdfUri: object.fullUrl }),
+          html: getPdfHtml({ pdfUri: object.fullUrl, scriptsUrl: appConfig.pageScripts.url }),
           baseUrl: appConfig.pageScripts.url,
         }}
         onMessage={ignoreMessage}

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { TemplateKindStandIn, TemplateViewProps } from '../TemplateKindStandIn';
+
+export function InfographicTemplate({ routeParams }: TemplateViewProps) {
+  return <TemplateKindStandIn kind="blockinfographic" routeParams={routeParams} />;
+}

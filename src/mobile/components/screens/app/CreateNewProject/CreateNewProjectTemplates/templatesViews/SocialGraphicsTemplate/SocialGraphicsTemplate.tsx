@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { TemplateKindStandIn, TemplateViewProps } from '../TemplateKindStandIn';
+
+export function SocialGraphicsTemplate({ routeParams }: TemplateViewProps) {
+  return <TemplateKindStandIn kind="socialmedia" routeParams={routeParams} />;
+}

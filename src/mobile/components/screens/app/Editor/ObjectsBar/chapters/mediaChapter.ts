@@ -1,0 +1,37 @@
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+
+import type { ObjectsBarChapter } from '../objectsBarChapters';
+
+export const MEDIA_SECTIONS = Object.freeze({
+  VIDEOS: 'Videos',
+  EMBED: 'Embed',
+  AUDIO: 'Add Audio',
+} as const);
+
+/** Videos, embeds and audio; each category's screen comes with its own module. */
+export const mediaChapter: ObjectsBarChapter = {
+  id: OBJECTS_BAR_CHAPTERS.MEDIA,
+  name: 'Media',
+  icon: 'objectBarMedia',
+  categoriesDisplayType: 'list',
+  categories: [
+    {
+      id: MEDIA_SECTIONS.VIDEOS,
+      parentId: OBJECTS_BAR_CHAPTERS.MEDIA,
+      name: MEDIA_SECTIONS.VIDEOS,
+      icon: 'video',
+    },
+    {
+      id: MEDIA_SECTIONS.EMBED,
+      parentId: OBJECTS_BAR_CHAPTERS.MEDIA,
+      name: MEDIA_SECTIONS.EMBED,
+      icon: 'embed',
+    },
+    {
+      id: MEDIA_SECTIONS.AUDIO,
+      parentId: OBJECTS_BAR_CHAPTERS.MEDIA,
+      name: MEDIA_SECTIONS.AUDIO,
+      icon: 'music',
+    },
+  ],
+};
