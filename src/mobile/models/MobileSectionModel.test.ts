@@ -168,7 +168,8 @@ describe('the graphics sections against the service', () => {
       icons.selectCategory('33');
       const release = slow('file');
       const pending = icons.fetchFolders();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // The folders are in; the first preview's file is held back.
+      while (icons.folders.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
       icons.clearFolders();
       release();
       await pending;

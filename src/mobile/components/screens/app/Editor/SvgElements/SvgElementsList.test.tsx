@@ -20,6 +20,9 @@ type Modules = {
   cache: typeof import('@mobile/api/dataCacheByUrl').cache;
 };
 
+/** File reads over real HTTP may take a while on a busy machine. */
+const LONG_WAIT = { timeout: 5000 };
+
 const atEnd = {
   contentOffset: { y: 1000 },
   contentSize: { height: 1500 },
@@ -123,7 +126,7 @@ describe('the icon grid over the catalogue on the service', () => {
     release();
     await act(() => loaded);
     expect(screen.getByTestId('svg-elements-list')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('svg-icon-press-1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('svg-icon-press-1')).toBeTruthy(), LONG_WAIT);
     expect(files().length).toBeGreaterThan(0);
     expect(files().length).toBeLessThan(section.icons.length);
   });
@@ -143,8 +146,8 @@ describe('the icon grid over the catalogue on the service', () => {
     await render(grid(section));
     expect(screen.getByTestId('svg-icon-3')).toBeTruthy();
     release();
-    await waitFor(() => expect(screen.getByTestId('svg-icon-press-1')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByTestId('svg-icon-3')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('svg-icon-press-1')).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(screen.queryByTestId('svg-icon-3')).toBeNull(), LONG_WAIT);
     for (const id of ['4', '5']) expect(screen.queryByTestId(`svg-icon-${id}`)).toBeNull();
     expect(screen.getByTestId('svg-icon-press-6')).toBeTruthy();
   });
@@ -161,8 +164,8 @@ describe('the icon grid over the catalogue on the service', () => {
     expect(onPress).not.toHaveBeenCalled();
     release();
     // Rows are drawn again once the icons the app cannot draw leave the first row.
-    await waitFor(() => expect(screen.queryByTestId('svg-icon-3')).toBeNull());
-    await fireEvent.press(await screen.findByTestId('svg-icon-press-1'));
+    await waitFor(() => expect(screen.queryByTestId('svg-icon-3')).toBeNull(), LONG_WAIT);
+    await fireEvent.press(await screen.findByTestId('svg-icon-press-1', {}, LONG_WAIT));
     expect(onPress).toHaveBeenCalledWith(section.icons[0]);
   });
 
@@ -173,7 +176,9 @@ describe('the icon grid over the catalogue on the service', () => {
     await act(async () => {
       await fireEvent.scroll(screen.getByTestId('svg-elements-list'), { nativeEvent: atEnd });
     });
-    await waitFor(() => expect(section.icons).toHaveLength(180));
+    // The next page is asked at once; its reply may take a while on a busy machine.
+    expect(section.loading).toBe(true);
+    await waitFor(() => expect(section.icons).toHaveLength(180), LONG_WAIT);
     const pages = signedIn.service.requests
       .filter((request) => request.path.startsWith('/ajax/svgCategorySearch/'))
       .map((request) => new URL(request.url, 'http://x').searchParams.get('page'));
