@@ -7,6 +7,7 @@ import { framePictureRoutes } from './framePictures';
 import { mediaPictureRoutes } from './mediaPictures';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
+import { iconCatalogueRoutes } from './iconCatalogue';
 import { imageAiToolRoutes } from './imageAiTools';
 import { lottieFileRoutes } from './lottieFiles';
 import { mediaRoutes } from './media';
@@ -58,4 +59,5 @@ export const routeModules: RouteModule[] = [
   smallObjectFileRoutes,
   mediaLibraryRoutes,
   slideTemplateRoutes,
+  iconCatalogueRoutes,
 ];
