@@ -18,6 +18,7 @@ import { commentRoutes } from './comments';
 import { projectRoutes } from './projects';
 import { slideThumbnailRoutes } from './slideThumbnails';
 import { svgFileRoutes } from './svgFiles';
+import { templatePictureRoutes } from './templatePictures';
 import { templateRoutes } from './templates';
 import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
@@ -52,4 +53,5 @@ export const routeModules: RouteModule[] = [
   slideThumbnailRoutes,
   pageObjectFileRoutes,
   mediaPictureRoutes,
+  templatePictureRoutes,
 ];

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Divider } from '@mobile/components/Common-v2/Divider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
@@ -11,10 +11,17 @@ import { createFromSize } from './createFromSize';
 import { DimensionsForm } from './DimensionsForm';
 
 const COLUMN_GAPS = 24;
+const INSET = 16;
+const TABLET_BLOCK_WIDTH = 480;
 
 /** The kind "Custom size": a form for any size and the common sizes, three to a row. */
 export function CustomSizeTemplate() {
-  const [stripWidth, setStripWidth] = useState(0);
+  const { width: windowWidth } = useWindowDimensions();
+  const [measuredWidth, setStripWidth] = useState(0);
+  // Until the strip is measured, the width it will have: the window less the insets.
+  const stripWidth =
+    measuredWidth ||
+    (IS_TABLET ? Math.min(TABLET_BLOCK_WIDTH, windowWidth - 2 * INSET) : windowWidth - 2 * INSET);
   const columnWidth = Math.max(0, (stripWidth - COLUMN_GAPS) / 3);
   const onLayout = (event: LayoutChangeEvent) => setStripWidth(event.nativeEvent.layout.width);
   return (
@@ -24,7 +31,7 @@ export function CustomSizeTemplate() {
       testID="template-kind-custom"
     >
       <View style={styles.block} onLayout={onLayout} testID="custom-size-strip" />
-      {stripWidth > 0 ? (
+      {
         <>
           <View style={styles.block}>
             <DimensionsForm onSelect={createFromSize} columnWidth={columnWidth} />
@@ -48,15 +55,13 @@ export function CustomSizeTemplate() {
             </View>
           </View>
         </>
-      ) : null}
+      }
     </ScrollView>
   );
 }
 
-const TABLET_BLOCK_WIDTH = 480;
-
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: INSET },
   block: IS_TABLET
     ? { width: '100%', maxWidth: TABLET_BLOCK_WIDTH, alignSelf: 'center' }
     : { width: '100%' },
