@@ -91,7 +91,11 @@ describe('template orders', () => {
     ${'no blank'}                   | ${[t(1), t(2)]}                         | ${[1, 2]}
     ${'empty'}                      | ${[]}                                   | ${[]}
   `('documents, $case', ({ given, shown }) => {
-    expect(sortBy('featured', given).map((x: { id: number }) => x.id)).toEqual(shown);
+    expect(
+      sortBy('featured', given as { id: number; isBlank: boolean }[]).map(
+        (x: { id: number }) => x.id,
+      ),
+    ).toEqual(shown);
   });
 
   it.each`
@@ -99,6 +103,8 @@ describe('template orders', () => {
     ${'blank already first'} | ${[t(1, true), t(2), t(3)]} | ${[1, 2, 3]}
     ${'blank third'}         | ${[t(1), t(2), t(3, true)]} | ${[3, 1, 2]}
   `('videos, $case', ({ given, shown }) => {
-    expect(blankFirst(given).map((x: { id: number }) => x.id)).toEqual(shown);
+    expect(
+      blankFirst(given as { id: number; isBlank: boolean }[]).map((x: { id: number }) => x.id),
+    ).toEqual(shown);
   });
 });
