@@ -22,6 +22,7 @@ type Modules = {
   PresentationTemplate: typeof import('./PresentationTemplate/PresentationTemplate').PresentationTemplate;
   DocumentsTemplate: typeof import('./DocumentsTemplate/DocumentsTemplate').DocumentsTemplate;
   VideosTemplate: typeof import('./VideosTemplate/VideosTemplate').VideosTemplate;
+  SocialGraphicsTemplate: typeof import('./SocialGraphicsTemplate/SocialGraphicsTemplate').SocialGraphicsTemplate;
   WebGraphicsTemplate: typeof import('./WebGraphicsTemplate/WebGraphicsTemplate').WebGraphicsTemplate;
   CustomSizeTemplate: typeof import('./CustomSizeTemplate/CustomSizeTemplate').CustomSizeTemplate;
 };
@@ -42,6 +43,8 @@ beforeAll(async () => {
       .PresentationTemplate,
     DocumentsTemplate: require('./DocumentsTemplate/DocumentsTemplate').DocumentsTemplate,
     VideosTemplate: require('./VideosTemplate/VideosTemplate').VideosTemplate,
+    SocialGraphicsTemplate: require('./SocialGraphicsTemplate/SocialGraphicsTemplate')
+      .SocialGraphicsTemplate,
     WebGraphicsTemplate: require('./WebGraphicsTemplate/WebGraphicsTemplate').WebGraphicsTemplate,
     CustomSizeTemplate: require('./CustomSizeTemplate/CustomSizeTemplate').CustomSizeTemplate,
   };
@@ -180,6 +183,16 @@ describe('template orders and columns', () => {
     expect(cellIds().map(Number)).toEqual([4, 0, 1, 2, 3, 5].map((n) => first + n));
     expect(pictureOf(cellIds()[0])).toMatch(BLANK_PICTURE);
     expect(pictureOf(cellIds()[1])).toMatch(/\/assets\/templates\/catalogue\/documents\/plans\//);
+  });
+
+  it('says "Coming soon..." for an empty social group and keeps its strip', async () => {
+    setCatalogueFault(session.service.context, 'socialmedia', 'facebookAds', 'emptyStatic');
+    await show('socialmedia', <m.SocialGraphicsTemplate />);
+    await screen.findByText('Coming soon...');
+    setCatalogueFault(session.service.context, 'socialmedia', 'facebookAds', null);
+    await act(async () => fireEvent.press(screen.getByTestId('template-group-instagramPosts')));
+    await waitFor(() => expect(cellIds().length).toBeGreaterThan(0));
+    expect(screen.queryByText('Coming soon...')).toBeNull();
   });
 
   it('keeps a videos blank that is already first', async () => {
