@@ -22,6 +22,7 @@ import { slideTemplateRoutes } from './slideTemplates';
 import { slideThumbnailRoutes } from './slideThumbnails';
 import { smallObjectFileRoutes } from './smallObjectFiles';
 import { svgFileRoutes } from './svgFiles';
+import { templatePictureRoutes } from './templatePictures';
 import { templateRoutes } from './templates';
 import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
@@ -60,4 +61,5 @@ export const routeModules: RouteModule[] = [
   mediaLibraryRoutes,
   slideTemplateRoutes,
   iconCatalogueRoutes,
+  templatePictureRoutes,
 ];
