@@ -4,9 +4,9 @@ import {
   AppSession,
   openSignedIn,
   PHONE_VIEWPORT,
-  pixelAt,
   projectIdByTitle,
   TABLET_VIEWPORT,
+  waitForColours,
   waitForEditor,
 } from './harness';
 import { ANIMATED_OBJECTS_TITLE, CHARACTER_COLOR } from '../local-service/seed/animatedProjects';
@@ -18,20 +18,10 @@ const near = (seen: Rgb, expected: Rgb, tolerance = 30) =>
   seen.every((channel, index) => Math.abs(channel - expected[index]) <= tolerance);
 
 /** Waits until the centre of the object's view shows `expected`; gives the last colour seen. */
-async function centreColour(page: Page, id: string, expected: Rgb): Promise<Rgb> {
-  const view = page.getByTestId(`object-view-${id}`);
-  let seen: Rgb = [];
-  const deadline = Date.now() + 15000;
-  do {
-    const box = await view.boundingBox();
-    if (box) {
-      seen = await pixelAt(page, box.x + box.width / 2, box.y + box.height / 2);
-      if (near(seen, expected)) break;
-    }
-    await page.waitForTimeout(250);
-  } while (Date.now() < deadline);
-  return seen;
-}
+const centreColour = async (page: Page, id: string, expected: Rgb): Promise<Rgb> =>
+  (
+    await waitForColours(page, [{ testID: `object-view-${id}` }], ([seen]) => near(seen, expected))
+  )[0];
 
 // The seeded slide (local-service/seed/animatedProjects.ts): a character drawn in its own colour
 // where its file has blue, an icon in its file's green, a Loom poster in purple, and a gesture

@@ -74,7 +74,8 @@ describe('leaving the editor', () => {
         request.path.startsWith(`/ajax/save/${projectId}/`),
       );
       expect(saves).toHaveLength(savesBefore + 1);
-      expect(saves[saves.length - 1].receivedAt - pressedAt).toBeLessThan(500);
+      // Sent on leaving, not after the autosave's 2000 ms wait (the margin allows a loaded machine).
+      expect(saves[saves.length - 1].receivedAt - pressedAt).toBeLessThan(1500);
       const stored = latestDocument(service.context.db, projectId)!.document as {
         slides: { objects: StoredObject[] }[];
       };

@@ -236,3 +236,31 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<number[
   const row = inflateSync(Buffer.concat(data));
   return [row[1], row[2], row[3]];
 }
+
+/** A point of an element's drawn box: `at` in fractions of its width and height, else its centre. */
+export type ColourSpot = { testID: string; at?: readonly [number, number] };
+
+/**
+ * Samples the colours at `spots` every 250 ms until `accept` takes them (pictures decode and
+ * drawings load after the views mount) or `timeoutMs` pass; gives the last colours seen, one
+ * [r, g, b] per spot, for the test's own expectation. A spot whose element is not drawn yet is
+ * sampled again on the next round.
+ */
+export async function waitForColours(
+  page: Page,
+  spots: readonly ColourSpot[],
+  accept: (colours: number[][]) => boolean,
+  timeoutMs = 15_000,
+): Promise<number[][]> {
+  const seen: number[][] = spots.map(() => []);
+  const deadline = Date.now() + timeoutMs;
+  do {
+    for (const [index, { testID, at: [fx, fy] = [0.5, 0.5] }] of spots.entries()) {
+      const box = await page.getByTestId(testID).boundingBox();
+      if (box) seen[index] = await pixelAt(page, box.x + box.width * fx, box.y + box.height * fy);
+    }
+    if (seen.every((colour) => colour.length > 0) && accept(seen)) break;
+    await page.waitForTimeout(250);
+  } while (Date.now() < deadline);
+  return seen;
+}

@@ -10,9 +10,9 @@ import {
   AppSession,
   openSignedIn,
   PHONE_VIEWPORT,
-  pixelAt,
   projectIdByTitle,
   TABLET_VIEWPORT,
+  waitForColours,
   waitForEditor,
 } from './harness';
 
@@ -31,24 +31,6 @@ const pageOf = (page: Page, testId: string): FrameLocator =>
 
 const near = (seen: number[], expected: number[], tolerance = 40) =>
   seen.every((channel, index) => Math.abs(channel - expected[index]) <= tolerance);
-
-/** Polls the colour at a point of an object's box (fractions of its width and height). */
-async function waitForColorIn(
-  page: Page,
-  id: string,
-  [fx, fy]: [number, number],
-  accept: (rgb: number[]) => boolean,
-): Promise<number[]> {
-  let seen: number[] = [];
-  const deadline = Date.now() + 15000;
-  do {
-    const box = (await page.getByTestId(`object-view-${id}`).boundingBox())!;
-    seen = await pixelAt(page, box.x + box.width * fx, box.y + box.height * fy);
-    if (accept(seen)) return seen;
-    await page.waitForTimeout(250);
-  } while (Date.now() < deadline);
-  return seen;
-}
 
 describe('objects drawn by pages', () => {
   let session: AppSession;
@@ -77,8 +59,10 @@ describe('objects drawn by pages', () => {
       expect(await table.locator('.cell').nth(4).textContent()).toBe(`It's "quoted" \\ </script>`);
       expect(await table.locator('img').first().getAttribute('onerror')).toBeNull();
       // The sample cell: row 1 (60 to 120 of 240), column 0 (0 to 250 of 500).
-      const red = await waitForColorIn(page, IDS.table, [0.25, 0.375], (rgb) =>
-        near(rgb, [255, 0, 0]),
+      const [red] = await waitForColours(
+        page,
+        [{ testID: `object-view-${IDS.table}`, at: [0.25, 0.375] }],
+        ([rgb]) => near(rgb, [255, 0, 0]),
       );
       expect(near(red, [255, 0, 0])).toBe(true);
 
@@ -99,8 +83,10 @@ describe('objects drawn by pages', () => {
       expect(await pdf.locator('#pdf').getAttribute('data-pdf-uri')).toMatch(
         /\/storage\/users\/demo\/brochure\.pdf$/,
       );
-      const band = await waitForColorIn(page, IDS.pdf, [0.5, 0.175], (rgb) =>
-        near(rgb, [...BROCHURE_BAND_RGB]),
+      const [band] = await waitForColours(
+        page,
+        [{ testID: `object-view-${IDS.pdf}`, at: [0.5, 0.175] }],
+        ([rgb]) => near(rgb, [...BROCHURE_BAND_RGB]),
       );
       expect(near(band, [...BROCHURE_BAND_RGB])).toBe(true);
 

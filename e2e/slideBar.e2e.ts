@@ -4,6 +4,9 @@ import { latestDocument } from '../local-service/database';
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 import {
   AppSession,
+  Box,
+  boxOf,
+  exposeRootStore,
   openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
@@ -31,6 +34,13 @@ async function thumbIds(page: Page): Promise<string[]> {
   );
 }
 
+const selectedSlideId = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as { __rootStore: { selectedSlide?: { id: string } } }).__rootStore
+        .selectedSlide?.id,
+  );
+
 /** Taps the selected slide's thumbnail until its settings show (a new thumbnail closes them). */
 async function openSettings(page: Page, slideId: string) {
   const settings = page.getByTestId('slidebar-settings');
@@ -41,6 +51,29 @@ async function openSettings(page: Page, slideId: string) {
     await settings.waitFor({ timeout: 3000 }).catch(() => undefined);
   }
   await settings.waitFor();
+}
+
+/**
+ * Holds the thumbnail of `slideId` with the mouse for `holdMs` (by default past the long press),
+ * then moves it in steps onto the thumbnail of `ontoSlideId` and lets go.
+ */
+async function dragThumb(
+  page: Page,
+  slideId: string,
+  ontoSlideId: string,
+  { holdMs = 700 }: { holdMs?: number } = {},
+) {
+  const width = page.viewportSize()!.width;
+  // The middle of the part in view: on a phone the list runs off the screen's edge.
+  const middleInView = (box: Box) => (box.x + Math.min(box.x + box.width, width)) / 2;
+  const from = await boxOf(page, `slidebar-thumb-${slideId}`);
+  const onto = await boxOf(page, `slidebar-thumb-${ontoSlideId}`);
+  const y = from.y + from.height / 3;
+  await page.mouse.move(middleInView(from), y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.move(middleInView(onto), y, { steps: 12 });
+  await page.mouse.up();
 }
 
 /** Picks an option of the action sheet the button opens. */
@@ -72,7 +105,7 @@ describe.each([
   let session: AppSession;
   afterEach(async () => session?.close());
 
-  it('duplicates the selected slide and sets a transition for all slides', async () => {
+  it('reorders by a held drag, duplicates the selected slide and sets a transition for all slides', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
     const projectId = projectIdByTitle(session, SLIDES_PROJECT_TITLE);
@@ -86,7 +119,40 @@ describe.each([
 
     await session.screenshot(`slidebar-${name}`);
 
-    // The first slide is selected; its settings duplicate it right after itself.
+    // Dragged at once, without the hold, the third thumbnail stays where it is, and the swipe
+    // selects nothing.
+    await exposeRootStore(page);
+    await dragThumb(page, 'slfour3', 'slfour1', { holdMs: 0 });
+    await page.waitForTimeout(500);
+    expect(await thumbIds(page)).toEqual(['slfour1', 'slfour2', 'slfour3', 'slfour4']);
+    expect(await selectedSlideId(page)).toBe('slfour1');
+
+    // Held, then dragged onto the first, it goes first.
+    await dragThumb(page, 'slfour3', 'slfour1');
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid^="slidebar-thumb-sl"]')
+        ?.getAttribute('data-testid')
+        ?.endsWith('slfour3'),
+    );
+    expect(await thumbIds(page)).toEqual(['slfour3', 'slfour1', 'slfour2', 'slfour4']);
+    const reordered = await waitForStored(
+      session,
+      projectId,
+      (slides) => slides[0].id === 'slfour3',
+    );
+    expect(reordered.map((slide) => [slide.id, slide.order])).toEqual([
+      ['slfour3', 0],
+      ['slfour1', 1],
+      ['slfour2', 2],
+      ['slfour4', 3],
+    ]);
+    // The drop was no tap: the first slide stays selected, its settings closed.
+    expect(await selectedSlideId(page)).toBe('slfour1');
+    expect(await page.getByTestId('slidebar-settings').count()).toBe(0);
+    await session.screenshot(`slidebar-reordered-${name}`);
+
+    // The first slide is still selected; its settings duplicate it right after itself.
     await openSettings(page, 'slfour1');
     await session.screenshot(`slidebar-settings-${name}`);
     await page.getByTestId('slidebar-settings-duplicate').click();
@@ -95,7 +161,7 @@ describe.each([
     );
     const ids = await thumbIds(page);
     expect(ids).toHaveLength(5);
-    const copyId = ids[1];
+    const copyId = ids[2];
     expect(copyId).not.toMatch(/^slfour/);
 
     await openSettings(page, copyId);
@@ -112,10 +178,10 @@ describe.each([
         slides.length === 5 && slides.every((slide) => slide.transition?.effect === 'fade'),
     );
     expect(stored.map((slide) => slide.id)).toEqual([
+      'slfour3',
       'slfour1',
       copyId,
       'slfour2',
-      'slfour3',
       'slfour4',
     ]);
     expect(stored.map((slide) => slide.order)).toEqual([0, 1, 2, 3, 4]);

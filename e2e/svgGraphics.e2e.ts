@@ -5,6 +5,7 @@ import {
   openSignedIn,
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
+  waitForColours,
   waitForEditor,
 } from './harness';
 import { SHAPES_PROJECT_TITLE, SHAPES_SLIDE_ID } from '../local-service/seed/shapesProject';
@@ -59,7 +60,7 @@ async function sampleScreenshot(page: Page, points: [number, number][]): Promise
 
 const hex = (color: string): Rgb =>
   [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as Rgb;
-const near = (seen: Rgb, expected: Rgb, tolerance = 40) =>
+const near = (seen: readonly number[], expected: readonly number[], tolerance = 40) =>
   seen.every((channel, index) => Math.abs(channel - expected[index]) <= tolerance);
 
 /** The object's box on the page, by its object view. */
@@ -109,21 +110,12 @@ describe('drawn graphics on the canvas', () => {
       }, SHAPES_SLIDE_ID);
       for (const { id } of SAMPLES) await page.getByTestId(`object-view-${id}`).waitFor();
 
-      const points = async () =>
-        Promise.all(
-          SAMPLES.map(async ({ id, at: [fx, fy] }) => {
-            const box = await boxOf(page, id);
-            return [box.x + box.width * fx, box.y + box.height * fy] as [number, number];
-          }),
-        );
       // Pictures decode and the GPU module loads after the views mount: wait for the colours.
-      let seen: Rgb[] = [];
-      const deadline = Date.now() + 15000;
-      do {
-        seen = await sampleScreenshot(page, await points());
-        if (SAMPLES.every(({ color }, index) => near(seen[index], hex(color)))) break;
-        await page.waitForTimeout(250);
-      } while (Date.now() < deadline);
+      const seen = await waitForColours(
+        page,
+        SAMPLES.map(({ id, at }) => ({ testID: `object-view-${id}`, at })),
+        (colours) => SAMPLES.every(({ color }, index) => near(colours[index], hex(color))),
+      );
       expect(
         SAMPLES.map(({ id, color }, index) => [
           id,

@@ -18,8 +18,12 @@ import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
 import { connectorSeedProjects } from './seed/connectorProjects';
 import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
+import { MEDIA_LIBRARY_SCHEMA, seedMediaLibrary } from './seed/mediaLibrary';
 import { slideSeedProjects } from './seed/slideProjects';
+import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { pageObjectSeedProjects } from './seed/pageObjects';
+import { smallObjectSeedProjects } from './seed/smallObjects';
+import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -122,6 +126,7 @@ export function openDatabase(databasePath: string, seed: SeedSettings): ServiceD
   db.exec(ACCOUNT_SCHEMA);
   db.exec(FOLDERS_SCHEMA);
   db.exec(COMMENTS_SCHEMA);
+  db.exec(MEDIA_LIBRARY_SCHEMA);
   const hasUsers = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (hasUsers.n === 0) seedDatabase(db, seed);
   return db;
@@ -146,6 +151,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
     );
     seedAccount(db, userId, workspaceId, now);
     seedFolders(db, userId, workspaceId, now);
+    seedMediaLibrary(db, userId, workspaceId, now);
     const insertProject = db.prepare(
       `INSERT INTO projects (workspace_id, owner_id, title, project_type, template_type, status, hash, version, updated_at, data)
        VALUES (@workspaceId, @ownerId, @title, @projectType, @templateType, @status, @hash, @version, @updatedAt, @data)`,
@@ -198,8 +204,11 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...connectorSeedProjects,
       ...slideSeedProjects,
       ...pageObjectSeedProjects,
+      ...smallObjectSeedProjects,
       ...mediaSeedProjects,
       ...animatedElementSeedProjects,
+      ...textSettingsSeedProjects,
+      ...slideTemplateSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

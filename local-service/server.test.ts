@@ -10,8 +10,11 @@ import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
 import { pageObjectSeedProjects } from './seed/pageObjects';
+import { smallObjectSeedProjects } from './seed/smallObjects';
 import { mediaSeedProjects } from './seed/mediaObjects';
 import { animatedElementSeedProjects } from './seed/animatedElements';
+import { textSettingsSeedProjects } from './seed/textSettingsProjects';
+import { slideTemplateSeedProjects } from './seed/slideTemplates';
 
 describe('local service', () => {
   let service: LocalService;
@@ -60,8 +63,11 @@ describe('local service', () => {
         ...connectorSeedProjects,
         ...slideSeedProjects,
         ...pageObjectSeedProjects,
+        ...smallObjectSeedProjects,
         ...mediaSeedProjects,
         ...animatedElementSeedProjects,
+        ...textSettingsSeedProjects,
+        ...slideTemplateSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -52,6 +52,21 @@ export function webCacheControl(pathname: string): string {
   return HASHED_FILE.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/**
+ * The body as the request record keeps it: a picture's data ("base64[0]" and the like) is left out,
+ * only its data-URL head and length stay.
+ */
+export function withoutBase64Fields(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  const entries = Object.entries(body as Record<string, unknown>).map(([key, value]) => {
+    if (!/^base64(\[\d+\])?$/.test(key) || typeof value !== 'string') return [key, value];
+    const comma = value.indexOf(',');
+    const head = value.startsWith('data:') && comma >= 0 ? value.slice(0, comma + 1) : '';
+    return [key, `${head}(${value.length} characters left out)`];
+  });
+  return Object.fromEntries(entries);
+}
+
 /** Builds the service without listening; `startLocalService` also listens. */
 export async function buildLocalService(overrides: Partial<LocalServiceSettings> = {}): Promise<{
   app: FastifyInstance;
@@ -83,7 +98,7 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
       path: pathname,
       url: request.url,
       headers: { ...request.headers },
-      body: request.body,
+      body: withoutBase64Fields(request.body),
       receivedAt: Date.now(),
     });
   });

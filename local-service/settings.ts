@@ -16,6 +16,8 @@ export type LocalServiceSettings = {
    * unit-test services turn it off unless a test asks for it.
    */
   requireVerification: boolean;
+  /** The largest video file the media library takes in one upload, in bytes; larger is 413. */
+  videoUploadLimit: number;
 };
 
 export const DEFAULT_DEMO_EMAIL = 'demo@brelt.example';
@@ -33,6 +35,7 @@ export function settingsFromEnvironment(
     demoEmail: env.LOCAL_SERVICE_DEMO_EMAIL || DEFAULT_DEMO_EMAIL,
     demoPassword: env.LOCAL_SERVICE_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     requireVerification: env.LOCAL_SERVICE_REQUIRE_VERIFICATION !== 'false',
+    videoUploadLimit: Number(env.LOCAL_SERVICE_VIDEO_UPLOAD_LIMIT || 104857600),
   };
 }
 

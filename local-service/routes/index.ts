@@ -8,17 +8,22 @@ import { framePictureRoutes } from './framePictures';
 import { mediaPictureRoutes } from './mediaPictures';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
+import { iconCatalogueRoutes } from './iconCatalogue';
 import { imageAiToolRoutes } from './imageAiTools';
 import { lottieFileRoutes } from './lottieFiles';
 import { mediaRoutes } from './media';
+import { mediaLibraryRoutes } from './mediaLibrary';
 import { pageObjectFileRoutes } from './pageObjectFiles';
 import { photoRoutes } from './photos';
 import { pictureRoutes } from './pictures';
 import { projectLinkRoutes } from './projectLinks';
 import { commentRoutes } from './comments';
 import { projectRoutes } from './projects';
+import { slideTemplateRoutes } from './slideTemplates';
 import { slideThumbnailRoutes } from './slideThumbnails';
+import { smallObjectFileRoutes } from './smallObjectFiles';
 import { svgFileRoutes } from './svgFiles';
+import { templatePictureRoutes } from './templatePictures';
 import { templateRoutes } from './templates';
 import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
@@ -54,4 +59,9 @@ export const routeModules: RouteModule[] = [
   pageObjectFileRoutes,
   mediaPictureRoutes,
   animatedElementRoutes,
+  smallObjectFileRoutes,
+  mediaLibraryRoutes,
+  slideTemplateRoutes,
+  iconCatalogueRoutes,
+  templatePictureRoutes,
 ];

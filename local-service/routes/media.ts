@@ -1,16 +1,14 @@
 /**
- * Media calls of the document: copying a library track into a project, rendering a filtered copy of
- * a picture, removing a picture's background, storing a picture in the workspace's library and
- * rendering an object to a picture. The stand-in renders nothing: a filtered copy is the original
- * picture under the copy's name, and an object's picture is named after the object. An object whose
- * id holds "broken" fails to render with 500, as a renderer that crashed does.
+ * Media calls of the document: copying a library track into a project, rendering a filtered copy
+ * of a picture, removing a picture's background and rendering an object to a picture. The
+ * stand-in renders nothing: a filtered copy is the original picture under the copy's name, and an
+ * object's picture is named after the object. An object whose id holds "broken" fails to render
+ * with 500, as a renderer that crashed does. The library's own calls are in mediaLibrary.ts.
  */
-import { randomBytes } from 'node:crypto';
-
 import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
 import { findProject } from './projects';
-import { requireCookieSession, requireWorkspaceSession } from './serviceSession';
+import { requireCookieSession } from './serviceSession';
 import { body, id, text } from '../schemas';
 
 const IMAGE_BODY = body({
@@ -95,24 +93,6 @@ export const mediaRoutes: RouteModule = (app, { db }) => {
       return {
         status: 'success',
         image_url: `/thumbnails/${name}-no-background.png`,
-      };
-    },
-  );
-
-  app.post<{ Params: { workspaceId: string }; Body: Record<string, string> }>(
-    '/ajax/mediamanager/upload/image/:workspaceId',
-    { schema: { body: body({ src: text, name: text }) } },
-    async (request, reply) => {
-      const workspaceId = Number(request.params.workspaceId);
-      const session = requireWorkspaceSession(db, request, reply, workspaceId);
-      if (!session) return reply;
-      const src = String(request.body?.src ?? '');
-      if (!src) return reply.status(400).send({ status: 'error', message: 'No picture given' });
-      const ext = /\.([A-Za-z0-9]+)(?:[?#].*)?$/.exec(src)?.[1]?.toLowerCase() ?? 'png';
-      const filename = `library-${randomBytes(6).toString('hex')}`;
-      return {
-        status: 'success',
-        data: [{ filename, ext, assetid: Date.now(), name: String(request.body?.name ?? '') }],
       };
     },
   );

@@ -13,10 +13,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { RouteModule } from '../context';
+import type { RouteModule, ServiceContext } from '../context';
 import { findProject } from './projects';
 import { requireCookieSession, requireWorkspaceSession } from './serviceSession';
 import { body, digits, id, text } from '../schemas';
+import { applyMediaFault } from '../mediaLibraryFaults';
+import { insertMediaFile } from '../seed/mediaLibrary';
+import { fileRecord, type MediaFileRow } from './mediaLibrary';
 
 const PROJECT_NOT_FOUND = 'Project not found';
 const PENDING_ID = /-p(\d+)-(deployed|failed)$/;
@@ -46,22 +49,60 @@ const CHUNK_BODY = body(
     file: { type: 'object' },
   },
   {
-    required: [
-      'flowChunkNumber',
-      'flowCurrentChunkSize',
-      'flowTotalSize',
-      'flowIdentifier',
-      'flowFilename',
-      'flowTotalChunks',
-      'file',
-    ],
+    required: ['flowChunkNumber', 'flowIdentifier', 'flowFilename', 'file'],
   },
 );
 
 type ChunkBody = Record<string, string> & { file: Buffer };
+
+type Reply = { status(code: number): { send(body: unknown): unknown } };
+
+/**
+ * A video sent whole in one part (no chunk count): larger than the service's limit is 413;
+ * otherwise it is stored in the library as a hosted video, whose id carries the file name's
+ * "-p<N>-deployed" or "-p<N>-failed" (see the status route), and its record is the reply.
+ */
+async function storeWholeVideo(
+  context: ServiceContext,
+  workspaceParam: string,
+  userId: number,
+  fields: ChunkBody,
+  reply: Reply,
+) {
+  if (Number(fields.flowChunkNumber) !== 1) {
+    return reply.status(400).send({ status: 'error', message: 'Unexpected chunk' });
+  }
+  const file = fields.file;
+  if (!Buffer.isBuffer(file)) {
+    return reply.status(400).send({ status: 'error', message: 'No video file' });
+  }
+  if (file.length > context.settings.videoUploadLimit) {
+    return reply.status(413).send({ status: 'error', message: 'The file is too large' });
+  }
+  const failed = await applyMediaFault(context, 'uploadVideo', reply);
+  if (failed) return failed;
+  const name = fields.flowFilename;
+  const pending = PENDING_ID.exec(name.replace(/\.[A-Za-z0-9]+$/, ''));
+  const stored = insertMediaFile(context.db, {
+    workspaceId: Number(workspaceParam),
+    userId,
+    ext: /\.([A-Za-z0-9]+)$/.exec(name)?.[1]?.toLowerCase() ?? 'mp4',
+    name,
+    type: 'sprout_video',
+    section: 'videos',
+    size: file.length,
+  });
+  const videoId = `upload${stored.id}${pending ? pending[0] : ''}`;
+  context.db.prepare('UPDATE media_files SET video_id = ? WHERE id = ?').run(videoId, stored.id);
+  const row = context.db
+    .prepare('SELECT * FROM media_files WHERE id = ?')
+    .get(stored.id) as MediaFileRow;
+  return fileRecord(row);
+}
 type Upload = { received: number; nextChunk: number };
 
-export const videoRoutes: RouteModule = (app, { db }) => {
+export const videoRoutes: RouteModule = (app, context) => {
+  const { db } = context;
   const statusAsks = new Map<string, number>();
   const uploads = new Map<string, Upload>();
 
@@ -207,6 +248,12 @@ export const videoRoutes: RouteModule = (app, { db }) => {
       );
       if (!session) return reply;
       const fields = request.body;
+      if (fields.flowTotalChunks === undefined) {
+        return storeWholeVideo(context, request.params.workspaceId, session.user_id, fields, reply);
+      }
+      if (fields.flowCurrentChunkSize === undefined || fields.flowTotalSize === undefined) {
+        return reply.status(400).send({ status: 'error', message: 'Unexpected chunk' });
+      }
       const number = Number(fields.flowChunkNumber);
       const total = Number(fields.flowTotalSize);
       const key = `${session.user_id}/${fields.flowIdentifier}`;

@@ -1,6 +1,7 @@
 /**
- * Media requests of the document: library audio copies, image filters, background removal and the
- * AI image tools with their job messages. Every path goes to the configured API endpoint.
+ * Media requests of the document: library audio copies, image filters, background removal, the
+ * AI image tools with their job messages, and the media manager of the workspace's library (files,
+ * folders, uploads, project links and the uploaded video's status). Every path goes to the configured API endpoint.
  */
 import { appConfig } from '@mobile/config/appConfig';
 import { toFormData } from '@mobile/utils/common/files';
@@ -66,8 +67,44 @@ export type LibraryFile = { filename: string; ext: string; assetid: number | str
   unknown
 >;
 
+const FORM = { headers: { 'Content-Type': 'multipart/form-data' } };
+const segment = (value: string | number) => encodeURIComponent(String(value));
+const mediaManager = (path: string) => `${endpoint()}/ajax/mediamanager/${path}`;
+
+/** Stores an outside picture (fetched by the service from `src`) in the workspace's library. */
+export async function uploadFromProvider({
+  workspaceId,
+  provider,
+  src,
+  name = '',
+  sWidth = 1366,
+}: {
+  workspaceId: string;
+  provider?: string | null;
+  src: string;
+  name?: string;
+  sWidth?: number | null;
+}): Promise<LibraryFile> {
+  const form = toFormData({
+    type: 'image',
+    qWidth: String(sWidth || 1366),
+    provider: provider ?? '',
+    src,
+    highRes: '0',
+    name,
+  });
+  const { data } = await httpClient.post<{
+    status?: string;
+    data?: LibraryFile[];
+    message?: string;
+  }>(mediaManager(`upload/image/${segment(workspaceId)}`), form, FORM);
+  const first = data?.data?.[0];
+  if (!first) throw new Error(data?.message || 'The picture could not be saved to the library');
+  return first;
+}
+
 /** Stores a picture (by address) in the workspace's media library; the first record of the reply. */
-export async function uploadLibraryImage(
+export function uploadLibraryImage(
   workspaceId: string,
   {
     provider,
@@ -76,24 +113,213 @@ export async function uploadLibraryImage(
     name,
   }: { provider: string | null; downloadUrl: string; imageWidth?: number | null; name: string },
 ): Promise<LibraryFile> {
-  const form = toFormData({
-    type: 'image',
-    qWidth: imageWidth ? String(imageWidth) : '1366',
+  return uploadFromProvider({
+    workspaceId,
     provider: provider === null ? 'null' : provider,
     src: downloadUrl,
-    highRes: '0',
     name,
+    sWidth: imageWidth,
   });
-  const { data } = await httpClient.post<{
-    status?: string;
-    data?: LibraryFile[];
-    message?: string;
-  }>(`${endpoint()}/ajax/mediamanager/upload/image/${encodeURIComponent(workspaceId)}`, form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
-  const first = data?.data?.[0];
-  if (!first) throw new Error(data?.message || 'The picture could not be saved to the library');
-  return first;
+}
+
+/** A stored file as the media manager answers it. */
+export type StoredFileRecord = Record<string, unknown> & { id?: string | number };
+
+export type LibraryPage = { data: StoredFileRecord[]; pagesCount: number; totalItems: number };
+
+export type FetchFilesParams = {
+  workspaceId: string;
+  type?: string;
+  id?: number | string;
+  offset?: number;
+  sortBy?: string;
+  sortType?: string;
+  searchString?: string;
+  subtype?: string;
+  subtypeId?: string | number;
+  filters?: string;
+};
+
+/** One page of a library section; every query name is sent, in the service's order. */
+export async function fetchFiles({
+  workspaceId,
+  type = 'all',
+  id = 0,
+  offset = 0,
+  sortBy = '-',
+  sortType = '-',
+  searchString = '',
+  subtype = '',
+  subtypeId = '',
+  filters = '',
+}: FetchFilesParams): Promise<LibraryPage> {
+  const query = (
+    [
+      ['type', type],
+      ['id', id],
+      ['offset', offset],
+      ['sortBy', sortBy],
+      ['sortType', sortType],
+      ['searchString', searchString],
+      ['subtype', subtype],
+      ['subtypeId', subtypeId],
+      ['filters', filters],
+    ] as const
+  )
+    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  const { data } = await httpClient.get<LibraryPage>(
+    `${mediaManager(`getassets/${segment(workspaceId)}`)}?${query}`,
+  );
+  return data;
+}
+
+/** A page of the workspace's pictures. */
+export async function fetchImages(offset: number, workspaceId: string): Promise<LibraryPage> {
+  const { data } = await httpClient.get<LibraryPage>(
+    `${mediaManager(`getassets/${segment(workspaceId)}`)}?type=images&offset=${segment(offset)}`,
+  );
+  return data;
+}
+
+export type LibraryFolder = {
+  id: number;
+  parent_id: number;
+  name: string;
+  count: number;
+  items: LibraryFolder[];
+};
+
+export type MediaReply = { status?: string; message?: string } & Record<string, unknown>;
+
+export async function fetchFolders(workspaceId: string): Promise<{ folders: LibraryFolder[] }> {
+  const { data } = await httpClient.get<{ folders: LibraryFolder[] }>(
+    mediaManager(`folders/get/${segment(workspaceId)}`),
+  );
+  return data;
+}
+
+export async function addFolder(
+  workspaceId: string,
+  title: string,
+  parentId: number | string,
+): Promise<MediaReply> {
+  const { data } = await httpClient.post<MediaReply>(
+    mediaManager(`folders/add/${segment(workspaceId)}`),
+    toFormData({ title, parentId: String(parentId) }),
+    FORM,
+  );
+  return data;
+}
+
+export async function updateFolder(folderId: number | string, title: string): Promise<MediaReply> {
+  const { data } = await httpClient.post<MediaReply>(
+    mediaManager(`folders/rename/${segment(folderId)}`),
+    toFormData({ title }),
+    FORM,
+  );
+  return data;
+}
+
+export async function deleteFolder(folderId: number | string): Promise<MediaReply> {
+  const { data } = await httpClient.post<MediaReply>(
+    mediaManager('folders/remove'),
+    toFormData({ folderID: String(folderId) }),
+    FORM,
+  );
+  return data;
+}
+
+export async function deleteFile(fileId: number | string): Promise<MediaReply> {
+  const { data } = await httpClient.delete<MediaReply>(
+    mediaManager(`deleteasset/${segment(fileId)}`),
+  );
+  return data;
+}
+
+export async function bulkRemoveFiles(
+  workspaceId: string,
+  fileIds: (number | string)[],
+): Promise<MediaReply> {
+  const { data } = await httpClient.post<MediaReply>(
+    mediaManager(`bulkremoveassetfiles/${segment(workspaceId)}`),
+    toFormData({ fileIds: fileIds.join(',') }),
+    FORM,
+  );
+  return data;
+}
+
+export async function recoverFile(fileId: number | string): Promise<void> {
+  await httpClient.put(mediaManager(`restoreasset/${segment(fileId)}`));
+}
+
+/** Links a stored file to a project ("image" or "audio"). */
+export async function addAsset(
+  assetId: number | string,
+  projectId: number | string,
+  type: string,
+): Promise<MediaReply> {
+  const { data } = await httpClient.post<MediaReply>(
+    `${endpoint()}/ajax/addasset/${segment(projectId)}`,
+    toFormData({ asset_id: String(assetId), project_id: String(projectId), type }),
+    FORM,
+  );
+  return data;
+}
+
+/**
+ * Stores a picture sent from the device. Bare data becomes a data URL of the type and the name's
+ * extension ("png" without one); the section and the folder are sent only when given.
+ */
+export async function uploadMedia(
+  workspaceId: string,
+  base64: string,
+  fileLocalUrl: string,
+  type: string,
+  section = 'all',
+  folderId: number | string = 0,
+): Promise<StoredFileRecord[]> {
+  const name = fileLocalUrl.slice(fileLocalUrl.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  const extension = dot >= 0 ? name.slice(dot + 1) : 'png';
+  const fields: Record<string, string> = {
+    'name[0]': name,
+    'base64[0]': base64.startsWith('data:') ? base64 : `data:${type}/${extension};base64,${base64}`,
+  };
+  if (section !== 'all') fields['utype[0]'] = section;
+  if (folderId && String(folderId) !== '0') fields['uid[0]'] = String(folderId);
+  const { data } = await httpClient.post<StoredFileRecord[]>(
+    mediaManager(`upload/multiple/${segment(workspaceId)}`),
+    toFormData(fields),
+    FORM,
+  );
+  return data;
+}
+
+export type VideoUploadStatus = { state?: string; status?: string } & Record<string, unknown>;
+
+/** Asks for a video's status at most this many times. */
+export const VIDEO_STATUS_ASKS = 100;
+export const FIRST_VIDEO_STATUS_WAIT = 5000;
+export const NEXT_VIDEO_STATUS_WAIT = 2000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Asks for an uploaded video's status until it is "deployed" or "failed": 5 s after the first
+ * ask, then every 2 s; still processing at the 100th ask gives a "failed" record.
+ */
+export async function checkVideoUploadingStatus(
+  videoId: number | string,
+): Promise<VideoUploadStatus> {
+  for (let retry = 0; ; retry += 1) {
+    const { data } = await httpClient.get<VideoUploadStatus>(
+      mediaManager(`checkVideoUploadingStatus/${segment(videoId)}`),
+    );
+    if (data?.state === 'deployed' || data?.state === 'failed') return data;
+    if (retry >= VIDEO_STATUS_ASKS - 1) return { state: 'failed', status: STATUS_RESPONSE.ERROR };
+    await wait(retry === 0 ? FIRST_VIDEO_STATUS_WAIT : NEXT_VIDEO_STATUS_WAIT);
+  }
 }
 
 export type ObjectScreenshotReply = { status?: string; thumbnail?: string; message?: string };

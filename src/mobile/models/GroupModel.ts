@@ -5,6 +5,7 @@ import { BareGroupModel } from '@client-core/objects/BareGroupModel';
 import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
 
 import { editorServicesOf } from './editorServices';
+import { GroupOfTextModel } from './GroupOfTextModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { objectReferenceList } from './objectReferences';
 import { WrapperModel } from './WrapperModel';
@@ -12,12 +13,14 @@ import { WrapperModel } from './WrapperModel';
 /**
  * The client's group: members may be objects of any registry type or other groups. A group made
  * without a size takes the box of its members (outside the undo history); every member points at it.
+ * A group of texts is edited as one text (its text part).
  */
 export const MobileGroupModel = types
   .compose(
     MobileObjectModel,
     BareGroupModel,
     WrapperModel,
+    GroupOfTextModel,
     types.model({
       group: objectReferenceList(),
     }),

@@ -10,10 +10,13 @@ import {
   MobileLordIconModel,
   MobileSpecialEffectModel,
 } from './animatedObjectModels';
+import { BrandLogo } from './BrandLogoModel';
 import { ComputedRatioImage } from './ComputedRatioImage';
 import { CustomLineModel } from './CustomLineModel';
+import { DeviceFrameModel } from './DeviceFrameModel';
 import { DrawLineModel } from './DrawLineModel';
 import { GroupModel } from './GroupModel';
+import { Illustration } from './IllustrationModel';
 import { AnimatedFace } from './MobileAnimatedFaceModel';
 import { Background } from './MobileBackgroundModel';
 import { Container } from './MobileContainerModel';
@@ -21,6 +24,7 @@ import { Image } from './MobileImageModel';
 import { Line } from './MobileLineModel';
 import { MobileMockupModel } from './MobileMockupModel';
 import { MobileLoomModel } from './MobileLoomModel';
+import { MobileMapModel } from './MobileMapModel';
 import { MobileChartModel } from './MobileChartModel';
 import { MobileIframeModel } from './MobileIframeModel';
 import { MobileObjectModel } from './MobileObjectModel';
@@ -28,10 +32,12 @@ import { MobilePdfModel } from './MobilePdfModel';
 import { Svg } from './MobileSvgModel';
 import { MobileTableModel } from './MobileTableModel';
 import { PhotoGridModel } from './PhotoGridModel';
+import { QrCode } from './QrCodeModel';
 import { Text } from './MobileTextModel';
 import { Video } from './MobileVideoModel';
 import { ThreeDAnimationModel, ThreeDGraphicModel, ThreeJsAnimationModel } from './threeDModels';
 import { UnknownObjectModel } from './UnknownObjectModel';
+import { WireframeGroup } from './WireframeGroupModel';
 
 /**
  * The type registry: which model reads an object record, by its `type` (compared exactly).
@@ -62,16 +68,16 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   video: Video,
   photoGrid: PhotoGridModel,
   svg: Svg,
-  map: pending,
+  map: MobileMapModel,
   threeDGraphic: ThreeDGraphicModel,
   threeDAnimation: ThreeDAnimationModel,
   threeJsAnimation: ThreeJsAnimationModel,
   iframe: MobileIframeModel,
-  deviceFrame: pending,
+  deviceFrame: DeviceFrameModel,
   pdf: MobilePdfModel,
   table: MobileTableModel,
-  brandLogo: pending,
-  illustration: pending,
+  brandLogo: BrandLogo,
+  illustration: Illustration,
   gauge: pending,
   clock: pending,
   digitalDial: pending,
@@ -110,8 +116,8 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   array: pending,
   typeform: pending,
   jotform: pending,
-  qrCode: pending,
-  wireframeGroup: pending,
+  qrCode: QrCode,
+  wireframeGroup: WireframeGroup,
   loom: MobileLoomModel,
 });
 

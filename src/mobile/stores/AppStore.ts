@@ -54,6 +54,9 @@ import {
 } from '@mobile/stores/pushNotificationsStore';
 import { SavingStore } from '@mobile/stores/SavingStore';
 import { setTemplateCataloguesScope } from '@mobile/stores/templateCatalogue';
+import { setMobileFilesScope } from '@mobile/stores/MobileFilesStore';
+import { setLeftPanelVideoScope } from '@mobile/stores/leftPanelVideoStore';
+import { setSlideTemplatesScope, SlideTemplatesRoot } from '@mobile/stores/slideTemplatesStore';
 import { resetTemplateCatalogues } from '@mobile/stores/templateCatalogueStores';
 import {
   EmailAlreadyRegisteredError,
@@ -831,6 +834,9 @@ export function saveInitial(): Promise<void> {
   return autosaveOf(AppStore)?.saveInitial() ?? Promise.resolve();
 }
 setTemplateCataloguesScope(() => AppStore.workspace?.id ?? '');
+setMobileFilesScope(() => AppStore.workspace?.id);
+setLeftPanelVideoScope(() => AppStore.project?.id);
+setSlideTemplatesScope(() => AppStore as unknown as SlideTemplatesRoot);
 setProjectsSearchScope(() => ({
   userId: AppStore.user?.id ?? '',
   workspaceId: AppStore.workspace?.id ?? '',

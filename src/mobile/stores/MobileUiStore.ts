@@ -1,4 +1,5 @@
 import { Dimensions, StatusBar } from 'react-native';
+import { reaction } from 'mobx';
 import { applySnapshot, getEnv, Instance, SnapshotIn, types } from 'mobx-state-tree';
 
 import { IS_MOBILE } from '@mobile/config/constants';
@@ -6,6 +7,7 @@ import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { getObjectSettings } from '@mobile/components/screens/app/Editor/ObjectSettings/getObjectSettings';
 
 import { adaptiveStore, AdaptiveStoreInstance, AdaptiveStoreModel } from './adaptiveStore';
+import { createChangeObjectColor, INITIAL_OBJECT_COLOR_SETTINGS_INDEX } from './changeObjectColor';
 import {
   AppStoreAccessor,
   appStoreOfEditor,
@@ -21,6 +23,7 @@ import {
 } from './mobCommentsStore';
 import {
   createMobileObjectColorsStore,
+  HIDDEN_COLOR_INDEX,
   MobileObjectColorsStore,
   MobileObjectColorsStoreInstance,
 } from './MobileObjectColorsStore';
@@ -32,6 +35,9 @@ const DEFAULT_PANEL_TOP_OFFSET = 260;
 const DEFAULT_MIN_ZOOM = 0.15;
 const MAX_ZOOM = 4;
 const MIN_GRID_GAP = 3;
+
+/** The single-colour panel's handler before any is installed. */
+const NO_SINGLE_COLOR_HANDLER = (_color: string) => undefined;
 
 /** Bar sizes the canvas area and the small panels leave room for, by device. */
 function deviceMetrics(isMobile: boolean) {
@@ -194,7 +200,7 @@ export const MobileUiStoreModel = types
       | undefined,
     selectedPhotoId: undefined as string | undefined,
     dimensions: { width: 0, height: 0 },
-    onSingleColorChange: (() => undefined) as (color: string) => void,
+    onSingleColorChange: NO_SINGLE_COLOR_HANDLER as (color: string) => void,
     swipablePanelBarYArea: { y0: 0, y1: 0 },
     highlightSwipablePanelBarYArea: false,
     isDrawnLineCanvasVisible: false,
@@ -604,7 +610,64 @@ export const MobileUiStoreModel = types
       self.scope.objectsBar.unsetActiveChapter();
       self.scope.colors.unsetColorIndex();
     },
-  }));
+  }))
+  .extend((self) => {
+    // A panel lends the single-colour panel for a colour of its own; the lending ends when the
+    // selection changes, or when both the panel and the colour panel are closed.
+    let endLending: (() => void) | undefined;
+    const changeObjectColor = createChangeObjectColor(() => self.scope.appStore());
+    const defaultHandler = (color: string) => {
+      if (!color) return;
+      const index = self.scope.colors.selectedColorIndex;
+      changeObjectColor(
+        color,
+        index === HIDDEN_COLOR_INDEX ? INITIAL_OBJECT_COLOR_SETTINGS_INDEX : index,
+      );
+    };
+    const stopWatching = () => {
+      endLending?.();
+      endLending = undefined;
+    };
+    return {
+      views: {
+        /** Recolours the selected object at the selected colour position (the first by default). */
+        get defaultSingleColorHandler(): (color: string) => void {
+          return defaultHandler;
+        },
+        get hasSingleColorChangingHandler(): boolean {
+          return self.onSingleColorChange !== NO_SINGLE_COLOR_HANDLER;
+        },
+      },
+      actions: {
+        restoreDefaultColorHandler() {
+          stopWatching();
+          self.setSingleColorChangingHandler(defaultHandler);
+        },
+        /**
+         * Opens the single-colour panel with `handler` for its picks while the lending lasts;
+         * `isBorrowerOpen` tells whether the lending panel is still shown.
+         */
+        borrowSingleColorPanel(handler: (color: string) => void, isBorrowerOpen: () => boolean) {
+          stopWatching();
+          const selected = self.scope.appStore()?.selectedObject;
+          self.setSingleColorChangingHandler(handler);
+          self.setIsSingleColorPanelShown(true);
+          const restore = () =>
+            (
+              self as unknown as { restoreDefaultColorHandler(): void }
+            ).restoreDefaultColorHandler();
+          endLending = reaction(
+            () =>
+              self.scope.appStore()?.selectedObject !== selected ||
+              (!self.isSingleColorPanelShown && !isBorrowerOpen()),
+            (ended) => {
+              if (ended) restore();
+            },
+          );
+        },
+      },
+    };
+  });
 
 export type MobileUiStoreInstance = Instance<typeof MobileUiStoreModel>;
 export type MobileUiStoreSnapshotIn = SnapshotIn<typeof MobileUiStoreModel>;

@@ -25,6 +25,9 @@ import {
   TransformObject,
 } from '@mobile/components/screens/app/Editor/Canvas/SelectionFrame/transformControllers';
 import { canvasHelpersStore } from '@mobile/stores/canvasHelpersStore';
+import { createLeftPanelVideoStore } from '@mobile/stores/leftPanelVideoStore';
+import { createMediaActions, MediaRoot } from '@mobile/stores/mediaToCanvas';
+import { createMobileFilesStore } from '@mobile/stores/MobileFilesStore';
 import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
 
 import { createFakeTextPage, FakeTextPage } from './fakeTextPage';
@@ -35,6 +38,10 @@ export type HarnessOptions = {
   projectId?: string;
   /** The project's type ("infographic" makes a block-infographic project). */
   projectType?: string | null;
+  /** The current workspace's id (the media library's requests need one). */
+  workspaceId?: string;
+  /** The project's record beyond its id, type and title (a theme, say). */
+  project?: Record<string, unknown>;
 };
 
 export type DragOptions = {
@@ -66,10 +73,28 @@ export function fixtureDocument(slides: FixtureSlide[]): StoredRecord {
 }
 
 export function openEditorHarness(document: StoredRecord, options: HarnessOptions = {}) {
-  const { projectId = 'pr1', projectType = 'presentation' } = options;
-  const services = createEditorServices();
+  const { projectId = 'pr1', projectType = 'presentation', workspaceId } = options;
+  // The UI store reads this root's selection, as the app's reads the app's.
+  const services = createEditorServices(() => root);
+  const workspace = workspaceId
+    ? {
+        workspaces: [{ id: workspaceId, name: 'Fixture workspace', plan: '', planLevel: '' }],
+        workspace: workspaceId,
+      }
+    : {};
   const root: AppStoreInstance = createAppStore(
-    { projects: [{ id: projectId, status: 'active', title: 'Fixture', type: projectType }] },
+    {
+      projects: [
+        {
+          id: projectId,
+          status: 'active',
+          title: 'Fixture',
+          type: projectType,
+          ...options.project,
+        } as never,
+      ],
+      ...workspace,
+    },
     services,
   );
   root._setProject(projectId);
@@ -77,6 +102,14 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
   const first = root.slideStore.slides[0];
   if (first) root.selectSlide(first.id);
   const actions = createObjectEditActions(root as unknown as EditRoot);
+  // The media library of the harness's own workspace and project.
+  const filesStore = createMobileFilesStore(() => root.workspace?.id);
+  const videoLibrary = createLeftPanelVideoStore(() => root.project?.id);
+  const media = createMediaActions({
+    root: root as unknown as MediaRoot,
+    filesStore,
+    videoLibrary,
+  });
   const history = services.undoManager;
   const uiStore = services.uiStore as unknown as HarnessUi;
   const uiDimensions = () => ({
@@ -117,6 +150,10 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
     root,
     history,
     actions,
+    /** The add operations of pictures and videos, over the harness's own stores. */
+    media,
+    filesStore,
+    videoLibrary,
     selectSlide(id: string) {
       root.selectSlide(id);
     },
@@ -208,6 +245,21 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
       root.deselectObject();
       await object.saveCurrentText();
       object.setApi(null);
+      return page;
+    },
+    /**
+     * Loads a stand-in text page for a text (or for each text of a group) as the text view does
+     * once its page is ready, so that the model's page requests are answered.
+     */
+    attachTextPage(id: string, options: { lineHeight?: number } = {}): FakeTextPage {
+      const object = objectNode(id) as unknown as MobileTextInstance;
+      let page: FakeTextPage | null = null;
+      const bridge = createTextEditorBridge((request) => page!.receive(request));
+      page = createFakeTextPage(object.text, (data) => bridge.receive(JSON.parse(data)), {
+        ...options,
+        keepsFormats: true,
+      });
+      object.setApi(bridge.api);
       return page;
     },
     /** The document as the autosave would store it. */

@@ -47,3 +47,12 @@ export function isContainsHtml(
   }
   return /<([a-z][a-z0-9-]*)(\s[^>]*)?\/?>/i.test(text);
 }
+
+/**
+ * The font size at which a text shows as it does at `fontSize` drawn at `scale`, in whole pixels
+ * (the text's HTML sizes are whole pixels).
+ */
+export function calcFontSizeAccordingToScale(fontSize: number, scale: number): number {
+  if (!Number.isFinite(scale) || scale <= 0) return fontSize;
+  return Math.round(fontSize * scale);
+}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleProp, StyleSheet, TextStyle, View, ViewProps } from 'react-native';
 
+import { BRAND_LOGO_DRAWINGS } from './brandLogoDrawings';
 import { ICON_GLYPHS } from './glyphs';
 import { IconFont } from './iconFont';
 
@@ -66,6 +67,7 @@ function buildIconsMap(): Record<string, IconEntry> {
     dark: glyphDrawing('alpha-b-circle'),
     light: glyphDrawing('alpha-b-circle-outline'),
   };
+  Object.assign(map, BRAND_LOGO_DRAWINGS);
   return map;
 }
 

@@ -96,11 +96,18 @@ export function SelectPicker({
   const optionRows = (
     <ScrollView style={styles.list} testID={`${testID}-options`}>
       {!!placeholder.label && (
-        <View style={styles.option}>
+        <Pressable
+          testID={`${testID}-placeholder`}
+          onPress={() => {
+            onValueChange(placeholder.value ?? null, -1);
+            setOpen(false);
+          }}
+          style={styles.option}
+        >
           <Text style={[styles.optionText, { color: placeholder.color ?? NAMED_COLORS.darkGray }]}>
             {placeholder.label}
           </Text>
-        </View>
+        </Pressable>
       )}
       {items.map((item, index) => (
         <Pressable

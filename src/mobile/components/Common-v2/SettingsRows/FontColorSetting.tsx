@@ -21,12 +21,15 @@ export const FontColorSetting = observer(function FontColorSetting({
   onChange,
   testID = 'font-color-setting',
 }: FontColorSettingProps) {
+  // The row's picks go to `onChange` while its panel stays open.
   const openColorPanel = () => {
-    MobileUiStore.setSingleColorChangingHandler((color: string) => {
-      onChange(color);
-      MobileUiStore.setIsSingleColorPanelShown(false);
-    });
-    MobileUiStore.setIsSingleColorPanelShown(true);
+    MobileUiStore.borrowSingleColorPanel(
+      (color: string) => {
+        onChange(color);
+        MobileUiStore.setIsSingleColorPanelShown(false);
+      },
+      () => MobileUiStore.isSettingsVisible,
+    );
   };
 
   return (

@@ -5,3 +5,11 @@ export {
   getSelectContainerStyle,
   getSelectLabelStyle,
 } from './settingsRowStyles';
+export { FontFamilySetting, type FontFamilySettingProps } from './FontFamilySetting';
+export {
+  FONT_ELEMENT_HEIGHT,
+  FontSelector,
+  type FontSelectorProps,
+  UNKNOWN_FONT_LABEL,
+} from './FontSelector';
+export { FontSizeSetting, type FontSizeSettingProps } from './FontSizeSetting';

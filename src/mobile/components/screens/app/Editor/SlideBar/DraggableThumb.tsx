@@ -1,14 +1,15 @@
 /**
  * One thumbnail of the slide list that a long press arms and a move then drags along the list;
- * the drop place is reported once, when the finger lifts. Built on the touch responder system:
- * the thumbnail's own long press arms the drag (`startDrag`), and a move of 10 points after it
- * takes the touch over from the thumbnail's press.
+ * the drop place is reported once, when the finger lifts. A gesture-handler pan that activates
+ * only after the long press: a move before it fails the pan and leaves the touch to the list's
+ * scroll. A touch that travels is never the thumbnail's tap.
  */
-import React, { ReactNode, useCallback, useRef, useState } from 'react';
-import { GestureResponderEvent, StyleSheet, View } from 'react-native';
+import React, { ReactNode, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { SLIDE_THUMB_WIDTH } from './slideBarMetrics';
-import { dropIndex, REORDER_ACTIVATION_DISTANCE } from './thumbReorder';
+import { dropIndex, REORDER_LONG_PRESS_MS, TAP_SLOP } from './thumbReorder';
 
 export type DraggableThumbProps = {
   index: number;
@@ -16,8 +17,9 @@ export type DraggableThumbProps = {
   onDragStart(index: number): void;
   onDrop(from: number, to: number): void;
   onDragCancel(): void;
-  /** Draws the thumbnail; `startDrag` is its long-press handler. */
-  children(startDrag: () => void): ReactNode;
+  /** The touch travelled, dragging or not: its release is no tap. */
+  onSwipe(): void;
+  children: ReactNode;
   testID?: string;
 };
 
@@ -27,51 +29,40 @@ export function DraggableThumb({
   onDragStart,
   onDrop,
   onDragCancel,
+  onSwipe,
   children,
   testID,
 }: DraggableThumbProps) {
   const [offset, setOffset] = useState(0);
-  const [isArmed, setIsArmed] = useState(false);
-  const isDragging = useRef(false);
-  const startX = useRef(0);
 
-  const startDrag = useCallback(() => setIsArmed(true), []);
-  const travel = (event: GestureResponderEvent) => event.nativeEvent.pageX - startX.current;
-  const canDrag = (event: GestureResponderEvent) =>
-    isArmed && Math.abs(travel(event)) >= REORDER_ACTIVATION_DISTANCE;
-  const finish = (event?: GestureResponderEvent) => {
-    const wasDragging = isDragging.current;
-    setIsArmed(false);
-    isDragging.current = false;
-    setOffset(0);
-    if (!wasDragging) return;
-    if (event) onDrop(index, dropIndex(index, travel(event), count));
-    else onDragCancel();
-  };
+  // Started, moved and ended only once the long press has activated the pan.
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .activateAfterLongPress(REORDER_LONG_PRESS_MS)
+      .onStart(() => onDragStart(index))
+      .onUpdate((event) => setOffset(event.translationX))
+      .onEnd((event, success) => {
+        setOffset(0);
+        if (success) onDrop(index, dropIndex(index, event.translationX, count));
+        else onDragCancel();
+      })
+      .onFinalize((event) => {
+        if (Math.hypot(event.translationX, event.translationY) >= TAP_SLOP) onSwipe();
+      });
+    return testID ? pan.withTestId(testID) : pan;
+  }, [count, index, onDragCancel, onDragStart, onDrop, onSwipe, testID]);
 
   return (
-    <View
-      testID={testID}
-      style={[styles.cell, offset !== 0 && { transform: [{ translateX: offset }], zIndex: 1 }]}
-      onStartShouldSetResponderCapture={(event) => {
-        // A new touch: remember where it began; an earlier long press no longer counts.
-        setIsArmed(false);
-        startX.current = event.nativeEvent.pageX;
-        return false;
-      }}
-      onMoveShouldSetResponderCapture={canDrag}
-      onResponderGrant={(event) => {
-        isDragging.current = true;
-        onDragStart(index);
-        setOffset(travel(event));
-      }}
-      onResponderMove={(event) => setOffset(travel(event))}
-      onResponderRelease={finish}
-      onResponderTerminate={() => finish()}
-      onResponderTerminationRequest={() => !isDragging.current}
-    >
-      {children(startDrag)}
-    </View>
+    // In a browser a touch's sideways swipe keeps scrolling the list.
+    <GestureDetector gesture={gesture} touchAction="pan-x">
+      <View
+        testID={testID}
+        style={[styles.cell, offset !== 0 && { transform: [{ translateX: offset }], zIndex: 1 }]}
+      >
+        {children}
+      </View>
+    </GestureDetector>
   );
 }
 

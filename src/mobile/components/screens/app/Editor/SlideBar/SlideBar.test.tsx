@@ -2,6 +2,8 @@ import React from 'react';
 import { ActionSheetIOS, StyleSheet } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
@@ -54,22 +56,20 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const isDisabled = (testID: string) =>
   !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 
-/** A long press on the thumbnail, then a move of `translationX` and the release. */
+/**
+ * The thumbnail's pan as it runs once held past the long press: active, moved by `translationX`,
+ * released.
+ */
 async function dragBy(slideId: string, translationX: number) {
-  const cell = screen.getByTestId(`slidebar-drag-${slideId}`);
-  const at = (pageX: number) => ({ nativeEvent: { pageX } });
-  await act(async () => {
-    fireEvent(cell, 'startShouldSetResponderCapture', at(500));
-    fireEvent(screen.getByTestId(`slidebar-thumb-${slideId}`), 'longPress');
-  });
-  expect(cell.props.onMoveShouldSetResponderCapture(at(500 + translationX))).toBe(
-    Math.abs(translationX) >= 10,
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId(`slidebar-drag-${slideId}`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2 },
+      { state: State.ACTIVE, translationX },
+      { state: State.END, translationX },
+    ]),
   );
-  await act(async () => {
-    fireEvent(cell, 'responderGrant', at(500 + translationX / 2));
-    fireEvent(cell, 'responderMove', at(500 + translationX));
-    fireEvent(cell, 'responderRelease', at(500 + translationX));
-  });
 }
 
 async function openSettings(harness: Harness) {
@@ -108,12 +108,18 @@ describe('the list', () => {
     expect(order(harness).map(([id]) => id)).toEqual(['sl1', 'sl2', 'sl3', 'sl4', 'sl5', 'sl6']);
   });
 
-  it('a move without a long press before it drags nothing', async () => {
+  it('a drag taken away before the drop moves nothing', async () => {
     const harness = open(slidesOf(3));
     await drawBar(harness);
-    const cell = screen.getByTestId('slidebar-drag-sl2');
-    fireEvent(cell, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 500 } });
-    expect(cell.props.onMoveShouldSetResponderCapture({ nativeEvent: { pageX: 200 } })).toBe(false);
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('slidebar-drag-sl3'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -250 },
+        { state: State.CANCELLED, translationX: -250 },
+      ]),
+    );
+    expect(order(harness).map(([id]) => id)).toEqual(['sl1', 'sl2', 'sl3']);
+    expect(harness.history.undoLevels).toBe(0);
   });
 
   it('a drop in place adds no step, and the drop’s release is no tap', async () => {

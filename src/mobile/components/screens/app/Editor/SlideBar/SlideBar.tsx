@@ -102,7 +102,7 @@ export const SlideBar = observer(function SlideBar() {
   const slides: SlideItem[] = slideStore.slides.map((slide) => ({ id: slide.id }));
   const count = slides.length;
 
-  // A drag of a thumbnail: its press is not a tap, neither while it moves nor at its drop.
+  // A drag or a swipe over a thumbnail: its press is not a tap, neither while it moves nor at its end.
   const [draggedIndex, setDraggedIndex] = useState<number | null>(null);
   const dragEndedAt = useRef(0);
   const endDrag = useCallback(() => {
@@ -121,6 +121,9 @@ export const SlideBar = observer(function SlideBar() {
       if (current !== null) dragEndedAt.current = Date.now();
       return null;
     });
+  }, []);
+  const handleSwipe = useCallback(() => {
+    dragEndedAt.current = Date.now();
   }, []);
   const isPressOfDrag = useCallback(
     () => draggedIndex !== null || Date.now() - dragEndedAt.current < PRESS_AFTER_DROP_MS,
@@ -150,23 +153,30 @@ export const SlideBar = observer(function SlideBar() {
           onDragStart={setDraggedIndex}
           onDrop={handleDrop}
           onDragCancel={handleDragCancel}
+          onSwipe={handleSwipe}
         >
-          {(startDrag) => (
-            <SlideTrigger
-              slideId={item.id}
-              slideIndex={position}
-              color={getSlideBarColor(position - 1)}
-              handleSlideSelect={guardedSelect}
-              onPressHandler={guardedPanel}
-              onLongPressHandler={startDrag}
-              setSelectedSlidePosition={storePosition}
-              isDragged={draggedIndex === index}
-            />
-          )}
+          <SlideTrigger
+            slideId={item.id}
+            slideIndex={position}
+            color={getSlideBarColor(position - 1)}
+            handleSlideSelect={guardedSelect}
+            onPressHandler={guardedPanel}
+            setSelectedSlidePosition={storePosition}
+            isDragged={draggedIndex === index}
+          />
         </DraggableThumb>
       );
     },
-    [count, draggedIndex, guardedPanel, guardedSelect, handleDragCancel, handleDrop, storePosition],
+    [
+      count,
+      draggedIndex,
+      guardedPanel,
+      guardedSelect,
+      handleDragCancel,
+      handleDrop,
+      handleSwipe,
+      storePosition,
+    ],
   );
 
   if (!appStore.hasProjectData || appStore.loading) return null;
@@ -219,6 +229,8 @@ export const SlideBar = observer(function SlideBar() {
           keyExtractor={slideItemKey}
           renderItem={renderItem}
           extraData={draggedIndex}
+          // The dragged thumbnail has the touch: the list stands still under it.
+          scrollEnabled={draggedIndex === null}
           getItemLayout={(_data, index) => ({
             length: SLIDE_THUMB_WIDTH,
             offset: SLIDE_THUMB_WIDTH * index,

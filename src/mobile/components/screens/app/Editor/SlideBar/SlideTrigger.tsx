@@ -26,7 +26,6 @@ export type SlideTriggerProps = {
   handleSlideSelect(slideId: string, slideIndex: number): void;
   /** No argument: toggle the settings panel; false: close it. */
   onPressHandler(open?: false): void;
-  onLongPressHandler?: () => void;
   setSelectedSlidePosition(position: { pageX: number; height: number }): void;
   isDragged?: boolean;
 };
@@ -40,7 +39,6 @@ export const SlideTrigger = observer(function SlideTrigger({
   color,
   handleSlideSelect,
   onPressHandler,
-  onLongPressHandler,
   setSelectedSlidePosition,
   isDragged = false,
 }: SlideTriggerProps) {
@@ -102,12 +100,16 @@ export const SlideTrigger = observer(function SlideTrigger({
       testID={`slidebar-thumb-${slideId}`}
       accessibilityState={{ selected: isSelected }}
       onPress={handlePress}
-      onLongPress={onLongPressHandler}
       style={[styles.cell, isSelected && styles.selectedCell, isDragged && styles.dragged]}
     >
       <View ref={tile} collapsable={false} style={[styles.tile, { backgroundColor: color }]}>
         {picture && Number.isFinite(picture.width) && Number.isFinite(picture.height) ? (
-          <View style={styles.window} testID={`slidebar-thumb-picture-${slideId}`}>
+          // Not a target of its own: a browser would start dragging the picture out of the page.
+          <View
+            style={styles.window}
+            pointerEvents="none"
+            testID={`slidebar-thumb-picture-${slideId}`}
+          >
             <Image
               testID={`slidebar-thumb-image-${slideId}`}
               source={{ uri: url }}

@@ -10,6 +10,7 @@ import {
 import { Theme } from '@mobile/components/Common-v2/tokens';
 import { TOOL_BAR_POSITION_TOP } from '@mobile/components/screens/app/Editor/editorLayout';
 import { getObjectSettings } from '@mobile/components/screens/app/Editor/ObjectSettings/getObjectSettings';
+import '@mobile/components/screens/app/Editor/ObjectSettings/registeredSettings';
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 

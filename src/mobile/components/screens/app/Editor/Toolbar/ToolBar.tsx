@@ -31,6 +31,7 @@ import { BackgroundFlipSettings } from './BackgroundFlipSettings';
 import { BackgroundImageScaleSettings } from './BackgroundImageScaleSettings';
 import { ObjectSettings } from './ObjectSettings';
 import * as StandIns from './panelStandIns';
+import { SingleColorSettings } from './SingleColorSettings';
 import { SkinSettings } from './SkinSettings';
 import {
   audioToolbarItems,
@@ -41,6 +42,7 @@ import {
   toolbarSets,
 } from './toolBarItemTable';
 import { ToolBarItem } from './ToolBarItem';
+import { useObjectColorSettings } from './useObjectColorSettings';
 
 type Selected = { type: string; isLocked?: boolean; backgroundType?: string };
 
@@ -158,12 +160,7 @@ export const ToolBar = observer(function ToolBar() {
   const hide = useTextEditingHideAnimation();
   const isTutorialDone = Tutorial.isEditorTutorialCompleted;
 
-  React.useEffect(() => {
-    // The objects' colour state starts clean with each toolbar.
-    MobileUiStore.scope.colors.unsetColorIndex();
-    MobileUiStore.setIsSingleColorPanelShown(false);
-    MobileUiStore.setIsMultipleColorPanelShown(false);
-  }, []);
+  useObjectColorSettings();
   const isTriggerVisible = MobileUiStore.scope.colors.isTriggerVisible;
   React.useEffect(() => {
     if (isTriggerVisible) return;
@@ -189,7 +186,7 @@ export const ToolBar = observer(function ToolBar() {
       <ObjectSettings theme={theme} />
       <StandIns.AnimationSettings />
       <StandIns.ActionsSettings />
-      <StandIns.SingleColorSettings />
+      <SingleColorSettings />
       <StandIns.MultipleColorSettings />
       <SkinSettings />
       <StandIns.BoxActions />

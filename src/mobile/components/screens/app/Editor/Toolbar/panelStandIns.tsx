@@ -13,7 +13,6 @@ function standIn(name: string): ComponentType {
 export const EffectsPanel = standIn('EffectsPanel');
 export const AnimationSettings = standIn('AnimationSettings');
 export const ActionsSettings = standIn('ActionsSettings');
-export const SingleColorSettings = standIn('SingleColorSettings');
 export const MultipleColorSettings = standIn('MultipleColorSettings');
 export const BoxActions = standIn('BoxActions');
 export const FilterSettings = standIn('FilterSettings');

@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import {
+  STYLED_TEXT_ID,
+  TEXT_SETTINGS_PROJECT_TITLE,
+} from '../local-service/seed/textSettingsProjects';
+import {
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  projectIdByTitle,
+  TABLET_VIEWPORT,
+  waitForEditor,
+} from './harness';
+
+/**
+ * The text settings on a seeded text: font, size, bold, centre and fill chosen with the pointer,
+ * then the text read back from the service after the autosave.
+ */
+type StoredText = {
+  text: string;
+  align: string;
+  backgroundColor: string;
+  font: { name: string; size: number };
+};
+
+const storedText = (session: AppSession, projectId: number) => {
+  const stored = latestDocument(session.service.context.db, projectId)!.document as {
+    slides: { objects: (StoredText & { id: string })[] }[];
+  };
+  return stored.slides[0].objects.find((object) => object.id === STYLED_TEXT_ID)!;
+};
+
+const textPage = (page: Page) =>
+  page.frameLocator(`[data-testid="text-page-${STYLED_TEXT_ID}"] iframe`);
+
+/** Waits until the text's page, rebuilt after each change, shows `selector`. */
+const pageShows = (page: Page, selector: string) =>
+  textPage(page).locator(`.ql-editor ${selector}`).first().waitFor();
+
+/**
+ * On a phone the panel is a low sheet above the toolbar: rows below its fold are scrolled up with
+ * the mouse wheel over the sheet, as a finger would.
+ */
+async function reveal(page: Page, testID: string): Promise<void> {
+  const fold = page.viewportSize()!.height - 90;
+  for (let turn = 0; turn < 20; turn += 1) {
+    const box = await page.getByTestId(testID).boundingBox();
+    if (!box || box.y + box.height <= fold) return;
+    await page.mouse.move(page.viewportSize()!.width / 2, fold - 30);
+    await page.mouse.wheel(0, Math.min(120, box.y + box.height - fold + 10));
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Waits until a control stands still (a sheet may still be sliding in). */
+async function settledBox(page: Page, testID: string) {
+  const control = page.getByTestId(testID);
+  await control.waitFor();
+  let box = await control.boundingBox();
+  for (let waited = 0; waited < 3000; waited += 100) {
+    await page.waitForTimeout(100);
+    const next = await control.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
+  if (!box) throw new Error(`${testID} is not drawn`);
+  return box;
+}
+
+/** A press at the middle of a control as drawn, once it stands still and shows. */
+async function tap(page: Page, testID: string): Promise<void> {
+  await settledBox(page, testID);
+  await reveal(page, testID);
+  const box = await settledBox(page, testID);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function until(check: () => boolean, what: string, page: Page): Promise<void> {
+  for (let waited = 0; waited < 15_000; waited += 100) {
+    if (check()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`Never happened: ${what}`);
+}
+
+describe('the text settings panel', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])('on a %s, styles a text and the service stores it', async (size, viewport) => {
+    session = await openSignedIn({ viewport });
+    const { page, service } = session;
+    const projectId = projectIdByTitle(session, TEXT_SETTINGS_PROJECT_TITLE);
+    await page.goto(`${service.url}/editor/${projectId}`);
+    await waitForEditor(page);
+    await pageShows(page, 'span');
+
+    await tap(page, `object-view-${STYLED_TEXT_ID}`);
+    await tap(page, 'toolbar-item-edit');
+    await page.getByTestId('text-object-settings').waitFor();
+    await session.screenshot(`text-settings-${size}`);
+
+    await tap(page, 'text-settings-font-picker');
+    const montserrat = page.locator('[data-testid^="text-settings-font-picker-option-"]', {
+      hasText: /^Montserrat$/,
+    });
+    await montserrat.scrollIntoViewIfNeeded();
+    await montserrat.click();
+    await pageShows(page, 'span[style*="Montserrat"]');
+
+    await settledBox(page, 'text-settings-size');
+    await reveal(page, 'text-settings-size');
+    const slider = await settledBox(page, 'text-settings-size');
+    const y = slider.y + slider.height / 2;
+    await page.mouse.move(slider.x + slider.width * 0.1, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step += 1)
+      await page.mouse.move(slider.x + slider.width * (0.1 + step * 0.04), y);
+    await page.mouse.up();
+    const label = await page
+      .getByTestId('text-settings-size')
+      .getByText(/^\d+ px$/)
+      .textContent();
+    const chosenSize = Number(label!.replace(' px', ''));
+    expect(chosenSize).not.toBe(24);
+    await pageShows(page, `span[style*="font-size: ${chosenSize}px"]`);
+
+    await tap(page, 'font-option-bold');
+    await pageShows(page, 'strong');
+    await tap(page, 'text-align-center');
+    await pageShows(page, 'p[style*="center"], p.ql-align-center');
+
+    // The row's label: on a phone the slide bar's toggler lies over the square at the row's end.
+    const fillRow = await settledBox(page, 'text-settings-fill-row');
+    await page.mouse.click(fillRow.x + 40, fillRow.y + fillRow.height / 2);
+    await page.getByTestId('single-color-settings').getByText('COLOR').waitFor();
+    // The document palette's first colour, after the default white, black and transparent.
+    await tap(page, 'single-color-swatch-3');
+    await page.getByTestId('single-color-settings').waitFor({ state: 'detached' });
+    await session.screenshot(`text-settings-styled-${size}`);
+
+    const isStored = () => {
+      const text = storedText(session, projectId);
+      return (
+        text.font.name === 'Montserrat' &&
+        text.font.size === chosenSize &&
+        text.text.includes('<strong') &&
+        text.align === 'center' &&
+        text.backgroundColor.toUpperCase() === '#1E88E5'
+      );
+    };
+    await until(isStored, 'the styled text is stored', page);
+    const stored = storedText(session, projectId);
+    expect(stored.text).toContain('Montserrat');
+    const sizes = [...stored.text.matchAll(/font-size:\s*(\d+)px/g)].map((match) => +match[1]);
+    expect(sizes.length).toBeGreaterThan(0);
+    expect(new Set(sizes)).toEqual(new Set([chosenSize]));
+    expect(stored.text).toMatch(/text-align: center/);
+  });
+});

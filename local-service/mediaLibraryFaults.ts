@@ -1,0 +1,68 @@
+/**
+ * Test hook of the media library: a test makes the next call of one library route answer 507
+ * "your storage is full", answer 500, or wait until the test lets it go on.
+ */
+import type { ServiceContext } from './context';
+
+export type MediaRoute =
+  'uploadImage' | 'uploadMultiple' | 'addAsset' | 'getAssets' | 'uploadVideo';
+type Failure = 'storageFull' | 'serverError';
+export type MediaFault = Failure | { hold: Promise<void>; then?: Failure };
+
+export const STORAGE_FULL_MESSAGE = 'Sorry, your storage is full. Remove some files and try again.';
+
+const pending = new WeakMap<ServiceContext, Map<MediaRoute, MediaFault[]>>();
+
+export function failNextMediaCall(
+  context: ServiceContext,
+  route: MediaRoute,
+  fault: MediaFault,
+): void {
+  const faults = pending.get(context) ?? new Map<MediaRoute, MediaFault[]>();
+  pending.set(context, faults);
+  faults.set(route, [...(faults.get(route) ?? []), fault]);
+}
+
+/**
+ * Holds the next call of the route until the returned function is called; it then goes on, or
+ * answers the failure `then`.
+ */
+export function holdNextMediaCall(
+  context: ServiceContext,
+  route: MediaRoute,
+  then?: Failure,
+): () => void {
+  let release = () => {};
+  const hold = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  failNextMediaCall(context, route, { hold, then });
+  return release;
+}
+
+type Reply = { status(code: number): { send(body: unknown): unknown } };
+
+/**
+ * Applies the fault queued for the route, if any: waits out a hold, or answers the failure (the
+ * reply to send back is returned; `undefined` lets the route go on).
+ */
+export async function applyMediaFault(
+  context: ServiceContext,
+  route: MediaRoute,
+  reply: Reply,
+): Promise<unknown> {
+  const queued = pending.get(context)?.get(route)?.shift();
+  if (!queued) return undefined;
+  let fault: MediaFault | undefined = queued;
+  if (typeof queued === 'object') {
+    await queued.hold;
+    fault = queued.then;
+  }
+  if (fault === 'storageFull') {
+    return reply.status(507).send({ status: 'error', message: STORAGE_FULL_MESSAGE });
+  }
+  if (fault === 'serverError') {
+    return reply.status(500).send({ status: 'error', message: 'The media library is unavailable' });
+  }
+  return undefined;
+}

@@ -1,0 +1,100 @@
+import { LocalService, startTestService } from '../server';
+import { ASSET_ID_BASE, insertMediaFile } from '../seed/mediaLibrary';
+
+const DEMO = { email: 'demo@brelt.example', password: 'demo-password' };
+
+describe('local service: the media library of other workspaces and odd searches', () => {
+  let service: LocalService;
+  let cookie: string;
+  let csrf: Record<string, string>;
+  let workspaceId: number;
+  let foreignFile: number;
+
+  beforeAll(async () => {
+    service = await startTestService();
+    const reply = await fetch(`${service.url}/mobile/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(DEMO).toString(),
+    });
+    cookie = reply.headers.get('set-cookie')!.split(';')[0];
+    csrf = {
+      'x-csrf-key': reply.headers.get('x-csrf-key')!,
+      'x-csrf-token': reply.headers.get('x-csrf-token')!,
+    };
+    const db = service.context.db;
+    workspaceId = (db.prepare('SELECT id FROM workspaces ORDER BY id').get() as { id: number }).id;
+    const owner = Number(
+      db.prepare("INSERT INTO users (email, password_hash) VALUES ('other@x.example', 'x')").run()
+        .lastInsertRowid,
+    );
+    const workspace = Number(
+      db.prepare("INSERT INTO workspaces (name, owner_id) VALUES ('Other', ?)").run(owner)
+        .lastInsertRowid,
+    );
+    foreignFile = insertMediaFile(db, {
+      workspaceId: workspace,
+      userId: owner,
+      ext: 'png',
+      name: 'Private 100%.png',
+      type: 'image',
+    }).id;
+  });
+  afterAll(() => service.close());
+
+  const call = (method: string, path: string, form?: Record<string, string>) =>
+    fetch(`${service.url}${path}`, {
+      method,
+      headers: {
+        cookie,
+        ...csrf,
+        ...(form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+      },
+      body: form ? new URLSearchParams(form).toString() : undefined,
+    });
+
+  it.each([
+    [
+      'deleting a file',
+      'DELETE',
+      (): string => `/ajax/mediamanager/deleteasset/${foreignFile}`,
+      404,
+    ],
+    [
+      'restoring a file',
+      'PUT',
+      (): string => `/ajax/mediamanager/restoreasset/${foreignFile}`,
+      404,
+    ],
+    ['listing the library', 'GET', (): string => '/ajax/mediamanager/getassets/999', 403],
+  ] as const)('%s of another workspace is refused', async (_case, method, path, status) => {
+    expect((await call(method, path())).status).toBe(status);
+    const row = service.context.db
+      .prepare('SELECT status FROM media_files WHERE id = ?')
+      .get(foreignFile) as { status: string };
+    expect(row.status).toBe('active');
+  });
+
+  it("links no asset of another workspace's library to a project", async () => {
+    const project = service.context.db
+      .prepare('SELECT id FROM projects WHERE workspace_id = ? ORDER BY id')
+      .get(workspaceId) as { id: number };
+    const reply = await call('POST', `/ajax/addasset/${project.id}`, {
+      asset_id: String(ASSET_ID_BASE + foreignFile),
+      project_id: String(project.id),
+      type: 'image',
+    });
+    expect(reply.status).toBe(404);
+  });
+
+  it.each([
+    ['%', 0],
+    ['_', 0],
+    ["picture 1' OR '1'='1", 0],
+    ['picture 1', 4],
+  ])('a search for %p finds %p of the own pictures', async (text, count) => {
+    const query = new URLSearchParams({ type: 'all', searchString: text }).toString();
+    const reply = await call('GET', `/ajax/mediamanager/getassets/${workspaceId}?${query}`);
+    expect(((await reply.json()) as { totalItems: number }).totalItems).toBe(count);
+  });
+});

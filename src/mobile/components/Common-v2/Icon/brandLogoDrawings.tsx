@@ -1,0 +1,62 @@
+/**
+ * The stock brand logos, drawn when a workspace has no logo of its own: three plain marks in the
+ * icon's colour, fitted into their box by the aspect-ratio rule they are given.
+ */
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import type { IconDrawing, IconDrawingProps } from './iconsMap';
+
+const DEFAULT_SIZE = 24;
+
+function logoDrawing(name: string, viewBox: string, body: (color: string) => React.ReactNode) {
+  function LogoDrawing({ width, height, style, preserveAspectRatio, testID }: IconDrawingProps) {
+    const color = StyleSheet.flatten(style)?.color;
+    return (
+      <Svg
+        width={width ?? height ?? DEFAULT_SIZE}
+        height={height ?? width ?? DEFAULT_SIZE}
+        viewBox={viewBox}
+        preserveAspectRatio={preserveAspectRatio ?? 'xMidYMid meet'}
+        testID={testID ?? name}
+      >
+        {body(typeof color === 'string' ? color : '#000000')}
+      </Svg>
+    );
+  }
+  LogoDrawing.displayName = `Logo(${name})`;
+  return LogoDrawing as IconDrawing;
+}
+
+export const BRAND_LOGO_DRAWINGS: Readonly<Record<string, IconDrawing>> = Object.freeze({
+  // A rounded square mark beside two bars of a word.
+  brandLogoModern: logoDrawing('brandLogoModern', '0 0 240 80', (color) => (
+    <>
+      <Rect x={4} y={4} width={72} height={72} rx={18} fill={color} />
+      <Rect x={24} y={24} width={32} height={32} rx={8} fill="#ffffff" />
+      <Rect x={92} y={18} width={140} height={18} rx={9} fill={color} />
+      <Rect x={92} y={46} width={96} height={14} rx={7} fill={color} />
+    </>
+  )),
+  // A ring crossed by a wave.
+  brandLogoCreative: logoDrawing('brandLogoCreative', '0 0 120 120', (color) => (
+    <>
+      <Circle cx={60} cy={60} r={50} fill="none" stroke={color} strokeWidth={10} />
+      <Path
+        d="M14 66 C34 30 50 94 70 58 S98 40 108 54"
+        fill="none"
+        stroke={color}
+        strokeWidth={10}
+        strokeLinecap="round"
+      />
+    </>
+  )),
+  // A dot and a line.
+  brandLogoSimple: logoDrawing('brandLogoSimple', '0 0 200 60', (color) => (
+    <>
+      <Circle cx={30} cy={30} r={26} fill={color} />
+      <Rect x={70} y={22} width={126} height={16} rx={8} fill={color} />
+    </>
+  )),
+});
