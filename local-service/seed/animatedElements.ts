@@ -128,8 +128,8 @@ export const ILLUSTRATION_TITLES = [
 
 const members = (colour: string) =>
   JSON.stringify([
-    { type: 'svg', name: 'Ground', x: 0, y: 300, width: 600, height: 100, color: colour },
-    { type: 'svg', name: 'Tree', x: 250, y: 0, width: 100, height: 300, color: '#2e7d32' },
+    { type: 'container', name: 'Ground', x: 0, y: 300, width: 600, height: 100, color: colour },
+    { type: 'container', name: 'Tree', x: 250, y: 0, width: 100, height: 300, color: '#2e7d32' },
   ]);
 
 const illustration = (number: number, n: number, style: number, data = members('#8d6e63')) => ({
