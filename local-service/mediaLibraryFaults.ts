@@ -5,7 +5,14 @@
 import type { ServiceContext } from './context';
 
 export type MediaRoute =
-  'uploadImage' | 'uploadMultiple' | 'addAsset' | 'getAssets' | 'uploadVideo';
+  | 'uploadImage'
+  | 'uploadMultiple'
+  | 'addAsset'
+  | 'getAssets'
+  | 'uploadVideo'
+  | 'uploadAudio'
+  | 'addAudioClip'
+  | 'audioLibrary';
 type Failure = 'storageFull' | 'serverError';
 export type MediaFault = Failure | { hold: Promise<void>; then?: Failure };
 

@@ -25,6 +25,7 @@ import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
 import { videoProviderRoutes } from './videoProviders';
 import { videoRoutes } from './videos';
+import { audioLibraryRoutes } from './audioLibrary';
 import { webFontRoutes } from './webFonts';
 
 /** Every route module of the service, registered in this order. */
@@ -56,4 +57,5 @@ export const routeModules: RouteModule[] = [
   mediaPictureRoutes,
   smallObjectFileRoutes,
   mediaLibraryRoutes,
+  audioLibraryRoutes,
 ];

@@ -54,7 +54,8 @@ import {
 } from '@mobile/stores/pushNotificationsStore';
 import { SavingStore } from '@mobile/stores/SavingStore';
 import { setTemplateCataloguesScope } from '@mobile/stores/templateCatalogue';
-import { setMobileFilesScope } from '@mobile/stores/MobileFilesStore';
+import { MobileFilesStore, setMobileFilesScope } from '@mobile/stores/MobileFilesStore';
+import { setMobileUploaderScope } from '@mobile/stores/MobileUploader';
 import { setLeftPanelVideoScope } from '@mobile/stores/leftPanelVideoStore';
 import { resetTemplateCatalogues } from '@mobile/stores/templateCatalogueStores';
 import {
@@ -835,6 +836,11 @@ export function saveInitial(): Promise<void> {
 setTemplateCataloguesScope(() => AppStore.workspace?.id ?? '');
 setMobileFilesScope(() => AppStore.workspace?.id);
 setLeftPanelVideoScope(() => AppStore.project?.id);
+setMobileUploaderScope({
+  filesStore: MobileFilesStore,
+  projectId: () => AppStore.project?.id,
+  targetSlide: () => AppStore.selectedSlide ?? AppStore.slideStore.slides[0],
+});
 setProjectsSearchScope(() => ({
   userId: AppStore.user?.id ?? '',
   workspaceId: AppStore.workspace?.id ?? '',
