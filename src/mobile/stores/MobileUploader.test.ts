@@ -130,7 +130,7 @@ describe('pictures and videos', () => {
     const uploadVideo = jest.fn(async () => [{ id: 9 }]);
     const { uploader, services } = setUp();
     services.filesStore.uploadVideo = uploadVideo;
-    services.pickAsset.mockImplementation(() =>
+    (services.pickAsset as jest.Mock).mockImplementation(() =>
       picked({ type: 'video', uri: 'file:///clip.mp4', fileSize: 2048 }),
     );
     const onUploadEnd = jest.fn();
@@ -315,7 +315,7 @@ describe('audio', () => {
 
   it('a device audio file is uploaded and registered, not attached', async () => {
     const { uploader, services } = setUp();
-    services.pickAudioFile.mockImplementation(async () => take() as never);
+    (services.pickAudioFile as jest.Mock).mockImplementation(async () => take());
     const start = session.service.requests.length;
     const onDone = jest.fn();
     await uploader.uploadAudioFromLibrary(onDone);
