@@ -12,7 +12,8 @@ export type MediaRoute =
   | 'uploadVideo'
   | 'uploadAudio'
   | 'addAudioClip'
-  | 'audioLibrary';
+  | 'audioLibrary'
+  | 'videoPage';
 type Failure = 'storageFull' | 'serverError';
 export type MediaFault = Failure | { hold: Promise<void>; then?: Failure };
 

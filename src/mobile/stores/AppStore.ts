@@ -835,7 +835,10 @@ export function saveInitial(): Promise<void> {
 }
 setTemplateCataloguesScope(() => AppStore.workspace?.id ?? '');
 setMobileFilesScope(() => AppStore.workspace?.id);
-setLeftPanelVideoScope(() => AppStore.project?.id);
+setLeftPanelVideoScope(
+  () => AppStore.project?.id,
+  () => (AppStore.selectedSlide ?? AppStore.slideStore.slides[0]) as never,
+);
 setMobileUploaderScope({
   filesStore: MobileFilesStore,
   projectId: () => AppStore.project?.id,
