@@ -29,6 +29,7 @@ import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
 import { videoProviderRoutes } from './videoProviders';
 import { videoRoutes } from './videos';
+import { audioLibraryRoutes } from './audioLibrary';
 import { webFontRoutes } from './webFonts';
 
 /** Every route module of the service, registered in this order. */
@@ -64,4 +65,5 @@ export const routeModules: RouteModule[] = [
   slideTemplateRoutes,
   iconCatalogueRoutes,
   templatePictureRoutes,
+  audioLibraryRoutes,
 ];
