@@ -20,6 +20,7 @@ import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
 import { slideSeedProjects } from './seed/slideProjects';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
+import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -200,6 +201,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...pageObjectSeedProjects,
       ...smallObjectSeedProjects,
       ...mediaSeedProjects,
+      ...threeDSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -12,6 +12,7 @@ import { animatedSeedProjects } from './seed/animatedProjects';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { mediaSeedProjects } from './seed/mediaObjects';
+import { threeDSeedProjects } from './seed/threeDCatalogues';
 
 describe('local service', () => {
   let service: LocalService;
@@ -62,6 +63,7 @@ describe('local service', () => {
         ...pageObjectSeedProjects,
         ...smallObjectSeedProjects,
         ...mediaSeedProjects,
+        ...threeDSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -20,6 +20,7 @@ import { slideThumbnailRoutes } from './slideThumbnails';
 import { smallObjectFileRoutes } from './smallObjectFiles';
 import { svgFileRoutes } from './svgFiles';
 import { templateRoutes } from './templates';
+import { threeDCatalogueRoutes } from './threeDCatalogues';
 import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
 import { videoProviderRoutes } from './videoProviders';
@@ -54,4 +55,5 @@ export const routeModules: RouteModule[] = [
   pageObjectFileRoutes,
   mediaPictureRoutes,
   smallObjectFileRoutes,
+  threeDCatalogueRoutes,
 ];

@@ -2,6 +2,8 @@ import { GRAPHICS_CATEGORIES, OBJECTS_BAR_CHAPTERS } from '@mobile/stores/object
 
 import type { ObjectsBarCategory, ObjectsBarChapter } from '../objectsBarChapters';
 
+import { ThreeDAnimations } from '../ThreeD/ThreeDAnimations';
+import { ThreeDElements } from '../ThreeD/ThreeDElements';
 import { ChapterSearchPlaceholder, iconDrawing } from './chapterPlaceholders';
 
 const category = (id: string, name: string): ObjectsBarCategory => ({
@@ -21,11 +23,14 @@ export const graphicsChapter: ObjectsBarChapter = {
     category(GRAPHICS_CATEGORIES.SHAPES, 'Shapes'),
     category(GRAPHICS_CATEGORIES.ARROWS, 'Arrows'),
     category(GRAPHICS_CATEGORIES.ICONS, 'Icons'),
-    category(GRAPHICS_CATEGORIES.THREE_D_ICONS, '3D Icons'),
+    { ...category(GRAPHICS_CATEGORIES.THREE_D_ICONS, '3D Icons'), content: ThreeDElements },
     category(GRAPHICS_CATEGORIES.WIREFRAMES, 'Wireframes'),
     { divider: 'Animated' },
     category(GRAPHICS_CATEGORIES.ANIMATED_ICONS, 'Icons'),
-    category(GRAPHICS_CATEGORIES.THREE_D_ANIMATIONS, '3d Animations'),
+    {
+      ...category(GRAPHICS_CATEGORIES.THREE_D_ANIMATIONS, '3d Animations'),
+      content: ThreeDAnimations,
+    },
     category(GRAPHICS_CATEGORIES.ANIMATED_ILLUSTRATIONS, 'Illustrations'),
     category(GRAPHICS_CATEGORIES.ANIMATED_CHARACTERS, 'Characters'),
     category(GRAPHICS_CATEGORIES.ANIMATED_GESTURES, 'Gestures'),
