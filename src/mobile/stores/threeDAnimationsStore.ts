@@ -44,8 +44,12 @@ export const ThreeDAnimationsModel = types
     get posterURL(): string {
       return `${appConfig.s3assets.url}three-d-animations/${self.previewStaticName}.png`;
     },
-    width: 64,
-    height: 70,
+    get width(): number {
+      return 64;
+    },
+    get height(): number {
+      return 70;
+    },
   }))
   .actions(addToCanvasOf);
 
@@ -63,8 +67,12 @@ export const ThreeJsAnimationsModel = types
     get previewURL(): string {
       return `${appConfig.s3assets.url}three-js-animations/objects/previews/${self.previewName}.gif`;
     },
-    width: 64,
-    height: 70,
+    get width(): number {
+      return 64;
+    },
+    get height(): number {
+      return 70;
+    },
   }))
   .actions(addToCanvasOf);
 

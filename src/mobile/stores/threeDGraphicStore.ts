@@ -57,8 +57,12 @@ export const ThreeDGraphicModel = types
     get previewURL(): string {
       return `${appConfig.s3assets.url}three-d-graphics/${self.previewFileName}.png`;
     },
-    width: 64,
-    height: 70,
+    get width(): number {
+      return 64;
+    },
+    get height(): number {
+      return 70;
+    },
   }))
   .views((self) => ({
     getObjectData(): Record<string, unknown> {
