@@ -5,12 +5,10 @@ import { observer } from 'mobx-react-lite';
 
 import { ObjectPanelScrollView } from '@mobile/components/Common-v2/ObjectPanel';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import {
-  EditorStores,
-  useEditorStores,
-} from '@mobile/components/screens/app/Editor/Canvas/editorStores';
+import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { editorServicesOf } from '@mobile/models/editorServices';
+import type { CatalogueTarget } from '@mobile/stores/threeDGraphicStore';
 
 import { DiagramItem, flowChartWidgetsArray } from './flowChartWidgets';
 import { DIAGRAMS_ITEMS_ICONS } from './pictures';
@@ -26,11 +24,21 @@ type AddingSlide = { addObject(options: Record<string, unknown>): Placed | undef
  * Adds a copy of the item's object to the selected slide in its own colours, selected, and centres
  * it on the middle of the visible canvas by the size its model reports: one undo step.
  */
-export function addDiagramItem(item: DiagramItem, { appStore, uiStore }: EditorStores) {
+export function addDiagramItem(
+  item: DiagramItem,
+  {
+    appStore,
+    uiStore,
+  }: {
+    appStore: object;
+    uiStore: Pick<CatalogueTarget['uiStore'], 'screenCenterRelativeToCanvas'>;
+  },
+) {
   const object = JSON.parse(JSON.stringify(item.content)) as Record<string, unknown>;
   let created: Placed | undefined;
   const place = () => {
-    const slide = appStore.selectedSlide as unknown as AddingSlide | undefined;
+    const slide = (appStore as { selectedSlide?: unknown }).selectedSlide as
+      AddingSlide | undefined;
     created = slide?.addObject({ object, shouldApplyThemeColor: false, needSelection: true });
     if (!created) return;
     const centre = uiStore.screenCenterRelativeToCanvas;
