@@ -24,6 +24,7 @@ import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
+import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -209,6 +210,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...animatedElementSeedProjects,
       ...textSettingsSeedProjects,
       ...slideTemplateSeedProjects,
+      ...threeDSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -15,6 +15,7 @@ import { mediaSeedProjects } from './seed/mediaObjects';
 import { animatedElementSeedProjects } from './seed/animatedElements';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
+import { threeDSeedProjects } from './seed/threeDCatalogues';
 
 describe('local service', () => {
   let service: LocalService;
@@ -68,6 +69,7 @@ describe('local service', () => {
         ...animatedElementSeedProjects,
         ...textSettingsSeedProjects,
         ...slideTemplateSeedProjects,
+        ...threeDSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -25,6 +25,7 @@ import { smallObjectFileRoutes } from './smallObjectFiles';
 import { svgFileRoutes } from './svgFiles';
 import { templatePictureRoutes } from './templatePictures';
 import { templateRoutes } from './templates';
+import { threeDCatalogueRoutes } from './threeDCatalogues';
 import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
 import { videoProviderRoutes } from './videoProviders';
@@ -66,4 +67,5 @@ export const routeModules: RouteModule[] = [
   iconCatalogueRoutes,
   templatePictureRoutes,
   audioLibraryRoutes,
+  threeDCatalogueRoutes,
 ];

@@ -1,5 +1,6 @@
 import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
 
+import { Diagrams } from '../Diagrams/Diagrams';
 import type { ObjectsBarChapter } from '../objectsBarChapters';
 
 /** The data categories' ids; each value equals its name. */
@@ -30,6 +31,7 @@ export const dataChapter: ObjectsBarChapter = {
       parentId: OBJECTS_BAR_CHAPTERS.DATA,
       name: 'diagrams_36811',
       icon: 'dataTabsFlowcharts',
+      content: Diagrams,
     },
     {
       id: DATA_CATEGORIES.DATA_WIDGETS,

@@ -5,6 +5,8 @@ import { AnimatedElements } from '../AnimatedElements/AnimatedElements';
 
 import type { ObjectsBarCategory, ObjectsBarChapter } from '../objectsBarChapters';
 
+import { ThreeDAnimations } from '../ThreeD/ThreeDAnimations';
+import { ThreeDElements } from '../ThreeD/ThreeDElements';
 import { ChapterSearchPlaceholder, iconDrawing } from './chapterPlaceholders';
 
 const category = (id: string, name: string): ObjectsBarCategory => ({
@@ -31,11 +33,14 @@ export const graphicsChapter: ObjectsBarChapter = {
     category(GRAPHICS_CATEGORIES.SHAPES, 'Shapes'),
     category(GRAPHICS_CATEGORIES.ARROWS, 'Arrows'),
     category(GRAPHICS_CATEGORIES.ICONS, 'Icons'),
-    category(GRAPHICS_CATEGORIES.THREE_D_ICONS, '3D Icons'),
+    { ...category(GRAPHICS_CATEGORIES.THREE_D_ICONS, '3D Icons'), content: ThreeDElements },
     category(GRAPHICS_CATEGORIES.WIREFRAMES, 'Wireframes'),
     { divider: 'Animated' },
     animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_ICONS, 'Icons'),
-    category(GRAPHICS_CATEGORIES.THREE_D_ANIMATIONS, '3d Animations'),
+    {
+      ...category(GRAPHICS_CATEGORIES.THREE_D_ANIMATIONS, '3d Animations'),
+      content: ThreeDAnimations,
+    },
     animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_ILLUSTRATIONS, 'Illustrations'),
     animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_CHARACTERS, 'Characters'),
     animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_GESTURES, 'Gestures'),
