@@ -115,7 +115,13 @@ export const CLinesSettingsTabLine = observer(function CLinesSettingsTabLine({
   );
 });
 
-function MarkerRow({ object, index }: { object: Connector; index: 0 | 1 }) {
+const MarkerRow = observer(function MarkerRow({
+  object,
+  index,
+}: {
+  object: Connector;
+  index: 0 | 1;
+}) {
   const end = index === 0 ? 'start' : 'end';
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -136,7 +142,7 @@ function MarkerRow({ object, index }: { object: Connector; index: 0 | 1 }) {
       })}
     </ScrollView>
   );
-}
+});
 
 /** The markers at the connector's start and end. */
 export const CLinesSettingsTabPoint = observer(function CLinesSettingsTabPoint({
