@@ -188,8 +188,9 @@ describe('container settings: text tab', () => {
     const sent = page.requests.length;
     await fireEvent.press(screen.getByTestId('container-bold'));
     await act(settle);
-    const methods = page.requests.slice(sent).map((request) => request.method);
-    const format = page.requests.slice(sent).find((request) => request.method === 'formatText');
+    const runs = page.requests.slice(sent) as { method?: string; args?: unknown[] }[];
+    const methods = runs.map((request) => request.method);
+    const format = runs.find((request) => request.method === 'formatText');
     expect(format?.args?.[2]).toEqual({ bold: false });
     expect(methods.lastIndexOf('getContents')).toBeGreaterThan(methods.indexOf('formatText'));
     expect(stateOf('container-bold').selected).toBe(false);
