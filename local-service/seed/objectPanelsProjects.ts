@@ -99,7 +99,8 @@ export const objectPanelsSeedProjects: SeedProject[] = [
               roundness: 15,
               backgroundColor: '#ffcc80',
             }),
-            line(ids.line, 120, 4),
+            // Thick enough to be tapped on a phone.
+            line(ids.line, 120, 20),
             {
               id: ids.shape,
               type: 'svg',

@@ -53,7 +53,7 @@ describe('SVG settings of one image', () => {
     await dragThickness([8, 10, 12]);
     expect(stored(harness, OBJECT_PANEL_IDS.line)).toMatchObject({ thickness: 12, height: 16 });
     await act(() => harness.undo());
-    expect(stored(harness, OBJECT_PANEL_IDS.line)).toMatchObject({ thickness: 4, height: 8 });
+    expect(stored(harness, OBJECT_PANEL_IDS.line)).toMatchObject({ thickness: 20, height: 24 });
   });
 
   it('has no thickness slider for a shape, and x and y fields for an image', async () => {
