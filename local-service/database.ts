@@ -25,6 +25,7 @@ import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
+import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -211,6 +212,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...textSettingsSeedProjects,
       ...slideTemplateSeedProjects,
       ...threeDSeedProjects,
+      ...objectPanelsSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

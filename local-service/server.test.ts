@@ -16,6 +16,7 @@ import { animatedElementSeedProjects } from './seed/animatedElements';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
+import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -70,6 +71,7 @@ describe('local service', () => {
         ...textSettingsSeedProjects,
         ...slideTemplateSeedProjects,
         ...threeDSeedProjects,
+        ...objectPanelsSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {
