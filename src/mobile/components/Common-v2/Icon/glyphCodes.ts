@@ -141,6 +141,7 @@ export const GLYPH_CODES: Record<string, number> = {
   'share-variant': 0xf0497,
   'sitemap-outline': 0xf199c,
   slack: 0xf04b1,
+  'square-outline': 0xf0763,
   'square-small': 0xf0a15,
   'star-outline': 0xf04d2,
   stop: 0xf04db,
