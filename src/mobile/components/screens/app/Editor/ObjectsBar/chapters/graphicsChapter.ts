@@ -1,4 +1,11 @@
+import React from 'react';
+
+import { IS_MOBILE } from '@mobile/config/constants';
+import { GRAPHIC_SECTIONS } from '@mobile/stores/MobileGraphicStore';
 import { GRAPHICS_CATEGORIES, OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+
+import { IconsPanel } from '../../SvgElements/IconsPanel';
+import { ShapesPanel, ShapesPanelProps } from '../../SvgElements/ShapesPanel';
 
 import type { ObjectsBarCategory, ObjectsBarChapter } from '../objectsBarChapters';
 
@@ -11,6 +18,12 @@ const category = (id: string, name: string): ObjectsBarCategory => ({
   icon: iconDrawing('objectBarGraphics'),
 });
 
+// The device class is read when the category opens, so tests may switch it.
+const shapesOf = (section: ShapesPanelProps['section']) =>
+  function ShapesCategory() {
+    return React.createElement(ShapesPanel, { section, numColumns: IS_MOBILE ? 4 : 3 });
+  };
+
 /** Shapes, arrows, icons, 3D and animated elements; each category's screen comes with its module. */
 export const graphicsChapter: ObjectsBarChapter = {
   id: OBJECTS_BAR_CHAPTERS.GRAPHICS,
@@ -18,9 +31,15 @@ export const graphicsChapter: ObjectsBarChapter = {
   icon: 'objectBarGraphics',
   search: ChapterSearchPlaceholder,
   categories: [
-    category(GRAPHICS_CATEGORIES.SHAPES, 'Shapes'),
-    category(GRAPHICS_CATEGORIES.ARROWS, 'Arrows'),
-    category(GRAPHICS_CATEGORIES.ICONS, 'Icons'),
+    {
+      ...category(GRAPHICS_CATEGORIES.SHAPES, 'Shapes'),
+      content: shapesOf(GRAPHIC_SECTIONS.SHAPES),
+    },
+    {
+      ...category(GRAPHICS_CATEGORIES.ARROWS, 'Arrows'),
+      content: shapesOf(GRAPHIC_SECTIONS.ARROWS),
+    },
+    { ...category(GRAPHICS_CATEGORIES.ICONS, 'Icons'), content: IconsPanel },
     category(GRAPHICS_CATEGORIES.THREE_D_ICONS, '3D Icons'),
     category(GRAPHICS_CATEGORIES.WIREFRAMES, 'Wireframes'),
     { divider: 'Animated' },
