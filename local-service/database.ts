@@ -11,6 +11,7 @@ import { damagedSeedProject, SeedProject, seedProjects } from './seed/projects';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
 import { mediaSeedProjects } from './seed/mediaObjects';
+import { animatedElementSeedProjects } from './seed/animatedElements';
 import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
@@ -205,6 +206,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...pageObjectSeedProjects,
       ...smallObjectSeedProjects,
       ...mediaSeedProjects,
+      ...animatedElementSeedProjects,
       ...textSettingsSeedProjects,
       ...slideTemplateSeedProjects,
     ].forEach((project, index) =>

@@ -12,6 +12,7 @@ import { animatedSeedProjects } from './seed/animatedProjects';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { mediaSeedProjects } from './seed/mediaObjects';
+import { animatedElementSeedProjects } from './seed/animatedElements';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
 
@@ -64,6 +65,7 @@ describe('local service', () => {
         ...pageObjectSeedProjects,
         ...smallObjectSeedProjects,
         ...mediaSeedProjects,
+        ...animatedElementSeedProjects,
         ...textSettingsSeedProjects,
         ...slideTemplateSeedProjects,
       ].map((project) => project.title),

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { animatedElementRoutes } from './animatedElements';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { feedbackRoutes } from './feedback';
@@ -22,6 +23,7 @@ import { slideTemplateRoutes } from './slideTemplates';
 import { slideThumbnailRoutes } from './slideThumbnails';
 import { smallObjectFileRoutes } from './smallObjectFiles';
 import { svgFileRoutes } from './svgFiles';
+import { templatePictureRoutes } from './templatePictures';
 import { templateRoutes } from './templates';
 import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
@@ -56,8 +58,10 @@ export const routeModules: RouteModule[] = [
   slideThumbnailRoutes,
   pageObjectFileRoutes,
   mediaPictureRoutes,
+  animatedElementRoutes,
   smallObjectFileRoutes,
   mediaLibraryRoutes,
   slideTemplateRoutes,
   iconCatalogueRoutes,
+  templatePictureRoutes,
 ];

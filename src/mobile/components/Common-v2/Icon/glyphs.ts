@@ -201,4 +201,7 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   blockMoveLast: 'arrow-down-bold-circle-outline',
   blockDuplicate: 'checkbox-multiple-blank-outline',
   blockDelete: 'trash-can-outline',
+  objectBarIllustrationsFlat: 'square-rounded',
+  objectBarIllustrationsIsometric: 'cube-outline',
+  objectBarIllustrationsOutline: 'square-rounded-outline',
 };

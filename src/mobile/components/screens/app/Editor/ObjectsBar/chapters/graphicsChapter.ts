@@ -2,10 +2,12 @@ import React from 'react';
 
 import { IS_MOBILE } from '@mobile/config/constants';
 import { GRAPHIC_SECTIONS } from '@mobile/stores/MobileGraphicStore';
+import { leftPanelAnimatedStore } from '@mobile/stores/leftPanelAnimatedStore';
 import { GRAPHICS_CATEGORIES, OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
 
 import { IconsPanel } from '../../SvgElements/IconsPanel';
 import { ShapesPanel, ShapesPanelProps } from '../../SvgElements/ShapesPanel';
+import { AnimatedElements } from '../AnimatedElements/AnimatedElements';
 
 import type { ObjectsBarCategory, ObjectsBarChapter } from '../objectsBarChapters';
 
@@ -23,6 +25,13 @@ const shapesOf = (section: ShapesPanelProps['section']) =>
   function ShapesCategory() {
     return React.createElement(ShapesPanel, { section, numColumns: IS_MOBILE ? 4 : 3 });
   };
+
+/** An animated-elements category: the shared screen over the store, selecting the category. */
+const animatedCategory = (id: string, name: string): ObjectsBarCategory => ({
+  ...category(id, name),
+  content: AnimatedElements,
+  onInit: () => leftPanelAnimatedStore.setSelectedCategory(id),
+});
 
 /** Shapes, arrows, icons, 3D and animated elements; each category's screen comes with its module. */
 export const graphicsChapter: ObjectsBarChapter = {
@@ -43,13 +52,13 @@ export const graphicsChapter: ObjectsBarChapter = {
     category(GRAPHICS_CATEGORIES.THREE_D_ICONS, '3D Icons'),
     category(GRAPHICS_CATEGORIES.WIREFRAMES, 'Wireframes'),
     { divider: 'Animated' },
-    category(GRAPHICS_CATEGORIES.ANIMATED_ICONS, 'Icons'),
+    animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_ICONS, 'Icons'),
     category(GRAPHICS_CATEGORIES.THREE_D_ANIMATIONS, '3d Animations'),
-    category(GRAPHICS_CATEGORIES.ANIMATED_ILLUSTRATIONS, 'Illustrations'),
-    category(GRAPHICS_CATEGORIES.ANIMATED_CHARACTERS, 'Characters'),
-    category(GRAPHICS_CATEGORIES.ANIMATED_GESTURES, 'Gestures'),
-    category(GRAPHICS_CATEGORIES.ANIMATED_SPECIAL, 'Special Effects'),
-    category(GRAPHICS_CATEGORIES.ANIMATED_SHAPES, 'Shapes'),
-    category(GRAPHICS_CATEGORIES.ANIMATED_FACE, 'Faces'),
+    animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_ILLUSTRATIONS, 'Illustrations'),
+    animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_CHARACTERS, 'Characters'),
+    animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_GESTURES, 'Gestures'),
+    animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_SPECIAL, 'Special Effects'),
+    animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_SHAPES, 'Shapes'),
+    animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_FACE, 'Faces'),
   ],
 };
