@@ -22,6 +22,7 @@ import { slideSeedProjects } from './seed/slideProjects';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
+import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -205,6 +206,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...smallObjectSeedProjects,
       ...mediaSeedProjects,
       ...textSettingsSeedProjects,
+      ...dataChapterSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

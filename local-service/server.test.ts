@@ -13,6 +13,7 @@ import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { mediaSeedProjects } from './seed/mediaObjects';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
+import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -64,6 +65,7 @@ describe('local service', () => {
         ...smallObjectSeedProjects,
         ...mediaSeedProjects,
         ...textSettingsSeedProjects,
+        ...dataChapterSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {
