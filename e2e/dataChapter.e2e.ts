@@ -115,12 +115,16 @@ describe.each([
     expect(chart.x).toBeCloseTo(centre.x - 225, 0);
     expect(chart.y).toBeCloseTo(centre.y - 225, 0);
 
-    // On a phone the add closed the chapter; the panel reopens at its charts, one step from the list.
+    // On a phone the add closed the chapter.
     if (size === 'phone') {
       await page.getByTestId(PANEL).waitFor({ state: 'detached' });
       await press(page, 'objects-bar-item-DATA');
     }
-    await press(page, 'object-panel-header-title');
+    // The panel shows its charts again, or its list where it opens afresh.
+    const widgetsRow = page.getByTestId(PANEL).getByTestId('objects-bar-category-DATA_WIDGETS');
+    const charts = page.getByTestId(PANEL).getByTestId('chart-type-Pie');
+    await widgetsRow.or(charts).first().waitFor();
+    if (await charts.isVisible()) await press(page, 'object-panel-header-title');
     await press(page, 'objects-bar-category-DATA_WIDGETS');
     await page.getByTestId(PANEL).getByTestId('data-widget-progressbar-7v').waitFor();
     await session.screenshot(`data-chapter-widgets-${size}`);

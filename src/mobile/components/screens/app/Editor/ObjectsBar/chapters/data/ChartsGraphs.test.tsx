@@ -30,7 +30,11 @@ function open(
   },
 ): Harness {
   const document = fixtureDocument([
-    { id: 'sl1', background: { id: 'elbg1', type: 'background', backgroundColor: background }, ...slide },
+    {
+      id: 'sl1',
+      background: { id: 'elbg1', type: 'background', backgroundColor: background },
+      ...slide,
+    },
   ] as never);
   const h = openEditorHarness(document);
   const zoom = h.uiStore.zoom;
