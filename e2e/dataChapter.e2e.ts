@@ -118,6 +118,10 @@ describe.each([
     // On a phone the add closed the chapter.
     if (size === 'phone') {
       await page.getByTestId(PANEL).waitFor({ state: 'detached' });
+      // The selected chart's toolbar covers the bar: a tap beside the slide lets go of it.
+      const canvas = await boxOf(page, 'canvas');
+      await page.mouse.click(canvas.x + 8, canvas.y + 40);
+      await session.screenshot(`data-chapter-deselected-${size}`);
       await press(page, 'objects-bar-item-DATA');
     }
     // The panel shows its charts again, or its list where it opens afresh.

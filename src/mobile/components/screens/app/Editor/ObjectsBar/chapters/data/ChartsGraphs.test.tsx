@@ -51,7 +51,7 @@ async function showCharts(h: Harness) {
 }
 
 const objects = (h: Harness) =>
-  (getSnapshot(h.root.selectedSlide!) as { objects: Record<string, unknown>[] }).objects;
+  (getSnapshot(h.root.selectedSlide!) as unknown as { objects: Record<string, unknown>[] }).objects;
 
 beforeEach(() => {
   setDeviceIsMobile(true);

@@ -29,7 +29,9 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 function ancestorWidths(node: { parent: unknown; props: { style?: unknown } }): unknown[] {
   const widths: unknown[] = [];
   for (let at: typeof node | null = node; at; at = at.parent as typeof node | null) {
-    widths.push(StyleSheet.flatten(at.props.style as never)?.width);
+    widths.push(
+      (StyleSheet.flatten(at.props.style as never) as { width?: unknown } | undefined)?.width,
+    );
   }
   return widths;
 }
@@ -50,7 +52,7 @@ async function showWidgets(h: Harness) {
 }
 
 const objects = (h: Harness) =>
-  (getSnapshot(h.root.selectedSlide!) as { objects: Stored[] }).objects;
+  (getSnapshot(h.root.selectedSlide!) as unknown as { objects: Stored[] }).objects;
 
 beforeEach(() => jest.mocked(handleError).mockClear());
 
