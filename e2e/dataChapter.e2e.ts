@@ -118,10 +118,14 @@ describe.each([
     // On a phone the add closed the chapter.
     if (size === 'phone') {
       await page.getByTestId(PANEL).waitFor({ state: 'detached' });
-      // The selected chart's toolbar covers the bar: a tap beside the slide lets go of it.
-      const canvas = await boxOf(page, 'canvas');
-      await page.mouse.click(canvas.x + 8, canvas.y + 40);
-      await session.screenshot(`data-chapter-deselected-${size}`);
+      // The selected chart's toolbar covers the bar: a tap on the slide's corner, away from the
+      // chart, selects the background and the toolbar slides away.
+      const slide = await boxOf(page, 'slide-sl66');
+      await page.mouse.click(slide.x + 6, slide.y + 6);
+      await page.waitForFunction(() => {
+        const bar = document.querySelector('[data-testid="toolbar"]');
+        return !bar || bar.getBoundingClientRect().x >= window.innerWidth - 1;
+      });
       await press(page, 'objects-bar-item-DATA');
     }
     // The panel shows its charts again, or its list where it opens afresh.
