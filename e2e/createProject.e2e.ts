@@ -37,9 +37,9 @@ async function settledStripOffset(page: Page): Promise<number> {
   }
 }
 
-/** The stand-in list's first template of the shown group, once it has loaded. */
+/** The first template cell of the shown group's grid, once it has loaded. */
 function firstTemplate(page: Page) {
-  return page.locator('[data-testid^="template-"][role="button"]').first();
+  return page.locator('[role="button"]:has(> [data-testid^="template-frame-"])').first();
 }
 
 describe('the create-project screen on a tablet', () => {
@@ -57,7 +57,7 @@ describe('the create-project screen on a tablet', () => {
     await page.getByTestId('template-kind-charts').waitFor();
     expect(await selectedTab(page)).toBe('Charts/Graphs');
     const template = firstTemplate(page);
-    const title = (await template.innerText()).trim();
+    const title = await template.getAttribute('aria-label');
     await session.screenshot('create-project-tablet');
     await template.click();
 

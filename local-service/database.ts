@@ -19,6 +19,7 @@ import { connectorSeedProjects } from './seed/connectorProjects';
 import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
 import { MEDIA_LIBRARY_SCHEMA, seedMediaLibrary } from './seed/mediaLibrary';
 import { slideSeedProjects } from './seed/slideProjects';
+import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
@@ -206,6 +207,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...smallObjectSeedProjects,
       ...mediaSeedProjects,
       ...textSettingsSeedProjects,
+      ...slideTemplateSeedProjects,
       ...dataChapterSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),

@@ -13,6 +13,7 @@ import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { mediaSeedProjects } from './seed/mediaObjects';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
+import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 
 describe('local service', () => {
@@ -65,6 +66,7 @@ describe('local service', () => {
         ...smallObjectSeedProjects,
         ...mediaSeedProjects,
         ...textSettingsSeedProjects,
+        ...slideTemplateSeedProjects,
         ...dataChapterSeedProjects,
       ].map((project) => project.title),
     );

@@ -7,6 +7,7 @@ import { framePictureRoutes } from './framePictures';
 import { mediaPictureRoutes } from './mediaPictures';
 import { healthRoutes } from './health';
 import { i18nRoutes } from './i18n';
+import { iconCatalogueRoutes } from './iconCatalogue';
 import { imageAiToolRoutes } from './imageAiTools';
 import { lottieFileRoutes } from './lottieFiles';
 import { mediaRoutes } from './media';
@@ -17,9 +18,11 @@ import { pictureRoutes } from './pictures';
 import { projectLinkRoutes } from './projectLinks';
 import { commentRoutes } from './comments';
 import { projectRoutes } from './projects';
+import { slideTemplateRoutes } from './slideTemplates';
 import { slideThumbnailRoutes } from './slideThumbnails';
 import { smallObjectFileRoutes } from './smallObjectFiles';
 import { svgFileRoutes } from './svgFiles';
+import { templatePictureRoutes } from './templatePictures';
 import { templateRoutes } from './templates';
 import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
@@ -56,4 +59,7 @@ export const routeModules: RouteModule[] = [
   mediaPictureRoutes,
   smallObjectFileRoutes,
   mediaLibraryRoutes,
+  slideTemplateRoutes,
+  iconCatalogueRoutes,
+  templatePictureRoutes,
 ];

@@ -1,15 +1,13 @@
 /**
  * Templates: the template choice of a new project and the document the service builds from it,
- * the catalogues of every template kind, template search, and the slides of a template category
- * or of a project's theme for the add-slide screen.
+ * the catalogues of every template kind and template search.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { catalogueFaultOf } from '../catalogueFaults';
 import { takeCreatedDocument, takeTemplateSelectionFault } from '../templateSelectionFaults';
 import type { RouteModule, ServiceContext } from '../context';
-import { catalogueGroup, groupTemplates, offeredSlide, SEARCH_WORDS } from '../seed/templates';
-import { findProject } from './projects';
+import { catalogueGroup, groupTemplates, SEARCH_WORDS } from '../seed/templates';
 import { isWorkspaceMember, requireCookieSession } from './serviceSession';
 import { body, digits, id, paramsOf, text } from '../schemas';
 
@@ -216,40 +214,6 @@ export const templateRoutes: RouteModule = (app, context) => {
             groups.map(([group]) => [group, groupTemplates('presentations', group)]),
           ),
         },
-      };
-    },
-  );
-
-  app.get<{ Params: { template: string; category: string } }>(
-    '/ajax/getTemplateSlides/:template/:category/0',
-    async (request, reply) => {
-      const session = requireCookieSession(db, request, reply);
-      if (!session) return reply;
-      const { template, category } = request.params;
-      return {
-        status: 'success',
-        slides: [1, 2, 3].map((n) => ({
-          id: `${template}-${category}-${n}`,
-          thumbnail: `/thumbnails/templates/${template}-${category}-${n}.png`,
-          data: offeredSlide(`ts${n}`, `${category} ${n}`),
-        })),
-      };
-    },
-  );
-
-  app.get<{ Params: { projectId: string; template: string } }>(
-    '/ajax/getThemeSlides/:projectId/:template/0',
-    async (request, reply) => {
-      const session = requireCookieSession(db, request, reply);
-      if (!session) return reply;
-      const project = findProject(db, Number(request.params.projectId), session.user_id);
-      if (!project) return { status: 'error', message: 'Project not found' };
-      return {
-        status: 'success',
-        slides: ['Title', 'Content', 'Closing'].map((heading, index) => ({
-          thumbnail: `/thumbnails/templates/theme-${request.params.template}-${index}.png`,
-          data: offeredSlide(`th${index + 1}`, heading),
-        })),
       };
     },
   );

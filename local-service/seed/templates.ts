@@ -1,3 +1,5 @@
+import { specialGroupTemplates, templatePictureUrl } from './templatePictures';
+
 /**
  * The template catalogues: a few made-up templates for every kind and group, the same on every
  * start, and the slides a template category or a theme offers to the add-slide screen.
@@ -47,19 +49,23 @@ export function groupTemplates(kind: string, group: string, workspace?: string):
   const info = CATALOGUE_KINDS[kind];
   if (!info) return [];
   const base = 1000 + (hashOf(`${kind}/${group}`) % 90_000) * 10;
-  return Array.from({ length: TEMPLATES_PER_GROUP }, (_, index) => ({
+  const make = (index: number): TemplateRecord => ({
     id: base + index,
     type: info.type,
     title: workspace
       ? `${titleCase(group)} ${index + 1} of ${workspace}`
       : `${titleCase(group)} ${index + 1}`,
     tags: `${kind},${group}`,
-    thumbnail: [`/thumbnails/templates/${base + index}.png`],
+    thumbnail: [templatePictureUrl(kind, group, base + index)],
     isBranding: false,
     isBlank: false,
     isAnimated: index % 2 === 1,
     description: `A ${group} template`,
-  }));
+  });
+  return (
+    specialGroupTemplates(kind, group, make) ??
+    Array.from({ length: TEMPLATES_PER_GROUP }, (_, index) => make(index))
+  );
 }
 
 /** A group of a catalogue in the shape its kind is sent in. */

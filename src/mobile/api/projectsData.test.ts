@@ -210,7 +210,9 @@ describe('new-project data and templates against the local service', () => {
     expect(slides.map((slide) => slide.slideIndex)).toEqual([0, 1, 2]);
     expect(slides.every((slide) => slide.type === 'themeSlide')).toBe(true);
     expect(typeof slides[0].data).toBe('string');
-    expect(JSON.parse(slides[0].data)).toMatchObject({ id: 'th1', name: 'Title' });
+    expect(JSON.parse(slides[0].data)).toMatchObject({ id: 'tpltheme1', name: 'Theme title' });
+    // The service sends the third without a picture.
+    expect(slides.map((slide) => slide.thumbnail === null)).toEqual([false, false, true]);
   });
 
   it('rejects offline before anything is sent', async () => {

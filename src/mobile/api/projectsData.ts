@@ -179,7 +179,8 @@ export async function getTemplateSlides(
 
 export type ThemeSlide = {
   type: 'themeSlide';
-  thumbnail: string;
+  /** Null when the service has no preview picture for the slide. */
+  thumbnail: string | null;
   slideIndex: number;
   /** The slide's document as JSON text. */
   data: string;
@@ -188,11 +189,12 @@ export type ThemeSlide = {
 /** The slides of the project's theme for the add-slide screen, numbered from 0 as received. */
 export async function getThemeSlides(projectId: string, template: string): Promise<ThemeSlide[]> {
   const { data } = await httpClient.get<{ slides?: { thumbnail?: string; data?: unknown }[] }>(
-    `${base()}/ajax/getThemeSlides/${projectId}/${encodeURIComponent(template)}/0`,
+    `${base()}/ajax/getThemeSlides/${encodeURIComponent(projectId)}/${encodeURIComponent(template)}/0`,
   );
   return (data.slides ?? []).map((slide, slideIndex) => ({
     type: 'themeSlide',
-    thumbnail: slide.thumbnail ?? '',
+    thumbnail:
+      typeof slide.thumbnail === 'string' && slide.thumbnail !== '' ? slide.thumbnail : null,
     slideIndex,
     data: JSON.stringify(slide.data),
   }));

@@ -49,6 +49,12 @@ export const IS_APP_FONT_SCALING_DISABLED = true;
 export const ONE_SECOND_MS = 1000;
 export const ONE_DAY_MS = 24 * 60 * 60 * ONE_SECOND_MS;
 
+/**
+ * Slide units: on phones an icon from the catalogue whose side would show smaller than this at the
+ * canvas zoom is added with its shorter side this long.
+ */
+export const SVG_MIN_DIMENSION = 40;
+
 /** Slide units added to x and y of an object pasted into the slide it was copied from. */
 export const OBJECT_COPY_OFFSET = 20;
 

@@ -20,6 +20,7 @@ export const APP_SCREENS = {
  */
 export const TEST_SCREENS = {
   PANELS: 'TEST_PANELS',
+  GRAPHICS: 'TEST_GRAPHICS',
 } as const;
 
 export const DASHBOARD_SCREENS = {
@@ -107,4 +108,5 @@ export type AppStackParamList = {
   BRELT_AVATARS: undefined;
   linking: { param?: string } | undefined;
   TEST_PANELS: undefined;
+  TEST_GRAPHICS: { projectId?: string } | undefined;
 };

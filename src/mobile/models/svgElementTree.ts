@@ -214,3 +214,6 @@ export function parseMobileSvgTree(text: string | null | undefined): EditableSvg
   cleanSvgTree(root);
   return SvgTreeElement.of(root);
 }
+
+/** The SVG parser the catalogue models use: the same parsed, cleaned tree. */
+export const parseSvg = parseMobileSvgTree;

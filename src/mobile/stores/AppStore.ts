@@ -56,6 +56,7 @@ import { SavingStore } from '@mobile/stores/SavingStore';
 import { setTemplateCataloguesScope } from '@mobile/stores/templateCatalogue';
 import { setMobileFilesScope } from '@mobile/stores/MobileFilesStore';
 import { setLeftPanelVideoScope } from '@mobile/stores/leftPanelVideoStore';
+import { setSlideTemplatesScope, SlideTemplatesRoot } from '@mobile/stores/slideTemplatesStore';
 import { resetTemplateCatalogues } from '@mobile/stores/templateCatalogueStores';
 import {
   EmailAlreadyRegisteredError,
@@ -835,6 +836,7 @@ export function saveInitial(): Promise<void> {
 setTemplateCataloguesScope(() => AppStore.workspace?.id ?? '');
 setMobileFilesScope(() => AppStore.workspace?.id);
 setLeftPanelVideoScope(() => AppStore.project?.id);
+setSlideTemplatesScope(() => AppStore as unknown as SlideTemplatesRoot);
 setProjectsSearchScope(() => ({
   userId: AppStore.user?.id ?? '',
   workspaceId: AppStore.workspace?.id ?? '',

@@ -63,3 +63,61 @@ describe('BaseSearchStore', () => {
     expect(store.searchSuggestions).toHaveLength(0);
   });
 });
+
+describe('search suggestions', () => {
+  it('stores the suggestions for the text and clears the busy flag', async () => {
+    const store = BaseSearchStore.create({ searchString: 'st' });
+    const asked = store.fetchSearchSuggestions(async () => ({ suggestions: ['star', 'stone'] }));
+    expect(store.isFetchingSuggestions).toBe(true);
+    await asked;
+    expect([...store.searchSuggestions]).toEqual(['star', 'stone']);
+    expect(store.isFetchingSuggestions).toBe(false);
+  });
+
+  it('asks nothing without a text and drops suggestions for a text changed meanwhile', async () => {
+    const store = BaseSearchStore.create({ searchString: '', searchSuggestions: ['old'] });
+    const fetcher = jest.fn(async () => ({ suggestions: ['x'] }));
+    await store.fetchSearchSuggestions(fetcher);
+    expect(fetcher).not.toHaveBeenCalled();
+    store.setSearchString('st');
+    const asked = store.fetchSearchSuggestions(fetcher);
+    store.setSearchString('sta');
+    await asked;
+    expect([...store.searchSuggestions]).toEqual(['old']);
+  });
+
+  it('keeps the former suggestions on a failure and reports it through the root store', async () => {
+    const showMessage = jest.fn();
+    const Root = types.model({ search: DefaultSearchStore }).actions(() => ({ showMessage }));
+    const root = Root.create({ search: { searchString: 'st', searchSuggestions: ['stay'] } });
+    const failure = new Error('offline');
+    await root.search.fetchSearchSuggestions(() => Promise.reject(failure));
+    expect(showMessage).toHaveBeenCalledWith({
+      text: "Can't fetch suggestions.",
+      level: 'error',
+      error: failure,
+    });
+    expect([...root.search.searchSuggestions]).toEqual(['stay']);
+    expect(root.search.isFetchingSuggestions).toBe(false);
+  });
+
+  it('sets the focus and suggestion flags, and counts a first page not fetched', () => {
+    const store = BaseSearchStore.create({});
+    store.setIsSearchFocused(true);
+    store.showSearchSuggestions();
+    expect([store.isFocused, store.isSuggestionsVisible, store.isNotFetchedBefore]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    store.hideSearchSuggestions();
+    store.handlePagination(2, 10);
+    expect([store.isSuggestionsVisible, store.isNotFetchedBefore]).toEqual([false, false]);
+  });
+
+  it('changes nothing when the fetcher ends without a result', async () => {
+    const store = BaseSearchStore.create({ searchString: 'a' });
+    await store.fetchResults(async () => undefined);
+    expect(store).toMatchObject({ currentPage: 0, totalPages: -1, isSearching: false });
+  });
+});

@@ -39,8 +39,26 @@ export const BaseSearchStore = types
     get shouldResetSearchIfEmptyInput(): boolean {
       return true;
     },
+    get isNotFetchedBefore(): boolean {
+      return self.currentPage === 0;
+    },
   }))
   .actions((self) => ({
+    setIsSearchFocused(flag: boolean) {
+      self.isFocused = flag;
+    },
+    setIsFetchingSuggestions(flag: boolean) {
+      self.isFetchingSuggestions = flag;
+    },
+    _setSearchSuggestions(suggestions: readonly string[]) {
+      self.searchSuggestions.replace([...suggestions]);
+    },
+    showSearchSuggestions() {
+      self.isSuggestionsVisible = true;
+    },
+    hideSearchSuggestions() {
+      self.isSuggestionsVisible = false;
+    },
     setSearchString(text = '') {
       self.searchString = text;
     },
@@ -74,31 +92,52 @@ export const BaseSearchStore = types
       self.resetSearchSuggestions();
     },
   }))
-  .actions((self) => ({
-    fetchResults: flow(function* fetchResults<A extends unknown[]>(
-      fetcher: (...args: A) => Promise<SearchPage>,
-      ...args: A
-    ) {
-      if (self.shouldNotFetch) return;
-      self.setIsSearching(true);
-      self._setIsFetching(true);
-      try {
-        const { pages, totalResults }: SearchPage = yield fetcher(...args);
-        self.handlePagination(pages, totalResults);
-      } catch (error) {
-        const root = getRoot(self) as MessageSink;
-        const message = { text: 'Error fetching results.', level: 'error' as const, error };
-        if (root !== (self as unknown) && typeof root.showMessage === 'function') {
-          root.showMessage(message);
-        } else {
-          void handleError(error);
-        }
-      } finally {
-        self._setIsFetching(false);
-        self.setIsSearching(false);
+  .actions((self) => {
+    const report = (text: string, error: unknown) => {
+      const root = getRoot(self) as MessageSink;
+      if (root !== (self as unknown) && typeof root.showMessage === 'function') {
+        root.showMessage({ text, level: 'error', error });
+      } else {
+        void handleError(error);
       }
-    }),
-  }));
+    };
+    return {
+      /** Fetches the next page; a fetcher that ends without a result (a reply dropped) changes nothing. */
+      fetchResults: flow(function* fetchResults<A extends unknown[]>(
+        fetcher: (...args: A) => Promise<SearchPage | undefined>,
+        ...args: A
+      ) {
+        if (self.shouldNotFetch) return;
+        self.setIsSearching(true);
+        self._setIsFetching(true);
+        try {
+          const result: SearchPage | undefined = yield fetcher(...args);
+          if (result) self.handlePagination(result.pages, result.totalResults);
+        } catch (error) {
+          report('Error fetching results.', error);
+        } finally {
+          self._setIsFetching(false);
+          self.setIsSearching(false);
+        }
+      }),
+      /** Suggestions for the text; those for a text changed meanwhile are dropped. */
+      fetchSearchSuggestions: flow(function* fetchSearchSuggestions(
+        fetcher: () => Promise<{ suggestions: string[] }>,
+      ) {
+        const text = self.searchString;
+        if (!text) return;
+        self.setIsFetchingSuggestions(true);
+        try {
+          const reply: { suggestions: string[] } = yield fetcher();
+          if (self.searchString === text) self._setSearchSuggestions(reply.suggestions ?? []);
+        } catch (error) {
+          report("Can't fetch suggestions.", error);
+        } finally {
+          self.setIsFetchingSuggestions(false);
+        }
+      }),
+    };
+  });
 
 export const DefaultSearchStore = BaseSearchStore.named('DefaultSearchStore')
   .props({ isSearchResultsShown: false })

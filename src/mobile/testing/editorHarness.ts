@@ -40,6 +40,8 @@ export type HarnessOptions = {
   projectType?: string | null;
   /** The current workspace's id (the media library's requests need one). */
   workspaceId?: string;
+  /** The project's record beyond its id, type and title (a theme, say). */
+  project?: Record<string, unknown>;
 };
 
 export type DragOptions = {
@@ -82,7 +84,15 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
     : {};
   const root: AppStoreInstance = createAppStore(
     {
-      projects: [{ id: projectId, status: 'active', title: 'Fixture', type: projectType }],
+      projects: [
+        {
+          id: projectId,
+          status: 'active',
+          title: 'Fixture',
+          type: projectType,
+          ...options.project,
+        } as never,
+      ],
       ...workspace,
     },
     services,

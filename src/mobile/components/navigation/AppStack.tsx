@@ -53,6 +53,11 @@ const PanelsTestScreen = lazyScreen(() =>
     (m) => m.PanelsTestScreen,
   ),
 );
+const GraphicsTestScreen = lazyScreen(() =>
+  import('@mobile/components/screens/app/TestScreens/GraphicsTestScreen').then(
+    (m) => m.GraphicsTestScreen,
+  ),
+);
 
 const WrappedCreateNewProject = withScreenSafeAreaWrapper(CreateNewProject, {
   theme: 'dark',
@@ -143,6 +148,13 @@ export const AppStack = observer(function AppStack() {
           <Stack.Screen
             name={TEST_SCREENS.PANELS}
             component={PanelsTestScreen}
+            options={{ headerShown: false }}
+          />
+        )}
+        {HAS_TEST_SCREENS && (
+          <Stack.Screen
+            name={TEST_SCREENS.GRAPHICS}
+            component={GraphicsTestScreen}
             options={{ headerShown: false }}
           />
         )}

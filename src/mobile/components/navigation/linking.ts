@@ -52,6 +52,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       [APP_SCREENS.SHARE]: { path: 'share', screens: pathsOf(SHARE_SCREENS, '') },
       [APP_SCREENS.ACCOUNT_NEW]: { path: 'account', screens: pathsOf(ACCOUNT_SCREENS, '') },
       ...(HAS_TEST_SCREENS ? { [TEST_SCREENS.PANELS]: 'test/panels' } : {}),
+      ...(HAS_TEST_SCREENS ? { [TEST_SCREENS.GRAPHICS]: 'test/graphics/:projectId?' } : {}),
     },
   },
 };

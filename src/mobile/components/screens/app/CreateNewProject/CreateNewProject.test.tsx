@@ -127,7 +127,8 @@ describe('the templates page', () => {
     const select = jest.spyOn(mobilePresentationTemplatesStore, 'selectTab');
     await openScreen({ template: 'charts', category: 'pieCharts' });
     expect(mobileChartTemplatesStore.selectedTab).toBe('pieCharts');
-    expect(select).not.toHaveBeenCalled();
+    // The presentations view, left for the charts, only sets its own first group back.
+    expect(select.mock.calls).toEqual([['allPresentation']]);
   });
 
   it('highlights the selected kind and none for a kind without a tab', async () => {

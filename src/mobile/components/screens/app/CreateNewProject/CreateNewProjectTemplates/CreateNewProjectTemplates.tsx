@@ -20,7 +20,7 @@ import { MoreTemplate } from './templatesViews/MoreTemplate/MoreTemplate';
 import { PresentationTemplate } from './templatesViews/PresentationTemplate/PresentationTemplate';
 import { PrintablesTemplate } from './templatesViews/PrintablesTemplate/PrintablesTemplate';
 import { SocialGraphicsTemplate } from './templatesViews/SocialGraphicsTemplate/SocialGraphicsTemplate';
-import type { TemplateViewProps } from './templatesViews/TemplateKindStandIn';
+import type { TemplateViewProps } from './templatesViews/common/TemplateKindView';
 import { VideosTemplate } from './templatesViews/VideosTemplate/VideosTemplate';
 import { WebGraphicsTemplate } from './templatesViews/WebGraphicsTemplate/WebGraphicsTemplate';
 

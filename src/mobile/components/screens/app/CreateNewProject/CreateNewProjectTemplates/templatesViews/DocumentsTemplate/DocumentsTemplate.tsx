@@ -1,7 +1,23 @@
 import React from 'react';
 
-import { TemplateKindStandIn, TemplateViewProps } from '../TemplateKindStandIn';
+import { DOCUMENTS_GROUPS, DOCUMENT_IMAGE_SIZE } from '@mobile/config/templateGroups';
+
+import { TemplateKindView, TemplateViewProps } from '../common/TemplateKindView';
+import { sortBy, useDocumentsTemplateColumnCount } from '../common/templateLayout';
+
+const featuredFirst = <T extends { isBlank?: boolean }>(templates: T[]) =>
+  sortBy('featured', templates);
 
 export function DocumentsTemplate({ routeParams }: TemplateViewProps) {
-  return <TemplateKindStandIn kind="documents" routeParams={routeParams} />;
+  const columns = useDocumentsTemplateColumnCount();
+  return (
+    <TemplateKindView
+      kind="documents"
+      groups={DOCUMENTS_GROUPS}
+      columns={columns}
+      imageSize={DOCUMENT_IMAGE_SIZE}
+      routeParams={routeParams}
+      order={featuredFirst}
+    />
+  );
 }

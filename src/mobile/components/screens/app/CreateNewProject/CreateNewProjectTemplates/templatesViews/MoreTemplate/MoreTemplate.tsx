@@ -1,7 +1,18 @@
 import React from 'react';
 
-import { TemplateKindStandIn, TemplateViewProps } from '../TemplateKindStandIn';
+import { MORE_GROUPS } from '@mobile/config/templateGroups';
+
+import { TemplateKindView, TemplateViewProps } from '../common/TemplateKindView';
+import { useMoreTemplateColumnCount } from '../common/templateLayout';
 
 export function MoreTemplate({ routeParams }: TemplateViewProps) {
-  return <TemplateKindStandIn kind="others" routeParams={routeParams} />;
+  const columns = useMoreTemplateColumnCount();
+  return (
+    <TemplateKindView
+      kind="others"
+      groups={MORE_GROUPS}
+      columns={columns}
+      routeParams={routeParams}
+    />
+  );
 }

@@ -1,7 +1,18 @@
 import React from 'react';
 
-import { TemplateKindStandIn, TemplateViewProps } from '../TemplateKindStandIn';
+import { PRINTABLES_GROUPS } from '@mobile/config/templateGroups';
+
+import { TemplateKindView, TemplateViewProps } from '../common/TemplateKindView';
+import { usePrintablesTemplateColumnCount } from '../common/templateLayout';
 
 export function PrintablesTemplate({ routeParams }: TemplateViewProps) {
-  return <TemplateKindStandIn kind="printables" routeParams={routeParams} />;
+  const columns = usePrintablesTemplateColumnCount();
+  return (
+    <TemplateKindView
+      kind="printables"
+      groups={PRINTABLES_GROUPS}
+      columns={columns}
+      routeParams={routeParams}
+    />
+  );
 }

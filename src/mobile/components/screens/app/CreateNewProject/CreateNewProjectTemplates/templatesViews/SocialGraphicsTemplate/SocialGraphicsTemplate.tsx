@@ -1,7 +1,18 @@
 import React from 'react';
 
-import { TemplateKindStandIn, TemplateViewProps } from '../TemplateKindStandIn';
+import { SOCIALS_GROUPS } from '@mobile/config/templateGroups';
+
+import { TemplateKindView, TemplateViewProps } from '../common/TemplateKindView';
+import { useSocialsTemplateColumnCount } from '../common/templateLayout';
 
 export function SocialGraphicsTemplate({ routeParams }: TemplateViewProps) {
-  return <TemplateKindStandIn kind="socialmedia" routeParams={routeParams} />;
+  const columns = useSocialsTemplateColumnCount();
+  return (
+    <TemplateKindView
+      kind="socialmedia"
+      groups={SOCIALS_GROUPS}
+      columns={columns}
+      routeParams={routeParams}
+    />
+  );
 }

@@ -1,7 +1,20 @@
 import React from 'react';
 
-import { TemplateKindStandIn, TemplateViewProps } from '../TemplateKindStandIn';
+import { VIDEOS_GROUPS, VIDEO_IMAGE_SIZE } from '@mobile/config/templateGroups';
+
+import { TemplateKindView, TemplateViewProps } from '../common/TemplateKindView';
+import { blankFirst, useVideosTemplateColumnCount } from '../common/templateLayout';
 
 export function VideosTemplate({ routeParams }: TemplateViewProps) {
-  return <TemplateKindStandIn kind="videos" routeParams={routeParams} />;
+  const columns = useVideosTemplateColumnCount();
+  return (
+    <TemplateKindView
+      kind="videos"
+      groups={VIDEOS_GROUPS}
+      columns={columns}
+      imageSize={VIDEO_IMAGE_SIZE}
+      routeParams={routeParams}
+      order={blankFirst}
+    />
+  );
 }

@@ -1,7 +1,19 @@
 import React from 'react';
 
-import { TemplateKindStandIn, TemplateViewProps } from '../TemplateKindStandIn';
+import { WEBGRAPHICS_GROUPS } from '@mobile/config/templateGroups';
+
+import { TemplateKindView, TemplateViewProps } from '../common/TemplateKindView';
+import { useWebgraphicsTemplateColumnCount } from '../common/templateLayout';
 
 export function WebGraphicsTemplate({ routeParams }: TemplateViewProps) {
-  return <TemplateKindStandIn kind="websitesblogs" routeParams={routeParams} />;
+  const columns = useWebgraphicsTemplateColumnCount();
+  return (
+    <TemplateKindView
+      kind="websitesblogs"
+      groups={WEBGRAPHICS_GROUPS}
+      columns={columns}
+      routeParams={routeParams}
+      keepsOwnStripOffset
+    />
+  );
 }
