@@ -131,8 +131,10 @@ describe.each([
     // The panel shows its charts again, or its list where it opens afresh.
     const widgetsRow = page.getByTestId(PANEL).getByTestId('objects-bar-category-DATA_WIDGETS');
     const charts = page.getByTestId(PANEL).getByTestId('chart-type-Pie');
-    await widgetsRow.or(charts).first().waitFor();
-    if (await charts.isVisible()) await press(page, 'object-panel-header-title');
+    for (let waited = 0; waited < 15_000 && !(await widgetsRow.isVisible()); waited += 200) {
+      if (await charts.isVisible()) await press(page, 'object-panel-header-title');
+      await page.waitForTimeout(200);
+    }
     await press(page, 'objects-bar-category-DATA_WIDGETS');
     await page.getByTestId(PANEL).getByTestId('data-widget-progressbar-7v').waitFor();
     await session.screenshot(`data-chapter-widgets-${size}`);
