@@ -26,6 +26,7 @@ import { smallObjectSeedProjects } from './seed/smallObjects';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
+import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -213,6 +214,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...slideTemplateSeedProjects,
       ...threeDSeedProjects,
       ...objectPanelsSeedProjects,
+      ...dataChapterSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -17,6 +17,7 @@ import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
+import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -72,6 +73,7 @@ describe('local service', () => {
         ...slideTemplateSeedProjects,
         ...threeDSeedProjects,
         ...objectPanelsSeedProjects,
+        ...dataChapterSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

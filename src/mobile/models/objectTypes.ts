@@ -38,6 +38,7 @@ import { Video } from './MobileVideoModel';
 import { ThreeDAnimationModel, ThreeDGraphicModel, ThreeJsAnimationModel } from './threeDModels';
 import { UnknownObjectModel } from './UnknownObjectModel';
 import { WireframeGroup } from './WireframeGroupModel';
+import { widgetModels } from './widgetModels';
 
 /**
  * The type registry: which model reads an object record, by its `type` (compared exactly).
@@ -119,6 +120,8 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   qrCode: QrCode,
   wireframeGroup: WireframeGroup,
   loom: MobileLoomModel,
+  // The data widgets: a new record takes its type's default size.
+  ...widgetModels,
 });
 
 /**

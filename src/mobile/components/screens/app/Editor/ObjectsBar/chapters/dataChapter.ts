@@ -3,6 +3,9 @@ import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
 import { Diagrams } from '../Diagrams/Diagrams';
 import type { ObjectsBarChapter } from '../objectsBarChapters';
 
+import { ChartsGraphs } from './data/ChartsGraphs';
+import { DataWidgets } from './data/DataWidgets';
+
 /** The data categories' ids; each value equals its name. */
 export const DATA_CATEGORIES = Object.freeze({
   CHARTS_GRAPHS: 'CHARTS_GRAPHS',
@@ -25,6 +28,7 @@ export const dataChapter: ObjectsBarChapter = {
       parentId: OBJECTS_BAR_CHAPTERS.DATA,
       name: 'charts_graphs_36810',
       icon: 'dataTabsChartsGraphs',
+      content: ChartsGraphs,
     },
     {
       id: DATA_CATEGORIES.DIAGRAMS,
@@ -38,6 +42,7 @@ export const dataChapter: ObjectsBarChapter = {
       parentId: OBJECTS_BAR_CHAPTERS.DATA,
       name: 'data_widgets_36814',
       icon: 'dataTabsDataWidgets',
+      content: DataWidgets,
     },
   ],
 };
