@@ -10,7 +10,9 @@ import {
   openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
+  settledBox,
   TABLET_VIEWPORT,
+  until,
   waitForEditor,
 } from './harness';
 
@@ -55,19 +57,6 @@ async function reveal(page: Page, testID: string): Promise<void> {
 }
 
 /** Waits until a control stands still (a sheet may still be sliding in). */
-async function settledBox(page: Page, testID: string) {
-  const control = page.getByTestId(testID);
-  await control.waitFor();
-  let box = await control.boundingBox();
-  for (let waited = 0; waited < 3000; waited += 100) {
-    await page.waitForTimeout(100);
-    const next = await control.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  if (!box) throw new Error(`${testID} is not drawn`);
-  return box;
-}
 
 /** A press at the middle of a control as drawn, once it stands still and shows. */
 async function tap(page: Page, testID: string): Promise<void> {
@@ -75,14 +64,6 @@ async function tap(page: Page, testID: string): Promise<void> {
   await reveal(page, testID);
   const box = await settledBox(page, testID);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function until(check: () => boolean, what: string, page: Page): Promise<void> {
-  for (let waited = 0; waited < 15_000; waited += 100) {
-    if (check()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`Never happened: ${what}`);
 }
 
 describe('the text settings panel', () => {
