@@ -7,13 +7,12 @@ import {
 } from '../local-service/seed/textSettingsProjects';
 import {
   AppSession,
+  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
-  projectIdByTitle,
   settledBox,
   TABLET_VIEWPORT,
   until,
-  waitForEditor,
 } from './harness';
 
 /**
@@ -75,10 +74,8 @@ describe('the text settings panel', () => {
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, styles a text and the service stores it', async (size, viewport) => {
     session = await openSignedIn({ viewport });
-    const { page, service } = session;
-    const projectId = projectIdByTitle(session, TEXT_SETTINGS_PROJECT_TITLE);
-    await page.goto(`${service.url}/editor/${projectId}`);
-    await waitForEditor(page);
+    const { page } = session;
+    const projectId = await openEditorOf(session, TEXT_SETTINGS_PROJECT_TITLE);
     await pageShows(page, 'span');
 
     await tap(page, `object-view-${STYLED_TEXT_ID}`);
