@@ -14,13 +14,13 @@ import {
   foldersOfCategory,
   groupedCategories,
   iconPngFile,
-  iconsByKeyword,
   iconsOfCategory,
   iconsOfFolder,
   iconSvgFile,
   keywordSuggestions,
   paged,
 } from '../seed/iconCatalogue';
+import { keywordSearchRecords } from '../seed/graphicsSearch';
 import { LIBRARY_SVGS } from '../seed/svgFiles';
 import { findProject } from './projects';
 import { requireCookieSession } from './serviceSession';
@@ -152,7 +152,7 @@ export const iconCatalogueRoutes: RouteModule = (app, context) => {
     async (request, reply) => {
       if (!(await admit('keywordSearch', request, reply))) return reply;
       const { page, perPage } = pageOf(request.query, 60);
-      return paged(iconsByKeyword(request.params.searchString), page, perPage);
+      return paged(keywordSearchRecords(request.params.searchString), page, perPage);
     },
   );
 

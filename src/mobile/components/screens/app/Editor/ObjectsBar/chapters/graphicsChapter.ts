@@ -2,7 +2,9 @@ import { GRAPHICS_CATEGORIES, OBJECTS_BAR_CHAPTERS } from '@mobile/stores/object
 
 import type { ObjectsBarCategory, ObjectsBarChapter } from '../objectsBarChapters';
 
-import { ChapterSearchPlaceholder, iconDrawing } from './chapterPlaceholders';
+import { GraphicsSearch } from '../../GraphicsSearch/GraphicsSearch';
+
+import { iconDrawing } from './chapterPlaceholders';
 
 const category = (id: string, name: string): ObjectsBarCategory => ({
   id,
@@ -16,7 +18,7 @@ export const graphicsChapter: ObjectsBarChapter = {
   id: OBJECTS_BAR_CHAPTERS.GRAPHICS,
   name: 'Graphics',
   icon: 'objectBarGraphics',
-  search: ChapterSearchPlaceholder,
+  search: GraphicsSearch,
   categories: [
     category(GRAPHICS_CATEGORIES.SHAPES, 'Shapes'),
     category(GRAPHICS_CATEGORIES.ARROWS, 'Arrows'),
