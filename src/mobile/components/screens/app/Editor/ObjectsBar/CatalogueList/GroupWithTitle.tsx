@@ -1,6 +1,5 @@
 /** An opened catalogue folder: a titled header with a back button over a grid of its items. */
-import throttle from 'lodash/throttle';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useRef } from 'react';
 import {
   ImageStyle,
   NativeScrollEvent,
@@ -43,16 +42,14 @@ export function GroupWithTitle({
   imageWrapperStyle,
   singleImageStyle,
 }: GroupWithTitleProps) {
-  const onScrollRef = useRef(onScroll);
-  onScrollRef.current = onScroll;
-  const throttled = useMemo(
-    () =>
-      throttle((event: ScrollEvent) => onScrollRef.current(event), SCROLL_THROTTLE_MS, {
-        trailing: false,
-      }),
-    [],
-  );
-  useEffect(() => () => throttled.cancel(), [throttled]);
+  // At most one scroll event every 60 ms reaches the handler.
+  const lastScrollAt = useRef(-Infinity);
+  const handleScroll = (event: ScrollEvent) => {
+    const now = Date.now();
+    if (now - lastScrollAt.current < SCROLL_THROTTLE_MS) return;
+    lastScrollAt.current = now;
+    onScroll(event);
+  };
 
   const cells = images.map((record, index) => (
     <GroupWithTitleItem
@@ -71,10 +68,7 @@ export function GroupWithTitle({
       <ObjectPanelScrollView
         decelerationRate="fast"
         scrollEventThrottle={SCROLL_THROTTLE_MS}
-        onScroll={(event) => {
-          event.persist?.();
-          throttled(event);
-        }}
+        onScroll={handleScroll}
       >
         <ObjectPanelGrid columns={columns} items={cells} />
       </ObjectPanelScrollView>
