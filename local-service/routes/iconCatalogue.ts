@@ -21,6 +21,7 @@ import {
   paged,
 } from '../seed/iconCatalogue';
 import { keywordSearchRecords } from '../seed/graphicsSearch';
+import { wireframeFile } from '../seed/wireframes';
 import { LIBRARY_SVGS } from '../seed/svgFiles';
 import { findProject } from './projects';
 import { requireCookieSession } from './serviceSession';
@@ -165,6 +166,8 @@ export const iconCatalogueRoutes: RouteModule = (app, context) => {
       if (await takeIconCatalogueFault(context, 'file')) {
         return reply.status(500).send({ status: 'error', message: 'The file could not be read' });
       }
+      const wireframe = wireframeFile(path);
+      if (wireframe) return reply.type(wireframe.type).send(wireframe.body);
       const png = iconPngFile(path);
       if (png) return reply.type('image/png').send(png);
       const library = `svgicons/${path}`;

@@ -28,6 +28,7 @@ import { verificationRoutes } from './verification';
 import { videoProviderRoutes } from './videoProviders';
 import { videoRoutes } from './videos';
 import { webFontRoutes } from './webFonts';
+import { wireframeRoutes } from './wireframes';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -60,4 +61,5 @@ export const routeModules: RouteModule[] = [
   mediaLibraryRoutes,
   slideTemplateRoutes,
   iconCatalogueRoutes,
+  wireframeRoutes,
 ];

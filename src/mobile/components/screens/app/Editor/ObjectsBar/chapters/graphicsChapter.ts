@@ -4,6 +4,8 @@ import type { ObjectsBarCategory, ObjectsBarChapter } from '../objectsBarChapter
 
 import { GraphicsSearch } from '../../GraphicsSearch/GraphicsSearch';
 
+import { WireframesElements } from '../../Wireframes/WireframesElements';
+
 import { iconDrawing } from './chapterPlaceholders';
 
 const category = (id: string, name: string): ObjectsBarCategory => ({
@@ -24,7 +26,7 @@ export const graphicsChapter: ObjectsBarChapter = {
     category(GRAPHICS_CATEGORIES.ARROWS, 'Arrows'),
     category(GRAPHICS_CATEGORIES.ICONS, 'Icons'),
     category(GRAPHICS_CATEGORIES.THREE_D_ICONS, '3D Icons'),
-    category(GRAPHICS_CATEGORIES.WIREFRAMES, 'Wireframes'),
+    { ...category(GRAPHICS_CATEGORIES.WIREFRAMES, 'Wireframes'), content: WireframesElements },
     { divider: 'Animated' },
     category(GRAPHICS_CATEGORIES.ANIMATED_ICONS, 'Icons'),
     category(GRAPHICS_CATEGORIES.THREE_D_ANIMATIONS, '3d Animations'),
