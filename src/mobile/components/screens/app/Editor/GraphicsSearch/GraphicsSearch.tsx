@@ -26,7 +26,7 @@ export const GraphicsSearch = observer(function GraphicsSearch({
   searchStore = MobileSearchStore,
 }: GraphicsSearchProps) {
   return (
-    <View style={styles.wrapper} testID="graphics-search">
+    <View style={styles.wrapper} testID="objects-bar-search">
       <View style={styles.searchArea}>
         <SearchWithSuggestions
           searchStore={searchStore}
