@@ -11,11 +11,9 @@ import { AnimatedElements } from '../AnimatedElements/AnimatedElements';
 
 import type { ObjectsBarCategory, ObjectsBarChapter } from '../objectsBarChapters';
 
-import { GraphicsSearch } from '../../GraphicsSearch/GraphicsSearch';
-import { WireframesElements } from '../../Wireframes/WireframesElements';
 import { ThreeDAnimations } from '../ThreeD/ThreeDAnimations';
 import { ThreeDElements } from '../ThreeD/ThreeDElements';
-import { iconDrawing } from './chapterPlaceholders';
+import { ChapterSearchPlaceholder, iconDrawing } from './chapterPlaceholders';
 
 const category = (id: string, name: string): ObjectsBarCategory => ({
   id,
@@ -42,7 +40,7 @@ export const graphicsChapter: ObjectsBarChapter = {
   id: OBJECTS_BAR_CHAPTERS.GRAPHICS,
   name: 'Graphics',
   icon: 'objectBarGraphics',
-  search: GraphicsSearch,
+  search: ChapterSearchPlaceholder,
   categories: [
     {
       ...category(GRAPHICS_CATEGORIES.SHAPES, 'Shapes'),
@@ -54,7 +52,7 @@ export const graphicsChapter: ObjectsBarChapter = {
     },
     { ...category(GRAPHICS_CATEGORIES.ICONS, 'Icons'), content: IconsPanel },
     { ...category(GRAPHICS_CATEGORIES.THREE_D_ICONS, '3D Icons'), content: ThreeDElements },
-    { ...category(GRAPHICS_CATEGORIES.WIREFRAMES, 'Wireframes'), content: WireframesElements },
+    category(GRAPHICS_CATEGORIES.WIREFRAMES, 'Wireframes'),
     { divider: 'Animated' },
     animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_ICONS, 'Icons'),
     {
