@@ -76,13 +76,23 @@ async function dragThumb(
   await page.mouse.up();
 }
 
-/** Picks an option of the action sheet the button opens. */
+/**
+ * Picks an option of the action sheet the button opens; a press that lands while the sheet
+ * still slides in is taken again.
+ */
 async function choose(page: Page, button: string, label: string) {
-  await page.getByTestId(`transition-${button}`).click();
-  const option = page.getByText(label, { exact: true }).last();
-  await option.waitFor();
-  await option.click();
-  await page.getByTestId(`transition-${button}`).getByText(label, { exact: true }).waitFor();
+  const chosen = page.getByTestId(`transition-${button}`).getByText(label, { exact: true });
+  for (let tries = 0; tries < 3 && !(await chosen.isVisible()); tries += 1) {
+    if (!(await page.getByText(label, { exact: true }).count())) {
+      await page.getByTestId(`transition-${button}`).click();
+    }
+    const option = page.getByText(label, { exact: true }).last();
+    await option.waitFor();
+    await page.waitForTimeout(300);
+    await option.click();
+    await chosen.waitFor({ timeout: 3000 }).catch(() => undefined);
+  }
+  await chosen.waitFor();
 }
 
 async function waitForStored(
