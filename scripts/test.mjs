@@ -11,7 +11,8 @@ const steps = [
     ['jest', '--selectProjects', 'unit', 'web', 'service'],
   ],
   ['browser build', 'node', ['scripts/build-web.mjs']],
-  ['end-to-end tests', 'npx', ['jest', '--selectProjects', 'e2e', '--runInBand']],
+  // Each end-to-end file starts its own service and browser, so three run side by side.
+  ['end-to-end tests', 'npx', ['jest', '--selectProjects', 'e2e', '--maxWorkers=3']],
 ];
 
 for (const [name, command, args] of steps) {
