@@ -18,6 +18,7 @@ const inputs = [
   'metro.config.js',
   'package-lock.json',
   'scripts/web-build-env.mjs',
+  'scripts/build-web.mjs',
 ];
 
 function hashTree(hash, target) {
@@ -55,17 +56,23 @@ if (!force && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') ===
 }
 
 console.log('Exporting the browser build…');
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    ...webBuildEnvironment,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
+// Source maps beside the scripts: the end-to-end checks read the build's
+// module list from them.
+execFileSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', 'external'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      ...webBuildEnvironment,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
   },
-});
+);
 
 // The web-view pages' scripts: each page's code bundled with the text editor library, served
 // with the app under pages/.

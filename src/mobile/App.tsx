@@ -27,6 +27,7 @@ import { fetchBeforeLoad, loadRemainingFonts } from './utils/fonts';
 import { removePageSplash } from './utils/pageSplash';
 import { handleError } from './utils/handleError';
 import { attachAnalyticsLoggers } from './utils/analyticsLoggers';
+import { crashReporting } from './utils/crashReporting';
 import { runLoadingSequence } from './loadingSequence';
 import { readNetworkStatus } from './utils/networkStatus';
 import { networkStore } from './api/httpClient';
@@ -56,68 +57,70 @@ const navigationTheme: NavigationTheme = (() => {
   };
 })();
 
-export const App = observer(function App() {
-  const [isLoaded, setIsLoaded] = React.useState(false);
-  usePushNotifications();
-  const linking = useDeepLinks();
+export const App = crashReporting.wrapRoot(
+  observer(function App() {
+    const [isLoaded, setIsLoaded] = React.useState(false);
+    usePushNotifications();
+    const linking = useDeepLinks();
 
-  React.useEffect(() => {
-    const lock = IS_TABLET
-      ? ScreenOrientation.OrientationLock.DEFAULT
-      : ScreenOrientation.OrientationLock.PORTRAIT_UP;
-    ScreenOrientation.lockAsync(lock).catch(() => undefined);
-  }, []);
+    React.useEffect(() => {
+      const lock = IS_TABLET
+        ? ScreenOrientation.OrientationLock.DEFAULT
+        : ScreenOrientation.OrientationLock.PORTRAIT_UP;
+      ScreenOrientation.lockAsync(lock).catch(() => undefined);
+    }, []);
 
-  React.useEffect(() => {
-    if (isLoaded) {
-      SplashScreen.hideAsync().catch(() => undefined);
-      return;
-    }
-    void runLoadingSequence({
-      syncNetworkStatus: async () => networkStore.setIsConnected(await readNetworkStatus()),
-      loadFonts: fetchBeforeLoad,
-      initTutorial: () => Tutorial.init(),
-      initAuthentication: () => AppStore.initAuthentication(),
-      attachLoggers: attachAnalyticsLoggers,
-      report: (error) => handleError(error),
-    }).then(() => setIsLoaded(true));
-  }, [isLoaded]);
+    React.useEffect(() => {
+      if (isLoaded) {
+        SplashScreen.hideAsync().catch(() => undefined);
+        return;
+      }
+      void runLoadingSequence({
+        syncNetworkStatus: async () => networkStore.setIsConnected(await readNetworkStatus()),
+        loadFonts: fetchBeforeLoad,
+        initTutorial: () => Tutorial.init(),
+        initAuthentication: () => AppStore.initAuthentication(),
+        attachLoggers: attachAnalyticsLoggers,
+        report: (error) => handleError(error),
+      }).then(() => setIsLoaded(true));
+    }, [isLoaded]);
 
-  const hasDrawnFirstScreen = React.useRef(false);
-  // The navigator is ready once it has drawn its first screen.
-  const onFirstScreenDrawn = React.useCallback(() => {
-    if (hasDrawnFirstScreen.current) return;
-    hasDrawnFirstScreen.current = true;
-    removePageSplash();
-    // The faces only documents use, now that the first screen is up: reported without an alert,
-    // their text falls back meanwhile.
-    loadRemainingFonts().catch((error) => handleError(error, true));
-  }, []);
+    const hasDrawnFirstScreen = React.useRef(false);
+    // The navigator is ready once it has drawn its first screen.
+    const onFirstScreenDrawn = React.useCallback(() => {
+      if (hasDrawnFirstScreen.current) return;
+      hasDrawnFirstScreen.current = true;
+      removePageSplash();
+      // The faces only documents use, now that the first screen is up: reported without an alert,
+      // their text falls back meanwhile.
+      loadRemainingFonts().catch((error) => handleError(error, true));
+    }, []);
 
-  if (!isLoaded || AppStore.isInitialLoading) return null;
+    if (!isLoaded || AppStore.isInitialLoading) return null;
 
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <ToastHost>
-        <View style={styles.fill}>
-          <AppKeyboardAvoidingView>
-            <SafeAreaProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                theme={navigationTheme}
-                onReady={onFirstScreenDrawn}
-              >
-                {AppStore.isLoggedIn ? <AppStack /> : <AuthStack />}
-              </NavigationContainer>
-              <AlertHost />
-            </SafeAreaProvider>
-          </AppKeyboardAvoidingView>
-          <NoInternetNotification />
-        </View>
-      </ToastHost>
-    </GestureHandlerRootView>
-  );
-});
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <ToastHost>
+          <View style={styles.fill}>
+            <AppKeyboardAvoidingView>
+              <SafeAreaProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  theme={navigationTheme}
+                  onReady={onFirstScreenDrawn}
+                >
+                  {AppStore.isLoggedIn ? <AppStack /> : <AuthStack />}
+                </NavigationContainer>
+                <AlertHost />
+              </SafeAreaProvider>
+            </AppKeyboardAvoidingView>
+            <NoInternetNotification />
+          </View>
+        </ToastHost>
+      </GestureHandlerRootView>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

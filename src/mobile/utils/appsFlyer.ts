@@ -1,11 +1,13 @@
 /**
- * The install-attribution service behind one small wrapper. No vendor SDK is wired into this
- * build: `loadSdk` finds none, so the stand-by object is always in place unless a test hands one
- * in. The SDK is taken only when the manifest's `extra.isAppsFlyerEnabled` is set.
+ * The install-attribution service behind one small wrapper. The vendor's SDK is taken only when
+ * the manifest's `extra.isAppsFlyerEnabled` is set and the developer key build setting is given,
+ * in phone builds; otherwise (tests, the browser build) the stand-by object is in place.
  */
 import { appConfig } from '@mobile/config/appConfig';
+import { buildSettings } from '@mobile/config/buildSettings';
 
 import { AppManifest, getAppManifest } from './appManifest';
+import { loadAttributionSdk } from './vendorSdks';
 import { devLog } from '@client-core/utils/devLogger';
 
 /** The three operations of the attribution SDK that the app uses. */
@@ -28,7 +30,11 @@ export const standByAttribution: Pick<AttributionSdk, 'logEvent' | 'stop'> = {
 export type AppsFlyerOptions = {
   getManifest?: () => AppManifest | undefined;
   loadSdk?: () => AttributionSdk | undefined;
+  /** Whether the developer key build setting is given. */
+  hasDevKey?: () => boolean;
 };
+
+const hasDevKeySetting = () => !!buildSettings.EXPO_PUBLIC_APPSFLYER_DEV_KEY?.trim();
 
 export class AppsFlyer {
   private current: Pick<AttributionSdk, 'logEvent' | 'stop'> = standByAttribution;
@@ -42,8 +48,9 @@ export class AppsFlyer {
   private async initSdk(): Promise<unknown> {
     try {
       const manifest = (this.options.getManifest ?? getAppManifest)();
-      if (manifest?.extra?.isAppsFlyerEnabled) {
-        const sdk = (this.options.loadSdk ?? (() => undefined))();
+      const hasDevKey = (this.options.hasDevKey ?? hasDevKeySetting)();
+      if (manifest?.extra?.isAppsFlyerEnabled && hasDevKey) {
+        const sdk = (this.options.loadSdk ?? loadAttributionSdk)();
         if (!sdk) throw new Error('No attribution SDK in this build');
         this.current = sdk;
         return await sdk.initSdk({

@@ -127,20 +127,27 @@ describe('appsFlyer', () => {
     stop: jest.fn<void, [boolean]>(),
   });
 
-  it('uses the stand-by object when the manifest lacks the flag', async () => {
+  const enabled = {
+    getManifest: () => ({ extra: { isAppsFlyerEnabled: true } }),
+    hasDevKey: () => true,
+  };
+
+  it.each([
+    ['the manifest lacks the flag', { ...enabled, getManifest: () => ({ extra: {} }) }],
+    ['the developer key is not set', { ...enabled, hasDevKey: () => false }],
+  ])('uses the stand-by object, loading no SDK, when %s', async (_, options) => {
     const loaded = sdk();
-    const wrapper = new AppsFlyer({ getManifest: () => ({ extra: {} }), loadSdk: () => loaded });
+    const loadSdk = jest.fn(() => loaded);
+    const wrapper = new AppsFlyer({ ...options, loadSdk });
     await expect(wrapper.ready).resolves.toBe('AppsFlyer mock is used');
     await expect(wrapper.logEvent('Logged in', { a: 1 })).resolves.toBe('');
+    expect(loadSdk).not.toHaveBeenCalled();
     expect(loaded.initSdk).not.toHaveBeenCalled();
   });
 
   it('initialises the SDK with the store id and developer key, the conversion listener off', async () => {
     const loaded = sdk();
-    const wrapper = new AppsFlyer({
-      getManifest: () => ({ extra: { isAppsFlyerEnabled: true } }),
-      loadSdk: () => loaded,
-    });
+    const wrapper = new AppsFlyer({ ...enabled, loadSdk: () => loaded });
     await expect(wrapper.ready).resolves.toBe('initialised');
     expect(loaded.initSdk).toHaveBeenCalledWith({
       appId: appConfig.appsFlyer.appId,
@@ -159,10 +166,7 @@ describe('appsFlyer', () => {
     ],
     ['no SDK is in the build', () => undefined],
   ])('falls back to the stand-by object when %s', async (_, loadSdk) => {
-    const wrapper = new AppsFlyer({
-      getManifest: () => ({ extra: { isAppsFlyerEnabled: true } }),
-      loadSdk,
-    });
+    const wrapper = new AppsFlyer({ ...enabled, loadSdk });
     await expect(wrapper.ready).resolves.toBe('AppsFlyer mock is used');
     expect(console.log).toHaveBeenCalledWith('AppsFlyer.initSdk()', expect.any(Error));
     await expect(wrapper.logEvent('Logged in', {})).resolves.toBe('');
