@@ -1,10 +1,10 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
-import { draggedOffset, Offset } from './draggingControlMath';
+import { createPadSession, Offset } from './draggingControlMath';
 
 export type DraggingControlProps = {
   x: number;
@@ -28,34 +28,20 @@ export function DraggingControl({
   onFinish = noop,
   testID = 'dragging-control',
 }: DraggingControlProps) {
-  // Read when a gesture begins, so the latest offset is its start whatever the pad last drew.
-  const latest = useRef({ x, y, setCoordinates, onStart, onFinish });
-  latest.current = { x, y, setCoordinates, onStart, onFinish };
-  const gesture = useMemo(() => {
-    let start: Offset | null = null;
-    return (
+  const [session] = useState(createPadSession);
+  useLayoutEffect(() => session.setHandlers({ x, y, setCoordinates, onStart, onFinish }));
+  const gesture = useMemo(
+    () =>
       Gesture.Pan()
         .withTestId(testID)
         // The handlers change models, so the gesture reports on the script thread.
         .runOnJS(true)
         .minDistance(0)
-        .onStart(() => {
-          start = { x: latest.current.x, y: latest.current.y };
-          latest.current.onStart();
-        })
-        .onUpdate((event) => {
-          if (!start) return;
-          latest.current.setCoordinates(
-            draggedOffset(start, event.translationX, event.translationY),
-          );
-        })
-        .onFinalize(() => {
-          if (!start) return;
-          start = null;
-          latest.current.onFinish();
-        })
-    );
-  }, [testID]);
+        .onStart(() => session.begin())
+        .onUpdate((event) => session.move(event.translationX, event.translationY))
+        .onFinalize(() => session.end()),
+    [session, testID],
+  );
   return (
     <GestureDetector gesture={gesture}>
       <View testID={testID} style={styles.pad}>

@@ -10,3 +10,38 @@ export function draggedOffset(start: Offset, translationX: number, translationY:
     y: start.y + DRAG_PAD_FACTOR * translationY,
   };
 }
+
+export type PadHandlers = {
+  x: number;
+  y: number;
+  setCoordinates: (offset: Offset) => void;
+  onStart: () => void;
+  onFinish: () => void;
+};
+
+/**
+ * One mounted pad's gesture tracking: a gesture stores the offset it starts at and moves from it;
+ * the handlers are those the pad was last given.
+ */
+export function createPadSession() {
+  let handlers: PadHandlers | undefined;
+  let start: Offset | null = null;
+  return {
+    setHandlers(next: PadHandlers) {
+      handlers = next;
+    },
+    begin() {
+      if (!handlers) return;
+      start = { x: handlers.x, y: handlers.y };
+      handlers.onStart();
+    },
+    move(translationX: number, translationY: number) {
+      if (start) handlers?.setCoordinates(draggedOffset(start, translationX, translationY));
+    },
+    end() {
+      if (!start) return;
+      start = null;
+      handlers?.onFinish();
+    },
+  };
+}
