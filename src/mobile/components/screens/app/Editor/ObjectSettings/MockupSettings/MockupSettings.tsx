@@ -121,7 +121,11 @@ export const MockupSelectPhoto = observer(function MockupSelectPhoto({
     <View testID="mockup-select-photo">
       <PanelTitle title="Edit" theme={theme as never} />
       {pairs(titled).map((row) => (
-        <View key={row[0].index} style={styles.tileRow}>
+        <View
+          key={row[0].index}
+          testID={`mockup-tile-row-${row[0].index / 2}`}
+          style={styles.tileRow}
+        >
           {row.map(({ frame, index }) => (
             <MockupPhotoListElement
               key={index}
