@@ -313,7 +313,7 @@ export const PhotoGridElementDefaultSettings = observer(function PhotoGridElemen
         <ColorSquare
           testID="photo-grid-cell-color"
           size="medium"
-          color={cell.content.fillColor || MOBILE_COLORS.transparent}
+          color={cell.content.fillColor || 'transparent'}
           // The cell chosen now takes the colour, whatever is selected when it is picked.
           onPress={() => pickColor(ui, (color) => cell.setFillColor(color))}
         />
