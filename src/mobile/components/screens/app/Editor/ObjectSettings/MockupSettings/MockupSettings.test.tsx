@@ -9,9 +9,10 @@ import {
 } from '../../../../../../../../local-service/seed/mediaPanelsProjects';
 import { readStoredDocument } from '@mobile/models/documentOpening';
 import { openEditorHarness } from '@mobile/testing/editorHarness';
+import { crashReporting } from '@mobile/utils/crashReporting';
 
 import { draggedOffset } from './draggingControlMath';
-import { MockupSettings, MockupTarget } from './MockupSettings';
+import { MockupSettings, MockupSinglePhotoSettings, MockupTarget } from './MockupSettings';
 
 type Content = { x: number; y: number; scale: number };
 
@@ -148,6 +149,21 @@ describe('the mockup settings: the photo', () => {
     expect(screen.getByText('200 %')).toBeTruthy();
     await act(() => harness.undo());
     expect(screen.getByText('100 %')).toBeTruthy();
+  });
+});
+
+describe('the mockup settings: a photo step without a frame', () => {
+  it('reports the missing image and draws nothing', async () => {
+    const { mockup } = await showMockup();
+    crashReporting.clear();
+    await render(<MockupSinglePhotoSettings object={mockup} setStep={jest.fn()} theme="dark" />);
+    expect(screen.queryByTestId('mockup-single-photo')).toBeNull();
+    expect(crashReporting.reports).toEqual([
+      expect.objectContaining({
+        kind: 'exception',
+        error: expect.objectContaining({ message: 'MockupSinglePhotoSettings has no image' }),
+      }),
+    ]);
   });
 });
 
