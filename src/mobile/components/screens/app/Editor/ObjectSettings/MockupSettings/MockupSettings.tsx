@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { isAlive } from 'mobx-state-tree';
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
@@ -236,7 +237,8 @@ export const MockupSettings = observer(function MockupSettings({
     // A selection left from before is dropped, unless a photo is being chosen for it.
     if (!ui.isPhotoReplacementMode) mockup.setSelectedFrame();
     return () => {
-      if (!ui.isPhotoReplacementMode) mockup.setSelectedFrame();
+      // A mockup deleted under the open panel has nothing left to clear.
+      if (!ui.isPhotoReplacementMode && isAlive(mockup as never)) mockup.setSelectedFrame();
     };
   }, [mockup, ui]);
   const Step =
