@@ -27,6 +27,7 @@ import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
+import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -215,6 +216,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...threeDSeedProjects,
       ...objectPanelsSeedProjects,
       ...dataChapterSeedProjects,
+      ...mediaPanelsSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -18,6 +18,7 @@ import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
+import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -74,6 +75,7 @@ describe('local service', () => {
         ...threeDSeedProjects,
         ...objectPanelsSeedProjects,
         ...dataChapterSeedProjects,
+        ...mediaPanelsSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

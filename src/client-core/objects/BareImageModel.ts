@@ -110,7 +110,8 @@ export const BareImageModel = wrapWithDefaultPostProcessedSnapshot(BareImageFiel
   .volatile(() => ({
     filterSnapshot: null as null | Record<string, string | number>,
     isCropWindowShown: false,
-    activeFrame: 'none',
+    // No value is the frames list's leading "None" choice; a crop stores it as "none".
+    activeFrame: 'none' as string | undefined,
     isReplacingInProcess: false,
     defaultGeometryEffects,
     isPreparingForCrop: false,
@@ -252,7 +253,7 @@ export const BareImageModel = wrapWithDefaultPostProcessedSnapshot(BareImageFiel
       setIsCropWindowShown(value: boolean) {
         self.isCropWindowShown = value;
       },
-      setActiveFrame(value: string) {
+      setActiveFrame(value?: string) {
         self.activeFrame = value;
       },
       setIsPreparingForCrop(value: boolean) {
@@ -267,7 +268,7 @@ export const BareImageModel = wrapWithDefaultPostProcessedSnapshot(BareImageFiel
         self.diffHeight = diffHeight;
         self.adjustmentX = adjustmentX;
         self.adjustmentY = adjustmentY;
-        self.appliedFrame = self.activeFrame;
+        self.appliedFrame = self.activeFrame ?? 'none';
       },
       saveFilterSnapshot() {
         self.filterSnapshot = {

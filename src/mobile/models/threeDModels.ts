@@ -38,6 +38,12 @@ export const ThreeDGraphicModel = types
     setColors(colors: Record<string, string>) {
       self.colors.replace(colors);
     },
+    toggleFlipX() {
+      self.flipX = !self.flipX;
+    },
+    toggleFlipY() {
+      self.flipY = !self.flipY;
+    },
   }));
 
 export const ThreeDAnimationModel = types
@@ -81,7 +87,21 @@ export const ThreeDAnimationModel = types
         return address(self.poster, 'png');
       },
     };
-  });
+  })
+  .actions((self) => ({
+    setIsAnimated(flag: boolean) {
+      self.isAnimated = flag;
+    },
+    setLooped(flag: boolean) {
+      self.isLooped = flag;
+    },
+    toggleFlipX() {
+      self.flipX = !self.flipX;
+    },
+    toggleFlipY() {
+      self.flipY = !self.flipY;
+    },
+  }));
 
 export const ThreeJsAnimationModel = types
   .compose(

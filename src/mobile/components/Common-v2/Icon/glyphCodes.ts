@@ -106,6 +106,7 @@ export const GLYPH_CODES: Record<string, number> = {
   'image-filter-hdr': 0xf02f5,
   'image-filter-vintage': 0xf02f8,
   'image-outline': 0xf0976,
+  'image-sync-outline': 0xf1a01,
   import: 0xf02fa,
   instagram: 0xf02fe,
   'link-variant': 0xf0339,

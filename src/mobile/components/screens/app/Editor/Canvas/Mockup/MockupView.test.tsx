@@ -76,8 +76,8 @@ describe('MockupView', () => {
   });
 
   it.each([
-    { chapter: 'photos', kept: true },
-    { chapter: 'graphics', kept: false },
+    { chapter: 'PHOTOS', kept: true },
+    { chapter: 'GRAPHICS', kept: false },
   ])('opening the $chapter chapter keeps the selected frame: $kept', async ({ chapter, kept }) => {
     const { object, objectsBar } = await show();
     await act(async () => objectsBar.setActiveChapter(chapter));

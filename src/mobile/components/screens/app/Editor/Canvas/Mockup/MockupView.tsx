@@ -11,8 +11,8 @@ import { StyleSheet, View } from 'react-native';
 import { WebViewHost } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
 import { IS_TABLET } from '@mobile/config/constants';
-import { CONTENT_PANEL_NAMES } from '@mobile/config/editorCatalogue';
 import type { MobileMockupInstance } from '@mobile/models/MobileMockupModel';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
 import { buildMockupPage } from '@pages/mockup/mockupPage';
 
 import { useEditorStores } from '../editorStores';
@@ -45,7 +45,7 @@ export function useSelectedFrameClearing(
         () => [object.isSelected, objectsBar.activeChapterId] as const,
         ([isSelected, chapter]) => {
           if (!object.selectedFrame) return;
-          if (!isSelected || (chapter && chapter !== CONTENT_PANEL_NAMES.PHOTOS)) {
+          if (!isSelected || (chapter && chapter !== OBJECTS_BAR_CHAPTERS.PHOTOS)) {
             object.setSelectedFrame(null);
           }
         },
