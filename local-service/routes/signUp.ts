@@ -6,9 +6,9 @@
  */
 import { randomInt } from 'node:crypto';
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteModule } from '../context';
+import type { RouteModule, ServiceContext } from '../context';
 import type { ServiceDatabase } from '../database';
 import { hashPassword, verifyPassword } from '../passwords';
 import { body, text } from '../schemas';
@@ -63,8 +63,7 @@ function sendCode(db: ServiceDatabase, email: string): string {
 function findRegistration(db: ServiceDatabase, token: string | undefined) {
   if (!token) return undefined;
   return db.prepare('SELECT * FROM registrations WHERE token = ?').get(token) as
-    | Registration
-    | undefined;
+    Registration | undefined;
 }
 
 /** For tests: the last sign-up code sent to an address, or undefined when none was. */
@@ -77,8 +76,36 @@ export function lastSignUpCode(db: ServiceDatabase, email: string): string | und
   return row?.body;
 }
 
-export const signUpRoutes: RouteModule = (app, { db }) => {
-  app.post('/api/auth/register', { schema: { body: SIGN_UP_BODY } }, async (request) => {
+export type SignUpCall = 'register' | 'register-pin' | 'register-pin-resend';
+
+const answersByContext = new WeakMap<ServiceContext, Partial<Record<SignUpCall, unknown[]>>>();
+
+/**
+ * For tests: the next call of one sign-up route answers this body (200) and changes nothing, as
+ * a service answering in a way the local one never does.
+ */
+export function answerNextSignUpCall(context: ServiceContext, call: SignUpCall, reply: unknown) {
+  const answers = answersByContext.get(context) ?? {};
+  (answers[call] ??= []).push(reply);
+  answersByContext.set(context, answers);
+}
+
+function takeAnswer(context: ServiceContext, call: SignUpCall): unknown {
+  return answersByContext.get(context)?.[call]?.shift();
+}
+
+export const signUpRoutes: RouteModule = (app, context) => {
+  const { db } = context;
+  // Runs before a route's own handling: a test's answer, when one waits, replaces it.
+  const answered = (call: SignUpCall) => ({
+    schema: { body: SIGN_UP_BODY },
+    preHandler: async (_request: FastifyRequest, reply: FastifyReply) => {
+      const answer = takeAnswer(context, call);
+      if (answer !== undefined) return reply.send(answer);
+    },
+  });
+
+  app.post('/api/auth/register', answered('register'), async (request) => {
     const fields = form(request);
     const email = normalEmail(fields.email);
     const name = (fields.name ?? '').trim();
@@ -106,7 +133,7 @@ export const signUpRoutes: RouteModule = (app, { db }) => {
     return { status: 'success', message: 'We sent a code to your email', data: { token } };
   });
 
-  app.post('/api/auth/register-pin', { schema: { body: SIGN_UP_BODY } }, async (request) => {
+  app.post('/api/auth/register-pin', answered('register-pin'), async (request) => {
     const fields = form(request);
     const registration = findRegistration(db, fields.token);
     if (!registration) return refused(SIGN_UP_MESSAGES.registrationNotFound);
@@ -129,7 +156,7 @@ export const signUpRoutes: RouteModule = (app, { db }) => {
     return { status: 'success', message: 'Registration complete' };
   });
 
-  app.post('/api/auth/register-pin-resend', { schema: { body: SIGN_UP_BODY } }, async (request) => {
+  app.post('/api/auth/register-pin-resend', answered('register-pin-resend'), async (request) => {
     const registration = findRegistration(db, form(request).token);
     if (!registration) return refused(SIGN_UP_MESSAGES.registrationNotFound);
     db.prepare('UPDATE registrations SET pin_hash = ?, created_at = ? WHERE token = ?').run(
