@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Alert } from 'react-native';
+import { getSnapshot } from 'mobx-state-tree';
 
 import { answerNextSignUpCall, lastSignUpCode } from '../../../local-service/routes/signUp';
 import { LocalService, startTestService } from '../../../local-service/server';
@@ -164,7 +165,7 @@ describe('SignUpStore against the local service', () => {
     await expect(store.registerPin()).resolves.toBe(true);
     expect(signUpCalls().at(-1)!.body).toEqual({ pin: code, token: expect.any(String) });
     expect(events).toEqual([{ name: 'Signed Up', properties: undefined }]);
-    expect({ ...store.toJSON(), pin: [...store.pin] }).toEqual({
+    expect(getSnapshot(store)).toEqual({
       signUpStep: 'DATA_ENTERING',
       fullName: '',
       email: 'code@people.example',
