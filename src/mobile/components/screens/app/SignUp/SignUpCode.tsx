@@ -173,7 +173,8 @@ const styles = StyleSheet.create({
   panel: { ...StyleSheet.absoluteFill, justifyContent: 'center', gap: 24 },
   cells: { flexDirection: 'row', gap: 12 },
   cell: { height: 58 },
-  cellText: { fontSize: 24, lineHeight: 30, minHeight: 58 },
+  // minWidth: a browser's input is otherwise as wide as twenty characters.
+  cellText: { fontSize: 24, lineHeight: 30, minHeight: 58, minWidth: 0, width: '100%' },
   bottom: { gap: 16 },
   centred: { textAlign: 'center' },
   bold: { fontFamily: APP_FONTS.LatoBold, fontWeight: 'bold' },
