@@ -11,7 +11,7 @@ import { SignUpCode } from './SignUpCode';
 import { SignUpData } from './SignUpData';
 
 /** Navigations by screen name leave the screen even from the code step. */
-const LEAVING_ACTIONS = new Set(['NAVIGATE', 'POP_TO', 'REPLACE', 'RESET']);
+const LEAVING_ACTIONS = new Set(['NAVIGATE', 'POP_TO']);
 
 /**
  * Account creation: the data panel and the code panel over each other, sliding with the store's
