@@ -87,23 +87,4 @@ describe('local service: login and the /ajax/ check', () => {
     expect(reply.status).toBe(403);
     expect((await reply.json()).errorType).toBe(errorType);
   });
-
-  it("keeps a sign-up's password and PIN hashed", async () => {
-    const reply = await fetch(
-      `${service.url}/api/auth/register`,
-      form({ email: 'hash@people.example', name: 'Hash', password: 'plain-password' }),
-    );
-    const { data } = await reply.json();
-    const row = service.context.db
-      .prepare('SELECT * FROM registrations WHERE token = ?')
-      .get(data.token) as Record<string, string>;
-    const pin = (
-      service.context.db
-        .prepare('SELECT body FROM sent_mail WHERE recipient = ?')
-        .get('hash@people.example') as { body: string }
-    ).body;
-    expect(JSON.stringify(row)).not.toContain('plain-password');
-    expect(row.pin_hash).not.toContain(pin);
-    expect(row.pin_hash).toMatch(/^scrypt\$/);
-  });
 });

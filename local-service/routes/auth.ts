@@ -1,16 +1,14 @@
 /**
- * Login, logout and sign-up. Login replies carry the session as the service's clients expect: the
+ * Login and logout (the sign-up is in `signUp.ts`). Login replies carry the session as the service's clients expect: the
  * HttpOnly PHPSESSID cookie, the CSRF pair and the dashboard session id in headers, and the
  * session value as the second entry of the body. Failed logins answer with the service's error
  * codes; the addresses in `LOGIN_TEST_ADDRESSES` ask for the codes a real account cannot.
  */
-import { randomInt } from 'node:crypto';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, ServiceContext } from '../context';
 import type { ServiceDatabase } from '../database';
-import { hashPassword, verifyPassword } from '../passwords';
+import { verifyPassword } from '../passwords';
 import {
   clearSessionCookie,
   createSession,
@@ -31,7 +29,6 @@ const LOGIN_BODY = body({
   providerToken: text,
   dashboardSessionId: text,
 });
-const SIGN_UP_BODY = body({ email: text, name: text, password: text, token: text, pin: text });
 
 export const ERROR_CODES = {
   reCaptchaNeedV2: 8,
@@ -51,7 +48,7 @@ export const LOGIN_TEST_ADDRESSES = {
   needToLoginUsingEmail: 'use-email-login@errors.brelt.example',
 } as const;
 
-const MESSAGES = {
+export const MESSAGES = {
   [ERROR_CODES.reCaptchaNeedV2]: 'Please confirm you are not a robot',
   [ERROR_CODES.multipleLogin]: 'You are logged in on other devices',
   [ERROR_CODES.requireEmail]: 'Please enter your email',
@@ -69,11 +66,11 @@ function form(request: FastifyRequest): Form {
   return body && typeof body === 'object' ? (body as Form) : {};
 }
 
-function normalEmail(value: string | undefined): string {
+export function normalEmail(value: string | undefined): string {
   return (value ?? '').trim().toLowerCase();
 }
 
-function findUser(db: ServiceDatabase, email: string): UserRow | undefined {
+export function findUser(db: ServiceDatabase, email: string): UserRow | undefined {
   return db
     .prepare('SELECT id, email, password_hash FROM users WHERE lower(email) = ?')
     .get(email) as UserRow | undefined;
@@ -86,7 +83,7 @@ function demoUser(context: ServiceContext): UserRow {
 }
 
 /** A new account with its own workspace, as a sign-up or a first provider login makes. */
-function createUser(
+export function createUser(
   db: ServiceDatabase,
   email: string,
   name: string,
@@ -231,21 +228,6 @@ function logout(context: ServiceContext, request: FastifyRequest, reply: Fastify
   return { status: 'success' };
 }
 
-function sendPin(db: ServiceDatabase, email: string): string {
-  const pin = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  db.prepare('INSERT INTO sent_mail (recipient, subject, body, sent_at) VALUES (?, ?, ?, ?)').run(
-    email,
-    'Your Brelt code',
-    pin,
-    new Date().toISOString(),
-  );
-  return hashPassword(pin);
-}
-
-function signUpError(reply: FastifyReply, message: string, errorCode?: number): FastifyReply {
-  return reply.status(400).send({ status: 'error', message, ...(errorCode ? { errorCode } : {}) });
-}
-
 export const authRoutes: RouteModule = (app, context) => {
   const { db } = context;
   guardAjaxPaths(app, db);
@@ -263,71 +245,4 @@ export const authRoutes: RouteModule = (app, context) => {
   );
   app.post('/mobile/logout', async (request, reply) => logout(context, request, reply));
   app.get('/dashboard/logout', async (request, reply) => logout(context, request, reply));
-
-  app.post('/api/auth/register', { schema: { body: SIGN_UP_BODY } }, async (request, reply) => {
-    const body = form(request);
-    const email = normalEmail(body.email);
-    if (!email) return signUpError(reply, 'Email required!');
-    if (!body.password) return signUpError(reply, 'Password required!');
-    if (findUser(db, email)) {
-      return signUpError(
-        reply,
-        MESSAGES[ERROR_CODES.emailAlreadyRegistered],
-        ERROR_CODES.emailAlreadyRegistered,
-      );
-    }
-    const token = randomId();
-    db.prepare(
-      `INSERT INTO registrations (token, email, name, password_hash, pin_hash, created_at)
-       VALUES (?, ?, ?, ?, ?, ?)`,
-    ).run(
-      token,
-      email,
-      (body.name ?? '').trim(),
-      hashPassword(body.password),
-      sendPin(db, email),
-      new Date().toISOString(),
-    );
-    return { status: 'success', message: 'We sent a code to your email', data: { token } };
-  });
-
-  app.post('/api/auth/register-pin', { schema: { body: SIGN_UP_BODY } }, async (request, reply) => {
-    const body = form(request);
-    const registration = db
-      .prepare('SELECT * FROM registrations WHERE token = ?')
-      .get(body.token ?? '') as
-      | { token: string; email: string; name: string; password_hash: string; pin_hash: string }
-      | undefined;
-    if (!registration) return signUpError(reply, 'Registration not found');
-    if (!body.pin || !verifyPassword(body.pin, registration.pin_hash)) {
-      return signUpError(reply, 'Invalid code');
-    }
-    if (findUser(db, registration.email)) {
-      return signUpError(
-        reply,
-        MESSAGES[ERROR_CODES.emailAlreadyRegistered],
-        ERROR_CODES.emailAlreadyRegistered,
-      );
-    }
-    createUser(db, registration.email, registration.name, registration.password_hash);
-    db.prepare('DELETE FROM registrations WHERE token = ?').run(registration.token);
-    return { status: 'success', message: 'Registration complete' };
-  });
-
-  app.post(
-    '/api/auth/register-pin-resend',
-    { schema: { body: SIGN_UP_BODY } },
-    async (request, reply) => {
-      const token = form(request).token ?? '';
-      const registration = db
-        .prepare('SELECT email FROM registrations WHERE token = ?')
-        .get(token) as { email: string } | undefined;
-      if (!registration) return signUpError(reply, 'Registration not found');
-      db.prepare('UPDATE registrations SET pin_hash = ? WHERE token = ?').run(
-        sendPin(db, registration.email),
-        token,
-      );
-      return { status: 'success', message: 'We sent a new code to your email' };
-    },
-  );
 };

@@ -182,8 +182,9 @@ describe('auth API against the local service', () => {
     expect(sent.n).toBe(2);
     // The first code no longer counts (unless the new one happens to be the same).
     if (firstPin !== pin) {
-      await expect(auth.registerPin({ pin: firstPin, token })).rejects.toMatchObject({
-        response: { status: 400 },
+      await expect(auth.registerPin({ pin: firstPin, token })).resolves.toEqual({
+        status: 'error',
+        message: 'Invalid code',
       });
     }
 
@@ -206,8 +207,10 @@ describe('auth API against the local service', () => {
     ['no address', { email: '', name: 'x', password: 'p' }, 'Email required!'],
     ['no password', { email: 'a@people.example', name: 'x', password: '' }, 'Password required!'],
   ])('refuses a sign-up with %s', async (_, record, message) => {
-    const failure = await auth.register(record).catch((e) => e);
-    expect(failure.response.data.message).toContain(message);
+    await expect(auth.register(record)).resolves.toMatchObject({
+      status: 'error',
+      message: expect.stringContaining(message),
+    });
   });
 
   it('reports a broken dashboard session id without its value, and still sends it', async () => {

@@ -70,12 +70,16 @@ describe('logged requests', () => {
   });
 
   it('logs a sign-up PIN request without its PIN and sign-up token', async () => {
-    await request
-      .post(`${service.url}/api/auth/register-pin`, { pin: '123456', token: 'signup-token' })
-      .catch(() => undefined);
-    expect(texts()).toHaveLength(1);
-    expect(texts()[0]).not.toContain('123456');
-    expect(texts()[0]).not.toContain('signup-token');
+    // The service answers an unknown registration "error" (200): both records are written.
+    await request.post(`${service.url}/api/auth/register-pin`, {
+      pin: '123456',
+      token: 'signup-token',
+    });
+    expect(texts()).toHaveLength(2);
+    for (const text of texts()) {
+      expect(text).not.toContain('123456');
+      expect(text).not.toContain('signup-token');
+    }
   });
 
   it('gives requests sent together their own ids, so each pair can be matched', async () => {

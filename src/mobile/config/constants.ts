@@ -37,6 +37,8 @@ export const APP_VERSION = '4.18.6';
 export const FACEBOOK_LOGIN_APP_ID = buildSettings.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000';
 
 export const DEFAULT_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+/** The client's shared animation length, in milliseconds. */
+export const DEFAULT_ANIMATION_DURATION = 300;
 export const SMALL_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 export const RIGHT_PANEL_WIDTH = 300;
 /** Content width of a wide right-hand panel (arrange, AI writer) on tablets. */

@@ -44,6 +44,8 @@ export type AppConfig = {
   sentry: { initDns: string };
   mixpanel: { token: string };
   appsFlyer: { appId: string; devKey: string };
+  /** The service's public web site (its terms and privacy pages). */
+  website: { url: string };
 };
 
 export type EnvironmentName = 'production' | 'qa' | 'development';
@@ -223,6 +225,7 @@ function sharedValues(settings: BuildSettings, origin: string | undefined) {
       appId: setting(settings, 'EXPO_PUBLIC_APPSFLYER_APP_ID', 'id0000000000'),
       devKey: setting(settings, 'EXPO_PUBLIC_APPSFLYER_DEV_KEY', '0000000000000000000000'),
     },
+    website: { url: host(settings.EXPO_PUBLIC_WEBSITE_URL, 'https://www.brelt.example', origin) },
   };
 }
 

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { LOGIN_TEST_ADDRESSES } from '../../../../../../local-service/routes/auth';
+import { lastSignUpCode } from '../../../../../../local-service/routes/signUp';
 import { issueVerificationToken } from '../../../../../../local-service/routes/verification';
 import { LocalService, startTestService } from '../../../../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
@@ -20,6 +21,7 @@ describe('the login screen against the local service', () => {
   let Login: typeof import('./Login').Login;
   let AppStore: typeof import('@mobile/stores/AppStore').default;
   let MobileUiStore: typeof import('@mobile/stores/MobileUiStore').MobileUiStore;
+  let SignUpStore: typeof import('@mobile/stores/SignUpStore').SignUpStore;
   let alerts: string[];
 
   beforeAll(async () => {
@@ -29,6 +31,7 @@ describe('the login screen against the local service', () => {
     Login = require('./Login').Login;
     AppStore = require('@mobile/stores/AppStore').default;
     MobileUiStore = require('@mobile/stores/MobileUiStore').MobileUiStore;
+    SignUpStore = require('@mobile/stores/SignUpStore').SignUpStore;
     await require('@mobile/api/httpClient').networkStore.setIsConnected(true);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -286,6 +289,61 @@ describe('the login screen against the local service', () => {
     expect(screen.getByTestId('login-email').props.value).toBe('');
     expect(screen.getByTestId('login-remember-me').props.accessibilityState).toMatchObject({
       checked: true,
+    });
+  });
+
+  describe('after a confirmed sign-up', () => {
+    let accounts = 0;
+    // Registers a new account through the sign-up store, up to the code.
+    async function registerAccount() {
+      accounts += 1;
+      const account = { email: `signed-up-${accounts}@people.example`, password: 'mxq7-Vorpal' };
+      SignUpStore.reset();
+      SignUpStore.setFullName('New Person');
+      SignUpStore.setEmail(account.email);
+      SignUpStore.setPassword(account.password);
+      await SignUpStore.register();
+      const code = lastSignUpCode(service.context.db, account.email)!;
+      [...code].forEach((digit, index) => SignUpStore.setPin(digit, index));
+      return account;
+    }
+    const formValues = () => ({
+      email: screen.getByTestId('login-email').props.value,
+      password: screen.getByTestId('login-password').props.value,
+    });
+    afterEach(() => SignUpStore.reset());
+
+    it('signs the new account in once, over the remembered login it replaces in the form', async () => {
+      await SecureStore.setItemAsync('REMEMBERED_LOGIN', 'old@brelt.example');
+      await SecureStore.setItemAsync('REMEMBERED_PASSWORD', 'old');
+      await openScreen();
+      expect(formValues()).toEqual({ email: 'old@brelt.example', password: 'old' });
+
+      const account = await registerAccount();
+      await act(async () => {
+        await SignUpStore.registerPin();
+      });
+      expect(SignUpStore.needTriggerLogin).toBe(false);
+      expect(formValues()).toEqual(account);
+      expect(screen.getByTestId('recaptcha-v3')).toBeTruthy();
+      await giveScoreToken();
+      expect(logins()).toEqual([expect.objectContaining(account)]);
+      expect(AppStore.isLoggedIn).toBe(true);
+      expect(alerts).toEqual([]);
+    });
+
+    it('pending when the screen opens, fills no remembered login and needs no typing', async () => {
+      await SecureStore.setItemAsync('REMEMBERED_LOGIN', 'old@brelt.example');
+      await SecureStore.setItemAsync('REMEMBERED_PASSWORD', 'old');
+      const account = await registerAccount();
+      await SignUpStore.registerPin();
+      expect(SignUpStore.needTriggerLogin).toBe(true);
+
+      await openScreen();
+      expect(formValues()).toEqual(account);
+      await giveScoreToken();
+      expect(logins()).toEqual([expect.objectContaining(account)]);
+      expect(AppStore.isLoggedIn).toBe(true);
     });
   });
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
@@ -8,7 +9,9 @@ import { VerticalGap } from '@mobile/components/Common-v2/StyledText';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { AUTH_SCREENS } from '@mobile/config/routes';
+import { SignUpStore } from '@mobile/stores/SignUpStore';
 import { BreltError, handleError } from '@mobile/utils/handleError';
+import { useNonReactiveCallback } from '@mobile/utils/useNonReactiveCallback';
 
 import { AuthErrorModal } from './AuthErrorModal';
 import { useAuthNavigation } from './useAuthNavigation';
@@ -43,6 +46,11 @@ export const Login = observer(function Login() {
     readRememberedCredentials()
       .then((remembered) => {
         if (!isCurrent) return;
+        // A confirmed sign-up's own address and password are not to be replaced.
+        if (SignUpStore.needTriggerLogin) {
+          setIsRememberMe(remembered.isRememberMe);
+          return;
+        }
         // What the user typed meanwhile wins.
         if (remembered.email) setEmail((typed) => typed || (remembered.email as string));
         if (remembered.password) setPassword((typed) => typed || (remembered.password as string));
@@ -54,8 +62,8 @@ export const Login = observer(function Login() {
     };
   }, [setEmail, setPassword, setIsRememberMe]);
 
-  const invokeHandleLogin = (typedEmail: string, typedPassword: string) => {
-    if (!typedEmail || !typedPassword) {
+  const invokeHandleLogin = useNonReactiveCallback((typedEmail: string, typedPassword: string) => {
+    if (isLoginDisabled && !SignUpStore.needTriggerLogin) {
       void handleError(
         new BreltError({ messageForUser: EMPTY_CREDENTIALS_MESSAGE, shouldCapture: false }),
       );
@@ -65,7 +73,26 @@ export const Login = observer(function Login() {
       handleError(error, true),
     );
     handleStartLogin(typedEmail, typedPassword);
-  };
+  });
+
+  // An accepted sign-up code signs the new account in, once.
+  useEffect(
+    () =>
+      reaction(
+        () => SignUpStore.needTriggerLogin,
+        (isPending) => {
+          if (!isPending) return;
+          const newEmail = SignUpStore.email ?? '';
+          const newPassword = SignUpStore.password ?? '';
+          setEmail(newEmail);
+          setPassword(newPassword);
+          invokeHandleLogin(newEmail, newPassword);
+          SignUpStore.setTriggerLogin(false);
+        },
+        { fireImmediately: true },
+      ),
+    [setEmail, setPassword, invokeHandleLogin],
+  );
 
   return (
     <GradientBoxesBackground>
