@@ -38,6 +38,7 @@ import { Video } from './MobileVideoModel';
 import { ThreeDAnimationModel, ThreeDGraphicModel, ThreeJsAnimationModel } from './threeDModels';
 import { UnknownObjectModel } from './UnknownObjectModel';
 import { WireframeGroup } from './WireframeGroupModel';
+import { widgetModels } from './widgetModels';
 
 /**
  * The type registry: which model reads an object record, by its `type` (compared exactly).
@@ -78,47 +79,15 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   table: MobileTableModel,
   brandLogo: BrandLogo,
   illustration: Illustration,
-  gauge: pending,
-  clock: pending,
-  digitalDial: pending,
-  verticalMeter: pending,
-  battery: pending,
-  batteryVertical: pending,
-  halfCircles: pending,
-  semiCircle: pending,
-  linearBar: pending,
   loadingBar: pending,
-  pieceAPie: pending,
-  LED: pending,
-  counter: pending,
-  sandWatch: pending,
-  sandWatch2: pending,
-  radialWheel: pending,
-  radialCoin: pending,
-  ribbon: pending,
-  radial: pending,
-  radial2: pending,
-  radialWheelCompared: pending,
   range: pending,
-  ribbonArrow: pending,
-  thermometer: pending,
-  thermometer2: pending,
-  progressBar1: pending,
-  progressBar1Vertical: pending,
-  progressBar2: pending,
-  progressBar2Vertical: pending,
-  progressBar3: pending,
-  progressBar3Vertical: pending,
-  progressBar4: pending,
-  progressBar5: pending,
-  progressBar6: pending,
-  progressBar6Vertical: pending,
   array: pending,
   typeform: pending,
   jotform: pending,
   qrCode: QrCode,
   wireframeGroup: WireframeGroup,
   loom: MobileLoomModel,
+  ...widgetModels,
 });
 
 /**
