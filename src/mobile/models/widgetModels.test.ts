@@ -8,11 +8,7 @@ function widget(record: StoredRecord) {
   const harness = openEditorHarness(
     fixtureDocument([{ id: 'sl1', objects: [{ id: 'elW1', name: 'elW1', ...place, ...record }] }]),
   );
-  const node = harness.root.selectedSlide!.getObjectById('elW1') as unknown as Record<
-    string,
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    any
-  >;
+  const node = harness.root.selectedSlide!.getObjectById('elW1') as unknown as Record<string, any>;
   const stored = () => harness.savedObjects().find((object) => object.id === 'elW1')!;
   return { harness, node, stored };
 }

@@ -3,5 +3,9 @@
  */
 import { registerObjectSettings } from './getObjectSettings';
 import { TextObjectSettings } from './TextObjectSettings/TextObjectSettings';
+import { GaugeSettings } from './WidgetSettings/GaugeSettings';
+import { WidgetSettings } from './WidgetSettings/WidgetSettings';
 
 registerObjectSettings('TextObjectSettings', TextObjectSettings);
+registerObjectSettings('GaugeSettings', GaugeSettings);
+registerObjectSettings('WidgetSettings', WidgetSettings);
