@@ -4,8 +4,22 @@
 import { registerObjectSettings } from './getObjectSettings';
 import { TextObjectSettings } from './TextObjectSettings/TextObjectSettings';
 import { GaugeSettings } from './WidgetSettings/GaugeSettings';
+import {
+  ClockSettings,
+  CounterSettings,
+  DigitalDialSettings,
+  HalfCirclesSettings,
+  LinearBarSettings,
+  VerticalMeterSettings,
+} from './WidgetSettings/otherWidgetPanels';
 import { WidgetSettings } from './WidgetSettings/WidgetSettings';
 
 registerObjectSettings('TextObjectSettings', TextObjectSettings);
 registerObjectSettings('GaugeSettings', GaugeSettings);
 registerObjectSettings('WidgetSettings', WidgetSettings);
+registerObjectSettings('ClockSettings', ClockSettings);
+registerObjectSettings('CounterSettings', CounterSettings);
+registerObjectSettings('DigitalDialSettings', DigitalDialSettings);
+registerObjectSettings('HalfCirclesSettings', HalfCirclesSettings);
+registerObjectSettings('LinearBarSettings', LinearBarSettings);
+registerObjectSettings('VerticalMeterSettings', VerticalMeterSettings);
