@@ -9,7 +9,9 @@ import {
   openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
+  settledBox,
   TABLET_VIEWPORT,
+  until,
   waitForEditor,
 } from './harness';
 
@@ -22,29 +24,13 @@ type StoredDocument = { width: number; height: number; slides: { id: string; hei
 const storedDocument = (session: AppSession, projectId: number) =>
   latestDocument(session.service.context.db, projectId)!.document as StoredDocument;
 
-async function until(check: () => boolean, what: string, page: Page): Promise<void> {
-  for (let waited = 0; waited < 15_000; waited += 100) {
-    if (check()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`Never happened: ${what}`);
-}
-
 /**
  * A press where the control is drawn. Playwright's own click first scrolls the control into view,
  * which scrolls the editor screen's clipped container sideways on a phone.
  */
 async function tap(page: Page, testID: string): Promise<void> {
-  const control = page.getByTestId(testID);
   // The block bar glides beside its block: wait until it stands still.
-  let box = await control.boundingBox();
-  for (let waited = 0; waited < 3000; waited += 100) {
-    await page.waitForTimeout(100);
-    const next = await control.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  if (!box) throw new Error(`${testID} is not drawn`);
+  const box = await settledBox(page, testID);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 

@@ -5,14 +5,7 @@ import {
   FLOWCHART_CONTAINER_ID,
   FLOWCHART_PROJECT_TITLE,
 } from '../local-service/seed/flowchartProjects';
-import {
-  AppSession,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  waitForEditor,
-} from './harness';
+import { AppSession, openEditorOf, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
 
 /**
  * Growing a flowchart from the toolbar's Flow panel: the copies and their line reach the stored
@@ -56,10 +49,8 @@ async function undo(page: Page): Promise<void> {
 }
 
 async function openFlowPanel(session: AppSession): Promise<number> {
-  const { page, service } = session;
-  const projectId = projectIdByTitle(session, FLOWCHART_PROJECT_TITLE);
-  await page.goto(`${service.url}/editor/${projectId}`);
-  await waitForEditor(page);
+  const { page } = session;
+  const projectId = await openEditorOf(session, FLOWCHART_PROJECT_TITLE);
   await page.getByTestId(`object-view-${FLOWCHART_CONTAINER_ID}`).click();
   await page.getByTestId('toolbar-item-flow').click();
   await page.getByTestId('flow-settings').waitFor();

@@ -264,3 +264,35 @@ export async function waitForColours(
   } while (Date.now() < deadline);
   return seen;
 }
+
+/** The control's box once it shows and has stood still for a tenth of a second (3 s at most). */
+export async function settledBox(page: Page, testID: string): Promise<Box> {
+  const control = page.getByTestId(testID);
+  await control.waitFor();
+  let box = await control.boundingBox();
+  for (let waited = 0; waited < 3000; waited += 100) {
+    await page.waitForTimeout(100);
+    const next = await control.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
+  if (!box) throw new Error(`${testID} is not drawn`);
+  return box;
+}
+
+/** Polls `check` every tenth of a second for 15 s; fails naming `what` when it never holds. */
+export async function until(check: () => boolean, what: string, page: Page): Promise<void> {
+  for (let waited = 0; waited < 15_000; waited += 100) {
+    if (check()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`Never happened: ${what}`);
+}
+
+/** Opens the seeded project of that title in the editor and waits for it; gives the project's id. */
+export async function openEditorOf(session: AppSession, title: string): Promise<number> {
+  const projectId = projectIdByTitle(session, title);
+  await session.page.goto(`${session.service.url}/editor/${projectId}`);
+  await waitForEditor(session.page);
+  return projectId;
+}

@@ -13,12 +13,11 @@ import {
   boxOf,
   expectColour,
   exposeRootStore,
+  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
-  projectIdByTitle,
   TABLET_VIEWPORT,
-  waitForEditor,
 } from './harness';
 
 /** Waits until the pixel at a point has the colour, then checks it. */
@@ -51,9 +50,7 @@ describe.each([
   it('draws the three and plays the video, whose duration is saved', async () => {
     session = await openSignedIn({ viewport });
     const { page, service } = session;
-    const projectId = projectIdByTitle(session, MEDIA_TITLE);
-    await page.goto(`${service.url}/editor/${projectId}`);
-    await waitForEditor(page);
+    const projectId = await openEditorOf(session, MEDIA_TITLE);
     await exposeRootStore(page);
 
     const grid = await boxOf(page, 'object-view-elgrid');

@@ -12,12 +12,11 @@ import {
 import {
   AppSession,
   boxOf,
+  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
-  projectIdByTitle,
   TABLET_VIEWPORT,
-  waitForEditor,
 } from './harness';
 
 type StoredPlacement = { element: { type: string; text?: string } };
@@ -72,10 +71,8 @@ describe('device frames, wireframes and the small objects', () => {
     'on a %s, the slide draws them, and a wireframe text edited in place reaches the service',
     async (size, viewport) => {
       session = await openSignedIn({ viewport });
-      const { page, service } = session;
-      const projectId = projectIdByTitle(session, SMALL_OBJECTS_PROJECT_TITLE);
-      await page.goto(`${service.url}/editor/${projectId}`);
-      await waitForEditor(page);
+      const { page } = session;
+      const projectId = await openEditorOf(session, SMALL_OBJECTS_PROJECT_TITLE);
       for (const id of Object.values(IDS)) await page.getByTestId(`object-view-${id}`).waitFor();
 
       // The phone frame's left border, halfway down: black.

@@ -7,11 +7,12 @@ import {
 } from '../local-service/seed/textSettingsProjects';
 import {
   AppSession,
+  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
-  projectIdByTitle,
+  settledBox,
   TABLET_VIEWPORT,
-  waitForEditor,
+  until,
 } from './harness';
 
 /**
@@ -55,19 +56,6 @@ async function reveal(page: Page, testID: string): Promise<void> {
 }
 
 /** Waits until a control stands still (a sheet may still be sliding in). */
-async function settledBox(page: Page, testID: string) {
-  const control = page.getByTestId(testID);
-  await control.waitFor();
-  let box = await control.boundingBox();
-  for (let waited = 0; waited < 3000; waited += 100) {
-    await page.waitForTimeout(100);
-    const next = await control.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  if (!box) throw new Error(`${testID} is not drawn`);
-  return box;
-}
 
 /** A press at the middle of a control as drawn, once it stands still and shows. */
 async function tap(page: Page, testID: string): Promise<void> {
@@ -75,14 +63,6 @@ async function tap(page: Page, testID: string): Promise<void> {
   await reveal(page, testID);
   const box = await settledBox(page, testID);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function until(check: () => boolean, what: string, page: Page): Promise<void> {
-  for (let waited = 0; waited < 15_000; waited += 100) {
-    if (check()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`Never happened: ${what}`);
 }
 
 describe('the text settings panel', () => {
@@ -94,10 +74,8 @@ describe('the text settings panel', () => {
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, styles a text and the service stores it', async (size, viewport) => {
     session = await openSignedIn({ viewport });
-    const { page, service } = session;
-    const projectId = projectIdByTitle(session, TEXT_SETTINGS_PROJECT_TITLE);
-    await page.goto(`${service.url}/editor/${projectId}`);
-    await waitForEditor(page);
+    const { page } = session;
+    const projectId = await openEditorOf(session, TEXT_SETTINGS_PROJECT_TITLE);
     await pageShows(page, 'span');
 
     await tap(page, `object-view-${STYLED_TEXT_ID}`);

@@ -11,6 +11,7 @@ import { damagedSeedProject, SeedProject, seedProjects } from './seed/projects';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
 import { mediaSeedProjects } from './seed/mediaObjects';
+import { animatedElementSeedProjects } from './seed/animatedElements';
 import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
@@ -23,6 +24,9 @@ import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
+import { threeDSeedProjects } from './seed/threeDCatalogues';
+import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
+import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 
 export type ServiceDatabase = Database.Database;
@@ -205,8 +209,12 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...pageObjectSeedProjects,
       ...smallObjectSeedProjects,
       ...mediaSeedProjects,
+      ...animatedElementSeedProjects,
       ...textSettingsSeedProjects,
       ...slideTemplateSeedProjects,
+      ...threeDSeedProjects,
+      ...objectPanelsSeedProjects,
+      ...dataChapterSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

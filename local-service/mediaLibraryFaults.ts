@@ -5,7 +5,15 @@
 import type { ServiceContext } from './context';
 
 export type MediaRoute =
-  'uploadImage' | 'uploadMultiple' | 'addAsset' | 'getAssets' | 'uploadVideo';
+  | 'uploadImage'
+  | 'uploadMultiple'
+  | 'addAsset'
+  | 'getAssets'
+  | 'uploadVideo'
+  | 'uploadAudio'
+  | 'addAudioClip'
+  | 'audioLibrary'
+  | 'videoPage';
 type Failure = 'storageFull' | 'serverError';
 export type MediaFault = Failure | { hold: Promise<void>; then?: Failure };
 

@@ -12,8 +12,12 @@ import { animatedSeedProjects } from './seed/animatedProjects';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { mediaSeedProjects } from './seed/mediaObjects';
+import { animatedElementSeedProjects } from './seed/animatedElements';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
+import { threeDSeedProjects } from './seed/threeDCatalogues';
+import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
+import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -64,8 +68,12 @@ describe('local service', () => {
         ...pageObjectSeedProjects,
         ...smallObjectSeedProjects,
         ...mediaSeedProjects,
+        ...animatedElementSeedProjects,
         ...textSettingsSeedProjects,
         ...slideTemplateSeedProjects,
+        ...threeDSeedProjects,
+        ...objectPanelsSeedProjects,
+        ...dataChapterSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

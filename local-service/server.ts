@@ -34,6 +34,7 @@ const API_PREFIXES = [
   '/assets/svgicons/',
   '/storage/',
   '/provider-stand-in/',
+  '/upload.php',
 ];
 
 export function isApiPath(pathname: string): boolean {

@@ -1,6 +1,5 @@
+import { DEMO_EMAIL, insertOtherWorkspace, signInDemoOverHttp } from '../demoSession';
 import { LocalService, startTestService } from '../server';
-
-const DEMO = { email: 'demo@brelt.example', password: 'demo-password' };
 
 describe('local service: folders of other workspaces', () => {
   let service: LocalService;
@@ -11,24 +10,11 @@ describe('local service: folders of other workspaces', () => {
 
   beforeAll(async () => {
     service = await startTestService();
-    const reply = await fetch(`${service.url}/mobile/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(DEMO).toString(),
-    });
-    cookie = reply.headers.get('set-cookie')!.split(';')[0];
-    bearer = reply.headers.get('dashboardsessionid')!;
+    ({ cookie, bearer } = await signInDemoOverHttp(service.url));
     const db = service.context.db;
-    userId = (db.prepare('SELECT id FROM users WHERE email = ?').get(DEMO.email) as { id: number })
+    userId = (db.prepare('SELECT id FROM users WHERE email = ?').get(DEMO_EMAIL) as { id: number })
       .id;
-    const owner = Number(
-      db.prepare("INSERT INTO users (email, password_hash) VALUES ('other@x.example', 'x')").run()
-        .lastInsertRowid,
-    );
-    const workspace = Number(
-      db.prepare("INSERT INTO workspaces (name, owner_id) VALUES ('Other', ?)").run(owner)
-        .lastInsertRowid,
-    );
+    const { owner, workspace } = insertOtherWorkspace(db);
     const at = new Date().toISOString();
     const root = Number(
       db

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { animatedElementRoutes } from './animatedElements';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { feedbackRoutes } from './feedback';
@@ -24,11 +25,14 @@ import { smallObjectFileRoutes } from './smallObjectFiles';
 import { svgFileRoutes } from './svgFiles';
 import { templatePictureRoutes } from './templatePictures';
 import { templateRoutes } from './templates';
+import { threeDCatalogueRoutes } from './threeDCatalogues';
 import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
 import { videoProviderRoutes } from './videoProviders';
 import { videoRoutes } from './videos';
+import { audioLibraryRoutes } from './audioLibrary';
 import { webFontRoutes } from './webFonts';
+import { wireframeRoutes } from './wireframes';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -57,9 +61,13 @@ export const routeModules: RouteModule[] = [
   slideThumbnailRoutes,
   pageObjectFileRoutes,
   mediaPictureRoutes,
+  animatedElementRoutes,
   smallObjectFileRoutes,
   mediaLibraryRoutes,
   slideTemplateRoutes,
   iconCatalogueRoutes,
   templatePictureRoutes,
+  audioLibraryRoutes,
+  threeDCatalogueRoutes,
+  wireframeRoutes,
 ];

@@ -6,6 +6,7 @@ import type { RouteModule } from '../context';
 import { query, text } from '../schemas';
 import { LOTTIE_FILES } from '../seed/lottieFiles';
 import { LOOM_POSTERS } from '../seed/animatedProjects';
+import { sendAnimatedElementFile } from './animatedElements';
 
 const params = { type: 'object', properties: { '*': text }, required: ['*'] } as const;
 const FOLDERS = [
@@ -27,6 +28,7 @@ export const lottieFileRoutes: RouteModule = (app) => {
         const file = Object.prototype.hasOwnProperty.call(LOTTIE_FILES, path)
           ? LOTTIE_FILES[path]
           : undefined;
+        if (!file && sendAnimatedElementFile(path, reply)) return reply;
         if (!file)
           return reply.status(404).send({ status: 'error', message: `Not found: ${path}` });
         return reply.header('cache-control', 'public, max-age=3600').send(file);

@@ -1,7 +1,6 @@
+import { insertOtherWorkspace, signInDemoOverHttp } from '../demoSession';
 import { LocalService, startTestService } from '../server';
 import { ASSET_ID_BASE, insertMediaFile } from '../seed/mediaLibrary';
-
-const DEMO = { email: 'demo@brelt.example', password: 'demo-password' };
 
 describe('local service: the media library of other workspaces and odd searches', () => {
   let service: LocalService;
@@ -12,26 +11,10 @@ describe('local service: the media library of other workspaces and odd searches'
 
   beforeAll(async () => {
     service = await startTestService();
-    const reply = await fetch(`${service.url}/mobile/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(DEMO).toString(),
-    });
-    cookie = reply.headers.get('set-cookie')!.split(';')[0];
-    csrf = {
-      'x-csrf-key': reply.headers.get('x-csrf-key')!,
-      'x-csrf-token': reply.headers.get('x-csrf-token')!,
-    };
+    ({ cookie, csrf } = await signInDemoOverHttp(service.url));
     const db = service.context.db;
     workspaceId = (db.prepare('SELECT id FROM workspaces ORDER BY id').get() as { id: number }).id;
-    const owner = Number(
-      db.prepare("INSERT INTO users (email, password_hash) VALUES ('other@x.example', 'x')").run()
-        .lastInsertRowid,
-    );
-    const workspace = Number(
-      db.prepare("INSERT INTO workspaces (name, owner_id) VALUES ('Other', ?)").run(owner)
-        .lastInsertRowid,
-    );
+    const { owner, workspace } = insertOtherWorkspace(db);
     foreignFile = insertMediaFile(db, {
       workspaceId: workspace,
       userId: owner,

@@ -19,6 +19,7 @@ import { requireCookieSession, requireWorkspaceSession } from './serviceSession'
 import { body, digits, id, text } from '../schemas';
 import { applyMediaFault } from '../mediaLibraryFaults';
 import { insertMediaFile } from '../seed/mediaLibrary';
+import { STOCK_VIDEO_FOLDERS, stockFolderVideos, USER_VIDEOS } from '../seed/stockVideos';
 import { fileRecord, type MediaFileRow } from './mediaLibrary';
 
 const PROJECT_NOT_FOUND = 'Project not found';
@@ -122,9 +123,22 @@ export const videoRoutes: RouteModule = (app, context) => {
       { id: 2, name: 'Nature' },
     ],
   }));
-  withProject('/ajax/getmyvideos/:projectId', () => ({ status: 'success', data: [] }));
+  withProject('/ajax/getvideofolders/:projectId/3', () => ({
+    status: 'success',
+    folders: Object.fromEntries(
+      Object.keys(STOCK_VIDEO_FOLDERS).map((name) => [name, stockFolderVideos(name).slice(0, 3)]),
+    ),
+  }));
+  withProject('/ajax/getmyvideos/:projectId', () => ({
+    status: 'success',
+    data: [],
+    videos: { user: USER_VIDEOS },
+  }));
 
-  app.get<{ Params: { projectId: string; folderId: string }; Querystring: { page: string } }>(
+  app.get<{
+    Params: { projectId: string; folderId: string };
+    Querystring: { page: string; perPage?: string };
+  }>(
     '/ajax/getvideosinfolder/:projectId/:folderId',
     { schema: { querystring: { type: 'object', properties: { page: digits, perPage: digits } } } },
     async (request, reply) => {
@@ -132,6 +146,19 @@ export const videoRoutes: RouteModule = (app, context) => {
       if (!session) return reply;
       if (!findProject(db, Number(request.params.projectId), session.user_id)) {
         return reply.status(404).send({ status: 'error', message: PROJECT_NOT_FOUND });
+      }
+      const folder = request.params.folderId;
+      if (folder in STOCK_VIDEO_FOLDERS) {
+        const failed = await applyMediaFault(context, 'videoPage', reply);
+        if (failed) return failed;
+        const perPage = Math.max(1, Number(request.query.perPage ?? 60));
+        const page = Number(request.query.page ?? 0);
+        const videos = stockFolderVideos(folder);
+        return {
+          status: 'success',
+          totalPages: Math.ceil(videos.length / perPage),
+          videos: videos.slice(page * perPage, (page + 1) * perPage),
+        };
       }
       return { status: 'success', folderId: request.params.folderId, page: request.query.page };
     },

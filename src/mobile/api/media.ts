@@ -278,6 +278,7 @@ export async function uploadMedia(
   type: string,
   section = 'all',
   folderId: number | string = 0,
+  onProgress?: (share: number) => void,
 ): Promise<StoredFileRecord[]> {
   const name = fileLocalUrl.slice(fileLocalUrl.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
@@ -291,7 +292,12 @@ export async function uploadMedia(
   const { data } = await httpClient.post<StoredFileRecord[]>(
     mediaManager(`upload/multiple/${segment(workspaceId)}`),
     toFormData(fields),
-    FORM,
+    {
+      ...FORM,
+      onUploadProgress: (event) => {
+        if (onProgress && event.total) onProgress(event.loaded / event.total);
+      },
+    },
   );
   return data;
 }

@@ -226,3 +226,28 @@ function uploadErrorMessage(text: string, status: number): string {
   }
   return `Upload failed (HTTP ${status})`;
 }
+
+/** The stock folders with their preview videos: `folders`, from folder name to videos. */
+export const getStockVideoFolders = (projectId: string | number) =>
+  getBody<{ folders?: Record<string, Body[]> }>(`getvideofolders/${segment(projectId)}/3`);
+
+/** One page of a stock folder, by the folder's name. */
+export const getStockCategoryVideos = (
+  projectId: string | number,
+  folderName: string,
+  page = 0,
+  perPage = 60,
+) =>
+  getBody<{ totalPages?: number; videos?: Body[] }>(
+    `getvideosinfolder/${segment(projectId)}/${segment(folderName)}`,
+    { page, perPage },
+  );
+
+/** The user's videos; a status other than "success" fails with an empty error. */
+export async function getMyCategoryVideos(projectId: string | number) {
+  const reply = await getBody<{ status?: string; videos?: { user?: Body[] } }>(
+    `getmyvideos/${segment(projectId)}`,
+  );
+  if (reply?.status !== 'success') throw new Error('');
+  return reply;
+}

@@ -20,6 +20,8 @@ export type AppConfig = {
   };
   support: { manageUsersUrl: string };
   s3: { url: string; thumbnailsUrl: string; screenshotsUrl: string; techFilesUrl: string };
+  /** The media host that takes audio uploads ("/upload.php"); the session cookie goes only there. */
+  mediaUpload: { url: string };
   /** The public web-font service's stylesheet host (its `css2` path lies under it). */
   webFonts: { url: string };
   /** Where the web-view pages' scripts (the text editor bundled with its page code) are served. */
@@ -229,6 +231,7 @@ type StorageHosts = {
   s3assets: { url: string };
   assetsThumbnail: string;
   legacyAssets: string;
+  mediaUpload: string;
 };
 
 function storage(
@@ -240,6 +243,7 @@ function storage(
     screenshots: string;
     techFiles: string;
     assets: string;
+    mediaUpload: string;
   },
 ): StorageHosts {
   const url = (key: string, fallback: string) => withSlash(host(settings[key], fallback, origin));
@@ -259,6 +263,7 @@ function storage(
       'EXPO_PUBLIC_S3_LEGACY_ASSETS_URL',
       'https://storage.cloud.example/assets.brelt.example/',
     ),
+    mediaUpload: host(settings.EXPO_PUBLIC_MEDIA_UPLOAD_URL, defaults.mediaUpload, origin),
   };
 }
 
@@ -273,6 +278,7 @@ function assemble(
     api: { endpoint },
     view: { url: endpoint },
     s3: hosts.s3,
+    mediaUpload: { url: hosts.mediaUpload },
     s3assets: {
       url: hosts.s3assets.url,
       assetsThumbnail: hosts.assetsThumbnail,
@@ -296,6 +302,7 @@ export function buildProductionRecord(
       screenshots: 'https://screenshots.brelt.example/',
       techFiles: 'https://static.brelt.example/techFiles/',
       assets: 'https://assets.brelt.example/',
+      mediaUpload: 'https://upload.brelt.example',
     }),
   );
 }
@@ -312,6 +319,7 @@ export function buildQaRecord(settings: BuildSettings, origin = currentOrigin())
       screenshots: 'https://screenshots-qa.brelt.example/',
       techFiles: 'https://storage.cloud.example/brelt-dev/',
       assets: 'https://assets-qa.brelt.example/',
+      mediaUpload: 'https://upload-qa.brelt.example',
     }),
   );
 }
@@ -332,6 +340,7 @@ export function buildDevelopmentRecord(
       screenshots: 'https://storage.cloud.example/brelt-dev/',
       techFiles: 'https://storage.cloud.example/brelt-dev/',
       assets: 'https://storage.cloud.example/assets.brelt.example/',
+      mediaUpload: 'https://upload-dev.brelt.example',
     }),
   );
 }

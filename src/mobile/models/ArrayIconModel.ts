@@ -3,6 +3,7 @@ import { flow, Instance, SnapshotIn, types } from 'mobx-state-tree';
 
 import { isIconSupported } from '@client-core/objects/icons/iconFiles';
 import { getSvgIconXml } from '@mobile/api/iconCatalogue';
+import { singleFlight } from '@mobile/utils/common/timing';
 import { handleError } from '@mobile/utils/handleError';
 
 export const ArrayIconModel = types
@@ -36,7 +37,7 @@ export const ArrayIconModel = types
     },
   }))
   .actions((self) => {
-    let running: Promise<void> | null = null;
+    const reads = singleFlight();
     const read = flow(function* readSvg() {
       try {
         const xml: string = yield getSvgIconXml(self.folder, self.name);
@@ -49,10 +50,7 @@ export const ArrayIconModel = types
       /** Reads the SVG text; a call while it is read waits for the same read. */
       load(): Promise<void> {
         if (self.svgLoaded) return Promise.resolve();
-        running ??= read().finally(() => {
-          running = null;
-        });
-        return running;
+        return reads.run('svg', () => read());
       },
     };
   });

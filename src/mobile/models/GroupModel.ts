@@ -5,6 +5,7 @@ import { BareGroupModel } from '@client-core/objects/BareGroupModel';
 import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
 
 import { editorServicesOf } from './editorServices';
+import { GroupOfSvgsModel } from './GroupOfSvgsModel';
 import { GroupOfTextModel } from './GroupOfTextModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { objectReferenceList } from './objectReferences';
@@ -13,7 +14,8 @@ import { WrapperModel } from './WrapperModel';
 /**
  * The client's group: members may be objects of any registry type or other groups. A group made
  * without a size takes the box of its members (outside the undo history); every member points at it.
- * A group of texts is edited as one text (its text part).
+ * A group of texts is edited as one text (its text part), a group of SVG images as one image
+ * (its SVG part).
  */
 export const MobileGroupModel = types
   .compose(
@@ -21,6 +23,7 @@ export const MobileGroupModel = types
     BareGroupModel,
     WrapperModel,
     GroupOfTextModel,
+    GroupOfSvgsModel,
     types.model({
       group: objectReferenceList(),
     }),

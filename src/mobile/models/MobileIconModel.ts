@@ -10,6 +10,7 @@ import { ICONS_MAIN_FOLDER, isIconSupported } from '@client-core/objects/icons/i
 import getDataCacheByUrl from '@mobile/api/dataCacheByUrl';
 import { appConfig } from '@mobile/config/appConfig';
 import { IS_MOBILE, SVG_MIN_DIMENSION } from '@mobile/config/constants';
+import { singleFlight } from '@mobile/utils/common/timing';
 import { handleError } from '@mobile/utils/handleError';
 
 import { graphicsScopeOf } from './graphicsCatalogueScope';
@@ -55,7 +56,7 @@ export const MobileIconModel = BareIconModel.named('MobileIconModel')
     },
   }))
   .actions((self) => {
-    let running: Promise<void> | null = null;
+    const reads = singleFlight();
     const read = flow(function* readSvg() {
       try {
         const xml: unknown = yield getDataCacheByUrl<string>(self.href);
@@ -72,10 +73,7 @@ export const MobileIconModel = BareIconModel.named('MobileIconModel')
       /** Reads the file; a call while it is read waits for the same read. */
       load(): Promise<void> {
         if (self.svgLoaded) return Promise.resolve();
-        running ??= read().finally(() => {
-          running = null;
-        });
-        return running;
+        return reads.run('svg', () => read());
       },
       /** The SVG object's record; on phones an icon shown too small at the zoom is enlarged. */
       buildDataForSvgModel() {

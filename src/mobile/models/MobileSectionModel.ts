@@ -14,6 +14,7 @@ import { handleError } from '@mobile/utils/handleError';
 
 import { openProjectIdOf } from './graphicsCatalogueScope';
 import { MobileIconModel } from './MobileIconModel';
+import { overlappingLoadActions } from './overlappingLoads';
 
 /** The folder whose preview stands for it: the fifth cover, or the first of fewer. */
 const PREVIEW_COVER_INDEX = 4;
@@ -36,16 +37,8 @@ export const MobileSectionModel = BareSectionModel.named('MobileSectionModel')
     iconsGeneration: 0,
   }))
   .actions((self) => {
-    let running = 0;
     return {
-      _begin() {
-        running += 1;
-        self.loading = true;
-      },
-      _end() {
-        running -= 1;
-        self.loading = running > 0;
-      },
+      ...overlappingLoadActions(self),
       _applyPage(page: number, reply: PagedIcons) {
         self.icons.push(...(reply.svgs as never[]));
         self.currPage = page;

@@ -29,6 +29,15 @@ export const MobileSvgModel = types
   })
   .volatile(() => ({
     fetchSvgText: getDataCacheByUrl as (url: string) => Promise<unknown>,
+  }))
+  .views((self) => ({
+    /** Only lines have a thickness to set. */
+    get shouldShowThicknessSettingsSlider(): boolean {
+      return self.isLine;
+    },
+    get shouldShowXYCoordinatesSettings(): boolean {
+      return true;
+    },
   }));
 
 /** The registry's model of "svg". */

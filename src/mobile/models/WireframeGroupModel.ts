@@ -4,16 +4,46 @@
  */
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import type { WIREFRAME_TEXTS_ALIGNMENTS } from '@client-core/objects/WireframeWithBorderModel';
 import { BareWireframeGroupModel } from '@client-core/objects/wireframe/BareWireframeGroupModel';
 
 import { editorServicesOf } from './editorServices';
 import { MobileObjectModel } from './MobileObjectModel';
 import { WrapperModel } from './WrapperModel';
 
+type WireframeTextAlign = (typeof WIREFRAME_TEXTS_ALIGNMENTS)[number];
+
 export const WireframeGroup = types
   .compose('MobileWireFrameGroupModel', MobileObjectModel, BareWireframeGroupModel, WrapperModel)
   .volatile(() => ({
     isTextEditingEnabled: false,
+  }))
+  .views((self) => ({
+    /** Some element is a text the user may edit. */
+    get hasText(): boolean {
+      return self.objects.some(({ element }) => {
+        const part = element as { type?: string; isEditable?: boolean };
+        return part.type === 'wireframeText' && part.isEditable === true;
+      });
+    },
+  }))
+  .actions((self) => ({
+    setFontSize(size: number) {
+      self.fontSize = size;
+    },
+    setAlignment(align: WireframeTextAlign) {
+      self.align = align;
+    },
+    /** Stores the flag given, or flips it without one. */
+    toggleBold(value?: boolean) {
+      self.isBold = value ?? !self.isBold;
+    },
+    toggleItalic(value?: boolean) {
+      self.isItalic = value ?? !self.isItalic;
+    },
+    toggleUnderlined(value?: boolean) {
+      self.isUnderlined = value ?? !self.isUnderlined;
+    },
   }))
   .actions((self) => {
     // The undo group of an editing session is this group's own.

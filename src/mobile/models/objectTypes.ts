@@ -87,6 +87,7 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   qrCode: QrCode,
   wireframeGroup: WireframeGroup,
   loom: MobileLoomModel,
+  // The data widgets: a new record takes its type's default size.
   ...widgetModels,
 });
 

@@ -18,6 +18,9 @@ export const ThreeDGraphicModel = types
     types.model({
       fileName: '',
       maskName: '',
+      // The catalogue's names: the lower-case item name and the flat picture.
+      animName: '',
+      maskFileName: '',
       colors: types.map(types.string),
       flipX: false,
       flipY: false,
@@ -28,7 +31,7 @@ export const ThreeDGraphicModel = types
       return self.fileName ? assetUrl(`three-d-graphics/${self.fileName}.svg`) : '';
     },
     get maskURL(): string {
-      return assetUrl(`three-d-graphics/${self.maskName}.png`);
+      return assetUrl(`three-d-graphics/${self.maskName || self.maskFileName}.png`);
     },
   }))
   .actions((self) => ({
@@ -47,26 +50,45 @@ export const ThreeDAnimationModel = types
       isLooped: false,
       flipX: false,
       flipY: false,
+      // The catalogue's file names; each falls back to `fileName`.
+      previewName: '',
+      previewStaticName: '',
+      categoryId: '',
+      movName: '',
+      webmName: '',
+      poster: '',
     }),
   )
+  .preProcessSnapshot((snapshot) => {
+    const categoryId = (snapshot as { categoryId?: unknown } | undefined)?.categoryId;
+    return typeof categoryId === 'number'
+      ? { ...snapshot, categoryId: String(categoryId) }
+      : snapshot;
+  })
   .views((self) => {
-    const address = (ext: string) =>
-      self.fileName ? assetUrl(`three-d-animations/${self.fileName}.${ext}`) : undefined;
+    const address = (name: string, ext: string) => {
+      const file = name || self.fileName;
+      return file ? assetUrl(`three-d-animations/${file}.${ext}`) : undefined;
+    };
     return {
       get webmURL(): string | undefined {
-        return address('webm');
+        return address(self.webmName, 'webm');
       },
       get movURL(): string | undefined {
-        return address('mov');
+        return address(self.movName, 'mov');
       },
       get posterURL(): string | undefined {
-        return address('png');
+        return address(self.poster, 'png');
       },
     };
   });
 
 export const ThreeJsAnimationModel = types
-  .compose('ThreeJsAnimationModel', MobileObjectModel, types.model({ previewName: '' }))
+  .compose(
+    'ThreeJsAnimationModel',
+    MobileObjectModel,
+    types.model({ previewName: '', previewStaticName: '', modelName: '' }),
+  )
   .views((self) => ({
     get previewURL(): string {
       return assetUrl(`three-js-animations/objects/previews/${self.previewName}.gif`);

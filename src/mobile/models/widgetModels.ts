@@ -2,9 +2,13 @@
  * The data widgets' values and the actions their settings panels call. Drawing, colours and
  * sizes by value belong to the widgets' own models, which extend these.
  */
-import { types } from 'mobx-state-tree';
+import { IAnyModelType, types } from 'mobx-state-tree';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+import {
+  WIDGET_DEFAULT_SIZES,
+  withWidgetDefaultSize,
+} from '@client-core/objects/widgets/widgetDefaultSizes';
 
 import { MobileObjectModel } from './MobileObjectModel';
 
@@ -336,8 +340,7 @@ export const LinearBarModel = types
     },
   }));
 
-/** The widget models by stored type. */
-export const widgetModels = {
+const settingsModels: Readonly<Record<string, IAnyModelType>> = {
   ...simpleWidgetModels,
   [OBJ_TYPES.GAUGE]: GaugeModel,
   [OBJ_TYPES.VERTICAL_METER]: VerticalMeterModel,
@@ -347,3 +350,21 @@ export const widgetModels = {
   [OBJ_TYPES.HALF_CIRCLES]: HalfCirclesModel,
   [OBJ_TYPES.LINEAR_BAR]: LinearBarModel,
 };
+
+/** A record naming no size, or no name, takes its type's defaults when read. */
+const withDefaultSize = (model: IAnyModelType): IAnyModelType =>
+  model.preProcessSnapshot((snapshot) => withWidgetDefaultSize(snapshot as never) as never);
+
+/** The widget models by stored type. */
+export const widgetModels: Readonly<Record<string, IAnyModelType>> = Object.freeze(
+  Object.fromEntries(
+    [...new Set([...Object.keys(WIDGET_DEFAULT_SIZES), ...Object.keys(settingsModels)])].map(
+      (type) => [
+        type,
+        withDefaultSize(
+          settingsModels[type] ?? MobileObjectModel.named(`MobileWidgetModel(${type})`),
+        ),
+      ],
+    ),
+  ),
+);

@@ -54,7 +54,8 @@ import {
 } from '@mobile/stores/pushNotificationsStore';
 import { SavingStore } from '@mobile/stores/SavingStore';
 import { setTemplateCataloguesScope } from '@mobile/stores/templateCatalogue';
-import { setMobileFilesScope } from '@mobile/stores/MobileFilesStore';
+import { MobileFilesStore, setMobileFilesScope } from '@mobile/stores/MobileFilesStore';
+import { setMobileUploaderScope } from '@mobile/stores/MobileUploader';
 import { setLeftPanelVideoScope } from '@mobile/stores/leftPanelVideoStore';
 import { setSlideTemplatesScope, SlideTemplatesRoot } from '@mobile/stores/slideTemplatesStore';
 import { resetTemplateCatalogues } from '@mobile/stores/templateCatalogueStores';
@@ -835,7 +836,15 @@ export function saveInitial(): Promise<void> {
 }
 setTemplateCataloguesScope(() => AppStore.workspace?.id ?? '');
 setMobileFilesScope(() => AppStore.workspace?.id);
-setLeftPanelVideoScope(() => AppStore.project?.id);
+setLeftPanelVideoScope(
+  () => AppStore.project?.id,
+  () => (AppStore.selectedSlide ?? AppStore.slideStore.slides[0]) as never,
+);
+setMobileUploaderScope({
+  filesStore: MobileFilesStore,
+  projectId: () => AppStore.project?.id,
+  targetSlide: () => AppStore.selectedSlide ?? AppStore.slideStore.slides[0],
+});
 setSlideTemplatesScope(() => AppStore as unknown as SlideTemplatesRoot);
 setProjectsSearchScope(() => ({
   userId: AppStore.user?.id ?? '',

@@ -9,6 +9,7 @@ import { flow, getEnv, hasEnv, Instance, types } from 'mobx-state-tree';
 import * as iconCatalogue from '@mobile/api/iconCatalogue';
 import type { PagedIcons } from '@mobile/api/iconCatalogue';
 import { ArrayIconInstance, ArrayIconModel } from '@mobile/models/ArrayIconModel';
+import { overlappingLoadActions } from '@mobile/models/overlappingLoads';
 import {
   GraphicsCatalogueEnvironment,
   NO_OPEN_PROJECT,
@@ -38,16 +39,8 @@ export const ArrayWidgetIconsStoreModel = DefaultSearchStore.named('ArrayWidgetI
     },
   }))
   .actions((self) => {
-    let running = 0;
     return {
-      _begin() {
-        running += 1;
-        self.loading = true;
-      },
-      _end() {
-        running -= 1;
-        self.loading = running > 0;
-      },
+      ...overlappingLoadActions(self),
       _applyPage(page: number, isFirstAsked: boolean, pages: number, icons: ArrayIconInstance[]) {
         if (page === 0) self.icons.replace(icons);
         else self.icons.push(...icons);

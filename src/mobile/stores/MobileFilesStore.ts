@@ -53,6 +53,8 @@ export type UploadBase64Params = {
   folderId?: number | string;
   section?: string;
   type: string;
+  /** Told the share of the bytes sent, from 0 to 1. */
+  onProgress?: (share: number) => void;
 };
 
 export const MobileFilesStoreModel = types
@@ -136,6 +138,7 @@ export const MobileFilesStoreModel = types
       folderId = 0,
       section = 'all',
       type,
+      onProgress,
     }: UploadBase64Params) {
       self._setIsLoading(true);
       try {
@@ -146,6 +149,7 @@ export const MobileFilesStoreModel = types
           type,
           section,
           folderId,
+          onProgress,
         );
         return stored;
       } catch (error) {

@@ -3,16 +3,11 @@ import { applySnapshot, flow, Instance, types } from 'mobx-state-tree';
 
 import { initialData } from '@client-core/objects/photo/ResultModel';
 import { MobilePhotoOrCutout, MobileResultModel } from '@mobile/models/MobileResultModel';
+import { singleFlight } from '@mobile/utils/common/timing';
 import { handleError } from '@mobile/utils/handleError';
 
 import { photosStoreModel, preparePhotosAndCutouts } from './BarePhotosStore';
-import {
-  attachOpenDocument,
-  getCutouts,
-  getUnsplashPhotos,
-  settled,
-  singleFlight,
-} from './photoPages';
+import { attachOpenDocument, getCutouts, getUnsplashPhotos, settled } from './photoPages';
 
 export const PhotosSearchStore = photosStoreModel('PhotosSearchStore', {
   record: MobileResultModel,

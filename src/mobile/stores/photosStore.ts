@@ -9,6 +9,7 @@ import * as photosApi from '@mobile/api/photos';
 import type { MockupCategoryReply, MockupsReply } from '@mobile/api/photos';
 import { MobileMockupResultSnapshotIn } from '@mobile/models/MobileMockupResultModel';
 import { MobilePhotoOrCutout, MobileResultModel } from '@mobile/models/MobileResultModel';
+import { singleFlight } from '@mobile/utils/common/timing';
 import { handleError } from '@mobile/utils/handleError';
 
 import {
@@ -24,7 +25,6 @@ import {
   NO_OPEN_PROJECT,
   openProjectId,
   settled,
-  singleFlight,
 } from './photoPages';
 
 export const MobileMockupsStore = BareMockupsStore.named('MobileMockupsStore').actions((self) => {

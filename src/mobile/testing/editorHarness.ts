@@ -104,7 +104,10 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
   const actions = createObjectEditActions(root as unknown as EditRoot);
   // The media library of the harness's own workspace and project.
   const filesStore = createMobileFilesStore(() => root.workspace?.id);
-  const videoLibrary = createLeftPanelVideoStore(() => root.project?.id);
+  const videoLibrary = createLeftPanelVideoStore(
+    () => root.project?.id,
+    () => (root.selectedSlide ?? root.slideStore.slides[0]) as never,
+  );
   const media = createMediaActions({
     root: root as unknown as MediaRoot,
     filesStore,

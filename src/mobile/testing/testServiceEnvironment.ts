@@ -11,6 +11,7 @@ export function useServiceBuildSettings(serviceUrl: string): () => void {
     // The service also stands in for the user-files and asset storage.
     EXPO_PUBLIC_S3_URL: `${serviceUrl}/storage/`,
     EXPO_PUBLIC_S3_ASSETS_URL: `${serviceUrl}/assets/`,
+    EXPO_PUBLIC_MEDIA_UPLOAD_URL: serviceUrl,
   };
   const previous = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
   Object.assign(process.env, settings);

@@ -21,11 +21,20 @@ export async function hasClipboardImage(): Promise<boolean> {
   }
 }
 
-/** The clipboard's picture as JPEG data, or null when there is none or it cannot be read. */
-export async function getClipboardImageAsJpeg(): Promise<string | null> {
+export type ClipboardImage = { data: string; width: number; height: number };
+
+/**
+ * The clipboard's picture in JPEG form, its data as a data URL, or null when there is none or it
+ * cannot be read.
+ */
+export async function getClipboardImageAsJpeg(): Promise<ClipboardImage | null> {
   try {
     const image = await Clipboard.getImageAsync({ format: 'jpeg' });
-    return image?.data ?? null;
+    if (!image?.data) return null;
+    const data = image.data.startsWith('data:')
+      ? image.data
+      : `data:image/jpeg;base64,${image.data}`;
+    return { data, width: image.size?.width ?? 0, height: image.size?.height ?? 0 };
   } catch {
     return null;
   }

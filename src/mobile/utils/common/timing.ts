@@ -20,3 +20,24 @@ export function waitForVariable<T = unknown>(
     check();
   });
 }
+
+/**
+ * One request at a time per key: a call while the same key's request runs gets that request's
+ * promise and starts nothing.
+ */
+export function singleFlight() {
+  let running: { key: string; promise: Promise<void> } | null = null;
+  return {
+    run(key: string, start: () => Promise<void>): Promise<void> {
+      if (running && running.key === key) return running.promise;
+      const promise = start().finally(() => {
+        if (running?.promise === promise) running = null;
+      });
+      running = { key, promise };
+      return promise;
+    },
+    get current(): Promise<void> | null {
+      return running?.promise ?? null;
+    },
+  };
+}

@@ -122,7 +122,8 @@ export const objectPanelScrollStyles = StyleSheet.create({
         maxHeight: LARGE_PANEL_CONTENT_HEIGHT - OBJECTS_BAR_SIZE - OBJECT_PANEL_HEADER_HEIGHT,
         overflow: 'hidden',
       }
-    : { width: OBJECT_PANEL_WIDTH, flexGrow: 1 },
+    : // Shrinks to the panel's box, so a long list scrolls inside it.
+      { width: OBJECT_PANEL_WIDTH, flexGrow: 1, flexShrink: 1 },
   scroll: {
     width: OBJECT_PANEL_WIDTH,
     paddingHorizontal: OBJECT_PANEL_HORIZONTAL_PADDING,

@@ -7,7 +7,10 @@ import { MobileUploader, MobileUploaderInstance } from '@mobile/stores/MobileUpl
 
 export const UPLOADING_TEXT = 'File is uploading';
 
-/** Covers the editor while a file uploads; "Cancel" forgets the newest upload. */
+/**
+ * Covers the editor while a file uploads, with the share of bytes sent when the upload tells it;
+ * "Cancel" forgets the newest upload.
+ */
 export const UploaderModal = observer(function UploaderModal({
   uploader = MobileUploader,
 }: {
@@ -17,7 +20,14 @@ export const UploaderModal = observer(function UploaderModal({
     <Modal transparent animationType="fade" visible={uploader.isUploading}>
       <View style={styles.cover} testID="uploader-modal">
         <ActivityIndicator color={MOBILE_COLORS.t100} />
-        <Text style={styles.text}>{UPLOADING_TEXT}</Text>
+        <Text style={[styles.text, uploader.progress !== null && styles.textAbove]}>
+          {UPLOADING_TEXT}
+        </Text>
+        {uploader.progress !== null && (
+          <Text style={styles.progress} testID="uploader-progress">
+            {`${Math.round(uploader.progress * 100)}%`}
+          </Text>
+        )}
         <Pressable style={styles.cancel} testID="uploader-cancel" onPress={() => uploader.cancel()}>
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
@@ -34,6 +44,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { color: MOBILE_COLORS.t100, fontSize: 16, marginTop: 12, marginBottom: 100 },
+  textAbove: { marginBottom: 8 },
+  progress: { color: MOBILE_COLORS.t100, fontSize: 14, marginBottom: 92 },
   cancel: { position: 'absolute', top: 50, right: 20 },
   cancelText: { color: MOBILE_COLORS.t100, fontSize: 16 },
 });

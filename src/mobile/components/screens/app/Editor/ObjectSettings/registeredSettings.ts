@@ -2,6 +2,9 @@
  * Installs every built settings panel; imported once by the settings popup. One line per panel.
  */
 import { registerObjectSettings } from './getObjectSettings';
+import { CLinesSettings } from './CLinesSettings/CLinesSettings';
+import { ContainerSettings } from './ContainerSettings/ContainerSettings';
+import { SvgSettings } from './SvgSettings/SvgSettings';
 import { TextObjectSettings } from './TextObjectSettings/TextObjectSettings';
 import { GaugeSettings } from './WidgetSettings/GaugeSettings';
 import {
@@ -13,6 +16,7 @@ import {
   VerticalMeterSettings,
 } from './WidgetSettings/otherWidgetPanels';
 import { WidgetSettings } from './WidgetSettings/WidgetSettings';
+import { WireframeGroupSettings } from './WireframeGroupSettings/WireframeGroupSettings';
 
 registerObjectSettings('TextObjectSettings', TextObjectSettings);
 registerObjectSettings('GaugeSettings', GaugeSettings);
@@ -23,3 +27,7 @@ registerObjectSettings('DigitalDialSettings', DigitalDialSettings);
 registerObjectSettings('HalfCirclesSettings', HalfCirclesSettings);
 registerObjectSettings('LinearBarSettings', LinearBarSettings);
 registerObjectSettings('VerticalMeterSettings', VerticalMeterSettings);
+registerObjectSettings('SvgSettings', SvgSettings);
+registerObjectSettings('WireframeGroupSettings', WireframeGroupSettings);
+registerObjectSettings('CLinesSettings', CLinesSettings);
+registerObjectSettings('ContainerSettings', ContainerSettings);

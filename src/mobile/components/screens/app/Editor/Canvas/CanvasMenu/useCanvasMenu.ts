@@ -8,6 +8,7 @@ import React from 'react';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { checkHasObjectDataInStorage } from '@mobile/stores/deviceClipboard';
+import { addUploadedImageFileToCanvas } from '@mobile/stores/mediaToCanvas';
 import { MobileUploader } from '@mobile/stores/MobileUploader';
 import { EditRoot, objectEditActionsOf } from '@mobile/stores/objectEditActions';
 import { sheetStore } from '@mobile/stores/sheetStore';
@@ -48,8 +49,10 @@ function useAppCanvasMenuServices(): CanvasMenuServices {
       hasStoredObject: checkHasObjectDataInStorage,
       sheet: sheetStore,
       paste: (point) => void objectEditActionsOf(appStore as unknown as EditRoot).paste(point),
-      // The step after a successful upload comes with the user's files upload.
-      pasteFromClipboard: () => void MobileUploader.uploadFromClipboard(() => undefined),
+      pasteFromClipboard: () =>
+        void MobileUploader.uploadFromClipboard((result) => {
+          void addUploadedImageFileToCanvas(result);
+        }),
     }),
     [appStore],
   );

@@ -1,6 +1,10 @@
 import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
 
+import { Diagrams } from '../Diagrams/Diagrams';
 import type { ObjectsBarChapter } from '../objectsBarChapters';
+
+import { ChartsGraphs } from './data/ChartsGraphs';
+import { DataWidgets } from './data/DataWidgets';
 
 /** The data categories' ids; each value equals its name. */
 export const DATA_CATEGORIES = Object.freeze({
@@ -24,18 +28,21 @@ export const dataChapter: ObjectsBarChapter = {
       parentId: OBJECTS_BAR_CHAPTERS.DATA,
       name: 'charts_graphs_36810',
       icon: 'dataTabsChartsGraphs',
+      content: ChartsGraphs,
     },
     {
       id: DATA_CATEGORIES.DIAGRAMS,
       parentId: OBJECTS_BAR_CHAPTERS.DATA,
       name: 'diagrams_36811',
       icon: 'dataTabsFlowcharts',
+      content: Diagrams,
     },
     {
       id: DATA_CATEGORIES.DATA_WIDGETS,
       parentId: OBJECTS_BAR_CHAPTERS.DATA,
       name: 'data_widgets_36814',
       icon: 'dataTabsDataWidgets',
+      content: DataWidgets,
     },
   ],
 };

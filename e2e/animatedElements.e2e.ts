@@ -1,0 +1,184 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import {
+  ANIMATED_ELEMENTS_PROJECT_TITLE,
+  CHARACTERS,
+  ILLUSTRATIONS,
+} from '../local-service/seed/animatedElements';
+import {
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  projectIdByTitle,
+  TABLET_VIEWPORT,
+  waitForEditor,
+} from './harness';
+
+/**
+ * The animated Graphics categories with real pointer input: a character from a folder, an outline
+ * illustration from its style tab and the next page of animated icons, the added objects read back
+ * from the service after the autosave.
+ */
+type StoredObject = Record<string, unknown> & { type: string };
+type StoredDocument = { slides: { objects: StoredObject[] }[] };
+
+const ROBO = CHARACTERS.mascot.find((item) => item.name === 'Robo')!;
+const OUTLINE_SCENE = ILLUSTRATIONS[3].find((item) => item.style === 3)!;
+
+async function until(check: () => boolean, what: string, page: Page): Promise<void> {
+  for (let waited = 0; waited < 15_000; waited += 100) {
+    if (check()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`Never happened: ${what}`);
+}
+
+/** A click where the control is drawn, once it stands still. */
+async function press(page: Page, control: Locator): Promise<void> {
+  await control.waitFor({ state: 'visible' });
+  let box = await control.boundingBox();
+  for (let waited = 0; waited < 3000; waited += 100) {
+    await page.waitForTimeout(100);
+    const next = await control.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
+  if (!box) throw new Error('The control is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Turns the wheel over `area` until `control` stands fully inside the window above the bar. */
+async function wheelIntoView(page: Page, area: Locator, control: Locator): Promise<void> {
+  await control.waitFor({ state: 'attached' });
+  const limit = page.viewportSize()!.height - 90;
+  const areaBox = (await area.boundingBox())!;
+  await page.mouse.move(areaBox.x + areaBox.width / 2, areaBox.y + areaBox.height / 3);
+  for (let turn = 0; turn < 20; turn += 1) {
+    const box = await control.boundingBox();
+    if (box && box.y + box.height <= limit && box.y >= 0) return;
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Opens Graphics at the tiles (going back from wherever it stood) and enters `category`. */
+async function openCategory(page: Page, category: string): Promise<Locator> {
+  const panel = page.getByTestId('objects-bar-panel-GRAPHICS-frame');
+  const tile = panel.getByTestId(`objects-bar-category-${category}`);
+  const header = panel.getByTestId('object-panel-header-title').first();
+  // A closed phone sheet keeps its frame in the page, out of sight.
+  if (!(await header.isVisible())) await press(page, page.getByTestId('objects-bar-item-GRAPHICS'));
+  await header.waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  // Back from an open folder, then from the category, to the tiles.
+  for (let step = 0; step < 3 && !(await tile.isVisible()); step += 1) {
+    await press(page, panel.getByTestId('object-panel-header-title').first());
+    await page.waitForTimeout(300);
+  }
+  await wheelIntoView(page, panel, tile);
+  await press(page, tile);
+  return panel;
+}
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('the animated elements on a %s', (size, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('adds a character and an outline illustration, and pages the animated icons', async () => {
+    const isPhone = size === 'phone';
+    session = await openSignedIn({ viewport });
+    const { page, service } = session;
+    const projectId = projectIdByTitle(session, ANIMATED_ELEMENTS_PROJECT_TITLE);
+    await page.goto(`${service.url}/editor/${projectId}`);
+    await waitForEditor(page);
+    const storedObjects = () =>
+      (latestDocument(service.context.db, projectId)?.document as StoredDocument | undefined)
+        ?.slides[0].objects ?? [];
+    /**
+     * Waits for the autosave of an added object. A phone then opens the editor afresh: the added
+     * object's toolbar covers the bar there.
+     */
+    const saved = async (type: string) => {
+      await until(
+        () => storedObjects().some((object) => object.type === type),
+        `${type} saved`,
+        page,
+      );
+      if (!isPhone) return;
+      await page.goto(`${service.url}/editor/${projectId}`);
+      await waitForEditor(page);
+    };
+
+    // Characters: the folder tiles, then the mascot folder's items.
+    let panel = await openCategory(page, 'ANIMATED_CHARACTERS');
+    await panel.getByTestId('animated-folder-casual').waitFor();
+    await session.screenshot(`animated-characters-${size}`);
+    await press(page, panel.getByTestId('animated-folder-mascot-header'));
+    const robo = panel
+      .getByTestId('animated-open-folder')
+      .getByTestId(`animated-item-character-${ROBO.id}`);
+    await press(page, robo);
+    await session.screenshot(`animated-character-added-${size}`);
+
+    await saved('character');
+
+    // Illustrations: the Environment folder's "Outline" tab.
+    panel = await openCategory(page, 'ANIMATED_ILLUSTRATIONS');
+    await press(page, panel.getByTestId('animated-folder-Environment-header'));
+    await press(page, panel.getByTestId('tab-Outline'));
+    await session.screenshot(`animated-illustrations-outline-${size}`);
+    await press(
+      page,
+      panel
+        .getByTestId('animated-illustrations-Outline')
+        .getByTestId(`animated-item-illustration-${OUTLINE_SCENE.id}`),
+    );
+
+    await saved('illustration');
+
+    // Animated icons: scrolling to the end of the grid loads the next page.
+    panel = await openCategory(page, 'ANIMATED_ICONS');
+    const grid = panel.getByTestId('animated-single-folder');
+    await grid.getByTestId('animated-item-lordIcon-20000').waitFor();
+    const box = (await grid.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const pageAsked = () =>
+      service.requests.some((request) => request.path === '/ajax/getLordIcons/1/60');
+    for (let turn = 0; turn < 40 && !pageAsked(); turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await until(pageAsked, 'the second page of icons asked', page);
+    // Scroll ends within the second after the answer ask nothing more.
+    for (let turn = 0; turn < 3; turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await grid.getByTestId('animated-item-lordIcon-20119').waitFor({ state: 'attached' });
+    expect(
+      service.requests
+        .filter((request) => request.path.startsWith('/ajax/getLordIcons/'))
+        .map((request) => request.path),
+    ).toEqual(['/ajax/getLordIcons/0/60', '/ajax/getLordIcons/1/60']);
+    await session.screenshot(`animated-icons-paged-${size}`);
+
+    // The autosave stored both objects.
+    const character = storedObjects().find((object) => object.type === 'character');
+    expect(character).toMatchObject({
+      name: 'Robo',
+      category: 'mascot',
+      animName: 'robo',
+      fileName: 'Mascot_Robo_Hello',
+      width: 300,
+      height: 420,
+    });
+    expect(storedObjects().find((object) => object.type === 'illustration')).toMatchObject({
+      name: OUTLINE_SCENE.name,
+      illustrationStyle: 'outline',
+    });
+  });
+});

@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import { DATA_CHAPTER_PROJECT_TITLE } from '../local-service/seed/dataChapterProjects';
+import {
+  AppSession,
+  boxOf,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  projectIdByTitle,
+  TABLET_VIEWPORT,
+  waitForEditor,
+} from './harness';
+
+/**
+ * The Data chapter with real pointer input: a chart and a data widget added from their grids, then
+ * read back from the service after the autosave.
+ */
+type StoredObject = {
+  id: string;
+  type: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  chartTypes?: string[];
+  chartVersion?: number;
+};
+
+const storedObjects = (session: AppSession, projectId: number): StoredObject[] => {
+  const stored = latestDocument(session.service.context.db, projectId)!.document as {
+    slides: { objects: StoredObject[] }[];
+  };
+  return stored.slides[0].objects;
+};
+
+async function until(check: () => boolean, what: string, page: Page): Promise<void> {
+  for (let waited = 0; waited < 15_000; waited += 100) {
+    if (check()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+const PANEL = 'objects-bar-panel-DATA-frame';
+
+/** Scrolls the Data panel with the mouse wheel until the control is above the fold. */
+async function reveal(page: Page, testID: string): Promise<void> {
+  const fold = page.viewportSize()!.height - 80;
+  const control = page.getByTestId(PANEL).getByTestId(testID);
+  for (let turn = 0; turn < 30; turn += 1) {
+    const box = (await control.boundingBox())!;
+    if (box.y + box.height <= fold) return;
+    const panel = await boxOf(page, PANEL);
+    await page.mouse.move(panel.x + panel.width / 2, Math.max(panel.y + 120, fold - 60));
+    await page.mouse.wheel(0, Math.min(150, box.y + box.height - fold + 10));
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Clicks the middle of a control: a bar button, or one inside the Data panel. */
+async function press(page: Page, testID: string): Promise<void> {
+  const inPanel = !testID.startsWith('objects-bar-item-');
+  const control = inPanel ? page.getByTestId(PANEL).getByTestId(testID) : page.getByTestId(testID);
+  await control.waitFor({ state: 'visible' });
+  if (inPanel) await reveal(page, testID);
+  const box = (await control.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The slide point under the middle of the canvas, read from where the slide is drawn. */
+async function viewCentre(page: Page): Promise<{ x: number; y: number }> {
+  const canvas = await boxOf(page, 'canvas');
+  const slide = await boxOf(page, 'slide-sl66');
+  const scale = slide.width / 1600;
+  return {
+    x: (canvas.x + canvas.width / 2 - slide.x) / scale,
+    y: (canvas.y + canvas.height / 2 - slide.y) / scale,
+  };
+}
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('the Data chapter on a %s', (size, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('adds a Combo chart and a clock, centred on the view, and saves them', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const projectId = projectIdByTitle(session, DATA_CHAPTER_PROJECT_TITLE);
+    await page.goto(`${session.service.url}/editor/${projectId}`);
+    await waitForEditor(page);
+    const centre = await viewCentre(page);
+
+    await press(page, 'objects-bar-item-DATA');
+    await press(page, 'objects-bar-category-CHARTS_GRAPHS');
+    await page.getByTestId(PANEL).getByTestId('chart-type-Bubble').waitFor();
+    await session.screenshot(`data-chapter-charts-${size}`);
+    await press(page, 'chart-type-Combo');
+
+    await until(
+      () => storedObjects(session, projectId).some((object) => object.type === 'chart'),
+      'the chart saved',
+      page,
+    );
+    const chart = storedObjects(session, projectId).find((object) => object.type === 'chart')!;
+    expect([chart.chartTypes, chart.chartVersion, chart.width, chart.height]).toEqual([
+      ['VerticalBar', 'Lines'],
+      12,
+      450,
+      450,
+    ]);
+    expect(chart.x).toBeCloseTo(centre.x - 225, 0);
+    expect(chart.y).toBeCloseTo(centre.y - 225, 0);
+
+    // On a phone the add closed the chapter.
+    if (size === 'phone') {
+      await page.getByTestId(PANEL).waitFor({ state: 'detached' });
+      // The selected chart's toolbar covers the bar: a tap on the slide's corner, away from the
+      // chart, selects the background and the toolbar slides away.
+      const slide = await boxOf(page, 'slide-sl66');
+      await page.mouse.click(slide.x + 6, slide.y + 6);
+      await page.waitForFunction(() => {
+        const bar = document.querySelector('[data-testid="toolbar"]');
+        return !bar || bar.getBoundingClientRect().x >= window.innerWidth - 1;
+      });
+      await press(page, 'objects-bar-item-DATA');
+    }
+    // The panel shows its charts again, or its list where it opens afresh.
+    const widgetsRow = page.getByTestId(PANEL).getByTestId('objects-bar-category-DATA_WIDGETS');
+    const charts = page.getByTestId(PANEL).getByTestId('chart-type-Pie');
+    for (let waited = 0; waited < 15_000 && !(await widgetsRow.isVisible()); waited += 200) {
+      if (await charts.isVisible()) await press(page, 'object-panel-header-title');
+      await page.waitForTimeout(200);
+    }
+    await press(page, 'objects-bar-category-DATA_WIDGETS');
+    await page.getByTestId(PANEL).getByTestId('data-widget-progressbar-7v').waitFor();
+    await session.screenshot(`data-chapter-widgets-${size}`);
+    await press(page, 'data-widget-clock');
+
+    await until(
+      () => storedObjects(session, projectId).some((object) => object.type === 'clock'),
+      'the clock saved',
+      page,
+    );
+    const clock = storedObjects(session, projectId).find((object) => object.type === 'clock')!;
+    expect([clock.width, clock.height]).toEqual([200, 200]);
+    expect(clock.x).toBeCloseTo(centre.x - 100, 0);
+    expect(clock.y).toBeCloseTo(centre.y - 100, 0);
+  });
+});

@@ -1,0 +1,71 @@
+import React, { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { TextField } from '@mobile/components/Common-v2/TextField';
+
+import { usePendingValue } from '../usePendingValue';
+
+/** The model's value as shown: rounded down to a whole number. */
+export const shownNumber = (value: number) => String(Math.floor(value));
+
+/** The typed text as a number; the text must be a number. */
+const readNumber = (text: string) => (text.trim() === '' ? NaN : Number(text));
+const isNumber = (_text: string, value: number) => Number.isFinite(value);
+
+export type NumberFieldProps = {
+  value: number;
+  apply: (value: number) => void;
+  icon: string;
+  theme: string;
+  testID: string;
+};
+
+/**
+ * A field of a number in the model's own units: the typed text is kept apart until editing ends
+ * (Enter, the keyboard closed or the focus lost), and is then applied once.
+ */
+export const NumberField = observer(function NumberField({
+  value,
+  apply,
+  icon,
+  theme,
+  testID,
+}: NumberFieldProps) {
+  const { text, change, commit } = usePendingValue(
+    value,
+    apply,
+    0,
+    shownNumber,
+    readNumber,
+    isNumber,
+  );
+  // Editing ends with more than one event (Enter, then the blur): the text is applied once.
+  const typed = useRef(false);
+  const onChange = (next: string) => {
+    typed.current = true;
+    change(next);
+  };
+  const endEditing = () => {
+    if (!typed.current) return;
+    typed.current = false;
+    commit();
+  };
+  return (
+    <TextField
+      testID={testID}
+      theme={theme}
+      icon={icon}
+      align="center"
+      keyboardType="numeric"
+      value={text}
+      onChangeText={onChange}
+      onEndEditing={endEditing}
+      onSubmitEditing={endEditing}
+      onBlur={endEditing}
+      style={styles.field}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ field: { flex: 1 } });

@@ -1,0 +1,146 @@
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel/ObjectPanelHeader';
+import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
+import { Slider } from '@mobile/components/Common-v2/Slider';
+import { StyledText } from '@mobile/components/Common-v2/StyledText';
+import { Switch } from '@mobile/components/Common-v2/Switch';
+
+import { FlipButtons } from '../FlipButtons/FlipButtons';
+import type { ObjectSettingsProps } from '../getObjectSettings';
+import { panelServicesOf, useDragStep } from '../panelServices';
+import { Coordinate, CoordinateSettings } from './CoordinateSettings';
+import { RotationSetting } from './RotationSetting';
+
+/** What the panel reads of and calls on an SVG image, or on a group of them. */
+type SvgTarget = {
+  readonly thickness: number;
+  readonly shouldShowThicknessSettingsSlider: boolean;
+  readonly shouldShowXYCoordinatesSettings: boolean;
+  readonly proportionLock: boolean;
+  readonly groupElementsProportionLock?: boolean;
+  setThickness(value: number): void;
+  setProportionLock(on: boolean): void;
+  setGroupElementsProportionLock?(on: boolean): void;
+  toggleFlipX(): void;
+  toggleFlipY(): void;
+};
+
+const isGroup = (target: SvgTarget) => 'setCoordinatesForAllElementsInGroup' in target;
+
+function CoordinatePair({
+  object,
+  pair,
+  theme,
+}: {
+  object: SvgTarget;
+  pair: [Coordinate, string][];
+  theme: string;
+}) {
+  return (
+    <View style={settingsPanelStyles.row}>
+      {pair.map(([coordinate, icon]) => (
+        <View key={coordinate} style={[settingsPanelStyles.cellHalf, styles.fieldCell]}>
+          <CoordinateSettings
+            object={object as never}
+            coordinate={coordinate}
+            icon={icon}
+            theme={theme}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The settings of an SVG image or a group of them: thickness, place, size, lock, rotation, flip. */
+export const SvgSettings = observer(function SvgSettings({ object, theme }: ObjectSettingsProps) {
+  const target = object as SvgTarget;
+  const { history } = panelServicesOf(target);
+  const drag = useDragStep(history);
+  const group = isGroup(target);
+  const isLocked = group ? target.groupElementsProportionLock === true : target.proportionLock;
+  const setLock = (on: boolean) =>
+    group ? target.setGroupElementsProportionLock?.(on) : target.setProportionLock(on);
+
+  return (
+    <Pressable testID="svg-settings" accessible={false} onPress={() => Keyboard.dismiss()}>
+      <ObjectPanelHeader title="Settings" />
+      <View style={settingsPanelStyles.container}>
+        {target.shouldShowThicknessSettingsSlider && (
+          <View style={[settingsPanelStyles.row, settingsPanelStyles.rowAdaptiveHeight]}>
+            <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellFull]}>
+              <Slider
+                testID="svg-settings-thickness"
+                theme={theme}
+                title="Thickness"
+                label={target.thickness}
+                value={target.thickness}
+                min={1}
+                max={100}
+                step={1}
+                onStart={drag.onStart}
+                onChange={(value) => target.setThickness(value)}
+                onFinish={drag.onFinish}
+              />
+            </View>
+          </View>
+        )}
+        {target.shouldShowXYCoordinatesSettings && (
+          <CoordinatePair
+            object={target}
+            theme={theme}
+            pair={[
+              ['x', 'objectSettingsX'],
+              ['y', 'objectSettingsY'],
+            ]}
+          />
+        )}
+        <CoordinatePair
+          object={target}
+          theme={theme}
+          pair={[
+            ['width', 'objectSettingsWidth'],
+            ['height', 'objectSettingsHeight'],
+          ]}
+        />
+        <View style={settingsPanelStyles.row}>
+          <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
+            <StyledText theme={theme} isDisabled={!isLocked} style={settingsPanelStyles.label}>
+              Constrain Proportions
+            </StyledText>
+          </View>
+          <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellSwitch]}>
+            <Switch testID="svg-settings-lock" theme={theme} value={isLocked} onChange={setLock} />
+          </View>
+        </View>
+        <View style={settingsPanelStyles.row}>
+          <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>
+            <StyledText theme={theme} style={settingsPanelStyles.label}>
+              Rotation
+            </StyledText>
+          </View>
+          <View style={[settingsPanelStyles.cellHalf, styles.fieldCell]}>
+            <RotationSetting object={target as never} theme={theme} />
+          </View>
+        </View>
+        <View style={settingsPanelStyles.row}>
+          <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>
+            <StyledText theme={theme} style={settingsPanelStyles.label}>
+              Flip
+            </StyledText>
+          </View>
+          <View style={[settingsPanelStyles.cellHalf, styles.fieldCell]}>
+            <FlipButtons object={target} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({ fieldCell: { flexDirection: 'row', alignItems: 'center' } });
+
+export default SvgSettings;

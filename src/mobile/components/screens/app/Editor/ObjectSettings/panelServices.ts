@@ -1,0 +1,43 @@
+import { useRef } from 'react';
+import { isAlive } from 'mobx-state-tree';
+
+import { editorServicesOf, EditorUndoManager } from '@mobile/models/editorServices';
+import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import { undoManager as appUndoManager } from '@mobile/stores/undoManager';
+
+/** The UI store and undo history of the tree that holds `target`; the app's without one. */
+export function panelServicesOf(target: unknown): {
+  ui: MobileUiStoreInstance;
+  history: EditorUndoManager;
+} {
+  const node = target && typeof target === 'object' && isAlive(target) ? target : undefined;
+  const services = node ? editorServicesOf(node) : undefined;
+  return {
+    ui: (services?.uiStore as MobileUiStoreInstance | undefined) ?? MobileUiStore,
+    history: services?.undoManager ?? appUndoManager,
+  };
+}
+
+/** Runs `work` as one undo step. */
+export function asOneStep(history: EditorUndoManager, work: () => void): void {
+  const owner = {};
+  history.startGroup(work, owner);
+  history.stopGroup(owner);
+}
+
+/**
+ * The slider handlers that make one drag one undo step: a group is opened at the start and closed
+ * at release, while every value in between is applied at once.
+ */
+export function useDragStep(history: EditorUndoManager) {
+  const owner = useRef({}).current;
+  return {
+    onStart: () => history.startGroup(undefined, owner),
+    onFinish: () => history.stopGroup(owner),
+  };
+}
+
+/** The selected object of the app that holds `given`, which panels of the selection work on. */
+export function selectedObjectOf(given: unknown): unknown {
+  return panelServicesOf(given).ui.scope.appStore()?.selectedObject ?? given;
+}

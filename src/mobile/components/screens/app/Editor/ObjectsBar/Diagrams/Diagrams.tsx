@@ -1,0 +1,92 @@
+/** The Data chapter's diagrams: a grid of 19 tiles; a tap adds its container or line, centred. */
+import React from 'react';
+import { Pressable, ViewStyle } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { ObjectPanelScrollView } from '@mobile/components/Common-v2/ObjectPanel';
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
+import { IS_MOBILE } from '@mobile/config/constants';
+import { editorServicesOf } from '@mobile/models/editorServices';
+import type { CatalogueTarget } from '@mobile/stores/threeDGraphicStore';
+
+import { DiagramItem, flowChartWidgetsArray } from './flowChartWidgets';
+import { DIAGRAMS_ITEMS_ICONS } from './pictures';
+
+type Placed = {
+  width: number;
+  height: number;
+  setCoordinates(values: { x: number; y: number }): void;
+};
+type AddingSlide = { addObject(options: Record<string, unknown>): Placed | undefined };
+
+/**
+ * Adds a copy of the item's object to the selected slide in its own colours, selected, and centres
+ * it on the middle of the visible canvas by the size its model reports: one undo step.
+ */
+export function addDiagramItem(
+  item: DiagramItem,
+  {
+    appStore,
+    uiStore,
+  }: {
+    appStore: object;
+    uiStore: Pick<CatalogueTarget['uiStore'], 'screenCenterRelativeToCanvas'>;
+  },
+) {
+  const object = JSON.parse(JSON.stringify(item.content)) as Record<string, unknown>;
+  let created: Placed | undefined;
+  const place = () => {
+    const slide = (appStore as { selectedSlide?: unknown }).selectedSlide as
+      AddingSlide | undefined;
+    created = slide?.addObject({ object, shouldApplyThemeColor: false, needSelection: true });
+    if (!created) return;
+    const centre = uiStore.screenCenterRelativeToCanvas;
+    created.setCoordinates({ x: centre.x - created.width / 2, y: centre.y - created.height / 2 });
+  };
+  const history = editorServicesOf(appStore)?.undoManager;
+  if (!history) {
+    place();
+    return created;
+  }
+  const owner = {};
+  history.startGroup(place, owner);
+  history.stopGroup(owner);
+  return created;
+}
+
+export const diagramsGridStyles = {
+  get itemWrapper(): ViewStyle {
+    return {
+      width: '100%',
+      height: IS_MOBILE ? 100 : 80,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: MOBILE_COLORS.d500,
+      borderRadius: 6,
+    };
+  },
+};
+
+export const Diagrams = observer(function Diagrams() {
+  const stores = useEditorStores();
+  return (
+    <ObjectPanelScrollView
+      data={flowChartWidgetsArray}
+      numColumns={3}
+      renderItem={({ item }) => {
+        const Picture = DIAGRAMS_ITEMS_ICONS[item.identifier];
+        return (
+          <Pressable
+            style={diagramsGridStyles.itemWrapper}
+            testID={`diagram-${item.identifier}`}
+            accessibilityLabel={item.identifier}
+            onPress={() => addDiagramItem(item, stores)}
+          >
+            <Picture />
+          </Pressable>
+        );
+      }}
+    />
+  );
+});

@@ -1,0 +1,19 @@
+/** The "dashed-line" diagram tile (line), drawn in its own 50 by 50 units. */
+import React from 'react';
+import Svg, { Path, SvgProps } from 'react-native-svg';
+
+export function SvgComponent(props: SvgProps) {
+  return (
+    <Svg width={50} height={50} {...props}>
+      <Path d="M2 48 L3.4 46.6" fill="none" stroke="#f8fafb" strokeWidth={2} />
+      <Path
+        d="M3.4 46.6 L46.6 3.4"
+        fill="none"
+        stroke="#f8fafb"
+        strokeWidth={2}
+        strokeDasharray="3.9892 1.9946"
+      />
+      <Path d="M46.6 3.4 L48 2" fill="none" stroke="#f8fafb" strokeWidth={2} />
+    </Svg>
+  );
+}

@@ -1,0 +1,17 @@
+/** The "elbow-line-z" diagram tile (line), drawn in its own 50 by 50 units. */
+import React from 'react';
+import Svg, { Path, SvgProps } from 'react-native-svg';
+
+export function SvgComponent(props: SvgProps) {
+  return (
+    <Svg width={50} height={50} {...props}>
+      <Path
+        d="M0 44 H25 A5 5 0 0 0 30 39 V15 A5 5 0 0 1 35 10 H44"
+        fill="none"
+        stroke="#f8fafb"
+        strokeWidth={2}
+      />
+      <Path d="M0 0 L-5 -2.6 L-5 2.6 Z" fill="#f8fafb" transform="translate(49 10) rotate(0)" />
+    </Svg>
+  );
+}

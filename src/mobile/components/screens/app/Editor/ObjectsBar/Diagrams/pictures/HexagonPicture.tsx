@@ -1,0 +1,21 @@
+/** The "hexagon" diagram tile (filled, yellow), drawn in its own 50 by 50 units. */
+import React from 'react';
+import Svg, { Path, TSpan, Text, SvgProps } from 'react-native-svg';
+
+import { PICTURE_FONT } from './pictureFont';
+
+export function SvgComponent(props: SvgProps) {
+  return (
+    <Svg width={50} height={50} {...props}>
+      <Path d="M0 25 L12.5 3.5 L37.5 3.5 L50 25 L37.5 46.5 L12.5 46.5 Z" fill="#f2df3e" />
+      <Text fontFamily={PICTURE_FONT} fontSize={12} y={29.32}>
+        <TSpan x={15.0} letterSpacing={-1} fill="#344151">
+          T
+        </TSpan>
+        <TSpan x={21.0} fill="#344151">
+          ext
+        </TSpan>
+      </Text>
+    </Svg>
+  );
+}

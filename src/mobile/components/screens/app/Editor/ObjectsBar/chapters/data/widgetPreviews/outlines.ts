@@ -1,0 +1,97 @@
+/**
+ * Path data for the previews: seven-segment figures drawn as filled outlines (the previews hold no
+ * text) and ring sectors.
+ */
+
+// Segments a to g of a figure one unit wide and two high, as [x, y, width, height] in units.
+const SEGMENTS: Record<string, readonly [number, number, number, number]> = {
+  a: [0, 0, 1, 0.2],
+  b: [0.8, 0, 0.2, 1],
+  c: [0.8, 1, 0.2, 1],
+  d: [0, 1.8, 1, 0.2],
+  e: [0, 1, 0.2, 1],
+  f: [0, 0, 0.2, 1],
+  g: [0, 0.9, 1, 0.2],
+};
+
+const FIGURES: Record<string, string> = {
+  '0': 'abcdef',
+  '1': 'bc',
+  '2': 'abged',
+  '3': 'abgcd',
+  '4': 'fgbc',
+  '5': 'afgcd',
+  '6': 'afgedc',
+  '7': 'abc',
+  '8': 'abcdefg',
+  '9': 'abcdfg',
+  '%': 'fbe',
+  '-': 'g',
+};
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+function rect(x: number, y: number, width: number, height: number): string {
+  return `M${round(x)} ${round(y)}h${round(width)}v${round(height)}h${round(-width)}z`;
+}
+
+/** The outline of `text` (figures, "%" and "-") with its top-left at (x, y), `height` tall. */
+export function figuresPath(text: string, x: number, y: number, height: number): string {
+  const unit = height / 2;
+  let left = x;
+  let path = '';
+  for (const character of text) {
+    for (const name of FIGURES[character] ?? '') {
+      const [sx, sy, sw, sh] = SEGMENTS[name];
+      path += rect(left + sx * unit, y + sy * unit, sw * unit, sh * unit);
+    }
+    left += unit * 1.4;
+  }
+  return path;
+}
+
+/** A word drawn as a row of small blocks, `height` tall, one block per letter. */
+export function wordPath(letters: number, x: number, y: number, height: number): string {
+  let path = '';
+  for (let index = 0; index < letters; index += 1) {
+    path += rect(x + index * height * 0.8, y, height * 0.6, height);
+  }
+  return path;
+}
+
+function point(cx: number, cy: number, r: number, degrees: number): string {
+  const a = ((degrees - 90) * Math.PI) / 180;
+  return `${round(cx + r * Math.cos(a))} ${round(cy + r * Math.sin(a))}`;
+}
+
+/** A ring sector from `from` to `to` degrees (clockwise from the top) between two radii. */
+export function ringPath(
+  cx: number,
+  cy: number,
+  inner: number,
+  outer: number,
+  from: number,
+  to: number,
+): string {
+  const large = to - from > 180 ? 1 : 0;
+  return (
+    `M${point(cx, cy, outer, from)}A${outer} ${outer} 0 ${large} 1 ${point(cx, cy, outer, to)}` +
+    `L${point(cx, cy, inner, to)}A${inner} ${inner} 0 ${large} 0 ${point(cx, cy, inner, from)}z`
+  );
+}
+
+/** A pie sector from the centre. */
+export function sectorPath(cx: number, cy: number, r: number, from: number, to: number): string {
+  const large = to - from > 180 ? 1 : 0;
+  return `M${cx} ${cy}L${point(cx, cy, r, from)}A${r} ${r} 0 ${large} 1 ${point(cx, cy, r, to)}z`;
+}
+
+/** A rectangle with rounded corners. */
+export function roundedRectPath(x: number, y: number, w: number, h: number, r: number): string {
+  return (
+    `M${x + r} ${y}h${w - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${h - 2 * r}a${r} ${r} 0 0 1 ${-r} ${r}` +
+    `h${-(w - 2 * r)}a${r} ${r} 0 0 1 ${-r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 1 ${r} ${-r}z`
+  );
+}
+
+export { rect as rectPath };

@@ -1,0 +1,20 @@
+/** The one palette the widget previews draw from. */
+export const PREVIEW_COLORS = Object.freeze({
+  white: '#fff',
+  offWhite: '#f8fafb',
+  cream: '#f8f1e6',
+  lightGrey: '#dadada',
+  grey: '#bbbdbf',
+  midGrey: '#858d9d',
+  darkGrey: '#6d6e71',
+  nearBlack: '#231f20',
+  slate: '#314152',
+  darkSlate: '#344151',
+  lightBlue: '#73c6dd',
+  blue: '#53b0d3',
+  deepBlue: '#1f92b5',
+  darkBlue: '#18768c',
+  green: '#6cc395',
+  darkGreen: '#4b9f72',
+  yellow: '#f2df3e',
+} as const);
