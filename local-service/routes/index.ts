@@ -32,7 +32,6 @@ import { videoProviderRoutes } from './videoProviders';
 import { videoRoutes } from './videos';
 import { audioLibraryRoutes } from './audioLibrary';
 import { webFontRoutes } from './webFonts';
-import { wireframeRoutes } from './wireframes';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -69,5 +68,4 @@ export const routeModules: RouteModule[] = [
   templatePictureRoutes,
   audioLibraryRoutes,
   threeDCatalogueRoutes,
-  wireframeRoutes,
 ];
