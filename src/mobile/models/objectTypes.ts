@@ -81,7 +81,6 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   illustration: Illustration,
   loadingBar: pending,
   range: pending,
-  array: pending,
   typeform: pending,
   jotform: pending,
   qrCode: QrCode,

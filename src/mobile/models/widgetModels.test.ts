@@ -37,6 +37,11 @@ describe('widget models', () => {
     ['halfCircles', { values: [45, 35, 25], showedCircles: [true, true, true] }, ['value']],
     ['clock', { style: 1, hours: 12, selectedPeriod: 'AM', shouldShowRealTime: true }, []],
     ['counter', { time: 60, range: 75, format: 'Seconds', countDown: true }, []],
+    [
+      'array',
+      { icon1Amount: 4, icon2Amount: 3, icon3Amount: 6, showIcon3: false, itemsPerRow: 5 },
+      ['value'],
+    ],
   ])('a %s from its type alone takes its defaults', (type, defaults, absent) => {
     const { node } = widget({ type });
     expect(node).toMatchObject(defaults);
@@ -122,5 +127,35 @@ describe('widget models', () => {
     expect(stored()).toMatchObject({ type: 'gauge', minValue: 20 });
     harness.history.undo();
     expect(node.minValue).toBe(0);
+  });
+
+  it.each([
+    ['0 on slot 1', 1, 0, 0],
+    ['99 on slot 2', 2, 99, 99],
+    ['100', 1, 100, 4],
+    ['-1', 1, -1, 4],
+    ['NaN', 1, NaN, 4],
+  ])('setAmountFor takes amounts 0..99 only: %s', (_, slot, amount, stored) => {
+    const { node } = widget({ type: 'array' });
+    node.setAmountFor(slot, amount);
+    expect(node[`icon${slot}Amount`]).toBe(stored);
+  });
+
+  it('the array ignores slot 4 and stores a picked SVG and the toggles', () => {
+    const { node, stored } = widget({ type: 'array', icon1SvgString: '<svg id="a"/>' });
+    node.setAmountFor(4, 5);
+    node.setSvgString(4, '<svg id="x"/>');
+    node.setSvgString(3, '<svg id="c"/>');
+    node.showIcon3Toggle();
+    node.toggleRandomOrder();
+    node.setPerRowValue(7);
+    expect(stored()).toMatchObject({
+      icon1SvgString: '<svg id="a"/>',
+      icon3SvgString: '<svg id="c"/>',
+      showIcon3: true,
+      isRandomOrder: true,
+      itemsPerRow: 7,
+    });
+    expect(stored()).not.toHaveProperty('icon4Amount');
   });
 });

@@ -340,6 +340,53 @@ export const LinearBarModel = types
     },
   }));
 
+export type ArraySlot = 1 | 2 | 3;
+const ARRAY_SLOTS: readonly number[] = [1, 2, 3];
+const MAX_ARRAY_AMOUNT = 99;
+
+/**
+ * The icon array: up to three icons, each repeated its amount of times, in rows of `itemsPerRow`.
+ * An amount outside 0..99 or a slot outside 1..3 is ignored.
+ */
+export const ArrayWidgetModel = types
+  .compose(
+    'ArrayWidgetModel',
+    MobileObjectModel,
+    objectOf(OBJ_TYPES.ARRAY),
+    types.model({
+      icon1SvgString: '',
+      icon2SvgString: '',
+      icon3SvgString: '',
+      icon1Amount: 4,
+      icon2Amount: 3,
+      icon3Amount: 6,
+      showIcon3: false,
+      isRandomOrder: false,
+      itemsPerRow: 5,
+      colors: types.optional(types.array(types.string), []),
+    }),
+  )
+  .actions((self) => ({
+    setAmountFor(slot: number, amount: number) {
+      if (!ARRAY_SLOTS.includes(slot)) return;
+      if (typeof amount !== 'number' || !(amount >= 0 && amount <= MAX_ARRAY_AMOUNT)) return;
+      self[`icon${slot as ArraySlot}Amount`] = amount;
+    },
+    setSvgString(slot: number, svg: string) {
+      if (!ARRAY_SLOTS.includes(slot)) return;
+      self[`icon${slot as ArraySlot}SvgString`] = svg;
+    },
+    showIcon3Toggle() {
+      self.showIcon3 = !self.showIcon3;
+    },
+    toggleRandomOrder() {
+      self.isRandomOrder = !self.isRandomOrder;
+    },
+    setPerRowValue(count: number) {
+      self.itemsPerRow = count;
+    },
+  }));
+
 const settingsModels: Readonly<Record<string, IAnyModelType>> = {
   ...simpleWidgetModels,
   [OBJ_TYPES.GAUGE]: GaugeModel,
@@ -349,6 +396,7 @@ const settingsModels: Readonly<Record<string, IAnyModelType>> = {
   [OBJ_TYPES.COUNTER]: CounterModel,
   [OBJ_TYPES.HALF_CIRCLES]: HalfCirclesModel,
   [OBJ_TYPES.LINEAR_BAR]: LinearBarModel,
+  [OBJ_TYPES.ARRAY]: ArrayWidgetModel,
 };
 
 /** A record naming no size, or no name, takes its type's defaults when read. */
