@@ -2,6 +2,7 @@
  * Installs every built settings panel; imported once by the settings popup. One line per panel.
  */
 import { registerObjectSettings } from './getObjectSettings';
+import { ArraySettings } from './ArraySettings/ArraySettings';
 import { CLinesSettings } from './CLinesSettings/CLinesSettings';
 import { ContainerSettings } from './ContainerSettings/ContainerSettings';
 import { SvgSettings } from './SvgSettings/SvgSettings';
@@ -31,3 +32,4 @@ registerObjectSettings('SvgSettings', SvgSettings);
 registerObjectSettings('WireframeGroupSettings', WireframeGroupSettings);
 registerObjectSettings('CLinesSettings', CLinesSettings);
 registerObjectSettings('ContainerSettings', ContainerSettings);
+registerObjectSettings('ArraySettings', ArraySettings);

@@ -23,6 +23,16 @@ import { acceptsNumber, numberOfText, numberToText } from './numberText';
 const historyOf = (object: object): EditorUndoManager =>
   (isAlive(object) ? editorServicesOf(object)?.undoManager : undefined) ?? appUndoManager;
 
+/** Slider handlers that make one drag one undo step of the object's history. */
+export function useDragHistory(object: object): { onStart: () => void; onFinish: () => void } {
+  const owner = useRef({}).current;
+  const history = historyOf(object);
+  return {
+    onStart: () => history.startGroup(undefined, owner),
+    onFinish: () => history.stopGroup(owner),
+  };
+}
+
 const Label = ({ text, dimmed, theme }: { text: string; dimmed?: boolean; theme: Theme }) => (
   <StyledText theme={theme} style={dimmed ? { opacity: 0.5 } : undefined}>
     {text}
@@ -79,8 +89,7 @@ export function SliderRow({
   onChange: (value: number) => void;
   theme: Theme;
 }) {
-  const owner = useRef({}).current;
-  const history = historyOf(object);
+  const drag = useDragHistory(object);
   return (
     <View style={[settingsPanelStyles.row, settingsPanelStyles.rowAdaptiveHeight]}>
       <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellFull]}>
@@ -93,12 +102,12 @@ export function SliderRow({
           min={min}
           max={max}
           step={step}
-          onStart={() => history.startGroup(undefined, owner)}
+          onStart={drag.onStart}
           onChange={(next) => {
             const clamped = Math.min(next, max);
             if (clamped !== value) onChange(clamped);
           }}
-          onFinish={() => history.stopGroup(owner)}
+          onFinish={drag.onFinish}
         />
       </View>
     </View>
