@@ -1,120 +1,179 @@
 /**
- * The settings panels' text input: a framed one-line field with an optional postfix and clear
- * button. With `fullScreen` the input ignores touches and a tap on the field calls
- * `onWrapperPress`, for fields that are typed into in an entry bar of their own.
+ * The settings panels' one-line text input: a framed box with an optional prefix, postfix and
+ * clear button. With `fullScreen` the box only shows the value and a tap calls `onWrapperPress`,
+ * for fields typed into in an entry bar of their own.
  */
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Pressable,
   StyleProp,
-  StyleSheet,
   Text,
   TextInput,
   TextInputProps,
   TextStyle,
   View,
+  ViewStyle,
 } from 'react-native';
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
-import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
+import { PureTextInput } from '@mobile/components/Common-v2/TextField/PureTextInput';
+import { useCombinedRefs } from '@mobile/components/Common-v2/TextField/useCombinedRefs';
 import { SMALL_HIT_SLOP } from '@mobile/config/constants';
 
-export type SettingsTextFieldSize = 'small' | 'medium' | 'large';
+import styles, {
+  getInputAlignStyle,
+  getInputWrapperAlignStyle,
+  getMainThemeStyle,
+  getPlaceholderColor,
+  getTextStyle,
+  TEXT_FIELD,
+  TEXT_FIELD_SIZE,
+  TextFieldSize,
+} from './textFieldStyles';
 
+export { TEXT_FIELD, TEXT_FIELD_SIZE };
+export type SettingsTextFieldSize = TextFieldSize;
+
+/** Height and font size by size name, as one record (read by the full-screen entry bar). */
 export const SETTINGS_TEXT_FIELD_SIZES: Record<
-  SettingsTextFieldSize,
+  TextFieldSize,
   { height: number; fontSize: number }
 > = {
-  small: { height: 42, fontSize: 14 },
-  medium: { height: 45, fontSize: 16 },
-  large: { height: 55, fontSize: 18 },
-};
-
-export type SettingsTextFieldProps = Omit<TextInputProps, 'style'> & {
-  theme?: string;
-  align?: TextStyle['textAlign'];
-  size?: SettingsTextFieldSize;
-  postfix?: string;
-  hasReset?: boolean;
-  fullScreen?: boolean;
-  onWrapperPress?: () => void;
-  styles?: { input?: StyleProp<TextStyle>; postfix?: StyleProp<TextStyle> };
+  small: { height: TEXT_FIELD.size.small, fontSize: TEXT_FIELD.textSize.small },
+  medium: { height: TEXT_FIELD.size.medium, fontSize: TEXT_FIELD.textSize.medium },
+  large: { height: TEXT_FIELD.size.large, fontSize: TEXT_FIELD.textSize.large },
 };
 
 /** The text colour of a settings field on a theme. */
 export function getSettingsTextColor(theme: string | undefined): string {
-  return theme === 'dark' ? MOBILE_COLORS.l100 : NAMED_COLORS.dashboardBlue;
+  return getTextStyle(theme).color as string;
 }
+
+export type SettingsTextFieldProps = Omit<TextInputProps, 'style'> & {
+  theme?: string;
+  align?: string;
+  size?: TextFieldSize;
+  prefix?: React.ReactNode;
+  postfix?: string;
+  hasReset?: boolean;
+  hasResetAlwaysShown?: boolean;
+  fullScreen?: boolean;
+  onReset?: () => void;
+  onWrapperPress?: () => void;
+  styles?: {
+    wrapper?: StyleProp<ViewStyle>;
+    input?: StyleProp<TextStyle>;
+    postfix?: StyleProp<TextStyle>;
+  };
+};
 
 export const TextField = React.forwardRef<TextInput, SettingsTextFieldProps>(function TextField(
   {
-    theme = 'dark',
+    theme = 'light',
     align = 'left',
     size = 'small',
+    placeholder,
+    value,
+    prefix,
     postfix,
     hasReset = false,
+    hasResetAlwaysShown = false,
     fullScreen = false,
-    onWrapperPress,
-    styles: extra = {},
-    value = '',
-    editable = true,
     onChangeText,
+    onReset,
+    onWrapperPress,
+    editable: editableProp,
+    styles: extra = {},
     testID,
     ...inputProps
   },
   ref,
 ) {
-  const { height, fontSize } = SETTINGS_TEXT_FIELD_SIZES[size];
-  const color = getSettingsTextColor(theme);
-  const frame = theme === 'dark' ? MOBILE_COLORS.d500 : MOBILE_COLORS.l400;
-  const field = (
-    <View style={[styles.box, { height, backgroundColor: frame }]}>
-      <View style={styles.inputBox} pointerEvents={fullScreen ? 'none' : 'auto'}>
-        <TextInput
-          ref={ref}
-          testID={testID}
-          value={value}
-          editable={editable && !fullScreen}
-          onChangeText={onChangeText}
-          placeholderTextColor={MOBILE_COLORS.t400}
-          style={[styles.input, { fontSize, color, textAlign: align }, extra.input]}
-          {...inputProps}
-        />
-      </View>
-      {postfix ? (
-        <Text style={[styles.postfix, { fontSize, color }, extra.postfix]}>{postfix}</Text>
-      ) : null}
-      {hasReset && value !== '' && !fullScreen ? (
-        <Pressable
-          hitSlop={SMALL_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-          testID={testID ? `${testID}-clear` : 'settings-text-field-clear'}
-          onPress={() => onChangeText?.('')}
-          style={styles.reset}
-        >
-          <Icon name="close" theme={theme} size="small" />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-  if (!fullScreen) return field;
+  const input = useRef<TextInput>(null);
+  const combinedRef = useCombinedRefs<TextInput>(ref, input);
+  const editable = editableProp !== false;
+  const empty = !value;
+  const showsReset = editable && (hasResetAlwaysShown || (hasReset && !empty));
+  const textStyle = getTextStyle(theme, size);
+
+  const pressBox = () => {
+    if (fullScreen) onWrapperPress?.();
+    else if (editable) input.current?.focus();
+  };
+  const reset = () => {
+    onChangeText?.('');
+    input.current?.focus();
+    onReset?.();
+  };
+  const { onFocus } = inputProps;
+
   return (
-    <Pressable testID={testID ? `${testID}-wrapper` : undefined} onPress={() => onWrapperPress?.()}>
-      {field}
+    <Pressable
+      testID={testID ? `${testID}-wrapper` : undefined}
+      onPress={pressBox}
+      style={[
+        styles.main,
+        showsReset && styles.mainWithCloseButton,
+        getMainThemeStyle(theme, size),
+        extra.wrapper,
+      ]}
+    >
+      <View
+        testID={testID ? `${testID}-row` : undefined}
+        pointerEvents={fullScreen ? 'none' : 'auto'}
+        style={[
+          styles.inputWrapper,
+          getInputWrapperAlignStyle(align),
+          !editable && styles.disabled,
+        ]}
+      >
+        {typeof prefix === 'string' ? (
+          <Text style={[styles.prefix, styles.prefixText, textStyle, empty && styles.emptyValue]}>
+            {prefix}
+          </Text>
+        ) : prefix ? (
+          <View style={styles.prefix}>{prefix}</View>
+        ) : null}
+        <PureTextInput
+          ref={combinedRef}
+          testID={testID}
+          placeholder={placeholder}
+          placeholderTextColor={getPlaceholderColor(theme)}
+          value={value}
+          editable={editable}
+          autoCapitalize="none"
+          onChangeText={onChangeText}
+          {...inputProps}
+          onFocus={(event) => {
+            // A read-only field never keeps the focus, so no keyboard stays open.
+            if (!editable) {
+              input.current?.blur();
+              return;
+            }
+            onFocus?.(event);
+          }}
+          style={[styles.input, textStyle, getInputAlignStyle(align), extra.input]}
+        />
+        {postfix ? (
+          <Text style={[styles.postfix, textStyle, empty && styles.emptyValue, extra.postfix]}>
+            {postfix}
+          </Text>
+        ) : null}
+      </View>
+      {showsReset ? (
+        <View style={styles.resetButtonWrapper}>
+          <Pressable
+            hitSlop={SMALL_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            testID={testID ? `${testID}-clear` : 'settings-text-field-clear'}
+            onPress={reset}
+            style={styles.resetButton}
+          >
+            <Icon name="close" theme={theme === 'light' ? 'light' : 'dark'} size="small" />
+          </Pressable>
+        </View>
+      ) : null}
     </Pressable>
   );
-});
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 5,
-    paddingHorizontal: 8,
-  },
-  inputBox: { flex: 1 },
-  input: { padding: 0 },
-  postfix: { marginLeft: 4 },
-  reset: { marginLeft: 8 },
 });

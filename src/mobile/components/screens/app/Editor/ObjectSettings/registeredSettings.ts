@@ -2,10 +2,21 @@
  * Installs every built settings panel; imported once by the settings popup. One line per panel.
  */
 import { registerObjectSettings } from './getObjectSettings';
+import { ArraySettings } from './ArraySettings/ArraySettings';
 import { CLinesSettings } from './CLinesSettings/CLinesSettings';
 import { ContainerSettings } from './ContainerSettings/ContainerSettings';
 import { SvgSettings } from './SvgSettings/SvgSettings';
 import { TextObjectSettings } from './TextObjectSettings/TextObjectSettings';
+import { GaugeSettings } from './WidgetSettings/GaugeSettings';
+import {
+  ClockSettings,
+  CounterSettings,
+  DigitalDialSettings,
+  HalfCirclesSettings,
+  LinearBarSettings,
+  VerticalMeterSettings,
+} from './WidgetSettings/otherWidgetPanels';
+import { WidgetSettings } from './WidgetSettings/WidgetSettings';
 import { WireframeGroupSettings } from './WireframeGroupSettings/WireframeGroupSettings';
 import { ImageSettings } from './ImageSettings/ImageSettings';
 import { LottieSettings } from './LottieSettings/LottieSettings';
@@ -15,6 +26,14 @@ import { ThreeDAnimationSettings, ThreeDGraphicSettings } from './ThreeDSettings
 import { VideoSettings } from './VideoSettings/VideoSettings';
 
 registerObjectSettings('TextObjectSettings', TextObjectSettings);
+registerObjectSettings('GaugeSettings', GaugeSettings);
+registerObjectSettings('WidgetSettings', WidgetSettings);
+registerObjectSettings('ClockSettings', ClockSettings);
+registerObjectSettings('CounterSettings', CounterSettings);
+registerObjectSettings('DigitalDialSettings', DigitalDialSettings);
+registerObjectSettings('HalfCirclesSettings', HalfCirclesSettings);
+registerObjectSettings('LinearBarSettings', LinearBarSettings);
+registerObjectSettings('VerticalMeterSettings', VerticalMeterSettings);
 registerObjectSettings('SvgSettings', SvgSettings);
 registerObjectSettings('WireframeGroupSettings', WireframeGroupSettings);
 registerObjectSettings('CLinesSettings', CLinesSettings);
@@ -26,3 +45,4 @@ registerObjectSettings('ThreeDGraphicSettings', ThreeDGraphicSettings);
 registerObjectSettings('VideoSettings', VideoSettings);
 registerObjectSettings('MockupSettings', MockupSettings);
 registerObjectSettings('PhotoGridSettings', PhotoGridSettings);
+registerObjectSettings('ArraySettings', ArraySettings);

@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import { WIDGET_IDS, WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
+import {
+  AppSession,
+  openEditorOf,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  settledBox,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
+
+/**
+ * The gauge's and the icon array's settings on a seeded slide: the gauge's Value dragged and its
+ * Min typed, an icon picked for the array's first slot, then both read back from the service
+ * after the autosave.
+ */
+type Stored = Record<string, unknown> & { id: string };
+
+const storedObject = (session: AppSession, projectId: number, id: string) => {
+  const stored = latestDocument(session.service.context.db, projectId)!.document as {
+    slides: { objects: Stored[] }[];
+  };
+  return stored.slides[0].objects.find((object) => object.id === id)!;
+};
+
+/** Scrolls a phone's low sheet until the control is above the toolbar, as a finger would. */
+async function reveal(page: Page, testID: string): Promise<void> {
+  const fold = page.viewportSize()!.height - 90;
+  for (let turn = 0; turn < 20; turn += 1) {
+    const box = await page.getByTestId(testID).first().boundingBox();
+    if (!box || box.y + box.height <= fold) return;
+    await page.mouse.move(page.viewportSize()!.width / 2, fold - 30);
+    await page.mouse.wheel(0, Math.min(120, box.y + box.height - fold + 10));
+    await page.waitForTimeout(150);
+  }
+}
+
+async function shownBox(page: Page, testID: string) {
+  await settledBox(page, testID);
+  await reveal(page, testID);
+  return settledBox(page, testID);
+}
+
+async function tap(page: Page, testID: string): Promise<void> {
+  const box = await shownBox(page, testID);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Selects an object by a tap and opens its settings from the toolbar. */
+async function openSettings(page: Page, id: string, panel: string): Promise<void> {
+  await tap(page, `object-view-${id}`);
+  await tap(page, 'toolbar-item-settings');
+  await page.getByTestId(panel).waitFor();
+}
+
+async function closeSettings(page: Page, panel: string): Promise<void> {
+  await tap(page, 'toolbar-item-settings');
+  await page.getByTestId(panel).waitFor({ state: 'detached' });
+}
+
+describe('the widget and icon array panels', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])('on a %s, the gauge and the icon array are changed and stored', async (size, viewport) => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const projectId = await openEditorOf(session, WIDGETS_PROJECT_TITLE);
+    const read = (id: string) => storedObject(session, projectId, id);
+    const seededIcon = read(WIDGET_IDS.array).icon1SvgString;
+
+    await openSettings(page, WIDGET_IDS.gauge, 'gauge-settings');
+    // From 10 % of the bar to 85 %, through the moves a finger makes.
+    const slider = await shownBox(page, 'widget-value');
+    const y = slider.y + slider.height / 2;
+    await page.mouse.move(slider.x + slider.width * 0.1, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 15; step += 1)
+      await page.mouse.move(slider.x + slider.width * (0.1 + step * 0.05), y);
+    await page.mouse.up();
+    await tap(page, 'widget-min');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('20');
+    await page.keyboard.press('Enter');
+    await session.screenshot(`widget-panels-gauge-${size}`);
+    await closeSettings(page, 'gauge-settings');
+
+    await openSettings(page, WIDGET_IDS.array, 'array-settings');
+    await tap(page, 'array-icon-1');
+    await page.getByTestId('array-icon-picker').waitFor();
+    await tap(page, 'svg-icon-press-5002');
+    await page.getByTestId('array-settings').waitFor();
+    await session.screenshot(`widget-panels-array-${size}`);
+
+    const isStored = () => {
+      const gauge = read(WIDGET_IDS.gauge);
+      const array = read(WIDGET_IDS.array);
+      return (
+        gauge.minValue === 20 &&
+        typeof gauge.value === 'number' &&
+        gauge.value >= 70 &&
+        array.icon1SvgString !== seededIcon &&
+        String(array.icon1SvgString).includes('<svg')
+      );
+    };
+    await until(isStored, `gauge and array stored: ${size}`, page);
+  });
+});

@@ -1,0 +1,76 @@
+/**
+ * The project the data widgets' and the icon array's settings are tried on: one slide with a
+ * clock, a counter, a digital dial, a gauge, half circles, a linear bar, a vertical meter, a
+ * ribbon, a thermometer and an icon array. Opened by its title.
+ */
+import type { SeedProject } from './projects';
+
+export const WIDGETS_PROJECT_TITLE = 'Widgets and icon array';
+
+export const WIDGET_IDS = Object.freeze({
+  clock: 'el6701',
+  counter: 'el6702',
+  digitalDial: 'el6703',
+  gauge: 'el6704',
+  halfCircles: 'el6705',
+  linearBar: 'el6706',
+  verticalMeter: 'el6707',
+  ribbon: 'el6708',
+  thermometer: 'el6709',
+  array: 'el6710',
+});
+const ids = WIDGET_IDS;
+
+const square = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 50 50"><rect x="5" y="5" width="40" height="40" fill="${colour}"/></svg>`;
+
+const widget = (
+  id: string,
+  type: string,
+  name: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  extra: Record<string, unknown> = {},
+) => ({ id, type, name, x, y, width, height, ...extra });
+
+export const widgetSeedProjects: SeedProject[] = [
+  {
+    title: WIDGETS_PROJECT_TITLE,
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'active',
+    hash: '67a1b2c3d4',
+    document: {
+      width: 1600,
+      height: 900,
+      slides: [
+        {
+          id: 'sl67',
+          order: 0,
+          background: { id: 'el67bg', type: 'background', color: '#FFFFFF' },
+          groups: [],
+          objects: [
+            // Large and central, so that a phone's tap reaches them clear of the bars.
+            widget(ids.gauge, 'gauge', 'Gauge', 560, 200, 480, 480, { value: 45 }),
+            widget(ids.array, 'array', 'Array', 1100, 260, 400, 334, {
+              icon1SvgString: square('#1E88E5'),
+              icon2SvgString: square('#FDD835'),
+              icon3SvgString: square('#43A047'),
+              colors: ['#1E88E5', '#FDD835', '#43A047'],
+            }),
+            widget(ids.clock, 'clock', 'Clock', 40, 40, 160, 160),
+            widget(ids.counter, 'counter', 'Counter', 220, 40, 160, 160),
+            widget(ids.digitalDial, 'digitalDial', 'Digital Dial', 400, 60, 172, 78.25),
+            widget(ids.halfCircles, 'halfCircles', 'Half Circle', 40, 760, 600, 100),
+            widget(ids.linearBar, 'linearBar', 'Linear Bar', 700, 780, 420, 50),
+            widget(ids.verticalMeter, 'verticalMeter', 'Vertical Meter', 40, 240, 100, 420),
+            widget(ids.ribbon, 'ribbon', 'Ribbon', 1200, 60, 300, 23.167),
+            widget(ids.thermometer, 'thermometer', 'Thermometer', 200, 260, 100, 320),
+          ],
+        },
+      ],
+    },
+  },
+];
