@@ -28,6 +28,7 @@ import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
+import { seedSecondWorkspace } from './seed/secondWorkspace';
 
 export type ServiceDatabase = Database.Database;
 
@@ -219,6 +220,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );
     seedComments(db, userId);
+    seedSecondWorkspace(db, userId, now);
   })();
 }
 
