@@ -34,7 +34,7 @@ describe('local service: the user avatar and the second workspace', () => {
         ...(token ? { authorization: `Bearer ${token}` } : {}),
         ...(contentType ? { 'content-type': contentType as string } : {}),
       },
-      body: body as Buffer | undefined,
+      body: body === undefined ? undefined : new Uint8Array(body as Buffer),
     });
   const me = async () => {
     const reply = await fetch(`${service.url}/mobile/users/me`, { headers: { cookie, ...csrf } });
