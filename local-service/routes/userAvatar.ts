@@ -12,6 +12,7 @@ import { isWorkspaceMember, requireBearerSession } from './serviceSession';
 
 /** The largest picture taken, in bytes. */
 export const AVATAR_SIZE_LIMIT = 5 * 1024 * 1024;
+const TOO_LARGE_MESSAGE = `The picture is larger than ${AVATAR_SIZE_LIMIT / 1024 / 1024} MB`;
 /** The colour of the generated disc. */
 export const GENERATED_AVATAR_COLOR = '#ffd360';
 
@@ -76,20 +77,22 @@ function originOf(request: FastifyRequest): string {
 async function avatarRoutes(app: FastifyInstance, db: ServiceDatabase): Promise<void> {
   // Any content type: the picture is told by its bytes, not by the header the sender chose.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+  // A body over the limit is refused before it is read.
+  app.setErrorHandler((error: Error & { code?: string; statusCode?: number }, _request, reply) => {
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      return reply.status(413).send({ status: 'error', message: TOO_LARGE_MESSAGE });
+    }
+    const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.status(statusCode).send({ status: 'error', message: error.message });
+  });
 
   app.post<AvatarQuery & { Body: Buffer | undefined }>(
     '/api/user/avatar',
-    { schema: AVATAR_QUERY, bodyLimit: 4 * AVATAR_SIZE_LIMIT },
+    { schema: AVATAR_QUERY, bodyLimit: AVATAR_SIZE_LIMIT },
     async (request, reply) => {
       const userId = avatarSession(db, request, reply);
       if (userId === null) return reply;
       const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-      if (bytes.length > AVATAR_SIZE_LIMIT) {
-        return reply.status(413).send({
-          status: 'error',
-          message: `The picture is larger than ${AVATAR_SIZE_LIMIT / 1024 / 1024} MB`,
-        });
-      }
       const mime = pictureTypeOf(bytes);
       if (!mime) {
         return reply
