@@ -65,7 +65,9 @@ export const DashboardSidebarWorkspaceItem = observer(function DashboardSidebarW
 }) {
   return (
     <>
-      {isSelected || isFirstItem ? null : <Divider theme="dark" indent={0} />}
+      {isSelected || isFirstItem ? null : (
+        <Divider theme="dark" indent={0} testID="workspace-divider" />
+      )}
       <ListItem
         type={isSelected ? 'tonal' : 'default'}
         theme="dark"
@@ -73,7 +75,7 @@ export const DashboardSidebarWorkspaceItem = observer(function DashboardSidebarW
         startContent={{ iconRow: <Initial name={workspace.name} size={52} isUpperCase /> }}
         endContent={{
           iconRow: isSelected ? (
-            <View style={styles.check} testID="workspace-item-check">
+            <View style={styles.check} testID="workspace-selected-check">
               <Icon name="check" width={16} height={16} color={MOBILE_COLORS.d900} />
             </View>
           ) : null,
