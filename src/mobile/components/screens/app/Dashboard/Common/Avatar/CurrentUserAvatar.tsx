@@ -9,7 +9,7 @@ import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 import AppStore from '@mobile/stores/AppStore';
 import { avatarStore } from '@mobile/stores/avatarStore';
 
-import { Avatar, AvatarProps } from './Avatar';
+import { Avatar, AvatarProps, DEFAULT_AVATAR_SIZE } from './Avatar';
 
 const LARGE_SPINNER_FROM = 100;
 
@@ -27,8 +27,10 @@ export const CurrentUserAvatar = observer(function CurrentUserAvatar({
   const { isLoading } = avatarStore;
   const shown = avatar === undefined ? AppStore.user?.avatar : avatar;
   const spinnerSize = (avatarProps.size ?? 0) > LARGE_SPINNER_FROM ? 'large' : 'small';
+  const side = avatarProps.size ?? DEFAULT_AVATAR_SIZE;
   return (
-    <View testID="current-user-avatar">
+    // As large as the disc: the badge sits on its corner.
+    <View style={{ width: side, height: side }} testID="current-user-avatar">
       <Avatar avatar={shown} {...avatarProps} />
       {isLoading ? (
         <View style={styles.cover} pointerEvents="none">
