@@ -30,6 +30,7 @@ import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
+import { seedSecondWorkspace } from './seed/secondWorkspace';
 
 export type ServiceDatabase = Database.Database;
 
@@ -223,6 +224,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );
     seedComments(db, userId);
+    seedSecondWorkspace(db, userId, now);
   })();
 }
 

@@ -27,6 +27,7 @@ import { templatePictureRoutes } from './templatePictures';
 import { templateRoutes } from './templates';
 import { threeDCatalogueRoutes } from './threeDCatalogues';
 import { userRoutes } from './users';
+import { userAvatarRoutes } from './userAvatar';
 import { verificationRoutes } from './verification';
 import { videoProviderRoutes } from './videoProviders';
 import { videoRoutes } from './videos';
@@ -70,4 +71,5 @@ export const routeModules: RouteModule[] = [
   audioLibraryRoutes,
   threeDCatalogueRoutes,
   signUpRoutes,
+  userAvatarRoutes,
 ];

@@ -12,6 +12,8 @@ export const IS_DEVELOPMENT = isSet(buildSettings.EXPO_PUBLIC_IS_DEVELOPMENT);
 export const HAS_TEST_SCREENS = isSet(buildSettings.EXPO_PUBLIC_HAS_TEST_SCREENS);
 /** The templates page's optional search row above the kind tabs; off unless the build sets it. */
 export const SHOW_TEMPLATE_SEARCH = isSet(buildSettings.EXPO_PUBLIC_SHOW_TEMPLATE_SEARCH);
+/** The avatar creator is offered (the phone sidebar's "Brelt Avatars" row); off unless set. */
+export const IS_BRELT_AVATARS_ENABLED = isSet(buildSettings.EXPO_PUBLIC_IS_BRELT_AVATARS_ENABLED);
 
 export const IS_ANDROID = Platform.OS === 'android';
 export const IS_IOS = Platform.OS === 'ios';

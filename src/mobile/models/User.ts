@@ -147,7 +147,8 @@ const SERVER_FIELDS: [string, string][] = [
   ['created_at', 'registered'],
 ];
 
-function readAvatar(value: unknown, firstName: string): SnapshotIn<typeof AnyAvatarType> {
+/** The service's avatar (a record or its JSON text); none becomes the generated first initial. */
+export function readAvatar(value: unknown, firstName: string): SnapshotIn<typeof AnyAvatarType> {
   const parsed =
     typeof value === 'string'
       ? parseJson<SnapshotIn<typeof AnyAvatarType>>({ string: value, defaultValue: undefined })

@@ -35,7 +35,7 @@ import { nullableObjectReference } from '@mobile/models/objectReferences';
 import '@mobile/models/objectTypes';
 import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/Project';
 import { isUnknownTypeObject } from '@mobile/models/UnknownObjectModel';
-import { createUserProcessor } from '@mobile/models/User';
+import { createUserProcessor, readAvatar } from '@mobile/models/User';
 import { WorkspaceModel } from '@mobile/models/Workspace';
 import { AppSettingsModel } from '@mobile/stores/AppSettings';
 import { autosaveOf, startAutosave } from '@mobile/stores/autosave';
@@ -349,7 +349,8 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
     }),
     readUserAvatar: flow(function* readUserAvatar(userId = 'me') {
       const reply: usersApi.MeReply = yield usersApi.readById(userId);
-      self.user?.setAvatar(reply.user.avatar as never);
+      // The service sends the avatar as JSON text, as when the user is first read.
+      self.user?.setAvatar(readAvatar(reply.user.avatar, String(reply.user.first_name ?? '')));
     }),
     _handleAuthError(error: unknown) {
       const failure = error as ServiceError;

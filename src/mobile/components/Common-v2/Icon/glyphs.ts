@@ -127,6 +127,7 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   embed: 'code-tags',
   image: 'image-outline',
   imageSimple: 'image-outline',
+  insertPhoto: 'image-outline',
   import: 'import',
   lock: 'lock',
   logout: 'logout',

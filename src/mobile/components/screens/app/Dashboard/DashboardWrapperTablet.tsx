@@ -5,15 +5,14 @@ import { observer } from 'mobx-react-lite';
 
 import { DebugInfo } from '@mobile/components/Common-v2/DebugInfo';
 import { Icon } from '@mobile/components/Common-v2/Icon';
-import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { APP_SCREENS, DASHBOARD_SCREENS } from '@mobile/config/routes';
-import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
 import { useProjectsSearch } from './Common/Projects/useProjectsSearch';
+import { DashboardSidebarWorkspace } from './DashboardSidebarWorkspace';
 
 const NAVIGATION_ITEMS = [
   { icon: 'dashboardProject', section: DASHBOARD_SCREENS.PROJECTS },
@@ -97,9 +96,7 @@ export const DashboardWrapperTablet = observer(function DashboardWrapperTablet({
       <NavigationBar />
       <View style={styles.sidebar}>
         <View style={styles.workspace}>
-          <StyledText theme="dark" isBold numberOfLines={1}>
-            {AppStore.workspace?.name ?? ''}
-          </StyledText>
+          <DashboardSidebarWorkspace />
         </View>
         <View style={styles.sidebarContent}>{sidebar}</View>
       </View>
@@ -126,7 +123,6 @@ const styles = StyleSheet.create({
   workspace: {
     height: 64,
     justifyContent: 'center',
-    paddingHorizontal: 16,
     borderBottomWidth: hairline,
     borderBottomColor: MOBILE_COLORS.d500,
   },

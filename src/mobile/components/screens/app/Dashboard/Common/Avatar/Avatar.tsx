@@ -1,0 +1,105 @@
+import React from 'react';
+import { StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+
+import { IconFont } from '@mobile/components/Common-v2/Icon/iconFont';
+import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import type { AnyAvatarSnapshotIn } from '@mobile/models/AnyAvatarType';
+
+export const DEFAULT_AVATAR_SIZE = 42;
+export const DEFAULT_AVATAR_FONT_SIZE = 20;
+/** The icon font's person silhouette, drawn when there is no avatar record. */
+const PERSON_GLYPH = 'account-outline';
+
+export type AvatarRecord = AnyAvatarSnapshotIn | { type?: string } | null | undefined;
+
+export type AvatarProps = {
+  avatar?: AvatarRecord;
+  size?: number;
+  fontSize?: number;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  abbreviationStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+function AvatarContent({
+  avatar,
+  size,
+  fontSize,
+  abbreviationStyle,
+}: Required<Pick<AvatarProps, 'size' | 'fontSize'>> & AvatarProps) {
+  if (!avatar) {
+    return (
+      <IconFont
+        name={PERSON_GLYPH}
+        size={fontSize}
+        color={MOBILE_COLORS.l100}
+        style={abbreviationStyle}
+        testID="avatar-person"
+      />
+    );
+  }
+  if (avatar.type === 'generated' && 'text' in avatar) {
+    return (
+      <View style={[styles.fill, { backgroundColor: avatar.color }]} testID="avatar-generated">
+        <Text style={[styles.initials, { fontSize: size / 1.5, lineHeight: size / 1.35 }]}>
+          {avatar.text}
+        </Text>
+      </View>
+    );
+  }
+  if (avatar.type === 'image' && 'url' in avatar) {
+    return (
+      <Image
+        source={{ uri: avatar.url }}
+        style={{ width: size, height: size }}
+        testID="avatar-image"
+      />
+    );
+  }
+  return null;
+}
+
+/** A person's round avatar: the uploaded picture, the generated initials, or a person glyph. */
+export function Avatar({
+  avatar,
+  size = DEFAULT_AVATAR_SIZE,
+  fontSize = DEFAULT_AVATAR_FONT_SIZE,
+  wrapperStyle,
+  abbreviationStyle,
+  testID = 'avatar',
+}: AvatarProps) {
+  const disc = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={[styles.outer, disc, wrapperStyle]} testID={testID}>
+      <View style={[styles.inner, disc]} testID={`${testID}-disc`}>
+        <AvatarContent
+          avatar={avatar}
+          size={size}
+          fontSize={fontSize}
+          abbreviationStyle={abbreviationStyle}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: MOBILE_COLORS.l100 },
+  inner: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MOBILE_COLORS.l700,
+  },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: MOBILE_COLORS.l100, fontFamily: APP_FONTS.LatoBold, textAlign: 'center' },
+});
