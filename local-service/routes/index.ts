@@ -32,6 +32,7 @@ import { videoProviderRoutes } from './videoProviders';
 import { videoRoutes } from './videos';
 import { audioLibraryRoutes } from './audioLibrary';
 import { webFontRoutes } from './webFonts';
+import { wireframeRoutes } from './wireframes';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -68,4 +69,5 @@ export const routeModules: RouteModule[] = [
   templatePictureRoutes,
   audioLibraryRoutes,
   threeDCatalogueRoutes,
+  wireframeRoutes,
 ];

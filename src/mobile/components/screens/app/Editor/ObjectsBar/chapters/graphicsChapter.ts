@@ -5,9 +5,11 @@ import { AnimatedElements } from '../AnimatedElements/AnimatedElements';
 
 import type { ObjectsBarCategory, ObjectsBarChapter } from '../objectsBarChapters';
 
+import { GraphicsSearch } from '../../GraphicsSearch/GraphicsSearch';
+import { WireframesElements } from '../../Wireframes/WireframesElements';
 import { ThreeDAnimations } from '../ThreeD/ThreeDAnimations';
 import { ThreeDElements } from '../ThreeD/ThreeDElements';
-import { ChapterSearchPlaceholder, iconDrawing } from './chapterPlaceholders';
+import { iconDrawing } from './chapterPlaceholders';
 
 const category = (id: string, name: string): ObjectsBarCategory => ({
   id,
@@ -28,13 +30,13 @@ export const graphicsChapter: ObjectsBarChapter = {
   id: OBJECTS_BAR_CHAPTERS.GRAPHICS,
   name: 'Graphics',
   icon: 'objectBarGraphics',
-  search: ChapterSearchPlaceholder,
+  search: GraphicsSearch,
   categories: [
     category(GRAPHICS_CATEGORIES.SHAPES, 'Shapes'),
     category(GRAPHICS_CATEGORIES.ARROWS, 'Arrows'),
     category(GRAPHICS_CATEGORIES.ICONS, 'Icons'),
     { ...category(GRAPHICS_CATEGORIES.THREE_D_ICONS, '3D Icons'), content: ThreeDElements },
-    category(GRAPHICS_CATEGORIES.WIREFRAMES, 'Wireframes'),
+    { ...category(GRAPHICS_CATEGORIES.WIREFRAMES, 'Wireframes'), content: WireframesElements },
     { divider: 'Animated' },
     animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_ICONS, 'Icons'),
     {

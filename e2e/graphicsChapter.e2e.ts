@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import { TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
+import {
+  AppSession,
+  openSignedIn,
+  projectIdByTitle,
+  TABLET_VIEWPORT,
+  waitForEditor,
+} from './harness';
+
+/**
+ * The Graphics chapter with real pointer input: an icon found through a search suggestion, a
+ * wireframe and the built-in "Big Title" text, all reaching the stored slide through the autosave.
+ */
+type StoredObject = { type: string; x: number; y: number; width: number; text?: string };
+
+async function press(page: Page, testID: string, within?: string): Promise<void> {
+  const view = (
+    within ? page.getByTestId(within).getByTestId(testID) : page.getByTestId(testID)
+  ).first();
+  await view.waitFor({ state: 'visible' });
+  const box = (await view.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const storedObjects = (session: AppSession, projectId: number): StoredObject[] =>
+  (
+    latestDocument(session.service.context.db, projectId)!.document as {
+      slides: { objects?: StoredObject[] }[];
+    }
+  ).slides.flatMap((slide) => slide.objects ?? []);
+
+describe('the Graphics chapter', () => {
+  let session: AppSession | undefined;
+  afterEach(() => session?.close());
+
+  it.each([['tablet', TABLET_VIEWPORT]])(
+    'on a %s: a suggested icon, a wireframe and the Big Title text are added',
+    async (name, viewport) => {
+      session = await openSignedIn({ viewport });
+      const { page } = session;
+      const projectId = projectIdByTitle(session, TEXTS_PROJECT_TITLE);
+      await page.goto(`${session.service.url}/editor/${projectId}`);
+      await waitForEditor(page);
+      const before = storedObjects(session, projectId).length;
+
+      await press(page, 'objects-bar-item-GRAPHICS');
+      await press(page, 'object-panel-header-search');
+      await press(page, 'search-field');
+      await page.keyboard.type('star');
+      await press(page, 'search-suggestion-0');
+      const icon = page.locator('[data-testid^="svg-icon-press-"]').first();
+      await icon.waitFor({ state: 'visible' });
+      await page.screenshot({ path: `e2e-output/graphics-search-${name}.png` });
+      const iconBox = (await icon.boundingBox())!;
+      await page.mouse.click(iconBox.x + iconBox.width / 2, iconBox.y + iconBox.height / 2);
+
+      await press(page, 'search-field');
+      await press(page, 'search-field-cancel');
+      await press(page, 'objects-bar-category-WIREFRAMES');
+      await press(page, 'wireframes-category-1-header');
+      await press(page, 'wireframe-item-0');
+      await press(page, 'object-panel-header-title', 'group-with-title');
+      await press(page, 'wireframes-category-7-header');
+      await press(page, 'wireframe-text-bigtitle');
+      await page.screenshot({ path: `e2e-output/graphics-wireframes-${name}.png` });
+
+      let objects = storedObjects(session, projectId);
+      for (let waited = 0; waited < 15_000 && objects.length < before + 3; waited += 250) {
+        await page.waitForTimeout(250);
+        objects = storedObjects(session, projectId);
+      }
+      const added = objects.slice(before);
+      expect(added.filter((object) => object.type === 'svg')).toHaveLength(2);
+      const text = added.find((object) => object.type === 'text')!;
+      expect(text.text).toContain('Big Title');
+      expect(text.width).toBe(260);
+      // The wireframe SVG (120 wide) and the text are both centred on the view.
+      const svg = added.filter((object) => object.type === 'svg')[1];
+      expect(text.x + 130).toBeCloseTo(svg.x + 60, 0);
+    },
+  );
+});
