@@ -1,6 +1,12 @@
+import React from 'react';
+
+import { IS_MOBILE } from '@mobile/config/constants';
+import { GRAPHIC_SECTIONS } from '@mobile/stores/MobileGraphicStore';
 import { leftPanelAnimatedStore } from '@mobile/stores/leftPanelAnimatedStore';
 import { GRAPHICS_CATEGORIES, OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
 
+import { IconsPanel } from '../../SvgElements/IconsPanel';
+import { ShapesPanel, ShapesPanelProps } from '../../SvgElements/ShapesPanel';
 import { AnimatedElements } from '../AnimatedElements/AnimatedElements';
 
 import type { ObjectsBarCategory, ObjectsBarChapter } from '../objectsBarChapters';
@@ -18,6 +24,12 @@ const category = (id: string, name: string): ObjectsBarCategory => ({
   icon: iconDrawing('objectBarGraphics'),
 });
 
+// The device class is read when the category opens, so tests may switch it.
+const shapesOf = (section: ShapesPanelProps['section']) =>
+  function ShapesCategory() {
+    return React.createElement(ShapesPanel, { section, numColumns: IS_MOBILE ? 4 : 3 });
+  };
+
 /** An animated-elements category: the shared screen over the store, selecting the category. */
 const animatedCategory = (id: string, name: string): ObjectsBarCategory => ({
   ...category(id, name),
@@ -32,9 +44,15 @@ export const graphicsChapter: ObjectsBarChapter = {
   icon: 'objectBarGraphics',
   search: GraphicsSearch,
   categories: [
-    category(GRAPHICS_CATEGORIES.SHAPES, 'Shapes'),
-    category(GRAPHICS_CATEGORIES.ARROWS, 'Arrows'),
-    category(GRAPHICS_CATEGORIES.ICONS, 'Icons'),
+    {
+      ...category(GRAPHICS_CATEGORIES.SHAPES, 'Shapes'),
+      content: shapesOf(GRAPHIC_SECTIONS.SHAPES),
+    },
+    {
+      ...category(GRAPHICS_CATEGORIES.ARROWS, 'Arrows'),
+      content: shapesOf(GRAPHIC_SECTIONS.ARROWS),
+    },
+    { ...category(GRAPHICS_CATEGORIES.ICONS, 'Icons'), content: IconsPanel },
     { ...category(GRAPHICS_CATEGORIES.THREE_D_ICONS, '3D Icons'), content: ThreeDElements },
     { ...category(GRAPHICS_CATEGORIES.WIREFRAMES, 'Wireframes'), content: WireframesElements },
     { divider: 'Animated' },
