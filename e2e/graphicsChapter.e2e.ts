@@ -1,29 +1,20 @@
-import type { Page } from 'playwright-core';
-
 import { latestDocument } from '../local-service/database';
 import { TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
 import {
   AppSession,
   openSignedIn,
+  PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
+import { closedOnPhone, pressSettled } from './objectsBarSteps';
 
 /**
  * The Graphics chapter with real pointer input: an icon found through a search suggestion, a
  * wireframe and the built-in "Big Title" text, all reaching the stored slide through the autosave.
  */
 type StoredObject = { type: string; x: number; y: number; width: number; text?: string };
-
-async function press(page: Page, testID: string, within?: string): Promise<void> {
-  const view = (
-    within ? page.getByTestId(within).getByTestId(testID) : page.getByTestId(testID)
-  ).first();
-  await view.waitFor({ state: 'visible' });
-  const box = (await view.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const storedObjects = (session: AppSession, projectId: number): StoredObject[] =>
   (
@@ -36,7 +27,10 @@ describe('the Graphics chapter', () => {
   let session: AppSession | undefined;
   afterEach(() => session?.close());
 
-  it.each([['tablet', TABLET_VIEWPORT]])(
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])(
     'on a %s: a suggested icon, a wireframe and the Big Title text are added',
     async (name, viewport) => {
       session = await openSignedIn({ viewport });
@@ -46,25 +40,31 @@ describe('the Graphics chapter', () => {
       await waitForEditor(page);
       const before = storedObjects(session, projectId).length;
 
-      await press(page, 'objects-bar-item-GRAPHICS');
-      await press(page, 'object-panel-header-search');
-      await press(page, 'search-field');
+      await pressSettled(page, 'objects-bar-item-GRAPHICS');
+      await pressSettled(page, 'object-panel-header-search');
+      await pressSettled(page, 'search-field');
       await page.keyboard.type('star');
-      await press(page, 'search-suggestion-0');
+      await pressSettled(page, 'search-suggestion-0');
       const icon = page.locator('[data-testid^="svg-icon-press-"]').first();
       await icon.waitFor({ state: 'visible' });
       await page.screenshot({ path: `e2e-output/graphics-search-${name}.png` });
       const iconBox = (await icon.boundingBox())!;
       await page.mouse.click(iconBox.x + iconBox.width / 2, iconBox.y + iconBox.height / 2);
+      // On a phone the reopened chapter is still searching.
+      await closedOnPhone(page, name, 'GRAPHICS');
+      if (name === 'phone') await pressSettled(page, 'objects-bar-item-GRAPHICS');
 
-      await press(page, 'search-field');
-      await press(page, 'search-field-cancel');
-      await press(page, 'objects-bar-category-WIREFRAMES');
-      await press(page, 'wireframes-category-1-header');
-      await press(page, 'wireframe-item-0');
-      await press(page, 'object-panel-header-title', 'group-with-title');
-      await press(page, 'wireframes-category-7-header');
-      await press(page, 'wireframe-text-bigtitle');
+      await pressSettled(page, 'search-field');
+      await pressSettled(page, 'search-field-cancel');
+      await pressSettled(page, 'objects-bar-category-WIREFRAMES');
+      await pressSettled(page, 'wireframes-category-1-header');
+      await pressSettled(page, 'wireframe-item-0');
+      // A phone's closed sheet lets the opened category go: it reopens at the categories.
+      await closedOnPhone(page, name, 'GRAPHICS');
+      if (name === 'phone') await pressSettled(page, 'objects-bar-item-GRAPHICS');
+      else await pressSettled(page, 'object-panel-header-title', 'group-with-title');
+      await pressSettled(page, 'wireframes-category-7-header');
+      await pressSettled(page, 'wireframe-text-bigtitle');
       await page.screenshot({ path: `e2e-output/graphics-wireframes-${name}.png` });
 
       let objects = storedObjects(session, projectId);

@@ -4,13 +4,13 @@ import { latestDocument } from '../local-service/database';
 import { SHAPES_PROJECT_TITLE } from '../local-service/seed/shapesProject';
 import {
   AppSession,
-  boxOf,
   openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
+import { closedOnPhone } from './objectsBarSteps';
 
 /**
  * The Text & Basics strip and the Graphics panels with real pointer input: a text and an arrow
@@ -48,19 +48,6 @@ async function press(page: Page, testID: string): Promise<void> {
 async function openChapter(page: Page, chapter: string): Promise<void> {
   if (await page.getByTestId(`objects-bar-panel-${chapter}-frame`).isVisible()) return;
   await press(page, `objects-bar-item-${chapter}`);
-}
-
-/** On phones an add closes the chapter: wait until its sheet has gone. */
-async function closedOnPhone(page: Page, device: string, chapter: string): Promise<void> {
-  if (device !== 'phone') return;
-  await page
-    .getByTestId(`objects-bar-panel-${chapter}-frame`)
-    .waitFor({ state: 'detached', timeout: 15000 });
-  // The new object is selected and the toolbar stands in the bar's place: a tap beside the
-  // slide clears the selection.
-  const canvas = await boxOf(page, 'canvas');
-  await page.mouse.click(canvas.x + 8, canvas.y + canvas.height * 0.6);
-  await page.getByTestId(`objects-bar-item-${chapter}`).waitFor({ state: 'visible' });
 }
 
 const storedObjects = (session: AppSession, projectId: number): StoredObject[] => {
