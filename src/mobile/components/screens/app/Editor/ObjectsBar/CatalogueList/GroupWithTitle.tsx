@@ -1,7 +1,8 @@
 /** An opened catalogue folder: a titled header with a back button over a grid of its items. */
-import React, { useRef } from 'react';
+import React, { ReactElement, useCallback, useRef } from 'react';
 import {
   ImageStyle,
+  ListRenderItemInfo,
   NativeScrollEvent,
   NativeSyntheticEvent,
   StyleProp,
@@ -10,13 +11,11 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import {
-  ObjectPanelGrid,
-  ObjectPanelHeader,
-  ObjectPanelScrollView,
-} from '@mobile/components/Common-v2/ObjectPanel';
+import { ObjectPanelHeader, ObjectPanelScrollView } from '@mobile/components/Common-v2/ObjectPanel';
 
 import { GroupWithTitleItem, type GroupWithTitleRecord } from './GroupWithTitleItem';
+
+export type { GroupWithTitleRecord } from './GroupWithTitleItem';
 
 const SCROLL_THROTTLE_MS = 60;
 const noop = () => {};
@@ -31,8 +30,12 @@ export type GroupWithTitleProps = {
   columns?: number;
   imageWrapperStyle?: StyleProp<ViewStyle>;
   singleImageStyle?: StyleProp<ImageStyle>;
+  /** Drawn after the last row, such as the spinner of a page being loaded. */
+  footer?: ReactElement | null;
+  testID?: string;
 };
 
+/** The grid is a virtualised list: only the rows near the visible part are drawn. */
 export function GroupWithTitle({
   images = [],
   name,
@@ -41,6 +44,8 @@ export function GroupWithTitle({
   columns = 3,
   imageWrapperStyle,
   singleImageStyle,
+  footer = null,
+  testID = 'group-with-title',
 }: GroupWithTitleProps) {
   // At most one scroll event every 60 ms reaches the handler.
   const lastScrollAt = useRef(-Infinity);
@@ -51,27 +56,35 @@ export function GroupWithTitle({
     onScroll(event);
   };
 
-  const cells = images.map((record, index) => (
-    <GroupWithTitleItem
-      key={record.id ?? index}
-      item={record}
-      onPress={record.onPress}
-      imageWrapperStyle={imageWrapperStyle}
-      singleImageStyle={singleImageStyle}
-      testID={`group-item-${record.id ?? index}`}
-    />
-  ));
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GroupWithTitleRecord>) => (
+      <GroupWithTitleItem
+        item={item}
+        onPress={item.onPress}
+        imageWrapperStyle={imageWrapperStyle}
+        singleImageStyle={singleImageStyle}
+        testID={`group-item-${item.id ?? index}`}
+      />
+    ),
+    [imageWrapperStyle, singleImageStyle],
+  );
 
   return (
-    <View style={styles.wrapper} testID="group-with-title">
+    <View style={styles.wrapper} testID={testID}>
       {name ? <ObjectPanelHeader title={name} hasBackButton onPressBackButton={onPress} /> : null}
       <ObjectPanelScrollView
+        data={images}
+        renderItem={renderItem}
+        numColumns={columns}
         decelerationRate="fast"
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         onScroll={handleScroll}
-      >
-        <ObjectPanelGrid columns={columns} items={cells} />
-      </ObjectPanelScrollView>
+        // The list's own props pass through the scroll view to the list.
+        {...({
+          ListFooterComponent: footer,
+          keyExtractor: (item: GroupWithTitleRecord, index: number) => String(item.id ?? index),
+        } as object)}
+      />
     </View>
   );
 }

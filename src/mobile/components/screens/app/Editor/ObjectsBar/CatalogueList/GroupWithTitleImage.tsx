@@ -34,6 +34,7 @@ export function GroupWithTitleImage({
         source={{ uri }}
         style={{ width: '100%', height: '100%' }}
         contentFit="contain"
+        recyclingKey={uri}
         testID={testID ? `${testID}-image` : undefined}
       />
     );
