@@ -10,7 +10,7 @@ import {
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
-import { closedOnPhone } from './objectsBarSteps';
+import { closedOnPhone, pressSettled } from './objectsBarSteps';
 
 /**
  * The Text & Basics strip and the Graphics panels with real pointer input: a text and an arrow
@@ -25,29 +25,10 @@ type StoredObject = Record<string, unknown> & {
   height: number;
 };
 
-async function press(page: Page, testID: string): Promise<void> {
-  // Closed panels keep their views: take the one on screen.
-  const view = page.locator(`[data-testid="${testID}"]:visible`).first();
-  await view.waitFor({ state: 'visible', timeout: 15000 });
-  // The phone strip scrolls: its last item starts past the window's edge. A sheet still sliding
-  // in is not stable yet: try again once it has come to rest.
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      await view.scrollIntoViewIfNeeded({ timeout: 1000 });
-      break;
-    } catch (error) {
-      if (attempt >= 5) throw error;
-      await page.waitForTimeout(300);
-    }
-  }
-  const box = (await view.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** Opens the chapter unless its panel is already open. */
 async function openChapter(page: Page, chapter: string): Promise<void> {
   if (await page.getByTestId(`objects-bar-panel-${chapter}-frame`).isVisible()) return;
-  await press(page, `objects-bar-item-${chapter}`);
+  await pressSettled(page, `objects-bar-item-${chapter}`);
 }
 
 const storedObjects = (session: AppSession, projectId: number): StoredObject[] => {
@@ -84,24 +65,24 @@ describe.each([
     await waitForEditor(page);
 
     await openChapter(page, 'TEXT_AND_BASICS');
-    await press(page, 'quick-access-text');
+    await pressSettled(page, 'quick-access-text');
     await closedOnPhone(page, device, 'TEXT_AND_BASICS');
     await openChapter(page, 'TEXT_AND_BASICS');
-    await press(page, 'quick-access-arrow');
+    await pressSettled(page, 'quick-access-arrow');
     await closedOnPhone(page, device, 'TEXT_AND_BASICS');
     await session.screenshot(`quick-access-${device}`);
 
     await openChapter(page, 'TEXT_AND_BASICS');
-    await press(page, 'quick-access-graphics');
-    await press(page, 'objects-bar-category-SHAPES');
-    await press(page, 'svg-icon-press-1');
+    await pressSettled(page, 'quick-access-graphics');
+    await pressSettled(page, 'objects-bar-category-SHAPES');
+    await pressSettled(page, 'svg-icon-press-1');
     await closedOnPhone(page, device, 'GRAPHICS');
 
     await openChapter(page, 'GRAPHICS');
-    await press(page, 'object-panel-header-title');
-    await press(page, 'objects-bar-category-ICONS');
-    await press(page, 'icons-category-31');
-    await press(page, 'icons-folder-302');
+    await pressSettled(page, 'object-panel-header-title');
+    await pressSettled(page, 'objects-bar-category-ICONS');
+    await pressSettled(page, 'icons-category-31');
+    await pressSettled(page, 'icons-folder-302');
     await page.getByTestId('icons-items').waitFor();
     await session.screenshot(`icons-folder-${device}`);
     const icon = page
