@@ -80,7 +80,7 @@ async function addEachKind(session: AppSession, name: string): Promise<void> {
   await waitForEditor(page);
 
   await openCategory(page, 'GRAPHICS', 'THREE_D_ICONS', isPhone);
-  await press(page, 'catalogue-folder-open-1');
+  await press(page, 'catalogue-folder-1-header');
   await page.getByTestId('three-d-graphic-g1-2').waitFor({ state: 'visible' });
   await session.screenshot(`three-d-graphics-folder-${name}`);
   await press(page, 'three-d-graphic-g1-2');

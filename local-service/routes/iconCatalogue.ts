@@ -14,13 +14,14 @@ import {
   foldersOfCategory,
   groupedCategories,
   iconPngFile,
-  iconsByKeyword,
   iconsOfCategory,
   iconsOfFolder,
   iconSvgFile,
   keywordSuggestions,
   paged,
 } from '../seed/iconCatalogue';
+import { keywordSearchRecords } from '../seed/graphicsSearch';
+import { wireframeFile } from '../seed/wireframes';
 import { LIBRARY_SVGS } from '../seed/svgFiles';
 import { findProject } from './projects';
 import { requireCookieSession } from './serviceSession';
@@ -152,7 +153,7 @@ export const iconCatalogueRoutes: RouteModule = (app, context) => {
     async (request, reply) => {
       if (!(await admit('keywordSearch', request, reply))) return reply;
       const { page, perPage } = pageOf(request.query, 60);
-      return paged(iconsByKeyword(request.params.searchString), page, perPage);
+      return paged(keywordSearchRecords(request.params.searchString), page, perPage);
     },
   );
 
@@ -165,6 +166,8 @@ export const iconCatalogueRoutes: RouteModule = (app, context) => {
       if (await takeIconCatalogueFault(context, 'file')) {
         return reply.status(500).send({ status: 'error', message: 'The file could not be read' });
       }
+      const wireframe = wireframeFile(path);
+      if (wireframe) return reply.type(wireframe.type).send(wireframe.body);
       const png = iconPngFile(path);
       if (png) return reply.type('image/png').send(png);
       const library = `svgicons/${path}`;

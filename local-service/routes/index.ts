@@ -34,6 +34,7 @@ import { videoRoutes } from './videos';
 import { audioLibraryRoutes } from './audioLibrary';
 import { webFontRoutes } from './webFonts';
 import { signUpRoutes } from './signUp';
+import { wireframeRoutes } from './wireframes';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -72,4 +73,5 @@ export const routeModules: RouteModule[] = [
   threeDCatalogueRoutes,
   signUpRoutes,
   userAvatarRoutes,
+  wireframeRoutes,
 ];

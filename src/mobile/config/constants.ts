@@ -70,3 +70,6 @@ export const IS_DEBUG_OBJECT_BORDERS_VISIBLE = false;
 /** Character categories whose "hello" pose has a phone file of its own, under characters/mobile/. */
 export const MOBILE_ANIMATED_GROUPS: readonly string[] = Object.freeze(['casual', 'professional']);
 export const IS_DEBUG_CONNECTORS_INTERACTION_AREA_VISIBLE = false;
+
+/** Record types of the icon keyword search that are shown as icons. */
+export const ALLOWED_OBJECTS_SEARCH_TYPES = Object.freeze(['svg', 'icon'] as const);

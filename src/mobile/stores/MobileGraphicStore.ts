@@ -63,3 +63,16 @@ export function createGraphicStore(appStore: AppStoreInstance): MobileGraphicSto
 
 export const MobileGraphicStore = createGraphicStore(AppStore);
 export default MobileGraphicStore;
+
+const storesByRoot = new WeakMap<AppStoreInstance, MobileGraphicStoreInstance>();
+
+/** The catalogue store of a root: the app's own for the app's root, one kept per other root. */
+export function graphicStoreFor(appStore: AppStoreInstance): MobileGraphicStoreInstance {
+  if (appStore === AppStore) return MobileGraphicStore;
+  let store = storesByRoot.get(appStore);
+  if (!store) {
+    store = createGraphicStore(appStore);
+    storesByRoot.set(appStore, store);
+  }
+  return store;
+}

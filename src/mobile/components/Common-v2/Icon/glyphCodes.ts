@@ -143,6 +143,7 @@ export const GLYPH_CODES: Record<string, number> = {
   'share-variant': 0xf0497,
   'sitemap-outline': 0xf199c,
   slack: 0xf04b1,
+  'square-outline': 0xf0763,
   'square-rounded': 0xf14fb,
   'square-rounded-outline': 0xf14fc,
   'square-small': 0xf0a15,

@@ -118,14 +118,21 @@ export const ObjectBarPanel = observer(function ObjectBarPanel({
   }
 
   const isHeaderShown = !bar.isPanelBlank && !isSearching;
+  const quickAccess = current || isSearching ? null : prepareElement(chapter.quickAccess ?? null);
   return (
     <ObjectPanel
       isActive={isActive}
       hasOtherActive={hasOtherActive}
       testID={`objects-bar-panel-${chapter.id}`}
     >
-      {isHeaderShown && <View style={styles.header}>{header}</View>}
+      {isHeaderShown && (
+        <View style={styles.header}>
+          {!IS_MOBILE && quickAccess}
+          {header}
+        </View>
+      )}
       <View style={styles.content}>{content}</View>
+      {IS_MOBILE && quickAccess}
     </ObjectPanel>
   );
 });

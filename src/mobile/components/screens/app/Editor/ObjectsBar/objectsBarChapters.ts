@@ -66,6 +66,8 @@ export type ObjectsBarChapter = ObjectsBarViewRecord & {
   /** A text button in the header, shown only without `search`. */
   subtitle?: { name: string; onPress: () => void };
   rightContent?: ReactElement | ComponentType;
+  /** Drawn at the chapter's root only: above the header on tablets, below the content on phones. */
+  quickAccess?: ObjectsBarView;
 };
 
 export function isDivider(entry: ObjectsBarCategoryEntry): entry is ObjectsBarDivider {

@@ -69,7 +69,8 @@ const openCategory = (category: string) =>
   act(() => ObjectsBarModel.setActiveChapter(OBJECTS_BAR_CHAPTERS.GRAPHICS, category));
 const itemIds = (testID: string) =>
   within(screen.getByTestId(testID))
-    .queryAllByTestId(/^animated-item-/)
+    // An item's picture carries the item's id with "-image" after it.
+    .queryAllByTestId(/^animated-item-(?!.*-image$)/)
     .map((node) => node.props.testID.replace(/^animated-item-\w+-/, ''));
 const idsOfStyle = (style: string) =>
   leftPanelAnimatedStore.ANIMATED_ILLUSTRATIONS[0].data

@@ -11,9 +11,9 @@ import {
   leftPanelAnimatedStore,
 } from '@mobile/stores/leftPanelAnimatedStore';
 
-import { GroupWithTitle, GroupWithTitleRecord } from '../catalogue/GroupWithTitle';
-import { GroupWithTitleImage } from '../catalogue/GroupWithTitleImage';
-import { ObjectPanelCategoryMultiple } from '../catalogue/ObjectPanelCategoryMultiple';
+import { GroupWithTitle, GroupWithTitleRecord } from '../CatalogueList/GroupWithTitle';
+import { GroupWithTitleImage } from '../CatalogueList/GroupWithTitleImage';
+import { ObjectPanelCategoryMultiple } from '../CatalogueList/ObjectPanelCategoryMultiple';
 
 import {
   fillCell,

@@ -6,7 +6,7 @@ import { IS_MOBILE } from '@mobile/config/constants';
 import { leftPanelAnimatedStore } from '@mobile/stores/leftPanelAnimatedStore';
 import { GRAPHICS_CATEGORIES } from '@mobile/stores/objectsBarModel';
 
-import { GroupWithTitle } from '../catalogue/GroupWithTitle';
+import { GroupWithTitle } from '../CatalogueList/GroupWithTitle';
 
 import { itemPicture } from './AnimatedFolders';
 import { fillCell, openFolderCellHeight, openFolderColumns } from './animatedLayout';

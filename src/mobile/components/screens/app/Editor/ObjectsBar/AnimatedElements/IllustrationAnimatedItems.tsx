@@ -10,7 +10,7 @@ import { ILLUSTRATION_STYLES } from '@mobile/models/leftPanelAnimatedModels';
 import { leftPanelAnimatedStore } from '@mobile/stores/leftPanelAnimatedStore';
 
 import { useEditorStores } from '../../Canvas/editorStores';
-import { GroupWithTitle } from '../catalogue/GroupWithTitle';
+import { GroupWithTitle } from '../CatalogueList/GroupWithTitle';
 
 import { itemPicture } from './AnimatedFolders';
 import { useNextPageOnScroll } from './useNextPageOnScroll';

@@ -11,14 +11,11 @@ import {
   tilePictureOf,
 } from '@mobile/stores/threeDAnimationsStore';
 
-import {
-  CatalogueLoading,
-  CatalogueTile,
-  catalogueColumns,
-  elementsWrapperStyles,
-  FolderRow,
-  ItemsHeader,
-} from './catalogueParts';
+import { elementsWrapperStyles } from '../CatalogueList/elementsWrapperStyles';
+import { GroupWithTitle } from '../CatalogueList/GroupWithTitle';
+import { GroupWithTitleImage } from '../CatalogueList/GroupWithTitleImage';
+import { ObjectPanelCategoryMultiple } from '../CatalogueList/ObjectPanelCategoryMultiple';
+import { CatalogueLoading, catalogueColumns, TILE_SIZE } from './threeDCatalogueLayout';
 
 type Store = typeof threeDAnimationsStore;
 type Props = { store?: Store };
@@ -27,9 +24,11 @@ function useTile() {
   const stores = useEditorStores();
   return function renderTile(item: AnimationItemInstance, index: number) {
     return (
-      <CatalogueTile
+      <GroupWithTitleImage
         key={`${item.name}-${index}`}
         uri={tilePictureOf(item)}
+        imageType="png"
+        {...TILE_SIZE}
         testID={`three-d-animation-${item.name}`}
         onPress={() => item.addToCanvas(stores)}
       />
@@ -47,12 +46,15 @@ export const ThreeDAnimationsFolders = observer(function ThreeDAnimationsFolders
       data={store.currentFolders.slice()}
       numColumns={1}
       renderItem={({ item: folder }) => (
-        <FolderRow
-          id={folder.id}
-          name={folder.name}
-          totalCount={folder.categoryGraphics.totalCount}
-          previews={folder.categoryGraphics.graphics.map(tile)}
-          onOpen={() => store.selectFolder(folder.id)}
+        <ObjectPanelCategoryMultiple
+          testID={`catalogue-folder-${folder.id}`}
+          label={folder.name}
+          count={`All (${folder.categoryGraphics.totalCount})`}
+          columns={catalogueColumns()}
+          previews={folder.categoryGraphics.graphics
+            .slice(0, catalogueColumns())
+            .map((item, index) => ({ image: tile(item, index) }))}
+          onPress={() => store.selectFolder(folder.id)}
         />
       )}
     />
@@ -66,17 +68,15 @@ export const ThreeDAnimationsItems = observer(function ThreeDAnimationsItems({
   useEffect(() => () => store.selectFolder(null), [store]);
   if (store.isLoading) return <CatalogueLoading />;
   return (
-    <View style={elementsWrapperStyles.wrapper}>
-      <ItemsHeader
-        title={store.selectedFolderInfo?.name ?? ''}
-        onBack={() => store.selectFolder(null)}
-      />
-      <ObjectPanelScrollView
-        data={store.selectedFolderData?.items.slice() ?? []}
-        numColumns={catalogueColumns()}
-        renderItem={({ item, index }) => tile(item, index)}
-      />
-    </View>
+    <GroupWithTitle
+      name={store.selectedFolderInfo?.name ?? ''}
+      onPress={() => store.selectFolder(null)}
+      columns={catalogueColumns()}
+      images={(store.selectedFolderData?.items ?? []).map((item, index) => ({
+        id: `${item.name}-${index}`,
+        image: () => tile(item, index),
+      }))}
+    />
   );
 });
 

@@ -11,14 +11,11 @@ import {
   ThreeDGraphicStoreInstance,
 } from '@mobile/stores/threeDGraphicStore';
 
-import {
-  CatalogueLoading,
-  CatalogueTile,
-  catalogueColumns,
-  elementsWrapperStyles,
-  FolderRow,
-  ItemsHeader,
-} from './catalogueParts';
+import { elementsWrapperStyles } from '../CatalogueList/elementsWrapperStyles';
+import { GroupWithTitle } from '../CatalogueList/GroupWithTitle';
+import { GroupWithTitleImage } from '../CatalogueList/GroupWithTitleImage';
+import { ObjectPanelCategoryMultiple } from '../CatalogueList/ObjectPanelCategoryMultiple';
+import { CatalogueLoading, catalogueColumns, TILE_SIZE } from './threeDCatalogueLayout';
 
 type Props = { store?: ThreeDGraphicStoreInstance };
 
@@ -26,9 +23,11 @@ function useTile() {
   const stores = useEditorStores();
   return function renderTile(item: ThreeDGraphicItemInstance) {
     return (
-      <CatalogueTile
+      <GroupWithTitleImage
         key={item.id}
         uri={item.previewURL}
+        imageType="png"
+        {...TILE_SIZE}
         testID={`three-d-graphic-${item.id}`}
         onPress={() => item.addModelToCanvas(stores)}
       />
@@ -46,12 +45,15 @@ export const ThreeDFolders = observer(function ThreeDFolders({
       data={store.currentFolders.slice()}
       numColumns={1}
       renderItem={({ item: folder }) => (
-        <FolderRow
-          id={folder.id}
-          name={folder.name}
-          totalCount={folder.categoryGraphics.totalCount}
-          previews={folder.categoryGraphics.graphics.map(tile)}
-          onOpen={() => store.selectFolder(folder.id)}
+        <ObjectPanelCategoryMultiple
+          testID={`catalogue-folder-${folder.id}`}
+          label={folder.name}
+          count={`All (${folder.categoryGraphics.totalCount})`}
+          columns={catalogueColumns()}
+          previews={folder.categoryGraphics.graphics
+            .slice(0, catalogueColumns())
+            .map((item) => ({ image: tile(item) }))}
+          onPress={() => store.selectFolder(folder.id)}
         />
       )}
     />
@@ -64,17 +66,15 @@ export const ThreeDItems = observer(function ThreeDItems({ store = threeDGraphic
   useEffect(() => () => store.selectFolder(null), [store]);
   if (store.isLoading) return <CatalogueLoading />;
   return (
-    <View style={elementsWrapperStyles.wrapper}>
-      <ItemsHeader
-        title={store.selectedFolderInfo?.name ?? ''}
-        onBack={() => store.selectFolder(null)}
-      />
-      <ObjectPanelScrollView
-        data={store.selectedFolderData?.items.slice() ?? []}
-        numColumns={catalogueColumns()}
-        renderItem={({ item }) => tile(item)}
-      />
-    </View>
+    <GroupWithTitle
+      name={store.selectedFolderInfo?.name ?? ''}
+      onPress={() => store.selectFolder(null)}
+      columns={catalogueColumns()}
+      images={(store.selectedFolderData?.items ?? []).map((item) => ({
+        id: item.id,
+        image: () => tile(item),
+      }))}
+    />
   );
 });
 

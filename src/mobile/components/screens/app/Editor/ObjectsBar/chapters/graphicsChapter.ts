@@ -1,13 +1,21 @@
+import React from 'react';
+
+import { IS_MOBILE } from '@mobile/config/constants';
+import { GRAPHIC_SECTIONS } from '@mobile/stores/MobileGraphicStore';
 import { leftPanelAnimatedStore } from '@mobile/stores/leftPanelAnimatedStore';
 import { GRAPHICS_CATEGORIES, OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
 
+import { IconsPanel } from '../../SvgElements/IconsPanel';
+import { ShapesPanel, ShapesPanelProps } from '../../SvgElements/ShapesPanel';
 import { AnimatedElements } from '../AnimatedElements/AnimatedElements';
 
 import type { ObjectsBarCategory, ObjectsBarChapter } from '../objectsBarChapters';
 
+import { GraphicsSearch } from '../../GraphicsSearch/GraphicsSearch';
+import { WireframesElements } from '../../Wireframes/WireframesElements';
 import { ThreeDAnimations } from '../ThreeD/ThreeDAnimations';
 import { ThreeDElements } from '../ThreeD/ThreeDElements';
-import { ChapterSearchPlaceholder, iconDrawing } from './chapterPlaceholders';
+import { iconDrawing } from './chapterPlaceholders';
 
 const category = (id: string, name: string): ObjectsBarCategory => ({
   id,
@@ -15,6 +23,12 @@ const category = (id: string, name: string): ObjectsBarCategory => ({
   name,
   icon: iconDrawing('objectBarGraphics'),
 });
+
+// The device class is read when the category opens, so tests may switch it.
+const shapesOf = (section: ShapesPanelProps['section']) =>
+  function ShapesCategory() {
+    return React.createElement(ShapesPanel, { section, numColumns: IS_MOBILE ? 4 : 3 });
+  };
 
 /** An animated-elements category: the shared screen over the store, selecting the category. */
 const animatedCategory = (id: string, name: string): ObjectsBarCategory => ({
@@ -28,13 +42,19 @@ export const graphicsChapter: ObjectsBarChapter = {
   id: OBJECTS_BAR_CHAPTERS.GRAPHICS,
   name: 'Graphics',
   icon: 'objectBarGraphics',
-  search: ChapterSearchPlaceholder,
+  search: GraphicsSearch,
   categories: [
-    category(GRAPHICS_CATEGORIES.SHAPES, 'Shapes'),
-    category(GRAPHICS_CATEGORIES.ARROWS, 'Arrows'),
-    category(GRAPHICS_CATEGORIES.ICONS, 'Icons'),
+    {
+      ...category(GRAPHICS_CATEGORIES.SHAPES, 'Shapes'),
+      content: shapesOf(GRAPHIC_SECTIONS.SHAPES),
+    },
+    {
+      ...category(GRAPHICS_CATEGORIES.ARROWS, 'Arrows'),
+      content: shapesOf(GRAPHIC_SECTIONS.ARROWS),
+    },
+    { ...category(GRAPHICS_CATEGORIES.ICONS, 'Icons'), content: IconsPanel },
     { ...category(GRAPHICS_CATEGORIES.THREE_D_ICONS, '3D Icons'), content: ThreeDElements },
-    category(GRAPHICS_CATEGORIES.WIREFRAMES, 'Wireframes'),
+    { ...category(GRAPHICS_CATEGORIES.WIREFRAMES, 'Wireframes'), content: WireframesElements },
     { divider: 'Animated' },
     animatedCategory(GRAPHICS_CATEGORIES.ANIMATED_ICONS, 'Icons'),
     {

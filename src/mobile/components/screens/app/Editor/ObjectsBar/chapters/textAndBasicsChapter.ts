@@ -2,6 +2,8 @@ import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
 
 import type { ObjectsBarCategory, ObjectsBarChapter } from '../objectsBarChapters';
 
+import { GraphicsQuickAccessPanel } from '../QuickAccess/GraphicsQuickAccessPanel';
+
 import { iconDrawing } from './chapterPlaceholders';
 
 export const TEXT_AND_BASICS_CATEGORIES = Object.freeze({
@@ -27,6 +29,7 @@ export const textAndBasicsChapter: ObjectsBarChapter = {
   id: OBJECTS_BAR_CHAPTERS.TEXT_AND_BASICS,
   name: 'Text & Basics',
   icon: 'objectBarText',
+  quickAccess: GraphicsQuickAccessPanel,
   categories: [
     category(TEXT_AND_BASICS_CATEGORIES.TEXT, 'Header & Text'),
     category(TEXT_AND_BASICS_CATEGORIES.STATS_AND_FIGURES, 'Stats & Figures'),
