@@ -34,15 +34,9 @@ async function press(page: Page, testID: string, within?: string): Promise<void>
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/**
- * Scrolls a phone's sheet with the wheel, as a finger would, until the view stands wholly above
- * the objects bar and the slide bar's toggler, which lie over the sheet's foot.
- */
+/** Scrolls a phone's sheet with the wheel, as a finger would, until the view is above the bar. */
 async function revealInSheet(page: Page, view: Locator): Promise<void> {
-  const covers = await Promise.all(
-    ['objects-bar', 'slidebar-toggler'].map((testID) => page.getByTestId(testID).boundingBox()),
-  );
-  const fold = Math.min(...covers.map((box) => box?.y ?? Infinity));
+  const fold = (await page.getByTestId('objects-bar').boundingBox())!.y;
   for (let turn = 0; turn < 10; turn += 1) {
     const box = (await view.boundingBox())!;
     if (box.y + box.height <= fold) return;
