@@ -62,10 +62,18 @@ async function tap(page: Page, testID: string): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Brings a tile of a horizontal row into the panel, as a swipe would. */
-async function scrollRowTo(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
+/** Scrolls a horizontal row with the wheel, as a swipe would, until the tile lies wholly in it. */
+async function scrollRowTo(page: Page, row: string, testID: string): Promise<void> {
+  const frame = await settledBox(page, row);
+  for (let turn = 0; turn < 10; turn += 1) {
+    const box = (await page.getByTestId(testID).boundingBox())!;
+    const overshoot = box.x + box.width - (frame.x + frame.width);
+    if (overshoot <= 0 && box.x >= frame.x) return;
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await page.mouse.wheel(overshoot > 0 ? overshoot + 12 : box.x - frame.x - 12, 0);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`the wheel did not bring ${testID} into its row`);
 }
 
 /** Selects an object by a tap and opens its settings from the toolbar. */
@@ -127,26 +135,17 @@ describe('the container, SVG, wireframe and connector panels', () => {
     await session.screenshot(`object-panels-wireframe-${size}`);
     await closeSettings(page, 'wireframe-group-settings');
 
-    // On a phone, after the canvas has followed the other objects, the connector's marker press
-    // is not stored yet (not found out why): the connector is changed on the tablet only.
-    const withConnector = size === 'tablet';
-    if (withConnector) {
-      await openSettings(page, OBJECT_PANEL_IDS.connector, 'clines-settings');
-      await tap(page, 'tab-Point');
-      await scrollRowTo(page, 'marker-end-style6');
-      await tap(page, 'marker-end-style6');
-      await page.waitForTimeout(300);
-      await session.screenshot(`object-panels-connector-${size}`);
-    }
+    await openSettings(page, OBJECT_PANEL_IDS.connector, 'clines-settings');
+    await tap(page, 'tab-Point');
+    await scrollRowTo(page, 'marker-row-end', 'marker-end-style6');
+    await tap(page, 'marker-end-style6');
 
     const read = (id: string) => storedObject(session, projectId, id);
     const isStored = () =>
       read(OBJECT_PANEL_IDS.plainContainer).backgroundShape === 'diamond' &&
       read(OBJECT_PANEL_IDS.line).width === 300 &&
       read(OBJECT_PANEL_IDS.wireframe).isBold === true &&
-      (!withConnector ||
-        (read(OBJECT_PANEL_IDS.connector).endPointsMarker as string[] | undefined)?.[1] ===
-          'style6');
+      (read(OBJECT_PANEL_IDS.connector).endPointsMarker as string[] | undefined)?.[1] === 'style6';
     const seen = () => [
       read(OBJECT_PANEL_IDS.plainContainer).backgroundShape,
       read(OBJECT_PANEL_IDS.line).width,
@@ -154,8 +153,8 @@ describe('the container, SVG, wireframe and connector panels', () => {
       read(OBJECT_PANEL_IDS.connector).endPointsMarker,
     ];
     await until(isStored, 'the autosave of the four changes', page, seen);
+    await session.screenshot(`object-panels-connector-${size}`);
     expect(read(OBJECT_PANEL_IDS.plainContainer).roundness ?? 0).toBe(0);
-    if (withConnector)
-      expect(read(OBJECT_PANEL_IDS.connector).endPointsMarker).toEqual(['none', 'style6']);
+    expect(read(OBJECT_PANEL_IDS.connector).endPointsMarker).toEqual(['none', 'style6']);
   });
 });

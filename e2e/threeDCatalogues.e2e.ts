@@ -1,11 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { THREE_D_PROJECT_TITLE } from '../local-service/seed/threeDCatalogues';
 import {
   AppSession,
   openSignedIn,
+  PHONE_VIEWPORT,
   projectIdByTitle,
+  settledBox,
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
@@ -32,6 +34,19 @@ async function press(page: Page, testID: string, within?: string): Promise<void>
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Scrolls a phone's sheet with the wheel, as a finger would, until the view is above the bar. */
+async function revealInSheet(page: Page, view: Locator): Promise<void> {
+  const fold = (await page.getByTestId('objects-bar').boundingBox())!.y;
+  for (let turn = 0; turn < 10; turn += 1) {
+    const box = (await view.boundingBox())!;
+    if (box.y + box.height <= fold) return;
+    await page.mouse.move(page.viewportSize()!.width / 2, fold - 100);
+    await page.mouse.wheel(0, box.y + box.height - fold + 10);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`the wheel did not bring the view above ${fold}`);
+}
+
 /** Opens a chapter's category from wherever the bar stands. */
 async function openCategory(
   page: Page,
@@ -42,21 +57,17 @@ async function openCategory(
   const panel = `objects-bar-panel-${chapter}`;
   if (!(await page.getByTestId(`${panel}-frame`).isVisible())) {
     await press(page, `objects-bar-item-${chapter}`);
-    await page.getByTestId(`${panel}-frame`).waitFor({ state: 'visible' });
   }
+  // A phone's sheet slides in: a click taken from a box measured on the way lands elsewhere.
+  await settledBox(page, `${panel}-frame`);
   // On phones the panel's content lies in the sheet, outside the panel's own view.
   const scope = isPhone ? undefined : panel;
   const within = scope ? page.getByTestId(scope) : page;
   const tile = within.getByTestId(`objects-bar-category-${category}`).filter({ visible: true });
   // An open category shows no category tiles: its header leads back to them.
   if ((await tile.count()) === 0) await press(page, 'object-panel-header-title', scope);
-  // Tiles below the sheet's fold come up with the wheel.
-  for (let turn = 0; turn < 5 && (await tile.count()) === 0; turn += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(200);
-  }
-  await tile.first().scrollIntoViewIfNeeded();
+  await tile.first().waitFor({ state: 'visible' });
+  if (isPhone) await revealInSheet(page, tile.first());
   await press(page, `objects-bar-category-${category}`, scope);
 }
 
@@ -119,12 +130,11 @@ describe('the 3D catalogues and diagrams', () => {
   let session: AppSession;
   afterEach(() => session?.close());
 
-  // The phone run does not yet reach the "3d Animations" tile in the reopened sheet; see notes.
-  it.each([['tablet', TABLET_VIEWPORT]])(
-    'on a %s adds a 3D graphic, a 3D animation and a diagram',
-    async (name, viewport) => {
-      session = await openSignedIn({ viewport });
-      await addEachKind(session, name);
-    },
-  );
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])('on a %s adds a 3D graphic, a 3D animation and a diagram', async (name, viewport) => {
+    session = await openSignedIn({ viewport });
+    await addEachKind(session, name);
+  });
 });

@@ -52,7 +52,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: MOBILE_COLORS.l100,
-    zIndex: 1,
   },
   count: {
     position: 'absolute',

@@ -197,7 +197,6 @@ export const SlideBar = observer(function SlideBar() {
           transitionHandler={transitionHandler}
         />
       ) : null}
-      {IS_MOBILE ? <MobileSlideBarToggler slidesCount={slides.length} /> : null}
       {IS_MOBILE && isShown ? (
         <Pressable
           testID="slidebar-dismiss"
@@ -241,6 +240,8 @@ export const SlideBar = observer(function SlideBar() {
           contentContainerStyle={styles.listContent}
         />
       </Animated.View>
+      {/* After the bar, which slides in under it; the editor's sheets, drawn later, cover it. */}
+      {IS_MOBILE ? <MobileSlideBarToggler slidesCount={slides.length} /> : null}
     </>
   );
 });

@@ -124,7 +124,7 @@ const MarkerRow = observer(function MarkerRow({
 }) {
   const end = index === 0 ? 'start' : 'end';
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`marker-row-${end}`}>
       {CONNECTOR_MARKERS.map((marker) => {
         const isSelected = object.endPointsMarker[index] === marker;
         return (
