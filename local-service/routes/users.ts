@@ -114,8 +114,7 @@ type DashboardQuery = { Querystring: { workspace?: string; start?: string; end?:
 /** Test hook: forgets the account's organisation, so the first-run questions are asked again. */
 export function clearSegmentationOrganisation(db: ServiceDatabase, email: string): void {
   const user = db.prepare('SELECT id FROM users WHERE email = ?').get(email) as
-    | { id: number }
-    | undefined;
+    { id: number } | undefined;
   if (!user) throw new Error(`No account ${email}`);
   const data = accountData(userRow(db, user.id));
   saveAccountData(db, user.id, { ...data, segmentationOrganization: '' });
