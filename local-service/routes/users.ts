@@ -111,6 +111,15 @@ function dayText(value: unknown): string | null {
 
 type DashboardQuery = { Querystring: { workspace?: string; start?: string; end?: string } };
 
+/** Test hook: forgets the account's organisation, so the first-run questions are asked again. */
+export function clearSegmentationOrganisation(db: ServiceDatabase, email: string): void {
+  const user = db.prepare('SELECT id FROM users WHERE email = ?').get(email) as
+    { id: number } | undefined;
+  if (!user) throw new Error(`No account ${email}`);
+  const data = accountData(userRow(db, user.id));
+  saveAccountData(db, user.id, { ...data, segmentationOrganization: '' });
+}
+
 export const userRoutes: RouteModule = (app, { db }) => {
   app.get<{ Params: { id: string } }>('/mobile/users/:id', async (request, reply) => {
     const session = requireCookieSession(db, request, reply);

@@ -30,6 +30,7 @@ export type ModalFooterButton = {
   type?: string;
   disabled?: boolean;
   onPress?: () => void;
+  testID?: string;
 };
 
 export type ModalProps = {
@@ -175,6 +176,7 @@ export function Modal({
                           disabled={button.disabled}
                           onPress={button.onPress}
                           theme={theme}
+                          testID={button.testID}
                         />
                       </View>
                     </React.Fragment>

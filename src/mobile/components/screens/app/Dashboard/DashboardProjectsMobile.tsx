@@ -22,6 +22,7 @@ import { DummyUserIdTextField } from './Common/Projects/DummyUserIdTextField';
 import { EmptyProjects, EmptyProjectsSearch } from './Common/Projects/EmptyProjects';
 import { useProjectsWrapper } from './Common/Projects/useProjectsWrapper';
 import { DashboardWrapperMobile } from './DashboardWrapperMobile';
+import { UserSegmentation } from './UserSegmentation/UserSegmentation';
 import { DashboardProjectDeleteModal } from './Panels/DashboardProjectDeleteModal';
 import { DashboardProjectsPanelsMobile } from './Panels/DashboardProjectsPanelsMobile';
 
@@ -101,6 +102,7 @@ export const DashboardProjectsMobile = observer(function DashboardProjectsMobile
         onClose={() => projectsModalMobileStore.setIsProjectDeleteShown(false)}
         onDelete={() => fancyPanelStore.closePanel()}
       />
+      <UserSegmentation />
     </>
   );
 });

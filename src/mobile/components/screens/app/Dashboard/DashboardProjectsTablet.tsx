@@ -22,6 +22,7 @@ import { DummyUserIdTextField } from './Common/Projects/DummyUserIdTextField';
 import { EmptyProjects, EmptyProjectsSearch } from './Common/Projects/EmptyProjects';
 import { useProjectsWrapper } from './Common/Projects/useProjectsWrapper';
 import { DashboardSearchTablet, DashboardWrapperTablet } from './DashboardWrapperTablet';
+import { UserSegmentation } from './UserSegmentation/UserSegmentation';
 import { DashboardProjectModalsTablet } from './Panels/DashboardProjectModalsTablet';
 
 const MIN_CARD_WIDTH = 240;
@@ -123,6 +124,7 @@ export const DashboardProjectsTablet = observer(function DashboardProjectsTablet
         </View>
       </DashboardWrapperTablet>
       <DashboardProjectModalsTablet />
+      <UserSegmentation />
     </>
   );
 });

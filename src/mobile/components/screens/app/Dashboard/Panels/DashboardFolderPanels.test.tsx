@@ -8,6 +8,10 @@ import { LocalService, startTestService } from '../../../../../../../local-servi
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 import { DEMO_LOGIN } from '@mobile/testing/testServiceSession';
 
+// "Create New", which the create-folder panel goes back to, opens the create-project screen.
+jest.mock('@mobile/components/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
 jest.mock('@mobile/utils/handleError', () => ({
   ...jest.requireActual('@mobile/utils/handleError'),
   handleError: jest.fn(async () => undefined),

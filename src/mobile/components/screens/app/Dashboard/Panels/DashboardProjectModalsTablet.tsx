@@ -156,7 +156,13 @@ export const DashboardProjectNameModal = observer(function DashboardProjectNameM
       onClose={cancel}
       footerBtns={[
         { title: 'Close', type: 'tonal', onPress: cancel },
-        { title: 'Continue', type: 'fill', disabled: !isValid, onPress: () => void confirm() },
+        {
+          title: 'Continue',
+          type: 'fill',
+          disabled: !isValid,
+          onPress: () => void confirm(),
+          testID: 'project-name-continue',
+        },
       ]}
     >
       <TextField

@@ -23,8 +23,10 @@ export const DashboardProjectRenamePanel = observer(function DashboardProjectRen
   );
   if (!project) return null;
   const theme = MobileUiStore.theme;
+  // A name needs a character other than white space; it is still sent as typed.
+  const isValid = name.trim().length > 0;
   const confirm = async () => {
-    if (!name) return;
+    if (!isValid) return;
     // The panel stays, with the typed name, when the service did not take it.
     const done = shouldDuplicate
       ? await dashboardProjectActionsStore.duplicate(name)
@@ -57,7 +59,7 @@ export const DashboardProjectRenamePanel = observer(function DashboardProjectRen
           title="continue"
           theme={theme}
           style={styles.button}
-          disabled={!name}
+          disabled={!isValid}
           onPress={() => void confirm()}
           testID="project-name-continue"
         />

@@ -8,6 +8,7 @@ import {
   DashboardFolderSettingsPanel,
   DashboardFolderSetupPanel,
 } from './DashboardFolderPanels';
+import { DashboardCreateNewSetupPanel } from './DashboardCreateNewSetupPanel';
 import { DashboardProjectActionsPanel } from './DashboardProjectActionsPanel';
 import { DashboardProjectRenamePanel } from './DashboardProjectRenamePanel';
 
@@ -15,6 +16,11 @@ import { DashboardProjectRenamePanel } from './DashboardProjectRenamePanel';
 export function DashboardProjectsPanelsMobile() {
   return (
     <>
+      <FancyPanel
+        panelKey="CreateNewSetup"
+        shouldOffsetFromBottom={false}
+        content={<DashboardCreateNewSetupPanel />}
+      />
       <FancyPanel
         panelKey="CreateNewFolder"
         shouldOffsetFromBottom={false}
