@@ -187,7 +187,13 @@ export const PhotosModal = observer(function PhotosModal({
   const { uiStore } = useEditorStores();
   const isReplacing = uiStore.isPhotoReplacementMode;
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
+    <Modal
+      testID="photos-modal-screen"
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onCancel}
+    >
       <SafeAreaView style={styles.screen}>
         <Pressable testID="photos-modal-outside" style={styles.outside} onPress={onCancel} />
         <View testID="photos-modal" style={styles.bar}>
