@@ -26,13 +26,14 @@ import type { OnPhotoSelect, PhotoItem } from './photoTools';
 export const IMAGES_LIST_COLUMNS = IS_MOBILE ? 3 : 2;
 
 /**
- * Virtualisation of the photo grids: rows mounted around the visible part, in screens' worth.
- * One screen of rows above and below at most, so that long lists stay cheap.
+ * Virtualisation of the photo grids, in rows: the visible part and a quarter screen beyond each
+ * edge stay mounted, with the first rows (never unmounted by the list), so that long lists stay
+ * within two screens' worth of cells.
  */
 export const PHOTO_GRID_WINDOW = {
-  windowSize: 2,
-  initialNumToRender: 6,
-  maxToRenderPerBatch: 4,
+  windowSize: 1.5,
+  initialNumToRender: 2,
+  maxToRenderPerBatch: 2,
   removeClippedSubviews: true,
 } as const;
 

@@ -167,8 +167,8 @@ describe('the chapter tab strip', () => {
       (label) => screen.queryByTestId(`tab-${label}`) !== null,
     );
     expect(shown).toEqual(labels);
-    // The first tab is the one shown: the photos, none loaded here.
-    expect(screen.getByText('No elements were found')).toBeOnTheScreen();
+    // The first tab is the one shown: the photos, their first page asked for.
+    expect(screen.getByTestId('images-list')).toBeOnTheScreen();
     expect(screen.queryByTestId('mockups-tab')).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import { observer } from 'mobx-react-lite';
 import { ObjectPanelScrollView } from '@mobile/components/Common-v2/ObjectPanel';
 import { Select } from '@mobile/components/Common-v2/Select';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import type { MobilePhotosStoreInstance } from '@mobile/stores/photosStore';
 import { onScrollEndReached } from '@mobile/utils/common/scrolling';
 import { t } from '@mobile/utils/i18n';
 
@@ -24,9 +25,19 @@ import { IMAGES_LIST_COLUMNS, ImagesList, PHOTO_GRID_WINDOW } from './ImagesList
 import { usePhotoServices } from './photoServices';
 import { type PhotoItem, type PhotoListProps, withPhotoTools } from './photoTools';
 
+/** A tab shown with nothing loaded yet (the chapter opened before a project did) loads the first page. */
+function useFirstPage(photosStore: MobilePhotosStoreInstance) {
+  useEffect(() => {
+    if (photosStore.allResultsData.length === 0 && !photosStore.isFetching) {
+      void photosStore.fetchResults();
+    }
+  }, [photosStore]);
+}
+
 export const PhotosAll = withPhotoTools(
   observer(function PhotosAllTab({ onSelect }: PhotoListProps) {
     const { photosStore } = usePhotoServices();
+    useFirstPage(photosStore);
     return (
       <ImagesList
         images={photosStore.allResultsData}
@@ -41,6 +52,7 @@ export const PhotosAll = withPhotoTools(
 export const PhotosCutouts = withPhotoTools(
   observer(function PhotosCutoutsTab({ onSelect }: PhotoListProps) {
     const { photosStore } = usePhotoServices();
+    useFirstPage(photosStore);
     return (
       <ImagesList
         images={photosStore.cutouts.data}
