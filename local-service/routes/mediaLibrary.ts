@@ -394,10 +394,12 @@ export const mediaLibraryRoutes: RouteModule = (app, context: ServiceContext) =>
       if (!src) return reply.status(400).send({ status: 'error', message: 'No picture given' });
       const failed = await applyMediaFault(context, 'uploadImage', reply);
       if (failed) return failed;
-      const width = Number(request.body?.qWidth ?? 1366);
-      if (!(width >= 1 && width <= MAX_GENERATED_WIDTH)) {
+      const asked = Number(request.body?.qWidth ?? 1366);
+      if (!(asked >= 1)) {
         return reply.status(400).send({ status: 'error', message: 'Unsupported width' });
       }
+      // Stock photos are thousands of points wide: the generated copy stays small.
+      const width = Math.min(asked, MAX_GENERATED_WIDTH);
       const height = Math.max(1, Math.round((width * 2) / 3));
       const ext = /\.([A-Za-z0-9]+)(?:[?#].*)?$/.exec(src)?.[1]?.toLowerCase() ?? 'png';
       const content = generatedPicture(width, height, width);

@@ -8,6 +8,8 @@
 export const PHOTO_PAGES: Record<string, number[]> = {
   design: [10, 10, 10],
   animals: [4, 3],
+  // Long enough to page through many screens of thumbnails.
+  patterns: Array.from({ length: 12 }, () => 30),
 };
 
 export const CUTOUT_PAGES: Record<string, number[]> = {

@@ -34,6 +34,8 @@ import { networkStore } from './api/httpClient';
 
 // The build served for the end-to-end tests lets them act on the root store.
 if (HAS_TEST_SCREENS) (globalThis as { __rootStore?: unknown }).__rootStore = AppStore;
+// The editor's UI store, for tests that enter a mode whose own panel they do not drive.
+if (HAS_TEST_SCREENS) (globalThis as { __uiStore?: unknown }).__uiStore = MobileUiStore;
 
 type WithDefaultProps = { defaultProps?: Record<string, unknown> };
 

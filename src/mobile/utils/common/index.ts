@@ -20,6 +20,7 @@ export * from './keys';
 export * from './components';
 export * from './page';
 export * from './timing';
+export { onScrollEndReached } from './scrolling';
 export * from './loading';
 export * from './snapshots';
 export * from './storage';

@@ -1,6 +1,7 @@
 import React, { ReactElement, ReactNode, useCallback } from 'react';
 import {
   FlatList,
+  FlatListProps,
   Keyboard,
   ListRenderItemInfo,
   NativeScrollEvent,
@@ -13,12 +14,26 @@ import {
 import { ObjectPanelGridItem } from './ObjectPanelGridItem';
 import { objectPanelScrollStyles, objectPanelStyles } from './objectPanelMetrics';
 
-export type ObjectPanelScrollViewProps<T> = Omit<ScrollViewProps, 'children'> & {
-  children?: ReactNode;
-  data?: readonly T[] | null;
-  renderItem?: (info: ListRenderItemInfo<T>) => ReactElement | null;
-  numColumns?: unknown;
-};
+/** What only the grid form uses: keys, a footer and how many cells stay mounted. */
+export type ObjectPanelListProps<T> = Partial<
+  Pick<
+    FlatListProps<T>,
+    | 'keyExtractor'
+    | 'ListFooterComponent'
+    | 'windowSize'
+    | 'initialNumToRender'
+    | 'maxToRenderPerBatch'
+    | 'removeClippedSubviews'
+  >
+>;
+
+export type ObjectPanelScrollViewProps<T> = Omit<ScrollViewProps, 'children'> &
+  ObjectPanelListProps<T> & {
+    children?: ReactNode;
+    data?: readonly T[] | null;
+    renderItem?: (info: ListRenderItemInfo<T>) => ReactElement | null;
+    numColumns?: unknown;
+  };
 
 /**
  * The scrolling body of an object panel: a virtualised grid of `data` when a renderer and a numeric
@@ -30,6 +45,12 @@ export function ObjectPanelScrollView<T>({
   renderItem,
   numColumns,
   onScrollBeginDrag,
+  keyExtractor,
+  ListFooterComponent,
+  windowSize,
+  initialNumToRender,
+  maxToRenderPerBatch,
+  removeClippedSubviews,
   ...rest
 }: ObjectPanelScrollViewProps<T>) {
   const handleScrollBeginDrag = useCallback(
@@ -66,6 +87,8 @@ export function ObjectPanelScrollView<T>({
       {isGrid ? (
         <FlatList
           {...rest}
+          {...{ keyExtractor, ListFooterComponent, windowSize, initialNumToRender }}
+          {...{ maxToRenderPerBatch, removeClippedSubviews }}
           // The list cannot change its column count in place.
           key={`columns-${listColumns}`}
           data={data as readonly T[]}

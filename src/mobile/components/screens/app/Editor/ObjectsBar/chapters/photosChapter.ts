@@ -2,24 +2,36 @@ import { IS_MOBILE } from '@mobile/config/constants';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
 
+import { photosStore } from '@mobile/stores/photosStore';
+
 import type { ObjectsBarChapter } from '../objectsBarChapters';
 
-import { ChapterSearchPlaceholder, emptyChapterView } from './chapterPlaceholders';
+import { iconDrawing } from './chapterPlaceholders';
+import { PHOTOS_CATEGORIES, PhotosChapter } from './photos/PhotosChapter';
+import { PhotosSearch } from './photos/PhotosSearch';
+import { UploadedPhotos } from './photos/UploadedPhotos';
 
-export const PHOTOS_CATEGORIES = Object.freeze({ MY_IMAGES: 'MY_IMAGES' } as const);
+export { PHOTOS_CATEGORIES };
 
 /**
- * Stock photos and the user's images; the tabs, the search and the images screen come with their
- * own modules. While a phone replaces a photo, the header's back leads to the object's settings.
+ * Stock photos and the user's images. While a phone replaces a photo, the header's back leads to
+ * the object's settings.
  */
 export const photosChapter: ObjectsBarChapter = {
   id: OBJECTS_BAR_CHAPTERS.PHOTOS,
   name: 'Photos',
   icon: 'objectBarPhotos',
-  tabs: emptyChapterView(OBJECTS_BAR_CHAPTERS.PHOTOS),
-  search: ChapterSearchPlaceholder,
+  onInit: () => void photosStore.fetchResults(),
+  tabs: PhotosChapter,
+  search: PhotosSearch,
   categories: [
-    { id: PHOTOS_CATEGORIES.MY_IMAGES, parentId: OBJECTS_BAR_CHAPTERS.PHOTOS, name: 'My Images' },
+    {
+      id: PHOTOS_CATEGORIES.MY_IMAGES,
+      parentId: OBJECTS_BAR_CHAPTERS.GRAPHICS,
+      name: 'My Images',
+      icon: iconDrawing('imageSimple'),
+      content: UploadedPhotos,
+    },
   ],
   get hasBackButton() {
     return IS_MOBILE && MobileUiStore.isPhotoReplacementMode;
