@@ -48,12 +48,16 @@ export const RecordingSheetContent = observer(function RecordingSheetContent() {
             disabled={session.access !== 'granted'}
             onPressIn={session.onRecordPressIn}
             onPressOut={session.onRecordPressOut}
+            onPress={session.onRecordPress}
             style={[styles.recordRing, isRecording && styles.recordRingLit]}
             accessibilityRole="button"
             accessibilityLabel={isRecording ? 'Stop recording' : 'Record'}
             testID="recording-record-button"
           >
-            <View style={isRecording ? styles.recordSquare : styles.recordDisc} />
+            <View
+              style={isRecording ? styles.recordSquare : styles.recordDisc}
+              testID={isRecording ? 'recording-stop-shape' : 'recording-record-shape'}
+            />
           </Pressable>
         </View>
       )}

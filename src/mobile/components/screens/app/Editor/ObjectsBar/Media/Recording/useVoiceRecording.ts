@@ -43,6 +43,8 @@ export function useVoiceRecording(uiStore: MobileUiStoreInstance) {
   const playingNow = useRef(false);
   const held = useRef(false);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Set when the hold fired: the press's own release is then no tap.
+  const pressWasHold = useRef(false);
   const mounted = useRef(true);
 
   const setRecording = (flag: boolean) => {
@@ -140,18 +142,27 @@ export function useVoiceRecording(uiStore: MobileUiStoreInstance) {
   };
 
   const onRecordPressIn = () => {
+    pressWasHold.current = false;
     if (holdTimer.current) clearTimeout(holdTimer.current);
     holdTimer.current = setTimeout(() => {
       holdTimer.current = null;
+      pressWasHold.current = true;
       void onRecordButtonPress(true);
     }, PRESSING_DURATION_FOR_RECORDING);
   };
 
   const onRecordPressOut = () => {
-    // Released before the hold counted: a tap. After it, the release is no tap.
-    if (!holdTimer.current) return;
-    clearTimeout(holdTimer.current);
+    if (holdTimer.current) clearTimeout(holdTimer.current);
     holdTimer.current = null;
+  };
+
+  /** The release of a press: a tap, unless the press already counted as a hold. */
+  const onRecordPress = () => {
+    onRecordPressOut();
+    if (pressWasHold.current) {
+      pressWasHold.current = false;
+      return;
+    }
     void onRecordButtonPress(false);
   };
 
@@ -225,6 +236,7 @@ export function useVoiceRecording(uiStore: MobileUiStoreInstance) {
     hasAudio: takeUri !== null,
     onRecordPressIn,
     onRecordPressOut,
+    onRecordPress,
     onContainerTouchEnd,
     onPlay: () => void onPlay(),
     onStop,
