@@ -244,7 +244,7 @@ describe('leaving the sheet', () => {
     await openSheet();
     await tap();
     await act(async () => recorder.takes[0].status({ durationMillis: 900, metering: -12 }));
-    await act(async () => screen.unmount());
+    await screen.unmount();
     await settle();
     expect(recorder.takes[0].stops).toBe(1);
     expect(upload).not.toHaveBeenCalled();
