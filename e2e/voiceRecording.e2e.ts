@@ -63,16 +63,20 @@ describe.each([
     expect(await endLabel(page)).toBe('00:00');
 
     await enabled(page, 'recording-record-button');
-    await press(page, 'recording-record-button');
-    await page.getByTestId('recording-stop-shape').waitFor();
-    await page.waitForFunction(() => {
-      const sheet = document.querySelector('[data-testid="recording-sheet"]');
-      const label = sheet?.querySelector('[data-testid="timeline-end"]');
-      return label?.textContent === '00:02';
-    });
-    await enabled(page, 'recording-record-button');
-    await press(page, 'recording-record-button');
-    await page.getByTestId('recording-stop-shape').waitFor();
+    // The button's box is read once: the stop must follow the label's "00:02" closely.
+    const record = await settledBox(page, 'recording-record-button');
+    const centre = [record.x + record.width / 2, record.y + record.height / 2] as const;
+    await page.mouse.click(...centre);
+    await page.waitForFunction(
+      () => {
+        const sheet = document.querySelector('[data-testid="recording-sheet"]');
+        const label = sheet?.querySelector('[data-testid="timeline-end"]');
+        return label?.textContent === '00:02';
+      },
+      undefined,
+      { polling: 50 },
+    );
+    await page.mouse.click(...centre);
     await enabled(page, 'recording-play');
     expect(await endLabel(page)).toBe('00:02');
     expect(await page.getByTestId('recording-wave').count()).toBeGreaterThanOrEqual(100);
