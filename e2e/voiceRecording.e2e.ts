@@ -67,12 +67,16 @@ describe.each([
     const record = await settledBox(page, 'recording-record-button');
     const centre = [record.x + record.width / 2, record.y + record.height / 2] as const;
     await page.mouse.click(...centre);
+    // Stopped once the label has read "00:02" for 0.4 s: the file's own length ends a little
+    // short of the counted time, so a stop at exactly two seconds can read "00:01".
     await page.waitForFunction(
-      () => {
+      `(() => {
         const sheet = document.querySelector('[data-testid="recording-sheet"]');
-        const label = sheet?.querySelector('[data-testid="timeline-end"]');
-        return label?.textContent === '00:02';
-      },
+        const label = sheet && sheet.querySelector('[data-testid="timeline-end"]');
+        if (!label || label.textContent !== '00:02') return false;
+        window.twoSecondsAt = window.twoSecondsAt || performance.now();
+        return performance.now() - window.twoSecondsAt > 400;
+      })()`,
       undefined,
       { polling: 50 },
     );
