@@ -42,7 +42,11 @@ export const TABLET_VIEWPORT = { width: 1024, height: 1366 };
 
 /** Starts a local service on a free port with a fresh database, and a browser page on it. */
 export async function openApp(
-  options: { viewport?: { width: number; height: number } } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    /** Further Chromium flags, for the files that need them. */
+    chromiumArgs?: string[];
+  } = {},
 ): Promise<AppSession> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('No browser build in dist/: run `npm run build:web` first');
@@ -58,6 +62,7 @@ export async function openApp(
       '--no-first-run',
       '--disable-quic',
       '--enable-unsafe-swiftshader',
+      ...(options.chromiumArgs ?? []),
     ],
   });
   const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT });

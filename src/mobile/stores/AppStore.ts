@@ -55,6 +55,7 @@ import {
 import { SavingStore } from '@mobile/stores/SavingStore';
 import { setTemplateCataloguesScope } from '@mobile/stores/templateCatalogue';
 import { MobileFilesStore, setMobileFilesScope } from '@mobile/stores/MobileFilesStore';
+import { setMyFilesScope } from '@mobile/stores/myFilesStore';
 import { setMobileUploaderScope } from '@mobile/stores/MobileUploader';
 import { setLeftPanelVideoScope } from '@mobile/stores/leftPanelVideoStore';
 import { setSlideTemplatesScope, SlideTemplatesRoot } from '@mobile/stores/slideTemplatesStore';
@@ -837,6 +838,7 @@ export function saveInitial(): Promise<void> {
 }
 setTemplateCataloguesScope(() => AppStore.workspace?.id ?? '');
 setMobileFilesScope(() => AppStore.workspace?.id);
+setMyFilesScope(() => AppStore.workspace?.id);
 setLeftPanelVideoScope(
   () => AppStore.project?.id,
   () => (AppStore.selectedSlide ?? AppStore.slideStore.slides[0]) as never,

@@ -143,6 +143,8 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   mood: 'emoticon-happy-outline',
   moreVertical: 'dots-vertical',
   music: 'music-note-outline',
+  mic: 'microphone-outline',
+  libraryMusic: 'music-box-multiple-outline',
   myFilesEmpty: 'folder-open-outline',
   objectBarApps: { default: 'apps', active: 'apps-box' },
   objectBarData: { default: 'chart-box-outline', active: 'chart-box' },

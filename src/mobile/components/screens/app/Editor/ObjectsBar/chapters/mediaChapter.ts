@@ -1,5 +1,7 @@
 import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
 
+import { MediaAudio } from '../Media/Audio/MediaAudio';
+import { MediaEmbed, MediaVideos } from '../Media/placeholderScreens';
 import type { ObjectsBarChapter } from '../objectsBarChapters';
 
 export const MEDIA_SECTIONS = Object.freeze({
@@ -8,7 +10,7 @@ export const MEDIA_SECTIONS = Object.freeze({
   AUDIO: 'Add Audio',
 } as const);
 
-/** Videos, embeds and audio; each category's screen comes with its own module. */
+/** Videos, embeds and audio: the audio bar over the music library's tabs. */
 export const mediaChapter: ObjectsBarChapter = {
   id: OBJECTS_BAR_CHAPTERS.MEDIA,
   name: 'Media',
@@ -20,18 +22,21 @@ export const mediaChapter: ObjectsBarChapter = {
       parentId: OBJECTS_BAR_CHAPTERS.MEDIA,
       name: MEDIA_SECTIONS.VIDEOS,
       icon: 'video',
+      content: MediaVideos,
     },
     {
       id: MEDIA_SECTIONS.EMBED,
       parentId: OBJECTS_BAR_CHAPTERS.MEDIA,
       name: MEDIA_SECTIONS.EMBED,
       icon: 'embed',
+      content: MediaEmbed,
     },
     {
       id: MEDIA_SECTIONS.AUDIO,
       parentId: OBJECTS_BAR_CHAPTERS.MEDIA,
       name: MEDIA_SECTIONS.AUDIO,
       icon: 'music',
+      content: MediaAudio,
     },
   ],
 };
