@@ -2,9 +2,7 @@
  * Test hooks of the icon catalogue: a test makes the next call of one catalogue route answer HTTP
  * 500, or holds it back for a while (until its time runs out or the test releases it).
  */
-import { clearTimeout, setTimeout } from 'node:timers';
-
-import type { ServiceContext } from './context';
+import { routeFaults } from './routeFaults';
 
 export type IconCatalogueRoute =
   | 'styles'
@@ -17,55 +15,9 @@ export type IconCatalogueRoute =
   | 'keywordSearch'
   | 'file';
 
-type Fault = { kind: 'error' } | { kind: 'slow'; wait: Promise<void> };
+const faults = routeFaults<IconCatalogueRoute>();
 
-const pending = new WeakMap<ServiceContext, Map<IconCatalogueRoute, Fault[]>>();
-
-function queue(context: ServiceContext, route: IconCatalogueRoute, fault: Fault): void {
-  const faults = pending.get(context) ?? new Map<IconCatalogueRoute, Fault[]>();
-  pending.set(context, faults);
-  faults.set(route, [...(faults.get(route) ?? []), fault]);
-}
-
-export function failNextIconCatalogueCall(context: ServiceContext, route: IconCatalogueRoute) {
-  queue(context, route, { kind: 'error' });
-}
-
-/** Holds the next call of the route for `ms`; the returned function lets it go at once. */
-export function slowNextIconCatalogueCall(
-  context: ServiceContext,
-  route: IconCatalogueRoute,
-  ms = 300,
-): () => void {
-  let release = () => {};
-  const wait = new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    // A hold never let go must not keep the process alive.
-    timer.unref();
-    release = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-  });
-  queue(context, route, { kind: 'slow', wait });
-  return () => release();
-}
-
-/** Waits out a queued hold; true when the call must answer 500. Uses the fault up. */
-export async function takeIconCatalogueFault(
-  context: ServiceContext,
-  route: IconCatalogueRoute,
-): Promise<boolean> {
-  const fault = pending.get(context)?.get(route)?.shift();
-  if (!fault) return false;
-  if (fault.kind === 'slow') {
-    await fault.wait;
-    return false;
-  }
-  return true;
-}
-
-/** Drops every queued fault (a test's holds it did not use up). */
-export function clearIconCatalogueFaults(context: ServiceContext): void {
-  pending.delete(context);
-}
+export const failNextIconCatalogueCall = faults.failNext;
+export const slowNextIconCatalogueCall = faults.slowNext;
+export const takeIconCatalogueFault = faults.take;
+export const clearIconCatalogueFaults = faults.clear;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 
+import { WIDGET_SETTINGS_TYPES } from '@mobile/models/widgetModels';
 import type { Theme } from '@mobile/stores/MobileUiStore';
 
 export type ObjectSettingsProps = { object: unknown; theme: Theme };
@@ -55,34 +56,7 @@ export function registerObjectSettings(
   panels.set(name, panel);
 }
 
-const WIDGET_TYPES: readonly string[] = [
-  OBJ_TYPES.RADIAL,
-  OBJ_TYPES.RADIAL_2,
-  OBJ_TYPES.PIECE_A_PIE,
-  OBJ_TYPES.PROGRESS_BAR_1,
-  OBJ_TYPES.PROGRESS_BAR_1_VERTICAL,
-  OBJ_TYPES.PROGRESS_BAR_2,
-  OBJ_TYPES.PROGRESS_BAR_2_VERTICAL,
-  OBJ_TYPES.PROGRESS_BAR_3,
-  OBJ_TYPES.PROGRESS_BAR_3_VERTICAL,
-  OBJ_TYPES.PROGRESS_BAR_4,
-  OBJ_TYPES.PROGRESS_BAR_5,
-  OBJ_TYPES.PROGRESS_BAR_6,
-  OBJ_TYPES.PROGRESS_BAR_6_VERTICAL,
-  OBJ_TYPES.RADIAL_COIN,
-  OBJ_TYPES.RADIAL_WHEEL,
-  OBJ_TYPES.RADIAL_WHEEL_COMPARED,
-  OBJ_TYPES.SAND_WATCH,
-  OBJ_TYPES.SAND_WATCH_2,
-  OBJ_TYPES.THERMOMETER,
-  OBJ_TYPES.THERMOMETER_2,
-  OBJ_TYPES.BATTERY,
-  OBJ_TYPES.BATTERY_VERTICAL,
-  OBJ_TYPES.SEMI_CIRCLE,
-  OBJ_TYPES.LED,
-  OBJ_TYPES.RIBBON,
-  OBJ_TYPES.RIBBON_ARROW,
-];
+const WIDGET_TYPES: readonly string[] = WIDGET_SETTINGS_TYPES;
 
 const LOTTIE_TYPES: readonly string[] = [
   OBJ_TYPES.GESTURE,
