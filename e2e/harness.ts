@@ -5,6 +5,7 @@ import { inflateSync } from 'node:zlib';
 
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
+import { latestDocument } from '../local-service/database';
 import { LocalService, startTestService } from '../local-service/server';
 import { createSession } from '../local-service/sessions';
 
@@ -272,7 +273,7 @@ export async function waitForColours(
 
 /** The control's box once it shows and has stood still for a tenth of a second (3 s at most). */
 export async function settledBox(page: Page, testID: string): Promise<Box> {
-  const control = page.getByTestId(testID);
+  const control = page.getByTestId(testID).first();
   await control.waitFor();
   let box = await control.boundingBox();
   for (let waited = 0; waited < 3000; waited += 100) {
@@ -283,6 +284,30 @@ export async function settledBox(page: Page, testID: string): Promise<Box> {
   }
   if (!box) throw new Error(`${testID} is not drawn`);
   return box;
+}
+
+/** Scrolls a phone's low sheet until the control is above the toolbar, as a finger would. */
+export async function revealAboveToolbar(page: Page, testID: string): Promise<void> {
+  const fold = page.viewportSize()!.height - 90;
+  for (let turn = 0; turn < 20; turn += 1) {
+    const box = await page.getByTestId(testID).first().boundingBox();
+    if (!box || box.y + box.height <= fold) return;
+    await page.mouse.move(page.viewportSize()!.width / 2, fold - 30);
+    await page.mouse.wheel(0, Math.min(120, box.y + box.height - fold + 10));
+    await page.waitForTimeout(150);
+  }
+}
+
+/** An object of the stored document's first slide, as the service holds it now. */
+export function storedFirstSlideObject(
+  session: AppSession,
+  projectId: number,
+  id: string,
+): Record<string, unknown> & { id: string } {
+  const stored = latestDocument(session.service.context.db, projectId)!.document as {
+    slides: { objects: (Record<string, unknown> & { id: string })[] }[];
+  };
+  return stored.slides[0].objects.find((object) => object.id === id)!;
 }
 
 /** Polls `check` every tenth of a second for 15 s; fails naming `what` when it never holds. */

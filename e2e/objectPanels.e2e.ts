@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import {
   OBJECT_PANEL_IDS,
   OBJECT_PANELS_PROJECT_TITLE,
@@ -10,6 +9,9 @@ import {
   openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
+  revealAboveToolbar,
+  settledBox,
+  storedFirstSlideObject,
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
@@ -19,45 +21,10 @@ import {
  * tapped, its settings opened from the toolbar and one value changed with the pointer, then the
  * objects are read back from the service after the autosave.
  */
-type Stored = Record<string, unknown> & { id: string };
-
-const storedObject = (session: AppSession, projectId: number, id: string) => {
-  const stored = latestDocument(session.service.context.db, projectId)!.document as {
-    slides: { objects: Stored[] }[];
-  };
-  return stored.slides[0].objects.find((object) => object.id === id)!;
-};
-
-/** Waits until a control stands still (a sheet may still be sliding in). */
-async function settledBox(page: Page, testID: string) {
-  const control = page.getByTestId(testID).first();
-  await control.waitFor();
-  let box = await control.boundingBox();
-  for (let waited = 0; waited < 3000; waited += 100) {
-    await page.waitForTimeout(100);
-    const next = await control.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  if (!box) throw new Error(`${testID} is not drawn`);
-  return box;
-}
-
-/** Scrolls a phone's low sheet until the control is above the toolbar, as a finger would. */
-async function reveal(page: Page, testID: string): Promise<void> {
-  const fold = page.viewportSize()!.height - 90;
-  for (let turn = 0; turn < 20; turn += 1) {
-    const box = await page.getByTestId(testID).first().boundingBox();
-    if (!box || box.y + box.height <= fold) return;
-    await page.mouse.move(page.viewportSize()!.width / 2, fold - 30);
-    await page.mouse.wheel(0, Math.min(120, box.y + box.height - fold + 10));
-    await page.waitForTimeout(150);
-  }
-}
 
 async function tap(page: Page, testID: string): Promise<void> {
   await settledBox(page, testID);
-  await reveal(page, testID);
+  await revealAboveToolbar(page, testID);
   const box = await settledBox(page, testID);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -140,7 +107,7 @@ describe('the container, SVG, wireframe and connector panels', () => {
     await scrollRowTo(page, 'marker-row-end', 'marker-end-style6');
     await tap(page, 'marker-end-style6');
 
-    const read = (id: string) => storedObject(session, projectId, id);
+    const read = (id: string) => storedFirstSlideObject(session, projectId, id);
     const isStored = () =>
       read(OBJECT_PANEL_IDS.plainContainer).backgroundShape === 'diamond' &&
       read(OBJECT_PANEL_IDS.line).width === 300 &&

@@ -10,6 +10,7 @@ import {
   openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
+  revealAboveToolbar,
   settledBox,
   TABLET_VIEWPORT,
   until,
@@ -40,27 +41,12 @@ const textPage = (page: Page) =>
 const pageShows = (page: Page, selector: string) =>
   textPage(page).locator(`.ql-editor ${selector}`).first().waitFor();
 
-/**
- * On a phone the panel is a low sheet above the toolbar: rows below its fold are scrolled up with
- * the mouse wheel over the sheet, as a finger would.
- */
-async function reveal(page: Page, testID: string): Promise<void> {
-  const fold = page.viewportSize()!.height - 90;
-  for (let turn = 0; turn < 20; turn += 1) {
-    const box = await page.getByTestId(testID).boundingBox();
-    if (!box || box.y + box.height <= fold) return;
-    await page.mouse.move(page.viewportSize()!.width / 2, fold - 30);
-    await page.mouse.wheel(0, Math.min(120, box.y + box.height - fold + 10));
-    await page.waitForTimeout(150);
-  }
-}
-
 /** Waits until a control stands still (a sheet may still be sliding in). */
 
 /** A press at the middle of a control as drawn, once it stands still and shows. */
 async function tap(page: Page, testID: string): Promise<void> {
   await settledBox(page, testID);
-  await reveal(page, testID);
+  await revealAboveToolbar(page, testID);
   const box = await settledBox(page, testID);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -92,7 +78,7 @@ describe('the text settings panel', () => {
     await pageShows(page, 'span[style*="Montserrat"]');
 
     await settledBox(page, 'text-settings-size');
-    await reveal(page, 'text-settings-size');
+    await revealAboveToolbar(page, 'text-settings-size');
     const slider = await settledBox(page, 'text-settings-size');
     const y = slider.y + slider.height / 2;
     await page.mouse.move(slider.x + slider.width * 0.1, y);

@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import { WIDGET_IDS, WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
 import {
   AppSession,
   openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
+  revealAboveToolbar,
   settledBox,
+  storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -17,30 +18,10 @@ import {
  * Min typed, an icon picked for the array's first slot, then both read back from the service
  * after the autosave.
  */
-type Stored = Record<string, unknown> & { id: string };
-
-const storedObject = (session: AppSession, projectId: number, id: string) => {
-  const stored = latestDocument(session.service.context.db, projectId)!.document as {
-    slides: { objects: Stored[] }[];
-  };
-  return stored.slides[0].objects.find((object) => object.id === id)!;
-};
-
-/** Scrolls a phone's low sheet until the control is above the toolbar, as a finger would. */
-async function reveal(page: Page, testID: string): Promise<void> {
-  const fold = page.viewportSize()!.height - 90;
-  for (let turn = 0; turn < 20; turn += 1) {
-    const box = await page.getByTestId(testID).first().boundingBox();
-    if (!box || box.y + box.height <= fold) return;
-    await page.mouse.move(page.viewportSize()!.width / 2, fold - 30);
-    await page.mouse.wheel(0, Math.min(120, box.y + box.height - fold + 10));
-    await page.waitForTimeout(150);
-  }
-}
 
 async function shownBox(page: Page, testID: string) {
   await settledBox(page, testID);
-  await reveal(page, testID);
+  await revealAboveToolbar(page, testID);
   return settledBox(page, testID);
 }
 
@@ -72,7 +53,7 @@ describe('the widget and icon array panels', () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
     const projectId = await openEditorOf(session, WIDGETS_PROJECT_TITLE);
-    const read = (id: string) => storedObject(session, projectId, id);
+    const read = (id: string) => storedFirstSlideObject(session, projectId, id);
     const seededIcon = read(WIDGET_IDS.array).icon1SvgString;
 
     await openSettings(page, WIDGET_IDS.gauge, 'gauge-settings');
