@@ -162,189 +162,151 @@ export const LeftPanelAnimatedModel = types
 
 const base = (s3path: string) => `${appConfig.s3assets.url}${s3path}`;
 
-function kindModel(name: string, type: AnimatedObjectType, categories: readonly string[]) {
-  return LeftPanelAnimatedModel.named(name).props({
-    type: types.optional(types.literal(type), type),
-    categories: types.enumeration(`${name}Category`, [...categories]),
-  });
+type AnimatedItem = Instance<typeof LeftPanelAnimatedModel>;
+
+/** How a kind's tiles look and where its items go: picture type and address, tile size, adding. */
+type KindLook = {
+  imageType: 'png' | 'gif' | 'svg';
+  /** The picture's address below the asset storage. */
+  path: (item: AnimatedItem) => string;
+  tile: Size;
+  addToCanvas: (item: AnimatedItem) => void;
+};
+
+/** `addModelToCanvas` with a fixed size (and fields laid over the snapshot). */
+const addedAt =
+  (size: SizeArgument, extra?: Record<string, unknown>) =>
+  (item: AnimatedItem): void =>
+    item.addModelToCanvas(size, extra);
+
+function kindModel(
+  name: string,
+  type: AnimatedObjectType,
+  categories: readonly string[],
+  look: KindLook,
+) {
+  return LeftPanelAnimatedModel.named(name)
+    .props({
+      type: types.optional(types.literal(type), type),
+      categories: types.enumeration(`${name}Category`, [...categories]),
+    })
+    .views((self) => ({
+      get imageType() {
+        return look.imageType;
+      },
+      get fullUrl() {
+        return base(look.path(self));
+      },
+      get width() {
+        return look.tile.width;
+      },
+      get height() {
+        return look.tile.height;
+      },
+    }))
+    .actions((self) => ({
+      addToCanvas() {
+        look.addToCanvas(self);
+      },
+    }));
 }
 
-export const CharacterModel = kindModel('CharacterModel', 'character', Object.keys(CHARACTER_SIZES))
-  .views((self) => ({
-    get imageType() {
-      return 'png';
-    },
-    get fullUrl() {
-      const category = self.categories;
-      return base(`characters/${category.toLowerCase()}/${category}_${self.name}_Snapshot.png`);
-    },
-    get width() {
-      return 68;
-    },
-    get height() {
-      return 150;
-    },
-  }))
-  .actions((self) => ({
-    addToCanvas() {
-      self.addModelToCanvas(CHARACTER_SIZES);
-    },
-  }));
+export const CharacterModel = kindModel(
+  'CharacterModel',
+  'character',
+  Object.keys(CHARACTER_SIZES),
+  {
+    imageType: 'png',
+    path: ({ categories, name }) =>
+      `characters/${categories.toLowerCase()}/${categories}_${name}_Snapshot.png`,
+    tile: { width: 68, height: 150 },
+    addToCanvas: addedAt(CHARACTER_SIZES),
+  },
+);
 
-export const FaceModel = kindModel('FaceModel', 'animatedFace', ['formal', 'line', 'funny'])
-  .views((self) => ({
-    get imageType() {
-      return 'gif';
-    },
-    get fullUrl() {
-      return base(`animated-faces/${self.categories}/${self.removedStartKeywordFromFilename}.gif`);
-    },
-    get width() {
-      return 66;
-    },
-    get height() {
-      return 66;
-    },
-  }))
-  .actions((self) => ({
-    addToCanvas() {
-      self.addModelToCanvas(550);
-    },
-  }));
+export const FaceModel = kindModel('FaceModel', 'animatedFace', ['formal', 'line', 'funny'], {
+  imageType: 'gif',
+  path: (item) => `animated-faces/${item.categories}/${item.removedStartKeywordFromFilename}.gif`,
+  tile: { width: 66, height: 66 },
+  addToCanvas: addedAt(550),
+});
 
-export const GestureModel = kindModel('GestureModel', 'gesture', Object.keys(GESTURE_SIZES))
-  .views((self) => ({
-    get imageType() {
-      return 'png';
-    },
-    get fullUrl() {
-      return base(`gestures/${self.categories}/${self.removedStartKeywordFromFilename}.png`);
-    },
-    get width() {
-      return 91;
-    },
-    get height() {
-      return 120;
-    },
-  }))
-  .actions((self) => ({
-    addToCanvas() {
-      self.addModelToCanvas(GESTURE_SIZES);
-    },
-  }));
+export const GestureModel = kindModel('GestureModel', 'gesture', Object.keys(GESTURE_SIZES), {
+  imageType: 'png',
+  path: (item) => `gestures/${item.categories}/${item.removedStartKeywordFromFilename}.png`,
+  tile: { width: 91, height: 120 },
+  addToCanvas: addedAt(GESTURE_SIZES),
+});
 
-export const LordModel = kindModel('LordModel', 'lordIcon', ['icons'])
-  .views((self) => ({
-    get imageType() {
-      return 'gif';
-    },
-    get fullUrl() {
-      return base(`lord-icons/${self.file_name}.gif`);
-    },
-    get width() {
-      return 66;
-    },
-    get height() {
-      return 66;
-    },
-  }))
-  .actions((self) => ({
-    addToCanvas() {
-      self.addModelToCanvas(250, { category: 'test' });
-    },
-  }));
+export const LordModel = kindModel('LordModel', 'lordIcon', ['icons'], {
+  imageType: 'gif',
+  path: (item) => `lord-icons/${item.file_name}.gif`,
+  tile: { width: 66, height: 66 },
+  addToCanvas: addedAt(250, { category: 'test' }),
+});
 
-export const ShapeModel = kindModel('ShapeModel', 'animatedShape', ['shapes'])
-  .views((self) => ({
-    get imageType() {
-      return 'svg';
-    },
-    get fullUrl() {
-      return base(`animated-shapes/${self.removedStartKeywordFromFilename}.svg`);
-    },
-    get width() {
-      return 66;
-    },
-    get height() {
-      return 70;
-    },
-  }))
-  .actions((self) => ({
-    addToCanvas() {
-      self.addModelToCanvas(500, { category: 'test' });
-    },
-  }));
+export const ShapeModel = kindModel('ShapeModel', 'animatedShape', ['shapes'], {
+  imageType: 'svg',
+  path: (item) => `animated-shapes/${item.removedStartKeywordFromFilename}.svg`,
+  tile: { width: 66, height: 70 },
+  addToCanvas: addedAt(500, { category: 'test' }),
+});
 
-export const SpecialModel = kindModel('SpecialModel', 'specialEffect', [
-  'business_communication',
-  'celebration',
-  'holidays',
-  'lines',
-  'nature',
-  'process_machines',
-  'symbols',
-])
-  .views((self) => ({
-    get imageType() {
-      return 'svg';
+export const SpecialModel = kindModel(
+  'SpecialModel',
+  'specialEffect',
+  [
+    'business_communication',
+    'celebration',
+    'holidays',
+    'lines',
+    'nature',
+    'process_machines',
+    'symbols',
+  ],
+  {
+    imageType: 'svg',
+    path: (item) =>
+      `special-effects/${item.categories}/${item.removedStartKeywordFromFilename}.svg`,
+    tile: { width: 89, height: 89 },
+    addToCanvas: addedAt(350),
+  },
+);
+
+/** An illustration whose member text does not read as JSON is reported and not added. */
+function addIllustration(item: AnimatedItem): void {
+  let failure: unknown;
+  const data = parseJson({
+    string: item.data,
+    handleError: (error) => {
+      failure = error;
     },
-    get fullUrl() {
-      return base(`special-effects/${self.categories}/${self.removedStartKeywordFromFilename}.svg`);
-    },
-    get width() {
-      return 89;
-    },
-    get height() {
-      return 89;
-    },
-  }))
-  .actions((self) => ({
-    addToCanvas() {
-      self.addModelToCanvas(350);
-    },
-  }));
+  });
+  if (data === undefined) {
+    getEnv<AnimatedCanvasEnvironment>(item).animatedCanvas.reportFailure(
+      ILLUSTRATION_DATA_FAILURE,
+      failure ?? new Error('No illustration data'),
+    );
+    return;
+  }
+  item.addModelToCanvas(0, { illustrationStyle: item.styleType.toLowerCase(), data }, true);
+}
 
 export const IllustrationModel = kindModel(
   'IllustrationModel',
   'illustration',
   Object.keys(ILLUSTRATION_NAMES_MAP),
+  {
+    imageType: 'png',
+    path: (item) => `illustrations/${item.file_name}`,
+    tile: { width: 66, height: 66 },
+    addToCanvas: addIllustration,
+  },
 )
   .props({ style: types.optional(types.string, '0') })
   .views((self) => ({
-    get imageType() {
-      return 'png';
-    },
-    get fullUrl() {
-      return base(`illustrations/${self.file_name}`);
-    },
     get styleType(): string {
       return STYLE_TYPES[self.style] ?? '';
-    },
-    get width() {
-      return 66;
-    },
-    get height() {
-      return 66;
-    },
-  }))
-  .actions((self) => ({
-    /** An illustration whose member text does not read as JSON is reported and not added. */
-    addToCanvas() {
-      let failure: unknown;
-      const data = parseJson({
-        string: self.data,
-        handleError: (error) => {
-          failure = error;
-        },
-      });
-      if (data === undefined) {
-        getEnv<AnimatedCanvasEnvironment>(self).animatedCanvas.reportFailure(
-          ILLUSTRATION_DATA_FAILURE,
-          failure ?? new Error('No illustration data'),
-        );
-        return;
-      }
-      self.addModelToCanvas(0, { illustrationStyle: self.styleType.toLowerCase(), data }, true);
     },
   }));
 
