@@ -11,8 +11,9 @@ const steps = [
     ['jest', '--selectProjects', 'unit', 'web', 'service'],
   ],
   ['browser build', 'node', ['scripts/build-web.mjs']],
-  // Each end-to-end file starts its own service and browser, so three run side by side.
-  ['end-to-end tests', 'npx', ['jest', '--selectProjects', 'e2e', '--maxWorkers=3']],
+  // Each end-to-end file starts its own service and browser, so two run side by side (more makes
+  // the timing of pointer input on a loaded machine unsteady).
+  ['end-to-end tests', 'npx', ['jest', '--selectProjects', 'e2e', '--maxWorkers=2']],
 ];
 
 for (const [name, command, args] of steps) {
