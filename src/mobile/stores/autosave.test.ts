@@ -50,12 +50,17 @@ const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
  * not by a count of event-loop turns, which a loaded machine uses up before an answer arrives.
  */
 async function until(check: () => boolean, what: string): Promise<void> {
+  if (!(await holdsWithin(20_000, check))) throw new Error(`Never happened: ${what}`);
+}
+
+/** Lets I/O run for up to `ms` of real time, or until `check` holds; tells whether it did. */
+async function holdsWithin(ms: number, check: () => boolean): Promise<boolean> {
   const start = performance.now();
-  while (performance.now() - start < 20_000) {
-    if (check()) return;
+  while (performance.now() - start < ms) {
+    if (check()) return true;
     await turn();
   }
-  throw new Error(`Never happened: ${what}`);
+  return check();
 }
 
 /** Lets answers already on their way arrive, without moving the clock. */
@@ -538,7 +543,12 @@ describe('seeded faults', () => {
       }
       // The faults still queued hit the next saves; then they stop.
       await m.http.networkStore.setIsConnected(true);
-      for (let i = 0; i < 400 && autosave().hasUnsavedChanges; i += 1) await advance(20_000);
+      for (let i = 0; i < 400 && autosave().hasUnsavedChanges; i += 1) {
+        await advance(20_000);
+        // On a loaded machine a round trip outlasts the turns `advance` lets run: moving the clock
+        // on regardless would use up the rounds while a save is still on its way.
+        await holdsWithin(25, () => !autosave().hasUnsavedChanges);
+      }
       await idle();
 
       expect(latestDocument(service.context.db, id)?.document).toEqual(savingForm());
