@@ -17,6 +17,8 @@ export type DraggableThumbProps = {
   onDragStart(index: number): void;
   onDrop(from: number, to: number): void;
   onDragCancel(): void;
+  /** A touch began on the thumbnail. */
+  onTouchStart(): void;
   /** The touch travelled, dragging or not: its release is no tap. */
   onSwipe(): void;
   children: ReactNode;
@@ -29,6 +31,7 @@ export function DraggableThumb({
   onDragStart,
   onDrop,
   onDragCancel,
+  onTouchStart,
   onSwipe,
   children,
   testID,
@@ -40,6 +43,7 @@ export function DraggableThumb({
     const pan = Gesture.Pan()
       .runOnJS(true)
       .activateAfterLongPress(REORDER_LONG_PRESS_MS)
+      .onBegin(() => onTouchStart())
       .onStart(() => onDragStart(index))
       .onUpdate((event) => setOffset(event.translationX))
       .onEnd((event, success) => {
@@ -51,7 +55,7 @@ export function DraggableThumb({
         if (Math.hypot(event.translationX, event.translationY) >= TAP_SLOP) onSwipe();
       });
     return testID ? pan.withTestId(testID) : pan;
-  }, [count, index, onDragCancel, onDragStart, onDrop, onSwipe, testID]);
+  }, [count, index, onDragCancel, onDragStart, onDrop, onSwipe, onTouchStart, testID]);
 
   return (
     // In a browser a touch's sideways swipe keeps scrolling the list.

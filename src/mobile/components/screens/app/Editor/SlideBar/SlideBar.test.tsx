@@ -131,6 +131,39 @@ describe('the list', () => {
     expect(harness.root.selectedSlide?.id).toBe('sl1');
   });
 
+  it('a slow swipe is no tap however late it lifts; the next touch taps again', async () => {
+    const harness = open(slidesOf(3));
+    await drawBar(harness);
+    const thumb = getByGestureTestId('slidebar-drag-sl3');
+    const now = jest.spyOn(Date, 'now');
+    try {
+      now.mockReturnValue(1_000);
+      // A move before the long press fails the pan at once; the finger lifts seconds later.
+      await act(async () =>
+        fireGestureHandler(thumb, [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.FAILED, translationX: -40 },
+        ]),
+      );
+      now.mockReturnValue(5_000);
+      await act(async () => press('slidebar-thumb-sl3'));
+      expect(harness.root.selectedSlide?.id).toBe('sl1');
+
+      await act(async () =>
+        fireGestureHandler(thumb, [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.FAILED, translationX: 2 },
+        ]),
+      );
+      // The test utility runs every pan through its active state: past the end of that drag.
+      now.mockReturnValue(9_000);
+      await act(async () => press('slidebar-thumb-sl3'));
+      expect(harness.root.selectedSlide?.id).toBe('sl3');
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   it('a tap selects another slide and its background; a tap on the selected one opens the settings', async () => {
     const harness = open(slidesOf(3));
     await drawBar(harness);

@@ -122,11 +122,20 @@ export const SlideBar = observer(function SlideBar() {
       return null;
     });
   }, []);
+  // A swipe fails the pan as soon as it travels, which can be long before the finger lifts: the
+  // touch stays a swipe until the next one begins.
+  const touchTravelled = useRef(false);
+  const handleTouchStart = useCallback(() => {
+    touchTravelled.current = false;
+  }, []);
   const handleSwipe = useCallback(() => {
-    dragEndedAt.current = Date.now();
+    touchTravelled.current = true;
   }, []);
   const isPressOfDrag = useCallback(
-    () => draggedIndex !== null || Date.now() - dragEndedAt.current < PRESS_AFTER_DROP_MS,
+    () =>
+      draggedIndex !== null ||
+      touchTravelled.current ||
+      Date.now() - dragEndedAt.current < PRESS_AFTER_DROP_MS,
     [draggedIndex],
   );
   const guardedPanel = useCallback(
@@ -153,6 +162,7 @@ export const SlideBar = observer(function SlideBar() {
           onDragStart={setDraggedIndex}
           onDrop={handleDrop}
           onDragCancel={handleDragCancel}
+          onTouchStart={handleTouchStart}
           onSwipe={handleSwipe}
         >
           <SlideTrigger
@@ -175,6 +185,7 @@ export const SlideBar = observer(function SlideBar() {
       handleDragCancel,
       handleDrop,
       handleSwipe,
+      handleTouchStart,
       storePosition,
     ],
   );
