@@ -153,17 +153,19 @@ describe.each([
       await page.waitForTimeout(100);
     }
     await until(pageAsked, 'the second page of icons asked', page);
-    // Scroll ends within the second after the answer ask nothing more.
+    // Scroll ends while a page is on its way ask nothing more: each page is asked once, in order
+    // (the store's test holds the clock for the second after an answer; here a slow machine may
+    // legitimately reach the third page).
     for (let turn = 0; turn < 3; turn += 1) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(100);
     }
     await grid.getByTestId('animated-item-lordIcon-20119').waitFor({ state: 'attached' });
-    expect(
-      service.requests
-        .filter((request) => request.path.startsWith('/ajax/getLordIcons/'))
-        .map((request) => request.path),
-    ).toEqual(['/ajax/getLordIcons/0/60', '/ajax/getLordIcons/1/60']);
+    const asked = service.requests
+      .filter((request) => request.path.startsWith('/ajax/getLordIcons/'))
+      .map((request) => request.path);
+    expect(asked.slice(0, 2)).toEqual(['/ajax/getLordIcons/0/60', '/ajax/getLordIcons/1/60']);
+    expect(asked.slice(2)).toEqual(asked.length > 2 ? ['/ajax/getLordIcons/2/60'] : []);
     await session.screenshot(`animated-icons-paged-${size}`);
 
     // The autosave stored both objects.
