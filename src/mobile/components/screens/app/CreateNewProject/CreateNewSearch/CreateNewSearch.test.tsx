@@ -260,7 +260,14 @@ describe('the suggestions for a typed text', () => {
     await openSearch();
     await typed('business');
     await searched('business');
-    await act(async () => fireEvent.press(screen.getByTestId('search-result-7201')));
+    const card = screen.getByTestId('search-result-7201');
+    // Held, the card shows its title; let go, it hides it.
+    await act(async () => fireEvent(card, 'longPress'));
+    expect(screen.getByTestId('search-result-title')).toHaveTextContent('Report 1');
+    await act(async () => fireEvent(card, 'pressOut'));
+    expect(screen.queryByTestId('search-result-title')).toBeNull();
+    expect(create).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(card));
     expect(create).toHaveBeenCalledWith(
       'Untitled',
       expect.objectContaining({ id: 7201, type: 'documents' }),
