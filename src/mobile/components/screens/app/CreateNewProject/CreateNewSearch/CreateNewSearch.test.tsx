@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -190,6 +190,27 @@ describe('the default suggestion list', () => {
     async (_case, y, height, kind) => {
       await openSearch();
       await scrollEnds(y, height);
+      expect(selectedChip()).toEqual([kind]);
+    },
+  );
+
+  it.each([
+    ['documents', 864],
+    ['others', 9000 - 600],
+  ])(
+    'a chip tap on %s scrolls the list to its header, no further than the end',
+    async (kind, y) => {
+      const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      await openSearch();
+      const list = screen.getByTestId('search-default-list');
+      await act(async () =>
+        fireEvent(list, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+        }),
+      );
+      await act(async () => fireEvent(list, 'contentSizeChange', 390, 9000));
+      await act(async () => fireEvent.press(screen.getByTestId(`search-kind-chip-${kind}`)));
+      expect(scroll).toHaveBeenLastCalledWith({ offset: y, animated: true });
       expect(selectedChip()).toEqual([kind]);
     },
   );
