@@ -25,6 +25,7 @@ import { smallObjectFileRoutes } from './smallObjectFiles';
 import { svgFileRoutes } from './svgFiles';
 import { templatePictureRoutes } from './templatePictures';
 import { templateRoutes } from './templates';
+import { templateSearchRoutes } from './templateSearch';
 import { threeDCatalogueRoutes } from './threeDCatalogues';
 import { userRoutes } from './users';
 import { userAvatarRoutes } from './userAvatar';
@@ -74,4 +75,5 @@ export const routeModules: RouteModule[] = [
   signUpRoutes,
   userAvatarRoutes,
   wireframeRoutes,
+  templateSearchRoutes,
 ];

@@ -1,13 +1,13 @@
 /**
  * Templates: the template choice of a new project and the document the service builds from it,
- * the catalogues of every template kind and template search.
+ * and the catalogues of every template kind.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { catalogueFaultOf } from '../catalogueFaults';
 import { takeCreatedDocument, takeTemplateSelectionFault } from '../templateSelectionFaults';
 import type { RouteModule, ServiceContext } from '../context';
-import { catalogueGroup, groupTemplates, SEARCH_WORDS } from '../seed/templates';
+import { catalogueGroup } from '../seed/templates';
 import { isWorkspaceMember, requireCookieSession } from './serviceSession';
 import { body, digits, id, paramsOf, text } from '../schemas';
 
@@ -184,37 +184,4 @@ export const templateRoutes: RouteModule = (app, context) => {
       catalogue(kind),
     );
   }
-
-  app.get<{ Params: { text: string } }>(
-    '/templates/gettemplatessearchsuggestions/:text',
-    async (request, reply) => {
-      const session = requireCookieSession(db, request, reply);
-      if (!session) return reply;
-      const text = request.params.text.toLowerCase();
-      const suggestions = Object.values(SEARCH_WORDS)
-        .flat()
-        .filter((word) => word.startsWith(text));
-      return { status: 'success', suggestions };
-    },
-  );
-
-  app.get<{ Params: { keyword: string } }>(
-    '/templates/searchtemplatesbykeyword/:keyword',
-    async (request, reply) => {
-      const session = requireCookieSession(db, request, reply);
-      if (!session) return reply;
-      const keyword = request.params.keyword.toLowerCase();
-      const groups = Object.entries(SEARCH_WORDS).filter(([, words]) =>
-        words.some((word) => word.includes(keyword) || keyword.includes(word)),
-      );
-      return {
-        status: 'success',
-        templates: {
-          presentation: Object.fromEntries(
-            groups.map(([group]) => [group, groupTemplates('presentations', group)]),
-          ),
-        },
-      };
-    },
-  );
 };

@@ -86,14 +86,6 @@ export function catalogueGroup(kind: string, group: string, workspace?: string):
   return templates;
 }
 
-/** Search words and the groups they find, in the catalogue of presentations. */
-export const SEARCH_WORDS: Record<string, string[]> = {
-  business: ['business', 'pitch'],
-  report: ['report', 'annual'],
-  marketing: ['marketing', 'social'],
-  education: ['education', 'lesson'],
-};
-
 /** One slide of the add-slide screen, as the editors save a slide. */
 export function offeredSlide(id: string, heading: string): Record<string, unknown> {
   return {

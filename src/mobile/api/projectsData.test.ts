@@ -190,13 +190,18 @@ describe('new-project data and templates against the local service', () => {
       '/templates/gettemplatessearchsuggestions/pi%2Fch%20%3F',
     );
     expect(answer.status).toBe('success');
-    expect((await api.getSuggestions('pi')).suggestions).toEqual(['pitch']);
+    expect((await api.getSuggestions('logo')).suggestions).toEqual([
+      { count: 2, text: 'logo', type: 'keywords' },
+    ]);
   });
 
-  it('finds templates by keyword, by group and tab', async () => {
-    const answer = await api.getTemplatesByKeyword('annual report');
-    expect(Object.keys(answer.templates?.presentation ?? {})).toEqual(['report']);
-    expect(answer.templates?.presentation.report[0]).toHaveProperty('id');
+  it('finds templates by keyword, by group with its lists', async () => {
+    const answer = await api.getTemplatesByKeyword('business plan');
+    expect(Object.keys(answer.templates ?? {})).toEqual(['presentation', 'documents']);
+    expect(answer.templates?.presentation.all?.[0]).toMatchObject({
+      id: 7101,
+      type: 'presentation',
+    });
   });
 
   it('reads the slides of a template category', async () => {

@@ -145,18 +145,27 @@ export const getSocialGraphicsBanners = bannerCatalogue('socialmedia');
 export const getWebGraphicsBanners = bannerCatalogue('websitesblogs');
 export const getWhiteboardsBanners = bannerCatalogue('whiteboards');
 
-export async function getSuggestions(
-  text: string,
-): Promise<{ status?: string; suggestions?: string[] }> {
-  const { data } = await httpClient.get<{ status?: string; suggestions?: string[] }>(
+/** A search suggestion: a keyword (`type` "keywords") or a category ("<kind>-<group>"). */
+export type TemplateSearchSuggestion = { count: number; text: string; type: string };
+
+export type TemplateSuggestionsReply = {
+  status?: string;
+  suggestions?: TemplateSearchSuggestion[];
+};
+
+export async function getSuggestions(text: string): Promise<TemplateSuggestionsReply> {
+  const { data } = await httpClient.get<TemplateSuggestionsReply>(
     `${base()}/templates/gettemplatessearchsuggestions/${encodeURIComponent(text)}`,
   );
   return data;
 }
 
-/** Templates found by a keyword: by group, then by tab, lists of template records. */
+/** Templates found by a keyword: by group, its `all` and `static` lists of template records. */
 export type TemplatesByKeyword = {
-  templates?: Record<string, Record<string, Record<string, unknown>[]>>;
+  templates?: Record<
+    string,
+    { all?: Record<string, unknown>[]; static?: Record<string, unknown>[] }
+  >;
 };
 
 export async function getTemplatesByKeyword(keyword: string): Promise<TemplatesByKeyword> {

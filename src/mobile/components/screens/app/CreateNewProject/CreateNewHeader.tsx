@@ -1,34 +1,47 @@
-/** The create-project screen's top bar: back, the title and the search button; Cancel while searching. */
+/** The create-project screen's top bar: back, the title and the search button; the search field while searching. */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { Icon } from '@mobile/components/Common-v2/Icon';
+import { SearchField } from '@mobile/components/Common-v2/SearchField';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { pressBack } from '@mobile/components/navigation/ScreenSafeAreaView';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
+import { createNewSearchStore } from '@mobile/stores/createNewSearchStore';
 import { createNewStore } from '@mobile/stores/createNewStore';
+
+import { useSearchHandOver } from './CreateNewSearch/useSearchHandOver';
+
+const SearchBar = observer(function SearchBar() {
+  const { text, onChangeText } = useSearchHandOver();
+  return (
+    <View style={[styles.bar, styles.searchBar]} testID="create-new-header">
+      <SearchField
+        value={text}
+        placeholder="Design Anything!"
+        theme="dark"
+        autoFocus
+        onChangeText={onChangeText}
+        onReset={createNewSearchStore.clearSearchString}
+        onSubmit={Keyboard.dismiss}
+        onCancel={() => {
+          createNewSearchStore.clearResult();
+          createNewStore.disableSearch();
+        }}
+        testID="create-new-search-field"
+      />
+    </View>
+  );
+});
 
 export const CreateNewHeader = observer(function CreateNewHeader() {
   const navigation = useAppNavigation();
   // Opened by a link, the screen has nothing under it: the dashboard takes its place.
   const goBack = () => pressBack(navigation);
-  if (createNewStore.isSearchEnabled) {
-    return (
-      <View style={[styles.bar, styles.searchBar]} testID="create-new-header">
-        <BreltButton
-          title="Cancel"
-          type="text"
-          size="small"
-          onPress={createNewStore.disableSearch}
-          testID="create-new-search-cancel"
-        />
-      </View>
-    );
-  }
+  if (createNewStore.isSearchEnabled) return <SearchBar />;
   return (
     <View style={styles.bar} testID="create-new-header">
       <Pressable
@@ -67,5 +80,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  searchBar: { justifyContent: 'flex-end' },
+  searchBar: { justifyContent: 'flex-start' },
 });

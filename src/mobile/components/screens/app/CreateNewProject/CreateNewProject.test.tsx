@@ -90,12 +90,12 @@ describe('the create-project screen', () => {
     expect(screen.getByTestId('editor')).toBeTruthy();
   });
 
-  it('puts the search area in place of the page and back', async () => {
+  it('puts the search in place of the page, and Cancel brings the page back', async () => {
     await openScreen();
     await act(async () => fireEvent.press(screen.getByTestId('create-new-search')));
     expect(createNewStore.isSearchEnabled).toBe(true);
     expect(screen.queryByTestId('templates-page')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('create-new-search-cancel')));
+    await act(async () => fireEvent.press(screen.getByTestId('create-new-search-field-cancel')));
     expect(createNewStore.isSearchEnabled).toBe(false);
     expect(screen.getByTestId('templates-page')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { createNewStore } from '@mobile/stores/createNewStore';
 
 import { CreateNewHeader } from './CreateNewHeader';
+import { CreateNewSearch } from './CreateNewSearch/CreateNewSearch';
 
 export const createNewWrapperStyles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: MOBILE_COLORS.d800 },
@@ -23,8 +24,7 @@ export const CreateNewWrapper = observer(function CreateNewWrapper({
     <View style={createNewWrapperStyles.wrapper} testID="create-project-screen">
       <CreateNewHeader />
       <View style={createNewWrapperStyles.content}>
-        {/* The template search's own view comes later: until then an empty area. */}
-        {createNewStore.isSearchEnabled ? <View testID="create-new-search-area" /> : children}
+        {createNewStore.isSearchEnabled ? <CreateNewSearch /> : children}
       </View>
       <DebugInfo />
     </View>
