@@ -34,6 +34,7 @@ import { videoRoutes } from './videos';
 import { audioLibraryRoutes } from './audioLibrary';
 import { webFontRoutes } from './webFonts';
 import { signUpRoutes } from './signUp';
+import { providerSignInRoutes } from './providerSignIn';
 import { wireframeRoutes } from './wireframes';
 
 /** Every route module of the service, registered in this order. */
@@ -74,4 +75,5 @@ export const routeModules: RouteModule[] = [
   signUpRoutes,
   userAvatarRoutes,
   wireframeRoutes,
+  providerSignInRoutes,
 ];
