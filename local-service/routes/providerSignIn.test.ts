@@ -66,12 +66,13 @@ describe('local service: the stand-in sign-in providers', () => {
     expect(html).toContain('Sign in with Apple');
     expect(html).toContain('&quot;&gt;&lt;script&gt;');
     expect(html).not.toContain('<script>x()');
-    for (const fields of [
+    const refused: Record<string, string>[] = [
       { client_id: 'another-client' },
       { redirect_uri: 'https://elsewhere.example/auth-complete' },
       { code_challenge_method: 'plain' },
       { state: '' },
-    ]) {
+    ];
+    for (const fields of refused) {
       expect((await fetch(`${service.url}/oauth/appleid/authorize?${query(fields)}`)).status).toBe(
         400,
       );
