@@ -18,6 +18,10 @@ export type LocalServiceSettings = {
   requireVerification: boolean;
   /** The largest video file the media library takes in one upload, in bytes; larger is 413. */
   videoUploadLimit: number;
+  /** The key the stand-in sign-in providers sign their tokens with. */
+  providerTokenSecret: string;
+  /** Each stand-in sign-in provider's client id: the audience its tokens are for. */
+  providerClientIds: { google: string; facebook: string; appleid: string };
 };
 
 export const DEFAULT_DEMO_EMAIL = 'demo@brelt.example';
@@ -36,6 +40,15 @@ export function settingsFromEnvironment(
     demoPassword: env.LOCAL_SERVICE_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     requireVerification: env.LOCAL_SERVICE_REQUIRE_VERIFICATION !== 'false',
     videoUploadLimit: Number(env.LOCAL_SERVICE_VIDEO_UPLOAD_LIMIT || 104857600),
+    providerTokenSecret: env.LOCAL_SERVICE_PROVIDER_TOKEN_SECRET || 'local-provider-token-secret',
+    // The app's own defaults for these client ids.
+    providerClientIds: {
+      google:
+        env.LOCAL_SERVICE_GOOGLE_CLIENT_ID ||
+        '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+      facebook: env.LOCAL_SERVICE_FACEBOOK_APP_ID || '000000000000000',
+      appleid: env.LOCAL_SERVICE_APPLE_CLIENT_ID || 'com.brelt.mobile',
+    },
   };
 }
 

@@ -17,4 +17,6 @@ export const webBuildEnvironment = {
   EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: 'same-origin/verification/api.js',
   // Screens that show single components for the end-to-end tests, at test/… addresses.
   EXPO_PUBLIC_HAS_TEST_SCREENS: 'true',
+  // Google, Facebook and Apple sign-in through the local service's stand-in providers.
+  EXPO_PUBLIC_SIGN_IN_STAND_IN: 'true',
 };

@@ -1,3 +1,4 @@
+import { standInProviderTokens } from '../providerFlow';
 import { LocalService, startTestService } from '../server';
 import { LOGIN_TEST_ADDRESSES } from './auth';
 
@@ -65,7 +66,12 @@ describe('local service: login and the /ajax/ check', () => {
     ['a known address must log in with its password', DEMO.email, 12],
     ['an address that is not one asks again', 'not-an-address', 10],
   ])('clarifies the address of a provider login: %s', async (_, email, errorCode) => {
-    const { body } = await login({ provider: 'google', providerToken: 'token' });
+    const { id_token } = await standInProviderTokens(
+      service.url,
+      'google',
+      service.context.settings.providerClientIds.google,
+    );
+    const { body } = await login({ provider: 'google', providerToken: id_token });
     expect(body.errorCode).toBe(10);
     const reply = await fetch(
       `${service.url}/mobile/login-clarify-email`,

@@ -9,6 +9,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, ServiceContext } from '../context';
 import type { ServiceDatabase } from '../database';
 import { verifyPassword } from '../passwords';
+import { isSignInProvider, readProviderToken, spendProviderToken } from '../providerTokens';
 import {
   clearSessionCookie,
   createSession,
@@ -158,14 +159,7 @@ function login(context: ServiceContext, request: FastifyRequest, reply: FastifyR
       ? 'checkbox'
       : 'score';
   if (!verified) return refuseVerification(reply);
-  if (body.provider) {
-    // The stand-in cannot verify a provider's token; a provider login always needs the address.
-    return loginError(
-      reply,
-      ERROR_CODES.requireEmail,
-      pendingLogin(context.db, null, body.provider),
-    );
-  }
+  if (body.provider) return providerLogin(context, reply, body, verified);
   switch (email) {
     case LOGIN_TEST_ADDRESSES.reCaptchaNeedV2:
       if (verified !== 'checkbox') {
@@ -190,6 +184,54 @@ function login(context: ServiceContext, request: FastifyRequest, reply: FastifyR
     return loginError(reply, ERROR_CODES.invalidEmailOrPassword);
   }
   return loggedIn(context, reply, user.id);
+}
+
+/**
+ * A login with a stand-in provider's token: the provider's account signs in (a new address makes
+ * one), a token without an address asks for one (code 10), a password account's address must log
+ * in with its password (code 12); the test addresses answer with their codes.
+ */
+function providerLogin(
+  context: ServiceContext,
+  reply: FastifyReply,
+  body: Form,
+  verified: 'score' | 'checkbox',
+): unknown {
+  const provider = body.provider;
+  const claims = isSignInProvider(provider)
+    ? readProviderToken(context, provider, body.providerToken)
+    : undefined;
+  if (!claims) {
+    return reply.status(401).send({ status: 'error', message: 'Invalid provider token' });
+  }
+  const email = normalEmail(claims.email);
+  if (email === LOGIN_TEST_ADDRESSES.reCaptchaNeedV2 && verified !== 'checkbox') {
+    // Sent again with the checkbox token: the token is not spent yet.
+    return loginError(reply, ERROR_CODES.reCaptchaNeedV2);
+  }
+  spendProviderToken(context, claims);
+  switch (email) {
+    case '':
+    case LOGIN_TEST_ADDRESSES.requireEmail:
+      return loginError(reply, ERROR_CODES.requireEmail, pendingLogin(context.db, null, provider!));
+    case LOGIN_TEST_ADDRESSES.multipleLogin:
+      return loginError(
+        reply,
+        ERROR_CODES.multipleLogin,
+        pendingLogin(context.db, demoUser(context).id, null),
+      );
+    case LOGIN_TEST_ADDRESSES.emailAlreadyRegistered:
+      return loginError(reply, ERROR_CODES.emailAlreadyRegistered);
+    case LOGIN_TEST_ADDRESSES.needToLoginUsingEmail:
+      return loginError(reply, ERROR_CODES.needToLoginUsingEmail);
+  }
+  const user = findUser(context.db, email);
+  if (user && !user.password_hash.startsWith('provider$')) {
+    return loginError(reply, ERROR_CODES.needToLoginUsingEmail);
+  }
+  const userId =
+    user?.id ?? createUser(context.db, email, email.split('@')[0], `provider$${provider}`);
+  return loggedIn(context, reply, userId);
 }
 
 /** Closes the account's other sessions and logs in the pending login of a code-9 reply. */

@@ -35,6 +35,7 @@ import { videoRoutes } from './videos';
 import { audioLibraryRoutes } from './audioLibrary';
 import { webFontRoutes } from './webFonts';
 import { signUpRoutes } from './signUp';
+import { providerSignInRoutes } from './providerSignIn';
 import { wireframeRoutes } from './wireframes';
 
 /** Every route module of the service, registered in this order. */
@@ -76,4 +77,5 @@ export const routeModules: RouteModule[] = [
   userAvatarRoutes,
   wireframeRoutes,
   templateSearchRoutes,
+  providerSignInRoutes,
 ];

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
+import * as WebBrowser from 'expo-web-browser';
 import { observer } from 'mobx-react-lite';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,6 +34,10 @@ import { readNetworkStatus } from './utils/networkStatus';
 import { networkStore } from './api/httpClient';
 
 // The build served for the end-to-end tests lets them act on the root store.
+// In the browser, a sign-in popup that came back to the app hands its answer to its opener and
+// closes; elsewhere this does nothing.
+WebBrowser.maybeCompleteAuthSession();
+
 if (HAS_TEST_SCREENS) (globalThis as { __rootStore?: unknown }).__rootStore = AppStore;
 // The editor's UI store, for tests that enter a mode whose own panel they do not drive.
 if (HAS_TEST_SCREENS) (globalThis as { __uiStore?: unknown }).__uiStore = MobileUiStore;

@@ -49,6 +49,8 @@ export const buildSettings: BuildSettings = {
   EXPO_PUBLIC_APPSFLYER_APP_ID: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID,
   EXPO_PUBLIC_APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
   EXPO_PUBLIC_FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  // The browser build signs in with the local service's stand-in providers.
+  EXPO_PUBLIC_SIGN_IN_STAND_IN: process.env.EXPO_PUBLIC_SIGN_IN_STAND_IN,
   EXPO_PUBLIC_DUMMY_USER_ID: process.env.EXPO_PUBLIC_DUMMY_USER_ID,
 };
 

@@ -145,13 +145,16 @@ export const Login = observer(function Login() {
                     <View style={styles.hairline} />
                   </View>
                   <VerticalGap height={12} />
-                  <Socials
-                    reCaptcha={reCaptcha}
-                    handleLoginError={handleLoginError}
-                    handleEmail={handleEmail}
-                  />
                 </>
               )}
+              {/* Kept mounted in the e-mail step: a provider sign-in may be the one it completes. */}
+              <View style={isOnlyEmailMode ? styles.hidden : undefined}>
+                <Socials
+                  reCaptcha={reCaptcha}
+                  handleLoginError={handleLoginError}
+                  handleEmail={handleEmail}
+                />
+              </View>
             </Animated.View>
           </View>
           <Animated.View style={[styles.signUpLine, formStyle]}>
@@ -174,6 +177,7 @@ export const Login = observer(function Login() {
 });
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   column: { justifyContent: 'center' },
   phoneColumn: { alignSelf: 'stretch', marginHorizontal: 20 },

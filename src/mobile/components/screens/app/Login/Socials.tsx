@@ -1,10 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
-import { BreltError, handleError } from '@mobile/utils/handleError';
+import { Icon } from '@mobile/components/Common-v2/Icon/Icon';
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 
 import type { ReCaptchaController } from './ReCaptcha';
+import { useAppleLogin } from './useAppleLogin';
+import { useFacebookLogin } from './useFacebookLogin';
+import { useGoogleLogin } from './useGoogleLogin';
 import type { HandleLoginError } from './useHandleLoginError';
 
 export type SocialsProps = {
@@ -13,38 +17,85 @@ export type SocialsProps = {
   handleEmail: (email: string) => Promise<void>;
 };
 
-const PROVIDERS = [
-  { key: 'appleid', title: 'Continue with Apple', icon: 'brandApple' },
-  { key: 'google', title: 'Continue with Google', icon: 'brandGoogle' },
-  { key: 'facebook', title: 'Continue with Facebook', icon: 'brandFacebook' },
-] as const;
-
-/**
- * The Apple, Google and Facebook sign-in buttons. No provider sign-in kit is attached to this
- * build yet, so each says so.
- */
-export function Socials(_props: SocialsProps) {
-  const unavailable = () =>
-    void handleError(
-      new BreltError({
-        messageForUser: 'This login method is unavailable',
-        shouldCapture: false,
-      }),
-    );
+function SocialButton({
+  icon,
+  onPress,
+  testID,
+  label,
+}: {
+  icon: string;
+  onPress(): void;
+  testID: string;
+  label: string;
+}) {
   return (
-    <View style={styles.column}>
-      {PROVIDERS.map((provider) => (
-        <BreltButton
-          key={provider.key}
-          title={provider.title}
-          icon={provider.icon}
-          type="border"
-          onPress={unavailable}
-          testID={`login-${provider.key}`}
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      hitSlop={DEFAULT_HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Icon name={icon} theme="dark" width={24} height={24} />
+    </TouchableOpacity>
+  );
+}
+
+/** The row of Google, Facebook and Apple sign-in buttons, each shown where its sign-in can run. */
+export function Socials({ reCaptcha, handleLoginError, handleEmail }: SocialsProps) {
+  const { handleStartGoogleLogin, isGoogleLoginDisabled } = useGoogleLogin(
+    reCaptcha,
+    handleLoginError,
+  );
+  const { isFacebookLoginHidden, handleStartFacebookLogin } = useFacebookLogin(
+    reCaptcha,
+    handleLoginError,
+  );
+  const { isAppleLoginAvailable, handleStartAppleLogin } = useAppleLogin(
+    reCaptcha,
+    handleLoginError,
+    handleEmail,
+  );
+  return (
+    <View style={styles.row} testID="login-socials">
+      {!isGoogleLoginDisabled && (
+        <SocialButton
+          icon="brandGoogle"
+          onPress={handleStartGoogleLogin}
+          testID="login-google"
+          label="Sign in with Google"
         />
-      ))}
+      )}
+      {!isFacebookLoginHidden && (
+        <SocialButton
+          icon="brandFacebook"
+          onPress={handleStartFacebookLogin}
+          testID="login-facebook"
+          label="Sign in with Facebook"
+        />
+      )}
+      {isAppleLoginAvailable && (
+        <SocialButton
+          icon="brandApple"
+          onPress={handleStartAppleLogin}
+          testID="login-appleid"
+          label="Sign in with Apple"
+        />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ column: { gap: 12 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', columnGap: 24 },
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: MOBILE_COLORS.l700,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
