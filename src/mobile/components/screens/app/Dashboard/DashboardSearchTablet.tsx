@@ -19,17 +19,18 @@ export const DashboardSearchTablet = observer(function DashboardSearchTablet() {
   const route = useRoute();
   const { searchString, setSearchString, clearSearch } = useProjectsSearch();
   const isOnProjects = route.name === DASHBOARD_SCREENS.PROJECTS;
-  // Decided at the first showing only.
-  const [shouldFocus] = useState(
-    () =>
-      isOnProjects && (route.params as { redirected?: boolean } | undefined)?.redirected === true,
-  );
+  const redirect = isOnProjects
+    ? (route.params as { redirected?: boolean } | undefined)
+    : undefined;
+  // Made focused when first shown after a redirect; each later redirect here (a new parameter
+  // record) focuses it again, also when this screen stayed open below the one left.
+  const [autoFocus] = useState(() => redirect?.redirected === true);
   const field = useRef<TextInput>(null);
   useEffect(() => {
-    if (!shouldFocus) return;
+    if (redirect?.redirected !== true) return;
     const frame = requestAnimationFrame(() => field.current?.focus());
     return () => cancelAnimationFrame(frame);
-  }, [shouldFocus]);
+  }, [redirect]);
   return (
     <View style={styles.row} testID="dashboard-search-tablet">
       <TextField
@@ -43,7 +44,7 @@ export const DashboardSearchTablet = observer(function DashboardSearchTablet() {
         placeholder="Search Project"
         autoCapitalize="none"
         autoCorrect={false}
-        autoFocus={shouldFocus}
+        autoFocus={autoFocus}
         inputStyle={styles.input}
         onChangeText={setSearchString}
         onSubmitEditing={() => Keyboard.dismiss()}
