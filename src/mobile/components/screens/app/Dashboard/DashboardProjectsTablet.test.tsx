@@ -212,18 +212,6 @@ describe('the tablet dashboard against the local service', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
-  it('a projects screen open below the calendar takes the focus again when sent there', async () => {
-    const focus = focusCalls();
-    await renderDashboard();
-    await screen.findByText('ALL PROJECTS');
-    expect(screen.getByTestId('dashboard-search-field').props.autoFocus).toBe(false);
-    await fireEvent.press(screen.getByTestId('dashboard-tab-calendar'));
-    await screen.findByTestId('dashboard-calendar');
-    expect(focus).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('dashboard-search-cover'));
-    await waitFor(() => expect(focus).toHaveBeenCalledTimes(1));
-  });
-
   it('the submit key only dismisses the keyboard', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await renderDashboard();

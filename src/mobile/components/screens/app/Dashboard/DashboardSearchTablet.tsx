@@ -12,25 +12,25 @@ import { useProjectsSearch } from './Common/Projects/useProjectsSearch';
 
 /**
  * The tablet's project search field. On the projects screen it is live, and focused when that
- * screen was reached by a tap on another screen's field; elsewhere a layer over it leads there.
+ * screen is first shown after a tap on another screen's field; elsewhere a layer over it leads
+ * there.
  */
 export const DashboardSearchTablet = observer(function DashboardSearchTablet() {
   const navigation = useAppNavigation();
   const route = useRoute();
   const { searchString, setSearchString, clearSearch } = useProjectsSearch();
   const isOnProjects = route.name === DASHBOARD_SCREENS.PROJECTS;
-  const redirect = isOnProjects
-    ? (route.params as { redirected?: boolean } | undefined)
-    : undefined;
-  // Made focused when first shown after a redirect; each later redirect here (a new parameter
-  // record) focuses it again, also when this screen stayed open below the one left.
-  const [autoFocus] = useState(() => redirect?.redirected === true);
+  // Decided at the first showing: reached from another screen's field, it takes the focus.
+  const [autoFocus] = useState(
+    () =>
+      isOnProjects && (route.params as { redirected?: boolean } | undefined)?.redirected === true,
+  );
   const field = useRef<TextInput>(null);
   useEffect(() => {
-    if (redirect?.redirected !== true) return;
+    if (!autoFocus) return;
     const frame = requestAnimationFrame(() => field.current?.focus());
     return () => cancelAnimationFrame(frame);
-  }, [redirect]);
+  }, [autoFocus]);
   return (
     <View style={styles.row} testID="dashboard-search-tablet">
       <TextField

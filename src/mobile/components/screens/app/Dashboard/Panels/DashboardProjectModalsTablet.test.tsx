@@ -3,10 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dashboardProjectActionsStore } from '@mobile/stores/dashboardProjectActionsStore';
 import { foldersStore } from '@mobile/stores/foldersStore';
-import {
-  getProjectsModalTabletStore,
-  ProjectsModalTabletStoreSnapshotIn,
-} from '@mobile/stores/projectsModalTabletStore';
+import { getProjectsModalTabletStore } from '@mobile/stores/projectsModalTabletStore';
 
 import { DashboardProjectModalsTablet } from './DashboardProjectModalsTablet';
 
@@ -14,8 +11,7 @@ jest.mock('@mobile/components/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));
 
-type Flag = keyof ProjectsModalTabletStoreSnapshotIn;
-const FLAGS: Flag[] = [
+const FLAGS = [
   'isCreateNewFolderShown',
   'isFolderSettingsShown',
   'isFolderDuplicationShown',
@@ -24,7 +20,8 @@ const FLAGS: Flag[] = [
   'isProjectRenameShown',
   'isProjectDuplicateShown',
   'isProjectDeleteShown',
-];
+] as const;
+type Flag = (typeof FLAGS)[number];
 const modals = getProjectsModalTabletStore();
 const setFlag = (flag: Flag, value: boolean) => {
   const setter = `set${flag[0].toUpperCase()}${flag.slice(1)}` as `set${Capitalize<Flag>}`;
