@@ -153,9 +153,12 @@ describe('the tablet dashboard against the local service', () => {
     // Not measured yet: one column of cards 0 wide.
     expect(list().props.numColumns ?? 1).toBe(1);
     expect(cardWidth('Quarterly report')).toBe(0);
+    const unmeasured = list();
 
+    // The first measurement builds the list anew.
     await measure(760);
     const threeColumns = list();
+    expect(threeColumns).not.toBe(unmeasured);
     expect(cardWidth('Quarterly report')).toBeCloseTo(229.33, 2);
 
     // 800 keeps 3 columns: the same list, wider cards.
