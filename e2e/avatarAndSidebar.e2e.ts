@@ -43,7 +43,11 @@ async function expectSecondWorkspaceShown(session: AppSession): Promise<void> {
   for (const { title } of SECOND_WORKSPACE.projects) {
     await page.getByText(title, { exact: true }).waitFor();
   }
-  await page.getByText(SECOND_WORKSPACE.folder, { exact: true }).waitFor();
+  // In the folder row above the list (a tablet's sidebar lists it too).
+  await page
+    .getByTestId('dashboard-folders')
+    .getByText(SECOND_WORKSPACE.folder, { exact: true })
+    .waitFor();
   expect(await page.getByText('Quarterly report', { exact: true }).count()).toBe(0);
 }
 

@@ -68,6 +68,7 @@ describe('folder records', () => {
 describe('the folders store against the local service', () => {
   const session = loggedInAppStore(() => ({
     store: require('./foldersStore') as typeof import('./foldersStore'),
+    mst: require('mobx-state-tree') as typeof import('mobx-state-tree'),
   }));
   let m: typeof session.m;
   let workspaceId: string;
@@ -141,6 +142,21 @@ describe('the folders store against the local service', () => {
     expect(folders().isRoot).toBe(true);
     expect(folders().hasParent).toBe(false);
     expect(names()).toContain('Marketing');
+  });
+
+  it('enters a folder given as a node of the level shown, which entering removes', async () => {
+    await folders().fetchFirstLevel();
+    // A read of a removed node fails instead of warning.
+    m.mst.setLivelinessChecking('error');
+    try {
+      await folders().fetchNextLevel(byName('Marketing'));
+    } finally {
+      m.mst.setLivelinessChecking('warn');
+    }
+    expect(m.handleError).not.toHaveBeenCalled();
+    expect(folders().title).toBe('Marketing');
+    expect(names()).toEqual(['Campaigns']);
+    await folders().fetchFirstLevel();
   });
 
   it('a first-level load forgets the way back', async () => {

@@ -138,7 +138,9 @@ export const FoldersStoreModel = types
         self._setLoading(false);
       }
     }),
-    fetchNextLevel: flow(function* fetchNextLevel(folder: FolderLike) {
+    fetchNextLevel: flow(function* fetchNextLevel(entered: FolderLike) {
+      // Read as a copy: clearing the level below removes the entered folder's own node.
+      const folder = isStateTreeNode(entered) ? getSnapshot(entered) : entered;
       self._setLoading(true);
       self._clearFolders();
       try {

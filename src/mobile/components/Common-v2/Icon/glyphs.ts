@@ -20,6 +20,7 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   brandPinterest: 'pinterest',
   brandSlack: 'slack',
   brandTwitter: 'twitter',
+  breltLogoDark: { default: 'alpha-b-circle-outline', active: 'alpha-b-circle' },
   calendarFilter: 'calendar-search',
   calendarWeek: 'calendar-week',
   camera: 'camera-outline',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 
+import { DashboardSearchTablet } from './DashboardSearchTablet';
 import { DashboardWrapperMobile } from './DashboardWrapperMobile';
 import { DashboardWrapperTablet } from './DashboardWrapperTablet';
 
@@ -41,12 +42,12 @@ export const DashboardDataTablet = tabletPlaceholder('dashboard-data');
 
 /**
  * The content calendar's sections belong to the content planner; until it draws them these hold
- * their place inside the dashboard frames.
+ * their place inside the dashboard frames, the tablet one with the project search in its header.
  */
 export const DashboardCalendarMobile = phonePlaceholder('Content Calendar', 'dashboard-calendar');
 export function DashboardCalendarTablet() {
   return (
-    <DashboardWrapperTablet>
+    <DashboardWrapperTablet header={<DashboardSearchTablet />}>
       <View style={styles.centre} testID="dashboard-calendar">
         <StyledText theme="dark">Content Calendar</StyledText>
       </View>

@@ -2,16 +2,8 @@ import React, { useState } from 'react';
 import { FlatList, LayoutChangeEvent, RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
-import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { Loading } from '@mobile/components/Common-v2/Loading';
-import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
-import { APP_SCREENS } from '@mobile/config/routes';
 import { dashboardProjectActionsStore } from '@mobile/stores/dashboardProjectActionsStore';
-import {
-  DASHBOARD_PROJECT_CATEGORY_NAMES,
-  dashboardProjectsStore,
-} from '@mobile/stores/dashboardProjectsStore';
 import { getProjectsModalTabletStore } from '@mobile/stores/projectsModalTabletStore';
 import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
 
@@ -21,42 +13,29 @@ import { DashboardTitle } from './Common/Projects/DashboardTitle';
 import { DummyUserIdTextField } from './Common/Projects/DummyUserIdTextField';
 import { EmptyProjects, EmptyProjectsSearch } from './Common/Projects/EmptyProjects';
 import { useProjectsWrapper } from './Common/Projects/useProjectsWrapper';
-import { DashboardSearchTablet, DashboardWrapperTablet } from './DashboardWrapperTablet';
-import { UserSegmentation } from './UserSegmentation/UserSegmentation';
+import { DashboardProjectsSidebar } from './DashboardProjectsSidebar';
+import { DashboardSearchTablet } from './DashboardSearchTablet';
+import { DashboardWrapperTablet } from './DashboardWrapperTablet';
 import { DashboardProjectModalsTablet } from './Panels/DashboardProjectModalsTablet';
+import { UserSegmentation } from './UserSegmentation/UserSegmentation';
 
 const MIN_CARD_WIDTH = 240;
 const CARD_GAP = 16;
 
-/** Columns and card width for a list of the given width. */
+/**
+ * Columns and card width for a list of the given width: cards of at least 240 with 16 between
+ * them, 20 at either side (the cards' own margins).
+ */
 export function gridLayout(listWidth: number): { columns: number; cardWidth: number } {
   const usable = listWidth - 40;
   const columns = Math.max(1, Math.floor(usable / MIN_CARD_WIDTH));
   return { columns, cardWidth: (usable - (columns - 1) * CARD_GAP) / columns };
 }
 
-const DashboardProjectsSidebar = observer(function DashboardProjectsSidebar() {
-  const navigation = useAppNavigation();
-  return (
-    <View>
-      <BreltButton
-        title="Create New"
-        size="normal"
-        theme="dark"
-        onPress={() => navigation.navigate(APP_SCREENS.NEW_PROJECT, undefined)}
-      />
-      <View style={styles.gap} />
-      <ListItem
-        type="default"
-        theme="dark"
-        title={DASHBOARD_PROJECT_CATEGORY_NAMES[dashboardProjectsStore.selectedCategory]}
-        startContent={{ iconRow: 'dashboardProject' }}
-      />
-    </View>
-  );
-});
-
-/** The tablet's projects section: a grid of cards whose columns follow the measured width. */
+/**
+ * The tablet's projects section: a grid of cards whose columns follow the measured width. Until
+ * the first measurement it is one column of cards 0 wide; a new column count builds a new list.
+ */
 export const DashboardProjectsTablet = observer(function DashboardProjectsTablet() {
   const { list, projectsTitle, isLoading, hasFolders, hasNoData, onRefresh } = useProjectsWrapper();
   const [grid, setGrid] = useState({ columns: 0, cardWidth: 0 });
@@ -78,7 +57,7 @@ export const DashboardProjectsTablet = observer(function DashboardProjectsTablet
             <FlatList
               key={`columns-${grid.columns}`}
               onLayout={onLayout}
-              data={grid.columns ? list : []}
+              data={list}
               numColumns={Math.max(1, grid.columns)}
               showsVerticalScrollIndicator={false}
               keyExtractor={(_project, index) => String(index)}

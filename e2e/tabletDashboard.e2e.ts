@@ -1,0 +1,122 @@
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+
+import { AppSession, openSignedIn, OUTPUT_DIR, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+
+const folderId = (session: AppSession, name: string) =>
+  (
+    session.service.context.db
+      .prepare("SELECT id FROM folders WHERE name = ? AND status != 'deleted' ORDER BY id DESC")
+      .get(name) as { id: number } | undefined
+  )?.id;
+
+/** Screens left in the stack stay in the page, hidden: only the shown one counts. */
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+/** A pointer press in the middle of what the locator finds shown, once it stands still. */
+async function pointerClick(page: Page, found: Locator): Promise<void> {
+  const locator = shown(found);
+  await locator.click({ trial: true });
+  const box = (await locator.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+describe('the tablet dashboard', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('moves through the frame, makes and walks folders from the sidebar, opens the account area and logs out', async () => {
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    const { page } = session;
+    const sidebar = page.getByTestId('dashboard-projects-sidebar');
+    await sidebar.getByText('All Projects', { exact: true }).waitFor();
+    const navigation = (await page.getByTestId('dashboard-navigation').boundingBox())!;
+    const header = (await page.getByTestId('dashboard-header-tablet').boundingBox())!;
+    expect(navigation.width).toBeCloseTo(64, 0);
+    expect(header.height).toBeCloseTo(64, 0);
+    expect(header.x).toBeGreaterThanOrEqual(64 + 256);
+    await session.screenshot('tablet-dashboard-portrait');
+
+    // A folder made with the sidebar's add button shows in the sidebar and in the row.
+    await pointerClick(page, page.getByTestId('sidebar-add-folder'));
+    await page.getByText('Create New Folder', { exact: true }).waitFor();
+    await page.getByTestId('folder-name-field').fill('Tablet plans');
+    await pointerClick(page, page.getByText('Continue', { exact: true }));
+    await sidebar.getByText('Tablet plans', { exact: true }).waitFor();
+    const made = folderId(session, 'Tablet plans')!;
+    expect(made).toBeDefined();
+    await page.getByTestId(`folder-${made}`).waitFor();
+
+    // Entered from the sidebar; left with the row's back arrow.
+    await pointerClick(page, page.getByTestId(`sidebar-folder-${made}`));
+    const title = page.getByTestId('folders-title');
+    await expect(title.innerText()).resolves.toMatch(/Tablet plans$/);
+    await sidebar.getByText('Tablet plans', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Quarterly report', { exact: true }).waitFor({ state: 'detached' });
+    await session.screenshot('tablet-dashboard-in-folder');
+    await pointerClick(page, title);
+    await page.getByText('Quarterly report', { exact: true }).waitFor();
+    await expect(title.innerText()).resolves.toBe('FOLDERS');
+    await sidebar.getByText('Tablet plans', { exact: true }).waitFor();
+
+    // The account menu hangs below its trigger, right edges lined up.
+    const trigger = page.getByTestId('account-menu-trigger');
+    await pointerClick(page, trigger);
+    const menu = page.getByTestId('drop-menu-box');
+    await menu.getByText('My Account', { exact: true }).waitFor();
+    const triggerBox = (await trigger.boundingBox())!;
+    const menuBox = (await menu.boundingBox())!;
+    // Within the header's hairline border.
+    expect(Math.abs(menuBox.y - (triggerBox.y + triggerBox.height))).toBeLessThanOrEqual(1);
+    expect(
+      Math.abs(menuBox.x + menuBox.width - (triggerBox.x + triggerBox.width)),
+    ).toBeLessThanOrEqual(1);
+    expect(menuBox.width).toBeCloseTo(240, 0);
+    const profile = await menu.getByTestId('account-menu-profile').innerText();
+    expect(profile).toContain('Demo User');
+    expect(profile).toContain('demo@brelt.example');
+    await session.screenshot('tablet-dashboard-account-menu');
+    await pointerClick(page, menu.getByText('My Account', { exact: true }));
+    await page.waitForURL(/\/account/);
+    await page.getByTestId('dashboard-projects').waitFor({ state: 'hidden' });
+    await page.goBack();
+    await page.getByTestId('dashboard-projects').waitFor();
+    await page.getByText('Quarterly report', { exact: true }).waitFor();
+
+    // The calendar's search field leads to the projects screen, the field focused.
+    await pointerClick(page, page.getByTestId('dashboard-tab-calendar'));
+    await page.getByTestId('dashboard-calendar').waitFor();
+    await pointerClick(page, page.getByTestId('dashboard-search-cover'));
+    await page.getByTestId('dashboard-calendar').waitFor({ state: 'hidden' });
+    // The focused element is the shown projects screen's field (screens left stay, hidden).
+    await page.waitForFunction(() => {
+      const element = document.activeElement as HTMLElement | null;
+      return (
+        element?.getAttribute('data-testid') === 'dashboard-search-field' &&
+        element.offsetParent !== null
+      );
+    });
+    await page.keyboard.type('report');
+    await shown(page.getByText('Quarterly report', { exact: true })).waitFor();
+
+    // Turned sideways: the grid is measured again.
+    await page.setViewportSize({ width: TABLET_VIEWPORT.height, height: TABLET_VIEWPORT.width });
+    await shown(page.getByTestId('text-field-reset')).click();
+    await shown(page.getByText('ALL PROJECTS', { exact: true })).waitFor();
+    await session.screenshot('tablet-dashboard-landscape');
+
+    // A phone still gets its own dashboard.
+    const phone = await session.context.newPage();
+    await phone.setViewportSize(PHONE_VIEWPORT);
+    await phone.goto(session.service.url);
+    await phone.getByTestId('dashboard-header').waitFor();
+    await phone.getByText('ALL PROJECTS', { exact: true }).waitFor();
+    expect(await phone.getByTestId('dashboard-navigation').count()).toBe(0);
+    await phone.screenshot({ path: path.join(OUTPUT_DIR, 'tablet-dashboard-phone.png') });
+    await phone.close();
+
+    await pointerClick(page, trigger);
+    await pointerClick(page, page.getByTestId('account-menu-logout'));
+    await page.getByTestId('login-email').waitFor();
+  });
+});
