@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 /** The music library's genres, moods and instruments, each with its tint colours and picture. */
 import type { MediaAudioCategoryEntry } from '@mobile/stores/mediaAudioStore';
 

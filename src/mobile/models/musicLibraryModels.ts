@@ -5,7 +5,6 @@
  */
 import { flow, getEnv, getParent, hasEnv, hasParent, Instance, types } from 'mobx-state-tree';
 
-import { IS_MOBILE } from '@mobile/config/constants';
 import {
   type AudioLibraryPage,
   getAudioData,
