@@ -1,15 +1,19 @@
 /**
  * Draws the music library's pictures: one grey-scale pattern per category (the tint colours it in
- * the app) and the waveform strip. Run once; the PNGs are committed beside the screens.
+ * the app) and the waveform strip. Run with the picture names; the PNGs are committed beside
+ * the screens that show them.
  */
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+const HERE = path.dirname(new URL(import.meta.url).pathname);
 const OUT = path.join(
-  path.dirname(new URL(import.meta.url).pathname),
+  HERE,
   '../src/mobile/components/screens/app/Editor/ObjectsBar/Media/Audio/assets',
 );
+const WAVEFORM_OUT = path.join(HERE, '../src/mobile/components/Common-v2/Timeline/assets');
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -90,4 +94,5 @@ function waveformPicture() {
 const names = process.argv.slice(2);
 fs.mkdirSync(OUT, { recursive: true });
 for (const name of names) fs.writeFileSync(path.join(OUT, name), categoryPicture(name));
-fs.writeFileSync(path.join(OUT, 'waveform.png'), waveformPicture());
+fs.mkdirSync(WAVEFORM_OUT, { recursive: true });
+fs.writeFileSync(path.join(WAVEFORM_OUT, 'waveform.png'), waveformPicture());
