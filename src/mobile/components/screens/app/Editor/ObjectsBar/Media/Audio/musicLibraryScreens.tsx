@@ -97,7 +97,16 @@ export function MediaAudioCategoryList({
   );
 }
 
-/** The category's two colours over its picture: half-opaque second at the start, first at the end. */
+/** The tint's stops: the second colour half opaque at the start, the first at the end. */
+export function tintStops(category: MediaAudioCategoryEntry) {
+  const [first, second] = category.colors;
+  return [
+    { offset: 0, color: `${second}80` },
+    { offset: 1, color: first },
+  ];
+}
+
+/** The category's two colours over its picture, along the slant of `ANGLE_COORDS`. */
 export function CategoryTint({
   category,
   width,
@@ -109,14 +118,14 @@ export function CategoryTint({
   height: number;
   testID?: string;
 }) {
-  const [first, second] = category.colors;
   const id = `tint-${category.value}`;
   return (
     <Svg width={width} height={height} style={StyleSheet.absoluteFill} testID={testID}>
       <Defs>
         <LinearGradient id={id} {...ANGLE_COORDS}>
-          <Stop offset={0} stopColor={`${second}80`} />
-          <Stop offset={1} stopColor={first} />
+          {tintStops(category).map((stop) => (
+            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
+          ))}
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />
