@@ -10,6 +10,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
+import { closedOnPhone } from './objectsBarSteps';
 
 /**
  * The music library with real pointer input: Media, "Add Audio", a song of the whole library
@@ -91,7 +92,14 @@ describe.each([
     )!.attachedAudio!;
     expect(audio).toMatchObject({ duration: 125, path: `library-audio/tone-${SONG_ID}.wav` });
 
-    if (!(await page.getByTestId('media-audio').isVisible())) await openAudioTab(page);
+    await session.screenshot(`music-library-${name}-added`);
+    // A phone closes the panels and edits the slide's audio; its audio button ends that, and a
+    // tap beside the slide brings the objects bar back.
+    if (!(await page.getByTestId('media-audio').isVisible())) {
+      await press(page, 'utilities-audio');
+      await closedOnPhone(page, name, 'MEDIA');
+      await openAudioTab(page);
+    }
     await page.getByText('Genre', { exact: true }).click();
     await press(page, 'media-audio-tile-33');
     await page.getByTestId('media-audio-wallpaper-count').getByText('7 Tracks').waitFor();

@@ -89,6 +89,7 @@ function createDragSession(): DragSession {
       session.props?.onChangePositionMillisStart();
       return width() !== 0;
     },
+    onStartShouldSetPanResponder: () => width() !== 0,
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: (event: GestureResponderEvent) => {
       session.start = event.nativeEvent.locationX;
