@@ -112,7 +112,11 @@ export function TimelinePlayer(props: TimelinePlayerProps) {
   const { uri, timelineWidth, durationMillis = 0, positionMillis = 0 } = props;
   const [session] = useState(createDragSession);
   const [drag, setDrag] = useState<Drag | null>(null);
-  const [x, setX] = useState(0);
+  const [x, setX] = useState(() =>
+    durationMillis && timelineWidth
+      ? convertMillisToPixels(positionMillis, durationMillis, timelineWidth)
+      : 0,
+  );
   // The handle follows the position whenever it (or the scale) changes.
   const [seen, setSeen] = useState({ positionMillis, durationMillis, timelineWidth });
   if (
