@@ -2,7 +2,7 @@
  * The preview sound over a fake expo-audio player: loaded once its length is known, status
  * reports in milliseconds, play from a position, and stopped and unloaded when the screen goes.
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -48,12 +48,15 @@ jest.mock('expo-audio', () => ({
   }),
 }));
 
-let latest: LoadedSound | undefined;
+const seen: { latest: LoadedSound | undefined } = { latest: undefined };
 function Preview({ uri }: { uri: string | null }) {
-  latest = useSound(uri, 100);
+  const value = useSound(uri, 100);
+  useEffect(() => {
+    seen.latest = value;
+  });
   return (
     <Text testID="state">
-      {latest ? `${latest[1].positionMillis}/${latest[1].durationMillis}` : 'none'}
+      {value ? `${value[1].positionMillis}/${value[1].durationMillis}` : 'none'}
     </Text>
   );
 }
@@ -62,7 +65,7 @@ const report = (status: object) => act(async () => mockPlayers.at(-1)!.listener!
 
 beforeEach(() => {
   mockPlayers.length = 0;
-  latest = undefined;
+  seen.latest = undefined;
 });
 
 describe('useSound', () => {
@@ -78,9 +81,9 @@ describe('useSound', () => {
     expect(screen.getByTestId('state')).toHaveTextContent('0/12500');
     await report({ isLoaded: true, playing: true, currentTime: 1.25, duration: 12.5 });
     expect(screen.getByTestId('state')).toHaveTextContent('1250/12500');
-    expect(latest![1].isPlaying).toBe(true);
+    expect(seen.latest![1].isPlaying).toBe(true);
 
-    await act(() => latest![0].playFromPositionAsync(3000));
+    await act(() => seen.latest![0].playFromPositionAsync(3000));
     expect(mockPlayers[0].seekTo).toHaveBeenCalledWith(3);
     expect(mockPlayers[0].play).toHaveBeenCalled();
   });
