@@ -8,6 +8,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { applyMediaFault } from '../mediaLibraryFaults';
 import { ASSET_ID_BASE, insertMediaFile } from '../seed/mediaLibrary';
+import { LIBRARY_TRACKS, type LibraryTrack, libraryTrackRecord } from '../seed/musicLibrary';
 import { findProject } from './projects';
 import { requireCookieSession } from './serviceSession';
 import { digits } from '../schemas';
@@ -57,37 +58,6 @@ export function wavTone(seconds: number, frequency: number): Buffer {
     data[i] = 128 + Math.round(60 * Math.sin((2 * Math.PI * frequency * i) / SAMPLE_RATE));
   }
   return Buffer.concat([header, data]);
-}
-
-type Track = {
-  id: number;
-  title: string;
-  category: string;
-  seconds: number;
-  frequency: number;
-  withDuration: boolean;
-};
-
-/** 120 library tracks in three categories; every third gives no duration. */
-export const LIBRARY_TRACKS: Track[] = Array.from({ length: 120 }, (_, index) => ({
-  id: 5000 + index,
-  title: `Tone ${index + 1}`,
-  category: ['calm', 'upbeat', 'cinematic'][index % 3],
-  seconds: 2 + (index % 5),
-  frequency: 220 + index * 10,
-  withDuration: index % 3 !== 2,
-}));
-
-function trackRecord(track: Track) {
-  return {
-    id: track.id,
-    name: track.title,
-    type: 'libaudio',
-    category: track.category,
-    path: `library-audio/tone-${track.id}.wav`,
-    previewUrl: null,
-    ...(track.withDuration ? { duration: track.seconds } : {}),
-  };
 }
 
 type UploadBody = Record<string, unknown> & { sid?: string; name?: string; file?: Buffer };
@@ -181,17 +151,19 @@ export const audioLibraryRoutes: RouteModule = (app, context) => {
     },
   );
 
-  const page = (tracks: Track[], query: PageQuery) => {
+  const page = (tracks: LibraryTrack[], query: PageQuery, origin: string) => {
     const perPage = Math.max(1, Number(query.perPage ?? 99));
     const number = Number(query.page ?? 0);
     return {
-      audioAssets: tracks.slice(number * perPage, (number + 1) * perPage).map(trackRecord),
+      audioAssets: tracks
+        .slice(number * perPage, (number + 1) * perPage)
+        .map((track) => libraryTrackRecord(track, origin)),
       totalPages: Math.ceil(tracks.length / perPage),
       count: tracks.length,
     };
   };
   const withProject =
-    (answer: (query: PageQuery) => unknown) =>
+    (answer: (query: PageQuery, origin: string) => unknown) =>
     async (
       request: FastifyRequest<{ Params: { projectId: string }; Querystring: PageQuery }>,
       reply: FastifyReply,
@@ -203,21 +175,22 @@ export const audioLibraryRoutes: RouteModule = (app, context) => {
       }
       const failed = await applyMediaFault(context, 'audioLibrary', reply);
       if (failed) return failed;
-      return answer(request.query);
+      return answer(request.query, `${request.protocol}://${request.headers.host}`);
     };
 
   app.get<{ Params: { projectId: string }; Querystring: PageQuery }>(
     '/ajax/getAudioLib/:projectId',
     { schema: pageSchema },
-    withProject((query) => page(LIBRARY_TRACKS, query)),
+    withProject((query, origin) => page(LIBRARY_TRACKS, query, origin)),
   );
   app.get<{ Params: { projectId: string }; Querystring: PageQuery }>(
     '/ajax/getLibAudiosByCategory/:projectId',
     { schema: pageSchema },
-    withProject((query) =>
+    withProject((query, origin) =>
       page(
-        LIBRARY_TRACKS.filter((track) => track.category === query.category),
+        LIBRARY_TRACKS.filter((track) => track.categories.includes(String(query.category))),
         query,
+        origin,
       ),
     ),
   );

@@ -14,7 +14,7 @@ import {
 } from '@mobile/api/session';
 import * as usersApi from '@mobile/api/users';
 import { appConfig } from '@mobile/config/appConfig';
-import { DUMMY_USER_DEFAULT_ID, IS_DEVELOPMENT } from '@mobile/config/constants';
+import { DUMMY_USER_DEFAULT_ID, IS_DEVELOPMENT, IS_MOBILE } from '@mobile/config/constants';
 import { PROJECT_TYPE } from '@mobile/config/projectEnums';
 import { BareAppStore } from '@client-core/objects/BareAppStore';
 import {
@@ -58,6 +58,7 @@ import { MobileFilesStore, setMobileFilesScope } from '@mobile/stores/MobileFile
 import { setMyFilesScope } from '@mobile/stores/myFilesStore';
 import { setMobileUploaderScope } from '@mobile/stores/MobileUploader';
 import { setLeftPanelVideoScope } from '@mobile/stores/leftPanelVideoStore';
+import { setMusicLibraryScope } from '@mobile/stores/audioStore';
 import { setSlideTemplatesScope, SlideTemplatesRoot } from '@mobile/stores/slideTemplatesStore';
 import { resetTemplateCatalogues } from '@mobile/stores/templateCatalogueStores';
 import {
@@ -843,6 +844,13 @@ setLeftPanelVideoScope(
   () => AppStore.project?.id,
   () => (AppStore.selectedSlide ?? AppStore.slideStore.slides[0]) as never,
 );
+setMusicLibraryScope({
+  projectId: () => AppStore.project?.id,
+  selectedSlide: () => AppStore.selectedSlide as never,
+  closeAllPanels: () => MobileUiStore.closeAllPanels(),
+  setIsAudioEditable: (flag) => MobileUiStore.setIsAudioEditable(flag),
+  isMobile: () => IS_MOBILE,
+});
 setMobileUploaderScope({
   filesStore: MobileFilesStore,
   projectId: () => AppStore.project?.id,

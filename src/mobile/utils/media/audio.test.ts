@@ -172,11 +172,20 @@ describe('library pages', () => {
     const first = await audio.getAudioLib(projectId);
     expect(lastTo('/ajax/getAudioLib/').url).toMatch(/\?page=0&perPage=99&attachedAudioId=-1$/);
     expect(first).toMatchObject({ totalPages: 2, count: 120 });
-    const calm = await audio.getAudioLibByCategory(projectId, 'calm', 1, 30);
+    const ambient = await audio.getAudioLibByCategory(projectId, '33', 1, 5);
     expect(lastTo('/ajax/getLibAudiosByCategory/').url).toMatch(
-      /\?page=1&category=calm&perPage=30&attachedAudioId=-1$/,
+      /\?page=1&category=33&perPage=5&attachedAudioId=-1$/,
     );
-    expect(calm.audioAssets).toHaveLength(10);
+    expect(ambient).toMatchObject({ totalPages: 2, count: 7 });
+    expect(ambient.audioAssets).toHaveLength(2);
+  });
+
+  it('lists no track under "Dark"', async () => {
+    expect(await audio.getAudioLibByCategory(projectId, '125', 0, 50)).toEqual({
+      audioAssets: [],
+      totalPages: 0,
+      count: 0,
+    });
   });
 
   it('rejects a failed page for the caller to report', async () => {

@@ -1,3 +1,4 @@
 export * from './constants';
 export * from './convertMsToTime';
 export * from './Timeline';
+export * from './TimelinePlayer';

@@ -22,6 +22,15 @@ jest.mock('@mobile/stores/MobileUploader', () => {
     ),
   };
 });
+// The music library's pages: an empty library, asked of no service.
+jest.mock('@mobile/utils/media/audio', () => {
+  const empty = async () => ({ audioAssets: [], totalPages: 0, count: 0 });
+  return {
+    ...jest.requireActual('@mobile/utils/media/audio'),
+    getAudioLib: jest.fn(empty),
+    getAudioLibByCategory: jest.fn(empty),
+  };
+});
 jest.mock('@mobile/utils/permissions/osPermissions', () => ({
   ...jest.requireActual('@mobile/utils/permissions/osPermissions'),
   checkHasMicrophonePermissionsAsync: jest.fn(),

@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import {
+  AppSession,
+  openEditorOf,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  settledBox,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
+import { closedOnPhone } from './objectsBarSteps';
+
+/**
+ * The music library with real pointer input: Media, "Add Audio", a song of the whole library
+ * previewed and added to the slide (saved with its length and path), then the "Ambient" genre
+ * with its seven songs.
+ */
+const PROJECT_TITLE = 'Quarterly report';
+/** The library's first track: 125 seconds, with a path. */
+const SONG_ID = 5000;
+
+type StoredSlide = {
+  id: string;
+  attachedAudio?: { assetId?: number; duration?: number; path?: string; name?: string } | null;
+};
+
+/** A click in the middle of the control once it stands still (panels and the sheet slide in). */
+async function press(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).first().waitFor({ state: 'visible' });
+  const box = await settledBox(page, testID);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The Media chapter's audio tab; a chapter reopened on it shows it at once. */
+async function openAudioTab(page: Page): Promise<void> {
+  await press(page, 'objects-bar-item-MEDIA');
+  const audio = page.getByTestId('media-audio');
+  const category = page.getByTestId('objects-bar-category-Add Audio');
+  await audio.or(category).first().waitFor({ state: 'visible' });
+  if (!(await audio.isVisible())) await press(page, 'objects-bar-category-Add Audio');
+  await audio.waitFor({ state: 'visible' });
+}
+
+const songRows = (page: Page) =>
+  page.locator('[data-testid^="media-audio-song-"]:not([data-testid*="-length-"])');
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('the music library on a %s', (name, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('previews a song, adds it to the slide and lists the seven "Ambient" songs', async () => {
+    session = await openSignedIn({ viewport });
+    const { page, service } = session;
+    const projectId = await openEditorOf(session, PROJECT_TITLE);
+    await openAudioTab(page);
+    await page.getByTestId(`media-audio-song-${SONG_ID}`).waitFor({ state: 'visible' });
+    expect(await page.getByTestId(`media-audio-song-length-${SONG_ID}`).innerText()).toBe('02:05');
+    await session.screenshot(`music-library-${name}-all`);
+
+    await press(page, `media-audio-song-${SONG_ID}`);
+    await page.getByTestId('media-audio-sheet').waitFor({ state: 'visible' });
+    const start = page.getByTestId('media-audio-sheet').getByTestId('timeline-start');
+    expect(await start.innerText()).toBe('00:00');
+    expect(
+      await page.getByTestId('media-audio-sheet').getByTestId('timeline-end').innerText(),
+    ).toBe('02:05');
+    await press(page, 'media-audio-play');
+    await page.getByTestId('media-audio-pause-icon').waitFor();
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid="media-audio-sheet"]');
+      const label = sheet && sheet.querySelector('[data-testid="timeline-start"]');
+      return !!label && label.textContent !== '00:00';
+    });
+    await session.screenshot(`music-library-${name}-playing`);
+
+    await press(page, 'media-audio-sheet-action');
+    await page.getByTestId('media-audio-sheet').waitFor({ state: 'detached' });
+    const stored = () =>
+      (latestDocument(service.context.db, projectId)!.document as { slides: StoredSlide[] }).slides;
+    await until(
+      () => stored().some((slide) => slide.attachedAudio?.assetId === SONG_ID),
+      "the saved slide's song",
+      page,
+    );
+    const audio = stored().find(
+      (slide) => slide.attachedAudio?.assetId === SONG_ID,
+    )!.attachedAudio!;
+    expect(audio).toMatchObject({ duration: 125, path: `library-audio/tone-${SONG_ID}.wav` });
+
+    await session.screenshot(`music-library-${name}-added`);
+    // A phone closes the panels and edits the slide's audio; its audio button ends that, and a
+    // tap beside the slide brings the objects bar back.
+    if (!(await page.getByTestId('media-audio').isVisible())) {
+      await press(page, 'utilities-audio');
+      await closedOnPhone(page, name, 'MEDIA');
+      await openAudioTab(page);
+    }
+    await page.getByText('Genre', { exact: true }).click();
+    await press(page, 'media-audio-tile-33');
+    await page.getByTestId('media-audio-wallpaper-count').getByText('7 Tracks').waitFor();
+    expect(await songRows(page).count()).toBe(7);
+    await session.screenshot(`music-library-${name}-ambient`);
+  });
+});
