@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { animatedElementRoutes } from './animatedElements';
+import { animatedBackgroundRoutes } from './animatedBackgrounds';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { feedbackRoutes } from './feedback';
@@ -74,4 +75,5 @@ export const routeModules: RouteModule[] = [
   signUpRoutes,
   userAvatarRoutes,
   wireframeRoutes,
+  animatedBackgroundRoutes,
 ];
