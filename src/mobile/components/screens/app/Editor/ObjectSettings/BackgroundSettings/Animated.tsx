@@ -35,6 +35,7 @@ export const Animated = observer(function Animated() {
   return (
     <View testID="background-animated-tab">
       <ColumnFlatList
+        testID="animated-presets"
         data={animatedPresets}
         extraData={current}
         isItemSelected={({ item, index }) =>

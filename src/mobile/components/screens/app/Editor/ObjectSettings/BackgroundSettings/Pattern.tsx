@@ -98,7 +98,11 @@ export const Patterns = observer(function Patterns() {
   );
 });
 
-function PatternSliders({ background }: { background: BackgroundTarget }) {
+const PatternSliders = observer(function PatternSliders({
+  background,
+}: {
+  background: BackgroundTarget;
+}) {
   const { history } = useBackgroundPanel();
   const opacityDrag = useDragStep(history);
   const scaleDrag = useDragStep(history);
@@ -135,7 +139,7 @@ function PatternSliders({ background }: { background: BackgroundTarget }) {
       <View style={styles.gap} />
     </>
   );
-}
+});
 
 /** The "Pattern" tab: the opacity and scale of the pattern, and the pattern grid. */
 export const Pattern = observer(function Pattern() {
