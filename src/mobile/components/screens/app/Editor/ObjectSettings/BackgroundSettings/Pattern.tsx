@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useId, useMemo, useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
@@ -43,26 +43,31 @@ function splitSvg(text: string): { viewBox: string; inner: string } | undefined 
   return { viewBox, inner: text.slice(open.index + open[0].length, close) };
 }
 
-/** A cell of `width` by `height` repeating the pattern file in tiles of 1.5 × the base size. */
-export function buildPatternCellMarkup(svgText: string, width: number, height: number) {
+/**
+ * A cell of `width` by `height` repeating the pattern file in tiles of 1.5 × the base size. The
+ * fill's `id` must be unique on the page: the browser build resolves it document-wide.
+ */
+export function buildPatternCellMarkup(svgText: string, width: number, height: number, id: string) {
   const parts = splitSvg(svgText);
   if (!parts) return undefined;
   const tile = PATTERN_BASE_SIZE * PATTERN_TILE_SCALE;
   const viewBox = parts.viewBox ? ` viewBox="${parts.viewBox}"` : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<defs><pattern id="cell" patternUnits="userSpaceOnUse" width="${tile}" height="${tile}">` +
+    `<defs><pattern id="${id}" patternUnits="userSpaceOnUse" width="${tile}" height="${tile}">` +
     `<svg width="${tile}" height="${tile}"${viewBox}>${parts.inner}</svg>` +
-    `</pattern></defs><rect width="${width}" height="${height}" fill="url(#cell)"/></svg>`
+    `</pattern></defs><rect width="${width}" height="${height}" fill="url(#${id})"/></svg>`
   );
 }
 
 /** A cell filled with the repeated pattern of the file at `svgUri`. */
 export function PatternView({ svgUri }: { svgUri: string }) {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  const id = `pattern-cell-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const markup = useMemo(
-    () => (size ? buildPatternCellMarkup(decodePatternSvg(svgUri), size.width, size.height) : null),
-    [svgUri, size],
+    () =>
+      size ? buildPatternCellMarkup(decodePatternSvg(svgUri), size.width, size.height, id) : null,
+    [svgUri, size, id],
   );
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
