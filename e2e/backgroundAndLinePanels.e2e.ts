@@ -23,12 +23,16 @@ import {
  * read back from the service after the autosave.
  */
 
-async function tap(page: Page, testID: string): Promise<void> {
+/** A tap at the control's middle; a panel's control is first scrolled up out of the toolbar. */
+async function tap(page: Page, testID: string, { inPanel = true } = {}): Promise<void> {
   await settledBox(page, testID);
-  await revealAboveToolbar(page, testID);
+  if (inPanel) await revealAboveToolbar(page, testID);
   const box = await settledBox(page, testID);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+const tapToolbarItem = (page: Page, id: string) =>
+  tap(page, `toolbar-item-${id}`, { inPanel: false });
 
 /**
  * Selects the slide's background by a tap away from the line; on a phone its items come with a
@@ -62,17 +66,17 @@ describe('the background and custom line panels', () => {
     const projectId = await openEditorOf(session, BACKGROUND_PANELS_PROJECT_TITLE);
 
     await tap(page, `object-view-${BACKGROUND_PANEL_IDS.line}`);
-    await tap(page, 'toolbar-item-settings');
+    await tapToolbarItem(page, 'settings');
     await page.getByTestId('custom-lines-settings').waitFor();
     await tap(page, 'custom-line-type-gear');
     await tap(page, 'tab-Right');
     await tap(page, 'line-ending-arrow');
     await session.screenshot(`background-panels-line-${size}`);
-    await tap(page, 'toolbar-item-settings');
+    await tapToolbarItem(page, 'settings');
     await page.getByTestId('custom-lines-settings').waitFor({ state: 'detached' });
 
     await showBackgroundItems(page, size === 'phone');
-    await tap(page, 'toolbar-item-backgroundEdit');
+    await tapToolbarItem(page, 'backgroundEdit');
     await page.getByTestId('background-settings').waitFor();
     await tap(page, 'tab-Gradient');
     await tap(page, 'background-gradient-7');
