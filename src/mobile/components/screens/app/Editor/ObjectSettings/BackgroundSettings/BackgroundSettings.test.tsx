@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as base64 from '@client-core/utils/base64';
+import * as errors from '@mobile/utils/handleError';
 import {
   BACKGROUND_PANEL_IDS,
   backgroundPanelsSeedProjects,
@@ -13,7 +14,12 @@ import { dragSlider } from '@mobile/testing/sliderDrag';
 
 import { getObjectSettings } from '../getObjectSettings';
 import '../registeredSettings';
+import {
+  PhotoServicesProvider,
+  type PhotoServices,
+} from '../../ObjectsBar/chapters/photos/photoServices';
 import { BackgroundSettings } from './BackgroundSettings';
+import * as patterns from './patterns';
 import type { BackgroundTarget } from './backgroundTarget';
 
 type Background = BackgroundTarget & {
@@ -34,14 +40,21 @@ async function showPanel(slideId: string = BACKGROUND_PANEL_IDS.solidSlide) {
   return showDocument(document, slideId);
 }
 
-async function showDocument(document: Record<string, unknown>, slideId: string) {
+async function showDocument(
+  document: Record<string, unknown>,
+  slideId: string,
+  services?: PhotoServices,
+) {
   const harness = openEditorHarness(readStoredDocument(document));
   harness.selectSlide(slideId);
   const background = harness.root.selectedSlide!.background as unknown as Background;
   harness.root.selectObject(background as never);
   harness.uiStore.toggleSettingsVisibility(true);
   harness.history.clear();
-  const view = await render(<BackgroundSettings object={background} theme="dark" />);
+  const panel = <BackgroundSettings object={background} theme="dark" />;
+  const view = await render(
+    services ? <PhotoServicesProvider services={services}>{panel}</PhotoServicesProvider> : panel,
+  );
   return { harness, background, ui: harness.uiStore, view };
 }
 
@@ -285,6 +298,22 @@ describe('the background settings', () => {
       expect(background.patternOpacity.scale).toBe(1.3);
     });
 
+    it('offers only "None" when the patterns cannot be prepared, and reports why', async () => {
+      const failure = new Error('The pattern files are unreadable');
+      const load = jest.spyOn(patterns, 'loadPatternRecords').mockRejectedValueOnce(failure);
+      const reported = jest.spyOn(errors, 'handleError').mockResolvedValue(undefined);
+      try {
+        await showPanel();
+        await press('tab-Pattern');
+        await waitFor(() => expect(reported).toHaveBeenCalledWith(failure));
+        expect(screen.getByTestId('column-list-cell-0')).toBeTruthy();
+        expect(screen.queryByTestId('column-list-cell-1')).toBeNull();
+      } finally {
+        load.mockRestore();
+        reported.mockRestore();
+      }
+    });
+
     it('encodes the pattern files once for any number of openings', async () => {
       const first = await openPatterns();
       await first.view.unmount();
@@ -341,6 +370,32 @@ describe('the background settings', () => {
       expect(upload().props.accessibilityState?.disabled ?? false).toBe(false);
       await act(() => background.setLoaded(false));
       expect(upload().props.accessibilityState?.disabled).toBe(true);
+    });
+
+    it('uploads a device picture as the background', async () => {
+      const uploaded = { filename: 'photo.png' };
+      const asked: unknown[] = [];
+      const setAsBackground = jest.fn(async () => undefined);
+      const services = {
+        uploader: {
+          isUploading: false,
+          upload: async (
+            onEnd: (result: never) => void,
+            _cancel: unknown,
+            _error: unknown,
+            options: unknown,
+          ) => {
+            asked.push(options);
+            onEnd(uploaded as never);
+          },
+        },
+        media: { addUploadedImageFileAsBackground: setAsBackground },
+      } as unknown as PhotoServices;
+      const document = JSON.parse(JSON.stringify(backgroundPanelsSeedProjects[0].document));
+      await showDocument(document, BACKGROUND_PANEL_IDS.solidSlide, services);
+      await press('background-upload-photo');
+      expect(asked).toEqual([{ mediaType: 'images' }]);
+      expect(setAsBackground).toHaveBeenCalledWith(uploaded);
     });
 
     it('opens the Photos chapter from "Photo Library", hiding the settings', async () => {
