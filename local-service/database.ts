@@ -29,6 +29,7 @@ import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
+import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 import { seedSecondWorkspace } from './seed/secondWorkspace';
 
@@ -219,6 +220,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...objectPanelsSeedProjects,
       ...dataChapterSeedProjects,
       ...mediaPanelsSeedProjects,
+      ...backgroundPanelsSeedProjects,
       ...widgetSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),

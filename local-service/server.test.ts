@@ -20,6 +20,7 @@ import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
+import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -77,6 +78,7 @@ describe('local service', () => {
         ...objectPanelsSeedProjects,
         ...dataChapterSeedProjects,
         ...mediaPanelsSeedProjects,
+        ...backgroundPanelsSeedProjects,
         ...widgetSeedProjects,
       ].map((project) => project.title),
     );

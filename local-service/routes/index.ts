@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { animatedElementRoutes } from './animatedElements';
+import { animatedBackgroundRoutes } from './animatedBackgrounds';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { feedbackRoutes } from './feedback';
@@ -78,4 +79,5 @@ export const routeModules: RouteModule[] = [
   wireframeRoutes,
   templateSearchRoutes,
   providerSignInRoutes,
+  animatedBackgroundRoutes,
 ];

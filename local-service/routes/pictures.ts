@@ -1,12 +1,11 @@
 /**
  * Storage of the seeded pictures: the originals and their filtered copies under the thumbnails
- * base (`/thumbnails/pictures/`), and the animated-background thumbnails under the asset base. A
- * file that is not there answers 404.
+ * base (`/thumbnails/pictures/`). A file that is not there answers 404.
  */
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { animatedBackgroundSvg, filteredPicture, SEEDED_PICTURES } from '../seed/pictures';
+import { filteredPicture, SEEDED_PICTURES } from '../seed/pictures';
 
 const PICTURE_NAME = /^([A-Za-z0-9_-]+?)(?:-(filters|el[A-Za-z0-9]+))?\.png$/;
 
@@ -38,14 +37,5 @@ export const pictureRoutes: RouteModule = (app) => {
   );
   app.get<{ Params: { name: string } }>('/thumbnails/storage/images/:name', (request, reply) =>
     servePicture(request.params.name, reply),
-  );
-
-  app.get<{ Params: { name: string } }>(
-    '/assets/animated-backgrounds/:name',
-    async (request, reply) => {
-      const svg = animatedBackgroundSvg(request.params.name);
-      if (!svg) return notFound(reply);
-      return reply.header('cache-control', 'public, max-age=3600').type('image/svg+xml').send(svg);
-    },
   );
 };

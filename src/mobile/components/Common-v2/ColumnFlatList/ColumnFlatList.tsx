@@ -26,6 +26,7 @@ export type ColumnFlatListProps<T> = {
   isItemSelected: (cell: ColumnListCell<T>) => boolean;
   onPressItem: (cell: ColumnListCell<T>) => void;
   extraData?: unknown;
+  testID?: string;
 };
 
 function Separator() {
@@ -39,6 +40,7 @@ function ColumnFlatListComponent<T>({
   isItemSelected,
   onPressItem,
   extraData,
+  testID,
 }: ColumnFlatListProps<T>) {
   const shown = useMemo<ColumnListEntry<T>[]>(() => [NONE_ENTRY, ...data], [data]);
   const [redraw, setRedraw] = useState<unknown>(extraData);
@@ -80,6 +82,7 @@ function ColumnFlatListComponent<T>({
 
   return (
     <FlatList
+      testID={testID}
       data={shown}
       extraData={listExtraData}
       renderItem={renderCell}

@@ -24,6 +24,8 @@ import { MockupSettings } from './MockupSettings/MockupSettings';
 import { PhotoGridSettings } from './PhotoGridSettings/PhotoGridSettings';
 import { ThreeDAnimationSettings, ThreeDGraphicSettings } from './ThreeDSettings/ThreeDSettings';
 import { VideoSettings } from './VideoSettings/VideoSettings';
+import { BackgroundSettings } from './BackgroundSettings/BackgroundSettings';
+import { CustomLinesSettings } from './CustomLinesSettings/CustomLinesSettings';
 
 registerObjectSettings('TextObjectSettings', TextObjectSettings);
 registerObjectSettings('GaugeSettings', GaugeSettings);
@@ -46,3 +48,5 @@ registerObjectSettings('VideoSettings', VideoSettings);
 registerObjectSettings('MockupSettings', MockupSettings);
 registerObjectSettings('PhotoGridSettings', PhotoGridSettings);
 registerObjectSettings('ArraySettings', ArraySettings);
+registerObjectSettings('BackgroundSettings', BackgroundSettings);
+registerObjectSettings('CustomLinesSettings', CustomLinesSettings);
