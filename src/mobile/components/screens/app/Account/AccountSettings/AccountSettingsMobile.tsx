@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { SectionWrapperMobile } from '../Common/SectionWrapperMobile';
+import { DeleteAccountMobile } from '../Security/DeleteAccount';
+import { SecurityMobile } from '../Security/SecurityMobile';
+import { AccountInfo } from './AccountInfo';
+import { EmailAddress } from './EmailAddress';
+import { EmailNotifications } from './EmailNotifications';
+import { Providers } from './Providers';
+
+/** The phone's account settings: the blocks from the top, the deletion at the foot. */
+export function AccountSettingsMobile() {
+  const { height } = useWindowDimensions();
+  return (
+    <SectionWrapperMobile hasPaddings={false} testID="account-settings-screen">
+      <View style={[styles.column, { minHeight: height }]}>
+        <View>
+          <AccountInfo />
+          <EmailAddress />
+          <SecurityMobile />
+          <Providers />
+          <EmailNotifications />
+        </View>
+        <DeleteAccountMobile />
+      </View>
+    </SectionWrapperMobile>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    justifyContent: 'space-between',
+    paddingTop: 12,
+    paddingHorizontal: 20,
+    paddingBottom: 35,
+  },
+});
