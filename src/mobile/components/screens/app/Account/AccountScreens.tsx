@@ -7,7 +7,7 @@ import {
   accountScreensWrapperOptions,
 } from '@mobile/components/navigation/screenOptions';
 import { ScreenSafeAreaView } from '@mobile/components/navigation/ScreenSafeAreaView';
-import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
+import { AppNavigation, useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { ACCOUNT_SCREENS, accountScreensTitles, APP_SCREENS } from '@mobile/config/routes';
 
@@ -38,6 +38,14 @@ const SCREENS: Record<Exclude<AccountRoute, 'PROFILE_EDITOR'>, [ComponentType, C
   BILLING: [BillingPlaceholder, BillingPlaceholder],
 };
 
+/** Back to the dashboard below the account stack, or in the stack's place when there is none. */
+export function backToDashboard(navigation: AppNavigation): void {
+  const appStack = navigation.getParent<AppNavigation>() ?? navigation;
+  const below = appStack.getState()?.routes.some((route) => route.name === APP_SCREENS.DASHBOARD);
+  if (below) appStack.popTo(APP_SCREENS.DASHBOARD, undefined);
+  else appStack.replace(APP_SCREENS.DASHBOARD, undefined);
+}
+
 /** The account frame: dark, with a back button that always leads to the dashboard. */
 function accountScreen(route: keyof typeof SCREENS): ComponentType {
   function AccountScreen() {
@@ -47,7 +55,7 @@ function accountScreen(route: keyof typeof SCREENS): ComponentType {
     return (
       <ScreenSafeAreaView
         {...accountScreensWrapperOptions}
-        onPressBack={() => navigation.navigate(APP_SCREENS.DASHBOARD, undefined)}
+        onPressBack={() => backToDashboard(navigation)}
       >
         <Body />
       </ScreenSafeAreaView>
