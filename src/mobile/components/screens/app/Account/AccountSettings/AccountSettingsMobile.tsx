@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SectionWrapperMobile } from '../Common/SectionWrapperMobile';
 import { DeleteAccountMobile } from '../Security/DeleteAccount';
@@ -11,10 +11,9 @@ import { Providers } from './Providers';
 
 /** The phone's account settings: the blocks from the top, the deletion at the foot. */
 export function AccountSettingsMobile() {
-  const { height } = useWindowDimensions();
   return (
     <SectionWrapperMobile hasPaddings={false} testID="account-settings-screen">
-      <View style={[styles.column, { minHeight: height }]}>
+      <View style={styles.column}>
         <View>
           <AccountInfo />
           <EmailAddress />
@@ -29,7 +28,9 @@ export function AccountSettingsMobile() {
 }
 
 const styles = StyleSheet.create({
+  // At least as high as the screen, so the deletion stands at its foot.
   column: {
+    flexGrow: 1,
     justifyContent: 'space-between',
     paddingTop: 12,
     paddingHorizontal: 20,

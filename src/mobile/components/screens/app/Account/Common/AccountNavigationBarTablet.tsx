@@ -80,7 +80,7 @@ export const AccountNavigationBarTablet = observer(function AccountNavigationBar
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: MOBILE_COLORS.d500, borderRadius: 6, padding: 12 },
+  card: { backgroundColor: MOBILE_COLORS.d700, borderRadius: 6, padding: 12 },
   user: { height: 76, flexDirection: 'row', alignItems: 'center', gap: 12 },
   userTexts: { flex: 1 },
   rows: { marginTop: 12 },
