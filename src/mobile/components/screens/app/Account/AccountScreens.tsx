@@ -14,28 +14,36 @@ import { ACCOUNT_SCREENS, accountScreensTitles, APP_SCREENS } from '@mobile/conf
 import { AccountProfileEditorMobile } from './AccountProfileEditorMobile';
 import { AccountSettingsMobile } from './AccountSettings/AccountSettingsMobile';
 import { AccountSettingsTablet } from './AccountSettings/AccountSettingsTablet';
+import { SectionContentTablet, SectionWrapperTablet } from './Common/SectionWrapperTablet';
 
 const Stack = createNativeStackNavigator();
 
 type AccountRoute = keyof typeof ACCOUNT_SCREENS;
 
-function placeholder(route: AccountRoute, testID: string): ComponentType {
-  function Placeholder() {
-    return <PlaceholderScreen title={accountScreensTitles(IS_MOBILE)[route]} testID={testID} />;
+/** A route whose screen comes later; on tablets it stands in the account frame with its column. */
+function placeholder(route: AccountRoute, testID: string): [ComponentType, ComponentType] {
+  const title = () => accountScreensTitles(IS_MOBILE)[route];
+  function Phone() {
+    return <PlaceholderScreen title={title()} testID={testID} />;
   }
-  return Placeholder;
+  function Tablet() {
+    return (
+      <SectionWrapperTablet>
+        <SectionContentTablet title={title()}>
+          <PlaceholderScreen title={title()} testID={testID} />
+        </SectionContentTablet>
+      </SectionWrapperTablet>
+    );
+  }
+  return [Phone, Tablet];
 }
-
-const ProfilePlaceholder = placeholder('PROFILE', 'account-profile-screen');
-const LoginHistoryPlaceholder = placeholder('LOGIN_HISTORY', 'account-login-history-screen');
-const BillingPlaceholder = placeholder('BILLING', 'account-billing-screen');
 
 /** Each account route's phone and tablet body. */
 const SCREENS: Record<Exclude<AccountRoute, 'PROFILE_EDITOR'>, [ComponentType, ComponentType]> = {
-  PROFILE: [ProfilePlaceholder, ProfilePlaceholder],
+  PROFILE: placeholder('PROFILE', 'account-profile-screen'),
   ACCOUNT_SETTINGS: [AccountSettingsMobile, AccountSettingsTablet],
-  LOGIN_HISTORY: [LoginHistoryPlaceholder, LoginHistoryPlaceholder],
-  BILLING: [BillingPlaceholder, BillingPlaceholder],
+  LOGIN_HISTORY: placeholder('LOGIN_HISTORY', 'account-login-history-screen'),
+  BILLING: placeholder('BILLING', 'account-billing-screen'),
 };
 
 /** Back to the dashboard below the account stack, or in the stack's place when there is none. */
