@@ -75,6 +75,11 @@ describe('the account area', () => {
     await page.getByTestId('account-settings-screen').waitFor();
     await page.getByTestId('account-profile-editor').waitFor({ state: 'detached' });
     expect(requestsTo(session, '/rpc/users.UsersService/updateUserPassword')).toHaveLength(1);
+    // The browser keeps no password where the page's scripts could read it.
+    const pageStorage = await page.evaluate(() =>
+      JSON.stringify({ ...window.localStorage, ...window.sessionStorage }),
+    );
+    expect(pageStorage).not.toContain(NEW_PASSWORD);
 
     await page.getByTestId('screen-back-button').click();
     await page.getByTestId('dashboard-projects').waitFor();
