@@ -37,9 +37,11 @@ async function takeUntitledAlert(page: Page): Promise<string> {
 }
 
 /** Presses the sheet's confirmation once the sheet has risen. */
-async function confirmInSheet(page: Page, sheet: string) {
+async function confirmInSheet(session: AppSession, sheet: string, screenshot: string) {
+  const { page } = session;
   await page.getByTestId(sheet).waitFor();
   await settledBox(page, 'sheet');
+  await session.screenshot(screenshot);
   await page.getByTestId(`${sheet}-confirm`).click();
 }
 
@@ -58,8 +60,7 @@ describe('the account area', () => {
 
     await page.getByTestId('email-notifications-switch').click();
     await page.getByText('Email Notifications From Brelt').waitFor();
-    await session.screenshot('account-unsubscribe-sheet-phone');
-    await confirmInSheet(page, 'email-notifications-sheet');
+    await confirmInSheet(session, 'email-notifications-sheet', 'account-unsubscribe-sheet-phone');
     expect(await takeUntitledAlert(page)).toBe('Please check your email for instructions');
     await page.getByTestId('email-notifications-sheet').waitFor({ state: 'detached' });
     expect(accountOf(session).emailUnsubscribed).toBe(true);
@@ -112,8 +113,7 @@ describe('the account area', () => {
 
     await page.getByTestId('delete-account').click();
     await page.getByText('Are you sure you want to delete your Brelt account?').waitFor();
-    await session.screenshot('account-delete-sheet-tablet');
-    await confirmInSheet(page, 'delete-account-sheet');
+    await confirmInSheet(session, 'delete-account-sheet', 'account-delete-sheet-tablet');
     expect(await takeAppAlert(page)).toBe(
       'Warning\n\nPlease check your email to finish account delete process',
     );

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
@@ -18,7 +19,8 @@ export const AccountProfileEditorMobile = observer(function AccountProfileEditor
   }, []);
   return (
     <SectionWrapperMobile testID="account-profile-editor">
-      {Component ? <Component /> : null}
+      {/* Held in a plain box: the form's blocks fill their row, not the screen's height. */}
+      <View>{Component ? <Component /> : null}</View>
     </SectionWrapperMobile>
   );
 });
