@@ -11,6 +11,8 @@ const ROUTES: [string, string][] = [
   ['/share/main', 'share-screen'],
   ['/download/main', 'download-screen'],
   ['/account/profile', 'account-profile-screen'],
+  ['/account/login-history', 'account-login-history-screen'],
+  ['/account/billing', 'account-billing-screen'],
   ['/projects', 'dashboard-projects'],
 ];
 

@@ -5,8 +5,10 @@
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { AccountRoute, takeAccountFault } from '../accountFaults';
 import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
+import { loginTypeOf } from '../loginTypes';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { AccountData } from '../seed/account';
 import type { SessionRow } from '../sessions';
@@ -120,7 +122,15 @@ export function clearSegmentationOrganisation(db: ServiceDatabase, email: string
   saveAccountData(db, user.id, { ...data, segmentationOrganization: '' });
 }
 
-export const userRoutes: RouteModule = (app, { db }) => {
+export const userRoutes: RouteModule = (app, context) => {
+  const { db } = context;
+  const failed = async (route: AccountRoute, reply: FastifyReply) => {
+    if (!(await takeAccountFault(context, route))) return false;
+    void reply
+      .status(500)
+      .send({ status: 'error', message: 'The account service is not available' });
+    return true;
+  };
   app.get<{ Params: { id: string } }>('/mobile/users/:id', async (request, reply) => {
     const session = requireCookieSession(db, request, reply);
     if (!session) return reply;
@@ -167,6 +177,7 @@ export const userRoutes: RouteModule = (app, { db }) => {
   app.delete('/mobile/users/me', async (request, reply) => {
     const session = requireCookieSession(db, request, reply);
     if (!session) return reply;
+    if (await failed('deleteUser', reply)) return reply;
     const user = userRow(db, session.user_id);
     // The service mails a confirmation; the account stays until it is confirmed.
     saveAccountData(db, user.id, { ...accountData(user), deletionRequested: true });
@@ -233,7 +244,7 @@ export const userRoutes: RouteModule = (app, { db }) => {
         email: user.email,
         locale: 'en',
         registered: data.createdAt ?? '',
-        loginType: 'password',
+        loginType: loginTypeOf(user.password_hash),
         emailUnsubscribed: !!data.emailUnsubscribed,
         emailVerified: !!data.emailVerified,
         requirePasswordChange: false,
@@ -283,16 +294,25 @@ export const userRoutes: RouteModule = (app, { db }) => {
     },
   );
 
-  const accountFlag = (path: string, change: (data: AccountData) => AccountData) =>
+  const accountFlag = (
+    path: string,
+    change: (data: AccountData) => AccountData,
+    route?: AccountRoute,
+  ) =>
     app.post<DashboardQuery>(path, async (request, reply) => {
       const session = dashboardSession(db, request, reply);
       if (!session) return reply;
+      if (route && (await failed(route, reply))) return reply;
       const user = userRow(db, session.user_id);
       saveAccountData(db, user.id, change(accountData(user)));
       return { status: 'success' };
     });
   accountFlag('/api/user/subscribe', (data) => ({ ...data, emailUnsubscribed: false }));
-  accountFlag('/api/user/unsubscribe', (data) => ({ ...data, emailUnsubscribed: true }));
+  accountFlag(
+    '/api/user/unsubscribe',
+    (data) => ({ ...data, emailUnsubscribed: true }),
+    'unsubscribe',
+  );
   // The dashboard mails instructions for setting a password; nothing changes here.
   accountFlag('/api/user/reset-password', (data) => data);
 

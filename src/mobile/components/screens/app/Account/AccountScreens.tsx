@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -7,40 +7,105 @@ import {
   accountScreensWrapperOptions,
 } from '@mobile/components/navigation/screenOptions';
 import { ScreenSafeAreaView } from '@mobile/components/navigation/ScreenSafeAreaView';
-import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
-import { ACCOUNT_SCREENS, ACCOUNT_SCREENS_TITLES, APP_SCREENS } from '@mobile/config/routes';
+import { AppNavigation, useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
+import { IS_MOBILE } from '@mobile/config/constants';
+import { ACCOUNT_SCREENS, accountScreensTitles, APP_SCREENS } from '@mobile/config/routes';
+
+import { AccountProfileEditorMobile } from './AccountProfileEditorMobile';
+import { AccountSettingsMobile } from './AccountSettings/AccountSettingsMobile';
+import { AccountSettingsTablet } from './AccountSettings/AccountSettingsTablet';
+import { SectionContentTablet, SectionWrapperTablet } from './Common/SectionWrapperTablet';
 
 const Stack = createNativeStackNavigator();
 
-function ProfileBody() {
-  return (
-    <PlaceholderScreen title={ACCOUNT_SCREENS_TITLES.PROFILE} testID="account-profile-screen" />
-  );
+type AccountRoute = keyof typeof ACCOUNT_SCREENS;
+
+/** A route whose screen comes later; on tablets it stands in the account frame with its column. */
+function placeholder(route: AccountRoute, testID: string): [ComponentType, ComponentType] {
+  const title = () => accountScreensTitles(IS_MOBILE)[route];
+  function Phone() {
+    return <PlaceholderScreen title={title()} testID={testID} />;
+  }
+  function Tablet() {
+    return (
+      <SectionWrapperTablet>
+        <SectionContentTablet title={title()}>
+          <PlaceholderScreen title={title()} testID={testID} />
+        </SectionContentTablet>
+      </SectionWrapperTablet>
+    );
+  }
+  return [Phone, Tablet];
 }
 
-function Profile() {
-  const navigation = useAppNavigation();
+/** Each account route's phone and tablet body. */
+const SCREENS: Record<Exclude<AccountRoute, 'PROFILE_EDITOR'>, [ComponentType, ComponentType]> = {
+  PROFILE: placeholder('PROFILE', 'account-profile-screen'),
+  ACCOUNT_SETTINGS: [AccountSettingsMobile, AccountSettingsTablet],
+  LOGIN_HISTORY: placeholder('LOGIN_HISTORY', 'account-login-history-screen'),
+  BILLING: placeholder('BILLING', 'account-billing-screen'),
+};
+
+/** Back to the dashboard below the account stack, or in the stack's place when there is none. */
+export function backToDashboard(navigation: AppNavigation): void {
+  const appStack = navigation.getParent<AppNavigation>() ?? navigation;
+  const below = appStack.getState()?.routes.some((route) => route.name === APP_SCREENS.DASHBOARD);
+  if (below) appStack.popTo(APP_SCREENS.DASHBOARD, undefined);
+  else appStack.replace(APP_SCREENS.DASHBOARD, undefined);
+}
+
+/** The account frame: dark, with a back button that always leads to the dashboard. */
+function accountScreen(route: keyof typeof SCREENS): ComponentType {
+  function AccountScreen() {
+    const navigation = useAppNavigation();
+    const [Phone, Tablet] = SCREENS[route];
+    const Body = IS_MOBILE ? Phone : Tablet;
+    return (
+      <ScreenSafeAreaView
+        {...accountScreensWrapperOptions}
+        onPressBack={() => backToDashboard(navigation)}
+      >
+        <Body />
+      </ScreenSafeAreaView>
+    );
+  }
+  AccountScreen.displayName = `AccountScreen(${route})`;
+  return AccountScreen;
+}
+
+const FRAMED = Object.fromEntries(
+  (Object.keys(SCREENS) as (keyof typeof SCREENS)[]).map((route) => [route, accountScreen(route)]),
+) as Record<keyof typeof SCREENS, ComponentType>;
+
+/** The profile editor takes the interface theme and goes back to the screen that opened it. */
+function ProfileEditor() {
   return (
-    <ScreenSafeAreaView
-      {...accountScreensWrapperOptions}
-      onPressBack={() => navigation.navigate(APP_SCREENS.DASHBOARD, undefined)}
-    >
-      <ProfileBody />
+    <ScreenSafeAreaView hasStatusBar hasHeader>
+      <AccountProfileEditorMobile />
     </ScreenSafeAreaView>
   );
 }
 
-/** The account stack. */
+/** The account stack, opened at the route the caller names, else at the profile. */
 export function AccountScreens() {
+  const titles = accountScreensTitles(IS_MOBILE);
   return (
     <Stack.Navigator
       initialRouteName={ACCOUNT_SCREENS.PROFILE}
       screenOptions={accountScreensOptions}
     >
+      {(Object.keys(FRAMED) as (keyof typeof SCREENS)[]).map((route) => (
+        <Stack.Screen
+          key={route}
+          name={ACCOUNT_SCREENS[route]}
+          component={FRAMED[route]}
+          options={{ title: titles[route] }}
+        />
+      ))}
       <Stack.Screen
-        name={ACCOUNT_SCREENS.PROFILE}
-        component={Profile}
-        options={{ title: ACCOUNT_SCREENS_TITLES.PROFILE }}
+        name={ACCOUNT_SCREENS.PROFILE_EDITOR}
+        component={ProfileEditor}
+        options={{ title: titles.PROFILE_EDITOR, headerBackButtonDisplayMode: 'minimal' }}
       />
     </Stack.Navigator>
   );

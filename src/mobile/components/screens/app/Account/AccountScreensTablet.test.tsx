@@ -1,0 +1,94 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import AppStore from '@mobile/stores/AppStore';
+
+import { AccountScreens } from './AccountScreens';
+
+jest.mock('@mobile/config/constants', () =>
+  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(false),
+);
+
+const PROFILE = {
+  ...Object.fromEntries(
+    ['address1', 'address2', 'businessName', 'city', 'country', 'eloquaId', 'fax', 'phone']
+      .concat(['state', 'zip'])
+      .map((key) => [key, '']),
+  ),
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+};
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Dashboard() {
+  return <Text testID="dashboard">Dashboard</Text>;
+}
+
+async function openAccount(screenName: string) {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="DASHBOARD" component={Dashboard} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="ACCOUNT_NEW"
+          component={AccountScreens}
+          options={{ headerShown: false }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(() => navigationRef.navigate('ACCOUNT_NEW', { screen: screenName }));
+}
+
+const appRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+/** The navigation column of the screen shown last (the screens below keep their own). */
+const shownRow = (route: string) => screen.getAllByTestId(`account-navigation-${route}`).at(-1)!;
+const highlighted = () =>
+  ['PROFILE', 'ACCOUNT_SETTINGS', 'LOGIN_HISTORY', 'logout'].filter(
+    (route) =>
+      (shownRow(route).props.style as { backgroundColor?: string }).backgroundColor ===
+      MOBILE_COLORS.d500,
+  );
+
+describe('the account stack on a tablet', () => {
+  beforeEach(() => {
+    AppStore._setUser({ id: '7', email: 'ada@example.com', first_name: 'Ada' });
+    AppStore.user!.setProfile(PROFILE as never);
+    AppStore.user!.setUserInfo({ loginType: 'password', email: 'ada@example.com' } as never);
+  });
+  afterEach(async () => {
+    await act(() => AppStore._setUser(null));
+  });
+
+  it('hides the header title and reads "Back to Dashboard" on the back button', async () => {
+    await openAccount('ACCOUNT_SETTINGS');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerTitleStyle: { display: 'none' },
+    });
+    expect(screen.getByTestId('screen-back-button')).toHaveTextContent('‹Back to Dashboard');
+  });
+
+  it('highlights the current route in the column, follows it there and still goes back to the dashboard', async () => {
+    await openAccount('ACCOUNT_SETTINGS');
+    expect(highlighted()).toEqual(['ACCOUNT_SETTINGS']);
+    await fireEvent.press(shownRow('LOGIN_HISTORY'));
+    expect(await screen.findByTestId('account-login-history-screen')).toBeTruthy();
+    expect(highlighted()).toEqual(['LOGIN_HISTORY']);
+    await fireEvent.press(screen.getAllByTestId('screen-back-button').at(-1)!);
+    await waitFor(() => expect(appRoutes()).toEqual(['DASHBOARD']));
+  });
+
+  it('draws no column until the profile is loaded', async () => {
+    await act(() => AppStore.user!.setProfile(null));
+    await openAccount('ACCOUNT_SETTINGS');
+    expect(screen.getByTestId('account-settings-screen')).toBeTruthy();
+    expect(screen.queryByTestId('account-navigation')).toBeNull();
+  });
+});
