@@ -95,9 +95,11 @@ describe('the account area', () => {
 
   it('on a tablet: empties the password form on "Cancel" and asks for the deletion', async () => {
     session = await openSignedIn({ viewport: TABLET_VIEWPORT });
-    const { page, service } = session;
-    // The tablet dashboard's account menu opens this same route.
-    await page.goto(`${service.url}/account/account-settings`);
+    const { page } = session;
+    // Reached through the tablet dashboard's account menu.
+    await page.getByTestId('dashboard-projects').waitFor();
+    await page.getByTestId('account-menu-trigger').click();
+    await page.getByTestId('drop-menu-box').getByText('My Account', { exact: true }).click();
     await page.getByTestId('account-settings-screen').waitFor();
     await page.getByText('Back to Dashboard').waitFor();
     await session.screenshot('account-settings-tablet');

@@ -78,6 +78,7 @@ describe('the tablet dashboard', () => {
     await session.screenshot('tablet-dashboard-account-menu');
     await pointerClick(page, menu.getByText('My Account', { exact: true }));
     await page.waitForURL(/\/account/);
+    await page.getByTestId('account-settings-screen').waitFor();
     await page.getByTestId('dashboard-projects').waitFor({ state: 'hidden' });
     await page.goBack();
     await page.getByTestId('dashboard-projects').waitFor();
