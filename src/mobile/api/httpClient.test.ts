@@ -3,6 +3,7 @@ import { isCancel } from 'axios';
 
 import { LocalService, startTestService } from '../../../local-service/server';
 import { LOGIN_TEST_ADDRESSES } from '../../../local-service/routes/auth';
+import { standInProviderTokens } from '../../../local-service/providerFlow';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 type HttpClientModule = typeof import('./httpClient');
@@ -103,8 +104,14 @@ describe('the shared HTTP client against the local service', () => {
     expect(lastRequest(service).path).toBe('/mobile/login-confirm');
     expect(lastRequest(service).headers.cookie).toBeUndefined();
 
+    // A stand-in provider's token without an address.
+    const { id_token } = await standInProviderTokens(
+      service.url,
+      'google',
+      service.context.settings.providerClientIds.google,
+    );
     const needsEmail = await auth
-      .login('login', { provider: 'google', providerToken: 'provider-token' })
+      .login('login', { provider: 'google', providerToken: id_token })
       .catch((error) => error);
     expect(needsEmail.response.data.errorCode).toBe(10);
     await auth.login('login-clarify-email', {
