@@ -299,8 +299,8 @@ export function useTutorialSteps({
   isToolBarLongerThanContent: boolean;
 }): TutorialSteps {
   const window = useWindowDimensions();
-  const samples = React.useRef<TutorialSamples | null>(null);
-  if (!samples.current) samples.current = createTutorialSamples(AppStore);
+  // The sample objects live as long as the overlay.
+  const [samples] = React.useState(() => createTutorialSamples(AppStore));
   return pickTutorialSteps(screen, {
     dashboard: buildDashboardSteps(),
     editor: buildEditorSteps({
@@ -309,7 +309,7 @@ export function useTutorialSteps({
       isMobile: IS_MOBILE,
       isToolBarLongerThanContent,
       appStore: AppStore,
-      samples: samples.current,
+      samples,
     }),
   });
 }
