@@ -126,6 +126,7 @@ const ShownTutorial = observer(function ShownTutorial({ screen }: { screen: Tuto
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill },
+  // Above the context toolbar's own raised layer; the loading cover, drawn later, stays above.
+  layer: { ...StyleSheet.absoluteFill, zIndex: 100 },
   measure: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 0, opacity: 0 },
 });
