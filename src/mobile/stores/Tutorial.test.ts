@@ -59,16 +59,13 @@ describe('the tutorial progress', () => {
   });
 
   it('leaves the list empty when the pending list is stored as an empty text', async () => {
-    const read = jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockImplementation(async (key) => (key === TUTORIAL_SCREENS_TO_DISPLAY_FOR ? '' : null));
-    const write = jest.spyOn(AsyncStorage, 'setItem');
+    // The older flag's read, then the list's.
+    jest.mocked(AsyncStorage.getItem).mockResolvedValueOnce(null).mockResolvedValueOnce('');
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
     const store = TutorialModel.create({});
     await store.init();
     expect([...store.screensToDisplayTutorialFor]).toEqual([]);
-    expect(write).not.toHaveBeenCalled();
-    read.mockRestore();
-    write.mockRestore();
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
   });
 
   it.each([
@@ -95,28 +92,25 @@ describe('the tutorial progress', () => {
   });
 
   it('rejects on a failing read and leaves nothing pending', async () => {
-    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     const store = TutorialModel.create({});
     await expect(store.init()).rejects.toThrow('disk');
     expect(store.isEditorTutorialCompleted).toBe(true);
-    read.mockRestore();
   });
 
   it('leaves nothing pending when the first start cannot store its list', async () => {
-    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     const store = TutorialModel.create({});
     await expect(store.init()).rejects.toThrow('full');
     expect([...store.screensToDisplayTutorialFor]).toEqual([]);
-    write.mockRestore();
   });
 
   it('still hides a completed tutorial when its write fails', async () => {
     const store = await initWith({ [TUTORIAL_SCREENS_TO_DISPLAY_FOR]: 'editor' });
-    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     await expect(store.completeTutorial('editor')).rejects.toThrow('full');
     expect(store.isEditorTutorialCompleted).toBe(true);
     expect(await stored(TUTORIAL_SCREENS_TO_DISPLAY_FOR)).toBe('editor');
-    write.mockRestore();
   });
 
   it('toggles the display mode back to "background" on the second call', () => {
