@@ -65,8 +65,8 @@ describe('the editor screen', () => {
     session = await openSignedIn({ viewport: PHONE_VIEWPORT });
     const { page } = session;
     await openByAddress(session, MUSIC_SLIDES_TITLE);
-    // A first run: the editor's tutorial holds its place and lets every touch through.
-    expect(await page.getByTestId('tutorial-editor').count()).toBe(1);
+    // The harness starts the page with the tutorials completed: nothing covers the editor.
+    expect(await page.getByTestId('tutorial-editor').count()).toBe(0);
 
     const bar = (await page.getByTestId('utilities-bar').boundingBox())!;
     expect(bar.x + bar.width).toBeCloseTo(PHONE_VIEWPORT.width - 10, 0);
@@ -111,12 +111,12 @@ describe('the editor screen', () => {
     expect(await readEditor(page)).toMatchObject({ isBackgroundEditable: false });
   });
 
-  it('on a tablet draws no utilities bar, and the canvas under the tutorial layer takes clicks', async () => {
+  it('on a tablet draws no utilities bar, and the canvas takes clicks', async () => {
     session = await openSignedIn({ viewport: TABLET_VIEWPORT });
     const { page } = session;
     await openByAddress(session, MUSIC_SLIDES_TITLE);
     expect(await page.getByTestId('utilities-bar').count()).toBe(0);
-    expect(await page.getByTestId('tutorial-editor').count()).toBe(1);
+    expect(await page.getByTestId('tutorial-editor').count()).toBe(0);
     // The tablet shows the background's tools with its audio ones while the background is selected.
     await page.getByTestId('toolbar-item-audioTrash').waitFor();
 

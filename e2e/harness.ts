@@ -47,6 +47,11 @@ export async function openApp(
     viewport?: { width: number; height: number };
     /** Further Chromium flags, for the files that need them. */
     chromiumArgs?: string[];
+    /**
+     * Whether the device's tutorials may start. Off by default: each page then starts with every
+     * tutorial completed, so the editor's overlay covers no other test's editor.
+     */
+    withTutorial?: boolean;
   } = {},
 ): Promise<AppSession> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
@@ -67,6 +72,12 @@ export async function openApp(
     ],
   });
   const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT });
+  if (!options.withTutorial) {
+    await context.addInitScript(() => {
+      const key = 'TUTORIAL_SCREENS_TO_DISPLAY_FOR';
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, '""');
+    });
+  }
   const page = await context.newPage();
   const browserDialogs: string[] = [];
   page.on('dialog', (dialog) => {

@@ -23,7 +23,7 @@ import { AuthStack } from './components/screens/app/Login/AuthStack';
 import { HAS_TEST_SCREENS, IS_APP_FONT_SCALING_DISABLED, IS_TABLET } from './config/constants';
 import AppStore from './stores/AppStore';
 import { MobileUiStore } from './stores/MobileUiStore';
-import { Tutorial } from './stores/Tutorial';
+import { tutorialStore } from './stores/Tutorial';
 import { fetchBeforeLoad, loadRemainingFonts } from './utils/fonts';
 import { removePageSplash } from './utils/pageSplash';
 import { handleError } from './utils/handleError';
@@ -85,7 +85,7 @@ export const App = crashReporting.wrapRoot(
       void runLoadingSequence({
         syncNetworkStatus: async () => networkStore.setIsConnected(await readNetworkStatus()),
         loadFonts: fetchBeforeLoad,
-        initTutorial: () => Tutorial.init(),
+        initTutorial: () => tutorialStore.init(),
         initAuthentication: () => AppStore.initAuthentication(),
         attachLoggers: attachAnalyticsLoggers,
         report: (error) => handleError(error),

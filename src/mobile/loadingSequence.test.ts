@@ -22,7 +22,9 @@ describe('the start-up loading sequence', () => {
   it.each([
     [undefined, ['network', 'fonts', 'tutorial', 'session', 'loggers'], []],
     ['fonts', ['network', 'fonts'], ['fonts failed']],
-    ['tutorial', ['network', 'fonts', 'tutorial'], ['tutorial failed']],
+    // Unreadable tutorial progress must not keep the user out of the app.
+    ['tutorial', ['network', 'fonts', 'tutorial', 'session', 'loggers'], ['tutorial failed']],
+    ['session', ['network', 'fonts', 'tutorial', 'session'], ['session failed']],
   ])('failing step %s: runs %j and reports %j', async (failing, calls, reported) => {
     await expect(run(failing)).resolves.toEqual({ calls, reported });
   });

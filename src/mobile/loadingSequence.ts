@@ -1,4 +1,8 @@
-/** The loading sequence: each step awaited; a failing step stops the rest and is reported. */
+/**
+ * The loading sequence: each step awaited; a failing step stops the rest and is reported. The
+ * tutorial's progress is the exception: its failure is reported and the start goes on, with no
+ * tutorial pending for this run.
+ */
 export async function runLoadingSequence(steps: {
   syncNetworkStatus: () => Promise<void>;
   loadFonts: () => Promise<void>;
@@ -12,7 +16,11 @@ export async function runLoadingSequence(steps: {
     // the session check, or a first start would refuse its own requests.
     await steps.syncNetworkStatus();
     await steps.loadFonts();
-    await steps.initTutorial();
+    try {
+      await steps.initTutorial();
+    } catch (error) {
+      await steps.report(error);
+    }
     await steps.initAuthentication();
     steps.attachLoggers();
   } catch (error) {

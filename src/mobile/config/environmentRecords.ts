@@ -18,7 +18,8 @@ export type AppConfig = {
     v2: { siteKey: string; customTokenDashboardPrefix: string };
     scriptUrl: string;
   };
-  support: { manageUsersUrl: string };
+  /** Pages of the support site: managing users, and the phone and tablet apps' help. */
+  support: { manageUsersUrl: string; mobileDevicesUrl: string };
   s3: { url: string; thumbnailsUrl: string; screenshotsUrl: string; techFilesUrl: string };
   /** The media host that takes audio uploads ("/upload.php"); the session cookie goes only there. */
   mediaUpload: { url: string };
@@ -162,6 +163,7 @@ function sharedValues(settings: BuildSettings, origin: string | undefined) {
     },
     support: {
       manageUsersUrl: `${host(settings.EXPO_PUBLIC_SUPPORT_URL, 'https://support.brelt.example', origin)}/manage-users`,
+      mobileDevicesUrl: `${host(settings.EXPO_PUBLIC_SUPPORT_URL, 'https://support.brelt.example', origin)}/mobile-devices/`,
     },
     authPlatform: 'mobile-app',
     google: {

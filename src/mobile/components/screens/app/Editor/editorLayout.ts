@@ -72,7 +72,11 @@ export const TOOL_BAR_POSITION_TOP = TOP_BAR.height + TOP_BAR.indent;
 export const TOOL_BAR_POSITION_BOTTOM = SLIDE_BAR_HEIGHT + SLIDE_BAR_INDENT;
 export const TOOL_BAR_POSITION_RIGHT = 0;
 const PHONE_TOOL_BAR_SIZE = 64;
-export const TOOL_BAR_SIZE = IS_MOBILE ? PHONE_TOOL_BAR_SIZE : 75;
+/** The toolbar's thickness: its row's height on phones, its column's width on tablets. */
+export function getToolBarSize(isMobile: boolean): number {
+  return isMobile ? PHONE_TOOL_BAR_SIZE : 75;
+}
+export const TOOL_BAR_SIZE = getToolBarSize(IS_MOBILE);
 export const TOOL_BAR_ITEM_SIZE = 40;
 export const TOOL_BAR_ITEM_SMALL_SIZE = 28;
 export const TOOL_BAR_ITEM_GAP = 8;
@@ -81,7 +85,12 @@ export const TOOL_BAR_ITEM_FULL_HEIGHT =
   TOOL_BAR_ITEM_GAP + TOOL_BAR_ITEM_SIZE + TOOL_BAR_ITEM_TEXT_HEIGHT + TOOL_BAR_ITEM_GAP;
 export const TOOL_BAR_SUBMENU_POSITION_RIGHT = TOOL_BAR_POSITION_RIGHT + TOOL_BAR_SIZE + 4;
 
-export const UTILITIES_DEFAULT_TOP_INDENT = IS_MOBILE ? TOP_BAR.height + 10 : OBJECTS_BAR_TOP;
+/** The top of the floating utilities bar. */
+export function getUtilitiesTopIndent(isMobile: boolean): number {
+  const top = getTopBar(isMobile);
+  return isMobile ? top.height + 10 : top.height + top.indent;
+}
+export const UTILITIES_DEFAULT_TOP_INDENT = getUtilitiesTopIndent(IS_MOBILE);
 
 type Insets = { top: number; bottom: number };
 

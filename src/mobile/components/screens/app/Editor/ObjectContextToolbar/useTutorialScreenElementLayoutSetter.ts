@@ -1,7 +1,7 @@
 import React from 'react';
 import type { View } from 'react-native';
 
-import { Tutorial } from '@mobile/stores/Tutorial';
+import { tutorialStore } from '@mobile/stores/Tutorial';
 
 /**
  * A ref callback that records where the view lies in the window, for the tutorial to point at;
@@ -30,7 +30,7 @@ export function useTutorialScreenElementLayoutSetter(
       frame.current = requestAnimationFrame(() => {
         frame.current = null;
         target.measureInWindow((x, y, width, height) =>
-          Tutorial.setScreenElementLayout(screen, element, { x, y, width, height }),
+          tutorialStore.setScreenElementLayout(screen, element, { x, y, width, height }),
         );
       });
     },

@@ -21,7 +21,7 @@ import { IS_MOBILE } from '@mobile/config/constants';
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { FlowSettings } from '@mobile/components/screens/app/Editor/FlowSettings/FlowSettings';
-import { Tutorial } from '@mobile/stores/Tutorial';
+import { tutorialStore } from '@mobile/stores/Tutorial';
 
 import { toolBarItems } from './appToolBarItems';
 import { GroupingTools } from '../ObjectContextToolbar/GroupingTools';
@@ -158,7 +158,7 @@ export const ToolBar = observer(function ToolBar() {
   const isLocked = !!selected?.isLocked;
   const slide = useAdaptiveStyles(!!selected, isBackground, isLocked);
   const hide = useTextEditingHideAnimation();
-  const isTutorialDone = Tutorial.isEditorTutorialCompleted;
+  const isTutorialDone = tutorialStore.isEditorTutorialCompleted;
 
   useObjectColorSettings();
   const isTriggerVisible = MobileUiStore.scope.colors.isTriggerVisible;
@@ -171,7 +171,7 @@ export const ToolBar = observer(function ToolBar() {
     if (IS_MOBILE || !scroll.current) return;
     if (isTutorialDone) scroll.current.scrollTo({ y: 0, animated: false });
     else {
-      Tutorial.setIsToolBarLongerThanContent(toolBarHeight >= contentHeight);
+      tutorialStore.setIsToolBarLongerThanContent(toolBarHeight >= contentHeight);
       scroll.current.scrollToEnd();
     }
   }, [isTutorialDone, contentHeight, toolBarHeight]);
