@@ -35,6 +35,7 @@ import { audioLibraryRoutes } from './audioLibrary';
 import { webFontRoutes } from './webFonts';
 import { signUpRoutes } from './signUp';
 import { wireframeRoutes } from './wireframes';
+import { embedRoutes } from './embeds';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -74,4 +75,5 @@ export const routeModules: RouteModule[] = [
   signUpRoutes,
   userAvatarRoutes,
   wireframeRoutes,
+  embedRoutes,
 ];
