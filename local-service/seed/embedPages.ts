@@ -31,7 +31,7 @@ export const EMBED_PAGE_STATUSES = [401, 403, 404, 410, 415, 417, 418] as const;
 
 export type OEmbedAnswer = Record<string, unknown>;
 
-const YOUTUBE_ID = /^https:\/\/(?:www\.)?youtube\.com\/watch\?v=([A-Za-z0-9_-]+)$/;
+const YOUTUBE_ID = /^https:\/\/(?:www\.)?youtube\.com\/watch\?v=([A-Za-z0-9_-]+)(?:&.*)?$/;
 
 /** The relay's answer for the address. */
 export function oEmbedAnswerFor(url: string): OEmbedAnswer {
