@@ -44,16 +44,30 @@ async function enabled(page: Page, testID: string): Promise<void> {
 /** Opens Media at "Embed" unless the panel is still open (it stays on tablets after an insert). */
 async function embedAddress(page: Page, address: string): Promise<void> {
   if (!(await page.getByTestId('embed-url').isVisible())) {
+    // The chapter opens at its category list, or at the category last shown. The bar comes
+    // back into view after the selection ends; a press while it still moves may miss it.
+    const shown = () =>
+      page
+        .waitForFunction(
+          () =>
+            ['objects-bar-category-Embed', 'embed-url'].some((id) =>
+              [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+                (element) => (element as HTMLElement).offsetParent !== null,
+              ),
+            ),
+          undefined,
+          { timeout: 5000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
     await press(page, 'objects-bar-item-MEDIA');
-    // The chapter opens at its category list, or at the category last shown.
+    if (!(await shown())) {
+      await press(page, 'objects-bar-item-MEDIA');
+      expect(await shown()).toBe(true);
+    }
     const category = page.getByTestId('objects-bar-category-Embed');
-    await page.waitForFunction(() =>
-      ['objects-bar-category-Embed', 'embed-url'].some((id) =>
-        [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-          (element) => (element as HTMLElement).offsetParent !== null,
-        ),
-      ),
-    );
     if (await category.isVisible()) await press(page, 'objects-bar-category-Embed');
   }
   await press(page, 'embed-url');
