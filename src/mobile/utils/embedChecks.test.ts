@@ -154,6 +154,15 @@ describe('embed checks against the service', () => {
     });
   });
 
+  it.each(['/ajax/canBeEmbed', '/ajax/getOEmbed'])('%s needs the session', async (path) => {
+    // A plain client, without the app's session cookie.
+    const reply = await require('axios').get(`${signedIn.service.url}${path}`, {
+      params: { url: 'https://pages.example/rich' },
+      validateStatus: () => true,
+    });
+    expect(reply.status).toBe(403);
+  });
+
   describe('getOEmbed', () => {
     const relayed = () => requests().filter((request) => request.path === '/ajax/getOEmbed');
 
