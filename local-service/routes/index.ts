@@ -38,6 +38,7 @@ import { webFontRoutes } from './webFonts';
 import { signUpRoutes } from './signUp';
 import { providerSignInRoutes } from './providerSignIn';
 import { wireframeRoutes } from './wireframes';
+import { embedRoutes } from './embeds';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -80,4 +81,5 @@ export const routeModules: RouteModule[] = [
   templateSearchRoutes,
   providerSignInRoutes,
   animatedBackgroundRoutes,
+  embedRoutes,
 ];

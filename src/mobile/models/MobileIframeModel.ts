@@ -14,7 +14,13 @@ export const MobileIframeModel = types
       html: types.maybeNull(types.string),
       allowFullScreen: false,
       allowScroll: false,
+      url: '',
+      needRefreshHtml: true,
     }),
+  )
+  // Only a page address needs its markup asked for again once loaded.
+  .preProcessSnapshot((snapshot) =>
+    snapshot && snapshot.mode !== 'url' ? { ...snapshot, needRefreshHtml: false } : snapshot,
   )
   .views((self) => ({
     /** Whether the app edits (the client always does): the frame then takes no touches. */
@@ -22,7 +28,24 @@ export const MobileIframeModel = types
       const settings = getAppStore(self)?.settings as { isEditorMode?: boolean } | undefined;
       return settings?.isEditorMode !== false;
     },
+  }))
+  .actions((self) => ({
+    /** Sets every field of the record on the object. */
+    updateSettings(settings: Partial<IframeSettings>) {
+      Object.assign(self, settings);
+    },
   }));
+
+export type IframeSettings = {
+  mode: 'iframe' | 'html' | 'url';
+  src: string | null;
+  html: string | null;
+  allowFullScreen: boolean;
+  allowScroll: boolean;
+  url: string;
+  width: number;
+  height: number;
+};
 
 export type MobileIframeInstance = Instance<typeof MobileIframeModel>;
 export type MobileIframeSnapshotIn = SnapshotIn<typeof MobileIframeModel>;

@@ -1,0 +1,178 @@
+import type { Frame, Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import { RICH_PAGE } from '../local-service/seed/embedPages';
+import {
+  AppSession,
+  openEditorOf,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  settledBox,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
+
+/**
+ * Embeds with real pointer input: Media, "Embed", a page address inserted through the service's
+ * oEmbed relay and drawn in a frame that cannot reach the app, then a YouTube address that
+ * becomes a video.
+ */
+const PROJECT_TITLE = 'Quarterly report';
+const YOUTUBE_URL = 'https://www.youtube.com/watch?v=abc123';
+
+/** A grey 1 by 1 picture. */
+const POSTER = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNoAAAAggCBd81ytgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+type Stored = Record<string, unknown> & { id: string; type: string };
+
+async function press(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).first().waitFor({ state: 'visible' });
+  const box = await settledBox(page, testID);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function enabled(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const control = document.querySelector(`[data-testid="${id}"]`);
+    return !!control && control.getAttribute('aria-disabled') !== 'true';
+  }, testID);
+}
+
+/** Opens Media at "Embed" unless the panel is still open (it stays on tablets after an insert). */
+async function embedAddress(page: Page, address: string): Promise<void> {
+  if (!(await page.getByTestId('embed-url').isVisible())) {
+    // The chapter opens at its category list, or at the category last shown. The bar comes
+    // back into view after the selection ends; a press while it still moves may miss it.
+    const shown = () =>
+      page
+        .waitForFunction(
+          () =>
+            ['objects-bar-category-Embed', 'embed-url'].some((id) =>
+              [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+                (element) => (element as HTMLElement).offsetParent !== null,
+              ),
+            ),
+          undefined,
+          { timeout: 5000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+    await press(page, 'objects-bar-item-MEDIA');
+    if (!(await shown())) {
+      await press(page, 'objects-bar-item-MEDIA');
+      expect(await shown()).toBe(true);
+    }
+    const category = page.getByTestId('objects-bar-category-Embed');
+    if (await category.isVisible()) await press(page, 'objects-bar-category-Embed');
+  }
+  await press(page, 'embed-url');
+  await page.keyboard.type(address);
+  await enabled(page, 'embed-submit');
+  await press(page, 'embed-submit');
+}
+
+function storedObjects(session: AppSession, projectId: number): Stored[] {
+  const document = latestDocument(session.service.context.db, projectId)?.document as
+    { slides: { objects: Stored[] }[] } | undefined;
+  return document?.slides[0].objects ?? [];
+}
+
+/** The frame that holds the element, once one does. */
+async function frameWith(page: Page, selector: string): Promise<Frame> {
+  for (let waited = 0; waited < 15_000; waited += 100) {
+    for (const frame of page.frames()) {
+      if (await frame.$(selector).catch(() => null)) return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No frame holds ${selector}`);
+}
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('embeds on a %s', (name, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('a page address is embedded sandboxed and a YouTube address becomes a video', async () => {
+    session = await openSignedIn({ viewport });
+    const { page, service } = session;
+    // Nothing leaves the machine: the relay's video poster is answered here, other outside
+    // addresses are refused.
+    await page.route(
+      (url) => !url.href.startsWith(service.url) && /^https?:/.test(url.href),
+      (route) =>
+        route.request().url().startsWith('https://i.ytimg.example/')
+          ? route.fulfill({ contentType: 'image/png', body: POSTER })
+          : route.abort(),
+    );
+    const projectId = await openEditorOf(session, PROJECT_TITLE);
+    await page.evaluate(() => window.localStorage.setItem('embed-probe-secret', 'app'));
+
+    await embedAddress(page, RICH_PAGE.url);
+    await until(
+      () => storedObjects(session, projectId).some((object) => object.type === 'iframe'),
+      'the saved embed object',
+      page,
+    );
+    const embed = storedObjects(session, projectId).find((object) => object.type === 'iframe')!;
+    expect(embed).toMatchObject({
+      type: 'iframe',
+      mode: 'url',
+      html: RICH_PAGE.html,
+      url: RICH_PAGE.url,
+      name: RICH_PAGE.title,
+    });
+    const relayed = service.requests.filter((request) => request.path === '/ajax/getOEmbed');
+    expect(relayed.at(-1)?.url).toBe(
+      `/ajax/getOEmbed?url=${encodeURIComponent(RICH_PAGE.url)}&omit_script=1`,
+    );
+
+    // The canvas draws the markup in a frame without the page's origin: its script reads nothing.
+    const host = await frameWith(page, 'iframe[srcdoc*="probe"]');
+    const sandbox = await host.$eval('iframe[srcdoc*="probe"]', (frame) =>
+      frame.getAttribute('sandbox'),
+    );
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+    const inner = await frameWith(page, '#probe');
+    await inner.waitForFunction(() => document.getElementById('probe')?.textContent !== 'probing');
+    expect(await inner.$eval('#probe', (probe) => probe.textContent)).toBe(
+      'local:blocked cookie:blocked parent:blocked',
+    );
+    await session.screenshot(`embeds-${name}-page`);
+
+    // A tap on the slide's background, away from its objects, ends the embed's editing.
+    const slideId = (
+      latestDocument(service.context.db, projectId)!.document as { slides: { id: string }[] }
+    ).slides[0].id;
+    const slide = await settledBox(page, `slide-background-${slideId}`);
+    await page.mouse.click(
+      Math.min(slide.x + slide.width, viewport.width) - 10,
+      slide.y + slide.height - 10,
+    );
+    await page.getByTestId('objects-bar-item-MEDIA').waitFor();
+    await embedAddress(page, YOUTUBE_URL);
+    await until(
+      () => storedObjects(session, projectId).some((object) => object.type === 'video'),
+      'the saved video',
+      page,
+    );
+    const video = storedObjects(session, projectId).find((object) => object.type === 'video')!;
+    expect(video).toMatchObject({
+      provider: 'youtube',
+      videoId: 'abc123',
+      videoLink: YOUTUBE_URL,
+      width: 500,
+    });
+    await page.getByTestId(`object-view-${video.id}`).waitFor();
+    expect(await page.getByText('Error', { exact: true }).count()).toBe(0);
+    await session.screenshot(`embeds-${name}-video`);
+  });
+});
