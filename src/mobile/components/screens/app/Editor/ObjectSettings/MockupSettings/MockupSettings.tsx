@@ -12,10 +12,10 @@ import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { captureException } from '@mobile/utils/crashReporting';
 
-import { FlipButtons } from '../FlipButtons/FlipButtons';
 import type { ObjectSettingsProps } from '../getObjectSettings';
 import { panelServicesOf, useDragStep } from '../panelServices';
 import { openPhotosForReplacement } from '../photoReplacement';
+import { FlipRow } from '../SettingsRows/labelledRows';
 import { DraggingControl } from './DraggingControl';
 
 export enum SETTINGS_STEP {
@@ -213,14 +213,12 @@ export const MockupSinglePhotoSettings = observer(function MockupSinglePhotoSett
           onFinish={pad.onFinish}
         />
       </View>
-      <View style={[settingsPanelStyles.row, styles.centred]}>
-        <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>
-          <ListItem title="Flip" theme={theme as never} />
-        </View>
-        <View style={[settingsPanelStyles.cellHalf, styles.flipCell]}>
-          <FlipButtons object={content} />
-        </View>
-      </View>
+      <FlipRow
+        object={content}
+        theme={theme}
+        label={<ListItem title="Flip" theme={theme as never} />}
+        style={styles.centred}
+      />
     </View>
   );
 });
@@ -291,7 +289,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   gap: { width: 12 },
   centred: { alignItems: 'center' },
-  flipCell: { flexDirection: 'row', alignItems: 'center' },
 });
 
 export default MockupSettings;
