@@ -4,6 +4,7 @@ import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native'
 
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
+import { Switch } from '@mobile/components/Common-v2/Switch';
 
 import { FlipButtons } from '../FlipButtons/FlipButtons';
 
@@ -17,6 +18,7 @@ export function LabelledRow({
   isDisabled = false,
   onPress,
   testID,
+  labelTestID,
   children,
 }: {
   label: string;
@@ -24,12 +26,18 @@ export function LabelledRow({
   isDisabled?: boolean;
   onPress?: () => void;
   testID?: string;
+  labelTestID?: string;
   children: React.ReactNode;
 }) {
   const content = (
     <>
       <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
-        <StyledText theme={theme} isDisabled={isDisabled} style={settingsPanelStyles.label}>
+        <StyledText
+          testID={labelTestID}
+          theme={theme}
+          isDisabled={isDisabled}
+          style={settingsPanelStyles.label}
+        >
           {label}
         </StyledText>
       </View>
@@ -44,6 +52,41 @@ export function LabelledRow({
     <View testID={testID} style={settingsPanelStyles.row}>
       {content}
     </View>
+  );
+}
+
+/** A labelled switch; the label is dimmed by `isDisabled`. */
+export function SwitchLabelledRow({
+  label,
+  theme,
+  isDisabled,
+  labelTestID,
+  testID,
+  value,
+  disabled,
+  onChange,
+}: {
+  label: string;
+  theme: string;
+  isDisabled?: boolean;
+  labelTestID?: string;
+  testID: string;
+  value: boolean;
+  disabled?: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <LabelledRow label={label} theme={theme} isDisabled={isDisabled} labelTestID={labelTestID}>
+      <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellSwitch]}>
+        <Switch
+          testID={testID}
+          theme={theme}
+          value={value}
+          disabled={disabled}
+          onChange={onChange}
+        />
+      </View>
+    </LabelledRow>
   );
 }
 

@@ -5,11 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel/ObjectPanelHeader';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import { Slider } from '@mobile/components/Common-v2/Slider';
-import { Switch } from '@mobile/components/Common-v2/Switch';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';
 import { panelServicesOf, useDragStep } from '../panelServices';
-import { FlipRow, halfRowStyles, HalfRow, LabelledRow } from '../SettingsRows/labelledRows';
+import { FlipRow, halfRowStyles, HalfRow, SwitchLabelledRow } from '../SettingsRows/labelledRows';
 import { Coordinate, CoordinateSettings } from './CoordinateSettings';
 import { RotationSetting } from './RotationSetting';
 
@@ -105,11 +104,14 @@ export const SvgSettings = observer(function SvgSettings({ object, theme }: Obje
             ['height', 'objectSettingsHeight'],
           ]}
         />
-        <LabelledRow label="Constrain Proportions" theme={theme} isDisabled={!isLocked}>
-          <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellSwitch]}>
-            <Switch testID="svg-settings-lock" theme={theme} value={isLocked} onChange={setLock} />
-          </View>
-        </LabelledRow>
+        <SwitchLabelledRow
+          label="Constrain Proportions"
+          theme={theme}
+          isDisabled={!isLocked}
+          testID="svg-settings-lock"
+          value={isLocked}
+          onChange={setLock}
+        />
         <HalfRow label="Rotation" theme={theme}>
           <RotationSetting object={target as never} theme={theme} />
         </HalfRow>

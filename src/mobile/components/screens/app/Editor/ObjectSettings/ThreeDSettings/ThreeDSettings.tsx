@@ -4,11 +4,16 @@ import { observer } from 'mobx-react-lite';
 
 import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel/ObjectPanelHeader';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
-import { Switch } from '@mobile/components/Common-v2/Switch';
 
 import { FlipButtons } from '../FlipButtons/FlipButtons';
 import type { ObjectSettingsProps } from '../getObjectSettings';
-import { FlipRow, halfRowStyles, HalfRow, LabelledRow } from '../SettingsRows/labelledRows';
+import {
+  FlipRow,
+  halfRowStyles,
+  HalfRow,
+  LabelledRow,
+  SwitchLabelledRow,
+} from '../SettingsRows/labelledRows';
 import { RotationSetting } from '../SvgSettings/RotationSetting';
 
 type Flippable = { toggleFlipX(): void; toggleFlipY(): void };
@@ -32,27 +37,23 @@ export const ThreeDAnimationSettings = observer(function ThreeDAnimationSettings
     <View testID="three-d-animation-settings">
       <ObjectPanelHeader title="Edit" />
       <View style={settingsPanelStyles.container}>
-        <LabelledRow label="Animate" theme={theme} isDisabled={!animation.isAnimated}>
-          <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellSwitch]}>
-            <Switch
-              testID="three-d-animate"
-              theme={theme}
-              value={animation.isAnimated}
-              onChange={() => animation.setIsAnimated(!animation.isAnimated)}
-            />
-          </View>
-        </LabelledRow>
-        <LabelledRow label="Looped" theme={theme} isDisabled={!animation.isAnimated}>
-          <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellSwitch]}>
-            <Switch
-              testID="three-d-looped"
-              theme={theme}
-              value={animation.isLooped}
-              disabled={!animation.isAnimated}
-              onChange={() => animation.setLooped(!animation.isLooped)}
-            />
-          </View>
-        </LabelledRow>
+        <SwitchLabelledRow
+          label="Animate"
+          theme={theme}
+          isDisabled={!animation.isAnimated}
+          testID="three-d-animate"
+          value={animation.isAnimated}
+          onChange={() => animation.setIsAnimated(!animation.isAnimated)}
+        />
+        <SwitchLabelledRow
+          label="Looped"
+          theme={theme}
+          isDisabled={!animation.isAnimated}
+          testID="three-d-looped"
+          value={animation.isLooped}
+          disabled={!animation.isAnimated}
+          onChange={() => animation.setLooped(!animation.isLooped)}
+        />
         <LabelledRow label="Flip" theme={theme}>
           <View style={[settingsPanelStyles.cellHalf, halfRowStyles.controls]}>
             <FlipButtons object={animation} />
