@@ -11,6 +11,7 @@ import { Slider } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { captureException } from '@mobile/utils/crashReporting';
+import { pairs } from '@mobile/utils/common/lists';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';
 import { panelServicesOf, useDragStep } from '../panelServices';
@@ -52,13 +53,6 @@ export const hasPhoto = (content: { src?: string } | undefined) => !!content?.sr
 
 const selectedFrameOf = (mockup: MockupTarget) =>
   mockup.frames.find((frame) => frame === mockup.selectedFrame);
-
-/** The frames two to a row. */
-function pairs<T>(items: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
-  return rows;
-}
 
 export const MockupPhotoListElement = observer(function MockupPhotoListElement({
   object,

@@ -12,6 +12,7 @@ import { Slider } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import { pairs } from '@mobile/utils/common/lists';
 
 import { ChevronButton } from '../ChevronButton/ChevronButton';
 import type { ObjectSettingsProps } from '../getObjectSettings';
@@ -80,12 +81,6 @@ function pickColor(ui: MobileUiStoreInstance, apply: (color: string) => void) {
     () => ui.isSettingsVisible,
   );
   ui.toggleSettingsVisibility(false);
-}
-
-function pairs<T>(items: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
-  return rows;
 }
 
 /** A label and, at the row's end, its control. */
