@@ -57,6 +57,21 @@ const meta = (type: ChartType, fileName: string, rendererType: string): ChartTyp
 
 const T = CHART_TYPES;
 
+/** A pie-like group: the full and half shapes, flat then 3D. */
+const roundGroup = (
+  groupName: string,
+  filePrefix: string,
+  [full, half, full3D, half3D]: readonly [ChartType, ChartType, ChartType, ChartType],
+): ChartTypesGroupMeta => ({
+  groupName,
+  types: [
+    meta(full, `${filePrefix}_full`, 'PieSeries'),
+    meta(half, `${filePrefix}_half`, 'PieSeries'),
+    meta(full3D, `${filePrefix}_3full`, 'PieSeries3D'),
+    meta(half3D, `${filePrefix}_3half`, 'PieSeries3D'),
+  ],
+});
+
 /** The chart groups in the order they are offered, each with its types in order. */
 export const ALLOWED_CHART_TYPES_GROUPS_META: readonly ChartTypesGroupMeta[] = Object.freeze(
   [
@@ -70,24 +85,8 @@ export const ALLOWED_CHART_TYPES_GROUPS_META: readonly ChartTypesGroupMeta[] = O
         meta(T.HorizontalBar3D, 'bar_3h', 'ColumnSeries3D'),
       ],
     },
-    {
-      groupName: 'pie_37544',
-      types: [
-        meta(T.Pie, 'pie_full', 'PieSeries'),
-        meta(T.HalfOfPie, 'pie_half', 'PieSeries'),
-        meta(T.Pie3D, 'pie_3full', 'PieSeries3D'),
-        meta(T.HalfOfPie3D, 'pie_3half', 'PieSeries3D'),
-      ],
-    },
-    {
-      groupName: 'donut_37545',
-      types: [
-        meta(T.Donut, 'donut_full', 'PieSeries'),
-        meta(T.HalfOfDonut, 'donut_half', 'PieSeries'),
-        meta(T.Donut3D, 'donut_3full', 'PieSeries3D'),
-        meta(T.HalfOfDonut3D, 'donut_3half', 'PieSeries3D'),
-      ],
-    },
+    roundGroup('pie_37544', 'pie', [T.Pie, T.HalfOfPie, T.Pie3D, T.HalfOfPie3D]),
+    roundGroup('donut_37545', 'donut', [T.Donut, T.HalfOfDonut, T.Donut3D, T.HalfOfDonut3D]),
     {
       groupName: 'lines_dots_37546',
       types: [meta(T.Lines, 'ld_line_dots', 'LineSeries'), meta(T.Dots, 'ld_dots', 'LineSeries')],

@@ -28,3 +28,10 @@ export function isAllEqual(list: unknown[] | null | undefined): boolean {
   }
   return true;
 }
+
+/** The items two to a row; an odd last item stands alone. */
+export function pairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
+  return rows;
+}

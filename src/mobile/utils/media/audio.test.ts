@@ -6,6 +6,7 @@
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { failNextMediaCall } from '../../../../local-service/mediaLibraryFaults';
+import { AUDIO_UPLOAD_PARTS } from '../../../../local-service/routes/audioLibrary';
 
 jest.mock('@mobile/utils/handleError', () => ({
   ...jest.requireActual('@mobile/utils/handleError'),
@@ -112,24 +113,7 @@ describe('the upload form and the clip', () => {
     const sent = lastTo('/upload.php');
     expect(session.service.requests.filter((r) => r.path === '/upload.php')).toHaveLength(1);
     const body = sent.body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'audio',
-      'sid',
-      'project',
-      'dev',
-      'ver',
-      'name',
-      'flowChunkNumber',
-      'flowChunkSize',
-      'flowCurrentChunkSize',
-      'flowTotalSize',
-      'flowIdentifier',
-      'flowFilename',
-      'flowRelativePath',
-      'flowTotalChunks',
-      'uri',
-      'file',
-    ]);
+    expect(Object.keys(body)).toEqual(AUDIO_UPLOAD_PARTS);
     expect(body).toMatchObject({
       audio: '1',
       sid: audio.extractSsidFromToken(stored),

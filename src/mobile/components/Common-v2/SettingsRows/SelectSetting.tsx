@@ -9,6 +9,7 @@ import {
   SelectValue,
 } from '@mobile/components/Common-v2/Select';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
+import type { Theme } from '@mobile/components/Common-v2/tokens';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 
 import { getSelectContainerStyle, getSelectLabelStyle } from './settingsRowStyles';
@@ -22,16 +23,16 @@ export type SelectSettingProps = {
   testID?: string;
 };
 
-/** A settings row holding a select on the panel background. */
-export const SelectSetting = observer(function SelectSetting({
+/** The select row for a caller that already has the theme. */
+export function SelectSettingRow({
   label,
   options,
   value,
   onChange,
   hasBorder = false,
   testID = 'select-setting',
-}: SelectSettingProps) {
-  const theme = MobileUiStore.theme;
+  theme,
+}: SelectSettingProps & { theme: Theme }) {
   return (
     <View style={settingsPanelStyles.row}>
       <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
@@ -48,6 +49,11 @@ export const SelectSetting = observer(function SelectSetting({
       </View>
     </View>
   );
+}
+
+/** A settings row holding a select on the panel background. */
+export const SelectSetting = observer(function SelectSetting(props: SelectSettingProps) {
+  return <SelectSettingRow {...props} theme={MobileUiStore.theme} />;
 });
 
 export default SelectSetting;

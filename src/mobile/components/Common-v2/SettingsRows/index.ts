@@ -1,5 +1,5 @@
 export { FontColorSetting, type FontColorSettingProps } from './FontColorSetting';
-export { SelectSetting, type SelectSettingProps } from './SelectSetting';
+export { SelectSetting, SelectSettingRow, type SelectSettingProps } from './SelectSetting';
 export {
   getPanelBackgroundColor,
   getSelectContainerStyle,

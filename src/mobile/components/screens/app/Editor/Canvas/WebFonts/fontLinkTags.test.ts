@@ -28,6 +28,11 @@ describe('font lists', () => {
     for (const name of ['Amiri', 'Fira Sans', 'KoHo', 'League Spartan', 'Tajawal', 'Ubuntu']) {
       expect(newFontsList.find((font) => font.fontName === name)?.source).toBe('brelt');
     }
+    // The pages spell one own font otherwise than the editor and do not host "Source Sans Pro".
+    const ownNames = BRELT_FONTS_LIST.map((font) => font.fontName);
+    expect(ownNames).toContain('Deutsch Gothic');
+    expect(ownNames).not.toContain('Deutch Gothic');
+    expect(ownNames).not.toContain('Source Sans Pro');
   });
 });
 

@@ -8,7 +8,6 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import { FontSelector } from '@mobile/components/Common-v2/SettingsRows';
 import { Slider } from '@mobile/components/Common-v2/Slider';
-import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { Switch } from '@mobile/components/Common-v2/Switch';
 import { Tabs } from '@mobile/components/Common-v2/Tabs';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
@@ -17,6 +16,7 @@ import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';
 import { asOneStep, panelServicesOf, selectedObjectOf, useDragStep } from '../panelServices';
+import { LabelledRow } from '../SettingsRows/labelledRows';
 import {
   ContainerStyleName,
   getCurrentContainerStyle,
@@ -123,16 +123,48 @@ function ColorRow({
   testID: string;
 }) {
   return (
-    <Pressable testID={`${testID}-row`} onPress={onPress} style={settingsPanelStyles.row}>
-      <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
-        <StyledText theme="dark" style={settingsPanelStyles.label}>
-          {title}
-        </StyledText>
-      </View>
+    <LabelledRow label={title} theme="dark" testID={`${testID}-row`} onPress={onPress}>
       <View style={settingsPanelStyles.cell}>
         <ColorSquare testID={testID} size="medium" theme="dark" color={color} onPress={onPress} />
       </View>
-    </Pressable>
+    </LabelledRow>
+  );
+}
+
+/** A dark-theme slider whose drag is one undo step. */
+function DragSlider({
+  testID,
+  title,
+  label,
+  value,
+  min = 0,
+  max = 100,
+  drag,
+  onChange,
+}: {
+  testID: string;
+  title: string;
+  label: string | number;
+  value: number;
+  min?: number;
+  max?: number;
+  drag: ReturnType<typeof useDragStep>;
+  onChange: (value: number) => void;
+}) {
+  return (
+    <Slider
+      testID={testID}
+      theme="dark"
+      title={title}
+      label={label}
+      value={value}
+      min={min}
+      max={max}
+      step={1}
+      onStart={drag.onStart}
+      onChange={onChange}
+      onFinish={drag.onFinish}
+    />
   );
 }
 
@@ -190,18 +222,15 @@ export const TextSettings = observer(function TextSettings({ container }: TabPro
         }}
       />
       <View style={styles.gap8} />
-      <Slider
+      <DragSlider
         testID="container-font-size"
-        theme="dark"
         title="Font Size"
         label={`${container.font.size} px`}
         value={container.font.size}
         min={FONT_SIZE_MIN}
         max={FONT_SIZE_MAX}
-        step={1}
-        onStart={drag.onStart}
+        drag={drag}
         onChange={(value) => container.font.setSize(value)}
-        onFinish={drag.onFinish}
       />
       <View style={styles.gap8} />
       <ColorRow
@@ -254,16 +283,12 @@ export const BorderVariants = observer(function BorderVariants({ container }: Ta
   const switchBorder = (on: boolean) => container.setBorderStyle(on ? 'solid' : 'none');
   return (
     <View>
-      <Pressable
+      <LabelledRow
+        label="border_35830"
+        theme="dark"
         testID="container-border-row"
         onPress={() => switchBorder(!hasBorder)}
-        style={settingsPanelStyles.row}
       >
-        <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
-          <StyledText theme="dark" style={settingsPanelStyles.label}>
-            border_35830
-          </StyledText>
-        </View>
         <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellSwitch]}>
           <Switch
             testID="container-border-switch"
@@ -272,7 +297,7 @@ export const BorderVariants = observer(function BorderVariants({ container }: Ta
             onChange={switchBorder}
           />
         </View>
-      </Pressable>
+      </LabelledRow>
       {hasBorder && (
         <View testID="container-border-rows">
           <View style={styles.gap12} />
@@ -300,18 +325,13 @@ export const BorderVariants = observer(function BorderVariants({ container }: Ta
             onPress={() => pickColor(ui, (color) => container.setBorderColor(color))}
           />
           <View style={styles.gap12} />
-          <Slider
+          <DragSlider
             testID="container-border-width"
-            theme="dark"
             title="thickness_35841"
             label={container.borderWidth}
             value={container.borderWidth}
-            min={0}
-            max={100}
-            step={1}
-            onStart={drag.onStart}
+            drag={drag}
             onChange={(value) => container.setBorderWidth(value)}
-            onFinish={drag.onFinish}
           />
         </View>
       )}
@@ -327,18 +347,13 @@ export const ShapeSettings = observer(function ShapeSettings({ container }: TabP
       {container.backgroundShape === 'rectangle-rounded' && (
         <>
           <View style={styles.gap12} />
-          <Slider
+          <DragSlider
             testID="container-roundness"
-            theme="dark"
             title="roundness_35842"
             label={container.roundness}
             value={container.roundness}
-            min={0}
-            max={100}
-            step={1}
-            onStart={drag.onStart}
+            drag={drag}
             onChange={(value) => container.setRoundness(value)}
-            onFinish={drag.onFinish}
           />
         </>
       )}

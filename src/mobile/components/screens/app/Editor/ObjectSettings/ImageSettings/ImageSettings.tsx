@@ -5,15 +5,14 @@ import { observer } from 'mobx-react-lite';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel/ObjectPanelHeader';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
-import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { TOOL_BAR_SIZE } from '@mobile/components/screens/app/Editor/editorLayout';
 
 import { ChevronButton } from '../ChevronButton/ChevronButton';
-import { FlipButtons } from '../FlipButtons/FlipButtons';
 import type { ObjectSettingsProps } from '../getObjectSettings';
 import { panelServicesOf } from '../panelServices';
 import { openPhotosForReplacement } from '../photoReplacement';
+import { FlipRow } from '../SettingsRows/labelledRows';
 import { Frames } from './Frames';
 
 /** What the panel reads of and calls on a picture. */
@@ -97,16 +96,7 @@ export const ImageSettings = observer(function ImageSettings({
               />
             </Row>
           )}
-          <View style={settingsPanelStyles.row}>
-            <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>
-              <StyledText theme={theme} style={settingsPanelStyles.label}>
-                Flip
-              </StyledText>
-            </View>
-            <View style={[settingsPanelStyles.cellHalf, styles.flipCell]}>
-              <FlipButtons object={picture} />
-            </View>
-          </View>
+          <FlipRow object={picture} theme={theme} />
         </ScrollView>
       )}
     </View>
@@ -124,7 +114,6 @@ const styles = StyleSheet.create({
     ...(IS_MOBILE ? { paddingBottom: 20, marginBottom: TOOL_BAR_SIZE } : {}),
   },
   framesView: { maxHeight: 600 },
-  flipCell: { flexDirection: 'row', alignItems: 'center' },
 });
 
 export default ImageSettings;

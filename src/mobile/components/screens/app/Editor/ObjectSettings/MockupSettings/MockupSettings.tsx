@@ -11,11 +11,12 @@ import { Slider } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { captureException } from '@mobile/utils/crashReporting';
+import { pairs } from '@mobile/utils/common/lists';
 
-import { FlipButtons } from '../FlipButtons/FlipButtons';
 import type { ObjectSettingsProps } from '../getObjectSettings';
 import { panelServicesOf, useDragStep } from '../panelServices';
 import { openPhotosForReplacement } from '../photoReplacement';
+import { FlipRow } from '../SettingsRows/labelledRows';
 import { DraggingControl } from './DraggingControl';
 
 export enum SETTINGS_STEP {
@@ -52,13 +53,6 @@ export const hasPhoto = (content: { src?: string } | undefined) => !!content?.sr
 
 const selectedFrameOf = (mockup: MockupTarget) =>
   mockup.frames.find((frame) => frame === mockup.selectedFrame);
-
-/** The frames two to a row. */
-function pairs<T>(items: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
-  return rows;
-}
 
 export const MockupPhotoListElement = observer(function MockupPhotoListElement({
   object,
@@ -213,14 +207,12 @@ export const MockupSinglePhotoSettings = observer(function MockupSinglePhotoSett
           onFinish={pad.onFinish}
         />
       </View>
-      <View style={[settingsPanelStyles.row, styles.centred]}>
-        <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>
-          <ListItem title="Flip" theme={theme as never} />
-        </View>
-        <View style={[settingsPanelStyles.cellHalf, styles.flipCell]}>
-          <FlipButtons object={content} />
-        </View>
-      </View>
+      <FlipRow
+        object={content}
+        theme={theme}
+        label={<ListItem title="Flip" theme={theme as never} />}
+        style={styles.centred}
+      />
     </View>
   );
 });
@@ -291,7 +283,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   gap: { width: 12 },
   centred: { alignItems: 'center' },
-  flipCell: { flexDirection: 'row', alignItems: 'center' },
 });
 
 export default MockupSettings;

@@ -12,13 +12,14 @@ import { Slider } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import { pairs } from '@mobile/utils/common/lists';
 
 import { ChevronButton } from '../ChevronButton/ChevronButton';
-import { FlipButtons } from '../FlipButtons/FlipButtons';
 import type { ObjectSettingsProps } from '../getObjectSettings';
 import { DraggingControl } from '../MockupSettings/DraggingControl';
 import { panelServicesOf, selectedObjectOf, useDragStep } from '../panelServices';
 import { openPhotosForReplacement } from '../photoReplacement';
+import { FlipRow, LabelledRow } from '../SettingsRows/labelledRows';
 
 /** What the panel reads of and calls on a cell's content. */
 type CellContent = {
@@ -82,13 +83,8 @@ function pickColor(ui: MobileUiStoreInstance, apply: (color: string) => void) {
   ui.toggleSettingsVisibility(false);
 }
 
-function pairs<T>(items: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
-  return rows;
-}
-
-function LabelledRow({
+/** A label and, at the row's end, its control. */
+function EndLabelledRow({
   label,
   theme,
   children,
@@ -98,16 +94,11 @@ function LabelledRow({
   children: React.ReactNode;
 }) {
   return (
-    <View style={settingsPanelStyles.row}>
-      <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
-        <StyledText theme={theme} style={settingsPanelStyles.label}>
-          {label}
-        </StyledText>
-      </View>
+    <LabelledRow label={label} theme={theme}>
       <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellRightAligned]}>
         {children}
       </View>
-    </View>
+    </LabelledRow>
   );
 }
 
@@ -217,14 +208,14 @@ export const PhotoGridSettingsPanel = observer(function PhotoGridSettingsPanel({
         onPressRightButton={() => grid.resetSettings()}
       />
       <View style={styles.content}>
-        <LabelledRow label="Overlay Color" theme={theme}>
+        <EndLabelledRow label="Overlay Color" theme={theme}>
           <ColorSquare
             testID="photo-grid-overlay-color"
             size="medium"
             color={grid.gridOverlayColor}
             onPress={() => pickColor(ui, (color) => grid.setGridOverlayColor(color))}
           />
-        </LabelledRow>
+        </EndLabelledRow>
         <View style={[settingsPanelStyles.row, settingsPanelStyles.rowAdaptiveHeight]}>
           <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellFull]}>
             <StepSlider
@@ -309,7 +300,7 @@ export const PhotoGridElementDefaultSettings = observer(function PhotoGridElemen
   const { ui } = panelServicesOf(grid);
   return (
     <View testID="photo-grid-default-body">
-      <LabelledRow label="Color" theme={theme}>
+      <EndLabelledRow label="Color" theme={theme}>
         <ColorSquare
           testID="photo-grid-cell-color"
           size="medium"
@@ -317,7 +308,7 @@ export const PhotoGridElementDefaultSettings = observer(function PhotoGridElemen
           // The cell chosen now takes the colour, whatever is selected when it is picked.
           onPress={() => pickColor(ui, (color) => cell.setFillColor(color))}
         />
-      </LabelledRow>
+      </EndLabelledRow>
       <TonalButton
         testID="photo-grid-add-photo"
         title="Add Photo"
@@ -366,16 +357,7 @@ export const PhotoGridElementImageSettings = observer(function PhotoGridElementI
         icon="repeat"
         onPress={onReplacePhoto}
       />
-      <View style={settingsPanelStyles.row}>
-        <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>
-          <StyledText theme={theme} style={settingsPanelStyles.label}>
-            Flip
-          </StyledText>
-        </View>
-        <View style={[settingsPanelStyles.cellHalf, styles.flipCell]}>
-          <FlipButtons object={content} />
-        </View>
-      </View>
+      <FlipRow object={content} theme={theme} />
       <View
         style={[settingsPanelStyles.row, settingsPanelStyles.rowAdaptiveHeight, styles.scaleRow]}
       >
@@ -535,7 +517,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   gap: { width: 12 },
   scaleRow: { alignItems: 'center' },
-  flipCell: { flexDirection: 'row', alignItems: 'center' },
 });
 
 export default PhotoGridSettings;

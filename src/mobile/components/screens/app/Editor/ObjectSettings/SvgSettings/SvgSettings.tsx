@@ -1,16 +1,14 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel/ObjectPanelHeader';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import { Slider } from '@mobile/components/Common-v2/Slider';
-import { StyledText } from '@mobile/components/Common-v2/StyledText';
-import { Switch } from '@mobile/components/Common-v2/Switch';
 
-import { FlipButtons } from '../FlipButtons/FlipButtons';
 import type { ObjectSettingsProps } from '../getObjectSettings';
 import { panelServicesOf, useDragStep } from '../panelServices';
+import { FlipRow, halfRowStyles, HalfRow, SwitchLabelledRow } from '../SettingsRows/labelledRows';
 import { Coordinate, CoordinateSettings } from './CoordinateSettings';
 import { RotationSetting } from './RotationSetting';
 
@@ -42,7 +40,7 @@ function CoordinatePair({
   return (
     <View style={settingsPanelStyles.row}>
       {pair.map(([coordinate, icon]) => (
-        <View key={coordinate} style={[settingsPanelStyles.cellHalf, styles.fieldCell]}>
+        <View key={coordinate} style={[settingsPanelStyles.cellHalf, halfRowStyles.controls]}>
           <CoordinateSettings
             object={object as never}
             coordinate={coordinate}
@@ -106,41 +104,21 @@ export const SvgSettings = observer(function SvgSettings({ object, theme }: Obje
             ['height', 'objectSettingsHeight'],
           ]}
         />
-        <View style={settingsPanelStyles.row}>
-          <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
-            <StyledText theme={theme} isDisabled={!isLocked} style={settingsPanelStyles.label}>
-              Constrain Proportions
-            </StyledText>
-          </View>
-          <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellSwitch]}>
-            <Switch testID="svg-settings-lock" theme={theme} value={isLocked} onChange={setLock} />
-          </View>
-        </View>
-        <View style={settingsPanelStyles.row}>
-          <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>
-            <StyledText theme={theme} style={settingsPanelStyles.label}>
-              Rotation
-            </StyledText>
-          </View>
-          <View style={[settingsPanelStyles.cellHalf, styles.fieldCell]}>
-            <RotationSetting object={target as never} theme={theme} />
-          </View>
-        </View>
-        <View style={settingsPanelStyles.row}>
-          <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>
-            <StyledText theme={theme} style={settingsPanelStyles.label}>
-              Flip
-            </StyledText>
-          </View>
-          <View style={[settingsPanelStyles.cellHalf, styles.fieldCell]}>
-            <FlipButtons object={target} />
-          </View>
-        </View>
+        <SwitchLabelledRow
+          label="Constrain Proportions"
+          theme={theme}
+          isDisabled={!isLocked}
+          testID="svg-settings-lock"
+          value={isLocked}
+          onChange={setLock}
+        />
+        <HalfRow label="Rotation" theme={theme}>
+          <RotationSetting object={target as never} theme={theme} />
+        </HalfRow>
+        <FlipRow object={target} theme={theme} />
       </View>
     </Pressable>
   );
 });
-
-const styles = StyleSheet.create({ fieldCell: { flexDirection: 'row', alignItems: 'center' } });
 
 export default SvgSettings;

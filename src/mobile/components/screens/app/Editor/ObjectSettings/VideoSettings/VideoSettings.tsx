@@ -4,10 +4,9 @@ import { observer } from 'mobx-react-lite';
 
 import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel/ObjectPanelHeader';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
-import { StyledText } from '@mobile/components/Common-v2/StyledText';
-import { Switch } from '@mobile/components/Common-v2/Switch';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';
+import { SwitchLabelledRow } from '../SettingsRows/labelledRows';
 
 type VideoField = 'controls' | 'mute' | 'autoplay' | 'loop';
 
@@ -33,26 +32,16 @@ export const VideoSettings = observer(function VideoSettings({
       <ObjectPanelHeader title="Settings" />
       <View style={settingsPanelStyles.container}>
         {VIDEO_SETTING_ROWS.map(({ label, field }) => (
-          <View key={field} style={settingsPanelStyles.row}>
-            <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
-              <StyledText
-                testID={`video-settings-${field}-label`}
-                theme={theme}
-                isDisabled={!video[field]}
-                style={settingsPanelStyles.label}
-              >
-                {label}
-              </StyledText>
-            </View>
-            <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellSwitch]}>
-              <Switch
-                testID={`video-settings-${field}`}
-                theme={theme}
-                value={video[field]}
-                onChange={() => video.updateSettings({ [field]: !video[field] })}
-              />
-            </View>
-          </View>
+          <SwitchLabelledRow
+            key={field}
+            label={label}
+            theme={theme}
+            isDisabled={!video[field]}
+            labelTestID={`video-settings-${field}-label`}
+            testID={`video-settings-${field}`}
+            value={video[field]}
+            onChange={() => video.updateSettings({ [field]: !video[field] })}
+          />
         ))}
       </View>
     </View>

@@ -1,26 +1,6 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
-
-import { getObjectSettings } from '../getObjectSettings';
-import '../registeredSettings';
-
-const place = { x: 0, y: 0, width: 200, height: 200 };
-
-/** The selected widget's panel, as the settings popup picks and draws it. */
-async function showPanel(record: StoredRecord) {
-  const harness = openEditorHarness(
-    fixtureDocument([{ id: 'sl1', objects: [{ id: 'elW1', name: 'elW1', ...place, ...record }] }]),
-  );
-  harness.select('elW1');
-  const object = harness.root.selectedObject;
-  const Panel = getObjectSettings(object)!;
-  await render(<Panel object={object} theme="dark" />);
-  const stored = () => harness.savedObjects().find((item) => item.id === 'elW1')!;
-  return { harness, object: object as unknown as Record<string, unknown>, stored };
-}
+import { showWidgetPanel } from './widgetPanelFixture';
 
 const slider = () => screen.getByTestId('widget-value-control');
 async function drag(values: number[]) {
@@ -48,13 +28,13 @@ describe('widget settings panels', () => {
     ],
     ['ribbon', ['widget-show-value', 'widget-optional-text', 'widget-text'], []],
   ])('a %s shows its rows', async (type_, present, absent) => {
-    await showPanel({ type: type_ });
+    await showWidgetPanel({ type: type_ });
     for (const id of present) expect(shown(id)).toBe(true);
     for (const id of absent) expect(shown(id)).toBe(false);
   });
 
   it('a ribbon shows Text only while Optional Text is on', async () => {
-    await showPanel({ type: 'ribbon' });
+    await showWidgetPanel({ type: 'ribbon' });
     await fireEvent.press(screen.getByTestId('widget-optional-text'));
     expect(shown('widget-text')).toBe(false);
     await fireEvent.press(screen.getByTestId('widget-optional-text'));
@@ -63,7 +43,7 @@ describe('widget settings panels', () => {
   });
 
   it('with percents on the label reads "40 %" and Min and Max are locked; off, "40 "', async () => {
-    const { object } = await showPanel({ type: 'radial', value: 40 });
+    const { object } = await showWidgetPanel({ type: 'radial', value: 40 });
     expect(screen.getByText('40 %')).toBeOnTheScreen();
     expect(screen.getByTestId('widget-min').props.editable).toBe(false);
     expect(screen.getByTestId('widget-max').props.editable).toBe(false);
@@ -80,14 +60,14 @@ describe('widget settings panels', () => {
     ['', 0],
     ['1e3', 0],
   ])('typing %j into a widget Min commits %d', async (text, expected) => {
-    const { object } = await showPanel({ type: 'radial', percents: false, minValue: 0 });
+    const { object } = await showWidgetPanel({ type: 'radial', percents: false, minValue: 0 });
     await type('widget-min', text);
     expect(object.minValue).toBe(expected);
     expect(screen.getByTestId('widget-min').props.value).toBe(String(expected));
   });
 
   it('a gauge: Max "5" over Min 20 stores 21; Min "abcd" commits nothing; Value runs 0 to 100', async () => {
-    const { object, stored } = await showPanel({ type: 'gauge', minValue: 20, value: 30 });
+    const { object, stored } = await showWidgetPanel({ type: 'gauge', minValue: 20, value: 30 });
     await type('widget-max', '5');
     expect(stored()).toMatchObject({ minValue: 20, maxValue: 21 });
     expect(screen.getByTestId('widget-max').props.value).toBe('21');
@@ -104,7 +84,7 @@ describe('widget settings panels', () => {
   });
 
   it('the typed text is held without changing the object until submitted or blurred', async () => {
-    const { object } = await showPanel({ type: 'gauge' });
+    const { object } = await showWidgetPanel({ type: 'gauge' });
     await fireEvent.changeText(screen.getByTestId('widget-min'), '7');
     expect(object.minValue).toBe(0);
     await fireEvent(screen.getByTestId('widget-min'), 'blur');
@@ -112,7 +92,7 @@ describe('widget settings panels', () => {
   });
 
   it('a radial drag runs from its min to its max', async () => {
-    const { object } = await showPanel({
+    const { object } = await showWidgetPanel({
       type: 'radial',
       percents: false,
       minValue: 10,
@@ -124,7 +104,7 @@ describe('widget settings panels', () => {
   });
 
   it('a drag over 30 values applies each live and is one undo step', async () => {
-    const { harness, object } = await showPanel({ type: 'gauge', value: 0 });
+    const { harness, object } = await showWidgetPanel({ type: 'gauge', value: 0 });
     const seen: unknown[] = [];
     await fireEvent(slider(), 'valuesChangeStart');
     for (let value = 1; value <= 30; value += 1) {
@@ -140,7 +120,7 @@ describe('widget settings panels', () => {
   });
 
   it('gauge switches toggle stroke and flip zones', async () => {
-    const { stored } = await showPanel({ type: 'gauge' });
+    const { stored } = await showWidgetPanel({ type: 'gauge' });
     await fireEvent.press(screen.getByTestId('widget-stroke'));
     await fireEvent.press(screen.getByTestId('widget-flip-zones'));
     expect(stored()).toMatchObject({ showStroke: false, flipZones: true });

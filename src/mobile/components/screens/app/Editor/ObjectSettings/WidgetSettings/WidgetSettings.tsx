@@ -1,13 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-
-import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel/ObjectPanelHeader';
-import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';
 import { isEmptyOrFloatingPoint } from './numberText';
-import { NumberRow, SliderRow, SwitchRow, TextRow } from './widgetRows';
+import { NumberRow, OptionalTextRows, SliderRow, SwitchRow, WidgetPanel } from './widgetRows';
 
 type Widget = {
   value: number;
@@ -34,85 +30,71 @@ export const WidgetSettings = observer(function WidgetSettings({
   const widget = object as Widget;
   const has = (name: keyof Widget) => name in (object as object);
   return (
-    <View testID="widget-settings">
-      <ObjectPanelHeader title="Settings" />
-      <View style={settingsPanelStyles.container}>
-        {has('value') ? (
-          <SliderRow
-            testID="widget-value"
-            object={widget as object}
-            theme={theme}
-            title="Value"
-            label={`${widget.value} ${widget.percents ? '%' : ''}`}
-            value={widget.value}
-            min={widget.minValue}
-            max={widget.maxValue}
-            onChange={(value) => widget.updateValue(value)}
-          />
-        ) : null}
-        {has('showValue') ? (
-          <SwitchRow
-            testID="widget-show-value"
-            theme={theme}
-            label="Show value"
-            value={widget.showValue}
-            onToggle={() => widget.updateShowValue()}
-          />
-        ) : null}
-        {has('percents') ? (
-          <SwitchRow
-            testID="widget-percents"
-            theme={theme}
-            label="Percent value"
-            value={widget.percents}
-            onToggle={() => widget.updatePercents()}
-          />
-        ) : null}
-        {has('minValue') ? (
-          <NumberRow
-            testID="widget-min"
-            theme={theme}
-            label="Min"
-            value={widget.minValue}
-            fallback={0}
-            maxLength={4}
-            check={isEmptyOrFloatingPoint}
-            editable={!widget.percents}
-            onCommit={(value) => widget.updateMinValue(value)}
-          />
-        ) : null}
-        {has('maxValue') ? (
-          <NumberRow
-            testID="widget-max"
-            theme={theme}
-            label="Max"
-            value={widget.maxValue}
-            fallback={100}
-            maxLength={4}
-            check={isEmptyOrFloatingPoint}
-            editable={!widget.percents}
-            onCommit={(value) => widget.updateMaxValue(value)}
-          />
-        ) : null}
-        {has('optionalText') ? (
-          <SwitchRow
-            testID="widget-optional-text"
-            theme={theme}
-            label="Optional Text"
-            value={widget.optionalText}
-            onToggle={() => widget.updateShowTextValue()}
-          />
-        ) : null}
-        {has('optionalText') && widget.optionalText ? (
-          <TextRow
-            testID="widget-text"
-            theme={theme}
-            label="Text"
-            value={widget.textValue}
-            onChange={(text) => widget.updateTextValue(text)}
-          />
-        ) : null}
-      </View>
-    </View>
+    <WidgetPanel testID="widget-settings">
+      {has('value') ? (
+        <SliderRow
+          testID="widget-value"
+          object={widget as object}
+          theme={theme}
+          title="Value"
+          label={`${widget.value} ${widget.percents ? '%' : ''}`}
+          value={widget.value}
+          min={widget.minValue}
+          max={widget.maxValue}
+          onChange={(value) => widget.updateValue(value)}
+        />
+      ) : null}
+      {has('showValue') ? (
+        <SwitchRow
+          testID="widget-show-value"
+          theme={theme}
+          label="Show value"
+          value={widget.showValue}
+          onToggle={() => widget.updateShowValue()}
+        />
+      ) : null}
+      {has('percents') ? (
+        <SwitchRow
+          testID="widget-percents"
+          theme={theme}
+          label="Percent value"
+          value={widget.percents}
+          onToggle={() => widget.updatePercents()}
+        />
+      ) : null}
+      {has('minValue') ? (
+        <NumberRow
+          testID="widget-min"
+          theme={theme}
+          label="Min"
+          value={widget.minValue}
+          fallback={0}
+          maxLength={4}
+          check={isEmptyOrFloatingPoint}
+          editable={!widget.percents}
+          onCommit={(value) => widget.updateMinValue(value)}
+        />
+      ) : null}
+      {has('maxValue') ? (
+        <NumberRow
+          testID="widget-max"
+          theme={theme}
+          label="Max"
+          value={widget.maxValue}
+          fallback={100}
+          maxLength={4}
+          check={isEmptyOrFloatingPoint}
+          editable={!widget.percents}
+          onCommit={(value) => widget.updateMaxValue(value)}
+        />
+      ) : null}
+      {has('optionalText') ? (
+        <OptionalTextRows
+          widget={widget}
+          theme={theme}
+          onToggle={() => widget.updateShowTextValue()}
+        />
+      ) : null}
+    </WidgetPanel>
   );
 });

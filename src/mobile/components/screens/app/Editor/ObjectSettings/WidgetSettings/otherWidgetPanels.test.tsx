@@ -1,26 +1,11 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
 
-import { getObjectSettings } from '../getObjectSettings';
 import { dialStep, digitOptions } from './otherWidgetPanels';
+import { showWidgetPanel } from './widgetPanelFixture';
 
-import '../registeredSettings';
-
-const place = { x: 0, y: 0, width: 200, height: 200 };
-
-async function showPanel(record: StoredRecord) {
-  const harness = openEditorHarness(
-    fixtureDocument([{ id: 'sl1', objects: [{ id: 'elW1', name: 'elW1', ...place, ...record }] }]),
-  );
-  harness.select('elW1');
-  const object = harness.root.selectedObject;
-  const Panel = getObjectSettings(object)!;
-  await render(<Panel object={object} theme="dark" />);
-  return object as unknown as Record<string, unknown>;
-}
+const showPanel = async (record: StoredRecord) => (await showWidgetPanel(record)).object;
 const shown = (ids: string[]) => ids.filter((id) => screen.queryByTestId(id) !== null);
 const control = (id: string) => screen.getByTestId(`${id}-control`);
 async function slideTo(id: string, value: number) {

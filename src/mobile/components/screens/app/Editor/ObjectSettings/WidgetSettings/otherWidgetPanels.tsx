@@ -1,11 +1,8 @@
 /** The panels of the clock, counter, digital dial, half circles, linear bar and vertical meter. */
 import React from 'react';
-import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { Instance } from 'mobx-state-tree';
 
-import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel/ObjectPanelHeader';
-import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import type {
   ClockModel,
   CounterModel,
@@ -16,16 +13,17 @@ import type {
 } from '@mobile/models/widgetModels';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';
-import { NumberRow, SelectRow, SliderRow, SwitchRow, TextRow } from './widgetRows';
+import {
+  NumberRow,
+  OptionalTextRows,
+  PercentSliderRow,
+  SelectRow,
+  SliderRow,
+  SwitchRow,
+  WidgetPanel,
+} from './widgetRows';
 
 const option = (label: string, value: string | number) => ({ label, value, key: String(value) });
-
-const Frame = ({ testID, children }: { testID: string; children: React.ReactNode }) => (
-  <View testID={testID}>
-    <ObjectPanelHeader title="Settings" />
-    <View style={settingsPanelStyles.container}>{children}</View>
-  </View>
-);
 
 const CLOCK_STYLES = [option('First', 1), option('Second', 2), option('Third', 3)];
 const PERIODS = [option('AM', 'AM'), option('PM', 'PM')];
@@ -37,7 +35,7 @@ export const ClockSettings = observer(function ClockSettings({
   const clock = object as Instance<typeof ClockModel>;
   const manual = !clock.shouldShowRealTime;
   return (
-    <Frame testID="clock-settings">
+    <WidgetPanel testID="clock-settings">
       <SelectRow
         testID="clock-style"
         theme={theme}
@@ -107,7 +105,7 @@ export const ClockSettings = observer(function ClockSettings({
         value={clock.showPeriod}
         onToggle={() => clock.showPeriodToggle()}
       />
-    </Frame>
+    </WidgetPanel>
   );
 });
 
@@ -120,7 +118,7 @@ export const CounterSettings = observer(function CounterSettings({
 }: ObjectSettingsProps) {
   const counter = object as Instance<typeof CounterModel>;
   return (
-    <Frame testID="counter-settings">
+    <WidgetPanel testID="counter-settings">
       <SelectRow
         testID="counter-style"
         theme={theme}
@@ -129,24 +127,21 @@ export const CounterSettings = observer(function CounterSettings({
         value={counter.style}
         onChange={(v) => counter.setStyle(Number(v))}
       />
-      <SliderRow
+      <PercentSliderRow
         testID="counter-time"
         object={counter}
         theme={theme}
         title="Time"
-        label={`${counter.time}%`}
         value={counter.time}
         max={99}
         onChange={(v) => counter.updateTimeValue(v)}
       />
-      <SliderRow
+      <PercentSliderRow
         testID="counter-range"
         object={counter}
         theme={theme}
         title="Range"
-        label={`${counter.range}%`}
         value={counter.range}
-        max={100}
         onChange={(v) => counter.updateRangeValue(v)}
       />
       <SelectRow
@@ -164,7 +159,7 @@ export const CounterSettings = observer(function CounterSettings({
         value={counter.countDown}
         onToggle={() => counter.countDownToggle()}
       />
-    </Frame>
+    </WidgetPanel>
   );
 });
 
@@ -187,7 +182,7 @@ export const DigitalDialSettings = observer(function DigitalDialSettings({
   const dial = object as Instance<typeof DigitalDialModel>;
   const digits = digitOptions(dial.numberOfDigits);
   return (
-    <Frame testID="digital-dial-settings">
+    <WidgetPanel testID="digital-dial-settings">
       <SliderRow
         testID="widget-value"
         object={dial}
@@ -207,7 +202,7 @@ export const DigitalDialSettings = observer(function DigitalDialSettings({
         value={dial.numberOfDigits}
         onChange={(v) => dial.updateNumberOfDigits(Number(v))}
       />
-    </Frame>
+    </WidgetPanel>
   );
 });
 
@@ -217,7 +212,7 @@ export const HalfCirclesSettings = observer(function HalfCirclesSettings({
 }: ObjectSettingsProps) {
   const circles = object as Instance<typeof HalfCirclesModel>;
   return (
-    <Frame testID="half-circles-settings">
+    <WidgetPanel testID="half-circles-settings">
       {circles.values.map((value, index) => (
         <React.Fragment key={index}>
           {index !== 0 ? (
@@ -230,20 +225,18 @@ export const HalfCirclesSettings = observer(function HalfCirclesSettings({
             />
           ) : null}
           {circles.showedCircles[index] ? (
-            <SliderRow
+            <PercentSliderRow
               testID={`circle-${index + 1}`}
               object={circles}
               theme={theme}
               title={`Circle ${index + 1}`}
-              label={`${value}%`}
               value={value}
-              max={100}
               onChange={(v) => circles.updateValueFor(index, v)}
             />
           ) : null}
         </React.Fragment>
       ))}
-    </Frame>
+    </WidgetPanel>
   );
 });
 
@@ -253,33 +246,14 @@ export const LinearBarSettings = observer(function LinearBarSettings({
 }: ObjectSettingsProps) {
   const bar = object as Instance<typeof LinearBarModel>;
   return (
-    <Frame testID="linear-bar-settings">
-      <SliderRow
-        testID="widget-value"
+    <WidgetPanel testID="linear-bar-settings">
+      <PercentSliderRow
         object={bar}
         theme={theme}
-        title="Value"
-        label={`${bar.value}%`}
         value={bar.value}
-        max={100}
         onChange={(v) => bar.updateValue(v)}
       />
-      <SwitchRow
-        testID="widget-optional-text"
-        theme={theme}
-        label="Optional Text"
-        value={bar.optionalText}
-        onToggle={() => bar.optionalTextToggle()}
-      />
-      {bar.optionalText ? (
-        <TextRow
-          testID="widget-text"
-          theme={theme}
-          label="Text"
-          value={bar.textValue}
-          onChange={(text) => bar.updateTextValue(text)}
-        />
-      ) : null}
+      <OptionalTextRows widget={bar} theme={theme} onToggle={() => bar.optionalTextToggle()} />
       <NumberRow
         testID="widget-max"
         theme={theme}
@@ -296,7 +270,7 @@ export const LinearBarSettings = observer(function LinearBarSettings({
         value={bar.roundness}
         onToggle={() => bar.roundnessToggle()}
       />
-    </Frame>
+    </WidgetPanel>
   );
 });
 
@@ -307,33 +281,14 @@ export const VerticalMeterSettings = observer(function VerticalMeterSettings({
 }: ObjectSettingsProps) {
   const meter = object as Instance<typeof VerticalMeterModel>;
   return (
-    <Frame testID="vertical-meter-settings">
-      <SliderRow
-        testID="widget-value"
+    <WidgetPanel testID="vertical-meter-settings">
+      <PercentSliderRow
         object={meter}
         theme={theme}
-        title="Value"
-        label={`${meter.value}%`}
         value={meter.value}
-        max={100}
         onChange={(v) => meter.updateValue(v)}
       />
-      <SwitchRow
-        testID="widget-optional-text"
-        theme={theme}
-        label="Optional Text"
-        value={meter.optionalText}
-        onToggle={() => meter.updateShowTextValue()}
-      />
-      {meter.optionalText ? (
-        <TextRow
-          testID="widget-text"
-          theme={theme}
-          label="Text"
-          value={meter.textValue}
-          onChange={(text) => meter.updateTextValue(text)}
-        />
-      ) : null}
-    </Frame>
+      <OptionalTextRows widget={meter} theme={theme} onToggle={() => meter.updateShowTextValue()} />
+    </WidgetPanel>
   );
 });

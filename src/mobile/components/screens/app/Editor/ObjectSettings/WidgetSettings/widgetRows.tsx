@@ -1,14 +1,13 @@
-/** The rows the widget panels are made of: switch, slider, select, text and number rows. */
+/** The frame and rows the widget panels are made of: switch, slider, select, text and number rows. */
 import React, { useRef } from 'react';
 import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { isAlive } from 'mobx-state-tree';
 
-import { Select, SelectOption, SelectValue } from '@mobile/components/Common-v2/Select';
+import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel/ObjectPanelHeader';
+import { SelectOption, SelectValue } from '@mobile/components/Common-v2/Select';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
-import {
-  getSelectContainerStyle,
-  getSelectLabelStyle,
-} from '@mobile/components/Common-v2/SettingsRows/settingsRowStyles';
+import { SelectSettingRow } from '@mobile/components/Common-v2/SettingsRows/SelectSetting';
 import { Slider } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { Switch } from '@mobile/components/Common-v2/Switch';
@@ -114,6 +113,56 @@ export function SliderRow({
   );
 }
 
+/** A 0 to `max` slider whose label reads the value as a percentage. */
+export function PercentSliderRow({
+  testID = 'widget-value',
+  title = 'Value',
+  max = 100,
+  ...rest
+}: {
+  testID?: string;
+  object: object;
+  title?: string;
+  value: number;
+  max?: number;
+  onChange: (value: number) => void;
+  theme: Theme;
+}) {
+  return <SliderRow testID={testID} title={title} label={`${rest.value}%`} max={max} {...rest} />;
+}
+
+/** The "Optional Text" switch and, while it is on, the text it shows. */
+export const OptionalTextRows = observer(function OptionalTextRows({
+  widget,
+  onToggle,
+  theme,
+}: {
+  widget: { optionalText: boolean; textValue: string; updateTextValue(text: string): void };
+  onToggle: () => void;
+  theme: Theme;
+}) {
+  return (
+    <>
+      <SwitchRow
+        testID="widget-optional-text"
+        theme={theme}
+        label="Optional Text"
+        value={widget.optionalText}
+        onToggle={onToggle}
+      />
+      {widget.optionalText ? (
+        <TextRow
+          testID="widget-text"
+          theme={theme}
+          label="Text"
+          value={widget.textValue}
+          onChange={(text) => widget.updateTextValue(text)}
+        />
+      ) : null}
+    </>
+  );
+});
+
 export function SelectRow<T extends SelectValue>({
   testID,
   label,
@@ -130,20 +179,14 @@ export function SelectRow<T extends SelectValue>({
   theme: Theme;
 }) {
   return (
-    <View style={settingsPanelStyles.row}>
-      <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
-        <Select
-          testID={testID}
-          theme={theme}
-          label={label}
-          options={options}
-          value={value}
-          onChange={(next: SelectValue) => onChange(next as T)}
-          containerStyle={getSelectContainerStyle(false, theme)}
-          labelStyle={getSelectLabelStyle(false)}
-        />
-      </View>
-    </View>
+    <SelectSettingRow
+      testID={testID}
+      theme={theme}
+      label={label}
+      options={options}
+      value={value}
+      onChange={(next: SelectValue) => onChange(next as T)}
+    />
   );
 }
 
@@ -224,3 +267,17 @@ export function NumberRow({
     </View>
   );
 }
+
+/** A widget panel: its header and the rows. */
+export const WidgetPanel = ({
+  testID,
+  children,
+}: {
+  testID: string;
+  children: React.ReactNode;
+}) => (
+  <View testID={testID}>
+    <ObjectPanelHeader title="Settings" />
+    <View style={settingsPanelStyles.container}>{children}</View>
+  </View>
+);
