@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { feedbackRoutes } from './feedback';
 import { folderRoutes } from './folders';
+import { gifRoutes } from './gifs';
 import { framePictureRoutes } from './framePictures';
 import { mediaPictureRoutes } from './mediaPictures';
 import { healthRoutes } from './health';
@@ -74,4 +75,5 @@ export const routeModules: RouteModule[] = [
   signUpRoutes,
   userAvatarRoutes,
   wireframeRoutes,
+  gifRoutes,
 ];

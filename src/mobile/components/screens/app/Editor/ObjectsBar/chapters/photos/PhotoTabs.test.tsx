@@ -48,6 +48,7 @@ async function draw(element: React.ReactElement, setUp: (h: Harness) => void = (
     filesStore: h.filesStore,
     photosStore: MobilePhotosStore.create({}),
     searchStore: PhotosSearchStore.create({}),
+    giphyStore: require('@mobile/stores/giphyStore').MobileGiphyStore.create({}),
   };
   await render(
     <stores.EditorStoresProvider stores={stores.editorStoresOf(h.root)}>
