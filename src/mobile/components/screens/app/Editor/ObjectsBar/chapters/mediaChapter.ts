@@ -1,7 +1,8 @@
 import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
 
 import { MediaAudio } from '../Media/Audio/MediaAudio';
-import { MediaEmbed, MediaVideos } from '../Media/placeholderScreens';
+import { MediaEmbed } from '../Media/placeholderScreens';
+import { MediaVideos } from '../Media/Videos/MediaVideos';
 import type { ObjectsBarChapter } from '../objectsBarChapters';
 
 export const MEDIA_SECTIONS = Object.freeze({
