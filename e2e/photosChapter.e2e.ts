@@ -1,20 +1,30 @@
+import path from 'node:path';
+import fs from 'node:fs';
+import os from 'node:os';
+
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
+import { drawPng } from '../local-service/seed/pictures';
 import {
   AppSession,
   exposeRootStore,
   openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
   until,
 } from './harness';
+import { installRenderCounter, startCounting, stopCounting } from './renderCounter';
 
 /**
  * The Photos chapter with real pointer input: a stock photo added through the modal and saved
- * under its library copy.
+ * under its library copy, a cutout added at once, an uploaded PNG, Replace Photo on a selected
+ * picture, and the mounted cells of a long search list.
  */
 const PROJECT_TITLE = 'Quarterly report';
+// The seeded picture of the project's first slide.
+const PICTURE_ID = 'el13';
 
 type StoredObject = Record<string, any> & { id: string; type: string };
 
@@ -27,11 +37,21 @@ const storedObjects = (session: AppSession, projectId: number): StoredObject[] =
 const storedImages = (session: AppSession, projectId: number) =>
   storedObjects(session, projectId).filter((object) => object.type === 'image');
 
+/**
+ * Clicks the middle of the shown view of that test id (every chapter's panel stays mounted) once
+ * it stands still: the phone's bar and sheets slide in.
+ */
 async function press(page: Page, testID: string): Promise<void> {
-  const view = page.getByTestId(testID).first();
+  const view = page.getByTestId(testID).filter({ visible: true }).first();
   await view.waitFor({ state: 'visible' });
-  const box = (await view.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  let box = await view.boundingBox();
+  for (let waited = 0; waited < 3000; waited += 100) {
+    await page.waitForTimeout(100);
+    const next = await view.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
 
 /** Ends the selection, so that the phone shows the objects bar again. */
@@ -50,18 +70,41 @@ async function openPhotos(page: Page): Promise<void> {
   await page.getByTestId('photos-chapter').waitFor({ state: 'visible' });
 }
 
+const mountedCells = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="image-item-patterns-"]')].map((cell) =>
+      cell.getAttribute('data-testid')!,
+    ),
+  );
+
+/** The mounted result cells once they differ from `unlike` and stay the same for a moment. */
+async function settledCells(page: Page, unlike?: string[]): Promise<string[]> {
+  let last = (await mountedCells(page)).join();
+  for (let waited = 0; waited < 10_000; waited += 250) {
+    await page.waitForTimeout(250);
+    const now = await mountedCells(page);
+    if (now.join() === last && (!unlike || last !== unlike.join())) return now;
+    last = now.join();
+  }
+  throw new Error('The result cells never settled');
+}
+
 const libraryFile = (session: AppSession, where: string) =>
   session.service.context.db
     .prepare(`SELECT filename, ext, provider FROM media_files WHERE ${where} ORDER BY id DESC`)
     .get() as { filename: string; ext: string; provider: string } | undefined;
 
-describe.each([['phone', PHONE_VIEWPORT]])('the Photos chapter on a %s', (name, viewport) => {
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('the Photos chapter on a %s', (name, viewport) => {
   let session: AppSession;
   let projectId: number;
   let page: Page;
   beforeAll(async () => {
     session = await openSignedIn({ viewport });
     page = session.page;
+    await installRenderCounter(page);
     projectId = await openEditorOf(session, PROJECT_TITLE);
     await exposeRootStore(page);
   });
@@ -91,5 +134,111 @@ describe.each([['phone', PHONE_VIEWPORT]])('the Photos chapter on a %s', (name, 
       ext: copy.ext,
     });
     await session.screenshot(`photos-added-${name}`);
+  });
+
+  it('adds a cutout at once, without the modal', async () => {
+    const before = storedImages(session, projectId).length;
+    await openPhotos(page);
+    await press(page, 'tab-cutout_36806');
+    await press(page, 'image-item-1001');
+    expect(await page.getByTestId('photos-modal').count()).toBe(0);
+    await page.getByTestId('photos-chapter').waitFor({ state: 'hidden' });
+    await until(() => storedImages(session, projectId).length > before, 'the cutout saved', page);
+    expect(libraryFile(session, "provider = 'cutout'")).toBeDefined();
+  });
+
+  it('uploads a PNG through the file chooser and adds it', async () => {
+    const before = storedImages(session, projectId).length;
+    const file = path.join(os.tmpdir(), `photos-upload-${name}.png`);
+    fs.writeFileSync(
+      file,
+      drawPng(160, 100, () => [30, 170, 90]),
+    );
+    await openPhotos(page);
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, 'photos-upload');
+    await (await chooser).setFiles(file);
+    await until(
+      () => storedImages(session, projectId).length > before,
+      'the uploaded picture saved',
+      page,
+    );
+    const stored = libraryFile(session, "type = 'image' AND provider = ''")!;
+    expect(storedImages(session, projectId).at(-1)).toMatchObject({ src: stored.filename });
+    await session.screenshot(`photos-uploaded-${name}`);
+  });
+
+  it('replaces the selected picture, keeping its box', async () => {
+    await deselect(page);
+    const picture = () => storedObjects(session, projectId).find((o) => o.id === PICTURE_ID)!;
+    const box = (({ x, y, width, height }) => ({ x, y, width, height }))(picture());
+    const source = picture().src;
+    // The picture's settings enter the mode and open the chapter.
+    await press(page, `object-view-${PICTURE_ID}`);
+    // A cropped picture keeps its box through a replacement; the crop tool has its own steps.
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          __rootStore: { selectedObject: { cropImage(...values: number[]): void } };
+        }
+      ).__rootStore.selectedObject.cropImage(1, 1.25, 0, 0.1),
+    );
+    await press(page, 'toolbar-item-settings');
+    await press(page, 'image-settings-replace');
+    await page.getByTestId('photos-chapter').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('tab-mockup_36807').count()).toBe(0);
+    await press(page, 'image-item-design-photo-2');
+    await page.getByTestId('photos-modal-cancel').waitFor({ state: 'visible' });
+    await session.screenshot(`photos-replace-${name}`);
+    await press(page, 'photos-modal-replace');
+    await until(
+      () => !!picture().src && picture().src !== source,
+      'the picture replaced and saved',
+      page,
+    );
+    expect(picture()).toMatchObject({
+      ...box,
+      src: libraryFile(session, "provider = 'unsplash'")!.filename,
+    });
+    await session.screenshot(`photos-replaced-${name}`);
+  });
+
+  it('keeps the cells of ten pages of search results within two screens', async () => {
+    await openPhotos(page);
+    await press(page, 'object-panel-header-search');
+    await page.getByTestId('photos-search-field').fill('patterns');
+    const pages = () =>
+      session.service.requests.filter(
+        (request) =>
+          request.path.startsWith('/ajax/imageSearch/') && request.path.includes('/patterns/'),
+      ).length;
+    const firstCell = page.getByTestId('image-item-patterns-photo-1');
+    await firstCell.waitFor({ state: 'visible' });
+    const listBox = (await page.getByTestId('images-list').boundingBox())!;
+    const cellBox = (await firstCell.boundingBox())!;
+    const columns = Math.round(listBox.width / cellBox.width);
+    const twoScreens = 2 * Math.ceil(listBox.height / cellBox.height) * columns;
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    while (pages() < 10) {
+      const asked = pages();
+      await page.mouse.wheel(0, 4000);
+      await until(() => pages() > asked, `page ${asked + 1}`, page);
+      await page.getByTestId('images-loading').waitFor({ state: 'detached' });
+    }
+    // One screen back up the loaded list renders only the cells coming into view.
+    const before = await settledCells(page);
+    await startCounting(page);
+    await page.mouse.wheel(0, -listBox.height);
+    const after = await settledCells(page, before);
+    const rendered = new Set(
+      (await stopCounting(page))
+        .map((render) => render.testIds[0])
+        .filter((id) => id?.startsWith('image-item-patterns-')),
+    );
+    expect(after.some((id) => !before.includes(id))).toBe(true);
+    expect(after.length).toBeLessThanOrEqual(twoScreens);
+    expect(rendered.size).toBeGreaterThan(0);
+    expect(rendered.size).toBeLessThanOrEqual(twoScreens);
+    await session.screenshot(`photos-long-list-${name}`);
   });
 });

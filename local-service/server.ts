@@ -35,6 +35,7 @@ const API_PREFIXES = [
   '/storage/',
   '/provider-stand-in/',
   '/upload.php',
+  '/v1/gifs/',
 ];
 
 export function isApiPath(pathname: string): boolean {

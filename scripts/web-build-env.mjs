@@ -15,6 +15,9 @@ export const webBuildEnvironment = {
   EXPO_PUBLIC_WEB_FONTS_URL: 'same-origin/web-fonts/',
   EXPO_PUBLIC_PAGE_SCRIPTS_URL: 'same-origin/pages/',
   EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: 'same-origin/verification/api.js',
+  // The GIF service's stand-in and its key (the browser build takes the android one).
+  EXPO_PUBLIC_GIPHY_HOST: 'same-origin',
+  EXPO_PUBLIC_GIPHY_KEY_ANDROID: 'L0calGifServiceKey00000000000001',
   // Screens that show single components for the end-to-end tests, at test/… addresses.
   EXPO_PUBLIC_HAS_TEST_SCREENS: 'true',
   // Google, Facebook and Apple sign-in through the local service's stand-in providers.

@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { feedbackRoutes } from './feedback';
 import { folderRoutes } from './folders';
+import { gifRoutes } from './gifs';
 import { framePictureRoutes } from './framePictures';
 import { mediaPictureRoutes } from './mediaPictures';
 import { healthRoutes } from './health';
@@ -82,4 +83,5 @@ export const routeModules: RouteModule[] = [
   providerSignInRoutes,
   animatedBackgroundRoutes,
   embedRoutes,
+  gifRoutes,
 ];

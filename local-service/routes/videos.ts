@@ -23,6 +23,7 @@ import { STOCK_VIDEO_FOLDERS, stockFolderVideos, USER_VIDEOS } from '../seed/sto
 import { fileRecord, type MediaFileRow } from './mediaLibrary';
 
 const PROJECT_NOT_FOUND = 'Project not found';
+const UPLOADED_CLIP = '/video-files/three-seconds.webm';
 const PENDING_ID = /-p(\d+)-(deployed|failed)$/;
 const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
 const CHUNK_LIMIT = 10 * 1024 * 1024;
@@ -129,10 +130,36 @@ export const videoRoutes: RouteModule = (app, context) => {
       Object.keys(STOCK_VIDEO_FOLDERS).map((name) => [name, stockFolderVideos(name).slice(0, 3)]),
     ),
   }));
-  withProject('/ajax/getmyvideos/:projectId', () => ({
+  // Videos uploaded into the project's workspace come after the seeded ones, without links
+  // until the status route has reported them deployed.
+  const deployed = new Set<string>();
+  const uploadedVideos = (projectId: number) =>
+    (
+      db
+        .prepare(
+          `SELECT m.id, m.name, m.video_id FROM media_files m JOIN projects p
+           ON p.workspace_id = m.workspace_id
+           WHERE p.id = ? AND m.type = 'sprout_video' ORDER BY m.id`,
+        )
+        .all(projectId) as { id: number; name: string; video_id: string | null }[]
+    ).map((row) => {
+      const ready = deployed.has(row.video_id ?? String(row.id));
+      return {
+        id: row.id,
+        isUserVideo: true,
+        posterFrames: [],
+        previewUrl: ready ? UPLOADED_CLIP : null,
+        thumbnails: ready ? [`/stock-photos/coast.jpg?upload=${row.id}`] : [],
+        title: row.name,
+        url: ready ? UPLOADED_CLIP : null,
+        width: null,
+        height: null,
+      };
+    });
+  withProject('/ajax/getmyvideos/:projectId', (projectId) => ({
     status: 'success',
     data: [],
-    videos: { user: USER_VIDEOS },
+    videos: { user: [...USER_VIDEOS, ...uploadedVideos(projectId)] },
   }));
 
   app.get<{
@@ -256,6 +283,7 @@ export const videoRoutes: RouteModule = (app, context) => {
         const pending = PENDING_ID.exec(videoId);
         if (pending && asked < Number(pending[1])) return { state: 'processing' };
         if (pending?.[2] === 'failed') return { state: 'failed', status: 'error' };
+        deployed.add(videoId);
         return { state: 'deployed', data: hostedVideo(videoId) };
       },
     );

@@ -3,6 +3,8 @@
  * build whose service hosts are the test service. Modules read the settings when they load, so a
  * test sets them first, then `require`s the modules, and restores the settings when it ends.
  */
+import { GIF_SERVICE_KEY } from '../../../local-service/routes/gifs';
+
 export function useServiceBuildSettings(serviceUrl: string): () => void {
   const settings: Record<string, string> = {
     EXPO_PUBLIC_IS_PRODUCTION: 'true',
@@ -12,6 +14,10 @@ export function useServiceBuildSettings(serviceUrl: string): () => void {
     EXPO_PUBLIC_S3_URL: `${serviceUrl}/storage/`,
     EXPO_PUBLIC_S3_ASSETS_URL: `${serviceUrl}/assets/`,
     EXPO_PUBLIC_MEDIA_UPLOAD_URL: serviceUrl,
+    // The service also stands in for the outside GIF service, with the key it takes.
+    EXPO_PUBLIC_GIPHY_HOST: serviceUrl,
+    EXPO_PUBLIC_GIPHY_KEY_ANDROID: GIF_SERVICE_KEY,
+    EXPO_PUBLIC_GIPHY_KEY_IOS: GIF_SERVICE_KEY,
   };
   const previous = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
   Object.assign(process.env, settings);

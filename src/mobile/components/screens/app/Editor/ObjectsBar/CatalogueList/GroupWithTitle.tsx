@@ -73,6 +73,7 @@ export function GroupWithTitle({
     <View style={styles.wrapper} testID={testID}>
       {name ? <ObjectPanelHeader title={name} hasBackButton onPressBackButton={onPress} /> : null}
       <ObjectPanelScrollView
+        testID={`${testID}-list`}
         data={images}
         renderItem={renderItem}
         numColumns={columns}

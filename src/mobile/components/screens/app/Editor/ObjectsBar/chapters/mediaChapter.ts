@@ -2,7 +2,7 @@ import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
 
 import { MediaAudio } from '../Media/Audio/MediaAudio';
 import { MediaEmbed } from '../Media/Embed/MediaEmbed';
-import { MediaVideos } from '../Media/placeholderScreens';
+import { MediaVideos } from '../Media/Videos/MediaVideos';
 import type { ObjectsBarChapter } from '../objectsBarChapters';
 
 export const MEDIA_SECTIONS = Object.freeze({

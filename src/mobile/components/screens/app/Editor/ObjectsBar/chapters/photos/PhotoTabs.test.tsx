@@ -48,6 +48,7 @@ async function draw(element: React.ReactElement, setUp: (h: Harness) => void = (
     filesStore: h.filesStore,
     photosStore: MobilePhotosStore.create({}),
     searchStore: PhotosSearchStore.create({}),
+    giphyStore: require('@mobile/stores/giphyStore').MobileGiphyStore.create({}),
   };
   await render(
     <stores.EditorStoresProvider stores={stores.editorStoresOf(h.root)}>
@@ -158,7 +159,7 @@ describe('the chapter tab strip', () => {
   it.each([
     ['outside replacement mode', false, ['photo_36805', 'GIF', 'mockup_36807', 'cutout_36806']],
     ['in replacement mode', true, ['photo_36805', 'GIF', 'cutout_36806']],
-  ])('%s shows the tabs %j, the first one open', async (_name, replacing, labels) => {
+  ])('%s shows its tabs, the first one open', async (_name, replacing, labels) => {
     const { PhotosChapter } = require('./PhotosChapter');
     await draw(<PhotosChapter />, (h) => {
       if (replacing) (h.uiStore as unknown as Node).setIsPhotoReplacementMode(true);
@@ -170,5 +171,40 @@ describe('the chapter tab strip', () => {
     // The first tab is the one shown: the photos, their first page asked for.
     expect(screen.getByTestId('images-list')).toBeOnTheScreen();
     expect(screen.queryByTestId('mockups-tab')).toBeNull();
+  });
+
+  it('goes back to the first tab when replacement mode hides the open mockups tab', async () => {
+    const { PhotosChapter } = require('./PhotosChapter');
+    let uiStore: Node = {};
+    await draw(<PhotosChapter />, (h) => {
+      uiStore = h.uiStore as unknown as Node;
+    });
+    await fireEvent.press(screen.getByTestId('tab-mockup_36807'));
+    expect(screen.getByTestId('mockups-tab')).toBeOnTheScreen();
+    await act(() => uiStore.setIsPhotoReplacementMode(true));
+    expect(screen.queryByTestId('tab-mockup_36807')).toBeNull();
+    expect(screen.queryByTestId('mockups-tab')).toBeNull();
+    expect(screen.getByTestId('images-list')).toBeOnTheScreen();
+  });
+});
+
+describe('the all-photos tab', () => {
+  const AppStore = () => require('@mobile/stores/AppStore').default;
+  afterEach(() => AppStore()._setProject(projectId));
+
+  it('drawn before a project is open, loads the first page once one opens', async () => {
+    const { PhotosAll } = require('./PhotoTabs');
+    AppStore()._setProject(undefined);
+    const start = session.service.requests.length;
+    const { photosStore } = await draw(<PhotosAll />);
+    await act(async () => undefined);
+    expect(catalogueSince(start)).toEqual([]);
+
+    await act(() => AppStore()._setProject(projectId));
+    await waitFor(() => expect(photosStore.allResultsData.length).toBeGreaterThan(0));
+    expect(catalogueSince(start)).toEqual([
+      '/ajax/imageSearch/P/design/1',
+      '/ajax/cutouts/keywordSearch/P/design/0/30',
+    ]);
   });
 });

@@ -15,6 +15,7 @@ import { observer } from 'mobx-react-lite';
 import { ObjectPanelScrollView } from '@mobile/components/Common-v2/ObjectPanel';
 import { Select } from '@mobile/components/Common-v2/Select';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { openProjectId } from '@mobile/stores/photoPages';
 import type { MobilePhotosStoreInstance } from '@mobile/stores/photosStore';
 import { onScrollEndReached } from '@mobile/utils/common/scrolling';
 import { t } from '@mobile/utils/i18n';
@@ -25,13 +26,17 @@ import { IMAGES_LIST_COLUMNS, ImagesList, PHOTO_GRID_WINDOW } from './ImagesList
 import { usePhotoServices } from './photoServices';
 import { type PhotoItem, type PhotoListProps, withPhotoTools } from './photoTools';
 
-/** A tab shown with nothing loaded yet (the chapter opened before a project did) loads the first page. */
+/**
+ * A tab shown with nothing loaded loads the first page once a project is open: the panels mount
+ * with the editor, before the project is, and a page asked for then sends nothing.
+ */
 function useFirstPage(photosStore: MobilePhotosStoreInstance) {
+  const projectId = openProjectId();
   useEffect(() => {
-    if (photosStore.allResultsData.length === 0 && !photosStore.isFetching) {
+    if (projectId && photosStore.allResultsData.length === 0 && !photosStore.isFetching) {
       void photosStore.fetchResults();
     }
-  }, [photosStore]);
+  }, [photosStore, projectId]);
 }
 
 export const PhotosAll = withPhotoTools(

@@ -190,6 +190,7 @@ function photoServices(h: Harness, extra: Partial<import('./photoServices').Phot
     filesStore: h.filesStore,
     photosStore: MobilePhotosStore.create({}),
     searchStore: PhotosSearchStore.create({}),
+    giphyStore: require('@mobile/stores/giphyStore').MobileGiphyStore.create({}),
     ...extra,
   };
 }

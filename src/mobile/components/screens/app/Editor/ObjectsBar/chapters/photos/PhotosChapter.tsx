@@ -115,7 +115,13 @@ export const PhotosChapter = observer(function PhotosChapter() {
           }
         />
       </View>
-      <Tabs items={items} theme={uiStore.theme} tabsWrapperStyle={styles.tabs} />
+      {/* A change of mode starts again on the first tab: the tab open before may be hidden now. */}
+      <Tabs
+        key={isReplacing ? 'replacing' : 'adding'}
+        items={items}
+        theme={uiStore.theme}
+        tabsWrapperStyle={styles.tabs}
+      />
       <GenerateImageButton />
     </View>
   );

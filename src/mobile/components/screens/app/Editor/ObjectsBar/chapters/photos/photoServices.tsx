@@ -5,6 +5,7 @@
  */
 import React from 'react';
 
+import { giphyStore, type MobileGiphyStoreInstance } from '@mobile/stores/giphyStore';
 import { appMediaActions, type MediaActions } from '@mobile/stores/mediaToCanvas';
 import { MobileFilesStore, type MobileFilesStoreInstance } from '@mobile/stores/MobileFilesStore';
 import {
@@ -50,6 +51,7 @@ export type PhotoServices = {
   readonly filesStore: MobileFilesStoreInstance;
   readonly photosStore: MobilePhotosStoreInstance;
   readonly searchStore: PhotosSearchStoreInstance;
+  readonly giphyStore: MobileGiphyStoreInstance;
 };
 
 const appPhotoServices: PhotoServices = {
@@ -61,6 +63,7 @@ const appPhotoServices: PhotoServices = {
   filesStore: MobileFilesStore,
   photosStore,
   searchStore: photosSearchStore,
+  giphyStore,
 };
 
 const PhotoServicesContext = React.createContext<PhotoServices>(appPhotoServices);

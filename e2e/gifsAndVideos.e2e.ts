@@ -1,0 +1,186 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import {
+  AppSession,
+  exposeRootStore,
+  openEditorOf,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
+
+/**
+ * The GIF tab and the videos panel with real pointer input: a GIF of a category and a stock video
+ * added and saved, and a video uploaded through the file chooser, processing until it is ready.
+ */
+const PROJECT_TITLE = 'Quarterly report';
+
+type StoredObject = Record<string, any> & { id: string; type: string };
+
+const storedObjects = (session: AppSession, projectId: number): StoredObject[] =>
+  (
+    latestDocument(session.service.context.db, projectId)!.document as {
+      slides: { objects: StoredObject[] }[];
+    }
+  ).slides[0].objects;
+
+/**
+ * Clicks the shown view of that test id once it stands still, at `across` of its width (the
+ * phone's colour button covers the right part of the bar's media item).
+ */
+async function press(page: Page, testID: string, across = 0.5): Promise<void> {
+  const view = page.getByTestId(testID).filter({ visible: true }).first();
+  await view.waitFor({ state: 'visible' });
+  let box = await view.boundingBox();
+  for (let waited = 0; waited < 3000; waited += 100) {
+    await page.waitForTimeout(100);
+    const next = await view.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
+  await page.mouse.click(box!.x + box!.width * across, box!.y + box!.height / 2);
+}
+
+/** Ends the selection and closes the panels, so that the phone shows the objects bar again. */
+/** Opens the Media chapter's videos panel. */
+async function openVideos(page: Page): Promise<void> {
+  const panel = page.getByTestId('media-videos').filter({ visible: true });
+  const tile = page.getByTestId('objects-bar-category-Videos').filter({ visible: true });
+  // A press while the last sheet still slides away may land on it: press again then.
+  for (let attempt = 0; ; attempt += 1) {
+    await press(page, 'objects-bar-item-MEDIA', 0.25);
+    try {
+      // A tablet's chapter opens again on the category it showed last.
+      await panel.or(tile).first().waitFor({ timeout: 3000 });
+      break;
+    } catch (error) {
+      if (attempt === 2) throw error;
+    }
+  }
+  if (!(await panel.count())) await press(page, 'objects-bar-category-Videos');
+  await panel.waitFor();
+}
+
+async function deselect(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const root = globalThis as unknown as {
+      __rootStore: { deselectObject(): void };
+      __uiStore: { closeAllPanels(): void };
+    };
+    root.__rootStore.deselectObject();
+    root.__uiStore.closeAllPanels();
+  });
+  await page.getByTestId('objects-bar-item-PHOTOS').filter({ visible: true }).waitFor();
+}
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('GIFs and videos on a %s', (name, viewport) => {
+  let session: AppSession;
+  let projectId: number;
+  let page: Page;
+  beforeAll(async () => {
+    session = await openSignedIn({ viewport });
+    page = session.page;
+    projectId = await openEditorOf(session, PROJECT_TITLE);
+    await exposeRootStore(page);
+  });
+  afterAll(() => session?.close());
+
+  it('adds a GIF of a category, saved under its library copy', async () => {
+    const before = storedObjects(session, projectId).length;
+    await press(page, 'objects-bar-item-PHOTOS');
+    await press(page, 'tab-GIF');
+    await page.getByText('Trending now').filter({ visible: true }).waitFor();
+    await press(page, 'gifs-category-arrow');
+    await press(page, 'gifs-category-picker-option-1');
+    await page.getByText('Results (33)').filter({ visible: true }).waitFor();
+    await session.screenshot(`gifs-reactions-${name}`);
+    await press(page, 'gif-item-reactions-gif-0');
+    await until(
+      () => {
+        const added = storedObjects(session, projectId).slice(before);
+        return added.some((object) => object.type === 'image' && !!object.src);
+      },
+      'the GIF saved with its library copy',
+      page,
+    );
+    const copy = session.service.context.db
+      .prepare("SELECT filename FROM media_files WHERE provider = 'giphy' ORDER BY id DESC")
+      .get() as { filename: string };
+    expect(storedObjects(session, projectId).at(-1)).toMatchObject({
+      type: 'image',
+      name: 'reactions GIF 1',
+      src: copy.filename,
+    });
+  });
+
+  it('adds a stock video from a folder preview', async () => {
+    await deselect(page);
+    await openVideos(page);
+    await press(page, 'video-folder-Nature-preview-1');
+    await until(
+      () => storedObjects(session, projectId).some((object) => object.type === 'video'),
+      'the video saved',
+      page,
+    );
+    expect(storedObjects(session, projectId).find((o) => o.type === 'video')).toMatchObject({
+      name: 'Video 1',
+      provider: 'brelt',
+      width: 500,
+      height: 280,
+      videoLink: '/video-files/three-seconds.webm',
+    });
+    await session.screenshot(`videos-added-${name}`);
+  });
+
+  it('uploads a video through the file chooser, processing until it is ready', async () => {
+    await deselect(page);
+    await openVideos(page);
+    await press(page, 'tab-My Videos');
+    await page.getByTestId('my-videos').filter({ visible: true }).waitFor();
+    // Notes every tile that ever shows as processing.
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      (globalThis as unknown as { __processingSeen: Set<string> }).__processingSeen = seen;
+      new MutationObserver(() => {
+        for (const tile of document.querySelectorAll('[data-testid="video-processing"]')) {
+          const cell = tile.closest('[data-testid^="group-item-"]');
+          if (cell) seen.add(cell.getAttribute('data-testid')!);
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await press(page, 'media-video-upload');
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, 'upload-video-from-device');
+    await (
+      await chooser
+    ).setFiles({
+      // Processing for one status ask, then ready.
+      name: `tiny-${name}-p1-deployed.webm`,
+      mimeType: 'video/webm',
+      buffer: Buffer.from('tiny test video'),
+    });
+    const uploaded = () =>
+      session.service.context.db
+        .prepare("SELECT id FROM media_files WHERE type = 'sprout_video' ORDER BY id DESC")
+        .get() as { id: number } | undefined;
+    await until(() => !!uploaded(), 'the video uploaded', page);
+    const id = uploaded()!.id;
+    await page.waitForFunction(
+      (cell) =>
+        !document.querySelector(`[data-testid="${cell}"] [data-testid="video-processing"]`) &&
+        !!document.querySelector(`[data-testid="${cell}"] img`),
+      `group-item-${id}`,
+      { timeout: 20_000 },
+    );
+    const seen = await page.evaluate(() => [
+      ...(globalThis as unknown as { __processingSeen: Set<string> }).__processingSeen,
+    ]);
+    expect(seen).toContain(`group-item-${id}`);
+    await session.screenshot(`videos-uploaded-${name}`);
+  });
+});
