@@ -50,16 +50,22 @@ beforeEach(() => {
 });
 
 describe('the toolbar', () => {
-  it('keeps the phone bar off-screen for the background until background editing', async () => {
+  it('keeps the phone bar off-screen and untouchable for the background until background editing', async () => {
     jest.useFakeTimers();
     await openWith([box('elA', 0)]);
     await act(() => AppStore.deselectObject());
     await render(<ToolBar />);
-    const offset = () => screen.getByTestId('toolbar').props.jestAnimatedStyle.value.transform[0];
+    const bar = () => screen.getByTestId('toolbar');
+    const offset = () => bar().props.jestAnimatedStyle.value.transform[0];
     expect(offset()).toEqual({ translateX: 750 });
+    expect(bar().props.pointerEvents).toBe('none');
     await act(() => MobileUiStore.setIsBackgroundEditable(true));
+    expect(bar().props.pointerEvents).toBe('auto');
     await act(() => jest.advanceTimersByTime(1000));
     expect(offset()).toEqual({ translateX: 0 });
+    // Sliding away it already lets touches through to the objects bar below.
+    await act(() => MobileUiStore.setIsBackgroundEditable(false));
+    expect(bar().props.pointerEvents).toBe('none');
     jest.useRealTimers();
   });
 

@@ -119,7 +119,11 @@ export function getBarStyle(theme: Theme, maxHeight: number): ViewStyle {
   };
 }
 
-/** The phone bar's slide: in from the right while there is something to edit, on the UI thread. */
+/**
+ * The phone bar's slide: in from the right while there is something to edit, on the UI thread.
+ * Gives whether the bar is (becoming) shown: sliding away it takes no touches, which belong to
+ * the objects bar it uncovers.
+ */
 function useAdaptiveStyles(hasObject: boolean, isBackground: boolean, isLocked: boolean) {
   const { width } = useWindowDimensions();
   const offset = useSharedValue(width);
@@ -130,7 +134,10 @@ function useAdaptiveStyles(hasObject: boolean, isBackground: boolean, isLocked: 
   React.useEffect(() => {
     if (IS_MOBILE) offset.value = withTiming(shown ? 0 : width);
   }, [offset, shown, width]);
-  return useAnimatedStyle(() => (IS_MOBILE ? { transform: [{ translateX: offset.value }] } : {}));
+  const style = useAnimatedStyle(() =>
+    IS_MOBILE ? { transform: [{ translateX: offset.value }] } : {},
+  );
+  return { style, shown };
 }
 
 /** The tablet bar slides out to the right while a text is edited. */
@@ -156,7 +163,7 @@ export const ToolBar = observer(function ToolBar() {
   const scroll = React.useRef<ScrollView>(null);
   const isBackground = selected?.type === OBJ_TYPES.BACKGROUND;
   const isLocked = !!selected?.isLocked;
-  const slide = useAdaptiveStyles(!!selected, isBackground, isLocked);
+  const { style: slide, shown } = useAdaptiveStyles(!!selected, isBackground, isLocked);
   const hide = useTextEditingHideAnimation();
   const isTutorialDone = tutorialStore.isEditorTutorialCompleted;
 
@@ -203,6 +210,7 @@ export const ToolBar = observer(function ToolBar() {
       {isLocked ? null : (
         <Animated.View
           testID="toolbar"
+          pointerEvents={IS_MOBILE && !shown ? 'none' : 'auto'}
           style={[getBarStyle(theme, toolBarHeight), IS_MOBILE ? slide : hide]}
         >
           <ScrollView
