@@ -12,7 +12,8 @@ import {
 const BAR_WIDTH = 300;
 const TRACK = BAR_WIDTH - 2 * DEFAULT_SLIDER_GAP;
 
-function touchAt(x: number, startX: number, timestamp: number, previousX = startX) {
+/** A responder event with one touch at x that began at startX; a pan responder reads its history. */
+export function touchAt(x: number, startX: number, timestamp: number, previousX = startX) {
   const touch = {
     touchActive: true,
     startPageX: startX,

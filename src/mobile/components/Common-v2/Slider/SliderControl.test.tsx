@@ -2,38 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SliderControl, SliderControlProps } from './SliderControl';
-
-/** A responder event with one touch at x; the pan responder reads its touch history. */
-function touchAt(x: number, startX: number, timestamp: number) {
-  const touch = {
-    touchActive: true,
-    startPageX: startX,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: 0,
-    currentTimeStamp: timestamp,
-    previousPageX: startX,
-    previousPageY: 0,
-    previousTimeStamp: 0,
-  };
-  return {
-    nativeEvent: {
-      locationX: x,
-      pageX: x,
-      locationY: 0,
-      pageY: 0,
-      touches: [],
-      changedTouches: [],
-    },
-    touchHistory: {
-      touchBank: [touch],
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timestamp,
-    },
-  };
-}
+import { touchAt } from '@mobile/testing/sliderDrag';
 
 describe('SliderControl', () => {
   it('starts at the touch, follows the finger in steps and ends with the last value', async () => {

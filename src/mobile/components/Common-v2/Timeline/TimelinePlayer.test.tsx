@@ -8,38 +8,7 @@ import {
   TimelineAudioWaveform,
   TimelinePlayer,
 } from './TimelinePlayer';
-
-/** A responder event with one touch at x that began at startX; the pan responder reads its history. */
-function touchAt(x: number, startX: number, timestamp: number, previousX = startX) {
-  const touch = {
-    touchActive: true,
-    startPageX: startX,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: 0,
-    currentTimeStamp: timestamp,
-    previousPageX: previousX,
-    previousPageY: 0,
-    previousTimeStamp: 0,
-  };
-  return {
-    nativeEvent: {
-      locationX: x,
-      pageX: x,
-      locationY: 0,
-      pageY: 0,
-      touches: [],
-      changedTouches: [],
-    },
-    touchHistory: {
-      touchBank: [touch],
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timestamp,
-    },
-  };
-}
+import { touchAt } from '@mobile/testing/sliderDrag';
 
 async function strip(props: { timelineWidth?: number; positionMillis?: number } = {}) {
   const onStart = jest.fn();

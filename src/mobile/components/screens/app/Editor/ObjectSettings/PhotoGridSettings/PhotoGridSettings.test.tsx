@@ -10,6 +10,7 @@ import { readStoredDocument } from '@mobile/models/documentOpening';
 import { openEditorHarness } from '@mobile/testing/editorHarness';
 
 import { GridTarget, PhotoGridSettings } from './PhotoGridSettings';
+import { touchAt } from '@mobile/testing/sliderDrag';
 
 type Content = {
   type: string;
@@ -42,38 +43,6 @@ const settingsOf = (grid: GridTarget) => [
 const swatchColour = (testID: string) =>
   within(screen.getByTestId(testID)).getByTestId('color-square-color').props.style[1]
     .backgroundColor;
-
-/** A responder event with one touch at x, as the slider's pan responder reads it. */
-function touchAt(x: number, startX: number, timestamp: number) {
-  const touch = {
-    touchActive: true,
-    startPageX: startX,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: 0,
-    currentTimeStamp: timestamp,
-    previousPageX: startX,
-    previousPageY: 0,
-    previousTimeStamp: 0,
-  };
-  return {
-    nativeEvent: {
-      locationX: x,
-      pageX: x,
-      locationY: 0,
-      pageY: 0,
-      touches: [],
-      changedTouches: [],
-    },
-    touchHistory: {
-      touchBank: [touch],
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timestamp,
-    },
-  };
-}
 
 async function openCell(n: number) {
   await press(tile(n));

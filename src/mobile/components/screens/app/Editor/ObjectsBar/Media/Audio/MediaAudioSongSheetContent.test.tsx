@@ -14,6 +14,7 @@ import { loadSound, type SoundStatus } from '@mobile/utils/media/sound';
 import { EditorStoresProvider, editorStoresOf } from '../../../Canvas/editorStores';
 
 import { AUDIO_PROGRESS_INTERVAL, MediaAudioSongSheetContent } from './MediaAudioSongSheetContent';
+import { touchAt } from '@mobile/testing/sliderDrag';
 
 jest.mock('@mobile/utils/handleError', () => ({
   ...jest.requireActual('@mobile/utils/handleError'),
@@ -110,38 +111,6 @@ async function measureTimeline() {
   await fireEvent(screen.getByTestId('timeline'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 60 } },
   });
-}
-
-/** A responder event with one touch at x; the pan responder reads its touch history. */
-function touchAt(x: number, startX: number, timestamp: number) {
-  const touch = {
-    touchActive: true,
-    startPageX: startX,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: 0,
-    currentTimeStamp: timestamp,
-    previousPageX: startX,
-    previousPageY: 0,
-    previousTimeStamp: 0,
-  };
-  return {
-    nativeEvent: {
-      locationX: x,
-      pageX: x,
-      locationY: 0,
-      pageY: 0,
-      touches: [],
-      changedTouches: [],
-    },
-    touchHistory: {
-      touchBank: [touch],
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timestamp,
-    },
-  };
 }
 
 /** A finger down at `from`, moved to `to` and lifted there. */
