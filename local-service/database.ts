@@ -31,6 +31,7 @@ import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 import { seedSecondWorkspace } from './seed/secondWorkspace';
+import { seedLoginHistory } from './seed/loginHistory';
 
 export type ServiceDatabase = Database.Database;
 
@@ -225,6 +226,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
     );
     seedComments(db, userId);
     seedSecondWorkspace(db, userId, now);
+    seedLoginHistory(db, userId, new Date());
   })();
 }
 
