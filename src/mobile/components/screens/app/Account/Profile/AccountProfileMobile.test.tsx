@@ -1,33 +1,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import React from 'react';
-import { Alert, Text } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { getSnapshot } from 'mobx-state-tree';
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { accountTestSession } from '../testing/accountTestSession';
+import { accountNavigationRef, renderAccountStack } from '../testing/renderAccountStack';
 
 jest.mock('@mobile/config/constants', () =>
   jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
 );
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = accountNavigationRef;
 const PROFILE_PATH = '/api/user/profile';
-
-function Dashboard() {
-  return <Text testID="dashboard">Dashboard</Text>;
-}
 
 describe('the phone profile and its editors against the local service', () => {
   const session = accountTestSession();
-  let AccountScreens: typeof import('../AccountScreens').AccountScreens;
   let stored: Record<string, string>;
   let alert: jest.SpyInstance;
 
   beforeAll(() => {
-    AccountScreens = require('../AccountScreens').AccountScreens;
-    stored = { ...session.m.AppStore.user!.profile!.toJSON() };
+    stored = { ...getSnapshot(session.m.AppStore.user!.profile!) };
   });
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -49,19 +41,7 @@ describe('the phone profile and its editors against the local service', () => {
       .filter((text): text is string => typeof text === 'string');
 
   async function openProfile() {
-    await render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="DASHBOARD" component={Dashboard} options={{ headerShown: false }} />
-          <Stack.Screen
-            name="ACCOUNT_NEW"
-            component={AccountScreens}
-            options={{ headerShown: false }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(() => navigationRef.navigate('ACCOUNT_NEW', { screen: 'PROFILE' }));
+    await renderAccountStack('PROFILE');
     return screen.findByTestId('account-profile-screen');
   }
 
