@@ -120,6 +120,13 @@ describe('the phone profile and its editors against the local service', () => {
     expect(writes()[before].body).toEqual({ phone: '   ' });
   });
 
+  it('"Change Photo" opens the avatar source sheet', async () => {
+    await openProfile();
+    await fireEvent.press(screen.getByTestId('profile-change-photo'));
+    expect(session.m.sheetStore.isOpened).toBe(true);
+    await act(() => session.m.sheetStore.close());
+  });
+
   it('leaving an editor by its back control sends nothing and keeps the profile', async () => {
     await openProfile();
     await fireEvent.press(screen.getByTestId('profile-row-businessName'));

@@ -94,6 +94,14 @@ describe('the tablet profile form against the local service', () => {
     await waitFor(() => expect(writes().length - before).toBe(2));
   });
 
+  it('"Change Photo" opens the avatar source sheet', async () => {
+    await renderAccountStack('PROFILE');
+    await screen.findByTestId('account-profile-screen');
+    await fireEvent.press(screen.getByTestId('profile-change-photo'));
+    expect(session.m.sheetStore.isOpened).toBe(true);
+    await act(() => session.m.sheetStore.close());
+  });
+
   it('keeps the form as typed when the service refuses it', async () => {
     await renderAccountStack('PROFILE');
     await fireEvent.changeText(await screen.findByTestId('profile-field-firstName'), '');
