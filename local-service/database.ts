@@ -32,6 +32,7 @@ import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 import { seedSecondWorkspace } from './seed/secondWorkspace';
+import { seedLoginHistory } from './seed/loginHistory';
 
 export type ServiceDatabase = Database.Database;
 
@@ -227,6 +228,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
     );
     seedComments(db, userId);
     seedSecondWorkspace(db, userId, now);
+    seedLoginHistory(db, userId, new Date());
   })();
 }
 

@@ -1,4 +1,4 @@
-/** The demo account's dashboard records: profile, logins and web payments. */
+/** The demo account's dashboard records: profile and web payments (logins: loginHistory.ts). */
 import type { ServiceDatabase } from '../database';
 
 export const ACCOUNT_SCHEMA = `
@@ -79,24 +79,6 @@ export function seedAccount(
     JSON.stringify(DEMO_ACCOUNT_DATA),
     userId,
   );
-  const login = db.prepare(
-    `INSERT INTO login_history (user_id, ip, type, useragent, session_id, login_time, last_activity)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  // Logins one, 40 and 400 days back: the last lies outside the six-month window.
-  [1, 40, 400].forEach((daysBack, index) => {
-    const at = new Date(now.getTime() - daysBack * 86_400_000);
-    const text = at.toISOString().slice(0, 19).replace('T', ' ');
-    login.run(
-      userId,
-      `203.0.113.${10 + index}`,
-      'password',
-      'Brelt Mobile/4.18.6',
-      `s${index + 1}`,
-      text,
-      text,
-    );
-  });
   const payment = db.prepare(
     'INSERT INTO billing_history (workspace_id, total, currency, time_paid) VALUES (?, ?, ?, ?)',
   );

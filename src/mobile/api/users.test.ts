@@ -132,7 +132,7 @@ describe('users API against the local service', () => {
 
   it('lists the logins of the last six months', async () => {
     const entries = await users.loginHistory(workspaceId);
-    expect(entries).toHaveLength(2);
+    expect(entries).toHaveLength(4);
     expect(entries[0]).toMatchObject({ email: 'demo@brelt.example', first_name: 'Demo' });
     expect(lastRequest().url).toMatch(
       new RegExp(

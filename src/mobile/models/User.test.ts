@@ -145,7 +145,7 @@ describe('User', () => {
       expect(root.user!.isLoginHistoryLoading).toBe(true);
       await loading;
       expect(root.user!.isLoginHistoryLoading).toBe(false);
-      expect(root.user!.loginHistory).toHaveLength(2);
+      expect(root.user!.loginHistory).toHaveLength(4);
       expect(root.user!.loginHistory[0]).toMatchObject({
         firstName: 'Demo',
         lastName: 'User',
@@ -164,7 +164,7 @@ describe('User', () => {
         await root.user!.fetchLoginHistory();
         expect(signedIn.handleError).toHaveBeenCalledTimes(1);
         expect(signedIn.handleError.mock.calls[0][0]).toMatchObject({ response: { status: 401 } });
-        expect(root.user!.loginHistory).toHaveLength(2);
+        expect(root.user!.loginHistory).toHaveLength(4);
         expect(root.user!.isLoginHistoryLoading).toBe(false);
       } finally {
         await signInToTestService();

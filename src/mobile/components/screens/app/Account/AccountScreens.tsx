@@ -11,6 +11,10 @@ import { AppNavigation, useAppNavigation } from '@mobile/components/navigation/u
 import { IS_MOBILE } from '@mobile/config/constants';
 import { ACCOUNT_SCREENS, accountScreensTitles, APP_SCREENS } from '@mobile/config/routes';
 
+import { AccountLoginHistoryMobile } from './LoginHistory/AccountLoginHistoryMobile';
+import { AccountLoginHistoryTablet } from './LoginHistory/AccountLoginHistoryTablet';
+import { AccountProfileMobile } from './Profile/AccountProfileMobile';
+import { AccountProfileTablet } from './Profile/AccountProfileTablet';
 import { AccountProfileEditorMobile } from './AccountProfileEditorMobile';
 import { AccountSettingsMobile } from './AccountSettings/AccountSettingsMobile';
 import { AccountSettingsTablet } from './AccountSettings/AccountSettingsTablet';
@@ -40,9 +44,9 @@ function placeholder(route: AccountRoute, testID: string): [ComponentType, Compo
 
 /** Each account route's phone and tablet body. */
 const SCREENS: Record<Exclude<AccountRoute, 'PROFILE_EDITOR'>, [ComponentType, ComponentType]> = {
-  PROFILE: placeholder('PROFILE', 'account-profile-screen'),
+  PROFILE: [AccountProfileMobile, AccountProfileTablet],
   ACCOUNT_SETTINGS: [AccountSettingsMobile, AccountSettingsTablet],
-  LOGIN_HISTORY: placeholder('LOGIN_HISTORY', 'account-login-history-screen'),
+  LOGIN_HISTORY: [AccountLoginHistoryMobile, AccountLoginHistoryTablet],
   BILLING: placeholder('BILLING', 'account-billing-screen'),
 };
 
