@@ -71,9 +71,11 @@ describe('the profile and the login history', () => {
 
   it('on a tablet: "Update Information" stores the city; the table gains its address column in landscape', async () => {
     session = await openSignedIn({ viewport: TABLET_VIEWPORT });
-    const { page, service } = session;
-    // The tablet dashboard's account menu opens this same route.
-    await page.goto(`${service.url}/account/profile`);
+    const { page } = session;
+    // Reached through the tablet dashboard's account menu: its first row is the profile.
+    await page.getByTestId('dashboard-projects').waitFor();
+    await page.getByTestId('account-menu-trigger').click();
+    await page.getByTestId('account-menu-profile').click();
     await page.getByTestId('profile-form').waitFor();
     const city = page.getByTestId('profile-field-city');
     await city.fill('Shelbyville');
