@@ -1,12 +1,13 @@
 import React from 'react';
 import { Alert, Text } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AppStore from '@mobile/stores/AppStore';
 
-import { AccountScreens } from './AccountScreens';
+import {
+  accountNavigationRef as navigationRef,
+  renderAccountStack,
+} from './testing/renderAccountStack';
 import { navigateToAccountProfileEditor } from './Common/navigateToAccountProfileEditor';
 
 jest.mock('@mobile/config/constants', () =>
@@ -23,29 +24,6 @@ const PROFILE = {
   lastName: 'Lovelace',
 };
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Dashboard() {
-  return <Text testID="dashboard">Dashboard</Text>;
-}
-
-async function openAccount(screenName: string) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="DASHBOARD" component={Dashboard} options={{ headerShown: false }} />
-        <Stack.Screen
-          name="ACCOUNT_NEW"
-          component={AccountScreens}
-          options={{ headerShown: false }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(() => navigationRef.navigate('ACCOUNT_NEW', { screen: screenName }));
-}
-
 const appRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 describe('the account stack on a phone', () => {
@@ -59,21 +37,21 @@ describe('the account stack on a phone', () => {
   });
 
   it('opens at the named route; back leads to the dashboard below, not a second one', async () => {
-    await openAccount('ACCOUNT_SETTINGS');
+    await renderAccountStack('ACCOUNT_SETTINGS');
     expect(screen.getByTestId('account-settings-screen')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('screen-back-button'));
     await waitFor(() => expect(appRoutes()).toEqual(['DASHBOARD']));
   });
 
   it('titles the phone header with the route and gives its back button no text', async () => {
-    await openAccount('ACCOUNT_SETTINGS');
+    await renderAccountStack('ACCOUNT_SETTINGS');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'My Account' });
     expect(screen.getByTestId('screen-back-button')).toHaveTextContent('‹', { exact: true });
   });
 
   it('opens the password form in the editor under "Change Password"; a refused save keeps it open and usable', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await openAccount('ACCOUNT_SETTINGS');
+    await renderAccountStack('ACCOUNT_SETTINGS');
     await fireEvent.press(screen.getByTestId('security-password'));
     expect(await screen.findByTestId('account-profile-editor')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Change Password' });
@@ -94,7 +72,7 @@ describe('the account stack on a phone', () => {
   it('shows the form and title of the last hand-over', async () => {
     const First = () => <Text>first form</Text>;
     const Second = () => <Text>second form</Text>;
-    await openAccount('ACCOUNT_SETTINGS');
+    await renderAccountStack('ACCOUNT_SETTINGS');
     await act(() => navigateToAccountProfileEditor(First, 'First', navigationRef as never)());
     expect(await screen.findByText('first form')).toBeTruthy();
     await fireEvent.press(screen.getAllByTestId('screen-back-button').at(-1)!);

@@ -1,13 +1,12 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import AppStore from '@mobile/stores/AppStore';
 
-import { AccountScreens } from './AccountScreens';
+import {
+  accountNavigationRef as navigationRef,
+  renderAccountStack,
+} from './testing/renderAccountStack';
 
 jest.mock('@mobile/config/constants', () =>
   jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(false),
@@ -22,29 +21,6 @@ const PROFILE = {
   firstName: 'Ada',
   lastName: 'Lovelace',
 };
-
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Dashboard() {
-  return <Text testID="dashboard">Dashboard</Text>;
-}
-
-async function openAccount(screenName: string) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="DASHBOARD" component={Dashboard} options={{ headerShown: false }} />
-        <Stack.Screen
-          name="ACCOUNT_NEW"
-          component={AccountScreens}
-          options={{ headerShown: false }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(() => navigationRef.navigate('ACCOUNT_NEW', { screen: screenName }));
-}
 
 const appRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
@@ -68,7 +44,7 @@ describe('the account stack on a tablet', () => {
   });
 
   it('hides the header title and reads "Back to Dashboard" on the back button', async () => {
-    await openAccount('ACCOUNT_SETTINGS');
+    await renderAccountStack('ACCOUNT_SETTINGS');
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       headerTitleStyle: { display: 'none' },
     });
@@ -76,7 +52,7 @@ describe('the account stack on a tablet', () => {
   });
 
   it('highlights the current route in the column, follows it there and still goes back to the dashboard', async () => {
-    await openAccount('ACCOUNT_SETTINGS');
+    await renderAccountStack('ACCOUNT_SETTINGS');
     expect(highlighted()).toEqual(['ACCOUNT_SETTINGS']);
     await fireEvent.press(shownRow('LOGIN_HISTORY'));
     expect(await screen.findByTestId('account-login-history-screen')).toBeTruthy();
@@ -87,7 +63,7 @@ describe('the account stack on a tablet', () => {
 
   it('draws no column until the profile is loaded', async () => {
     await act(() => AppStore.user!.setProfile(null));
-    await openAccount('ACCOUNT_SETTINGS');
+    await renderAccountStack('ACCOUNT_SETTINGS');
     expect(screen.getByTestId('account-settings-screen')).toBeTruthy();
     expect(screen.queryByTestId('account-navigation')).toBeNull();
   });
