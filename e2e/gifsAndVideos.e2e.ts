@@ -10,6 +10,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
+import { pressSettled } from './objectsBarSteps';
 
 /**
  * The GIF tab and the videos panel with real pointer input: a GIF of a category and a stock video
@@ -26,31 +27,13 @@ const storedObjects = (session: AppSession, projectId: number): StoredObject[] =
     }
   ).slides[0].objects;
 
-/**
- * Clicks the shown view of that test id once it stands still, at `across` of its width (the
- * phone's colour button covers the right part of the bar's media item).
- */
-async function press(page: Page, testID: string, across = 0.5): Promise<void> {
-  const view = page.getByTestId(testID).filter({ visible: true }).first();
-  await view.waitFor({ state: 'visible' });
-  let box = await view.boundingBox();
-  for (let waited = 0; waited < 3000; waited += 100) {
-    await page.waitForTimeout(100);
-    const next = await view.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  await page.mouse.click(box!.x + box!.width * across, box!.y + box!.height / 2);
-}
-
-/** Ends the selection and closes the panels, so that the phone shows the objects bar again. */
 /** Opens the Media chapter's videos panel. */
 async function openVideos(page: Page): Promise<void> {
   const panel = page.getByTestId('media-videos').filter({ visible: true });
   const tile = page.getByTestId('objects-bar-category-Videos').filter({ visible: true });
   // A press while the last sheet still slides away may land on it: press again then.
   for (let attempt = 0; ; attempt += 1) {
-    await press(page, 'objects-bar-item-MEDIA', 0.25);
+    await pressSettled(page, 'objects-bar-item-MEDIA', undefined, 0.25);
     try {
       // A tablet's chapter opens again on the category it showed last.
       await panel.or(tile).first().waitFor({ timeout: 3000 });
@@ -59,7 +42,7 @@ async function openVideos(page: Page): Promise<void> {
       if (attempt === 2) throw error;
     }
   }
-  if (!(await panel.count())) await press(page, 'objects-bar-category-Videos');
+  if (!(await panel.count())) await pressSettled(page, 'objects-bar-category-Videos');
   await panel.waitFor();
 }
 
@@ -92,14 +75,14 @@ describe.each([
 
   it('adds a GIF of a category, saved under its library copy', async () => {
     const before = storedObjects(session, projectId).length;
-    await press(page, 'objects-bar-item-PHOTOS');
-    await press(page, 'tab-GIF');
+    await pressSettled(page, 'objects-bar-item-PHOTOS');
+    await pressSettled(page, 'tab-GIF');
     await page.getByText('Trending now').filter({ visible: true }).waitFor();
-    await press(page, 'gifs-category-arrow');
-    await press(page, 'gifs-category-picker-option-1');
+    await pressSettled(page, 'gifs-category-arrow');
+    await pressSettled(page, 'gifs-category-picker-option-1');
     await page.getByText('Results (33)').filter({ visible: true }).waitFor();
     await session.screenshot(`gifs-reactions-${name}`);
-    await press(page, 'gif-item-reactions-gif-0');
+    await pressSettled(page, 'gif-item-reactions-gif-0');
     await until(
       () => {
         const added = storedObjects(session, projectId).slice(before);
@@ -121,7 +104,7 @@ describe.each([
   it('adds a stock video from a folder preview', async () => {
     await deselect(page);
     await openVideos(page);
-    await press(page, 'video-folder-Nature-preview-1');
+    await pressSettled(page, 'video-folder-Nature-preview-1');
     await until(
       () => storedObjects(session, projectId).some((object) => object.type === 'video'),
       'the video saved',
@@ -140,7 +123,7 @@ describe.each([
   it('uploads a video through the file chooser, processing until it is ready', async () => {
     await deselect(page);
     await openVideos(page);
-    await press(page, 'tab-My Videos');
+    await pressSettled(page, 'tab-My Videos');
     await page.getByTestId('my-videos').filter({ visible: true }).waitFor();
     // Notes every tile that ever shows as processing.
     await page.evaluate(() => {
@@ -153,9 +136,9 @@ describe.each([
         }
       }).observe(document.body, { childList: true, subtree: true });
     });
-    await press(page, 'media-video-upload');
+    await pressSettled(page, 'media-video-upload');
     const chooser = page.waitForEvent('filechooser');
-    await press(page, 'upload-video-from-device');
+    await pressSettled(page, 'upload-video-from-device');
     await (
       await chooser
     ).setFiles({

@@ -8,11 +8,16 @@ const sameBox = (a: Box | null, b: Box | null) =>
   !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 /**
- * Clicks the middle of the first shown view of that test id (inside `within` when given) once it
- * has stayed put for two frames. Sheets slide in and buttons grow into place: a click at the box
- * read mid-way lands beside the control.
+ * Clicks the first shown view of that test id (inside `within` when given), at `across` of its
+ * width and half its height, once it has stayed put for two frames. Sheets slide in and buttons
+ * grow into place: a click at the box read mid-way lands beside the control.
  */
-export async function pressSettled(page: Page, testID: string, within?: string): Promise<void> {
+export async function pressSettled(
+  page: Page,
+  testID: string,
+  within?: string,
+  across = 0.5,
+): Promise<void> {
   const scope: Page | Locator = within ? page.getByTestId(within) : page;
   const view: Locator = scope.locator(`[data-testid="${testID}"]:visible`).first();
   await view.waitFor({ state: 'visible' });
@@ -30,7 +35,7 @@ export async function pressSettled(page: Page, testID: string, within?: string):
     box = next;
   }
   if (!box) throw new Error(`${testID} is not drawn`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width * across, box.y + box.height / 2);
 }
 
 /**

@@ -15,6 +15,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
+import { pressSettled } from './objectsBarSteps';
 import { installRenderCounter, startCounting, stopCounting } from './renderCounter';
 
 /**
@@ -37,23 +38,6 @@ const storedObjects = (session: AppSession, projectId: number): StoredObject[] =
 const storedImages = (session: AppSession, projectId: number) =>
   storedObjects(session, projectId).filter((object) => object.type === 'image');
 
-/**
- * Clicks the middle of the shown view of that test id (every chapter's panel stays mounted) once
- * it stands still: the phone's bar and sheets slide in.
- */
-async function press(page: Page, testID: string): Promise<void> {
-  const view = page.getByTestId(testID).filter({ visible: true }).first();
-  await view.waitFor({ state: 'visible' });
-  let box = await view.boundingBox();
-  for (let waited = 0; waited < 3000; waited += 100) {
-    await page.waitForTimeout(100);
-    const next = await view.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-}
-
 /** Ends the selection, so that the phone shows the objects bar again. */
 async function deselect(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -66,7 +50,7 @@ async function deselect(page: Page): Promise<void> {
 
 async function openPhotos(page: Page): Promise<void> {
   await deselect(page);
-  await press(page, 'objects-bar-item-PHOTOS');
+  await pressSettled(page, 'objects-bar-item-PHOTOS');
   await page.getByTestId('photos-chapter').waitFor({ state: 'visible' });
 }
 
@@ -114,9 +98,9 @@ describe.each([
     const before = storedImages(session, projectId).length;
     await openPhotos(page);
     await session.screenshot(`photos-chapter-${name}`);
-    await press(page, 'image-item-design-photo-1');
+    await pressSettled(page, 'image-item-design-photo-1');
     await page.getByText('Add as background').waitFor();
-    await press(page, 'photos-modal-add');
+    await pressSettled(page, 'photos-modal-add');
     await page.getByTestId('photos-modal').waitFor({ state: 'detached' });
 
     await until(
@@ -139,8 +123,8 @@ describe.each([
   it('adds a cutout at once, without the modal', async () => {
     const before = storedImages(session, projectId).length;
     await openPhotos(page);
-    await press(page, 'tab-cutout_36806');
-    await press(page, 'image-item-1001');
+    await pressSettled(page, 'tab-cutout_36806');
+    await pressSettled(page, 'image-item-1001');
     expect(await page.getByTestId('photos-modal').count()).toBe(0);
     await page.getByTestId('photos-chapter').waitFor({ state: 'hidden' });
     await until(() => storedImages(session, projectId).length > before, 'the cutout saved', page);
@@ -156,7 +140,7 @@ describe.each([
     );
     await openPhotos(page);
     const chooser = page.waitForEvent('filechooser');
-    await press(page, 'photos-upload');
+    await pressSettled(page, 'photos-upload');
     await (await chooser).setFiles(file);
     await until(
       () => storedImages(session, projectId).length > before,
@@ -174,7 +158,7 @@ describe.each([
     const box = (({ x, y, width, height }) => ({ x, y, width, height }))(picture());
     const source = picture().src;
     // The picture's settings enter the mode and open the chapter.
-    await press(page, `object-view-${PICTURE_ID}`);
+    await pressSettled(page, `object-view-${PICTURE_ID}`);
     // A cropped picture keeps its box through a replacement; the crop tool has its own steps.
     await page.evaluate(() =>
       (
@@ -183,14 +167,14 @@ describe.each([
         }
       ).__rootStore.selectedObject.cropImage(1, 1.25, 0, 0.1),
     );
-    await press(page, 'toolbar-item-settings');
-    await press(page, 'image-settings-replace');
+    await pressSettled(page, 'toolbar-item-settings');
+    await pressSettled(page, 'image-settings-replace');
     await page.getByTestId('photos-chapter').waitFor({ state: 'visible' });
     expect(await page.getByTestId('tab-mockup_36807').count()).toBe(0);
-    await press(page, 'image-item-design-photo-2');
+    await pressSettled(page, 'image-item-design-photo-2');
     await page.getByTestId('photos-modal-cancel').waitFor({ state: 'visible' });
     await session.screenshot(`photos-replace-${name}`);
-    await press(page, 'photos-modal-replace');
+    await pressSettled(page, 'photos-modal-replace');
     await until(
       () => !!picture().src && picture().src !== source,
       'the picture replaced and saved',
@@ -205,7 +189,7 @@ describe.each([
 
   it('keeps the cells of ten pages of search results within two screens', async () => {
     await openPhotos(page);
-    await press(page, 'object-panel-header-search');
+    await pressSettled(page, 'object-panel-header-search');
     await page.getByTestId('photos-search-field').fill('patterns');
     const pages = () =>
       session.service.requests.filter(
