@@ -7,6 +7,7 @@ import {
   destroy,
   detach,
   getParent,
+  getPathParts,
   hasParent,
   IAnyType,
   Instance,
@@ -91,19 +92,6 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
     (acceptsPlain ??= (
       content.objectType as unknown as { isAssignableFrom(type: IAnyType): boolean }
     ).isAssignableFrom(PlainObjectModel));
-
-  /** The ids that groups name as members: those objects are built (groups watch them). */
-  const memberIds = (groups: unknown): Set<string> => {
-    const ids = new Set<string>();
-    if (!Array.isArray(groups)) return ids;
-    for (const group of groups as StoredRecord[]) {
-      for (const member of Array.isArray(group?.group) ? group.group : []) {
-        const id = typeof member === 'string' ? member : (member as StoredRecord | null)?.id;
-        if (typeof id === 'string') ids.add(id);
-      }
-    }
-    return ids;
-  };
 
   return fields
     .preProcessSnapshot((snapshot) => splitStoredSlide(snapshot) as never)
@@ -202,18 +190,15 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
                   break;
                 }
                 // Objects stay plain records until first changed or selected. All are placed
-                // plain first, so that building one finds every other in place; then group
-                // members (their groups watch them) and objects whose model or creation code
-                // needs a node are built.
-                const members = memberIds('groups' in remaining ? remaining.groups : self._groups);
+                // plain first, so that building one finds every other in place; then objects
+                // whose model or creation code needs a node are built.
                 self._objects.replace(
                   records.map((record) => plainSnapshotOf(record) ?? record) as never,
                 );
                 const placing = self as unknown as { _placeObjectNode(object: unknown): void };
                 for (const object of [...self._objects]) {
                   if (!isPlainObject(object)) continue;
-                  const id = (object as unknown as StoredRecord).id as string;
-                  if (members.has(id) || !preparePlainObject(object)) placing._placeObjectNode(object);
+                  if (!preparePlainObject(object)) placing._placeObjectNode(object);
                 }
                 break;
               }
@@ -267,9 +252,12 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
        */
       _placeObjectNode(object: unknown): void {
         if (!isPlainObject(object)) return;
-        const objects = self._objects as unknown as unknown[];
-        const index = objects.indexOf(object);
-        if (index < 0) throw new Error(`The plain object is not on this slide ${(object as StoredRecord).id} ${hasParent(object as never)} ${objects.map((o) => (o as StoredRecord).id).join()}`);
+        // Found by its path: looking it up in the list would read (and so create) every node.
+        const parts = getPathParts(object as never);
+        const index = Number(parts[parts.length - 1]);
+        if (parts[parts.length - 2] !== '_objects' || getParent(object as never, 2) !== self) {
+          throw new Error('The plain object is not on this slide');
+        }
         const record = plainRecordOf(object);
         const id = record.id as string;
         // Groups hold their members by reference, and a reference leaves its list when its

@@ -14,10 +14,13 @@
  * that stands for whichever plain object is being read, so their views serve every plain object
  * of the model.
  */
-import { extendObservable } from 'mobx';
+import { extendObservable, IObservableValue, observable, runInAction } from 'mobx';
 import {
   getParent,
+  getRoot,
+  getType,
   hasParent,
+  resolveIdentifier,
   IAnyModelType,
   IAnyType,
   isStateTreeNode,
@@ -208,80 +211,77 @@ function canBePlain(model: IAnyModelType): boolean {
 
 type TypeInternals = IAnyType & {
   flags: number;
-  subtype?: IAnyType;
   _subtype?: IAnyType;
+  _subType?: IAnyType;
   _types?: IAnyType[];
+  targetType?: IAnyType;
   getDefaultInstanceOrSnapshot?: () => unknown;
+  getSubType?: (mustSucceed: boolean) => IAnyType;
 };
 
-// mobx-state-tree's type flags.
-const FLAG = {
-  Array: 1 << 5,
-  Map: 1 << 6,
-  Object: 1 << 7,
-  Frozen: 1 << 8,
-  Optional: 1 << 9,
-  Late: 1 << 12,
-  Refinement: 1 << 13,
-  Union: 1 << 14,
-};
+// mobx-state-tree's type flags (a wrapper's flags include those of what it wraps).
+const FLAG = { Array: 1 << 5, Map: 1 << 6, Object: 1 << 7, Null: 1 << 15, Undefined: 1 << 16 };
 
 type PropertyReader =
   /** Read as stored, the default when absent. */
   | { kind: 'value'; fallback: () => unknown }
+  /** An id resolved in the object's tree (a list of them when `list`), as references read. */
+  | { kind: 'reference'; target: IAnyType; list: boolean }
   /** A node of its own type, built from the stored value when first read. */
   | { kind: 'node'; type: IAnyType };
 
-function innerType(type: TypeInternals): TypeInternals | undefined {
-  const inner = type._subtype ?? type.subtype;
-  if (inner) return inner as TypeInternals;
-  if (type.flags & FLAG.Late) {
-    try {
-      return (type as unknown as { getSubType(mustSucceed: boolean): IAnyType }).getSubType(
-        true,
-      ) as TypeInternals;
-    } catch {
-      return undefined;
-    }
+/** The type without its optional, refinement, late and snapshot-processing wrappers. */
+function unwrap(type: TypeInternals): TypeInternals {
+  let current = type;
+  for (let depth = 0; depth < 8; depth += 1) {
+    if (current._subtype) current = current._subtype as TypeInternals;
+    else if (current.getSubType && !current._types) {
+      current = current.getSubType(true) as TypeInternals;
+    } else break;
   }
-  return undefined;
+  return current;
 }
 
-/** Whether values of the type are nodes (models, arrays and maps, however wrapped). */
-function holdsNodes(type: TypeInternals, depth = 0): boolean {
-  if (depth > 8) return true;
-  if (type.flags & FLAG.Frozen) return false;
-  if (type.flags & FLAG.Array) {
-    const element = innerType(type);
-    return element ? holdsNodes(element, depth + 1) || !isValueType(element) : true;
-  }
-  if (type.flags & (FLAG.Map | FLAG.Object)) return true;
-  if (type.flags & FLAG.Union) {
-    return (type._types ?? []).some((member) => holdsNodes(member as TypeInternals, depth + 1));
-  }
-  const inner = innerType(type);
-  return inner ? holdsNodes(inner, depth + 1) : false;
-}
+type Shape = { kind: 'value' } | { kind: 'reference'; target: IAnyType } | { kind: 'node' };
 
-/** Whether the type is read as a plain value (no arrays either). */
-function isValueType(type: TypeInternals): boolean {
-  return !(type.flags & (FLAG.Array | FLAG.Map | FLAG.Object));
+function shapeOf(type: TypeInternals, depth = 0): Shape {
+  const bare = unwrap(type);
+  if (bare.targetType) return { kind: 'reference', target: bare.targetType };
+  if (bare._types) {
+    const members = bare._types
+      .map((member) => shapeOf(member as TypeInternals, depth + 1))
+      .filter((_shape, index) => {
+        const flags = unwrap((bare._types as TypeInternals[])[index]).flags;
+        return !(flags & (FLAG.Null | FLAG.Undefined)) || flags & (FLAG.Array | FLAG.Object);
+      });
+    if (members.every((member) => member.kind === 'value')) return { kind: 'value' };
+    if (members.length === 1) return members[0];
+    return { kind: 'node' };
+  }
+  if (bare.flags & (FLAG.Map | FLAG.Object)) return { kind: 'node' };
+  return { kind: 'value' };
 }
 
 function readerOf(type: TypeInternals): PropertyReader {
-  if (holdsNodes(type)) return { kind: 'node', type };
-  if (type.flags & FLAG.Optional && type.getDefaultInstanceOrSnapshot) {
-    const optional = type;
-    // A default array is copied for each read object, as the node would hold its own.
-    return {
-      kind: 'value',
-      fallback: () => {
-        const value = optional.getDefaultInstanceOrSnapshot?.();
-        return Array.isArray(value) ? [...value] : value;
-      },
-    };
+  const bare = unwrap(type);
+  if (bare.flags & FLAG.Array && bare._subType && !bare._types) {
+    const element = shapeOf(bare._subType as TypeInternals);
+    if (element.kind === 'reference') return { kind: 'reference', target: element.target, list: true };
+    if (element.kind === 'node') return { kind: 'node', type };
+  } else {
+    const shape = shapeOf(type);
+    if (shape.kind === 'reference') return { kind: 'reference', target: shape.target, list: false };
+    if (shape.kind === 'node') return { kind: 'node', type };
   }
-  return { kind: 'value', fallback: () => undefined };
+  const optional = type.getDefaultInstanceOrSnapshot ? type : undefined;
+  // A default array is copied for each read object, as a node holds its own.
+  return {
+    kind: 'value',
+    fallback: () => {
+      const value = optional?.getDefaultInstanceOrSnapshot?.();
+      return Array.isArray(value) ? [...value] : value;
+    },
+  };
 }
 
 // --- Plain objects --------------------------------------------------------------------------
@@ -306,8 +306,11 @@ export class PlainRecord {
 type PlainInstance = {
   id: string;
   _record: PlainRecord;
-  /** Once built: the node, found when first asked for (its creation hooks run then). */
-  [BUILT]?: () => object;
+  /**
+   * Once built: the node, found when first asked for (its creation hooks run then). Observable,
+   * so that views drawn from the plain object draw the node once it is built.
+   */
+  [BUILT]: IObservableValue<(() => object) | undefined>;
   [STATE]?: PlainState;
 };
 
@@ -368,6 +371,14 @@ function readProperty(object: PlainInstance, name: string): unknown {
   const reader = readersOf(state.model).get(name) as PropertyReader;
   const stored = readRecord(object)[name];
   if (reader.kind === 'value') return stored === undefined ? reader.fallback() : stored;
+  if (reader.kind === 'reference') {
+    const resolve = (id: unknown) =>
+      typeof id === 'string' || typeof id === 'number'
+        ? resolveIdentifier(reader.target as never, getRoot(object), id)
+        : undefined;
+    if (!reader.list) return stored === undefined || stored === null ? null : (resolve(stored) ?? null);
+    return (Array.isArray(stored) ? stored : []).map(resolve).filter(Boolean);
+  }
   if (!state.children.has(name)) state.children.set(name, reader.type.create(stored));
   return state.children.get(name);
 }
@@ -386,7 +397,9 @@ function prototypeOf(model: IAnyModelType): object {
       ...("value" in descriptor ? { writable: true } : {}),
     });
   const built = (object: PlainInstance) =>
-    (object === cursor ? current : object)?.[BUILT]?.() as Record<string, unknown> | undefined;
+    (object === cursor ? current : object)?.[BUILT].get()?.() as
+      | Record<string, unknown>
+      | undefined;
   for (const name of Object.keys(model.properties)) {
     if (name === 'id') continue;
     define(name, {
@@ -457,6 +470,7 @@ const PlainObjectFields = types
     const model = modelOfRecord?.(instance._record.record);
     if (!model) throw new Error('No model is registered for plain objects');
     instance[STATE] = { model, children: new Map(), unsaved: new Map() };
+    instance[BUILT] = observable.box(undefined, { deep: false });
     Object.setPrototypeOf(instance, prototypeOf(model));
     return {};
   });
@@ -496,7 +510,7 @@ export function isPlainObject(object: unknown): boolean {
     !!object &&
     typeof object === 'object' &&
     STATE in (object as object) &&
-    !(object as PlainInstance)[BUILT]
+    !(object as PlainInstance)[BUILT].get()
   );
 }
 
@@ -530,7 +544,7 @@ type BuildingSlide = { _buildObject(object: unknown): object };
 export function buildPlainObject<T>(object: T): T {
   const plain = object as unknown as PlainInstance;
   if (!isStateTreeNode(plain) || !(STATE in plain)) return object;
-  const built = plain[BUILT];
+  const built = plain[BUILT].get();
   if (built) return built() as T;
   if (!hasParent(plain) || !hasParent(getParent(plain))) {
     throw new Error('A plain object outside a slide cannot be built');
@@ -542,7 +556,7 @@ export function buildPlainObject<T>(object: T): T {
 /** After its node is placed: the plain object reads the node (from `find`) from now on. */
 export function markPlainObjectBuilt(object: unknown, find: () => object): void {
   let node: object | undefined;
-  (object as PlainInstance)[BUILT] = () => (node ??= find());
+  runInAction(() => (object as PlainInstance)[BUILT].set(() => (node ??= find())));
 }
 
 /** The stored record a plain object holds. */
@@ -551,3 +565,21 @@ export function plainRecordOf(object: unknown): StoredRecord {
 }
 
 export { NeedsNode as PlainObjectNeedsNode };
+
+/** The model an object reads with, plain or built. */
+export function objectModelOf(object: object): IAnyType {
+  const plain = object as PlainInstance;
+  if (STATE in plain) return plain[BUILT].get() ? getType(buildPlainObject(plain)) : typeOf(plain);
+  return getType(object);
+}
+
+/**
+ * The object as it is in the tree now: its node when a plain object has been built since the
+ * caller read it, else the object itself (nothing is built).
+ */
+export function currentObjectOf<T>(object: T): T {
+  const plain = object as unknown as PlainInstance;
+  if (!object || typeof object !== 'object' || !(STATE in plain)) return object;
+  const built = plain[BUILT].get();
+  return (built ? built() : object) as T;
+}

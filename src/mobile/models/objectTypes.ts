@@ -127,7 +127,11 @@ export const ObjectModelUnion = types.union(
 
 registerObjectReferenceTarget(ObjectModelUnion);
 // Always nodes: videos, whose duration views go on reading the object after the player answers;
-// connector lines and containers, which connect to each other when created.
-registerPlainObjectModels((record) => modelOfRecord(record), [Video, Line, Container]);
+// connector lines and containers, which connect to each other when created; objects whose parts
+// are objects that read their owner (grids, mockups, wireframe groups, illustrations).
+registerPlainObjectModels(
+  (record) => modelOfRecord(record),
+  [Video, Line, Container, PhotoGridModel, MobileMockupModel, WireframeGroup, Illustration],
+);
 
 export type ObjectModelUnionInstance = Instance<typeof ObjectModelUnion>;
