@@ -266,7 +266,8 @@ function readerOf(type: TypeInternals): PropertyReader {
   const bare = unwrap(type);
   if (bare.flags & FLAG.Array && bare._subType && !bare._types) {
     const element = shapeOf(bare._subType as TypeInternals);
-    if (element.kind === 'reference') return { kind: 'reference', target: element.target, list: true };
+    if (element.kind === 'reference')
+      return { kind: 'reference', target: element.target, list: true };
     if (element.kind === 'node') return { kind: 'node', type };
   } else {
     const shape = shapeOf(type);
@@ -376,7 +377,8 @@ function readProperty(object: PlainInstance, name: string): unknown {
       typeof id === 'string' || typeof id === 'number'
         ? resolveIdentifier(reader.target as never, getRoot(object), id)
         : undefined;
-    if (!reader.list) return stored === undefined || stored === null ? null : (resolve(stored) ?? null);
+    if (!reader.list)
+      return stored === undefined || stored === null ? null : (resolve(stored) ?? null);
     return (Array.isArray(stored) ? stored : []).map(resolve).filter(Boolean);
   }
   if (!state.children.has(name)) state.children.set(name, reader.type.create(stored));
@@ -394,18 +396,19 @@ function prototypeOf(model: IAnyModelType): object {
     Object.defineProperty(prototype, name, {
       ...descriptor,
       configurable: true,
-      ...("value" in descriptor ? { writable: true } : {}),
+      ...('value' in descriptor ? { writable: true } : {}),
     });
   const built = (object: PlainInstance) =>
     (object === cursor ? current : object)?.[BUILT].get()?.() as
-      | Record<string, unknown>
-      | undefined;
+      Record<string, unknown> | undefined;
   for (const name of Object.keys(model.properties)) {
     if (name === 'id') continue;
     define(name, {
       get(this: PlainInstance) {
         const node = built(this);
-        return node ? node[name] : readProperty(this === cursor ? (current as PlainInstance) : this, name);
+        return node
+          ? node[name]
+          : readProperty(this === cursor ? (current as PlainInstance) : this, name);
       },
     });
   }
@@ -447,7 +450,10 @@ function prototypeOf(model: IAnyModelType): object {
         if (HOOKS.has(name)) break;
         define(name, {
           value(this: PlainInstance, ...args: unknown[]) {
-            const node = buildPlainObject(this === cursor ? current : this) as unknown as Record<string, (...a: unknown[]) => unknown>;
+            const node = buildPlainObject(this === cursor ? current : this) as unknown as Record<
+              string,
+              (...a: unknown[]) => unknown
+            >;
             return node[name](...args);
           },
         });
@@ -477,9 +483,10 @@ const PlainObjectFields = types
 
 // Plain objects are ordinary objects, not proxies: their shared members get the object itself as
 // `this`, and reading a shared member records no missing key.
-(PlainObjectFields as unknown as { createNewInstance(childNodes: object): object }).createNewInstance =
-  (childNodes: object) =>
-    extendObservable({}, childNodes, {}, { deep: false, name: 'PlainObject' });
+(
+  PlainObjectFields as unknown as { createNewInstance(childNodes: object): object }
+).createNewInstance = (childNodes: object) =>
+  extendObservable({}, childNodes, {}, { deep: false, name: 'PlainObject' });
 
 export const PlainObjectModel: IAnyModelType = PlainObjectFields;
 
