@@ -244,12 +244,12 @@ function unwrap(type: TypeInternals): TypeInternals {
 
 type Shape = { kind: 'value' } | { kind: 'reference'; target: IAnyType } | { kind: 'node' };
 
-function shapeOf(type: TypeInternals, depth = 0): Shape {
+function shapeOf(type: TypeInternals): Shape {
   const bare = unwrap(type);
   if (bare.targetType) return { kind: 'reference', target: bare.targetType };
   if (bare._types) {
     const members = bare._types
-      .map((member) => shapeOf(member as TypeInternals, depth + 1))
+      .map((member) => shapeOf(member as TypeInternals))
       .filter((_shape, index) => {
         const flags = unwrap((bare._types as TypeInternals[])[index]).flags;
         return !(flags & (FLAG.Null | FLAG.Undefined)) || flags & (FLAG.Array | FLAG.Object);
@@ -570,8 +570,6 @@ export function markPlainObjectBuilt(object: unknown, find: () => object): void 
 export function plainRecordOf(object: unknown): StoredRecord {
   return (object as PlainInstance)._record.record;
 }
-
-export { NeedsNode as PlainObjectNeedsNode };
 
 /** The model an object reads with, plain or built. */
 export function objectModelOf(object: object): IAnyType {
