@@ -20,6 +20,7 @@ import {
   readParentGroupId,
 } from './BareObjectModel';
 import { setObjectReferenceFallback } from './objectReferenceTarget';
+import { buildPlainObject, currentObjectOf } from './plainObjects';
 import { ANIMATION_GROUP_NAMES, NOT_FOUND_POSITION_INDEX } from './constants';
 import { OBJ_STATUSES, OBJ_TYPES } from './constants/objectTypes';
 import {
@@ -319,14 +320,17 @@ export const BareGroupModel = wrapWithDefaultPostProcessedSnapshot(
         self.updateChildParent();
         self.addObjectsToExistedLinks();
       },
-      addToGroup(object: Member) {
+      addToGroup(given: Member) {
+        // A member changes as it joins: its node joins, not the plain object read before.
+        const object = buildPlainObject(given);
         self.group.push(object as never);
         object.setParentGroupId?.(self.id);
         self.recalculateGroupSize();
         self.setGroupMinSize();
         self.addObjectsToExistedLinks();
       },
-      removeFromGroup(object: Member) {
+      removeFromGroup(given: Member) {
+        const object = currentObjectOf(given);
         self.removeObjectFromExistedLinks(object);
         const index = self.group.indexOf(object as never);
         if (index >= 0) self.group.splice(index, 1);

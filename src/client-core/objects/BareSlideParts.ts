@@ -5,7 +5,9 @@ import {
   addDisposer,
   cast,
   destroy,
+  detach,
   getParent,
+  getPathParts,
   hasParent,
   IAnyType,
   Instance,
@@ -21,6 +23,15 @@ import {
 } from './BareImagePlaceholderStore';
 import { SlideType } from './objectFamilies';
 import { readTransitionSnapshot, TransitionModel } from './TransitionModel';
+import {
+  buildPlainObject,
+  isPlainObject,
+  markPlainObjectBuilt,
+  PlainObjectModel,
+  plainRecordOf,
+  plainSnapshotOf,
+  preparePlainObject,
+} from './plainObjects';
 import { maybeRecord } from './utils/maybeRecord';
 import { runOutsideHistory } from './utils/outsideHistory';
 import {
@@ -75,6 +86,13 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
     ];
   };
 
+  let acceptsPlain: boolean | undefined;
+  /** Whether the slide's object type reads plain objects (the client's type registry does). */
+  const readsPlainObjects = () =>
+    (acceptsPlain ??= (
+      content.objectType as unknown as { isAssignableFrom(type: IAnyType): boolean }
+    ).isAssignableFrom(PlainObjectModel));
+
   return fields
     .preProcessSnapshot((snapshot) => splitStoredSlide(snapshot) as never)
     .postProcessSnapshot((snapshot) => joinStoredSlide(snapshot as StoredRecord) as never)
@@ -117,6 +135,13 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
           if (typeof record?.id === 'string') byId.set(record.id, record);
         self[KEPT_RECORDS] = byId.size > 0 ? new KeptRecords(byId) : undefined;
       },
+      /** Puts back kept records (already copies) that a change of no user dropped. */
+      _restoreKeptRecords(records: readonly (readonly [string, unknown])[]) {
+        if (records.length === 0) return;
+        const byId = new Map(self[KEPT_RECORDS]?.byId ?? []);
+        for (const [id, record] of records) byId.set(id, record);
+        self[KEPT_RECORDS] = new KeptRecords(byId);
+      },
       /** From now on, an object's or group's first change drops its kept record. */
       _watchKeptRecords() {
         if (self.isWatchingKeptRecords) return;
@@ -158,9 +183,23 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
                 const records = Array.isArray(value)
                   ? (value.filter(Boolean) as StoredRecord[])
                   : [];
-                self._keepRecords(records);
-                self._objects.replace(records as never);
-                built.push(...records);
+                if (!readsPlainObjects()) {
+                  self._keepRecords(records);
+                  self._objects.replace(records as never);
+                  built.push(...records);
+                  break;
+                }
+                // Objects stay plain records until first changed or selected. All are placed
+                // plain first, so that building one finds every other in place; then objects
+                // whose model or creation code needs a node are built.
+                self._objects.replace(
+                  records.map((record) => plainSnapshotOf(record) ?? record) as never,
+                );
+                const placing = self as unknown as { _placeObjectNode(object: unknown): void };
+                for (const object of [...self._objects]) {
+                  if (!isPlainObject(object)) continue;
+                  if (!preparePlainObject(object)) placing._placeObjectNode(object);
+                }
                 break;
               }
               case 'groups': {
@@ -204,6 +243,66 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
           }
           if (built.length > 0) self._watchKeptRecords();
         });
+      },
+      /** Builds a plain object's node in its place; outside the undo history. */
+      /**
+       * Places a plain object's node in its place, outside the undo history, without reading it:
+       * its creation hooks run when it is first read, as for every node the slide builds, never
+       * inside the slide's own views.
+       */
+      _placeObjectNode(object: unknown): void {
+        if (!isPlainObject(object)) return;
+        // Found by its path: looking it up in the list would read (and so create) every node.
+        const parts = getPathParts(object as never);
+        const index = Number(parts[parts.length - 1]);
+        if (parts[parts.length - 2] !== '_objects' || getParent(object as never, 2) !== self) {
+          throw new Error('The plain object is not on this slide');
+        }
+        const record = plainRecordOf(object);
+        const id = record.id as string;
+        // Groups hold their members by reference, and a reference leaves its list when its
+        // target is taken out of the tree: the memberships are put back as they were.
+        const kept = self[KEPT_RECORDS]?.byId;
+        const memberships = (self._groups as unknown as StoredRecord[]).flatMap((group) => {
+          const at = (group.group as unknown[]).indexOf(object);
+          return at < 0 ? [] : [{ group, at, record: kept?.get(group.id) }];
+        });
+        runOutsideHistory(self, () => {
+          detach(object as never);
+          // Reading fills records in place: the node reads a copy.
+          self._objects.splice(index, 0, JSON.parse(JSON.stringify(record)) as never);
+          for (const { group, at } of memberships) {
+            const list = group.group as unknown as unknown[];
+            if (!list.some((member) => (member as StoredRecord | undefined)?.id === id)) {
+              (group.group as { splice(at: number, count: number, id: string): void }).splice(
+                at,
+                0,
+                id,
+              );
+            }
+          }
+          // Kept after the changes, whose patches drop kept records: written as read until changed.
+          self._keepRecords([record]);
+          self._restoreKeptRecords(
+            memberships.flatMap(({ group, record: groupRecord }) =>
+              groupRecord ? [[group.id as string, groupRecord] as const] : [],
+            ),
+          );
+          self._watchKeptRecords();
+        });
+        const objectsNow = self._objects;
+        markPlainObjectBuilt(object, () => {
+          const node = objectsNow.find((entry) => (entry as unknown as StoredRecord).id === id);
+          if (!node) throw new Error(`The object ${id} is no longer on its slide`);
+          return node as unknown as object;
+        });
+      },
+    }))
+    .actions((self) => ({
+      /** Builds a plain object's node in its place (outside the undo history) and answers it. */
+      _buildObject(object: unknown): object {
+        self._placeObjectNode(object);
+        return buildPlainObject(object) as object;
       },
     }))
     .views((self) => {

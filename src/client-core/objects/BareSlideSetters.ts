@@ -1,4 +1,5 @@
 /** The setters of a slide: fields, order, background, size and the objects it holds. */
+import { currentObjectOf } from './plainObjects';
 import { cast, destroy, detach, IAnyType, Instance, isAlive, SnapshotIn } from 'mobx-state-tree';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 
@@ -31,14 +32,17 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
     .actions((self) => ({
       /** Each object's `order` becomes its place in the stack. */
       _updateOrderKey() {
-        (self.objects as unknown as StoredRecord[]).forEach((object, index) =>
-          object.setOrder?.(index),
-        );
+        // Only objects whose place changed are written (a plain object stays plain otherwise).
+        (self.objects as unknown as StoredRecord[]).forEach((object, index) => {
+          if (object.order !== index) object.setOrder?.(index);
+        });
       },
-      pureRemoveObject(object: StoredRecord) {
+      pureRemoveObject(given: StoredRecord) {
+        const object = currentObjectOf(given);
         if (isAlive(object)) destroy(object);
       },
-      _unsetLinkTargetOnObject(target: StoredRecord) {
+      _unsetLinkTargetOnObject(given: StoredRecord) {
+        const target = currentObjectOf(given);
         for (const object of self.objects as unknown as StoredRecord[]) {
           if (object !== target && object.isLinkedToTargetObject?.(target)) object.unsetLink?.();
         }
@@ -163,7 +167,8 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
         if (root?.settings?.isBlockInfographic) self.slideStore?.resetProjectHeight?.();
         self._refitBackground();
       },
-      detachObject<T extends StoredRecord>(object: T, renumber = false): T {
+      detachObject<T extends StoredRecord>(given: T, renumber = false): T {
+        const object = currentObjectOf(given);
         detach(object);
         if (renumber) self._updateOrderKey();
         return object;

@@ -16,6 +16,7 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { createSlideModel, type AddObjectOptions } from '@client-core/objects/BareSlideModel';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+import { currentObjectOf } from '@client-core/objects/plainObjects';
 import { getCorrectedEffect } from '@client-core/objects/TransitionModel';
 import {
   generateSlideId,
@@ -214,7 +215,8 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
        * Removes an object; a selection on it, or on a member of it, first moves to the background
        * (a reference never points at a removed object).
        */
-      removeObject(object: StoredRecord, options?: Parameters<typeof sharedRemoveObject>[1]) {
+      removeObject(given: StoredRecord, options?: Parameters<typeof sharedRemoveObject>[1]) {
+        const object = currentObjectOf(given);
         const root = getAppStore(self);
         if (root && holdsObject(object, root.selectedObject)) {
           root.deselectObject?.();

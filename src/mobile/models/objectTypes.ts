@@ -2,6 +2,11 @@ import { IAnyModelType, Instance, types } from 'mobx-state-tree';
 
 import { isKnownObjType, OBJ_TYPES } from '@client-core/objects/constants';
 import { registerObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
+import {
+  isPlainSnapshot,
+  PlainObjectModel,
+  registerPlainObjectModels,
+} from '@client-core/objects/plainObjects';
 
 import {
   MobileAnimatedShapeModel,
@@ -95,6 +100,11 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
  * type; and, for a type this app does not know, the model that keeps the record as it is.
  */
 export function dispatcher(snapshot: { type?: unknown } | null | undefined): IAnyModelType {
+  if (isPlainSnapshot(snapshot)) return PlainObjectModel;
+  return modelOfRecord(snapshot);
+}
+
+function modelOfRecord(snapshot: { type?: unknown } | null | undefined): IAnyModelType {
   const type = snapshot?.type;
   if (typeof type === 'string' && Object.prototype.hasOwnProperty.call(objectTypes, type)) {
     return objectTypes[type];
@@ -105,10 +115,23 @@ export function dispatcher(snapshot: { type?: unknown } | null | undefined): IAn
 const unionMembers = [
   ...new Set([...Object.values(objectTypes), MobileObjectModel, UnknownObjectModel]),
 ];
+// Objects kept as their records until first changed: read through their model's members.
+const plainMember = PlainObjectModel as unknown as (typeof unionMembers)[number];
 
 /** Every object of a slide; the target type of every reference to an object. */
-export const ObjectModelUnion = types.union({ dispatcher, eager: false }, ...unionMembers);
+export const ObjectModelUnion = types.union(
+  { dispatcher, eager: false },
+  ...unionMembers,
+  plainMember,
+);
 
 registerObjectReferenceTarget(ObjectModelUnion);
+// Always nodes: videos, whose duration views go on reading the object after the player answers;
+// connector lines and containers, which connect to each other when created; objects whose parts
+// are objects that read their owner (grids, mockups, wireframe groups, illustrations).
+registerPlainObjectModels(
+  (record) => modelOfRecord(record),
+  [Video, Line, Container, PhotoGridModel, MobileMockupModel, WireframeGroup, Illustration],
+);
 
 export type ObjectModelUnionInstance = Instance<typeof ObjectModelUnion>;

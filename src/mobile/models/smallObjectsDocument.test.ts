@@ -1,10 +1,9 @@
-import { getType } from 'mobx-state-tree';
-
 import {
   SMALL_OBJECT_IDS,
   smallObjectSeedProjects,
   WIREFRAME_TEXT,
 } from '../../../local-service/seed/smallObjects';
+import { objectModelOf } from '@client-core/objects/plainObjects';
 import { openEditorHarness } from '@mobile/testing/editorHarness';
 
 import { readStoredDocument } from './documentOpening';
@@ -17,7 +16,7 @@ describe('the seeded document of frames, wireframes and codes', () => {
   it('passes the check at open and reads every object with its own model', () => {
     const harness = openEditorHarness(readStoredDocument(stored()));
     const objects = harness.root.selectedSlide!.objects as unknown as { type: string }[];
-    expect(objects.map((object) => getType(object))).toEqual(
+    expect(objects.map((object) => objectModelOf(object))).toEqual(
       objects.map((object) => objectTypes[object.type]),
     );
     const group = harness.root.selectedSlide!.getObjectById(

@@ -30,6 +30,7 @@ import {
   withRenewedOrderKeys,
 } from '@mobile/models/MobSlideStore';
 import { EditorEnvironment, editorServicesOf, EditorServices } from '@mobile/models/editorServices';
+import { buildPlainObject } from '@client-core/objects/plainObjects';
 import { nullableObjectReference } from '@mobile/models/objectReferences';
 // The object registry must be loaded for references to objects to resolve.
 import '@mobile/models/objectTypes';
@@ -497,7 +498,8 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
       editor.uiStore.setInitialZoom(snapshot as { width?: number; height?: number });
     },
     setStylesSourceObject(object: SelectableObject | undefined) {
-      self.stylesSourceObject = object as never;
+      // Held by reference: a node, which building later would not take out of the reference.
+      self.stylesSourceObject = (object ? buildPlainObject(object) : object) as never;
     },
     applyStylesFromSourceObject() {
       const source = self.stylesSourceObject as unknown as { id: string } | undefined;
@@ -527,7 +529,9 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
     },
   }))
   .actions((self) => ({
-    selectObject(object: SelectableObject) {
+    selectObject(selected: SelectableObject) {
+      // A selected object is a node: selection reads and changes it from now on.
+      const object = buildPlainObject(selected);
       // An object of a type this app does not know is never selected.
       if (isUnknownTypeObject(object)) return;
       const previous = self.selectedObject as unknown as SelectableObject | undefined;

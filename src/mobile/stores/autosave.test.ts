@@ -263,13 +263,18 @@ describe('opening projects', () => {
     // As the service holds it: not saved by this app yet.
     const before = stored()!.document as { slides: { objects: Record<string, unknown>[] }[] };
     const [, read] = before.slides[0].objects;
+    // Read plain until selected: the selection builds its node in its place.
+    const plain = m.AppStore.slideStore.slides[0].objects[1];
+    m.AppStore.selectObject(plain as never);
     const object = m.AppStore.slideStore.slides[0].objects[1];
-    m.AppStore.selectObject(object as never);
     expect(m.AppStore.selectedObject).toBe(object);
+    expect(object.id).toBe(plain.id);
 
     const recorder = m.mst.recordPatches(object as never);
     object.setCoordinates({ x: 640 });
     recorder.stop();
+    // A plain object kept from before reads its node.
+    expect(plain.x).toBe(640);
     await advance(2000);
     await idle();
     const edited = stored()!.document as typeof before;

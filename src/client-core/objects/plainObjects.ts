@@ -1,0 +1,590 @@
+/**
+ * Objects kept as their stored records until they are first changed or selected.
+ *
+ * Building an object node costs about a hundred times parsing its record: every property, view and
+ * action is set up per node. A slide's objects are therefore read as small "plain" nodes that hold
+ * the stored record, and read every member of their model through members shared by all plain
+ * objects of that model: its properties from the record (with the model's reading steps and
+ * defaults), its views and unsaved values through the model's own code. Calling any action on a
+ * plain object first builds its node in place of the plain one (outside the undo history), then
+ * runs the action there; a plain object left in a caller's hands reads its node from then on.
+ * Never changed, a plain object is written back exactly as read.
+ *
+ * The model's own code reads `self`. Its initializers are run once per model against a cursor
+ * that stands for whichever plain object is being read, so their views serve every plain object
+ * of the model.
+ */
+import { extendObservable, IObservableValue, observable, runInAction } from 'mobx';
+import {
+  getParent,
+  getRoot,
+  getType,
+  hasParent,
+  resolveIdentifier,
+  IAnyModelType,
+  IAnyType,
+  isStateTreeNode,
+  types,
+} from 'mobx-state-tree';
+
+import type { StoredRecord } from './storedRecord';
+
+type Member =
+  | { kind: 'getter'; get: () => unknown }
+  | { kind: 'view'; fn: (...args: unknown[]) => unknown }
+  | { kind: 'volatile'; value: unknown }
+  | { kind: 'action'; fn: (...args: unknown[]) => unknown };
+
+type Captured = {
+  members: Map<string, Member>;
+  /** The model's creation hooks, run against the cursor; `null` when it has none. */
+  afterCreate: ((...args: unknown[]) => unknown) | null;
+};
+
+/** Thrown by the cursor when the model's creation code changes saved state: built as a node. */
+class NeedsNode extends Error {}
+
+const HOOKS: ReadonlySet<string> = new Set([
+  'afterCreate',
+  'afterAttach',
+  'afterCreationFinalization',
+  'beforeDetach',
+  'beforeDestroy',
+]);
+
+// --- The cursor -----------------------------------------------------------------------------
+
+/** The plain object being read, or while a model is captured, nothing. */
+let current: PlainInstance | null = null;
+/** While a model is captured, its members so far. */
+let capturing: Map<string, Member> | null = null;
+/** While a plain object's creation hooks run: the unsaved values they set. */
+let creating: Map<string, unknown> | null = null;
+
+const cursor: object = new Proxy(
+  {},
+  {
+    get(_target, name) {
+      if (capturing) {
+        const member = typeof name === 'string' ? capturing.get(name) : undefined;
+        if (!member) return undefined;
+        if (member.kind === 'action' || member.kind === 'view') return member.fn;
+        return member.kind === 'volatile' ? member.value : undefined;
+      }
+      if (!current) throw new Error('A plain object member was read outside a read');
+      if (creating && typeof name === 'string' && creating.has(name)) return creating.get(name);
+      return Reflect.get(current, name);
+    },
+    set(_target, name, value) {
+      if (creating && typeof name === 'string' && current) {
+        const member = capturedOf(typeOf(current)).members.get(name);
+        if (member?.kind === 'volatile') {
+          creating.set(name, value);
+          return true;
+        }
+      }
+      throw new NeedsNode();
+    },
+    has(_target, name) {
+      if (capturing) return typeof name === 'string' && capturing.has(name);
+      return current !== null && name in current;
+    },
+    defineProperty(_target, name, descriptor) {
+      // Members that the model defines on `self` directly (plain getters).
+      if (capturing && typeof name === 'string') {
+        if (descriptor.get) capturing.set(name, { kind: 'getter', get: descriptor.get });
+        else if (typeof descriptor.value === 'function') {
+          capturing.set(name, { kind: 'view', fn: descriptor.value });
+        }
+        return true;
+      }
+      return false;
+    },
+    getOwnPropertyDescriptor(_target, name) {
+      if (!current) return undefined;
+      const descriptor = Reflect.getOwnPropertyDescriptor(current, name);
+      return descriptor ? { ...descriptor, configurable: true } : undefined;
+    },
+    ownKeys() {
+      return current ? Reflect.ownKeys(current) : [];
+    },
+  },
+);
+
+function withCurrent<T>(object: PlainInstance, read: () => T): T {
+  const previous = current;
+  // A member called on the cursor (`self.view()` in the model's code) reads the current object.
+  const reading = object === cursor ? previous : object;
+  current = reading;
+  try {
+    const value = read();
+    // A view answering `self` answers the object itself.
+    return (value === cursor ? reading : value) as T;
+  } finally {
+    current = previous;
+  }
+}
+
+// --- Capturing a model's members ------------------------------------------------------------
+
+type ModelTypeInternals = {
+  initializers: ((self: object) => object)[];
+  instantiateViews(self: object, views: object): void;
+  instantiateActions(self: object, actions: object): void;
+  instantiateVolatileState(self: object, state: object): void;
+};
+
+const captured = new WeakMap<IAnyModelType, Captured | null>();
+
+function descriptorsOf(record: object): [string, PropertyDescriptor][] {
+  return Object.getOwnPropertyNames(record).map((name) => [
+    name,
+    Object.getOwnPropertyDescriptor(record, name) as PropertyDescriptor,
+  ]);
+}
+
+/** Runs the model's initializers once against the cursor; `null` when its code cannot be shared. */
+function capture(model: IAnyModelType): Captured | null {
+  const internals = model as unknown as ModelTypeInternals;
+  const prototype = Object.getPrototypeOf(model) as ModelTypeInternals;
+  const saved = {
+    views: prototype.instantiateViews,
+    actions: prototype.instantiateActions,
+    state: prototype.instantiateVolatileState,
+  };
+  const members = new Map<string, Member>();
+  prototype.instantiateViews = (_self, views) => {
+    for (const [name, descriptor] of descriptorsOf(views)) {
+      if (descriptor.get) members.set(name, { kind: 'getter', get: descriptor.get });
+      else members.set(name, { kind: 'view', fn: descriptor.value });
+    }
+  };
+  prototype.instantiateActions = (_self, actions) => {
+    for (const [name, descriptor] of descriptorsOf(actions)) {
+      let fn = descriptor.value as (...args: unknown[]) => unknown;
+      const base = members.get(name);
+      if (HOOKS.has(name) && base?.kind === 'action') {
+        const specialised = fn;
+        fn = (...args) => {
+          base.fn(...args);
+          specialised(...args);
+        };
+      }
+      members.set(name, { kind: 'action', fn });
+    }
+  };
+  prototype.instantiateVolatileState = (_self, state) => {
+    for (const [name, descriptor] of descriptorsOf(state)) {
+      members.set(name, { kind: 'volatile', value: descriptor.value });
+    }
+  };
+  capturing = members;
+  try {
+    for (const initializer of internals.initializers) initializer(cursor);
+  } catch {
+    return null;
+  } finally {
+    capturing = null;
+    prototype.instantiateViews = saved.views;
+    prototype.instantiateActions = saved.actions;
+    prototype.instantiateVolatileState = saved.state;
+  }
+  const hook = members.get('afterCreate');
+  return { members, afterCreate: hook?.kind === 'action' ? hook.fn : null };
+}
+
+const NO_MEMBERS: Captured = { members: new Map(), afterCreate: null };
+
+/** The model's shared members; none when its code cannot be shared or it is always built. */
+function capturedOf(model: IAnyModelType): Captured {
+  return canBePlain(model) ? (captured.get(model) as Captured) : NO_MEMBERS;
+}
+
+/** Whether the model's objects can be read plain: its code shares, and it is not always built. */
+function canBePlain(model: IAnyModelType): boolean {
+  if (builtModels.has(model)) return false;
+  if (!captured.has(model)) captured.set(model, capture(model));
+  return captured.get(model) !== null;
+}
+
+// --- Reading properties ---------------------------------------------------------------------
+
+type TypeInternals = IAnyType & {
+  flags: number;
+  _subtype?: IAnyType;
+  _subType?: IAnyType;
+  _types?: IAnyType[];
+  targetType?: IAnyType;
+  getDefaultInstanceOrSnapshot?: () => unknown;
+  getSubType?: (mustSucceed: boolean) => IAnyType;
+};
+
+// mobx-state-tree's type flags (a wrapper's flags include those of what it wraps).
+const FLAG = { Array: 1 << 5, Map: 1 << 6, Object: 1 << 7, Null: 1 << 15, Undefined: 1 << 16 };
+
+type PropertyReader =
+  /** Read as stored, the default when absent. */
+  | { kind: 'value'; fallback: () => unknown }
+  /** An id resolved in the object's tree (a list of them when `list`), as references read. */
+  | { kind: 'reference'; target: IAnyType; list: boolean }
+  /** A node of its own type, built from the stored value when first read. */
+  | { kind: 'node'; type: IAnyType };
+
+/** The type without its optional, refinement, late and snapshot-processing wrappers. */
+function unwrap(type: TypeInternals): TypeInternals {
+  let current = type;
+  for (let depth = 0; depth < 8; depth += 1) {
+    if (current._subtype) current = current._subtype as TypeInternals;
+    else if (current.getSubType && !current._types) {
+      current = current.getSubType(true) as TypeInternals;
+    } else break;
+  }
+  return current;
+}
+
+type Shape = { kind: 'value' } | { kind: 'reference'; target: IAnyType } | { kind: 'node' };
+
+function shapeOf(type: TypeInternals): Shape {
+  const bare = unwrap(type);
+  if (bare.targetType) return { kind: 'reference', target: bare.targetType };
+  if (bare._types) {
+    const members = bare._types
+      .map((member) => shapeOf(member as TypeInternals))
+      .filter((_shape, index) => {
+        const flags = unwrap((bare._types as TypeInternals[])[index]).flags;
+        return !(flags & (FLAG.Null | FLAG.Undefined)) || flags & (FLAG.Array | FLAG.Object);
+      });
+    if (members.every((member) => member.kind === 'value')) return { kind: 'value' };
+    if (members.length === 1) return members[0];
+    return { kind: 'node' };
+  }
+  if (bare.flags & (FLAG.Map | FLAG.Object)) return { kind: 'node' };
+  return { kind: 'value' };
+}
+
+function readerOf(type: TypeInternals): PropertyReader {
+  const bare = unwrap(type);
+  if (bare.flags & FLAG.Array && bare._subType && !bare._types) {
+    const element = shapeOf(bare._subType as TypeInternals);
+    if (element.kind === 'reference')
+      return { kind: 'reference', target: element.target, list: true };
+    if (element.kind === 'node') return { kind: 'node', type };
+  } else {
+    const shape = shapeOf(type);
+    if (shape.kind === 'reference') return { kind: 'reference', target: shape.target, list: false };
+    if (shape.kind === 'node') return { kind: 'node', type };
+  }
+  const optional = type.getDefaultInstanceOrSnapshot ? type : undefined;
+  // A default array is copied for each read object, as a node holds its own.
+  return {
+    kind: 'value',
+    fallback: () => {
+      const value = optional?.getDefaultInstanceOrSnapshot?.();
+      return Array.isArray(value) ? [...value] : value;
+    },
+  };
+}
+
+// --- Plain objects --------------------------------------------------------------------------
+
+const BUILT = Symbol('built node');
+const STATE = Symbol('plain state');
+
+type PlainState = {
+  model: IAnyModelType;
+  /** The record after the model's reading steps, made on first read. */
+  read?: StoredRecord;
+  children: Map<string, unknown>;
+  /** Unsaved values set by the model's creation hooks. */
+  unsaved: Map<string, unknown>;
+};
+
+/** Holds a plain object's record: the frozen type then freezes only this box, not the record. */
+export class PlainRecord {
+  constructor(readonly record: StoredRecord) {}
+}
+
+type PlainInstance = {
+  id: string;
+  _record: PlainRecord;
+  /**
+   * Once built: the node, found when first asked for (its creation hooks run then). Observable,
+   * so that views drawn from the plain object draw the node once it is built.
+   */
+  [BUILT]: IObservableValue<(() => object) | undefined>;
+  [STATE]?: PlainState;
+};
+
+/** The models of object records, as the type registry answers them. */
+let modelOfRecord: ((record: StoredRecord) => IAnyModelType) | undefined;
+let builtModels: ReadonlySet<IAnyModelType> = new Set();
+
+/**
+ * Called by the type registry once its models exist; objects of `alwaysBuilt` models are read as
+ * nodes from the start.
+ */
+export function registerPlainObjectModels(
+  resolve: (record: StoredRecord) => IAnyModelType,
+  alwaysBuilt: readonly IAnyModelType[] = [],
+) {
+  modelOfRecord = resolve;
+  builtModels = new Set(alwaysBuilt);
+}
+
+function typeOf(object: PlainInstance): IAnyModelType {
+  return stateOf(object).model;
+}
+
+function stateOf(object: PlainInstance): PlainState {
+  const state = object[STATE];
+  if (!state) throw new Error('Not a plain object');
+  return state;
+}
+
+function readRecord(object: PlainInstance): StoredRecord {
+  const state = stateOf(object);
+  if (!state.read) {
+    // Reading steps write into the record they are given: they get a copy.
+    const copy = JSON.parse(JSON.stringify(object._record.record)) as StoredRecord;
+    state.read = (
+      state.model as unknown as { applySnapshotPreProcessor(snapshot: unknown): StoredRecord }
+    ).applySnapshotPreProcessor(copy);
+  }
+  return state.read;
+}
+
+const readers = new WeakMap<IAnyModelType, Map<string, PropertyReader>>();
+
+function readersOf(model: IAnyModelType): Map<string, PropertyReader> {
+  let found = readers.get(model);
+  if (!found) {
+    found = new Map();
+    for (const [name, type] of Object.entries(model.properties)) {
+      found.set(name, readerOf(type as TypeInternals));
+    }
+    readers.set(model, found);
+  }
+  return found;
+}
+
+function readProperty(object: PlainInstance, name: string): unknown {
+  const state = stateOf(object);
+  const reader = readersOf(state.model).get(name) as PropertyReader;
+  const stored = readRecord(object)[name];
+  if (reader.kind === 'value') return stored === undefined ? reader.fallback() : stored;
+  if (reader.kind === 'reference') {
+    const resolve = (id: unknown) =>
+      typeof id === 'string' || typeof id === 'number'
+        ? resolveIdentifier(reader.target as never, getRoot(object), id)
+        : undefined;
+    if (!reader.list)
+      return stored === undefined || stored === null ? null : (resolve(stored) ?? null);
+    return (Array.isArray(stored) ? stored : []).map(resolve).filter(Boolean);
+  }
+  if (!state.children.has(name)) state.children.set(name, reader.type.create(stored));
+  return state.children.get(name);
+}
+
+const prototypes = new WeakMap<IAnyModelType, object>();
+
+/** The members every plain object of the model reads through. */
+function prototypeOf(model: IAnyModelType): object {
+  const found = prototypes.get(model);
+  if (found) return found;
+  const prototype: Record<string, unknown> = {};
+  const define = (name: string, descriptor: PropertyDescriptor) =>
+    Object.defineProperty(prototype, name, {
+      ...descriptor,
+      configurable: true,
+      ...('value' in descriptor ? { writable: true } : {}),
+    });
+  const built = (object: PlainInstance) =>
+    (object === cursor ? current : object)?.[BUILT].get()?.() as
+      Record<string, unknown> | undefined;
+  for (const name of Object.keys(model.properties)) {
+    if (name === 'id') continue;
+    define(name, {
+      get(this: PlainInstance) {
+        const node = built(this);
+        return node
+          ? node[name]
+          : readProperty(this === cursor ? (current as PlainInstance) : this, name);
+      },
+    });
+  }
+  for (const [name, member] of capturedOf(model).members) {
+    if (name in model.properties) continue;
+    switch (member.kind) {
+      case 'getter':
+        define(name, {
+          get(this: PlainInstance) {
+            const node = built(this);
+            return node ? node[name] : withCurrent(this, () => member.get.call(cursor));
+          },
+        });
+        break;
+      case 'view':
+        define(name, {
+          value(this: PlainInstance, ...args: unknown[]) {
+            const node = built(this);
+            if (node) return (node[name] as (...a: unknown[]) => unknown)(...args);
+            return withCurrent(this, () => member.fn.apply(cursor, args));
+          },
+        });
+        break;
+      case 'volatile':
+        define(name, {
+          get(this: PlainInstance) {
+            const node = built(this);
+            if (node) return node[name];
+            const unsaved = stateOf(this === cursor ? (current as PlainInstance) : this).unsaved;
+            if (unsaved.has(name)) return unsaved.get(name);
+            const { value } = member;
+            if (typeof value !== 'function') return value;
+            return (...args: unknown[]) =>
+              withCurrent(this, () => (value as (...a: unknown[]) => unknown)(...args));
+          },
+        });
+        break;
+      case 'action':
+        if (HOOKS.has(name)) break;
+        define(name, {
+          value(this: PlainInstance, ...args: unknown[]) {
+            const node = buildPlainObject(this === cursor ? current : this) as unknown as Record<
+              string,
+              (...a: unknown[]) => unknown
+            >;
+            return node[name](...args);
+          },
+        });
+        break;
+    }
+  }
+  prototypes.set(model, prototype);
+  return prototype;
+}
+
+/** The small node that holds a plain object's record. */
+const PlainObjectFields = types
+  .model('PlainObject', {
+    id: types.identifier,
+    _record: types.frozen<PlainRecord>(),
+  })
+  .postProcessSnapshot((snapshot) => (snapshot._record as PlainRecord).record as never)
+  .extend((self) => {
+    const instance = self as unknown as PlainInstance;
+    const model = modelOfRecord?.(instance._record.record);
+    if (!model) throw new Error('No model is registered for plain objects');
+    instance[STATE] = { model, children: new Map(), unsaved: new Map() };
+    instance[BUILT] = observable.box(undefined, { deep: false });
+    Object.setPrototypeOf(instance, prototypeOf(model));
+    return {};
+  });
+
+// Plain objects are ordinary objects, not proxies: their shared members get the object itself as
+// `this`, and reading a shared member records no missing key.
+(
+  PlainObjectFields as unknown as { createNewInstance(childNodes: object): object }
+).createNewInstance = (childNodes: object) =>
+  extendObservable({}, childNodes, {}, { deep: false, name: 'PlainObject' });
+
+export const PlainObjectModel: IAnyModelType = PlainObjectFields;
+
+const PLAIN_MARK = '__plainRecord';
+
+/**
+ * The snapshot of a plain object holding `record`; `null` without a type registry. Objects of
+ * models that cannot be read plain are plain only until their slide builds them.
+ */
+export function plainSnapshotOf(record: StoredRecord): StoredRecord | null {
+  if (!modelOfRecord || typeof record?.id !== 'string') return null;
+  return { id: record.id, _record: new PlainRecord(record), [PLAIN_MARK]: true };
+}
+
+/** Whether a snapshot is a plain object's (for the union's dispatcher). */
+export function isPlainSnapshot(snapshot: unknown): boolean {
+  return (
+    !!snapshot &&
+    typeof snapshot === 'object' &&
+    (snapshot as StoredRecord)[PLAIN_MARK] === true &&
+    (snapshot as StoredRecord)._record instanceof PlainRecord
+  );
+}
+
+/** Whether `object` is a plain object not built yet. */
+export function isPlainObject(object: unknown): boolean {
+  return (
+    !!object &&
+    typeof object === 'object' &&
+    STATE in (object as object) &&
+    !(object as PlainInstance)[BUILT].get()
+  );
+}
+
+/**
+ * Runs the model's creation hooks for a plain object just placed in its slide. They may set
+ * unsaved values; `false` when they change saved state or call an action: it must be built.
+ */
+export function preparePlainObject(object: unknown): boolean {
+  const plain = object as PlainInstance;
+  if (!canBePlain(typeOf(plain))) return false;
+  const { afterCreate } = capturedOf(typeOf(plain));
+  if (!afterCreate) return true;
+  const unsaved = new Map<string, unknown>();
+  const previous = creating;
+  creating = unsaved;
+  try {
+    withCurrent(plain, () => afterCreate.call(cursor));
+  } catch {
+    // Saved state changed (`NeedsNode`) or the code needs a node.
+    return false;
+  } finally {
+    creating = previous;
+  }
+  stateOf(plain).unsaved = unsaved;
+  return true;
+}
+
+type BuildingSlide = { _buildObject(object: unknown): object };
+
+/** The node of an object: built now if it was plain (outside the undo history). */
+export function buildPlainObject<T>(object: T): T {
+  const plain = object as unknown as PlainInstance;
+  if (!isStateTreeNode(plain) || !(STATE in plain)) return object;
+  const built = plain[BUILT].get();
+  if (built) return built() as T;
+  if (!hasParent(plain) || !hasParent(getParent(plain))) {
+    throw new Error('A plain object outside a slide cannot be built');
+  }
+  const slide = getParent<BuildingSlide>(plain, 2);
+  return slide._buildObject(plain) as T;
+}
+
+/** After its node is placed: the plain object reads the node (from `find`) from now on. */
+export function markPlainObjectBuilt(object: unknown, find: () => object): void {
+  let node: object | undefined;
+  runInAction(() => (object as PlainInstance)[BUILT].set(() => (node ??= find())));
+}
+
+/** The stored record a plain object holds. */
+export function plainRecordOf(object: unknown): StoredRecord {
+  return (object as PlainInstance)._record.record;
+}
+
+/** The model an object reads with, plain or built. */
+export function objectModelOf(object: object): IAnyType {
+  const plain = object as PlainInstance;
+  if (STATE in plain) return plain[BUILT].get() ? getType(buildPlainObject(plain)) : typeOf(plain);
+  return getType(object);
+}
+
+/**
+ * The object as it is in the tree now: its node when a plain object has been built since the
+ * caller read it, else the object itself (nothing is built).
+ */
+export function currentObjectOf<T>(object: T): T {
+  const plain = object as unknown as PlainInstance;
+  if (!object || typeof object !== 'object' || !(STATE in plain)) return object;
+  const built = plain[BUILT].get();
+  return (built ? built() : object) as T;
+}

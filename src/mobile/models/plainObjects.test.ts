@@ -1,0 +1,212 @@
+import { autorun } from 'mobx';
+
+import type { StoredRecord } from '@client-core/objects/storedRecord';
+import { isPlainObject } from '@client-core/objects/plainObjects';
+import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+
+const text = (id: string, extra: StoredRecord = {}): StoredRecord => ({
+  id,
+  type: 'text',
+  name: `Text ${id}`,
+  x: 40,
+  y: 30,
+  width: 300,
+  height: 80,
+  rotation: 15,
+  opacity: 80,
+  text: '<p><span style="font-size: 24px;">Quarterly results</span></p>',
+  fontFamily: 'Lato',
+  textVersion: 2,
+  colors: ['#1f2937'],
+  ...extra,
+});
+const shape = (id: string, extra: StoredRecord = {}): StoredRecord => ({
+  id,
+  type: 'svg',
+  name: `Shape ${id}`,
+  x: 500,
+  y: 200,
+  width: 120,
+  height: 120,
+  src: 'shapes/shape-3',
+  ext: 'svg',
+  colors: ['#0ea5e9', '#f43f5e'],
+  shadowControls: { isShadowOn: true, color: 'rgba(0,0,0,0.3)', blur: 10, X: 4, Y: 4 },
+  ...extra,
+});
+const image = (id: string, extra: StoredRecord = {}): StoredRecord => ({
+  id,
+  type: 'image',
+  name: `Image ${id}`,
+  x: 800,
+  y: 100,
+  width: 400,
+  height: 300,
+  src: 'photo-7-a81f3c',
+  ext: 'jpg',
+  isCropped: true,
+  diffWidth: 1.4,
+  diffHeight: 1.2,
+  animation: { enter: { name: 'fadeIn', type: ['fade'], duration: 0.8, delay: 0.2 } },
+  ...extra,
+});
+
+/** Each object's `order` is its place, as the app writes it. */
+const inOrder = (objects: StoredRecord[]) => objects.map((object, order) => ({ ...object, order }));
+
+/** Three slides of plain objects, the second holding a group of two. */
+const stored = () =>
+  fixtureDocument([
+    { id: 'sl1', objects: inOrder([text('el11'), shape('el12'), image('el13')]) },
+    {
+      id: 'sl2',
+      objects: inOrder([
+        text('el21', { parentGroupId: 'el29' }),
+        shape('el22', { parentGroupId: 'el29' }),
+        image('el23'),
+      ]),
+      groups: [{ id: 'el29', type: 'group', name: 'Group', group: ['el21', 'el22'] }],
+    },
+    {
+      id: 'sl3',
+      objects: inOrder([shape('el31'), text('el32', { unknownKey: { kept: [1, 2] } })]),
+    },
+  ]);
+
+/** Each slide's written objects. */
+const objectsOf = (document: StoredRecord) =>
+  JSON.parse(
+    JSON.stringify((document.slides as StoredRecord[]).map((s) => s.objects)),
+  ) as StoredRecord[][];
+
+function open() {
+  const document = stored();
+  const harness = openEditorHarness(JSON.parse(JSON.stringify(document)));
+  const slide = (index: number) => harness.root.slideStore.slides[index];
+  const object = (index: number, id: string) =>
+    (slide(index).objects as unknown as StoredRecord[]).find((entry) => entry.id === id)!;
+  return { document, harness, slide, object };
+}
+
+/** What the canvas and the panels read of an object, by kind. */
+const READS: Record<string, string[]> = {
+  text: ['x', 'y', 'width', 'height', 'rotation', 'opacity', 'cssOpacity', 'text', 'displayText'],
+  svg: ['x', 'y', 'width', 'height', 'isLine', 'colors', 'isVisible', 'getOrder', 'src'],
+  image: ['x', 'y', 'width', 'height', 'fullUrl', 'isCropped', 'diffWidth', 'isLocked'],
+};
+const readAll = (object: StoredRecord) =>
+  Object.fromEntries(
+    [...READS[object.type as string], 'isSelected', 'isGroup', 'name', 'order'].map((key) => {
+      const value = object[key];
+      return [key, Array.isArray(value) ? [...value] : value];
+    }),
+  );
+
+describe('objects read plain until first changed or selected', () => {
+  it.each([
+    ['a text', 0, 'el11'],
+    ['a shape', 0, 'el12'],
+    ['an image', 0, 'el13'],
+    ['a group member', 1, 'el21'],
+  ])('reads %s through its model as its node does', (_label, index, id) => {
+    const plain = open();
+    const object = plain.object(index, id);
+    expect(isPlainObject(object)).toBe(true);
+    const reads = readAll(object);
+    const nested = {
+      shadow: (object.shadowControls as StoredRecord).isShadowOn,
+      enter: (object.animation as StoredRecord & { enter: StoredRecord }).enter.name,
+      group: (object.parentGroupId as StoredRecord | null)?.id ?? null,
+      root: (object.rootParentGroup as StoredRecord).id,
+    };
+
+    const built = open();
+    built.harness.selectSlide(`sl${index + 1}`);
+    built.harness.select(id);
+    const node = built.object(index, id);
+    expect(isPlainObject(node)).toBe(false);
+    built.harness.root.deselectObject();
+    expect(readAll(node)).toEqual(reads);
+    expect({
+      shadow: (node.shadowControls as StoredRecord).isShadowOn,
+      enter: (node.animation as StoredRecord & { enter: StoredRecord }).enter.name,
+      group: (node.parentGroupId as StoredRecord | null)?.id ?? null,
+      root: (node.rootParentGroup as StoredRecord).id,
+    }).toEqual(nested);
+  });
+
+  it('builds the node on the first edit, outside the undo history, and undoes the edit alone', () => {
+    const { document, harness, object } = open();
+    const plain = object(0, 'el11');
+    let seen: unknown[] = [];
+    const stop = autorun(() => {
+      seen = [...seen, plain.y];
+    });
+    (plain.setCoordinates as (c: StoredRecord) => void)({ y: 90 });
+    const node = object(0, 'el11');
+    expect(isPlainObject(node)).toBe(false);
+    // The plain object kept from before reads its node, and its readers are told.
+    expect(plain.y).toBe(90);
+    expect([seen[0], seen[seen.length - 1]]).toEqual([30, 90]);
+    stop();
+    expect(harness.savedObjects('sl1')[0]).toMatchObject({ ...objectsOf(document)[0][0], y: 90 });
+
+    harness.undo();
+    expect(node.y).toBe(30);
+    // Building the node was no step of its own: a second undo leaves it as it is.
+    harness.undo();
+    expect(object(0, 'el11')).toBe(node);
+    expect(harness.savedObjects('sl1')[0]).toMatchObject(objectsOf(document)[0][0]);
+  });
+
+  it('selects a plain object as its node and writes it back as read', () => {
+    const { document, harness, object } = open();
+    harness.select('el13');
+    expect(harness.root.selectedObject).toBe(object(0, 'el13'));
+    expect(isPlainObject(harness.root.selectedObject)).toBe(false);
+    expect(objectsOf(harness.savedDocument())).toEqual(objectsOf(document));
+  });
+
+  it('edits one object on each of three slides and writes every other object exactly as read', () => {
+    const { document, harness, object } = open();
+    (object(0, 'el11').setCoordinates as (c: StoredRecord) => void)({ y: 90 });
+    harness.selectSlide('sl2');
+    harness.select('el21');
+    (object(1, 'el21').setCoordinates as (c: StoredRecord) => void)({ x: 10 });
+    harness.selectSlide('sl3');
+    (object(2, 'el32').setName as (name: string) => void)('Renamed');
+
+    const saved = harness.savedDocument();
+    const edits: [number, number, StoredRecord][] = [
+      [0, 0, { y: 90 }],
+      [1, 0, { x: 10 }],
+      [2, 1, { name: 'Renamed' }],
+    ];
+    const written = objectsOf(saved);
+    const read = objectsOf(document);
+    // An edited object is written by its node: every key it was read with, and the edit.
+    for (const [slide, index, edit] of edits) {
+      expect(written[slide][index]).toMatchObject({ ...read[slide][index], ...edit });
+      written[slide][index] = read[slide][index];
+    }
+    expect(written).toEqual(read);
+    expect((saved.slides as StoredRecord[])[1].groups).toEqual(
+      (document.slides as StoredRecord[])[1].groups,
+    );
+  });
+
+  it('removes a plain object and brings it back on undo', () => {
+    const { document, harness, slide, object } = open();
+    const plain = object(2, 'el31');
+    (slide(2).removeObject as (o: unknown) => void)(plain);
+    expect(slide(2).objects.map((entry) => (entry as StoredRecord).id)).toEqual(['el32']);
+    // The other object moved down one place: its new order is an edit.
+    const [moved] = harness.savedObjects('sl3');
+    expect(moved).toMatchObject({ ...objectsOf(document)[2][1], order: 0 });
+    harness.undo();
+    const [restored, other] = harness.savedObjects('sl3');
+    const { ext: _omitted, ...shapeRead } = objectsOf(document)[2][0];
+    expect(restored).toMatchObject(shapeRead);
+    expect(other).toMatchObject(objectsOf(document)[2][1]);
+  });
+});
