@@ -135,13 +135,6 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
           if (typeof record?.id === 'string') byId.set(record.id, record);
         self[KEPT_RECORDS] = byId.size > 0 ? new KeptRecords(byId) : undefined;
       },
-      /** Puts back kept records (already copies) that a change of no user dropped. */
-      _restoreKeptRecords(records: readonly (readonly [string, unknown])[]) {
-        if (records.length === 0) return;
-        const byId = new Map(self[KEPT_RECORDS]?.byId ?? []);
-        for (const [id, record] of records) byId.set(id, record);
-        self[KEPT_RECORDS] = new KeptRecords(byId);
-      },
       /** From now on, an object's or group's first change drops its kept record. */
       _watchKeptRecords() {
         if (self.isWatchingKeptRecords) return;
@@ -244,7 +237,6 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
           if (built.length > 0) self._watchKeptRecords();
         });
       },
-      /** Builds a plain object's node in its place; outside the undo history. */
       /**
        * Places a plain object's node in its place, outside the undo history, without reading it:
        * its creation hooks run when it is first read, as for every node the slide builds, never
@@ -265,7 +257,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
         const kept = self[KEPT_RECORDS]?.byId;
         const memberships = (self._groups as unknown as StoredRecord[]).flatMap((group) => {
           const at = (group.group as unknown[]).indexOf(object);
-          return at < 0 ? [] : [{ group, at, record: kept?.get(group.id) }];
+          return at < 0 ? [] : [{ group, at, record: kept?.get(group.id) as StoredRecord }];
         });
         runOutsideHistory(self, () => {
           detach(object as never);
@@ -281,13 +273,12 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
               );
             }
           }
-          // Kept after the changes, whose patches drop kept records: written as read until changed.
-          self._keepRecords([record]);
-          self._restoreKeptRecords(
-            memberships.flatMap(({ group, record: groupRecord }) =>
-              groupRecord ? [[group.id as string, groupRecord] as const] : [],
-            ),
-          );
+          // Kept after the changes, whose patches drop kept records: the object, and the groups
+          // whose memberships were put back, are written as read until changed.
+          self._keepRecords([
+            record,
+            ...memberships.flatMap(({ record: groupRecord }) => (groupRecord ? [groupRecord] : [])),
+          ]);
           self._watchKeptRecords();
         });
         const objectsNow = self._objects;

@@ -1,5 +1,4 @@
 /** The setters of a slide: fields, order, background, size and the objects it holds. */
-import { currentObjectOf } from './plainObjects';
 import { cast, destroy, detach, IAnyType, Instance, isAlive, SnapshotIn } from 'mobx-state-tree';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 
@@ -8,6 +7,7 @@ import { getThemeColor } from '@client-core/utils/colors';
 import { BareBackgroundModel } from './BareBackgroundModel';
 import { BareSvgSourceSnapshotIn } from './BareSvgSourceModel';
 import { OBJ_TYPES } from './constants/objectTypes';
+import { currentObjectOf } from './plainObjects';
 import { getSetPropAndSetPropsActions } from './utils/getSetPropAndSetPropsActions';
 import { FIELD_KEY_SET, STORED_PARTS, WORKFLOW_STATUS_VALUES } from './BareSlideRecord';
 import { SlideViewsModel } from './BareSlideViews';

@@ -23,7 +23,6 @@ import {
   resolveIdentifier,
   IAnyModelType,
   IAnyType,
-  isStateTreeNode,
   types,
 } from 'mobx-state-tree';
 
@@ -549,10 +548,9 @@ type BuildingSlide = { _buildObject(object: unknown): object };
 
 /** The node of an object: built now if it was plain (outside the undo history). */
 export function buildPlainObject<T>(object: T): T {
-  const plain = object as unknown as PlainInstance;
-  if (!isStateTreeNode(plain) || !(STATE in plain)) return object;
-  const built = plain[BUILT].get();
-  if (built) return built() as T;
+  const now = currentObjectOf(object);
+  if (!isPlainObject(now)) return now;
+  const plain = now as unknown as PlainInstance;
   if (!hasParent(plain) || !hasParent(getParent(plain))) {
     throw new Error('A plain object outside a slide cannot be built');
   }
@@ -573,9 +571,8 @@ export function plainRecordOf(object: unknown): StoredRecord {
 
 /** The model an object reads with, plain or built. */
 export function objectModelOf(object: object): IAnyType {
-  const plain = object as PlainInstance;
-  if (STATE in plain) return plain[BUILT].get() ? getType(buildPlainObject(plain)) : typeOf(plain);
-  return getType(object);
+  const now = currentObjectOf(object);
+  return isPlainObject(now) ? typeOf(now as PlainInstance) : getType(now);
 }
 
 /**

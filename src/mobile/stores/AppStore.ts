@@ -530,10 +530,10 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
   }))
   .actions((self) => ({
     selectObject(selected: SelectableObject) {
+      // An object of a type this app does not know is never selected.
+      if (isUnknownTypeObject(selected)) return;
       // A selected object is a node: selection reads and changes it from now on.
       const object = buildPlainObject(selected);
-      // An object of a type this app does not know is never selected.
-      if (isUnknownTypeObject(object)) return;
       const previous = self.selectedObject as unknown as SelectableObject | undefined;
       previous?.onLooseSelection?.();
       const { uiStore } = editorOf(self);
