@@ -4,52 +4,46 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { isPlainObject } from '@client-core/objects/plainObjects';
 import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
 
-const text = (id: string, extra: StoredRecord = {}): StoredRecord => ({
-  id,
-  type: 'text',
-  name: `Text ${id}`,
-  x: 40,
-  y: 30,
-  width: 300,
-  height: 80,
+type Box = [x: number, y: number, width: number, height: number];
+
+/** A stored record of `kind` at `box`, with the kind's own fields. */
+const kind =
+  (type: string, [x, y, width, height]: Box, fields: StoredRecord) =>
+  (id: string, extra: StoredRecord = {}): StoredRecord => ({
+    id,
+    type,
+    name: `${type} ${id}`,
+    x,
+    y,
+    width,
+    height,
+    ...fields,
+    ...extra,
+  });
+
+const text = kind('text', [40, 30, 300, 80], {
   rotation: 15,
   opacity: 80,
   text: '<p><span style="font-size: 24px;">Quarterly results</span></p>',
   fontFamily: 'Lato',
   textVersion: 2,
   colors: ['#1f2937'],
-  ...extra,
 });
-const shape = (id: string, extra: StoredRecord = {}): StoredRecord => ({
-  id,
-  type: 'svg',
-  name: `Shape ${id}`,
-  x: 500,
-  y: 200,
-  width: 120,
-  height: 120,
+const shape = kind('svg', [500, 200, 120, 120], {
   src: 'shapes/shape-3',
   ext: 'svg',
   colors: ['#0ea5e9', '#f43f5e'],
   shadowControls: { isShadowOn: true, color: 'rgba(0,0,0,0.3)', blur: 10, X: 4, Y: 4 },
-  ...extra,
 });
-const image = (id: string, extra: StoredRecord = {}): StoredRecord => ({
-  id,
-  type: 'image',
-  name: `Image ${id}`,
-  x: 800,
-  y: 100,
-  width: 400,
-  height: 300,
+const image = kind('image', [800, 100, 400, 300], {
   src: 'photo-7-a81f3c',
   ext: 'jpg',
   isCropped: true,
   diffWidth: 1.4,
   diffHeight: 1.2,
   animation: { enter: { name: 'fadeIn', type: ['fade'], duration: 0.8, delay: 0.2 } },
-  ...extra,
 });
+const video = kind('video', [100, 500, 500, 280], { provider: 'youtube', videoId: 'abc123' });
 
 /** Each object's `order` is its place, as the app writes it. */
 const inOrder = (objects: StoredRecord[]) => objects.map((object, order) => ({ ...object, order }));
@@ -69,7 +63,11 @@ const stored = () =>
     },
     {
       id: 'sl3',
-      objects: inOrder([shape('el31'), text('el32', { unknownKey: { kept: [1, 2] } })]),
+      objects: inOrder([
+        shape('el31'),
+        text('el32', { unknownKey: { kept: [1, 2] } }),
+        video('el33'),
+      ]),
     },
   ]);
 
@@ -133,6 +131,12 @@ describe('objects read plain until first changed or selected', () => {
       group: (node.parentGroupId as StoredRecord | null)?.id ?? null,
       root: (node.rootParentGroup as StoredRecord).id,
     }).toEqual(nested);
+  });
+
+  it('reads a video as its node from the start: its views go on reading it after a wait', () => {
+    const { object } = open();
+    expect(isPlainObject(object(2, 'el33'))).toBe(false);
+    expect(isPlainObject(object(2, 'el32'))).toBe(true);
   });
 
   it('builds the node on the first edit, outside the undo history, and undoes the edit alone', () => {
@@ -199,12 +203,12 @@ describe('objects read plain until first changed or selected', () => {
     const { document, harness, slide, object } = open();
     const plain = object(2, 'el31');
     (slide(2).removeObject as (o: unknown) => void)(plain);
-    expect(slide(2).objects.map((entry) => (entry as StoredRecord).id)).toEqual(['el32']);
+    expect(slide(2).objects.map((entry) => (entry as StoredRecord).id)).toEqual(['el32', 'el33']);
     // The other object moved down one place: its new order is an edit.
     const [moved] = harness.savedObjects('sl3');
     expect(moved).toMatchObject({ ...objectsOf(document)[2][1], order: 0 });
     harness.undo();
-    const [restored, other] = harness.savedObjects('sl3');
+    const [restored, other] = harness.savedObjects('sl3').slice(0, 2);
     const { ext: _omitted, ...shapeRead } = objectsOf(document)[2][0];
     expect(restored).toMatchObject(shapeRead);
     expect(other).toMatchObject(objectsOf(document)[2][1]);
