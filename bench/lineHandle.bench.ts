@@ -14,11 +14,11 @@ type AnyRecord = Record<string, any>;
 
 const { onPatch } = require('mobx-state-tree') as typeof import('mobx-state-tree');
 const { createUndoManager } =
-  require('@mobile/stores/undoManager') as typeof import('@mobile/stores/undoManager');
+  require('@mobile/editor/history/undoManager') as typeof import('@mobile/editor/history/undoManager');
 const { ContainerLineStoreModel } =
-  require('@mobile/components/screens/app/Editor/Canvas/CLineHandles/containerLineStore') as typeof import('@mobile/components/screens/app/Editor/Canvas/CLineHandles/containerLineStore');
+  require('@mobile/editor/gestures/containerLineStore') as typeof import('@mobile/editor/gestures/containerLineStore');
 const { startHandleDrag } =
-  require('@mobile/components/screens/app/Editor/Canvas/CLineHandles/handleDrag') as typeof import('@mobile/components/screens/app/Editor/Canvas/CLineHandles/handleDrag');
+  require('@mobile/editor/gestures/handleDrag') as typeof import('@mobile/editor/gestures/handleDrag');
 
 const BenchRoot = slideBenchRoot('LineHandleBenchRoot');
 

@@ -38,7 +38,7 @@ function documentText(slides: number, objects: number): string {
 function measure(slides: number, objects: number) {
   const { store } = loadApp();
   const { createDragController, dragStep } =
-    require('@mobile/components/screens/app/Editor/Canvas/Drag/dragController') as typeof import('@mobile/components/screens/app/Editor/Canvas/Drag/dragController');
+    require('@mobile/editor/gestures/dragController') as typeof import('@mobile/editor/gestures/dragController');
   const { MobileUiStore } =
     require('@mobile/stores/MobileUiStore') as typeof import('@mobile/stores/MobileUiStore');
   openDocument(store, documentText(slides, objects));

@@ -33,7 +33,7 @@ describe('the layer rule', () => {
       "import { Icon } from '@mobile/components/Common-v2/Icon/Icon';",
       1,
     ],
-    ['src/mobile/models/Probe.ts', "import { undoManager } from '../stores/undoManager';", 1],
+    ['src/mobile/models/Probe.ts', "import { MobileUiStore } from '../stores/MobileUiStore';", 1],
     ['src/mobile/api/Probe.ts', "import { foldersStore } from '@mobile/stores/foldersStore';", 1],
     [
       'src/client-core/objects/Probe.ts',
@@ -48,7 +48,7 @@ describe('the layer rule', () => {
     ['src/mobile/stores/Probe.ts', "import * as projectsApi from '@mobile/api/projects';", 0],
     [
       'src/mobile/models/Probe.test.ts',
-      "import { undoManager } from '@mobile/stores/undoManager';",
+      "import { undoManager } from '@mobile/editor/history/undoManager';",
       0,
     ],
   ])('%s: %s gives %i error(s)', async (file, code, count) => {

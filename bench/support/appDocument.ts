@@ -16,7 +16,7 @@ export function runAsReleaseBuild(): void {
 
 export type App = {
   store: AnyRecord;
-  autosave: typeof import('@mobile/stores/autosave');
+  autosave: typeof import('@mobile/editor/history/autosave');
   getSavingForm: (store: never) => AnyRecord;
 };
 
@@ -27,7 +27,8 @@ export function loadApp(): App {
   if (app) return app;
   const store = (require('@mobile/stores/AppStore') as typeof import('@mobile/stores/AppStore'))
     .default as unknown as AnyRecord;
-  const autosave = require('@mobile/stores/autosave') as typeof import('@mobile/stores/autosave');
+  const autosave =
+    require('@mobile/editor/history/autosave') as typeof import('@mobile/editor/history/autosave');
   autosave.autosaveOf(store)?.dispose();
   store._setProjects([
     { id: '1', status: 'active', title: 'Bench', templateType: 'presentations', type: null },

@@ -5,7 +5,7 @@ import { BareBackgroundModel } from '@client-core/objects/BareBackgroundModel';
 import { createSlideModel } from '@client-core/objects/BareSlideModel';
 import { registerObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
 
-import { createEditorServices } from '@mobile/stores/editorServices';
+import { createEditorServices } from '@mobile/editor/state/appEditorServices';
 
 import { GroupModel } from './GroupModel';
 import { ObjectModelUnion } from './objectTypes';

@@ -4,7 +4,7 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { BareGroupModel } from '@client-core/objects/BareGroupModel';
 import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
 
-import { editorServicesOf } from './editorServices';
+import { editorServicesOf } from '../editor/state/editorServices';
 import { GroupOfSvgsModel } from './GroupOfSvgsModel';
 import { GroupOfTextModel } from './GroupOfTextModel';
 import { MobileObjectModel } from './MobileObjectModel';

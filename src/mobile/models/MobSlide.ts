@@ -26,7 +26,7 @@ import {
 import { IS_MOBILE } from '@mobile/config/constants';
 
 import { getAppStore, getVideoDownloadSettings } from './documentRoot';
-import { editorServicesOf } from './editorServices';
+import { editorServicesOf } from '../editor/state/editorServices';
 import { GroupModel } from './GroupModel';
 import { Background } from './MobileBackgroundModel';
 import { MobileSlideAudioModel } from './MobileSlideAudioModel';

@@ -27,7 +27,7 @@ import type { ColorSnapshotIn } from '@client-core/objects/ColorModel';
 import { RENDER_FORMAT } from '@client-core/objects/constants/document';
 
 import { getAppStore, getVideoDownloadSettings } from './documentRoot';
-import { editorServicesOf, EditorUndoManager } from './editorServices';
+import { editorServicesOf, EditorUndoManager } from '../editor/state/editorServices';
 import { Background } from './MobileBackgroundModel';
 import { MobSlide, type MobSlideInstance, type SlideDuration } from './MobSlide';
 

@@ -17,7 +17,7 @@ type Modules = {
   MobileIconModel: typeof import('./MobileIconModel').MobileIconModel;
   iconSizeOf: typeof import('./MobileIconModel').iconSizeOf;
   faults: typeof import('../../../local-service/iconCatalogueFaults');
-  harness: typeof import('@mobile/testing/editorHarness');
+  harness: typeof import('@mobile/editor/testing/editorHarness');
   graphicsScopeOver: typeof import('@mobile/stores/MobileGraphicStore').graphicsScopeOver;
   SVG_MIN_DIMENSION: number;
 };
@@ -46,7 +46,7 @@ describe('catalogue icons', () => {
       MobileIconModel: require('./MobileIconModel').MobileIconModel,
       iconSizeOf: require('./MobileIconModel').iconSizeOf,
       faults: require('../../../local-service/iconCatalogueFaults'),
-      harness: require('@mobile/testing/editorHarness'),
+      harness: require('@mobile/editor/testing/editorHarness'),
       graphicsScopeOver: require('@mobile/stores/MobileGraphicStore').graphicsScopeOver,
       SVG_MIN_DIMENSION: require('@mobile/config/constants').SVG_MIN_DIMENSION,
     };

@@ -7,7 +7,7 @@ import { uncachedViews } from '@client-core/objects/utils/uncachedViews';
 
 import { getMobileDocument, parseMobileSvg } from './markupServices';
 import { nullableObjectReference } from './objectReferences';
-import { editorServicesOf } from './editorServices';
+import { editorServicesOf } from '../editor/state/editorServices';
 import { isUnknownTypeObject } from './UnknownObjectModel';
 import { getClientSlidePosition } from './WrapperModel';
 

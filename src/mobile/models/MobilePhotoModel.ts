@@ -8,7 +8,7 @@ import { OBJ_TYPES } from '@client-core/objects/constants';
 import { BreltPhotoModel } from '@client-core/objects/photo/BarePhotoModel';
 import { getMaximumAvailableSize, Size } from '@client-core/utils/geometry';
 
-import { editorServicesOf } from './editorServices';
+import { editorServicesOf } from '../editor/state/editorServices';
 
 type SlideSize = { width?: number | null; height?: number | null };
 

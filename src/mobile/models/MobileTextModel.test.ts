@@ -3,7 +3,7 @@ import { getEnv, getSnapshot, getType, IAnyStateTreeNode, onPatch } from 'mobx-s
 
 import { DIFFERENT_VALUES_IN_ONE_TIME } from '@client-core/objects/constants/colors';
 import { createTextEditorBridge, TextEditorRequest } from '@pages/textEditor/textEditorBridge';
-import type { UndoManager } from '@mobile/stores/undoManager';
+import type { UndoManager } from '@mobile/editor/history/undoManager';
 import { makeTestDocument, writtenObjects } from '@mobile/testing/testDocumentRoot';
 import { handleError } from '@mobile/utils/handleError';
 

@@ -21,7 +21,7 @@ import type { TextEditorApi } from '@pages/textEditor/textEditorBridge';
 import { toSixDigitHex } from '@mobile/utils/common/colors';
 import { handleError } from '@mobile/utils/handleError';
 
-import { editorServicesOf } from './editorServices';
+import { editorServicesOf } from '../editor/state/editorServices';
 import { MobileObjectModel } from './MobileObjectModel';
 import { WrapperModel } from './WrapperModel';
 

@@ -1,6 +1,6 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { makeTestDocument, writtenObjects } from '@mobile/testing/testDocumentRoot';
 
 import type { PhotoGridInstance } from './PhotoGridModel';

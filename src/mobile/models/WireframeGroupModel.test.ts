@@ -5,7 +5,7 @@ import type {
   WireframeLoadingBarInstance,
   WireframeTextInstance,
 } from '@client-core/objects/wireframe/wireframeElements';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { makeTestDocument, writtenObjects } from '@mobile/testing/testDocumentRoot';
 
 import type { WireframeGroupInstance } from './WireframeGroupModel';

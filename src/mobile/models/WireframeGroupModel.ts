@@ -7,7 +7,7 @@ import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 import type { WIREFRAME_TEXTS_ALIGNMENTS } from '@client-core/objects/WireframeWithBorderModel';
 import { BareWireframeGroupModel } from '@client-core/objects/wireframe/BareWireframeGroupModel';
 
-import { editorServicesOf } from './editorServices';
+import { editorServicesOf } from '../editor/state/editorServices';
 import { MobileObjectModel } from './MobileObjectModel';
 import { WrapperModel } from './WrapperModel';
 

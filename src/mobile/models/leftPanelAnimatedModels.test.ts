@@ -1,6 +1,6 @@
 import { getSnapshot, types } from 'mobx-state-tree';
 
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import {
   AnimatedCanvasTarget,

@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { isPlainObject } from '@client-core/objects/plainObjects';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 type Box = [x: number, y: number, width: number, height: number];
 

@@ -1,7 +1,7 @@
 import { getType } from 'mobx-state-tree';
 
 import { appConfig } from '@mobile/config/appConfig';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { makeTestDocument, writtenObjects } from '@mobile/testing/testDocumentRoot';
 
 import type { MobileMapInstance } from './MobileMapModel';

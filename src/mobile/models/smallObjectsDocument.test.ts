@@ -4,7 +4,7 @@ import {
   WIREFRAME_TEXT,
 } from '../../../local-service/seed/smallObjects';
 import { objectModelOf } from '@client-core/objects/plainObjects';
-import { openEditorHarness } from '@mobile/testing/editorHarness';
+import { openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { readStoredDocument } from './documentOpening';
 import { objectTypes } from './objectTypes';

@@ -1,4 +1,4 @@
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 const place = { x: 0, y: 0, width: 200, height: 200 };

@@ -1,7 +1,7 @@
 import { autorun, reaction } from 'mobx';
 
 import { createAppStore } from './AppStore';
-import { createEditorServices } from './editorServices';
+import { createEditorServices } from '../editor/state/appEditorServices';
 
 /** A document of `count` slides whose ids carry `tag`. */
 function documentOf(tag: string, count: number) {

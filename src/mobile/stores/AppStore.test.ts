@@ -12,7 +12,7 @@ type Modules = {
   session: typeof import('@mobile/api/session');
   auth: typeof import('@mobile/api/auth');
   ui: typeof import('./MobileUiStore');
-  undo: typeof import('./undoManager');
+  undo: typeof import('../editor/history/undoManager');
   errors: typeof import('@mobile/utils/authErrors');
   crash: typeof import('@mobile/utils/crashReporting');
   logs: typeof import('./loggerScreenStore');
@@ -61,7 +61,7 @@ describe('the root store against the local service', () => {
         session: require('@mobile/api/session'),
         auth: require('@mobile/api/auth'),
         ui: require('./MobileUiStore'),
-        undo: require('./undoManager'),
+        undo: require('../editor/history/undoManager'),
         errors: require('@mobile/utils/authErrors'),
         crash: require('@mobile/utils/crashReporting'),
         logs: require('./loggerScreenStore'),

@@ -29,7 +29,11 @@ import {
   MobSlideStore,
   withRenewedOrderKeys,
 } from '@mobile/models/MobSlideStore';
-import { EditorEnvironment, editorServicesOf, EditorServices } from '@mobile/models/editorServices';
+import {
+  EditorEnvironment,
+  editorServicesOf,
+  EditorServices,
+} from '@mobile/editor/state/editorServices';
 import { buildPlainObject } from '@client-core/objects/plainObjects';
 import { nullableObjectReference } from '@mobile/models/objectReferences';
 // The object registry must be loaded for references to objects to resolve.
@@ -39,11 +43,11 @@ import { isUnknownTypeObject } from '@mobile/models/UnknownObjectModel';
 import { createUserProcessor, readAvatar } from '@mobile/models/User';
 import { WorkspaceModel } from '@mobile/models/Workspace';
 import { AppSettingsModel } from '@mobile/stores/AppSettings';
-import { autosaveOf, startAutosave } from '@mobile/stores/autosave';
+import { autosaveOf, startAutosave } from '@mobile/editor/history/autosave';
 import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
 import { setAppStoreOfEditor } from '@mobile/stores/editorAppScope';
-import { appEditorServices, createEditorServices } from '@mobile/stores/editorServices';
-import { clearDeviceClipboard } from '@mobile/stores/deviceClipboard';
+import { appEditorServices, createEditorServices } from '@mobile/editor/state/appEditorServices';
+import { clearDeviceClipboard } from '@mobile/editor/commands/deviceClipboard';
 import { foldersStore, setFoldersScope } from '@mobile/stores/foldersStore';
 import { setLinksScope } from '@mobile/stores/MobileLinksStore';
 import { setCommentsScope } from '@mobile/stores/commentStore';

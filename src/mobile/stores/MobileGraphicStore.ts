@@ -6,7 +6,7 @@
 import { Instance, types } from 'mobx-state-tree';
 
 import type { GraphicsCatalogueScope } from '@mobile/models/graphicsCatalogueScope';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { MobileSectionWithCategories } from '@mobile/models/MobileSectionModel';
 
 import AppStore, { AppStoreInstance } from './AppStore';

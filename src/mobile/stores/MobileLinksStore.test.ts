@@ -5,7 +5,7 @@ import { getSnapshot, onSnapshot } from 'mobx-state-tree';
 import { failNextProjectList } from '../../../local-service/projectListFaults';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-import document from './fixtures/linkedObjects.json';
+import document from '../editor/commands/fixtures/linkedObjects.json';
 
 jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn(async () => undefined) }));
 

@@ -1,4 +1,4 @@
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 
 import { createAppStore } from './AppStore';
 import { MobileUiStoreInstance } from './MobileUiStore';

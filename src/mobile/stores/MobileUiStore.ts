@@ -7,7 +7,10 @@ import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { getObjectSettings } from '@mobile/components/screens/app/Editor/ObjectSettings/getObjectSettings';
 
 import { adaptiveStore, AdaptiveStoreInstance, AdaptiveStoreModel } from './adaptiveStore';
-import { createChangeObjectColor, INITIAL_OBJECT_COLOR_SETTINGS_INDEX } from './changeObjectColor';
+import {
+  createChangeObjectColor,
+  INITIAL_OBJECT_COLOR_SETTINGS_INDEX,
+} from '../editor/commands/changeObjectColor';
 import {
   AppStoreAccessor,
   appStoreOfEditor,

@@ -225,7 +225,7 @@ describe('audio', () => {
   };
 
   function openEditor() {
-    const { openEditorHarness, fixtureDocument } = require('@mobile/testing/editorHarness');
+    const { openEditorHarness, fixtureDocument } = require('@mobile/editor/testing/editorHarness');
     return openEditorHarness(fixtureDocument([{ id: 'sl1', objects: [] }]), {
       projectId,
       workspaceId,
@@ -236,7 +236,7 @@ describe('audio', () => {
     const h = openEditor();
     const slide = h.root.selectedSlide ?? h.root.slideStore.slides[0];
     const { uploader } = setUp({ targetSlide: () => slide });
-    const { startAutosave, autosaveOf } = require('./autosave');
+    const { startAutosave, autosaveOf } = require('../editor/history/autosave');
     const db = session.service.context.db;
     h.root.slideStore.setVersion(latestDocument(db, Number(projectId))!.version);
     startAutosave(h.root, {

@@ -4,7 +4,7 @@
  */
 import { getEnv, hasEnv, Instance, types } from 'mobx-state-tree';
 
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 
 type AnyRecord = Record<string, any>;
 export type VideoSlide = {

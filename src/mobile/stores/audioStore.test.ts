@@ -34,7 +34,7 @@ jest.mock('expo-audio', () => ({
   }),
 }));
 
-type Harness = import('@mobile/testing/editorHarness').EditorHarness;
+type Harness = import('@mobile/editor/testing/editorHarness').EditorHarness;
 type Store = import('./audioStore').AudioStoreInstance;
 
 const session = signedInTestService();
@@ -48,7 +48,7 @@ beforeAll(() => {
 });
 
 function library(isMobile = true, hasSlide = true) {
-  const { openEditorHarness, fixtureDocument } = require('@mobile/testing/editorHarness');
+  const { openEditorHarness, fixtureDocument } = require('@mobile/editor/testing/editorHarness');
   const { createAudioStore } = require('./audioStore');
   const h: Harness = openEditorHarness(fixtureDocument([{ id: 'sl1', objects: [] }]), {
     projectId,

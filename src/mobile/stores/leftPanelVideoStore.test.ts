@@ -13,7 +13,7 @@ jest.mock('@mobile/utils/handleError', () => ({
 }));
 
 type Node = Record<string, any>;
-type Harness = import('@mobile/testing/editorHarness').EditorHarness;
+type Harness = import('@mobile/editor/testing/editorHarness').EditorHarness;
 
 const session = signedInTestService();
 let projectId: string;
@@ -30,7 +30,7 @@ beforeAll(() => {
 const CENTRE = { x: 700, y: 400 };
 
 function open(objects: Node[] = []): Harness {
-  const { openEditorHarness, fixtureDocument } = require('@mobile/testing/editorHarness');
+  const { openEditorHarness, fixtureDocument } = require('@mobile/editor/testing/editorHarness');
   const h: Harness = openEditorHarness(
     { ...fixtureDocument([{ id: 'sl1', objects }]), width: 1600, height: 900 },
     { projectId, workspaceId },

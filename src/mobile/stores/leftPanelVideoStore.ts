@@ -10,7 +10,7 @@ import {
   getStockCategoryVideos,
   getStockVideoFolders,
 } from '@mobile/api/videoLibrary';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { handleError } from '@mobile/utils/handleError';
 
 export const MEDIA_VIDEOS_TABS = Object.freeze({ ALL: 'All', MY_VIDEOS: 'My Videos' } as const);

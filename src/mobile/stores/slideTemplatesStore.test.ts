@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
-import type { EditorHarness } from '@mobile/testing/editorHarness';
+import type { EditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { SERVICE_THEME, SLIDE_TEMPLATE_PROJECTS } from '../../../local-service/seed/slideTemplates';
 
@@ -14,7 +14,7 @@ describe('the slide templates store against the local service', () => {
   const session = signedInTestService();
   let m: {
     store: typeof import('./slideTemplatesStore');
-    harness: typeof import('@mobile/testing/editorHarness');
+    harness: typeof import('@mobile/editor/testing/editorHarness');
     api: typeof import('@mobile/api/projectsData');
   };
   let modernId: string;
@@ -22,7 +22,7 @@ describe('the slide templates store against the local service', () => {
   beforeAll(() => {
     m = {
       store: require('./slideTemplatesStore'),
-      harness: require('@mobile/testing/editorHarness'),
+      harness: require('@mobile/editor/testing/editorHarness'),
       api: require('@mobile/api/projectsData'),
     };
     modernId = String(

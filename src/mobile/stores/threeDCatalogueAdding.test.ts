@@ -1,4 +1,4 @@
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { ThreeDAnimationsFolderData, tilePictureOf } from './threeDAnimationsStore';
 import { ThreeDGraphicModel } from './threeDGraphicStore';

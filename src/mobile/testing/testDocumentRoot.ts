@@ -6,9 +6,9 @@ import { getEnv, getRoot, getSnapshot, types } from 'mobx-state-tree';
 
 import { ObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
 
-import { EditorEnvironment } from '@mobile/models/editorServices';
+import { EditorEnvironment } from '@mobile/editor/state/editorServices';
 import { ObjectModelUnion } from '@mobile/models/objectTypes';
-import { createEditorServices } from '@mobile/stores/editorServices';
+import { createEditorServices } from '@mobile/editor/state/appEditorServices';
 
 const TestSlide = types
   .model('TestSlide', {

@@ -1,5 +1,5 @@
 import { CHANNEL_TYPE } from '@mobile/config/contentPlanner';
-import { toastStore } from '@mobile/components/Common-v2/Toast/toastStore';
+import { toastStore } from '@mobile/stores/kit/toastStore';
 import AppStore from '@mobile/stores/AppStore';
 import { contentCalendarStore } from '@mobile/stores/contentCalendarStore';
 import { crashReporting } from '@mobile/utils/crashReporting';

@@ -6,7 +6,7 @@ import {
   EditorStoresProvider,
   editorStoresOf,
 } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { MOBILE_COLORS } from '../tokens';
 

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { t } from '@mobile/utils/i18n';
 
 import { TOAST_SETTINGS } from './showToast';
-import { toastStore } from './toastStore';
+import { toastStore } from '@mobile/stores/kit/toastStore';
 
 /** The root's host for views above everything: draws its children, then the current toast. */
 export const ToastHost = observer(function ToastHost({ children }: { children?: ReactNode }) {

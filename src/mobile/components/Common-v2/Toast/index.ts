@@ -1,2 +1,3 @@
-export { DEFAULT_TOAST_DURATION, showToast, TOAST_SETTINGS } from './showToast';
+export { DEFAULT_TOAST_DURATION } from '@mobile/stores/kit/toastStore';
+export { showToast, TOAST_SETTINGS } from './showToast';
 export { ToastHost } from './ToastHost';

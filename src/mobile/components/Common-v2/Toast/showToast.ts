@@ -3,9 +3,7 @@ import { TextStyle, ViewStyle } from 'react-native';
 import { TOP_BAR } from '@mobile/components/screens/app/Editor/editorLayout';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
-import { toastStore } from './toastStore';
-
-export const DEFAULT_TOAST_DURATION = 3000;
+import { DEFAULT_TOAST_DURATION, toastStore } from '@mobile/stores/kit/toastStore';
 
 /** How every toast looks: a pill just under the editor's top bar. */
 export const TOAST_SETTINGS = {

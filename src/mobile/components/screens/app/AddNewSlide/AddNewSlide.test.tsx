@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import AppStore from '@mobile/stores/AppStore';
 import { slideTemplatesStore } from '@mobile/stores/slideTemplatesStore';
-import { fixtureDocument } from '@mobile/testing/editorHarness';
+import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 import { listenToDevLog } from '@client-core/utils/devLogger';
 
 import { AddNewSlide } from './AddNewSlide';

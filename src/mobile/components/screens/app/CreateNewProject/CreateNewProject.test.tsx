@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { toastStore } from '@mobile/components/Common-v2/Toast/toastStore';
+import { toastStore } from '@mobile/stores/kit/toastStore';
 import AppStore from '@mobile/stores/AppStore';
 import { createNewStore } from '@mobile/stores/createNewStore';
 import { mobileChartTemplatesStore } from '@mobile/stores/mobileChartTemplatesStore';

@@ -7,7 +7,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
 import { isSavableDocument, OPEN_REFUSED_TITLE } from '@mobile/models/documentOpening';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { aiImageGeneratorStore } from '@mobile/stores/aiImageGeneratorStore';
 import AppStore from '@mobile/stores/AppStore';
 import { commentStore } from '@mobile/stores/commentStore';

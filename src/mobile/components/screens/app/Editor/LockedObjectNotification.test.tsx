@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { EditorStoresProvider, editorStoresOf } from './Canvas/editorStores';
 import { LOCKED_FADE_DURATION, LockedObjectNotification } from './LockedObjectNotification';

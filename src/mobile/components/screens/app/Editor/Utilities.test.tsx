@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { fixtureDocument } from '@mobile/testing/editorHarness';
+import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 
 import { ToolBar } from './Toolbar/ToolBar';
 import { Utilities } from './Utilities';

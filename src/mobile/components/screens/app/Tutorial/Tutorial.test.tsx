@@ -10,7 +10,7 @@ import {
   TUTORIAL_SCREENS_TO_DISPLAY_FOR,
   tutorialStore,
 } from '@mobile/stores/Tutorial';
-import { fixtureDocument } from '@mobile/testing/editorHarness';
+import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 
 import { Tutorial } from './Tutorial';
 

@@ -5,7 +5,7 @@ import { isAlive } from 'mobx-state-tree';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { IS_MOBILE } from '@mobile/config/constants';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import AppStore, { AppStoreInstance } from '@mobile/stores/AppStore';
 import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
 import { getHolePosition, HolePosition, TUTORIAL_SCREEN_NAME } from '@mobile/stores/Tutorial';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { undoManager } from '@mobile/stores/undoManager';
+import { undoManager } from '@mobile/editor/history/undoManager';
 
 import { blockHeightOf, InfographicSettings } from './InfographicSettings';
 

@@ -15,7 +15,11 @@ import {
 import { IS_MOBILE } from '@mobile/config/constants';
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { SlideActions, SlideActionsRoot, slideActionsOf } from '@mobile/stores/slideActions';
+import {
+  SlideActions,
+  SlideActionsRoot,
+  slideActionsOf,
+} from '@mobile/editor/commands/slideActions';
 import { t } from '@mobile/utils/i18n';
 
 import { BarLayout, getInfographicBarTarget } from './infographicBarPlacement';

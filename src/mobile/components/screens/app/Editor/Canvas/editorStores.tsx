@@ -4,7 +4,7 @@
  */
 import React from 'react';
 
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import AppStore, { AppStoreInstance } from '@mobile/stores/AppStore';
 import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
 

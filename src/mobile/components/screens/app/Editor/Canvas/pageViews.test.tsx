@@ -7,9 +7,9 @@ import type { MobileIframeInstance } from '@mobile/models/MobileIframeModel';
 import type { MobilePdfInstance } from '@mobile/models/MobilePdfModel';
 import type { MobileTableInstance } from '@mobile/models/MobileTableModel';
 import type { ThreeDAnimationInstance } from '@mobile/models/threeDModels';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { IFrame } from './IFrame/IFrame';
 import { PdfView } from './Pdf/PdfView';

@@ -7,9 +7,9 @@ import {
   clearDeviceStorage,
   fixtureDocument,
   openEditorHarness,
-} from '@mobile/testing/editorHarness';
+} from '@mobile/editor/testing/editorHarness';
 
-import { TEXT_REFIT_DELAY_MS } from './SelectionFrame/transformControllers';
+import { TEXT_REFIT_DELAY_MS } from '@mobile/editor/gestures/transformControllers';
 
 const shape = (id: string, x: number, y: number, extra: Record<string, unknown> = {}) => ({
   id,

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fixtureDocument } from '@mobile/testing/editorHarness';
+import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 import { ObjectsBarModel } from '@mobile/stores/objectsBarModel';
-import { undoManager } from '@mobile/stores/undoManager';
+import { undoManager } from '@mobile/editor/history/undoManager';
 
 import { CustomLines } from './CustomLines';
 

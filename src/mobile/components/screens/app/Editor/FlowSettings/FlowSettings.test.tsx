@@ -6,8 +6,8 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { ToolBar } from '@mobile/components/screens/app/Editor/Toolbar/ToolBar';
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { undoManager } from '@mobile/stores/undoManager';
-import { fixtureDocument } from '@mobile/testing/editorHarness';
+import { undoManager } from '@mobile/editor/history/undoManager';
+import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 
 import { flowSettingsStore } from './flowSettingsStore';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';

@@ -2,7 +2,7 @@
  * The flow panel's sides, in the order it shows them, each with the six patterns it offers. The
  * second row of every side reads left hand, both hands, right hand, as seen looking out of it.
  */
-import type { FlowSide, FlowUnitId } from '@mobile/stores/containerDuplication';
+import type { FlowSide, FlowUnitId } from '@mobile/editor/commands/containerDuplication';
 
 export type FlowSideKey = 'top' | 'bottom' | 'left' | 'right';
 export type FlowUnitRecord = { readonly id: FlowUnitId; readonly icon: string };

@@ -1,10 +1,10 @@
 /** What the flow panel does on a press, apart from drawing. */
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import {
   duplicateContainer,
   DuplicatedContainer,
   DuplicationOptions,
-} from '@mobile/stores/containerDuplication';
+} from '@mobile/editor/commands/containerDuplication';
 
 import { containerFlowSideData, FlowSideKey, FlowUnitRecord } from './containerFlowSideData';
 import { flowSettingsStore } from './flowSettingsStore';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { fixtureDocument } from '@mobile/testing/editorHarness';
+import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 
 import { ObjectContextToolbar } from './ObjectContextToolbar';
 

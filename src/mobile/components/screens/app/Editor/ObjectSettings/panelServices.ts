@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { isAlive } from 'mobx-state-tree';
 
-import { editorServicesOf, EditorUndoManager } from '@mobile/models/editorServices';
+import { editorServicesOf, EditorUndoManager } from '@mobile/editor/state/editorServices';
 import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
-import { undoManager as appUndoManager } from '@mobile/stores/undoManager';
+import { undoManager as appUndoManager } from '@mobile/editor/history/undoManager';
 
 /** The UI store and undo history of the tree that holds `target`; the app's without one. */
 export function panelServicesOf(target: unknown): {

@@ -11,7 +11,7 @@ import {
   clearDeviceStorage,
   fixtureDocument,
   openEditorHarness,
-} from '@mobile/testing/editorHarness';
+} from '@mobile/editor/testing/editorHarness';
 import { getImageSizeAsync } from '@mobile/utils/media/getImageSizeAsync';
 
 import { EditorStoresProvider, editorStoresOf } from '../Canvas/editorStores';

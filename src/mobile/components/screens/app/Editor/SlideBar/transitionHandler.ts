@@ -1,7 +1,7 @@
 /** How a transition choice of the settings panel is written to the selected slide or to all. */
 import { useCallback } from 'react';
 
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { AppStoreInstance } from '@mobile/stores/AppStore';
 
 export type TransitionChoice = { type: string; effect: string; duration: number };

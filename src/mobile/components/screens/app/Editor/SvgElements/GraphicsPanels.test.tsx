@@ -51,7 +51,7 @@ describe('the Graphics panels over the service', () => {
   const signedIn = signedInTestService();
   let projectId: string;
   let m: {
-    harness: typeof import('@mobile/testing/editorHarness');
+    harness: typeof import('@mobile/editor/testing/editorHarness');
     editorStores: typeof import('../Canvas/editorStores');
     graphics: typeof import('@mobile/stores/MobileGraphicStore');
     shapes: typeof import('./ShapesPanel');
@@ -61,7 +61,7 @@ describe('the Graphics panels over the service', () => {
 
   beforeAll(() => {
     m = {
-      harness: require('@mobile/testing/editorHarness'),
+      harness: require('@mobile/editor/testing/editorHarness'),
       editorStores: require('../Canvas/editorStores'),
       graphics: require('@mobile/stores/MobileGraphicStore'),
       shapes: require('./ShapesPanel'),

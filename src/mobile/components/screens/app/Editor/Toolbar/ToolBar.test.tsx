@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fixtureDocument } from '@mobile/testing/editorHarness';
+import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
 

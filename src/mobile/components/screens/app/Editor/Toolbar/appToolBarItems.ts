@@ -3,7 +3,7 @@ import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { EditRoot, objectEditActionsOf } from '@mobile/stores/objectEditActions';
+import { EditRoot, objectEditActionsOf } from '@mobile/editor/commands/objectEditActions';
 import { t } from '@mobile/utils/i18n';
 
 import { BackgroundColorTrigger, ObjectColorTrigger } from './ObjectColorTrigger';

@@ -1,7 +1,7 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { EditorAppStoreView } from '@mobile/stores/editorAppScope';
 import { createMobileUiStore } from '@mobile/stores/MobileUiStore';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import {
   ARRANGE_ACTIONS,

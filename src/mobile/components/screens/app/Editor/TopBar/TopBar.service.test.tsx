@@ -29,7 +29,7 @@ type Stores = {
   AppStore: typeof import('@mobile/stores/AppStore').default;
   commentStore: typeof import('@mobile/stores/commentStore').commentStore;
   TopBar: typeof import('./TopBar').TopBar;
-  editorServicesOf: typeof import('@mobile/models/editorServices').editorServicesOf;
+  editorServicesOf: typeof import('@mobile/editor/state/editorServices').editorServicesOf;
 };
 
 describe('the tablet top bar, against the local service', () => {
@@ -41,7 +41,7 @@ describe('the tablet top bar, against the local service', () => {
       AppStore: require('@mobile/stores/AppStore').default,
       commentStore: require('@mobile/stores/commentStore').commentStore,
       TopBar: require('./TopBar').TopBar,
-      editorServicesOf: require('@mobile/models/editorServices').editorServicesOf,
+      editorServicesOf: require('@mobile/editor/state/editorServices').editorServicesOf,
     };
     await m.AppStore.fetchUserAndWorkspaces();
     await m.AppStore.readProjects();

@@ -3,7 +3,7 @@ import React from 'react';
 import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { IS_NEW_SHARE_ENABLED, IS_TABLET } from '@mobile/config/constants';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import AppStore from '@mobile/stores/AppStore';
 import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen, type RenderResult } from '@testing-library/react-native';
 
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import type { BackgroundObject } from './backgroundObject';
 import {

@@ -10,19 +10,19 @@ import { observer } from 'mobx-react-lite';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { DEFAULT_HIT_SLOP, SMALL_HIT_SLOP } from '@mobile/config/constants';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { haptics } from '@mobile/utils/haptics';
 
 import { useEditorStores } from '../editorStores';
-import { containerLineStore } from './containerLineStore';
-import { DragLine, HandleDrag, startHandleDrag } from './handleDrag';
+import { containerLineStore } from '@mobile/editor/gestures/containerLineStore';
+import { DragLine, HandleDrag, startHandleDrag } from '@mobile/editor/gestures/handleDrag';
 import {
   BREAK_WIDTH,
   EXTEND_WIDTH,
   parseHandleKey,
   PlacedHandle,
   POINT_WIDTH,
-} from './lineHandles';
+} from '@mobile/editor/gestures/lineHandles';
 
 /** The extension handle is drawn this much lower than its box. */
 const EXTEND_DRAWN_LOWER = 6;

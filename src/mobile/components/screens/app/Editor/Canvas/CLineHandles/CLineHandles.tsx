@@ -9,8 +9,8 @@ import { observer } from 'mobx-react-lite';
 
 import { useEditorStores } from '../editorStores';
 import { CLineHandle } from './CLineHandle';
-import type { DragLine } from './handleDrag';
-import { getPointsHandles } from './lineHandles';
+import type { DragLine } from '@mobile/editor/gestures/handleDrag';
+import { getPointsHandles } from '@mobile/editor/gestures/lineHandles';
 
 export const CLineHandles = observer(function CLineHandles() {
   const { appStore, uiStore } = useEditorStores();

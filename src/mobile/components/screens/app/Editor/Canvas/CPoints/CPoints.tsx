@@ -11,8 +11,11 @@ import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
 import { useEditorStores } from '../editorStores';
-import { ConnectionPointRecord, containerLineStore } from '../CLineHandles/containerLineStore';
-import { shouldSnap } from '../CLineHandles/lineHandles';
+import {
+  ConnectionPointRecord,
+  containerLineStore,
+} from '@mobile/editor/gestures/containerLineStore';
+import { shouldSnap } from '@mobile/editor/gestures/lineHandles';
 import {
   ConnectableContainer,
   containerConnectionPoints,

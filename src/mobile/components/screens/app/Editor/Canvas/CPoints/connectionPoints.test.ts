@@ -1,4 +1,4 @@
-import { ContainerLineStoreModel } from '../CLineHandles/containerLineStore';
+import { ContainerLineStoreModel } from '@mobile/editor/gestures/containerLineStore';
 import {
   containerConnectionPoints,
   createClosestPointTracker,

@@ -6,8 +6,8 @@ import type {
   ConnectionPointRecord,
   ContainerLineStoreInstance,
   SlidePoint,
-} from '../CLineHandles/containerLineStore';
-import { shouldSnap } from '../CLineHandles/lineHandles';
+} from '@mobile/editor/gestures/containerLineStore';
+import { shouldSnap } from '@mobile/editor/gestures/lineHandles';
 
 /** How far around a container's box, in slide units, a dragged point shows its points. */
 export const NEIGHBOURHOOD = 40;

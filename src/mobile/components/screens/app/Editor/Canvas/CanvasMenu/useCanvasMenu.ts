@@ -7,10 +7,10 @@
 import React from 'react';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
-import { checkHasObjectDataInStorage } from '@mobile/stores/deviceClipboard';
-import { addUploadedImageFileToCanvas } from '@mobile/stores/mediaToCanvas';
+import { checkHasObjectDataInStorage } from '@mobile/editor/commands/deviceClipboard';
+import { addUploadedImageFileToCanvas } from '@mobile/editor/commands/mediaToCanvas';
 import { MobileUploader } from '@mobile/stores/MobileUploader';
-import { EditRoot, objectEditActionsOf } from '@mobile/stores/objectEditActions';
+import { EditRoot, objectEditActionsOf } from '@mobile/editor/commands/objectEditActions';
 import { sheetStore } from '@mobile/stores/sheetStore';
 import { hasClipboardImage } from '@mobile/utils/systemClipboard';
 

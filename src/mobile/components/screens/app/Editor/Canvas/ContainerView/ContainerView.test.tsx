@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { MobileContainerInstance } from '@mobile/models/MobileContainerModel';
 import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { ContainerView } from './ContainerView';
 

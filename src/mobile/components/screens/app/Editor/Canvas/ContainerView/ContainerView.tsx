@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 
 import { WebViewHost, WebViewHostHandle } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { MobileContainerInstance } from '@mobile/models/MobileContainerModel';
 import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
 import { handleError } from '@mobile/utils/handleError';

@@ -18,7 +18,7 @@ import {
   DragPlan,
   dragStep,
   DragStepResult,
-} from './dragController';
+} from '@mobile/editor/gestures/dragController';
 
 export type DraggableObject = { x: unknown; y: unknown };
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { Canvas } from '../Canvas';
 import { EditorStoresProvider, editorStoresOf } from '../editorStores';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { loadImage } from '@mobile/utils/common/loading';
 import { handleError } from '@mobile/utils/handleError';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { ImageView } from './ImageView';
 import type { PictureObject } from './pictureObject';

@@ -29,7 +29,7 @@ jest.mock('./LottiePlayer', () => {
   return { LottiePlayer, plays };
 });
 
-type Harness = ReturnType<typeof import('@mobile/testing/editorHarness').openEditorHarness>;
+type Harness = ReturnType<typeof import('@mobile/editor/testing/editorHarness').openEditorHarness>;
 type Node = Record<string, any>;
 
 const seeded = animatedSeedProjects[0].document;
@@ -41,12 +41,12 @@ const OUTLINE = 'layers.1.shapes.0.it.1.c.k';
 describe('LottieView on the seeded animated objects, loaded from the service', () => {
   const session = signedInTestService();
   let LottieView: typeof import('./LottieView').LottieView;
-  let openEditorHarness: typeof import('@mobile/testing/editorHarness').openEditorHarness;
+  let openEditorHarness: typeof import('@mobile/editor/testing/editorHarness').openEditorHarness;
   let plays: string[];
 
   beforeAll(() => {
     LottieView = require('./LottieView').LottieView;
-    openEditorHarness = require('@mobile/testing/editorHarness').openEditorHarness;
+    openEditorHarness = require('@mobile/editor/testing/editorHarness').openEditorHarness;
     plays = require('./LottiePlayer').plays;
   });
   beforeEach(() => plays.splice(0));

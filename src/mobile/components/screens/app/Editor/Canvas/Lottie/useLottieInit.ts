@@ -2,7 +2,7 @@ import React from 'react';
 import { isAlive } from 'mobx-state-tree';
 
 import { getLottieAnimation } from '@mobile/api/lottieAnimations';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 
 import {
   cleanLottie,

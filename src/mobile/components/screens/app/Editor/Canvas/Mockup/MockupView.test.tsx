@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MobileMockupInstance } from '@mobile/models/MobileMockupModel';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { EditorStoresProvider, editorStoresOf } from '../editorStores';
 import { MockupView } from './MockupView';

@@ -31,7 +31,7 @@ import {
   slideOf,
   TapContext,
   TapObject,
-} from './objectTaps';
+} from '@mobile/editor/gestures/objectTaps';
 import { ObjectViewBoundary } from './ObjectViewBoundary';
 import { CanvasGestureRef, TapHandler } from './TapHandler';
 import { UnsupportedObject } from './UnsupportedObject';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { PhotoGridInstance } from '@mobile/models/PhotoGridModel';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { PhotoGrid } from './PhotoGrid';
 import type { GridDrawing } from './photoGridLayout';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { EditorStoresProvider, editorStoresOf } from '../editorStores';
 import { TransitionSlide, transitionPreviewStart, useSlideTransition } from './useSlideTransition';

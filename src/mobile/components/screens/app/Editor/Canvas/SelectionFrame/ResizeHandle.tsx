@@ -23,9 +23,12 @@ import {
 import { useCanvasPinching, yieldToCanvasPinch } from '../canvasGestures';
 import { useEditorStores } from '../editorStores';
 import type { CanvasGestureRef } from '../ObjectView/TapHandler';
-import { createResizeController, TransformObject, TransformUi } from './transformControllers';
-
-export type ResizeDirection = 'nw' | 'ne' | 'ee' | 'ww' | 'se' | 'sw';
+import {
+  createResizeController,
+  TransformObject,
+  TransformUi,
+} from '@mobile/editor/gestures/transformControllers';
+import type { ResizeDirection } from '@mobile/editor/gestures/transformMath';
 
 /** What a handle reads of its object. */
 export type ResizableObject = {

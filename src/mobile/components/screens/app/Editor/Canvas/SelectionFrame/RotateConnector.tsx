@@ -21,7 +21,10 @@ import {
   getRotateConnectorStyle,
   ROTATE_CONNECTOR_DIAMETR,
 } from '../ObjectView/objectGeometry';
-import { createRotateController, TransformObject } from './transformControllers';
+import {
+  createRotateController,
+  TransformObject,
+} from '@mobile/editor/gestures/transformControllers';
 
 export type RotatableObject = { id: string; getOrder?: number; order?: number };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { createMobileUiStore } from '@mobile/stores/MobileUiStore';
 
 import { EditorStoresProvider } from '../editorStores';

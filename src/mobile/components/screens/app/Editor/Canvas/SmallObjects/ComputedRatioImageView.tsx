@@ -7,7 +7,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 
 import type { ComputedRatioImageInstance } from '@mobile/models/ComputedRatioImage';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { getPictureSize } from './pictureSize';
 
 import { ImageView } from '../Image/ImageView';

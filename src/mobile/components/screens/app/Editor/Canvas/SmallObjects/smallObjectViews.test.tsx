@@ -5,7 +5,7 @@ import * as QRCodeLibrary from 'qrcode';
 
 import { appConfig } from '@mobile/config/appConfig';
 import type { ComputedRatioImageInstance } from '@mobile/models/ComputedRatioImage';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { handleError } from '@mobile/utils/handleError';
 
 import { Canvas } from '../Canvas';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { CanvasHelpersStoreModel } from '@mobile/stores/canvasHelpersStore';
 import { createMobileUiStore } from '@mobile/stores/MobileUiStore';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { EditorStoresProvider } from '../editorStores';
 import { CanvasSnapLine } from './CanvasSnapLine';

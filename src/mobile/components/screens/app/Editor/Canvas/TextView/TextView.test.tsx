@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { MobileTextInstance } from '@mobile/models/MobileTextModel';
 import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { createFakeTextPage, FakeTextPage, requestOfScript } from '@mobile/testing/fakeTextPage';
 
 import { TextView } from './TextView';

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { appConfig } from '@mobile/config/appConfig';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { MobileTextInstance } from '@mobile/models/MobileTextModel';
 import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
 import type { WebViewHostHandle } from '@mobile/components/Common-v2/WebViewHost';

@@ -7,7 +7,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppKeyboardAvoidingView } from '@mobile/components/Common-v2/KeyboardShift';
 import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { TOP_BAR } from '../../editorLayout';
 

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { MobileVideoInstance } from '@mobile/models/MobileVideoModel';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import {
   fakeVideoPlayers,
   lastVideoPlayer,

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { useFontsLinkingTags } from './useFontsLinkingTags';
 

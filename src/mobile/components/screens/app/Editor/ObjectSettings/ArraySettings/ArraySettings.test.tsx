@@ -12,7 +12,7 @@ jest.mock('@mobile/utils/handleError', () => ({
 type Modules = {
   ArraySettings: typeof import('./ArraySettings').ArraySettings;
   Store: typeof import('@mobile/stores/ArrayWidgetIconsStore').ArrayWidgetIconsStoreModel;
-  harness: typeof import('@mobile/testing/editorHarness');
+  harness: typeof import('@mobile/editor/testing/editorHarness');
   getObjectSettings: typeof import('../getObjectSettings').getObjectSettings;
 };
 
@@ -28,7 +28,7 @@ describe('the icon array panel', () => {
     m = {
       ArraySettings: require('./ArraySettings').ArraySettings,
       Store: require('@mobile/stores/ArrayWidgetIconsStore').ArrayWidgetIconsStoreModel,
-      harness: require('@mobile/testing/editorHarness'),
+      harness: require('@mobile/editor/testing/editorHarness'),
       getObjectSettings: require('../getObjectSettings').getObjectSettings,
     };
     require('../registeredSettings');

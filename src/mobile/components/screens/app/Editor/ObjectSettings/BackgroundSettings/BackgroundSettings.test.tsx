@@ -9,7 +9,7 @@ import {
   backgroundPanelsSeedProjects,
 } from '../../../../../../../../local-service/seed/backgroundPanelsProjects';
 import { readStoredDocument } from '@mobile/models/documentOpening';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { dragSlider } from '@mobile/testing/sliderDrag';
 
 import { getObjectSettings } from '../getObjectSettings';

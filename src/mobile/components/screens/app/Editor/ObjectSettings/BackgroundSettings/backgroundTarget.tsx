@@ -6,7 +6,7 @@ import React from 'react';
 
 import type { GradientRecord } from '@client-core/objects/GradientModel';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
-import type { EditorUndoManager } from '@mobile/models/editorServices';
+import type { EditorUndoManager } from '@mobile/editor/state/editorServices';
 import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
 
 import { panelServicesOf } from '../panelServices';

@@ -7,7 +7,7 @@ import { Slider } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { Tabs } from '@mobile/components/Common-v2/Tabs';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { EditorUndoManager } from '@mobile/models/editorServices';
+import type { EditorUndoManager } from '@mobile/editor/state/editorServices';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';
 import { panelServicesOf, selectedObjectOf, useDragStep } from '../panelServices';

@@ -8,7 +8,7 @@ import {
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getFonts } from '@mobile/config/fontConstants';
 import { readStoredDocument } from '@mobile/models/documentOpening';
-import { EditorHarness, openEditorHarness } from '@mobile/testing/editorHarness';
+import { EditorHarness, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { ContainerSettings } from './ContainerSettings';
 import { getCurrentContainerStyle } from './containerStyles';

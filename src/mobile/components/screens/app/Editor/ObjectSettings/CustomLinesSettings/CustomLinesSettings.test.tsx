@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { readStoredDocument } from '@mobile/models/documentOpening';
 import { customLinesUIStore } from '@mobile/stores/customLinesUIStore';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { dragSlider } from '@mobile/testing/sliderDrag';
 
 import { getObjectSettings } from '../getObjectSettings';

@@ -7,7 +7,7 @@ import {
 } from '../../../../../../../../local-service/seed/mediaPanelsProjects';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { readStoredDocument } from '@mobile/models/documentOpening';
-import { openEditorHarness } from '@mobile/testing/editorHarness';
+import { openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { ChevronButton } from '../ChevronButton/ChevronButton';
 import { getObjectSettings } from '../getObjectSettings';

@@ -7,7 +7,7 @@ import {
 } from '../../../../../../../../local-service/seed/mediaPanelsProjects';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { readStoredDocument } from '@mobile/models/documentOpening';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { LottieSettings } from './LottieSettings';
 

@@ -7,7 +7,7 @@ import {
   mediaPanelsSeedProjects,
 } from '../../../../../../../../local-service/seed/mediaPanelsProjects';
 import { readStoredDocument } from '@mobile/models/documentOpening';
-import { openEditorHarness } from '@mobile/testing/editorHarness';
+import { openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { GridTarget, PhotoGridSettings } from './PhotoGridSettings';
 import { touchAt } from '@mobile/testing/sliderDrag';

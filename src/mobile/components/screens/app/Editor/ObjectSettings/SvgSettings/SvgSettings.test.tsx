@@ -7,7 +7,7 @@ import {
 } from '../../../../../../../../local-service/seed/objectPanelsProjects';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { readStoredDocument } from '@mobile/models/documentOpening';
-import { EditorHarness, openEditorHarness } from '@mobile/testing/editorHarness';
+import { EditorHarness, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { getObjectSettings } from '../getObjectSettings';
 import '../registeredSettings';

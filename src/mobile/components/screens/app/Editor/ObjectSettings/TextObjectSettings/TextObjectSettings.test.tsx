@@ -3,7 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { fonts } from '@mobile/config/fontConstants';
-import { EditorHarness, fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import {
+  EditorHarness,
+  fixtureDocument,
+  openEditorHarness,
+} from '@mobile/editor/testing/editorHarness';
 import type { FakeTextPage } from '@mobile/testing/fakeTextPage';
 
 import { HEIGHT_FIT_DELAY, TextObjectSettings } from './TextObjectSettings';

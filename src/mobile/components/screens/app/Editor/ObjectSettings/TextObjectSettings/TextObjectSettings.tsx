@@ -23,9 +23,9 @@ import {
   fonts,
   mixedFont,
 } from '@mobile/config/fontConstants';
-import { editorServicesOf, EditorUndoManager } from '@mobile/models/editorServices';
+import { editorServicesOf, EditorUndoManager } from '@mobile/editor/state/editorServices';
 import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
-import { undoManager as appUndoManager } from '@mobile/stores/undoManager';
+import { undoManager as appUndoManager } from '@mobile/editor/history/undoManager';
 import { calcFontSizeAccordingToScale } from '@mobile/utils/common/text';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToolBar } from '@mobile/components/screens/app/Editor/Toolbar/ToolBar';
 import AppStore from '@mobile/stores/AppStore';
 import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { fixtureDocument } from '@mobile/testing/editorHarness';
+import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
 jest.mock('@mobile/config/constants', () =>

@@ -7,7 +7,7 @@ import {
 } from '../../../../../../../../local-service/seed/mediaPanelsProjects';
 import { getTextStyle } from '@mobile/components/Common-v2/StyledText/StyledText';
 import { readStoredDocument } from '@mobile/models/documentOpening';
-import { openEditorHarness } from '@mobile/testing/editorHarness';
+import { openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { VIDEO_SETTING_ROWS, VideoSettings } from './VideoSettings';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { getObjectSettings } from '../getObjectSettings';
 import '../registeredSettings';

@@ -12,8 +12,8 @@ import { Slider } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { Switch } from '@mobile/components/Common-v2/Switch';
 import type { Theme } from '@mobile/components/Common-v2/tokens';
-import { editorServicesOf, EditorUndoManager } from '@mobile/models/editorServices';
-import { undoManager as appUndoManager } from '@mobile/stores/undoManager';
+import { editorServicesOf, EditorUndoManager } from '@mobile/editor/state/editorServices';
+import { undoManager as appUndoManager } from '@mobile/editor/history/undoManager';
 
 import { TextField } from '../TextField';
 import { usePendingValue } from '../usePendingValue';

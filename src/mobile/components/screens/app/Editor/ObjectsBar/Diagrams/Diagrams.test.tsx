@@ -2,7 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EditorStoresProvider } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
-import { EditorHarness, fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import {
+  EditorHarness,
+  fixtureDocument,
+  openEditorHarness,
+} from '@mobile/editor/testing/editorHarness';
 
 import { addDiagramItem, Diagrams } from './Diagrams';
 import { flowChartWidgetsArray } from './flowChartWidgets';

@@ -7,7 +7,7 @@ import { ObjectPanelScrollView } from '@mobile/components/Common-v2/ObjectPanel'
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { IS_MOBILE } from '@mobile/config/constants';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { CatalogueTarget } from '@mobile/stores/threeDGraphicStore';
 
 import { DiagramItem, flowChartWidgetsArray } from './flowChartWidgets';

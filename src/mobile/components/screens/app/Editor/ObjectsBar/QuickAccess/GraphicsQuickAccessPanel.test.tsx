@@ -14,7 +14,7 @@ jest.mock('@mobile/config/constants', () =>
 );
 
 type Modules = {
-  harness: typeof import('@mobile/testing/editorHarness');
+  harness: typeof import('@mobile/editor/testing/editorHarness');
   editorStores: typeof import('../../Canvas/editorStores');
   panel: typeof import('./GraphicsQuickAccessPanel');
   quick: typeof import('./quickAccess');
@@ -29,7 +29,7 @@ describe('the quick-access strip', () => {
 
   beforeAll(() => {
     m = {
-      harness: require('@mobile/testing/editorHarness'),
+      harness: require('@mobile/editor/testing/editorHarness'),
       editorStores: require('../../Canvas/editorStores'),
       panel: require('./GraphicsQuickAccessPanel'),
       quick: require('./quickAccess'),

@@ -13,7 +13,7 @@ import { TextInputModal } from '@mobile/components/Common-v2/TextInputModal/Text
 import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
-import { slideActionsOf, SlideActionsRoot } from '@mobile/stores/slideActions';
+import { slideActionsOf, SlideActionsRoot } from '@mobile/editor/commands/slideActions';
 import { t } from '@mobile/utils/i18n';
 
 import { useEditorStores } from '../../Canvas/editorStores';

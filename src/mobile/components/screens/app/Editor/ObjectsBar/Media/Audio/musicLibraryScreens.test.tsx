@@ -32,7 +32,7 @@ jest.mock('@mobile/stores/MobileUploader', () => {
   };
 });
 
-type Harness = import('@mobile/testing/editorHarness').EditorHarness;
+type Harness = import('@mobile/editor/testing/editorHarness').EditorHarness;
 type Slide = { attachAudio(record: object): void; detachAudio(): void };
 
 const session = signedInTestService();
@@ -50,7 +50,7 @@ beforeAll(() => {
   const projectId = String(
     (db.prepare('SELECT id FROM projects ORDER BY id').get() as { id: number }).id,
   );
-  const { openEditorHarness, fixtureDocument } = require('@mobile/testing/editorHarness');
+  const { openEditorHarness, fixtureDocument } = require('@mobile/editor/testing/editorHarness');
   h = openEditorHarness(fixtureDocument([{ id: 'sl1', objects: [] }]), { projectId });
   library = require('@mobile/stores/audioStore');
   library.setMusicLibraryScope({

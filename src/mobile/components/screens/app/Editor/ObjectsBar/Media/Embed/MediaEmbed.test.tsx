@@ -14,7 +14,7 @@ jest.mock('@mobile/config/constants', () =>
 );
 
 type Modules = {
-  harness: typeof import('@mobile/testing/editorHarness');
+  harness: typeof import('@mobile/editor/testing/editorHarness');
   editorStores: typeof import('../../../Canvas/editorStores');
   panel: typeof import('./MediaEmbed');
   logic: typeof import('./embedPanel');
@@ -30,7 +30,7 @@ describe('the embed panel', () => {
 
   beforeAll(() => {
     m = {
-      harness: require('@mobile/testing/editorHarness'),
+      harness: require('@mobile/editor/testing/editorHarness'),
       editorStores: require('../../../Canvas/editorStores'),
       panel: require('./MediaEmbed'),
       logic: require('./embedPanel'),

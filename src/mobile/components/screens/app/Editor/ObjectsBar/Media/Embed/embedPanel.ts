@@ -3,7 +3,7 @@
  * two outcomes of a submit: a new embed object (or a provider video) and the settings of an update.
  */
 import type { IframeSettings } from '@mobile/models/MobileIframeModel';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { mobileAppsSectionStore } from '@mobile/stores/mobileAppsSectionStore';
 import type { VideoSlide } from '@mobile/stores/MobileVideoSettings';
 import { DEFAULT_EMBED_SIZE, EmbedMode, ParsedEmbed } from '@mobile/utils/embedChecks';

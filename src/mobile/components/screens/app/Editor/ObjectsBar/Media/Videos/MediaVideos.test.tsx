@@ -14,15 +14,15 @@ type Node = Record<string, any>;
 type VideoStore = import('@mobile/stores/leftPanelVideoStore').LeftPanelVideoStoreInstance;
 
 const session = signedInTestService();
-let openEditorHarness: typeof import('@mobile/testing/editorHarness').openEditorHarness;
-let fixtureDocument: typeof import('@mobile/testing/editorHarness').fixtureDocument;
+let openEditorHarness: typeof import('@mobile/editor/testing/editorHarness').openEditorHarness;
+let fixtureDocument: typeof import('@mobile/editor/testing/editorHarness').fixtureDocument;
 let stores: typeof import('../../../Canvas/editorStores');
 let createLeftPanelVideoStore: typeof import('@mobile/stores/leftPanelVideoStore').createLeftPanelVideoStore;
 let VideoServicesProvider: typeof import('./videoServices').VideoServicesProvider;
 let projectId: string;
 
 beforeAll(() => {
-  ({ openEditorHarness, fixtureDocument } = require('@mobile/testing/editorHarness'));
+  ({ openEditorHarness, fixtureDocument } = require('@mobile/editor/testing/editorHarness'));
   stores = require('../../../Canvas/editorStores');
   ({ createLeftPanelVideoStore } = require('@mobile/stores/leftPanelVideoStore'));
   ({ VideoServicesProvider } = require('./videoServices'));

@@ -8,7 +8,7 @@ import {
   leftPanelVideoStore,
   type LeftPanelVideoStoreInstance,
 } from '@mobile/stores/leftPanelVideoStore';
-import { addUploadedVideoFile } from '@mobile/stores/mediaToCanvas';
+import { addUploadedVideoFile } from '@mobile/editor/commands/mediaToCanvas';
 import {
   MobileUploader,
   type UploadOptions,

@@ -5,7 +5,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { ALLOWED_CHART_TYPES_GROUPS_META } from '@client-core/objects/chart/chartTypes';
 import { iconsMap } from '@mobile/components/Common-v2/Icon/iconsMap';
 import { EditorStoresProvider } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 import { handleError } from '@mobile/utils/handleError';
 

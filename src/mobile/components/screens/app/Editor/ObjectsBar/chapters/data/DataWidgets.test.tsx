@@ -6,7 +6,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { getGridItemSize, getObjectPanelMetrics } from '@mobile/components/Common-v2/ObjectPanel';
 import { EditorStoresProvider } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { handleError } from '@mobile/utils/handleError';
 
 import { dataWidgetsArray } from './dataWidgetsArray';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ObjectPanelGrid, ObjectPanelScrollView } from '@mobile/components/Common-v2/ObjectPanel';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { handleError } from '@mobile/utils/handleError';
 
 import { addToCanvas } from './dataAdding';

@@ -15,8 +15,8 @@ type Node = Record<string, any>;
 type Store = import('@mobile/stores/giphyStore').MobileGiphyStoreInstance;
 
 const session = signedInTestService();
-let openEditorHarness: typeof import('@mobile/testing/editorHarness').openEditorHarness;
-let fixtureDocument: typeof import('@mobile/testing/editorHarness').fixtureDocument;
+let openEditorHarness: typeof import('@mobile/editor/testing/editorHarness').openEditorHarness;
+let fixtureDocument: typeof import('@mobile/editor/testing/editorHarness').fixtureDocument;
 let stores: typeof import('../../../Canvas/editorStores');
 let services: typeof import('./photoServices');
 let MobileGiphyStore: typeof import('@mobile/stores/giphyStore').MobileGiphyStore;
@@ -24,7 +24,7 @@ let projectId: string;
 let workspaceId: string;
 
 beforeAll(() => {
-  ({ openEditorHarness, fixtureDocument } = require('@mobile/testing/editorHarness'));
+  ({ openEditorHarness, fixtureDocument } = require('@mobile/editor/testing/editorHarness'));
   stores = require('../../../Canvas/editorStores');
   services = require('./photoServices');
   ({ MobileGiphyStore } = require('@mobile/stores/giphyStore'));

@@ -14,11 +14,11 @@ jest.mock('@mobile/utils/handleError', () => {
 });
 
 type Node = Record<string, any>;
-type Harness = import('@mobile/testing/editorHarness').EditorHarness;
+type Harness = import('@mobile/editor/testing/editorHarness').EditorHarness;
 
 const session = signedInTestService();
-let openEditorHarness: typeof import('@mobile/testing/editorHarness').openEditorHarness;
-let fixtureDocument: typeof import('@mobile/testing/editorHarness').fixtureDocument;
+let openEditorHarness: typeof import('@mobile/editor/testing/editorHarness').openEditorHarness;
+let fixtureDocument: typeof import('@mobile/editor/testing/editorHarness').fixtureDocument;
 let stores: typeof import('../../../Canvas/editorStores');
 let services: typeof import('./photoServices');
 let MobilePhotosStore: typeof import('@mobile/stores/photosStore').MobilePhotosStore;
@@ -26,7 +26,7 @@ let PhotosSearchStore: typeof import('@mobile/stores/photosSearchStore').PhotosS
 let projectId: string;
 
 beforeAll(() => {
-  ({ openEditorHarness, fixtureDocument } = require('@mobile/testing/editorHarness'));
+  ({ openEditorHarness, fixtureDocument } = require('@mobile/editor/testing/editorHarness'));
   stores = require('../../../Canvas/editorStores');
   services = require('./photoServices');
   ({ MobilePhotosStore } = require('@mobile/stores/photosStore'));

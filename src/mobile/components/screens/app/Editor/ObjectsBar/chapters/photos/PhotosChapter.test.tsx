@@ -32,12 +32,12 @@ jest.mock('@mobile/utils/common/loading', () => {
 });
 
 type Node = Record<string, any>;
-type Harness = import('@mobile/testing/editorHarness').EditorHarness;
+type Harness = import('@mobile/editor/testing/editorHarness').EditorHarness;
 type Tools = typeof import('./photoTools');
 
 const session = signedInTestService();
-let openEditorHarness: typeof import('@mobile/testing/editorHarness').openEditorHarness;
-let fixtureDocument: typeof import('@mobile/testing/editorHarness').fixtureDocument;
+let openEditorHarness: typeof import('@mobile/editor/testing/editorHarness').openEditorHarness;
+let fixtureDocument: typeof import('@mobile/editor/testing/editorHarness').fixtureDocument;
 let stores: typeof import('../../../Canvas/editorStores');
 let services: typeof import('./photoServices');
 let tools: Tools;
@@ -51,7 +51,7 @@ let workspaceId: string;
 let projectId: string;
 
 beforeAll(() => {
-  ({ openEditorHarness, fixtureDocument } = require('@mobile/testing/editorHarness'));
+  ({ openEditorHarness, fixtureDocument } = require('@mobile/editor/testing/editorHarness'));
   stores = require('../../../Canvas/editorStores');
   services = require('./photoServices');
   tools = require('./photoTools');

@@ -6,7 +6,7 @@
 import React from 'react';
 
 import { giphyStore, type MobileGiphyStoreInstance } from '@mobile/stores/giphyStore';
-import { appMediaActions, type MediaActions } from '@mobile/stores/mediaToCanvas';
+import { appMediaActions, type MediaActions } from '@mobile/editor/commands/mediaToCanvas';
 import { MobileFilesStore, type MobileFilesStoreInstance } from '@mobile/stores/MobileFilesStore';
 import {
   MobileUploader,

@@ -4,7 +4,11 @@
  */
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 
-import { AppStoreAccessor, appStoreOfEditor, selectedObjectOf } from './editorAppScope';
+import {
+  AppStoreAccessor,
+  appStoreOfEditor,
+  selectedObjectOf,
+} from '@mobile/stores/editorAppScope';
 
 /** The colour position used when none is given. */
 export const INITIAL_OBJECT_COLOR_SETTINGS_INDEX = 0;

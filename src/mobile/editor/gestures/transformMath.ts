@@ -4,6 +4,7 @@
  */
 export type CornerDirection = 'nw' | 'ne' | 'se' | 'sw';
 export type SideDirection = 'ee' | 'ww';
+export type ResizeDirection = CornerDirection | SideDirection;
 
 export type ResizeBox = {
   x: number;

@@ -12,17 +12,17 @@ import { OBJ_TYPES } from '@client-core/objects/constants';
 import { getMaximumAvailableSize } from '@client-core/utils/geometry';
 import type { LibraryFile, StoredFileRecord } from '@mobile/api/media';
 import { appConfig } from '@mobile/config/appConfig';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { handleError } from '@mobile/utils/handleError';
 import { getImageSizeAsync } from '@mobile/utils/media/getImageSizeAsync';
 
-import AppStore from './AppStore';
-import { MobileFilesStore, type MobileFilesStoreInstance } from './MobileFilesStore';
+import AppStore from '@mobile/stores/AppStore';
+import { MobileFilesStore, type MobileFilesStoreInstance } from '@mobile/stores/MobileFilesStore';
 import {
   leftPanelVideoStore,
   MEDIA_VIDEOS_TABS,
   type LeftPanelVideoStoreInstance,
-} from './leftPanelVideoStore';
+} from '@mobile/stores/leftPanelVideoStore';
 
 type AnyRecord = Record<string, any>;
 

@@ -6,7 +6,7 @@ import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { getObjectSettings } from '@mobile/components/screens/app/Editor/ObjectSettings/getObjectSettings';
 import type { AppStoreInstance } from '@mobile/stores/AppStore';
 import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 
 type Point = { x: number; y: number };
 

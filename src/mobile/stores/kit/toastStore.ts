@@ -1,5 +1,7 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+export const DEFAULT_TOAST_DURATION = 3000;
+
 /** The toast now shown by the root's host, if any; each new toast replaces the last. */
 export const ToastStore = types
   .model('ToastStore')
@@ -10,7 +12,7 @@ export const ToastStore = types
     serial: 0,
   })
   .actions((self) => ({
-    show(message: string, duration: number) {
+    show(message: string, duration: number = DEFAULT_TOAST_DURATION) {
       self.message = message;
       self.duration = duration;
       self.serial += 1;

@@ -6,27 +6,27 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-import { latestDocument } from '../../../local-service/database';
-import { failNextMediaCall, holdNextMediaCall } from '../../../local-service/mediaLibraryFaults';
-import { drawPng } from '../../../local-service/seed/pictures';
+import { latestDocument } from '../../../../local-service/database';
+import { failNextMediaCall, holdNextMediaCall } from '../../../../local-service/mediaLibraryFaults';
+import { drawPng } from '../../../../local-service/seed/pictures';
 
 jest.mock('@mobile/utils/handleError', () => {
   const actual = jest.requireActual('@mobile/utils/handleError');
   return { ...actual, handleError: jest.fn((...args: unknown[]) => actual.handleError(...args)) };
 });
 
-type Harness = import('@mobile/testing/editorHarness').EditorHarness;
+type Harness = import('@mobile/editor/testing/editorHarness').EditorHarness;
 type Node = Record<string, any>;
 
 const session = signedInTestService();
-let openEditorHarness: typeof import('@mobile/testing/editorHarness').openEditorHarness;
-let fixtureDocument: typeof import('@mobile/testing/editorHarness').fixtureDocument;
+let openEditorHarness: typeof import('@mobile/editor/testing/editorHarness').openEditorHarness;
+let fixtureDocument: typeof import('@mobile/editor/testing/editorHarness').fixtureDocument;
 let texts: typeof import('./mediaToCanvas');
 let workspaceId: string;
 let projectId: string;
 
 beforeAll(() => {
-  ({ openEditorHarness, fixtureDocument } = require('@mobile/testing/editorHarness'));
+  ({ openEditorHarness, fixtureDocument } = require('@mobile/editor/testing/editorHarness'));
   texts = require('./mediaToCanvas');
   const db = session.service.context.db;
   workspaceId = String((db.prepare('SELECT id FROM workspaces ORDER BY id').get() as Node).id);
@@ -156,7 +156,7 @@ describe('adding pictures', () => {
     expect(link).toEqual({ asset_id: link.asset_id, project_id: projectId, type: 'image' });
     expect(session.handleError).not.toHaveBeenCalled();
 
-    const { startAutosave, autosaveOf } = require('./autosave');
+    const { startAutosave, autosaveOf } = require('../history/autosave');
     const projectsApi = require('@mobile/api/projects');
     const db = session.service.context.db;
     h.root.slideStore.setVersion(latestDocument(db, Number(projectId))!.version);

@@ -8,9 +8,9 @@ import { getSnapshot, isAlive } from 'mobx-state-tree';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { SNAP_DISTANCE } from '@mobile/config/constants';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { canvasHelpersStore, CanvasHelpersStoreInstance } from '@mobile/stores/canvasHelpersStore';
-import { prepareObjectForPaste } from '@mobile/stores/objectPaste';
+import { prepareObjectForPaste } from '@mobile/editor/commands/objectPaste';
 
 import {
   applySnapToObjects,

@@ -7,7 +7,7 @@ import { IAnyStateTreeNode, isAlive } from 'mobx-state-tree';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { OBJECT_COPY_OFFSET } from '@mobile/config/constants';
-import { EditorUndoManager, editorServicesOf } from '@mobile/models/editorServices';
+import { EditorUndoManager, editorServicesOf } from '@mobile/editor/state/editorServices';
 
 import { CLIPBOARD_KEYS, copyObject, getData, ObjectRecord, SlideRecord } from './deviceClipboard';
 import { prepareObjectForPaste } from './objectPaste';

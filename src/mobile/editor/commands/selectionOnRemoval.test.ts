@@ -3,7 +3,7 @@
  * the document still saves, against the local service.
  */
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { latestDocument } from '../../../local-service/database';
+import { latestDocument } from '../../../../local-service/database';
 import { loggedInAppStore } from '@mobile/testing/testLoggedInAppStore';
 
 jest.mock('@mobile/utils/handleError', () => ({

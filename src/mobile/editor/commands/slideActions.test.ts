@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import {
   clearDeviceStorage,
   EditorHarness,
   fixtureDocument,
   openEditorHarness,
-} from '@mobile/testing/editorHarness';
+} from '@mobile/editor/testing/editorHarness';
 import { handleError } from '@mobile/utils/handleError';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 

@@ -2,24 +2,24 @@
 /**
  * The autosave against the local service, with fake timers for the waits and real HTTP.
  */
-import { latestDocument } from '../../../local-service/database';
+import { latestDocument } from '../../../../local-service/database';
 import {
   clearSaveFaults,
   failNextSave,
   SaveFault,
   staleSaves,
   storedVersions,
-} from '../../../local-service/saveFaults';
-import { LocalService, startTestService } from '../../../local-service/server';
+} from '../../../../local-service/saveFaults';
+import { LocalService, startTestService } from '../../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 type Modules = {
-  AppStore: typeof import('./AppStore').default;
-  saveInitial: typeof import('./AppStore').saveInitial;
+  AppStore: typeof import('@mobile/stores/AppStore').default;
+  saveInitial: typeof import('@mobile/stores/AppStore').saveInitial;
   autosaveOf: typeof import('./autosave').autosaveOf;
   http: typeof import('@mobile/api/httpClient');
   slides: typeof import('@mobile/models/MobSlideStore');
-  saving: typeof import('./SavingStore');
+  saving: typeof import('@mobile/stores/SavingStore');
   mobx: typeof import('mobx');
   mst: typeof import('mobx-state-tree');
 };
@@ -105,14 +105,14 @@ beforeAll(async () => {
       if (type === 'change') appStateListeners.push(listener as (state: string) => void);
       return { remove: () => undefined };
     });
-    const store: typeof import('./AppStore') = require('./AppStore');
+    const store: typeof import('@mobile/stores/AppStore') = require('@mobile/stores/AppStore');
     m = {
       AppStore: store.default,
       saveInitial: store.saveInitial,
       autosaveOf: require('./autosave').autosaveOf,
       http: require('@mobile/api/httpClient'),
       slides: require('@mobile/models/MobSlideStore'),
-      saving: require('./SavingStore'),
+      saving: require('@mobile/stores/SavingStore'),
       // The store's own copy of mobx: reactions do not cross module registries.
       mobx: require('mobx'),
       mst: require('mobx-state-tree'),

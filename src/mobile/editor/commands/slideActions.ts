@@ -6,7 +6,7 @@
  */
 import { IAnyStateTreeNode, isAlive } from 'mobx-state-tree';
 
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 
 import { CLIPBOARD_KEYS, ClipboardRoot, copySlide, getData, SlideRecord } from './deviceClipboard';
 

@@ -1,4 +1,4 @@
-import { textSeedProjects } from '../../../local-service/seed/texts';
+import { textSeedProjects } from '../../../../local-service/seed/texts';
 import { readStoredDocument } from '@mobile/models/documentOpening';
 import { fixtureDocument, openEditorHarness } from './editorHarness';
 

@@ -7,7 +7,7 @@
  * back as it was at touch start.
  */
 import type { PointValues, UpdatePointArgs } from '@client-core/objects/BareLineModel';
-import type { EditorUndoManager } from '@mobile/models/editorServices';
+import type { EditorUndoManager } from '@mobile/editor/state/editorServices';
 
 import type { ContainerLineStoreInstance } from './containerLineStore';
 import {

@@ -1,13 +1,13 @@
 /** The editor services a root store hands its tree through the environment. */
 import { IAnyStateTreeNode } from 'mobx-state-tree';
 
-import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
-import { EditorServices } from '@mobile/models/editorServices';
+import { EditorServices } from '@mobile/editor/state/editorServices';
 import { t } from '@mobile/utils/i18n';
 
-import { AppStoreAccessor } from './editorAppScope';
-import { createMobileUiStore, MobileUiStore } from './MobileUiStore';
-import { createUndoManager, undoManager, UndoManager } from './undoManager';
+import { AppStoreAccessor } from '@mobile/stores/editorAppScope';
+import { toastStore } from '@mobile/stores/kit/toastStore';
+import { createMobileUiStore, MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { createUndoManager, undoManager, UndoManager } from '../history/undoManager';
 
 function servicesOver(
   uiStore: EditorServices['uiStore'],
@@ -20,7 +20,7 @@ function servicesOver(
       history.setTarget(target);
     },
     showNotice(text: string) {
-      showToast(t(text));
+      toastStore.show(t(text));
     },
   };
 }

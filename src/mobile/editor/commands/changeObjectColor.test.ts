@@ -1,5 +1,5 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { createChangeObjectColor } from './changeObjectColor';
 

@@ -1,6 +1,6 @@
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
-import { createClosestPointTracker } from '../CPoints/connectionPoints';
+import { createClosestPointTracker } from '@mobile/components/screens/app/Editor/Canvas/CPoints/connectionPoints';
 import { ContainerLineStoreModel } from './containerLineStore';
 import { DragLine, resetHandleDragFeedback, startHandleDrag } from './handleDrag';
 

@@ -7,7 +7,7 @@ import {
   EditorHarness,
   fixtureDocument,
   openEditorHarness,
-} from '@mobile/testing/editorHarness';
+} from '@mobile/editor/testing/editorHarness';
 import { handleError } from '@mobile/utils/handleError';
 
 jest.mock('@mobile/utils/handleError', () => ({

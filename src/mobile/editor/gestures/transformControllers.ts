@@ -6,11 +6,11 @@ import { isAlive } from 'mobx-state-tree';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { editorServicesOf } from '@mobile/models/editorServices';
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
 
-import type { ResizeDirection } from './ResizeHandle';
 import {
   fingerToZoomedPoint,
+  ResizeDirection,
   objectResizeDragHandler,
   rotationTowards,
   sidePosition,

@@ -1,6 +1,6 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { isCopyStyleAllowedForObject } from '@mobile/utils/common';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 describe('which objects give and take a style', () => {
   it.each`

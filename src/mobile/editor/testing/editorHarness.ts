@@ -8,29 +8,26 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { AppStoreInstance, createAppStore } from '@mobile/stores/AppStore';
-import { copySlide } from '@mobile/stores/deviceClipboard';
-import { createEditorServices } from '@mobile/stores/editorServices';
-import { createObjectEditActions, EditRoot } from '@mobile/stores/objectEditActions';
+import { copySlide } from '@mobile/editor/commands/deviceClipboard';
+import { createEditorServices } from '@mobile/editor/state/appEditorServices';
+import { createObjectEditActions, EditRoot } from '@mobile/editor/commands/objectEditActions';
 import type { MobileTextInstance } from '@mobile/models/MobileTextModel';
 import { createTextEditorBridge } from '@pages/textEditor/textEditorBridge';
 
-import {
-  createDragController,
-  DragObject,
-} from '@mobile/components/screens/app/Editor/Canvas/Drag/dragController';
-import type { ResizeDirection } from '@mobile/components/screens/app/Editor/Canvas/SelectionFrame/ResizeHandle';
+import { createDragController, DragObject } from '@mobile/editor/gestures/dragController';
+import type { ResizeDirection } from '@mobile/editor/gestures/transformMath';
 import {
   createResizeController,
   createRotateController,
   TransformObject,
-} from '@mobile/components/screens/app/Editor/Canvas/SelectionFrame/transformControllers';
+} from '@mobile/editor/gestures/transformControllers';
 import { canvasHelpersStore } from '@mobile/stores/canvasHelpersStore';
 import { createLeftPanelVideoStore } from '@mobile/stores/leftPanelVideoStore';
-import { createMediaActions, MediaRoot } from '@mobile/stores/mediaToCanvas';
+import { createMediaActions, MediaRoot } from '@mobile/editor/commands/mediaToCanvas';
 import { createMobileFilesStore } from '@mobile/stores/MobileFilesStore';
 import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
 
-import { createFakeTextPage, FakeTextPage } from './fakeTextPage';
+import { createFakeTextPage, FakeTextPage } from '@mobile/testing/fakeTextPage';
 
 type Point = { x: number; y: number };
 

@@ -1,7 +1,7 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { CONNECTION_POINT_NAMES } from '@client-core/objects/effects/CPointsModel';
-import { toastStore } from '@mobile/components/Common-v2/Toast/toastStore';
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { toastStore } from '@mobile/stores/kit/toastStore';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import {
   duplicateContainer,

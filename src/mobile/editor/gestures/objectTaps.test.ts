@@ -1,6 +1,6 @@
-import { fixtureDocument, openEditorHarness } from '@mobile/testing/editorHarness';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
-import { editorStoresOf } from '../editorStores';
+import { editorStoresOf } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import {
   isTapBlocked,
   onDoubleTap,
