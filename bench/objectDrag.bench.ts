@@ -40,7 +40,7 @@ function measure(slides: number, objects: number) {
   const { createDragController, dragStep } =
     require('@mobile/editor/gestures/dragController') as typeof import('@mobile/editor/gestures/dragController');
   const { MobileUiStore } =
-    require('@mobile/stores/MobileUiStore') as typeof import('@mobile/stores/MobileUiStore');
+    require('@mobile/stores/editor/MobileUiStore') as typeof import('@mobile/stores/editor/MobileUiStore');
   openDocument(store, documentText(slides, objects));
   const slide = store.selectedSlide as AnyRecord;
   const object = slide.objects.find((each: AnyRecord) => each.id === 'elDrag0') as AnyRecord;

@@ -13,7 +13,7 @@ import type { BenchTable } from './run';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { autorun } = require('mobx') as typeof import('mobx');
 const { AudioRecordingStore } =
-  require('@mobile/stores/audioRecordingStore') as typeof import('@mobile/stores/audioRecordingStore');
+  require('@mobile/stores/media/audioRecordingStore') as typeof import('@mobile/stores/media/audioRecordingStore');
 const { prepareWaves } =
   require('@mobile/utils/media/waveform') as typeof import('@mobile/utils/media/waveform');
 

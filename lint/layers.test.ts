@@ -25,7 +25,7 @@ describe('the layer rule', () => {
     ['src/client-core/objects/Probe.test.ts', "import { logger } from '@mobile/utils/logger';", 1],
     [
       'src/mobile/models/Probe.ts',
-      "import { MobileUiStore } from '@mobile/stores/MobileUiStore';",
+      "import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';",
       1,
     ],
     [
@@ -33,8 +33,12 @@ describe('the layer rule', () => {
       "import { Icon } from '@mobile/components/Common-v2/Icon/Icon';",
       1,
     ],
-    ['src/mobile/models/Probe.ts', "import { MobileUiStore } from '../stores/MobileUiStore';", 1],
-    ['src/mobile/api/Probe.ts', "import { foldersStore } from '@mobile/stores/foldersStore';", 1],
+    ['src/mobile/models/Probe.ts', "import { MobileUiStore } from '../stores/editor/MobileUiStore';", 1],
+    [
+      'src/mobile/api/Probe.ts',
+      "import { foldersStore } from '@mobile/stores/dashboard/foldersStore';",
+      1,
+    ],
     [
       'src/client-core/objects/Probe.ts',
       "import { devLog } from '@client-core/utils/devLogger';",

@@ -25,8 +25,9 @@ let app: App | undefined;
 /** The root store with an open project; its own autosave stopped (the benchmarks start theirs). */
 export function loadApp(): App {
   if (app) return app;
-  const store = (require('@mobile/stores/AppStore') as typeof import('@mobile/stores/AppStore'))
-    .default as unknown as AnyRecord;
+  const store = (
+    require('@mobile/stores/session/AppStore') as typeof import('@mobile/stores/session/AppStore')
+  ).default as unknown as AnyRecord;
   const autosave =
     require('@mobile/editor/history/autosave') as typeof import('@mobile/editor/history/autosave');
   autosave.autosaveOf(store)?.dispose();

@@ -21,9 +21,9 @@ import { usePushNotifications } from './utils/notifications/usePushNotifications
 import { AlertHost, NoInternetNotification, ToastHost } from './components/Common-v2/overlays';
 import { AuthStack } from './components/screens/app/Login/AuthStack';
 import { HAS_TEST_SCREENS, IS_APP_FONT_SCALING_DISABLED, IS_TABLET } from './config/constants';
-import AppStore from './stores/AppStore';
-import { MobileUiStore } from './stores/MobileUiStore';
-import { tutorialStore } from './stores/Tutorial';
+import AppStore from './stores/session/AppStore';
+import { MobileUiStore } from './stores/editor/MobileUiStore';
+import { tutorialStore } from './stores/onboarding/Tutorial';
 import { fetchBeforeLoad, loadRemainingFonts } from './utils/fonts';
 import { removePageSplash } from './utils/pageSplash';
 import { handleError } from './utils/handleError';

@@ -14,7 +14,7 @@ describe('auth API against the local service', () => {
   let service: LocalService;
   let restoreSettings: () => void;
   let auth: AuthModule;
-  let log: typeof import('@mobile/stores/loggerScreenStore').loggerScreenStore;
+  let log: typeof import('@mobile/stores/session/loggerScreenStore').loggerScreenStore;
   let handleErrorModule: typeof import('@mobile/utils/handleError');
   let events: { name: string; properties?: Record<string, unknown> }[];
 
@@ -22,7 +22,7 @@ describe('auth API against the local service', () => {
     service = await startTestService();
     restoreSettings = useServiceBuildSettings(service.url);
     auth = require('./auth');
-    log = require('@mobile/stores/loggerScreenStore').loggerScreenStore;
+    log = require('@mobile/stores/session/loggerScreenStore').loggerScreenStore;
     handleErrorModule = require('@mobile/utils/handleError');
     await require('./httpClient').networkStore.setIsConnected(true);
     const { logger } = require('@mobile/utils/logger') as typeof import('@mobile/utils/logger');
@@ -279,7 +279,7 @@ describe('logout in a development build', () => {
           expect(request).toMatchObject({ method: 'GET', path: '/dashboard/logout' });
           expect(request.body).toBeFalsy();
         }
-        logged = require('@mobile/stores/loggerScreenStore').loggerScreenStore.messages.map(
+        logged = require('@mobile/stores/session/loggerScreenStore').loggerScreenStore.messages.map(
           (message: { text: string }) => message.text,
         );
       });

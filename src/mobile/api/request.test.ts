@@ -3,7 +3,7 @@ import { LocalService, startTestService } from '../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 type RequestModule = typeof import('./request');
-type StoreModule = typeof import('@mobile/stores/loggerScreenStore');
+type StoreModule = typeof import('@mobile/stores/session/loggerScreenStore');
 
 describe('logged requests', () => {
   let service: LocalService;
@@ -15,7 +15,7 @@ describe('logged requests', () => {
     service = await startTestService();
     restoreSettings = useServiceBuildSettings(service.url);
     request = require('./request');
-    store = require('@mobile/stores/loggerScreenStore').loggerScreenStore;
+    store = require('@mobile/stores/session/loggerScreenStore').loggerScreenStore;
     await require('./httpClient').networkStore.setIsConnected(true);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });

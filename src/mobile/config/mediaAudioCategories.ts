@@ -1,5 +1,5 @@
 /** The music library's genres, moods and instruments, each with its tint colours and picture. */
-import type { MediaAudioCategoryEntry } from '@mobile/stores/mediaAudioStore';
+import type { MediaAudioCategoryEntry } from '@mobile/stores/media/mediaAudioStore';
 
 /** The whole library; it leads every list and names one and the same song list. */
 export const ALL_GENRE_ENTRY: MediaAudioCategoryEntry = Object.freeze({

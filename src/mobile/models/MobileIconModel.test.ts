@@ -18,7 +18,7 @@ type Modules = {
   iconSizeOf: typeof import('./MobileIconModel').iconSizeOf;
   faults: typeof import('../../../local-service/iconCatalogueFaults');
   harness: typeof import('@mobile/editor/testing/editorHarness');
-  graphicsScopeOver: typeof import('@mobile/stores/MobileGraphicStore').graphicsScopeOver;
+  graphicsScopeOver: typeof import('@mobile/stores/catalogues/MobileGraphicStore').graphicsScopeOver;
   SVG_MIN_DIMENSION: number;
 };
 
@@ -47,7 +47,7 @@ describe('catalogue icons', () => {
       iconSizeOf: require('./MobileIconModel').iconSizeOf,
       faults: require('../../../local-service/iconCatalogueFaults'),
       harness: require('@mobile/editor/testing/editorHarness'),
-      graphicsScopeOver: require('@mobile/stores/MobileGraphicStore').graphicsScopeOver,
+      graphicsScopeOver: require('@mobile/stores/catalogues/MobileGraphicStore').graphicsScopeOver,
       SVG_MIN_DIMENSION: require('@mobile/config/constants').SVG_MIN_DIMENSION,
     };
     assets = `${signedIn.service.url}/assets/`;

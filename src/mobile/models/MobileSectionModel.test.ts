@@ -7,7 +7,7 @@ jest.mock('@mobile/utils/handleError', () => ({
 }));
 
 type Modules = {
-  MobileGraphicStoreModel: typeof import('@mobile/stores/MobileGraphicStore').MobileGraphicStoreModel;
+  MobileGraphicStoreModel: typeof import('@mobile/stores/catalogues/MobileGraphicStore').MobileGraphicStoreModel;
   faults: typeof import('../../../local-service/iconCatalogueFaults');
 };
 
@@ -18,7 +18,8 @@ describe('the graphics sections against the service', () => {
 
   beforeAll(() => {
     m = {
-      MobileGraphicStoreModel: require('@mobile/stores/MobileGraphicStore').MobileGraphicStoreModel,
+      MobileGraphicStoreModel: require('@mobile/stores/catalogues/MobileGraphicStore')
+        .MobileGraphicStoreModel,
       faults: require('../../../local-service/iconCatalogueFaults'),
     };
     const row = signedIn.service.context.db

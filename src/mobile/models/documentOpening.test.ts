@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { generateDocument } from '../../../bench/support/generateDocument';
 import { seedProjects } from '../../../local-service/seed/projects';
-import { createAppStore } from '@mobile/stores/AppStore';
+import { createAppStore } from '@mobile/stores/session/AppStore';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { DocumentRefusedError, OPEN_REFUSED_TITLE } from './documentOpening';

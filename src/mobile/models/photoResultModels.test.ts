@@ -2,7 +2,7 @@ import { getSnapshot, getType } from 'mobx-state-tree';
 
 import type { StockPhotoReply } from '@mobile/api/photos';
 import { appConfig } from '@mobile/config/appConfig';
-import { createAppStore } from '@mobile/stores/AppStore';
+import { createAppStore } from '@mobile/stores/session/AppStore';
 import { createEditorServices } from '@mobile/editor/state/appEditorServices';
 
 import { MobileCutoutModel } from './MobileCutoutModel';

@@ -26,7 +26,7 @@ const mockupsProject = seedProjects.find((project) => project.title === 'Device 
 const [current, flatLegacy, oldest, videoScreen] = SEEDED_MOCKUP_OBJECTS;
 
 type Modules = {
-  createAppStore: typeof import('@mobile/stores/AppStore').createAppStore;
+  createAppStore: typeof import('@mobile/stores/session/AppStore').createAppStore;
   getSavingForm: typeof import('./MobSlideStore').getSavingForm;
   makeTestDocument: typeof import('@mobile/testing/testDocumentRoot').makeTestDocument;
   writtenObjects: typeof import('@mobile/testing/testDocumentRoot').writtenObjects;
@@ -42,7 +42,7 @@ beforeAll(async () => {
   restoreSettings = useServiceBuildSettings(service.url);
   process.env.EXPO_PUBLIC_S3_THUMBNAILS_URL = `${service.url}/thumbnails/`;
   modules = {
-    createAppStore: require('@mobile/stores/AppStore').createAppStore,
+    createAppStore: require('@mobile/stores/session/AppStore').createAppStore,
     getSavingForm: require('./MobSlideStore').getSavingForm,
     makeTestDocument: require('@mobile/testing/testDocumentRoot').makeTestDocument,
     writtenObjects: require('@mobile/testing/testDocumentRoot').writtenObjects,

@@ -11,7 +11,7 @@ import { useServiceBuildSettings } from './testServiceEnvironment';
 import { DEMO_LOGIN } from './testServiceSession';
 
 export type AppModules = {
-  AppStore: typeof import('../stores/AppStore').default;
+  AppStore: typeof import('../stores/session/AppStore').default;
   http: typeof import('../api/httpClient');
   handleError: jest.Mock;
 };
@@ -30,7 +30,7 @@ export function loggedInAppStore<M extends object = object>(
     restoreSettings = useServiceBuildSettings(service.url);
     jest.isolateModules(() => {
       m = {
-        AppStore: require('../stores/AppStore').default,
+        AppStore: require('../stores/session/AppStore').default,
         http: require('../api/httpClient'),
         handleError: require('../utils/handleError').handleError,
         ...load(),

@@ -2,8 +2,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { Alert } from 'react-native';
 
 import { networkStore } from '@mobile/api/httpClient';
-import { loggerScreenStore } from '@mobile/stores/loggerScreenStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { loggerScreenStore } from '@mobile/stores/session/loggerScreenStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { BreltError } from './BreltError';
 import { crashReporting } from './crashReporting';

@@ -11,8 +11,8 @@ import {
   NO_INTERNET_CONNECTION,
 } from '@mobile/api/httpClient';
 import { removeSessionCookie } from '@mobile/api/session';
-import { loggerScreenStore } from '@mobile/stores/loggerScreenStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { loggerScreenStore } from '@mobile/stores/session/loggerScreenStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { BreltError, CaptureContext } from './BreltError';
 import { captureException } from './crashReporting';

@@ -5,7 +5,7 @@
  */
 import { Alert } from 'react-native';
 
-import type { AlertButton } from '@mobile/stores/alertStore';
+import type { AlertButton } from '@mobile/stores/kit/alertStore';
 
 export type { AlertButton };
 

@@ -3,7 +3,7 @@
  * does nothing in a browser and the page's own `alert()` blocks it, so the alert goes to the
  * app's dialog, drawn by `AlertHost`.
  */
-import { AlertButton, alertStore } from '@mobile/stores/alertStore';
+import { AlertButton, alertStore } from '@mobile/stores/kit/alertStore';
 
 export type { AlertButton };
 

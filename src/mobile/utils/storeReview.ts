@@ -5,7 +5,7 @@
 import * as StoreReview from 'expo-store-review';
 
 import { deviceStorage } from '@mobile/utils/deviceStorage';
-import { loggerScreenStore } from '@mobile/stores/loggerScreenStore';
+import { loggerScreenStore } from '@mobile/stores/session/loggerScreenStore';
 
 export const LAST_STORE_REVIEW_REQUEST_TIMESTAMP = 'LAST_STORE_REVIEW_REQUEST_TIMESTAMP';
 

@@ -235,10 +235,10 @@ describe('what the crash-reporting SDK is handed', () => {
   let service: LocalService;
   let restore: () => void;
   let app: StartedApp & {
-    AppStore: typeof import('@mobile/stores/AppStore').default;
+    AppStore: typeof import('@mobile/stores/session/AppStore').default;
     auth: typeof import('@mobile/api/auth');
     http: typeof import('@mobile/api/httpClient');
-    ui: typeof import('@mobile/stores/MobileUiStore');
+    ui: typeof import('@mobile/stores/editor/MobileUiStore');
     redact: typeof import('./redactSecrets');
   };
   let options: CrashReportingOptions;
@@ -253,10 +253,10 @@ describe('what the crash-reporting SDK is handed', () => {
           crash: require('./crashReporting'),
           analytics: require('./MixpanelLogger'),
           logger: require('./logger'),
-          AppStore: require('@mobile/stores/AppStore').default,
+          AppStore: require('@mobile/stores/session/AppStore').default,
           auth: require('@mobile/api/auth'),
           http: require('@mobile/api/httpClient'),
-          ui: require('@mobile/stores/MobileUiStore'),
+          ui: require('@mobile/stores/editor/MobileUiStore'),
           redact: require('./redactSecrets'),
         };
       });

@@ -7,7 +7,7 @@
  * - `FancyPanelContainer` goes after a wrapped screen's content while it has focus, then `DropMenu`;
  * - `closeScreenPanels` runs when a wrapped screen goes away.
  */
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 
 export { AlertHost } from './AlertHost/AlertHost';
 export { DropMenu } from './DropMenu/DropMenu';

@@ -20,7 +20,7 @@ import {
 } from './screenStyles';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
-import { MobileUiStore, Theme } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore, Theme } from '@mobile/stores/editor/MobileUiStore';
 
 export type ScreenWrapperOptions = {
   theme?: Theme;

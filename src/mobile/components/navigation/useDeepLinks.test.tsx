@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 
-import AppStore from '@mobile/stores/AppStore';
+import AppStore from '@mobile/stores/session/AppStore';
 
 import { DEEP_LINK_PREFIX } from './linking';
 import { useDeepLinks } from './useDeepLinks';

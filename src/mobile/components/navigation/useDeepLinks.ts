@@ -11,8 +11,8 @@ import {
 } from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
 
-import AppStore from '@mobile/stores/AppStore';
-import { deepLinksStore } from '@mobile/stores/deepLinksStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { deepLinksStore } from '@mobile/stores/session/deepLinksStore';
 import { UrlListener } from '@mobile/utils/deepLinks/controllers';
 import { HandleUrlArguments, handleUrlWith, HeldUrl } from '@mobile/utils/deepLinks/handleUrl';
 import { getPageAddress, shouldReplayHeldUrlAtLogin } from '@mobile/utils/deepLinks/platformLinks';

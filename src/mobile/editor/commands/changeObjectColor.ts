@@ -8,7 +8,7 @@ import {
   AppStoreAccessor,
   appStoreOfEditor,
   selectedObjectOf,
-} from '@mobile/stores/editorAppScope';
+} from '@mobile/stores/editor/editorAppScope';
 
 /** The colour position used when none is given. */
 export const INITIAL_OBJECT_COLOR_SETTINGS_INDEX = 0;

@@ -16,13 +16,16 @@ import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { handleError } from '@mobile/utils/handleError';
 import { getImageSizeAsync } from '@mobile/utils/media/getImageSizeAsync';
 
-import AppStore from '@mobile/stores/AppStore';
-import { MobileFilesStore, type MobileFilesStoreInstance } from '@mobile/stores/MobileFilesStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import {
+  MobileFilesStore,
+  type MobileFilesStoreInstance,
+} from '@mobile/stores/files/MobileFilesStore';
 import {
   leftPanelVideoStore,
   MEDIA_VIDEOS_TABS,
   type LeftPanelVideoStoreInstance,
-} from '@mobile/stores/leftPanelVideoStore';
+} from '@mobile/stores/media/leftPanelVideoStore';
 
 type AnyRecord = Record<string, any>;
 

@@ -9,7 +9,10 @@ import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { SNAP_DISTANCE } from '@mobile/config/constants';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import { canvasHelpersStore, CanvasHelpersStoreInstance } from '@mobile/stores/canvasHelpersStore';
+import {
+  canvasHelpersStore,
+  CanvasHelpersStoreInstance,
+} from '@mobile/stores/editor/canvasHelpersStore';
 import { prepareObjectForPaste } from '@mobile/editor/commands/objectPaste';
 
 import {

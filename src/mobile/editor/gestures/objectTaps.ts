@@ -4,8 +4,8 @@
  */
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { getObjectSettings } from '@mobile/components/screens/app/Editor/ObjectSettings/getObjectSettings';
-import type { AppStoreInstance } from '@mobile/stores/AppStore';
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import type { AppStoreInstance } from '@mobile/stores/session/AppStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 
 type Point = { x: number; y: number };

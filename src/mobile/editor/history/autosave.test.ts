@@ -14,12 +14,12 @@ import { LocalService, startTestService } from '../../../../local-service/server
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 type Modules = {
-  AppStore: typeof import('@mobile/stores/AppStore').default;
-  saveInitial: typeof import('@mobile/stores/AppStore').saveInitial;
+  AppStore: typeof import('@mobile/stores/session/AppStore').default;
+  saveInitial: typeof import('@mobile/stores/session/AppStore').saveInitial;
   autosaveOf: typeof import('./autosave').autosaveOf;
   http: typeof import('@mobile/api/httpClient');
   slides: typeof import('@mobile/models/MobSlideStore');
-  saving: typeof import('@mobile/stores/SavingStore');
+  saving: typeof import('@mobile/stores/session/SavingStore');
   mobx: typeof import('mobx');
   mst: typeof import('mobx-state-tree');
 };
@@ -105,14 +105,14 @@ beforeAll(async () => {
       if (type === 'change') appStateListeners.push(listener as (state: string) => void);
       return { remove: () => undefined };
     });
-    const store: typeof import('@mobile/stores/AppStore') = require('@mobile/stores/AppStore');
+    const store: typeof import('@mobile/stores/session/AppStore') = require('@mobile/stores/session/AppStore');
     m = {
       AppStore: store.default,
       saveInitial: store.saveInitial,
       autosaveOf: require('./autosave').autosaveOf,
       http: require('@mobile/api/httpClient'),
       slides: require('@mobile/models/MobSlideStore'),
-      saving: require('@mobile/stores/SavingStore'),
+      saving: require('@mobile/stores/session/SavingStore'),
       // The store's own copy of mobx: reactions do not cross module registries.
       mobx: require('mobx'),
       mst: require('mobx-state-tree'),

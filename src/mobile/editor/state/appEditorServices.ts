@@ -4,9 +4,9 @@ import { IAnyStateTreeNode } from 'mobx-state-tree';
 import { EditorServices } from '@mobile/editor/state/editorServices';
 import { t } from '@mobile/utils/i18n';
 
-import { AppStoreAccessor } from '@mobile/stores/editorAppScope';
+import { AppStoreAccessor } from '@mobile/stores/editor/editorAppScope';
 import { toastStore } from '@mobile/stores/kit/toastStore';
-import { createMobileUiStore, MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { createMobileUiStore, MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { createUndoManager, undoManager, UndoManager } from '../history/undoManager';
 
 function servicesOver(

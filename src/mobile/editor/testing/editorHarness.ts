@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSnapshot } from 'mobx-state-tree';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { AppStoreInstance, createAppStore } from '@mobile/stores/AppStore';
+import { AppStoreInstance, createAppStore } from '@mobile/stores/session/AppStore';
 import { copySlide } from '@mobile/editor/commands/deviceClipboard';
 import { createEditorServices } from '@mobile/editor/state/appEditorServices';
 import { createObjectEditActions, EditRoot } from '@mobile/editor/commands/objectEditActions';
@@ -21,11 +21,11 @@ import {
   createRotateController,
   TransformObject,
 } from '@mobile/editor/gestures/transformControllers';
-import { canvasHelpersStore } from '@mobile/stores/canvasHelpersStore';
-import { createLeftPanelVideoStore } from '@mobile/stores/leftPanelVideoStore';
+import { canvasHelpersStore } from '@mobile/stores/editor/canvasHelpersStore';
+import { createLeftPanelVideoStore } from '@mobile/stores/media/leftPanelVideoStore';
 import { createMediaActions, MediaRoot } from '@mobile/editor/commands/mediaToCanvas';
-import { createMobileFilesStore } from '@mobile/stores/MobileFilesStore';
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import { createMobileFilesStore } from '@mobile/stores/files/MobileFilesStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
 import { createFakeTextPage, FakeTextPage } from '@mobile/testing/fakeTextPage';
 

@@ -1,7 +1,7 @@
 import { CHANNEL_TYPE } from '@mobile/config/contentPlanner';
 import { toastStore } from '@mobile/stores/kit/toastStore';
-import AppStore from '@mobile/stores/AppStore';
-import { contentCalendarStore } from '@mobile/stores/contentCalendarStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { contentCalendarStore } from '@mobile/stores/planner/contentCalendarStore';
 import { crashReporting } from '@mobile/utils/crashReporting';
 
 import { handleLink } from './controllers';

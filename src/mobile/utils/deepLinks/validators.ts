@@ -12,7 +12,7 @@ import {
   VIDEOS_TEMPLATES_GROUPS_NAMES,
   WEBGRAPHIC_TEMPLATES_GROUPS_NAMES,
 } from '@mobile/config/templateGroups';
-import { LINKING_PARAMS } from '@mobile/stores/deepLinksStore';
+import { LINKING_PARAMS } from '@mobile/stores/session/deepLinksStore';
 
 import { DeepLinkError, ParsedLink, QueryParams, splitUrl } from './parsedLink';
 

@@ -1,4 +1,4 @@
-import { AudioRecordingStore } from '@mobile/stores/audioRecordingStore';
+import { AudioRecordingStore } from '@mobile/stores/media/audioRecordingStore';
 
 import { getWaveStyle, prefixSumsOf, prepareWaves, prepareWavesCount } from './waveform';
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { AppState } from 'react-native';
 
-import { pushNotificationsStore } from '@mobile/stores/pushNotificationsStore';
+import { pushNotificationsStore } from '@mobile/stores/session/pushNotificationsStore';
 import { handleError } from '@mobile/utils/handleError';
 import { logger } from '@mobile/utils/logger';
 

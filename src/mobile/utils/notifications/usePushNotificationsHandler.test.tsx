@@ -11,7 +11,7 @@ type Modules = {
   navigation: typeof import('@react-navigation/native');
   stack: typeof import('@react-navigation/native-stack');
   mobx: typeof import('mobx-react-lite');
-  AppStore: typeof import('@mobile/stores/AppStore').default;
+  AppStore: typeof import('@mobile/stores/session/AppStore').default;
   http: typeof import('@mobile/api/httpClient');
   reminders: typeof import('./pushNotifications');
   handler: typeof import('./usePushNotificationsHandler');
@@ -29,7 +29,7 @@ describe('the app stack opening a tapped reminder against the local service', ()
       navigation: require('@react-navigation/native'),
       stack: require('@react-navigation/native-stack'),
       mobx: require('mobx-react-lite'),
-      AppStore: require('@mobile/stores/AppStore').default,
+      AppStore: require('@mobile/stores/session/AppStore').default,
       http: require('@mobile/api/httpClient'),
       reminders: require('./pushNotifications'),
       handler: require('./usePushNotificationsHandler'),

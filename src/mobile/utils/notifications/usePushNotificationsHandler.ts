@@ -2,8 +2,8 @@
 import React from 'react';
 
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
-import AppStore from '@mobile/stores/AppStore';
-import { pushNotificationsStore } from '@mobile/stores/pushNotificationsStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { pushNotificationsStore } from '@mobile/stores/session/pushNotificationsStore';
 
 import { isUnshiftedProjectRequested } from './pushNotifications';
 

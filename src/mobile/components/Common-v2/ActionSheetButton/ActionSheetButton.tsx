@@ -14,7 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { IS_IOS } from '@mobile/config/constants';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { APP_FONTS, isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { t } from '@mobile/utils/i18n';
 
 import { ActionSheetOption, buildSheetOptions, validateOptions } from './validateOptions';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { alertStore } from '@mobile/stores/alertStore';
+import { alertStore } from '@mobile/stores/kit/alertStore';
 // The browser build's facade, which the host draws; phones hand alerts to the platform.
 import { showAlert } from '@mobile/utils/showAlert.web';
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Modal } from '@mobile/components/Common-v2/Modal';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
-import { alertStore } from '@mobile/stores/alertStore';
+import { alertStore } from '@mobile/stores/kit/alertStore';
 
 /**
  * Draws the alert `showAlert` queued, in the kit's dialog; closing it without a button counts as

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { StatefulButton } from '@mobile/components/Common-v2/StatefulButton';
 import { StyledText, VerticalGap } from '@mobile/components/Common-v2/StyledText';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import {
   FLAT_LIST_COLUMN_COUNT,

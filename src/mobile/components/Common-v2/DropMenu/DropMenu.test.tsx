@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dropMenuStore } from '@mobile/stores/dropMenuStore';
+import { dropMenuStore } from '@mobile/stores/kit/dropMenuStore';
 
 import { DropMenu, getPositionStyle } from './DropMenu';
 

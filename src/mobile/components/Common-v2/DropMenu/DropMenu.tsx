@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { dropMenuStore } from '@mobile/stores/dropMenuStore';
+import { dropMenuStore } from '@mobile/stores/kit/dropMenuStore';
 
 /** Where the menu box sits: measured from the edge its directions start at. */
 export function getPositionStyle(

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dropMenuStore } from '@mobile/stores/dropMenuStore';
+import { dropMenuStore } from '@mobile/stores/kit/dropMenuStore';
 
 import { DropMenu } from './DropMenu';
 import {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dropMenuStore } from '@mobile/stores/dropMenuStore';
+import { dropMenuStore } from '@mobile/stores/kit/dropMenuStore';
 
 export const DEFAULT_DROP_MENU_WIDTH = 240;
 

@@ -6,8 +6,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { adaptiveStore } from '@mobile/stores/adaptiveStore';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
+import { adaptiveStore } from '@mobile/stores/editor/adaptiveStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 
 import { updateContentHeight, useUpdateContentHeight } from './contentHeight';
 import { FancyPanel } from './FancyPanel';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 
 import { IFancyPanelProps } from './types';
 

@@ -10,8 +10,8 @@ import {
   SLIDE_BAR_HEIGHT,
 } from '@mobile/components/screens/app/Editor/editorLayout';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import {
   FANCY_PANEL_DEFAULT_SHOULD_DIM_BACKGROUND,

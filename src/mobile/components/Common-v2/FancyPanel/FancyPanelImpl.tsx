@@ -5,8 +5,8 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { MOBILE_COLORS, isDarkTheme } from '@mobile/components/Common-v2/tokens';
-import { adaptiveStore } from '@mobile/stores/adaptiveStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { adaptiveStore } from '@mobile/stores/editor/adaptiveStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { ContentHandle, Content } from './Content';
 import {

@@ -1,6 +1,6 @@
 import { DependencyList } from 'react';
 
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 
 import { IStorageKeys, TPanelPart } from './types';
 import { useUpdateRequest } from './useUpdateRequest';

@@ -16,4 +16,4 @@ export type {
   TPanelPart,
   TPanelSize,
 } from './types';
-export { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
+export { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';

@@ -1,6 +1,6 @@
 import { SharedValue } from 'react-native-reanimated';
 
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 
 import { DragSource, dragPanel, releasePanel } from './panelMaths';
 import { TAnimationConfig } from './types';

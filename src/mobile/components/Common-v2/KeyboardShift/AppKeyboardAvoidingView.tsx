@@ -2,7 +2,7 @@ import React, { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
+import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 
 import { useKeyboardAnimation } from './useKeyboardAnimation';
 import { useKeyboardStatus } from './useKeyboardStatus';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Keyboard, KeyboardEvent, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
+import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 
 import { AppKeyboardAvoidingView } from './AppKeyboardAvoidingView';
 import { computeKeyboardShift } from './keyboardShift';

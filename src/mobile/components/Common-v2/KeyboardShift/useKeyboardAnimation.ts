@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { reaction } from 'mobx';
 import { Easing, SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
+import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 
 import { computeKeyboardShift, DEFAULT_ANIMATION_DURATION } from './keyboardShift';
 

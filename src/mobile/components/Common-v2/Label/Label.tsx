@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { HorizontalGap, StyledText } from '../StyledText';
 import { isDarkTheme, MOBILE_COLORS } from '../tokens';

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { HorizontalGap } from '@mobile/components/Common-v2/StyledText';
 import { isDarkTheme, MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { t as translate, TranslateFunction } from '@mobile/utils/i18n';
 
 import {

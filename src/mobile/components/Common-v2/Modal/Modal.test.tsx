@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IS_MOBILE } from '@mobile/config/constants';
-import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
+import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 
 import { EditableField } from './EditableField';
 import { Modal, ModalProps } from './Modal';

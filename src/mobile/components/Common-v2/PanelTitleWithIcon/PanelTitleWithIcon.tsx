@@ -5,8 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { Icon, IconProps } from '@mobile/components/Common-v2/Icon';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 const DEFAULT_ICON_PROPS: IconProps = { name: 'closeSmall', width: 14, height: 14 };
 

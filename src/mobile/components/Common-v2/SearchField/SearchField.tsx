@@ -6,7 +6,7 @@ import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { HorizontalGap, StyledText } from '@mobile/components/Common-v2/StyledText';
 import { APP_FONTS, isDarkTheme, MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { useSearFieldAnimation } from './useSearFieldAnimation';
 

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { ColorSquare } from '@mobile/components/Common-v2/ColorSquare';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 export type FontColorSettingProps = {
   label?: string;

@@ -6,7 +6,7 @@ import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { getFonts } from '@mobile/config/fontConstants';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 /** The height of every row of the font list. */
 export const FONT_ELEMENT_HEIGHT = 55;

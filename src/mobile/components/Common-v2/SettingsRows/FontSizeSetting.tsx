@@ -6,7 +6,7 @@ import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/
 import { Slider } from '@mobile/components/Common-v2/Slider';
 import { BASE_STYLES_ITEM_HEIGHT } from '@mobile/components/screens/app/Editor/editorLayout';
 import { FONT_SIZE_MAX, FONT_SIZE_MIN } from '@mobile/config/fontConstants';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 export type FontSizeSettingProps = {
   label?: string;

@@ -10,7 +10,7 @@ import {
 } from '@mobile/components/Common-v2/Select';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import type { Theme } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { getSelectContainerStyle, getSelectLabelStyle } from './settingsRowStyles';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sheetStore } from '@mobile/stores/sheetStore';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 
 import { Sheet } from './Sheet';
 

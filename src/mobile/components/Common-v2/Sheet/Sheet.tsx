@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 
 import { useSheetAnimation } from './useSheetAnimation';
 

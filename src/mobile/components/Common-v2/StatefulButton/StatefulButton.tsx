@@ -3,7 +3,7 @@ import { StyleProp, TouchableOpacity, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { isDarkTheme, MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 export type StatefulButtonProps = {
   children?: ReactNode;

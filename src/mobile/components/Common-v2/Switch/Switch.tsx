@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { observer } from 'mobx-react-lite';
 
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import {
   getContainerStyle,

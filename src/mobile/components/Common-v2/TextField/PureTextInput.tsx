@@ -1,7 +1,7 @@
 import React, { forwardRef, useRef } from 'react';
 import { Dimensions, TextInput, TextInputProps } from 'react-native';
 
-import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
+import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 
 import { useCombinedRefs } from './useCombinedRefs';
 

@@ -3,7 +3,7 @@ import { Dimensions, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
+import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 
 import { PureTextInput } from './PureTextInput';
 import { TextField, TextFieldProps } from './TextField';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
-import { accountProfileEditScreenStore } from '@mobile/stores/accountProfileEditScreenStore';
+import { accountProfileEditScreenStore } from '@mobile/stores/account/accountProfileEditScreenStore';
 import { t } from '@mobile/utils/i18n';
 
 import { SectionWrapperMobile } from './Common/SectionWrapperMobile';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import AppStore from '@mobile/stores/AppStore';
-import { slideTemplatesStore } from '@mobile/stores/slideTemplatesStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { slideTemplatesStore } from '@mobile/stores/templates/slideTemplatesStore';
 import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 import { listenToDevLog } from '@client-core/utils/devLogger';
 

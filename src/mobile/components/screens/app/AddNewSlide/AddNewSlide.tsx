@@ -10,8 +10,8 @@ import { observer } from 'mobx-react-lite';
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
-import AppStore from '@mobile/stores/AppStore';
-import { slideTemplatesStore } from '@mobile/stores/slideTemplatesStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { slideTemplatesStore } from '@mobile/stores/templates/slideTemplatesStore';
 
 import { BOTTOM_BAR_HEIGHT, getContainerPadding } from './addSlideLayout';
 import { ScreenTab, ScreenTabs } from './ScreenTabs';

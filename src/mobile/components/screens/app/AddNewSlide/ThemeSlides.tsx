@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
-import AppStore from '@mobile/stores/AppStore';
-import { slideTemplatesStore, ThemeSlideInstance } from '@mobile/stores/slideTemplatesStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import {
+  slideTemplatesStore,
+  ThemeSlideInstance,
+} from '@mobile/stores/templates/slideTemplatesStore';
 import { THEME_SLIDES } from '@mobile/config/themeCategories';
 
 import { TEMPLATE_ENTITY_INDENT_SIZE } from './addSlideLayout';

@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
-import AppStore from '@mobile/stores/AppStore';
-import { slideTemplatesStore, TemplateSlideInstance } from '@mobile/stores/slideTemplatesStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import {
+  slideTemplatesStore,
+  TemplateSlideInstance,
+} from '@mobile/stores/templates/slideTemplatesStore';
 import { showAlert } from '@mobile/utils/showAlert';
 import { useOrientation } from '@mobile/utils/orientation';
 

@@ -10,8 +10,8 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { pressBack } from '@mobile/components/navigation/ScreenSafeAreaView';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
-import { createNewSearchStore } from '@mobile/stores/createNewSearchStore';
-import { createNewStore } from '@mobile/stores/createNewStore';
+import { createNewSearchStore } from '@mobile/stores/templates/createNewSearchStore';
+import { createNewStore } from '@mobile/stores/templates/createNewStore';
 
 import { useSearchHandOver } from './CreateNewSearch/useSearchHandOver';
 

@@ -6,13 +6,13 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { toastStore } from '@mobile/stores/kit/toastStore';
-import AppStore from '@mobile/stores/AppStore';
-import { createNewStore } from '@mobile/stores/createNewStore';
-import { mobileChartTemplatesStore } from '@mobile/stores/mobileChartTemplatesStore';
-import { mobileDocumentTemplatesStore } from '@mobile/stores/mobileDocumentTemplatesStore';
-import { mobilePresentationTemplatesStore } from '@mobile/stores/mobilePresentationTemplatesStore';
-import { resetTemplateCatalogues } from '@mobile/stores/templateCatalogueStores';
-import { templatesPageStore } from '@mobile/stores/templatesPageStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { createNewStore } from '@mobile/stores/templates/createNewStore';
+import { mobileChartTemplatesStore } from '@mobile/stores/templates/mobileChartTemplatesStore';
+import { mobileDocumentTemplatesStore } from '@mobile/stores/templates/mobileDocumentTemplatesStore';
+import { mobilePresentationTemplatesStore } from '@mobile/stores/templates/mobilePresentationTemplatesStore';
+import { resetTemplateCatalogues } from '@mobile/stores/templates/templateCatalogueStores';
+import { templatesPageStore } from '@mobile/stores/templates/templatesPageStore';
 
 import { CreateNewProject } from './CreateNewProject';
 

@@ -10,8 +10,8 @@ import { observer } from 'mobx-react-lite';
 import { Loading } from '@mobile/components/Common-v2/Loading';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
-import AppStore from '@mobile/stores/AppStore';
-import { templatesPageStore } from '@mobile/stores/templatesPageStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { templatesPageStore } from '@mobile/stores/templates/templatesPageStore';
 import { logger } from '@mobile/utils/logger';
 
 import { CreateNewProjectTemplates } from './CreateNewProjectTemplates/CreateNewProjectTemplates';

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { DebugInfo } from '@mobile/components/Common-v2/DebugInfo';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { createNewStore } from '@mobile/stores/createNewStore';
+import { createNewStore } from '@mobile/stores/templates/createNewStore';
 
 import { CreateNewHeader } from './CreateNewHeader';
 import { CreateNewSearch } from './CreateNewSearch/CreateNewSearch';

@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DropMenu } from '@mobile/components/Common-v2/DropMenu/DropMenu';
-import AppStore from '@mobile/stores/AppStore';
-import { dropMenuStore } from '@mobile/stores/dropMenuStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { dropMenuStore } from '@mobile/stores/kit/dropMenuStore';
 
 import { DashboardHeaderTablet } from './DashboardHeaderTablet';
 

@@ -6,7 +6,7 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { AppNavigation, useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { APP_SCREENS, DASHBOARD_SCREENS } from '@mobile/config/routes';
-import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 
 type Section = (typeof DASHBOARD_SCREENS)[keyof typeof DASHBOARD_SCREENS];
 

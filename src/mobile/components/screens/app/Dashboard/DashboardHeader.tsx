@@ -9,9 +9,9 @@ import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { AppNavigation, useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { SMALL_HIT_SLOP } from '@mobile/config/constants';
 import { APP_SCREENS, DASHBOARD_SCREENS } from '@mobile/config/routes';
-import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+import { dashboardSidebarStore } from '@mobile/stores/dashboard/dashboardSidebarStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 import { t } from '@mobile/utils/i18n';
 
 import { useProjectsSearch } from './Common/Projects/useProjectsSearch';

@@ -9,10 +9,10 @@ import { IS_DEVELOPMENT } from '@mobile/config/constants';
 import {
   dashboardProjectActionsStore,
   ListedProject,
-} from '@mobile/stores/dashboardProjectActionsStore';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
-import { projectsModalMobileStore } from '@mobile/stores/projectsModalMobileStore';
-import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+} from '@mobile/stores/dashboard/dashboardProjectActionsStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
+import { projectsModalMobileStore } from '@mobile/stores/dashboard/projectsModalMobileStore';
+import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 
 import { DashboardProjectsFolders } from './Common/Folders/DashboardProjectsFolders';
 import { DashboardProjectItem } from './Common/Projects/DashboardProjectItem';

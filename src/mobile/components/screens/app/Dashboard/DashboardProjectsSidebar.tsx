@@ -13,15 +13,15 @@ import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 import { DashboardProjectCategory } from '@mobile/config/dashboardProjectCategories';
 import { APP_SCREENS } from '@mobile/config/routes';
 import type { ProjectFolderInstance } from '@mobile/models/ProjectFolderModel';
-import AppStore from '@mobile/stores/AppStore';
+import AppStore from '@mobile/stores/session/AppStore';
 import {
   DASHBOARD_PROJECT_CATEGORIES,
   DASHBOARD_PROJECT_CATEGORY_NAMES,
   dashboardProjectsStore,
-} from '@mobile/stores/dashboardProjectsStore';
-import { foldersStore } from '@mobile/stores/foldersStore';
-import { getProjectsModalTabletStore } from '@mobile/stores/projectsModalTabletStore';
-import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+} from '@mobile/stores/dashboard/dashboardProjectsStore';
+import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
+import { getProjectsModalTabletStore } from '@mobile/stores/dashboard/projectsModalTabletStore';
+import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 
 /** Back to the workspace's first level: the folders are read first, then the project list. */
 export async function goToRootLevel(): Promise<void> {

@@ -13,10 +13,10 @@ type Modules = {
   navigation: typeof import('@react-navigation/native');
   stack: typeof import('@react-navigation/native-stack');
   safeArea: typeof import('react-native-safe-area-context');
-  AppStore: typeof import('@mobile/stores/AppStore').default;
-  folders: typeof import('@mobile/stores/foldersStore');
-  search: typeof import('@mobile/stores/projectsSearchStore');
-  modals: typeof import('@mobile/stores/projectsModalTabletStore');
+  AppStore: typeof import('@mobile/stores/session/AppStore').default;
+  folders: typeof import('@mobile/stores/dashboard/foldersStore');
+  search: typeof import('@mobile/stores/dashboard/projectsSearchStore');
+  modals: typeof import('@mobile/stores/dashboard/projectsModalTabletStore');
   screens: typeof import('./DashboardScreens');
   tablet: typeof import('./DashboardProjectsTablet');
 };
@@ -37,10 +37,10 @@ describe('the tablet dashboard against the local service', () => {
       navigation: require('@react-navigation/native'),
       stack: require('@react-navigation/native-stack'),
       safeArea: require('react-native-safe-area-context'),
-      AppStore: require('@mobile/stores/AppStore').default,
-      folders: require('@mobile/stores/foldersStore'),
-      search: require('@mobile/stores/projectsSearchStore'),
-      modals: require('@mobile/stores/projectsModalTabletStore'),
+      AppStore: require('@mobile/stores/session/AppStore').default,
+      folders: require('@mobile/stores/dashboard/foldersStore'),
+      search: require('@mobile/stores/dashboard/projectsSearchStore'),
+      modals: require('@mobile/stores/dashboard/projectsModalTabletStore'),
       screens: require('./DashboardScreens'),
       tablet: require('./DashboardProjectsTablet'),
     };

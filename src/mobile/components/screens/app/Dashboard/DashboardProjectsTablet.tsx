@@ -3,9 +3,9 @@ import { FlatList, LayoutChangeEvent, RefreshControl, StyleSheet, View } from 'r
 import { observer } from 'mobx-react-lite';
 
 import { Loading } from '@mobile/components/Common-v2/Loading';
-import { dashboardProjectActionsStore } from '@mobile/stores/dashboardProjectActionsStore';
-import { getProjectsModalTabletStore } from '@mobile/stores/projectsModalTabletStore';
-import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+import { dashboardProjectActionsStore } from '@mobile/stores/dashboard/dashboardProjectActionsStore';
+import { getProjectsModalTabletStore } from '@mobile/stores/dashboard/projectsModalTabletStore';
+import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 
 import { DashboardProjectsFolders } from './Common/Folders/DashboardProjectsFolders';
 import { DashboardProjectItem } from './Common/Projects/DashboardProjectItem';

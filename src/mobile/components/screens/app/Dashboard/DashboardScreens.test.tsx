@@ -11,8 +11,8 @@ type Modules = {
   navigation: typeof import('@react-navigation/native');
   stack: typeof import('@react-navigation/native-stack');
   safeArea: typeof import('react-native-safe-area-context');
-  AppStore: typeof import('@mobile/stores/AppStore').default;
-  search: typeof import('@mobile/stores/projectsSearchStore');
+  AppStore: typeof import('@mobile/stores/session/AppStore').default;
+  search: typeof import('@mobile/stores/dashboard/projectsSearchStore');
   http: typeof import('@mobile/api/httpClient');
   screens: typeof import('./DashboardScreens');
 };
@@ -33,8 +33,8 @@ describe('the phone dashboard against the local service', () => {
       navigation: require('@react-navigation/native'),
       stack: require('@react-navigation/native-stack'),
       safeArea: require('react-native-safe-area-context'),
-      AppStore: require('@mobile/stores/AppStore').default,
-      search: require('@mobile/stores/projectsSearchStore'),
+      AppStore: require('@mobile/stores/session/AppStore').default,
+      search: require('@mobile/stores/dashboard/projectsSearchStore'),
       http: require('@mobile/api/httpClient'),
       screens: require('./DashboardScreens'),
     };

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { TextField } from '@mobile/components/Common-v2/TextField';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { APP_SCREENS, DASHBOARD_SCREENS } from '@mobile/config/routes';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { useProjectsSearch } from './Common/Projects/useProjectsSearch';
 

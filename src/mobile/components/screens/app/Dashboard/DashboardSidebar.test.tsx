@@ -3,9 +3,9 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
-import AppStore from '@mobile/stores/AppStore';
-import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { dashboardSidebarStore } from '@mobile/stores/dashboard/dashboardSidebarStore';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 
 import { DashboardSidebar } from './DashboardSidebar';
 import { SIDEBAR_ANIMATION_DURATION } from './useSidebarAnimation';

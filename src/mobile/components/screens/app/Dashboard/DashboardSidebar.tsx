@@ -12,8 +12,8 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { IS_BRELT_AVATARS_ENABLED, IS_DEVELOPMENT } from '@mobile/config/constants';
 import { ACCOUNT_SCREENS, APP_SCREENS } from '@mobile/config/routes';
-import AppStore from '@mobile/stores/AppStore';
-import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { dashboardSidebarStore } from '@mobile/stores/dashboard/dashboardSidebarStore';
 
 import { CurrentUserAvatar } from './Common/Avatar/CurrentUserAvatar';
 import { DashboardSidebarWorkspace } from './DashboardSidebarWorkspace';

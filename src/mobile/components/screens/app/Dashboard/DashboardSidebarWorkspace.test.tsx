@@ -2,11 +2,11 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import AppStore from '@mobile/stores/AppStore';
-import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
-import { foldersStore } from '@mobile/stores/foldersStore';
-import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { dashboardSidebarStore } from '@mobile/stores/dashboard/dashboardSidebarStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
+import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
+import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 
 import {
   DashboardSidebarWorkspace,

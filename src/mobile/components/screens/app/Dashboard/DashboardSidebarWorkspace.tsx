@@ -11,11 +11,11 @@ import { StyledText, VerticalGap } from '@mobile/components/Common-v2/StyledText
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
 import type { WorkspaceInstance } from '@mobile/models/Workspace';
-import AppStore from '@mobile/stores/AppStore';
-import { dashboardSidebarStore } from '@mobile/stores/dashboardSidebarStore';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
-import { foldersStore } from '@mobile/stores/foldersStore';
-import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { dashboardSidebarStore } from '@mobile/stores/dashboard/dashboardSidebarStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
+import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
+import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 import { showAlert } from '@mobile/utils/showAlert';
 
 export const WORKSPACE_PANEL_KEY = 'WorkspaceSelector';

@@ -8,15 +8,15 @@ import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation
 import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
 import { isSavableDocument, OPEN_REFUSED_TITLE } from '@mobile/models/documentOpening';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import { aiImageGeneratorStore } from '@mobile/stores/aiImageGeneratorStore';
-import AppStore from '@mobile/stores/AppStore';
-import { commentStore } from '@mobile/stores/commentStore';
-import { MobileDownloadStore } from '@mobile/stores/MobileDownloadStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { myFilesStore } from '@mobile/stores/myFilesStore';
+import { aiImageGeneratorStore } from '@mobile/stores/ai/aiImageGeneratorStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { commentStore } from '@mobile/stores/comments/commentStore';
+import { MobileDownloadStore } from '@mobile/stores/downloads/MobileDownloadStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { myFilesStore } from '@mobile/stores/files/myFilesStore';
 import { showAlert } from '@mobile/utils/showAlert';
 
-import { TUTORIAL_SCREEN_NAME } from '@mobile/stores/Tutorial';
+import { TUTORIAL_SCREEN_NAME } from '@mobile/stores/onboarding/Tutorial';
 
 import { Tutorial } from '../Tutorial/Tutorial';
 import { InfographicSettings } from './BlockInfographicBar/InfographicSettings';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createMobileUploader } from '@mobile/stores/MobileUploader';
+import { createMobileUploader } from '@mobile/stores/media/MobileUploader';
 
 import { UPLOADING_TEXT, UploaderModal } from './UploaderModal';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { observer } from 'mobx-react-lite';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { MobileUploader, MobileUploaderInstance } from '@mobile/stores/MobileUploader';
+import { MobileUploader, MobileUploaderInstance } from '@mobile/stores/media/MobileUploader';
 
 export const UPLOADING_TEXT = 'File is uploading';
 

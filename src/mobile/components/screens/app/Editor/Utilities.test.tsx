@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 
 import { ToolBar } from './Toolbar/ToolBar';

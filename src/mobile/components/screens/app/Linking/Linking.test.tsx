@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AppStore from '@mobile/stores/AppStore';
+import AppStore from '@mobile/stores/session/AppStore';
 
 import { Linking, LINKING_TIMEOUT_MS } from './Linking';
 

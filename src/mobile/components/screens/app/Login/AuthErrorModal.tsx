@@ -7,7 +7,7 @@ import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations';
 import { Modal } from '@mobile/components/Common-v2/Modal';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 /** Shown on the login screen after the service ended the session. */
 export const AuthErrorModal = observer(function AuthErrorModal() {

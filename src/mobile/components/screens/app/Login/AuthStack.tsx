@@ -8,7 +8,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { withScreenSafeAreaWrapper } from '@mobile/components/navigation/ScreenSafeAreaView';
 import { lazyScreen } from '@mobile/components/navigation/lazyScreen';
 import { AUTH_SCREENS, AuthStackParamList } from '@mobile/config/routes';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 export { useAuthNavigation } from './useAuthNavigation';
 export type { AuthNavigation } from './useAuthNavigation';

@@ -19,9 +19,9 @@ describe('the login screen against the local service', () => {
   let service: LocalService;
   let restore: () => void;
   let Login: typeof import('./Login').Login;
-  let AppStore: typeof import('@mobile/stores/AppStore').default;
-  let MobileUiStore: typeof import('@mobile/stores/MobileUiStore').MobileUiStore;
-  let SignUpStore: typeof import('@mobile/stores/SignUpStore').SignUpStore;
+  let AppStore: typeof import('@mobile/stores/session/AppStore').default;
+  let MobileUiStore: typeof import('@mobile/stores/editor/MobileUiStore').MobileUiStore;
+  let SignUpStore: typeof import('@mobile/stores/account/SignUpStore').SignUpStore;
   let alerts: string[];
 
   beforeAll(async () => {
@@ -29,9 +29,9 @@ describe('the login screen against the local service', () => {
     restore = useServiceBuildSettings(service.url);
     // Loaded after the settings, so that the app's modules read the test service's hosts.
     Login = require('./Login').Login;
-    AppStore = require('@mobile/stores/AppStore').default;
-    MobileUiStore = require('@mobile/stores/MobileUiStore').MobileUiStore;
-    SignUpStore = require('@mobile/stores/SignUpStore').SignUpStore;
+    AppStore = require('@mobile/stores/session/AppStore').default;
+    MobileUiStore = require('@mobile/stores/editor/MobileUiStore').MobileUiStore;
+    SignUpStore = require('@mobile/stores/account/SignUpStore').SignUpStore;
     await require('@mobile/api/httpClient').networkStore.setIsConnected(true);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });

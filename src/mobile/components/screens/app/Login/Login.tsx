@@ -9,7 +9,7 @@ import { VerticalGap } from '@mobile/components/Common-v2/StyledText';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { AUTH_SCREENS } from '@mobile/config/routes';
-import { SignUpStore } from '@mobile/stores/SignUpStore';
+import { SignUpStore } from '@mobile/stores/account/SignUpStore';
 import { BreltError, handleError } from '@mobile/utils/handleError';
 import { useNonReactiveCallback } from '@mobile/utils/useNonReactiveCallback';
 

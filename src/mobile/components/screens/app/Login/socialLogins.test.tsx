@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import AppStore from '@mobile/stores/AppStore';
+import AppStore from '@mobile/stores/session/AppStore';
 import {
   InvalidEmailOrPasswordError,
   NeedToEnterEmailError,
@@ -10,7 +10,7 @@ import {
 import { crashReporting } from '@mobile/utils/crashReporting';
 import { handleError } from '@mobile/utils/handleError';
 import { logger } from '@mobile/utils/logger';
-import { loggerScreenStore } from '@mobile/stores/loggerScreenStore';
+import { loggerScreenStore } from '@mobile/stores/session/loggerScreenStore';
 import {
   APPLE_CANCEL_CODE,
   AppleCredential,
@@ -68,7 +68,7 @@ jest.mock('@mobile/utils/signIn/facebookSignIn', () => ({
 jest.mock('@mobile/utils/signIn/appleSignIn', () => ({
   useAppleSignIn: () => mockProviders.apple,
 }));
-jest.mock('@mobile/stores/AppStore', () => ({
+jest.mock('@mobile/stores/session/AppStore', () => ({
   __esModule: true,
   default: { loading: false, login: jest.fn() },
 }));

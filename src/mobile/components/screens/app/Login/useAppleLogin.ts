@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { loggerScreenStore } from '@mobile/stores/loggerScreenStore';
+import { loggerScreenStore } from '@mobile/stores/session/loggerScreenStore';
 import { NeedToEnterEmailError } from '@mobile/utils/authErrors';
 import { handleError } from '@mobile/utils/handleError';
 import { logger } from '@mobile/utils/logger';

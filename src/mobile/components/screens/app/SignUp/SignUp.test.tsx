@@ -20,7 +20,7 @@ const STRONG_PASSWORD = 'mxq7-Vorpal-plinth';
 describe('the sign-up screens against the local service', () => {
   let service: LocalService;
   let restore: () => void;
-  let store: typeof import('@mobile/stores/SignUpStore').SignUpStore;
+  let store: typeof import('@mobile/stores/account/SignUpStore').SignUpStore;
   let SignUpScreen: React.ComponentType;
   let alerts: string[];
   let focused: string | undefined;
@@ -30,7 +30,7 @@ describe('the sign-up screens against the local service', () => {
     service = await startTestService();
     restore = useServiceBuildSettings(service.url);
     // Loaded after the settings, so that the app's modules read the test service's hosts.
-    store = require('@mobile/stores/SignUpStore').SignUpStore;
+    store = require('@mobile/stores/account/SignUpStore').SignUpStore;
     const {
       withScreenSafeAreaWrapper,
     } = require('@mobile/components/navigation/ScreenSafeAreaView');

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Loading } from '@mobile/components/Common-v2/Loading';
 import { useAuthNavigation } from '@mobile/components/screens/app/Login/useAuthNavigation';
 import { IS_TABLET } from '@mobile/config/constants';
-import { SIGN_UP_STEPS, SignUpStore } from '@mobile/stores/SignUpStore';
+import { SIGN_UP_STEPS, SignUpStore } from '@mobile/stores/account/SignUpStore';
 
 import { SignUpCode } from './SignUpCode';
 import { SignUpData } from './SignUpData';

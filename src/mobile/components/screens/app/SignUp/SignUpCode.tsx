@@ -17,7 +17,7 @@ import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAuthNavigation } from '@mobile/components/screens/app/Login/useAuthNavigation';
 import { DEFAULT_ANIMATION_DURATION } from '@mobile/config/constants';
 import { AUTH_SCREENS } from '@mobile/config/routes';
-import { PIN_LENGTH, SIGN_UP_STEPS, SignUpStore } from '@mobile/stores/SignUpStore';
+import { PIN_LENGTH, SIGN_UP_STEPS, SignUpStore } from '@mobile/stores/account/SignUpStore';
 
 import { pinKeyEffect } from './pinKeys';
 import { RESEND_COUNTDOWN_SECONDS, resendCountdown } from './resendCountdown';

@@ -8,7 +8,7 @@ import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { appConfig } from '@mobile/config/appConfig';
-import { SIGN_UP_STEPS, SignUpStore } from '@mobile/stores/SignUpStore';
+import { SIGN_UP_STEPS, SignUpStore } from '@mobile/stores/account/SignUpStore';
 import { handleError } from '@mobile/utils/handleError';
 import { getPasswordFeedback } from '@mobile/utils/passwordStrength';
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { SIGN_UP_STEPS, SignUpStep, SignUpStore } from '@mobile/stores/SignUpStore';
+import { SIGN_UP_STEPS, SignUpStep, SignUpStore } from '@mobile/stores/account/SignUpStore';
 
 /** The heading of a sign-up panel; the code step names the address the code went to. */
 export const SignUpHeader = observer(function SignUpHeader({

@@ -1,4 +1,4 @@
-import { PIN_LENGTH } from '@mobile/stores/SignUpStore';
+import { PIN_LENGTH } from '@mobile/stores/account/SignUpStore';
 
 /** What a key pressed in one code cell does. */
 export type PinKeyEffect =

@@ -9,7 +9,7 @@ import {
 } from 'react-native-reanimated';
 
 import { DEFAULT_ANIMATION_DURATION } from '@mobile/config/constants';
-import { SIGN_UP_STEPS, SignUpStep } from '@mobile/stores/SignUpStore';
+import { SIGN_UP_STEPS, SignUpStep } from '@mobile/stores/account/SignUpStore';
 
 /** The middle and bottom parts of a panel start this much after its header. */
 export const PART_DELAYS = [0, 50, 100] as const;

@@ -9,8 +9,8 @@ import { SvgElementsList } from '@mobile/components/screens/app/Editor/SvgElemen
 import { SvgIcon } from '@mobile/components/screens/app/Editor/SvgElements/SvgIcon';
 import type { AppStackParamList, TEST_SCREENS } from '@mobile/config/routes';
 import type { MobileIconInstance } from '@mobile/models/MobileIconModel';
-import AppStore from '@mobile/stores/AppStore';
-import { GRAPHIC_SECTIONS, MobileGraphicStore } from '@mobile/stores/MobileGraphicStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { GRAPHIC_SECTIONS, MobileGraphicStore } from '@mobile/stores/catalogues/MobileGraphicStore';
 
 /**
  * A test screen of the Graphics chapter's Shapes section outside the objects bar: it opens the

@@ -15,7 +15,7 @@ import {
 } from '@mobile/components/screens/app/Editor/Toolbar/Popups/panelPlacement';
 import { PopupWithTrigger } from '@mobile/components/screens/app/Editor/Toolbar/Popups/PopupWithTrigger';
 import { TOOL_BAR_ITEMS } from '@mobile/components/screens/app/Editor/Toolbar/Popups/toolBarItems';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 const openOnly = (open: () => void) => () => {
   MobileUiStore.closeAllPanels();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { TutorialDisplayMode } from '@mobile/stores/Tutorial';
+import type { TutorialDisplayMode } from '@mobile/stores/onboarding/Tutorial';
 
 import {
   DEFAULT_TUTORIAL_ANIMATION_CONFIG,

@@ -4,12 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import AppStore from '@mobile/stores/AppStore';
+import AppStore from '@mobile/stores/session/AppStore';
 import {
   TUTORIAL_SCREEN_NAME,
   TUTORIAL_SCREENS_TO_DISPLAY_FOR,
   tutorialStore,
-} from '@mobile/stores/Tutorial';
+} from '@mobile/stores/onboarding/Tutorial';
 import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 
 import { Tutorial } from './Tutorial';

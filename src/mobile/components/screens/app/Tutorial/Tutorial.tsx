@@ -2,7 +2,7 @@ import React from 'react';
 import { LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { tutorialStore, TutorialScreenName } from '@mobile/stores/Tutorial';
+import { tutorialStore, TutorialScreenName } from '@mobile/stores/onboarding/Tutorial';
 import { handleError } from '@mobile/utils/handleError';
 
 import { InfoPanel } from './InfoPanel';

@@ -1,4 +1,4 @@
-import type { HolePosition } from '@mobile/stores/Tutorial';
+import type { HolePosition } from '@mobile/stores/onboarding/Tutorial';
 
 import { INFO_PANEL_MARGIN, INFO_PANEL_WIDTH, TRIANGLE_SIZE } from './tutorialConstants';
 

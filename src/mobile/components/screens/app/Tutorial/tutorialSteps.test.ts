@@ -1,6 +1,6 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
-import { tutorialStore } from '@mobile/stores/Tutorial';
+import { tutorialStore } from '@mobile/stores/onboarding/Tutorial';
 
 import {
   buildDashboardSteps,

@@ -6,9 +6,13 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import AppStore, { AppStoreInstance } from '@mobile/stores/AppStore';
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
-import { getHolePosition, HolePosition, TUTORIAL_SCREEN_NAME } from '@mobile/stores/Tutorial';
+import AppStore, { AppStoreInstance } from '@mobile/stores/session/AppStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
+import {
+  getHolePosition,
+  HolePosition,
+  TUTORIAL_SCREEN_NAME,
+} from '@mobile/stores/onboarding/Tutorial';
 
 import { getDefaultTitleTextObject } from '../Editor/Canvas/TextPresets/textObjectPresets';
 import {

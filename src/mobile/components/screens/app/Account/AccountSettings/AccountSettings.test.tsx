@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import AppStore from '@mobile/stores/AppStore';
+import AppStore from '@mobile/stores/session/AppStore';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 import { inNavigator } from '@mobile/testing/inNavigator';
 

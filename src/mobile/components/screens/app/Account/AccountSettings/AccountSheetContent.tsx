@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { Loading } from '@mobile/components/Common-v2/Loading';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 
 /**
  * A confirmation in the bottom sheet: its button is disabled and a spinner covers the content

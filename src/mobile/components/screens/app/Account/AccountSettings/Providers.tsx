@@ -8,9 +8,9 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { getTextStyle, StyledText } from '@mobile/components/Common-v2/StyledText';
 import { IS_MOBILE } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import { showAlert } from '@mobile/utils/showAlert';
 import { t } from '@mobile/utils/i18n';
 

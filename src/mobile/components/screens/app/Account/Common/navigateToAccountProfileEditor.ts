@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { AppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { ACCOUNT_SCREENS, APP_SCREENS } from '@mobile/config/routes';
-import { accountProfileEditScreenStore } from '@mobile/stores/accountProfileEditScreenStore';
+import { accountProfileEditScreenStore } from '@mobile/stores/account/accountProfileEditScreenStore';
 
 /** A handler that hands `form` and `title` to the profile editor and opens it. */
 export function navigateToAccountProfileEditor(

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import type { MobileLoginHistoryInstance } from '@mobile/models/MobileLoginHistory';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import {
   getActivityDuration,

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 export type AccountFieldProps = {
   label: string;

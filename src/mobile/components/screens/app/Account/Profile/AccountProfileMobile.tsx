@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { ListItemSubtypeFlag } from '@mobile/components/Common-v2/ListItem/listItemStyles';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { avatarStore } from '@mobile/stores/avatarStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { avatarStore } from '@mobile/stores/account/avatarStore';
 import { t } from '@mobile/utils/i18n';
 
 import { CurrentUserAvatar } from '../../Dashboard/Common/Avatar/CurrentUserAvatar';

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { accountScreensTitles } from '@mobile/config/routes';
-import AppStore from '@mobile/stores/AppStore';
-import { avatarStore } from '@mobile/stores/avatarStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { avatarStore } from '@mobile/stores/account/avatarStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { LANDSCAPE, useOrientation } from '@mobile/utils/orientation';
 
 import { CurrentUserAvatar } from '../../Dashboard/Common/Avatar/CurrentUserAvatar';

@@ -8,7 +8,7 @@ import {
   ListItemSubtype,
 } from '@mobile/components/Common-v2/ListItem/listItemStyles';
 import { isDarkTheme, MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 /** The row's title style; a placeholder is dimmed for the theme. */
 export function getTitleStyle(

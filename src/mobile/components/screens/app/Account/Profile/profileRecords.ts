@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { ProfileFields } from '@mobile/models/MobileUserProfile';
-import AppStore from '@mobile/stores/AppStore';
+import AppStore from '@mobile/stores/session/AppStore';
 
 export type ProfileField = keyof ProfileFields;
 

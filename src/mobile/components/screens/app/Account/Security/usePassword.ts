@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import AppStore from '@mobile/stores/AppStore';
+import AppStore from '@mobile/stores/session/AppStore';
 import { getPasswordFeedback } from '@mobile/utils/passwordStrength';
 import { showAlert } from '@mobile/utils/showAlert';
 

@@ -10,8 +10,8 @@ import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment'
 import { DEMO_LOGIN } from '@mobile/testing/testServiceSession';
 
 export type AccountModules = {
-  AppStore: typeof import('@mobile/stores/AppStore').default;
-  sheetStore: typeof import('@mobile/stores/sheetStore').sheetStore;
+  AppStore: typeof import('@mobile/stores/session/AppStore').default;
+  sheetStore: typeof import('@mobile/stores/kit/sheetStore').sheetStore;
   Sheet: typeof import('@mobile/components/Common-v2/Sheet').Sheet;
 };
 
@@ -27,8 +27,8 @@ export function accountTestSession(): {
     service = await startTestService();
     restore = useServiceBuildSettings(service.url);
     m = {
-      AppStore: require('@mobile/stores/AppStore').default,
-      sheetStore: require('@mobile/stores/sheetStore').sheetStore,
+      AppStore: require('@mobile/stores/session/AppStore').default,
+      sheetStore: require('@mobile/stores/kit/sheetStore').sheetStore,
       Sheet: require('@mobile/components/Common-v2/Sheet').Sheet,
     };
     await require('@mobile/api/httpClient').networkStore.setIsConnected(true);

@@ -7,7 +7,7 @@ import {
   CREATE_NEW_PROJECT_TEMPLATES_TYPES,
   CreateNewProjectTemplateType,
 } from '@mobile/config/templateGroups';
-import { templatesPageStore } from '@mobile/stores/templatesPageStore';
+import { templatesPageStore } from '@mobile/stores/templates/templatesPageStore';
 import { isValidEnumValue } from '@mobile/utils/deepLinks/validators';
 
 import { CreateNewProjectTemplatesHeader } from './CreateNewProjectTemplatesHeader';

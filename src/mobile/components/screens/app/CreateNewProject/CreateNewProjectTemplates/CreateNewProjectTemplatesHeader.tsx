@@ -10,7 +10,7 @@ import {
   CREATE_NEW_CATEGORIES_DATA,
   CREATE_NEW_TAB_ITEM_WIDTH,
 } from '@mobile/config/createNewCategories';
-import { templatesPageStore } from '@mobile/stores/templatesPageStore';
+import { templatesPageStore } from '@mobile/stores/templates/templatesPageStore';
 
 import { createDeepLink } from './createDeepLink';
 import { SearchIcon } from './SearchIcon';

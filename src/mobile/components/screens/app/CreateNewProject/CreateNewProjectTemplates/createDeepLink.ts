@@ -3,7 +3,7 @@ import * as ExpoLinking from 'expo-linking';
 
 import { showToast } from '@mobile/components/Common-v2/Toast';
 import { APP_SCREENS } from '@mobile/config/routes';
-import { templatesPageStore } from '@mobile/stores/templatesPageStore';
+import { templatesPageStore } from '@mobile/stores/templates/templatesPageStore';
 
 /** The app link that reopens the create-project screen on the selected kind and `category`. */
 export function templatesDeepLink(category = ''): string {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { templatesPageStore } from '@mobile/stores/templatesPageStore';
+import { templatesPageStore } from '@mobile/stores/templates/templatesPageStore';
 import { categories, isValidEnumValue } from '@mobile/utils/deepLinks/validators';
 import { useNonReactiveCallback } from '@mobile/utils/useNonReactiveCallback';
 

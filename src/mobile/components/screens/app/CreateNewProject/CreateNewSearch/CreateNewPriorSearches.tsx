@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Label } from '@mobile/components/Common-v2/Label';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { createNewSearchStore } from '@mobile/stores/createNewSearchStore';
+import { createNewSearchStore } from '@mobile/stores/templates/createNewSearchStore';
 
 export const CreateNewPriorSearches = observer(function CreateNewPriorSearches() {
   const searches = createNewSearchStore.successfulSearches;

@@ -23,11 +23,11 @@ type Routes = {
 
 type Modules = {
   CreateNewProject: typeof import('../CreateNewProject').CreateNewProject;
-  search: typeof import('@mobile/stores/createNewSearchStore').createNewSearchStore;
-  filters: typeof import('@mobile/stores/resultFiltersStore').resultFiltersStore;
-  createNew: typeof import('@mobile/stores/createNewStore').createNewStore;
-  sheet: typeof import('@mobile/stores/sheetStore').sheetStore;
-  AppStore: typeof import('@mobile/stores/AppStore').default;
+  search: typeof import('@mobile/stores/templates/createNewSearchStore').createNewSearchStore;
+  filters: typeof import('@mobile/stores/templates/resultFiltersStore').resultFiltersStore;
+  createNew: typeof import('@mobile/stores/templates/createNewStore').createNewStore;
+  sheet: typeof import('@mobile/stores/kit/sheetStore').sheetStore;
+  AppStore: typeof import('@mobile/stores/session/AppStore').default;
   faults: typeof import('../../../../../../../local-service/templateSearchFaults');
 };
 
@@ -37,11 +37,11 @@ let m: Modules;
 beforeAll(() => {
   m = {
     CreateNewProject: require('../CreateNewProject').CreateNewProject,
-    search: require('@mobile/stores/createNewSearchStore').createNewSearchStore,
-    filters: require('@mobile/stores/resultFiltersStore').resultFiltersStore,
-    createNew: require('@mobile/stores/createNewStore').createNewStore,
-    sheet: require('@mobile/stores/sheetStore').sheetStore,
-    AppStore: require('@mobile/stores/AppStore').default,
+    search: require('@mobile/stores/templates/createNewSearchStore').createNewSearchStore,
+    filters: require('@mobile/stores/templates/resultFiltersStore').resultFiltersStore,
+    createNew: require('@mobile/stores/templates/createNewStore').createNewStore,
+    sheet: require('@mobile/stores/kit/sheetStore').sheetStore,
+    AppStore: require('@mobile/stores/session/AppStore').default,
     faults: require('../../../../../../../local-service/templateSearchFaults'),
   };
 });

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { View, StyleSheet } from 'react-native';
 
-import { createNewSearchStore } from '@mobile/stores/createNewSearchStore';
+import { createNewSearchStore } from '@mobile/stores/templates/createNewSearchStore';
 
 import { CreateNewSearchResult } from './CreateNewSearchResult';
 import { CreateNewSearchSuggestionCustom } from './CreateNewSearchSuggestionCustom';

@@ -12,8 +12,11 @@ import {
   SEARCH_RESULT_GAP,
   searchResultCardSize,
 } from '@mobile/config/templateSearch';
-import { createNewSearchStore, SearchTemplate } from '@mobile/stores/createNewSearchStore';
-import { resultFiltersStore } from '@mobile/stores/resultFiltersStore';
+import {
+  createNewSearchStore,
+  SearchTemplate,
+} from '@mobile/stores/templates/createNewSearchStore';
+import { resultFiltersStore } from '@mobile/stores/templates/resultFiltersStore';
 
 import { EmptyResult } from './EmptyResult';
 import { ResultFilters } from './ResultFilters';

@@ -12,8 +12,8 @@ import type { TemplateSearchSuggestion } from '@mobile/api/projectsData';
 import { prepareCategoryNavigationParams } from '@mobile/config/createNewCategories';
 import { APP_SCREENS } from '@mobile/config/routes';
 import { SUGGESTION_LIST_ITEM_HEIGHT } from '@mobile/config/templateSearch';
-import { createNewSearchStore } from '@mobile/stores/createNewSearchStore';
-import { createNewStore } from '@mobile/stores/createNewStore';
+import { createNewSearchStore } from '@mobile/stores/templates/createNewSearchStore';
+import { createNewStore } from '@mobile/stores/templates/createNewStore';
 
 import { capitalizeWords } from '../CreateNewProjectTemplates/templatesViews/common/capitalizeWords';
 import { CreateNewPriorSearches } from './CreateNewPriorSearches';

@@ -35,7 +35,7 @@ import {
   SUGGESTION_LIST_ITEM_HEIGHT,
   SuggestionListRow,
 } from '@mobile/config/templateSearch';
-import { createNewStore } from '@mobile/stores/createNewStore';
+import { createNewStore } from '@mobile/stores/templates/createNewStore';
 
 import { capitalizeWords } from '../CreateNewProjectTemplates/templatesViews/common/capitalizeWords';
 import { CreateNewPriorSearches } from './CreateNewPriorSearches';

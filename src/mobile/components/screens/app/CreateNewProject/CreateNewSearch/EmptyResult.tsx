@@ -9,8 +9,8 @@ import { StyledText, VerticalGap } from '@mobile/components/Common-v2/StyledText
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { APP_SCREENS } from '@mobile/config/routes';
 import { CREATE_NEW_PROJECT_TEMPLATES_TYPES } from '@mobile/config/createNewCategories';
-import { createNewStore } from '@mobile/stores/createNewStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { createNewStore } from '@mobile/stores/templates/createNewStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 export const EmptyResult = observer(function EmptyResult({
   illustration,

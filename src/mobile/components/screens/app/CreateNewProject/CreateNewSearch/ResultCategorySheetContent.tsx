@@ -12,8 +12,8 @@ import {
   CREATE_NEW_PROJECT_TEMPLATES_TYPES,
 } from '@mobile/config/createNewCategories';
 import { RESULT_FILTERS_TYPES } from '@mobile/config/templateSearch';
-import { resultFiltersStore } from '@mobile/stores/resultFiltersStore';
-import { sheetStore, SheetSettings } from '@mobile/stores/sheetStore';
+import { resultFiltersStore } from '@mobile/stores/templates/resultFiltersStore';
+import { sheetStore, SheetSettings } from '@mobile/stores/kit/sheetStore';
 
 const KINDS = CREATE_NEW_CATEGORIES.filter(
   (row) => row.type !== CREATE_NEW_PROJECT_TEMPLATES_TYPES.customSize,

@@ -5,8 +5,8 @@ import { observer } from 'mobx-react-lite';
 
 import { Label } from '@mobile/components/Common-v2/Label';
 import { RESULT_FILTERS_TYPES } from '@mobile/config/templateSearch';
-import { resultFiltersStore } from '@mobile/stores/resultFiltersStore';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import { resultFiltersStore } from '@mobile/stores/templates/resultFiltersStore';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 
 import {
   getResultCategorySheetSettings,

@@ -6,9 +6,9 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { calculateImageSize } from '@mobile/config/templateSearch';
-import AppStore from '@mobile/stores/AppStore';
-import type { SearchTemplate } from '@mobile/stores/createNewSearchStore';
-import { createNewStore } from '@mobile/stores/createNewStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import type { SearchTemplate } from '@mobile/stores/templates/createNewSearchStore';
+import { createNewStore } from '@mobile/stores/templates/createNewStore';
 
 export const TITLE_HOLD_DELAY = 300;
 const TITLE_FADE_DURATION = 150;

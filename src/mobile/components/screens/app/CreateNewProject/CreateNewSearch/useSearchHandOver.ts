@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { reaction } from 'mobx';
 
-import { createNewSearchStore } from '@mobile/stores/createNewSearchStore';
+import { createNewSearchStore } from '@mobile/stores/templates/createNewSearchStore';
 
 export const SEARCH_HAND_OVER_DELAY = 1000;
 

@@ -9,7 +9,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { CREATE_NEW_CATEGORIES_DATA_MOBILE } from '@mobile/config/createNewCategories';
 import { APP_SCREENS } from '@mobile/config/routes';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 
 const CARDS_PER_ROW = 3;
 

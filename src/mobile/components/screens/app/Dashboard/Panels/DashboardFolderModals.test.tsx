@@ -14,9 +14,9 @@ jest.mock('@mobile/utils/handleError', () => ({
 
 type Modules = {
   safeArea: typeof import('react-native-safe-area-context');
-  AppStore: typeof import('@mobile/stores/AppStore').default;
-  folders: typeof import('@mobile/stores/foldersStore');
-  modals: typeof import('@mobile/stores/projectsModalTabletStore');
+  AppStore: typeof import('@mobile/stores/session/AppStore').default;
+  folders: typeof import('@mobile/stores/dashboard/foldersStore');
+  modals: typeof import('@mobile/stores/dashboard/projectsModalTabletStore');
   dropMenu: typeof import('@mobile/components/Common-v2/DropMenu');
   http: typeof import('@mobile/api/httpClient');
   row: typeof import('../Common/Folders/DashboardProjectsFolders');
@@ -37,9 +37,9 @@ describe('the tablet folder menu and folder modals against the local service', (
       .mockReturnValue({ width: 1024, height: 1366, scale: 2, fontScale: 1 });
     m = {
       safeArea: require('react-native-safe-area-context'),
-      AppStore: require('@mobile/stores/AppStore').default,
-      folders: require('@mobile/stores/foldersStore'),
-      modals: require('@mobile/stores/projectsModalTabletStore'),
+      AppStore: require('@mobile/stores/session/AppStore').default,
+      folders: require('@mobile/stores/dashboard/foldersStore'),
+      modals: require('@mobile/stores/dashboard/projectsModalTabletStore'),
       dropMenu: require('@mobile/components/Common-v2/DropMenu'),
       http: require('@mobile/api/httpClient'),
       row: require('../Common/Folders/DashboardProjectsFolders'),

@@ -5,8 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { Modal, ModalFooterButton } from '@mobile/components/Common-v2/Modal';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { FOLDERS_DEFAULT_COLOR } from '@mobile/config/colorConstants';
-import { foldersStore } from '@mobile/stores/foldersStore';
-import { getProjectsModalTabletStore } from '@mobile/stores/projectsModalTabletStore';
+import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
+import { getProjectsModalTabletStore } from '@mobile/stores/dashboard/projectsModalTabletStore';
 
 import { DashboardFolderEditor } from '../Common/Folders/DashboardFolderEditor';
 import { FolderEditorState, useFolderEditor } from '../Common/Folders/useFolderEditor';

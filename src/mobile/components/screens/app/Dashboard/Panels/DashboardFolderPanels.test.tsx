@@ -18,10 +18,10 @@ jest.mock('@mobile/utils/handleError', () => ({
 }));
 
 type Modules = {
-  AppStore: typeof import('@mobile/stores/AppStore').default;
-  folders: typeof import('@mobile/stores/foldersStore');
-  panels: typeof import('@mobile/stores/fancyPanelStore');
-  search: typeof import('@mobile/stores/projectsSearchStore');
+  AppStore: typeof import('@mobile/stores/session/AppStore').default;
+  folders: typeof import('@mobile/stores/dashboard/foldersStore');
+  panels: typeof import('@mobile/stores/kit/fancyPanelStore');
+  search: typeof import('@mobile/stores/dashboard/projectsSearchStore');
   http: typeof import('@mobile/api/httpClient');
   row: typeof import('../Common/Folders/DashboardProjectsFolders');
   host: typeof import('./DashboardProjectsPanelsMobile');
@@ -41,10 +41,10 @@ describe('the phone folder row and folder panels against the local service', () 
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
     m = {
-      AppStore: require('@mobile/stores/AppStore').default,
-      folders: require('@mobile/stores/foldersStore'),
-      panels: require('@mobile/stores/fancyPanelStore'),
-      search: require('@mobile/stores/projectsSearchStore'),
+      AppStore: require('@mobile/stores/session/AppStore').default,
+      folders: require('@mobile/stores/dashboard/foldersStore'),
+      panels: require('@mobile/stores/kit/fancyPanelStore'),
+      search: require('@mobile/stores/dashboard/projectsSearchStore'),
       http: require('@mobile/api/httpClient'),
       row: require('../Common/Folders/DashboardProjectsFolders'),
       host: require('./DashboardProjectsPanelsMobile'),

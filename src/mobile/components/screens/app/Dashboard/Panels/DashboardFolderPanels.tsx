@@ -8,8 +8,8 @@ import type { TPanelKey } from '@mobile/components/Common-v2/FancyPanel/types';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
-import { foldersStore } from '@mobile/stores/foldersStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
+import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
 
 import { DashboardFolderEditor } from '../Common/Folders/DashboardFolderEditor';
 import { useFolderEditor } from '../Common/Folders/useFolderEditor';

@@ -10,10 +10,10 @@ import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
-import { dashboardProjectActionsStore } from '@mobile/stores/dashboardProjectActionsStore';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { projectsModalMobileStore } from '@mobile/stores/projectsModalMobileStore';
+import { dashboardProjectActionsStore } from '@mobile/stores/dashboard/dashboardProjectActionsStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { projectsModalMobileStore } from '@mobile/stores/dashboard/projectsModalMobileStore';
 
 import { formatAgoString } from '../Common/Projects/formatAgoString';
 import { thumbnailSource } from '../Common/Projects/DashboardProjectItem';

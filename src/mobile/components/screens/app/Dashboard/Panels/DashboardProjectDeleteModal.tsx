@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Modal } from '@mobile/components/Common-v2/Modal';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { IS_TABLET } from '@mobile/config/constants';
-import { dashboardProjectActionsStore } from '@mobile/stores/dashboardProjectActionsStore';
+import { dashboardProjectActionsStore } from '@mobile/stores/dashboard/dashboardProjectActionsStore';
 
 /** Confirms a project's deletion; "Yes" starts it and closes at once. */
 export const DashboardProjectDeleteModal = observer(function DashboardProjectDeleteModal({

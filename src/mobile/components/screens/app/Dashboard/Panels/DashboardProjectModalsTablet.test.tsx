@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dashboardProjectActionsStore } from '@mobile/stores/dashboardProjectActionsStore';
-import { foldersStore } from '@mobile/stores/foldersStore';
-import { getProjectsModalTabletStore } from '@mobile/stores/projectsModalTabletStore';
+import { dashboardProjectActionsStore } from '@mobile/stores/dashboard/dashboardProjectActionsStore';
+import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
+import { getProjectsModalTabletStore } from '@mobile/stores/dashboard/projectsModalTabletStore';
 
 import { DashboardProjectModalsTablet } from './DashboardProjectModalsTablet';
 

@@ -13,8 +13,8 @@ import { TextField } from '@mobile/components/Common-v2/TextField';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
-import { dashboardProjectActionsStore } from '@mobile/stores/dashboardProjectActionsStore';
-import { getProjectsModalTabletStore } from '@mobile/stores/projectsModalTabletStore';
+import { dashboardProjectActionsStore } from '@mobile/stores/dashboard/dashboardProjectActionsStore';
+import { getProjectsModalTabletStore } from '@mobile/stores/dashboard/projectsModalTabletStore';
 
 import { formatAgoString } from '../Common/Projects/formatAgoString';
 import { thumbnailSource } from '../Common/Projects/DashboardProjectItem';

@@ -2,10 +2,10 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { dashboardProjectActionsStore } from '@mobile/stores/dashboardProjectActionsStore';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
-import { projectsModalMobileStore } from '@mobile/stores/projectsModalMobileStore';
-import { getProjectsModalTabletStore } from '@mobile/stores/projectsModalTabletStore';
+import { dashboardProjectActionsStore } from '@mobile/stores/dashboard/dashboardProjectActionsStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
+import { projectsModalMobileStore } from '@mobile/stores/dashboard/projectsModalMobileStore';
+import { getProjectsModalTabletStore } from '@mobile/stores/dashboard/projectsModalTabletStore';
 
 import { DashboardProjectDeleteModal } from './DashboardProjectDeleteModal';
 import { DashboardProjectModalsTablet } from './DashboardProjectModalsTablet';

@@ -6,9 +6,9 @@ import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { PanelTitleWithIcon } from '@mobile/components/Common-v2/PanelTitleWithIcon';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
-import { dashboardProjectActionsStore } from '@mobile/stores/dashboardProjectActionsStore';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { dashboardProjectActionsStore } from '@mobile/stores/dashboard/dashboardProjectActionsStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 /** The phone's name panel: a new title for the project, or the name of its copy. */
 export const DashboardProjectRenamePanel = observer(function DashboardProjectRenamePanel({

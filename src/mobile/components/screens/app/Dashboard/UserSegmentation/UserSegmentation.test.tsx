@@ -48,12 +48,12 @@ describe('the organisation grid', () => {
 describe('the first-run questions against the local service', () => {
   const session = signedInTestService();
   let UserSegmentation: typeof import('./UserSegmentation').UserSegmentation;
-  let store: typeof import('@mobile/stores/userSegmentationStore').userSegmentationStore;
+  let store: typeof import('@mobile/stores/onboarding/userSegmentationStore').userSegmentationStore;
   let users: typeof import('@mobile/api/users');
 
   beforeAll(() => {
     UserSegmentation = require('./UserSegmentation').UserSegmentation;
-    store = require('@mobile/stores/userSegmentationStore').userSegmentationStore;
+    store = require('@mobile/stores/onboarding/userSegmentationStore').userSegmentationStore;
     users = require('@mobile/api/users');
   });
 

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { IS_DEVELOPMENT } from '@mobile/config/constants';
-import { userSegmentationStore } from '@mobile/stores/userSegmentationStore';
+import { userSegmentationStore } from '@mobile/stores/onboarding/userSegmentationStore';
 
 import { USER_SEGMENTATION_STEP_SCREENS } from './UserSegmentationSteps';
 

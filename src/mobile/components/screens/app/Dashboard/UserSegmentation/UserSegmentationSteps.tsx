@@ -18,7 +18,7 @@ import {
   USER_SEGMENTATION_STEPS,
   UserSegmentationOptionData,
 } from '@mobile/config/userSegmentationOptions';
-import { userSegmentationStore as store } from '@mobile/stores/userSegmentationStore';
+import { userSegmentationStore as store } from '@mobile/stores/onboarding/userSegmentationStore';
 import { useOrientation } from '@mobile/utils/orientation';
 
 import { organisationColumns, organisationTileSize, TILE_GAP } from './organisationGrid';

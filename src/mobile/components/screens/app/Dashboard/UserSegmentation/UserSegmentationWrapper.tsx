@@ -6,8 +6,8 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { userSegmentationStore } from '@mobile/stores/userSegmentationStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { userSegmentationStore } from '@mobile/stores/onboarding/userSegmentationStore';
 
 type WrapperProps = {
   title?: string;

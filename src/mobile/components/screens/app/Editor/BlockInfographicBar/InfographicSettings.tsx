@@ -13,8 +13,8 @@ import {
   UTILITIES_DEFAULT_TOP_INDENT,
 } from '@mobile/components/screens/app/Editor/editorLayout';
 import { IS_MOBILE } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import {
   SlideActions,
   SlideActionsRoot,

@@ -9,7 +9,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { GestureType } from 'react-native-gesture-handler';
 
-import { canvasHelpersStore } from '@mobile/stores/canvasHelpersStore';
+import { canvasHelpersStore } from '@mobile/stores/editor/canvasHelpersStore';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 

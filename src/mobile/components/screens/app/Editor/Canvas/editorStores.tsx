@@ -5,8 +5,8 @@
 import React from 'react';
 
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import AppStore, { AppStoreInstance } from '@mobile/stores/AppStore';
-import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import AppStore, { AppStoreInstance } from '@mobile/stores/session/AppStore';
+import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
 export type EditorStores = {
   appStore: AppStoreInstance;

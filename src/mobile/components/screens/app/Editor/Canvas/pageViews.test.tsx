@@ -8,7 +8,7 @@ import type { MobilePdfInstance } from '@mobile/models/MobilePdfModel';
 import type { MobileTableInstance } from '@mobile/models/MobileTableModel';
 import type { ThreeDAnimationInstance } from '@mobile/models/threeDModels';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { IFrame } from './IFrame/IFrame';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createTextEditorBridge } from '@pages/textEditor/textEditorBridge';
-import { canvasHelpersStore } from '@mobile/stores/canvasHelpersStore';
+import { canvasHelpersStore } from '@mobile/stores/editor/canvasHelpersStore';
 import { createFakeTextPage } from '@mobile/testing/fakeTextPage';
 import {
   clearDeviceStorage,

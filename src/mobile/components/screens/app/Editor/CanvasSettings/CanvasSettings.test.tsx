@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { SavingStore } from '@mobile/stores/SavingStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { SavingStore } from '@mobile/stores/session/SavingStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { CanvasSettings } from './CanvasSettings';
@@ -21,15 +21,15 @@ jest.mock('@mobile/config/constants', () => {
 });
 // While a test sets it, the panel reads a headless editor's stores in place of the app's.
 let mockHarness: ReturnType<typeof openEditorHarness> | null = null;
-jest.mock('@mobile/stores/MobileUiStore', () => {
-  const actual = jest.requireActual('@mobile/stores/MobileUiStore');
+jest.mock('@mobile/stores/editor/MobileUiStore', () => {
+  const actual = jest.requireActual('@mobile/stores/editor/MobileUiStore');
   return Object.defineProperty({ ...actual }, 'MobileUiStore', {
     get: () => mockHarness?.uiStore ?? actual.MobileUiStore,
     enumerable: true,
   });
 });
-jest.mock('@mobile/stores/AppStore', () => {
-  const actual = jest.requireActual('@mobile/stores/AppStore');
+jest.mock('@mobile/stores/session/AppStore', () => {
+  const actual = jest.requireActual('@mobile/stores/session/AppStore');
   return Object.defineProperty({ ...actual, __esModule: true }, 'default', {
     get: () => mockHarness?.root ?? actual.default,
     enumerable: true,

@@ -10,9 +10,9 @@ import { Switch } from '@mobile/components/screens/app/Editor/Switch/Switch';
 import { FullScreenTextField } from '@mobile/components/screens/app/Editor/TextEntry/FullScreenTextField';
 import { ProjectNameModal } from '@mobile/components/screens/app/Editor/TextEntry/ProjectNameModal';
 import { IS_MOBILE } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { SavingStore } from '@mobile/stores/SavingStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { SavingStore } from '@mobile/stores/session/SavingStore';
 
 /** A typed number with a decimal comma, rounded to a whole number (halves upward). */
 export function handleDecimalComma(text: string): number {

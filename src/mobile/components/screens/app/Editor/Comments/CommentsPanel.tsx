@@ -9,8 +9,8 @@ import { observer } from 'mobx-react-lite';
 
 import { FancyPanel } from '@mobile/components/Common-v2/FancyPanel';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
-import AppStore from '@mobile/stores/AppStore';
-import { commentStore } from '@mobile/stores/commentStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { commentStore } from '@mobile/stores/comments/commentStore';
 
 export const CommentsPanel = observer(function CommentsPanel() {
   const hasOpen = commentStore.hasUnresolvedComments(AppStore.selectedSlide?.id);

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { ObjectsBarModel } from '@mobile/stores/objectsBarModel';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { ObjectsBarModel } from '@mobile/stores/editor/objectsBarModel';
 import { undoManager } from '@mobile/editor/history/undoManager';
 
 import { CustomLines } from './CustomLines';

@@ -7,13 +7,13 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { SLIDE_BAR_HEIGHT } from '@mobile/components/screens/app/Editor/editorLayout';
 import { PopupWithTrigger } from '@mobile/components/screens/app/Editor/Toolbar/Popups/PopupWithTrigger';
 import { IS_MOBILE } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import {
   GRAPHICS_CATEGORIES,
   ObjectsBarModel,
   OBJECTS_BAR_CHAPTERS,
-} from '@mobile/stores/objectsBarModel';
+} from '@mobile/stores/editor/objectsBarModel';
 
 import { LINE_SIZE, LINE_TYPES, LineType as LineTypeRecord, lineRecordOf } from './lineTypes';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { myFilesStore } from '@mobile/stores/myFilesStore';
+import { myFilesStore } from '@mobile/stores/files/myFilesStore';
 
 import { DownloadProgressSheet } from './DownloadProgressSheet';
 

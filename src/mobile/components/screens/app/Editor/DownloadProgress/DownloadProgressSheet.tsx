@@ -8,7 +8,7 @@ import {
   TOOL_BAR_SIZE,
 } from '@mobile/components/screens/app/Editor/editorLayout';
 import { IS_MOBILE } from '@mobile/config/constants';
-import { myFilesStore } from '@mobile/stores/myFilesStore';
+import { myFilesStore } from '@mobile/stores/files/myFilesStore';
 
 /** Tablets: 320 wide just over the slide bar; phones: the full width just over the toolbar. */
 export function getDownloadSheetPlacement(isMobile: boolean): ViewStyle {

@@ -22,7 +22,7 @@ import {
   DropDownFooterControl,
   DropDownItemRenderer,
   dropDownStore,
-} from '@mobile/stores/dropDownStore';
+} from '@mobile/stores/kit/dropDownStore';
 
 export type DropDownProps = {
   title?: string;

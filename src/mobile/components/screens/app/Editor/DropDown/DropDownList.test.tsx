@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dropDownStore } from '@mobile/stores/dropDownStore';
+import { dropDownStore } from '@mobile/stores/kit/dropDownStore';
 
 import { DropDown, DropDownListItem } from './DropDown';
 import { DropDownList } from './DropDownList';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { dropDownStore } from '@mobile/stores/dropDownStore';
+import { dropDownStore } from '@mobile/stores/kit/dropDownStore';
 
 /** The list's offsets: each edge is chosen by its placement. */
 export function getDropDownPlacement(

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { feedbackStore } from '@mobile/stores/feedbackStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { feedbackStore } from '@mobile/stores/editor/feedbackStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { FeedbackPanel } from './FeedbackPanel';
 

@@ -17,8 +17,8 @@ import { TextField } from '@mobile/components/Common-v2/TextField';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { Panel } from '@mobile/components/screens/app/Editor/Panels/Panel/Panel';
 import { DEFAULT_HIT_SLOP, IS_MOBILE } from '@mobile/config/constants';
-import { feedbackStore } from '@mobile/stores/feedbackStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { feedbackStore } from '@mobile/stores/editor/feedbackStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 /** Tablets: 500 wide, shown only while visible; phones take the sheet's own size. */
 export function getPanelStyles(isVisible: boolean) {

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { ToolBar } from '@mobile/components/screens/app/Editor/Toolbar/ToolBar';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { undoManager } from '@mobile/editor/history/undoManager';
 import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 

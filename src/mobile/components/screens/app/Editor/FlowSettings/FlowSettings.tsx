@@ -18,8 +18,8 @@ import {
 } from '@mobile/components/screens/app/Editor/Toolbar/Popups/panelPlacement';
 import { PopupWithTrigger } from '@mobile/components/screens/app/Editor/Toolbar/Popups/PopupWithTrigger';
 import { TOOL_BAR_ITEMS } from '@mobile/components/screens/app/Editor/Toolbar/Popups/toolBarItems';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { t } from '@mobile/utils/i18n';
 
 import {

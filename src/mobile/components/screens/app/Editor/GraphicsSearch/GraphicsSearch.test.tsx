@@ -10,7 +10,7 @@ jest.mock('@mobile/utils/handleError', () => ({
 }));
 
 type Modules = {
-  createSearchStore: typeof import('@mobile/stores/MobileSearchStore').createSearchStore;
+  createSearchStore: typeof import('@mobile/stores/catalogues/MobileSearchStore').createSearchStore;
   GraphicsSearch: typeof import('./GraphicsSearch').GraphicsSearch;
 };
 
@@ -21,7 +21,7 @@ describe('the Graphics search view against the service', () => {
 
   beforeAll(() => {
     m = {
-      createSearchStore: require('@mobile/stores/MobileSearchStore').createSearchStore,
+      createSearchStore: require('@mobile/stores/catalogues/MobileSearchStore').createSearchStore,
       GraphicsSearch: require('./GraphicsSearch').GraphicsSearch,
     };
     const row = signedIn.service.context.db

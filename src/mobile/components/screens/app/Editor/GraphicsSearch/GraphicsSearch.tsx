@@ -9,7 +9,7 @@ import type { MobileIconInstance } from '@mobile/models/MobileIconModel';
 import {
   MobileSearchStore,
   type MobileSearchStoreInstance,
-} from '@mobile/stores/MobileSearchStore';
+} from '@mobile/stores/catalogues/MobileSearchStore';
 
 import { SearchWithSuggestions } from './SearchWithSuggestions';
 

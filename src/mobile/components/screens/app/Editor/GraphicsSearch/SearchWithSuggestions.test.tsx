@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createSearchStore } from '@mobile/stores/MobileSearchStore';
+import { createSearchStore } from '@mobile/stores/catalogues/MobileSearchStore';
 
 import { SearchWithSuggestions } from './SearchWithSuggestions';
 import { getSuggestionsHeightStyle } from './Suggestions';

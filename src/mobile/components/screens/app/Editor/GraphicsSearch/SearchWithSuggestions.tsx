@@ -7,7 +7,7 @@ import { Keyboard, StyleSheet, View, ViewStyle } from 'react-native';
 import { Loading } from '@mobile/components/Common-v2/Loading';
 import { SearchField } from '@mobile/components/Common-v2/SearchField';
 import type { Theme } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { Suggestions } from './Suggestions';
 

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Divider } from '@mobile/components/Common-v2/Divider';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { TUTORIAL_SCREEN_NAME } from '@mobile/stores/Tutorial';
+import { TUTORIAL_SCREEN_NAME } from '@mobile/stores/onboarding/Tutorial';
 
 import { useEditorStores } from '../Canvas/editorStores';
 import { toolBarItems } from '../Toolbar/appToolBarItems';

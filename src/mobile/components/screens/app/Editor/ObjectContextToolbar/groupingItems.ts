@@ -2,7 +2,7 @@
  * The grouping tools' items: select multiple (lit in group mode), group or ungroup the selected
  * group, and save it as a block. None of them closes the panels or ends group mode by its press.
  */
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
 import { TOOL_BAR_ITEMS } from '../Toolbar/Popups/toolBarItems';
 import type { ToolBarItemRecord } from '../Toolbar/toolBarItemTable';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { View } from 'react-native';
 
-import { tutorialStore } from '@mobile/stores/Tutorial';
+import { tutorialStore } from '@mobile/stores/onboarding/Tutorial';
 
 /**
  * A ref callback that records where the view lies in the window, for the tutorial to point at;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { isAlive } from 'mobx-state-tree';
 
 import { editorServicesOf, EditorUndoManager } from '@mobile/editor/state/editorServices';
-import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 import { undoManager as appUndoManager } from '@mobile/editor/history/undoManager';
 
 /** The UI store and undo history of the tree that holds `target`; the app's without one. */

@@ -1,5 +1,5 @@
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
-import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 
 /**
  * Hands the choice of a new photo to the Photos chapter: the settings hide, the replacement mode

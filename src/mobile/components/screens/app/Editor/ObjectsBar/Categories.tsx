@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { ObjectPanelGrid, ObjectPanelScrollView } from '@mobile/components/Common-v2/ObjectPanel';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 
 import { capitaliseWords, splitByDividers } from './categoryGroups';
 import type {

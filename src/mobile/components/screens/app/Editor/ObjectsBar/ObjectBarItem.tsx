@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon, IconState } from '@mobile/components/Common-v2/Icon';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
-import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 
 import { useEditorStores } from '../Canvas/editorStores';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { inNavigator } from '@mobile/testing/inNavigator';
-import { OBJECTS_BAR_CHAPTERS, ObjectsBarModel } from '@mobile/stores/objectsBarModel';
+import { OBJECTS_BAR_CHAPTERS, ObjectsBarModel } from '@mobile/stores/editor/objectsBarModel';
 import i18n from '@mobile/utils/i18n';
 
 import { photosChapter } from './chapters/photosChapter';

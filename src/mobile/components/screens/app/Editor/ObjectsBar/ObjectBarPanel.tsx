@@ -6,7 +6,7 @@ import type { IFancyPanelProps } from '@mobile/components/Common-v2/FancyPanel';
 import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel';
 import { prepareElement } from '@mobile/components/Common-v2/prepareElement';
 import { IS_MOBILE } from '@mobile/config/constants';
-import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 
 import { useEditorStores } from '../Canvas/editorStores';
 

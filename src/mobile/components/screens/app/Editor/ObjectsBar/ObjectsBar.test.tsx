@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FancyPanelContainer } from '@mobile/components/Common-v2/FancyPanel';
 import { measureViewHeights } from '@mobile/components/Common-v2/FancyPanel/measureViewHeights';
-import { adaptiveStore } from '@mobile/stores/adaptiveStore';
-import { deepLinksStore, LINKING_PARAMS } from '@mobile/stores/deepLinksStore';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { ObjectsBarModel } from '@mobile/stores/objectsBarModel';
+import { adaptiveStore } from '@mobile/stores/editor/adaptiveStore';
+import { deepLinksStore, LINKING_PARAMS } from '@mobile/stores/session/deepLinksStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { ObjectsBarModel } from '@mobile/stores/editor/objectsBarModel';
 import { inNavigator } from '@mobile/testing/inNavigator';
 import { deviceStorage } from '@mobile/utils/deviceStorage';
 

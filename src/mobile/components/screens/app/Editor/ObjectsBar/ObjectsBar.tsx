@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 
-import { deepLinksStore, LINKING_PARAMS } from '@mobile/stores/deepLinksStore';
-import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+import { deepLinksStore, LINKING_PARAMS } from '@mobile/stores/session/deepLinksStore';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 
 import { useEditorStores } from '../Canvas/editorStores';
 import { OBJECTS_BAR_SIZE } from '../editorLayout';

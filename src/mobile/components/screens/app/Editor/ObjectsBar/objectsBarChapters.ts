@@ -5,7 +5,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { IS_MOBILE } from '@mobile/config/constants';
-import { OBJECTS_BAR_CHAPTERS, ObjectsBarChapterId } from '@mobile/stores/objectsBarModel';
+import { OBJECTS_BAR_CHAPTERS, ObjectsBarChapterId } from '@mobile/stores/editor/objectsBarModel';
 
 import { dataChapter } from './chapters/dataChapter';
 import { graphicsChapter } from './chapters/graphicsChapter';

@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import type { AppStoreInstance } from '@mobile/stores/AppStore';
+import type { AppStoreInstance } from '@mobile/stores/session/AppStore';
 
 export type TransitionChoice = { type: string; effect: string; duration: number };
 

@@ -53,7 +53,7 @@ describe('the Graphics panels over the service', () => {
   let m: {
     harness: typeof import('@mobile/editor/testing/editorHarness');
     editorStores: typeof import('../Canvas/editorStores');
-    graphics: typeof import('@mobile/stores/MobileGraphicStore');
+    graphics: typeof import('@mobile/stores/catalogues/MobileGraphicStore');
     shapes: typeof import('./ShapesPanel');
     icons: typeof import('./IconsPanel');
     faults: typeof import('../../../../../../../local-service/iconCatalogueFaults');
@@ -63,7 +63,7 @@ describe('the Graphics panels over the service', () => {
     m = {
       harness: require('@mobile/editor/testing/editorHarness'),
       editorStores: require('../Canvas/editorStores'),
-      graphics: require('@mobile/stores/MobileGraphicStore'),
+      graphics: require('@mobile/stores/catalogues/MobileGraphicStore'),
       shapes: require('./ShapesPanel'),
       icons: require('./IconsPanel'),
       faults: require('../../../../../../../local-service/iconCatalogueFaults'),

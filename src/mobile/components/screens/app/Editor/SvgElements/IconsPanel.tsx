@@ -11,7 +11,7 @@ import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens
 import { IS_MOBILE } from '@mobile/config/constants';
 import type { MobileIconInstance } from '@mobile/models/MobileIconModel';
 import type { MobileSectionWithCategoriesInstance } from '@mobile/models/MobileSectionModel';
-import { GRAPHIC_SECTIONS, graphicStoreFor } from '@mobile/stores/MobileGraphicStore';
+import { GRAPHIC_SECTIONS, graphicStoreFor } from '@mobile/stores/catalogues/MobileGraphicStore';
 
 import { useEditorStores } from '../Canvas/editorStores';
 

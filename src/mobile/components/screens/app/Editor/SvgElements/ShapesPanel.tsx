@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import type { MobileIconInstance } from '@mobile/models/MobileIconModel';
-import { GRAPHIC_SECTIONS, graphicStoreFor } from '@mobile/stores/MobileGraphicStore';
+import { GRAPHIC_SECTIONS, graphicStoreFor } from '@mobile/stores/catalogues/MobileGraphicStore';
 
 import { useEditorStores } from '../Canvas/editorStores';
 

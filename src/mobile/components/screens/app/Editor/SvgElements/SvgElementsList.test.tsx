@@ -14,8 +14,8 @@ jest.mock('@mobile/utils/handleError', () => ({
 type Modules = {
   SvgElementsList: typeof import('./SvgElementsList').SvgElementsList;
   SvgIcon: typeof import('./SvgIcon').SvgIcon;
-  MobileGraphicStoreModel: typeof import('@mobile/stores/MobileGraphicStore').MobileGraphicStoreModel;
-  ArrayWidgetIconsStoreModel: typeof import('@mobile/stores/ArrayWidgetIconsStore').ArrayWidgetIconsStoreModel;
+  MobileGraphicStoreModel: typeof import('@mobile/stores/catalogues/MobileGraphicStore').MobileGraphicStoreModel;
+  ArrayWidgetIconsStoreModel: typeof import('@mobile/stores/catalogues/ArrayWidgetIconsStore').ArrayWidgetIconsStoreModel;
   faults: typeof import('../../../../../../../local-service/iconCatalogueFaults');
   cache: typeof import('@mobile/api/dataCacheByUrl').cache;
 };
@@ -78,8 +78,9 @@ describe('the icon grid over the catalogue on the service', () => {
     m = {
       SvgElementsList: require('./SvgElementsList').SvgElementsList,
       SvgIcon: require('./SvgIcon').SvgIcon,
-      MobileGraphicStoreModel: require('@mobile/stores/MobileGraphicStore').MobileGraphicStoreModel,
-      ArrayWidgetIconsStoreModel: require('@mobile/stores/ArrayWidgetIconsStore')
+      MobileGraphicStoreModel: require('@mobile/stores/catalogues/MobileGraphicStore')
+        .MobileGraphicStoreModel,
+      ArrayWidgetIconsStoreModel: require('@mobile/stores/catalogues/ArrayWidgetIconsStore')
         .ArrayWidgetIconsStoreModel,
       faults: require('../../../../../../../local-service/iconCatalogueFaults'),
       cache: require('@mobile/api/dataCacheByUrl').cache,

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Modal } from '@mobile/components/Common-v2/Modal';
 import { IS_TABLET } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/AppStore';
+import AppStore from '@mobile/stores/session/AppStore';
 
 import { TextField } from '../ObjectSettings/TextField';
 

@@ -11,8 +11,8 @@ import {
   WIDE_TOOL_BAR_PANEL_CELL_WIDTH,
 } from '@mobile/components/screens/app/Editor/editorLayout';
 import { DEFAULT_HIT_SLOP, IS_MOBILE, WIDE_RIGHT_PANEL_WIDTH } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { t } from '@mobile/utils/i18n';
 
 import { getPanelYOffset, getWidePanelXOffset } from './Popups/panelPlacement';

@@ -9,8 +9,8 @@ import {
   TOOL_BAR_PANEL_CELL_HALF_WIDTH,
   TOOL_BAR_POSITION_TOP,
 } from '@mobile/components/screens/app/Editor/editorLayout';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { PanelModalWrapper } from './Popups/PanelModalWrapper';
 import { getPanelXOffset, getPanelYOffset, rightPanelStyles } from './Popups/panelPlacement';

@@ -9,8 +9,8 @@ import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { Switch } from '@mobile/components/Common-v2/Switch';
 import { TOOL_BAR_POSITION_TOP } from '@mobile/components/screens/app/Editor/editorLayout';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { getPanelXOffset, getPanelYOffset } from './Popups/panelPlacement';
 import { PopupWithTrigger } from './Popups/PopupWithTrigger';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { ColorCircle } from './ColorCircle';
 import { pressColorTrigger } from './toolbarPopupLogic';

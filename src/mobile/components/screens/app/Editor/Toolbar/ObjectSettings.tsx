@@ -11,8 +11,8 @@ import { Theme } from '@mobile/components/Common-v2/tokens';
 import { TOOL_BAR_POSITION_TOP } from '@mobile/components/screens/app/Editor/editorLayout';
 import { getObjectSettings } from '@mobile/components/screens/app/Editor/ObjectSettings/getObjectSettings';
 import '@mobile/components/screens/app/Editor/ObjectSettings/registeredSettings';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { getPanelXOffset, getPanelYOffset } from './Popups/panelPlacement';
 import { PopupWithTrigger } from './Popups/PopupWithTrigger';

@@ -6,7 +6,7 @@ import { ColorSquare } from '@mobile/components/Common-v2/ColorSquare';
 import { PanelTitle } from '@mobile/components/Common-v2/PanelTitle';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel';
 import { TOOL_BAR_POSITION_TOP } from '@mobile/components/screens/app/Editor/editorLayout';
-import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
 import { getPanelXOffset, getPanelYOffset } from './Popups/panelPlacement';
 import { PopupWithTrigger } from './Popups/PopupWithTrigger';

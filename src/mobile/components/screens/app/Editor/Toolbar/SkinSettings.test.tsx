@@ -7,8 +7,8 @@ import {
   TOOL_BAR_ITEM_FULL_HEIGHT,
   TOOL_BAR_POSITION_TOP,
 } from '@mobile/components/screens/app/Editor/editorLayout';
-import { EditorAppStoreView, setAppStoreOfEditor } from '@mobile/stores/editorAppScope';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { EditorAppStoreView, setAppStoreOfEditor } from '@mobile/stores/editor/editorAppScope';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { SkinSettings, SkinSettingsTrigger } from './SkinSettings';
 
@@ -33,7 +33,7 @@ const mockHand = observable({
     runInAction(() => (this.skinColor = name));
   },
 });
-jest.mock('@mobile/stores/AppStore', () => ({
+jest.mock('@mobile/stores/session/AppStore', () => ({
   __esModule: true,
   default: {
     get selectedObject() {

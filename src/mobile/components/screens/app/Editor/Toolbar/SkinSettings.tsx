@@ -7,8 +7,8 @@ import { PanelTitle } from '@mobile/components/Common-v2/PanelTitle';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { TOOL_BAR_POSITION_TOP } from '@mobile/components/screens/app/Editor/editorLayout';
 import type { SkinSample } from '@mobile/config/colorConstants';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { ColorCircle } from './ColorCircle';
 import { getPanelXOffset, getPanelYOffset } from './Popups/panelPlacement';

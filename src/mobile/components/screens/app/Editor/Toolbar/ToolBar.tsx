@@ -18,10 +18,10 @@ import {
   useToolBarHeight,
 } from '@mobile/components/screens/app/Editor/editorLayout';
 import { IS_MOBILE } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { FlowSettings } from '@mobile/components/screens/app/Editor/FlowSettings/FlowSettings';
-import { tutorialStore } from '@mobile/stores/Tutorial';
+import { tutorialStore } from '@mobile/stores/onboarding/Tutorial';
 
 import { toolBarItems } from './appToolBarItems';
 import { GroupingTools } from '../ObjectContextToolbar/GroupingTools';

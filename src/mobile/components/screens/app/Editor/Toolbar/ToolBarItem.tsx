@@ -11,7 +11,7 @@ import {
   TOOL_BAR_ITEM_SMALL_SIZE,
   TOOL_BAR_ITEM_TEXT_HEIGHT,
 } from '@mobile/components/screens/app/Editor/editorLayout';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { pressToolBarItem, ToolBarItemRecord } from './toolBarItemTable';
 

@@ -1,8 +1,8 @@
 /** The toolbar items of the app's editor: its UI store, root store and edit actions. */
 import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
-import AppStore from '@mobile/stores/AppStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { EditRoot, objectEditActionsOf } from '@mobile/editor/commands/objectEditActions';
 import { t } from '@mobile/utils/i18n';
 

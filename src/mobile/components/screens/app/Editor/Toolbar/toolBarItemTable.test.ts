@@ -1,5 +1,5 @@
-import { EditorAppStoreView } from '@mobile/stores/editorAppScope';
-import { createMobileUiStore, MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import { EditorAppStoreView } from '@mobile/stores/editor/editorAppScope';
+import { createMobileUiStore, MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
 import {
   audioToolbarItems,

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { SKIN_COLORS, SKIN_SAMPLES, SkinSample } from '@mobile/config/colorConstants';
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
 import { TOOL_BAR_ITEMS, ToolBarItem } from './Popups/toolBarItems';
 

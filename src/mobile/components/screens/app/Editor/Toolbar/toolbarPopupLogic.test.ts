@@ -1,6 +1,6 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { EditorAppStoreView } from '@mobile/stores/editorAppScope';
-import { createMobileUiStore } from '@mobile/stores/MobileUiStore';
+import { EditorAppStoreView } from '@mobile/stores/editor/editorAppScope';
+import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import {

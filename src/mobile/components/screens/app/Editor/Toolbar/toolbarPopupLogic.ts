@@ -1,6 +1,6 @@
 /** What the colour trigger, the arrange, flip and scale popups do, apart from how they look. */
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
 /**
  * A press on the colour circle, every value read as it was before: one colour (or a group with no

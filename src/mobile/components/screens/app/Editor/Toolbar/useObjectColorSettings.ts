@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
 /**
  * The toolbar's colour hook: the toolbar starts with no colour position chosen and the colour

@@ -26,8 +26,8 @@ jest.mock('@mobile/config/constants', () => ({
 }));
 
 type Stores = {
-  AppStore: typeof import('@mobile/stores/AppStore').default;
-  commentStore: typeof import('@mobile/stores/commentStore').commentStore;
+  AppStore: typeof import('@mobile/stores/session/AppStore').default;
+  commentStore: typeof import('@mobile/stores/comments/commentStore').commentStore;
   TopBar: typeof import('./TopBar').TopBar;
   editorServicesOf: typeof import('@mobile/editor/state/editorServices').editorServicesOf;
 };
@@ -38,8 +38,8 @@ describe('the tablet top bar, against the local service', () => {
 
   beforeAll(async () => {
     m = {
-      AppStore: require('@mobile/stores/AppStore').default,
-      commentStore: require('@mobile/stores/commentStore').commentStore,
+      AppStore: require('@mobile/stores/session/AppStore').default,
+      commentStore: require('@mobile/stores/comments/commentStore').commentStore,
       TopBar: require('./TopBar').TopBar,
       editorServicesOf: require('@mobile/editor/state/editorServices').editorServicesOf,
     };

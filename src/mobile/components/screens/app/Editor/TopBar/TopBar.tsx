@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { TOP_BAR } from '@mobile/components/screens/app/Editor/editorLayout';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import AppStore from '@mobile/stores/AppStore';
+import AppStore from '@mobile/stores/session/AppStore';
 
 import { CommentsPanel } from '../Comments/CommentsPanel';
 import { DownloadModalTablet } from '../DownloadModal/DownloadModalTablet';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import AppStore from '@mobile/stores/AppStore';
-import { commentStore } from '@mobile/stores/commentStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { commentStore } from '@mobile/stores/comments/commentStore';
 
 export const TOP_BAR_BACKGROUND_COLOR = MOBILE_COLORS.d900;
 

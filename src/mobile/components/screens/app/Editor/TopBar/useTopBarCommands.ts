@@ -4,10 +4,10 @@ import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { IS_NEW_SHARE_ENABLED, IS_TABLET } from '@mobile/config/constants';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import AppStore from '@mobile/stores/AppStore';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { ObjectsBarModel } from '@mobile/stores/objectsBarModel';
+import AppStore from '@mobile/stores/session/AppStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { ObjectsBarModel } from '@mobile/stores/editor/objectsBarModel';
 import { t } from '@mobile/utils/i18n';
 import { logger } from '@mobile/utils/logger';
 

@@ -10,8 +10,8 @@ jest.mock('@mobile/utils/handleError', () => ({
 }));
 
 type Modules = {
-  createWireframesStore: typeof import('@mobile/stores/WireframesStore').createWireframesStore;
-  textWireframePreviews: typeof import('@mobile/stores/WireframesStore').textWireframePreviews;
+  createWireframesStore: typeof import('@mobile/stores/catalogues/WireframesStore').createWireframesStore;
+  textWireframePreviews: typeof import('@mobile/stores/catalogues/WireframesStore').textWireframePreviews;
   WireframesElements: typeof import('./WireframesElements').WireframesElements;
   faults: typeof import('../../../../../../../local-service/wireframesFaults');
 };
@@ -25,8 +25,10 @@ describe('the Wireframes category views against the service', () => {
 
   beforeAll(() => {
     m = {
-      createWireframesStore: require('@mobile/stores/WireframesStore').createWireframesStore,
-      textWireframePreviews: require('@mobile/stores/WireframesStore').textWireframePreviews,
+      createWireframesStore: require('@mobile/stores/catalogues/WireframesStore')
+        .createWireframesStore,
+      textWireframePreviews: require('@mobile/stores/catalogues/WireframesStore')
+        .textWireframePreviews,
       WireframesElements: require('./WireframesElements').WireframesElements,
       faults: require('../../../../../../../local-service/wireframesFaults'),
     };

@@ -14,7 +14,7 @@ import {
   textWireframePreviews,
   wireframesStore as appWireframesStore,
   type WireframesStoreInstance,
-} from '@mobile/stores/WireframesStore';
+} from '@mobile/stores/catalogues/WireframesStore';
 
 const TEXTS_TITLE = 'Texts';
 const COLUMNS = 3;

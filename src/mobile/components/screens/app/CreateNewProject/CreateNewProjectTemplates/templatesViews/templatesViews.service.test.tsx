@@ -14,10 +14,10 @@ jest.mock('@mobile/utils/handleError', () => ({
 }));
 
 type Modules = {
-  AppStore: typeof import('@mobile/stores/AppStore').default;
-  page: typeof import('@mobile/stores/templatesPageStore').templatesPageStore;
-  reset: typeof import('@mobile/stores/templateCatalogueStores').resetTemplateCatalogues;
-  webGraphics: typeof import('@mobile/stores/mobileWebGraphicTemplatesStore').mobileWebGraphicTemplatesStore;
+  AppStore: typeof import('@mobile/stores/session/AppStore').default;
+  page: typeof import('@mobile/stores/templates/templatesPageStore').templatesPageStore;
+  reset: typeof import('@mobile/stores/templates/templateCatalogueStores').resetTemplateCatalogues;
+  webGraphics: typeof import('@mobile/stores/templates/mobileWebGraphicTemplatesStore').mobileWebGraphicTemplatesStore;
   ActionSheetProvider: typeof import('@mobile/components/Common-v2/ActionSheetButton').ActionSheetProvider;
   PresentationTemplate: typeof import('./PresentationTemplate/PresentationTemplate').PresentationTemplate;
   DocumentsTemplate: typeof import('./DocumentsTemplate/DocumentsTemplate').DocumentsTemplate;
@@ -32,10 +32,10 @@ let m: Modules;
 
 beforeAll(async () => {
   m = {
-    AppStore: require('@mobile/stores/AppStore').default,
-    page: require('@mobile/stores/templatesPageStore').templatesPageStore,
-    reset: require('@mobile/stores/templateCatalogueStores').resetTemplateCatalogues,
-    webGraphics: require('@mobile/stores/mobileWebGraphicTemplatesStore')
+    AppStore: require('@mobile/stores/session/AppStore').default,
+    page: require('@mobile/stores/templates/templatesPageStore').templatesPageStore,
+    reset: require('@mobile/stores/templates/templateCatalogueStores').resetTemplateCatalogues,
+    webGraphics: require('@mobile/stores/templates/mobileWebGraphicTemplatesStore')
       .mobileWebGraphicTemplatesStore,
     ActionSheetProvider: require('@mobile/components/Common-v2/ActionSheetButton')
       .ActionSheetProvider,

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
-import AppStore from '@mobile/stores/AppStore';
-import { avatarStore } from '@mobile/stores/avatarStore';
-import { myFilesStore } from '@mobile/stores/myFilesStore';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { avatarStore } from '@mobile/stores/account/avatarStore';
+import { myFilesStore } from '@mobile/stores/files/myFilesStore';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 
 /** The avatar source sheet: each row's action starts once the sheet has slid away and closed. */
 export const AvatarSheetContent = observer(function AvatarSheetContent() {

@@ -4,10 +4,10 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { Sheet } from '@mobile/components/Common-v2/Sheet';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import AppStore from '@mobile/stores/AppStore';
-import { avatarStore } from '@mobile/stores/avatarStore';
-import { myFilesStore } from '@mobile/stores/myFilesStore';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { avatarStore } from '@mobile/stores/account/avatarStore';
+import { myFilesStore } from '@mobile/stores/files/myFilesStore';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 
 import { Avatar } from './Avatar';
 import { CurrentUserAvatar } from './CurrentUserAvatar';

@@ -9,11 +9,11 @@ import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { DEFAULT_HIT_SLOP, IS_MOBILE, IS_TABLET } from '@mobile/config/constants';
 import type { ProjectFolderInstance } from '@mobile/models/ProjectFolderModel';
-import { dropMenuStore } from '@mobile/stores/dropMenuStore';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
-import { foldersStore } from '@mobile/stores/foldersStore';
-import { getProjectsModalTabletStore } from '@mobile/stores/projectsModalTabletStore';
-import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+import { dropMenuStore } from '@mobile/stores/kit/dropMenuStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
+import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
+import { getProjectsModalTabletStore } from '@mobile/stores/dashboard/projectsModalTabletStore';
+import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 
 import { DashboardTitle } from '../Projects/DashboardTitle';
 

@@ -14,8 +14,8 @@ import { DEFAULT_HIT_SLOP, IS_TABLET, OS_NAME } from '@mobile/config/constants';
 import {
   ListedProject,
   openSelectedProjectScreen,
-} from '@mobile/stores/dashboardProjectActionsStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+} from '@mobile/stores/dashboard/dashboardProjectActionsStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 export const PROJECT_CARD_HEIGHT = 238;
 export const PROJECT_THUMBNAIL_HEIGHT = 172;

@@ -1,4 +1,4 @@
-import AppStore from '@mobile/stores/AppStore';
+import AppStore from '@mobile/stores/session/AppStore';
 
 import { reloadForDummyUser } from './DummyUserIdTextField';
 

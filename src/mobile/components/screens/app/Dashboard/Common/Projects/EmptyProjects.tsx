@@ -8,7 +8,7 @@ import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { IS_DEVELOPMENT, IS_MOBILE, IS_TABLET } from '@mobile/config/constants';
 import { APP_SCREENS } from '@mobile/config/routes';
-import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 import { t } from '@mobile/utils/i18n';
 
 type EmptyLayerProps = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AuthErrorModal } from '@mobile/components/screens/app/Login/AuthErrorModal';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { BreltError } from '@mobile/utils/BreltError';
 
 import { PING_INTERVAL_MS, startDashboardPinging } from './dashboardPinging';

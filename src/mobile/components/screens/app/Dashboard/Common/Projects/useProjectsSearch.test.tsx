@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import * as projectsApi from '@mobile/api/projects';
-import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 
 import { SEARCH_DEBOUNCE_MS, useProjectsSearch } from './useProjectsSearch';
 

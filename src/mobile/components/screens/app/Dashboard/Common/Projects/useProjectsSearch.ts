@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { reaction } from 'mobx';
 
-import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 const MIN_SEARCH_LENGTH = 3;

@@ -1,6 +1,6 @@
-import AppStore from '@mobile/stores/AppStore';
-import { foldersStore } from '@mobile/stores/foldersStore';
-import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
+import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 
 import { getProjectList, getProjectsTitle, handleProjectsFocus } from './useProjectsWrapper';
 

@@ -4,9 +4,9 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { IS_DEVELOPMENT } from '@mobile/config/constants';
 import type { ProjectInstance, ProjectSnapshotOut } from '@mobile/models/Project';
-import AppStore from '@mobile/stores/AppStore';
-import { foldersStore } from '@mobile/stores/foldersStore';
-import { projectsSearchStore } from '@mobile/stores/projectsSearchStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
+import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 
 import { useDashboardPinging } from './useDashboardPinging';
 import { useRequestReview } from './useRequestReview';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SheetStore } from '@mobile/stores/sheetStore';
+import { SheetStore } from '@mobile/stores/kit/sheetStore';
 
 import { CanvasMenu, CanvasMenuServices, useCanvasMenu } from './useCanvasMenu';
 

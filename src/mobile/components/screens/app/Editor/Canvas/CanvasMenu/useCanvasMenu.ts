@@ -9,9 +9,9 @@ import React from 'react';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { checkHasObjectDataInStorage } from '@mobile/editor/commands/deviceClipboard';
 import { addUploadedImageFileToCanvas } from '@mobile/editor/commands/mediaToCanvas';
-import { MobileUploader } from '@mobile/stores/MobileUploader';
+import { MobileUploader } from '@mobile/stores/media/MobileUploader';
 import { EditRoot, objectEditActionsOf } from '@mobile/editor/commands/objectEditActions';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import { hasClipboardImage } from '@mobile/utils/systemClipboard';
 
 import { useEditorStores } from '../editorStores';

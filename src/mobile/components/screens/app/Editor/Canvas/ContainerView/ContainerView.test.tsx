@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { MobileContainerInstance } from '@mobile/models/MobileContainerModel';
-import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
+import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { ContainerView } from './ContainerView';

@@ -13,7 +13,7 @@ import { WebViewHost, WebViewHostHandle } from '@mobile/components/Common-v2/Web
 import { appConfig } from '@mobile/config/appConfig';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { MobileContainerInstance } from '@mobile/models/MobileContainerModel';
-import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
+import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 import { handleError } from '@mobile/utils/handleError';
 import { getContainerTemplate } from '@pages/textEditor/containerPageTemplate';
 import type { TextEditorApi } from '@pages/textEditor/textEditorBridge';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
-import { createMobileUiStore } from '@mobile/stores/MobileUiStore';
+import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { EditorStoresProvider } from '../editorStores';
 import { Canvas } from '../Canvas';

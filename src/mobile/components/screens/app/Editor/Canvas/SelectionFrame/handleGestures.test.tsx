@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { createMobileUiStore } from '@mobile/stores/MobileUiStore';
+import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { Canvas } from '../Canvas';

@@ -9,7 +9,7 @@ import { GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 import Svg, { Ellipse, Line, Path, Polygon, Rect } from 'react-native-svg';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { CommentShape, ShapeTransform } from '@mobile/stores/mobCommentsStore';
+import type { CommentShape, ShapeTransform } from '@mobile/stores/comments/mobCommentsStore';
 
 export const PATH_SHAPE_STROKE_WIDTH = 6;
 export const RECT_SHAPE_STROKE_WIDTH = 4;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CanvasComment, CommentShape } from '@mobile/stores/mobCommentsStore';
+import type { CanvasComment, CommentShape } from '@mobile/stores/comments/mobCommentsStore';
 
 import { ShapesLayer, ShapesLayerProps } from './ShapesLayer';
 

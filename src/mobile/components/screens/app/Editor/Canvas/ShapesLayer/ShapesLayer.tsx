@@ -6,7 +6,11 @@
 import React from 'react';
 import { GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
 
-import type { CanvasComment, CommentShape, ShapeTransform } from '@mobile/stores/mobCommentsStore';
+import type {
+  CanvasComment,
+  CommentShape,
+  ShapeTransform,
+} from '@mobile/stores/comments/mobCommentsStore';
 
 import { isShapeReady, LayoutShape } from './LayoutShape';
 

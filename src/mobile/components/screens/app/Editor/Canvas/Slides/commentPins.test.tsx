@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
-import { COMMENTS_PANEL_KEY } from '@mobile/stores/mobCommentsStore';
+import { COMMENTS_PANEL_KEY } from '@mobile/stores/comments/mobCommentsStore';
 
 import { Canvas } from '../Canvas';
 import { EditorStoresProvider, editorStoresOf } from '../editorStores';

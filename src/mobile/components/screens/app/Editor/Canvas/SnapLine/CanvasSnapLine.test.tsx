@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { CanvasHelpersStoreModel } from '@mobile/stores/canvasHelpersStore';
-import { createMobileUiStore } from '@mobile/stores/MobileUiStore';
+import { CanvasHelpersStoreModel } from '@mobile/stores/editor/canvasHelpersStore';
+import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { EditorStoresProvider } from '../editorStores';

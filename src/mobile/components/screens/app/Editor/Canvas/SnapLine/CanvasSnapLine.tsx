@@ -8,7 +8,10 @@ import Svg, { Line } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
-import { canvasHelpersStore, CanvasHelpersStoreInstance } from '@mobile/stores/canvasHelpersStore';
+import {
+  canvasHelpersStore,
+  CanvasHelpersStoreInstance,
+} from '@mobile/stores/editor/canvasHelpersStore';
 
 import { useEditorStores } from '../editorStores';
 

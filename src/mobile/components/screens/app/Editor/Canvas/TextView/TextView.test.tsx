@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { MobileTextInstance } from '@mobile/models/MobileTextModel';
-import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
+import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { createFakeTextPage, FakeTextPage, requestOfScript } from '@mobile/testing/fakeTextPage';
 

@@ -12,7 +12,7 @@ import { observer } from 'mobx-react-lite';
 import { appConfig } from '@mobile/config/appConfig';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { MobileTextInstance } from '@mobile/models/MobileTextModel';
-import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
+import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 import type { WebViewHostHandle } from '@mobile/components/Common-v2/WebViewHost';
 import type { TextEditorApi } from '@pages/textEditor/textEditorBridge';
 import type { TextEditorApiRecord } from '@pages/textEditor/textPageMessages';

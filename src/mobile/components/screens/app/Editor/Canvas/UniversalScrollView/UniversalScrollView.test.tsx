@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppKeyboardAvoidingView } from '@mobile/components/Common-v2/KeyboardShift';
-import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
+import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { TOP_BAR } from '../../editorLayout';

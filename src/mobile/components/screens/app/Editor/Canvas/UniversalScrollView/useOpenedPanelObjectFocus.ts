@@ -9,7 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { reaction } from 'mobx';
 
 import { IS_MOBILE, IS_TABLET } from '@mobile/config/constants';
-import { keyboardAvoidingStore } from '@mobile/stores/keyboardAvoidingStore';
+import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 import { LANDSCAPE, useOrientation } from '@mobile/utils/orientation';
 
 import { TOP_BAR } from '../../editorLayout';

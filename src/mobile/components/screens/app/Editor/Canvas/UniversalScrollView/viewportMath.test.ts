@@ -1,4 +1,4 @@
-import { getFittingZoom } from '@mobile/stores/MobileUiStore';
+import { getFittingZoom } from '@mobile/stores/editor/MobileUiStore';
 
 import { computeObjectFocus, FocusInput, NEUTRAL_FOCUS, screenPointOf } from './objectFocus';
 import {

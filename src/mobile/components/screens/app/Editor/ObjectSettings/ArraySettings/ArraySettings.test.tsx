@@ -11,7 +11,7 @@ jest.mock('@mobile/utils/handleError', () => ({
 
 type Modules = {
   ArraySettings: typeof import('./ArraySettings').ArraySettings;
-  Store: typeof import('@mobile/stores/ArrayWidgetIconsStore').ArrayWidgetIconsStoreModel;
+  Store: typeof import('@mobile/stores/catalogues/ArrayWidgetIconsStore').ArrayWidgetIconsStoreModel;
   harness: typeof import('@mobile/editor/testing/editorHarness');
   getObjectSettings: typeof import('../getObjectSettings').getObjectSettings;
 };
@@ -27,7 +27,7 @@ describe('the icon array panel', () => {
   beforeAll(() => {
     m = {
       ArraySettings: require('./ArraySettings').ArraySettings,
-      Store: require('@mobile/stores/ArrayWidgetIconsStore').ArrayWidgetIconsStoreModel,
+      Store: require('@mobile/stores/catalogues/ArrayWidgetIconsStore').ArrayWidgetIconsStoreModel,
       harness: require('@mobile/editor/testing/editorHarness'),
       getObjectSettings: require('../getObjectSettings').getObjectSettings,
     };

@@ -13,7 +13,7 @@ import { IS_MOBILE } from '@mobile/config/constants';
 import type { ArrayWidgetModel } from '@mobile/models/widgetModels';
 import DefaultArrayIcons, {
   ArrayWidgetIconsStoreInstance,
-} from '@mobile/stores/ArrayWidgetIconsStore';
+} from '@mobile/stores/catalogues/ArrayWidgetIconsStore';
 import { t } from '@mobile/utils/i18n';
 
 import { TOOL_BAR_SIZE } from '../../editorLayout';

@@ -10,7 +10,7 @@ import {
 import { ColorSquare } from '@mobile/components/Common-v2/ColorSquare';
 import { Slider } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
 import { useDragStep } from '../panelServices';
 import { BackgroundTarget, useBackgroundPanel } from './backgroundTarget';

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { BACKGROUND_TYPES } from '@client-core/objects/BareBackgroundModel';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { usePhotoServices } from '@mobile/components/screens/app/Editor/ObjectsBar/chapters/photos/photoServices';
-import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 
 import { useBackgroundPanel } from './backgroundTarget';
 

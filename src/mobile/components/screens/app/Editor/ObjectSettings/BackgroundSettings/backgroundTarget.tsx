@@ -7,7 +7,7 @@ import React from 'react';
 import type { GradientRecord } from '@client-core/objects/GradientModel';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import type { EditorUndoManager } from '@mobile/editor/state/editorServices';
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
 import { panelServicesOf } from '../panelServices';
 import type { PatternRecord } from './patterns';

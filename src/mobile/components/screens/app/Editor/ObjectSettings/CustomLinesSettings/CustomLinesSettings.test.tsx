@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { readStoredDocument } from '@mobile/models/documentOpening';
-import { customLinesUIStore } from '@mobile/stores/customLinesUIStore';
+import { customLinesUIStore } from '@mobile/stores/editor/customLinesUIStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { dragSlider } from '@mobile/testing/sliderDrag';
 

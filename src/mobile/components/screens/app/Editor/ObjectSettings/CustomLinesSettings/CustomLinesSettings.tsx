@@ -22,7 +22,7 @@ import { Switch } from '@mobile/components/Common-v2/Switch';
 import { Tabs } from '@mobile/components/Common-v2/Tabs';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { SMALL_HIT_SLOP } from '@mobile/config/constants';
-import { customLinesUIStore } from '@mobile/stores/customLinesUIStore';
+import { customLinesUIStore } from '@mobile/stores/editor/customLinesUIStore';
 import { t } from '@mobile/utils/i18n';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { TOOL_BAR_PANEL_CELL_QUARTER_WIDTH } from '@mobile/components/screens/app/Editor/editorLayout';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 export type FlipButtonShortProps = {
   icon: string;

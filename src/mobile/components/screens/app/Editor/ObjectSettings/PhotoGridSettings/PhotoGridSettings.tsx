@@ -11,7 +11,7 @@ import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/
 import { Slider } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 import { pairs } from '@mobile/utils/common/lists';
 
 import { ChevronButton } from '../ChevronButton/ChevronButton';

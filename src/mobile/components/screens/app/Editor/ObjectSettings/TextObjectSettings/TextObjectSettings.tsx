@@ -24,7 +24,7 @@ import {
   mixedFont,
 } from '@mobile/config/fontConstants';
 import { editorServicesOf, EditorUndoManager } from '@mobile/editor/state/editorServices';
-import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 import { undoManager as appUndoManager } from '@mobile/editor/history/undoManager';
 import { calcFontSizeAccordingToScale } from '@mobile/utils/common/text';
 

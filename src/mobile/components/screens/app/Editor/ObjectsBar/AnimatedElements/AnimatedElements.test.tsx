@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { leftPanelAnimatedStore } from '@mobile/stores/leftPanelAnimatedStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { ObjectsBarModel, OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+import { leftPanelAnimatedStore } from '@mobile/stores/catalogues/leftPanelAnimatedStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { ObjectsBarModel, OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
 import { graphicsChapter } from '../chapters/graphicsChapter';

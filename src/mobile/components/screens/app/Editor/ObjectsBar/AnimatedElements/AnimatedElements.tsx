@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { leftPanelAnimatedStore } from '@mobile/stores/leftPanelAnimatedStore';
+import { leftPanelAnimatedStore } from '@mobile/stores/catalogues/leftPanelAnimatedStore';
 
 import { AnimatedFolders } from './AnimatedFolders';
 import { AnimatedItems } from './AnimatedItems';

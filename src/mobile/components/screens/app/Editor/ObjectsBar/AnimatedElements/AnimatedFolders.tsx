@@ -9,7 +9,7 @@ import type { GenericAnimatedItem } from '@mobile/models/leftPanelAnimatedModels
 import {
   LeftPanelAnimatedFolder,
   leftPanelAnimatedStore,
-} from '@mobile/stores/leftPanelAnimatedStore';
+} from '@mobile/stores/catalogues/leftPanelAnimatedStore';
 
 import { GroupWithTitle, GroupWithTitleRecord } from '../CatalogueList/GroupWithTitle';
 import { GroupWithTitleImage } from '../CatalogueList/GroupWithTitleImage';

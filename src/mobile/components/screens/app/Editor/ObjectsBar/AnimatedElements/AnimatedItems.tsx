@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 
 import { Loading } from '@mobile/components/Common-v2/Loading';
 import { IS_MOBILE } from '@mobile/config/constants';
-import { leftPanelAnimatedStore } from '@mobile/stores/leftPanelAnimatedStore';
-import { GRAPHICS_CATEGORIES } from '@mobile/stores/objectsBarModel';
+import { leftPanelAnimatedStore } from '@mobile/stores/catalogues/leftPanelAnimatedStore';
+import { GRAPHICS_CATEGORIES } from '@mobile/stores/editor/objectsBarModel';
 
 import { GroupWithTitle } from '../CatalogueList/GroupWithTitle';
 

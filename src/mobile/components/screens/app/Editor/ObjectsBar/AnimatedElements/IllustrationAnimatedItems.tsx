@@ -7,7 +7,7 @@ import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel';
 import { Tabs, TabItem } from '@mobile/components/Common-v2/Tabs';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { ILLUSTRATION_STYLES } from '@mobile/models/leftPanelAnimatedModels';
-import { leftPanelAnimatedStore } from '@mobile/stores/leftPanelAnimatedStore';
+import { leftPanelAnimatedStore } from '@mobile/stores/catalogues/leftPanelAnimatedStore';
 
 import { useEditorStores } from '../../Canvas/editorStores';
 import { GroupWithTitle } from '../CatalogueList/GroupWithTitle';

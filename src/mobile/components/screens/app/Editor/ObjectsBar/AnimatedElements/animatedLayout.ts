@@ -1,7 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { OBJECT_PANEL_HORIZONTAL_PADDING } from '@mobile/components/Common-v2/ObjectPanel';
-import { GRAPHICS_CATEGORIES } from '@mobile/stores/objectsBarModel';
+import { GRAPHICS_CATEGORIES } from '@mobile/stores/editor/objectsBarModel';
 
 const { ANIMATED_CHARACTERS, ANIMATED_SPECIAL, ANIMATED_ILLUSTRATIONS } = GRAPHICS_CATEGORIES;
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { leftPanelAnimatedStore } from '@mobile/stores/leftPanelAnimatedStore';
+import { leftPanelAnimatedStore } from '@mobile/stores/catalogues/leftPanelAnimatedStore';
 
 import { isScrolledToEnd } from './animatedLayout';
 

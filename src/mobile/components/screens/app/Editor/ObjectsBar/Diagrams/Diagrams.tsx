@@ -8,7 +8,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import type { CatalogueTarget } from '@mobile/stores/threeDGraphicStore';
+import type { CatalogueTarget } from '@mobile/stores/catalogues/threeDGraphicStore';
 
 import { DiagramItem, flowChartWidgetsArray } from './flowChartWidgets';
 import { DIAGRAMS_ITEMS_ICONS } from './pictures';

@@ -18,7 +18,7 @@ type Modules = {
   editorStores: typeof import('../../Canvas/editorStores');
   panel: typeof import('./GraphicsQuickAccessPanel');
   quick: typeof import('./quickAccess');
-  graphics: typeof import('@mobile/stores/MobileGraphicStore');
+  graphics: typeof import('@mobile/stores/catalogues/MobileGraphicStore');
 };
 type Saved = Record<string, unknown> & { type: string; x: number; y: number };
 
@@ -33,7 +33,7 @@ describe('the quick-access strip', () => {
       editorStores: require('../../Canvas/editorStores'),
       panel: require('./GraphicsQuickAccessPanel'),
       quick: require('./quickAccess'),
-      graphics: require('@mobile/stores/MobileGraphicStore'),
+      graphics: require('@mobile/stores/catalogues/MobileGraphicStore'),
     };
     // The catalogue answers only for a project of the signed-in user.
     const row = signedIn.service.context.db

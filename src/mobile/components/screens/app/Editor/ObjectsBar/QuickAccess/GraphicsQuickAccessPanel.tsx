@@ -6,7 +6,7 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { OBJECT_PANEL_WIDTH } from '@mobile/components/Common-v2/ObjectPanel/objectPanelMetrics';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE, IS_PRODUCTION } from '@mobile/config/constants';
-import { graphicStoreFor } from '@mobile/stores/MobileGraphicStore';
+import { graphicStoreFor } from '@mobile/stores/catalogues/MobileGraphicStore';
 
 import { useEditorStores } from '../../Canvas/editorStores';
 

@@ -8,10 +8,13 @@ import { LINE_ENDINGS } from '@client-core/objects/constants/lineEndings';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import type { MobileIconInstance } from '@mobile/models/MobileIconModel';
-import type { AppStoreInstance } from '@mobile/stores/AppStore';
-import { GRAPHIC_SECTIONS, MobileGraphicStoreInstance } from '@mobile/stores/MobileGraphicStore';
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
-import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+import type { AppStoreInstance } from '@mobile/stores/session/AppStore';
+import {
+  GRAPHIC_SECTIONS,
+  MobileGraphicStoreInstance,
+} from '@mobile/stores/catalogues/MobileGraphicStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 import { handleError } from '@mobile/utils/handleError';
 
 export const DEFAULT_SHAPE_ID = Object.freeze({

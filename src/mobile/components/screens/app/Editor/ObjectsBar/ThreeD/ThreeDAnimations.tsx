@@ -6,7 +6,7 @@ import {
   AnimationItemInstance,
   threeDAnimationsStore,
   tilePictureOf,
-} from '@mobile/stores/threeDAnimationsStore';
+} from '@mobile/stores/catalogues/threeDAnimationsStore';
 
 import { CatalogueTile, FolderCatalogueView } from './FolderCatalogue';
 

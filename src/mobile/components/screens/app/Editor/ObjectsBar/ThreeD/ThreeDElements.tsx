@@ -6,7 +6,7 @@ import {
   threeDGraphicStore,
   ThreeDGraphicItemInstance,
   ThreeDGraphicStoreInstance,
-} from '@mobile/stores/threeDGraphicStore';
+} from '@mobile/stores/catalogues/threeDGraphicStore';
 
 import { CatalogueTile, FolderCatalogueView } from './FolderCatalogue';
 

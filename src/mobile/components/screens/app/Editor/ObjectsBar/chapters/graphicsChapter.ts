@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { IS_MOBILE } from '@mobile/config/constants';
-import { GRAPHIC_SECTIONS } from '@mobile/stores/MobileGraphicStore';
-import { leftPanelAnimatedStore } from '@mobile/stores/leftPanelAnimatedStore';
-import { GRAPHICS_CATEGORIES, OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+import { GRAPHIC_SECTIONS } from '@mobile/stores/catalogues/MobileGraphicStore';
+import { leftPanelAnimatedStore } from '@mobile/stores/catalogues/leftPanelAnimatedStore';
+import { GRAPHICS_CATEGORIES, OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 
 import { IconsPanel } from '../../SvgElements/IconsPanel';
 import { ShapesPanel, ShapesPanelProps } from '../../SvgElements/ShapesPanel';

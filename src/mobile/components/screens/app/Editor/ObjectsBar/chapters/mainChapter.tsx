@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { IS_MOBILE } from '@mobile/config/constants';
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
-import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 
 import { openFeedback } from '../../Feedback/FeedbackPanel';
 import { useTopBarCommands } from '../../TopBar/useTopBarCommands';

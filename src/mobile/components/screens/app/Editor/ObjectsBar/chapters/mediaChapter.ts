@@ -1,4 +1,4 @@
-import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 
 import { MediaAudio } from '../Media/Audio/MediaAudio';
 import { MediaEmbed } from '../Media/Embed/MediaEmbed';

@@ -1,4 +1,4 @@
-import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 
 import type { ObjectsBarChapter } from '../objectsBarChapters';
 

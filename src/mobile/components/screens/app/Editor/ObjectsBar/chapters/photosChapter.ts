@@ -1,8 +1,8 @@
 import { IS_MOBILE } from '@mobile/config/constants';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 
-import { photosStore } from '@mobile/stores/photosStore';
+import { photosStore } from '@mobile/stores/media/photosStore';
 
 import type { ObjectsBarChapter } from '../objectsBarChapters';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fancyPanelStore } from '@mobile/stores/fancyPanelStore';
+import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 
 import { Panel } from './Panel';
 import { getOffsetStyle, getPanelStyle } from './panelStyles';

@@ -6,7 +6,7 @@ import { IS_MOBILE } from '@mobile/config/constants';
 import { FancyPanel, TPanelKey } from '@mobile/components/Common-v2/FancyPanel';
 import { Theme } from '@mobile/components/Common-v2/tokens';
 import { SWIPABLE_PANEL_BAR_HEIGHT } from '@mobile/components/screens/app/Editor/editorLayout';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import {
   SwipeablePanel,

@@ -19,7 +19,7 @@ import {
 import { Panel, PanelProps } from '@mobile/components/screens/app/Editor/Panels/Panel/Panel';
 import { defaultPanelShadowStyle } from '@mobile/components/screens/app/Editor/Panels/Panel/panelStyles';
 import { PANEL_BORDER_RADIUS } from '@mobile/components/screens/app/Editor/Panels/SwipeablePanel/swipeablePanelConstants';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 export type SidePanelProps = Omit<PanelProps, 'children' | 'onClose'> & {
   isOpen?: boolean;

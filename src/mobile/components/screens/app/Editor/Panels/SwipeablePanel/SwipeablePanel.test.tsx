@@ -5,8 +5,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type * as PanelModule from './SwipeablePanel';
-import type * as StoreModule from '@mobile/stores/MobileUiStore';
-import type * as AdaptiveModule from '@mobile/stores/adaptiveStore';
+import type * as StoreModule from '@mobile/stores/editor/MobileUiStore';
+import type * as AdaptiveModule from '@mobile/stores/editor/adaptiveStore';
 
 jest.mock('./measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 400, height: 25 })),
@@ -25,8 +25,8 @@ beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   m = {
     SwipeablePanel: require('./SwipeablePanel').SwipeablePanel,
-    ui: require('@mobile/stores/MobileUiStore').MobileUiStore,
-    adaptive: require('@mobile/stores/adaptiveStore').adaptiveStore,
+    ui: require('@mobile/stores/editor/MobileUiStore').MobileUiStore,
+    adaptive: require('@mobile/stores/editor/adaptiveStore').adaptiveStore,
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });

@@ -18,8 +18,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { reaction } from 'mobx';
 
 import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
-import { adaptiveStore } from '@mobile/stores/adaptiveStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { adaptiveStore } from '@mobile/stores/editor/adaptiveStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { devLog } from '@client-core/utils/devLogger';
 import { useNonReactiveCallback } from '@mobile/utils/useNonReactiveCallback';
 

@@ -14,7 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { APP_FONTS, NAMED_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { handleError } from '@mobile/utils/handleError';
 
 import { isAtLimit, leftText, steppedText, typedText } from './counterInputRules';

@@ -6,8 +6,8 @@ import { IS_MOBILE } from '@mobile/config/constants';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { Theme } from '@mobile/components/Common-v2/tokens';
 import { Panel } from '@mobile/components/screens/app/Editor/Panels/Panel/Panel';
-import { selectedObjectOf } from '@mobile/stores/editorAppScope';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { selectedObjectOf } from '@mobile/stores/editor/editorAppScope';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { getMobileScrollViewHeightStyle, getPositionStyle } from './panelPlacement';
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 
-import { EditorAppStoreView, setAppStoreOfEditor } from '@mobile/stores/editorAppScope';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
+import { EditorAppStoreView, setAppStoreOfEditor } from '@mobile/stores/editor/editorAppScope';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { PanelModalWrapper } from './PanelModalWrapper';
 import { PopupWithTrigger } from './PopupWithTrigger';

@@ -1,5 +1,5 @@
-import { EditorAppStoreView } from '@mobile/stores/editorAppScope';
-import { createMobileUiStore } from '@mobile/stores/MobileUiStore';
+import { EditorAppStoreView } from '@mobile/stores/editor/editorAppScope';
+import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import {
   getMobileContentCap,

@@ -13,7 +13,7 @@ import {
   TOOL_BAR_PANEL_HORIZONTAL_PADDING,
   TOOL_BAR_SIZE,
 } from '@mobile/components/screens/app/Editor/editorLayout';
-import { AppStoreAccessor, selectedObjectOf } from '@mobile/stores/editorAppScope';
+import { AppStoreAccessor, selectedObjectOf } from '@mobile/stores/editor/editorAppScope';
 
 import { TOOL_BAR_ITEMS, ToolBarItem } from './toolBarItems';
 

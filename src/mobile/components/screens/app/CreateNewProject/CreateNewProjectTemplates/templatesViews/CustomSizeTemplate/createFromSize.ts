@@ -1,5 +1,5 @@
 import type { TemplateSize } from '@mobile/config/templateSizes';
-import AppStore from '@mobile/stores/AppStore';
+import AppStore from '@mobile/stores/session/AppStore';
 
 /** Creates a blank project of the size; the service receives it in pixels. */
 export function createFromSize(size: TemplateSize): void {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { NAMED_TEMPLATES } from '@mobile/api/projectsData';
-import AppStore from '@mobile/stores/AppStore';
+import AppStore from '@mobile/stores/session/AppStore';
 
 import { TemplatesSection } from '../common/TemplatesSection';
 import { ThemePreview } from './ThemePreview';

@@ -14,7 +14,7 @@ import {
 import { APP_FONTS, MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
 import type { TemplateGroupRow } from '@mobile/config/templateGroups';
-import { templatesPageStore } from '@mobile/stores/templatesPageStore';
+import { templatesPageStore } from '@mobile/stores/templates/templatesPageStore';
 import { capitalizeWords } from './capitalizeWords';
 
 type Props<Row extends TemplateGroupRow> = {

@@ -5,8 +5,8 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import type { BaseTemplateInstance } from '@mobile/models/BaseTemplateModel';
-import AppStore from '@mobile/stores/AppStore';
-import { templatesPageStore } from '@mobile/stores/templatesPageStore';
+import AppStore from '@mobile/stores/session/AppStore';
+import { templatesPageStore } from '@mobile/stores/templates/templatesPageStore';
 
 import {
   getImageContainerStyles,

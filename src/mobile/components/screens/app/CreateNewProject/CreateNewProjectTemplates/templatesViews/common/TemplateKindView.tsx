@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 
 import type { TemplateGroupRow, TemplateImageSize } from '@mobile/config/templateGroups';
 import type { BaseTemplateInstance } from '@mobile/models/BaseTemplateModel';
-import { TEMPLATE_CATALOGUE_STORES } from '@mobile/stores/templateCatalogueStores';
+import { TEMPLATE_CATALOGUE_STORES } from '@mobile/stores/templates/templateCatalogueStores';
 
 import { createDeepLink } from '../../createDeepLink';
 import type { CreateNewProjectRouteParams } from '../../routeParams';

@@ -2,20 +2,20 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { MEDIA_AUDIO_TABS, mediaAudioStore } from '@mobile/stores/mediaAudioStore';
-import { MobileUploader } from '@mobile/stores/MobileUploader';
-import { MY_FILES_SECTIONS, myFilesStore } from '@mobile/stores/myFilesStore';
-import { OBJECTS_BAR_CHAPTERS, ObjectsBarModel } from '@mobile/stores/objectsBarModel';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import { MEDIA_AUDIO_TABS, mediaAudioStore } from '@mobile/stores/media/mediaAudioStore';
+import { MobileUploader } from '@mobile/stores/media/MobileUploader';
+import { MY_FILES_SECTIONS, myFilesStore } from '@mobile/stores/files/myFilesStore';
+import { OBJECTS_BAR_CHAPTERS, ObjectsBarModel } from '@mobile/stores/editor/objectsBarModel';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import { checkHasMicrophonePermissionsAsync } from '@mobile/utils/permissions/osPermissions';
 
 import { MediaAudio } from './MediaAudio';
 
 // An uploader whose busy flag the test sets; its own steps are tested beside it.
-jest.mock('@mobile/stores/MobileUploader', () => {
+jest.mock('@mobile/stores/media/MobileUploader', () => {
   const { observable } = jest.requireActual('mobx');
   return {
-    ...jest.requireActual('@mobile/stores/MobileUploader'),
+    ...jest.requireActual('@mobile/stores/media/MobileUploader'),
     MobileUploader: observable(
       { isUploading: false, uploadAudioFromLibrary: jest.fn() },
       { uploadAudioFromLibrary: false },

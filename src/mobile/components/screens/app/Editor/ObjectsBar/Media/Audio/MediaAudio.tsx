@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { VerticalGap } from '@mobile/components/Common-v2/StyledText';
 import { Tabs, type TabItem } from '@mobile/components/Common-v2/Tabs';
-import { MEDIA_AUDIO_TABS, mediaAudioStore } from '@mobile/stores/mediaAudioStore';
+import { MEDIA_AUDIO_TABS, mediaAudioStore } from '@mobile/stores/media/mediaAudioStore';
 
 import { MediaAudioBar } from './MediaAudioBar';
 import {

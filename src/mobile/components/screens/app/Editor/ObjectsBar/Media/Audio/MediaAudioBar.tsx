@@ -6,7 +6,7 @@ import { Divider } from '@mobile/components/Common-v2/Divider';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { MobileUploader } from '@mobile/stores/MobileUploader';
+import { MobileUploader } from '@mobile/stores/media/MobileUploader';
 
 import { useEditorStores } from '../../../Canvas/editorStores';
 import { openMyAudio, openRecordVoicePanel } from './mediaAudioActions';

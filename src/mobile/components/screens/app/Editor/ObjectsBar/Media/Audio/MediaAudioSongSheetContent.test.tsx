@@ -6,7 +6,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AudioCategoryModel, type AudioAssetInstance } from '@mobile/models/musicLibraryModels';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { handleError } from '@mobile/utils/handleError';
 import { loadSound, type SoundStatus } from '@mobile/utils/media/sound';

@@ -17,7 +17,7 @@ import { TimelinePlayer } from '@mobile/components/Common-v2/Timeline/TimelinePl
 import { convertMsToTime } from '@mobile/components/Common-v2/Timeline/convertMsToTime';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import type { AudioAssetInstance } from '@mobile/models/musicLibraryModels';
-import { type SheetSettings, sheetStore } from '@mobile/stores/sheetStore';
+import { type SheetSettings, sheetStore } from '@mobile/stores/kit/sheetStore';
 import { handleError } from '@mobile/utils/handleError';
 import type { SoundStatus } from '@mobile/utils/media/sound';
 import { useSound } from '@mobile/utils/media/useSound';

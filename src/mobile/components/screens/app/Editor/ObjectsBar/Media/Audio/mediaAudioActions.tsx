@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
-import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
-import { MY_FILES_SECTIONS, myFilesStore } from '@mobile/stores/myFilesStore';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
+import { MY_FILES_SECTIONS, myFilesStore } from '@mobile/stores/files/myFilesStore';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import { checkHasMicrophonePermissionsAsync } from '@mobile/utils/permissions/osPermissions';
 
 import { EditorStoresProvider, type EditorStores } from '../../../Canvas/editorStores';

@@ -24,10 +24,10 @@ jest.mock('@mobile/components/Common-v2/ObjectPanel/objectPanelMetrics', () => (
   OBJECT_PANEL_HORIZONTAL_PADDING: 20,
 }));
 // An uploader whose busy flag the test sets; its own steps are tested beside it.
-jest.mock('@mobile/stores/MobileUploader', () => {
+jest.mock('@mobile/stores/media/MobileUploader', () => {
   const { observable } = jest.requireActual('mobx');
   return {
-    ...jest.requireActual('@mobile/stores/MobileUploader'),
+    ...jest.requireActual('@mobile/stores/media/MobileUploader'),
     MobileUploader: observable({ isUploading: false, uploadAudioFromLibrary: jest.fn() }),
   };
 });
@@ -39,9 +39,9 @@ const session = signedInTestService();
 let h: Harness;
 let MediaAudio: typeof import('./MediaAudio').MediaAudio;
 let tintStops: typeof import('./musicLibraryScreens').tintStops;
-let stores: typeof import('@mobile/stores/mediaAudioStore');
-let library: typeof import('@mobile/stores/audioStore');
-let sheets: typeof import('@mobile/stores/sheetStore');
+let stores: typeof import('@mobile/stores/media/mediaAudioStore');
+let library: typeof import('@mobile/stores/media/audioStore');
+let sheets: typeof import('@mobile/stores/kit/sheetStore');
 let EditorStoresProvider: typeof import('../../../Canvas/editorStores').EditorStoresProvider;
 let editorStoresOf: typeof import('../../../Canvas/editorStores').editorStoresOf;
 
@@ -52,7 +52,7 @@ beforeAll(() => {
   );
   const { openEditorHarness, fixtureDocument } = require('@mobile/editor/testing/editorHarness');
   h = openEditorHarness(fixtureDocument([{ id: 'sl1', objects: [] }]), { projectId });
-  library = require('@mobile/stores/audioStore');
+  library = require('@mobile/stores/media/audioStore');
   library.setMusicLibraryScope({
     projectId: () => h.root.project?.id,
     selectedSlide: () => h.root.selectedSlide as never,
@@ -60,8 +60,8 @@ beforeAll(() => {
     setIsAudioEditable: () => undefined,
     isMobile: () => true,
   });
-  stores = require('@mobile/stores/mediaAudioStore');
-  sheets = require('@mobile/stores/sheetStore');
+  stores = require('@mobile/stores/media/mediaAudioStore');
+  sheets = require('@mobile/stores/kit/sheetStore');
   MediaAudio = require('./MediaAudio').MediaAudio;
   tintStops = require('./musicLibraryScreens').tintStops;
   ({ EditorStoresProvider, editorStoresOf } = require('../../../Canvas/editorStores'));
@@ -73,7 +73,7 @@ afterEach(() => {
   sheets.sheetStore.close();
 });
 
-const uploader = () => require('@mobile/stores/MobileUploader').MobileUploader;
+const uploader = () => require('@mobile/stores/media/MobileUploader').MobileUploader;
 const objectsBar = () => (h.uiStore as unknown as { scope: { objectsBar: any } }).scope.objectsBar;
 const slide = () => h.root.selectedSlide as unknown as Slide;
 const pageRequests = () =>

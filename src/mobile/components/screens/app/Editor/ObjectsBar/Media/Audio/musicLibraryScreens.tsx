@@ -16,10 +16,13 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { MEDIA_AUDIO_CATEGORIES } from '@mobile/config/mediaAudioCategories';
 import { DEFAULT_HIT_SLOP, IS_MOBILE } from '@mobile/config/constants';
 import type { AudioAssetInstance, AudioCategoryInstance } from '@mobile/models/musicLibraryModels';
-import { audioStore } from '@mobile/stores/audioStore';
-import { type MediaAudioCategoryEntry, mediaAudioStore } from '@mobile/stores/mediaAudioStore';
-import { MobileUploader } from '@mobile/stores/MobileUploader';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import { audioStore } from '@mobile/stores/media/audioStore';
+import {
+  type MediaAudioCategoryEntry,
+  mediaAudioStore,
+} from '@mobile/stores/media/mediaAudioStore';
+import { MobileUploader } from '@mobile/stores/media/MobileUploader';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 
 import { EditorStoresProvider, useEditorStores } from '../../../Canvas/editorStores';
 

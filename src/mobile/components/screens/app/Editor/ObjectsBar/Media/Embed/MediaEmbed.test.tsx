@@ -18,7 +18,7 @@ type Modules = {
   editorStores: typeof import('../../../Canvas/editorStores');
   panel: typeof import('./MediaEmbed');
   logic: typeof import('./embedPanel');
-  media: typeof import('@mobile/stores/leftPanelMediaStore');
+  media: typeof import('@mobile/stores/media/leftPanelMediaStore');
 };
 type Saved = Record<string, any>;
 
@@ -34,7 +34,7 @@ describe('the embed panel', () => {
       editorStores: require('../../../Canvas/editorStores'),
       panel: require('./MediaEmbed'),
       logic: require('./embedPanel'),
-      media: require('@mobile/stores/leftPanelMediaStore'),
+      media: require('@mobile/stores/media/leftPanelMediaStore'),
     };
   });
   beforeEach(() => {
@@ -229,9 +229,9 @@ describe('the code text of an embed object', () => {
 describe('switching embed editing from the toolbar', () => {
   it('opens Media at "Embed" and closes the chapter again', () => {
     const { createLeftPanelMediaStore } =
-      require('@mobile/stores/leftPanelMediaStore') as typeof import('@mobile/stores/leftPanelMediaStore');
+      require('@mobile/stores/media/leftPanelMediaStore') as typeof import('@mobile/stores/media/leftPanelMediaStore');
     const { ObjectsBarModelType } =
-      require('@mobile/stores/objectsBarModel') as typeof import('@mobile/stores/objectsBarModel');
+      require('@mobile/stores/editor/objectsBarModel') as typeof import('@mobile/stores/editor/objectsBarModel');
     const bar = ObjectsBarModelType.create({});
     const store = createLeftPanelMediaStore(bar);
     store.toggleEmbedEditing();

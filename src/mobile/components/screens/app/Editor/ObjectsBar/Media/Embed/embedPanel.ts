@@ -4,8 +4,8 @@
  */
 import type { IframeSettings } from '@mobile/models/MobileIframeModel';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import { mobileAppsSectionStore } from '@mobile/stores/mobileAppsSectionStore';
-import type { VideoSlide } from '@mobile/stores/MobileVideoSettings';
+import { mobileAppsSectionStore } from '@mobile/stores/media/mobileAppsSectionStore';
+import type { VideoSlide } from '@mobile/stores/media/MobileVideoSettings';
 import { DEFAULT_EMBED_SIZE, EmbedMode, ParsedEmbed } from '@mobile/utils/embedChecks';
 import { t } from '@mobile/utils/i18n';
 

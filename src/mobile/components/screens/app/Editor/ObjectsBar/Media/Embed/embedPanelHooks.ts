@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { validateUrl } from '@client-core/utils/links';
 import { devLog } from '@client-core/utils/devLogger';
 import { getOEmbed } from '@mobile/api/embeds';
-import { leftPanelMediaStore } from '@mobile/stores/leftPanelMediaStore';
+import { leftPanelMediaStore } from '@mobile/stores/media/leftPanelMediaStore';
 import { EmbedMode, validateAndParse } from '@mobile/utils/embedChecks';
 import { t } from '@mobile/utils/i18n';
 import { getUserMessageFromError, UserError } from '@mobile/utils/UserError';

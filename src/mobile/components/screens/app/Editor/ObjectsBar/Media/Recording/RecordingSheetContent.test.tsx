@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { audioRecordingDetails } from '@mobile/stores/audioRecordingStore';
-import { MobileUiStore } from '@mobile/stores/MobileUiStore';
-import { MobileUploader } from '@mobile/stores/MobileUploader';
-import { myFilesStore } from '@mobile/stores/myFilesStore';
-import { OBJECTS_BAR_CHAPTERS, ObjectsBarModel } from '@mobile/stores/objectsBarModel';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import { audioRecordingDetails } from '@mobile/stores/media/audioRecordingStore';
+import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { MobileUploader } from '@mobile/stores/media/MobileUploader';
+import { myFilesStore } from '@mobile/stores/files/myFilesStore';
+import { OBJECTS_BAR_CHAPTERS, ObjectsBarModel } from '@mobile/stores/editor/objectsBarModel';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import type { FakeVoiceRecorder } from '@mobile/testing/fakeVoiceRecorder';
 import { handleError } from '@mobile/utils/handleError';
 import { voiceRecorder } from '@mobile/utils/media/recording/voiceRecorder';
@@ -18,12 +18,12 @@ jest.mock('@mobile/utils/media/recording/voiceRecorder', () => ({
   voiceRecorder: jest.requireActual('@mobile/testing/fakeVoiceRecorder').createFakeVoiceRecorder(),
 }));
 // The uploader's own steps are tested beside it against the local service.
-jest.mock('@mobile/stores/MobileUploader', () => ({
-  ...jest.requireActual('@mobile/stores/MobileUploader'),
+jest.mock('@mobile/stores/media/MobileUploader', () => ({
+  ...jest.requireActual('@mobile/stores/media/MobileUploader'),
   MobileUploader: { uploadAudioRecording: jest.fn(), isUploading: false },
 }));
-jest.mock('@mobile/stores/myFilesStore', () => ({
-  ...jest.requireActual('@mobile/stores/myFilesStore'),
+jest.mock('@mobile/stores/files/myFilesStore', () => ({
+  ...jest.requireActual('@mobile/stores/files/myFilesStore'),
   myFilesStore: { clearAndGetMyFiles: jest.fn() },
 }));
 jest.mock('@mobile/utils/handleError', () => ({

@@ -5,8 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { PanelTitleWithIcon } from '@mobile/components/Common-v2/PanelTitleWithIcon';
 import { StyledText, VerticalGap } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 
 import { useEditorStores } from '../../../Canvas/editorStores';
 import { RecordingControls } from './RecordingControls';

@@ -9,7 +9,7 @@ import {
   TimelinePlaybackHandler,
 } from '@mobile/components/Common-v2/Timeline';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { audioRecordingDetails } from '@mobile/stores/audioRecordingStore';
+import { audioRecordingDetails } from '@mobile/stores/media/audioRecordingStore';
 import { getWaveStyle, prepareWaves } from '@mobile/utils/media/waveform';
 
 import { AUDIO_TIMELINE_HEIGHT } from './recordingConstants';

@@ -1,5 +1,5 @@
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { SheetSettings } from '@mobile/stores/sheetStore';
+import type { SheetSettings } from '@mobile/stores/kit/sheetStore';
 
 /** Full width, on the darkest background, with no Cancel button. */
 export function getRecordingSheetSettings(): Partial<SheetSettings> {

@@ -5,11 +5,11 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { audioRecordingDetails } from '@mobile/stores/audioRecordingStore';
-import { MobileUploader } from '@mobile/stores/MobileUploader';
-import { myFilesStore } from '@mobile/stores/myFilesStore';
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import { audioRecordingDetails } from '@mobile/stores/media/audioRecordingStore';
+import { MobileUploader } from '@mobile/stores/media/MobileUploader';
+import { myFilesStore } from '@mobile/stores/files/myFilesStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import { handleError } from '@mobile/utils/handleError';
 import { voiceRecorder } from '@mobile/utils/media/recording/voiceRecorder';
 import type {

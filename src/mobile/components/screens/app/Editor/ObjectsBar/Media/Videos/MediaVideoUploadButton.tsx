@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { ListItem } from '@mobile/components/Common-v2/ListItem/ListItem';
 import { IS_TABLET } from '@mobile/config/constants';
-import { sheetStore } from '@mobile/stores/sheetStore';
+import { sheetStore } from '@mobile/stores/kit/sheetStore';
 
 import { useVideoServices, type VideoServices } from './videoServices';
 

@@ -11,20 +11,20 @@ jest.mock('@mobile/utils/handleError', () => {
 });
 
 type Node = Record<string, any>;
-type VideoStore = import('@mobile/stores/leftPanelVideoStore').LeftPanelVideoStoreInstance;
+type VideoStore = import('@mobile/stores/media/leftPanelVideoStore').LeftPanelVideoStoreInstance;
 
 const session = signedInTestService();
 let openEditorHarness: typeof import('@mobile/editor/testing/editorHarness').openEditorHarness;
 let fixtureDocument: typeof import('@mobile/editor/testing/editorHarness').fixtureDocument;
 let stores: typeof import('../../../Canvas/editorStores');
-let createLeftPanelVideoStore: typeof import('@mobile/stores/leftPanelVideoStore').createLeftPanelVideoStore;
+let createLeftPanelVideoStore: typeof import('@mobile/stores/media/leftPanelVideoStore').createLeftPanelVideoStore;
 let VideoServicesProvider: typeof import('./videoServices').VideoServicesProvider;
 let projectId: string;
 
 beforeAll(() => {
   ({ openEditorHarness, fixtureDocument } = require('@mobile/editor/testing/editorHarness'));
   stores = require('../../../Canvas/editorStores');
-  ({ createLeftPanelVideoStore } = require('@mobile/stores/leftPanelVideoStore'));
+  ({ createLeftPanelVideoStore } = require('@mobile/stores/media/leftPanelVideoStore'));
   ({ VideoServicesProvider } = require('./videoServices'));
   const db = session.service.context.db;
   projectId = String((db.prepare('SELECT id FROM projects ORDER BY id').get() as Node).id);
@@ -153,7 +153,7 @@ describe('the video upload sheet', () => {
     uploaderCalls.length = 0;
   });
   afterEach(async () => {
-    const { sheetStore } = require('@mobile/stores/sheetStore');
+    const { sheetStore } = require('@mobile/stores/kit/sheetStore');
     await act(() => sheetStore.close());
     jest.useRealTimers();
   });
@@ -161,7 +161,9 @@ describe('the video upload sheet', () => {
   async function openSheet() {
     const { Sheet } = require('@mobile/components/Common-v2/Sheet/Sheet');
     const { MediaVideoUploadButton } = require('./MediaVideoUploadButton');
-    const { createLeftPanelVideoStore: create } = require('@mobile/stores/leftPanelVideoStore');
+    const {
+      createLeftPanelVideoStore: create,
+    } = require('@mobile/stores/media/leftPanelVideoStore');
     await render(
       <VideoServicesProvider
         services={{ videoStore: create(() => projectId), uploader, onUploadEnd: () => {} }}

@@ -21,7 +21,7 @@ import { OBJECT_PANEL_HORIZONTAL_PADDING } from '@mobile/components/Common-v2/Ob
 import { Tabs, type TabItem } from '@mobile/components/Common-v2/Tabs';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
-import { MEDIA_VIDEOS_TABS, type MyVideo } from '@mobile/stores/leftPanelVideoStore';
+import { MEDIA_VIDEOS_TABS, type MyVideo } from '@mobile/stores/media/leftPanelVideoStore';
 
 import { GroupWithTitle } from '../../CatalogueList/GroupWithTitle';
 import { ObjectPanelCategoryMultiple } from '../../CatalogueList/ObjectPanelCategoryMultiple';

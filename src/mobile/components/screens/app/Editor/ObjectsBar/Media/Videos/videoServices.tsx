@@ -7,13 +7,13 @@ import React from 'react';
 import {
   leftPanelVideoStore,
   type LeftPanelVideoStoreInstance,
-} from '@mobile/stores/leftPanelVideoStore';
+} from '@mobile/stores/media/leftPanelVideoStore';
 import { addUploadedVideoFile } from '@mobile/editor/commands/mediaToCanvas';
 import {
   MobileUploader,
   type UploadOptions,
   type UploadResult,
-} from '@mobile/stores/MobileUploader';
+} from '@mobile/stores/media/MobileUploader';
 
 export type VideoUploader = {
   upload(

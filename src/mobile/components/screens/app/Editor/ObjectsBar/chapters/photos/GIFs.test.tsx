@@ -12,14 +12,14 @@ jest.mock('@mobile/utils/handleError', () => {
 });
 
 type Node = Record<string, any>;
-type Store = import('@mobile/stores/giphyStore').MobileGiphyStoreInstance;
+type Store = import('@mobile/stores/media/giphyStore').MobileGiphyStoreInstance;
 
 const session = signedInTestService();
 let openEditorHarness: typeof import('@mobile/editor/testing/editorHarness').openEditorHarness;
 let fixtureDocument: typeof import('@mobile/editor/testing/editorHarness').fixtureDocument;
 let stores: typeof import('../../../Canvas/editorStores');
 let services: typeof import('./photoServices');
-let MobileGiphyStore: typeof import('@mobile/stores/giphyStore').MobileGiphyStore;
+let MobileGiphyStore: typeof import('@mobile/stores/media/giphyStore').MobileGiphyStore;
 let projectId: string;
 let workspaceId: string;
 
@@ -27,7 +27,7 @@ beforeAll(() => {
   ({ openEditorHarness, fixtureDocument } = require('@mobile/editor/testing/editorHarness'));
   stores = require('../../../Canvas/editorStores');
   services = require('./photoServices');
-  ({ MobileGiphyStore } = require('@mobile/stores/giphyStore'));
+  ({ MobileGiphyStore } = require('@mobile/stores/media/giphyStore'));
   const db = session.service.context.db;
   projectId = String((db.prepare('SELECT id FROM projects ORDER BY id').get() as Node).id);
   workspaceId = String((db.prepare('SELECT id FROM workspaces ORDER BY id').get() as Node).id);
@@ -151,7 +151,7 @@ describe('the GIF store', () => {
   const store = () => MobileGiphyStore.create({});
 
   it('reads the digit-text sizes and the other fields, empty texts for those missing', () => {
-    const { gifFromReply } = require('@mobile/stores/giphyStore');
+    const { gifFromReply } = require('@mobile/stores/media/giphyStore');
     expect(
       gifFromReply({ id: 'g1', images: { original: { url: 'o', width: '480', height: '270' } } }),
     ).toEqual({

@@ -19,7 +19,7 @@ import { observer } from 'mobx-react-lite';
 import { ObjectPanelScrollView } from '@mobile/components/Common-v2/ObjectPanel';
 import { Select } from '@mobile/components/Common-v2/Select';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { GiphyModelInstance } from '@mobile/stores/giphyStore';
+import type { GiphyModelInstance } from '@mobile/stores/media/giphyStore';
 import { onScrollEndReached } from '@mobile/utils/common/scrolling';
 import { handleError } from '@mobile/utils/handleError';
 

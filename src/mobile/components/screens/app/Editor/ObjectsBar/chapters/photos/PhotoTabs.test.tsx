@@ -21,20 +21,20 @@ let openEditorHarness: typeof import('@mobile/editor/testing/editorHarness').ope
 let fixtureDocument: typeof import('@mobile/editor/testing/editorHarness').fixtureDocument;
 let stores: typeof import('../../../Canvas/editorStores');
 let services: typeof import('./photoServices');
-let MobilePhotosStore: typeof import('@mobile/stores/photosStore').MobilePhotosStore;
-let PhotosSearchStore: typeof import('@mobile/stores/photosSearchStore').PhotosSearchStore;
+let MobilePhotosStore: typeof import('@mobile/stores/media/photosStore').MobilePhotosStore;
+let PhotosSearchStore: typeof import('@mobile/stores/media/photosSearchStore').PhotosSearchStore;
 let projectId: string;
 
 beforeAll(() => {
   ({ openEditorHarness, fixtureDocument } = require('@mobile/editor/testing/editorHarness'));
   stores = require('../../../Canvas/editorStores');
   services = require('./photoServices');
-  ({ MobilePhotosStore } = require('@mobile/stores/photosStore'));
-  ({ PhotosSearchStore } = require('@mobile/stores/photosSearchStore'));
+  ({ MobilePhotosStore } = require('@mobile/stores/media/photosStore'));
+  ({ PhotosSearchStore } = require('@mobile/stores/media/photosSearchStore'));
   const db = session.service.context.db;
   projectId = String((db.prepare('SELECT id FROM projects ORDER BY id').get() as Node).id);
   // The catalogue stores ask for the app's open project.
-  const AppStore = require('@mobile/stores/AppStore').default;
+  const AppStore = require('@mobile/stores/session/AppStore').default;
   AppStore._setProjects([{ id: projectId, status: 'active', title: 'Open', type: 'presentation' }]);
   AppStore._setProject(projectId);
 });
@@ -48,7 +48,7 @@ async function draw(element: React.ReactElement, setUp: (h: Harness) => void = (
     filesStore: h.filesStore,
     photosStore: MobilePhotosStore.create({}),
     searchStore: PhotosSearchStore.create({}),
-    giphyStore: require('@mobile/stores/giphyStore').MobileGiphyStore.create({}),
+    giphyStore: require('@mobile/stores/media/giphyStore').MobileGiphyStore.create({}),
   };
   await render(
     <stores.EditorStoresProvider stores={stores.editorStoresOf(h.root)}>
@@ -189,7 +189,7 @@ describe('the chapter tab strip', () => {
 });
 
 describe('the all-photos tab', () => {
-  const AppStore = () => require('@mobile/stores/AppStore').default;
+  const AppStore = () => require('@mobile/stores/session/AppStore').default;
   afterEach(() => AppStore()._setProject(projectId));
 
   it('drawn before a project is open, loads the first page once one opens', async () => {

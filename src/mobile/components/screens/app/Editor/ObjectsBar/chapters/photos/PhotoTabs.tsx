@@ -15,8 +15,8 @@ import { observer } from 'mobx-react-lite';
 import { ObjectPanelScrollView } from '@mobile/components/Common-v2/ObjectPanel';
 import { Select } from '@mobile/components/Common-v2/Select';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { openProjectId } from '@mobile/stores/photoPages';
-import type { MobilePhotosStoreInstance } from '@mobile/stores/photosStore';
+import { openProjectId } from '@mobile/stores/media/photoPages';
+import type { MobilePhotosStoreInstance } from '@mobile/stores/media/photosStore';
 import { onScrollEndReached } from '@mobile/utils/common/scrolling';
 import { t } from '@mobile/utils/i18n';
 

@@ -44,9 +44,9 @@ let tools: Tools;
 let chapter: typeof import('./PhotosChapter');
 let uploaded: typeof import('./UploadedPhotos');
 let ImagesList: typeof import('./ImagesList').ImagesList;
-let createMobileUploader: typeof import('@mobile/stores/MobileUploader').createMobileUploader;
-let MobilePhotosStore: typeof import('@mobile/stores/photosStore').MobilePhotosStore;
-let PhotosSearchStore: typeof import('@mobile/stores/photosSearchStore').PhotosSearchStore;
+let createMobileUploader: typeof import('@mobile/stores/media/MobileUploader').createMobileUploader;
+let MobilePhotosStore: typeof import('@mobile/stores/media/photosStore').MobilePhotosStore;
+let PhotosSearchStore: typeof import('@mobile/stores/media/photosSearchStore').PhotosSearchStore;
 let workspaceId: string;
 let projectId: string;
 
@@ -58,9 +58,9 @@ beforeAll(() => {
   chapter = require('./PhotosChapter');
   uploaded = require('./UploadedPhotos');
   ({ ImagesList } = require('./ImagesList'));
-  ({ createMobileUploader } = require('@mobile/stores/MobileUploader'));
-  ({ MobilePhotosStore } = require('@mobile/stores/photosStore'));
-  ({ PhotosSearchStore } = require('@mobile/stores/photosSearchStore'));
+  ({ createMobileUploader } = require('@mobile/stores/media/MobileUploader'));
+  ({ MobilePhotosStore } = require('@mobile/stores/media/photosStore'));
+  ({ PhotosSearchStore } = require('@mobile/stores/media/photosSearchStore'));
   const db = session.service.context.db;
   workspaceId = String((db.prepare('SELECT id FROM workspaces ORDER BY id').get() as Node).id);
   projectId = String((db.prepare('SELECT id FROM projects ORDER BY id').get() as Node).id);
@@ -190,7 +190,7 @@ function photoServices(h: Harness, extra: Partial<import('./photoServices').Phot
     filesStore: h.filesStore,
     photosStore: MobilePhotosStore.create({}),
     searchStore: PhotosSearchStore.create({}),
-    giphyStore: require('@mobile/stores/giphyStore').MobileGiphyStore.create({}),
+    giphyStore: require('@mobile/stores/media/giphyStore').MobileGiphyStore.create({}),
     ...extra,
   };
 }

@@ -10,10 +10,10 @@ import { OBJECT_PANEL_HORIZONTAL_PADDING } from '@mobile/components/Common-v2/Ob
 import { Tabs, type TabItem } from '@mobile/components/Common-v2/Tabs';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
-import type { AppStoreInstance } from '@mobile/stores/AppStore';
-import type { MobileUiStoreInstance } from '@mobile/stores/MobileUiStore';
-import type { UploadResult } from '@mobile/stores/MobileUploader';
-import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/objectsBarModel';
+import type { AppStoreInstance } from '@mobile/stores/session/AppStore';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
+import type { UploadResult } from '@mobile/stores/media/MobileUploader';
+import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 
 import { useEditorStores } from '../../../Canvas/editorStores';
 

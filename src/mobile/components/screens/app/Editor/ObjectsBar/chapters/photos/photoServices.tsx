@@ -5,19 +5,22 @@
  */
 import React from 'react';
 
-import { giphyStore, type MobileGiphyStoreInstance } from '@mobile/stores/giphyStore';
+import { giphyStore, type MobileGiphyStoreInstance } from '@mobile/stores/media/giphyStore';
 import { appMediaActions, type MediaActions } from '@mobile/editor/commands/mediaToCanvas';
-import { MobileFilesStore, type MobileFilesStoreInstance } from '@mobile/stores/MobileFilesStore';
+import {
+  MobileFilesStore,
+  type MobileFilesStoreInstance,
+} from '@mobile/stores/files/MobileFilesStore';
 import {
   MobileUploader,
   type UploadOptions,
   type UploadResult,
-} from '@mobile/stores/MobileUploader';
+} from '@mobile/stores/media/MobileUploader';
 import {
   photosSearchStore,
   type PhotosSearchStoreInstance,
-} from '@mobile/stores/photosSearchStore';
-import { photosStore, type MobilePhotosStoreInstance } from '@mobile/stores/photosStore';
+} from '@mobile/stores/media/photosSearchStore';
+import { photosStore, type MobilePhotosStoreInstance } from '@mobile/stores/media/photosStore';
 
 export type PhotoOperations = Pick<
   MediaActions,
