@@ -11,9 +11,9 @@ import type { BenchTable } from './run';
 import { generateDocument } from './support/generateDocument';
 
 const { readStoredDocument } =
-  require('@mobile/models/documentOpening') as typeof import('@mobile/models/documentOpening');
+  require('@mobile/models/document/documentOpening') as typeof import('@mobile/models/document/documentOpening');
 // The registry decides which model checks each object record.
-require('@mobile/models/objectTypes');
+require('@mobile/models/objects/objectTypes');
 
 function time(fn: () => void, runs: number): number {
   fn();

@@ -36,7 +36,7 @@ export function loadApp(): App {
   ]);
   store._setProject('1');
   const { getSavingForm } =
-    require('@mobile/models/MobSlideStore') as typeof import('@mobile/models/MobSlideStore');
+    require('@mobile/models/document/MobSlideStore') as typeof import('@mobile/models/document/MobSlideStore');
   app = { store, autosave, getSavingForm: getSavingForm as never };
   return app;
 }

@@ -9,7 +9,7 @@ type AnyRecord = Record<string, any>;
 
 const { types } = require('mobx-state-tree') as typeof import('mobx-state-tree');
 const { MobSlide, MobSlideStore } =
-  require('@mobile/models/MobSlideStore') as typeof import('@mobile/models/MobSlideStore');
+  require('@mobile/models/document/MobSlideStore') as typeof import('@mobile/models/document/MobSlideStore');
 
 export function slideBenchRoot(name: string) {
   return types.model(name).props({

@@ -9,7 +9,7 @@ import {
   GenericAnimatedSnapshot,
   ILLUSTRATION_NAMES_MAP,
   illustrationTitleOf,
-} from '@mobile/models/leftPanelAnimatedModels';
+} from '@mobile/models/catalogue/leftPanelAnimatedModels';
 import { appConfig } from '@mobile/config/appConfig';
 
 import { httpClient } from './httpClient';

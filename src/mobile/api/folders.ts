@@ -4,7 +4,7 @@
  * the dashboard with the bearer session. Nothing here catches.
  */
 import { appConfig } from '@mobile/config/appConfig';
-import type { ProjectFolderSnapshotIn } from '@mobile/models/ProjectFolderModel';
+import type { ProjectFolderSnapshotIn } from '@mobile/models/projects/ProjectFolderModel';
 
 import { convertIdToString } from './apiResponse';
 import { getDashboardAuthorizationHeaderWrapped } from './auth';

@@ -5,7 +5,7 @@ import { httpClient } from './httpClient';
 import { toUrlEncoded } from './request';
 import { appConfig } from '@mobile/config/appConfig';
 import { IS_DEVELOPMENT } from '@mobile/config/constants';
-import type { ProjectSnapshotIn } from '@mobile/models/Project';
+import type { ProjectSnapshotIn } from '@mobile/models/projects/Project';
 
 const base = () => appConfig.api.endpoint;
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };

@@ -4,7 +4,7 @@ import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment'
 import { signInToTestService } from '@mobile/testing/testServiceSession';
 
 type UsersModule = typeof import('./users');
-type UserModelModule = typeof import('@mobile/models/User');
+type UserModelModule = typeof import('@mobile/models/account/User');
 
 describe('users API against the local service', () => {
   let service: LocalService;
@@ -55,7 +55,7 @@ describe('users API against the local service', () => {
   });
 
   it('gives the User snapshot the model describes', async () => {
-    const { createUserProcessor }: UserModelModule = require('@mobile/models/User');
+    const { createUserProcessor }: UserModelModule = require('@mobile/models/account/User');
     const { user } = await users.readById();
     const node = createUserProcessor.create(user);
     expect(node).toMatchObject({

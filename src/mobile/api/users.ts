@@ -5,7 +5,7 @@
  */
 import { APP_VERSION } from '@mobile/config/constants';
 import { appConfig } from '@mobile/config/appConfig';
-import type { WorkspaceSnapshotIn } from '@mobile/models/Workspace';
+import type { WorkspaceSnapshotIn } from '@mobile/models/account/Workspace';
 
 import { convertIdToString, ServiceAnswer } from './apiResponse';
 import { getDashboardAuthorizationHeader, getDashboardAuthorizationHeaderWrapped } from './auth';

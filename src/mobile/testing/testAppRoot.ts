@@ -4,8 +4,8 @@
  */
 import { Instance, SnapshotIn, types } from 'mobx-state-tree';
 
-import { createUserProcessor } from '@mobile/models/User';
-import { WorkspaceModel } from '@mobile/models/Workspace';
+import { createUserProcessor } from '@mobile/models/account/User';
+import { WorkspaceModel } from '@mobile/models/account/Workspace';
 
 export const TestAppRoot = types
   .model('TestAppRoot')

@@ -7,7 +7,7 @@ import { getEnv, getRoot, getSnapshot, types } from 'mobx-state-tree';
 import { ObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
 
 import { EditorEnvironment } from '@mobile/editor/state/editorServices';
-import { ObjectModelUnion } from '@mobile/models/objectTypes';
+import { ObjectModelUnion } from '@mobile/models/objects/objectTypes';
 import { createEditorServices } from '@mobile/editor/state/appEditorServices';
 
 const TestSlide = types

@@ -10,7 +10,7 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { CONNECTION_POINT_NAMES } from '@client-core/objects/effects/CPointsModel';
 import { getMarkerSize } from '@client-core/objects/line/lineGeometry';
 import { defaultOffset } from '@client-core/objects/utils/flowchart';
-import { getAppStore } from '@mobile/models/documentRoot';
+import { getAppStore } from '@mobile/models/document/documentRoot';
 
 export type FlowSide = 'nn' | 'ss' | 'ww' | 'ee';
 export type FlowUnitId = '1' | '2' | '3' | '1L1' | '1L2' | '2L';

@@ -18,7 +18,7 @@ type Modules = {
   saveInitial: typeof import('@mobile/stores/session/AppStore').saveInitial;
   autosaveOf: typeof import('./autosave').autosaveOf;
   http: typeof import('@mobile/api/httpClient');
-  slides: typeof import('@mobile/models/MobSlideStore');
+  slides: typeof import('@mobile/models/document/MobSlideStore');
   saving: typeof import('@mobile/stores/session/SavingStore');
   mobx: typeof import('mobx');
   mst: typeof import('mobx-state-tree');
@@ -111,7 +111,7 @@ beforeAll(async () => {
       saveInitial: store.saveInitial,
       autosaveOf: require('./autosave').autosaveOf,
       http: require('@mobile/api/httpClient'),
-      slides: require('@mobile/models/MobSlideStore'),
+      slides: require('@mobile/models/document/MobSlideStore'),
       saving: require('@mobile/stores/session/SavingStore'),
       // The store's own copy of mobx: reactions do not cross module registries.
       mobx: require('mobx'),

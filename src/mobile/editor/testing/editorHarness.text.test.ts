@@ -1,5 +1,5 @@
 import { textSeedProjects } from '../../../../local-service/seed/texts';
-import { readStoredDocument } from '@mobile/models/documentOpening';
+import { readStoredDocument } from '@mobile/models/document/documentOpening';
 import { fixtureDocument, openEditorHarness } from './editorHarness';
 
 const TEXT = {

@@ -11,7 +11,7 @@ import { AppStoreInstance, createAppStore } from '@mobile/stores/session/AppStor
 import { copySlide } from '@mobile/editor/commands/deviceClipboard';
 import { createEditorServices } from '@mobile/editor/state/appEditorServices';
 import { createObjectEditActions, EditRoot } from '@mobile/editor/commands/objectEditActions';
-import type { MobileTextInstance } from '@mobile/models/MobileTextModel';
+import type { MobileTextInstance } from '@mobile/models/objects/MobileTextModel';
 import { createTextEditorBridge } from '@pages/textEditor/textEditorBridge';
 
 import { createDragController, DragObject } from '@mobile/editor/gestures/dragController';

@@ -8,7 +8,7 @@ jest.mock('@mobile/utils/handleError', () => ({
 
 type Modules = {
   Store: typeof import('./ArrayWidgetIconsStore').ArrayWidgetIconsStoreModel;
-  ArrayIconModel: typeof import('@mobile/models/ArrayIconModel').ArrayIconModel;
+  ArrayIconModel: typeof import('@mobile/models/catalogue/ArrayIconModel').ArrayIconModel;
   faults: typeof import('../../../../local-service/iconCatalogueFaults');
 };
 
@@ -20,7 +20,7 @@ describe('the icon array catalogue against the service', () => {
   beforeAll(() => {
     m = {
       Store: require('./ArrayWidgetIconsStore').ArrayWidgetIconsStoreModel,
-      ArrayIconModel: require('@mobile/models/ArrayIconModel').ArrayIconModel,
+      ArrayIconModel: require('@mobile/models/catalogue/ArrayIconModel').ArrayIconModel,
       faults: require('../../../../local-service/iconCatalogueFaults'),
     };
   });

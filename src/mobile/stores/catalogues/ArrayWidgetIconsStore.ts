@@ -8,12 +8,12 @@ import { flow, getEnv, hasEnv, Instance, types } from 'mobx-state-tree';
 
 import * as iconCatalogue from '@mobile/api/iconCatalogue';
 import type { PagedIcons } from '@mobile/api/iconCatalogue';
-import { ArrayIconInstance, ArrayIconModel } from '@mobile/models/ArrayIconModel';
-import { overlappingLoadActions } from '@mobile/models/overlappingLoads';
+import { ArrayIconInstance, ArrayIconModel } from '@mobile/models/catalogue/ArrayIconModel';
+import { overlappingLoadActions } from '@mobile/models/document/overlappingLoads';
 import {
   GraphicsCatalogueEnvironment,
   NO_OPEN_PROJECT,
-} from '@mobile/models/graphicsCatalogueScope';
+} from '@mobile/models/catalogue/graphicsCatalogueScope';
 import { handleError } from '@mobile/utils/handleError';
 
 import AppStore from '../session/AppStore';

@@ -5,9 +5,9 @@
  */
 import { Instance, types } from 'mobx-state-tree';
 
-import type { GraphicsCatalogueScope } from '@mobile/models/graphicsCatalogueScope';
+import type { GraphicsCatalogueScope } from '@mobile/models/catalogue/graphicsCatalogueScope';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import { MobileSectionWithCategories } from '@mobile/models/MobileSectionModel';
+import { MobileSectionWithCategories } from '@mobile/models/document/MobileSectionModel';
 
 import AppStore, { AppStoreInstance } from '../session/AppStore';
 import type { MobileUiStoreInstance } from '../editor/MobileUiStore';

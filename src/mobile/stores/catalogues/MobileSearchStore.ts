@@ -8,8 +8,8 @@ import { flow, Instance, types } from 'mobx-state-tree';
 import * as iconCatalogue from '@mobile/api/iconCatalogue';
 import type { IconEntry, PagedIcons } from '@mobile/api/iconCatalogue';
 import { ALLOWED_OBJECTS_SEARCH_TYPES } from '@mobile/config/constants';
-import { openProjectIdOf } from '@mobile/models/graphicsCatalogueScope';
-import { MobileSectionModel } from '@mobile/models/MobileSectionModel';
+import { openProjectIdOf } from '@mobile/models/catalogue/graphicsCatalogueScope';
+import { MobileSectionModel } from '@mobile/models/document/MobileSectionModel';
 
 import AppStore from '../session/AppStore';
 import { DefaultSearchStore, SearchPage } from './BaseSearchStore';

@@ -12,17 +12,17 @@ import {
 import * as wireframesApi from '@mobile/api/wireframes';
 import type { WireframeCategoryRecord, WireframeRecord } from '@mobile/api/wireframes';
 import { appConfig } from '@mobile/config/appConfig';
-import { graphicsScopeOf } from '@mobile/models/graphicsCatalogueScope';
+import { graphicsScopeOf } from '@mobile/models/catalogue/graphicsCatalogueScope';
 import {
   initialWireframesCategories,
   WireframeCategoryModel,
   wireframeCategoryTitle,
-} from '@mobile/models/WireframeCategoryModel';
+} from '@mobile/models/catalogue/WireframeCategoryModel';
 import {
   addCentred,
   WIREFRAMES_PREVIEW_FOLDER,
   WireframeModel,
-} from '@mobile/models/WireframeModel';
+} from '@mobile/models/objects/WireframeModel';
 import { handleError } from '@mobile/utils/handleError';
 
 import AppStore from '../session/AppStore';

@@ -10,7 +10,7 @@ import {
   AnimatedCanvasEnvironment,
   AnimatedCanvasTarget,
   GenericAnimatedModel,
-} from '@mobile/models/leftPanelAnimatedModels';
+} from '@mobile/models/catalogue/leftPanelAnimatedModels';
 import AppStore from '@mobile/stores/session/AppStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { GRAPHICS_CATEGORIES } from '@mobile/stores/editor/objectsBarModel';

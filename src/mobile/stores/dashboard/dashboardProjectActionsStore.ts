@@ -2,7 +2,7 @@ import { flow, Instance, types } from 'mobx-state-tree';
 
 import * as dashboardApi from '@mobile/api/dashboard';
 import { APP_SCREENS } from '@mobile/config/routes';
-import type { ProjectSnapshotOut } from '@mobile/models/Project';
+import type { ProjectSnapshotOut } from '@mobile/models/projects/Project';
 import AppStore from '@mobile/stores/session/AppStore';
 import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 import { handleActionError } from '@mobile/utils/handleError';

@@ -10,7 +10,7 @@ import {
   ProjectFolderModel,
   ProjectFolderSnapshotIn,
   ProjectFolderSnapshotOut,
-} from '@mobile/models/ProjectFolderModel';
+} from '@mobile/models/projects/ProjectFolderModel';
 import { handleError } from '@mobile/utils/handleError';
 
 export const DEFAULT_FOLDER_COLOR = '#B9CDD3';

@@ -1,7 +1,7 @@
 import { flow, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import * as projectsApi from '@mobile/api/projects';
-import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/Project';
+import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/projects/Project';
 import { DefaultSearchStore } from '@mobile/stores/catalogues/BaseSearchStore';
 import { handleError, isOfflineFailure } from '@mobile/utils/handleError';
 

@@ -11,7 +11,7 @@ jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn(async () =>
 
 type LinksModule = typeof import('./MobileLinksStore');
 type DocumentModule = typeof import('@mobile/testing/testDocumentRoot');
-type SlideStoreModule = typeof import('@mobile/models/MobSlideStore');
+type SlideStoreModule = typeof import('@mobile/models/document/MobSlideStore');
 
 const session = signedInTestService();
 let links: LinksModule;
@@ -22,7 +22,7 @@ let slideStores: SlideStoreModule;
 beforeAll(() => {
   links = require('./MobileLinksStore');
   documents = require('@mobile/testing/testDocumentRoot');
-  slideStores = require('@mobile/models/MobSlideStore');
+  slideStores = require('@mobile/models/document/MobSlideStore');
 });
 
 function openDocument() {

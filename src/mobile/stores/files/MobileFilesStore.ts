@@ -18,7 +18,7 @@ import type {
 import { uploadFileAsMultipart, type FileUploadResult } from '@mobile/api/fileUpload';
 import { getStoredSessionCookie, readCsrfHeaders } from '@mobile/api/session';
 import { appConfig } from '@mobile/config/appConfig';
-import { FileModel } from '@mobile/models/FileModel';
+import { FileModel } from '@mobile/models/catalogue/FileModel';
 import { BreltError } from '@mobile/utils/BreltError';
 import { handleError } from '@mobile/utils/handleError';
 import { t } from '@mobile/utils/i18n';

@@ -7,7 +7,7 @@ import {
   type AudioCategoryInstance,
   type MusicLibraryEnvironment,
   type MusicLibraryScope,
-} from '@mobile/models/musicLibraryModels';
+} from '@mobile/models/catalogue/musicLibraryModels';
 
 export const AudioStore = types
   .model('MobileAudioStore', {

@@ -2,7 +2,7 @@
 import { applySnapshot, flow, Instance, types } from 'mobx-state-tree';
 
 import { initialData } from '@client-core/objects/photo/ResultModel';
-import { MobilePhotoOrCutout, MobileResultModel } from '@mobile/models/MobileResultModel';
+import { MobilePhotoOrCutout, MobileResultModel } from '@mobile/models/catalogue/MobileResultModel';
 import { singleFlight } from '@mobile/utils/common/timing';
 import { handleError } from '@mobile/utils/handleError';
 

@@ -7,8 +7,8 @@ import { applySnapshot, flow, Instance, types } from 'mobx-state-tree';
 import { initialData } from '@client-core/objects/photo/ResultModel';
 import * as photosApi from '@mobile/api/photos';
 import type { MockupCategoryReply, MockupsReply } from '@mobile/api/photos';
-import { MobileMockupResultSnapshotIn } from '@mobile/models/MobileMockupResultModel';
-import { MobilePhotoOrCutout, MobileResultModel } from '@mobile/models/MobileResultModel';
+import { MobileMockupResultSnapshotIn } from '@mobile/models/catalogue/MobileMockupResultModel';
+import { MobilePhotoOrCutout, MobileResultModel } from '@mobile/models/catalogue/MobileResultModel';
 import { singleFlight } from '@mobile/utils/common/timing';
 import { handleError } from '@mobile/utils/handleError';
 

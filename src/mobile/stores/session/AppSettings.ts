@@ -1,6 +1,6 @@
 import { getRoot, Instance, types } from 'mobx-state-tree';
 
-import { DEFAULT_VIDEO_DOWNLOAD_SETTINGS } from '@mobile/models/documentRoot';
+import { DEFAULT_VIDEO_DOWNLOAD_SETTINGS } from '@mobile/models/document/documentRoot';
 
 type RootWithProject = { project?: { type: string | null } | null };
 

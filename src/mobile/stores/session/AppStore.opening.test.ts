@@ -14,7 +14,7 @@ type Modules = {
   saveInitial: typeof import('./AppStore').saveInitial;
   http: typeof import('@mobile/api/httpClient');
   projectsData: typeof import('@mobile/api/projectsData');
-  opening: typeof import('@mobile/models/documentOpening');
+  opening: typeof import('@mobile/models/document/documentOpening');
   handleError: jest.Mock;
 };
 
@@ -34,7 +34,7 @@ describe('opening projects whose documents cannot be read, against the local ser
         saveInitial: require('./AppStore').saveInitial,
         http: require('@mobile/api/httpClient'),
         projectsData: require('@mobile/api/projectsData'),
-        opening: require('@mobile/models/documentOpening'),
+        opening: require('@mobile/models/document/documentOpening'),
         handleError: require('@mobile/utils/handleError').handleError,
       };
     });

@@ -22,26 +22,26 @@ import {
   isSavableDocument,
   markNotSavable,
   readStoredDocument,
-} from '@mobile/models/documentOpening';
+} from '@mobile/models/document/documentOpening';
 import {
   defaultMobileSlideStore,
   MobSlide,
   MobSlideStore,
   withRenewedOrderKeys,
-} from '@mobile/models/MobSlideStore';
+} from '@mobile/models/document/MobSlideStore';
 import {
   EditorEnvironment,
   editorServicesOf,
   EditorServices,
 } from '@mobile/editor/state/editorServices';
 import { buildPlainObject } from '@client-core/objects/plainObjects';
-import { nullableObjectReference } from '@mobile/models/objectReferences';
+import { nullableObjectReference } from '@mobile/models/objects/objectReferences';
 // The object registry must be loaded for references to objects to resolve.
-import '@mobile/models/objectTypes';
-import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/Project';
-import { isUnknownTypeObject } from '@mobile/models/UnknownObjectModel';
-import { createUserProcessor, readAvatar } from '@mobile/models/User';
-import { WorkspaceModel } from '@mobile/models/Workspace';
+import '@mobile/models/objects/objectTypes';
+import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/projects/Project';
+import { isUnknownTypeObject } from '@mobile/models/objects/UnknownObjectModel';
+import { createUserProcessor, readAvatar } from '@mobile/models/account/User';
+import { WorkspaceModel } from '@mobile/models/account/Workspace';
 import { AppSettingsModel } from '@mobile/stores/session/AppSettings';
 import { autosaveOf, startAutosave } from '@mobile/editor/history/autosave';
 import { dashboardSidebarStore } from '@mobile/stores/dashboard/dashboardSidebarStore';

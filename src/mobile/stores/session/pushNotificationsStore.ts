@@ -9,7 +9,7 @@ import { APP_SCREENS } from '@mobile/config/routes';
 import {
   PushNotificationsOptionsModel,
   PushNotificationsOptionsSnapshotIn,
-} from '@mobile/models/PushNotificationsOptionsModel';
+} from '@mobile/models/account/PushNotificationsOptionsModel';
 import { localNotifications } from '@mobile/utils/notifications/localNotifications';
 import {
   checkPushNotificationsEnabled,

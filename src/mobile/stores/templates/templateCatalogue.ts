@@ -10,7 +10,7 @@ import {
   TemplateListModel,
   TemplateSetsModel,
   TypeWithAnimatedTemplatesModel,
-} from '@mobile/models/BaseTemplateModel';
+} from '@mobile/models/catalogue/BaseTemplateModel';
 import { BreltError, handleError } from '@mobile/utils/handleError';
 
 /** How a group's templates are held: a flat list, template sets, or the three lists. */

@@ -12,7 +12,7 @@ import {
   VIDEOS_GROUPS,
   WEBGRAPHICS_GROUPS,
 } from '@mobile/config/templateGroups';
-import { BaseTemplateModel, TemplateListModel } from '@mobile/models/BaseTemplateModel';
+import { BaseTemplateModel, TemplateListModel } from '@mobile/models/catalogue/BaseTemplateModel';
 
 import { mobileChartTemplatesStore } from './mobileChartTemplatesStore';
 import { withShuffledStatic } from './mobileSocialTemplatesStore';

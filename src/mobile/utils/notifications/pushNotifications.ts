@@ -6,7 +6,7 @@
 import { observable, runInAction } from 'mobx';
 
 import type { TimeUnit } from '@mobile/config/timeUnits';
-import type { PushNotificationsOptionsSnapshotIn } from '@mobile/models/PushNotificationsOptionsModel';
+import type { PushNotificationsOptionsSnapshotIn } from '@mobile/models/account/PushNotificationsOptionsModel';
 import { deviceStorage } from '@mobile/utils/deviceStorage';
 
 import { localNotifications, ScheduledNotification } from './localNotifications';

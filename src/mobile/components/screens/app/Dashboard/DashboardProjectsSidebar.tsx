@@ -12,7 +12,7 @@ import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 import { DashboardProjectCategory } from '@mobile/config/dashboardProjectCategories';
 import { APP_SCREENS } from '@mobile/config/routes';
-import type { ProjectFolderInstance } from '@mobile/models/ProjectFolderModel';
+import type { ProjectFolderInstance } from '@mobile/models/projects/ProjectFolderModel';
 import AppStore from '@mobile/stores/session/AppStore';
 import {
   DASHBOARD_PROJECT_CATEGORIES,

@@ -10,7 +10,7 @@ import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { StyledText, VerticalGap } from '@mobile/components/Common-v2/StyledText';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
-import type { WorkspaceInstance } from '@mobile/models/Workspace';
+import type { WorkspaceInstance } from '@mobile/models/account/Workspace';
 import AppStore from '@mobile/stores/session/AppStore';
 import { dashboardSidebarStore } from '@mobile/stores/dashboard/dashboardSidebarStore';
 import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';

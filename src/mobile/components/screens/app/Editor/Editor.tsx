@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
-import { isSavableDocument, OPEN_REFUSED_TITLE } from '@mobile/models/documentOpening';
+import { isSavableDocument, OPEN_REFUSED_TITLE } from '@mobile/models/document/documentOpening';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { aiImageGeneratorStore } from '@mobile/stores/ai/aiImageGeneratorStore';
 import AppStore from '@mobile/stores/session/AppStore';

@@ -8,7 +8,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { SvgElementsList } from '@mobile/components/screens/app/Editor/SvgElements/SvgElementsList';
 import { SvgIcon } from '@mobile/components/screens/app/Editor/SvgElements/SvgIcon';
 import type { AppStackParamList, TEST_SCREENS } from '@mobile/config/routes';
-import type { MobileIconInstance } from '@mobile/models/MobileIconModel';
+import type { MobileIconInstance } from '@mobile/models/objects/MobileIconModel';
 import AppStore from '@mobile/stores/session/AppStore';
 import { GRAPHIC_SECTIONS, MobileGraphicStore } from '@mobile/stores/catalogues/MobileGraphicStore';
 

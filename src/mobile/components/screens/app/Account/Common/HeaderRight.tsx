@@ -2,7 +2,7 @@ import React, { isValidElement, ReactElement, useEffect, useState } from 'react'
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
-import type { ProfileFields } from '@mobile/models/MobileUserProfile';
+import type { ProfileFields } from '@mobile/models/account/MobileUserProfile';
 import AppStore from '@mobile/stores/session/AppStore';
 
 export type HeaderRightProps = {

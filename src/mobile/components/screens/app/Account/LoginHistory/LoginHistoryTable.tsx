@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { MobileLoginHistoryInstance } from '@mobile/models/MobileLoginHistory';
+import type { MobileLoginHistoryInstance } from '@mobile/models/account/MobileLoginHistory';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { ProfileFields } from '@mobile/models/MobileUserProfile';
+import type { ProfileFields } from '@mobile/models/account/MobileUserProfile';
 import AppStore from '@mobile/stores/session/AppStore';
 
 export type ProfileField = keyof ProfileFields;

@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { appConfig } from '@mobile/config/appConfig';
-import type { MobileIframeInstance } from '@mobile/models/MobileIframeModel';
-import type { MobilePdfInstance } from '@mobile/models/MobilePdfModel';
-import type { MobileTableInstance } from '@mobile/models/MobileTableModel';
-import type { ThreeDAnimationInstance } from '@mobile/models/threeDModels';
+import type { MobileIframeInstance } from '@mobile/models/objects/MobileIframeModel';
+import type { MobilePdfInstance } from '@mobile/models/objects/MobilePdfModel';
+import type { MobileTableInstance } from '@mobile/models/objects/MobileTableModel';
+import type { ThreeDAnimationInstance } from '@mobile/models/objects/threeDModels';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';

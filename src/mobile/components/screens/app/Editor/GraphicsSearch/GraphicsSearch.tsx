@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SvgElementsList } from '@mobile/components/screens/app/Editor/SvgElements/SvgElementsList';
 import { SvgIcon } from '@mobile/components/screens/app/Editor/SvgElements/SvgIcon';
-import type { MobileIconInstance } from '@mobile/models/MobileIconModel';
+import type { MobileIconInstance } from '@mobile/models/objects/MobileIconModel';
 import {
   MobileSearchStore,
   type MobileSearchStoreInstance,

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 
-import { WIDGET_SETTINGS_TYPES } from '@mobile/models/widgetModels';
+import { WIDGET_SETTINGS_TYPES } from '@mobile/models/objects/widgetModels';
 import type { Theme } from '@mobile/stores/editor/MobileUiStore';
 
 export type ObjectSettingsProps = { object: unknown; theme: Theme };

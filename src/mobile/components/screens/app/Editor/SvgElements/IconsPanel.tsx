@@ -9,8 +9,8 @@ import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
-import type { MobileIconInstance } from '@mobile/models/MobileIconModel';
-import type { MobileSectionWithCategoriesInstance } from '@mobile/models/MobileSectionModel';
+import type { MobileIconInstance } from '@mobile/models/objects/MobileIconModel';
+import type { MobileSectionWithCategoriesInstance } from '@mobile/models/document/MobileSectionModel';
 import { GRAPHIC_SECTIONS, graphicStoreFor } from '@mobile/stores/catalogues/MobileGraphicStore';
 
 import { useEditorStores } from '../Canvas/editorStores';

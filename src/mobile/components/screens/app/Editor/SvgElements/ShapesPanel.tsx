@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
-import type { MobileIconInstance } from '@mobile/models/MobileIconModel';
+import type { MobileIconInstance } from '@mobile/models/objects/MobileIconModel';
 import { GRAPHIC_SECTIONS, graphicStoreFor } from '@mobile/stores/catalogues/MobileGraphicStore';
 
 import { useEditorStores } from '../Canvas/editorStores';

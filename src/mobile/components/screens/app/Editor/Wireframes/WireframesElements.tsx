@@ -8,7 +8,10 @@ import { elementsWrapperStyles } from '@mobile/components/screens/app/Editor/Obj
 import { GroupWithTitle } from '@mobile/components/screens/app/Editor/ObjectsBar/CatalogueList/GroupWithTitle';
 import { GroupWithTitleImage } from '@mobile/components/screens/app/Editor/ObjectsBar/CatalogueList/GroupWithTitleImage';
 import { ObjectPanelCategoryMultiple } from '@mobile/components/screens/app/Editor/ObjectsBar/CatalogueList/ObjectPanelCategoryMultiple';
-import { WIREFRAME_PREVIEW_SIZE, type WireframeInstance } from '@mobile/models/WireframeModel';
+import {
+  WIREFRAME_PREVIEW_SIZE,
+  type WireframeInstance,
+} from '@mobile/models/objects/WireframeModel';
 import {
   textWireframePreviewUrl,
   textWireframePreviews,

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { IconFont } from '@mobile/components/Common-v2/Icon/iconFont';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { AnyAvatarSnapshotIn } from '@mobile/models/AnyAvatarType';
+import type { AnyAvatarSnapshotIn } from '@mobile/models/account/AnyAvatarType';
 
 export const DEFAULT_AVATAR_SIZE = 42;
 export const DEFAULT_AVATAR_FONT_SIZE = 20;

@@ -8,7 +8,7 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { DEFAULT_HIT_SLOP, IS_MOBILE, IS_TABLET } from '@mobile/config/constants';
-import type { ProjectFolderInstance } from '@mobile/models/ProjectFolderModel';
+import type { ProjectFolderInstance } from '@mobile/models/projects/ProjectFolderModel';
 import { dropMenuStore } from '@mobile/stores/kit/dropMenuStore';
 import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 import { foldersStore } from '@mobile/stores/dashboard/foldersStore';

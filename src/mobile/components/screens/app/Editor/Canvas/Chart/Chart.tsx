@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { WebViewHost } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
-import type { MobileChartInstance } from '@mobile/models/MobileChartModel';
+import type { MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
 import { useChartHtml } from './useChartHtml';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { applyPatch } from 'mobx-state-tree';
 
-import { MobileChartModel } from '@mobile/models/MobileChartModel';
+import { MobileChartModel } from '@mobile/models/objects/MobileChartModel';
 import { COLUMN_CHART } from '@pages/chart/fixtures/columnChart';
 
 import { useChartHtml } from './useChartHtml';

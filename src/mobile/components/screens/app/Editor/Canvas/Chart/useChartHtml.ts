@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { appConfig } from '@mobile/config/appConfig';
-import { chartSnapshot, MobileChartInstance } from '@mobile/models/MobileChartModel';
+import { chartSnapshot, MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
 import { chartDependencyKey } from '@pages/chart/chartDependencies';
 import { getChartTemplate } from '@pages/chart/chartPageTemplate';
 

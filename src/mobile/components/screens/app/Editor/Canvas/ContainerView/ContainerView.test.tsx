@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { MobileContainerInstance } from '@mobile/models/MobileContainerModel';
+import type { MobileContainerInstance } from '@mobile/models/objects/MobileContainerModel';
 import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 

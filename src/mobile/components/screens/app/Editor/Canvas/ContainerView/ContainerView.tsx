@@ -12,7 +12,7 @@ import { observer } from 'mobx-react-lite';
 import { WebViewHost, WebViewHostHandle } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import type { MobileContainerInstance } from '@mobile/models/MobileContainerModel';
+import type { MobileContainerInstance } from '@mobile/models/objects/MobileContainerModel';
 import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 import { handleError } from '@mobile/utils/handleError';
 import { getContainerTemplate } from '@pages/textEditor/containerPageTemplate';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { CustomLineInstance } from '@mobile/models/CustomLineModel';
+import type { CustomLineInstance } from '@mobile/models/objects/CustomLineModel';
 import { makeTestDocument } from '@mobile/testing/testDocumentRoot';
 
 import { CustomLineView } from './CustomLineView';

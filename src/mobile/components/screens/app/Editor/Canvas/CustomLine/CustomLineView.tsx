@@ -6,7 +6,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import type { CustomLineInstance } from '@mobile/models/CustomLineModel';
+import type { CustomLineInstance } from '@mobile/models/objects/CustomLineModel';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { DeviceFrameInstance } from '@mobile/models/DeviceFrameModel';
+import type { DeviceFrameInstance } from '@mobile/models/objects/DeviceFrameModel';
 import { makeTestDocument } from '@mobile/testing/testDocumentRoot';
 
 import { DeviceFrameView } from './DeviceFrameView';

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { TOP_BAR } from '@client-core/objects/BareDeviceFrameModel';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { DeviceFrameInstance } from '@mobile/models/DeviceFrameModel';
+import type { DeviceFrameInstance } from '@mobile/models/objects/DeviceFrameModel';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
 import {

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 
 import { WebViewHost } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
-import type { MobileIframeInstance } from '@mobile/models/MobileIframeModel';
+import type { MobileIframeInstance } from '@mobile/models/objects/MobileIframeModel';
 import { embedSandbox, getHtmlTemplate } from '@pages/embed/embedPageTemplate';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';

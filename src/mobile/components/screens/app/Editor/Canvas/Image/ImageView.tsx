@@ -10,7 +10,7 @@ import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-nati
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { devLog } from '@client-core/utils/devLogger';
-import { getAppStore } from '@mobile/models/documentRoot';
+import { getAppStore } from '@mobile/models/document/documentRoot';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { BreltError } from '@mobile/utils/BreltError';
 import { handleError } from '@mobile/utils/handleError';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MobileMockupInstance } from '@mobile/models/MobileMockupModel';
+import type { MobileMockupInstance } from '@mobile/models/objects/MobileMockupModel';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { EditorStoresProvider, editorStoresOf } from '../editorStores';

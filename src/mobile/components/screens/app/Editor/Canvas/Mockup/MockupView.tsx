@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebViewHost } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
 import { IS_TABLET } from '@mobile/config/constants';
-import type { MobileMockupInstance } from '@mobile/models/MobileMockupModel';
+import type { MobileMockupInstance } from '@mobile/models/objects/MobileMockupModel';
 import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 import { buildMockupPage } from '@pages/mockup/mockupPage';
 

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 
 import { WebViewHost } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
-import type { MobilePdfInstance } from '@mobile/models/MobilePdfModel';
+import type { MobilePdfInstance } from '@mobile/models/objects/MobilePdfModel';
 import { getPdfHtml } from '@pages/pdf/pdfPageTemplate';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';

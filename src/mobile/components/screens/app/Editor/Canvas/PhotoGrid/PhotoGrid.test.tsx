@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { PhotoGridInstance } from '@mobile/models/PhotoGridModel';
+import type { PhotoGridInstance } from '@mobile/models/objects/PhotoGridModel';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { PhotoGrid } from './PhotoGrid';

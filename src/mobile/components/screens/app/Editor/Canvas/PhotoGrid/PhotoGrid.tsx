@@ -8,7 +8,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 
 import { Loading } from '@mobile/components/Common-v2/Loading';
 import { LazySkia } from '@mobile/components/Common-v2/Skia/LazySkia';
-import type { PhotoGridInstance } from '@mobile/models/PhotoGridModel';
+import type { PhotoGridInstance } from '@mobile/models/objects/PhotoGridModel';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { MobSlideInstance } from '@mobile/models/MobSlide';
+import type { MobSlideInstance } from '@mobile/models/document/MobSlide';
 
 import { useEditorStores } from '../editorStores';
 import { SlideGrid } from '../Overlays/CanvasOverlays';

@@ -3,7 +3,7 @@ import { StyleSheet, View, ViewProps } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import Animated from 'react-native-reanimated';
 
-import type { MobSlideInstance } from '@mobile/models/MobSlide';
+import type { MobSlideInstance } from '@mobile/models/document/MobSlide';
 
 import { CanvasObject, ObjectView } from '../ObjectView/ObjectView';
 import type { CanvasGestureRef } from '../ObjectView/TapHandler';

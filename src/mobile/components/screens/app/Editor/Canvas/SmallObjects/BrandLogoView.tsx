@@ -14,7 +14,7 @@ import type {
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { appConfig } from '@mobile/config/appConfig';
-import type { BrandLogoInstance } from '@mobile/models/BrandLogoModel';
+import type { BrandLogoInstance } from '@mobile/models/objects/BrandLogoModel';
 import { parseJson } from '@mobile/utils/common';
 import { handleError } from '@mobile/utils/handleError';
 import { getPictureSize } from './pictureSize';

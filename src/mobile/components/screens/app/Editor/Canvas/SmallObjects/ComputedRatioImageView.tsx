@@ -6,7 +6,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 
-import type { ComputedRatioImageInstance } from '@mobile/models/ComputedRatioImage';
+import type { ComputedRatioImageInstance } from '@mobile/models/objects/ComputedRatioImage';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { getPictureSize } from './pictureSize';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import type { MobileMapInstance } from '@mobile/models/MobileMapModel';
+import type { MobileMapInstance } from '@mobile/models/objects/MobileMapModel';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
 import { UnsupportedObject } from '../ObjectView/UnsupportedObject';

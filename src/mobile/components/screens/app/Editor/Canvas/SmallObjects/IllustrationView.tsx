@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import type { IllustrationInstance } from '@mobile/models/IllustrationModel';
+import type { IllustrationInstance } from '@mobile/models/objects/IllustrationModel';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
 import { CanvasObject, ObjectView } from '../ObjectView/ObjectView';

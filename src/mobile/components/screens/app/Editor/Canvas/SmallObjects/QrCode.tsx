@@ -9,7 +9,7 @@ import * as QRCodeLibrary from 'qrcode';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { devLog } from '@client-core/utils/devLogger';
-import type { QrCodeInstance } from '@mobile/models/QrCodeModel';
+import type { QrCodeInstance } from '@mobile/models/objects/QrCodeModel';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
 

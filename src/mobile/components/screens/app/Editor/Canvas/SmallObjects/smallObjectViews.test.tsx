@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import * as QRCodeLibrary from 'qrcode';
 
 import { appConfig } from '@mobile/config/appConfig';
-import type { ComputedRatioImageInstance } from '@mobile/models/ComputedRatioImage';
+import type { ComputedRatioImageInstance } from '@mobile/models/objects/ComputedRatioImage';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { handleError } from '@mobile/utils/handleError';
 

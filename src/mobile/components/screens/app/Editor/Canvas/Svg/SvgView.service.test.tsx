@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import type { MobileSvgInstance } from '@mobile/models/MobileSvgModel';
+import type { MobileSvgInstance } from '@mobile/models/objects/MobileSvgModel';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { shapesProjectObjects } from '../../../../../../../../local-service/seed/shapesProject';

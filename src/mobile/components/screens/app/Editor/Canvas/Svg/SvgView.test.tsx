@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { MobileSvgInstance } from '@mobile/models/MobileSvgModel';
+import type { MobileSvgInstance } from '@mobile/models/objects/MobileSvgModel';
 import { makeTestDocument } from '@mobile/testing/testDocumentRoot';
 
 import { SvgView } from './SvgView';

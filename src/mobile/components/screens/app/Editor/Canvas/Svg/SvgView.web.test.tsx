@@ -1,7 +1,7 @@
 import React, { act, useState } from 'react';
 import { AppRegistry } from 'react-native';
 
-import type { MobileSvgInstance } from '@mobile/models/MobileSvgModel';
+import type { MobileSvgInstance } from '@mobile/models/objects/MobileSvgModel';
 import { makeTestDocument } from '@mobile/testing/testDocumentRoot';
 
 import { SvgView } from './SvgView';

@@ -1,4 +1,4 @@
-import { parseMobileSvgTree, type EditableSvgElement } from '@mobile/models/svgElementTree';
+import { parseMobileSvgTree, type EditableSvgElement } from '@mobile/models/objects/svgElementTree';
 
 import {
   applyColors,

@@ -5,8 +5,8 @@
  */
 import { colord } from 'colord';
 
-import type { EditableSvgElement } from '@mobile/models/svgElementTree';
-import { STYLE_REGEXP } from '@mobile/models/MobileSvgSourceModel';
+import type { EditableSvgElement } from '@mobile/models/objects/svgElementTree';
+import { STYLE_REGEXP } from '@mobile/models/objects/MobileSvgSourceModel';
 import { getAttrInPixelsIfPossible } from '@mobile/utils/common';
 
 /** Rounds to 3 decimal places, halves upward. */

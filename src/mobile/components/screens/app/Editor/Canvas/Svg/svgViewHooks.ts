@@ -5,8 +5,8 @@
  */
 import { useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 
-import type { MobileSvgInstance } from '@mobile/models/MobileSvgModel';
-import type { EditableSvgElement } from '@mobile/models/svgElementTree';
+import type { MobileSvgInstance } from '@mobile/models/objects/MobileSvgModel';
+import type { EditableSvgElement } from '@mobile/models/objects/svgElementTree';
 
 import {
   applyColors,

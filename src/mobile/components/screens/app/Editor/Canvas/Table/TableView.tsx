@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { WebViewHost } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import type { MobileTableInstance } from '@mobile/models/MobileTableModel';
+import type { MobileTableInstance } from '@mobile/models/objects/MobileTableModel';
 import { getHtmlTemplate } from '@pages/table/tablePageTemplate';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';

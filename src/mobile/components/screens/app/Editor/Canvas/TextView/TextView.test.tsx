@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { MobileTextInstance } from '@mobile/models/MobileTextModel';
+import type { MobileTextInstance } from '@mobile/models/objects/MobileTextModel';
 import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { createFakeTextPage, FakeTextPage, requestOfScript } from '@mobile/testing/fakeTextPage';

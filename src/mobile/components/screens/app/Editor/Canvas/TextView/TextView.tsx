@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 
 import { appConfig } from '@mobile/config/appConfig';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import type { MobileTextInstance } from '@mobile/models/MobileTextModel';
+import type { MobileTextInstance } from '@mobile/models/objects/MobileTextModel';
 import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 import type { WebViewHostHandle } from '@mobile/components/Common-v2/WebViewHost';
 import type { TextEditorApi } from '@pages/textEditor/textEditorBridge';

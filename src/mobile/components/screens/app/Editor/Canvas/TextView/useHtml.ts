@@ -7,7 +7,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { appConfig } from '@mobile/config/appConfig';
 import { IS_ANDROID } from '@mobile/config/constants';
-import type { MobileTextInstance } from '@mobile/models/MobileTextModel';
+import type { MobileTextInstance } from '@mobile/models/objects/MobileTextModel';
 import { jsonToStringStyle } from '@mobile/utils/common';
 import { handleError } from '@mobile/utils/handleError';
 import { fontNamesLiteral } from '@pages/textEditor/pageText';

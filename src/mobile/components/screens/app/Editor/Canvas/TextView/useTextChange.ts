@@ -1,6 +1,6 @@
 import { MutableRefObject, useCallback, useEffect, useRef } from 'react';
 
-import type { MobileTextInstance } from '@mobile/models/MobileTextModel';
+import type { MobileTextInstance } from '@mobile/models/objects/MobileTextModel';
 
 export const TEXT_CHANGE_THROTTLE_MS = 200;
 

@@ -10,7 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { WebViewHost, WebViewHostHandle } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
 import { IS_ANDROID } from '@mobile/config/constants';
-import type { ThreeDAnimationInstance } from '@mobile/models/threeDModels';
+import type { ThreeDAnimationInstance } from '@mobile/models/objects/threeDModels';
 import {
   ANIMATION_LOADED,
   animationOrderScript,

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 
 import { WebViewHost } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
-import type { ThreeDGraphicInstance } from '@mobile/models/threeDModels';
+import type { ThreeDGraphicInstance } from '@mobile/models/objects/threeDModels';
 import { getHtmlTemplate } from '@pages/threeD/threeDGraphicTemplate';
 import { parseReportedColors } from '@pages/threeD/threeDColors';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import type { ThreeJsAnimationInstance } from '@mobile/models/threeDModels';
+import type { ThreeJsAnimationInstance } from '@mobile/models/objects/threeDModels';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
 

@@ -1,7 +1,7 @@
 import { XMLSerializer } from '@xmldom/xmldom';
 
-import { parseMobileSvg } from '@mobile/models/markupServices';
-import { cleanSvgTree } from '@mobile/models/svgCleaning';
+import { parseMobileSvg } from '@mobile/models/document/markupServices';
+import { cleanSvgTree } from '@mobile/models/objects/svgCleaning';
 
 /**
  * The SVG text with everything that could run or fetch removed (scripts, event attributes,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { LocalService, startTestService } from '../../../../../../../../local-service/server';
 import { networkStore } from '@mobile/api/httpClient';
-import { ThreeDGraphicModel } from '@mobile/models/threeDModels';
+import { ThreeDGraphicModel } from '@mobile/models/objects/threeDModels';
 
 import { ErrorMessage, THREE_D_ERROR_TEXT } from './ErrorMessage';
 import { storeReportedColors } from './ThreeDGraphic';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { MobileVideoInstance } from '@mobile/models/MobileVideoModel';
+import type { MobileVideoInstance } from '@mobile/models/objects/MobileVideoModel';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { EditorStoresProvider, editorStoresOf } from '../editorStores';

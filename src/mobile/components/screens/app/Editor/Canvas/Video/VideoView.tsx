@@ -12,7 +12,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { VIDEO_PROVIDERS } from '@client-core/objects/video/videoConstants';
 import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
 import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations';
-import type { MobileVideoInstance } from '@mobile/models/MobileVideoModel';
+import type { MobileVideoInstance } from '@mobile/models/objects/MobileVideoModel';
 import { handleError } from '@mobile/utils/handleError';
 
 import { useEditorStores } from '../editorStores';

@@ -6,7 +6,7 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import type { WireframeGroupInstance } from '@mobile/models/WireframeGroupModel';
+import type { WireframeGroupInstance } from '@mobile/models/objects/WireframeGroupModel';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
 import { LoadingBarView } from '../Widgets/LoadingBarView';

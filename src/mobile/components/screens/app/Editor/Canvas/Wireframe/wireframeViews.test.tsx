@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@mobile/config/appConfig';
-import type { WireframeGroupInstance } from '@mobile/models/WireframeGroupModel';
+import type { WireframeGroupInstance } from '@mobile/models/objects/WireframeGroupModel';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { Canvas } from '../Canvas';

@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel/ObjectPanelHeader';
 import { SearchField } from '@mobile/components/Common-v2/SearchField';
 import { IS_MOBILE } from '@mobile/config/constants';
-import type { ArrayWidgetModel } from '@mobile/models/widgetModels';
+import type { ArrayWidgetModel } from '@mobile/models/objects/widgetModels';
 import DefaultArrayIcons, {
   ArrayWidgetIconsStoreInstance,
 } from '@mobile/stores/catalogues/ArrayWidgetIconsStore';

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { BACKGROUND_TYPES } from '@client-core/objects/BareBackgroundModel';
 import { AnimatedPreset, animatedPresets } from '@client-core/objects/constants/animatedPresets';
 import { ColumnFlatList } from '@mobile/components/Common-v2/ColumnFlatList';
-import { getSvgUrl } from '@mobile/models/BackgroundAnimatedType';
+import { getSvgUrl } from '@mobile/models/objects/BackgroundAnimatedType';
 import { devLog } from '@client-core/utils/devLogger';
 
 import { useBackgroundPanel } from './backgroundTarget';

@@ -8,7 +8,7 @@ import {
   BACKGROUND_PANEL_IDS,
   backgroundPanelsSeedProjects,
 } from '../../../../../../../../local-service/seed/backgroundPanelsProjects';
-import { readStoredDocument } from '@mobile/models/documentOpening';
+import { readStoredDocument } from '@mobile/models/document/documentOpening';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { dragSlider } from '@mobile/testing/sliderDrag';
 

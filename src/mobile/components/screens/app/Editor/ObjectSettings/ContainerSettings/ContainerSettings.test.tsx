@@ -7,7 +7,7 @@ import {
 } from '../../../../../../../../local-service/seed/objectPanelsProjects';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getFonts } from '@mobile/config/fontConstants';
-import { readStoredDocument } from '@mobile/models/documentOpening';
+import { readStoredDocument } from '@mobile/models/document/documentOpening';
 import { EditorHarness, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { ContainerSettings } from './ContainerSettings';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { readStoredDocument } from '@mobile/models/documentOpening';
+import { readStoredDocument } from '@mobile/models/document/documentOpening';
 import { customLinesUIStore } from '@mobile/stores/editor/customLinesUIStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { dragSlider } from '@mobile/testing/sliderDrag';

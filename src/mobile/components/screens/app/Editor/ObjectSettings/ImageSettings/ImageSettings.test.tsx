@@ -6,7 +6,7 @@ import {
   mediaPanelsSeedProjects,
 } from '../../../../../../../../local-service/seed/mediaPanelsProjects';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { readStoredDocument } from '@mobile/models/documentOpening';
+import { readStoredDocument } from '@mobile/models/document/documentOpening';
 import { openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { ChevronButton } from '../ChevronButton/ChevronButton';

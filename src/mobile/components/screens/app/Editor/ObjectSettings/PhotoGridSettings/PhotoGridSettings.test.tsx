@@ -6,7 +6,7 @@ import {
   MEDIA_PANELS_GRID_COLOR,
   mediaPanelsSeedProjects,
 } from '../../../../../../../../local-service/seed/mediaPanelsProjects';
-import { readStoredDocument } from '@mobile/models/documentOpening';
+import { readStoredDocument } from '@mobile/models/document/documentOpening';
 import { openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { GridTarget, PhotoGridSettings } from './PhotoGridSettings';

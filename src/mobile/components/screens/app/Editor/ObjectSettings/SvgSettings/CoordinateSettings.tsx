@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 
-import type { GroupCoordinate } from '@mobile/models/GroupOfSvgsModel';
+import type { GroupCoordinate } from '@mobile/models/objects/GroupOfSvgsModel';
 
 import { NumberField } from './NumberField';
 

@@ -6,7 +6,7 @@ import {
   objectPanelsSeedProjects,
 } from '../../../../../../../../local-service/seed/objectPanelsProjects';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { readStoredDocument } from '@mobile/models/documentOpening';
+import { readStoredDocument } from '@mobile/models/document/documentOpening';
 import { EditorHarness, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { getObjectSettings } from '../getObjectSettings';

@@ -5,7 +5,7 @@ import {
   MEDIA_PANEL_IDS,
   mediaPanelsSeedProjects,
 } from '../../../../../../../../local-service/seed/mediaPanelsProjects';
-import { readStoredDocument } from '@mobile/models/documentOpening';
+import { readStoredDocument } from '@mobile/models/document/documentOpening';
 import { openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { ThreeDAnimationSettings, ThreeDGraphicSettings } from './ThreeDSettings';

@@ -6,7 +6,7 @@ import {
   mediaPanelsSeedProjects,
 } from '../../../../../../../../local-service/seed/mediaPanelsProjects';
 import { getTextStyle } from '@mobile/components/Common-v2/StyledText/StyledText';
-import { readStoredDocument } from '@mobile/models/documentOpening';
+import { readStoredDocument } from '@mobile/models/document/documentOpening';
 import { openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { VIDEO_SETTING_ROWS, VideoSettings } from './VideoSettings';

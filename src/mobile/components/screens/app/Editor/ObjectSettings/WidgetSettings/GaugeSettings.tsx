@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 
-import type { GaugeModel } from '@mobile/models/widgetModels';
+import type { GaugeModel } from '@mobile/models/objects/widgetModels';
 import type { Instance } from 'mobx-state-tree';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';

@@ -10,7 +10,7 @@ import type {
   HalfCirclesModel,
   LinearBarModel,
   VerticalMeterModel,
-} from '@mobile/models/widgetModels';
+} from '@mobile/models/objects/widgetModels';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';
 import {

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Loading } from '@mobile/components/Common-v2/Loading';
 import { objectPanelScrollStyles } from '@mobile/components/Common-v2/ObjectPanel';
 import { IS_MOBILE } from '@mobile/config/constants';
-import type { GenericAnimatedItem } from '@mobile/models/leftPanelAnimatedModels';
+import type { GenericAnimatedItem } from '@mobile/models/catalogue/leftPanelAnimatedModels';
 import {
   LeftPanelAnimatedFolder,
   leftPanelAnimatedStore,

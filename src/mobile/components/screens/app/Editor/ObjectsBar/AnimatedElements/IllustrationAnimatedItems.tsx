@@ -6,7 +6,7 @@ import { Loading } from '@mobile/components/Common-v2/Loading';
 import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel';
 import { Tabs, TabItem } from '@mobile/components/Common-v2/Tabs';
 import { IS_MOBILE } from '@mobile/config/constants';
-import { ILLUSTRATION_STYLES } from '@mobile/models/leftPanelAnimatedModels';
+import { ILLUSTRATION_STYLES } from '@mobile/models/catalogue/leftPanelAnimatedModels';
 import { leftPanelAnimatedStore } from '@mobile/stores/catalogues/leftPanelAnimatedStore';
 
 import { useEditorStores } from '../../Canvas/editorStores';

@@ -7,7 +7,7 @@ import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { LINE_ENDINGS } from '@client-core/objects/constants/lineEndings';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { MobileIconInstance } from '@mobile/models/MobileIconModel';
+import type { MobileIconInstance } from '@mobile/models/objects/MobileIconModel';
 import type { AppStoreInstance } from '@mobile/stores/session/AppStore';
 import {
   GRAPHIC_SECTIONS,

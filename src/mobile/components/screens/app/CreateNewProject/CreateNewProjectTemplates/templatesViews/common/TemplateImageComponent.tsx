@@ -4,7 +4,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { BaseTemplateInstance } from '@mobile/models/BaseTemplateModel';
+import type { BaseTemplateInstance } from '@mobile/models/catalogue/BaseTemplateModel';
 import AppStore from '@mobile/stores/session/AppStore';
 import { templatesPageStore } from '@mobile/stores/templates/templatesPageStore';
 

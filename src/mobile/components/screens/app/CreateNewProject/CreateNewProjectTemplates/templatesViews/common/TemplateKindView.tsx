@@ -8,7 +8,7 @@ import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 
 import type { TemplateGroupRow, TemplateImageSize } from '@mobile/config/templateGroups';
-import type { BaseTemplateInstance } from '@mobile/models/BaseTemplateModel';
+import type { BaseTemplateInstance } from '@mobile/models/catalogue/BaseTemplateModel';
 import { TEMPLATE_CATALOGUE_STORES } from '@mobile/stores/templates/templateCatalogueStores';
 
 import { createDeepLink } from '../../createDeepLink';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { BaseTemplateInstance } from '@mobile/models/BaseTemplateModel';
+import type { BaseTemplateInstance } from '@mobile/models/catalogue/BaseTemplateModel';
 import { useOrientation } from '@mobile/utils/orientation';
 
 import { blankTemplateImage, getImageMaxWidth, TemplateImageSource } from './templateLayout';

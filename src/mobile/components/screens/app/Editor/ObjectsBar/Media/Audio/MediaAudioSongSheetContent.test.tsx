@@ -5,7 +5,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AudioCategoryModel, type AudioAssetInstance } from '@mobile/models/musicLibraryModels';
+import {
+  AudioCategoryModel,
+  type AudioAssetInstance,
+} from '@mobile/models/catalogue/musicLibraryModels';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { handleError } from '@mobile/utils/handleError';

@@ -16,7 +16,7 @@ import { Timeline } from '@mobile/components/Common-v2/Timeline/Timeline';
 import { TimelinePlayer } from '@mobile/components/Common-v2/Timeline/TimelinePlayer';
 import { convertMsToTime } from '@mobile/components/Common-v2/Timeline/convertMsToTime';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { AudioAssetInstance } from '@mobile/models/musicLibraryModels';
+import type { AudioAssetInstance } from '@mobile/models/catalogue/musicLibraryModels';
 import { type SheetSettings, sheetStore } from '@mobile/stores/kit/sheetStore';
 import { handleError } from '@mobile/utils/handleError';
 import type { SoundStatus } from '@mobile/utils/media/sound';

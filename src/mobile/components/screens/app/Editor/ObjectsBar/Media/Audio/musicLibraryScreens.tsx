@@ -15,7 +15,10 @@ import { convertMsToTime } from '@mobile/components/Common-v2/Timeline/convertMs
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { MEDIA_AUDIO_CATEGORIES } from '@mobile/config/mediaAudioCategories';
 import { DEFAULT_HIT_SLOP, IS_MOBILE } from '@mobile/config/constants';
-import type { AudioAssetInstance, AudioCategoryInstance } from '@mobile/models/musicLibraryModels';
+import type {
+  AudioAssetInstance,
+  AudioCategoryInstance,
+} from '@mobile/models/catalogue/musicLibraryModels';
 import { audioStore } from '@mobile/stores/media/audioStore';
 import {
   type MediaAudioCategoryEntry,

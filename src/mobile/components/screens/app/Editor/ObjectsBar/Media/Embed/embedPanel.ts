@@ -2,7 +2,7 @@
  * The embed panel's modes and starting values, the code text rebuilt from an embed object, and the
  * two outcomes of a submit: a new embed object (or a provider video) and the settings of an update.
  */
-import type { IframeSettings } from '@mobile/models/MobileIframeModel';
+import type { IframeSettings } from '@mobile/models/objects/MobileIframeModel';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { mobileAppsSectionStore } from '@mobile/stores/media/mobileAppsSectionStore';
 import type { VideoSlide } from '@mobile/stores/media/MobileVideoSettings';

@@ -1,0 +1,85 @@
+import { Instance, isAlive, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
+
+import { BareGroupModel } from '@client-core/objects/BareGroupModel';
+import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
+
+import { editorServicesOf } from '@mobile/editor/state/editorServices';
+import { GroupOfSvgsModel } from './GroupOfSvgsModel';
+import { GroupOfTextModel } from './GroupOfTextModel';
+import { MobileObjectModel } from './MobileObjectModel';
+import { objectReferenceList } from './objectReferences';
+import { WrapperModel } from './WrapperModel';
+
+/**
+ * The client's group: members may be objects of any registry type or other groups. A group made
+ * without a size takes the box of its members (outside the undo history); every member points at it.
+ * A group of texts is edited as one text (its text part), a group of SVG images as one image
+ * (its SVG part).
+ */
+export const MobileGroupModel = types
+  .compose(
+    MobileObjectModel,
+    BareGroupModel,
+    WrapperModel,
+    GroupOfTextModel,
+    GroupOfSvgsModel,
+    types.model({
+      group: objectReferenceList(),
+    }),
+  )
+  .named('MobileGroupModel')
+  .views((self) => ({
+    get getOrder(): number | undefined {
+      const orders = (self.members as StoredRecord[])
+        .map((member) => member.getOrder ?? member.order)
+        .filter((order): order is number => typeof order === 'number');
+      return orders.length > 0 ? Math.max(...orders) : undefined;
+    },
+  }))
+  .actions((self) => {
+    const bareToggle = self.toggleTempMode;
+    return {
+      afterCreate() {
+        if (self.width === 0 && self.height === 0 && self.members.length > 0) {
+          runOutsideHistory(self, () => self.recalculateGroupSize());
+        }
+        self.updateChildParent();
+      },
+      /** A real group of two or more members is dissolved; otherwise it toggles as shared groups do. */
+      toggleTempMode() {
+        // Read first: dissolving the group takes it out of the tree and its environment.
+        const editor = editorServicesOf(self);
+        const leaveGroupMode = () => editor?.uiStore.setGroupMode(false);
+        const members = self.members as StoredRecord[];
+        if (self.temp || members.length <= 1) {
+          bareToggle();
+          leaveGroupMode();
+          return;
+        }
+        const first = members[0];
+        self.temp = !self.temp;
+        self.unGroup({ shouldRemove: true });
+        if (first && isAlive(first)) first.select?.();
+        leaveGroupMode();
+      },
+      /** Mirrors every member that can be mirrored. */
+      toggleFlipX() {
+        for (const member of self.members as StoredRecord[]) {
+          if (typeof member.toggleFlipX === 'function') member.toggleFlipX();
+        }
+      },
+      toggleFlipY() {
+        for (const member of self.members as StoredRecord[]) {
+          if (typeof member.toggleFlipY === 'function') member.toggleFlipY();
+        }
+      },
+    };
+  });
+
+/** The model the registry gives "group" records. */
+export const GroupModel = MobileGroupModel;
+
+export type GroupModelInstance = Instance<typeof GroupModel>;
+export type GroupModelSnapshotIn = SnapshotIn<typeof GroupModel>;
+export type GroupModelSnapshotOut = SnapshotOut<typeof GroupModel>;

@@ -1,0 +1,132 @@
+/**
+ * The client's picture object (type "image"): the client object base, the shared image layer, the
+ * client filter layer and the wrapper, with the client's picture address, loading, background
+ * removal and the keys the web editor expects in every image record.
+ */
+import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+
+import { defaultGeometryEffects, BareImageModel } from '@client-core/objects/BareImageModel';
+import {
+  BG_REMOVER_ERROR_MESSAGE,
+  BG_REMOVER_ERROR_STATUS,
+  NO_FILTER,
+  joinStorageUrl,
+} from '@client-core/objects/BareImageFiltersModel';
+import {
+  removeBackground as requestBackgroundRemoval,
+  uploadLibraryImage,
+} from '@mobile/api/media';
+import { ensureExtension } from '@mobile/utils/common/files';
+import { getImageSize } from '@mobile/utils/common/loading';
+import { BreltError } from '@mobile/utils/BreltError';
+import { handleError } from '@mobile/utils/handleError';
+import { t } from '@mobile/utils/i18n';
+
+import { getAppStore } from '../document/documentRoot';
+import { MobileImageFiltersModel } from './MobileImageFiltersModel';
+import { MobileObjectModel } from './MobileObjectModel';
+import { WrapperModel } from './WrapperModel';
+
+type AnyRecord = Record<string, unknown>;
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+/** The keys every image record carries for the web editor, whatever their values. */
+export function writeImageKeys<S>(snapshot: S): S {
+  const sn: AnyRecord = { ...(snapshot as AnyRecord) };
+  sn.colorOverlayColor = sn.colorOverlayColor ? sn.colorOverlayColor : '#FFFFFF';
+  for (const key of ['colorOverlay', 'contrast', 'saturate', 'hue', 'brightness', 'blur']) {
+    if (isAbsent(sn[key])) sn[key] = 0;
+  }
+  // Zero is a value: a transparent picture stays transparent.
+  if (isAbsent(sn.opacity)) sn.opacity = 100;
+  if (!sn.scale) sn.scale = 100;
+  if (!sn.filterName) sn.filterName = NO_FILTER;
+  if (isAbsent(sn.activePresetId)) sn.activePresetId = 0;
+  if (isAbsent(sn.geometryEffects)) sn.geometryEffects = { ...defaultGeometryEffects };
+  if (sn.reflection === undefined) sn.reflection = { isEnabled: false, opacity: 100 };
+  return sn as S;
+}
+
+function statusOf(error: unknown): number | undefined {
+  return (error as { response?: { status?: number } })?.response?.status;
+}
+
+const ImageComposition = types.compose(
+  'MobileImageModel',
+  MobileObjectModel,
+  BareImageModel,
+  MobileImageFiltersModel,
+  WrapperModel,
+);
+
+export const MobileImageModel = ImageComposition.views((self) => ({
+  get realUrl(): string {
+    return joinStorageUrl(self.getStorageUrl(), ensureExtension(self.src, self.ext));
+  },
+  get usesFilters(): boolean {
+    return self.filterName !== NO_FILTER && self.filterVersion > 1;
+  },
+}))
+  .views((self) => ({
+    get fullUrl(): string | undefined {
+      if (!self.src) return self.previewUrl;
+      return self.usesFilters ? self.realUrlFiltered : self.realUrl;
+    },
+  }))
+  .actions((self) => {
+    const loadAddress = self.load;
+    return {
+      /** Fetches the shown picture; a failure keeps the object, marked broken (filter layer). */
+      load() {
+        return loadAddress(self.fullUrl);
+      },
+    };
+  })
+  .actions((self) => ({
+    /** Cuts the background out on the service and makes the result the picture. */
+    removeBackground: flow(function* removeBackground() {
+      self.setLoaded(false);
+      try {
+        const root = getAppStore(self) as
+          (ReturnType<typeof getAppStore> & { workspace?: { id: string } | null }) | undefined;
+        const projectId = root?.project?.id;
+        if (!projectId) throw new Error('No open project');
+        const reply: { image_url?: string } = yield requestBackgroundRemoval(
+          projectId,
+          getSnapshot(self),
+        );
+        const address = reply?.image_url;
+        if (!address) throw new Error('The service sent no picture');
+        const { width }: { width: number } = yield getImageSize(address);
+        const workspaceId =
+          root?.workspace?.id ??
+          (root?.project as { workspaceId?: string } | undefined)?.workspaceId;
+        if (!workspaceId) throw new Error('No workspace to keep the picture in');
+        const file: { filename: string; ext: string } = yield uploadLibraryImage(workspaceId, {
+          provider: null,
+          downloadUrl: address,
+          imageWidth: width,
+          name: '',
+        });
+        self.updateSrc({ src: file.filename, ext: file.ext });
+      } catch (error) {
+        const key =
+          statusOf(error) === BG_REMOVER_ERROR_STATUS.PERMISSION_DENIED
+            ? BG_REMOVER_ERROR_MESSAGE.PERMISSION_DENIED
+            : BG_REMOVER_ERROR_MESSAGE.API_ERROR;
+        void handleError(
+          new BreltError({ messageForUser: t(key), technicalMessage: String(error) }),
+        );
+      } finally {
+        self.setLoaded(true);
+      }
+    }),
+  }))
+  .postProcessSnapshot((snapshot) => writeImageKeys(snapshot));
+
+/** The registry's model of "image". */
+export const Image = MobileImageModel;
+
+export type MobileImageInstance = Instance<typeof MobileImageModel>;
+export type MobileImageSnapshotIn = SnapshotIn<typeof MobileImageModel>;
+export type MobileImageSnapshotOut = SnapshotOut<typeof MobileImageModel>;
