@@ -1,7 +1,8 @@
 /**
  * The layers of the app, kept by the linter: the shared document models import nothing of the
- * app; the app's models import no stores or components; API modules import no stores. A test wires
- * layers together and may cross them, except into the shared models' folder.
+ * app; the app's models import no stores or components; API modules import no stores; components
+ * open no undo group themselves. A test wires layers together and may cross them, except into the
+ * shared models' folder.
  */
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -27,6 +28,14 @@ const sourceZones = [
   },
 ];
 
+// A group a view opens is easily left open by an early return or a throw: views ask the
+// editor's history helpers for whole steps instead.
+const undoGroupCalls = {
+  selector: 'CallExpression[callee.property.name=/^(startGroup|stopGroup|discardGroup)$/]',
+  message:
+    'Components open no undo group themselves: use asOneStep or dragStepHandlers from @mobile/editor/history/undoSteps.',
+};
+
 const rule = (zones) => ['error', { zones }];
 
 module.exports = [
@@ -38,5 +47,10 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: { 'import/no-restricted-paths': rule([...layerZones, ...sourceZones]) },
+  },
+  {
+    files: ['src/mobile/components/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', undoGroupCalls] },
   },
 ];

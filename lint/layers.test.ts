@@ -9,13 +9,17 @@ const root = path.resolve(__dirname, '..');
 const config = require('../eslint.config.js');
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
 
-/** The layer-rule messages for `code` linted as if it were the file at `file`. */
-async function layerErrors(file: string, code: string): Promise<string[]> {
+/** The messages of `ruleId` for `code` linted as if it were the file at `file`. */
+async function ruleErrors(file: string, code: string, ruleId: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => message.ruleId === ruleId)
     .map((message) => message.message);
 }
+
+/** The layer-rule messages for `code` linted as if it were the file at `file`. */
+const layerErrors = (file: string, code: string) =>
+  ruleErrors(file, code, 'import/no-restricted-paths');
 
 describe('the layer rule', () => {
   it.each([
@@ -33,7 +37,11 @@ describe('the layer rule', () => {
       "import { Icon } from '@mobile/components/Common-v2/Icon/Icon';",
       1,
     ],
-    ['src/mobile/models/Probe.ts', "import { MobileUiStore } from '../stores/editor/MobileUiStore';", 1],
+    [
+      'src/mobile/models/Probe.ts',
+      "import { MobileUiStore } from '../stores/editor/MobileUiStore';",
+      1,
+    ],
     [
       'src/mobile/api/Probe.ts',
       "import { foldersStore } from '@mobile/stores/dashboard/foldersStore';",
@@ -51,12 +59,37 @@ describe('the layer rule', () => {
     ],
     ['src/mobile/stores/Probe.ts', "import * as projectsApi from '@mobile/api/projects';", 0],
     [
+      'src/mobile/components/screens/app/Editor/Probe.tsx',
+      "import { asOneStep } from '@mobile/editor/history/undoSteps';",
+      0,
+    ],
+    [
       'src/mobile/models/Probe.test.ts',
       "import { undoManager } from '@mobile/editor/history/undoManager';",
       0,
     ],
   ])('%s: %s gives %i error(s)', async (file, code, count) => {
     const errors = await layerErrors(file, `${code}\n`);
+    expect(errors).toHaveLength(count);
+  });
+
+  it.each([
+    ['src/mobile/components/screens/app/Editor/Probe.ts', 'history.startGroup(work, owner);', 1],
+    [
+      'src/mobile/components/screens/app/Editor/Probe.ts',
+      'services.undoManager.stopGroup(owner);',
+      1,
+    ],
+    ['src/mobile/components/screens/app/Editor/Probe.ts', 'history.discardGroup(owner);', 1],
+    ['src/mobile/components/screens/app/Editor/Probe.ts', 'asOneStep(history, work);', 0],
+    [
+      'src/mobile/components/screens/app/Editor/Probe.test.ts',
+      'history.startGroup(work, owner);',
+      0,
+    ],
+    ['src/mobile/editor/history/Probe.ts', 'history.startGroup(work, owner);', 0],
+  ])('%s: `%s` gives %i undo-group error(s)', async (file, code, count) => {
+    const errors = await ruleErrors(file, `${code}\n`, 'no-restricted-syntax');
     expect(errors).toHaveLength(count);
   });
 

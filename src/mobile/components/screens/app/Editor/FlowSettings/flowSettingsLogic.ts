@@ -1,4 +1,5 @@
 /** What the flow panel does on a press, apart from drawing. */
+import { asOneStepOf } from '@mobile/editor/history/undoSteps';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import {
   duplicateContainer,
@@ -30,15 +31,8 @@ export function pressFlowUnit(
   unit: FlowUnitRecord,
   options?: DuplicationOptions,
 ): void {
-  const history = editorServicesOf(container)?.undoManager;
-  const work = () =>
-    duplicateContainer(containerFlowSideData[side].id, unit.id, container, options);
-  if (history) {
-    const owner = {};
-    history.startGroup(work, owner);
-    history.stopGroup(owner);
-  } else {
-    work();
-  }
+  asOneStepOf(editorServicesOf(container)?.undoManager, () =>
+    duplicateContainer(containerFlowSideData[side].id, unit.id, container, options),
+  );
   flowSettingsStore.unsetSelectedSide();
 }

@@ -1,6 +1,7 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { isAlive } from 'mobx-state-tree';
 
+import { dragStepHandlers } from '@mobile/editor/history/undoSteps';
 import { editorServicesOf, EditorUndoManager } from '@mobile/editor/state/editorServices';
 import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 import { undoManager as appUndoManager } from '@mobile/editor/history/undoManager';
@@ -18,23 +19,13 @@ export function panelServicesOf(target: unknown): {
   };
 }
 
-/** Runs `work` as one undo step. */
-export function asOneStep(history: EditorUndoManager, work: () => void): void {
-  const owner = {};
-  history.startGroup(work, owner);
-  history.stopGroup(owner);
-}
-
 /**
  * The slider handlers that make one drag one undo step: a group is opened at the start and closed
  * at release, while every value in between is applied at once.
  */
 export function useDragStep(history: EditorUndoManager) {
-  const owner = useRef({}).current;
-  return {
-    onStart: () => history.startGroup(undefined, owner),
-    onFinish: () => history.stopGroup(owner),
-  };
+  const [owner] = useState(() => ({}));
+  return dragStepHandlers(history, owner);
 }
 
 /** The selected object of the app that holds `given`, which panels of the selection work on. */

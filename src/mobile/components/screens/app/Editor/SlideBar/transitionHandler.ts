@@ -1,6 +1,7 @@
 /** How a transition choice of the settings panel is written to the selected slide or to all. */
 import { useCallback } from 'react';
 
+import { asOneStepOf } from '@mobile/editor/history/undoSteps';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { AppStoreInstance } from '@mobile/stores/session/AppStore';
 
@@ -44,14 +45,7 @@ export function writeTransition(
     }
     for (const slide of root.slideStore.slides) updateTransition(slide, type, effect, duration);
   };
-  const history = editorServicesOf(root as never)?.undoManager;
-  if (!history) {
-    write();
-    return;
-  }
-  const owner = {};
-  history.startGroup(write, owner);
-  history.stopGroup(owner);
+  asOneStepOf(editorServicesOf(root as never)?.undoManager, write);
 }
 
 export function useTransitionHandler(root: TransitionRoot) {

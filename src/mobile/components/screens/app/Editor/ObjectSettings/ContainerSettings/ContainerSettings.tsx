@@ -12,10 +12,11 @@ import { Switch } from '@mobile/components/Common-v2/Switch';
 import { Tabs } from '@mobile/components/Common-v2/Tabs';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { aligns, FONT_SIZE_MAX, FONT_SIZE_MIN } from '@mobile/config/fontConstants';
+import { asOneStep } from '@mobile/editor/history/undoSteps';
 import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';
-import { asOneStep, panelServicesOf, selectedObjectOf, useDragStep } from '../panelServices';
+import { panelServicesOf, selectedObjectOf, useDragStep } from '../panelServices';
 import { LabelledRow } from '../SettingsRows/labelledRows';
 import {
   ContainerStyleName,

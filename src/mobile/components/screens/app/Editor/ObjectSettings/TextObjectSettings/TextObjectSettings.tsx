@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { hasParent, isAlive } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
@@ -23,6 +23,7 @@ import {
   fonts,
   mixedFont,
 } from '@mobile/config/fontConstants';
+import { dragStepHandlers } from '@mobile/editor/history/undoSteps';
 import { editorServicesOf, EditorUndoManager } from '@mobile/editor/state/editorServices';
 import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 import { undoManager as appUndoManager } from '@mobile/editor/history/undoManager';
@@ -104,7 +105,8 @@ export const TextObjectSettings = observer(function TextObjectSettings({
   const scale = target.scale;
   const options = useFontOptions(fontName);
   // Marks the size drag's undo group as this panel's.
-  const dragOwner = useRef({}).current;
+  const [sizeDragOwner] = useState(() => ({}));
+  const sizeDrag = dragStepHandlers(history, sizeDragOwner);
 
   useEffect(() => {
     // Runs even when the panel closes first, but never on a text taken out of the document.
@@ -134,7 +136,7 @@ export const TextObjectSettings = observer(function TextObjectSettings({
     try {
       await target.updateAfterChanges();
     } finally {
-      history.stopGroup(dragOwner);
+      sizeDrag.onFinish();
     }
   };
   const format = (formats: Record<string, boolean>) => {
@@ -184,7 +186,7 @@ export const TextObjectSettings = observer(function TextObjectSettings({
               min={FONT_SIZE_MIN}
               max={FONT_SIZE_MAX}
               step={1}
-              onStart={() => history.startGroup(undefined, dragOwner)}
+              onStart={sizeDrag.onStart}
               onChange={slideSize}
               onFinish={() => void finishSizeDrag()}
             />

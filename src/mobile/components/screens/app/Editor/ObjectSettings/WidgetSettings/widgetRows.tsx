@@ -1,5 +1,5 @@
 /** The frame and rows the widget panels are made of: switch, slider, select, text and number rows. */
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { isAlive } from 'mobx-state-tree';
@@ -12,6 +12,7 @@ import { Slider } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { Switch } from '@mobile/components/Common-v2/Switch';
 import type { Theme } from '@mobile/components/Common-v2/tokens';
+import { dragStepHandlers } from '@mobile/editor/history/undoSteps';
 import { editorServicesOf, EditorUndoManager } from '@mobile/editor/state/editorServices';
 import { undoManager as appUndoManager } from '@mobile/editor/history/undoManager';
 
@@ -24,12 +25,8 @@ const historyOf = (object: object): EditorUndoManager =>
 
 /** Slider handlers that make one drag one undo step of the object's history. */
 export function useDragHistory(object: object): { onStart: () => void; onFinish: () => void } {
-  const owner = useRef({}).current;
-  const history = historyOf(object);
-  return {
-    onStart: () => history.startGroup(undefined, owner),
-    onFinish: () => history.stopGroup(owner),
-  };
+  const [owner] = useState(() => ({}));
+  return dragStepHandlers(historyOf(object), owner);
 }
 
 const Label = ({ text, dimmed, theme }: { text: string; dimmed?: boolean; theme: Theme }) => (

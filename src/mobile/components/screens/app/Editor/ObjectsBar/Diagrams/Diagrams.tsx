@@ -7,6 +7,7 @@ import { ObjectPanelScrollView } from '@mobile/components/Common-v2/ObjectPanel'
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { IS_MOBILE } from '@mobile/config/constants';
+import { asOneStepOf } from '@mobile/editor/history/undoSteps';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { CatalogueTarget } from '@mobile/stores/catalogues/threeDGraphicStore';
 
@@ -44,14 +45,7 @@ export function addDiagramItem(
     const centre = uiStore.screenCenterRelativeToCanvas;
     created.setCoordinates({ x: centre.x - created.width / 2, y: centre.y - created.height / 2 });
   };
-  const history = editorServicesOf(appStore)?.undoManager;
-  if (!history) {
-    place();
-    return created;
-  }
-  const owner = {};
-  history.startGroup(place, owner);
-  history.stopGroup(owner);
+  asOneStepOf(editorServicesOf(appStore)?.undoManager, place);
   return created;
 }
 

@@ -1,14 +1,11 @@
 /** Adding a chart or a data widget from the Data chapter, centred on the visible canvas. */
 import { createChartObject } from '@client-core/objects/chart/chartTypes';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
+import { asOneStep } from '@mobile/editor/history/undoSteps';
 import { handleError } from '@mobile/utils/handleError';
 
 type Point = { x: number; y: number };
 type Slide = { addObject(options: StoredRecord): StoredRecord | undefined };
-type History = {
-  startGroup(work?: () => unknown, owner?: object): void;
-  stopGroup(owner?: object): void;
-};
 
 export type ChartAddingStores = {
   appStore: { selectedSlide: unknown };
@@ -17,7 +14,7 @@ export type ChartAddingStores = {
 
 export type DataAddingStores = ChartAddingStores & {
   /** The editor's undo history. */
-  history: History;
+  history: Parameters<typeof asOneStep>[0];
 };
 
 function selectedSlide(stores: ChartAddingStores): Slide {
@@ -49,9 +46,8 @@ export function addChart(stores: ChartAddingStores, chartType: string): void {
  * visible canvas; the add and the move are one undo step, closed whatever happens inside.
  */
 export function addToCanvas(stores: DataAddingStores, snapshot: StoredRecord): void {
-  const owner = {};
   let failure: unknown;
-  stores.history.startGroup(() => {
+  asOneStep(stores.history, () => {
     try {
       const created = selectedSlide(stores).addObject({
         object: { ...snapshot },
@@ -69,7 +65,6 @@ export function addToCanvas(stores: DataAddingStores, snapshot: StoredRecord): v
     } catch (error) {
       failure = error;
     }
-  }, owner);
-  stores.history.stopGroup(owner);
+  });
   if (failure !== undefined) void handleError(failure);
 }
