@@ -3,6 +3,7 @@
  * HTTP 500, or a list whose first item names a category the app does not accept.
  */
 import type { ServiceContext } from './context';
+import { routeFaults } from './routeFaults';
 
 export type AnimatedElementRoute =
   | 'countCharacters'
@@ -19,22 +20,16 @@ export type AnimatedElementRoute =
   | 'getIllustrations';
 export type AnimatedElementFault = 'error' | 'refusedCategory';
 
-const pending = new WeakMap<ServiceContext, Map<AnimatedElementRoute, AnimatedElementFault[]>>();
+// The route answers both faults itself, its 500 included.
+const faults = routeFaults<AnimatedElementRoute, AnimatedElementFault>();
 
 export function failNextAnimatedCall(
   context: ServiceContext,
   route: AnimatedElementRoute,
   fault: AnimatedElementFault = 'error',
 ): void {
-  const faults = pending.get(context) ?? new Map<AnimatedElementRoute, AnimatedElementFault[]>();
-  pending.set(context, faults);
-  faults.set(route, [...(faults.get(route) ?? []), fault]);
+  faults.answerNext(context, route, fault);
 }
 
 /** The fault the call being handled now must show, if one is queued; uses it up. */
-export function takeAnimatedFault(
-  context: ServiceContext,
-  route: AnimatedElementRoute,
-): AnimatedElementFault | undefined {
-  return pending.get(context)?.get(route)?.shift();
-}
+export const takeAnimatedFault = faults.nextAnswer;

@@ -3,18 +3,16 @@
  * creating a project.
  */
 import type { ServiceContext } from './context';
+import { routeFaults } from './routeFaults';
 
-const pending = new WeakMap<ServiceContext, number>();
+const faults = routeFaults<'create'>();
 
 /** Makes the next `count` project creations answer HTTP 500, creating nothing. */
 export function failNextProjectCreate(context: ServiceContext, count = 1): void {
-  pending.set(context, (pending.get(context) ?? 0) + count);
+  for (let i = 0; i < count; i += 1) faults.failNext(context, 'create');
 }
 
 /** True when the creation being handled now must fail; uses up one queued failure. */
 export function takeProjectCreateFault(context: ServiceContext): boolean {
-  const left = pending.get(context) ?? 0;
-  if (left <= 0) return false;
-  pending.set(context, left - 1);
-  return true;
+  return faults.next(context, 'create') !== undefined;
 }

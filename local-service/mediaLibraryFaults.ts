@@ -3,6 +3,7 @@
  * "your storage is full", answer 500, or wait until the test lets it go on.
  */
 import type { ServiceContext } from './context';
+import { routeFaults } from './routeFaults';
 
 export type MediaRoute =
   | 'uploadImage'
@@ -19,16 +20,18 @@ export type MediaFault = Failure | { hold: Promise<void>; then?: Failure };
 
 export const STORAGE_FULL_MESSAGE = 'Sorry, your storage is full. Remove some files and try again.';
 
-const pending = new WeakMap<ServiceContext, Map<MediaRoute, MediaFault[]>>();
+const faults = routeFaults<MediaRoute, Failure>();
 
 export function failNextMediaCall(
   context: ServiceContext,
   route: MediaRoute,
   fault: MediaFault,
 ): void {
-  const faults = pending.get(context) ?? new Map<MediaRoute, MediaFault[]>();
-  pending.set(context, faults);
-  faults.set(route, [...(faults.get(route) ?? []), fault]);
+  if (typeof fault === 'object') {
+    faults.queue(context, route, { kind: 'slow', until: fault.hold, then: fault.then });
+  } else {
+    faults.answerNext(context, route, fault);
+  }
 }
 
 /**
@@ -40,12 +43,7 @@ export function holdNextMediaCall(
   route: MediaRoute,
   then?: Failure,
 ): () => void {
-  let release = () => {};
-  const hold = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  failNextMediaCall(context, route, { hold, then });
-  return release;
+  return faults.holdNext(context, route, then);
 }
 
 type Reply = { status(code: number): { send(body: unknown): unknown } };
@@ -59,17 +57,12 @@ export async function applyMediaFault(
   route: MediaRoute,
   reply: Reply,
 ): Promise<unknown> {
-  const queued = pending.get(context)?.get(route)?.shift();
-  if (!queued) return undefined;
-  let fault: MediaFault | undefined = queued;
-  if (typeof queued === 'object') {
-    await queued.hold;
-    fault = queued.then;
-  }
-  if (fault === 'storageFull') {
+  const outcome = await faults.settle(context, route);
+  const failure = outcome?.kind === 'answer' ? outcome.answer : undefined;
+  if (failure === 'storageFull') {
     return reply.status(507).send({ status: 'error', message: STORAGE_FULL_MESSAGE });
   }
-  if (fault === 'serverError') {
+  if (failure === 'serverError') {
     return reply.status(500).send({ status: 'error', message: 'The media library is unavailable' });
   }
   return undefined;

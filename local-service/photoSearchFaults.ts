@@ -3,26 +3,21 @@
  * 500 or a reply of 0 pages.
  */
 import type { ServiceContext } from './context';
+import { routeFaults } from './routeFaults';
 
 export type CatalogueRoute = 'photos' | 'cutouts' | 'mockups' | 'categories';
 export type CatalogueFault = 'error' | 'noPages';
 
-const pending = new WeakMap<ServiceContext, Map<CatalogueRoute, CatalogueFault[]>>();
+// The route answers both faults itself, its 500 included.
+const faults = routeFaults<CatalogueRoute, CatalogueFault>();
 
 export function failNextCatalogueCall(
   context: ServiceContext,
   route: CatalogueRoute,
   fault: CatalogueFault = 'error',
 ): void {
-  const faults = pending.get(context) ?? new Map<CatalogueRoute, CatalogueFault[]>();
-  pending.set(context, faults);
-  faults.set(route, [...(faults.get(route) ?? []), fault]);
+  faults.answerNext(context, route, fault);
 }
 
 /** The fault the call being handled now must show, if one is queued; uses it up. */
-export function takeCatalogueFault(
-  context: ServiceContext,
-  route: CatalogueRoute,
-): CatalogueFault | undefined {
-  return pending.get(context)?.get(route)?.shift();
-}
+export const takeCatalogueFault = faults.nextAnswer;

@@ -3,18 +3,16 @@
  * instead of storing anything.
  */
 import type { ServiceContext } from './context';
+import { routeFaults } from './routeFaults';
 
-const pending = new WeakMap<ServiceContext, number>();
+const faults = routeFaults<'write'>();
 
 /** Makes the next `count` preference writes answer HTTP 500, storing nothing. */
 export function failNextPreferenceWrite(context: ServiceContext, count = 1): void {
-  pending.set(context, (pending.get(context) ?? 0) + count);
+  for (let i = 0; i < count; i += 1) faults.failNext(context, 'write');
 }
 
 /** True when the write being handled now must fail; uses up one queued failure. */
 export function takePreferenceWriteFault(context: ServiceContext): boolean {
-  const left = pending.get(context) ?? 0;
-  if (left <= 0) return false;
-  pending.set(context, left - 1);
-  return true;
+  return faults.next(context, 'write') !== undefined;
 }

@@ -3,18 +3,16 @@
  * requests fail.
  */
 import type { ServiceContext } from './context';
+import { routeFaults } from './routeFaults';
 
-const pending = new WeakMap<ServiceContext, number>();
+const faults = routeFaults<'list'>();
 
 /** Makes the next `count` project list requests answer HTTP 500. */
 export function failNextProjectList(context: ServiceContext, count = 1): void {
-  pending.set(context, (pending.get(context) ?? 0) + count);
+  for (let i = 0; i < count; i += 1) faults.failNext(context, 'list');
 }
 
 /** True when the request being handled now must fail; uses up one queued failure. */
 export function takeProjectListFault(context: ServiceContext): boolean {
-  const left = pending.get(context) ?? 0;
-  if (left <= 0) return false;
-  pending.set(context, left - 1);
-  return true;
+  return faults.next(context, 'list') !== undefined;
 }

@@ -4,6 +4,7 @@
  */
 import type { ServiceContext } from './context';
 import type { ServiceDatabase } from './database';
+import { routeFaults } from './routeFaults';
 
 export type SaveFault =
   /** Answer HTTP 500 without storing anything. */
@@ -17,26 +18,25 @@ export type SaveFault =
   /** Wait `ms` before storing and answering. */
   | { kind: 'delay'; ms: number };
 
-const queues = new WeakMap<ServiceContext, SaveFault[]>();
+// The save route answers every kind itself.
+const faults = routeFaults<'save', SaveFault>();
 const answered = new WeakMap<ServiceContext, AnsweredSave[]>();
 
 /** A save the service answered with "success", and the version it answered. */
 export type AnsweredSave = { projectId: number; version: number };
 
 /** Makes the next saves (one per fault, in order) misbehave. */
-export function failNextSave(context: ServiceContext, ...faults: SaveFault[]): void {
-  const queue = queues.get(context) ?? [];
-  queue.push(...faults);
-  queues.set(context, queue);
+export function failNextSave(context: ServiceContext, ...saveFaults: SaveFault[]): void {
+  for (const fault of saveFaults) faults.answerNext(context, 'save', fault);
 }
 
 export function clearSaveFaults(context: ServiceContext): void {
-  queues.delete(context);
+  faults.clear(context);
 }
 
 /** The fault for the save being handled now, if one was queued. */
 export function takeSaveFault(context: ServiceContext): SaveFault | undefined {
-  return queues.get(context)?.shift();
+  return faults.nextAnswer(context, 'save');
 }
 
 export function recordAnsweredSave(context: ServiceContext, save: AnsweredSave): void {

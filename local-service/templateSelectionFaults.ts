@@ -4,34 +4,22 @@
  * document built for a new project.
  */
 import type { ServiceContext } from './context';
+import { routeFaults } from './routeFaults';
 
-type Hooks = {
-  errors: number;
-  held: Promise<void>[];
-  documents: Record<string, unknown>[];
-};
-
-const hooksByContext = new WeakMap<ServiceContext, Hooks>();
-
-function hooksOf(context: ServiceContext): Hooks {
-  let hooks = hooksByContext.get(context);
-  if (!hooks) {
-    hooks = { errors: 0, held: [], documents: [] };
-    hooksByContext.set(context, hooks);
-  }
-  return hooks;
-}
+// Holds and failures queue apart: a selection waits out the next hold, then takes the next
+// failure, so a test can hold a selection that then fails.
+const holds = routeFaults<'selectTemplateEdit'>();
+const failures = routeFaults<'selectTemplateEdit'>();
+const documents = routeFaults<'createdDocument', Record<string, unknown>>();
 
 /** The next template selection answers `{"status": "error"}` and changes nothing. */
 export function failNextTemplateSelection(context: ServiceContext): void {
-  hooksOf(context).errors += 1;
+  failures.failNext(context, 'selectTemplateEdit');
 }
 
 /** The next template selection answers only once the returned function is called. */
 export function holdNextTemplateSelection(context: ServiceContext): () => void {
-  let release: () => void = () => undefined;
-  hooksOf(context).held.push(new Promise<void>((resolve) => (release = resolve)));
-  return () => release();
+  return holds.holdNext(context, 'selectTemplateEdit');
 }
 
 /** The next new project's document is this one instead of the one built from its template. */
@@ -39,19 +27,15 @@ export function answerNextCreatedDocument(
   context: ServiceContext,
   document: Record<string, unknown>,
 ): void {
-  hooksOf(context).documents.push(document);
+  documents.answerNext(context, 'createdDocument', document);
 }
 
 /** Waits out a hold, then tells whether this selection must fail; uses up both. */
 export async function takeTemplateSelectionFault(context: ServiceContext): Promise<boolean> {
-  const hooks = hooksOf(context);
-  const hold = hooks.held.shift();
-  if (hold) await hold;
-  if (hooks.errors <= 0) return false;
-  hooks.errors -= 1;
-  return true;
+  await holds.take(context, 'selectTemplateEdit');
+  return failures.take(context, 'selectTemplateEdit');
 }
 
 export function takeCreatedDocument(context: ServiceContext): Record<string, unknown> | undefined {
-  return hooksOf(context).documents.shift();
+  return documents.nextAnswer(context, 'createdDocument');
 }

@@ -3,21 +3,16 @@
  * answer only after a delay (or once it is released).
  */
 import type { ServiceContext } from './context';
+import { type RouteFault, routeFaults } from './routeFaults';
 
 export type ThreeDCatalogueRoute =
   'graphicsFolders' | 'graphicsItems' | 'animationsFolders' | 'animationsItems';
-export type ThreeDCatalogueFault = { kind: 'error' } | { kind: 'slow'; until: Promise<unknown> };
+export type ThreeDCatalogueFault = RouteFault;
 
-const pending = new WeakMap<ServiceContext, Map<ThreeDCatalogueRoute, ThreeDCatalogueFault[]>>();
-
-function queue(context: ServiceContext, route: ThreeDCatalogueRoute, fault: ThreeDCatalogueFault) {
-  const faults = pending.get(context) ?? new Map<ThreeDCatalogueRoute, ThreeDCatalogueFault[]>();
-  pending.set(context, faults);
-  faults.set(route, [...(faults.get(route) ?? []), fault]);
-}
+const faults = routeFaults<ThreeDCatalogueRoute>();
 
 export function failNextThreeDCall(context: ServiceContext, route: ThreeDCatalogueRoute): void {
-  queue(context, route, { kind: 'error' });
+  faults.failNext(context, route);
 }
 
 /** The next call answers when `until` settles; a number waits that many milliseconds. */
@@ -26,15 +21,9 @@ export function slowNextThreeDCall(
   route: ThreeDCatalogueRoute,
   until: Promise<unknown> | number,
 ): void {
-  const wait =
-    typeof until === 'number' ? new Promise((resolve) => setTimeout(resolve, until)) : until;
-  queue(context, route, { kind: 'slow', until: wait });
+  if (typeof until === 'number') faults.slowNext(context, route, until);
+  else faults.queue(context, route, { kind: 'slow', until });
 }
 
 /** The fault the call being handled now must show, if one is queued; uses it up. */
-export function takeThreeDFault(
-  context: ServiceContext,
-  route: ThreeDCatalogueRoute,
-): ThreeDCatalogueFault | undefined {
-  return pending.get(context)?.get(route)?.shift();
-}
+export const takeThreeDFault = faults.next;

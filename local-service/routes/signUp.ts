@@ -13,6 +13,7 @@ import type { ServiceDatabase } from '../database';
 import { hashPassword, verifyPassword } from '../passwords';
 import { body, text } from '../schemas';
 import { createUser, ERROR_CODES, findUser, MESSAGES, normalEmail } from './auth';
+import { routeFaults } from '../routeFaults';
 import { randomId } from '../sessions';
 
 export const SIGN_UP_CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -78,20 +79,14 @@ export function lastSignUpCode(db: ServiceDatabase, email: string): string | und
 
 export type SignUpCall = 'register' | 'register-pin' | 'register-pin-resend';
 
-const answersByContext = new WeakMap<ServiceContext, Partial<Record<SignUpCall, unknown[]>>>();
+const answers = routeFaults<SignUpCall, unknown>();
 
 /**
  * For tests: the next call of one sign-up route answers this body (200) and changes nothing, as
  * a service answering in a way the local one never does.
  */
 export function answerNextSignUpCall(context: ServiceContext, call: SignUpCall, reply: unknown) {
-  const answers = answersByContext.get(context) ?? {};
-  (answers[call] ??= []).push(reply);
-  answersByContext.set(context, answers);
-}
-
-function takeAnswer(context: ServiceContext, call: SignUpCall): unknown {
-  return answersByContext.get(context)?.[call]?.shift();
+  answers.answerNext(context, call, reply);
 }
 
 export const signUpRoutes: RouteModule = (app, context) => {
@@ -100,7 +95,7 @@ export const signUpRoutes: RouteModule = (app, context) => {
   const answered = (call: SignUpCall) => ({
     schema: { body: SIGN_UP_BODY },
     preHandler: async (_request: FastifyRequest, reply: FastifyReply) => {
-      const answer = takeAnswer(context, call);
+      const answer = answers.nextAnswer(context, call);
       if (answer !== undefined) return reply.send(answer);
     },
   });
