@@ -5,6 +5,7 @@ import { applySnapshot, getEnv, Instance, SnapshotIn, types } from 'mobx-state-t
 import { IS_MOBILE } from '@mobile/config/constants';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { getObjectSettings } from '@mobile/components/screens/app/Editor/ObjectSettings/getObjectSettings';
+import { EditorPanelKey, editorPanelKeys } from '@mobile/editor/state/editorPanels';
 
 import { adaptiveStore, AdaptiveStoreInstance, AdaptiveStoreModel } from './adaptiveStore';
 import {
@@ -51,6 +52,10 @@ function deviceMetrics(isMobile: boolean) {
     slideBarHeight: 108,
   };
 }
+
+const OPEN_PANEL_KEYS = editorPanelKeys((panel) => panel.countsAsOpen);
+const CLOSED_BY_ALL_KEYS = editorPanelKeys((panel) => panel.closesWithAll);
+const CLOSED_BY_BACKGROUND_KEYS = editorPanelKeys((panel) => panel.closesWithBackground);
 
 const limit = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
@@ -252,27 +257,7 @@ export const MobileUiStoreModel = types
         return sum;
       },
       get isPanelVisible(): boolean {
-        return (
-          self.isEffectsPanelVisible ||
-          self.isArrangePanelVisible ||
-          self.isAiWriterPanelVisible ||
-          self.isTrimPanelVisible ||
-          self.isAudioTrimPanelVisible ||
-          self.isAudioVolumePanelVisible ||
-          self.isAudioPanelVisible ||
-          self.isLinksSettingsVisible ||
-          self.isAnimationSettingsVisible ||
-          self.isSettingsVisible ||
-          self.isFilterSettingsVisible ||
-          self.isBackgroundImageScaleSettingsVisible ||
-          scope().colors.hasSelectedColorIndex ||
-          self.isCustomLinesPanelVisible ||
-          self.isBoxMode ||
-          self.isFlipSettingsVisible ||
-          self.isSkinSettingsShown ||
-          self.isFlowSettingsShown ||
-          self.isSingleColorPanelShown
-        );
+        return OPEN_PANEL_KEYS.some((key) => self[key]) || scope().colors.hasSelectedColorIndex;
       },
       get singleColorPanelHasBackButton(): boolean {
         return self.isEffectsPanelVisible || self.isCustomGradientSettingsShown;
@@ -565,55 +550,44 @@ export const MobileUiStoreModel = types
     toggleGroupMode() {
       self.setGroupMode(!self.isGroupMode);
     },
-    /** Hides every open editor panel and mode; while a group is being built, nothing closes. */
-    closeAllPanels() {
-      if (self.isGroupMode) return;
-      const scope = self.scope;
-      scope.objectsBar.unsetActiveChapter();
-      self.isEffectsPanelVisible = false;
-      self.isArrangePanelVisible = false;
-      self.isAiWriterPanelVisible = false;
-      self.closeAudioPanels();
-      self.toggleFlipSettingsVisibility(false);
-      self.isLinksSettingsVisible = false;
-      self.isAnimationSettingsVisible = false;
-      self.isCustomLinesPanelVisible = false;
-      self.isSettingsVisible = false;
-      self.isFilterSettingsVisible = false;
-      self.isTrimPanelVisible = false;
-      self.isBackgroundImageScaleSettingsVisible = false;
-      self.setIsBoxMode(false);
-      self.isPhotoReplacementMode = false;
-      self.isSingleColorPanelShown = false;
-      self.isFlowSettingsShown = false;
-      scope.leftPanel.resetActivePanel();
-      scope.comments.setIsPanelOpened(false);
-      scope.fancyPanel.closePanel();
-      self.isMultipleColorPanelShown = false;
-      scope.colors.unsetColorIndex();
-      self.setIsBackgroundEditable(false);
-      self.setIsAudioEditable(false);
-      self.setIsFeedbackVisible(false);
-      self.setIsGenerateImagePanelVisible(false);
-      self.isCanvasSettingsShown = false;
-      self.isSkinSettingsShown = false;
-      if (scope.isMobile && scope.adaptive.isSlideBarVisible)
-        scope.adaptive.setIsSlideBarVisible(false);
-    },
-    /** The background toolbar's close: its own panels, the open chapter and the colour choice. */
-    closeBackgroundPanels() {
-      if (self.isGroupMode) return;
-      self.isEffectsPanelVisible = false;
-      self.toggleFlipSettingsVisibility(false);
-      self.isSettingsVisible = false;
-      self.isBackgroundImageScaleSettingsVisible = false;
-      self.isFilterSettingsVisible = false;
-      self.isSingleColorPanelShown = false;
-      self.isMultipleColorPanelShown = false;
-      self.scope.objectsBar.unsetActiveChapter();
-      self.scope.colors.unsetColorIndex();
-    },
   }))
+  .actions((self) => {
+    // Closing these goes through their setters, which also put back the panel offset (and, for
+    // box mode, the measured slide offset).
+    const closers: Partial<Record<EditorPanelKey, () => void>> = {
+      isFlipSettingsVisible: () => self.toggleFlipSettingsVisibility(false),
+      isBoxMode: () => self.setIsBoxMode(false),
+    };
+    const close = (keys: readonly EditorPanelKey[]) => {
+      for (const key of keys) {
+        const closer = closers[key];
+        if (closer) closer();
+        else self[key] = false;
+      }
+    };
+    return {
+      /** Hides every open editor panel and mode; while a group is being built, nothing closes. */
+      closeAllPanels() {
+        if (self.isGroupMode) return;
+        const scope = self.scope;
+        scope.objectsBar.unsetActiveChapter();
+        close(CLOSED_BY_ALL_KEYS);
+        scope.leftPanel.resetActivePanel();
+        scope.comments.setIsPanelOpened(false);
+        scope.fancyPanel.closePanel();
+        scope.colors.unsetColorIndex();
+        if (scope.isMobile && scope.adaptive.isSlideBarVisible)
+          scope.adaptive.setIsSlideBarVisible(false);
+      },
+      /** The background toolbar's close: its own panels, the open chapter and the colour choice. */
+      closeBackgroundPanels() {
+        if (self.isGroupMode) return;
+        close(CLOSED_BY_BACKGROUND_KEYS);
+        self.scope.objectsBar.unsetActiveChapter();
+        self.scope.colors.unsetColorIndex();
+      },
+    };
+  })
   .extend((self) => {
     // A panel lends the single-colour panel for a colour of its own; the lending ends when the
     // selection changes, or when both the panel and the colour panel are closed.
