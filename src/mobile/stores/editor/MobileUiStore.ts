@@ -4,7 +4,7 @@ import { applySnapshot, getEnv, Instance, SnapshotIn, types } from 'mobx-state-t
 
 import { IS_MOBILE } from '@mobile/config/constants';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
-import { getObjectSettings } from '@mobile/components/screens/app/Editor/ObjectSettings/getObjectSettings';
+import { settingsPanelOf } from '@mobile/editor/state/objectKinds';
 
 import { adaptiveStore, AdaptiveStoreInstance, AdaptiveStoreModel } from './adaptiveStore';
 import {
@@ -278,7 +278,7 @@ export const MobileUiStoreModel = types
         return self.isEffectsPanelVisible || self.isCustomGradientSettingsShown;
       },
       get isToolbarSettingsPanelVisible(): boolean {
-        return !!getObjectSettings(selected());
+        return settingsPanelOf(selected()) !== undefined;
       },
       get isToolbarColorPanelVisible(): boolean {
         return scope().colors.isTriggerVisible;
