@@ -3,10 +3,10 @@
  * plain functions over the root store and the UI store so that they are tested without drawing.
  */
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
-import { getObjectSettings } from '@mobile/components/screens/app/Editor/ObjectSettings/getObjectSettings';
 import type { AppStoreInstance } from '@mobile/stores/session/AppStore';
 import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
+import { settingsPanelOf } from '@mobile/editor/state/objectKinds';
 
 type Point = { x: number; y: number };
 
@@ -130,7 +130,7 @@ export function onDoubleTap(object: TapObject, point: Point, context: TapContext
       return;
     }
   }
-  if (!DOUBLE_TAP_WITHOUT_SETTINGS.has(object.type) && getObjectSettings(object as never)) {
+  if (!DOUBLE_TAP_WITHOUT_SETTINGS.has(object.type) && settingsPanelOf(object) !== undefined) {
     uiStore.toggleSettingsVisibility(true);
   }
   if (!object.isSelected) select(object, context);

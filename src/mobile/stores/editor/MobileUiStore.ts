@@ -4,8 +4,8 @@ import { applySnapshot, getEnv, Instance, SnapshotIn, types } from 'mobx-state-t
 
 import { IS_MOBILE } from '@mobile/config/constants';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
-import { getObjectSettings } from '@mobile/components/screens/app/Editor/ObjectSettings/getObjectSettings';
 import { EditorPanelKey, editorPanelKeys } from '@mobile/editor/state/editorPanels';
+import { settingsPanelOf } from '@mobile/editor/state/objectKinds';
 
 import { adaptiveStore, AdaptiveStoreInstance, AdaptiveStoreModel } from './adaptiveStore';
 import {
@@ -263,7 +263,7 @@ export const MobileUiStoreModel = types
         return self.isEffectsPanelVisible || self.isCustomGradientSettingsShown;
       },
       get isToolbarSettingsPanelVisible(): boolean {
-        return !!getObjectSettings(selected());
+        return settingsPanelOf(selected()) !== undefined;
       },
       get isToolbarColorPanelVisible(): boolean {
         return scope().colors.isTriggerVisible;

@@ -1,8 +1,8 @@
 /**
- * Installs every content view; imported once by the object view. Each view module exports a
- * `register…` call's arguments here, one line per type.
+ * Installs the content view of every kind that names one; imported once by the object view. Which
+ * kind is drawn by which view is in the kind records; here each name gets its component.
  */
-import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+import { OBJECT_KINDS, ObjectViewName } from '@mobile/editor/state/objectKinds';
 
 import { BackgroundFacade } from '../Background/BackgroundFacade';
 import { Chart } from '../Chart/Chart';
@@ -30,36 +30,39 @@ import { ComputedRatioImageView } from '../SmallObjects/ComputedRatioImageView';
 import { GeoMap } from '../SmallObjects/GeoMap';
 import { IllustrationView } from '../SmallObjects/IllustrationView';
 import { QrCode } from '../SmallObjects/QrCode';
-import { registerContentView } from './contentViews';
+import { GroupView } from './GroupView';
+import { registerContentView, TypedContentView } from './contentViews';
 
-registerContentView(OBJ_TYPES.TEXT, TextView);
-registerContentView(OBJ_TYPES.CONTAINER, ContainerView);
-registerContentView(OBJ_TYPES.IMAGE, ImageView);
-registerContentView(OBJ_TYPES.BACKGROUND, BackgroundFacade);
-registerContentView(OBJ_TYPES.SVG, SvgView);
-registerContentView(OBJ_TYPES.CUSTOM_LINE, CustomLineView);
-registerContentView(OBJ_TYPES.CHARACTER, LottieView);
-registerContentView(OBJ_TYPES.GESTURE, LottieView);
-registerContentView(OBJ_TYPES.SPECIAL_EFFECT, LottieView);
-registerContentView(OBJ_TYPES.LORD_ICON, LottieView);
-registerContentView(OBJ_TYPES.ANIMATED_SHAPE, LottieView);
-registerContentView(OBJ_TYPES.ANIMATED_FACE, LottieView);
-registerContentView(OBJ_TYPES.LOOM, LoomView);
-registerContentView(OBJ_TYPES.DRAW_LINE, DrawnLine);
-registerContentView(OBJ_TYPES.TABLE, TableView);
-registerContentView(OBJ_TYPES.IFRAME, IFrame);
-registerContentView(OBJ_TYPES.PDF, PdfView);
-registerContentView(OBJ_TYPES.CHART, Chart);
-registerContentView(OBJ_TYPES.THREE_D_GRAPHIC, ThreeDGraphic);
-registerContentView(OBJ_TYPES.THREE_D_ANIMATION, ThreeDAnimation);
-registerContentView(OBJ_TYPES.THREE_JS_ANIMATION, ThreeJsAnimation);
-registerContentView(OBJ_TYPES.PHOTO_GRID, PhotoGrid);
-registerContentView(OBJ_TYPES.MOCKUP, MockupView);
-registerContentView(OBJ_TYPES.VIDEO, VideoView);
-registerContentView(OBJ_TYPES.DEVICE_FRAME, DeviceFrameView);
-registerContentView(OBJ_TYPES.WIREFRAME_GROUP, WireframeGroupView);
-registerContentView(OBJ_TYPES.BRAND_LOGO, BrandLogoView);
-registerContentView(OBJ_TYPES.COMPUTED_RATIO_IMAGE, ComputedRatioImageView);
-registerContentView(OBJ_TYPES.MAP, GeoMap);
-registerContentView(OBJ_TYPES.ILLUSTRATION, IllustrationView);
-registerContentView(OBJ_TYPES.QR_CODE, QrCode);
+const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
+  BackgroundFacade,
+  BrandLogoView,
+  Chart,
+  ComputedRatioImageView,
+  ContainerView,
+  CustomLineView,
+  DeviceFrameView,
+  DrawnLine,
+  GeoMap,
+  GroupView,
+  IFrame,
+  IllustrationView,
+  ImageView,
+  LoomView,
+  LottieView,
+  MockupView,
+  PdfView,
+  PhotoGrid,
+  QrCode,
+  SvgView,
+  TableView,
+  TextView,
+  ThreeDAnimation,
+  ThreeDGraphic,
+  ThreeJsAnimation,
+  VideoView,
+  WireframeGroupView,
+};
+
+for (const { type, view } of OBJECT_KINDS) {
+  if (view !== undefined && view !== 'pending') registerContentView(type, VIEWS[view]);
+}
