@@ -1,8 +1,8 @@
 /**
  * The layers of the app, kept by the linter: the shared document models import nothing of the
- * app; the app's models import no stores or components; API modules import no stores; components
- * open no undo group themselves. A test wires layers together and may cross them, except into the
- * shared models' folder.
+ * app; the app's models import no stores or components; API modules import no stores; the editor's
+ * logic imports no components, and components open no undo group themselves. A test wires layers
+ * together and may cross them, except into the shared models' folder.
  */
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -25,6 +25,12 @@ const sourceZones = [
     target: './src/mobile/api',
     from: './src/mobile/stores',
     message: 'API modules import no stores: they take plain values and return the reply.',
+  },
+  {
+    target: './src/mobile/editor',
+    from: './src/mobile/components',
+    message:
+      'The editor imports no components: move the logic into src/mobile/editor or hand it in.',
   },
 ];
 

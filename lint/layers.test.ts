@@ -59,6 +59,21 @@ describe('the layer rule', () => {
     ],
     ['src/mobile/stores/Probe.ts', "import * as projectsApi from '@mobile/api/projects';", 0],
     [
+      'src/mobile/editor/commands/Probe.ts',
+      "import { Icon } from '@mobile/components/Common-v2/Icon/Icon';",
+      1,
+    ],
+    [
+      'src/mobile/editor/gestures/Probe.ts',
+      "import { editorStoresOf } from '../../components/screens/app/Editor/Canvas/editorStores';",
+      1,
+    ],
+    [
+      'src/mobile/editor/gestures/Probe.test.ts',
+      "import { editorStoresOf } from '@mobile/components/screens/app/Editor/Canvas/editorStores';",
+      0,
+    ],
+    [
       'src/mobile/components/screens/app/Editor/Probe.tsx',
       "import { asOneStep } from '@mobile/editor/history/undoSteps';",
       0,
