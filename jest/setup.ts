@@ -83,3 +83,12 @@ jest.mock('expo-linking', () => ({
 }));
 // expo-video's player is a native shared object: an in-memory player and a plain view stand in.
 jest.mock('expo-video', () => require('../src/mobile/testing/fakeExpoVideo'));
+// The error reporter shows alerts, reports to crash reporting and can end the session: under jest
+// it is a stand-in that records its calls and resolves (tests read it with
+// `jest.mocked(handleError)`); the module's other exports are real. A test of the reporter, or of
+// the alerts it shows, calls `jest.unmock('@mobile/utils/handleError')`.
+jest.mock('@mobile/utils/handleError', () => ({
+  __esModule: true,
+  ...jest.requireActual('@mobile/utils/handleError'),
+  handleError: jest.fn(async () => undefined),
+}));

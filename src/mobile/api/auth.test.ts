@@ -6,6 +6,9 @@ import { LOGIN_TEST_ADDRESSES } from '../../../local-service/routes/auth';
 import { LocalService, startTestService } from '../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 type AuthModule = typeof import('./auth');
 
 const DEMO = { email: 'demo@brelt.example', password: 'demo-password' };

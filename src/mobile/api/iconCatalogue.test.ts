@@ -1,8 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
-
 type Api = typeof import('./iconCatalogue');
 type Faults = typeof import('../../../local-service/iconCatalogueFaults');
 

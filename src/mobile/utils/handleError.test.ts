@@ -17,6 +17,9 @@ import {
   unignoreErrors,
 } from './handleError';
 
+// The reporter under test, not the set-up's stand-in.
+jest.unmock('./handleError');
+
 /** A failed request as the HTTP client rejects it, with the request's secrets on its config. */
 function replyError(status: number | undefined, data: unknown): AxiosError {
   const config = {

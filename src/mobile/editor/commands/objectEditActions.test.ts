@@ -10,11 +10,6 @@ import {
 } from '@mobile/editor/testing/editorHarness';
 import { handleError } from '@mobile/utils/handleError';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 const box = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
   type: 'ObjectModel',

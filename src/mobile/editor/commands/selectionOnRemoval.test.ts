@@ -6,11 +6,6 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { latestDocument } from '../../../../local-service/database';
 import { loggedInAppStore } from '@mobile/testing/testLoggedInAppStore';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 const text = (id: string, extra: StoredRecord = {}) => ({
   id,
   type: 'text',

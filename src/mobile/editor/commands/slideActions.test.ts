@@ -12,11 +12,6 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { createSlideActions, SlideActionsRoot } from './slideActions';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 const box = (id: string) => ({ id, type: 'ObjectModel', name: 'Box', x: 1, y: 2, width: 3 });
 
 function open(count: number, options: Parameters<typeof openEditorHarness>[1] = {}) {

@@ -13,6 +13,9 @@ import {
 import { LocalService, startTestService } from '../../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 type Modules = {
   AppStore: typeof import('@mobile/stores/session/AppStore').default;
   saveInitial: typeof import('@mobile/stores/session/AppStore').saveInitial;

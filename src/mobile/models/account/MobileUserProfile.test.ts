@@ -2,8 +2,6 @@
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 import { DEMO_LOGIN } from '@mobile/testing/testServiceSession';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
-
 type RootModule = typeof import('@mobile/testing/testAppRoot');
 type UsersApi = typeof import('@mobile/api/users');
 type Remembered = typeof import('@mobile/utils/rememberedLogin');

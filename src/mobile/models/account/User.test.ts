@@ -4,8 +4,6 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { signInToTestService } from '@mobile/testing/testServiceSession';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
-
 type UserModule = typeof import('./User');
 type RootModule = typeof import('@mobile/testing/testAppRoot');
 type UsersApi = typeof import('@mobile/api/users');

@@ -3,8 +3,6 @@ import { format } from 'date-fns';
 
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
-
 type WorkspaceModule = typeof import('./Workspace');
 type FontModule = typeof import('./fontModels');
 type UsersApi = typeof import('@mobile/api/users');

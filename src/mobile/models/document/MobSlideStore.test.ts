@@ -9,7 +9,6 @@ import {
   withRenewedOrderKeys,
 } from './MobSlideStore';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn(async () => undefined) }));
 jest.mock('@mobile/utils/common/loading', () => ({
   ...jest.requireActual('@mobile/utils/common/loading'),
   loadImage: jest.fn(async () => {

@@ -1,11 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 type Modules = {
   MobileGraphicStoreModel: typeof import('@mobile/stores/catalogues/MobileGraphicStore').MobileGraphicStoreModel;
   faults: typeof import('../../../../local-service/iconCatalogueFaults');

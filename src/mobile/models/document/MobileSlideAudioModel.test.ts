@@ -6,8 +6,6 @@ import { AudioModel } from '@client-core/objects/audio/AudioModel';
 import { LocalService, startTestService } from '../../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn(async () => undefined) }));
-
 type AudioModule = typeof import('./MobileSlideAudioModel');
 
 let service: LocalService;

@@ -10,10 +10,6 @@ import { DocumentRefusedError, OPEN_REFUSED_TITLE } from './documentOpening';
 import { getSavingForm } from './MobSlideStore';
 import { objectTypes } from '../objects/objectTypes';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
 jest.mock('@mobile/utils/common/loading', () => ({
   ...jest.requireActual('@mobile/utils/common/loading'),
   loadImage: jest.fn(async () => {

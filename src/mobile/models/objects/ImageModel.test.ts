@@ -3,8 +3,6 @@ import { types } from 'mobx-state-tree';
 
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
-
 type ImageModule = typeof import('./ImageModel');
 
 describe('the shared picture model of contents', () => {

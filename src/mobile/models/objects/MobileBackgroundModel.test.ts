@@ -2,7 +2,6 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { MobileBackgroundModel } from './MobileBackgroundModel';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn(async () => undefined) }));
 jest.mock('@mobile/utils/common/loading', () => ({
   ...jest.requireActual('@mobile/utils/common/loading'),
   loadImage: jest.fn(async (src: string) => ({ src, width: 10, height: 10 })),

@@ -5,10 +5,6 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { parseSvg } from './svgElementTree';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
 jest.mock('@mobile/config/constants', () =>
   jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
 );

@@ -6,7 +6,6 @@ import { BareObjectModel } from '@client-core/objects/BareObjectModel';
 import { LocalService, startTestService } from '../../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn(async () => undefined) }));
 jest.mock('@mobile/utils/common/loading', () => ({
   ...jest.requireActual('@mobile/utils/common/loading'),
   loadImage: jest.fn(async (src: string) => ({ src, width: 10, height: 10 })),

@@ -3,8 +3,6 @@ import { getSnapshot, types } from 'mobx-state-tree';
 
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
-
 type SvgModule = typeof import('./MobileSvgModel');
 type Snapshot = Record<string, unknown>;
 

@@ -9,8 +9,6 @@ import { handleError } from '@mobile/utils/handleError';
 
 import { MobileTextModel } from './MobileTextModel';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn(async () => undefined) }));
-
 const record = (extra: StoredRecord = {}) => ({
   id: 'el1',
   type: 'text',

@@ -5,6 +5,9 @@ import { makeTestDocument, writtenObjects } from '@mobile/testing/testDocumentRo
 
 import type { PhotoGridInstance } from './PhotoGridModel';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 const cell = (name: string, gridX: number, content: StoredRecord, values: StoredRecord = {}) => ({
   name,
   gridX,

@@ -4,8 +4,6 @@ import { types } from 'mobx-state-tree';
 import { LEGACY_ASSETS_STORAGE_URL } from '@client-core/objects/mockup/mockupData';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
-
 type MockupModule = typeof import('./MockupModel');
 
 describe('rendering a mockup to a picture on the service', () => {

@@ -4,8 +4,6 @@ import { types } from 'mobx-state-tree';
 
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
-
 type VideoModule = typeof import('./VideoModel');
 
 const MOVE_PATH = /^\/ajax\/uploadStoryBlocksVideoToSproutVideo\//;

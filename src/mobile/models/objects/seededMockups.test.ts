@@ -17,10 +17,6 @@ jest.mock('@mobile/utils/common/loading', () => ({
     return { src, width: 100, height: 100, naturalWidth: 100, naturalHeight: 100 };
   }),
 }));
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
 
 const mockupsProject = seedProjects.find((project) => project.title === 'Device mockups')!;
 const [current, flatLegacy, oldest, videoScreen] = SEEDED_MOCKUP_OBJECTS;

@@ -4,8 +4,6 @@ import { getSnapshot, IAnyModelType, types } from 'mobx-state-tree';
 import { MobileVideoContentModel, mobileVideoContentModelOf } from './MobileVideoContentModel';
 import { videoContentModelOf, videoPropertiedForReplaceInFrame } from './VideoContentModel';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
-
 // A small frame content base and action block with the members the composition must order.
 const FrameContentBase = types
   .model({ width: 0, height: 0, scale: 100, hasBeenCentered: false })

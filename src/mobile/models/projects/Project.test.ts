@@ -3,8 +3,6 @@ import { LocalService, startTestService } from '../../../../local-service/server
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 import { signInToTestService } from '@mobile/testing/testServiceSession';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
-
 type ProjectModule = typeof import('./Project');
 type ProjectsApi = typeof import('@mobile/api/projects');
 

@@ -6,6 +6,9 @@ import { answerNextSignUpCall, lastSignUpCode } from '../../../../local-service/
 import { LocalService, startTestService } from '../../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 type Event = { name: string; properties?: Record<string, unknown> };
 
 describe('SignUpStore against the local service', () => {

@@ -9,11 +9,6 @@ import { loggedInAppStore } from '@mobile/testing/testLoggedInAppStore';
 
 import type { AvatarServices } from './avatarStore';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
-
 // The phone's upload facility: the file's bytes from disk as the body, with the given headers only.
 const mockUploads: { url: string; headers: Record<string, string> }[] = [];
 jest.mock('expo-file-system/legacy', () => ({

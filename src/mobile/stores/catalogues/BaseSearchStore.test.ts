@@ -2,8 +2,6 @@ import { types } from 'mobx-state-tree';
 
 import { BaseSearchStore, DefaultSearchStore } from './BaseSearchStore';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
-
 describe('BaseSearchStore', () => {
   it.each([
     ['no search text', { searchString: '' }, true],

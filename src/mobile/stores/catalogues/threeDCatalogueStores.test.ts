@@ -1,10 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { LocalService } from '../../../../local-service/server';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
 jest.mock('@mobile/config/constants', () => {
   const actual = jest.requireActual('@mobile/config/constants');
   const device = { isMobile: actual.IS_MOBILE as boolean };

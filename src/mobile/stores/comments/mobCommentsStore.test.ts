@@ -3,11 +3,6 @@ import { CONNECTORS_TITLE } from '../../../../local-service/seed/connectorProjec
 import { PINNED_COMMENT_ID } from '../../../../local-service/seed/comments';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 describe('comment markers against the local service', () => {
   const session = signedInTestService();
   let projectId: string;

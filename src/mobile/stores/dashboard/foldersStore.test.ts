@@ -6,11 +6,6 @@ import { DEMO_LOGIN } from '@mobile/testing/testServiceSession';
 
 import { FoldersStoreModel } from './foldersStore';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 describe('folder records', () => {
   it.each([
     [

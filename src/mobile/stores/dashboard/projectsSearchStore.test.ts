@@ -2,11 +2,6 @@
 import { LocalService, startTestService } from '../../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 type Modules = {
   AppStore: typeof import('../session/AppStore').default;
   search: typeof import('./projectsSearchStore').projectsSearchStore;

@@ -7,8 +7,6 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import document from '@mobile/editor/commands/fixtures/linkedObjects.json';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn(async () => undefined) }));
-
 type LinksModule = typeof import('./MobileLinksStore');
 type DocumentModule = typeof import('@mobile/testing/testDocumentRoot');
 type SlideStoreModule = typeof import('@mobile/models/document/MobSlideStore');

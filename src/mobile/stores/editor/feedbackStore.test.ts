@@ -4,11 +4,6 @@ import { LocalService, startTestService } from '../../../../local-service/server
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 import { signInToTestService } from '@mobile/testing/testServiceSession';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 type StoreModule = typeof import('./feedbackStore');
 
 describe('the feedback form against the local service', () => {

@@ -14,10 +14,6 @@ import { MEDIA_PAGE_SIZE } from '../../../../local-service/routes/mediaLibrary';
 import { SEEDED_LIBRARY_PICTURE_COUNT } from '../../../../local-service/seed/mediaLibrary';
 import { drawPng } from '../../../../local-service/seed/pictures';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
 // The phone's file upload task needs its native module: a Node stand-in sends the file at the
 // address as the task does (one multipart part "file" beside the fields, the given headers).
 jest.mock('@mobile/api/fileUpload', () => ({

@@ -4,11 +4,6 @@ import { insertMediaFile } from '../../../../local-service/seed/mediaLibrary';
 
 type Store = typeof import('./myFilesStore');
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
-
 type Row = Record<string, number>;
 
 const session = signedInTestService();

@@ -11,10 +11,6 @@ import { latestDocument } from '../../../../local-service/database';
 import { holdNextMediaCall } from '../../../../local-service/mediaLibraryFaults';
 import { drawPng } from '../../../../local-service/seed/pictures';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
 jest.mock('@mobile/utils/media/audioFilePart', () => ({
   appendFilePart: jest.fn(async (form: FormData, file: { uri: string; name: string }) => {
     form.append('file', new Blob([require('node:fs').readFileSync(file.uri)]), file.name);

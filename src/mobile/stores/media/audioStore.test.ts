@@ -13,10 +13,6 @@ import {
 } from '../../../../local-service/seed/musicLibrary';
 import { failNextMediaCall, holdNextMediaCall } from '../../../../local-service/mediaLibraryFaults';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
 // A track without a length is measured by loading it: the fake player knows it as 9.4 seconds.
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => {

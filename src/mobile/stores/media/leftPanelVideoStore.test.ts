@@ -7,11 +7,6 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { failNextMediaCall } from '../../../../local-service/mediaLibraryFaults';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
-
 type Node = Record<string, any>;
 type Harness = import('@mobile/editor/testing/editorHarness').EditorHarness;
 

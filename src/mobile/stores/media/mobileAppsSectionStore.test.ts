@@ -5,11 +5,6 @@ import { youtubeVideoProvider } from '@mobile/api/videoProviders/youtubeVideoPro
 import { createMobileAppsSectionStore, mobileAppsSectionStore } from './mobileAppsSectionStore';
 import { defaultVideoSettings, isTimeInvalid } from './MobileVideoSettings';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
-
 describe('recognising video host addresses', () => {
   it.each`
     url                                              | provider     | id

@@ -1,11 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { LocalService } from '../../../../local-service/server';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 type Modules = {
   AppStore: typeof import('../session/AppStore').default;
   MobilePhotosStore: typeof import('./photosStore').MobilePhotosStore;

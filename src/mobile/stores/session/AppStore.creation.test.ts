@@ -7,11 +7,6 @@ import {
 import { loggedInAppStore } from '@mobile/testing/testLoggedInAppStore';
 import type { AnalyticsLogger, EventProperties } from '@mobile/utils/logger';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
-
 type Extra = {
   logger: typeof import('@mobile/utils/logger');
   charts: typeof import('../templates/mobileChartTemplatesStore');

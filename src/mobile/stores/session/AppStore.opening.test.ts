@@ -4,11 +4,6 @@ import { damagedSeedProject } from '../../../../local-service/seed/projects';
 import { LocalService, startTestService } from '../../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 type Modules = {
   AppStore: typeof import('./AppStore').default;
   saveInitial: typeof import('./AppStore').saveInitial;

@@ -6,6 +6,9 @@ import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment'
 
 import { withUniqueBackgroundIds } from './AppStore';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 type Modules = {
   AppStore: typeof import('./AppStore').default;
   http: typeof import('@mobile/api/httpClient');

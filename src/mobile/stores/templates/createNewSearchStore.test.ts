@@ -5,11 +5,6 @@ import { when } from 'mobx';
 
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 type Modules = {
   Store: typeof import('./createNewSearchStore').CreateNewSearchStore;
   faults: typeof import('../../../../local-service/templateSearchFaults');

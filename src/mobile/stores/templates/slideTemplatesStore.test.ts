@@ -8,11 +8,6 @@ import {
   SLIDE_TEMPLATE_PROJECTS,
 } from '../../../../local-service/seed/slideTemplates';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 describe('the slide templates store against the local service', () => {
   const session = signedInTestService();
   let m: {

@@ -5,11 +5,6 @@ import { hashPassword } from '../../../../local-service/passwords';
 import { catalogueGroup } from '../../../../local-service/seed/templates';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 type Modules = {
   AppStore: typeof import('../session/AppStore').default;
   http: typeof import('@mobile/api/httpClient');

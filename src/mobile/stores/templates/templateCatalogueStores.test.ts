@@ -19,11 +19,6 @@ import { withShuffledStatic } from './mobileSocialTemplatesStore';
 import { firstThenShuffled } from './templateCatalogue';
 import { TEMPLATE_CATALOGUE_STORES } from './templateCatalogueStores';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 describe('the catalogue stores', () => {
   it.each<[string, readonly TemplateGroupRow[], string]>([
     ['charts', CHARTS_GROUPS, 'MobileChartsTemplatesStore'],

@@ -8,10 +8,6 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 import { failNextMediaCall } from '../../../../local-service/mediaLibraryFaults';
 import { AUDIO_UPLOAD_PARTS } from '../../../../local-service/routes/audioLibrary';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
 // Node's form takes the file's bytes, as the phone's form reads them from the address.
 jest.mock('./audioFilePart', () => ({
   appendFilePart: jest.fn(async (form: FormData, file: { uri: string; name: string }) => {

@@ -10,11 +10,6 @@ import { handleError } from '@mobile/utils/handleError';
 
 import { type LoadedSound, useSound } from './useSound';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
-
 type Listener = (status: object) => void;
 const mockPlayers: {
   uri: string;

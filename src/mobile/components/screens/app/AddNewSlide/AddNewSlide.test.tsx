@@ -17,10 +17,6 @@ jest.mock('@mobile/components/navigation/useAppNavigation', () => ({
 jest.mock('@mobile/config/constants', () =>
   jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
 );
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
 
 /** Opens a document of two slides with the template in a project of the type; sl1 selected. */
 function openDocument(template: string | null, type: string) {

@@ -17,11 +17,6 @@ import { templatesPageStore } from '@mobile/stores/templates/templatesPageStore'
 import { CreateNewProject } from './CreateNewProject';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-// No workspace is chosen here: the catalogue reads fail and are reported to this stand-in.
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
 
 type Routes = {
   DASHBOARD: undefined;

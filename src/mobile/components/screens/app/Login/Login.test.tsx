@@ -11,6 +11,9 @@ import { issueVerificationToken } from '../../../../../../local-service/routes/v
 import { LocalService, startTestService } from '../../../../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 const DEMO = { email: 'demo@brelt.example', password: 'demo-password' };
 
 type LoginForm = { email?: string; password?: string; reCaptchaToken?: string };

@@ -11,10 +11,6 @@ jest.mock('@mobile/stores/session/AppStore', () => ({
   __esModule: true,
   default: { loading: false, login: jest.fn() },
 }));
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
 
 const login = AppStore.login as unknown as jest.Mock;
 

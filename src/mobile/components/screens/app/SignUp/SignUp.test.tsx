@@ -12,6 +12,9 @@ import {
 import { LocalService, startTestService } from '../../../../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 type Routes = { LOG_IN: undefined; SIGN_UP: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 

@@ -9,6 +9,9 @@ import {
 } from '../../../../../../../local-service/accountFaults';
 import { accountTestSession } from '../testing/accountTestSession';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 describe('the e-mail notifications switch against the local service', () => {
   const session = accountTestSession();
   let EmailNotifications: typeof import('./EmailNotifications').EmailNotifications;

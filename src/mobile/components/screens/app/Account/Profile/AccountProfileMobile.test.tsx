@@ -6,6 +6,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { accountTestSession } from '../testing/accountTestSession';
 import { accountNavigationRef, renderAccountStack } from '../testing/renderAccountStack';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 jest.mock('@mobile/config/constants', () =>
   jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
 );

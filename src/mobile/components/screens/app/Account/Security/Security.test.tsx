@@ -5,6 +5,9 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import { accountTestSession } from '../testing/accountTestSession';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 type Feedback = { warning: string; suggestions: string[] };
 
 const mockFeedback: { next?: Feedback } = {};

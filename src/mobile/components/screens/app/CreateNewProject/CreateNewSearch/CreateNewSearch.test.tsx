@@ -10,11 +10,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 type Routes = {
   DASHBOARD: undefined;
   NEW_PROJECT: { template?: string; category?: string } | undefined;

@@ -7,11 +7,6 @@ import { LocalService, startTestService } from '../../../../../../../local-servi
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 import { DEMO_LOGIN } from '@mobile/testing/testServiceSession';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 type Modules = {
   safeArea: typeof import('react-native-safe-area-context');
   AppStore: typeof import('@mobile/stores/session/AppStore').default;

@@ -12,10 +12,6 @@ import { DEMO_LOGIN } from '@mobile/testing/testServiceSession';
 jest.mock('@mobile/components/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
 
 type Modules = {
   AppStore: typeof import('@mobile/stores/session/AppStore').default;

@@ -21,10 +21,6 @@ jest.mock('@mobile/config/constants', () =>
     { enumerable: true, get: () => mockIsDevelopment },
   ),
 );
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
 
 describe('the organisation grid', () => {
   it('gives each tile its share of the measured area, less the 16 gaps', () => {

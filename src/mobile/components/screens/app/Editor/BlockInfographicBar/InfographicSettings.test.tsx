@@ -8,6 +8,9 @@ import { undoManager } from '@mobile/editor/history/undoManager';
 
 import { blockHeightOf, InfographicSettings } from './InfographicSettings';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 jest.mock('@mobile/config/constants', () => ({
   ...jest.requireActual('@mobile/config/constants'),
   IS_MOBILE: false,

@@ -12,6 +12,9 @@ import * as errors from '@mobile/utils/handleError';
 import { Canvas } from './Canvas';
 import { EditorStoresProvider, editorStoresOf } from './editorStores';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 type Harness = ReturnType<typeof openEditorHarness>;
 
 async function drawCanvas(harness: Harness) {

@@ -8,6 +8,9 @@ import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/edito
 
 import { CanvasSettings } from './CanvasSettings';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 jest.mock('@mobile/config/constants', () => {
   const actual = jest.requireActual('@mobile/config/constants');
   const device = { isMobile: false };

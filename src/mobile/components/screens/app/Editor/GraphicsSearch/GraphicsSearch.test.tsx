@@ -4,11 +4,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 type Modules = {
   createSearchStore: typeof import('@mobile/stores/catalogues/MobileSearchStore').createSearchStore;
   GraphicsSearch: typeof import('./GraphicsSearch').GraphicsSearch;

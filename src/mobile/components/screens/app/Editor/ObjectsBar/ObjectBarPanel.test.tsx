@@ -12,6 +12,9 @@ import { ObjectBarPanel } from './ObjectBarPanel';
 import type { ObjectsBarCategoryEntry, ObjectsBarChapter } from './objectsBarChapters';
 import { ObjectsBar } from './ObjectsBar';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 // Tablet boxes stay in the tree while closed, so a panel's browsing can be read at any time.
 jest.mock('@mobile/config/constants', () =>
   jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(false),

@@ -6,11 +6,6 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { onSvgElementsListScroll, SvgElementsSource } from './onSvgElementsListScroll';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 type Modules = {
   SvgElementsList: typeof import('./SvgElementsList').SvgElementsList;
   SvgIcon: typeof import('./SvgIcon').SvgIcon;

@@ -5,10 +5,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
 jest.mock('@mobile/components/navigation/useAppNavigation', () => {
   const navigation = {
     navigate: jest.fn(),

@@ -4,11 +4,6 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 type Modules = {
   createWireframesStore: typeof import('@mobile/stores/catalogues/WireframesStore').createWireframesStore;
   textWireframePreviews: typeof import('@mobile/stores/catalogues/WireframesStore').textWireframePreviews;

@@ -8,11 +8,6 @@ import { ReCaptchaContext, ReCaptchaV3 } from './ReCaptchaV3';
 import { ReCaptchaWrapper } from './ReCaptchaWrapper';
 import { DEVELOPMENT_TOKEN_PLACEHOLDER, ReCaptchaController, useReCaptcha } from './useReCaptcha';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 const TOKEN = 'checkbox-0123456789abcdef0123456789abcdef';
 const twiceEncoded = (text: string) => encodeURIComponent(encodeURIComponent(text));
 

@@ -8,10 +8,6 @@ import { setCatalogueFault } from '../../../../../../../../local-service/catalog
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
 
 type Modules = {
   AppStore: typeof import('@mobile/stores/session/AppStore').default;

@@ -7,6 +7,9 @@ import { BreltError } from '@mobile/utils/BreltError';
 
 import { PING_INTERVAL_MS, startDashboardPinging } from './dashboardPinging';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 /** Lets the pending promise callbacks run. */
 const settle = () => act(async () => undefined);
 

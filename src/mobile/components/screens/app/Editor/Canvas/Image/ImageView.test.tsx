@@ -21,10 +21,6 @@ jest.mock('@mobile/utils/common/loading', () => ({
   ...jest.requireActual('@mobile/utils/common/loading'),
   loadImage: jest.fn(),
 }));
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
 
 const loadImageMock = loadImage as jest.Mock;
 const picture = {

@@ -5,8 +5,6 @@ import { handleError } from '@mobile/utils/handleError';
 
 import { LoomView } from './LoomView';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
-
 const loom = (thumbnail?: string | null) => ({ id: 'el1', width: 320, height: 180, thumbnail });
 
 describe('LoomView', () => {

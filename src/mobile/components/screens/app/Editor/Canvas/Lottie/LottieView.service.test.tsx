@@ -6,10 +6,6 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { animatedSeedProjects } from '../../../../../../../../local-service/seed/animatedProjects';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
 // The platform player needs its native view: a stand-in keeps the source it is given and logs
 // the plays asked of it.
 jest.mock('./LottiePlayer', () => {

@@ -8,6 +8,9 @@ import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { EditorStoresProvider } from '../editorStores';
 import { Canvas } from '../Canvas';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 const object = (id: string, type: string, extra: Record<string, unknown> = {}) => ({
   id,
   type,

@@ -9,6 +9,9 @@ import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/edito
 import { Canvas } from '../Canvas';
 import { EditorStoresProvider } from '../editorStores';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 const svg = (id: string, x: number, y: number) => ({
   id,
   type: 'svg',

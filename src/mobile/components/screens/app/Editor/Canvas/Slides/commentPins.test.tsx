@@ -8,6 +8,9 @@ import { Canvas } from '../Canvas';
 import { EditorStoresProvider, editorStoresOf } from '../editorStores';
 import { ShapesLayer, ShapesLayerProps } from '../ShapesLayer/ShapesLayer';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 jest.mock('../ShapesLayer/ShapesLayer', () => ({ ShapesLayer: jest.fn(() => null) }));
 const layer = jest.mocked(ShapesLayer);
 const lastLayerProps = (): ShapesLayerProps => layer.mock.calls.at(-1)![0];

@@ -18,10 +18,6 @@ jest.mock('@mobile/api/users', () => ({
   // The brand data comes from the test; the workspace never asks the service.
   workspaceInfo: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
 
 let getSize: jest.SpyInstance;
 let pictureSizes: Record<string, [number, number]>;

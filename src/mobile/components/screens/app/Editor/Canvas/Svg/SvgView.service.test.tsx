@@ -7,7 +7,6 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { shapesProjectObjects } from '../../../../../../../../local-service/seed/shapesProject';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
 // The GPU library needs its native module: a stand-in shows what the GPU path was given.
 jest.mock('./SkiaSvgCanvas', () => {
   const { View } = require('react-native');

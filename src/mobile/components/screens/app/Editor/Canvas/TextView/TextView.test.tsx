@@ -8,6 +8,9 @@ import { createFakeTextPage, FakeTextPage, requestOfScript } from '@mobile/testi
 
 import { TextView } from './TextView';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 // The native web view, as a view whose page is a stand-in of the text page.
 const mockWebView: { props: Record<string, any>; inject(script: string): void } = {
   props: {},

@@ -14,6 +14,9 @@ import { TOP_BAR } from '../../editorLayout';
 import { Canvas } from '../Canvas';
 import { EditorStoresProvider, editorStoresOf } from '../editorStores';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 // A phone: the device class is fixed when the constants load.
 jest.mock('@mobile/config/constants', () => ({
   ...jest.requireActual('@mobile/config/constants'),

@@ -4,11 +4,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 type Modules = {
   ArraySettings: typeof import('./ArraySettings').ArraySettings;
   Store: typeof import('@mobile/stores/catalogues/ArrayWidgetIconsStore').ArrayWidgetIconsStoreModel;

@@ -22,6 +22,9 @@ import { BackgroundSettings } from './BackgroundSettings';
 import * as patterns from './patterns';
 import type { BackgroundTarget } from './backgroundTarget';
 
+// The failures these tests provoke go through the real error reporter, as in the app.
+jest.unmock('@mobile/utils/handleError');
+
 type Background = BackgroundTarget & {
   src: string;
   backgroundColor: string;

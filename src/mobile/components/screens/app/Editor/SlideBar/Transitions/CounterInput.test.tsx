@@ -6,11 +6,6 @@ import { handleError } from '@mobile/utils/handleError';
 import { CounterInput } from './CounterInput';
 import { NOT_A_NUMBER_MESSAGE } from './counterInputRules';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
-
 const field = () => screen.getByTestId('counter-input-field');
 const shown = () => field().props.value as string;
 const disabled = (button: 'minus' | 'plus') =>

@@ -19,10 +19,6 @@ import { EditorStoresProvider, editorStoresOf } from '../../../Canvas/editorStor
 import { AUDIO_PROGRESS_INTERVAL, MediaAudioSongSheetContent } from './MediaAudioSongSheetContent';
 import { touchAt } from '@mobile/testing/sliderDrag';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
 jest.mock('@mobile/utils/media/sound', () => ({ loadSound: jest.fn() }));
 
 const PREVIEW_LENGTH = 10000;

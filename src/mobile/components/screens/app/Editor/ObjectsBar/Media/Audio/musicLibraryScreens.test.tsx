@@ -14,10 +14,6 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { holdNextMediaCall } from '../../../../../../../../../local-service/mediaLibraryFaults';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
 jest.mock('@mobile/components/Common-v2/ObjectPanel/objectPanelMetrics', () => ({
   ...jest.requireActual('@mobile/components/Common-v2/ObjectPanel/objectPanelMetrics'),
   OBJECT_PANEL_WIDTH: 375,

@@ -26,10 +26,6 @@ jest.mock('@mobile/stores/files/myFilesStore', () => ({
   ...jest.requireActual('@mobile/stores/files/myFilesStore'),
   myFilesStore: { clearAndGetMyFiles: jest.fn() },
 }));
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
 
 const recorder = voiceRecorder as FakeVoiceRecorder;
 const upload = MobileUploader.uploadAudioRecording as unknown as jest.Mock;

@@ -5,11 +5,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => {
-  const actual = jest.requireActual('@mobile/utils/handleError');
-  return { ...actual, handleError: jest.fn(async () => undefined) };
-});
-
 type Node = Record<string, any>;
 type VideoStore = import('@mobile/stores/media/leftPanelVideoStore').LeftPanelVideoStoreInstance;
 

@@ -15,10 +15,6 @@ import { ChartsGraphs, getIconName } from './ChartsGraphs';
 jest.mock('@mobile/config/constants', () =>
   jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
 );
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
 
 type Harness = ReturnType<typeof openEditorHarness>;
 

@@ -15,10 +15,6 @@ import { DataWidgets } from './DataWidgets';
 jest.mock('@mobile/config/constants', () =>
   jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
 );
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-}));
 
 type Harness = ReturnType<typeof openEditorHarness>;
 type Stored = Record<string, unknown>;

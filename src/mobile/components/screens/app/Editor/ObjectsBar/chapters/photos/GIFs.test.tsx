@@ -6,11 +6,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { GIF_SERVICE_KEY } from '../../../../../../../../../local-service/routes/gifs';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => {
-  const actual = jest.requireActual('@mobile/utils/handleError');
-  return { ...actual, handleError: jest.fn(async () => undefined) };
-});
-
 type Node = Record<string, any>;
 type Store = import('@mobile/stores/media/giphyStore').MobileGiphyStoreInstance;
 

@@ -11,11 +11,6 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { drawPng } from '../../../../../../../../../local-service/seed/pictures';
 
-jest.mock('@mobile/utils/handleError', () => {
-  const actual = jest.requireActual('@mobile/utils/handleError');
-  return { ...actual, handleError: jest.fn(async () => undefined) };
-});
-
 // The platform's picture loading and size query read the served picture itself.
 jest.mock('@mobile/utils/common/loading', () => {
   const actual = jest.requireActual('@mobile/utils/common/loading');
