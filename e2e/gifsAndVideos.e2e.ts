@@ -10,7 +10,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { pressSettled } from './objectsBarSteps';
+import { pressSettled } from './steps';
 
 /**
  * The GIF tab and the videos panel with real pointer input: a GIF of a category and a stock video
@@ -33,7 +33,7 @@ async function openVideos(page: Page): Promise<void> {
   const tile = page.getByTestId('objects-bar-category-Videos').filter({ visible: true });
   // A press while the last sheet still slides away may land on it: press again then.
   for (let attempt = 0; ; attempt += 1) {
-    await pressSettled(page, 'objects-bar-item-MEDIA', undefined, 0.25);
+    await pressSettled(page, 'objects-bar-item-MEDIA', { across: 0.25 });
     try {
       // A tablet's chapter opens again on the category it showed last.
       await panel.or(tile).first().waitFor({ timeout: 3000 });

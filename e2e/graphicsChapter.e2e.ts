@@ -8,7 +8,8 @@ import {
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
-import { closedOnPhone, pressSettled } from './objectsBarSteps';
+import { closedOnPhone } from './objectsBarSteps';
+import { pressSettled } from './steps';
 
 /**
  * The Graphics chapter with real pointer input: an icon found through a search suggestion, a
@@ -62,7 +63,7 @@ describe('the Graphics chapter', () => {
       // A phone's closed sheet lets the opened category go: it reopens at the categories.
       await closedOnPhone(page, name, 'GRAPHICS');
       if (name === 'phone') await pressSettled(page, 'objects-bar-item-GRAPHICS');
-      else await pressSettled(page, 'object-panel-header-title', 'group-with-title');
+      else await pressSettled(page, 'object-panel-header-title', { within: 'group-with-title' });
       await pressSettled(page, 'wireframes-category-7-header');
       await pressSettled(page, 'wireframe-text-bigtitle');
       await page.screenshot({ path: `e2e-output/graphics-wireframes-${name}.png` });

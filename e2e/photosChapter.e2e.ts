@@ -15,7 +15,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { pressSettled } from './objectsBarSteps';
+import { pressSettled } from './steps';
 import { installRenderCounter, startCounting, stopCounting } from './renderCounter';
 
 /**

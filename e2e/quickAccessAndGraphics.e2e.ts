@@ -10,7 +10,8 @@ import {
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
-import { closedOnPhone, pressSettled } from './objectsBarSteps';
+import { closedOnPhone } from './objectsBarSteps';
+import { pressSettled } from './steps';
 
 /**
  * The Text & Basics strip and the Graphics panels with real pointer input: a text and an arrow

@@ -1,0 +1,65 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Box } from './harness';
+
+/**
+ * The steps the end-to-end files share: pointer presses as a finger makes them.
+ */
+
+/**
+ * A view to act on: a test id, meaning the first shown view of it (inside the view of test id
+ * `within` when given), or a locator, meaning its first shown match. Closed sheets and screens
+ * left in a stack stay in the page out of sight, so hidden matches are passed over.
+ */
+export type Target = string | Locator;
+
+export type PressOptions = {
+  /** Test id of the view to look inside, for a test id that stands in several places. */
+  within?: string;
+  /** Where across the view's width the press lands, as a fraction; half its height always. */
+  across?: number;
+};
+
+function shownView(page: Page, target: Target, within?: string): Locator {
+  if (typeof target !== 'string') return target.filter({ visible: true }).first();
+  const scope = within ? page.getByTestId(within) : page;
+  return scope.getByTestId(target).filter({ visible: true }).first();
+}
+
+const sameBox = (a: Box | null, b: Box | null) =>
+  !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/** The view's box once it has stayed put for two frames (five seconds at most). */
+async function standingBox(page: Page, view: Locator): Promise<Box | null> {
+  let box = await view.boundingBox();
+  for (let frames = 0; frames < 300; frames += 2) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    );
+    const next = await view.boundingBox({ timeout: 5000 });
+    if (sameBox(box, next)) break;
+    box = next;
+  }
+  return box;
+}
+
+/**
+ * A pointer press on the first shown view of `target`, scrolled into view, once it stands still.
+ * Sheets slide in and buttons grow into place: a press at the box read mid-way lands beside the
+ * control.
+ */
+export async function pressSettled(
+  page: Page,
+  target: Target,
+  { within, across = 0.5 }: PressOptions = {},
+): Promise<void> {
+  const view = shownView(page, target, within);
+  await view.waitFor();
+  await view.scrollIntoViewIfNeeded();
+  const box = await standingBox(page, view);
+  if (!box) throw new Error(`${String(target)} is not drawn`);
+  await page.mouse.click(box.x + box.width * across, box.y + box.height / 2);
+}
