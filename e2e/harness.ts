@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { LocalService, startTestService } from '../local-service/server';
@@ -282,8 +282,19 @@ export async function waitForColours(
   return seen;
 }
 
-/** The control's box once it shows and has stood still for a tenth of a second (3 s at most). */
-export async function settledBox(page: Page, testID: string): Promise<Box> {
+/**
+ * The control's box once it shows and has stood still for a tenth of a second (3 s at most); with
+ * `aboveToolbar`, once it has also been scrolled up out from under a phone's toolbar.
+ */
+export async function settledBox(
+  page: Page,
+  testID: string,
+  { aboveToolbar = false }: { aboveToolbar?: boolean } = {},
+): Promise<Box> {
+  if (aboveToolbar) {
+    await settledBox(page, testID);
+    await revealAboveToolbar(page, testID);
+  }
   const control = page.getByTestId(testID).first();
   await control.waitFor();
   let box = await control.boundingBox();
@@ -298,10 +309,11 @@ export async function settledBox(page: Page, testID: string): Promise<Box> {
 }
 
 /** Scrolls a phone's low sheet until the control is above the toolbar, as a finger would. */
-export async function revealAboveToolbar(page: Page, testID: string): Promise<void> {
+export async function revealAboveToolbar(page: Page, control: string | Locator): Promise<void> {
+  const view = typeof control === 'string' ? page.getByTestId(control).first() : control;
   const fold = page.viewportSize()!.height - 90;
   for (let turn = 0; turn < 20; turn += 1) {
-    const box = await page.getByTestId(testID).first().boundingBox();
+    const box = await view.boundingBox();
     if (!box || box.y + box.height <= fold) return;
     await page.mouse.move(page.viewportSize()!.width / 2, fold - 30);
     await page.mouse.wheel(0, Math.min(120, box.y + box.height - fold + 10));

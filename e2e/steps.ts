@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { Box } from './harness';
+import { Box, revealAboveToolbar } from './harness';
 
 /**
  * The steps the end-to-end files share: pointer presses as a finger makes them.
@@ -18,6 +18,14 @@ export type PressOptions = {
   within?: string;
   /** Where across the view's width the press lands, as a fraction; half its height always. */
   across?: number;
+  /**
+   * How the view is brought into sight: scrolled into view (the default), wheeled up from under
+   * a phone's toolbar as a finger scrolls the low sheet, or left where it is drawn (a scroll into
+   * view moves the editor screen's clipped container sideways on a phone).
+   */
+  reveal?: 'scroll' | 'aboveToolbar' | 'none';
+  /** Waits too until Playwright's own click would find the view enabled and uncovered. */
+  uncovered?: boolean;
 };
 
 function shownView(page: Page, target: Target, within?: string): Locator {
@@ -47,19 +55,24 @@ async function standingBox(page: Page, view: Locator): Promise<Box | null> {
 }
 
 /**
- * A pointer press on the first shown view of `target`, scrolled into view, once it stands still.
+ * A pointer press on the first shown view of `target`, once it is in sight and stands still.
  * Sheets slide in and buttons grow into place: a press at the box read mid-way lands beside the
  * control.
  */
 export async function pressSettled(
   page: Page,
   target: Target,
-  { within, across = 0.5 }: PressOptions = {},
+  { within, across = 0.5, reveal = 'scroll', uncovered = false }: PressOptions = {},
 ): Promise<void> {
   const view = shownView(page, target, within);
+  if (uncovered) await view.click({ trial: true });
   await view.waitFor();
-  await view.scrollIntoViewIfNeeded();
-  const box = await standingBox(page, view);
+  if (reveal === 'scroll') await view.scrollIntoViewIfNeeded();
+  let box = await standingBox(page, view);
+  if (reveal === 'aboveToolbar') {
+    await revealAboveToolbar(page, view);
+    box = await standingBox(page, view);
+  }
   if (!box) throw new Error(`${String(target)} is not drawn`);
   await page.mouse.click(box.x + box.width * across, box.y + box.height / 2);
 }

@@ -6,12 +6,12 @@ import {
   openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
-  revealAboveToolbar,
   settledBox,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
 } from './harness';
+import { PressOptions, pressSettled } from './steps';
 
 /**
  * The gauge's and the icon array's settings on a seeded slide: the gauge's Value dragged and its
@@ -19,26 +19,18 @@ import {
  * after the autosave.
  */
 
-async function shownBox(page: Page, testID: string) {
-  await settledBox(page, testID);
-  await revealAboveToolbar(page, testID);
-  return settledBox(page, testID);
-}
-
-async function tap(page: Page, testID: string): Promise<void> {
-  const box = await shownBox(page, testID);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** A panel's controls lie in a phone's low sheet: scrolled up out from under the toolbar first. */
+const IN_SHEET: PressOptions = { reveal: 'aboveToolbar' };
 
 /** Selects an object by a tap and opens its settings from the toolbar. */
 async function openSettings(page: Page, id: string, panel: string): Promise<void> {
-  await tap(page, `object-view-${id}`);
-  await tap(page, 'toolbar-item-settings');
+  await pressSettled(page, `object-view-${id}`, IN_SHEET);
+  await pressSettled(page, 'toolbar-item-settings', IN_SHEET);
   await page.getByTestId(panel).waitFor();
 }
 
 async function closeSettings(page: Page, panel: string): Promise<void> {
-  await tap(page, 'toolbar-item-settings');
+  await pressSettled(page, 'toolbar-item-settings', IN_SHEET);
   await page.getByTestId(panel).waitFor({ state: 'detached' });
 }
 
@@ -58,14 +50,14 @@ describe('the widget and icon array panels', () => {
 
     await openSettings(page, WIDGET_IDS.gauge, 'gauge-settings');
     // From 10 % of the bar to 85 %, through the moves a finger makes.
-    const slider = await shownBox(page, 'widget-value');
+    const slider = await settledBox(page, 'widget-value', { aboveToolbar: true });
     const y = slider.y + slider.height / 2;
     await page.mouse.move(slider.x + slider.width * 0.1, y);
     await page.mouse.down();
     for (let step = 1; step <= 15; step += 1)
       await page.mouse.move(slider.x + slider.width * (0.1 + step * 0.05), y);
     await page.mouse.up();
-    await tap(page, 'widget-min');
+    await pressSettled(page, 'widget-min', IN_SHEET);
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('20');
     await page.keyboard.press('Enter');
@@ -73,9 +65,9 @@ describe('the widget and icon array panels', () => {
     await closeSettings(page, 'gauge-settings');
 
     await openSettings(page, WIDGET_IDS.array, 'array-settings');
-    await tap(page, 'array-icon-1');
+    await pressSettled(page, 'array-icon-1', IN_SHEET);
     await page.getByTestId('array-icon-picker').waitFor();
-    await tap(page, 'svg-icon-press-5002');
+    await pressSettled(page, 'svg-icon-press-5002', IN_SHEET);
     await page.getByTestId('array-settings').waitFor();
     await session.screenshot(`widget-panels-array-${size}`);
 
