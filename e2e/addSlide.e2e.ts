@@ -11,6 +11,7 @@ import {
   takeAppAlert,
   waitForEditor,
 } from './harness';
+import { pressSettled } from './steps';
 
 /**
  * The add-slide screen, opened from the editor's slide bar: slides of a named theme's category,
@@ -42,15 +43,6 @@ async function waitForStored(
   return storedSlides(session, projectId);
 }
 
-/** A press of the pointer at the middle of the element. */
-async function tap(page: Page, testID: string) {
-  const element = page.getByTestId(testID);
-  await element.waitFor({ state: 'visible' });
-  await element.scrollIntoViewIfNeeded();
-  const box = (await element.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 async function openProject(session: AppSession, title: string): Promise<number> {
   const projectId = projectIdByTitle(session, title);
   await session.page.goto(`${session.service.url}/editor/${projectId}`);
@@ -59,7 +51,7 @@ async function openProject(session: AppSession, title: string): Promise<number> 
 }
 
 async function openAddSlide(page: Page) {
-  await tap(page, 'slidebar-add');
+  await pressSettled(page, 'slidebar-add');
   await page.getByTestId('add-slide-screen').waitFor();
 }
 
@@ -93,7 +85,7 @@ describe.each([
     await page.getByTestId('this-template-slides').waitFor();
 
     // "Timeline" opens its list under its line, and a second tap closes it.
-    await tap(page, 'template-category-Timeline');
+    await pressSettled(page, 'template-category-Timeline');
     await page.getByTestId('template-slide-101').waitFor();
     const card = (await page.getByTestId('template-category-Timeline').boundingBox())!;
     const cell = (await page.getByTestId('template-slide-101').boundingBox())!;
@@ -116,16 +108,16 @@ describe.each([
       await session.screenshot('add-slide-timeline-tablet-sideways');
       await page.setViewportSize(viewport);
     }
-    await tap(page, 'template-category-Timeline');
+    await pressSettled(page, 'template-category-Timeline');
     await page.getByTestId('template-slide-101').waitFor({ state: 'detached' });
 
     // A broken slide alerts and adds nothing.
-    await tap(page, 'template-category-Timeline');
-    await tap(page, 'template-slide-103');
+    await pressSettled(page, 'template-category-Timeline');
+    await pressSettled(page, 'template-slide-103');
     expect(await takeAppAlert(page)).toContain('This template looks broken');
     await page.getByTestId('add-slide-screen').waitFor();
 
-    await tap(page, 'template-slide-101');
+    await pressSettled(page, 'template-slide-101');
     await page.getByTestId('add-slide-screen').waitFor({ state: 'detached' });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="slidebar-thumb-sl"]').length > 0,
@@ -145,7 +137,7 @@ describe.each([
 
     // The added slide is selected: the blank slide follows it.
     await openAddSlide(page);
-    await tap(page, 'add-blank-slide');
+    await pressSettled(page, 'add-blank-slide');
     await page.getByTestId('add-slide-screen').waitFor({ state: 'detached' });
     stored = await waitForStored(session, projectId, 4);
     expect(stored.map((slide) => slide.id).slice(0, 2)).toEqual(['sladd1', added.id]);
@@ -162,7 +154,7 @@ describe.each([
     await page.getByTestId('template-slide-1').waitFor();
     await page.getByTestId('template-slide-loading').first().waitFor({ state: 'detached' });
     await session.screenshot(`add-slide-theme-${name}`);
-    await tap(page, 'template-slide-1');
+    await pressSettled(page, 'template-slide-1');
     await page.getByTestId('add-slide-screen').waitFor({ state: 'detached' });
     const stored = await waitForStored(session, projectId, 3);
     expect(stored[1]).toMatchObject({ type: 'regular', name: 'Theme content' });
@@ -178,7 +170,7 @@ describe.each([
       session.service.requests.slice(sent).filter((request) => request.path.startsWith('/ajax/')),
     ).toEqual([]);
     expect(await page.locator('[data-testid^="template-slide-"]').count()).toBe(0);
-    await tap(page, 'add-blank-slide');
+    await pressSettled(page, 'add-blank-slide');
     await page.getByTestId('add-slide-screen').waitFor({ state: 'detached' });
     const custom = await waitForStored(session, customId, 3);
     expect(custom[1]).toMatchObject({ width: 1200, height: 1200 });

@@ -7,6 +7,7 @@ import {
   openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
+  settledBox,
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
@@ -46,19 +47,6 @@ async function openProject(session: AppSession): Promise<number> {
   await session.page.getByTestId(`object-view-${SHAPE_ID}`).waitFor();
   await waitForEditor(session.page);
   return projectId;
-}
-
-/** The box of a view once two reads 200 ms apart agree. */
-async function settledBox(page: Page, testID: string) {
-  const view = page.getByTestId(testID);
-  let box = await view.boundingBox();
-  for (let waited = 0; waited < 5000; waited += 200) {
-    await page.waitForTimeout(200);
-    const next = await view.boundingBox();
-    if (box && next && box.x === next.x && box.y === next.y && box.width === next.width) break;
-    box = next;
-  }
-  return (await view.boundingBox())!;
 }
 
 /** A press of `ms` at a point of the page. */
@@ -142,7 +130,7 @@ describe('the editor bars', () => {
     await page.getByTestId('toast').getByText('Copied').waitFor();
 
     // An empty place of the slide: (80, 800) of 1600 by 900, once the slide has settled.
-    const slide = await settledBox(page, 'slide-background-sl1');
+    const slide = await settledBox(page, 'slide-background-sl1', { stillFor: 200 });
     const before = storedObjects(session, projectId).length;
     await pressAt(
       page,

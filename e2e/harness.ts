@@ -283,28 +283,29 @@ export async function waitForColours(
 }
 
 /**
- * The control's box once it shows and has stood still for a tenth of a second (3 s at most); with
- * `aboveToolbar`, once it has also been scrolled up out from under a phone's toolbar.
+ * The control's box once it shows and has stood still between two reads `stillFor` ms apart (a
+ * tenth of a second unless told; 5 s at most); with `aboveToolbar`, once it has also been
+ * scrolled up out from under a phone's toolbar.
  */
 export async function settledBox(
   page: Page,
-  testID: string,
-  { aboveToolbar = false }: { aboveToolbar?: boolean } = {},
+  testID: string | RegExp,
+  { aboveToolbar = false, stillFor = 100 }: { aboveToolbar?: boolean; stillFor?: number } = {},
 ): Promise<Box> {
   if (aboveToolbar) {
-    await settledBox(page, testID);
-    await revealAboveToolbar(page, testID);
+    await settledBox(page, testID, { stillFor });
+    await revealAboveToolbar(page, page.getByTestId(testID).first());
   }
   const control = page.getByTestId(testID).first();
   await control.waitFor();
   let box = await control.boundingBox();
-  for (let waited = 0; waited < 3000; waited += 100) {
-    await page.waitForTimeout(100);
+  for (let waited = 0; waited < 5000; waited += stillFor) {
+    await page.waitForTimeout(stillFor);
     const next = await control.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
+    if (box && next && next.x === box.x && next.y === box.y && next.width === box.width) break;
     box = next;
   }
-  if (!box) throw new Error(`${testID} is not drawn`);
+  if (!box) throw new Error(`${String(testID)} is not drawn`);
   return box;
 }
 

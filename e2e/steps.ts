@@ -3,8 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 import { Box, revealAboveToolbar } from './harness';
 
 /**
- * The steps the end-to-end files share: pointer presses as a finger makes them.
+ * The steps the end-to-end files share: pointer taps and presses as a finger makes them.
  */
+
+export type Point = { x: number; y: number };
 
 /**
  * A view to act on: a test id, meaning the first shown view of it (inside the view of test id
@@ -13,11 +15,14 @@ import { Box, revealAboveToolbar } from './harness';
  */
 export type Target = string | Locator;
 
-export type PressOptions = {
+export type TapOptions = {
   /** Test id of the view to look inside, for a test id that stands in several places. */
   within?: string;
-  /** Where across the view's width the press lands, as a fraction; half its height always. */
+  /** Where across the view's width the tap lands, as a fraction; half its height always. */
   across?: number;
+};
+
+export type PressOptions = TapOptions & {
   /**
    * How the view is brought into sight: scrolled into view (the default), wheeled up from under
    * a phone's toolbar as a finger scrolls the low sheet, or left where it is drawn (a scroll into
@@ -33,6 +38,9 @@ function shownView(page: Page, target: Target, within?: string): Locator {
   const scope = within ? page.getByTestId(within) : page;
   return scope.getByTestId(target).filter({ visible: true }).first();
 }
+
+const isPoint = (at: Point | Target): at is Point =>
+  typeof at !== 'string' && typeof (at as Point).x === 'number';
 
 const sameBox = (a: Box | null, b: Box | null) =>
   !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
@@ -52,6 +60,23 @@ async function standingBox(page: Page, view: Locator): Promise<Box | null> {
     box = next;
   }
   return box;
+}
+
+/** A pointer tap at a point of the page, or on the first shown view of `at` where it is drawn now. */
+export async function tap(
+  page: Page,
+  at: Point | Target,
+  { within, across = 0.5 }: TapOptions = {},
+): Promise<void> {
+  if (isPoint(at)) {
+    await page.mouse.click(at.x, at.y);
+    return;
+  }
+  const view = shownView(page, at, within);
+  await view.waitFor();
+  const box = await view.boundingBox();
+  if (!box) throw new Error(`${String(at)} is not drawn`);
+  await page.mouse.click(box.x + box.width * across, box.y + box.height / 2);
 }
 
 /**

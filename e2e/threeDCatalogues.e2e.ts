@@ -11,6 +11,7 @@ import {
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
+import { tap } from './steps';
 
 /**
  * The 3D catalogues of Graphics and the diagrams of Data with real pointer input: a 3D graphic
@@ -24,15 +25,6 @@ const storedObjects = (session: AppSession, projectId: number): StoredObject[] =
     { slides: { objects: StoredObject[] }[] } | undefined;
   return stored?.slides[0].objects ?? [];
 };
-
-async function press(page: Page, testID: string, within?: string): Promise<void> {
-  const view = (within ? page.getByTestId(within).getByTestId(testID) : page.getByTestId(testID))
-    .filter({ visible: true })
-    .first();
-  await view.waitFor({ state: 'visible' });
-  const box = (await view.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Scrolls a phone's sheet with the wheel, as a finger would, until the view is above the bar. */
 async function revealInSheet(page: Page, view: Locator): Promise<void> {
@@ -56,7 +48,7 @@ async function openCategory(
 ): Promise<void> {
   const panel = `objects-bar-panel-${chapter}`;
   if (!(await page.getByTestId(`${panel}-frame`).isVisible())) {
-    await press(page, `objects-bar-item-${chapter}`);
+    await tap(page, `objects-bar-item-${chapter}`);
   }
   // A phone's sheet slides in: a click taken from a box measured on the way lands elsewhere.
   await settledBox(page, `${panel}-frame`);
@@ -65,10 +57,10 @@ async function openCategory(
   const within = scope ? page.getByTestId(scope) : page;
   const tile = within.getByTestId(`objects-bar-category-${category}`).filter({ visible: true });
   // An open category shows no category tiles: its header leads back to them.
-  if ((await tile.count()) === 0) await press(page, 'object-panel-header-title', scope);
+  if ((await tile.count()) === 0) await tap(page, 'object-panel-header-title', { within: scope });
   await tile.first().waitFor({ state: 'visible' });
   if (isPhone) await revealInSheet(page, tile.first());
-  await press(page, `objects-bar-category-${category}`, scope);
+  await tap(page, `objects-bar-category-${category}`, { within: scope });
 }
 
 /**
@@ -91,21 +83,21 @@ async function addEachKind(session: AppSession, name: string): Promise<void> {
   await waitForEditor(page);
 
   await openCategory(page, 'GRAPHICS', 'THREE_D_ICONS', isPhone);
-  await press(page, 'catalogue-folder-1-header');
+  await tap(page, 'catalogue-folder-1-header');
   await page.getByTestId('three-d-graphic-g1-2').waitFor({ state: 'visible' });
   await session.screenshot(`three-d-graphics-folder-${name}`);
-  await press(page, 'three-d-graphic-g1-2');
+  await tap(page, 'three-d-graphic-g1-2');
   await afterAdd(page, 'GRAPHICS', isPhone);
 
   await openCategory(page, 'GRAPHICS', 'THREE_D_ANIMATIONS', isPhone);
   await page.getByTestId('three-d-animation-Clip 1.1').waitFor({ state: 'visible' });
   await session.screenshot(`three-d-animations-${name}`);
-  await press(page, 'three-d-animation-Clip 1.1');
+  await tap(page, 'three-d-animation-Clip 1.1');
   await afterAdd(page, 'GRAPHICS', isPhone);
 
   await openCategory(page, 'DATA', 'DIAGRAMS', isPhone);
   await session.screenshot(`diagrams-${name}`);
-  await press(page, 'diagram-hexagon');
+  await tap(page, 'diagram-hexagon');
 
   let objects: StoredObject[] = [];
   for (let waited = 0; waited < 15_000; waited += 200) {

@@ -5,6 +5,7 @@ import {
   AppSession,
   openSignedIn,
   PHONE_VIEWPORT,
+  settledBox,
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
@@ -60,19 +61,6 @@ async function openShape(session: AppSession): Promise<number> {
   await page.getByTestId(`object-view-${SHAPE_ID}`).click();
   await page.getByTestId('toolbar-item-arrangement').waitFor();
   return projectId;
-}
-
-/** The box of the view with `testId` once it has stopped moving. */
-async function settledBox(page: Page, testId: string | RegExp) {
-  const view = page.getByTestId(testId).first();
-  let box = await view.boundingBox();
-  for (let waited = 0; waited < 3000; waited += 100) {
-    await page.waitForTimeout(100);
-    const next = await view.boundingBox();
-    if (next && box && next.x === box.x && next.y === box.y && next.width === box.width) break;
-    box = next;
-  }
-  return (await view.boundingBox())!;
 }
 
 /** The bar's box once its slide has ended. */
