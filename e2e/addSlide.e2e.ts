@@ -2,16 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { SLIDE_TEMPLATE_PROJECTS } from '../local-service/seed/slideTemplates';
-import {
-  AppSession,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  takeAppAlert,
-  waitForEditor,
-} from './harness';
-import { pressSettled } from './steps';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, takeAppAlert } from './harness';
+import { openProject, pressSettled } from './steps';
 
 /**
  * The add-slide screen, opened from the editor's slide bar: slides of a named theme's category,
@@ -43,13 +35,6 @@ async function waitForStored(
   return storedSlides(session, projectId);
 }
 
-async function openProject(session: AppSession, title: string): Promise<number> {
-  const projectId = projectIdByTitle(session, title);
-  await session.page.goto(`${session.service.url}/editor/${projectId}`);
-  await waitForEditor(session.page, { keepSlideBar: true });
-  return projectId;
-}
-
 async function openAddSlide(page: Page) {
   await pressSettled(page, 'slidebar-add');
   await page.getByTestId('add-slide-screen').waitFor();
@@ -73,7 +58,9 @@ describe.each([
   it('adds a category slide and a blank slide after the selected slide of a named theme', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = await openProject(session, SLIDE_TEMPLATE_PROJECTS.modern);
+    const projectId = await openProject(session, SLIDE_TEMPLATE_PROJECTS.modern, {
+      keepSlideBar: true,
+    });
     await openAddSlide(page);
 
     await page.getByText('This Template', { exact: true }).waitFor();
@@ -148,7 +135,9 @@ describe.each([
   it("adds a slide of the project's own theme; a custom size asks nothing; a project without a template shows only the bar", async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = await openProject(session, SLIDE_TEMPLATE_PROJECTS.serviceTheme);
+    const projectId = await openProject(session, SLIDE_TEMPLATE_PROJECTS.serviceTheme, {
+      keepSlideBar: true,
+    });
     await openAddSlide(page);
     await page.getByText('Theme Slides', { exact: true }).waitFor();
     await page.getByTestId('template-slide-1').waitFor();
@@ -160,7 +149,9 @@ describe.each([
     expect(stored[1]).toMatchObject({ type: 'regular', name: 'Theme content' });
     expect(stored[1].id).not.toBe('tpltheme2');
 
-    const customId = await openProject(session, SLIDE_TEMPLATE_PROJECTS.custom);
+    const customId = await openProject(session, SLIDE_TEMPLATE_PROJECTS.custom, {
+      keepSlideBar: true,
+    });
     const sent = session.service.requests.length;
     await openAddSlide(page);
     await page.getByText('Theme Slides', { exact: true }).waitFor();
@@ -175,7 +166,7 @@ describe.each([
     const custom = await waitForStored(session, customId, 3);
     expect(custom[1]).toMatchObject({ width: 1200, height: 1200 });
 
-    await openProject(session, SLIDE_TEMPLATE_PROJECTS.noTemplate);
+    await openProject(session, SLIDE_TEMPLATE_PROJECTS.noTemplate, { keepSlideBar: true });
     await openAddSlide(page);
     await page.getByTestId('add-blank-slide').waitFor();
     expect(await page.getByTestId('screen-tabs').count()).toBe(0);

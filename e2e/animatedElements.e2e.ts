@@ -6,15 +6,8 @@ import {
   CHARACTERS,
   ILLUSTRATIONS,
 } from '../local-service/seed/animatedElements';
-import {
-  AppSession,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  waitForEditor,
-} from './harness';
-import { pressSettled } from './steps';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { openProject, pressSettled } from './steps';
 
 /**
  * The animated Graphics categories with real pointer input: a character from a folder, an outline
@@ -80,9 +73,7 @@ describe.each([
     const isPhone = size === 'phone';
     session = await openSignedIn({ viewport });
     const { page, service } = session;
-    const projectId = projectIdByTitle(session, ANIMATED_ELEMENTS_PROJECT_TITLE);
-    await page.goto(`${service.url}/editor/${projectId}`);
-    await waitForEditor(page);
+    const projectId = await openProject(session, ANIMATED_ELEMENTS_PROJECT_TITLE);
     const storedObjects = () =>
       (latestDocument(service.context.db, projectId)?.document as StoredDocument | undefined)
         ?.slides[0].objects ?? [];
@@ -97,8 +88,7 @@ describe.each([
         page,
       );
       if (!isPhone) return;
-      await page.goto(`${service.url}/editor/${projectId}`);
-      await waitForEditor(page);
+      await openProject(session, ANIMATED_ELEMENTS_PROJECT_TITLE);
     };
 
     // Characters: the folder tiles, then the mascot folder's items.

@@ -7,7 +7,6 @@ import {
 } from '../local-service/seed/backgroundPanelsProjects';
 import {
   AppSession,
-  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
@@ -15,7 +14,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { PressOptions, pressSettled } from './steps';
+import { openProject, PressOptions, pressSettled } from './steps';
 
 /**
  * The background and custom line panels on a seeded slide: a gradient preset and then a pattern
@@ -58,7 +57,7 @@ describe('the background and custom line panels', () => {
   ])('on a %s, a gradient, a pattern and an arrow ending are stored', async (size, viewport) => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = await openEditorOf(session, BACKGROUND_PANELS_PROJECT_TITLE);
+    const projectId = await openProject(session, BACKGROUND_PANELS_PROJECT_TITLE);
 
     await pressSettled(page, `object-view-${BACKGROUND_PANEL_IDS.line}`, IN_SHEET);
     await tapToolbarItem(page, 'settings');

@@ -2,16 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { DATA_CHAPTER_PROJECT_TITLE } from '../local-service/seed/dataChapterProjects';
-import {
-  AppSession,
-  boxOf,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  waitForEditor,
-} from './harness';
-import { tap } from './steps';
+import { AppSession, boxOf, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { openProject, tap } from './steps';
 
 /**
  * The Data chapter with real pointer input: a chart and a data widget added from their grids, then
@@ -88,9 +80,7 @@ describe.each([
   it('adds a Combo chart and a clock, centred on the view, and saves them', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = projectIdByTitle(session, DATA_CHAPTER_PROJECT_TITLE);
-    await page.goto(`${session.service.url}/editor/${projectId}`);
-    await waitForEditor(page);
+    const projectId = await openProject(session, DATA_CHAPTER_PROJECT_TITLE);
     const centre = await viewCentre(page);
 
     await press(page, 'objects-bar-item-DATA');

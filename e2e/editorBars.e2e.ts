@@ -6,11 +6,11 @@ import {
   leaveEditorByTopBar,
   openSignedIn,
   PHONE_VIEWPORT,
-  projectIdByTitle,
   settledBox,
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
+import { openProject } from './steps';
 
 /**
  * The editor's bars: the phone's floating context toolbar over the selected shape and the
@@ -40,15 +40,6 @@ async function waitForSave(session: AppSession, projectId: number, before: numbe
   expect(saveCount(session, projectId)).toBeGreaterThan(before);
 }
 
-async function openProject(session: AppSession): Promise<number> {
-  const projectId = projectIdByTitle(session, PROJECT_TITLE);
-  await session.page.goto(`${session.service.url}/editor/${projectId}`);
-  await session.page.getByTestId('canvas').waitFor();
-  await session.page.getByTestId(`object-view-${SHAPE_ID}`).waitFor();
-  await waitForEditor(session.page);
-  return projectId;
-}
-
 /** A press of `ms` at a point of the page. */
 async function pressAt(page: Page, x: number, y: number, ms: number) {
   await page.mouse.move(x, y);
@@ -64,7 +55,7 @@ describe('the editor bars', () => {
   it('on a phone, the pill shows above a selected shape, duplicates it, and a drag and the way back both reach the service', async () => {
     session = await openSignedIn({ viewport: PHONE_VIEWPORT });
     const { page } = session;
-    const projectId = await openProject(session);
+    const projectId = await openProject(session, PROJECT_TITLE, { objects: [SHAPE_ID] });
     const shape = page.getByTestId(`object-view-${SHAPE_ID}`);
     await shape.click();
     const pill = page.getByTestId('object-context-toolbar');
@@ -112,7 +103,7 @@ describe('the editor bars', () => {
   it('on a tablet, renames from the title and pastes a copied shape by a long press on the background', async () => {
     session = await openSignedIn({ viewport: TABLET_VIEWPORT });
     const { page } = session;
-    const projectId = await openProject(session);
+    const projectId = await openProject(session, PROJECT_TITLE, { objects: [SHAPE_ID] });
 
     await page.getByTestId('top-bar-title').click();
     const input = page.getByTestId('project-title-input');

@@ -1,17 +1,8 @@
 import { latestDocument } from '../local-service/database';
 import { receivedFeedback } from '../local-service/routes/feedback';
 import { BLOCK_INFOGRAPHIC_TITLE } from '../local-service/seed/canvasProjects';
-import {
-  AppSession,
-  exposeRootStore,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  until,
-  waitForEditor,
-} from './harness';
-import { PressOptions, pressSettled } from './steps';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { openProject, PressOptions, pressSettled } from './steps';
 
 /**
  * The block bar, the canvas settings and the feedback form on the seeded block infographic, each
@@ -38,11 +29,8 @@ describe.each([
   it('adds a block and sets its height, sets the slide width and sends feedback', async () => {
     session = await openSignedIn({ viewport });
     const { page, service } = session;
-    const projectId = projectIdByTitle(session, BLOCK_INFOGRAPHIC_TITLE);
-    await page.goto(`${service.url}/editor/${projectId}`);
+    const projectId = await openProject(session, BLOCK_INFOGRAPHIC_TITLE, { rootStore: true });
     await page.getByTestId('block-slblk1').waitFor();
-    await waitForEditor(page);
-    await exposeRootStore(page);
 
     // The block bar: a new block after the first, then its height.
     await page.getByTestId('infographic-blockAdd').click();

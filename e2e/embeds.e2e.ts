@@ -4,14 +4,13 @@ import { latestDocument } from '../local-service/database';
 import { RICH_PAGE } from '../local-service/seed/embedPages';
 import {
   AppSession,
-  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { pressSettled } from './steps';
+import { openProject, pressSettled } from './steps';
 
 /**
  * Embeds with real pointer input: Media, "Embed", a page address inserted through the service's
@@ -107,7 +106,7 @@ describe.each([
           ? route.fulfill({ contentType: 'image/png', body: POSTER })
           : route.abort(),
     );
-    const projectId = await openEditorOf(session, PROJECT_TITLE);
+    const projectId = await openProject(session, PROJECT_TITLE);
     await page.evaluate(() => window.localStorage.setItem('embed-probe-secret', 'app'));
 
     await embedAddress(page, RICH_PAGE.url);

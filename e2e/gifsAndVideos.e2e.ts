@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
-import {
-  AppSession,
-  exposeRootStore,
-  openEditorOf,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  TABLET_VIEWPORT,
-  until,
-} from './harness';
-import { pressSettled } from './steps';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { openProject, pressSettled } from './steps';
 
 /**
  * The GIF tab and the videos panel with real pointer input: a GIF of a category and a stock video
@@ -68,8 +60,7 @@ describe.each([
   beforeAll(async () => {
     session = await openSignedIn({ viewport });
     page = session.page;
-    projectId = await openEditorOf(session, PROJECT_TITLE);
-    await exposeRootStore(page);
+    projectId = await openProject(session, PROJECT_TITLE, { rootStore: true });
   });
   afterAll(() => session?.close());
 

@@ -1,15 +1,8 @@
 import { latestDocument } from '../local-service/database';
 import { TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
-import {
-  AppSession,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  waitForEditor,
-} from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
 import { closedOnPhone } from './objectsBarSteps';
-import { pressSettled } from './steps';
+import { openProject, pressSettled } from './steps';
 
 /**
  * The Graphics chapter with real pointer input: an icon found through a search suggestion, a
@@ -36,9 +29,7 @@ describe('the Graphics chapter', () => {
     async (name, viewport) => {
       session = await openSignedIn({ viewport });
       const { page } = session;
-      const projectId = projectIdByTitle(session, TEXTS_PROJECT_TITLE);
-      await page.goto(`${session.service.url}/editor/${projectId}`);
-      await waitForEditor(page);
+      const projectId = await openProject(session, TEXTS_PROJECT_TITLE);
       const before = storedObjects(session, projectId).length;
 
       await pressSettled(page, 'objects-bar-item-GRAPHICS');

@@ -342,11 +342,3 @@ export async function until(check: () => boolean, what: string, page: Page): Pro
   }
   throw new Error(`Never happened: ${what}`);
 }
-
-/** Opens the seeded project of that title in the editor and waits for it; gives the project's id. */
-export async function openEditorOf(session: AppSession, title: string): Promise<number> {
-  const projectId = projectIdByTitle(session, title);
-  await session.page.goto(`${session.service.url}/editor/${projectId}`);
-  await waitForEditor(session.page);
-  return projectId;
-}

@@ -5,15 +5,8 @@ import {
   MEDIA_PANEL_IDS,
   MEDIA_PANELS_PROJECT_TITLE,
 } from '../local-service/seed/mediaPanelsProjects';
-import {
-  AppSession,
-  openEditorOf,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  settledBox,
-  TABLET_VIEWPORT,
-} from './harness';
-import { pressSettled } from './steps';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, settledBox, TABLET_VIEWPORT } from './harness';
+import { openProject, pressSettled } from './steps';
 
 /**
  * The picture, video, mockup and photo-grid panels on a seeded slide: each object is tapped, its
@@ -62,7 +55,7 @@ describe('the picture, video, mockup and photo-grid panels', () => {
     async (size, viewport) => {
       session = await openSignedIn({ viewport });
       const { page } = session;
-      const projectId = await openEditorOf(session, MEDIA_PANELS_PROJECT_TITLE);
+      const projectId = await openProject(session, MEDIA_PANELS_PROJECT_TITLE);
 
       await openSettings(page, MEDIA_PANEL_IDS.framedImage, 'image-settings');
       await pressSettled(page, 'flip-horizontal');

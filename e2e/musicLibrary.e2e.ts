@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
-import {
-  AppSession,
-  openEditorOf,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  TABLET_VIEWPORT,
-  until,
-} from './harness';
-import { pressSettled } from './steps';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { openProject, pressSettled } from './steps';
 import { closedOnPhone } from './objectsBarSteps';
 
 /**
@@ -49,7 +42,7 @@ describe.each([
   it('previews a song, adds it to the slide and lists the seven "Ambient" songs', async () => {
     session = await openSignedIn({ viewport });
     const { page, service } = session;
-    const projectId = await openEditorOf(session, PROJECT_TITLE);
+    const projectId = await openProject(session, PROJECT_TITLE);
     await openAudioTab(page);
     await page.getByTestId(`media-audio-song-${SONG_ID}`).waitFor({ state: 'visible' });
     expect(await page.getByTestId(`media-audio-song-length-${SONG_ID}`).innerText()).toBe('02:05');

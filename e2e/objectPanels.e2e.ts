@@ -8,13 +8,11 @@ import {
   AppSession,
   openSignedIn,
   PHONE_VIEWPORT,
-  projectIdByTitle,
   settledBox,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
-  waitForEditor,
 } from './harness';
-import { PressOptions, pressSettled } from './steps';
+import { openProject, PressOptions, pressSettled } from './steps';
 
 /**
  * The container, SVG, wireframe group and connector panels on a seeded slide: each object is
@@ -74,10 +72,8 @@ describe('the container, SVG, wireframe and connector panels', () => {
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, restyle each object and the service stores it', async (size, viewport) => {
     session = await openSignedIn({ viewport });
-    const { page, service } = session;
-    const projectId = projectIdByTitle(session, OBJECT_PANELS_PROJECT_TITLE);
-    await page.goto(`${service.url}/editor/${projectId}`);
-    await waitForEditor(page);
+    const { page } = session;
+    const projectId = await openProject(session, OBJECT_PANELS_PROJECT_TITLE);
 
     await openSettings(page, OBJECT_PANEL_IDS.plainContainer, 'container-settings');
     await pressSettled(page, 'tab-shapes_36752', IN_SHEET);

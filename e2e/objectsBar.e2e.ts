@@ -9,13 +9,12 @@ import {
   openApp,
   openSignedIn,
   PHONE_VIEWPORT,
-  projectIdByTitle,
   settledBox,
   signInByCookie,
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
-import { tap } from './steps';
+import { openProject, tap } from './steps';
 
 /**
  * The objects bar with real pointer input: its strip at both sizes, chapters opening, closing and
@@ -55,13 +54,6 @@ async function expectBarLook(page: Page): Promise<void> {
   expect(look).toEqual(['rgb(10, 14, 24)', '2']);
 }
 
-async function openTextsProject(session: AppSession): Promise<void> {
-  const projectId = projectIdByTitle(session, TEXTS_PROJECT_TITLE);
-  await session.page.goto(`${session.service.url}/editor/${projectId}`);
-  await session.page.getByTestId(`object-view-${EDITED_TEXT_ID}`).waitFor();
-  await waitForEditor(session.page);
-}
-
 /** Double-clicks the seeded text into editing, checks the bar left, ends editing, checks it back. */
 async function editTextAndWatchBar(session: AppSession, barSize: number, name: string) {
   const { page } = session;
@@ -86,7 +78,7 @@ describe('the objects bar', () => {
   it('on a phone, a full-width bottom row opens, closes and swaps chapter panels', async () => {
     session = await openSignedIn({ viewport: PHONE_VIEWPORT });
     const { page } = session;
-    await openTextsProject(session);
+    await openProject(session, TEXTS_PROJECT_TITLE, { objects: [EDITED_TEXT_ID] });
 
     expect(await boxOf(page, 'objects-bar')).toEqual({ x: 0, y: 844 - 64, width: 390, height: 64 });
     expect(await itemIds(page)).toEqual(PHONE_CHAPTERS);
@@ -134,7 +126,7 @@ describe('the objects bar', () => {
   it('on a tablet, a rounded left column opens each chapter in a box beside it', async () => {
     session = await openSignedIn({ viewport: TABLET_VIEWPORT });
     const { page } = session;
-    await openTextsProject(session);
+    await openProject(session, TEXTS_PROJECT_TITLE, { objects: [EDITED_TEXT_ID] });
 
     expect(await boxOf(page, 'objects-bar')).toEqual({
       x: 0,
@@ -214,7 +206,7 @@ describe('the objects bar', () => {
       await tap(page, 'objects-bar-item-PHOTOS');
       await leaveEditorByTopBar(page);
       await page.getByTestId('dashboard-projects').waitFor();
-      await openTextsProject(session);
+      await openProject(session, TEXTS_PROJECT_TITLE, { objects: [EDITED_TEXT_ID] });
       expect(await isOpenPanel(page, 'PHOTOS')).toBe(false);
     },
   );

@@ -1,9 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { Box, revealAboveToolbar } from './harness';
+import {
+  AppSession,
+  Box,
+  exposeRootStore,
+  projectIdByTitle,
+  revealAboveToolbar,
+  waitForEditor,
+} from './harness';
 
 /**
- * The steps the end-to-end files share: pointer taps and presses as a finger makes them.
+ * The steps the end-to-end files share: pointer taps and presses as a finger makes them, and
+ * opening a seeded project in the editor.
  */
 
 export type Point = { x: number; y: number };
@@ -100,4 +108,31 @@ export async function pressSettled(
   }
   if (!box) throw new Error(`${String(target)} is not drawn`);
   await page.mouse.click(box.x + box.width * across, box.y + box.height / 2);
+}
+
+export type OpenOptions = {
+  /** By the editor's address (the default), or by a click on the title in the dashboard's list. */
+  from?: 'address' | 'dashboard';
+  /** Leaves a phone's slide bar out, for a test that works with it or with what lies over it. */
+  keepSlideBar?: boolean;
+  /** Ids of objects whose views must be drawn too. */
+  objects?: readonly string[];
+  /** Waits for the app's root store on the page too, for the test to act through. */
+  rootStore?: boolean;
+};
+
+/** Opens the seeded project titled `title` in the editor and waits for it; gives its id. */
+export async function openProject(
+  session: AppSession,
+  title: string,
+  { from = 'address', keepSlideBar = false, objects = [], rootStore = false }: OpenOptions = {},
+): Promise<number> {
+  const { page } = session;
+  const projectId = projectIdByTitle(session, title);
+  if (from === 'dashboard') await page.getByText(title, { exact: true }).click();
+  else await page.goto(`${session.service.url}/editor/${projectId}`);
+  await waitForEditor(page, { keepSlideBar });
+  for (const id of objects) await page.getByTestId(`object-view-${id}`).waitFor();
+  if (rootStore) await exposeRootStore(page);
+  return projectId;
 }

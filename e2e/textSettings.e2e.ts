@@ -7,14 +7,13 @@ import {
 } from '../local-service/seed/textSettingsProjects';
 import {
   AppSession,
-  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { PressOptions, pressSettled } from './steps';
+import { openProject, PressOptions, pressSettled } from './steps';
 
 /**
  * The text settings on a seeded text: font, size, bold, centre and fill chosen with the pointer,
@@ -54,7 +53,7 @@ describe('the text settings panel', () => {
   ])('on a %s, styles a text and the service stores it', async (size, viewport) => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = await openEditorOf(session, TEXT_SETTINGS_PROJECT_TITLE);
+    const projectId = await openProject(session, TEXT_SETTINGS_PROJECT_TITLE);
     await pageShows(page, 'span');
 
     await pressSettled(page, `object-view-${STYLED_TEXT_ID}`, IN_SHEET);

@@ -2,16 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { THREE_D_PROJECT_TITLE } from '../local-service/seed/threeDCatalogues';
-import {
-  AppSession,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  settledBox,
-  TABLET_VIEWPORT,
-  waitForEditor,
-} from './harness';
-import { tap } from './steps';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, settledBox, TABLET_VIEWPORT } from './harness';
+import { openProject, tap } from './steps';
 
 /**
  * The 3D catalogues of Graphics and the diagrams of Data with real pointer input: a 3D graphic
@@ -76,11 +68,9 @@ async function afterAdd(page: Page, chapter: string, isPhone: boolean): Promise<
 }
 
 async function addEachKind(session: AppSession, name: string): Promise<void> {
-  const { page, service } = session;
+  const { page } = session;
   const isPhone = name === 'phone';
-  const projectId = projectIdByTitle(session, THREE_D_PROJECT_TITLE);
-  await page.goto(`${service.url}/editor/${projectId}`);
-  await waitForEditor(page);
+  const projectId = await openProject(session, THREE_D_PROJECT_TITLE);
 
   await openCategory(page, 'GRAPHICS', 'THREE_D_ICONS', isPhone);
   await tap(page, 'catalogue-folder-1-header');

@@ -3,14 +3,13 @@ import type { Page } from 'playwright-core';
 import { latestDocument } from '../local-service/database';
 import {
   AppSession,
-  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { pressSettled } from './steps';
+import { openProject, pressSettled } from './steps';
 
 /**
  * A voice-over recorded from Chromium's fake microphone with real pointer input: Media, "Add
@@ -51,7 +50,7 @@ describe.each([
   it('is recorded, played back and added to the slide', async () => {
     session = await openSignedIn({ viewport, chromiumArgs: FAKE_MICROPHONE });
     const { page, service } = session;
-    const projectId = await openEditorOf(session, PROJECT_TITLE);
+    const projectId = await openProject(session, PROJECT_TITLE);
     await openRecordingSheet(page);
     await page.getByText('Tap or hold to record audio over this slide').waitFor();
     expect(await endLabel(page)).toBe('00:00');
@@ -109,7 +108,7 @@ describe.each([
   it('says recording is unavailable where the microphone is refused', async () => {
     session = await openSignedIn({ viewport, chromiumArgs: FAKE_MICROPHONE.slice(0, 1) });
     const { page } = session;
-    await openEditorOf(session, PROJECT_TITLE);
+    await openProject(session, PROJECT_TITLE);
     await openRecordingSheet(page);
     await page.getByTestId('recording-unavailable').waitFor();
     expect(await page.getByTestId('recording-record-button').count()).toBe(0);

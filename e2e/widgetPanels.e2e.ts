@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { WIDGET_IDS, WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
 import {
   AppSession,
-  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
@@ -11,7 +10,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { PressOptions, pressSettled } from './steps';
+import { openProject, PressOptions, pressSettled } from './steps';
 
 /**
  * The gauge's and the icon array's settings on a seeded slide: the gauge's Value dragged and its
@@ -44,7 +43,7 @@ describe('the widget and icon array panels', () => {
   ])('on a %s, the gauge and the icon array are changed and stored', async (size, viewport) => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = await openEditorOf(session, WIDGETS_PROJECT_TITLE);
+    const projectId = await openProject(session, WIDGETS_PROJECT_TITLE);
     const read = (id: string) => storedFirstSlideObject(session, projectId, id);
     const seededIcon = read(WIDGET_IDS.array).icon1SvgString;
 
