@@ -2,15 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { SLIDE_TEMPLATE_PROJECTS } from '../local-service/seed/slideTemplates';
-import {
-  AppSession,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  takeAppAlert,
-  waitForEditor,
-} from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, takeAppAlert } from './harness';
+import { openProject, pressSettled } from './steps';
 
 /**
  * The add-slide screen, opened from the editor's slide bar: slides of a named theme's category,
@@ -42,24 +35,8 @@ async function waitForStored(
   return storedSlides(session, projectId);
 }
 
-/** A press of the pointer at the middle of the element. */
-async function tap(page: Page, testID: string) {
-  const element = page.getByTestId(testID);
-  await element.waitFor({ state: 'visible' });
-  await element.scrollIntoViewIfNeeded();
-  const box = (await element.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function openProject(session: AppSession, title: string): Promise<number> {
-  const projectId = projectIdByTitle(session, title);
-  await session.page.goto(`${session.service.url}/editor/${projectId}`);
-  await waitForEditor(session.page, { keepSlideBar: true });
-  return projectId;
-}
-
 async function openAddSlide(page: Page) {
-  await tap(page, 'slidebar-add');
+  await pressSettled(page, 'slidebar-add');
   await page.getByTestId('add-slide-screen').waitFor();
 }
 
@@ -81,7 +58,9 @@ describe.each([
   it('adds a category slide and a blank slide after the selected slide of a named theme', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = await openProject(session, SLIDE_TEMPLATE_PROJECTS.modern);
+    const projectId = await openProject(session, SLIDE_TEMPLATE_PROJECTS.modern, {
+      keepSlideBar: true,
+    });
     await openAddSlide(page);
 
     await page.getByText('This Template', { exact: true }).waitFor();
@@ -93,7 +72,7 @@ describe.each([
     await page.getByTestId('this-template-slides').waitFor();
 
     // "Timeline" opens its list under its line, and a second tap closes it.
-    await tap(page, 'template-category-Timeline');
+    await pressSettled(page, 'template-category-Timeline');
     await page.getByTestId('template-slide-101').waitFor();
     const card = (await page.getByTestId('template-category-Timeline').boundingBox())!;
     const cell = (await page.getByTestId('template-slide-101').boundingBox())!;
@@ -116,16 +95,16 @@ describe.each([
       await session.screenshot('add-slide-timeline-tablet-sideways');
       await page.setViewportSize(viewport);
     }
-    await tap(page, 'template-category-Timeline');
+    await pressSettled(page, 'template-category-Timeline');
     await page.getByTestId('template-slide-101').waitFor({ state: 'detached' });
 
     // A broken slide alerts and adds nothing.
-    await tap(page, 'template-category-Timeline');
-    await tap(page, 'template-slide-103');
+    await pressSettled(page, 'template-category-Timeline');
+    await pressSettled(page, 'template-slide-103');
     expect(await takeAppAlert(page)).toContain('This template looks broken');
     await page.getByTestId('add-slide-screen').waitFor();
 
-    await tap(page, 'template-slide-101');
+    await pressSettled(page, 'template-slide-101');
     await page.getByTestId('add-slide-screen').waitFor({ state: 'detached' });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="slidebar-thumb-sl"]').length > 0,
@@ -145,7 +124,7 @@ describe.each([
 
     // The added slide is selected: the blank slide follows it.
     await openAddSlide(page);
-    await tap(page, 'add-blank-slide');
+    await pressSettled(page, 'add-blank-slide');
     await page.getByTestId('add-slide-screen').waitFor({ state: 'detached' });
     stored = await waitForStored(session, projectId, 4);
     expect(stored.map((slide) => slide.id).slice(0, 2)).toEqual(['sladd1', added.id]);
@@ -156,19 +135,23 @@ describe.each([
   it("adds a slide of the project's own theme; a custom size asks nothing; a project without a template shows only the bar", async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = await openProject(session, SLIDE_TEMPLATE_PROJECTS.serviceTheme);
+    const projectId = await openProject(session, SLIDE_TEMPLATE_PROJECTS.serviceTheme, {
+      keepSlideBar: true,
+    });
     await openAddSlide(page);
     await page.getByText('Theme Slides', { exact: true }).waitFor();
     await page.getByTestId('template-slide-1').waitFor();
     await page.getByTestId('template-slide-loading').first().waitFor({ state: 'detached' });
     await session.screenshot(`add-slide-theme-${name}`);
-    await tap(page, 'template-slide-1');
+    await pressSettled(page, 'template-slide-1');
     await page.getByTestId('add-slide-screen').waitFor({ state: 'detached' });
     const stored = await waitForStored(session, projectId, 3);
     expect(stored[1]).toMatchObject({ type: 'regular', name: 'Theme content' });
     expect(stored[1].id).not.toBe('tpltheme2');
 
-    const customId = await openProject(session, SLIDE_TEMPLATE_PROJECTS.custom);
+    const customId = await openProject(session, SLIDE_TEMPLATE_PROJECTS.custom, {
+      keepSlideBar: true,
+    });
     const sent = session.service.requests.length;
     await openAddSlide(page);
     await page.getByText('Theme Slides', { exact: true }).waitFor();
@@ -178,12 +161,12 @@ describe.each([
       session.service.requests.slice(sent).filter((request) => request.path.startsWith('/ajax/')),
     ).toEqual([]);
     expect(await page.locator('[data-testid^="template-slide-"]').count()).toBe(0);
-    await tap(page, 'add-blank-slide');
+    await pressSettled(page, 'add-blank-slide');
     await page.getByTestId('add-slide-screen').waitFor({ state: 'detached' });
     const custom = await waitForStored(session, customId, 3);
     expect(custom[1]).toMatchObject({ width: 1200, height: 1200 });
 
-    await openProject(session, SLIDE_TEMPLATE_PROJECTS.noTemplate);
+    await openProject(session, SLIDE_TEMPLATE_PROJECTS.noTemplate, { keepSlideBar: true });
     await openAddSlide(page);
     await page.getByTestId('add-blank-slide').waitFor();
     expect(await page.getByTestId('screen-tabs').count()).toBe(0);

@@ -6,14 +6,8 @@ import {
   CHARACTERS,
   ILLUSTRATIONS,
 } from '../local-service/seed/animatedElements';
-import {
-  AppSession,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  waitForEditor,
-} from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { openProject, pressSettled } from './steps';
 
 /**
  * The animated Graphics categories with real pointer input: a character from a folder, an outline
@@ -32,20 +26,6 @@ async function until(check: () => boolean, what: string, page: Page): Promise<vo
     await page.waitForTimeout(100);
   }
   throw new Error(`Never happened: ${what}`);
-}
-
-/** A click where the control is drawn, once it stands still. */
-async function press(page: Page, control: Locator): Promise<void> {
-  await control.waitFor({ state: 'visible' });
-  let box = await control.boundingBox();
-  for (let waited = 0; waited < 3000; waited += 100) {
-    await page.waitForTimeout(100);
-    const next = await control.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  if (!box) throw new Error('The control is not drawn');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Turns the wheel over `area` until `control` stands fully inside the window above the bar. */
@@ -68,16 +48,17 @@ async function openCategory(page: Page, category: string): Promise<Locator> {
   const tile = panel.getByTestId(`objects-bar-category-${category}`);
   const header = panel.getByTestId('object-panel-header-title').first();
   // A closed phone sheet keeps its frame in the page, out of sight.
-  if (!(await header.isVisible())) await press(page, page.getByTestId('objects-bar-item-GRAPHICS'));
+  if (!(await header.isVisible()))
+    await pressSettled(page, page.getByTestId('objects-bar-item-GRAPHICS'));
   await header.waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
   // Back from an open folder, then from the category, to the tiles.
   for (let step = 0; step < 3 && !(await tile.isVisible()); step += 1) {
-    await press(page, panel.getByTestId('object-panel-header-title').first());
+    await pressSettled(page, panel.getByTestId('object-panel-header-title').first());
     await page.waitForTimeout(300);
   }
   await wheelIntoView(page, panel, tile);
-  await press(page, tile);
+  await pressSettled(page, tile);
   return panel;
 }
 
@@ -92,9 +73,7 @@ describe.each([
     const isPhone = size === 'phone';
     session = await openSignedIn({ viewport });
     const { page, service } = session;
-    const projectId = projectIdByTitle(session, ANIMATED_ELEMENTS_PROJECT_TITLE);
-    await page.goto(`${service.url}/editor/${projectId}`);
-    await waitForEditor(page);
+    const projectId = await openProject(session, ANIMATED_ELEMENTS_PROJECT_TITLE);
     const storedObjects = () =>
       (latestDocument(service.context.db, projectId)?.document as StoredDocument | undefined)
         ?.slides[0].objects ?? [];
@@ -109,29 +88,28 @@ describe.each([
         page,
       );
       if (!isPhone) return;
-      await page.goto(`${service.url}/editor/${projectId}`);
-      await waitForEditor(page);
+      await openProject(session, ANIMATED_ELEMENTS_PROJECT_TITLE);
     };
 
     // Characters: the folder tiles, then the mascot folder's items.
     let panel = await openCategory(page, 'ANIMATED_CHARACTERS');
     await panel.getByTestId('animated-folder-casual').waitFor();
     await session.screenshot(`animated-characters-${size}`);
-    await press(page, panel.getByTestId('animated-folder-mascot-header'));
+    await pressSettled(page, panel.getByTestId('animated-folder-mascot-header'));
     const robo = panel
       .getByTestId('animated-open-folder')
       .getByTestId(`animated-item-character-${ROBO.id}`);
-    await press(page, robo);
+    await pressSettled(page, robo);
     await session.screenshot(`animated-character-added-${size}`);
 
     await saved('character');
 
     // Illustrations: the Environment folder's "Outline" tab.
     panel = await openCategory(page, 'ANIMATED_ILLUSTRATIONS');
-    await press(page, panel.getByTestId('animated-folder-Environment-header'));
-    await press(page, panel.getByTestId('tab-Outline'));
+    await pressSettled(page, panel.getByTestId('animated-folder-Environment-header'));
+    await pressSettled(page, panel.getByTestId('tab-Outline'));
     await session.screenshot(`animated-illustrations-outline-${size}`);
-    await press(
+    await pressSettled(
       page,
       panel
         .getByTestId('animated-illustrations-Outline')

@@ -4,11 +4,10 @@ import {
   AppSession,
   openSignedIn,
   PHONE_VIEWPORT,
-  projectIdByTitle,
   TABLET_VIEWPORT,
   waitForColours,
-  waitForEditor,
 } from './harness';
+import { openProject } from './steps';
 import { ANIMATED_OBJECTS_TITLE, CHARACTER_COLOR } from '../local-service/seed/animatedProjects';
 
 type Rgb = number[];
@@ -37,9 +36,8 @@ describe('animated objects on the canvas', () => {
     'on a %s, the character, the animated icon and the Loom poster are drawn',
     async (size, viewport) => {
       session = await openSignedIn({ viewport });
-      const { page, service } = session;
-      await page.goto(`${service.url}/editor/${projectIdByTitle(session, ANIMATED_OBJECTS_TITLE)}`);
-      await waitForEditor(page);
+      const { page } = session;
+      await openProject(session, ANIMATED_OBJECTS_TITLE);
 
       expect(
         near(await centreColour(page, 'elchar', hex(CHARACTER_COLOR)), hex(CHARACTER_COLOR)),

@@ -7,15 +7,14 @@ import {
 } from '../local-service/seed/backgroundPanelsProjects';
 import {
   AppSession,
-  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
-  revealAboveToolbar,
   settledBox,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
 } from './harness';
+import { openProject, PressOptions, pressSettled } from './steps';
 
 /**
  * The background and custom line panels on a seeded slide: a gradient preset and then a pattern
@@ -23,16 +22,11 @@ import {
  * read back from the service after the autosave.
  */
 
-/** A tap at the control's middle; a panel's control is first scrolled up out of the toolbar. */
-async function tap(page: Page, testID: string, { inPanel = true } = {}): Promise<void> {
-  await settledBox(page, testID);
-  if (inPanel) await revealAboveToolbar(page, testID);
-  const box = await settledBox(page, testID);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** A panel's controls lie in a phone's low sheet: scrolled up out from under the toolbar first. */
+const IN_SHEET: PressOptions = { reveal: 'aboveToolbar' };
 
 const tapToolbarItem = (page: Page, id: string) =>
-  tap(page, `toolbar-item-${id}`, { inPanel: false });
+  pressSettled(page, `toolbar-item-${id}`, { reveal: 'none' });
 
 /**
  * Selects the slide's background by a tap away from the line; on a phone its items come with a
@@ -63,14 +57,14 @@ describe('the background and custom line panels', () => {
   ])('on a %s, a gradient, a pattern and an arrow ending are stored', async (size, viewport) => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = await openEditorOf(session, BACKGROUND_PANELS_PROJECT_TITLE);
+    const projectId = await openProject(session, BACKGROUND_PANELS_PROJECT_TITLE);
 
-    await tap(page, `object-view-${BACKGROUND_PANEL_IDS.line}`);
+    await pressSettled(page, `object-view-${BACKGROUND_PANEL_IDS.line}`, IN_SHEET);
     await tapToolbarItem(page, 'settings');
     await page.getByTestId('custom-lines-settings').waitFor();
-    await tap(page, 'custom-line-type-gear');
-    await tap(page, 'tab-Right');
-    await tap(page, 'line-ending-arrow');
+    await pressSettled(page, 'custom-line-type-gear', IN_SHEET);
+    await pressSettled(page, 'tab-Right', IN_SHEET);
+    await pressSettled(page, 'line-ending-arrow', IN_SHEET);
     await session.screenshot(`background-panels-line-${size}`);
     await tapToolbarItem(page, 'settings');
     await page.getByTestId('custom-lines-settings').waitFor({ state: 'detached' });
@@ -78,10 +72,10 @@ describe('the background and custom line panels', () => {
     await showBackgroundItems(page, size === 'phone');
     await tapToolbarItem(page, 'backgroundEdit');
     await page.getByTestId('background-settings').waitFor();
-    await tap(page, 'tab-Gradient');
-    await tap(page, 'background-gradient-7');
-    await tap(page, 'tab-Pattern');
-    await tap(page, 'column-list-cell-3');
+    await pressSettled(page, 'tab-Gradient', IN_SHEET);
+    await pressSettled(page, 'background-gradient-7', IN_SHEET);
+    await pressSettled(page, 'tab-Pattern', IN_SHEET);
+    await pressSettled(page, 'column-list-cell-3', IN_SHEET);
     await session.screenshot(`background-panels-pattern-${size}`);
 
     const line = () => storedFirstSlideObject(session, projectId, BACKGROUND_PANEL_IDS.line);

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { BLOCK_INFOGRAPHIC_TITLE, UNKNOWN_TYPE_TITLE } from '../local-service/seed/canvasProjects';
-import {
-  AppSession,
-  exposeRootStore,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  waitForEditor,
-} from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { openProject } from './steps';
 
 type Placed = { id: string; x: number; y: number; width: number; height: number };
 type View = {
@@ -50,14 +43,6 @@ const selectedType = (page: Page) =>
         .selectedObject.type,
   );
 
-async function openProject(session: AppSession, title: string) {
-  const { page, service } = session;
-  await page.goto(`${service.url}/editor/${projectIdByTitle(session, title)}`);
-  // The first slide is drawn once the document is read and the slide selected.
-  await waitForEditor(page);
-  await exposeRootStore(page);
-}
-
 describe.each([
   ['phone', PHONE_VIEWPORT],
   ['tablet', TABLET_VIEWPORT],
@@ -70,7 +55,7 @@ describe.each([
   it('draws the slide where the offset and zoom put it; a click frames an object, a click outside drops it', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    await openProject(session, 'Launch poster');
+    await openProject(session, 'Launch poster', { rootStore: true });
     const state = await readCanvasState(page);
     expect(state.zoom).toBeGreaterThan(0);
 
@@ -121,7 +106,7 @@ describe.each([
   it('draws an object of an unknown type as not supported', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    await openProject(session, UNKNOWN_TYPE_TITLE);
+    await openProject(session, UNKNOWN_TYPE_TITLE, { rootStore: true });
     const wide = page.getByTestId('object-view-elnew2');
     await wide.getByText('File not supported', { exact: true }).waitFor();
     // Too narrow for the label at this size: the icon alone.
@@ -135,7 +120,7 @@ describe.each([
   it('draws every block of a block infographic; a click on another block selects it', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    await openProject(session, BLOCK_INFOGRAPHIC_TITLE);
+    await openProject(session, BLOCK_INFOGRAPHIC_TITLE, { rootStore: true });
     for (const id of ['slblk1', 'slblk2', 'slblk3'])
       await page.getByTestId(`block-${id}`).waitFor();
     const zIndex = (id: string) =>

@@ -6,15 +6,8 @@ import {
   CONNECTORS_TITLE,
   SECOND_CONTAINER_ID,
 } from '../local-service/seed/connectorProjects';
-import {
-  AppSession,
-  exposeRootStore,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  waitForEditor,
-} from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { openProject } from './steps';
 
 /**
  * Reshaping a seeded connector by its end handle until it attaches to the other container, and
@@ -69,11 +62,10 @@ describe.each([
   it('attaches a dragged connector end to a container and stores a drawn stroke', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = projectIdByTitle(session, CONNECTORS_TITLE);
-    await page.goto(`${session.service.url}/editor/${projectId}`);
-    await waitForEditor(page);
-    await page.getByTestId(`object-view-${CONNECTOR_LINE_ID}`).waitFor();
-    await exposeRootStore(page);
+    const projectId = await openProject(session, CONNECTORS_TITLE, {
+      objects: [CONNECTOR_LINE_ID],
+      rootStore: true,
+    });
     const { zoom, offset } = await readCanvas(page);
     const origin = { x: viewport.width / 2 + offset.x, y: viewport.height / 2 + offset.y };
     const screenOf = (x: number, y: number) => ({

@@ -2,15 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { DATA_CHAPTER_PROJECT_TITLE } from '../local-service/seed/dataChapterProjects';
-import {
-  AppSession,
-  boxOf,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  waitForEditor,
-} from './harness';
+import { AppSession, boxOf, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { openProject, tap } from './steps';
 
 /**
  * The Data chapter with real pointer input: a chart and a data widget added from their grids, then
@@ -58,14 +51,12 @@ async function reveal(page: Page, testID: string): Promise<void> {
   }
 }
 
-/** Clicks the middle of a control: a bar button, or one inside the Data panel. */
+/** Taps the middle of a control: a bar button, or one inside the Data panel. */
 async function press(page: Page, testID: string): Promise<void> {
-  const inPanel = !testID.startsWith('objects-bar-item-');
-  const control = inPanel ? page.getByTestId(PANEL).getByTestId(testID) : page.getByTestId(testID);
-  await control.waitFor({ state: 'visible' });
-  if (inPanel) await reveal(page, testID);
-  const box = (await control.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  if (testID.startsWith('objects-bar-item-')) return tap(page, testID);
+  await page.getByTestId(PANEL).getByTestId(testID).waitFor({ state: 'visible' });
+  await reveal(page, testID);
+  await tap(page, testID, { within: PANEL });
 }
 
 /** The slide point under the middle of the canvas, read from where the slide is drawn. */
@@ -89,9 +80,7 @@ describe.each([
   it('adds a Combo chart and a clock, centred on the view, and saves them', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = projectIdByTitle(session, DATA_CHAPTER_PROJECT_TITLE);
-    await page.goto(`${session.service.url}/editor/${projectId}`);
-    await waitForEditor(page);
+    const projectId = await openProject(session, DATA_CHAPTER_PROJECT_TITLE);
     const centre = await viewCentre(page);
 
     await press(page, 'objects-bar-item-DATA');

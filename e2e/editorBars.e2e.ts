@@ -6,10 +6,11 @@ import {
   leaveEditorByTopBar,
   openSignedIn,
   PHONE_VIEWPORT,
-  projectIdByTitle,
+  settledBox,
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
+import { openProject } from './steps';
 
 /**
  * The editor's bars: the phone's floating context toolbar over the selected shape and the
@@ -39,28 +40,6 @@ async function waitForSave(session: AppSession, projectId: number, before: numbe
   expect(saveCount(session, projectId)).toBeGreaterThan(before);
 }
 
-async function openProject(session: AppSession): Promise<number> {
-  const projectId = projectIdByTitle(session, PROJECT_TITLE);
-  await session.page.goto(`${session.service.url}/editor/${projectId}`);
-  await session.page.getByTestId('canvas').waitFor();
-  await session.page.getByTestId(`object-view-${SHAPE_ID}`).waitFor();
-  await waitForEditor(session.page);
-  return projectId;
-}
-
-/** The box of a view once two reads 200 ms apart agree. */
-async function settledBox(page: Page, testID: string) {
-  const view = page.getByTestId(testID);
-  let box = await view.boundingBox();
-  for (let waited = 0; waited < 5000; waited += 200) {
-    await page.waitForTimeout(200);
-    const next = await view.boundingBox();
-    if (box && next && box.x === next.x && box.y === next.y && box.width === next.width) break;
-    box = next;
-  }
-  return (await view.boundingBox())!;
-}
-
 /** A press of `ms` at a point of the page. */
 async function pressAt(page: Page, x: number, y: number, ms: number) {
   await page.mouse.move(x, y);
@@ -76,7 +55,7 @@ describe('the editor bars', () => {
   it('on a phone, the pill shows above a selected shape, duplicates it, and a drag and the way back both reach the service', async () => {
     session = await openSignedIn({ viewport: PHONE_VIEWPORT });
     const { page } = session;
-    const projectId = await openProject(session);
+    const projectId = await openProject(session, PROJECT_TITLE, { objects: [SHAPE_ID] });
     const shape = page.getByTestId(`object-view-${SHAPE_ID}`);
     await shape.click();
     const pill = page.getByTestId('object-context-toolbar');
@@ -124,7 +103,7 @@ describe('the editor bars', () => {
   it('on a tablet, renames from the title and pastes a copied shape by a long press on the background', async () => {
     session = await openSignedIn({ viewport: TABLET_VIEWPORT });
     const { page } = session;
-    const projectId = await openProject(session);
+    const projectId = await openProject(session, PROJECT_TITLE, { objects: [SHAPE_ID] });
 
     await page.getByTestId('top-bar-title').click();
     const input = page.getByTestId('project-title-input');
@@ -142,7 +121,7 @@ describe('the editor bars', () => {
     await page.getByTestId('toast').getByText('Copied').waitFor();
 
     // An empty place of the slide: (80, 800) of 1600 by 900, once the slide has settled.
-    const slide = await settledBox(page, 'slide-background-sl1');
+    const slide = await settledBox(page, 'slide-background-sl1', { stillFor: 200 });
     const before = storedObjects(session, projectId).length;
     await pressAt(
       page,

@@ -3,14 +3,13 @@ import type { Page } from 'playwright-core';
 import { latestDocument } from '../local-service/database';
 import {
   AppSession,
-  exposeRootStore,
   leaveEditorByTopBar,
   openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
-  waitForEditor,
 } from './harness';
+import { openProject } from './steps';
 
 const TITLE = 'Launch poster';
 
@@ -47,9 +46,7 @@ describe('leaving the editor', () => {
       const projectId = projectIdByTitle(session, TITLE);
       expect(await firstCardId(page)).not.toBe(String(projectId));
 
-      await page.getByText(TITLE, { exact: true }).click();
-      await waitForEditor(page);
-      await exposeRootStore(page);
+      await openProject(session, TITLE, { from: 'dashboard', rootStore: true });
       const moved = await page.evaluate(() => {
         type Movable = { id: string; x: number; y: number; setProps(values: object): void };
         const store = (

@@ -1,19 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { latestDocument } from '../local-service/database';
 import { receivedFeedback } from '../local-service/routes/feedback';
 import { BLOCK_INFOGRAPHIC_TITLE } from '../local-service/seed/canvasProjects';
-import {
-  AppSession,
-  exposeRootStore,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  settledBox,
-  TABLET_VIEWPORT,
-  until,
-  waitForEditor,
-} from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { openProject, PressOptions, pressSettled } from './steps';
 
 /**
  * The block bar, the canvas settings and the feedback form on the seeded block infographic, each
@@ -25,14 +14,10 @@ const storedDocument = (session: AppSession, projectId: number) =>
   latestDocument(session.service.context.db, projectId)!.document as StoredDocument;
 
 /**
- * A press where the control is drawn. Playwright's own click first scrolls the control into view,
- * which scrolls the editor screen's clipped container sideways on a phone.
+ * Presses where the control is drawn. A scroll into view moves the editor screen's clipped
+ * container sideways on a phone.
  */
-async function tap(page: Page, testID: string): Promise<void> {
-  // The block bar glides beside its block: wait until it stands still.
-  const box = await settledBox(page, testID);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+const AS_DRAWN: PressOptions = { reveal: 'none' };
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -44,16 +29,13 @@ describe.each([
   it('adds a block and sets its height, sets the slide width and sends feedback', async () => {
     session = await openSignedIn({ viewport });
     const { page, service } = session;
-    const projectId = projectIdByTitle(session, BLOCK_INFOGRAPHIC_TITLE);
-    await page.goto(`${service.url}/editor/${projectId}`);
+    const projectId = await openProject(session, BLOCK_INFOGRAPHIC_TITLE, { rootStore: true });
     await page.getByTestId('block-slblk1').waitFor();
-    await waitForEditor(page);
-    await exposeRootStore(page);
 
     // The block bar: a new block after the first, then its height.
     await page.getByTestId('infographic-blockAdd').click();
     await page.getByTestId('infographic-height').getByText('400').waitFor();
-    await tap(page, 'infographic-height');
+    await pressSettled(page, 'infographic-height', AS_DRAWN);
     const field = page.getByTestId('text-input-modal-field');
     await field.fill('450');
     await session.screenshot(`editor-panels-block-height-${size}`);
@@ -73,16 +55,16 @@ describe.each([
     await session.screenshot(`editor-panels-blocks-${size}`);
 
     // Canvas settings, behind the top bar's settings button.
-    await tap(page, 'top-bar-settings');
+    await pressSettled(page, 'top-bar-settings', AS_DRAWN);
     await page.getByTestId('canvas-settings').waitFor();
     await page
       .getByText(size === 'phone' ? 'Settings' : 'Canvas', { exact: true })
       .first()
       .waitFor();
-    await tap(page, 'canvas-width-wrapper');
+    await pressSettled(page, 'canvas-width-wrapper', AS_DRAWN);
     await page.getByTestId('full-screen-input').fill('1280');
     await session.screenshot(`editor-panels-canvas-width-${size}`);
-    await tap(page, 'full-screen-done');
+    await pressSettled(page, 'full-screen-done', AS_DRAWN);
     await until(() => storedDocument(session, projectId).width === 1280, 'width 1280 saved', page);
     await session.screenshot(`editor-panels-canvas-settings-${size}`);
     // The layer under the panel: above the phone sheet, right of the tablet box (the tablet's left
@@ -93,14 +75,18 @@ describe.each([
 
     // Feedback through the General chapter's "Leave Feedback": the top bar's first button on a
     // phone, the objects bar's first button on a tablet (whose chapter box then hides).
-    await tap(page, size === 'phone' ? 'top-bar-general' : 'objects-bar-item-MAIN');
+    await pressSettled(
+      page,
+      size === 'phone' ? 'top-bar-general' : 'objects-bar-item-MAIN',
+      AS_DRAWN,
+    );
     await page.getByTestId('general-chapter').waitFor();
-    await tap(page, 'general-leave-feedback');
+    await pressSettled(page, 'general-leave-feedback', AS_DRAWN);
     await page.getByTestId('general-chapter').waitFor({ state: 'hidden' });
     await page.getByTestId('feedback-title').fill('Block bar');
     await page.getByTestId('feedback-description').fill('Moving blocks is quick.');
     await session.screenshot(`editor-panels-feedback-${size}`);
-    await tap(page, 'feedback-send');
+    await pressSettled(page, 'feedback-send', AS_DRAWN);
     await page.getByText('Submitted!').waitFor();
     expect(receivedFeedback(service.context)).toEqual([
       { userId: expect.any(Number), title: 'Block bar', description: 'Moving blocks is quick.' },

@@ -2,15 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { MUSIC_SLIDES_TITLE } from '../local-service/seed/editorScreenProjects';
 
-import {
-  AppSession,
-  exposeRootStore,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  waitForEditor,
-} from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { openProject } from './steps';
 
 type EditorState = { isBackgroundEditable: boolean; isAudioEditable: boolean; selected: string };
 
@@ -39,13 +32,6 @@ function readEditor(page: Page): Promise<EditorState> {
   });
 }
 
-async function openByAddress(session: AppSession, title: string) {
-  const { page, service } = session;
-  await page.goto(`${service.url}/editor/${projectIdByTitle(session, title)}`);
-  await waitForEditor(page);
-  await exposeRootStore(page);
-}
-
 /** The colour the icon's glyph is drawn in. */
 const glyphColor = (page: Page, testID: string) =>
   page
@@ -64,7 +50,7 @@ describe('the editor screen', () => {
   it('on a phone the utilities bar edits the background and the slide audio under a layer a tap ends', async () => {
     session = await openSignedIn({ viewport: PHONE_VIEWPORT });
     const { page } = session;
-    await openByAddress(session, MUSIC_SLIDES_TITLE);
+    await openProject(session, MUSIC_SLIDES_TITLE, { rootStore: true });
     // The harness starts the page with the tutorials completed: nothing covers the editor.
     expect(await page.getByTestId('tutorial-editor').count()).toBe(0);
 
@@ -114,7 +100,7 @@ describe('the editor screen', () => {
   it('on a tablet draws no utilities bar, and the canvas takes clicks', async () => {
     session = await openSignedIn({ viewport: TABLET_VIEWPORT });
     const { page } = session;
-    await openByAddress(session, MUSIC_SLIDES_TITLE);
+    await openProject(session, MUSIC_SLIDES_TITLE, { rootStore: true });
     expect(await page.getByTestId('utilities-bar').count()).toBe(0);
     expect(await page.getByTestId('tutorial-editor').count()).toBe(0);
     // The tablet shows the background's tools with its audio ones while the background is selected.

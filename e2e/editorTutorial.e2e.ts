@@ -6,14 +6,13 @@ import {
   AppSession,
   Box,
   boxOf,
-  exposeRootStore,
   openSignedIn,
   PHONE_VIEWPORT,
-  projectIdByTitle,
   settledBox,
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
+import { openProject } from './steps';
 
 const KEY = 'TUTORIAL_SCREENS_TO_DISPLAY_FOR';
 const PROJECT = 'Quarterly report';
@@ -53,15 +52,6 @@ async function expectStep(page: Page, title: string, counter: string): Promise<B
   return settledBox(page, 'tutorial-info-panel');
 }
 
-async function openProject(session: AppSession): Promise<number> {
-  const projectId = projectIdByTitle(session, PROJECT);
-  await session.page.goto(`${session.service.url}/editor/${projectId}`);
-  // The slide bar stays: the tutorial lies over its dismissing layer.
-  await waitForEditor(session.page, { keepSlideBar: true });
-  await exposeRootStore(session.page);
-  return projectId;
-}
-
 describe.each([
   [
     'phone',
@@ -87,7 +77,8 @@ describe.each([
     session = await openSignedIn({ viewport, withTutorial: true });
     const { page } = session;
     expect(await stored(page)).toBe('dashboard;editor');
-    const projectId = await openProject(session);
+    // The slide bar stays: the tutorial lies over its dismissing layer.
+    const projectId = await openProject(session, PROJECT, { keepSlideBar: true, rootStore: true });
     const before = storedSamples(session, projectId);
     expect(before).toBe(0);
 

@@ -4,13 +4,13 @@ import { latestDocument } from '../local-service/database';
 import { RICH_PAGE } from '../local-service/seed/embedPages';
 import {
   AppSession,
-  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
   TABLET_VIEWPORT,
   until,
 } from './harness';
+import { openProject, pressSettled } from './steps';
 
 /**
  * Embeds with real pointer input: Media, "Embed", a page address inserted through the service's
@@ -27,12 +27,6 @@ const POSTER = Buffer.from(
 );
 
 type Stored = Record<string, unknown> & { id: string; type: string };
-
-async function press(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).first().waitFor({ state: 'visible' });
-  const box = await settledBox(page, testID);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 async function enabled(page: Page, testID: string): Promise<void> {
   await page.waitForFunction((id) => {
@@ -62,18 +56,18 @@ async function embedAddress(page: Page, address: string): Promise<void> {
           () => true,
           () => false,
         );
-    await press(page, 'objects-bar-item-MEDIA');
+    await pressSettled(page, 'objects-bar-item-MEDIA');
     if (!(await shown())) {
-      await press(page, 'objects-bar-item-MEDIA');
+      await pressSettled(page, 'objects-bar-item-MEDIA');
       expect(await shown()).toBe(true);
     }
     const category = page.getByTestId('objects-bar-category-Embed');
-    if (await category.isVisible()) await press(page, 'objects-bar-category-Embed');
+    if (await category.isVisible()) await pressSettled(page, 'objects-bar-category-Embed');
   }
-  await press(page, 'embed-url');
+  await pressSettled(page, 'embed-url');
   await page.keyboard.type(address);
   await enabled(page, 'embed-submit');
-  await press(page, 'embed-submit');
+  await pressSettled(page, 'embed-submit');
 }
 
 function storedObjects(session: AppSession, projectId: number): Stored[] {
@@ -112,7 +106,7 @@ describe.each([
           ? route.fulfill({ contentType: 'image/png', body: POSTER })
           : route.abort(),
     );
-    const projectId = await openEditorOf(session, PROJECT_TITLE);
+    const projectId = await openProject(session, PROJECT_TITLE);
     await page.evaluate(() => window.localStorage.setItem('embed-probe-secret', 'app'));
 
     await embedAddress(page, RICH_PAGE.url);

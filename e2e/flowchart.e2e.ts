@@ -5,7 +5,8 @@ import {
   FLOWCHART_CONTAINER_ID,
   FLOWCHART_PROJECT_TITLE,
 } from '../local-service/seed/flowchartProjects';
-import { AppSession, openEditorOf, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { openProject } from './steps';
 
 /**
  * Growing a flowchart from the toolbar's Flow panel: the copies and their line reach the stored
@@ -50,7 +51,7 @@ async function undo(page: Page): Promise<void> {
 
 async function openFlowPanel(session: AppSession): Promise<number> {
   const { page } = session;
-  const projectId = await openEditorOf(session, FLOWCHART_PROJECT_TITLE);
+  const projectId = await openProject(session, FLOWCHART_PROJECT_TITLE);
   await page.getByTestId(`object-view-${FLOWCHART_CONTAINER_ID}`).click();
   await page.getByTestId('toolbar-item-flow').click();
   await page.getByTestId('flow-settings').waitFor();

@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
-import {
-  AppSession,
-  exposeRootStore,
-  openEditorOf,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  TABLET_VIEWPORT,
-  until,
-} from './harness';
-import { pressSettled } from './objectsBarSteps';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { openProject, pressSettled } from './steps';
 
 /**
  * The GIF tab and the videos panel with real pointer input: a GIF of a category and a stock video
@@ -33,7 +25,7 @@ async function openVideos(page: Page): Promise<void> {
   const tile = page.getByTestId('objects-bar-category-Videos').filter({ visible: true });
   // A press while the last sheet still slides away may land on it: press again then.
   for (let attempt = 0; ; attempt += 1) {
-    await pressSettled(page, 'objects-bar-item-MEDIA', undefined, 0.25);
+    await pressSettled(page, 'objects-bar-item-MEDIA', { across: 0.25 });
     try {
       // A tablet's chapter opens again on the category it showed last.
       await panel.or(tile).first().waitFor({ timeout: 3000 });
@@ -68,8 +60,7 @@ describe.each([
   beforeAll(async () => {
     session = await openSignedIn({ viewport });
     page = session.page;
-    projectId = await openEditorOf(session, PROJECT_TITLE);
-    await exposeRootStore(page);
+    projectId = await openProject(session, PROJECT_TITLE, { rootStore: true });
   });
   afterAll(() => session?.close());
 

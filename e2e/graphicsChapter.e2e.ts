@@ -1,14 +1,8 @@
 import { latestDocument } from '../local-service/database';
 import { TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
-import {
-  AppSession,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  waitForEditor,
-} from './harness';
-import { closedOnPhone, pressSettled } from './objectsBarSteps';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { closedOnPhone } from './objectsBarSteps';
+import { openProject, pressSettled } from './steps';
 
 /**
  * The Graphics chapter with real pointer input: an icon found through a search suggestion, a
@@ -35,9 +29,7 @@ describe('the Graphics chapter', () => {
     async (name, viewport) => {
       session = await openSignedIn({ viewport });
       const { page } = session;
-      const projectId = projectIdByTitle(session, TEXTS_PROJECT_TITLE);
-      await page.goto(`${session.service.url}/editor/${projectId}`);
-      await waitForEditor(page);
+      const projectId = await openProject(session, TEXTS_PROJECT_TITLE);
       const before = storedObjects(session, projectId).length;
 
       await pressSettled(page, 'objects-bar-item-GRAPHICS');
@@ -62,7 +54,7 @@ describe('the Graphics chapter', () => {
       // A phone's closed sheet lets the opened category go: it reopens at the categories.
       await closedOnPhone(page, name, 'GRAPHICS');
       if (name === 'phone') await pressSettled(page, 'objects-bar-item-GRAPHICS');
-      else await pressSettled(page, 'object-panel-header-title', 'group-with-title');
+      else await pressSettled(page, 'object-panel-header-title', { within: 'group-with-title' });
       await pressSettled(page, 'wireframes-category-7-header');
       await pressSettled(page, 'wireframe-text-bigtitle');
       await page.screenshot({ path: `e2e-output/graphics-wireframes-${name}.png` });

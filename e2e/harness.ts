@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { LocalService, startTestService } from '../local-service/server';
@@ -282,26 +282,39 @@ export async function waitForColours(
   return seen;
 }
 
-/** The control's box once it shows and has stood still for a tenth of a second (3 s at most). */
-export async function settledBox(page: Page, testID: string): Promise<Box> {
+/**
+ * The control's box once it shows and has stood still between two reads `stillFor` ms apart (a
+ * tenth of a second unless told; 5 s at most); with `aboveToolbar`, once it has also been
+ * scrolled up out from under a phone's toolbar.
+ */
+export async function settledBox(
+  page: Page,
+  testID: string | RegExp,
+  { aboveToolbar = false, stillFor = 100 }: { aboveToolbar?: boolean; stillFor?: number } = {},
+): Promise<Box> {
+  if (aboveToolbar) {
+    await settledBox(page, testID, { stillFor });
+    await revealAboveToolbar(page, page.getByTestId(testID).first());
+  }
   const control = page.getByTestId(testID).first();
   await control.waitFor();
   let box = await control.boundingBox();
-  for (let waited = 0; waited < 3000; waited += 100) {
-    await page.waitForTimeout(100);
+  for (let waited = 0; waited < 5000; waited += stillFor) {
+    await page.waitForTimeout(stillFor);
     const next = await control.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
+    if (box && next && next.x === box.x && next.y === box.y && next.width === box.width) break;
     box = next;
   }
-  if (!box) throw new Error(`${testID} is not drawn`);
+  if (!box) throw new Error(`${String(testID)} is not drawn`);
   return box;
 }
 
 /** Scrolls a phone's low sheet until the control is above the toolbar, as a finger would. */
-export async function revealAboveToolbar(page: Page, testID: string): Promise<void> {
+export async function revealAboveToolbar(page: Page, control: string | Locator): Promise<void> {
+  const view = typeof control === 'string' ? page.getByTestId(control).first() : control;
   const fold = page.viewportSize()!.height - 90;
   for (let turn = 0; turn < 20; turn += 1) {
-    const box = await page.getByTestId(testID).first().boundingBox();
+    const box = await view.boundingBox();
     if (!box || box.y + box.height <= fold) return;
     await page.mouse.move(page.viewportSize()!.width / 2, fold - 30);
     await page.mouse.wheel(0, Math.min(120, box.y + box.height - fold + 10));
@@ -328,12 +341,4 @@ export async function until(check: () => boolean, what: string, page: Page): Pro
     await page.waitForTimeout(100);
   }
   throw new Error(`Never happened: ${what}`);
-}
-
-/** Opens the seeded project of that title in the editor and waits for it; gives the project's id. */
-export async function openEditorOf(session: AppSession, title: string): Promise<number> {
-  const projectId = projectIdByTitle(session, title);
-  await session.page.goto(`${session.service.url}/editor/${projectId}`);
-  await waitForEditor(session.page);
-  return projectId;
 }

@@ -13,12 +13,12 @@ import {
   boxOf,
   expectColour,
   exposeRootStore,
-  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
   TABLET_VIEWPORT,
 } from './harness';
+import { openProject } from './steps';
 
 /** Waits until the pixel at a point has the colour, then checks it. */
 async function expectColourAt(page: Page, x: number, y: number, expected: readonly number[]) {
@@ -50,7 +50,7 @@ describe.each([
   it('draws the three and plays the video, whose duration is saved', async () => {
     session = await openSignedIn({ viewport });
     const { page, service } = session;
-    const projectId = await openEditorOf(session, MEDIA_TITLE);
+    const projectId = await openProject(session, MEDIA_TITLE);
     await exposeRootStore(page);
 
     const grid = await boxOf(page, 'object-view-elgrid');

@@ -5,14 +5,8 @@ import {
   MEDIA_PANEL_IDS,
   MEDIA_PANELS_PROJECT_TITLE,
 } from '../local-service/seed/mediaPanelsProjects';
-import {
-  AppSession,
-  openEditorOf,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  settledBox,
-  TABLET_VIEWPORT,
-} from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, settledBox, TABLET_VIEWPORT } from './harness';
+import { openProject, pressSettled } from './steps';
 
 /**
  * The picture, video, mockup and photo-grid panels on a seeded slide: each object is tapped, its
@@ -28,19 +22,14 @@ const storedObjects = (session: AppSession, projectId: number) =>
     }
   ).slides[0].objects;
 
-async function tap(page: Page, testID: string): Promise<void> {
-  const box = await settledBox(page, testID);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 async function openSettings(page: Page, id: string, panel: string): Promise<void> {
-  await tap(page, `object-view-${id}`);
-  await tap(page, 'toolbar-item-settings');
+  await pressSettled(page, `object-view-${id}`);
+  await pressSettled(page, 'toolbar-item-settings');
   await page.getByTestId(panel).waitFor();
 }
 
 async function closeSettings(page: Page, panel: string): Promise<void> {
-  await tap(page, 'toolbar-item-settings');
+  await pressSettled(page, 'toolbar-item-settings');
   await page.getByTestId(panel).waitFor({ state: 'detached' });
 }
 
@@ -66,20 +55,20 @@ describe('the picture, video, mockup and photo-grid panels', () => {
     async (size, viewport) => {
       session = await openSignedIn({ viewport });
       const { page } = session;
-      const projectId = await openEditorOf(session, MEDIA_PANELS_PROJECT_TITLE);
+      const projectId = await openProject(session, MEDIA_PANELS_PROJECT_TITLE);
 
       await openSettings(page, MEDIA_PANEL_IDS.framedImage, 'image-settings');
-      await tap(page, 'flip-horizontal');
+      await pressSettled(page, 'flip-horizontal');
       await session.screenshot(`media-panels-image-${size}`);
       await closeSettings(page, 'image-settings');
 
       await openSettings(page, MEDIA_PANEL_IDS.thirdVideo, 'video-settings');
-      await tap(page, 'video-settings-autoplay');
+      await pressSettled(page, 'video-settings-autoplay');
       await session.screenshot(`media-panels-video-${size}`);
       await closeSettings(page, 'video-settings');
 
       await openSettings(page, MEDIA_PANEL_IDS.mockup, 'mockup-settings');
-      await tap(page, 'mockup-tile-settings-Select Image 1');
+      await pressSettled(page, 'mockup-tile-settings-Select Image 1');
       await dragPad(page, 'mockup-dragging-control', 12, 6);
       await session.screenshot(`media-panels-mockup-${size}`);
       await closeSettings(page, 'mockup-settings');

@@ -2,14 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { holdNextMediaCall } from '../local-service/mediaLibraryFaults';
-import {
-  AppSession,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  waitForEditor,
-} from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { openProject } from './steps';
 
 /**
  * The clipboard's picture pasted by the background's long-press menu: the uploading overlay with
@@ -26,15 +20,11 @@ const storedObjects = (session: AppSession, projectId: number): StoredObject[] =
     }
   ).slides[0].objects;
 
-async function openProject(session: AppSession): Promise<number> {
-  const projectId = projectIdByTitle(session, PROJECT_TITLE);
+async function openWithClipboard(session: AppSession): Promise<number> {
   await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: session.service.url,
   });
-  await session.page.goto(`${session.service.url}/editor/${projectId}`);
-  await session.page.getByTestId('canvas').waitFor();
-  await waitForEditor(session.page);
-  return projectId;
+  return openProject(session, PROJECT_TITLE);
 }
 
 /** Puts a 120 by 80 PNG drawn in the page onto the browser's clipboard. */
@@ -77,7 +67,7 @@ describe.each([
   it('shows the upload and its progress, then the picture, saved under the uploaded file', async () => {
     session = await openSignedIn({ viewport });
     const { page, service } = session;
-    const projectId = await openProject(session);
+    const projectId = await openWithClipboard(session);
     const before = storedObjects(session, projectId).filter((o) => o.type === 'image').length;
     await copyPicture(page);
     await openCanvasMenu(page);
@@ -113,7 +103,7 @@ describe.each([
   it('adds nothing when the slowed upload is cancelled', async () => {
     session = await openSignedIn({ viewport });
     const { page, service } = session;
-    const projectId = await openProject(session);
+    const projectId = await openWithClipboard(session);
     const before = storedObjects(session, projectId).length;
     await copyPicture(page);
     await openCanvasMenu(page);

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
-import {
-  AppSession,
-  openEditorOf,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  settledBox,
-  TABLET_VIEWPORT,
-  until,
-} from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { openProject, pressSettled } from './steps';
 import { closedOnPhone } from './objectsBarSteps';
 
 /**
@@ -26,20 +19,13 @@ type StoredSlide = {
   attachedAudio?: { assetId?: number; duration?: number; path?: string; name?: string } | null;
 };
 
-/** A click in the middle of the control once it stands still (panels and the sheet slide in). */
-async function press(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).first().waitFor({ state: 'visible' });
-  const box = await settledBox(page, testID);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** The Media chapter's audio tab; a chapter reopened on it shows it at once. */
 async function openAudioTab(page: Page): Promise<void> {
-  await press(page, 'objects-bar-item-MEDIA');
+  await pressSettled(page, 'objects-bar-item-MEDIA');
   const audio = page.getByTestId('media-audio');
   const category = page.getByTestId('objects-bar-category-Add Audio');
   await audio.or(category).first().waitFor({ state: 'visible' });
-  if (!(await audio.isVisible())) await press(page, 'objects-bar-category-Add Audio');
+  if (!(await audio.isVisible())) await pressSettled(page, 'objects-bar-category-Add Audio');
   await audio.waitFor({ state: 'visible' });
 }
 
@@ -56,20 +42,20 @@ describe.each([
   it('previews a song, adds it to the slide and lists the seven "Ambient" songs', async () => {
     session = await openSignedIn({ viewport });
     const { page, service } = session;
-    const projectId = await openEditorOf(session, PROJECT_TITLE);
+    const projectId = await openProject(session, PROJECT_TITLE);
     await openAudioTab(page);
     await page.getByTestId(`media-audio-song-${SONG_ID}`).waitFor({ state: 'visible' });
     expect(await page.getByTestId(`media-audio-song-length-${SONG_ID}`).innerText()).toBe('02:05');
     await session.screenshot(`music-library-${name}-all`);
 
-    await press(page, `media-audio-song-${SONG_ID}`);
+    await pressSettled(page, `media-audio-song-${SONG_ID}`);
     await page.getByTestId('media-audio-sheet').waitFor({ state: 'visible' });
     const start = page.getByTestId('media-audio-sheet').getByTestId('timeline-start');
     expect(await start.innerText()).toBe('00:00');
     expect(
       await page.getByTestId('media-audio-sheet').getByTestId('timeline-end').innerText(),
     ).toBe('02:05');
-    await press(page, 'media-audio-play');
+    await pressSettled(page, 'media-audio-play');
     await page.getByTestId('media-audio-pause-icon').waitFor();
     await page.waitForFunction(() => {
       const sheet = document.querySelector('[data-testid="media-audio-sheet"]');
@@ -78,7 +64,7 @@ describe.each([
     });
     await session.screenshot(`music-library-${name}-playing`);
 
-    await press(page, 'media-audio-sheet-action');
+    await pressSettled(page, 'media-audio-sheet-action');
     await page.getByTestId('media-audio-sheet').waitFor({ state: 'detached' });
     const stored = () =>
       (latestDocument(service.context.db, projectId)!.document as { slides: StoredSlide[] }).slides;
@@ -96,12 +82,12 @@ describe.each([
     // A phone closes the panels and edits the slide's audio; its audio button ends that, and a
     // tap beside the slide brings the objects bar back.
     if (!(await page.getByTestId('media-audio').isVisible())) {
-      await press(page, 'utilities-audio');
+      await pressSettled(page, 'utilities-audio');
       await closedOnPhone(page, name, 'MEDIA');
       await openAudioTab(page);
     }
     await page.getByText('Genre', { exact: true }).click();
-    await press(page, 'media-audio-tile-33');
+    await pressSettled(page, 'media-audio-tile-33');
     await page.getByTestId('media-audio-wallpaper-count').getByText('7 Tracks').waitFor();
     expect(await songRows(page).count()).toBe(7);
     await session.screenshot(`music-library-${name}-ambient`);

@@ -2,15 +2,8 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { DRAG_PROJECT_TITLE, DRAGGED_OBJECT_ID } from '../local-service/seed/dragProjects';
-import {
-  AppSession,
-  exposeRootStore,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  TABLET_VIEWPORT,
-  projectIdByTitle,
-  waitForEditor,
-} from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { openProject } from './steps';
 import { installRenderCounter, startCounting, stopCounting } from './renderCounter';
 
 /**
@@ -25,8 +18,6 @@ type Stored = {
   height: number;
   rotation?: number;
 };
-
-const projectIdOf = (session: AppSession) => projectIdByTitle(session, DRAG_PROJECT_TITLE);
 
 const storedObject = (session: AppSession, projectId: number): Stored => {
   const stored = latestDocument(session.service.context.db, projectId)!.document as {
@@ -112,16 +103,9 @@ const editorState = (page: Page) =>
     };
   }, DRAGGED_OBJECT_ID);
 
-/** Opens the seeded project and waits until the loading cover lets touches through. */
-async function openDragProject(session: AppSession): Promise<number> {
-  const { page, service } = session;
-  const projectId = projectIdOf(session);
-  await page.goto(`${service.url}/editor/${projectId}`);
-  await waitForEditor(page);
-  await page.getByTestId(`object-view-${DRAGGED_OBJECT_ID}`).waitFor();
-  await exposeRootStore(page);
-  return projectId;
-}
+/** Opens the seeded project once the dragged object is drawn, with the root store to read. */
+const openDragProject = (session: AppSession) =>
+  openProject(session, DRAG_PROJECT_TITLE, { objects: [DRAGGED_OBJECT_ID], rootStore: true });
 
 /** Waits until the service holds a version of the object that `changed` accepts. */
 async function waitForSaved(

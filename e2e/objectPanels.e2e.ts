@@ -8,13 +8,11 @@ import {
   AppSession,
   openSignedIn,
   PHONE_VIEWPORT,
-  projectIdByTitle,
-  revealAboveToolbar,
   settledBox,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
-  waitForEditor,
 } from './harness';
+import { openProject, PressOptions, pressSettled } from './steps';
 
 /**
  * The container, SVG, wireframe group and connector panels on a seeded slide: each object is
@@ -22,12 +20,8 @@ import {
  * objects are read back from the service after the autosave.
  */
 
-async function tap(page: Page, testID: string): Promise<void> {
-  await settledBox(page, testID);
-  await revealAboveToolbar(page, testID);
-  const box = await settledBox(page, testID);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** A panel's controls lie in a phone's low sheet: scrolled up out from under the toolbar first. */
+const IN_SHEET: PressOptions = { reveal: 'aboveToolbar' };
 
 /** Scrolls a horizontal row with the wheel, as a swipe would, until the tile lies wholly in it. */
 async function scrollRowTo(page: Page, row: string, testID: string): Promise<void> {
@@ -45,14 +39,14 @@ async function scrollRowTo(page: Page, row: string, testID: string): Promise<voi
 
 /** Selects an object by a tap and opens its settings from the toolbar. */
 async function openSettings(page: Page, id: string, panel: string): Promise<void> {
-  await tap(page, `object-view-${id}`);
-  await tap(page, 'toolbar-item-settings');
+  await pressSettled(page, `object-view-${id}`, IN_SHEET);
+  await pressSettled(page, 'toolbar-item-settings', IN_SHEET);
   await page.getByTestId(panel).waitFor();
 }
 
 /** Closes the open panel by the toolbar's item, as a second press does. */
 async function closeSettings(page: Page, panel: string): Promise<void> {
-  await tap(page, 'toolbar-item-settings');
+  await pressSettled(page, 'toolbar-item-settings', IN_SHEET);
   await page.getByTestId(panel).waitFor({ state: 'detached' });
 }
 
@@ -78,19 +72,17 @@ describe('the container, SVG, wireframe and connector panels', () => {
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, restyle each object and the service stores it', async (size, viewport) => {
     session = await openSignedIn({ viewport });
-    const { page, service } = session;
-    const projectId = projectIdByTitle(session, OBJECT_PANELS_PROJECT_TITLE);
-    await page.goto(`${service.url}/editor/${projectId}`);
-    await waitForEditor(page);
+    const { page } = session;
+    const projectId = await openProject(session, OBJECT_PANELS_PROJECT_TITLE);
 
     await openSettings(page, OBJECT_PANEL_IDS.plainContainer, 'container-settings');
-    await tap(page, 'tab-shapes_36752');
-    await tap(page, 'container-shape-diamond');
+    await pressSettled(page, 'tab-shapes_36752', IN_SHEET);
+    await pressSettled(page, 'container-shape-diamond', IN_SHEET);
     await session.screenshot(`object-panels-container-${size}`);
     await closeSettings(page, 'container-settings');
 
     await openSettings(page, OBJECT_PANEL_IDS.line, 'svg-settings');
-    await tap(page, 'coordinate-width');
+    await pressSettled(page, 'coordinate-width', IN_SHEET);
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('300');
     await page.keyboard.press('Enter');
@@ -98,14 +90,14 @@ describe('the container, SVG, wireframe and connector panels', () => {
     await closeSettings(page, 'svg-settings');
 
     await openSettings(page, OBJECT_PANEL_IDS.wireframe, 'wireframe-group-settings');
-    await tap(page, 'font-option-bold');
+    await pressSettled(page, 'font-option-bold', IN_SHEET);
     await session.screenshot(`object-panels-wireframe-${size}`);
     await closeSettings(page, 'wireframe-group-settings');
 
     await openSettings(page, OBJECT_PANEL_IDS.connector, 'clines-settings');
-    await tap(page, 'tab-Point');
+    await pressSettled(page, 'tab-Point', IN_SHEET);
     await scrollRowTo(page, 'marker-row-end', 'marker-end-style6');
-    await tap(page, 'marker-end-style6');
+    await pressSettled(page, 'marker-end-style6', IN_SHEET);
 
     const read = (id: string) => storedFirstSlideObject(session, projectId, id);
     const isStored = () =>

@@ -3,18 +3,18 @@ import type { Page } from 'playwright-core';
 import { EDITED_TEXT_ID, TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
 import {
   AppSession,
-  Box,
   boxOf,
   exposeRootStore,
   leaveEditorByTopBar,
   openApp,
   openSignedIn,
   PHONE_VIEWPORT,
-  projectIdByTitle,
+  settledBox,
   signInByCookie,
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
+import { openProject, tap } from './steps';
 
 /**
  * The objects bar with real pointer input: its strip at both sizes, chapters opening, closing and
@@ -30,31 +30,12 @@ const PHONE_CHAPTERS = [
   'MY_FILES',
 ];
 
-async function press(page: Page, testID: string, within?: string): Promise<void> {
-  const view = within ? page.getByTestId(within).getByTestId(testID) : page.getByTestId(testID);
-  await view.waitFor({ state: 'visible' });
-  const box = (await view.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 async function itemIds(page: Page): Promise<string[]> {
   return page
     .locator('[data-testid^="objects-bar-item-"]')
     .evaluateAll((items) =>
       items.map((item) => item.getAttribute('data-testid')!.replace('objects-bar-item-', '')),
     );
-}
-
-/** The box once two reads 100 ms apart agree. */
-async function settledBox(page: Page, testID: string): Promise<Box> {
-  let box = await boxOf(page, testID);
-  for (let waited = 0; waited < 5000; waited += 100) {
-    await page.waitForTimeout(100);
-    const next = await boxOf(page, testID);
-    if (next.x === box.x && next.y === box.y && next.width === box.width) return next;
-    box = next;
-  }
-  return box;
 }
 
 async function waitForBarX(page: Page, x: number): Promise<void> {
@@ -71,13 +52,6 @@ async function expectBarLook(page: Page): Promise<void> {
     return [style.backgroundColor, style.zIndex];
   });
   expect(look).toEqual(['rgb(10, 14, 24)', '2']);
-}
-
-async function openTextsProject(session: AppSession): Promise<void> {
-  const projectId = projectIdByTitle(session, TEXTS_PROJECT_TITLE);
-  await session.page.goto(`${session.service.url}/editor/${projectId}`);
-  await session.page.getByTestId(`object-view-${EDITED_TEXT_ID}`).waitFor();
-  await waitForEditor(session.page);
 }
 
 /** Double-clicks the seeded text into editing, checks the bar left, ends editing, checks it back. */
@@ -104,7 +78,7 @@ describe('the objects bar', () => {
   it('on a phone, a full-width bottom row opens, closes and swaps chapter panels', async () => {
     session = await openSignedIn({ viewport: PHONE_VIEWPORT });
     const { page } = session;
-    await openTextsProject(session);
+    await openProject(session, TEXTS_PROJECT_TITLE, { objects: [EDITED_TEXT_ID] });
 
     expect(await boxOf(page, 'objects-bar')).toEqual({ x: 0, y: 844 - 64, width: 390, height: 64 });
     expect(await itemIds(page)).toEqual(PHONE_CHAPTERS);
@@ -117,7 +91,7 @@ describe('the objects bar', () => {
     await session.screenshot('objects-bar-phone');
 
     // Graphics slides up from below: the first read is lower than where it comes to rest.
-    await press(page, 'objects-bar-item-GRAPHICS');
+    await tap(page, 'objects-bar-item-GRAPHICS');
     const rising = await boxOf(page, 'objects-bar-panel-GRAPHICS-frame');
     const risen = await settledBox(page, 'objects-bar-panel-GRAPHICS-frame');
     expect(rising.y).toBeGreaterThan(risen.y);
@@ -126,25 +100,25 @@ describe('the objects bar', () => {
     await session.screenshot('objects-bar-phone-graphics');
 
     // A tile opens its category, with a way back to the chapter.
-    await press(page, 'objects-bar-category-ARROWS');
+    await tap(page, 'objects-bar-category-ARROWS');
     await page.getByText('ARROWS', { exact: true }).waitFor();
-    await press(page, 'object-panel-header-title');
+    await tap(page, 'object-panel-header-title');
     await page.getByTestId('objects-bar-category-ARROWS').waitFor();
 
-    await press(page, 'objects-bar-item-GRAPHICS');
+    await tap(page, 'objects-bar-item-GRAPHICS');
     await page.getByTestId('objects-bar-panel-GRAPHICS-frame').waitFor({ state: 'detached' });
 
     // From one chapter straight to another: the new panel is in place at once.
-    await press(page, 'objects-bar-item-PHOTOS');
+    await tap(page, 'objects-bar-item-PHOTOS');
     const photos = await settledBox(page, 'objects-bar-panel-PHOTOS-frame');
-    await press(page, 'objects-bar-item-DATA');
+    await tap(page, 'objects-bar-item-DATA');
     const data = await boxOf(page, 'objects-bar-panel-DATA-frame');
     expect(data.y).toBe(photos.y);
     expect(await isOpenPanel(page, 'PHOTOS')).toBe(false);
     await page.getByTestId('objects-bar-category-CHARTS_GRAPHS').waitFor();
     await session.screenshot('objects-bar-phone-data');
 
-    await press(page, 'objects-bar-item-DATA');
+    await tap(page, 'objects-bar-item-DATA');
     await page.getByTestId('objects-bar-panel-DATA-frame').waitFor({ state: 'detached' });
     await editTextAndWatchBar(session, 64, 'phone');
   });
@@ -152,7 +126,7 @@ describe('the objects bar', () => {
   it('on a tablet, a rounded left column opens each chapter in a box beside it', async () => {
     session = await openSignedIn({ viewport: TABLET_VIEWPORT });
     const { page } = session;
-    await openTextsProject(session);
+    await openProject(session, TEXTS_PROJECT_TITLE, { objects: [EDITED_TEXT_ID] });
 
     expect(await boxOf(page, 'objects-bar')).toEqual({
       x: 0,
@@ -174,7 +148,7 @@ describe('the objects bar', () => {
     await expectBarLook(page);
     await session.screenshot('objects-bar-tablet');
 
-    await press(page, 'objects-bar-item-GRAPHICS');
+    await tap(page, 'objects-bar-item-GRAPHICS');
     expect(await boxOf(page, 'objects-bar-panel-GRAPHICS')).toEqual({
       x: 58,
       y: 66 + 10,
@@ -184,19 +158,19 @@ describe('the objects bar', () => {
     await session.screenshot('objects-bar-tablet-graphics');
 
     // Search stays on while the chapter is closed and opened again with its button.
-    await press(page, 'object-panel-header-search', 'objects-bar-panel-GRAPHICS');
+    await tap(page, 'object-panel-header-search', { within: 'objects-bar-panel-GRAPHICS' });
     await page.getByTestId('objects-bar-search').waitFor();
-    await press(page, 'objects-bar-item-GRAPHICS');
+    await tap(page, 'objects-bar-item-GRAPHICS');
     expect(await isOpenPanel(page, 'GRAPHICS')).toBe(false);
-    await press(page, 'objects-bar-item-GRAPHICS');
+    await tap(page, 'objects-bar-item-GRAPHICS');
     await page.getByTestId('objects-bar-search').waitFor();
 
-    await press(page, 'objects-bar-item-MEDIA');
+    await tap(page, 'objects-bar-item-MEDIA');
     expect(await isOpenPanel(page, 'GRAPHICS')).toBe(false);
     await page.getByText('Add Audio', { exact: true }).waitFor();
     await session.screenshot('objects-bar-tablet-media');
 
-    await press(page, 'objects-bar-item-MEDIA');
+    await tap(page, 'objects-bar-item-MEDIA');
     await page.getByTestId('objects-bar-panel-MEDIA').waitFor({ state: 'hidden' });
     await editTextAndWatchBar(session, 58, 'tablet');
   });
@@ -229,10 +203,10 @@ describe('the objects bar', () => {
       expect(await page.evaluate(() => localStorage.getItem('LINKIN_STATE'))).toBeNull();
 
       // The next editor opened in this run starts with no chapter open.
-      await press(page, 'objects-bar-item-PHOTOS');
+      await tap(page, 'objects-bar-item-PHOTOS');
       await leaveEditorByTopBar(page);
       await page.getByTestId('dashboard-projects').waitFor();
-      await openTextsProject(session);
+      await openProject(session, TEXTS_PROJECT_TITLE, { objects: [EDITED_TEXT_ID] });
       expect(await isOpenPanel(page, 'PHOTOS')).toBe(false);
     },
   );

@@ -10,11 +10,10 @@ import {
   AppSession,
   openSignedIn,
   PHONE_VIEWPORT,
-  projectIdByTitle,
   TABLET_VIEWPORT,
   waitForColours,
-  waitForEditor,
 } from './harness';
+import { openProject } from './steps';
 
 type StoredObject = { id: string; colors?: Record<string, string> };
 
@@ -43,11 +42,10 @@ describe('objects drawn by pages', () => {
     'on a %s, the slide shows its table, chart, PDF, embed and 3D objects, and the graphic’s colours are saved',
     async (size, viewport) => {
       session = await openSignedIn({ viewport });
-      const { page, service } = session;
-      const projectId = projectIdByTitle(session, PAGE_OBJECTS_PROJECT_TITLE);
-      await page.goto(`${service.url}/editor/${projectId}`);
-      await waitForEditor(page);
-      for (const id of Object.values(IDS)) await page.getByTestId(`object-view-${id}`).waitFor();
+      const { page } = session;
+      const projectId = await openProject(session, PAGE_OBJECTS_PROJECT_TITLE, {
+        objects: Object.values(IDS),
+      });
 
       // Table: the theme's header, the red sample cell, cell texts drawn as text, no handlers.
       const table = pageOf(page, `table-page-${IDS.table}`);

@@ -6,16 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { drawPng } from '../local-service/seed/pictures';
-import {
-  AppSession,
-  exposeRootStore,
-  openEditorOf,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  TABLET_VIEWPORT,
-  until,
-} from './harness';
-import { pressSettled } from './objectsBarSteps';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { openProject, pressSettled } from './steps';
 import { installRenderCounter, startCounting, stopCounting } from './renderCounter';
 
 /**
@@ -89,8 +81,7 @@ describe.each([
     session = await openSignedIn({ viewport });
     page = session.page;
     await installRenderCounter(page);
-    projectId = await openEditorOf(session, PROJECT_TITLE);
-    await exposeRootStore(page);
+    projectId = await openProject(session, PROJECT_TITLE, { rootStore: true });
   });
   afterAll(() => session?.close());
 

@@ -12,15 +12,14 @@ import {
   AppSession,
   boxOf,
   expectColour,
-  exposeRootStore,
   openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
   projectIdByTitle,
   TABLET_VIEWPORT,
   takeAppAlert,
-  waitForEditor,
 } from './harness';
+import { openProject } from './steps';
 
 const TITLE = 'Pictures and backgrounds';
 
@@ -47,9 +46,7 @@ describe('pictures and backgrounds on the canvas', () => {
       const { db } = service.context;
       const projectId = projectIdByTitle(session, TITLE);
 
-      await page.getByText(TITLE, { exact: true }).click();
-      await waitForEditor(page);
-      await exposeRootStore(page);
+      await openProject(session, TITLE, { from: 'dashboard', rootStore: true });
 
       // The picture: red above, blue below.
       await showSlide(page, 'sl2');

@@ -8,9 +8,9 @@ import {
   PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
-  waitForEditor,
 } from './harness';
-import { closedOnPhone, pressSettled } from './objectsBarSteps';
+import { closedOnPhone } from './objectsBarSteps';
+import { openProject, pressSettled } from './steps';
 
 /**
  * The Text & Basics strip and the Graphics panels with real pointer input: a text and an arrow
@@ -61,8 +61,7 @@ describe.each([
     const { page } = session;
     const projectId = projectIdByTitle(session, SHAPES_PROJECT_TITLE);
     const before = storedObjects(session, projectId).length;
-    await page.goto(`${session.service.url}/editor/${projectId}`);
-    await waitForEditor(page);
+    await openProject(session, SHAPES_PROJECT_TITLE);
 
     await openChapter(page, 'TEXT_AND_BASICS');
     await pressSettled(page, 'quick-access-text');

@@ -9,9 +9,9 @@ import {
   exposeRootStore,
   openSignedIn,
   PHONE_VIEWPORT,
-  projectIdByTitle,
   TABLET_VIEWPORT,
 } from './harness';
+import { openProject } from './steps';
 
 /**
  * The slide bar: a tap on the selected thumbnail opens the slide settings, whose Duplicate and Transitions reach the stored document through the
@@ -118,13 +118,8 @@ describe.each([
   it('reorders by a held drag, duplicates the selected slide and sets a transition for all slides', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = projectIdByTitle(session, SLIDES_PROJECT_TITLE);
-    await page.goto(`${session.service.url}/editor/${projectId}`);
+    const projectId = await openProject(session, SLIDES_PROJECT_TITLE, { keepSlideBar: true });
     await thumb(page, 'slfour3').waitFor();
-    await page.waitForFunction(() => {
-      const cover = document.querySelector('[data-testid="editor-cover"]');
-      return !!cover && getComputedStyle(cover).pointerEvents === 'none';
-    });
     expect(await thumbIds(page)).toEqual(['slfour1', 'slfour2', 'slfour3', 'slfour4']);
 
     await session.screenshot(`slidebar-${name}`);

@@ -12,12 +12,12 @@ import {
 import {
   AppSession,
   boxOf,
-  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
   TABLET_VIEWPORT,
 } from './harness';
+import { openProject } from './steps';
 
 type StoredPlacement = { element: { type: string; text?: string } };
 
@@ -72,7 +72,7 @@ describe('device frames, wireframes and the small objects', () => {
     async (size, viewport) => {
       session = await openSignedIn({ viewport });
       const { page } = session;
-      const projectId = await openEditorOf(session, SMALL_OBJECTS_PROJECT_TITLE);
+      const projectId = await openProject(session, SMALL_OBJECTS_PROJECT_TITLE);
       for (const id of Object.values(IDS)) await page.getByTestId(`object-view-${id}`).waitFor();
 
       // The phone frame's left border, halfway down: black.

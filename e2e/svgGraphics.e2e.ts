@@ -6,8 +6,8 @@ import {
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
   waitForColours,
-  waitForEditor,
 } from './harness';
+import { openProject } from './steps';
 import { SHAPES_PROJECT_TITLE, SHAPES_SLIDE_ID } from '../local-service/seed/shapesProject';
 
 type Rgb = [number, number, number];
@@ -96,8 +96,7 @@ describe('drawn graphics on the canvas', () => {
     async (size, viewport) => {
       session = await openSignedIn({ viewport });
       const { page } = session;
-      await page.getByText(SHAPES_PROJECT_TITLE, { exact: true }).click();
-      await waitForEditor(page);
+      await openProject(session, SHAPES_PROJECT_TITLE, { from: 'dashboard' });
       // The title slide's seeded rectangle is an SVG view.
       await exposeStores(page);
       await page.evaluate((slideId) => {

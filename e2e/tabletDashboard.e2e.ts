@@ -1,7 +1,8 @@
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { AppSession, openSignedIn, OUTPUT_DIR, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { PressOptions, pressSettled } from './steps';
 
 const folderId = (session: AppSession, name: string) =>
   (
@@ -13,13 +14,8 @@ const folderId = (session: AppSession, name: string) =>
 /** Screens left in the stack stay in the page, hidden: only the shown one counts. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
-/** A pointer press in the middle of what the locator finds shown, once it stands still. */
-async function pointerClick(page: Page, found: Locator): Promise<void> {
-  const locator = shown(found);
-  await locator.click({ trial: true });
-  const box = (await locator.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** Presses wait, as Playwright's own click does, until nothing lies over the control. */
+const UNCOVERED: PressOptions = { uncovered: true };
 
 describe('the tablet dashboard', () => {
   let session: AppSession;
@@ -38,30 +34,30 @@ describe('the tablet dashboard', () => {
     await session.screenshot('tablet-dashboard-portrait');
 
     // A folder made with the sidebar's add button shows in the sidebar and in the row.
-    await pointerClick(page, page.getByTestId('sidebar-add-folder'));
+    await pressSettled(page, page.getByTestId('sidebar-add-folder'), UNCOVERED);
     await page.getByText('Create New Folder', { exact: true }).waitFor();
     await page.getByTestId('folder-name-field').fill('Tablet plans');
-    await pointerClick(page, page.getByText('Continue', { exact: true }));
+    await pressSettled(page, page.getByText('Continue', { exact: true }), UNCOVERED);
     await sidebar.getByText('Tablet plans', { exact: true }).waitFor();
     const made = folderId(session, 'Tablet plans')!;
     expect(made).toBeDefined();
     await page.getByTestId(`folder-${made}`).waitFor();
 
     // Entered from the sidebar; left with the row's back arrow.
-    await pointerClick(page, page.getByTestId(`sidebar-folder-${made}`));
+    await pressSettled(page, page.getByTestId(`sidebar-folder-${made}`), UNCOVERED);
     const title = page.getByTestId('folders-title');
     await expect(title.innerText()).resolves.toMatch(/Tablet plans$/);
     await sidebar.getByText('Tablet plans', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('Quarterly report', { exact: true }).waitFor({ state: 'detached' });
     await session.screenshot('tablet-dashboard-in-folder');
-    await pointerClick(page, title);
+    await pressSettled(page, title, UNCOVERED);
     await page.getByText('Quarterly report', { exact: true }).waitFor();
     await expect(title.innerText()).resolves.toBe('FOLDERS');
     await sidebar.getByText('Tablet plans', { exact: true }).waitFor();
 
     // The account menu hangs below its trigger, right edges lined up.
     const trigger = page.getByTestId('account-menu-trigger');
-    await pointerClick(page, trigger);
+    await pressSettled(page, trigger, UNCOVERED);
     const menu = page.getByTestId('drop-menu-box');
     await menu.getByText('My Account', { exact: true }).waitFor();
     const triggerBox = (await trigger.boundingBox())!;
@@ -76,7 +72,7 @@ describe('the tablet dashboard', () => {
     expect(profile).toContain('Demo User');
     expect(profile).toContain('demo@brelt.example');
     await session.screenshot('tablet-dashboard-account-menu');
-    await pointerClick(page, menu.getByText('My Account', { exact: true }));
+    await pressSettled(page, menu.getByText('My Account', { exact: true }), UNCOVERED);
     await page.waitForURL(/\/account/);
     await page.getByTestId('account-settings-screen').waitFor();
     await page.getByTestId('dashboard-projects').waitFor({ state: 'hidden' });
@@ -85,9 +81,9 @@ describe('the tablet dashboard', () => {
     await page.getByText('Quarterly report', { exact: true }).waitFor();
 
     // The calendar's search field leads to the projects screen, the field focused.
-    await pointerClick(page, page.getByTestId('dashboard-tab-calendar'));
+    await pressSettled(page, page.getByTestId('dashboard-tab-calendar'), UNCOVERED);
     await page.getByTestId('dashboard-calendar').waitFor();
-    await pointerClick(page, page.getByTestId('dashboard-search-cover'));
+    await pressSettled(page, page.getByTestId('dashboard-search-cover'), UNCOVERED);
     await page.getByTestId('dashboard-calendar').waitFor({ state: 'hidden' });
     // The focused element is the shown projects screen's field (screens left stay, hidden).
     await page.waitForFunction(() => {
@@ -116,8 +112,8 @@ describe('the tablet dashboard', () => {
     await phone.screenshot({ path: path.join(OUTPUT_DIR, 'tablet-dashboard-phone.png') });
     await phone.close();
 
-    await pointerClick(page, trigger);
-    await pointerClick(page, page.getByTestId('account-menu-logout'));
+    await pressSettled(page, trigger, UNCOVERED);
+    await pressSettled(page, page.getByTestId('account-menu-logout'), UNCOVERED);
     await page.getByTestId('login-email').waitFor();
   });
 });

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { EDITED_TEXT_ID, TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
-import { AppSession, openEditorOf, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { openProject } from './steps';
 
 /**
  * Editing a seeded text on the canvas: a double-click starts editing in the text page, typing
@@ -32,7 +33,7 @@ describe('editing a text on the canvas', () => {
   ])('on a %s, typed text reaches the service after the autosave', async (size, viewport) => {
     session = await openSignedIn({ viewport });
     const { page, service } = session;
-    const projectId = await openEditorOf(session, TEXTS_PROJECT_TITLE);
+    const projectId = await openProject(session, TEXTS_PROJECT_TITLE);
     const object = page.getByTestId(`object-view-${EDITED_TEXT_ID}`);
     await object.waitFor();
     await textPage(page, EDITED_TEXT_ID).locator('.ql-editor').waitFor();

@@ -7,14 +7,13 @@ import {
 } from '../local-service/seed/textSettingsProjects';
 import {
   AppSession,
-  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
-  revealAboveToolbar,
   settledBox,
   TABLET_VIEWPORT,
   until,
 } from './harness';
+import { openProject, PressOptions, pressSettled } from './steps';
 
 /**
  * The text settings on a seeded text: font, size, bold, centre and fill chosen with the pointer,
@@ -41,15 +40,8 @@ const textPage = (page: Page) =>
 const pageShows = (page: Page, selector: string) =>
   textPage(page).locator(`.ql-editor ${selector}`).first().waitFor();
 
-/** Waits until a control stands still (a sheet may still be sliding in). */
-
-/** A press at the middle of a control as drawn, once it stands still and shows. */
-async function tap(page: Page, testID: string): Promise<void> {
-  await settledBox(page, testID);
-  await revealAboveToolbar(page, testID);
-  const box = await settledBox(page, testID);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** A panel's controls lie in a phone's low sheet: scrolled up out from under the toolbar first. */
+const IN_SHEET: PressOptions = { reveal: 'aboveToolbar' };
 
 describe('the text settings panel', () => {
   let session: AppSession;
@@ -61,15 +53,15 @@ describe('the text settings panel', () => {
   ])('on a %s, styles a text and the service stores it', async (size, viewport) => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = await openEditorOf(session, TEXT_SETTINGS_PROJECT_TITLE);
+    const projectId = await openProject(session, TEXT_SETTINGS_PROJECT_TITLE);
     await pageShows(page, 'span');
 
-    await tap(page, `object-view-${STYLED_TEXT_ID}`);
-    await tap(page, 'toolbar-item-edit');
+    await pressSettled(page, `object-view-${STYLED_TEXT_ID}`, IN_SHEET);
+    await pressSettled(page, 'toolbar-item-edit', IN_SHEET);
     await page.getByTestId('text-object-settings').waitFor();
     await session.screenshot(`text-settings-${size}`);
 
-    await tap(page, 'text-settings-font-picker');
+    await pressSettled(page, 'text-settings-font-picker', IN_SHEET);
     const montserrat = page.locator('[data-testid^="text-settings-font-picker-option-"]', {
       hasText: /^Montserrat$/,
     });
@@ -77,9 +69,7 @@ describe('the text settings panel', () => {
     await montserrat.click();
     await pageShows(page, 'span[style*="Montserrat"]');
 
-    await settledBox(page, 'text-settings-size');
-    await revealAboveToolbar(page, 'text-settings-size');
-    const slider = await settledBox(page, 'text-settings-size');
+    const slider = await settledBox(page, 'text-settings-size', { aboveToolbar: true });
     const y = slider.y + slider.height / 2;
     await page.mouse.move(slider.x + slider.width * 0.1, y);
     await page.mouse.down();
@@ -94,9 +84,9 @@ describe('the text settings panel', () => {
     expect(chosenSize).not.toBe(24);
     await pageShows(page, `span[style*="font-size: ${chosenSize}px"]`);
 
-    await tap(page, 'font-option-bold');
+    await pressSettled(page, 'font-option-bold', IN_SHEET);
     await pageShows(page, 'strong');
-    await tap(page, 'text-align-center');
+    await pressSettled(page, 'text-align-center', IN_SHEET);
     await pageShows(page, 'p[style*="center"], p.ql-align-center');
 
     // The row's label: on a phone the slide bar's toggler lies over the square at the row's end.
@@ -104,7 +94,7 @@ describe('the text settings panel', () => {
     await page.mouse.click(fillRow.x + 40, fillRow.y + fillRow.height / 2);
     await page.getByTestId('single-color-settings').getByText('COLOR').waitFor();
     // The document palette's first colour, after the default white, black and transparent.
-    await tap(page, 'single-color-swatch-3');
+    await pressSettled(page, 'single-color-swatch-3', IN_SHEET);
     await page.getByTestId('single-color-settings').waitFor({ state: 'detached' });
     await session.screenshot(`text-settings-styled-${size}`);
 

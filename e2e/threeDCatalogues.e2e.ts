@@ -2,15 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { THREE_D_PROJECT_TITLE } from '../local-service/seed/threeDCatalogues';
-import {
-  AppSession,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  settledBox,
-  TABLET_VIEWPORT,
-  waitForEditor,
-} from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, settledBox, TABLET_VIEWPORT } from './harness';
+import { openProject, tap } from './steps';
 
 /**
  * The 3D catalogues of Graphics and the diagrams of Data with real pointer input: a 3D graphic
@@ -24,15 +17,6 @@ const storedObjects = (session: AppSession, projectId: number): StoredObject[] =
     { slides: { objects: StoredObject[] }[] } | undefined;
   return stored?.slides[0].objects ?? [];
 };
-
-async function press(page: Page, testID: string, within?: string): Promise<void> {
-  const view = (within ? page.getByTestId(within).getByTestId(testID) : page.getByTestId(testID))
-    .filter({ visible: true })
-    .first();
-  await view.waitFor({ state: 'visible' });
-  const box = (await view.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Scrolls a phone's sheet with the wheel, as a finger would, until the view is above the bar. */
 async function revealInSheet(page: Page, view: Locator): Promise<void> {
@@ -56,7 +40,7 @@ async function openCategory(
 ): Promise<void> {
   const panel = `objects-bar-panel-${chapter}`;
   if (!(await page.getByTestId(`${panel}-frame`).isVisible())) {
-    await press(page, `objects-bar-item-${chapter}`);
+    await tap(page, `objects-bar-item-${chapter}`);
   }
   // A phone's sheet slides in: a click taken from a box measured on the way lands elsewhere.
   await settledBox(page, `${panel}-frame`);
@@ -65,10 +49,10 @@ async function openCategory(
   const within = scope ? page.getByTestId(scope) : page;
   const tile = within.getByTestId(`objects-bar-category-${category}`).filter({ visible: true });
   // An open category shows no category tiles: its header leads back to them.
-  if ((await tile.count()) === 0) await press(page, 'object-panel-header-title', scope);
+  if ((await tile.count()) === 0) await tap(page, 'object-panel-header-title', { within: scope });
   await tile.first().waitFor({ state: 'visible' });
   if (isPhone) await revealInSheet(page, tile.first());
-  await press(page, `objects-bar-category-${category}`, scope);
+  await tap(page, `objects-bar-category-${category}`, { within: scope });
 }
 
 /**
@@ -84,28 +68,26 @@ async function afterAdd(page: Page, chapter: string, isPhone: boolean): Promise<
 }
 
 async function addEachKind(session: AppSession, name: string): Promise<void> {
-  const { page, service } = session;
+  const { page } = session;
   const isPhone = name === 'phone';
-  const projectId = projectIdByTitle(session, THREE_D_PROJECT_TITLE);
-  await page.goto(`${service.url}/editor/${projectId}`);
-  await waitForEditor(page);
+  const projectId = await openProject(session, THREE_D_PROJECT_TITLE);
 
   await openCategory(page, 'GRAPHICS', 'THREE_D_ICONS', isPhone);
-  await press(page, 'catalogue-folder-1-header');
+  await tap(page, 'catalogue-folder-1-header');
   await page.getByTestId('three-d-graphic-g1-2').waitFor({ state: 'visible' });
   await session.screenshot(`three-d-graphics-folder-${name}`);
-  await press(page, 'three-d-graphic-g1-2');
+  await tap(page, 'three-d-graphic-g1-2');
   await afterAdd(page, 'GRAPHICS', isPhone);
 
   await openCategory(page, 'GRAPHICS', 'THREE_D_ANIMATIONS', isPhone);
   await page.getByTestId('three-d-animation-Clip 1.1').waitFor({ state: 'visible' });
   await session.screenshot(`three-d-animations-${name}`);
-  await press(page, 'three-d-animation-Clip 1.1');
+  await tap(page, 'three-d-animation-Clip 1.1');
   await afterAdd(page, 'GRAPHICS', isPhone);
 
   await openCategory(page, 'DATA', 'DIAGRAMS', isPhone);
   await session.screenshot(`diagrams-${name}`);
-  await press(page, 'diagram-hexagon');
+  await tap(page, 'diagram-hexagon');
 
   let objects: StoredObject[] = [];
   for (let waited = 0; waited < 15_000; waited += 200) {

@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
-import {
-  AppSession,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  TABLET_VIEWPORT,
-  waitForEditor,
-} from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, settledBox, TABLET_VIEWPORT } from './harness';
+import { openProject } from './steps';
 
 /**
  * The selected object's toolbar: a row sliding in along the bottom on phones, a column at the
@@ -21,13 +16,6 @@ const TOOL_BAR_TOP = 66;
 const ITEM_STEP = 71;
 
 type StoredObject = { id: string; order: number; x: number; y: number };
-
-const projectIdOf = (session: AppSession) =>
-  (
-    session.service.context.db
-      .prepare('SELECT id FROM projects WHERE title = ?')
-      .get(PROJECT_TITLE) as { id: number }
-  ).id;
 
 const storedObjects = (session: AppSession, projectId: number): StoredObject[] =>
   (
@@ -53,26 +41,10 @@ const saveCount = (session: AppSession, projectId: number) =>
     .length;
 
 async function openShape(session: AppSession): Promise<number> {
-  const { page, service } = session;
-  const projectId = projectIdOf(session);
-  await page.goto(`${service.url}/editor/${projectId}`);
-  await waitForEditor(page);
-  await page.getByTestId(`object-view-${SHAPE_ID}`).click();
-  await page.getByTestId('toolbar-item-arrangement').waitFor();
+  const projectId = await openProject(session, PROJECT_TITLE);
+  await session.page.getByTestId(`object-view-${SHAPE_ID}`).click();
+  await session.page.getByTestId('toolbar-item-arrangement').waitFor();
   return projectId;
-}
-
-/** The box of the view with `testId` once it has stopped moving. */
-async function settledBox(page: Page, testId: string | RegExp) {
-  const view = page.getByTestId(testId).first();
-  let box = await view.boundingBox();
-  for (let waited = 0; waited < 3000; waited += 100) {
-    await page.waitForTimeout(100);
-    const next = await view.boundingBox();
-    if (next && box && next.x === box.x && next.y === box.y && next.width === box.width) break;
-    box = next;
-  }
-  return (await view.boundingBox())!;
 }
 
 /** The bar's box once its slide has ended. */
@@ -135,9 +107,8 @@ describe('the object toolbar', () => {
 
   it("on a tablet shows the opened slide's background items in a column at the right", async () => {
     session = await openSignedIn({ viewport: TABLET_VIEWPORT });
-    const { page, service } = session;
-    await page.goto(`${service.url}/editor/${projectIdOf(session)}`);
-    await waitForEditor(page);
+    const { page } = session;
+    await openProject(session, PROJECT_TITLE);
     // Opening a slide selects its background.
     await page.getByTestId('toolbar-item-backgroundEdit').waitFor();
     const bar = (await page.getByTestId('toolbar').boundingBox())!;

@@ -2,13 +2,12 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import {
   AppSession,
-  exposeRootStore,
   leaveEditorByTopBar,
   openSignedIn,
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
-  waitForEditor,
 } from './harness';
+import { openProject } from './steps';
 
 type ViewportState = {
   zoom: number;
@@ -44,14 +43,6 @@ function readViewport(page: Page): Promise<ViewportState> {
         .map(({ x, y, width, height }) => ({ x, y, width, height })),
     };
   });
-}
-
-/** Opens a project from the dashboard and waits until the cover has faded away. */
-async function openFromDashboard(page: Page, title: string): Promise<ViewportState> {
-  await page.getByText(title, { exact: true }).click();
-  await waitForEditor(page);
-  await exposeRootStore(page);
-  return readViewport(page);
 }
 
 /** Two touch points moving apart from the window centre. */
@@ -90,7 +81,8 @@ describe.each([
   it('opens at the fitted zoom, pinches, pans within bounds, then selects; the next project starts afresh', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const opened = await openFromDashboard(page, 'Launch poster');
+    await openProject(session, 'Launch poster', { from: 'dashboard', rootStore: true });
+    const opened = await readViewport(page);
     expect(opened.zoom).toBeGreaterThan(0);
     expect(opened.selectedType).toBe('background');
     await session.screenshot(`viewport-${size}-opened`);
@@ -144,7 +136,8 @@ describe.each([
 
     await leaveEditorByTopBar(page);
     await page.getByTestId('dashboard-projects').waitFor();
-    const next = await openFromDashboard(page, 'Quarterly report');
+    await openProject(session, 'Quarterly report', { from: 'dashboard', rootStore: true });
+    const next = await readViewport(page);
     if (next.width === opened.width && next.height === opened.height) {
       expect(next.zoom).toBe(opened.zoom);
     }

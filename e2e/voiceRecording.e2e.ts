@@ -3,13 +3,13 @@ import type { Page } from 'playwright-core';
 import { latestDocument } from '../local-service/database';
 import {
   AppSession,
-  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
   TABLET_VIEWPORT,
   until,
 } from './harness';
+import { openProject, pressSettled } from './steps';
 
 /**
  * A voice-over recorded from Chromium's fake microphone with real pointer input: Media, "Add
@@ -22,13 +22,6 @@ const FAKE_MICROPHONE = ['--use-fake-device-for-media-stream', '--use-fake-ui-fo
 
 type StoredSlide = { id: string; attachedAudio?: { assetId?: number } | null };
 
-/** A click in the middle of the control once it stands still (panels and the sheet slide in). */
-async function press(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).waitFor({ state: 'visible' });
-  const box = await settledBox(page, testID);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** Waits until the control no longer says it is disabled. */
 async function enabled(page: Page, testID: string): Promise<void> {
   await page.waitForFunction((id) => {
@@ -38,9 +31,9 @@ async function enabled(page: Page, testID: string): Promise<void> {
 }
 
 async function openRecordingSheet(page: Page): Promise<void> {
-  await press(page, 'objects-bar-item-MEDIA');
-  await press(page, 'objects-bar-category-Add Audio');
-  await press(page, 'media-audio-record-button');
+  await pressSettled(page, 'objects-bar-item-MEDIA');
+  await pressSettled(page, 'objects-bar-category-Add Audio');
+  await pressSettled(page, 'media-audio-record-button');
   await page.getByTestId('recording-sheet').waitFor({ state: 'visible' });
 }
 
@@ -57,7 +50,7 @@ describe.each([
   it('is recorded, played back and added to the slide', async () => {
     session = await openSignedIn({ viewport, chromiumArgs: FAKE_MICROPHONE });
     const { page, service } = session;
-    const projectId = await openEditorOf(session, PROJECT_TITLE);
+    const projectId = await openProject(session, PROJECT_TITLE);
     await openRecordingSheet(page);
     await page.getByText('Tap or hold to record audio over this slide').waitFor();
     expect(await endLabel(page)).toBe('00:00');
@@ -86,13 +79,13 @@ describe.each([
     expect(await page.getByTestId('recording-wave').count()).toBeGreaterThanOrEqual(100);
     await session.screenshot(`voice-recording-${name}-take`);
 
-    await press(page, 'recording-play');
+    await pressSettled(page, 'recording-play');
     await page.getByTestId('timeline-playback-marker').waitFor();
     await session.screenshot(`voice-recording-${name}-playing`);
     await page.getByTestId('timeline-playback-marker').waitFor({ state: 'detached' });
 
     const uploadsBefore = service.requests.filter((r) => r.path === '/upload.php').length;
-    await press(page, 'recording-add');
+    await pressSettled(page, 'recording-add');
     await page.getByTestId('recording-sheet').waitFor({ state: 'detached' });
     expect(service.requests.filter((r) => r.path === '/upload.php').length - uploadsBefore).toBe(1);
     const link = service.requests.find((r) => r.path === `/ajax/addasset/${projectId}`)!;
@@ -115,7 +108,7 @@ describe.each([
   it('says recording is unavailable where the microphone is refused', async () => {
     session = await openSignedIn({ viewport, chromiumArgs: FAKE_MICROPHONE.slice(0, 1) });
     const { page } = session;
-    await openEditorOf(session, PROJECT_TITLE);
+    await openProject(session, PROJECT_TITLE);
     await openRecordingSheet(page);
     await page.getByTestId('recording-unavailable').waitFor();
     expect(await page.getByTestId('recording-record-button').count()).toBe(0);

@@ -3,15 +3,14 @@ import type { Page } from 'playwright-core';
 import { WIDGET_IDS, WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
 import {
   AppSession,
-  openEditorOf,
   openSignedIn,
   PHONE_VIEWPORT,
-  revealAboveToolbar,
   settledBox,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
 } from './harness';
+import { openProject, PressOptions, pressSettled } from './steps';
 
 /**
  * The gauge's and the icon array's settings on a seeded slide: the gauge's Value dragged and its
@@ -19,26 +18,18 @@ import {
  * after the autosave.
  */
 
-async function shownBox(page: Page, testID: string) {
-  await settledBox(page, testID);
-  await revealAboveToolbar(page, testID);
-  return settledBox(page, testID);
-}
-
-async function tap(page: Page, testID: string): Promise<void> {
-  const box = await shownBox(page, testID);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** A panel's controls lie in a phone's low sheet: scrolled up out from under the toolbar first. */
+const IN_SHEET: PressOptions = { reveal: 'aboveToolbar' };
 
 /** Selects an object by a tap and opens its settings from the toolbar. */
 async function openSettings(page: Page, id: string, panel: string): Promise<void> {
-  await tap(page, `object-view-${id}`);
-  await tap(page, 'toolbar-item-settings');
+  await pressSettled(page, `object-view-${id}`, IN_SHEET);
+  await pressSettled(page, 'toolbar-item-settings', IN_SHEET);
   await page.getByTestId(panel).waitFor();
 }
 
 async function closeSettings(page: Page, panel: string): Promise<void> {
-  await tap(page, 'toolbar-item-settings');
+  await pressSettled(page, 'toolbar-item-settings', IN_SHEET);
   await page.getByTestId(panel).waitFor({ state: 'detached' });
 }
 
@@ -52,20 +43,20 @@ describe('the widget and icon array panels', () => {
   ])('on a %s, the gauge and the icon array are changed and stored', async (size, viewport) => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = await openEditorOf(session, WIDGETS_PROJECT_TITLE);
+    const projectId = await openProject(session, WIDGETS_PROJECT_TITLE);
     const read = (id: string) => storedFirstSlideObject(session, projectId, id);
     const seededIcon = read(WIDGET_IDS.array).icon1SvgString;
 
     await openSettings(page, WIDGET_IDS.gauge, 'gauge-settings');
     // From 10 % of the bar to 85 %, through the moves a finger makes.
-    const slider = await shownBox(page, 'widget-value');
+    const slider = await settledBox(page, 'widget-value', { aboveToolbar: true });
     const y = slider.y + slider.height / 2;
     await page.mouse.move(slider.x + slider.width * 0.1, y);
     await page.mouse.down();
     for (let step = 1; step <= 15; step += 1)
       await page.mouse.move(slider.x + slider.width * (0.1 + step * 0.05), y);
     await page.mouse.up();
-    await tap(page, 'widget-min');
+    await pressSettled(page, 'widget-min', IN_SHEET);
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('20');
     await page.keyboard.press('Enter');
@@ -73,9 +64,9 @@ describe('the widget and icon array panels', () => {
     await closeSettings(page, 'gauge-settings');
 
     await openSettings(page, WIDGET_IDS.array, 'array-settings');
-    await tap(page, 'array-icon-1');
+    await pressSettled(page, 'array-icon-1', IN_SHEET);
     await page.getByTestId('array-icon-picker').waitFor();
-    await tap(page, 'svg-icon-press-5002');
+    await pressSettled(page, 'svg-icon-press-5002', IN_SHEET);
     await page.getByTestId('array-settings').waitFor();
     await session.screenshot(`widget-panels-array-${size}`);
 

@@ -1,0 +1,138 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  AppSession,
+  Box,
+  exposeRootStore,
+  projectIdByTitle,
+  revealAboveToolbar,
+  waitForEditor,
+} from './harness';
+
+/**
+ * The steps the end-to-end files share: pointer taps and presses as a finger makes them, and
+ * opening a seeded project in the editor.
+ */
+
+export type Point = { x: number; y: number };
+
+/**
+ * A view to act on: a test id, meaning the first shown view of it (inside the view of test id
+ * `within` when given), or a locator, meaning its first shown match. Closed sheets and screens
+ * left in a stack stay in the page out of sight, so hidden matches are passed over.
+ */
+export type Target = string | Locator;
+
+export type TapOptions = {
+  /** Test id of the view to look inside, for a test id that stands in several places. */
+  within?: string;
+  /** Where across the view's width the tap lands, as a fraction; half its height always. */
+  across?: number;
+};
+
+export type PressOptions = TapOptions & {
+  /**
+   * How the view is brought into sight: scrolled into view (the default), wheeled up from under
+   * a phone's toolbar as a finger scrolls the low sheet, or left where it is drawn (a scroll into
+   * view moves the editor screen's clipped container sideways on a phone).
+   */
+  reveal?: 'scroll' | 'aboveToolbar' | 'none';
+  /** Waits too until Playwright's own click would find the view enabled and uncovered. */
+  uncovered?: boolean;
+};
+
+function shownView(page: Page, target: Target, within?: string): Locator {
+  if (typeof target !== 'string') return target.filter({ visible: true }).first();
+  const scope = within ? page.getByTestId(within) : page;
+  return scope.getByTestId(target).filter({ visible: true }).first();
+}
+
+const isPoint = (at: Point | Target): at is Point =>
+  typeof at !== 'string' && typeof (at as Point).x === 'number';
+
+const sameBox = (a: Box | null, b: Box | null) =>
+  !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/** The view's box once it has stayed put for two frames (five seconds at most). */
+async function standingBox(page: Page, view: Locator): Promise<Box | null> {
+  let box = await view.boundingBox();
+  for (let frames = 0; frames < 300; frames += 2) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    );
+    const next = await view.boundingBox({ timeout: 5000 });
+    if (sameBox(box, next)) break;
+    box = next;
+  }
+  return box;
+}
+
+/** A pointer tap at a point of the page, or on the first shown view of `at` where it is drawn now. */
+export async function tap(
+  page: Page,
+  at: Point | Target,
+  { within, across = 0.5 }: TapOptions = {},
+): Promise<void> {
+  if (isPoint(at)) {
+    await page.mouse.click(at.x, at.y);
+    return;
+  }
+  const view = shownView(page, at, within);
+  await view.waitFor();
+  const box = await view.boundingBox();
+  if (!box) throw new Error(`${String(at)} is not drawn`);
+  await page.mouse.click(box.x + box.width * across, box.y + box.height / 2);
+}
+
+/**
+ * A pointer press on the first shown view of `target`, once it is in sight and stands still.
+ * Sheets slide in and buttons grow into place: a press at the box read mid-way lands beside the
+ * control.
+ */
+export async function pressSettled(
+  page: Page,
+  target: Target,
+  { within, across = 0.5, reveal = 'scroll', uncovered = false }: PressOptions = {},
+): Promise<void> {
+  const view = shownView(page, target, within);
+  if (uncovered) await view.click({ trial: true });
+  await view.waitFor();
+  if (reveal === 'scroll') await view.scrollIntoViewIfNeeded();
+  let box = await standingBox(page, view);
+  if (reveal === 'aboveToolbar') {
+    await revealAboveToolbar(page, view);
+    box = await standingBox(page, view);
+  }
+  if (!box) throw new Error(`${String(target)} is not drawn`);
+  await page.mouse.click(box.x + box.width * across, box.y + box.height / 2);
+}
+
+export type OpenOptions = {
+  /** By the editor's address (the default), or by a click on the title in the dashboard's list. */
+  from?: 'address' | 'dashboard';
+  /** Leaves a phone's slide bar out, for a test that works with it or with what lies over it. */
+  keepSlideBar?: boolean;
+  /** Ids of objects whose views must be drawn too. */
+  objects?: readonly string[];
+  /** Waits for the app's root store on the page too, for the test to act through. */
+  rootStore?: boolean;
+};
+
+/** Opens the seeded project titled `title` in the editor and waits for it; gives its id. */
+export async function openProject(
+  session: AppSession,
+  title: string,
+  { from = 'address', keepSlideBar = false, objects = [], rootStore = false }: OpenOptions = {},
+): Promise<number> {
+  const { page } = session;
+  const projectId = projectIdByTitle(session, title);
+  if (from === 'dashboard') await page.getByText(title, { exact: true }).click();
+  else await page.goto(`${session.service.url}/editor/${projectId}`);
+  await waitForEditor(page, { keepSlideBar });
+  for (const id of objects) await page.getByTestId(`object-view-${id}`).waitFor();
+  if (rootStore) await exposeRootStore(page);
+  return projectId;
+}
