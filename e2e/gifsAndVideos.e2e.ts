@@ -127,6 +127,14 @@ describe.each([
         }
       }).observe(document.body, { childList: true, subtree: true });
     });
+    // The seed holds videos of its own: only a row made by this upload counts.
+    const newest = () =>
+      (
+        session.service.context.db
+          .prepare("SELECT MAX(id) AS id FROM media_files WHERE type = 'sprout_video'")
+          .get() as { id: number | null }
+      ).id ?? 0;
+    const before = newest();
     await pressSettled(page, 'media-video-upload');
     const chooser = page.waitForEvent('filechooser');
     await pressSettled(page, 'upload-video-from-device');
@@ -138,12 +146,8 @@ describe.each([
       mimeType: 'video/webm',
       buffer: Buffer.from('tiny test video'),
     });
-    const uploaded = () =>
-      session.service.context.db
-        .prepare("SELECT id FROM media_files WHERE type = 'sprout_video' ORDER BY id DESC")
-        .get() as { id: number } | undefined;
-    await until(() => !!uploaded(), 'the video uploaded', page);
-    const id = uploaded()!.id;
+    await until(() => newest() > before, 'the video uploaded', page);
+    const id = newest();
     await page.waitForFunction(
       (cell) =>
         !document.querySelector(`[data-testid="${cell}"] [data-testid="video-processing"]`) &&
