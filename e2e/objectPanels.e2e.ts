@@ -13,16 +13,13 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { closeSettings, openProject, openSettings, PressOptions, pressSettled } from './steps';
+import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 
 /**
  * The container, SVG, wireframe group and connector panels on a seeded slide: each object is
  * tapped, its settings opened from the toolbar and one value changed with the pointer, then the
  * objects are read back from the service after the autosave.
  */
-
-/** A panel's controls lie in a phone's low sheet: scrolled up out from under the toolbar first. */
-const IN_SHEET: PressOptions = { reveal: 'aboveToolbar' };
 
 /** Scrolls a horizontal row with the wheel, as a swipe would, until the tile lies wholly in it. */
 async function scrollRowTo(page: Page, row: string, testID: string): Promise<void> {

@@ -41,6 +41,9 @@ export type PressOptions = TapOptions & {
   uncovered?: boolean;
 };
 
+/** For a panel's controls: they lie in a phone's low sheet, under the toolbar until scrolled. */
+export const IN_SHEET: PressOptions = { reveal: 'aboveToolbar' };
+
 function shownView(page: Page, target: Target, within?: string): Locator {
   if (typeof target !== 'string') return target.filter({ visible: true }).first();
   const scope = within ? page.getByTestId(within) : page;

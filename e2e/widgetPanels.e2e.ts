@@ -8,16 +8,13 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { closeSettings, openProject, openSettings, PressOptions, pressSettled } from './steps';
+import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 
 /**
  * The gauge's and the icon array's settings on a seeded slide: the gauge's Value dragged and its
  * Min typed, an icon picked for the array's first slot, then both read back from the service
  * after the autosave.
  */
-
-/** A panel's controls lie in a phone's low sheet: scrolled up out from under the toolbar first. */
-const IN_SHEET: PressOptions = { reveal: 'aboveToolbar' };
 
 describe('the widget and icon array panels', () => {
   let session: AppSession;
