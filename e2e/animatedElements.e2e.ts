@@ -6,7 +6,7 @@ import {
   CHARACTERS,
   ILLUSTRATIONS,
 } from '../local-service/seed/animatedElements';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled } from './steps';
 
 /**
@@ -19,14 +19,6 @@ type StoredDocument = { slides: { objects: StoredObject[] }[] };
 
 const ROBO = CHARACTERS.mascot.find((item) => item.name === 'Robo')!;
 const OUTLINE_SCENE = ILLUSTRATIONS[3].find((item) => item.style === 3)!;
-
-async function until(check: () => boolean, what: string, page: Page): Promise<void> {
-  for (let waited = 0; waited < 15_000; waited += 100) {
-    if (check()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`Never happened: ${what}`);
-}
 
 /** Turns the wheel over `area` until `control` stands fully inside the window above the bar. */
 async function wheelIntoView(page: Page, area: Locator, control: Locator): Promise<void> {

@@ -14,16 +14,13 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { openProject, PressOptions, pressSettled } from './steps';
+import { IN_SHEET, openProject, pressSettled } from './steps';
 
 /**
  * The background and custom line panels on a seeded slide: a gradient preset and then a pattern
  * are chosen for the slide's background, the line's right ending becomes an arrow, and both are
  * read back from the service after the autosave.
  */
-
-/** A panel's controls lie in a phone's low sheet: scrolled up out from under the toolbar first. */
-const IN_SHEET: PressOptions = { reveal: 'aboveToolbar' };
 
 const tapToolbarItem = (page: Page, id: string) =>
   pressSettled(page, `toolbar-item-${id}`, { reveal: 'none' });

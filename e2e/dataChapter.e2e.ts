@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { DATA_CHAPTER_PROJECT_TITLE } from '../local-service/seed/dataChapterProjects';
-import { AppSession, boxOf, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, boxOf, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
 import { openProject, tap } from './steps';
 
 /**
@@ -26,14 +26,6 @@ const storedObjects = (session: AppSession, projectId: number): StoredObject[] =
   };
   return stored.slides[0].objects;
 };
-
-async function until(check: () => boolean, what: string, page: Page): Promise<void> {
-  for (let waited = 0; waited < 15_000; waited += 100) {
-    if (check()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 const PANEL = 'objects-bar-panel-DATA-frame';
 

@@ -10,7 +10,7 @@ import {
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
-import { openProject } from './steps';
+import { nextSave, openProject, saveCount } from './steps';
 
 /**
  * The editor's bars: the phone's floating context toolbar over the selected shape and the
@@ -28,17 +28,6 @@ const storedObjects = (session: AppSession, projectId: number): StoredObject[] =
       slides: { objects: StoredObject[] }[];
     }
   ).slides[0].objects;
-
-const saveCount = (session: AppSession, projectId: number) =>
-  session.service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId}/`))
-    .length;
-
-async function waitForSave(session: AppSession, projectId: number, before: number) {
-  for (let waited = 0; saveCount(session, projectId) === before && waited < 10_000; waited += 100) {
-    await session.page.waitForTimeout(100);
-  }
-  expect(saveCount(session, projectId)).toBeGreaterThan(before);
-}
 
 /** A press of `ms` at a point of the page. */
 async function pressAt(page: Page, x: number, y: number, ms: number) {
@@ -70,7 +59,7 @@ describe('the editor bars', () => {
     const saves = saveCount(session, projectId);
     await pill.getByTestId('context-toolbar-item-duplicate').click();
     await page.getByTestId('toast').getByText('Duplicated').waitFor();
-    await waitForSave(session, projectId, saves);
+    await nextSave(session, projectId, saves);
     const copy = storedObjects(session, projectId).find(
       (object) => !before.some((old) => old.id === object.id),
     )!;

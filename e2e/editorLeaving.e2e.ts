@@ -9,7 +9,7 @@ import {
   projectIdByTitle,
   TABLET_VIEWPORT,
 } from './harness';
-import { openProject } from './steps';
+import { openProject, saveCount, saveRequests } from './steps';
 
 const TITLE = 'Launch poster';
 
@@ -61,15 +61,11 @@ describe('leaving the editor', () => {
         return { id: object.id, x, y };
       });
 
-      const savesBefore = service.requests.filter((request) =>
-        request.path.startsWith(`/ajax/save/${projectId}/`),
-      ).length;
+      const savesBefore = saveCount(session, projectId);
       const pressedAt = await leave(page);
       await page.getByTestId('dashboard-projects').waitFor();
 
-      const saves = service.requests.filter((request) =>
-        request.path.startsWith(`/ajax/save/${projectId}/`),
-      );
+      const saves = saveRequests(session, projectId);
       expect(saves).toHaveLength(savesBefore + 1);
       // Sent on leaving, not after the autosave's 2000 ms wait (the margin allows a loaded machine).
       expect(saves[saves.length - 1].receivedAt - pressedAt).toBeLessThan(1500);

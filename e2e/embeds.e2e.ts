@@ -10,7 +10,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { openProject, pressSettled } from './steps';
+import { openProject, pressSettled, waitUntilEnabled } from './steps';
 
 /**
  * Embeds with real pointer input: Media, "Embed", a page address inserted through the service's
@@ -27,13 +27,6 @@ const POSTER = Buffer.from(
 );
 
 type Stored = Record<string, unknown> & { id: string; type: string };
-
-async function enabled(page: Page, testID: string): Promise<void> {
-  await page.waitForFunction((id) => {
-    const control = document.querySelector(`[data-testid="${id}"]`);
-    return !!control && control.getAttribute('aria-disabled') !== 'true';
-  }, testID);
-}
 
 /** Opens Media at "Embed" unless the panel is still open (it stays on tablets after an insert). */
 async function embedAddress(page: Page, address: string): Promise<void> {
@@ -66,7 +59,7 @@ async function embedAddress(page: Page, address: string): Promise<void> {
   }
   await pressSettled(page, 'embed-url');
   await page.keyboard.type(address);
-  await enabled(page, 'embed-submit');
+  await waitUntilEnabled(page, 'embed-submit');
   await pressSettled(page, 'embed-submit');
 }
 

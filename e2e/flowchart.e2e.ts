@@ -6,7 +6,7 @@ import {
   FLOWCHART_PROJECT_TITLE,
 } from '../local-service/seed/flowchartProjects';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
-import { openProject } from './steps';
+import { nextSave, openProject, saveCount } from './steps';
 
 /**
  * Growing a flowchart from the toolbar's Flow panel: the copies and their line reach the stored
@@ -28,18 +28,6 @@ const storedObjects = (session: AppSession, projectId: number): StoredObject[] =
   };
   return stored.slides[0].objects;
 };
-
-const saveCount = (session: AppSession, projectId: number) =>
-  session.service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId}/`))
-    .length;
-
-/** Waits for the autosave to send one more save of the project. */
-async function nextSave(session: AppSession, projectId: number, before: number): Promise<void> {
-  for (let waited = 0; saveCount(session, projectId) === before && waited < 10_000; waited += 100) {
-    await session.page.waitForTimeout(100);
-  }
-  expect(saveCount(session, projectId)).toBeGreaterThan(before);
-}
 
 /**
  * One step back in the editor's history. The editor has no undo control of its own yet, so the

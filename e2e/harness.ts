@@ -334,11 +334,19 @@ export function storedFirstSlideObject(
   return stored.slides[0].objects.find((object) => object.id === id)!;
 }
 
-/** Polls `check` every tenth of a second for 15 s; fails naming `what` when it never holds. */
-export async function until(check: () => boolean, what: string, page: Page): Promise<void> {
+/**
+ * Polls `check` every tenth of a second for 15 s; fails naming `what`, and what `seen` gives then,
+ * when it never holds.
+ */
+export async function until(
+  check: () => boolean,
+  what: string,
+  page: Page,
+  seen?: () => unknown,
+): Promise<void> {
   for (let waited = 0; waited < 15_000; waited += 100) {
     if (check()) return;
     await page.waitForTimeout(100);
   }
-  throw new Error(`Never happened: ${what}`);
+  throw new Error(`Never happened: ${what}${seen ? `; stored ${JSON.stringify(seen())}` : ''}`);
 }

@@ -6,7 +6,7 @@ import {
   MEDIA_PANELS_PROJECT_TITLE,
 } from '../local-service/seed/mediaPanelsProjects';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, settledBox, TABLET_VIEWPORT } from './harness';
-import { openProject, pressSettled } from './steps';
+import { closeSettings, openProject, openSettings, pressSettled } from './steps';
 
 /**
  * The picture, video, mockup and photo-grid panels on a seeded slide: each object is tapped, its
@@ -21,17 +21,6 @@ const storedObjects = (session: AppSession, projectId: number) =>
       slides: { objects: Stored[] }[];
     }
   ).slides[0].objects;
-
-async function openSettings(page: Page, id: string, panel: string): Promise<void> {
-  await pressSettled(page, `object-view-${id}`);
-  await pressSettled(page, 'toolbar-item-settings');
-  await page.getByTestId(panel).waitFor();
-}
-
-async function closeSettings(page: Page, panel: string): Promise<void> {
-  await pressSettled(page, 'toolbar-item-settings');
-  await page.getByTestId(panel).waitFor({ state: 'detached' });
-}
 
 /** Drags on the pad from its centre by (dx, dy) points, in small movements. */
 async function dragPad(page: Page, testID: string, dx: number, dy: number): Promise<void> {

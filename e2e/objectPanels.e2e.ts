@@ -11,17 +11,15 @@ import {
   settledBox,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
+  until,
 } from './harness';
-import { openProject, PressOptions, pressSettled } from './steps';
+import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 
 /**
  * The container, SVG, wireframe group and connector panels on a seeded slide: each object is
  * tapped, its settings opened from the toolbar and one value changed with the pointer, then the
  * objects are read back from the service after the autosave.
  */
-
-/** A panel's controls lie in a phone's low sheet: scrolled up out from under the toolbar first. */
-const IN_SHEET: PressOptions = { reveal: 'aboveToolbar' };
 
 /** Scrolls a horizontal row with the wheel, as a swipe would, until the tile lies wholly in it. */
 async function scrollRowTo(page: Page, row: string, testID: string): Promise<void> {
@@ -37,32 +35,6 @@ async function scrollRowTo(page: Page, row: string, testID: string): Promise<voi
   throw new Error(`the wheel did not bring ${testID} into its row`);
 }
 
-/** Selects an object by a tap and opens its settings from the toolbar. */
-async function openSettings(page: Page, id: string, panel: string): Promise<void> {
-  await pressSettled(page, `object-view-${id}`, IN_SHEET);
-  await pressSettled(page, 'toolbar-item-settings', IN_SHEET);
-  await page.getByTestId(panel).waitFor();
-}
-
-/** Closes the open panel by the toolbar's item, as a second press does. */
-async function closeSettings(page: Page, panel: string): Promise<void> {
-  await pressSettled(page, 'toolbar-item-settings', IN_SHEET);
-  await page.getByTestId(panel).waitFor({ state: 'detached' });
-}
-
-async function until(
-  check: () => boolean,
-  what: string,
-  page: Page,
-  seen: () => unknown,
-): Promise<void> {
-  for (let waited = 0; waited < 15_000; waited += 100) {
-    if (check()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`Never happened: ${what}; stored ${JSON.stringify(seen())}`);
-}
-
 describe('the container, SVG, wireframe and connector panels', () => {
   let session: AppSession;
   afterEach(() => session?.close());
@@ -75,26 +47,26 @@ describe('the container, SVG, wireframe and connector panels', () => {
     const { page } = session;
     const projectId = await openProject(session, OBJECT_PANELS_PROJECT_TITLE);
 
-    await openSettings(page, OBJECT_PANEL_IDS.plainContainer, 'container-settings');
+    await openSettings(page, OBJECT_PANEL_IDS.plainContainer, 'container-settings', IN_SHEET);
     await pressSettled(page, 'tab-shapes_36752', IN_SHEET);
     await pressSettled(page, 'container-shape-diamond', IN_SHEET);
     await session.screenshot(`object-panels-container-${size}`);
-    await closeSettings(page, 'container-settings');
+    await closeSettings(page, 'container-settings', IN_SHEET);
 
-    await openSettings(page, OBJECT_PANEL_IDS.line, 'svg-settings');
+    await openSettings(page, OBJECT_PANEL_IDS.line, 'svg-settings', IN_SHEET);
     await pressSettled(page, 'coordinate-width', IN_SHEET);
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('300');
     await page.keyboard.press('Enter');
     await session.screenshot(`object-panels-svg-${size}`);
-    await closeSettings(page, 'svg-settings');
+    await closeSettings(page, 'svg-settings', IN_SHEET);
 
-    await openSettings(page, OBJECT_PANEL_IDS.wireframe, 'wireframe-group-settings');
+    await openSettings(page, OBJECT_PANEL_IDS.wireframe, 'wireframe-group-settings', IN_SHEET);
     await pressSettled(page, 'font-option-bold', IN_SHEET);
     await session.screenshot(`object-panels-wireframe-${size}`);
-    await closeSettings(page, 'wireframe-group-settings');
+    await closeSettings(page, 'wireframe-group-settings', IN_SHEET);
 
-    await openSettings(page, OBJECT_PANEL_IDS.connector, 'clines-settings');
+    await openSettings(page, OBJECT_PANEL_IDS.connector, 'clines-settings', IN_SHEET);
     await pressSettled(page, 'tab-Point', IN_SHEET);
     await scrollRowTo(page, 'marker-row-end', 'marker-end-style6');
     await pressSettled(page, 'marker-end-style6', IN_SHEET);

@@ -19,7 +19,7 @@ import {
   TABLET_VIEWPORT,
   takeAppAlert,
 } from './harness';
-import { openProject } from './steps';
+import { nextSave, openProject, saveCount } from './steps';
 
 const TITLE = 'Pictures and backgrounds';
 
@@ -94,9 +94,7 @@ describe('pictures and backgrounds on the canvas', () => {
       await session.screenshot(`pictures-gradient-${size}`);
 
       // An edit elsewhere is saved; the missing picture is still in the stored document.
-      const savesBefore = service.requests.filter((request) =>
-        request.path.startsWith(`/ajax/save/${projectId}/`),
-      ).length;
+      const savesBefore = saveCount(session, projectId);
       await page.evaluate(() => {
         type Movable = { setProps(values: object): void; x: number };
         const store = (
@@ -107,13 +105,7 @@ describe('pictures and backgrounds on the canvas', () => {
         const heading = store.slideStore.slides[0].objects[0];
         heading.setProps({ x: heading.x + 30 });
       });
-      const saves = () =>
-        service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId}/`))
-          .length;
-      for (let waited = 0; saves() === savesBefore && waited < 8000; waited += 100) {
-        await page.waitForTimeout(100);
-      }
-      expect(saves()).toBeGreaterThan(savesBefore);
+      await nextSave(session, projectId, savesBefore, { timeoutMs: 8000 });
       const stored = latestDocument(db, projectId)!.document as {
         slides: { id: string; objects: { id: string; src?: string }[] }[];
       };

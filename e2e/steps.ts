@@ -10,8 +10,8 @@ import {
 } from './harness';
 
 /**
- * The steps the end-to-end files share: pointer taps and presses as a finger makes them, and
- * opening a seeded project in the editor.
+ * The steps the end-to-end files share: pointer taps and presses as a finger makes them, opening
+ * a seeded project in the editor, an object's settings, and waits for the autosave.
  */
 
 export type Point = { x: number; y: number };
@@ -40,6 +40,9 @@ export type PressOptions = TapOptions & {
   /** Waits too until Playwright's own click would find the view enabled and uncovered. */
   uncovered?: boolean;
 };
+
+/** For a panel's controls: they lie in a phone's low sheet, under the toolbar until scrolled. */
+export const IN_SHEET: PressOptions = { reveal: 'aboveToolbar' };
 
 function shownView(page: Page, target: Target, within?: string): Locator {
   if (typeof target !== 'string') return target.filter({ visible: true }).first();
@@ -135,4 +138,58 @@ export async function openProject(
   for (const id of objects) await page.getByTestId(`object-view-${id}`).waitFor();
   if (rootStore) await exposeRootStore(page);
   return projectId;
+}
+
+/** Selects the object by a press and opens its settings from the toolbar. */
+export async function openSettings(
+  page: Page,
+  objectId: string,
+  panel: string,
+  press: PressOptions = {},
+): Promise<void> {
+  await pressSettled(page, `object-view-${objectId}`, press);
+  await pressSettled(page, 'toolbar-item-settings', press);
+  await page.getByTestId(panel).waitFor();
+}
+
+/** Closes the open settings by the toolbar's item, as a second press does. */
+export async function closeSettings(
+  page: Page,
+  panel: string,
+  press: PressOptions = {},
+): Promise<void> {
+  await pressSettled(page, 'toolbar-item-settings', press);
+  await page.getByTestId(panel).waitFor({ state: 'detached' });
+}
+
+/** Waits until the control no longer says it is disabled. */
+export async function waitUntilEnabled(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const control = document.querySelector(`[data-testid="${id}"]`);
+    return !!control && control.getAttribute('aria-disabled') !== 'true';
+  }, testID);
+}
+
+/** The project's saves the service has had so far, oldest first. */
+export const saveRequests = (session: AppSession, projectId: number) =>
+  session.service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId}/`));
+
+export const saveCount = (session: AppSession, projectId: number): number =>
+  saveRequests(session, projectId).length;
+
+/** Waits for the autosave to send one more save of the project than `before`. */
+export async function nextSave(
+  session: AppSession,
+  projectId: number,
+  before: number,
+  { timeoutMs = 10_000 }: { timeoutMs?: number } = {},
+): Promise<void> {
+  for (
+    let waited = 0;
+    saveCount(session, projectId) === before && waited < timeoutMs;
+    waited += 100
+  ) {
+    await session.page.waitForTimeout(100);
+  }
+  expect(saveCount(session, projectId)).toBeGreaterThan(before);
 }

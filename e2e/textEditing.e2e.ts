@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { latestDocument } from '../local-service/database';
 import { EDITED_TEXT_ID, TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
-import { openProject } from './steps';
+import { openProject, saveCount } from './steps';
 
 /**
  * Editing a seeded text on the canvas: a double-click starts editing in the text page, typing
@@ -32,7 +32,7 @@ describe('editing a text on the canvas', () => {
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, typed text reaches the service after the autosave', async (size, viewport) => {
     session = await openSignedIn({ viewport });
-    const { page, service } = session;
+    const { page } = session;
     const projectId = await openProject(session, TEXTS_PROJECT_TITLE);
     const object = page.getByTestId(`object-view-${EDITED_TEXT_ID}`);
     await object.waitFor();
@@ -43,9 +43,7 @@ describe('editing a text on the canvas', () => {
     await page.keyboard.type(' world');
     await session.screenshot(`text-editing-${size}`);
 
-    const savesBefore = service.requests.filter((request) =>
-      request.path.startsWith(`/ajax/save/${projectId}/`),
-    ).length;
+    const savesBefore = saveCount(session, projectId);
     // Outside the slide's objects, above the bars at the bottom: the canvas's own area ends the
     // editing by deselecting.
     const canvas = await page.getByTestId('canvas').boundingBox();
@@ -53,18 +51,15 @@ describe('editing a text on the canvas', () => {
     await page.waitForFunction(
       () => !document.activeElement || document.activeElement.tagName !== 'IFRAME',
     );
-    const saves = () =>
-      service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId}/`))
-        .length;
     // A save already under way when the editing ended may hold the text before the typing: wait
     // for the one that holds it.
     const holdsTyping = () =>
-      saves() > savesBefore &&
+      saveCount(session, projectId) > savesBefore &&
       storedText(session, projectId, EDITED_TEXT_ID).text.includes('world');
     for (let waited = 0; !holdsTyping() && waited < 10_000; waited += 100) {
       await page.waitForTimeout(100);
     }
-    expect(saves()).toBeGreaterThan(savesBefore);
+    expect(saveCount(session, projectId)).toBeGreaterThan(savesBefore);
 
     const stored = storedText(session, projectId, EDITED_TEXT_ID);
     expect(stored.text).toContain('world');

@@ -13,7 +13,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { openProject, PressOptions, pressSettled } from './steps';
+import { IN_SHEET, openProject, pressSettled } from './steps';
 
 /**
  * The text settings on a seeded text: font, size, bold, centre and fill chosen with the pointer,
@@ -39,9 +39,6 @@ const textPage = (page: Page) =>
 /** Waits until the text's page, rebuilt after each change, shows `selector`. */
 const pageShows = (page: Page, selector: string) =>
   textPage(page).locator(`.ql-editor ${selector}`).first().waitFor();
-
-/** A panel's controls lie in a phone's low sheet: scrolled up out from under the toolbar first. */
-const IN_SHEET: PressOptions = { reveal: 'aboveToolbar' };
 
 describe('the text settings panel', () => {
   let session: AppSession;

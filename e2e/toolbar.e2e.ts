@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, settledBox, TABLET_VIEWPORT } from './harness';
-import { openProject } from './steps';
+import { nextSave, openProject, saveCount } from './steps';
 
 /**
  * The selected object's toolbar: a row sliding in along the bottom on phones, a column at the
@@ -23,22 +23,6 @@ const storedObjects = (session: AppSession, projectId: number): StoredObject[] =
       slides: { objects: StoredObject[] }[];
     }
   ).slides[0].objects;
-
-/** Waits for the autosave to send one more save of the project. */
-async function nextSave(session: AppSession, projectId: number, before: number): Promise<void> {
-  const saves = () =>
-    session.service.requests.filter((request) =>
-      request.path.startsWith(`/ajax/save/${projectId}/`),
-    ).length;
-  for (let waited = 0; saves() === before && waited < 10_000; waited += 100) {
-    await session.page.waitForTimeout(100);
-  }
-  expect(saves()).toBeGreaterThan(before);
-}
-
-const saveCount = (session: AppSession, projectId: number) =>
-  session.service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId}/`))
-    .length;
 
 async function openShape(session: AppSession): Promise<number> {
   const projectId = await openProject(session, PROJECT_TITLE);

@@ -9,7 +9,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { openProject, pressSettled } from './steps';
+import { openProject, pressSettled, waitUntilEnabled } from './steps';
 
 /**
  * A voice-over recorded from Chromium's fake microphone with real pointer input: Media, "Add
@@ -21,14 +21,6 @@ const PROJECT_TITLE = 'Quarterly report';
 const FAKE_MICROPHONE = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 type StoredSlide = { id: string; attachedAudio?: { assetId?: number } | null };
-
-/** Waits until the control no longer says it is disabled. */
-async function enabled(page: Page, testID: string): Promise<void> {
-  await page.waitForFunction((id) => {
-    const control = document.querySelector(`[data-testid="${id}"]`);
-    return !!control && control.getAttribute('aria-disabled') !== 'true';
-  }, testID);
-}
 
 async function openRecordingSheet(page: Page): Promise<void> {
   await pressSettled(page, 'objects-bar-item-MEDIA');
@@ -55,7 +47,7 @@ describe.each([
     await page.getByText('Tap or hold to record audio over this slide').waitFor();
     expect(await endLabel(page)).toBe('00:00');
 
-    await enabled(page, 'recording-record-button');
+    await waitUntilEnabled(page, 'recording-record-button');
     // The button's box is read once: the stop must follow the label's "00:02" closely.
     const record = await settledBox(page, 'recording-record-button');
     const centre = [record.x + record.width / 2, record.y + record.height / 2] as const;
@@ -74,7 +66,7 @@ describe.each([
       { polling: 50 },
     );
     await page.mouse.click(...centre);
-    await enabled(page, 'recording-play');
+    await waitUntilEnabled(page, 'recording-play');
     expect(await endLabel(page)).toBe('00:02');
     expect(await page.getByTestId('recording-wave').count()).toBeGreaterThanOrEqual(100);
     await session.screenshot(`voice-recording-${name}-take`);

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { WIDGET_IDS, WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
 import {
   AppSession,
@@ -10,28 +8,13 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { openProject, PressOptions, pressSettled } from './steps';
+import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 
 /**
  * The gauge's and the icon array's settings on a seeded slide: the gauge's Value dragged and its
  * Min typed, an icon picked for the array's first slot, then both read back from the service
  * after the autosave.
  */
-
-/** A panel's controls lie in a phone's low sheet: scrolled up out from under the toolbar first. */
-const IN_SHEET: PressOptions = { reveal: 'aboveToolbar' };
-
-/** Selects an object by a tap and opens its settings from the toolbar. */
-async function openSettings(page: Page, id: string, panel: string): Promise<void> {
-  await pressSettled(page, `object-view-${id}`, IN_SHEET);
-  await pressSettled(page, 'toolbar-item-settings', IN_SHEET);
-  await page.getByTestId(panel).waitFor();
-}
-
-async function closeSettings(page: Page, panel: string): Promise<void> {
-  await pressSettled(page, 'toolbar-item-settings', IN_SHEET);
-  await page.getByTestId(panel).waitFor({ state: 'detached' });
-}
 
 describe('the widget and icon array panels', () => {
   let session: AppSession;
@@ -47,7 +30,7 @@ describe('the widget and icon array panels', () => {
     const read = (id: string) => storedFirstSlideObject(session, projectId, id);
     const seededIcon = read(WIDGET_IDS.array).icon1SvgString;
 
-    await openSettings(page, WIDGET_IDS.gauge, 'gauge-settings');
+    await openSettings(page, WIDGET_IDS.gauge, 'gauge-settings', IN_SHEET);
     // From 10 % of the bar to 85 %, through the moves a finger makes.
     const slider = await settledBox(page, 'widget-value', { aboveToolbar: true });
     const y = slider.y + slider.height / 2;
@@ -61,9 +44,9 @@ describe('the widget and icon array panels', () => {
     await page.keyboard.type('20');
     await page.keyboard.press('Enter');
     await session.screenshot(`widget-panels-gauge-${size}`);
-    await closeSettings(page, 'gauge-settings');
+    await closeSettings(page, 'gauge-settings', IN_SHEET);
 
-    await openSettings(page, WIDGET_IDS.array, 'array-settings');
+    await openSettings(page, WIDGET_IDS.array, 'array-settings', IN_SHEET);
     await pressSettled(page, 'array-icon-1', IN_SHEET);
     await page.getByTestId('array-icon-picker').waitFor();
     await pressSettled(page, 'svg-icon-press-5002', IN_SHEET);
