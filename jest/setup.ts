@@ -92,3 +92,8 @@ jest.mock('@mobile/utils/handleError', () => ({
   ...jest.requireActual('@mobile/utils/handleError'),
   handleError: jest.fn(async () => undefined),
 }));
+// The app's constants as built, each read when used, so that a test can switch the device class
+// or a build flag (src/mobile/testing/switchableDevice.ts).
+jest.mock('@mobile/config/constants', () =>
+  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(),
+);

@@ -6,6 +6,10 @@ import { LOGIN_TEST_ADDRESSES } from '../../../local-service/routes/auth';
 import { LocalService, startTestService } from '../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
+// Modules loaded in isolation below get constants of their own: the set-up's mock, once
+// loaded, would be reused there instead.
+jest.unmock('@mobile/config/constants');
+
 // The failures these tests provoke go through the real error reporter, as in the app.
 jest.unmock('@mobile/utils/handleError');
 

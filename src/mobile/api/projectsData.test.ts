@@ -4,6 +4,10 @@ import { getTemplateData, templateSizeToPixels } from './projectsData';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 import { DEMO_LOGIN } from '@mobile/testing/testServiceSession';
 
+// Modules loaded in isolation below read the build settings set for the service: the set-up's
+// mock, once loaded, would be reused there with the values it started with.
+jest.unmock('@mobile/config/constants');
+
 type Api = typeof import('./projectsData');
 
 describe('the template-selection form', () => {

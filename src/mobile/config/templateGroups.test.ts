@@ -20,6 +20,10 @@ import {
   WEBGRAPHICS_GROUPS,
 } from './templateGroups';
 
+// Modules loaded in isolation below get constants of their own: the set-up's mock, once
+// loaded, would be reused there instead.
+jest.unmock('./constants');
+
 const KINDS: [string, readonly TemplateGroupRow[], Record<string, string>, number, number][] = [
   ['charts', CHARTS_GROUPS, CHARTS_TEMPLATES_GROUPS_NAMES, 18, 21],
   ['documents', DOCUMENTS_GROUPS, DOCUMENT_TEMPLATES_GROUPS_NAMES, 39, 40],

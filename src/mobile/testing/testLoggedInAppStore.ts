@@ -3,8 +3,11 @@
  * For test files against the local service that sign in through `AppStore.login`: registers the
  * hooks that start a fresh service, point the app's hosts at it, load the app's modules afresh
  * (so that they read those hosts, even when the file imported them already) and log the demo
- * user in; and close it all again. The file must mock `@mobile/utils/handleError` with a
- * `jest.fn()`. `load` requires the file's own modules, inside the same fresh module registry.
+ * user in; and close it all again. `handleError` is the set-up's `jest.fn()` stand-in
+ * (jest/setup.ts). `load` requires the file's own modules, inside the same fresh module registry.
+ * A file that loads the app's constants before these hooks run calls
+ * `jest.unmock('@mobile/config/constants')`: the set-up's mock, once loaded, is reused inside the
+ * fresh registry with the values it started with.
  */
 import { LocalService, startTestService } from '../../../local-service/server';
 import { useServiceBuildSettings } from './testServiceEnvironment';

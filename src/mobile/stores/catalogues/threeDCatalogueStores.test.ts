@@ -1,18 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { LocalService } from '../../../../local-service/server';
 
-jest.mock('@mobile/config/constants', () => {
-  const actual = jest.requireActual('@mobile/config/constants');
-  const device = { isMobile: actual.IS_MOBILE as boolean };
-  return Object.defineProperties(
-    { ...actual, setDeviceIsMobile: (isMobile: boolean) => (device.isMobile = isMobile) },
-    {
-      IS_MOBILE: { get: () => device.isMobile, enumerable: true },
-      IS_TABLET: { get: () => !device.isMobile, enumerable: true },
-    },
-  );
-});
-
 type Modules = {
   ThreeDGraphicStore: typeof import('./threeDGraphicStore').ThreeDGraphicStore;
   ThreeDAnimationsStore: typeof import('./threeDAnimationsStore').ThreeDAnimationsStore;
@@ -43,7 +31,7 @@ describe('the 3D catalogue stores against the local service', () => {
         ThreeDGraphicStore: require('./threeDGraphicStore').ThreeDGraphicStore,
         ThreeDAnimationsStore: require('./threeDAnimationsStore').ThreeDAnimationsStore,
         handleError: require('@mobile/utils/handleError').handleError,
-        setDeviceIsMobile: require('@mobile/config/constants').setDeviceIsMobile,
+        setDeviceIsMobile: require('@mobile/testing/switchableDevice').setDeviceIsMobile,
       };
       const AppStore = require('../session/AppStore').default;
       m.faults = faults;

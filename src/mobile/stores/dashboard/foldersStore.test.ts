@@ -6,6 +6,10 @@ import { DEMO_LOGIN } from '@mobile/testing/testServiceSession';
 
 import { FoldersStoreModel } from './foldersStore';
 
+// loggedInAppStore loads the modules in isolation, with the build settings set for the service:
+// the set-up's mock, once loaded, would be reused there with the values it started with.
+jest.unmock('@mobile/config/constants');
+
 describe('folder records', () => {
   it.each([
     [

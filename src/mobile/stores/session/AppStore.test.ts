@@ -6,6 +6,10 @@ import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment'
 
 import { withUniqueBackgroundIds } from './AppStore';
 
+// Modules loaded in isolation below read the build settings set for the service: the set-up's
+// mock, once loaded, would be reused there with the values it started with.
+jest.unmock('@mobile/config/constants');
+
 // The failures these tests provoke go through the real error reporter, as in the app.
 jest.unmock('@mobile/utils/handleError');
 

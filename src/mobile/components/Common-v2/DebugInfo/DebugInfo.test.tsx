@@ -1,30 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setConstants } from '@mobile/testing/switchableDevice';
 import type { OtaUpdates } from '@mobile/utils/otaUpdates';
 
 import { DebugInfo } from './DebugInfo';
 import { keyToLabel } from './FormattedJson';
 import { DebugInfoSources, getDebugInfo } from './getDebugInfo';
 
-const mockEnvironment = { development: false, qa: true, production: false, devHostApp: false };
-// Read at each use, so that each test picks its build.
-jest.mock('@mobile/config/constants', () => {
-  const constants = { ...jest.requireActual('@mobile/config/constants'), __esModule: true };
-  const flags = {
-    IS_DEVELOPMENT: 'development',
-    IS_QA: 'qa',
-    IS_PRODUCTION: 'production',
-    IS_DEV_HOST_APP: 'devHostApp',
-  } as const;
-  for (const [name, key] of Object.entries(flags)) {
-    Object.defineProperty(constants, name, {
-      enumerable: true,
-      get: () => mockEnvironment?.[key] ?? false,
-    });
-  }
-  return constants;
-});
+// A QA build; the flags are read at each use, so that each test picks its build.
+jest.mock('@mobile/config/constants', () =>
+  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants({ IS_QA: true }),
+);
 
 const mockUpdates = {
   channel: 'qa',
@@ -118,11 +105,11 @@ describe('getDebugInfo', () => {
 
 describe('DebugInfo', () => {
   beforeEach(() => {
-    Object.assign(mockEnvironment, {
-      development: false,
-      qa: true,
-      production: false,
-      devHostApp: false,
+    setConstants({
+      IS_DEVELOPMENT: false,
+      IS_QA: true,
+      IS_PRODUCTION: false,
+      IS_DEV_HOST_APP: false,
     });
     mockUpdates.checkForUpdate.mockClear();
     mockUpdates.fetchUpdate.mockClear();
@@ -144,14 +131,14 @@ describe('DebugInfo', () => {
   });
 
   it('draws nothing in production, but checks for an update once', async () => {
-    Object.assign(mockEnvironment, { qa: false, production: true });
+    setConstants({ IS_QA: false, IS_PRODUCTION: true });
     await render(<DebugInfo />);
     expect(screen.toJSON()).toBeNull();
     expect(mockUpdates.checkForUpdate).toHaveBeenCalledTimes(1);
   });
 
   it('never asks inside the development host app', async () => {
-    Object.assign(mockEnvironment, { development: true, qa: false, devHostApp: true });
+    setConstants({ IS_DEVELOPMENT: true, IS_QA: false, IS_DEV_HOST_APP: true });
     await render(<DebugInfo />);
     await act(async () => fireEvent.press(screen.getByTestId('debug-info-button')));
     expect(mockUpdates.checkForUpdate).not.toHaveBeenCalled();

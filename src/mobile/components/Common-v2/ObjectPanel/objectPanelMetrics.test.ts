@@ -1,5 +1,9 @@
 import { getPanelBottomIndent } from './objectPanelMetrics';
 
+// Modules loaded in isolation below get constants of their own: the set-up's mock, once
+// loaded, would be reused there instead.
+jest.unmock('@mobile/config/constants');
+
 describe('getPanelBottomIndent', () => {
   it.each([
     [{ isAndroid: true, isMobile: true }, { bottom: -300 }],

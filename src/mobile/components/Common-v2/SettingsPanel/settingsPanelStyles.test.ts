@@ -7,6 +7,10 @@ import {
   getPanelHeightStyle,
 } from './settingsPanelStyles';
 
+// Modules loaded in isolation below get constants of their own: the set-up's mock, once
+// loaded, would be reused there instead.
+jest.unmock('@mobile/config/constants');
+
 describe('themed settings-panel styles', () => {
   it.each([
     ['dark', MOBILE_COLORS.d100, MOBILE_COLORS.d400, MOBILE_COLORS.d500],

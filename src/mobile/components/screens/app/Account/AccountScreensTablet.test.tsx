@@ -11,10 +11,6 @@ import {
 // The failures these tests provoke go through the real error reporter, as in the app.
 jest.unmock('@mobile/utils/handleError');
 
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(false),
-);
-
 const PROFILE = {
   ...Object.fromEntries(
     ['address1', 'address2', 'businessName', 'city', 'country', 'eloquaId', 'fax', 'phone']

@@ -2,11 +2,6 @@ import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
 import { getCellWidth, getColumns, slideRatio } from './addSlideLayout';
 
-// The device class is read when the sizes are computed: the tests switch it.
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(),
-);
-
 afterAll(() => setDeviceIsMobile(true));
 
 describe('columns and cells', () => {

@@ -6,20 +6,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DropMenu } from '@mobile/components/Common-v2/DropMenu/DropMenu';
 import AppStore from '@mobile/stores/session/AppStore';
 import { dropMenuStore } from '@mobile/stores/kit/dropMenuStore';
+import { ConstantValues, setConstants } from '@mobile/testing/switchableDevice';
 
 import { DashboardHeaderTablet } from './DashboardHeaderTablet';
 
-const mockBuild = { development: false, avatars: true };
-jest.mock('@mobile/config/constants', () => {
-  const constants = { ...jest.requireActual('@mobile/config/constants'), __esModule: true };
-  Object.defineProperty(constants, 'IS_DEVELOPMENT', {
-    get: () => mockBuild?.development ?? false,
-  });
-  Object.defineProperty(constants, 'IS_BRELT_AVATARS_ENABLED', {
-    get: () => mockBuild?.avatars ?? false,
-  });
-  return constants;
-});
+// A build with the avatar creator; each test may switch the flags.
+jest.mock('@mobile/config/constants', () =>
+  jest
+    .requireActual('@mobile/testing/switchableDevice')
+    .switchableConstants({ IS_BRELT_AVATARS_ENABLED: true }),
+);
 
 const mockSteps: string[] = [];
 jest.mock('@mobile/components/navigation/useAppNavigation', () => ({
@@ -62,7 +58,7 @@ describe('the tablet header’s account menu', () => {
   });
   afterEach(async () => {
     await act(() => dropMenuStore.close());
-    Object.assign(mockBuild, { development: false, avatars: true });
+    setConstants({ IS_DEVELOPMENT: false, IS_BRELT_AVATARS_ENABLED: true });
     jest.restoreAllMocks();
   });
 
@@ -119,7 +115,7 @@ describe('the tablet header’s account menu', () => {
     expect(screen.getByTestId('drop-menu-box')).toBeOnTheScreen();
   });
 
-  it.each<[string, Partial<typeof mockBuild>, boolean, string[]]>([
+  it.each<[string, ConstantValues, boolean, string[]]>([
     [
       'production with avatars',
       {},
@@ -128,15 +124,15 @@ describe('the tablet header’s account menu', () => {
     ],
     [
       'production without avatars',
-      { avatars: false },
+      { IS_BRELT_AVATARS_ENABLED: false },
       true,
       ['profile', 'gap', 'divider', 'my-account', 'billing', 'divider', 'logout'],
     ],
-    ['development', { development: true }, true, ['logout']],
+    ['development', { IS_DEVELOPMENT: true }, true, ['logout']],
     ['production before the profile is read', {}, false, ['logout']],
-    ['development without a profile', { development: true }, false, ['logout']],
+    ['development without a profile', { IS_DEVELOPMENT: true }, false, ['logout']],
   ])('%s', async (_case, build, hasProfile, rows) => {
-    Object.assign(mockBuild, build);
+    setConstants(build);
     if (!hasProfile) AppStore.user!.setProfile(null);
     await openMenu();
     expect(menuRows()).toEqual(rows);

@@ -6,21 +6,10 @@ import { reaction } from 'mobx';
 import AppStore from '@mobile/stores/session/AppStore';
 import { dashboardSidebarStore } from '@mobile/stores/dashboard/dashboardSidebarStore';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
+import { setConstants } from '@mobile/testing/switchableDevice';
 
 import { DashboardSidebar } from './DashboardSidebar';
 import { SIDEBAR_ANIMATION_DURATION } from './useSidebarAnimation';
-
-const mockBuild = { development: false, avatars: false };
-jest.mock('@mobile/config/constants', () => {
-  const constants = { ...jest.requireActual('@mobile/config/constants'), __esModule: true };
-  Object.defineProperty(constants, 'IS_DEVELOPMENT', {
-    get: () => mockBuild?.development ?? false,
-  });
-  Object.defineProperty(constants, 'IS_BRELT_AVATARS_ENABLED', {
-    get: () => mockBuild?.avatars ?? false,
-  });
-  return constants;
-});
 
 const mockSteps: string[] = [];
 jest.mock('@mobile/components/navigation/useAppNavigation', () => ({
@@ -74,7 +63,7 @@ describe('the phone sidebar', () => {
       dashboardSidebarStore.close();
       sheetStore.close();
     });
-    Object.assign(mockBuild, { development: false, avatars: false });
+    setConstants({ IS_DEVELOPMENT: false, IS_BRELT_AVATARS_ENABLED: false });
     jest.useRealTimers();
   });
 
@@ -135,7 +124,7 @@ describe('the phone sidebar', () => {
     }
     expect(screen.queryByTestId('sidebar-brelt-avatars')).toBeNull();
     await act(() => dashboardSidebarStore.close());
-    mockBuild.avatars = true;
+    setConstants({ IS_BRELT_AVATARS_ENABLED: true });
     await openSidebar();
     const avatars = screen.getByTestId('sidebar-brelt-avatars');
     expect(within(avatars).getByTestId('list-item-chevron')).toBeOnTheScreen();
@@ -144,7 +133,7 @@ describe('the phone sidebar', () => {
   });
 
   it('shows only Logout in a development build', async () => {
-    mockBuild.development = true;
+    setConstants({ IS_DEVELOPMENT: true });
     await openSidebar();
     expect(screen.getByTestId('sidebar-logout')).toBeOnTheScreen();
     expect(screen.queryByTestId('current-user-avatar')).toBeNull();

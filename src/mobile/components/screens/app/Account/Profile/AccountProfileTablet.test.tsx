@@ -8,10 +8,6 @@ import { renderAccountStack, turnWindow } from '../testing/renderAccountStack';
 // The failures these tests provoke go through the real error reporter, as in the app.
 jest.unmock('@mobile/utils/handleError');
 
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(false),
-);
-
 const TABLET_RECORD = [
   'firstName',
   'lastName',

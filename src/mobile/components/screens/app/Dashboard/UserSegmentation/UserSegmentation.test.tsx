@@ -3,6 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { clearSegmentationOrganisation } from '../../../../../../../local-service/routes/users';
+import { setConstants } from '@mobile/testing/switchableDevice';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 import { DEMO_LOGIN } from '@mobile/testing/testServiceSession';
 import { LANDSCAPE, PORTRAIT } from '@mobile/utils/orientation';
@@ -13,14 +14,6 @@ const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@mobile/components/navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
-let mockIsDevelopment = false;
-jest.mock('@mobile/config/constants', () =>
-  Object.defineProperty(
-    { ...jest.requireActual('@mobile/config/constants'), __esModule: true },
-    'IS_DEVELOPMENT',
-    { enumerable: true, get: () => mockIsDevelopment },
-  ),
-);
 
 describe('the organisation grid', () => {
   it('gives each tile its share of the measured area, less the 16 gaps', () => {
@@ -181,13 +174,13 @@ describe('a development build', () => {
     const { UserSegmentation } = require('./UserSegmentation');
     const users = require('@mobile/api/users');
     const read = jest.spyOn(users, 'getUserSegmentation');
-    mockIsDevelopment = true;
+    setConstants({ IS_DEVELOPMENT: true });
     try {
       await render(<UserSegmentation />);
       expect(read).not.toHaveBeenCalled();
       expect(screen.toJSON()).toBeNull();
     } finally {
-      mockIsDevelopment = false;
+      setConstants({ IS_DEVELOPMENT: false });
     }
   });
 });

@@ -11,12 +11,6 @@ import { blockHeightOf, InfographicSettings } from './InfographicSettings';
 // The failures these tests provoke go through the real error reporter, as in the app.
 jest.unmock('@mobile/utils/handleError');
 
-jest.mock('@mobile/config/constants', () => ({
-  ...jest.requireActual('@mobile/config/constants'),
-  IS_MOBILE: false,
-  IS_TABLET: true,
-}));
-
 const Bar = observer(function Bar() {
   return <InfographicSettings selectedSlide={AppStore.selectedSlide as never} />;
 });

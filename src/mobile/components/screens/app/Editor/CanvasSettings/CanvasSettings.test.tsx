@@ -5,23 +5,13 @@ import AppStore from '@mobile/stores/session/AppStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { SavingStore } from '@mobile/stores/session/SavingStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
 import { CanvasSettings } from './CanvasSettings';
 
 // The failures these tests provoke go through the real error reporter, as in the app.
 jest.unmock('@mobile/utils/handleError');
 
-jest.mock('@mobile/config/constants', () => {
-  const actual = jest.requireActual('@mobile/config/constants');
-  const device = { isMobile: false };
-  return Object.defineProperties(
-    { ...actual, setDeviceIsMobile: (isMobile: boolean) => (device.isMobile = isMobile) },
-    {
-      IS_MOBILE: { get: () => device.isMobile, enumerable: true },
-      IS_TABLET: { get: () => !device.isMobile, enumerable: true },
-    },
-  );
-});
 // While a test sets it, the panel reads a headless editor's stores in place of the app's.
 let mockHarness: ReturnType<typeof openEditorHarness> | null = null;
 jest.mock('@mobile/stores/editor/MobileUiStore', () => {
@@ -41,9 +31,6 @@ jest.mock('@mobile/stores/session/AppStore', () => {
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
 }));
-const { setDeviceIsMobile } = jest.requireMock('@mobile/config/constants') as {
-  setDeviceIsMobile: (isMobile: boolean) => void;
-};
 
 const slide = (id: string, order: number, height = 900) => ({
   id,

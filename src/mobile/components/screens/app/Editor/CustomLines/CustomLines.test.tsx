@@ -6,26 +6,13 @@ import AppStore from '@mobile/stores/session/AppStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { ObjectsBarModel } from '@mobile/stores/editor/objectsBarModel';
 import { undoManager } from '@mobile/editor/history/undoManager';
+import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
 import { CustomLines } from './CustomLines';
 
-jest.mock('@mobile/config/constants', () => {
-  const actual = jest.requireActual('@mobile/config/constants');
-  const device = { isMobile: actual.IS_MOBILE as boolean };
-  return Object.defineProperties(
-    { ...actual, setDeviceIsMobile: (isMobile: boolean) => (device.isMobile = isMobile) },
-    {
-      IS_MOBILE: { get: () => device.isMobile, enumerable: true },
-      IS_TABLET: { get: () => !device.isMobile, enumerable: true },
-    },
-  );
-});
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
 }));
-const { setDeviceIsMobile } = jest.requireMock('@mobile/config/constants') as {
-  setDeviceIsMobile: (isMobile: boolean) => void;
-};
 
 type Line = Record<string, unknown> & { id: string; type: string };
 const lines = () =>

@@ -2,24 +2,14 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { myFilesStore } from '@mobile/stores/files/myFilesStore';
+import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
 import { DownloadProgressSheet } from './DownloadProgressSheet';
 
 // Loaded as a phone (the bar metrics are fixed then); each test then picks the device class.
-jest.mock('@mobile/config/constants', () => {
-  const actual = jest.requireActual('@mobile/config/constants');
-  const device = { isMobile: true };
-  return Object.defineProperties(
-    { ...actual, setDeviceIsMobile: (isMobile: boolean) => (device.isMobile = isMobile) },
-    {
-      IS_MOBILE: { get: () => device.isMobile, enumerable: true },
-      IS_TABLET: { get: () => !device.isMobile, enumerable: true },
-    },
-  );
-});
-const { setDeviceIsMobile } = jest.requireMock('@mobile/config/constants') as {
-  setDeviceIsMobile: (isMobile: boolean) => void;
-};
+jest.mock('@mobile/config/constants', () =>
+  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
+);
 
 describe('the download notice', () => {
   it.each`

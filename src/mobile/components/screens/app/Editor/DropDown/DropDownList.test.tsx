@@ -7,13 +7,6 @@ import { dropDownStore } from '@mobile/stores/kit/dropDownStore';
 import { DropDown, DropDownListItem } from './DropDown';
 import { DropDownList } from './DropDownList';
 
-// A tablet: the top bar is 46 high.
-jest.mock('@mobile/config/constants', () => ({
-  ...jest.requireActual('@mobile/config/constants'),
-  IS_MOBILE: false,
-  IS_TABLET: true,
-}));
-
 const renderTitle = (item: unknown) => <Text>{String(item)}</Text>;
 
 async function openWith(controls = [] as { title: string; onPress: () => void }[]) {

@@ -6,11 +6,6 @@ import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { FeedbackPanel } from './FeedbackPanel';
 
-jest.mock('@mobile/config/constants', () => ({
-  ...jest.requireActual('@mobile/config/constants'),
-  IS_MOBILE: false,
-  IS_TABLET: true,
-}));
 jest.mock('@mobile/api/feedback', () => ({ sendFeedback: jest.fn() }));
 const { sendFeedback } = jest.requireMock('@mobile/api/feedback') as { sendFeedback: jest.Mock };
 

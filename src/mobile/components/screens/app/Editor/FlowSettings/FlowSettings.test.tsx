@@ -12,9 +12,6 @@ import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 import { flowSettingsStore } from './flowSettingsStore';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(false),
-);
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
 }));

@@ -15,11 +15,6 @@ import { ObjectsBar } from './ObjectsBar';
 // The failures these tests provoke go through the real error reporter, as in the app.
 jest.unmock('@mobile/utils/handleError');
 
-// Tablet boxes stay in the tree while closed, so a panel's browsing can be read at any time.
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(false),
-);
-
 const Tile = () => <View />;
 const category = (id: string, extra: object = {}) => ({
   id,

@@ -10,17 +10,13 @@ import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { ObjectsBarModel } from '@mobile/stores/editor/objectsBarModel';
 import { inNavigator } from '@mobile/testing/inNavigator';
+import { setConstants } from '@mobile/testing/switchableDevice';
 import { deviceStorage } from '@mobile/utils/deviceStorage';
 
 import { ObjectsBar } from './ObjectsBar';
 
-const mockPlatform = { isAndroid: false };
 jest.mock('@mobile/config/constants', () =>
-  Object.defineProperty(
-    jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
-    'IS_ANDROID',
-    { get: () => mockPlatform.isAndroid, enumerable: true },
-  ),
+  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
 );
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
@@ -43,7 +39,7 @@ async function renderBar() {
 describe('the objects bar on a phone', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    mockPlatform.isAndroid = false;
+    setConstants({ IS_ANDROID: false });
     ObjectsBarModel.unsetActiveChapter();
     MobileUiStore.clearStore();
     fancyPanelStore.closePanel();
@@ -161,7 +157,7 @@ describe('the objects bar on a phone', () => {
     ['Android', true, -300],
     ['iOS', false, undefined],
   ])('on %s, the open panel’s bottom follows the keyboard', async (_os, isAndroid, bottom) => {
-    mockPlatform.isAndroid = isAndroid;
+    setConstants({ IS_ANDROID: isAndroid });
     const listeners: Record<string, KeyboardEventListener[]> = {};
     const addListener = Keyboard.addListener.bind(Keyboard);
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {

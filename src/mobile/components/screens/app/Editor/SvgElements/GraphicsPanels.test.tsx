@@ -7,10 +7,6 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { getOutlineStyle, splitFolderRows } from './iconsPanelLayout';
 
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(false),
-);
-
 describe('placing the open folder', () => {
   const folders = Array.from({ length: 8 }, (_, i) => ({ id: `f${i}` }));
   const ids = (rows: { id: string }[][]) => rows.map((row) => row.map((folder) => folder.id));

@@ -12,11 +12,6 @@ import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { SkinSettings, SkinSettingsTrigger } from './SkinSettings';
 
-jest.mock('@mobile/config/constants', () => ({
-  ...jest.requireActual('@mobile/config/constants'),
-  IS_MOBILE: false,
-  IS_TABLET: true,
-}));
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
 }));

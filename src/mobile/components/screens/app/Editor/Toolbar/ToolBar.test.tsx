@@ -8,10 +8,6 @@ import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { ToolBar } from './ToolBar';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
-// The device class is read when the bar draws: the tests switch it between phone and tablet.
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(),
-);
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
 }));

@@ -14,12 +14,6 @@ jest.mock('@mobile/components/navigation/useAppNavigation', () => {
   };
   return { useAppNavigation: () => navigation };
 });
-// The layout is chosen by the device class when the bar draws: these tests use the tablet's.
-jest.mock('@mobile/config/constants', () => ({
-  ...jest.requireActual('@mobile/config/constants'),
-  IS_MOBILE: false,
-  IS_TABLET: true,
-}));
 
 type Stores = {
   AppStore: typeof import('@mobile/stores/session/AppStore').default;

@@ -18,11 +18,9 @@ import { EditorStoresProvider, editorStoresOf } from '../editorStores';
 jest.unmock('@mobile/utils/handleError');
 
 // A phone: the device class is fixed when the constants load.
-jest.mock('@mobile/config/constants', () => ({
-  ...jest.requireActual('@mobile/config/constants'),
-  IS_MOBILE: true,
-  IS_TABLET: false,
-}));
+jest.mock('@mobile/config/constants', () =>
+  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
+);
 
 const PHONE = { width: 390, height: 844, scale: 2, fontScale: 1 };
 

@@ -11,10 +11,6 @@ import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 import { graphicsChapter } from '../chapters/graphicsChapter';
 import { ObjectBarPanel } from '../ObjectBarPanel';
 
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(false),
-);
-
 let nextId = 0;
 const items = (count: number, fields: Record<string, unknown>) =>
   Array.from({ length: count }, () => {

@@ -5,10 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SidePanel } from './SidePanel';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
-// The device class is read when the panel draws: the tests switch it between phone and tablet.
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(),
-);
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
 }));

@@ -10,10 +10,6 @@ import { PanelModalWrapper } from './PanelModalWrapper';
 import { PopupWithTrigger } from './PopupWithTrigger';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
-// The device class is read when a popup draws: the tests switch it between phone and tablet.
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(),
-);
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
 }));

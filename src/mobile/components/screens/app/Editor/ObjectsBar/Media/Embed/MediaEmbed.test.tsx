@@ -5,10 +5,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(false),
-);
-
 type Modules = {
   harness: typeof import('@mobile/editor/testing/editorHarness');
   editorStores: typeof import('../../../Canvas/editorStores');
