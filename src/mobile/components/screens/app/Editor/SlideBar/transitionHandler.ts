@@ -1,8 +1,8 @@
 /** How a transition choice of the settings panel is written to the selected slide or to all. */
 import { useCallback } from 'react';
 
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import type { AppStoreInstance } from '@mobile/stores/session/AppStore';
 
 export type TransitionChoice = { type: string; effect: string; duration: number };
 
@@ -24,16 +24,12 @@ export function updateTransition(
   slide.setTransition(type, duration, effect);
 }
 
-type TransitionRoot = Pick<AppStoreInstance, 'selectedSlide'> & {
-  readonly slideStore: { readonly slides: readonly TransitionSlide[] };
-};
-
 /**
  * Writes a choice to the selected slide, or to every slide that differs: one undo step however
  * many slides change, so one choice never floods the history.
  */
 export function writeTransition(
-  root: TransitionRoot,
+  root: EditorRoot,
   { type, effect, duration }: TransitionChoice,
   isForAll: boolean,
 ): void {
@@ -44,7 +40,7 @@ export function writeTransition(
     }
     for (const slide of root.slideStore.slides) updateTransition(slide, type, effect, duration);
   };
-  const history = editorServicesOf(root as never)?.undoManager;
+  const history = editorServicesOf(root)?.undoManager;
   if (!history) {
     write();
     return;
@@ -54,7 +50,7 @@ export function writeTransition(
   history.stopGroup(owner);
 }
 
-export function useTransitionHandler(root: TransitionRoot) {
+export function useTransitionHandler(root: EditorRoot) {
   return useCallback(
     (choice: TransitionChoice, isForAll: boolean) => writeTransition(root, choice, isForAll),
     [root],
