@@ -9,13 +9,17 @@ const root = path.resolve(__dirname, '..');
 const config = require('../eslint.config.js');
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
 
-/** The layer-rule messages for `code` linted as if it were the file at `file`. */
-async function layerErrors(file: string, code: string): Promise<string[]> {
+/** The messages of rule `ruleId` for `code` linted as if it were the file at `file`. */
+async function ruleErrors(ruleId: string, file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => message.ruleId === ruleId)
     .map((message) => message.message);
 }
+
+/** The layer-rule messages for `code` linted as if it were the file at `file`. */
+const layerErrors = (file: string, code: string) =>
+  ruleErrors('import/no-restricted-paths', file, code);
 
 describe('the layer rule', () => {
   it.each([
@@ -33,7 +37,11 @@ describe('the layer rule', () => {
       "import { Icon } from '@mobile/components/Common-v2/Icon/Icon';",
       1,
     ],
-    ['src/mobile/models/Probe.ts', "import { MobileUiStore } from '../stores/editor/MobileUiStore';", 1],
+    [
+      'src/mobile/models/Probe.ts',
+      "import { MobileUiStore } from '../stores/editor/MobileUiStore';",
+      1,
+    ],
     [
       'src/mobile/api/Probe.ts',
       "import { foldersStore } from '@mobile/stores/dashboard/foldersStore';",
@@ -66,5 +74,51 @@ describe('the layer rule', () => {
       "import { logger } from '@mobile/utils/logger';\n",
     );
     expect(message).toContain('import nothing from src/mobile');
+  });
+});
+
+describe('the root store singleton in components', () => {
+  const singletonErrors = (file: string, code: string) =>
+    ruleErrors('no-restricted-syntax', file, `${code}\n`);
+  const NEW_COMPONENT = 'src/mobile/components/screens/app/Editor/Probe/Probe.tsx';
+  const SINGLETON = "import AppStore from '@mobile/stores/session/AppStore';";
+
+  it.each([
+    [NEW_COMPONENT, SINGLETON, 1],
+    [NEW_COMPONENT, "import AppStore from '../../../../../stores/session/AppStore';", 1],
+    [
+      NEW_COMPONENT,
+      "import AppStore, { createAppStore } from '@mobile/stores/session/AppStore';",
+      1,
+    ],
+    [NEW_COMPONENT, "import { default as root } from '@mobile/stores/session/AppStore';", 1],
+    [NEW_COMPONENT, "const root = require('@mobile/stores/session/AppStore').default;", 1],
+    [NEW_COMPONENT, "export { default } from '@mobile/stores/session/AppStore';", 1],
+    [NEW_COMPONENT, "const store = import('@mobile/stores/session/AppStore');", 1],
+    [NEW_COMPONENT, "type Root = typeof import('@mobile/stores/session/AppStore').default;", 0],
+    ['src/mobile/components/screens/app/Dashboard/Probe.ts', SINGLETON, 1],
+    [NEW_COMPONENT, "import type { AppStoreInstance } from '@mobile/stores/session/AppStore';", 0],
+    [NEW_COMPONENT, "import { type AppStoreInstance } from '@mobile/stores/session/AppStore';", 0],
+    ['src/mobile/components/screens/app/Editor/Editor.tsx', SINGLETON, 0],
+    ['src/mobile/components/screens/app/Editor/Canvas/editorStores.tsx', SINGLETON, 0],
+    ['src/mobile/components/screens/app/Editor/Probe/Probe.test.tsx', SINGLETON, 0],
+    ['src/mobile/stores/editor/Probe.ts', SINGLETON, 0],
+  ])('%s: %s gives %i error(s)', async (file, code, count) => {
+    expect(await singletonErrors(file, code)).toHaveLength(count);
+  });
+
+  it('names the way to the root instead', async () => {
+    const [message] = await singletonErrors(NEW_COMPONENT, SINGLETON);
+    expect(message).toContain('useEditorStores()');
+  });
+
+  it("leaves the alert rule's import restriction in force in components", async () => {
+    const errors = await ruleErrors(
+      'no-restricted-imports',
+      NEW_COMPONENT,
+      "import { Alert } from 'react-native';\n",
+    );
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain('Use showAlert');
   });
 });
