@@ -97,6 +97,8 @@ describe('the layer rule', () => {
     ],
     ['src/mobile/components/screens/app/Editor/Probe.ts', 'history.discardGroup(owner);', 1],
     ['src/mobile/components/screens/app/Editor/Probe.ts', 'asOneStep(history, work);', 0],
+    // A listed user of the root singleton is still held to the undo-group rule.
+    ['src/mobile/components/screens/app/Editor/Editor.tsx', 'history.startGroup(work, owner);', 1],
     [
       'src/mobile/components/screens/app/Editor/Probe.test.ts',
       'history.startGroup(work, owner);',
@@ -114,5 +116,51 @@ describe('the layer rule', () => {
       "import { logger } from '@mobile/utils/logger';\n",
     );
     expect(message).toContain('import nothing from src/mobile');
+  });
+});
+
+describe('the root store singleton in components', () => {
+  const singletonErrors = (file: string, code: string) =>
+    ruleErrors(file, `${code}\n`, 'no-restricted-syntax');
+  const NEW_COMPONENT = 'src/mobile/components/screens/app/Editor/Probe/Probe.tsx';
+  const SINGLETON = "import AppStore from '@mobile/stores/session/AppStore';";
+
+  it.each([
+    [NEW_COMPONENT, SINGLETON, 1],
+    [NEW_COMPONENT, "import AppStore from '../../../../../stores/session/AppStore';", 1],
+    [
+      NEW_COMPONENT,
+      "import AppStore, { createAppStore } from '@mobile/stores/session/AppStore';",
+      1,
+    ],
+    [NEW_COMPONENT, "import { default as root } from '@mobile/stores/session/AppStore';", 1],
+    [NEW_COMPONENT, "const root = require('@mobile/stores/session/AppStore').default;", 1],
+    [NEW_COMPONENT, "export { default } from '@mobile/stores/session/AppStore';", 1],
+    [NEW_COMPONENT, "const store = import('@mobile/stores/session/AppStore');", 1],
+    [NEW_COMPONENT, "type Root = typeof import('@mobile/stores/session/AppStore').default;", 0],
+    ['src/mobile/components/screens/app/Dashboard/Probe.ts', SINGLETON, 1],
+    [NEW_COMPONENT, "import type { AppStoreInstance } from '@mobile/stores/session/AppStore';", 0],
+    [NEW_COMPONENT, "import { type AppStoreInstance } from '@mobile/stores/session/AppStore';", 0],
+    ['src/mobile/components/screens/app/Editor/Editor.tsx', SINGLETON, 0],
+    ['src/mobile/components/screens/app/Editor/Canvas/editorStores.tsx', SINGLETON, 0],
+    ['src/mobile/components/screens/app/Editor/Probe/Probe.test.tsx', SINGLETON, 0],
+    ['src/mobile/stores/editor/Probe.ts', SINGLETON, 0],
+  ])('%s: %s gives %i error(s)', async (file, code, count) => {
+    expect(await singletonErrors(file, code)).toHaveLength(count);
+  });
+
+  it('names the way to the root instead', async () => {
+    const [message] = await singletonErrors(NEW_COMPONENT, SINGLETON);
+    expect(message).toContain('useEditorStores()');
+  });
+
+  it("leaves the alert rule's import restriction in force in components", async () => {
+    const errors = await ruleErrors(
+      NEW_COMPONENT,
+      "import { Alert } from 'react-native';\n",
+      'no-restricted-imports',
+    );
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain('Use showAlert');
   });
 });

@@ -132,7 +132,7 @@ describe('changeObjectColor', () => {
     { index: 2, icon: 3 },
   ])('recolours icon $icon of an icon array at index $index', ({ index, icon }) => {
     const iconArray = { type: 'array', setColorFor: jest.fn(), updateColors: jest.fn() };
-    createChangeObjectColor(() => ({ selectedObject: iconArray }) as never)(PICK, index);
+    createChangeObjectColor(() => ({ selectedObject: iconArray }))(PICK, index);
     expect(iconArray.setColorFor).toHaveBeenCalledWith(icon, PICK);
     expect(iconArray.updateColors).not.toHaveBeenCalled();
   });
@@ -152,6 +152,6 @@ describe('changeObjectColor', () => {
     ['no root store', () => undefined],
     ['no selected object', () => ({ selectedObject: null })],
   ])('does nothing with %s', (_case, root) => {
-    expect(() => createChangeObjectColor(root as never)(PICK)).not.toThrow();
+    expect(() => createChangeObjectColor(root)(PICK)).not.toThrow();
   });
 });

@@ -4,11 +4,8 @@
  */
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 
-import {
-  AppStoreAccessor,
-  appStoreOfEditor,
-  selectedObjectOf,
-} from '@mobile/stores/editor/editorAppScope';
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
+import { appStoreOfEditor, selectedObjectOf } from '@mobile/stores/editor/editorAppScope';
 
 /** The colour position used when none is given. */
 export const INITIAL_OBJECT_COLOR_SETTINGS_INDEX = 0;
@@ -73,7 +70,9 @@ export function recolorObject(
 }
 
 /** `changeObjectColor` over the selection of the root store `appStore` gives. */
-export function createChangeObjectColor(appStore: AppStoreAccessor) {
+export function createChangeObjectColor(
+  appStore: () => Pick<EditorRoot, 'selectedObject'> | undefined,
+) {
   return function changeObjectColor(
     color: string,
     index: number = INITIAL_OBJECT_COLOR_SETTINGS_INDEX,

@@ -6,6 +6,7 @@
 import { getSnapshot, IAnyStateTreeNode, isAlive } from 'mobx-state-tree';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 import { deviceStorage } from '@mobile/utils/deviceStorage';
 import { handleError } from '@mobile/utils/handleError';
 
@@ -22,12 +23,6 @@ export type ObjectRecord = {
 };
 
 export type SlideRecord = { slide: StoredRecord; projectId: string | null };
-
-/** What the clipboard reads of the open editor. */
-export type ClipboardRoot = {
-  readonly project?: { id: string } | null;
-  readonly selectedSlide?: { id: string } | null;
-};
 
 const snapshotOf = (node: IAnyStateTreeNode): StoredRecord =>
   JSON.parse(JSON.stringify(getSnapshot(node))) as StoredRecord;
@@ -67,7 +62,7 @@ function collectMembers(group: GroupNode, into: Record<string, StoredRecord>): v
   }
 }
 
-export function objectRecordOf(object: IAnyStateTreeNode, root: ClipboardRoot): ObjectRecord {
+export function objectRecordOf(object: IAnyStateTreeNode, root: EditorRoot): ObjectRecord {
   const record: ObjectRecord = {
     object: snapshotOf(object),
     slideId: root.selectedSlide?.id ?? null,
@@ -81,11 +76,11 @@ export function objectRecordOf(object: IAnyStateTreeNode, root: ClipboardRoot): 
   return record;
 }
 
-export function copyObject(object: IAnyStateTreeNode, root: ClipboardRoot): Promise<boolean> {
+export function copyObject(object: IAnyStateTreeNode, root: EditorRoot): Promise<boolean> {
   return setData(CLIPBOARD_KEYS.object, objectRecordOf(object, root));
 }
 
-export function copySlide(slide: IAnyStateTreeNode, root: ClipboardRoot): Promise<boolean> {
+export function copySlide(slide: IAnyStateTreeNode, root: EditorRoot): Promise<boolean> {
   const record: SlideRecord = { slide: snapshotOf(slide), projectId: root.project?.id ?? null };
   return setData(CLIPBOARD_KEYS.slide, record);
 }

@@ -12,6 +12,7 @@ import { OBJ_TYPES } from '@client-core/objects/constants';
 import { getMaximumAvailableSize } from '@client-core/utils/geometry';
 import type { LibraryFile, StoredFileRecord } from '@mobile/api/media';
 import { appConfig } from '@mobile/config/appConfig';
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { handleError } from '@mobile/utils/handleError';
 import { getImageSizeAsync } from '@mobile/utils/media/getImageSizeAsync';
@@ -159,15 +160,8 @@ export function prepareUploadedPhotoData(file: AnyRecord): PreparedData {
   };
 }
 
-export type MediaRoot = {
-  readonly selectedSlide?: AnyRecord | null;
-  readonly selectedObject?: AnyRecord | null;
-  readonly slideStore: AnyRecord;
-  readonly project?: { readonly id: string } | null;
-};
-
 export type MediaDependencies = {
-  root: MediaRoot;
+  root: EditorRoot;
   filesStore: MobileFilesStoreInstance;
   videoLibrary: LeftPanelVideoStoreInstance;
 };
@@ -176,7 +170,7 @@ type UiStoreOfMedia = { zoom: number; screenCenterRelativeToCanvas: { x: number;
 
 /** The operations over one root store, its files store and its video library store. */
 export function createMediaActions({ root, filesStore, videoLibrary }: MediaDependencies) {
-  const services = () => editorServicesOf(root.slideStore as never);
+  const services = () => editorServicesOf(root.slideStore);
   const uiStore = () => services()?.uiStore as unknown as UiStoreOfMedia | undefined;
   const targetSlide = () =>
     (root.selectedSlide ?? root.slideStore.first ?? root.slideStore.slides?.[0]) as
@@ -571,7 +565,7 @@ let appActions: MediaActions | undefined;
 /** The operations over the app's root store, files store and video store. */
 export function appMediaActions(): MediaActions {
   appActions ??= createMediaActions({
-    root: AppStore as unknown as MediaRoot,
+    root: AppStore,
     filesStore: MobileFilesStore,
     videoLibrary: leftPanelVideoStore,
   });

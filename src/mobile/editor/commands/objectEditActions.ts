@@ -7,6 +7,7 @@ import { IAnyStateTreeNode, isAlive } from 'mobx-state-tree';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { OBJECT_COPY_OFFSET } from '@mobile/config/constants';
+import type { EditorRoot, EditorSlide } from '@mobile/editor/state/editorRoot';
 import { EditorUndoManager, editorServicesOf } from '@mobile/editor/state/editorServices';
 
 import { CLIPBOARD_KEYS, copyObject, getData, ObjectRecord, SlideRecord } from './deviceClipboard';
@@ -20,32 +21,9 @@ type EditedObject = IAnyStateTreeNode & {
   remove(): void;
 };
 
-type EditedSlide = IAnyStateTreeNode & {
-  id: string;
-  objects: readonly { name?: string | null }[];
-  getObjectById(id: string): IAnyStateTreeNode | undefined;
-  addObject(options: StoredRecord): StoredRecord | undefined;
-  addGroup(options: StoredRecord): StoredRecord | undefined;
-};
+export type PasteOptions = { destinationSlide?: EditorSlide | null; position?: Point | null };
 
-/** What the edit actions use of the root store. */
-export type EditRoot = IAnyStateTreeNode & {
-  readonly project?: { id: string } | null;
-  readonly selectedSlide?: EditedSlide | null;
-  readonly selectedObject?: unknown;
-  readonly settings: { isBlockInfographic?: boolean };
-  readonly slideStore: {
-    findSlideById(id: string): EditedSlide | undefined;
-    addSlide(snapshot: StoredRecord, position?: number | null, select?: boolean): unknown;
-  };
-  deselectObject(): void;
-  /** Records the object whose style the next selected object takes. */
-  setStylesSourceObject(object: EditedObject | undefined): void;
-};
-
-export type PasteOptions = { destinationSlide?: EditedSlide | null; position?: Point | null };
-
-export function createObjectEditActions(root: EditRoot) {
+export function createObjectEditActions(root: EditorRoot) {
   // Set while a copy is storing or a duplicate runs: paste and duplicate wait for nothing, they skip.
   let isCopying = false;
 
@@ -171,7 +149,7 @@ export type ObjectEditActions = ReturnType<typeof createObjectEditActions>;
 const actionsByRoot = new WeakMap<object, ObjectEditActions>();
 
 /** The edit actions of the editor `root` holds, made once per root store. */
-export function objectEditActionsOf(root: EditRoot): ObjectEditActions {
+export function objectEditActionsOf(root: EditorRoot): ObjectEditActions {
   let actions = actionsByRoot.get(root);
   if (!actions) {
     actions = createObjectEditActions(root);

@@ -10,7 +10,7 @@ import {
 import { handleError } from '@mobile/utils/handleError';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 
-import { createSlideActions, SlideActionsRoot } from './slideActions';
+import { createSlideActions } from './slideActions';
 
 const box = (id: string) => ({ id, type: 'ObjectModel', name: 'Box', x: 1, y: 2, width: 3 });
 
@@ -20,7 +20,7 @@ function open(count: number, options: Parameters<typeof openEditorHarness>[1] = 
     objects: [box(`el${i + 1}`)],
   }));
   const editor = openEditorHarness(fixtureDocument(slides), options);
-  const actions = createSlideActions(editor.root as unknown as SlideActionsRoot);
+  const actions = createSlideActions(editor.root);
   const scroll = jest.spyOn(editorServicesOf(editor.root)!.uiStore, 'scrollToCurrentSlide');
   return { editor, actions, scroll };
 }
@@ -72,7 +72,7 @@ describe('moves', () => {
         { id: 'sl2', order: 7 },
       ] as never),
     );
-    const actions = createSlideActions(editor.root as unknown as SlideActionsRoot);
+    const actions = createSlideActions(editor.root);
     const scroll = jest.spyOn(editorServicesOf(editor.root)!.uiStore, 'scrollToCurrentSlide');
     // The open already renews the stored keys: make them stale on the nodes.
     editor.history.withoutUndo(() =>
@@ -189,7 +189,7 @@ describe('hide and height', () => {
       },
       { projectType: 'infographic' },
     );
-    const actions = createSlideActions(editor.root as unknown as SlideActionsRoot);
+    const actions = createSlideActions(editor.root);
     actions.addSlide({ nativeEvent: {} });
     const slides = editor.savedDocument().slides as StoredRecord[];
     expect(slides.map((slide) => slide.height)).toEqual([300, 400, 250.4]);

@@ -4,38 +4,15 @@
  * device clipboard's write is not undoable. Every action that takes a slide defaults to the
  * selected one.
  */
-import { IAnyStateTreeNode, isAlive } from 'mobx-state-tree';
+import { isAlive } from 'mobx-state-tree';
 
+import type { EditorRoot, EditorSlide } from '@mobile/editor/state/editorRoot';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 
-import { CLIPBOARD_KEYS, ClipboardRoot, copySlide, getData, SlideRecord } from './deviceClipboard';
+import { CLIPBOARD_KEYS, copySlide, getData, SlideRecord } from './deviceClipboard';
 
-/** What the actions use of a slide. */
-export type ActedSlide = IAnyStateTreeNode & {
-  readonly id: string;
-  readonly hidden: boolean;
-  readonly selected: boolean;
-  toggleHidden(): void;
-  delete(): void;
-  setHeight(height: number): void;
-};
-
-/** What the actions use of the root store. */
-export type SlideActionsRoot = IAnyStateTreeNode &
-  ClipboardRoot & {
-    readonly selectedSlide?: ActedSlide | null;
-    readonly slideStore: {
-      readonly slides: readonly ActedSlide[];
-      addBlankSlide(position?: number): unknown;
-      addSlide(snapshot: never, position?: number | null, select?: boolean): unknown;
-      resortSlides(from: number, to: number): void;
-      moveFirst(): void;
-      moveLast(): void;
-    };
-  };
-
-export function createSlideActions(root: SlideActionsRoot) {
-  const chosen = (slide?: ActedSlide | null): ActedSlide | undefined => {
+export function createSlideActions(root: EditorRoot) {
+  const chosen = (slide?: EditorSlide | null): EditorSlide | undefined => {
     const target = slide ?? root.selectedSlide ?? undefined;
     return target && isAlive(target) ? target : undefined;
   };
@@ -43,7 +20,7 @@ export function createSlideActions(root: SlideActionsRoot) {
   const selectedIndex = () => root.slideStore.slides.findIndex((slide) => slide.selected);
 
   /** Resolves true once the slide is stored (a failed write is reported by the clipboard). */
-  const copy = async (slide?: ActedSlide | null): Promise<boolean> => {
+  const copy = async (slide?: EditorSlide | null): Promise<boolean> => {
     const target = chosen(slide);
     return target ? copySlide(target, root) : false;
   };
@@ -52,11 +29,11 @@ export function createSlideActions(root: SlideActionsRoot) {
   const paste = async (): Promise<boolean> => {
     const record = await getData<SlideRecord>(CLIPBOARD_KEYS.slide);
     if (!record?.slide || !isAlive(root)) return false;
-    root.slideStore.addSlide(record.slide as never);
+    root.slideStore.addSlide(record.slide);
     return true;
   };
 
-  const remove = (slide?: ActedSlide | null): void => {
+  const remove = (slide?: EditorSlide | null): void => {
     chosen(slide)?.delete();
   };
 
@@ -76,21 +53,21 @@ export function createSlideActions(root: SlideActionsRoot) {
     },
     copy,
     /** Removes the slide only once it is stored: a failed write keeps it. */
-    async cut(slide?: ActedSlide | null): Promise<void> {
+    async cut(slide?: EditorSlide | null): Promise<void> {
       const target = chosen(slide);
       if (!target) return;
       if (!(await copySlide(target, root))) return;
       if (isAlive(target)) target.delete();
     },
     /** Pastes the slide's own new record; a failed write pastes nothing (not an older record). */
-    async duplicate(slide?: ActedSlide | null): Promise<boolean> {
+    async duplicate(slide?: EditorSlide | null): Promise<boolean> {
       if (!(await copy(slide))) return false;
       return paste();
     },
     paste,
     remove,
     /** Flips the slide's hidden flag and answers its new value. */
-    toggleHidden(slide?: ActedSlide | null): boolean | undefined {
+    toggleHidden(slide?: EditorSlide | null): boolean | undefined {
       const target = chosen(slide);
       if (!target) return undefined;
       target.toggleHidden();
@@ -123,7 +100,7 @@ export type SlideActions = ReturnType<typeof createSlideActions>;
 const actionsByRoot = new WeakMap<object, SlideActions>();
 
 /** The slide actions of the editor `root` holds, made once per root store. */
-export function slideActionsOf(root: SlideActionsRoot): SlideActions {
+export function slideActionsOf(root: EditorRoot): SlideActions {
   let actions = actionsByRoot.get(root);
   if (!actions) {
     actions = createSlideActions(root);

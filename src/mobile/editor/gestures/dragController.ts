@@ -8,6 +8,7 @@ import { getSnapshot, isAlive } from 'mobx-state-tree';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { SNAP_DISTANCE } from '@mobile/config/constants';
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import {
   canvasHelpersStore,
@@ -82,13 +83,6 @@ type UiState = {
   setObjectWasDragging(flag: boolean): void;
 };
 
-type DragRoot = {
-  selectedSlide?: StoredRecord | null;
-  slideStore: StoredRecord;
-  settings: { isBlockInfographic: boolean };
-  selectObject(object: never): void;
-};
-
 const boxOf = (object: StoredRecord): Box => ({
   x: Number(object.x) || 0,
   y: Number(object.y) || 0,
@@ -114,7 +108,7 @@ export type DragController = ReturnType<typeof createDragController>;
 
 export function createDragController(
   object: DragObject,
-  stores: { appStore: DragRoot; uiStore: UiState; helpers?: CanvasHelpersStoreInstance },
+  stores: { appStore: EditorRoot; uiStore: UiState; helpers?: CanvasHelpersStoreInstance },
 ) {
   const { appStore, uiStore, helpers = canvasHelpersStore } = stores;
   // The drag's own undo group: its stop never closes another action's group.
@@ -237,13 +231,10 @@ export function createDragController(
 }
 
 /** Moves a dropped object into the block under the drop point, when that is another block. */
-function moveToBlockUnder(object: DragObject, appStore: DragRoot, location: Point) {
+function moveToBlockUnder(object: DragObject, appStore: EditorRoot, location: Point) {
   const own = object.parentSlide?.() as StoredRecord | undefined;
   const drop = { x: object.x + location.x, y: object.y + location.y };
-  const found = appStore.slideStore.getSlideByCoordinates(drop.x, drop.y) as {
-    destinationSlide: StoredRecord;
-    offset: number;
-  } | null;
+  const found = appStore.slideStore.getSlideByCoordinates(drop.x, drop.y);
   if (!found || !own || found.destinationSlide.id === own.id) return;
   const destination = found.destinationSlide;
   const stored = JSON.parse(JSON.stringify(getSnapshot(object as never))) as StoredRecord;

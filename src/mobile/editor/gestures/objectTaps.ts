@@ -3,8 +3,8 @@
  * plain functions over the root store and the UI store so that they are tested without drawing.
  */
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
-import type { AppStoreInstance } from '@mobile/stores/session/AppStore';
 import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { settingsPanelOf } from '@mobile/editor/state/objectKinds';
 
@@ -30,7 +30,7 @@ export type TapObject = {
 };
 
 export type TapContext = {
-  appStore: AppStoreInstance;
+  appStore: EditorRoot;
   uiStore: MobileUiStoreInstance;
   onBackgroundTap: (slideId: string) => void;
   closeCanvasMenu: () => void;
@@ -51,7 +51,7 @@ const isBackground = (object: TapObject) => object.type === OBJ_TYPES.BACKGROUND
 const isTextLike = (object: TapObject) =>
   object.type === OBJ_TYPES.TEXT || object.type === OBJ_TYPES.CONTAINER;
 const selectedOf = (context: TapContext) =>
-  context.appStore.selectedObject as unknown as TapObject | null | undefined;
+  context.appStore.selectedObject as TapObject | null | undefined;
 
 /** True for the group that directly holds the selected object. */
 export function holdsSelectedObject(object: TapObject, context: TapContext): boolean {
@@ -64,8 +64,7 @@ export function isTapBlocked(object: TapObject, context: TapContext): boolean {
   return !!object.shouldDisableTaps || holdsSelectedObject(object, context);
 }
 
-const select = (object: TapObject, context: TapContext) =>
-  context.appStore.selectObject(object as never);
+const select = (object: TapObject, context: TapContext) => context.appStore.selectObject(object);
 
 function selectOwnSlide(object: TapObject, context: TapContext) {
   const { appStore } = context;

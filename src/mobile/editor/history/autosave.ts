@@ -20,6 +20,8 @@ import { reaction, untracked, when } from 'mobx';
 import { getSnapshot, isAlive, onPatch } from 'mobx-state-tree';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
+
 export type SaveAnswer = { status?: string; message?: string; data?: { version?: unknown } };
 
 export type SaveRequest = {
@@ -32,28 +34,6 @@ export type SaveRequest = {
 };
 
 type AnyRecord = Record<string, unknown>;
-
-/** What the autosave uses of the document model. */
-export type AutosaveDocument = {
-  readonly slides: { readonly length: number };
-  readonly version: number;
-  readonly shouldSkipPatch: boolean;
-  setVersion(version: number): void;
-  setShouldSkipPatch(flag: boolean): void;
-  _removeUnnecessaryDataForSaving<T extends AnyRecord>(snapshot: T): T;
-  /** Replaced when another document is applied onto the node: which opening a change belongs to. */
-  readonly documentKey: object;
-};
-
-/** What the autosave uses of the root store. */
-export type AutosaveHost = {
-  readonly slideStore: AutosaveDocument;
-  readonly project?: { readonly id: string } | null;
-  readonly projects: readonly {
-    readonly id: string;
-    forceRenderScreenshots(version: number): Promise<void>;
-  }[];
-};
 
 export type AutosaveServices = {
   save(request: SaveRequest): Promise<SaveAnswer>;
@@ -132,7 +112,7 @@ function isRefusal(error: unknown): boolean {
   return !!status && status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
-export function createAutosave(host: AutosaveHost, services: AutosaveServices): Autosave {
+export function createAutosave(host: EditorRoot, services: AutosaveServices): Autosave {
   const retryDelay = services.retryDelay ?? DEFAULT_RETRY_DELAY;
   const maxRetryDelay = services.maxRetryDelay ?? DEFAULT_MAX_RETRY_DELAY;
 
@@ -156,7 +136,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
   let idleWaiters: ((saved: boolean) => void)[] = [];
 
   const isCurrent = (document: object) =>
-    isAlive(host.slideStore as never) && document === host.slideStore.documentKey;
+    isAlive(host.slideStore) && document === host.slideStore.documentKey;
 
   const settleIdle = (saved: boolean) => {
     const waiters = idleWaiters;
@@ -368,9 +348,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
 
   // Every document is applied onto the one node: its patches are listened to once, and a new
   // opening (a new key) counts as a change of the new document.
-  const stopPatches = onPatch(host.slideStore as never, () =>
-    onChange(host.slideStore.documentKey),
-  );
+  const stopPatches = onPatch(host.slideStore, () => onChange(host.slideStore.documentKey));
   const stopDocuments = reaction(
     () => host.slideStore.documentKey,
     (document) => onChange(document),
@@ -457,7 +435,7 @@ export function createAutosave(host: AutosaveHost, services: AutosaveServices): 
 const autosaves = new WeakMap<object, Autosave>();
 
 /** Starts the autosave of a root store; `autosaveOf` finds it again. */
-export function startAutosave(host: AutosaveHost, services: AutosaveServices): Autosave {
+export function startAutosave(host: EditorRoot, services: AutosaveServices): Autosave {
   const autosave = createAutosave(host, services);
   autosaves.set(host, autosave);
   return autosave;

@@ -10,7 +10,7 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { AppStoreInstance, createAppStore } from '@mobile/stores/session/AppStore';
 import { copySlide } from '@mobile/editor/commands/deviceClipboard';
 import { createEditorServices } from '@mobile/editor/state/appEditorServices';
-import { createObjectEditActions, EditRoot } from '@mobile/editor/commands/objectEditActions';
+import { createObjectEditActions } from '@mobile/editor/commands/objectEditActions';
 import type { MobileTextInstance } from '@mobile/models/objects/MobileTextModel';
 import { createTextEditorBridge } from '@pages/textEditor/textEditorBridge';
 
@@ -23,7 +23,7 @@ import {
 } from '@mobile/editor/gestures/transformControllers';
 import { canvasHelpersStore } from '@mobile/stores/editor/canvasHelpersStore';
 import { createLeftPanelVideoStore } from '@mobile/stores/media/leftPanelVideoStore';
-import { createMediaActions, MediaRoot } from '@mobile/editor/commands/mediaToCanvas';
+import { createMediaActions } from '@mobile/editor/commands/mediaToCanvas';
 import { createMobileFilesStore } from '@mobile/stores/files/MobileFilesStore';
 import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
@@ -98,18 +98,14 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
   root.setSlideStore(document as never);
   const first = root.slideStore.slides[0];
   if (first) root.selectSlide(first.id);
-  const actions = createObjectEditActions(root as unknown as EditRoot);
+  const actions = createObjectEditActions(root);
   // The media library of the harness's own workspace and project.
   const filesStore = createMobileFilesStore(() => root.workspace?.id);
   const videoLibrary = createLeftPanelVideoStore(
     () => root.project?.id,
     () => (root.selectedSlide ?? root.slideStore.slides[0]) as never,
   );
-  const media = createMediaActions({
-    root: root as unknown as MediaRoot,
-    filesStore,
-    videoLibrary,
-  });
+  const media = createMediaActions({ root, filesStore, videoLibrary });
   const history = services.undoManager;
   const uiStore = services.uiStore as unknown as HarnessUi;
   const uiDimensions = () => ({
@@ -174,7 +170,7 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
       const { steps = 4, location, slideId } = options;
       const object = objectNode(id, slideId) as unknown as DragObject;
       const drag = createDragController(object, {
-        appStore: root as never,
+        appStore: root,
         uiStore,
         helpers: canvasHelpersStore,
       });

@@ -7,19 +7,12 @@ import { uncachedViews } from '@client-core/objects/utils/uncachedViews';
 
 import { getMobileDocument, parseMobileSvg } from '../document/markupServices';
 import { nullableObjectReference } from './objectReferences';
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { isUnknownTypeObject } from './UnknownObjectModel';
 import { getClientSlidePosition } from './WrapperModel';
 
 export type CanvasPoint = { x: number; y: number };
-
-/** What the grouping taps read of the root store. */
-type GroupingRoot = {
-  selectedObject?: StoredRecord;
-  hasSelectedObject?: boolean;
-  selectedSlide?: StoredRecord & { objects?: StoredRecord[]; groups?: StoredRecord[] };
-  deselectObject(): void;
-};
 
 /** Box test without rotation, edges included. */
 export function isTapWithinObject(object: StoredRecord, point: CanvasPoint): boolean {
@@ -75,8 +68,8 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
       get getOrder(): number | undefined {
         return self.order;
       },
-      get groupingRoot(): GroupingRoot | undefined {
-        return self.rootStore as GroupingRoot | undefined;
+      get groupingRoot(): EditorRoot | undefined {
+        return self.rootStore as EditorRoot | undefined;
       },
     }),
   }))
@@ -105,7 +98,7 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
   .views((self) => {
     const cases = (point?: CanvasPoint | null) => {
       const root = self.groupingRoot;
-      const selected = root?.selectedObject;
+      const selected = root?.selectedObject as StoredRecord | null | undefined;
       const target = self.getTarget(point);
       const groupMode = self.isGroupModeOn;
       const sameSlide =
@@ -182,7 +175,8 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
       const slide = root?.selectedSlide;
       if (!slide?.addObject) return;
       objects.forEach((object) => object.setParentGroupId?.(null));
-      const order = Math.max(root?.selectedObject?.order ?? 0, self.order ?? 0);
+      const selected = root?.selectedObject as StoredRecord | null | undefined;
+      const order = Math.max(selected?.order ?? 0, self.order ?? 0);
       const name = `Group ${(slide.groups?.length ?? 0) + 1}`;
       slide.addObject({
         object: {

@@ -1,4 +1,4 @@
-import { EditorAppStoreView } from './editorAppScope';
+import type { EditorSelectionRoot } from '@mobile/editor/state/editorRoot';
 import { createMobileUiStore, getFittingZoom, LoadedDocument, UiStoreScope } from './MobileUiStore';
 
 type Selected = { type: string; [field: string]: unknown } | null;
@@ -11,7 +11,7 @@ function fakeRoot(
     width: number;
     height: number;
   }> = {},
-): EditorAppStoreView {
+): EditorSelectionRoot {
   return {
     selectedObject: overrides.selectedObject ?? null,
     selectedSlide: { id: 's1' },
@@ -26,7 +26,7 @@ function fakeRoot(
   };
 }
 
-function uiStore(scope: Partial<UiStoreScope> = {}, root: EditorAppStoreView = fakeRoot()) {
+function uiStore(scope: Partial<UiStoreScope> = {}, root: EditorSelectionRoot = fakeRoot()) {
   return createMobileUiStore({
     appStore: () => root,
     isMobile: true,

@@ -12,12 +12,8 @@ import {
   createChangeObjectColor,
   INITIAL_OBJECT_COLOR_SETTINGS_INDEX,
 } from '@mobile/editor/commands/changeObjectColor';
-import {
-  AppStoreAccessor,
-  appStoreOfEditor,
-  EditorAppStoreView,
-  selectedObjectOf,
-} from './editorAppScope';
+import type { EditorSelectionRoot } from '@mobile/editor/state/editorRoot';
+import { AppStoreAccessor, appStoreOfEditor, selectedObjectOf } from './editorAppScope';
 import { FancyPanelStore, fancyPanelStore, FancyPanelStoreInstance } from '../kit/fancyPanelStore';
 import { leftPanelStore, LeftPanelStoreInstance, LeftPanelStoreModel } from './leftPanelStore';
 import {
@@ -215,7 +211,7 @@ export const MobileUiStoreModel = types
   }))
   .views((self) => {
     const scope = () => getEnv<UiStoreEnvironment>(self).uiScope;
-    const appStore = (): EditorAppStoreView | undefined => scope().appStore();
+    const appStore = (): EditorSelectionRoot | undefined => scope().appStore();
     const selected = () => selectedObjectOf(appStore());
     const selectedType = () => selected()?.type;
     const notBackground = () => selectedType() !== OBJ_TYPES.BACKGROUND;

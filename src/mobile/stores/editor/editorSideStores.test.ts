@@ -1,9 +1,9 @@
-import { EditorAppStoreView } from './editorAppScope';
+import type { EditorSelectionRoot } from '@mobile/editor/state/editorRoot';
 import { LeftPanelStoreModel } from './leftPanelStore';
 import { createMobileObjectColorsStore, HIDDEN_COLOR_INDEX } from './MobileObjectColorsStore';
 
 function colorsStoreFor(selectedObject: unknown, palette: string[] = []) {
-  const root: EditorAppStoreView = {
+  const root: EditorSelectionRoot = {
     selectedObject,
     selectedSlide: undefined,
     currentOffset: { x: 0, y: 0 },

@@ -34,6 +34,7 @@ import {
   editorServicesOf,
   EditorServices,
 } from '@mobile/editor/state/editorServices';
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 import { buildPlainObject } from '@client-core/objects/plainObjects';
 import { nullableObjectReference } from '@mobile/models/objects/objectReferences';
 // The object registry must be loaded for references to objects to resolve.
@@ -825,7 +826,8 @@ export function createAppStore(
   return root;
 }
 
-const AppStore: AppStoreInstance = createAppStore({}, appEditorServices);
+// Editor code reads the root through `EditorRoot`: the app's root must stay one.
+const AppStore: AppStoreInstance = createAppStore({}, appEditorServices) satisfies EditorRoot;
 setAppStoreOfEditor(() => AppStore);
 setSessionEndHandler(() => AppStore.clear());
 setPushNotificationsScope(() => AppStore);

@@ -1,9 +1,4 @@
-/** What the editor screen reads of the root store to decide its conditional children. */
-export type EditorSlotsSource = {
-  readonly hasProjectData: boolean;
-  readonly loading: boolean;
-  readonly settings: { readonly isBlockInfographic: boolean };
-};
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 
 /** The editor screen's children that are drawn only in some states; the others always are. */
 export type EditorSlots = {
@@ -14,7 +9,7 @@ export type EditorSlots = {
   canvasSettings: boolean;
 };
 
-export function editorSlots(root: EditorSlotsSource): EditorSlots {
+export function editorSlots(root: EditorRoot): EditorSlots {
   const isBlockInfographic = root.settings.isBlockInfographic;
   return {
     canvas: root.hasProjectData,

@@ -15,11 +15,7 @@ import {
 import { IS_MOBILE } from '@mobile/config/constants';
 import AppStore from '@mobile/stores/session/AppStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
-import {
-  SlideActions,
-  SlideActionsRoot,
-  slideActionsOf,
-} from '@mobile/editor/commands/slideActions';
+import { SlideActions, slideActionsOf } from '@mobile/editor/commands/slideActions';
 import { t } from '@mobile/utils/i18n';
 
 import { BarLayout, getInfographicBarTarget } from './infographicBarPlacement';
@@ -132,7 +128,7 @@ export const InfographicSettings = observer(function InfographicSettings({
   const moving = useInfographicSettingsAnimation(layout);
   if (!selectedSlide) return null;
 
-  const actions = slideActionsOf(AppStore as unknown as SlideActionsRoot);
+  const actions = slideActionsOf(AppStore);
   const apply = () => {
     if (!isOpen.current) return;
     closeModal();

@@ -2,8 +2,8 @@
 import { useCallback } from 'react';
 
 import { asOneStepOf } from '@mobile/editor/history/undoSteps';
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import type { AppStoreInstance } from '@mobile/stores/session/AppStore';
 
 export type TransitionChoice = { type: string; effect: string; duration: number };
 
@@ -25,16 +25,12 @@ export function updateTransition(
   slide.setTransition(type, duration, effect);
 }
 
-type TransitionRoot = Pick<AppStoreInstance, 'selectedSlide'> & {
-  readonly slideStore: { readonly slides: readonly TransitionSlide[] };
-};
-
 /**
  * Writes a choice to the selected slide, or to every slide that differs: one undo step however
  * many slides change, so one choice never floods the history.
  */
 export function writeTransition(
-  root: TransitionRoot,
+  root: EditorRoot,
   { type, effect, duration }: TransitionChoice,
   isForAll: boolean,
 ): void {
@@ -45,10 +41,10 @@ export function writeTransition(
     }
     for (const slide of root.slideStore.slides) updateTransition(slide, type, effect, duration);
   };
-  asOneStepOf(editorServicesOf(root as never)?.undoManager, write);
+  asOneStepOf(editorServicesOf(root)?.undoManager, write);
 }
 
-export function useTransitionHandler(root: TransitionRoot) {
+export function useTransitionHandler(root: EditorRoot) {
   return useCallback(
     (choice: TransitionChoice, isForAll: boolean) => writeTransition(root, choice, isForAll),
     [root],

@@ -7,7 +7,8 @@ import {
   TOOL_BAR_ITEM_FULL_HEIGHT,
   TOOL_BAR_POSITION_TOP,
 } from '@mobile/components/screens/app/Editor/editorLayout';
-import { EditorAppStoreView, setAppStoreOfEditor } from '@mobile/stores/editor/editorAppScope';
+import type { EditorSelectionRoot } from '@mobile/editor/state/editorRoot';
+import { setAppStoreOfEditor } from '@mobile/stores/editor/editorAppScope';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { SkinSettings, SkinSettingsTrigger } from './SkinSettings';
@@ -36,7 +37,7 @@ jest.mock('@mobile/stores/session/AppStore', () => ({
     },
   },
 }));
-const root: EditorAppStoreView = {
+const root: EditorSelectionRoot = {
   selectedObject: mockHand,
   selectedSlide: { id: 'sl1' },
   currentOffset: { x: 0, y: 0 },

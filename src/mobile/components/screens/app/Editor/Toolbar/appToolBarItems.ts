@@ -3,7 +3,7 @@ import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import AppStore from '@mobile/stores/session/AppStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
-import { EditRoot, objectEditActionsOf } from '@mobile/editor/commands/objectEditActions';
+import { objectEditActionsOf } from '@mobile/editor/commands/objectEditActions';
 import { t } from '@mobile/utils/i18n';
 
 import { BackgroundColorTrigger, ObjectColorTrigger } from './ObjectColorTrigger';
@@ -15,10 +15,10 @@ type SelectedBackground = { type: string; backToSolid(): void };
 export const toolBarItems = createToolBarItems({
   ui: MobileUiStore,
   actions: {
-    copy: () => objectEditActionsOf(AppStore as unknown as EditRoot).copy(),
-    paste: () => objectEditActionsOf(AppStore as unknown as EditRoot).paste(null),
-    duplicate: () => objectEditActionsOf(AppStore as unknown as EditRoot).duplicate(),
-    remove: () => objectEditActionsOf(AppStore as unknown as EditRoot).remove(),
+    copy: () => objectEditActionsOf(AppStore).copy(),
+    paste: () => objectEditActionsOf(AppStore).paste(null),
+    duplicate: () => objectEditActionsOf(AppStore).duplicate(),
+    remove: () => objectEditActionsOf(AppStore).remove(),
   },
   selectedBackground: () => {
     const selected = AppStore.selectedObject as unknown as SelectedBackground | null;

@@ -1,4 +1,4 @@
-import { EditorAppStoreView } from '@mobile/stores/editor/editorAppScope';
+import type { EditorSelectionRoot } from '@mobile/editor/state/editorRoot';
 import { createMobileUiStore, MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
 import {
@@ -17,7 +17,7 @@ import {
 type Selected = { type: string; [field: string]: unknown };
 
 function fixture(selected: Selected | null, isMobile: boolean) {
-  const root: EditorAppStoreView = {
+  const root: EditorSelectionRoot = {
     selectedObject: selected,
     selectedSlide: { id: 's1' },
     currentOffset: { x: 0, y: 0 },

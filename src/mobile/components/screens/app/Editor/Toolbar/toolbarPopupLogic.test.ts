@@ -1,5 +1,5 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { EditorAppStoreView } from '@mobile/stores/editor/editorAppScope';
+import type { EditorSelectionRoot } from '@mobile/editor/state/editorRoot';
 import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
@@ -15,7 +15,7 @@ import {
 type Selected = { type: string; [field: string]: unknown };
 
 function uiOver(selected: Selected) {
-  const root: EditorAppStoreView = {
+  const root: EditorSelectionRoot = {
     selectedObject: selected,
     selectedSlide: { id: 's1' },
     currentOffset: { x: 0, y: 0 },

@@ -3,6 +3,7 @@
  * send the document's pending change and wait for the answer, so that neither drops it.
  */
 import { APP_SCREENS } from '@mobile/config/routes';
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 
 export const PRESENT_PROJECT_EVENT = 'Attempts: Present Project';
 export const CANVAS_COMMENTS_PANEL_KEY = 'CanvasComments';
@@ -11,20 +12,6 @@ export const LEFT_UNSAVED_TOAST =
   'Your last change is not saved yet. It will be sent when the connection is back.';
 export const REFRESH_UNSAVED_TOAST =
   'Your last change is not saved yet, so the project was not read again. Try again later.';
-
-/** What the commands use of the root store. */
-export type TopBarRoot = {
-  readonly project?: {
-    readonly id: string;
-    readonly type?: string | null;
-    getProjectSettings(): Promise<unknown>;
-  } | null;
-  flushSave(): Promise<boolean>;
-  resetProjectData(): void;
-  deselectObject(): void;
-  readProject(projectId?: string): Promise<unknown>;
-  readProjectData(): Promise<unknown>;
-};
 
 /** What the commands use of the editor UI store. */
 export type TopBarUi = {
@@ -44,7 +31,15 @@ export type TopBarNavigation = {
 };
 
 export type TopBarServices = {
-  root: TopBarRoot;
+  root: Pick<
+    EditorRoot,
+    | 'project'
+    | 'flushSave'
+    | 'resetProjectData'
+    | 'deselectObject'
+    | 'readProject'
+    | 'readProjectData'
+  >;
   ui: TopBarUi;
   navigation: TopBarNavigation;
   isTablet: boolean;

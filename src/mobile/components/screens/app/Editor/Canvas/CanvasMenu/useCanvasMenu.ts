@@ -10,7 +10,7 @@ import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { checkHasObjectDataInStorage } from '@mobile/editor/commands/deviceClipboard';
 import { addUploadedImageFileToCanvas } from '@mobile/editor/commands/mediaToCanvas';
 import { MobileUploader } from '@mobile/stores/media/MobileUploader';
-import { EditRoot, objectEditActionsOf } from '@mobile/editor/commands/objectEditActions';
+import { objectEditActionsOf } from '@mobile/editor/commands/objectEditActions';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import { hasClipboardImage } from '@mobile/utils/systemClipboard';
 
@@ -48,7 +48,7 @@ function useAppCanvasMenuServices(): CanvasMenuServices {
       hasClipboardImage,
       hasStoredObject: checkHasObjectDataInStorage,
       sheet: sheetStore,
-      paste: (point) => void objectEditActionsOf(appStore as unknown as EditRoot).paste(point),
+      paste: (point) => void objectEditActionsOf(appStore).paste(point),
       pasteFromClipboard: () =>
         void MobileUploader.uploadFromClipboard((result) => {
           void addUploadedImageFileToCanvas(result);

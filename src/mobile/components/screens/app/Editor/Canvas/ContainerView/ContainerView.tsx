@@ -11,6 +11,7 @@ import { observer } from 'mobx-react-lite';
 
 import { WebViewHost, WebViewHostHandle } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { MobileContainerInstance } from '@mobile/models/objects/MobileContainerModel';
 import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
@@ -24,11 +25,6 @@ import { useEditorCommands } from '../TextView/useEditorCommands';
 import { useFontsLinkingTags } from '../WebFonts/useFontsLinkingTags';
 import { BackgroundShape } from './BackgroundShape';
 import { useCPointsChanged } from './useCPointsChanged';
-
-type ContainerRoot = {
-  slideStore: { setShouldSkipPatch(flag: boolean): void };
-  deselectObject(): void;
-};
 
 const styles = StyleSheet.create({ webView: { backgroundColor: 'transparent' } });
 export default styles;
@@ -62,7 +58,7 @@ export const ContainerView = observer(function ContainerView({
   const latestText = useRef(object.text);
   const wasEditing = useRef<boolean | undefined>(undefined);
   const keyboardShownWhileEditing = useRef(false);
-  const root = getRoot<ContainerRoot>(object);
+  const root = getRoot<EditorRoot>(object);
   const { isEditing, text } = object;
 
   // The text the page shows: the object's, whenever it changes outside editing.

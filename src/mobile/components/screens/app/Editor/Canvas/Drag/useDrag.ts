@@ -52,7 +52,7 @@ export function useDrag(
   }, [stored.x, stored.y, x, y, zoom, unsnapped]);
 
   const controller = React.useMemo(
-    () => createDragController(object as DragObject, { appStore: appStore as never, uiStore }),
+    () => createDragController(object as DragObject, { appStore, uiStore }),
     [object, appStore, uiStore],
   );
   const canDrag = !!object.isSelected && !!object.draggable;

@@ -27,7 +27,7 @@ const object = (id: string, type: string, extra: Record<string, unknown> = {}) =
 async function drawSelected(selected: Record<string, unknown>, isMobile = true) {
   const harness = openEditorHarness(fixtureDocument([{ id: 'sl1', objects: [selected] }]));
   // The device class is a property of the UI store's scope.
-  const uiStore = createMobileUiStore({ appStore: () => harness.root as never, isMobile });
+  const uiStore = createMobileUiStore({ appStore: () => harness.root, isMobile });
   harness.select(String(selected.id));
   await render(
     <EditorStoresProvider stores={{ appStore: harness.root, uiStore }}>

@@ -29,7 +29,7 @@ async function drawSelected() {
   const harness = openEditorHarness(
     fixtureDocument([{ id: 'sl1', objects: [svg('ela', 100, 100), svg('elfar', 1100, 600)] }]),
   );
-  const uiStore = createMobileUiStore({ appStore: () => harness.root as never, isMobile: false });
+  const uiStore = createMobileUiStore({ appStore: () => harness.root, isMobile: false });
   uiStore.setZoom(0.5);
   harness.select('ela');
   await render(

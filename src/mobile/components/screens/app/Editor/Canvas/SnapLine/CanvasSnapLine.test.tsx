@@ -50,7 +50,7 @@ describe('the snap guides', () => {
       options.blocks ? { projectType: 'blockinfographic' } : {},
     );
     if (options.second) harness.selectSlide('slb2');
-    const uiStore = createMobileUiStore({ appStore: () => harness.root as never });
+    const uiStore = createMobileUiStore({ appStore: () => harness.root });
     uiStore.setZoom(options.zoom);
     const store = CanvasHelpersStoreModel.create({});
     await render(

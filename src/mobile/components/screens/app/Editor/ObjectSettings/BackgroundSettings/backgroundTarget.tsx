@@ -39,11 +39,6 @@ export type BackgroundTarget = {
   updateAnimated(preset: { name: string }): void;
 };
 
-type PanelRoot = {
-  readonly selectedObject?: unknown;
-  readonly selectedSlide?: { readonly background?: unknown } | null;
-};
-
 export type BackgroundPanel = {
   /** The selected object while it is the background; else the selected slide's background. */
   readonly background: BackgroundTarget | undefined;
@@ -61,7 +56,7 @@ const isBackground = (value: unknown): value is BackgroundTarget =>
 /** The panel's targets, read afresh at each call (observers redraw when the selection moves). */
 export function backgroundPanelOf(given: unknown): BackgroundPanel {
   const { ui, history } = panelServicesOf(given);
-  const root = ui.scope.appStore() as PanelRoot | undefined;
+  const root = ui.scope.appStore();
   const slideBackground = root?.selectedSlide?.background;
   const selected = root?.selectedObject;
   const shown = isBackground(selected) ? selected : slideBackground;

@@ -8,6 +8,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { asOneStepOf } from '@mobile/editor/history/undoSteps';
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { CatalogueTarget } from '@mobile/stores/catalogues/threeDGraphicStore';
 
@@ -19,7 +20,6 @@ type Placed = {
   height: number;
   setCoordinates(values: { x: number; y: number }): void;
 };
-type AddingSlide = { addObject(options: Record<string, unknown>): Placed | undefined };
 
 /**
  * Adds a copy of the item's object to the selected slide in its own colours, selected, and centres
@@ -31,16 +31,16 @@ export function addDiagramItem(
     appStore,
     uiStore,
   }: {
-    appStore: object;
+    appStore: EditorRoot;
     uiStore: Pick<CatalogueTarget['uiStore'], 'screenCenterRelativeToCanvas'>;
   },
 ) {
   const object = JSON.parse(JSON.stringify(item.content)) as Record<string, unknown>;
   let created: Placed | undefined;
   const place = () => {
-    const slide = (appStore as { selectedSlide?: unknown }).selectedSlide as
-      AddingSlide | undefined;
-    created = slide?.addObject({ object, shouldApplyThemeColor: false, needSelection: true });
+    const slide = appStore.selectedSlide;
+    created = slide?.addObject({ object, shouldApplyThemeColor: false, needSelection: true }) as
+      Placed | undefined;
     if (!created) return;
     const centre = uiStore.screenCenterRelativeToCanvas;
     created.setCoordinates({ x: centre.x - created.width / 2, y: centre.y - created.height / 2 });

@@ -13,7 +13,7 @@ import { TextInputModal } from '@mobile/components/Common-v2/TextInputModal/Text
 import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
-import { slideActionsOf, SlideActionsRoot } from '@mobile/editor/commands/slideActions';
+import { slideActionsOf } from '@mobile/editor/commands/slideActions';
 import { t } from '@mobile/utils/i18n';
 
 import { useEditorStores } from '../../Canvas/editorStores';
@@ -139,7 +139,7 @@ export const SlideSettings = observer(function SlideSettings({
 }: SlideSettingsProps) {
   const { appStore, uiStore } = useEditorStores();
   const fancyPanel = uiStore.scope.fancyPanel;
-  const actions = slideActionsOf(appStore as unknown as SlideActionsRoot);
+  const actions = slideActionsOf(appStore);
   const slideStore = appStore.slideStore;
   const [isTitleEditorShown, setIsTitleEditorShown] = useState(false);
   const [isTransitionsShown, setIsTransitionsShown] = useState(false);

@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 
-import { EditorAppStoreView, setAppStoreOfEditor } from '@mobile/stores/editor/editorAppScope';
+import type { EditorSelectionRoot } from '@mobile/editor/state/editorRoot';
+import { setAppStoreOfEditor } from '@mobile/stores/editor/editorAppScope';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { PanelModalWrapper } from './PanelModalWrapper';
@@ -15,7 +16,7 @@ jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureIn
 }));
 
 let selected: { type: string } = { type: 'svg' };
-const root: EditorAppStoreView = {
+const root: EditorSelectionRoot = {
   get selectedObject() {
     return selected;
   },

@@ -1,4 +1,4 @@
-import { EditorAppStoreView } from '@mobile/stores/editor/editorAppScope';
+import type { EditorSelectionRoot } from '@mobile/editor/state/editorRoot';
 import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import {
@@ -10,7 +10,7 @@ import {
 import { ToolBarItem } from './toolBarItems';
 
 function storeWithSelected(selectedObject: { type: string; [field: string]: unknown }) {
-  const root: EditorAppStoreView = {
+  const root: EditorSelectionRoot = {
     selectedObject,
     selectedSlide: { id: 's1' },
     currentOffset: { x: 0, y: 0 },

@@ -14,11 +14,10 @@ import { t } from '@mobile/utils/i18n';
 import { useEditorStores } from '../../../Canvas/editorStores';
 import { SidePanelInput, SidePanelText, SwitchWithLabel } from './embedControls';
 import { EMBED_PLACEHOLDERS, getModes } from './embedPanel';
-import { EmbedRoot, useIframePreview, useInit, useSubmit } from './embedPanelHooks';
+import { useIframePreview, useInit, useSubmit } from './embedPanelHooks';
 
 export const MediaEmbed = observer(function MediaEmbed() {
-  const { appStore } = useEditorStores();
-  const root = appStore as unknown as EmbedRoot;
+  const { appStore: root } = useEditorStores();
   const state = useInit(root);
   const { updatePreview } = useIframePreview(state);
   const submit = useSubmit(state, root);

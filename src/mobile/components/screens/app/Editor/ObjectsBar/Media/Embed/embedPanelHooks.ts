@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { validateUrl } from '@client-core/utils/links';
 import { devLog } from '@client-core/utils/devLogger';
 import { getOEmbed } from '@mobile/api/embeds';
+import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 import { leftPanelMediaStore } from '@mobile/stores/media/leftPanelMediaStore';
 import { EmbedMode, validateAndParse } from '@mobile/utils/embedChecks';
 import { t } from '@mobile/utils/i18n';
@@ -26,17 +27,13 @@ import {
 } from './embedPanel';
 
 type AnyObject = Record<string, any>;
-export type EmbedRoot = {
-  selectedObject?: AnyObject | null;
-  selectedSlide?: AnyObject | null;
-};
-
-const isEmbedObject = (object: AnyObject | null | undefined) => object?.type === 'iframe';
+const isEmbedObject = (object: unknown): object is AnyObject =>
+  (object as AnyObject | null | undefined)?.type === 'iframe';
 
 export type EmbedPanelState = ReturnType<typeof useInit>;
 
 /** The panel's fields, filled from the selected embed object while editing, else empty. */
-export function useInit(root: EmbedRoot) {
+export function useInit(root: EditorRoot) {
   const [mode, setMode] = useState<EmbedMode>(DEFAULT_MODE);
   const [content, setContent] = useState(DEFAULT_CONTENT);
   const [url, setUrl] = useState(DEFAULT_URL);
@@ -123,7 +120,7 @@ export function useIframePreview(state: EmbedPanelState) {
 }
 
 /** The submit: updates the selected embed object while editing, else inserts. Never rejects. */
-export function useSubmit(state: EmbedPanelState, root: EmbedRoot) {
+export function useSubmit(state: EmbedPanelState, root: EditorRoot) {
   const { mode, content, url, additionalData, isScrollAllowed, setErrorMessage } = state;
   return async function submit(): Promise<void> {
     try {
