@@ -23,7 +23,7 @@ export function asOneStepOf(history: StepHistory | undefined, work: () => void):
 /**
  * The handlers that make one drag one undo step: a group opened at the start and closed at
  * release, while every value in between is applied at once. `owner` is the drag's own, kept for
- * its whole life (a ref in a view).
+ * its whole life (held in the view's state).
  */
 export function dragStepHandlers(
   history: StepHistory,
