@@ -8,13 +8,14 @@ import {
   revealAboveToolbar,
   waitForEditor,
 } from './harness';
+import type { Point } from './pointer';
 
 /**
  * The steps the end-to-end files share: pointer taps and presses as a finger makes them, opening
  * a seeded project in the editor, an object's settings, and waits for the autosave.
  */
 
-export type Point = { x: number; y: number };
+export type { Point } from './pointer';
 
 /**
  * A view to act on: a test id, meaning the first shown view of it (inside the view of test id

@@ -1,0 +1,91 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+/**
+ * Pointer gestures whose speed is set by the test: every event carries its own timestamp, which
+ * the page sees as the event's `timeStamp`, and the gesture handlers measure velocity and
+ * duration from those stamps. A loaded machine then delivers the same gesture as an idle one.
+ */
+
+export type Point = { x: number; y: number };
+
+export type GestureTiming = {
+  /** Time the moves take, from the first to the last (stamped, not waited). */
+  durationMs?: number;
+  /** Number of moves between the two ends. */
+  steps?: number;
+  /**
+   * Real time the finger rests after pressing, before moving: a long press waits on the page's
+   * own timers, so this one is waited.
+   */
+  holdMs?: number;
+  /** Whether to let go at the end (a test may check the state while the finger is still down). */
+  release?: boolean;
+};
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function cdp(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+type MouseEvent = 'mousePressed' | 'mouseMoved' | 'mouseReleased';
+
+async function send(page: Page, type: MouseEvent, at: Point, seconds: number): Promise<void> {
+  const down = type !== 'mouseReleased';
+  await (
+    await cdp(page)
+  ).send('Input.dispatchMouseEvent', {
+    type,
+    x: at.x,
+    y: at.y,
+    button: 'left',
+    buttons: down ? 1 : 0,
+    clickCount: type === 'mouseMoved' ? 0 : 1,
+    timestamp: seconds,
+  });
+}
+
+/**
+ * Presses at the first point, moves through the rest (each leg cut into even steps) over
+ * `durationMs` of stamped time, and lets go at the last.
+ */
+export async function gesture(
+  page: Page,
+  points: Point[],
+  { durationMs = 200, steps = 10, holdMs = 0, release = true }: GestureTiming = {},
+): Promise<void> {
+  if (points.length === 0) throw new Error('A gesture needs at least one point');
+  const pressedAt = Date.now() / 1000;
+  await send(page, 'mousePressed', points[0], pressedAt);
+  if (holdMs > 0) await new Promise((resolve) => setTimeout(resolve, holdMs));
+  // The moves start once the hold is over, as the page's own timers saw it.
+  const start = Math.max(pressedAt + holdMs / 1000, Date.now() / 1000 - durationMs / 1000);
+  const path: Point[] = [];
+  for (let leg = 1; leg < points.length; leg += 1) {
+    const [from, to] = [points[leg - 1], points[leg]];
+    for (let step = 1; step <= steps; step += 1) {
+      const t = step / steps;
+      path.push({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+    }
+  }
+  const stepSeconds = path.length > 0 ? durationMs / 1000 / path.length : 0;
+  for (let index = 0; index < path.length; index += 1) {
+    await send(page, 'mouseMoved', path[index], start + (index + 1) * stepSeconds);
+  }
+  const end = points[points.length - 1];
+  if (release) await send(page, 'mouseReleased', end, start + durationMs / 1000 + 0.001);
+}
+
+/** Lets go of a gesture started with `release: false`, at `at`. */
+export async function releaseAt(page: Page, at: Point): Promise<void> {
+  await send(page, 'mouseReleased', at, Date.now() / 1000);
+}
+
+/** A straight drag from one point to another over `durationMs` of stamped time. */
+export const drag = (page: Page, from: Point, to: Point, timing?: GestureTiming) =>
+  gesture(page, [from, to], timing);
