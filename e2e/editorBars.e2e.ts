@@ -110,7 +110,7 @@ describe('the editor bars', () => {
     await page.getByTestId('toast').getByText('Copied').waitFor();
 
     // An empty place of the slide: (80, 800) of 1600 by 900, once the slide has settled.
-    const slide = await settledBox(page, 'slide-background-sl1', { stillFor: 200 });
+    const slide = await settledBox(page, 'slide-background-sl1', { frames: 12 });
     const before = storedObjects(session, projectId).length;
     await pressAt(
       page,

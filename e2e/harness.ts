@@ -258,7 +258,7 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<number[
 export type ColourSpot = { testID: string; at?: readonly [number, number] };
 
 /**
- * Samples the colours at `spots` every 250 ms until `accept` takes them (pictures decode and
+ * Samples the colours at `spots` every few drawn frames until `accept` takes them (pictures decode and
  * drawings load after the views mount) or `timeoutMs` pass; gives the last colours seen, one
  * [r, g, b] per spot, for the test's own expectation. A spot whose element is not drawn yet is
  * sampled again on the next round.
@@ -277,34 +277,56 @@ export async function waitForColours(
       if (box) seen[index] = await pixelAt(page, box.x + box.width * fx, box.y + box.height * fy);
     }
     if (seen.every((colour) => colour.length > 0) && accept(seen)) break;
-    await page.waitForTimeout(250);
+    await afterFrames(page, 4);
   } while (Date.now() < deadline);
   return seen;
 }
 
+/** Resolves once the page has drawn `count` more frames. */
+export async function afterFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
+        next(frames);
+      }),
+    count,
+  );
+}
+
+const sameBox = (a: Box | null, b: Box | null) =>
+  !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/** The view's box once it has stayed put for `frames` drawn frames (five seconds at most). */
+export async function standingBox(page: Page, view: Locator, frames = 2): Promise<Box | null> {
+  const deadline = Date.now() + 5000;
+  let box = await view.boundingBox();
+  while (Date.now() < deadline) {
+    await afterFrames(page, frames);
+    const next = await view.boundingBox({ timeout: 5000 });
+    if (sameBox(box, next)) break;
+    box = next;
+  }
+  return box;
+}
+
 /**
- * The control's box once it shows and has stood still between two reads `stillFor` ms apart (a
- * tenth of a second unless told; 5 s at most); with `aboveToolbar`, once it has also been
- * scrolled up out from under a phone's toolbar.
+ * The control's box once it shows and has stood still for `frames` drawn frames (two unless
+ * told); with `aboveToolbar`, once it has also been scrolled up out from under a phone's toolbar.
  */
 export async function settledBox(
   page: Page,
   testID: string | RegExp,
-  { aboveToolbar = false, stillFor = 100 }: { aboveToolbar?: boolean; stillFor?: number } = {},
+  { aboveToolbar = false, frames = 2 }: { aboveToolbar?: boolean; frames?: number } = {},
 ): Promise<Box> {
   if (aboveToolbar) {
-    await settledBox(page, testID, { stillFor });
+    await settledBox(page, testID, { frames });
     await revealAboveToolbar(page, page.getByTestId(testID).first());
   }
   const control = page.getByTestId(testID).first();
   await control.waitFor();
-  let box = await control.boundingBox();
-  for (let waited = 0; waited < 5000; waited += stillFor) {
-    await page.waitForTimeout(stillFor);
-    const next = await control.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y && next.width === box.width) break;
-    box = next;
-  }
+  const box = await standingBox(page, control, frames);
   if (!box) throw new Error(`${String(testID)} is not drawn`);
   return box;
 }
@@ -318,7 +340,7 @@ export async function revealAboveToolbar(page: Page, control: string | Locator):
     if (!box || box.y + box.height <= fold) return;
     await page.mouse.move(page.viewportSize()!.width / 2, fold - 30);
     await page.mouse.wheel(0, Math.min(120, box.y + box.height - fold + 10));
-    await page.waitForTimeout(150);
+    await standingBox(page, view);
   }
 }
 
@@ -335,8 +357,21 @@ export function storedFirstSlideObject(
 }
 
 /**
- * Polls `check` every tenth of a second for 15 s; fails naming `what`, and what `seen` gives then,
- * when it never holds.
+ * Resolves once `check` holds, asking it again every few milliseconds: for states of the test's
+ * own side, such as the service's database or its request log. False when `timeoutMs` pass first.
+ */
+export async function holdsWithin(check: () => boolean, timeoutMs: number): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (check()) return true;
+    if (Date.now() >= deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/**
+ * Waits until `check` holds (15 s at most); fails naming `what`, and what `seen` gives then, when
+ * it never holds or the page has gone.
  */
 export async function until(
   check: () => boolean,
@@ -344,9 +379,7 @@ export async function until(
   page: Page,
   seen?: () => unknown,
 ): Promise<void> {
-  for (let waited = 0; waited < 15_000; waited += 100) {
-    if (check()) return;
-    await page.waitForTimeout(100);
-  }
+  const held = await holdsWithin(() => page.isClosed() || check(), 15_000);
+  if (held && !page.isClosed()) return;
   throw new Error(`Never happened: ${what}${seen ? `; stored ${JSON.stringify(seen())}` : ''}`);
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { boxOf } from './harness';
+import { afterFrames, boxOf } from './harness';
 
 /**
  * On phones an add closes the chapter and selects the new object: waits until the sheet has gone,
@@ -16,11 +16,12 @@ export async function closedOnPhone(page: Page, device: string, chapter: string)
   await page.mouse.click(canvas.x + 8, canvas.y + canvas.height * 0.6);
   const toolbar = page.getByTestId('toolbar');
   const windowWidth = page.viewportSize()!.width;
-  for (let waited = 0; ; waited += 100) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
     const box = (await toolbar.count()) > 0 ? await toolbar.boundingBox() : null;
     if (!box || box.x >= windowWidth) break;
-    if (waited >= 15000) throw new Error('The toolbar stayed over the objects bar');
-    await page.waitForTimeout(100);
+    if (Date.now() >= deadline) throw new Error('The toolbar stayed over the objects bar');
+    await afterFrames(page);
   }
   await page.getByTestId(`objects-bar-item-${chapter}`).waitFor({ state: 'visible' });
 }

@@ -2,10 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   AppSession,
-  Box,
   exposeRootStore,
+  holdsWithin,
   projectIdByTitle,
   revealAboveToolbar,
+  standingBox,
   waitForEditor,
 } from './harness';
 import type { Point } from './pointer';
@@ -53,26 +54,6 @@ function shownView(page: Page, target: Target, within?: string): Locator {
 
 const isPoint = (at: Point | Target): at is Point =>
   typeof at !== 'string' && typeof (at as Point).x === 'number';
-
-const sameBox = (a: Box | null, b: Box | null) =>
-  !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
-
-/** The view's box once it has stayed put for two frames (five seconds at most). */
-async function standingBox(page: Page, view: Locator): Promise<Box | null> {
-  let box = await view.boundingBox();
-  for (let frames = 0; frames < 300; frames += 2) {
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-        ),
-    );
-    const next = await view.boundingBox({ timeout: 5000 });
-    if (sameBox(box, next)) break;
-    box = next;
-  }
-  return box;
-}
 
 /** A pointer tap at a point of the page, or on the first shown view of `at` where it is drawn now. */
 export async function tap(
@@ -185,12 +166,6 @@ export async function nextSave(
   before: number,
   { timeoutMs = 10_000 }: { timeoutMs?: number } = {},
 ): Promise<void> {
-  for (
-    let waited = 0;
-    saveCount(session, projectId) === before && waited < timeoutMs;
-    waited += 100
-  ) {
-    await session.page.waitForTimeout(100);
-  }
+  await holdsWithin(() => saveCount(session, projectId) > before, timeoutMs);
   expect(saveCount(session, projectId)).toBeGreaterThan(before);
 }
