@@ -54,12 +54,13 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       moduleNameMapper: aliases,
       testMatch: [
         '<rootDir>/local-service/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
         '<rootDir>/lint/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
     },
     {

@@ -11,9 +11,9 @@ const steps = [
     ['jest', '--selectProjects', 'unit', 'web', 'service'],
   ],
   ['browser build', 'node', ['scripts/build-web.mjs']],
-  // Each end-to-end file starts its own service and browser, so two run side by side (more makes
-  // the timing of pointer input on a loaded machine unsteady).
-  ['end-to-end tests', 'npx', ['jest', '--selectProjects', 'e2e', '--maxWorkers=2']],
+  // Each end-to-end file starts its own service and browser: as many run side by side as the
+  // machine has room for.
+  ['end-to-end tests', 'node', ['scripts/e2e.mjs', '--no-build']],
 ];
 
 for (const [name, command, args] of steps) {

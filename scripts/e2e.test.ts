@@ -1,0 +1,80 @@
+import { parseArgs, summarise } from './e2e-report.mjs';
+import { e2eWorkers } from './e2e-workers.mjs';
+
+const GB = 1024 ** 3;
+
+describe('the end-to-end worker count', () => {
+  it.each([
+    ['fifteen cores, plenty of memory', { cores: 15, memoryBytes: 64 * GB }, 7],
+    ['two cores', { cores: 2, memoryBytes: 64 * GB }, 1],
+    ['one core', { cores: 1, memoryBytes: 64 * GB }, 1],
+    ['memory before cores', { cores: 32, memoryBytes: 6 * GB }, 4],
+    ['a setting wins', { cores: 15, memoryBytes: 64 * GB, setting: '3' }, 3],
+    [
+      'a setting that is no count is passed over',
+      { cores: 9, memoryBytes: 64 * GB, setting: 'x' },
+      4,
+    ],
+  ])('%s', (_, machine, expected) => {
+    expect(e2eWorkers({ setting: '', ...machine })).toBe(expected);
+  });
+});
+
+describe('the options', () => {
+  it('reads the repeat count, the workers, the build switch and the files', () => {
+    expect(parseArgs(['--repeat', '10', 'e2e/a.e2e.ts', '--workers', '4', '--no-build'])).toEqual({
+      repeat: 10,
+      workers: 4,
+      build: false,
+      files: ['e2e/a.e2e.ts'],
+    });
+  });
+
+  it.each([[['--repeat']], [['--repeat', '0']], [['--workers', 'many']], [['--fast']]])(
+    'refuses %j',
+    (argv) => {
+      expect(() => parseArgs(argv)).toThrow();
+    },
+  );
+});
+
+describe('the report of repeated runs', () => {
+  const test = (fullName: string, status: string, message = '') => ({
+    fullName,
+    status,
+    failureMessages: message ? [message] : [],
+  });
+  const run = (file: string, tests: ReturnType<typeof test>[], code = 0) => ({
+    file,
+    round: 1,
+    code,
+    stderr: '',
+    report: { testResults: [{ status: code ? 'failed' : 'passed', assertionResults: tests }] },
+  });
+
+  it('names each step that failed in some run, with its counts and first failure', () => {
+    const { steps, flaky, broken } = summarise([
+      run('e2e/a.e2e.ts', [test('opens', 'passed'), test('swipes', 'passed')]),
+      run(
+        'e2e/a.e2e.ts',
+        [test('opens', 'passed'), test('swipes', 'failed', 'Expected 2\nat x')],
+        1,
+      ),
+      run('e2e/a.e2e.ts', [test('opens', 'passed'), test('swipes', 'failed', 'Expected 3')], 1),
+    ]);
+    expect(steps).toHaveLength(2);
+    expect(flaky).toEqual([
+      { key: 'e2e/a.e2e.ts › swipes', passed: 1, failed: 2, firstFailure: 'Expected 2\nat x' },
+    ]);
+    expect(broken).toEqual([]);
+  });
+
+  it('counts a run that reported no tests (a crash before the first) as broken', () => {
+    const crashed = { file: 'e2e/b.e2e.ts', round: 2, code: 1, stderr: 'boom', report: undefined };
+    const failedToLoad = {
+      ...crashed,
+      report: { testResults: [{ status: 'failed', assertionResults: [] }] },
+    };
+    expect(summarise([crashed, failedToLoad]).broken).toEqual([crashed, failedToLoad]);
+  });
+});
