@@ -1,27 +1,56 @@
-// `npm test`: everything CI checks, in order, stopping at the first step that fails.
-import { spawnSync } from 'node:child_process';
+// `npm test`: everything CI checks. The checks that read the sources run side by side with the
+// browser build; then jest; then the end-to-end files against that build. Stops after the first
+// stage with a failing step, and prints each step's time.
+import { spawn } from 'node:child_process';
 
-const steps = [
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
-  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['typecheck', 'npx', ['tsc', '--noEmit']],
+const stages = [
   [
-    'unit, component and service tests',
-    'npx',
-    ['jest', '--selectProjects', 'unit', 'web', 'service'],
+    ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+    ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+    ['typecheck', 'npx', ['tsc', '--noEmit']],
+    ['browser build', 'node', ['scripts/build-web.mjs']],
   ],
-  ['browser build', 'node', ['scripts/build-web.mjs']],
+  [
+    [
+      'unit, component and service tests',
+      'npx',
+      ['jest', '--selectProjects', 'unit', 'web', 'service'],
+    ],
+  ],
   // Each end-to-end file starts its own service and browser: as many run side by side as the
   // machine has room for.
-  ['end-to-end tests', 'node', ['scripts/e2e.mjs', '--no-build']],
+  [['end-to-end tests', 'node', ['scripts/e2e.mjs', '--no-build']]],
 ];
 
-for (const [name, command, args] of steps) {
-  console.log(`\n== ${name}`);
-  const result = spawnSync(command, args, { stdio: 'inherit' });
-  if (result.status !== 0) {
-    console.error(`\nnpm test: the step "${name}" failed.`);
-    process.exit(result.status ?? 1);
+/** Runs a step; alone it prints as it goes, beside others its output comes whole at its end. */
+function run([name, command, args], alone) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      const seconds = Math.round((Date.now() - started) / 1000);
+      if (!alone) console.log(`\n== ${name}\n${output.trimEnd()}`);
+      console.log(`== ${name}: ${code === 0 ? 'passed' : 'FAILED'} in ${seconds} s`);
+      resolve({ name, code, seconds });
+    });
+  });
+}
+
+const started = Date.now();
+const times = [];
+for (const stage of stages) {
+  if (stage.length === 1) console.log(`\n== ${stage[0][0]}`);
+  const results = await Promise.all(stage.map((step) => run(step, stage.length === 1)));
+  times.push(...results);
+  const failed = results.filter((result) => result.code !== 0);
+  if (failed.length > 0) {
+    for (const { name } of failed) console.error(`\nnpm test: the step "${name}" failed.`);
+    process.exit(failed[0].code ?? 1);
   }
 }
-console.log('\nnpm test: every step passed.');
+const total = Math.round((Date.now() - started) / 1000);
+console.log(`\nnpm test: every step passed in ${total} s:`);
+for (const { name, seconds } of times) console.log(`  ${name}: ${seconds} s`);
