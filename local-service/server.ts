@@ -10,6 +10,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { registerCompression } from './compression';
 import type { RecordedRequest, ServiceContext } from './context';
 import { openDatabase } from './database';
+import { registerErrorAnswers } from './errorAnswers';
 import { routeModules } from './routes';
 import { defaultRouteSchemas, parseUrlEncodedForm } from './schemas';
 import { LocalServiceSettings, settingsFromEnvironment, temporaryDatabasePath } from './settings';
@@ -92,6 +93,7 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
     limits: { fileSize: 16 * 1024 * 1024 },
   });
 
+  defaultRouteSchemas(app);
   app.addHook('preHandler', async (request) => {
     const pathname = request.url.split('?')[0];
     if (!isApiPath(pathname)) return;
@@ -105,12 +107,7 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
     });
   });
 
-  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
-    const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    reply.status(statusCode).send({ status: 'error', message: error.message });
-  });
-
-  defaultRouteSchemas(app);
+  registerErrorAnswers(app);
   for (const register of routeModules) await register(app, context);
 
   const webRoot =

@@ -11,7 +11,7 @@ import { ASSET_ID_BASE, insertMediaFile } from '../seed/mediaLibrary';
 import { LIBRARY_TRACKS, type LibraryTrack, libraryTrackRecord } from '../seed/musicLibrary';
 import { findProject } from './projects';
 import { requireCookieSession } from './serviceSession';
-import { digits } from '../schemas';
+import { body, digits, text } from '../schemas';
 import type { SessionRow } from '../sessions';
 import { sessionFromCookie } from '../sessions';
 
@@ -80,49 +80,59 @@ export const audioLibraryRoutes: RouteModule = (app, context) => {
   const sessionById = (id: string) =>
     (db.prepare('SELECT * FROM sessions WHERE id = ?').get(id) as SessionRow | undefined) ?? null;
 
-  app.post<{ Body: UploadBody }>('/upload.php', async (request, reply) => {
-    const form = request.body ?? {};
-    // Phones name their session by "sid"; the browser sends none and its cookie counts.
-    const session =
-      typeof form.sid === 'string' && form.sid
-        ? sessionById(form.sid)
-        : sessionFromCookie(db, request);
-    if (!session) return reply.status(403).send({ status: 'error', message: 'Session is over' });
-    if (Object.keys(form).join(',') !== AUDIO_UPLOAD_PARTS.join(',')) {
-      return reply.status(400).send({ status: 'error', message: 'Unexpected form parts' });
-    }
-    const file = form.file;
-    const name = String(form.name ?? '');
-    if (!Buffer.isBuffer(file) || !name) {
-      return reply.status(400).send({ status: 'error', message: 'No file given' });
-    }
-    const project = findProject(db, Number(form.project), session.user_id);
-    if (!project) return reply.status(404).send({ status: 'error', message: 'Project not found' });
-    const failed = await applyMediaFault(context, 'uploadAudio', reply);
-    if (failed) return failed;
-    const ext = (/\.([A-Za-z0-9]+)$/.exec(name)?.[1] ?? 'mp3').toLowerCase();
-    const stored = insertMediaFile(db, {
-      workspaceId: project.workspace_id,
-      userId: session.user_id,
-      ext,
-      name,
-      type: 'audio',
-      section: 'audio',
-      content: file,
-    });
-    return {
-      name,
-      orig: name,
-      type: 'audio',
-      filesize: file.length,
-      key: `delete-${stored.id}`,
-      dest: `${stored.filename}.${ext}`,
-    };
-  });
+  app.post<{ Body: UploadBody }>(
+    '/upload.php',
+    { schema: { body: body({ sid: text, name: text, project: text }) } },
+    async (request, reply) => {
+      const form = request.body ?? {};
+      // Phones name their session by "sid"; the browser sends none and its cookie counts.
+      const session =
+        typeof form.sid === 'string' && form.sid
+          ? sessionById(form.sid)
+          : sessionFromCookie(db, request);
+      if (!session) return reply.status(403).send({ status: 'error', message: 'Session is over' });
+      if (Object.keys(form).join(',') !== AUDIO_UPLOAD_PARTS.join(',')) {
+        return reply.status(400).send({ status: 'error', message: 'Unexpected form parts' });
+      }
+      const file = form.file;
+      const name = String(form.name ?? '');
+      if (!Buffer.isBuffer(file) || !name) {
+        return reply.status(400).send({ status: 'error', message: 'No file given' });
+      }
+      const project = findProject(db, Number(form.project), session.user_id);
+      if (!project)
+        return reply.status(404).send({ status: 'error', message: 'Project not found' });
+      const failed = await applyMediaFault(context, 'uploadAudio', reply);
+      if (failed) return failed;
+      const ext = (/\.([A-Za-z0-9]+)$/.exec(name)?.[1] ?? 'mp3').toLowerCase();
+      const stored = insertMediaFile(db, {
+        workspaceId: project.workspace_id,
+        userId: session.user_id,
+        ext,
+        name,
+        type: 'audio',
+        section: 'audio',
+        content: file,
+      });
+      return {
+        name,
+        orig: name,
+        type: 'audio',
+        filesize: file.length,
+        key: `delete-${stored.id}`,
+        dest: `${stored.filename}.${ext}`,
+      };
+    },
+  );
 
   app.post<{ Params: { projectId: string }; Body: Record<string, string> }>(
     '/ajax/addaudioclip/:projectId',
-    { schema: { params: { type: 'object', properties: { projectId: digits } } } },
+    {
+      schema: {
+        params: { type: 'object', properties: { projectId: digits } },
+        body: body({ hash: text, name: text, delete_key: text }),
+      },
+    },
     async (request, reply) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;

@@ -68,7 +68,7 @@ export const commentRoutes: RouteModule = (app, { db }) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;
       const project = findProject(db, Number(request.params.projectId), session.user_id);
-      if (!project) return { status: 'error', message: 'Project not found' };
+      if (!project) return reply.code(404).send({ status: 'error', message: 'Project not found' });
       const { commentId, displayData } = request.body;
       try {
         JSON.parse(displayData);
@@ -78,7 +78,9 @@ export const commentRoutes: RouteModule = (app, { db }) => {
       const changed = db
         .prepare('UPDATE comments SET display_data = ? WHERE id = ? AND project_id = ?')
         .run(displayData, commentId, project.id);
-      if (changed.changes === 0) return { status: 'error', message: 'Comment not found' };
+      if (changed.changes === 0) {
+        return reply.code(404).send({ status: 'error', message: 'Comment not found' });
+      }
       return { status: 'success' };
     },
   );

@@ -16,7 +16,7 @@ import {
   requireCookieSession,
   requireWorkspaceSession,
 } from './serviceSession';
-import { body, id, optionalId, query, scalar, text } from '../schemas';
+import { body, id, optionalId, query, record, scalar, text } from '../schemas';
 
 type FolderRow = {
   id: number;
@@ -230,7 +230,7 @@ export const folderRoutes: RouteModule = (app, context) => {
     {
       schema: {
         querystring: query({ workspace: text }),
-        body: body({}, { additionalProperties: scalar }),
+        body: record({ additionalProperties: scalar }),
       },
     },
     async (request, reply) => {
@@ -244,11 +244,6 @@ export const folderRoutes: RouteModule = (app, context) => {
         return reply.status(500).send({ status: 'error', message: 'Cannot store preferences' });
       }
       const body = request.body;
-      if (!body || typeof body !== 'object' || Array.isArray(body)) {
-        return reply
-          .status(400)
-          .send({ status: 'error', message: 'The preferences are not a record' });
-      }
       const write = db.prepare(
         `INSERT INTO workspace_preferences (workspace_id, key, value) VALUES (?, ?, ?)
          ON CONFLICT (workspace_id, key) DO UPDATE SET value = excluded.value`,

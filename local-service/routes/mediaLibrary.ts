@@ -326,14 +326,16 @@ export const mediaLibraryRoutes: RouteModule = (app, context: ServiceContext) =>
     async (request, reply) => {
       const workspaceId = Number(request.params.workspaceId);
       if (!requireWorkspaceSession(db, request, reply, workspaceId)) return reply;
-      const ids = String(request.body.fileIds).split(',').map(Number);
-      const remove = db.prepare(
-        "DELETE FROM media_files WHERE id = ? AND workspace_id = ? AND status = 'trash'",
+      const ids = [...new Set(String(request.body.fileIds).split(',').map(Number))];
+      const trashed = db.prepare(
+        "SELECT 1 FROM media_files WHERE id = ? AND workspace_id = ? AND status = 'trash'",
       );
-      const removed = ids.reduce((sum, fileId) => sum + remove.run(fileId, workspaceId).changes, 0);
-      if (removed !== ids.length) {
+      // All or nothing: a list naming one file that cannot go removes none of them.
+      if (!ids.every((fileId) => trashed.get(fileId, workspaceId))) {
         return { status: 'error', message: 'Only files in the trash can be removed for good' };
       }
+      const remove = db.prepare('DELETE FROM media_files WHERE id = ?');
+      db.transaction(() => ids.forEach((fileId) => remove.run(fileId)))();
       return { status: 'success', message: 'Files removed' };
     },
   );

@@ -10,7 +10,7 @@ import { latestDocument } from '../database';
 import { takeProjectCreateFault } from '../createFaults';
 import { SLOW_DOCUMENT_DELAY_MS, SLOW_DOCUMENT_HASH } from '../seed/viewportProjects';
 import { recordAnsweredSave, recordStaleSave, takeSaveFault } from '../saveFaults';
-import { body, digits, id, optionalId, paramsOf, query, text } from '../schemas';
+import { body, digits, id, optionalId, paramsOf, query, record, text } from '../schemas';
 import { isWorkspaceMember, requireCookieSession, requireWorkspaceSession } from './serviceSession';
 
 export type ProjectRow = {
@@ -318,18 +318,13 @@ export const projectRoutes: RouteModule = (app, context) => {
     Body: unknown;
   }>(
     '/ajax/save/:projectId/:version/:x/:y/:z/:patch',
-    { schema: { params: SAVE_PARAMS } },
+    { schema: { params: SAVE_PARAMS, body: record() } },
     async (request, reply) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;
       const project = findProject(db, Number(request.params.projectId), session.user_id);
       if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
       const document = request.body;
-      if (!document || typeof document !== 'object' || Array.isArray(document)) {
-        return reply
-          .status(400)
-          .send({ status: 'error', message: 'The document is not a JSON object' });
-      }
       const fault = takeSaveFault(context);
       if (fault?.kind === 'fail') {
         return reply.status(500).send({ status: 'error', message: 'Internal Server Error' });
