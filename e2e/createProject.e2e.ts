@@ -14,6 +14,7 @@ import {
   takeAppAlert,
   waitForEditor,
 } from './harness';
+import { frames, longPress, restingBox } from './steps-b';
 
 /** The title of the highlighted kind tab, or null when none is. */
 async function selectedTab(page: Page): Promise<string | null> {
@@ -25,16 +26,23 @@ async function selectedTab(page: Page): Promise<string | null> {
     .trim();
 }
 
-/** The tab strip's horizontal offset once its animated scroll has settled. */
-async function settledStripOffset(page: Page): Promise<number> {
+/**
+ * The tab strip's horizontal offset once its animated scroll has reached `expected` and drawn two
+ * more frames there (an overshoot or a later scroll shows as another offset).
+ */
+async function settledStripOffset(page: Page, expected: number): Promise<number> {
   const strip = page.getByTestId('template-kind-tabs');
-  let last = -1;
-  for (;;) {
-    const now = await strip.evaluate((element) => element.scrollLeft);
-    if (now === last) return now;
-    last = now;
-    await page.waitForTimeout(150);
-  }
+  await strip.waitFor();
+  await page
+    .waitForFunction(
+      (offset) =>
+        document.querySelector('[data-testid="template-kind-tabs"]')?.scrollLeft === offset,
+      expected,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  await frames(page, 2);
+  return strip.evaluate((element) => element.scrollLeft);
 }
 
 /** The first template cell of the shown group's grid, once it has loaded. */
@@ -79,7 +87,8 @@ describe('the create-project screen on a tablet', () => {
     await firstTemplate(page).click();
     await page.getByTestId('create-project-loading').waitFor();
     await page.getByTestId('create-new-back').click();
-    await page.waitForTimeout(300);
+    // The back acts on the touch: a navigation would have begun by the frames that follow.
+    await frames(page, 5);
     expect(await page.getByTestId('create-project-screen').isVisible()).toBe(true);
     expect(await page.getByTestId('dashboard-projects').isVisible()).toBe(false);
 
@@ -106,7 +115,7 @@ describe('the create-project screen on a phone', () => {
     await page.goto(`${service.url}/NEW_PROJECT/documents/resumes`);
     await page.getByTestId('template-kind-documents').waitFor();
     expect(await selectedTab(page)).toBe('Documents');
-    expect(await settledStripOffset(page)).toBe(110);
+    expect(await settledStripOffset(page, 110)).toBe(110);
     await page.getByTestId('template-group-title').getByText('Resumes').waitFor();
     await session.screenshot('create-project-phone');
 
@@ -114,12 +123,12 @@ describe('the create-project screen on a phone', () => {
     await page.getByTestId('template-tab-presentation').click();
     await page.getByTestId('template-kind-presentation').waitFor();
     const documentsTab = page.getByTestId('template-tab-documents');
-    const box = (await documentsTab.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
-    await page.getByText('Link copied to clipboard').waitFor();
+    const box = await restingBox(page, documentsTab);
+    await longPress(
+      page,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      page.getByText('Link copied to clipboard'),
+    );
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(/NEW_PROJECT\/presentation\/$/);
     expect(await selectedTab(page)).toBe('Presentations');

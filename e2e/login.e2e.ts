@@ -2,13 +2,18 @@ import type { Page } from 'playwright-core';
 
 import { LOGIN_TEST_ADDRESSES } from '../local-service/routes/auth';
 import { AppSession, openApp, TABLET_VIEWPORT, takeAppAlert } from './harness';
+import { frames } from './steps-b';
 
 const DEMO = { email: 'demo@brelt.example', password: 'demo-password' };
 
 type LoginForm = { email?: string; password?: string; reCaptchaToken?: string };
 
-/** Waits until `read` gives `expected` (compared as JSON), or fails with the last value. */
+/**
+ * Waits until `read` gives `expected` (compared as JSON), read again on each drawn frame, or
+ * fails with the last value.
+ */
 async function waitFor<T>(
+  page: Page,
   read: () => T | Promise<T>,
   expected: T,
   timeout = 10_000,
@@ -16,7 +21,7 @@ async function waitFor<T>(
   const until = Date.now() + timeout;
   let last: T = await read();
   while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await frames(page, 2);
     last = await read();
   }
   expect(last).toEqual(expected);
@@ -108,23 +113,42 @@ describe('signing in', () => {
         body: '<script>parent.postMessage("forgedforgedforgedforged", "*")</script>',
       }),
     );
+    // Resolves once the frames have loaded (their scripts posted before) and a last message of
+    // the page's own, posted after all of them, has been delivered. Promise chains, not async
+    // code: the test's compiled helpers do not exist in the page.
     await page.evaluate(() => {
+      const loads: Promise<unknown>[] = [];
       for (const src of [
         'http://forged.example/frame.html',
         'data:text/html,<script>parent.postMessage("forgeddataforgeddataforged","*")</script>',
       ]) {
         const frame = document.createElement('iframe');
         frame.src = src;
+        loads.push(new Promise((resolve) => frame.addEventListener('load', resolve)));
         document.body.appendChild(frame);
       }
       window.postMessage('forgedselfforgedselfforged', '*');
+      return Promise.all(loads).then(
+        () =>
+          new Promise<void>((resolve) => {
+            const last = (event: MessageEvent) => {
+              if (event.data !== 'forged-messages-delivered') return;
+              window.removeEventListener('message', last);
+              resolve();
+            };
+            window.addEventListener('message', last);
+            window.postMessage('forged-messages-delivered', '*');
+          }),
+      );
     });
-    await page.waitForTimeout(500);
+    await frames(page, 2);
     expect(logins()).toHaveLength(1);
     await page.getByTestId('recaptcha-v2-panel').waitFor();
 
     await tickCheckbox(page);
     await page.getByTestId('dashboard-projects').waitFor();
+    // Only the checkbox's own token made a login: no forged one was sent in between.
+    expect(logins()).toHaveLength(2);
     const [first, second] = logins();
     expect(first.reCaptchaToken).toMatch(/^score-/);
     expect(second).toMatchObject({
@@ -141,8 +165,13 @@ describe('signing in', () => {
     await signIn(page, LOGIN_TEST_ADDRESSES.reCaptchaNeedV2, 'any-password');
     await page.getByTestId('recaptcha-v2-cancel').click();
     await page.getByTestId('recaptcha-v2-panel').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
-    expect(logins()).toHaveLength(1);
+    // A later sign-in is the barrier: nothing was sent between the cancel and it.
+    await signIn(page, DEMO.email, DEMO.password);
+    await page.getByTestId('dashboard-projects').waitFor();
+    expect(logins()).toEqual([
+      expect.objectContaining({ email: LOGIN_TEST_ADDRESSES.reCaptchaNeedV2 }),
+      expect.objectContaining({ email: DEMO.email }),
+    ]);
   });
 
   it('asks about the other sessions on code 9 and continues through login-confirm', async () => {
@@ -170,8 +199,11 @@ describe('signing in', () => {
     const drawing = () => page.getByTestId('login-remember-me').innerHTML();
     const unticked = await drawing();
     await page.getByTestId('login-remember-me').click();
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="login-remember-me"]')?.innerHTML !== before,
+      unticked,
+    );
     const ticked = await drawing();
-    expect(ticked).not.toBe(unticked);
     await signIn(page, DEMO.email, DEMO.password);
     await page.getByTestId('dashboard-projects').waitFor();
 
@@ -184,9 +216,9 @@ describe('signing in', () => {
     );
     await page.reload();
     await page.getByTestId('login-screen').waitFor();
-    await waitFor(() => page.getByTestId('login-email').inputValue(), DEMO.email);
+    await waitFor(page, () => page.getByTestId('login-email').inputValue(), DEMO.email);
     expect(await page.getByTestId('login-password').inputValue()).toBe('');
-    await waitFor(drawing, ticked);
+    await waitFor(page, drawing, ticked);
   });
 
   it('lays the form out 600 points wide on a tablet, and opens sign-up', async () => {

@@ -17,15 +17,18 @@ import {
   PHONE_VIEWPORT,
   pixelAt,
   TABLET_VIEWPORT,
+  until,
 } from './harness';
 import { openProject } from './steps';
+import { frames } from './steps-b';
 
 /** Waits until the pixel at a point has the colour, then checks it. */
 async function expectColourAt(page: Page, x: number, y: number, expected: readonly number[]) {
   let pixel = await pixelAt(page, x, y);
   const near = () => pixel.every((value, index) => Math.abs(value - expected[index]) <= 24);
-  for (let waited = 0; !near() && waited < 5000; waited += 200) {
-    await page.waitForTimeout(200);
+  for (const deadline = Date.now() + 5000; !near() && Date.now() < deadline;) {
+    // A new colour comes with a drawn frame.
+    await frames(page, 4);
     pixel = await pixelAt(page, x, y);
   }
   expectColour(pixel, expected);
@@ -78,9 +81,6 @@ describe.each([
       };
       return stored.slides[0].objects.find((object) => object.id === 'elvideo')?.fullDuration;
     };
-    for (let waited = 0; storedDuration() !== 3 && waited < 10000; waited += 200) {
-      await page.waitForTimeout(200);
-    }
-    expect(storedDuration()).toBe(3);
+    await until(() => storedDuration() === 3, 'the measured duration stored', page, storedDuration);
   });
 });

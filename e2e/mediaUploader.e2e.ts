@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { holdNextMediaCall } from '../local-service/mediaLibraryFaults';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
 import { openProject } from './steps';
+import { frames, longPress, restingBox } from './steps-b';
 
 /**
  * The clipboard's picture pasted by the background's long-press menu: the uploading overlay with
@@ -44,18 +45,13 @@ async function copyPicture(page: Page) {
 
 /** A long press on an empty place of the slide: (80, 800) of 1600 by 900. */
 async function openCanvasMenu(page: Page) {
-  const slide = (await page.getByTestId('slide-background-sl1').boundingBox())!;
-  await page.mouse.move(slide.x + (slide.width * 80) / 1600, slide.y + (slide.height * 800) / 900);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  await page.getByTestId('canvas-menu').waitFor();
+  const slide = await restingBox(page, page.getByTestId('slide-background-sl1'));
+  const at = { x: slide.x + (slide.width * 80) / 1600, y: slide.y + (slide.height * 800) / 900 };
+  await longPress(page, at, page.getByTestId('canvas-menu'));
 }
 
-async function waitUntil(page: Page, check: () => boolean, ms = 10_000) {
-  for (let waited = 0; !check() && waited < ms; waited += 100) await page.waitForTimeout(100);
-  expect(check()).toBe(true);
-}
+const isUpload = (url: string) =>
+  new URL(url).pathname.startsWith('/ajax/mediamanager/upload/multiple/');
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -85,9 +81,10 @@ describe.each([
       request.path.startsWith('/ajax/mediamanager/upload/multiple/'),
     )!;
     expect((upload.body as Record<string, string>)['name[0]']).toBe('pasted.png');
-    await waitUntil(
-      page,
+    await until(
       () => storedObjects(session, projectId).filter((o) => o.type === 'image').length > before,
+      'the pasted picture stored',
+      page,
     );
     const stored = service.context.db
       .prepare("SELECT filename, ext FROM media_files WHERE name = 'pasted.png'")
@@ -113,13 +110,12 @@ describe.each([
     await page.getByText('File is uploading').waitFor();
     await page.getByTestId('uploader-cancel').click();
     await page.getByText('File is uploading').waitFor({ state: 'detached' });
+    // The held upload comes back after the cancel; the app drops its result in the steps that
+    // follow the answer, which are over a few frames later.
+    const answered = page.waitForResponse((response) => isUpload(response.url()));
     release();
-    await waitUntil(page, () =>
-      service.requests.some((request) =>
-        request.path.startsWith('/ajax/mediamanager/upload/multiple/'),
-      ),
-    );
-    await page.waitForTimeout(1500);
+    await answered;
+    await frames(page, 5);
     expect(service.requests.some((request) => request.path.startsWith('/ajax/addasset/'))).toBe(
       false,
     );

@@ -2,8 +2,10 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { DRAG_PROJECT_TITLE, DRAGGED_OBJECT_ID } from '../local-service/seed/dragProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
 import { openProject } from './steps';
+import { frames, moveHeld, restingBox } from './steps-b';
+import { drag, Point, releaseAt } from './pointer';
 import { installRenderCounter, startCounting, stopCounting } from './renderCounter';
 
 /**
@@ -38,19 +40,18 @@ const zoomOf = (page: Page) =>
       ).__rootStore.$treenode.environment.editorServices.uiStore.zoom,
   );
 
+/** The centre of a view once it stands still (handles follow their object after a change). */
 async function centreOf(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
+  const box = await restingBox(page, page.getByTestId(testId));
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function dragMouse(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(from.x + (by.x * step) / 10, from.y + (by.y * step) / 10);
-  }
-  await page.mouse.up();
-}
+/**
+ * Drags by `by` in a fifth of a second: a long-press timer on the view cannot outrun the first
+ * move, however loaded the machine.
+ */
+const dragMouse = (page: Page, from: Point, by: Point) =>
+  drag(page, from, { x: from.x + by.x, y: from.y + by.y }, { durationMs: 200, steps: 10 });
 
 type Touch = { x: number; y: number; id: number };
 
@@ -107,18 +108,39 @@ const editorState = (page: Page) =>
 const openDragProject = (session: AppSession) =>
   openProject(session, DRAG_PROJECT_TITLE, { objects: [DRAGGED_OBJECT_ID], rootStore: true });
 
-/** Waits until the service holds a version of the object that `changed` accepts. */
+/** Waits until the service holds a version of the object that `changed` accepts; gives it. */
 async function waitForSaved(
   session: AppSession,
   projectId: number,
   changed: (object: Stored) => boolean,
 ) {
-  for (let waited = 0; waited < 15_000; waited += 200) {
-    if (changed(storedObject(session, projectId))) return storedObject(session, projectId);
-    await session.page.waitForTimeout(200);
-  }
+  await until(
+    () => changed(storedObject(session, projectId)),
+    'the changed object stored',
+    session.page,
+    () => storedObject(session, projectId),
+  );
   return storedObject(session, projectId);
 }
+
+/** Whether the editor holds an object drag that has had its first move. */
+const isDragging = (page: Page) =>
+  page.waitForFunction(() => {
+    const { uiStore } = (
+      globalThis as unknown as {
+        __rootStore: {
+          $treenode: {
+            environment: {
+              editorServices: {
+                uiStore: { isObjectDragging: boolean; objectWasDragging: boolean };
+              };
+            };
+          };
+        };
+      }
+    ).__rootStore.$treenode.environment.editorServices;
+    return uiStore.isObjectDragging && uiStore.objectWasDragging;
+  });
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -181,17 +203,30 @@ describe.each([
     expect(selecting.some((render) => render.testIds[0] === 'selection-frame-white')).toBe(true);
 
     // The first moves start the drag (the grant sets the dragging flags); the later ones are steps.
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.down();
-    for (let step = 1; step <= 4; step += 1) await page.mouse.move(centre.x + step * 8, centre.y);
-    await page.waitForTimeout(300);
+    await drag(
+      page,
+      centre,
+      { x: centre.x + 32, y: centre.y },
+      {
+        durationMs: 64,
+        steps: 4,
+        release: false,
+      },
+    );
+    await isDragging(page);
+    // The grant's own renders are drawn before the steps are counted.
+    await frames(page, 2);
     await startCounting(page);
-    for (let step = 5; step <= 12; step += 1) {
-      await page.mouse.move(centre.x + step * 8, centre.y + step * 2);
-    }
-    await page.waitForTimeout(300);
+    const steps = Array.from({ length: 8 }, (_, index) => index + 5);
+    await moveHeld(
+      page,
+      steps.map((step) => ({ x: centre.x + step * 8, y: centre.y + step * 2 })),
+    );
+    // Each move is answered once the page has handled it; what the moves set off is drawn in
+    // the frames that follow.
+    await frames(page, 3);
     const renders = await stopCounting(page);
-    await page.mouse.up();
+    await releaseAt(page, { x: centre.x + 96, y: centre.y + 24 });
 
     const isAllowed = (testIds: string[]) =>
       testIds.some(

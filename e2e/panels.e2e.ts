@@ -1,6 +1,8 @@
 import { Page } from 'playwright-core';
 
 import { AppSession, openApp, PHONE_VIEWPORT, signInByCookie, TABLET_VIEWPORT } from './harness';
+import { drag } from './pointer';
+import { frames, restingBox } from './steps-b';
 
 // The editor's panel containers on their test screen of the browser build, driven by the mouse.
 async function openPanelsScreen(viewport: { width: number; height: number }): Promise<AppSession> {
@@ -19,35 +21,25 @@ async function boxOf(page: Page, testID: string): Promise<Box> {
   return box;
 }
 
-/** Waits until the sheet rests in a state: its spring has stopped and its bar is measured. */
+/**
+ * Waits until the sheet rests in a state: its spring has finished, which the sheet shows by
+ * publishing its bar's measured band (cleared while it moves).
+ */
 async function waitForSheet(page: Page, state: 'small' | 'large'): Promise<Box> {
-  const sheet = page.getByTestId('swipeable-panel');
-  let last: Box | null = null;
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    const box = await sheet.boundingBox();
-    const value = await sheet.getAttribute('aria-valuetext');
-    if (box && last && value === state && Math.abs(box.y - last.y) < 0.5) {
-      // The bar's band is measured once the spring has come to rest.
-      await page.waitForTimeout(150);
-      return box;
-    }
-    last = box;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The sheet did not come to rest ${state}`);
+  await page.waitForFunction((expected) => {
+    const sheet = document.querySelector('[data-testid="swipeable-panel"]');
+    const ui = (globalThis as unknown as { __uiStore: { swipablePanelBarYArea: { y1: number } } })
+      .__uiStore;
+    return sheet?.getAttribute('aria-valuetext') === expected && ui.swipablePanelBarYArea.y1 > 0;
+  }, state);
+  return boxOf(page, 'swipeable-panel');
 }
 
+/** Drags the sheet's bar by `distance`, at a finger's pace (150 points take a third of a second). */
 async function dragBar(page: Page, distance: number): Promise<void> {
   const bar = await boxOf(page, 'swipeable-panel-bar');
-  const x = bar.x + bar.width / 2;
-  const y = bar.y + bar.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x, y + (distance * step) / 10);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  const from = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
+  await drag(page, from, { x: from.x, y: from.y + distance }, { durationMs: 330, steps: 10 });
 }
 
 describe('the editor panels on a phone', () => {
@@ -84,7 +76,7 @@ describe('the editor panels on a tablet', () => {
     session = await openPanelsScreen(TABLET_VIEWPORT);
     const { page } = session;
     await page.getByTestId('open-popup').click();
-    const placement = await boxOf(page, 'popup-placement');
+    const placement = await restingBox(page, page.getByTestId('popup-placement'));
     // 1024 − (300 + 2 × 20 + 75) across; the toolbar's top 66 and three items above Arrange down.
     expect(placement.x).toBeCloseTo(609, 0);
     expect(placement.y).toBeCloseTo(66 + 3 * 71, 0);
@@ -111,12 +103,14 @@ describe('the editor panels on a tablet', () => {
     session = await openPanelsScreen(TABLET_VIEWPORT);
     const { page } = session;
     await page.getByTestId('open-side-panel').click();
-    const card = await boxOf(page, 'side-panel');
+    const card = await restingBox(page, page.getByTestId('side-panel'));
     expect(card.x + card.width).toBeCloseTo(1024 - 75, 0);
     expect(card.y).toBeCloseTo(66, 0);
     await session.screenshot('panels-tablet-side-panel');
 
     await page.getByText('Side panel content').click();
+    // A close would have begun by the frames drawn after the click.
+    await frames(page, 3);
     expect(await page.getByTestId('side-panel').isVisible()).toBe(true);
     await page.mouse.click(200, 1200);
     await page.getByTestId('side-panel').waitFor({ state: 'detached' });

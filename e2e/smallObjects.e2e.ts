@@ -16,8 +16,10 @@ import {
   PHONE_VIEWPORT,
   pixelAt,
   TABLET_VIEWPORT,
+  until,
 } from './harness';
 import { openProject } from './steps';
+import { frames } from './steps-b';
 
 type StoredPlacement = { element: { type: string; text?: string } };
 
@@ -45,7 +47,8 @@ async function waitForColourAt(
     const { x, y } = await point();
     seen = await pixelAt(page, x, y);
     if (accept(seen)) return seen;
-    await page.waitForTimeout(250);
+    // A new colour comes with a drawn frame.
+    await frames(page, 4);
   }
   return seen;
 }
@@ -139,14 +142,12 @@ describe('device frames, wireframes and the small objects', () => {
       await page.waitForFunction(
         () => document.activeElement?.getAttribute('data-testid') !== 'wireframe-text-input',
       );
-      for (
-        let waited = 0;
-        storedWireframeText(session, projectId) !== `${WIREFRAME_TEXT} 2` && waited < 10_000;
-        waited += 100
-      ) {
-        await page.waitForTimeout(100);
-      }
-      expect(storedWireframeText(session, projectId)).toBe(`${WIREFRAME_TEXT} 2`);
+      await until(
+        () => storedWireframeText(session, projectId) === `${WIREFRAME_TEXT} 2`,
+        'the edited wireframe text stored',
+        page,
+        () => storedWireframeText(session, projectId),
+      );
     },
   );
 });

@@ -8,6 +8,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
+import { drag } from './pointer';
 import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 
 /**
@@ -34,11 +35,12 @@ describe('the widget and icon array panels', () => {
     // From 10 % of the bar to 85 %, through the moves a finger makes.
     const slider = await settledBox(page, 'widget-value', { aboveToolbar: true });
     const y = slider.y + slider.height / 2;
-    await page.mouse.move(slider.x + slider.width * 0.1, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 15; step += 1)
-      await page.mouse.move(slider.x + slider.width * (0.1 + step * 0.05), y);
-    await page.mouse.up();
+    await drag(
+      page,
+      { x: slider.x + slider.width * 0.1, y },
+      { x: slider.x + slider.width * 0.85, y },
+      { durationMs: 300, steps: 15 },
+    );
     await pressSettled(page, 'widget-min', IN_SHEET);
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('20');
