@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { holdNextAnimatedCall } from '../local-service/animatedElementFaults';
 import { latestDocument } from '../local-service/database';
 import {
   ANIMATED_ELEMENTS_PROJECT_TITLE,
@@ -8,6 +9,7 @@ import {
 } from '../local-service/seed/animatedElements';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled } from './steps';
+import { frames, wheelSettled } from './steps-a';
 
 /**
  * The animated Graphics categories with real pointer input: a character from a folder, an outline
@@ -29,8 +31,7 @@ async function wheelIntoView(page: Page, area: Locator, control: Locator): Promi
   for (let turn = 0; turn < 20; turn += 1) {
     const box = await control.boundingBox();
     if (box && box.y + box.height <= limit && box.y >= 0) return;
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(150);
+    await wheelSettled(page, 250, control);
   }
 }
 
@@ -43,11 +44,14 @@ async function openCategory(page: Page, category: string): Promise<Locator> {
   if (!(await header.isVisible()))
     await pressSettled(page, page.getByTestId('objects-bar-item-GRAPHICS'));
   await header.waitFor({ state: 'visible' });
-  await page.waitForTimeout(300);
   // Back from an open folder, then from the category, to the tiles.
   for (let step = 0; step < 3 && !(await tile.isVisible()); step += 1) {
-    await pressSettled(page, panel.getByTestId('object-panel-header-title').first());
-    await page.waitForTimeout(300);
+    const title = (await header.textContent()) ?? '';
+    await pressSettled(page, header);
+    await tile
+      .or(header.filter({ hasNotText: title }))
+      .first()
+      .waitFor();
   }
   await wheelIntoView(page, panel, tile);
   await pressSettled(page, tile);
@@ -116,26 +120,30 @@ describe.each([
     await grid.getByTestId('animated-item-lordIcon-20000').waitFor();
     const box = (await grid.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const pageAsked = () =>
-      service.requests.some((request) => request.path === '/ajax/getLordIcons/1/60');
-    for (let turn = 0; turn < 40 && !pageAsked(); turn += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
-    }
-    await until(pageAsked, 'the second page of icons asked', page);
-    // Scroll ends while a page is on its way ask nothing more: each page is asked once, in order
-    // (the store's test holds the clock for the second after an answer; here a slow machine may
-    // legitimately reach the third page).
-    for (let turn = 0; turn < 3; turn += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
+    const asked = () =>
+      service.requests
+        .filter((request) => request.path.startsWith('/ajax/getLordIcons/'))
+        .map((request) => request.path);
+    const pageAsked = () => asked().includes('/ajax/getLordIcons/1/60');
+    // The second page stays on its way until the scroll ends below have been seen.
+    const release = holdNextAnimatedCall(service.context, 'getLordIcons');
+    try {
+      const last = grid.locator('[data-testid^="animated-item-lordIcon-"]').last();
+      for (let turn = 0; turn < 40 && !pageAsked(); turn += 1) {
+        await wheelSettled(page, 600, last);
+      }
+      await until(pageAsked, 'the second page of icons asked', page);
+      // Scroll ends while a page is on its way ask nothing more.
+      for (let turn = 0; turn < 3; turn += 1) await wheelSettled(page, 600, last);
+      await frames(page);
+      expect(asked()).toEqual(['/ajax/getLordIcons/0/60', '/ajax/getLordIcons/1/60']);
+    } finally {
+      release();
     }
     await grid.getByTestId('animated-item-lordIcon-20119').waitFor({ state: 'attached' });
-    const asked = service.requests
-      .filter((request) => request.path.startsWith('/ajax/getLordIcons/'))
-      .map((request) => request.path);
-    expect(asked.slice(0, 2)).toEqual(['/ajax/getLordIcons/0/60', '/ajax/getLordIcons/1/60']);
-    expect(asked.slice(2)).toEqual(asked.length > 2 ? ['/ajax/getLordIcons/2/60'] : []);
+    // Each page is asked once, in order (the list standing at its end once the second page is
+    // drawn may go on to the third).
+    expect(asked().slice(2)).toEqual(asked().length > 2 ? ['/ajax/getLordIcons/2/60'] : []);
     await session.screenshot(`animated-icons-paged-${size}`);
 
     // The autosave stored both objects.

@@ -6,7 +6,8 @@ import {
   CONNECTORS_TITLE,
   SECOND_CONTAINER_ID,
 } from '../local-service/seed/connectorProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { drag, gesture, releaseAt } from './pointer';
 import { openProject } from './steps';
 
 /**
@@ -45,11 +46,12 @@ async function waitForStored(
   projectId: number,
   found: (objects: StoredObject[]) => boolean,
 ) {
-  const deadline = Date.now() + 15_000;
-  while (!found(storedObjects(session, projectId))) {
-    if (Date.now() > deadline) throw new Error('The autosave stored no such document');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await until(
+    () => found(storedObjects(session, projectId)),
+    'the autosave stored the document',
+    session.page,
+    () => storedObjects(session, projectId),
+  );
 }
 
 describe.each([
@@ -88,18 +90,11 @@ describe.each([
     // counts as the handle's top-left corner: the point lands half a handle right of and below it.
     const start = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
     const target = screenOf(990, 352);
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step += 1) {
-      await page.mouse.move(
-        start.x + ((target.x - 8 - start.x) * step) / 20,
-        start.y + ((target.y - 8 - start.y) * step) / 20,
-      );
-    }
+    const dropAt = { x: target.x - 7, y: target.y - 7 };
+    await drag(page, start, dropAt, { durationMs: 400, steps: 20, release: false });
     await page.getByTestId(`cpoint-${SECOND_CONTAINER_ID}-ww-in-range`).waitFor();
-    await page.mouse.move(target.x - 7, target.y - 7);
     await session.screenshot(`connector-attaching-${size}`);
-    await page.mouse.up();
+    await releaseAt(page, dropAt);
 
     await waitForStored(session, projectId, (objects) => {
       const stored = objects.find((object) => object.id === CONNECTOR_LINE_ID);
@@ -125,12 +120,11 @@ describe.each([
     );
     await page.getByTestId('drawn-line-canvas').waitFor();
     const from = screenOf(300, 600);
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    for (let step = 1; step <= 15; step += 1) {
-      await page.mouse.move(from.x + step * 12, from.y + Math.sin(step / 2) * 30);
-    }
-    await page.mouse.up();
+    const stroke = Array.from({ length: 16 }, (_, step) => ({
+      x: from.x + step * 12,
+      y: from.y + Math.sin(step / 2) * 30,
+    }));
+    await gesture(page, stroke, { durationMs: 300, steps: 1 });
     await page.locator('[data-testid^="drawn-line-el"]').first().waitFor();
     await session.screenshot(`freehand-stroke-${size}`);
     await waitForStored(session, projectId, (objects) =>

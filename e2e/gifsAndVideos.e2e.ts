@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
+import { holdNextMediaCall } from '../local-service/mediaLibraryFaults';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled } from './steps';
 
@@ -116,49 +117,42 @@ describe.each([
     await openVideos(page);
     await pressSettled(page, 'tab-My Videos');
     await page.getByTestId('my-videos').filter({ visible: true }).waitFor();
-    // Notes every tile that ever shows as processing.
-    await page.evaluate(() => {
-      const seen = new Set<string>();
-      (globalThis as unknown as { __processingSeen: Set<string> }).__processingSeen = seen;
-      new MutationObserver(() => {
-        for (const tile of document.querySelectorAll('[data-testid="video-processing"]')) {
-          const cell = tile.closest('[data-testid^="group-item-"]');
-          if (cell) seen.add(cell.getAttribute('data-testid')!);
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    const { db } = session.service.context;
     // The seed holds videos of its own: only a row made by this upload counts.
     const newest = () =>
       (
-        session.service.context.db
-          .prepare("SELECT MAX(id) AS id FROM media_files WHERE type = 'sprout_video'")
-          .get() as { id: number | null }
+        db.prepare("SELECT MAX(id) AS id FROM media_files WHERE type = 'sprout_video'").get() as {
+          id: number | null;
+        }
       ).id ?? 0;
     const before = newest();
-    await pressSettled(page, 'media-video-upload');
-    const chooser = page.waitForEvent('filechooser');
-    await pressSettled(page, 'upload-video-from-device');
-    await (
-      await chooser
-    ).setFiles({
-      // Processing for one status ask, then ready.
-      name: `tiny-${name}-p1-deployed.webm`,
-      mimeType: 'video/webm',
-      buffer: Buffer.from('tiny test video'),
-    });
-    await until(() => newest() > before, 'the video uploaded', page);
-    const id = newest();
-    await page.waitForFunction(
-      (cell) =>
-        !document.querySelector(`[data-testid="${cell}"] [data-testid="video-processing"]`) &&
-        !!document.querySelector(`[data-testid="${cell}"] img`),
-      `group-item-${id}`,
-      { timeout: 20_000 },
-    );
-    const seen = await page.evaluate(() => [
-      ...(globalThis as unknown as { __processingSeen: Set<string> }).__processingSeen,
-    ]);
-    expect(seen).toContain(`group-item-${id}`);
+    // The host's first status answer waits until the new tile has been seen processing.
+    const release = holdNextMediaCall(session.service.context, 'videoStatus');
+    try {
+      await pressSettled(page, 'media-video-upload');
+      const chooser = page.waitForEvent('filechooser');
+      await pressSettled(page, 'upload-video-from-device');
+      const fileName = `tiny-${name}.webm`;
+      await (
+        await chooser
+      ).setFiles({
+        name: fileName,
+        mimeType: 'video/webm',
+        buffer: Buffer.from('tiny test video'),
+      });
+      await until(() => newest() > before, 'the video uploaded', page);
+      const id = newest();
+      expect(db.prepare('SELECT name FROM media_files WHERE id = ?').get(id)).toEqual({
+        name: fileName,
+      });
+      const tile = page.getByTestId(`group-item-${id}`).filter({ visible: true });
+      await tile.getByTestId('video-processing').waitFor();
+      release();
+      await tile.locator('img').waitFor({ timeout: 20_000 });
+      expect(await tile.getByTestId('video-processing').count()).toBe(0);
+    } finally {
+      release();
+    }
     await session.screenshot(`videos-uploaded-${name}`);
   });
 });

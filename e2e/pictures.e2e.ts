@@ -14,14 +14,28 @@ import {
   expectColour,
   openSignedIn,
   PHONE_VIEWPORT,
-  pixelAt,
   projectIdByTitle,
   TABLET_VIEWPORT,
   takeAppAlert,
+  waitForColours,
 } from './harness';
 import { nextSave, openProject, saveCount } from './steps';
 
 const TITLE = 'Pictures and backgrounds';
+
+const near = (actual: number[], expected: readonly number[]) =>
+  actual.every((value, index) => Math.abs(value - expected[index]) <= 24);
+
+/** The colours at `spots` once they are the expected ones (pictures decode after they mount). */
+async function coloursOnceDrawn(
+  page: Page,
+  spots: { testID: string; at: readonly [number, number] }[],
+  expected: readonly (readonly number[])[],
+): Promise<number[][]> {
+  return waitForColours(page, spots, (colours) =>
+    colours.every((colour, index) => near(colour, expected[index])),
+  );
+}
 
 async function showSlide(page: Page, slideId: string) {
   await page.evaluate((id) => {
@@ -55,42 +69,56 @@ describe('pictures and backgrounds on the canvas', () => {
         'Error\n\nA picture could not be loaded. Check the connection and try again.',
       );
       await page.getByTestId('image-view-el102-broken').waitFor({ state: 'visible' });
-      const photo = await boxOf(page, 'image-view-el101');
       await page.getByTestId('picture-el101').waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
+      const [top, bottom] = await coloursOnceDrawn(
+        page,
+        [
+          { testID: 'image-view-el101', at: [0.5, 0.25] },
+          { testID: 'image-view-el101', at: [0.5, 0.75] },
+        ],
+        [PICTURE_COLORS.photoTop, PICTURE_COLORS.photoBottom],
+      );
       await session.screenshot(`pictures-picture-${size}`);
-      expectColour(
-        await pixelAt(page, photo.x + photo.width / 2, photo.y + photo.height / 4),
-        PICTURE_COLORS.photoTop,
-      );
-      expectColour(
-        await pixelAt(page, photo.x + photo.width / 2, photo.y + (photo.height * 3) / 4),
-        PICTURE_COLORS.photoBottom,
-      );
+      expectColour(top, PICTURE_COLORS.photoTop);
+      expectColour(bottom, PICTURE_COLORS.photoBottom);
 
       // Tiles of 100 by 100: green on the left half of each, yellow on the right.
       await showSlide(page, 'sl3');
       const tiles = await boxOf(page, 'background-tile-elbg3');
       const zoom = tiles.width / 1600;
-      await page.waitForTimeout(300);
-      expectColour(
-        await pixelAt(page, tiles.x + 125 * zoom, tiles.y + 150 * zoom),
-        PICTURE_COLORS.tileLeft,
+      const tileRow = (150 * zoom) / tiles.height;
+      const [left, right] = await coloursOnceDrawn(
+        page,
+        [
+          { testID: 'background-tile-elbg3', at: [125 / 1600, tileRow] },
+          { testID: 'background-tile-elbg3', at: [175 / 1600, tileRow] },
+        ],
+        [PICTURE_COLORS.tileLeft, PICTURE_COLORS.tileRight],
       );
-      expectColour(
-        await pixelAt(page, tiles.x + 175 * zoom, tiles.y + 150 * zoom),
-        PICTURE_COLORS.tileRight,
-      );
+      expectColour(left, PICTURE_COLORS.tileLeft);
+      expectColour(right, PICTURE_COLORS.tileRight);
       await session.screenshot(`pictures-tiles-${size}`);
 
       // A gradient of 90°: red at the left edge, blue at the right.
       await showSlide(page, 'sl4');
       const gradient = await boxOf(page, 'background-gradient-elbg4');
-      await page.waitForTimeout(300);
-      const middle = gradient.y + gradient.height / 2;
-      const right = Math.min(gradient.x + gradient.width * 0.98, viewport.width - 1);
-      expectColour(await pixelAt(page, gradient.x + gradient.width * 0.02, middle), [250, 0, 5]);
-      expectColour(await pixelAt(page, right, middle), [5, 0, 250]);
+      const rightEdge = Math.min(gradient.x + gradient.width * 0.98, viewport.width - 1);
+      const [red, blue] = await coloursOnceDrawn(
+        page,
+        [
+          { testID: 'background-gradient-elbg4', at: [0.02, 0.5] },
+          {
+            testID: 'background-gradient-elbg4',
+            at: [(rightEdge - gradient.x) / gradient.width, 0.5],
+          },
+        ],
+        [
+          [250, 0, 5],
+          [5, 0, 250],
+        ],
+      );
+      expectColour(red, [250, 0, 5]);
+      expectColour(blue, [5, 0, 250]);
       await session.screenshot(`pictures-gradient-${size}`);
 
       // An edit elsewhere is saved; the missing picture is still in the stored document.

@@ -10,8 +10,11 @@ import {
   openSignedIn,
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
+  until,
 } from './harness';
-import { openProject } from './steps';
+import { gesture } from './pointer';
+import { openProject, pressSettled } from './steps';
+import { frames, standStill } from './steps-a';
 
 /**
  * The slide bar: a tap on the selected thumbnail opens the slide settings, whose Duplicate and Transitions reach the stored document through the
@@ -45,7 +48,9 @@ const selectedSlideId = (page: Page) =>
 async function openSettings(page: Page, slideId: string) {
   const settings = page.getByTestId('slidebar-settings');
   for (let tries = 0; tries < 3 && !(await settings.isVisible()); tries += 1) {
-    await page.waitForTimeout(500);
+    // Near the left edge (on a phone the list runs off the screen's edge), once the list has
+    // stopped moving.
+    await standStill(page, thumb(page, slideId));
     const box = (await thumb(page, slideId).boundingBox())!;
     await page.mouse.click(box.x + 12, box.y + box.height / 3);
     await settings.waitFor({ timeout: 3000 }).catch(() => undefined);
@@ -54,8 +59,9 @@ async function openSettings(page: Page, slideId: string) {
 }
 
 /**
- * Holds the thumbnail of `slideId` with the mouse for `holdMs` (by default past the long press),
- * then moves it in steps onto the thumbnail of `ontoSlideId` and lets go.
+ * Holds the thumbnail of `slideId` for `holdMs` (by default past the thumbnail's 400 ms long
+ * press, which the page times itself), then moves it in 12 steps over 300 ms onto the thumbnail
+ * of `ontoSlideId` and lets go.
  */
 async function dragThumb(
   page: Page,
@@ -69,11 +75,14 @@ async function dragThumb(
   const from = await boxOf(page, `slidebar-thumb-${slideId}`);
   const onto = await boxOf(page, `slidebar-thumb-${ontoSlideId}`);
   const y = from.y + from.height / 3;
-  await page.mouse.move(middleInView(from), y);
-  await page.mouse.down();
-  await page.waitForTimeout(holdMs);
-  await page.mouse.move(middleInView(onto), y, { steps: 12 });
-  await page.mouse.up();
+  await gesture(
+    page,
+    [
+      { x: middleInView(from), y },
+      { x: middleInView(onto), y },
+    ],
+    { holdMs, durationMs: 300, steps: 12 },
+  );
 }
 
 /**
@@ -86,10 +95,8 @@ async function choose(page: Page, button: string, label: string) {
     if (!(await page.getByText(label, { exact: true }).count())) {
       await page.getByTestId(`transition-${button}`).click();
     }
-    const option = page.getByText(label, { exact: true }).last();
-    await option.waitFor();
-    await page.waitForTimeout(300);
-    await option.click();
+    // Pressed once the sheet has slid in.
+    await pressSettled(page, page.getByText(label, { exact: true }).last(), { reveal: 'none' });
     await chosen.waitFor({ timeout: 3000 }).catch(() => undefined);
   }
   await chosen.waitFor();
@@ -100,11 +107,12 @@ async function waitForStored(
   projectId: number,
   done: (slides: StoredSlide[]) => boolean,
 ): Promise<StoredSlide[]> {
-  for (let waited = 0; waited < 15_000; waited += 250) {
-    const slides = storedSlides(session, projectId);
-    if (done(slides)) return slides;
-    await session.page.waitForTimeout(250);
-  }
+  await until(
+    () => done(storedSlides(session, projectId)),
+    'the slides stored',
+    session.page,
+    () => storedSlides(session, projectId),
+  );
   return storedSlides(session, projectId);
 }
 
@@ -128,7 +136,7 @@ describe.each([
     // selects nothing.
     await exposeRootStore(page);
     await dragThumb(page, 'slfour3', 'slfour1', { holdMs: 0 });
-    await page.waitForTimeout(500);
+    await frames(page);
     expect(await thumbIds(page)).toEqual(['slfour1', 'slfour2', 'slfour3', 'slfour4']);
     expect(await selectedSlideId(page)).toBe('slfour1');
 

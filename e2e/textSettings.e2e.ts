@@ -13,6 +13,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
+import { drag } from './pointer';
 import { IN_SHEET, openProject, pressSettled } from './steps';
 
 /**
@@ -68,11 +69,12 @@ describe('the text settings panel', () => {
 
     const slider = await settledBox(page, 'text-settings-size', { aboveToolbar: true });
     const y = slider.y + slider.height / 2;
-    await page.mouse.move(slider.x + slider.width * 0.1, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 5; step += 1)
-      await page.mouse.move(slider.x + slider.width * (0.1 + step * 0.04), y);
-    await page.mouse.up();
+    await drag(
+      page,
+      { x: slider.x + slider.width * 0.1, y },
+      { x: slider.x + slider.width * 0.3, y },
+      { durationMs: 200, steps: 5 },
+    );
     const label = await page
       .getByTestId('text-settings-size')
       .getByText(/^\d+ px$/)

@@ -2,8 +2,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { THREE_D_PROJECT_TITLE } from '../local-service/seed/threeDCatalogues';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, settledBox, TABLET_VIEWPORT } from './harness';
-import { openProject, tap } from './steps';
+import {
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  settledBox,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
+import { openProject, pressSettled, tap } from './steps';
+import { wheelSettled } from './steps-a';
 
 /**
  * The 3D catalogues of Graphics and the diagrams of Data with real pointer input: a 3D graphic
@@ -25,8 +33,7 @@ async function revealInSheet(page: Page, view: Locator): Promise<void> {
     const box = (await view.boundingBox())!;
     if (box.y + box.height <= fold) return;
     await page.mouse.move(page.viewportSize()!.width / 2, fold - 100);
-    await page.mouse.wheel(0, box.y + box.height - fold + 10);
-    await page.waitForTimeout(150);
+    await wheelSettled(page, box.y + box.height - fold + 10, view);
   }
   throw new Error(`the wheel did not bring the view above ${fold}`);
 }
@@ -40,7 +47,7 @@ async function openCategory(
 ): Promise<void> {
   const panel = `objects-bar-panel-${chapter}`;
   if (!(await page.getByTestId(`${panel}-frame`).isVisible())) {
-    await tap(page, `objects-bar-item-${chapter}`);
+    await pressSettled(page, `objects-bar-item-${chapter}`, { reveal: 'none' });
   }
   // A phone's sheet slides in: a click taken from a box measured on the way lands elsewhere.
   await settledBox(page, `${panel}-frame`);
@@ -49,10 +56,12 @@ async function openCategory(
   const within = scope ? page.getByTestId(scope) : page;
   const tile = within.getByTestId(`objects-bar-category-${category}`).filter({ visible: true });
   // An open category shows no category tiles: its header leads back to them.
-  if ((await tile.count()) === 0) await tap(page, 'object-panel-header-title', { within: scope });
+  if ((await tile.count()) === 0) {
+    await pressSettled(page, 'object-panel-header-title', { within: scope, reveal: 'none' });
+  }
   await tile.first().waitFor({ state: 'visible' });
   if (isPhone) await revealInSheet(page, tile.first());
-  await tap(page, `objects-bar-category-${category}`, { within: scope });
+  await pressSettled(page, `objects-bar-category-${category}`, { within: scope, reveal: 'none' });
 }
 
 /**
@@ -63,8 +72,9 @@ async function afterAdd(page: Page, chapter: string, isPhone: boolean): Promise<
   if (!isPhone) return;
   await page.getByTestId(`objects-bar-panel-${chapter}-frame`).waitFor({ state: 'hidden' });
   const canvas = (await page.getByTestId('canvas').boundingBox())!;
-  await page.mouse.click(canvas.x + 40, canvas.y + canvas.height * 0.75);
-  await page.waitForTimeout(300);
+  await tap(page, { x: canvas.x + 40, y: canvas.y + canvas.height * 0.75 });
+  // The selection's toolbar has given the bar back.
+  await page.getByTestId(`objects-bar-item-${chapter}`).filter({ visible: true }).waitFor();
 }
 
 async function addEachKind(session: AppSession, name: string): Promise<void> {
@@ -89,12 +99,13 @@ async function addEachKind(session: AppSession, name: string): Promise<void> {
   await session.screenshot(`diagrams-${name}`);
   await tap(page, 'diagram-hexagon');
 
-  let objects: StoredObject[] = [];
-  for (let waited = 0; waited < 15_000; waited += 200) {
-    objects = storedObjects(session, projectId);
-    if (objects.length === 3) break;
-    await page.waitForTimeout(200);
-  }
+  await until(
+    () => storedObjects(session, projectId).length === 3,
+    'the three objects stored',
+    page,
+    () => storedObjects(session, projectId),
+  );
+  const objects = storedObjects(session, projectId);
   expect(objects.map(({ type, width, height }) => [type, width, height])).toEqual([
     ['threeDGraphic', 250, 500],
     ['threeDAnimation', 250, 250],

@@ -4,13 +4,16 @@ import type { AddressInfo } from 'node:net';
 import type { Frame, Page } from 'playwright-core';
 
 import { AppSession, openApp } from './harness';
+import { frames } from './steps-a';
 
 const DEMO = { email: 'demo@brelt.example', password: 'demo-password' };
 const FORGED_TOKEN = 'forged-token-0123456789';
 
 /** A page of another port that keeps posting a token to whatever frame parent it has. */
 const FORGING_PAGE = `<!doctype html><html><body><p>elsewhere</p><script>
+  window.posts = 0;
   setInterval(function () {
+    window.posts += 1;
     var text = JSON.stringify({ token: ${JSON.stringify(FORGED_TOKEN)} });
     parent.postMessage(text, '*');
     parent.postMessage({ webViewHostChannel: '0'.repeat(32), data: text }, '*');
@@ -92,10 +95,18 @@ describe('the verification frame', () => {
     const frame = await scoreFrame(page);
     await frame.goto(forging.url).catch(() => undefined);
     expect(forging.hits).toBe(1);
-    // The page there has posted its token many times over.
-    await page.waitForTimeout(1000);
+    const forged = page.frames().find((each) => each.url() === forging!.url)!;
+    const postsAtLeast = (count: number) =>
+      forged.waitForFunction(
+        (least) => (window as unknown as { posts: number }).posts >= least,
+        count,
+      );
+    // The page there has posted its token many times over, before and after the genuine token's
+    // request is let go.
+    await postsAtLeast(20);
     release();
-    await page.waitForTimeout(300);
+    await postsAtLeast(30);
+    await frames(page);
 
     expect(JSON.stringify(logins())).not.toContain(FORGED_TOKEN);
     expect(logins()).toEqual([]);
@@ -113,7 +124,8 @@ describe('the verification frame', () => {
         window as unknown as { ReactNativeWebView: { postMessage(text: string): void } }
       ).ReactNativeWebView.postMessage('not json at all'),
     );
-    await page.waitForTimeout(200);
+    // The message reaches the app before the genuine token does.
+    await frames(page);
     release();
     await page.getByTestId('dashboard-projects').waitFor();
 

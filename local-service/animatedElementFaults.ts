@@ -1,6 +1,7 @@
 /**
  * Test hook of the animated-elements catalogue: a test makes the next call of one route answer
- * HTTP 500, or a list whose first item names a category the app does not accept.
+ * HTTP 500, or a list whose first item names a category the app does not accept, or wait until
+ * the test lets it go on.
  */
 import type { ServiceContext } from './context';
 import { routeFaults } from './routeFaults';
@@ -31,5 +32,19 @@ export function failNextAnimatedCall(
   faults.answerNext(context, route, fault);
 }
 
-/** The fault the call being handled now must show, if one is queued; uses it up. */
-export const takeAnimatedFault = faults.nextAnswer;
+/** Holds the next call of the route until the returned function is called; it then goes on. */
+export function holdNextAnimatedCall(
+  context: ServiceContext,
+  route: AnimatedElementRoute,
+): () => void {
+  return faults.holdNext(context, route);
+}
+
+/** Waits out a queued hold; the fault the call must show then, if one is queued. Uses it up. */
+export async function takeAnimatedFault(
+  context: ServiceContext,
+  route: AnimatedElementRoute,
+): Promise<AnimatedElementFault | undefined> {
+  const outcome = await faults.settle(context, route);
+  return outcome?.kind === 'answer' ? outcome.answer : undefined;
+}

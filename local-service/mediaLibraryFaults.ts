@@ -14,7 +14,8 @@ export type MediaRoute =
   | 'uploadAudio'
   | 'addAudioClip'
   | 'audioLibrary'
-  | 'videoPage';
+  | 'videoPage'
+  | 'videoStatus';
 type Failure = 'storageFull' | 'serverError';
 export type MediaFault = Failure | { hold: Promise<void>; then?: Failure };
 

@@ -55,7 +55,7 @@ export const animatedElementRoutes: RouteModule = (app, context: ServiceContext)
   ) {
     return async (request: FastifyRequest<{ Params: P }>, reply: FastifyReply) => {
       if (!requireCookieSession(db, request, reply)) return reply;
-      const fault = takeAnimatedFault(context, route);
+      const fault = await takeAnimatedFault(context, route);
       if (fault === 'error') {
         return reply
           .status(500)

@@ -277,6 +277,8 @@ export const videoRoutes: RouteModule = (app, context) => {
         if (!VIDEO_ID.test(videoId)) {
           return reply.status(404).send({ status: 'error', message: 'Unknown video' });
         }
+        const failed = await applyMediaFault(context, 'videoStatus', reply);
+        if (failed) return failed;
         const key = `${path}/${videoId}`;
         const asked = statusAsks.get(key) ?? 0;
         statusAsks.set(key, asked + 1);

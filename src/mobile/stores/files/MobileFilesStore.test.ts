@@ -279,6 +279,20 @@ describe('the video upload', () => {
     expect(files.isLoading).toBe(false);
   });
 
+  it("names the video by the picked file's name when the address does not end in it", async () => {
+    const files = newStore();
+    const uri = videoFile('6c1f0a52-5b1e-4a9e', 64);
+    const [stored] = (await files.uploadVideo(uri, 64, 'holiday-p1-deployed.webm'))!;
+    expect(lastTo('/uploadChunkedVideoFile/').body).toMatchObject({
+      flowFilename: 'holiday-p1-deployed.webm',
+    });
+    // The host's processing state follows the name.
+    expect(stored).toMatchObject({
+      name: 'holiday-p1-deployed.webm',
+      id: expect.stringMatching(/-p1-deployed$/),
+    });
+  });
+
   it('a 413 shows the size message with the 104857600-byte limit as a readable size', async () => {
     session.service.context.settings.videoUploadLimit = 1000;
     const files = newStore();

@@ -161,9 +161,11 @@ export const MobileFilesStoreModel = types
     }),
     /**
      * Sends a device video whole, outside the HTTP client, with the stored CSRF pair and session
-     * cookie. A list holding the stored video's record, or nothing after a failure (reported).
+     * cookie, under the picked file's name (a browser's picked file is a blob address without
+     * it), else the address's last segment. A list holding the stored video's record, or nothing
+     * after a failure (reported).
      */
-    uploadVideo: flow(function* uploadVideo(fileUri: string, fileSize: number) {
+    uploadVideo: flow(function* uploadVideo(fileUri: string, fileSize: number, fileName?: string) {
       self._setIsLoading(true);
       try {
         const csrf: Record<string, string> = yield readCsrfHeaders();
@@ -175,7 +177,7 @@ export const MobileFilesStoreModel = types
           fileUri,
           headers,
           fields: {
-            flowFilename: fileUri.slice(fileUri.lastIndexOf('/') + 1),
+            flowFilename: fileName || fileUri.slice(fileUri.lastIndexOf('/') + 1),
             flowIdentifier: String(Date.now()),
             flowChunkNumber: '1',
           },

@@ -133,8 +133,29 @@ describe('pictures and videos', () => {
     await uploader.uploadFromCamera(onUploadEnd, { section: 'images', folderId: 3 });
     expect(services.hasPermission).toHaveBeenCalledWith('camera');
     expect(services.pickAsset).toHaveBeenCalledWith(true, 'images');
-    expect(uploadVideo).toHaveBeenCalledWith('file:///clip.mp4', 2048);
+    expect(uploadVideo).toHaveBeenCalledWith('file:///clip.mp4', 2048, undefined);
     expect(onUploadEnd).toHaveBeenCalledWith([{ id: 9 }]);
+  });
+
+  it("a browser's library video, picked as a blob address, is stored under the file's own name", async () => {
+    const { uploader, services } = setUp();
+    (services.pickAsset as jest.Mock).mockImplementation(() =>
+      picked({
+        type: 'video',
+        uri: 'blob:http://localhost:8081/6c1f0a52-5b1e-4a9e-9d43-2f0c5e7d1a11',
+        fileName: 'holiday-p1-deployed.webm',
+        fileSize: 0,
+      }),
+    );
+    const onUploadEnd = jest.fn();
+    const uploadVideo = jest.spyOn(services.filesStore, 'uploadVideo');
+    uploadVideo.mockResolvedValue([{ id: 9 }] as never);
+    await uploader.upload(onUploadEnd, undefined, undefined, { mediaType: 'videos' });
+    expect(uploadVideo).toHaveBeenCalledWith(
+      'blob:http://localhost:8081/6c1f0a52-5b1e-4a9e-9d43-2f0c5e7d1a11',
+      0,
+      'holiday-p1-deployed.webm',
+    );
   });
 });
 

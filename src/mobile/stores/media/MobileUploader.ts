@@ -43,6 +43,8 @@ export type UploadOptions = {
 export type PickedAsset = {
   type?: string | null;
   uri: string;
+  /** The picked file's own name, where the address does not end in it. */
+  fileName?: string | null;
   base64?: string | null;
   fileSize?: number | null;
   width?: number;
@@ -62,7 +64,11 @@ export type UploaderServices = {
       type: string;
       onProgress?: (share: number) => void;
     }): Promise<UploadResult | undefined>;
-    uploadVideo(fileUri: string, fileSize: number): Promise<UploadResult | undefined>;
+    uploadVideo(
+      fileUri: string,
+      fileSize: number,
+      fileName?: string,
+    ): Promise<UploadResult | undefined>;
     addAsset(link: {
       assetId: number | string;
       objectType: string;
@@ -196,7 +202,11 @@ export const MobileUploaderModel = types
             onProgress: (share) => self._setProgress(id, share),
           });
         } else if (asset.type === 'video') {
-          result = await filesStore.uploadVideo(asset.uri, asset.fileSize ?? 0);
+          result = await filesStore.uploadVideo(
+            asset.uri,
+            asset.fileSize ?? 0,
+            asset.fileName ?? undefined,
+          );
         }
         if (self.isActiveUpload(id) && result) onUploadEnd(result);
       } finally {
