@@ -7,9 +7,15 @@ import {
   CHARACTERS,
   ILLUSTRATIONS,
 } from '../local-service/seed/animatedElements';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
-import { openProject, pressSettled } from './steps';
-import { frames, wheelSettled } from './steps-a';
+import {
+  afterFrames,
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
+import { openProject, pressSettled, wheelSettled } from './steps';
 
 /**
  * The animated Graphics categories with real pointer input: a character from a folder, an outline
@@ -135,7 +141,7 @@ describe.each([
       await until(pageAsked, 'the second page of icons asked', page);
       // Scroll ends while a page is on its way ask nothing more.
       for (let turn = 0; turn < 3; turn += 1) await wheelSettled(page, 600, last);
-      await frames(page);
+      await afterFrames(page);
       expect(asked()).toEqual(['/ajax/getLordIcons/0/60', '/ajax/getLordIcons/1/60']);
     } finally {
       release();

@@ -5,6 +5,7 @@ import {
   holdNextTemplateSelection,
 } from '../local-service/templateSelectionFaults';
 import {
+  afterFrames,
   AppSession,
   openApp,
   openSignedIn,
@@ -14,7 +15,8 @@ import {
   takeAppAlert,
   waitForEditor,
 } from './harness';
-import { frames, longPress, restingBox } from './steps-b';
+import { longPress } from './pointer';
+import { restingBox } from './steps';
 
 /** The title of the highlighted kind tab, or null when none is. */
 async function selectedTab(page: Page): Promise<string | null> {
@@ -41,7 +43,7 @@ async function settledStripOffset(page: Page, expected: number): Promise<number>
       { timeout: 5000 },
     )
     .catch(() => undefined);
-  await frames(page, 2);
+  await afterFrames(page, 2);
   return strip.evaluate((element) => element.scrollLeft);
 }
 
@@ -88,7 +90,7 @@ describe('the create-project screen on a tablet', () => {
     await page.getByTestId('create-project-loading').waitFor();
     await page.getByTestId('create-new-back').click();
     // The back acts on the touch: a navigation would have begun by the frames that follow.
-    await frames(page, 5);
+    await afterFrames(page, 5);
     expect(await page.getByTestId('create-project-screen').isVisible()).toBe(true);
     expect(await page.getByTestId('dashboard-projects').isVisible()).toBe(false);
 

@@ -295,7 +295,7 @@ export async function afterFrames(page: Page, count = 2): Promise<void> {
   );
 }
 
-const sameBox = (a: Box | null, b: Box | null) =>
+export const sameBox = (a: Box | null, b: Box | null) =>
   !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 /** The view's box once it has stayed put for `frames` drawn frames (five seconds at most). */

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { LOGIN_TEST_ADDRESSES } from '../local-service/routes/auth';
-import { AppSession, openApp, TABLET_VIEWPORT, takeAppAlert } from './harness';
-import { frames } from './steps-b';
+import { afterFrames, AppSession, openApp, TABLET_VIEWPORT, takeAppAlert } from './harness';
 
 const DEMO = { email: 'demo@brelt.example', password: 'demo-password' };
 
@@ -21,7 +20,7 @@ async function waitFor<T>(
   const until = Date.now() + timeout;
   let last: T = await read();
   while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < until) {
-    await frames(page, 2);
+    await afterFrames(page, 2);
     last = await read();
   }
   expect(last).toEqual(expected);
@@ -141,7 +140,7 @@ describe('signing in', () => {
           }),
       );
     });
-    await frames(page, 2);
+    await afterFrames(page, 2);
     expect(logins()).toHaveLength(1);
     await page.getByTestId('recaptcha-v2-panel').waitFor();
 

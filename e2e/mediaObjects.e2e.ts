@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { latestDocument } from '../local-service/database';
 import { MEDIA_COLORS, MEDIA_TITLE } from '../local-service/seed/mediaObjects';
 import {
+  afterFrames,
   AppSession,
   Box,
   boxOf,
@@ -20,7 +21,6 @@ import {
   until,
 } from './harness';
 import { openProject } from './steps';
-import { frames } from './steps-b';
 
 /** Waits until the pixel at a point has the colour, then checks it. */
 async function expectColourAt(page: Page, x: number, y: number, expected: readonly number[]) {
@@ -28,7 +28,7 @@ async function expectColourAt(page: Page, x: number, y: number, expected: readon
   const near = () => pixel.every((value, index) => Math.abs(value - expected[index]) <= 24);
   for (const deadline = Date.now() + 5000; !near() && Date.now() < deadline;) {
     // A new colour comes with a drawn frame.
-    await frames(page, 4);
+    await afterFrames(page, 4);
     pixel = await pixelAt(page, x, y);
   }
   expectColour(pixel, expected);

@@ -2,9 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { holdNextMediaCall } from '../local-service/mediaLibraryFaults';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
-import { openProject } from './steps';
-import { frames, longPress, restingBox } from './steps-b';
+import {
+  afterFrames,
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
+import { openProject, restingBox } from './steps';
+import { longPress } from './pointer';
 
 /**
  * The clipboard's picture pasted by the background's long-press menu: the uploading overlay with
@@ -115,7 +122,7 @@ describe.each([
     const answered = page.waitForResponse((response) => isUpload(response.url()));
     release();
     await answered;
-    await frames(page, 5);
+    await afterFrames(page, 5);
     expect(service.requests.some((request) => request.path.startsWith('/ajax/addasset/'))).toBe(
       false,
     );

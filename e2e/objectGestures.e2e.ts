@@ -2,10 +2,16 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { DRAG_PROJECT_TITLE, DRAGGED_OBJECT_ID } from '../local-service/seed/dragProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
-import { openProject } from './steps';
-import { frames, moveHeld, restingBox } from './steps-b';
-import { drag, Point, releaseAt } from './pointer';
+import {
+  afterFrames,
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
+import { openProject, restingBox } from './steps';
+import { drag, moveHeld, Point, releaseAt } from './pointer';
 import { installRenderCounter, startCounting, stopCounting } from './renderCounter';
 
 /**
@@ -215,7 +221,7 @@ describe.each([
     );
     await isDragging(page);
     // The grant's own renders are drawn before the steps are counted.
-    await frames(page, 2);
+    await afterFrames(page, 2);
     await startCounting(page);
     const steps = Array.from({ length: 8 }, (_, index) => index + 5);
     await moveHeld(
@@ -224,7 +230,7 @@ describe.each([
     );
     // Each move is answered once the page has handled it; what the moves set off is drawn in
     // the frames that follow.
-    await frames(page, 3);
+    await afterFrames(page, 3);
     const renders = await stopCounting(page);
     await releaseAt(page, { x: centre.x + 96, y: centre.y + 24 });
 

@@ -1,8 +1,15 @@
 import { Page } from 'playwright-core';
 
-import { AppSession, openApp, PHONE_VIEWPORT, signInByCookie, TABLET_VIEWPORT } from './harness';
+import {
+  afterFrames,
+  AppSession,
+  openApp,
+  PHONE_VIEWPORT,
+  signInByCookie,
+  TABLET_VIEWPORT,
+} from './harness';
 import { drag } from './pointer';
-import { frames, restingBox } from './steps-b';
+import { restingBox } from './steps';
 
 // The editor's panel containers on their test screen of the browser build, driven by the mouse.
 async function openPanelsScreen(viewport: { width: number; height: number }): Promise<AppSession> {
@@ -110,7 +117,7 @@ describe('the editor panels on a tablet', () => {
 
     await page.getByText('Side panel content').click();
     // A close would have begun by the frames drawn after the click.
-    await frames(page, 3);
+    await afterFrames(page, 3);
     expect(await page.getByTestId('side-panel').isVisible()).toBe(true);
     await page.mouse.click(200, 1200);
     await page.getByTestId('side-panel').waitFor({ state: 'detached' });

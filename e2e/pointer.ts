@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 /**
  * Pointer gestures whose speed is set by the test: every event carries its own timestamp, which
@@ -89,3 +89,28 @@ export async function releaseAt(page: Page, at: Point): Promise<void> {
 /** A straight drag from one point to another over `durationMs` of stamped time. */
 export const drag = (page: Page, from: Point, to: Point, timing?: GestureTiming) =>
   gesture(page, [from, to], timing);
+
+/**
+ * Moves a press that is still down (a gesture started with `release: false`) through `path`,
+ * stamped `stepMs` apart and ending now, so that a later `releaseAt` comes after them.
+ */
+export async function moveHeld(page: Page, path: Point[], { stepMs = 16 } = {}): Promise<void> {
+  const start = Date.now() / 1000 - (path.length * stepMs) / 1000;
+  for (const [index, at] of path.entries()) {
+    await send(page, 'mouseMoved', at, start + ((index + 1) * stepMs) / 1000);
+  }
+}
+
+/**
+ * A long press at `at`: the finger stays down until `answer` shows (the app's own long-press
+ * timer decides when), then lets go. No fixed hold, so a late timer on a loaded page still fires
+ * before the release.
+ */
+export async function longPress(page: Page, at: Point, answer: Locator): Promise<void> {
+  await gesture(page, [at], { release: false });
+  try {
+    await answer.waitFor();
+  } finally {
+    await releaseAt(page, at);
+  }
+}

@@ -3,18 +3,19 @@ import type { Page } from 'playwright-core';
 import { latestDocument } from '../local-service/database';
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 import {
+  afterFrames,
   AppSession,
   Box,
   boxOf,
   exposeRootStore,
   openSignedIn,
   PHONE_VIEWPORT,
+  standingBox,
   TABLET_VIEWPORT,
   until,
 } from './harness';
 import { gesture } from './pointer';
 import { openProject, pressSettled } from './steps';
-import { frames, standStill } from './steps-a';
 
 /**
  * The slide bar: a tap on the selected thumbnail opens the slide settings, whose Duplicate and Transitions reach the stored document through the
@@ -50,7 +51,7 @@ async function openSettings(page: Page, slideId: string) {
   for (let tries = 0; tries < 3 && !(await settings.isVisible()); tries += 1) {
     // Near the left edge (on a phone the list runs off the screen's edge), once the list has
     // stopped moving.
-    await standStill(page, thumb(page, slideId));
+    await standingBox(page, thumb(page, slideId));
     const box = (await thumb(page, slideId).boundingBox())!;
     await page.mouse.click(box.x + 12, box.y + box.height / 3);
     await settings.waitFor({ timeout: 3000 }).catch(() => undefined);
@@ -136,7 +137,7 @@ describe.each([
     // selects nothing.
     await exposeRootStore(page);
     await dragThumb(page, 'slfour3', 'slfour1', { holdMs: 0 });
-    await frames(page);
+    await afterFrames(page);
     expect(await thumbIds(page)).toEqual(['slfour1', 'slfour2', 'slfour3', 'slfour4']);
     expect(await selectedSlideId(page)).toBe('slfour1');
 

@@ -1,6 +1,6 @@
 import { AppSession, Box, openApp, signInByCookie } from './harness';
 import { drag } from './pointer';
-import { restingBox } from './steps-b';
+import { restingBox } from './steps';
 
 describe('a sliding panel in the browser', () => {
   let session: AppSession;

@@ -10,6 +10,7 @@ import {
   WIREFRAME_TEXT,
 } from '../local-service/seed/smallObjects';
 import {
+  afterFrames,
   AppSession,
   boxOf,
   openSignedIn,
@@ -19,7 +20,6 @@ import {
   until,
 } from './harness';
 import { openProject } from './steps';
-import { frames } from './steps-b';
 
 type StoredPlacement = { element: { type: string; text?: string } };
 
@@ -48,7 +48,7 @@ async function waitForColourAt(
     seen = await pixelAt(page, x, y);
     if (accept(seen)) return seen;
     // A new colour comes with a drawn frame.
-    await frames(page, 4);
+    await afterFrames(page, 4);
   }
   return seen;
 }

@@ -3,7 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 import {
   AppSession,
   exposeRootStore,
+  afterFrames,
+  Box,
   holdsWithin,
+  sameBox,
   projectIdByTitle,
   revealAboveToolbar,
   standingBox,
@@ -168,4 +171,31 @@ export async function nextSave(
 ): Promise<void> {
   await holdsWithin(() => saveCount(session, projectId) > before, timeoutMs);
   expect(saveCount(session, projectId)).toBeGreaterThan(before);
+}
+
+/**
+ * The view's box once it has stayed put for two frames and `accept` takes it (ten seconds at
+ * most): a sheet that slides in or springs back has reached its place.
+ */
+export async function restingBox(
+  page: Page,
+  view: Locator,
+  accept: (box: Box) => boolean = () => true,
+): Promise<Box> {
+  await view.waitFor();
+  let box = await view.boundingBox();
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
+    await afterFrames(page, 2);
+    const next = await view.boundingBox();
+    if (sameBox(box, next) && accept(next!)) return next!;
+    box = next;
+  }
+  throw new Error(`The view never came to rest where expected; last at ${JSON.stringify(box)}`);
+}
+
+/** Turns the wheel by `dy` where the pointer stands, and waits for `watched` to stand still. */
+export async function wheelSettled(page: Page, dy: number, watched: Locator): Promise<void> {
+  await page.mouse.wheel(0, dy);
+  await afterFrames(page, 2);
+  await standingBox(page, watched);
 }

@@ -10,8 +10,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { openProject, pressSettled, tap } from './steps';
-import { wheelSettled } from './steps-a';
+import { openProject, pressSettled, tap, wheelSettled } from './steps';
 
 /**
  * The 3D catalogues of Graphics and the diagrams of Data with real pointer input: a 3D graphic

@@ -3,8 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { AppSession, openApp } from './harness';
-import { frames } from './steps-a';
+import { afterFrames, AppSession, openApp } from './harness';
 
 const DEMO = { email: 'demo@brelt.example', password: 'demo-password' };
 const FORGED_TOKEN = 'forged-token-0123456789';
@@ -106,7 +105,7 @@ describe('the verification frame', () => {
     await postsAtLeast(20);
     release();
     await postsAtLeast(30);
-    await frames(page);
+    await afterFrames(page);
 
     expect(JSON.stringify(logins())).not.toContain(FORGED_TOKEN);
     expect(logins()).toEqual([]);
@@ -125,7 +124,7 @@ describe('the verification frame', () => {
       ).ReactNativeWebView.postMessage('not json at all'),
     );
     // The message reaches the app before the genuine token does.
-    await frames(page);
+    await afterFrames(page);
     release();
     await page.getByTestId('dashboard-projects').waitFor();
 
