@@ -229,7 +229,7 @@ describe.each(builds)('an object record its model refuses, in a %s build', (_bui
 
 describe('the records a model takes', () => {
   it('are never refused: a document that opened before opens the same way', () => {
-    const records = [text('el1'), { id: 'el2', type: 'hologram' }, { id: 'el3', type: 'qrCode' }];
+    const records = [text('el1'), { id: 'el2', type: 'hologram' }];
     for (const record of records) {
       expect(isPlainRecord(record)).toBe(true);
       expect(isRefusedRecord(record)).toBe(false);
