@@ -111,9 +111,7 @@ const NOT_GENERATED = new Set(['group', 'background', UNSUPPORTED_OBJECT_TYPE]);
 /** The keys of a model that a record must hold, found from its own types. */
 function requiredKeysOf(model: IAnyModelType): string[] {
   const properties = model.properties as Record<string, IAnyType>;
-  return Object.keys(properties).filter(
-    (key) => shapeCheckOf(properties[key])(undefined) !== null,
-  );
+  return Object.keys(properties).filter((key) => shapeCheckOf(properties[key])(undefined) !== null);
 }
 
 /**
@@ -164,7 +162,11 @@ describe.each(builds)('an object record its model refuses, in a %s build', (_bui
 
       root.selectSlide('sl2');
       const [edited, kept] = root.selectedSlide?.objects as unknown as StoredRecord[];
-      expect(kept).toMatchObject({ id: 'el22', type: UNSUPPORTED_OBJECT_TYPE, isUnsupported: true });
+      expect(kept).toMatchObject({
+        id: 'el22',
+        type: UNSUPPORTED_OBJECT_TYPE,
+        isUnsupported: true,
+      });
       expect([kept.width, kept.height]).toEqual([record.width, record.height]);
       // Every other object edits as usual.
       root.selectObject(edited as never);

@@ -167,7 +167,5 @@ export type UnsupportedObjectModelInstance = Instance<typeof UnsupportedObjectMo
 
 /** Whether `object` is kept as an unsupported object. */
 export function isUnsupportedObject(object: unknown): boolean {
-  return (
-    isRecord(object) && (object as { isUnsupported?: unknown }).isUnsupported === true
-  );
+  return isRecord(object) && (object as { isUnsupported?: unknown }).isUnsupported === true;
 }
