@@ -1,4 +1,4 @@
-import { IAnyModelType, Instance, types } from 'mobx-state-tree';
+import { IAnyModelType, Instance, isStateTreeNode, types } from 'mobx-state-tree';
 
 import { isKnownObjType, OBJ_TYPES } from '@client-core/objects/constants';
 import { isPlainRecord, shapeCheckOf } from '@client-core/objects/documentShape';
@@ -121,7 +121,8 @@ const refusal = new WeakMap<object, boolean>();
 
 /** Whether `record` is a stored object record that the model of its type refuses. */
 export function isRefusedRecord(record: unknown): boolean {
-  if (!isPlainRecord(record)) return false;
+  // Nodes (whose instances are plain objects too) were read by their model already.
+  if (!isPlainRecord(record) || isStateTreeNode(record)) return false;
   const known = refusal.get(record);
   if (known !== undefined) return known;
   const model = listedModelOf(record);
