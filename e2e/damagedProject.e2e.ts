@@ -31,7 +31,7 @@ describe('a project whose stored document cannot be read', () => {
     await session.screenshot('damaged-project-refused');
     // The error report says where, in the app's own dialog.
     expect(await takeAppAlert(page)).toBe(
-      'This project could not be opened\n\nSlide 2 (sl2): "objects[1].colors" is missing or holds a value of the wrong type.',
+      'This project could not be opened\n\nSlide 2 (sl2): "objects" is missing or holds a value of the wrong type.',
     );
 
     // Back on the dashboard, another project opens as usual.

@@ -30,6 +30,7 @@ import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
+import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 import { seedSecondWorkspace } from './seed/secondWorkspace';
 import { seedLoginHistory } from './seed/loginHistory';
@@ -223,6 +224,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...mediaPanelsSeedProjects,
       ...backgroundPanelsSeedProjects,
       ...widgetSeedProjects,
+      ...unsupportedObjectsSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -21,6 +21,7 @@ import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
+import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -80,6 +81,7 @@ describe('local service', () => {
         ...mediaPanelsSeedProjects,
         ...backgroundPanelsSeedProjects,
         ...widgetSeedProjects,
+        ...unsupportedObjectsSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

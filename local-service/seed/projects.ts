@@ -278,18 +278,18 @@ export const seedProjects: SeedProject[] = [
 ];
 
 /**
- * A project whose stored document the app cannot read: the second slide's shape gives its colours
- * as one text instead of a list. It stands for a document damaged by an older importer; the app
+ * A project whose stored document the app cannot read: the second slide holds its objects as one
+ * record by id instead of a list. It stands for a document damaged by an older importer; the app
  * refuses it at open and never saves over it.
  */
 export const damagedSeedProject: SeedProject = (() => {
   const stored = document([
     slide(1, { heading: 'Damaged import', color: '#546E7A' }),
-    slide(2, { heading: 'Broken colours', color: '#546E7A' }),
+    slide(2, { heading: 'Broken objects', color: '#546E7A' }),
   ]);
   const second = (stored.slides as Record<string, any>[])[1];
-  second.objects = second.objects.map((object: Record<string, unknown>) =>
-    object.type === 'svg' ? { ...object, colors: '#546E7A' } : object,
+  second.objects = Object.fromEntries(
+    second.objects.map((object: Record<string, unknown>) => [object.id, object]),
   );
   return {
     title: 'Damaged import',

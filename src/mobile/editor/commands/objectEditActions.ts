@@ -9,9 +9,10 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { OBJECT_COPY_OFFSET } from '@mobile/config/constants';
 import type { EditorRoot, EditorSlide } from '@mobile/editor/state/editorRoot';
 import { EditorUndoManager, editorServicesOf } from '@mobile/editor/state/editorServices';
+import { isRefusedRecord } from '@mobile/models/objects/objectTypes';
 
 import { CLIPBOARD_KEYS, copyObject, getData, ObjectRecord, SlideRecord } from './deviceClipboard';
-import { prepareObjectForPaste } from './objectPaste';
+import { prepareObjectForPaste, prepareUnsupportedForPaste } from './objectPaste';
 
 type Point = { x: number; y: number };
 
@@ -45,6 +46,11 @@ export function createObjectEditActions(root: EditorRoot) {
     const fromElsewhere =
       record.projectId !== (root.project?.id ?? null) || record.slideId !== slide.id;
     const keepsPosition = !position || (fromElsewhere && !root.settings.isBlockInfographic);
+    if (isRefusedRecord(record.object)) {
+      const taken = (id: string) => root.slideStore.slides.some((each) => !!each.getObjectById(id));
+      const kept = prepareUnsupportedForPaste(record.object, taken);
+      return slide.addObject({ object: kept, needSelection: true });
+    }
     const source = record.slideId ? root.slideStore.findSlideById(record.slideId) : undefined;
     const prepared = prepareObjectForPaste(record.object, {
       offset: fromElsewhere ? 0 : OBJECT_COPY_OFFSET,

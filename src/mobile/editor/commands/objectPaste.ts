@@ -1,5 +1,6 @@
 /** How a copied object's record becomes a snapshot the slide's add takes. */
 import type { StoredRecord } from '@client-core/objects/storedRecord';
+import { generateObjectId } from '@client-core/objects/utils/generateUniqueId';
 import { getCopiedModelName } from '@mobile/utils/common';
 
 const CONTAINER = 'container';
@@ -145,4 +146,21 @@ export function prepareObjectForPaste(
   rename(object, placement.siblings);
   removeExemptions(object);
   return object;
+}
+
+/**
+ * The record to add for a stored unsupported object: the same record, whole, under a new id when
+ * its own is taken (a duplicate); a cut object moved to another slide keeps its id too. The id
+ * stays in its place among the keys.
+ */
+export function prepareUnsupportedForPaste(
+  stored: StoredRecord,
+  isIdTaken: (id: string) => boolean,
+): StoredRecord {
+  const copy = copyOf(stored);
+  const id = copy.id;
+  if (typeof id === 'string' && id !== '' && !isIdTaken(id)) return copy;
+  if (!('id' in copy)) return { ...copy, id: generateObjectId() };
+  copy.id = generateObjectId();
+  return copy;
 }

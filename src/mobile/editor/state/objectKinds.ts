@@ -4,6 +4,7 @@
  * rules and the UI store ask here whether an object has a panel, without loading any component.
  */
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+import { UNSUPPORTED_OBJECT_TYPE } from '@mobile/models/objects/UnsupportedObjectModel';
 import { WIDGET_SETTINGS_TYPES } from '@mobile/models/objects/widgetModels';
 
 /** The content views the canvas draws with, by the name of their component. */
@@ -33,6 +34,7 @@ export type ObjectViewName =
   | 'ThreeDAnimation'
   | 'ThreeDGraphic'
   | 'ThreeJsAnimation'
+  | 'UnsupportedObject'
   | 'VideoView'
   | 'WireframeGroupView';
 
@@ -138,6 +140,8 @@ export const OBJECT_KINDS: readonly ObjectKind[] = [
   { type: OBJ_TYPES.HALF_CIRCLES, view: 'pending', settings: 'HalfCirclesSettings' },
   { type: OBJ_TYPES.LINEAR_BAR, view: 'pending', settings: 'LinearBarSettings' },
   { type: OBJ_TYPES.VERTICAL_METER, view: 'pending', settings: 'VerticalMeterSettings' },
+  // A record its model refuses: drawn as the unsupported box, with no panel.
+  { type: UNSUPPORTED_OBJECT_TYPE, view: 'UnsupportedObject' },
   // The simple widgets share one panel.
   ...WIDGET_SETTINGS_TYPES.map((type): ObjectKind => ({
     type,

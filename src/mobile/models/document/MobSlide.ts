@@ -30,7 +30,7 @@ import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { GroupModel } from '../objects/GroupModel';
 import { Background } from '../objects/MobileBackgroundModel';
 import { MobileSlideAudioModel } from './MobileSlideAudioModel';
-import { ObjectModelUnion } from '../objects/objectTypes';
+import { isRefusedRecord, ObjectModelUnion } from '../objects/objectTypes';
 
 export type SlideDuration = { withoutAudio: number; total: number };
 
@@ -248,6 +248,14 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
         (self.background as StoredRecord).replaceColor?.(oldColor, newColor);
       },
       addObject(options: AddObjectOptions): StoredRecord | undefined {
+        if (isRefusedRecord(options.object)) {
+          // Kept whole: added as given, on top, with none of the fields a new object gets.
+          const record = options.object as StoredRecord;
+          (self.objects as unknown as StoredRecord[]).push(record as never);
+          const added = (self.objects as unknown as StoredRecord[])[self.objects.length - 1];
+          if (options.needSelection !== false) added.select();
+          return added;
+        }
         const object =
           options.object?.type === OBJ_TYPES.VIDEO
             ? { ...options.object, autoplay: false }

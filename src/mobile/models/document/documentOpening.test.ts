@@ -9,6 +9,7 @@ import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { DocumentRefusedError, OPEN_REFUSED_TITLE } from './documentOpening';
 import { getSavingForm } from './MobSlideStore';
 import { objectTypes } from '../objects/objectTypes';
+import { UNSUPPORTED_OBJECT_TYPE } from '../objects/UnsupportedObjectModel';
 
 jest.mock('@mobile/utils/common/loading', () => ({
   ...jest.requireActual('@mobile/utils/common/loading'),
@@ -86,6 +87,7 @@ const frame = (content: StoredRecord) => ({
 type Opens = { opens: (saved: StoredRecord) => void };
 type Refused = { refused: RegExp };
 
+// Object records their models refuse open as unsupported objects: see unsupportedObjects.test.ts.
 const cases: [string, unknown, Opens | Refused][] = [
   [
     'a mockup of older frame forms opens: photos, a flat frame, a null frame, a video content',
@@ -134,11 +136,6 @@ const cases: [string, unknown, Opens | Refused][] = [
           videoId: 'x',
         }),
     },
-  ],
-  [
-    "a frame content's value of the wrong type is refused, naming it",
-    withMockup({ version: 1, frames: [frame({ type: 'image', src: 'a', width: 'wide' })] }),
-    { refused: /objects\[1\]\.frames\[0\]\.content\.width/ },
   ],
   [
     'a null document reads as the default document',
@@ -285,37 +282,6 @@ const cases: [string, unknown, Opens | Refused][] = [
     },
   ],
   [
-    'colors given as text',
-    withObject({ colors: '#ff0000' }),
-    { refused: /Slide 1 \(sl1\): "objects\[0\]\.colors"/ },
-  ],
-  [
-    'paletteIndexes given as a number',
-    withObject({ paletteIndexes: 2 }),
-    { refused: /"objects\[0\]\.paletteIndexes"/ },
-  ],
-  [
-    'a link given as text',
-    withObject({ link: 'https://example.com' }),
-    { refused: /"objects\[0\]\.link"/ },
-  ],
-  ['x given as text', withObject({ x: '12' }), { refused: /"objects\[0\]\.x"/ }],
-  [
-    'a field the model asks for, missing',
-    withObject({ type: 'computedRatioImage' }),
-    { refused: /"objects\[0\]\.srcUrl" is missing or holds a value of the wrong type/ },
-  ],
-  [
-    'a flag of an object given as text',
-    withObject({ isLocked: 'yes' }),
-    { refused: /"objects\[0\]\.isLocked"/ },
-  ],
-  [
-    'a field of an animation given as text',
-    withObject({ animation: { enter: { name: 'fadein', staggerTime: 'slow' } } }),
-    { refused: /"objects\[0\]\.animation\.enter\.staggerTime"/ },
-  ],
-  [
     'an entry of the object list that is not a record',
     documentOf([slide('sl1', { objects: [text('el11'), 'el12'] })]),
     { refused: /"objects\[1\]"/ },
@@ -392,7 +358,7 @@ const faithful: [string, unknown][] = [
     documentOf([
       slide('sl1', {
         objects: Object.keys(objectTypes)
-          .filter((type) => type !== 'group' && type !== 'background')
+          .filter((type) => !['group', 'background', UNSUPPORTED_OBJECT_TYPE].includes(type))
           .map((type, index) => ({
             id: `el${100 + index}`,
             type,

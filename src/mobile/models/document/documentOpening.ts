@@ -2,7 +2,8 @@
  * Opening a stored document: the reply must be a document record; the document is repaired where
  * the reading rules allow and then checked once, on its plain records, against the client models.
  * A document that would throw later (on showing or editing a slide) is refused here, with an error
- * that names the slide and the key. A document that was refused, or whose open failed, is never
+ * that names the slide and the key; an object record its model refuses does not refuse the
+ * document: it is kept whole as an unsupported object, and the user is told. A document that was refused, or whose open failed, is never
  * saved: the autosave asks `isSavableDocument` first.
  */
 import type { StoredRecord } from '@client-core/objects/storedRecord';
@@ -11,6 +12,7 @@ import { repairDocument } from '@client-core/objects/documentRepairs';
 import { devLog } from '@client-core/utils/devLogger';
 import { BreltError } from '@mobile/utils/BreltError';
 
+import { isRefusedRecord } from '../objects/objectTypes';
 import { MobSlide, MobSlideStore } from './MobSlideStore';
 
 export const OPEN_REFUSED_TITLE = 'This project could not be opened';
@@ -75,4 +77,35 @@ export function markNotSavable(document: object): void {
 
 export function isSavableDocument(document: object): boolean {
   return !notSavable.has(document);
+}
+
+export const UNSUPPORTED_OBJECTS_TITLE = 'Some objects cannot be shown';
+
+/** The objects of a read document kept as unsupported: how many, and on which slides (1 first). */
+export type UnsupportedObjects = { count: number; slideNumbers: number[] };
+
+export function unsupportedObjectsOf(document: StoredRecord): UnsupportedObjects {
+  const slides: unknown[] = Array.isArray(document.slides) ? document.slides : [];
+  const found: UnsupportedObjects = { count: 0, slideNumbers: [] };
+  slides.forEach((slide, index) => {
+    const objects: unknown = isRecord(slide) ? slide.objects : undefined;
+    if (!Array.isArray(objects)) return;
+    const count = objects.filter((object) => isRefusedRecord(object)).length;
+    if (count === 0) return;
+    found.count += count;
+    found.slideNumbers.push(index + 1);
+  });
+  return found;
+}
+
+function listOf(numbers: readonly number[]): string {
+  if (numbers.length < 2) return numbers.join('');
+  return `${numbers.slice(0, -1).join(', ')} and ${numbers[numbers.length - 1]}`;
+}
+
+/** "2 objects on slides 1 and 3 cannot be shown on this device." */
+export function unsupportedObjectsMessage({ count, slideNumbers }: UnsupportedObjects): string {
+  const objects = count === 1 ? '1 object' : `${count} objects`;
+  const slides = slideNumbers.length === 1 ? 'slide' : 'slides';
+  return `${objects} on ${slides} ${listOf(slideNumbers)} cannot be shown on this device.`;
 }

@@ -139,10 +139,11 @@ describe('the wireframe group', () => {
     expect(objects[2].element).toMatchObject({ type: 'wireframeCross', futureDash: [4, 2] });
   });
 
-  it('refuses an element without its measured size', () => {
-    expect(() =>
-      readGroup([{ wireframeHeight: measure(10), element: { type: 'wireframeText' } }]),
-    ).toThrow();
+  it('refuses an element without its measured size: the group is kept whole as unsupported', () => {
+    const { group } = readGroup([
+      { wireframeHeight: measure(10), element: { type: 'wireframeText' } },
+    ]);
+    expect(group).toMatchObject({ isUnsupported: true });
   });
 
   it('never saves the editing flag', () => {

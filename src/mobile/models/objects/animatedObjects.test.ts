@@ -71,8 +71,8 @@ describe('the animated face', () => {
     expect([object.animName, object.category]).toEqual(['Alice', 'formal']);
   });
 
-  it('refuses a category outside formal, funny and line', () => {
-    expect(() => readOne(face({ category: 'sketch' }))).toThrow();
+  it('refuses a category outside formal, funny and line: kept whole as unsupported', () => {
+    expect(readOne(face({ category: 'sketch' }))).toMatchObject({ isUnsupported: true });
   });
 });
 

@@ -4,16 +4,18 @@ import { OBJ_TYPES } from '@client-core/objects/constants';
 
 import { MobileObjectModel } from './MobileObjectModel';
 import { dispatcher, objectTypes } from './objectTypes';
+import { UNSUPPORTED_OBJECT_TYPE } from './UnsupportedObjectModel';
 import { makeTestDocument, writtenObjects } from '@mobile/testing/testDocumentRoot';
 import { UnknownObjectModel } from './UnknownObjectModel';
 import { WrapperModel } from './WrapperModel';
 
 describe('the type registry', () => {
-  it('has 72 entries, every key a type name', () => {
+  it('has 73 entries, every key a type name or the unsupported kind', () => {
     const keys = Object.keys(objectTypes);
     const names = new Set<string>(Object.values(OBJ_TYPES));
-    expect(keys).toHaveLength(72);
-    expect(keys.filter((key) => !names.has(key))).toEqual([]);
+    expect(keys).toHaveLength(73);
+    // The unsupported kind is the app's own, never a stored type name.
+    expect(keys.filter((key) => !names.has(key))).toEqual([UNSUPPORTED_OBJECT_TYPE]);
   });
 
   const extra = {

@@ -1,6 +1,7 @@
-import { IAnyModelType, Instance, types } from 'mobx-state-tree';
+import { IAnyModelType, Instance, isStateTreeNode, types } from 'mobx-state-tree';
 
 import { isKnownObjType, OBJ_TYPES } from '@client-core/objects/constants';
+import { isPlainRecord, shapeCheckOf } from '@client-core/objects/documentShape';
 import { registerObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
 import {
   isPlainSnapshot,
@@ -42,6 +43,7 @@ import { Text } from './MobileTextModel';
 import { Video } from './MobileVideoModel';
 import { ThreeDAnimationModel, ThreeDGraphicModel, ThreeJsAnimationModel } from './threeDModels';
 import { UnknownObjectModel } from './UnknownObjectModel';
+import { UNSUPPORTED_OBJECT_TYPE, UnsupportedObjectModel } from './UnsupportedObjectModel';
 import { WireframeGroup } from './WireframeGroupModel';
 import { widgetModels } from './widgetModels';
 
@@ -91,25 +93,49 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   qrCode: QrCode,
   wireframeGroup: WireframeGroup,
   loom: MobileLoomModel,
+  [UNSUPPORTED_OBJECT_TYPE]: UnsupportedObjectModel,
   // The data widgets: a new record takes its type's default size.
   ...widgetModels,
 });
 
 /**
  * The model for an object record: its registry entry; the client object base for another listed
- * type; and, for a type this app does not know, the model that keeps the record as it is.
+ * type; for a type this app does not know, the model that keeps the record as it is; and for a
+ * record its model refuses, the unsupported object, which keeps it as well.
  */
 export function dispatcher(snapshot: { type?: unknown } | null | undefined): IAnyModelType {
   if (isPlainSnapshot(snapshot)) return PlainObjectModel;
   return modelOfRecord(snapshot);
 }
 
-function modelOfRecord(snapshot: { type?: unknown } | null | undefined): IAnyModelType {
+function listedModelOf(snapshot: { type?: unknown } | null | undefined): IAnyModelType {
   const type = snapshot?.type;
   if (typeof type === 'string' && Object.prototype.hasOwnProperty.call(objectTypes, type)) {
     return objectTypes[type];
   }
   return isKnownObjType(type) ? MobileObjectModel : UnknownObjectModel;
+}
+
+// Records are checked once each: the open's shape check and the slide's build ask for the same one.
+const refusal = new WeakMap<object, boolean>();
+
+/** Whether `record` is a stored object record that the model of its type refuses. */
+export function isRefusedRecord(record: unknown): boolean {
+  // Nodes (whose instances are plain objects too) were read by their model already.
+  if (!isPlainRecord(record) || isStateTreeNode(record)) return false;
+  const known = refusal.get(record);
+  if (known !== undefined) return known;
+  const model = listedModelOf(record);
+  const refused =
+    model !== UnknownObjectModel &&
+    model !== UnsupportedObjectModel &&
+    shapeCheckOf(model)(record) !== null;
+  refusal.set(record, refused);
+  return refused;
+}
+
+function modelOfRecord(snapshot: { type?: unknown } | null | undefined): IAnyModelType {
+  return isRefusedRecord(snapshot) ? UnsupportedObjectModel : listedModelOf(snapshot);
 }
 
 const unionMembers = [
@@ -131,7 +157,16 @@ registerObjectReferenceTarget(ObjectModelUnion);
 // are objects that read their owner (grids, mockups, wireframe groups, illustrations).
 registerPlainObjectModels(
   (record) => modelOfRecord(record),
-  [Video, Line, Container, PhotoGridModel, MobileMockupModel, WireframeGroup, Illustration],
+  [
+    Video,
+    Line,
+    Container,
+    PhotoGridModel,
+    MobileMockupModel,
+    WireframeGroup,
+    Illustration,
+    UnsupportedObjectModel,
+  ],
 );
 
 export type ObjectModelUnionInstance = Instance<typeof ObjectModelUnion>;

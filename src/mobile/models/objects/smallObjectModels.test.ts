@@ -37,9 +37,15 @@ describe('the device frame, brand logo and QR code models', () => {
     ${'deviceFrame'} | ${'bottomSide'}    | ${'dock'}
     ${'brandLogo'}   | ${'logoType'}      | ${'fancy'}
     ${'brandLogo'}   | ${'verticalAlign'} | ${'middle'}
-  `('refuses a "$type" whose $field is "$value"', ({ type, field, value }) => {
-    expect(() => makeTestDocument([base('el1', type, { [field]: value })])).toThrow();
-  });
+  `(
+    'refuses a "$type" whose $field is "$value": kept whole as unsupported',
+    ({ type, field, value }) => {
+      const record = base('el1', type, { [field]: value });
+      const root = makeTestDocument([record]);
+      expect(root.slide.objects[0]).toMatchObject({ isUnsupported: true });
+      expect(writtenObjects(root)).toEqual([record]);
+    },
+  );
 
   it('writes a stored device frame back with its fields and unknown keys', () => {
     const stored = base('el1', 'deviceFrame', {

@@ -77,7 +77,7 @@ describe('opening projects whose documents cannot be read, against the local ser
     expect(refusal).toBeInstanceOf(m.opening.DocumentRefusedError);
     expect(refusal.params.titleForUser).toBe('This project could not be opened');
     expect(refusal.params.messageForUser).toBe(
-      'Slide 2 (sl2): "objects[1].colors" is missing or holds a value of the wrong type.',
+      'Slide 2 (sl2): "objects" is missing or holds a value of the wrong type.',
     );
     expect(m.AppStore.slideStore.slides).toHaveLength(0);
     expect(m.AppStore.selectedSlide).toBeUndefined();

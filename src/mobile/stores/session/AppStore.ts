@@ -22,7 +22,12 @@ import {
   isSavableDocument,
   markNotSavable,
   readStoredDocument,
+  UNSUPPORTED_OBJECTS_TITLE,
+  type UnsupportedObjects,
+  unsupportedObjectsMessage,
+  unsupportedObjectsOf,
 } from '@mobile/models/document/documentOpening';
+import { showAlert } from '@mobile/utils/showAlert';
 import {
   defaultMobileSlideStore,
   MobSlide,
@@ -593,9 +598,11 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
       }
     });
     /** Repaired or refused before any node is built; a refusal leaves the store clean. */
-    const _loadDocument = (snapshot: SnapshotIn<typeof MobSlideStore>) => {
+    const _loadDocument = (snapshot: SnapshotIn<typeof MobSlideStore>): UnsupportedObjects => {
       try {
-        self.setSlideStore(withUniqueBackgroundIds(readStoredDocument(snapshot) as never));
+        const document = readStoredDocument(snapshot);
+        self.setSlideStore(withUniqueBackgroundIds(document as never));
+        return unsupportedObjectsOf(document);
       } catch (error) {
         self._clearFailedOpen();
         throw error;
@@ -664,13 +671,16 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
           } = documentOfReply(reply);
           if (snapshot.status === 'error')
             throw new Error(snapshot.message ?? 'Cannot open project');
-          _loadDocument(snapshot as never);
+          const unsupported = _loadDocument(snapshot as never);
           const version = Number(snapshot.version ?? 0);
           self.slideStore.setVersion(version);
           const first = self.slideStore.slides[0];
           if (first) {
             if (version > 0) void self.project?.forceRenderScreenshots(version);
             self.selectSlide(first.id);
+          }
+          if (unsupported.count > 0) {
+            showAlert(UNSUPPORTED_OBJECTS_TITLE, unsupportedObjectsMessage(unsupported));
           }
         } catch (error) {
           if (isStillOpen()) {

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Divider } from '@mobile/components/Common-v2/Divider';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { isUnsupportedObject } from '@mobile/models/objects/UnsupportedObjectModel';
 import { TUTORIAL_SCREEN_NAME } from '@mobile/stores/onboarding/Tutorial';
 
 import { useEditorStores } from '../Canvas/editorStores';
@@ -82,12 +83,17 @@ export const ObjectContextToolbar = observer(function ObjectContextToolbar() {
           },
         ]}
       >
-        <GroupingTools
-          theme="light"
-          isShowText={false}
-          testIDPrefix={CONTEXT_TOOLBAR_ITEM_PREFIX}
-        />
-        <Divider vertical height={24} indent={0} />
+        {/* An unsupported object is kept whole: it joins no group. */}
+        {isUnsupportedObject(object) ? null : (
+          <>
+            <GroupingTools
+              theme="light"
+              isShowText={false}
+              testIDPrefix={CONTEXT_TOOLBAR_ITEM_PREFIX}
+            />
+            <Divider vertical height={24} indent={0} />
+          </>
+        )}
         {EDIT_ITEMS.map(({ id, shouldCloseAllPanelsOnPress }) => (
           <ToolBarItem
             key={id}

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { SKIN_COLORS, SKIN_SAMPLES, SkinSample } from '@mobile/config/colorConstants';
 import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
+import { UNSUPPORTED_OBJECT_TYPE } from '@mobile/models/objects/UnsupportedObjectModel';
 
 import { TOOL_BAR_ITEMS, ToolBarItem } from './Popups/toolBarItems';
 
@@ -334,6 +335,12 @@ export function defaultToolbarItems(
   const type = object.type;
   const notBackground = type !== OBJ_TYPES.BACKGROUND;
   const items: ShownItem[] = [];
+  if (type === UNSUPPORTED_OBJECT_TYPE) {
+    // Kept whole: it can only be duplicated, deleted, or copied to be pasted on another slide.
+    items.push(shown(I.duplicate), shown(I.trash));
+    if (!isMobile) items.push(shown(I.copy, true, false), shown(I.paste));
+    return items;
+  }
   if (ui.isToolbarSettingsPanelVisible)
     items.push(shown(type === OBJ_TYPES.TEXT ? I.edit : I.settings));
   if (ui.isToolbarColorPanelVisible) items.push(shown(I.color, false, false));

@@ -31,6 +31,7 @@ import { GeoMap } from '../SmallObjects/GeoMap';
 import { IllustrationView } from '../SmallObjects/IllustrationView';
 import { QrCode } from '../SmallObjects/QrCode';
 import { GroupView } from './GroupView';
+import { UnsupportedObject } from './UnsupportedObject';
 import { registerContentView, TypedContentView } from './contentViews';
 
 const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
@@ -59,6 +60,7 @@ const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
   ThreeDAnimation,
   ThreeDGraphic,
   ThreeJsAnimation,
+  UnsupportedObject,
   VideoView,
   WireframeGroupView,
 };

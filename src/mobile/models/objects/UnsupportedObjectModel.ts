@@ -1,0 +1,171 @@
+import { getParent, getRoot, hasParent, Instance, isAlive, types } from 'mobx-state-tree';
+import type { StoredRecord } from '@client-core/objects/storedRecord';
+
+import {
+  CLIENT_ID,
+  generateUniqueId,
+  notifyIdCounter,
+} from '@client-core/objects/utils/generateUniqueId';
+
+/** The kind the canvas and the toolbar know an unsupported object by; never written. */
+export const UNSUPPORTED_OBJECT_TYPE = 'unsupportedObject';
+
+/** The size an unsupported object is drawn at when its record holds no usable one. */
+export const UNSUPPORTED_FALLBACK_SIZE = Object.freeze({ width: 200, height: 200 });
+
+/** Holds the record: the frozen type then freezes only this box, never the record. */
+export class UnsupportedRecord {
+  constructor(readonly record: StoredRecord) {}
+}
+
+const finiteOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const sizeOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+
+function isRecord(value: unknown): value is StoredRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+type Wrapped = { id: string; _record: UnsupportedRecord };
+
+function isWrapped(snapshot: unknown): snapshot is Wrapped {
+  return isRecord(snapshot) && snapshot._record instanceof UnsupportedRecord;
+}
+
+type ObjectRoot = {
+  selectedObject?: unknown;
+  selectObject?(object: unknown): void;
+  deselectObject?(): void;
+};
+type ObjectSlide = { removeObject?(object: unknown, options?: unknown): void };
+
+/**
+ * An object whose record its model refuses (a required key missing or of the wrong type). The
+ * record is kept as it was read and written back unchanged; the canvas draws the unsupported box
+ * at the record's place and size. It can be selected only to be deleted, duplicated or moved to
+ * another slide whole: it has no setters, so no other command changes it.
+ */
+export const UnsupportedObjectModel = types
+  .model('UnsupportedObjectModel', {
+    id: types.identifier,
+    _record: types.frozen<UnsupportedRecord>(),
+  })
+  .preProcessSnapshot((snapshot: unknown) => {
+    if (isWrapped(snapshot) || !isRecord(snapshot)) return snapshot as never;
+    // A copy: readers elsewhere fill records in place.
+    const record = JSON.parse(JSON.stringify(snapshot)) as StoredRecord;
+    const storedId = record.id;
+    const hasId = typeof storedId === 'string' && storedId !== '';
+    if (hasId) notifyIdCounter('objects', storedId);
+    // The tree needs an id to find the node; a record without a usable one keeps what it had.
+    const id = hasId ? storedId : generateUniqueId('objects', 'el', CLIENT_ID);
+    return { id, _record: new UnsupportedRecord(record) } as never;
+  })
+  .postProcessSnapshot((snapshot) => (snapshot._record as UnsupportedRecord).record as never)
+  .views((self) => {
+    const record = (): StoredRecord => self._record.record;
+    return {
+      /** The record as stored, for a copy or a move. */
+      get storedRecord(): StoredRecord {
+        return record();
+      },
+      get type(): string {
+        return UNSUPPORTED_OBJECT_TYPE;
+      },
+      /** The type the record names, which its model refused. */
+      get storedType(): unknown {
+        return record().type;
+      },
+      get isUnsupported(): boolean {
+        return true;
+      },
+      get name(): string {
+        return typeof record().name === 'string' ? record().name : 'Object';
+      },
+      get x(): number {
+        return finiteOr(record().x, 0);
+      },
+      get y(): number {
+        return finiteOr(record().y, 0);
+      },
+      get width(): number {
+        return sizeOr(record().width, UNSUPPORTED_FALLBACK_SIZE.width);
+      },
+      get height(): number {
+        return sizeOr(record().height, UNSUPPORTED_FALLBACK_SIZE.height);
+      },
+      get rotation(): number {
+        return finiteOr(record().rotation, 0);
+      },
+      get order(): number | undefined {
+        return typeof record().order === 'number' ? record().order : undefined;
+      },
+      get getOrder(): number | undefined {
+        return typeof record().order === 'number' ? record().order : undefined;
+      },
+      get opacity(): number {
+        return 100;
+      },
+      get cssOpacity(): number {
+        return 1;
+      },
+      get isVisible(): boolean {
+        return true;
+      },
+      get isLocked(): boolean {
+        return false;
+      },
+      get draggable(): boolean {
+        return false;
+      },
+      get resizable(): boolean {
+        return false;
+      },
+      get rotatable(): boolean {
+        return false;
+      },
+      get hasParentGroup(): boolean {
+        return false;
+      },
+      get parentGroupId(): null {
+        return null;
+      },
+      get rootStore(): ObjectRoot | undefined {
+        if (!isAlive(self)) return undefined;
+        const top = getRoot(self);
+        return top === self ? undefined : (top as ObjectRoot);
+      },
+      parentSlide(): ObjectSlide | undefined {
+        if (!isAlive(self) || !hasParent(self) || !hasParent(getParent(self))) return undefined;
+        return getParent<ObjectSlide>(self, 2);
+      },
+    };
+  })
+  .views((self) => ({
+    get isSelected(): boolean {
+      const root = self.rootStore;
+      return !!root && root.selectedObject === self;
+    },
+  }))
+  .actions((self) => ({
+    select() {
+      if (!self.isSelected) self.rootStore?.selectObject?.(self);
+    },
+    isGroupLogic(): boolean {
+      return false;
+    },
+    handleGroupLogic() {},
+    remove(options?: unknown) {
+      if (!isAlive(self)) return;
+      if (self.isSelected) self.rootStore?.deselectObject?.();
+      self.parentSlide()?.removeObject?.(self, options);
+    },
+  }));
+
+export type UnsupportedObjectModelInstance = Instance<typeof UnsupportedObjectModel>;
+
+/** Whether `object` is kept as an unsupported object. */
+export function isUnsupportedObject(object: unknown): boolean {
+  return isRecord(object) && (object as { isUnsupported?: unknown }).isUnsupported === true;
+}
