@@ -5,6 +5,8 @@
  */
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import { keepUnknownKeys } from '@client-core/objects/utils/keepUnknownKeys';
+
 import { OBJ_TYPES } from './constants';
 import { LINE_ENDINGS, LineEnding } from './constants/lineEndings';
 import { enumeration } from './utils/enumeration';
@@ -31,17 +33,21 @@ export type LineDash = { id: string; strokeDasharray: string };
 
 export const CUSTOM_LINES_MIN_HEIGHT = 20;
 
-const DashModel = types.model('CustomLineDashModel', {
-  id: types.string,
-  strokeDasharray: types.string,
-});
+const DashModel = keepUnknownKeys(
+  types.model('CustomLineDashModel', {
+    id: types.string,
+    strokeDasharray: types.string,
+  }),
+);
 
 // The object base's theme step remembers `colors` and `textColor` here too.
-const CustomLineDefaultColor = types.model('CustomLineDefaultColor', {
-  color: types.maybe(types.string),
-  colors: types.maybe(types.frozen()),
-  textColor: types.maybe(types.string),
-});
+const CustomLineDefaultColor = keepUnknownKeys(
+  types.model('CustomLineDefaultColor', {
+    color: types.maybe(types.string),
+    colors: types.maybe(types.frozen()),
+    textColor: types.maybe(types.string),
+  }),
+);
 
 /** The object-base members the custom line reads and calls. */
 type ObjectBase = {
@@ -107,7 +113,7 @@ export const BareCustomLineModel = BareCustomLineFields.views((self) => ({
         self.color = color;
       },
       setDash(dash: LineDash | null) {
-        self.dash = dash ? { id: dash.id, strokeDasharray: dash.strokeDasharray } : (null as never);
+        self.dash = (dash ? { id: dash.id, strokeDasharray: dash.strokeDasharray } : null) as never;
       },
       setStyle(style: CustomLineStyle | null) {
         self.style = style;

@@ -5,6 +5,8 @@
  */
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import { keepUnknownKeys } from '@client-core/objects/utils/keepUnknownKeys';
+
 import { ensureExtension } from '@client-core/utils/files';
 import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
@@ -12,7 +14,8 @@ import { NO_FILTER, joinStorageUrl } from './BareImageFiltersModel';
 import { COLORS } from './constants/colors';
 
 export const ReflectionModel = wrapWithDefaultPostProcessedSnapshot(
-  types.model('ReflectionModel').props({ isEnabled: false, opacity: 100 }),
+  keepUnknownKeys(types.model('ReflectionModel').props({ isEnabled: false, opacity: 100 })),
+  { keepHeldDefaults: true },
 );
 
 export const defaultGeometryEffects = Object.freeze({
@@ -26,9 +29,12 @@ export type GeometryEffects = { -readonly [K in keyof typeof defaultGeometryEffe
 const GEOMETRY_KEYS = Object.keys(defaultGeometryEffects) as (keyof GeometryEffects)[];
 
 export const BaseGeometryEffectsModel = wrapWithDefaultPostProcessedSnapshot(
-  types
-    .model('BaseGeometryEffectsModel')
-    .props({ vertical: 0, horizontal: 0, aspect: 0, rotate: 0, depth: 0 }),
+  keepUnknownKeys(
+    types
+      .model('BaseGeometryEffectsModel')
+      .props({ vertical: 0, horizontal: 0, aspect: 0, rotate: 0, depth: 0 }),
+  ),
+  { keepHeldDefaults: true },
 ).views((self) => ({
   get isDefaultValues(): boolean {
     return GEOMETRY_KEYS.every((key) => self[key] === defaultGeometryEffects[key]);

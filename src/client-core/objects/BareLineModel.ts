@@ -14,6 +14,8 @@ import {
   types,
 } from 'mobx-state-tree';
 
+import { keepUnknownKeys } from '@client-core/objects/utils/keepUnknownKeys';
+
 import { COLORS } from './constants/colors';
 import { FIELD_NAMES, OBJ_TYPES } from './constants/objectTypes';
 import { getMarkerSize } from './line/lineGeometry';
@@ -28,16 +30,16 @@ const isGivenNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 const usable = (value: unknown) => (isGivenNumber(value) ? value : 0);
 
-const PointFields = types
-  .model('pointType')
-  .props({
+const PointFields = keepUnknownKeys(
+  types.model('pointType').props({
     x: types.number,
     y: types.number,
     connectedTo: types.optional(types.maybeNull(types.string), null),
     tempConnectedTo: types.optional(types.maybeNull(types.string), null),
     attachedTo: types.optional(types.maybeNull(types.string), null),
     pathRoot: types.optional(types.maybeNull(types.array(types.number)), null),
-  })
+  }),
+)
   .volatile(() => ({ isSelected: false }))
   .views((self) => ({
     get isAttached(): boolean {
@@ -57,7 +59,9 @@ const PointFields = types
   }));
 
 /** A point of a line; a free point is written with `x` and `y` only. */
-export const PointModel = wrapWithDefaultPostProcessedSnapshot(PointFields);
+export const PointModel = wrapWithDefaultPostProcessedSnapshot(PointFields, {
+  keepHeldDefaults: true,
+});
 export type PointInstance = Instance<typeof PointModel>;
 export type PointValues = {
   x?: number;

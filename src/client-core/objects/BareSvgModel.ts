@@ -559,6 +559,7 @@ export const BareSvgModel = wrapWithDefaultPostProcessedSnapshot(
       };
     })
     .preProcessSnapshot((snapshot) => preProcessSvgSnapshot(snapshot) as never),
+  { keepHeldDefaults: true },
 );
 
 export type BareSvgInstance = Instance<typeof BareSvgModel>;

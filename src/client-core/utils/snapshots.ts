@@ -11,7 +11,10 @@ import {
   type IAnyModelType,
   type IAnyStateTreeNode,
   type IAnyType,
+  types,
 } from 'mobx-state-tree';
+
+import { HELD_KEYS_PREFIX } from '@client-core/objects/utils/keepUnknownKeys';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -57,10 +60,16 @@ function sameAsDefault(value: unknown, defaultValue: unknown): boolean {
   return isEqual(value, defaultValue);
 }
 
+/** Declared keys that a read record held: written back even when equal to their defaults. */
+export class HeldKeys {
+  constructor(readonly keys: ReadonlySet<string>) {}
+}
+
 /** The snapshot without the properties equal to the model's declared defaults (`id`, `type` stay). */
 export function omitDefaultValuesFromSnapshot<S extends object>(
   model: IAnyModelType,
   snapshot: S,
+  held: ReadonlySet<string> = new Set(),
 ): S {
   if (!snapshot || typeof snapshot !== 'object') return snapshot;
   const defaults = getDefaultValues(model);
@@ -69,6 +78,7 @@ export function omitDefaultValuesFromSnapshot<S extends object>(
     const value = (snapshot as AnyRecord)[key];
     if (
       !ALWAYS_WRITTEN.has(key) &&
+      !held.has(key) &&
       Object.prototype.hasOwnProperty.call(defaults, key) &&
       sameAsDefault(value, defaults[key])
     ) {
@@ -79,14 +89,55 @@ export function omitDefaultValuesFromSnapshot<S extends object>(
   return result as S;
 }
 
+let wrapCount = 0;
+
+export type DefaultOmittingOptions = {
+  /**
+   * Values equal to their defaults that the read record held are written back (`ext: "svg"`).
+   * Only for models whose records reach them as stored: a record built from a default or filled by
+   * an earlier reading step would count its filled keys as held.
+   */
+  keepHeldDefaults?: boolean;
+};
+
 /**
  * The model with one more writing step that leaves out values equal to their declared defaults.
  * The defaults are those of the model as it stands when wrapped: wrap the finished composition.
+ *
+ * With `keepHeldDefaults` the keys read are kept in a hidden property of this wrap's own, so that
+ * in a composition every writing step finds its own and removes it, whatever the order of steps.
  */
-export function wrapWithDefaultPostProcessedSnapshot<M extends IAnyModelType>(model: M): M {
-  return model.postProcessSnapshot((snapshot: object) =>
-    omitDefaultValuesFromSnapshot(model, snapshot),
-  ) as unknown as M;
+export function wrapWithDefaultPostProcessedSnapshot<M extends IAnyModelType>(
+  model: M,
+  { keepHeldDefaults = false }: DefaultOmittingOptions = {},
+): M {
+  if (!keepHeldDefaults) {
+    return model.postProcessSnapshot((snapshot: object) =>
+      omitDefaultValuesFromSnapshot(model, snapshot),
+    ) as unknown as M;
+  }
+  wrapCount += 1;
+  const hiddenKey = `${HELD_KEYS_PREFIX}${wrapCount}`;
+  const defaults = getDefaultValues(model);
+  const hidden = { [hiddenKey]: types.frozen<HeldKeys | undefined>() };
+  return (model.props(hidden as Record<never, never>) as M)
+    .preProcessSnapshot((snapshot: unknown) => {
+      if (!snapshot || typeof snapshot !== 'object' || isStateTreeNode(snapshot)) return snapshot;
+      const record = snapshot as AnyRecord;
+      const keys = Object.keys(record).filter(
+        (key) => Object.prototype.hasOwnProperty.call(defaults, key) && record[key] !== undefined,
+      );
+      if (keys.length === 0 && record[hiddenKey] === undefined) return snapshot;
+      return { ...record, [hiddenKey]: keys.length ? new HeldKeys(new Set(keys)) : undefined };
+    })
+    .postProcessSnapshot((snapshot: object) => {
+      const { [hiddenKey]: held, ...rest } = snapshot as AnyRecord;
+      return omitDefaultValuesFromSnapshot(
+        model,
+        rest,
+        held instanceof HeldKeys ? held.keys : undefined,
+      );
+    }) as unknown as M;
 }
 
 /** A writable deep copy of a frozen default value. */

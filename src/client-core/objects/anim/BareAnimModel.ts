@@ -5,20 +5,26 @@
  */
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import { keepUnknownKeys } from '@client-core/objects/utils/keepUnknownKeys';
+
 import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 /** One pose of the animation: its name and how many times it is played. */
-export const poseType = types.model('poseType').props({
-  name: types.string,
-  loop: types.number,
-});
+export const poseType = keepUnknownKeys(
+  types.model('poseType').props({
+    name: types.string,
+    loop: types.number,
+  }),
+);
 
 /** The colour theme chosen for the object; the default theme is written as an empty record. */
 export const activeColorThemeModel = wrapWithDefaultPostProcessedSnapshot(
-  types.model('activeColorThemeModel').props({
-    name: 'default',
-    colors: types.optional(types.maybeNull(types.array(types.string)), null),
-  }),
+  keepUnknownKeys(
+    types.model('activeColorThemeModel').props({
+      name: 'default',
+      colors: types.optional(types.maybeNull(types.array(types.string)), null),
+    }),
+  ),
 );
 
 /** The record without its writing step. */

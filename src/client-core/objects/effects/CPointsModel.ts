@@ -1,6 +1,6 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
-import { omitDefaultValuesFromSnapshot } from '@client-core/utils/snapshots';
+import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';
 
@@ -40,9 +40,9 @@ const CPointsProps = keepUnknownKeys(
 );
 
 /** A container's connection points: the ids of the lines attached at each point; empty lists are not written. */
-export const CPointsModel = CPointsProps.postProcessSnapshot((snapshot) =>
-  omitDefaultValuesFromSnapshot(CPointsProps, snapshot),
-);
+export const CPointsModel = wrapWithDefaultPostProcessedSnapshot(CPointsProps, {
+  keepHeldDefaults: true,
+});
 
 export type CPointsInstance = Instance<typeof CPointsModel>;
 export type CPointsSnapshotIn = SnapshotIn<typeof CPointsModel>;

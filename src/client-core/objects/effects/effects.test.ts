@@ -64,7 +64,8 @@ describe('connection points', () => {
   it.each`
     record                     | written
     ${{}}                      | ${{}}
-    ${{ ss: ['el4'], nn: [] }} | ${{ ss: ['el4'] }}
+    ${{ ss: ['el4'] }}         | ${{ ss: ['el4'] }}
+    ${{ ss: ['el4'], nn: [] }} | ${{ ss: ['el4'], nn: [] }}
   `('writes $record as $written', ({ record, written }) => {
     expect(getSnapshot(CPointsModel.create(record))).toEqual(written);
   });

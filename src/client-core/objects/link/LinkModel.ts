@@ -179,7 +179,9 @@ export const LinkModel = wrapWithDefaultPostProcessedSnapshot(BareLinkModel);
 
 /** The link of a table cell: the same record with the cell's place. */
 export const TableCellLinkModel = LinkModel.named('TableCellLinkModel').props({
-  position: types.maybe(types.model('TableCellPosition', { row: types.number, col: types.number })),
+  position: types.maybe(
+    keepUnknownKeys(types.model('TableCellPosition', { row: types.number, col: types.number })),
+  ),
 });
 
 type Anchor = {

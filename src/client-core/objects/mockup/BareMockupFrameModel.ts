@@ -4,20 +4,26 @@
  */
 import { IAnyModelType, types } from 'mobx-state-tree';
 
+import { keepUnknownKeys } from '@client-core/objects/utils/keepUnknownKeys';
+
 import { roundToDecimalPlace } from '@client-core/utils/values';
 import { getSafeParent } from '@client-core/utils/snapshots';
 
 import { PHOTO_FRAME_CONTENT_TYPES } from '../photoFrame/BarePhotoFrameModel';
 import { MOCKUP_IMAGE_DEFAULT_COLOR } from './mockupData';
 
-export const PointModel = types.model('PointModel', { x: types.number, y: types.number });
+export const PointModel = keepUnknownKeys(
+  types.model('PointModel', { x: types.number, y: types.number }),
+);
 
-export const PointsModel = types.model('PointsModel', {
-  topLeft: PointModel,
-  topRight: PointModel,
-  bottomLeft: PointModel,
-  bottomRight: PointModel,
-});
+export const PointsModel = keepUnknownKeys(
+  types.model('PointsModel', {
+    topLeft: PointModel,
+    topRight: PointModel,
+    bottomLeft: PointModel,
+    bottomRight: PointModel,
+  }),
+);
 
 type Point = { x: number; y: number };
 export type MockupFramePoints = {

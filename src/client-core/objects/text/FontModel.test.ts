@@ -26,9 +26,13 @@ describe('the font record', () => {
     expect(FontModel.create({ size } as never).size).toBe(read);
   });
 
-  it('writes only the values that differ from the defaults', () => {
+  it('writes the values that differ from the defaults and the defaults the record held', () => {
     const font = FontModel.create({ name: 'Lato', size: 16, bold: false, usedFonts: [] });
-    expect(getSnapshot(font)).toEqual({ name: 'Lato' });
+    expect(getSnapshot(font)).toEqual({ name: 'Lato', size: 16, bold: false, usedFonts: [] });
+    font.setBold(true);
+    font.setBold(false);
+    expect(getSnapshot(font)).toHaveProperty('bold', false);
+    expect(getSnapshot(FontModel.create({ name: 'Lato' }))).toEqual({ name: 'Lato' });
   });
 
   it.each`
@@ -49,8 +53,10 @@ describe('the font record', () => {
 });
 
 describe('padding and circle text', () => {
-  it('writes padding without its defaults', () => {
+  it('writes padding without the defaults it did not hold', () => {
+    expect(getSnapshot(PaddingModel.create({ vertical: 4 }))).toEqual({ vertical: 4 });
     expect(getSnapshot(PaddingModel.create({ horizontal: 10, vertical: 4 }))).toEqual({
+      horizontal: 10,
       vertical: 4,
     });
   });

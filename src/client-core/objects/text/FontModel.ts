@@ -1,6 +1,8 @@
 /** The font record of texts, containers and table cells. */
 import { getParent, hasParent, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import { keepUnknownKeys } from '@client-core/objects/utils/keepUnknownKeys';
+
 import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 import { COLORS } from '../constants/colors';
@@ -22,15 +24,18 @@ export function readFontSnapshot<T>(snapshot: T): T {
 type Owner = { type?: unknown; setScale?: (scale: number) => void };
 
 export const FontModel = wrapWithDefaultPostProcessedSnapshot(
-  types.model('FontModel').props({
-    size: types.optional(types.union(types.number, types.boolean), 16),
-    name: 'Arial',
-    color: COLORS.black as string,
-    usedFonts: types.optional(types.array(types.string), []),
-    bold: false,
-    italic: false,
-    underline: false,
-  }),
+  keepUnknownKeys(
+    types.model('FontModel').props({
+      size: types.optional(types.union(types.number, types.boolean), 16),
+      name: 'Arial',
+      color: COLORS.black as string,
+      usedFonts: types.optional(types.array(types.string), []),
+      bold: false,
+      italic: false,
+      underline: false,
+    }),
+  ),
+  { keepHeldDefaults: true },
 )
   .preProcessSnapshot((snapshot) => readFontSnapshot(snapshot))
   .actions((self) => ({

@@ -15,6 +15,8 @@ import { getType, IAnyModelType, IModelType, IType, ModelProperties, types } fro
  * A later reading step that converts an older key into another removes it with `dropConvertedKeys`.
  */
 export const UNKNOWN_KEYS = '__unknownKeys';
+/** The hidden properties in which the default-omitting writing step keeps the keys read. */
+export const HELD_KEYS_PREFIX = '__heldKeys';
 
 type Values = Record<string, unknown>;
 
@@ -38,6 +40,7 @@ export function stashUnknownKeys(
   let values: Values | undefined;
   for (const key of Object.keys(snapshot)) {
     if (declared.has(key) || converted.has(key) || key === UNKNOWN_KEYS) continue;
+    if (key.startsWith(HELD_KEYS_PREFIX)) continue;
     const value = snapshot[key];
     if (value === undefined) continue;
     (values ??= {})[key] = value;

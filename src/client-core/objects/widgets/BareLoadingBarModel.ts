@@ -5,20 +5,26 @@
  */
 import { getParent, hasParent, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import { keepUnknownKeys } from '@client-core/objects/utils/keepUnknownKeys';
+
 import { WireframeWithBorderModel } from '../WireframeWithBorderModel';
 
-export const StrokeOffsetsModel = types.model('StrokeOffsetsModel').props({
-  left: types.number,
-  right: types.number,
-  top: types.number,
-  bottom: types.number,
-});
+export const StrokeOffsetsModel = keepUnknownKeys(
+  types.model('StrokeOffsetsModel').props({
+    left: types.number,
+    right: types.number,
+    top: types.number,
+    bottom: types.number,
+  }),
+);
 
-export const BareStrokeModel = types.model('BareStrokeModel').props({
-  pattern: types.maybe(types.string),
-  backgroundColor: types.maybe(types.string),
-  strokeOffsets: types.optional(StrokeOffsetsModel, { left: 0, right: 0, top: 0, bottom: 0 }),
-});
+export const BareStrokeModel = keepUnknownKeys(
+  types.model('BareStrokeModel').props({
+    pattern: types.maybe(types.string),
+    backgroundColor: types.maybe(types.string),
+    strokeOffsets: types.optional(StrokeOffsetsModel, { left: 0, right: 0, top: 0, bottom: 0 }),
+  }),
+);
 
 /** What the stroke reads of the bar that holds it. */
 type LoadingBarLike = { width: number; height: number; borderWidth: number; value: number };

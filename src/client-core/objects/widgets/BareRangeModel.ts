@@ -4,13 +4,17 @@
  */
 import { getParent, hasParent, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import { keepUnknownKeys } from '@client-core/objects/utils/keepUnknownKeys';
+
 import { WireframeWithBorderModel } from '../WireframeWithBorderModel';
 
-export const BareThumbModel = types.model('BareThumbModel').props({
-  value: types.number,
-  icon: types.maybe(types.string),
-  aspectRatio: types.number,
-});
+export const BareThumbModel = keepUnknownKeys(
+  types.model('BareThumbModel').props({
+    value: types.number,
+    icon: types.maybe(types.string),
+    aspectRatio: types.number,
+  }),
+);
 
 export const ThumbModel = types
   .compose('ThumbModel', BareThumbModel, WireframeWithBorderModel)

@@ -1,21 +1,25 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import { keepUnknownKeys } from '@client-core/objects/utils/keepUnknownKeys';
+
 /**
  * A length inside a wireframe group that follows the group's size: a percentage of the group's
  * length along its own axis (or the other axis, with `relatedToOpposite`) plus fixed pixels.
  */
-export const WireframeElementMeasurementsModel = types
-  .model('WireframeElementMeasurementsModel')
-  .props({
+export const WireframeElementMeasurementsModel = keepUnknownKeys(
+  types.model('WireframeElementMeasurementsModel').props({
     percents: types.optional(
-      types.model({
-        value: types.optional(types.number, 0),
-        relatedToOpposite: types.optional(types.boolean, false),
-      }),
+      keepUnknownKeys(
+        types.model({
+          value: types.optional(types.number, 0),
+          relatedToOpposite: types.optional(types.boolean, false),
+        }),
+      ),
       {},
     ),
     pixels: types.optional(types.number, 0),
-  });
+  }),
+);
 
 export type WireframeElementMeasurementsInstance = Instance<
   typeof WireframeElementMeasurementsModel

@@ -50,11 +50,9 @@ describe('the seeded document of frames, wireframes and codes', () => {
       harness.savedObjects().find((object) => object.id === SMALL_OBJECT_IDS.wireframe),
     );
     expect(after[5]).toMatchObject({ ...before[5], text: `${WIREFRAME_TEXT} 2` });
-    // The icon leaves out what equals the SVG graphic's defaults, as SVG graphics do.
-    const { mainFolderName, ...icon } = before[2];
-    expect(mainFolderName).toBe('svgicons');
-    expect(after[2]).not.toHaveProperty('mainFolderName');
-    expect(after[2]).toMatchObject(icon);
+    // The icon keeps the values equal to the SVG graphic's defaults that it was stored with.
+    expect(before[2].mainFolderName).toBe('svgicons');
+    expect(after[2]).toMatchObject(before[2]);
     for (const index of [0, 1, 3, 4]) expect(after[index]).toMatchObject(before[index]);
     const reopened = openEditorHarness(readStoredDocument(harness.savedDocument()));
     const reread = (

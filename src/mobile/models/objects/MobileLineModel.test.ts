@@ -398,7 +398,7 @@ describe('line settings', () => {
     expect(line.getColor()).toBe('#ff0000');
   });
 
-  it('writes a free point with x and y only and round-trips', () => {
+  it('writes a free point with x, y and the defaults it was read with, and round-trips', () => {
     const { root } = documentWith([
       lineRecord('el1', [
         [
@@ -411,7 +411,7 @@ describe('line settings', () => {
     expect(written.points).toEqual([
       [
         { x: 0, y: 0 },
-        { x: 100, y: 0 },
+        { x: 100, y: 0, connectedTo: null, pathRoot: null },
       ],
     ]);
     expect(written.colors).toBeUndefined();
