@@ -9,12 +9,14 @@
  * Exits 1 when any run failed.
  */
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const JEST = createRequire(import.meta.url).resolve('jest/bin/jest');
 const TEST_FILE = 'src/mobile/editor/history/autosave.test.ts';
 const USAGE = 'Usage: node scripts/autosave-seeds.mjs [--runs 500] [--seeds 1-20] [--parallel 1]';
 
@@ -51,7 +53,7 @@ function seedList(text) {
 function runJest(index, seeds, rounds, outputDir) {
   const outputFile = path.join(outputDir, `jest-${index}.json`);
   const args = [
-    'jest',
+    JEST,
     '--selectProjects',
     'unit',
     '-w',
@@ -63,7 +65,7 @@ function runJest(index, seeds, rounds, outputDir) {
     `--outputFile=${outputFile}`,
   ];
   return new Promise((resolve) => {
-    const child = spawn('npx', args, {
+    const child = spawn(process.execPath, args, {
       cwd: root,
       env: { ...process.env, AUTOSAVE_SEEDS: seeds, AUTOSAVE_ROUNDS: String(rounds) },
       stdio: ['ignore', 'ignore', 'pipe'],
@@ -109,6 +111,7 @@ async function main() {
   const failuresPerSeed = new Map();
   const failures = [];
   const broken = [];
+  const durations = [];
   for (const result of results) {
     if (!result.report) {
       broken.push(result);
@@ -121,6 +124,7 @@ async function main() {
         const seed = SEED_TITLE.exec(test.title)?.[1];
         if (!seed || test.status === 'pending') continue;
         runs += 1;
+        durations.push({ seed, ms: test.duration ?? 0 });
         if (test.status !== 'passed') {
           failuresPerSeed.set(seed, (failuresPerSeed.get(seed) ?? 0) + 1);
           failures.push({ seed, process: result.index, message: test.failureMessages.join('\n') });
@@ -143,6 +147,12 @@ async function main() {
     const perSeed = [...failuresPerSeed].sort(([a], [b]) => Number(a) - Number(b));
     console.log(
       `Failures per seed: ${perSeed.map(([seed, count]) => `${seed}: ${count}`).join(', ')}`,
+    );
+  }
+  const slowest = durations.sort((a, b) => b.ms - a.ms).slice(0, 3);
+  if (slowest.length > 0) {
+    console.log(
+      `Slowest runs: ${slowest.map(({ seed, ms }) => `seed ${seed} ${ms} ms`).join(', ')}`,
     );
   }
   if (broken.length > 0) console.log(`Jest processes without a report: ${broken.length}`);

@@ -15,10 +15,10 @@ import {
 import { LocalService, startTestService } from '../../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
+import type { AutosaveEvent } from './autosave';
+
 // The failures these tests provoke go through the real error reporter, as in the app.
 jest.unmock('@mobile/utils/handleError');
-
-import type { AutosaveEvent } from './autosave';
 
 type Modules = {
   AppStore: typeof import('@mobile/stores/session/AppStore').default;
@@ -90,7 +90,11 @@ const thumbnails = () =>
 const autosave = () => m.autosaveOf(m.AppStore)!;
 const savingForm = () => m.slides.getSavingForm(m.AppStore.slideStore);
 const stored = () => latestDocument(service.context.db, Number(projectId()));
-const idle = () => until(() => !autosave().hasUnsavedChanges, 'the autosave to settle');
+/** Waits for the saves in flight to be answered; nothing may be left unsaved then. */
+async function idle(): Promise<void> {
+  await autosave().whenAnswered();
+  if (autosave().hasUnsavedChanges) throw new Error('The autosave did not settle');
+}
 
 let edits = 0;
 /** One user edit: a new name for the first slide. */
@@ -342,6 +346,26 @@ describe('failed saves', () => {
     expect(staleSaves(service.context)).toEqual([]);
   });
 
+  it('an edit undone after a save whose answer was lost is saved as undone', async () => {
+    edit('Confirmed');
+    await advance(2000);
+    await idle();
+    const confirmed = savingForm();
+    failNextSave(service.context, { kind: 'dropAfterSave' });
+    edit('Stored, answer lost');
+    await advance(2000);
+    await autosave().whenAnswered();
+    expect(autosave().hasUnsavedChanges).toBe(true);
+
+    // Back to the last confirmed form, which the service no longer holds.
+    edit('Confirmed');
+    await advance(2000);
+    await idle();
+    expect(savingForm()).toEqual(confirmed);
+    expect(stored()?.document).toEqual(confirmed);
+    expect(m.AppStore.slideStore.version).toBe(stored()?.version);
+  });
+
   it('an edit made offline is saved once the connection returns', async () => {
     const before = saves().length;
     await m.http.networkStore.setIsConnected(false);
@@ -531,9 +555,9 @@ describe('seeded faults', () => {
 
   /** `AUTOSAVE_SEED=14` or `AUTOSAVE_SEEDS=1-20,31` picks the seeds; `AUTOSAVE_ROUNDS` repeats them. */
   function seedsToRun(): number[] {
-    const listed = process.env.AUTOSAVE_SEEDS ?? process.env.AUTOSAVE_SEED ?? '1-20';
-    const picked = listed.split(',').flatMap((part) => {
-      const [from, to = from] = part.split('-').map((bound) => Number(bound.trim()));
+    const listed: string = process.env.AUTOSAVE_SEEDS ?? process.env.AUTOSAVE_SEED ?? '1-20';
+    const picked = listed.split(',').flatMap((part: string) => {
+      const [from, to = from] = part.split('-').map((bound: string) => Number(bound.trim()));
       if (!Number.isInteger(from) || !Number.isInteger(to) || to < from) {
         throw new Error(`Not a seed or seed range: "${part}"`);
       }

@@ -152,6 +152,12 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
   const listeners = new Set<(event: AutosaveEvent) => void>();
   const emit = (event: AutosaveEvent) => listeners.forEach((listener) => listener(event));
 
+  /** The service may hold the save or not: its stored form is no longer known either. */
+  const markUnconfirmed = (projectId: string) => {
+    unconfirmed.add(projectId);
+    savedForms.delete(projectId);
+  };
+
   const isCurrent = (document: object) =>
     isAlive(host.slideStore) && document === host.slideStore.documentKey;
 
@@ -256,7 +262,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
       });
       if (answer?.status !== 'success') {
         restoreWholeSave();
-        unconfirmed.add(job.projectId);
+        markUnconfirmed(job.projectId);
         if (failures === 0) services.report(new Error(answer?.message || NOT_SAVED_MESSAGE));
         return 'retry';
       }
@@ -277,7 +283,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
       restoreWholeSave();
       const failure = error as { response?: unknown; code?: string } | undefined;
       // Sent but not answered: the next save first reads which version the service holds.
-      if (!failure?.response && failure?.code !== 'ERR_CANCELED') unconfirmed.add(job.projectId);
+      if (!failure?.response && failure?.code !== 'ERR_CANCELED') markUnconfirmed(job.projectId);
       const outcome = failureOutcome(error);
       emit({ type: 'failure', projectId: job.projectId, error, outcome });
       return outcome;
