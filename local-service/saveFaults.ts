@@ -34,6 +34,40 @@ export function clearSaveFaults(context: ServiceContext): void {
   faults.clear(context);
 }
 
+type Holds = { count: number; waiters: (() => void)[] };
+const holds = new WeakMap<ServiceContext, Holds>();
+
+/**
+ * Holds the save being handled for `ms` (the global clock: a test's fake timers run it). A test
+ * sees the hold begin, so it knows the answer waits for its clock and not for the connection.
+ */
+export async function holdSave(context: ServiceContext, ms: number): Promise<void> {
+  const state = holds.get(context) ?? { count: 0, waiters: [] };
+  holds.set(context, state);
+  const waited = new Promise((resolve) => setTimeout(resolve, ms));
+  state.count += 1;
+  const waiters = state.waiters;
+  state.waiters = [];
+  waiters.forEach((resolve) => resolve());
+  try {
+    await waited;
+  } finally {
+    state.count -= 1;
+  }
+}
+
+/** How many saves a `delay` fault holds now. */
+export function heldSaves(context: ServiceContext): number {
+  return holds.get(context)?.count ?? 0;
+}
+
+/** Resolves when a `delay` fault next begins holding a save. */
+export function whenSaveHeld(context: ServiceContext): Promise<void> {
+  const state = holds.get(context) ?? { count: 0, waiters: [] };
+  holds.set(context, state);
+  return new Promise((resolve) => state.waiters.push(resolve));
+}
+
 /** The fault for the save being handled now, if one was queued. */
 export function takeSaveFault(context: ServiceContext): SaveFault | undefined {
   return faults.nextAnswer(context, 'save');

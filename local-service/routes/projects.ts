@@ -9,7 +9,7 @@ import type { ServiceDatabase } from '../database';
 import { latestDocument } from '../database';
 import { takeProjectCreateFault } from '../createFaults';
 import { SLOW_DOCUMENT_DELAY_MS, SLOW_DOCUMENT_HASH } from '../seed/viewportProjects';
-import { recordAnsweredSave, recordStaleSave, takeSaveFault } from '../saveFaults';
+import { holdSave, recordAnsweredSave, recordStaleSave, takeSaveFault } from '../saveFaults';
 import { body, digits, id, optionalId, paramsOf, query, record, text } from '../schemas';
 import { isWorkspaceMember, requireCookieSession, requireWorkspaceSession } from './serviceSession';
 
@@ -337,7 +337,7 @@ export const projectRoutes: RouteModule = (app, context) => {
         request.raw.socket.destroy();
         return reply;
       }
-      if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      if (fault?.kind === 'delay') await holdSave(context, fault.ms);
       // Every save, patch or whole, stores the whole document the app sends as the next version,
       // numbered from the stored one (read again: a delayed save may have been overtaken). A save
       // based on another version than the stored one is refused and kept for tests.

@@ -6,12 +6,16 @@ import { latestDocument } from '../../../../local-service/database';
 import {
   clearSaveFaults,
   failNextSave,
+  heldSaves,
   SaveFault,
   staleSaves,
   storedVersions,
+  whenSaveHeld,
 } from '../../../../local-service/saveFaults';
 import { LocalService, startTestService } from '../../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
+
+import type { AutosaveEvent } from './autosave';
 
 // The failures these tests provoke go through the real error reporter, as in the app.
 jest.unmock('@mobile/utils/handleError');
@@ -86,7 +90,11 @@ const thumbnails = () =>
 const autosave = () => m.autosaveOf(m.AppStore)!;
 const savingForm = () => m.slides.getSavingForm(m.AppStore.slideStore);
 const stored = () => latestDocument(service.context.db, Number(projectId()));
-const idle = () => until(() => !autosave().hasUnsavedChanges, 'the autosave to settle');
+/** Waits for the saves in flight to be answered; nothing may be left unsaved then. */
+async function idle(): Promise<void> {
+  await autosave().whenAnswered();
+  if (autosave().hasUnsavedChanges) throw new Error('The autosave did not settle');
+}
 
 let edits = 0;
 /** One user edit: a new name for the first slide. */
@@ -338,6 +346,26 @@ describe('failed saves', () => {
     expect(staleSaves(service.context)).toEqual([]);
   });
 
+  it('an edit undone after a save whose answer was lost is saved as undone', async () => {
+    edit('Confirmed');
+    await advance(2000);
+    await idle();
+    const confirmed = savingForm();
+    failNextSave(service.context, { kind: 'dropAfterSave' });
+    edit('Stored, answer lost');
+    await advance(2000);
+    await autosave().whenAnswered();
+    expect(autosave().hasUnsavedChanges).toBe(true);
+
+    // Back to the last confirmed form, which the service no longer holds.
+    edit('Confirmed');
+    await advance(2000);
+    await idle();
+    expect(savingForm()).toEqual(confirmed);
+    expect(stored()?.document).toEqual(confirmed);
+    expect(m.AppStore.slideStore.version).toBe(stored()?.version);
+  });
+
   it('an edit made offline is saved once the connection returns', async () => {
     const before = saves().length;
     await m.http.networkStore.setIsConnected(false);
@@ -525,13 +553,115 @@ describe('seeded faults', () => {
     (random) => ({ kind: 'delay', ms: Math.floor(random() * 6000) }),
   ];
 
-  const replay = Number(process.env.AUTOSAVE_SEED);
-  const seeds = Number.isFinite(replay) ? [replay] : Array.from({ length: 20 }, (_, i) => i + 1);
+  /** `AUTOSAVE_SEED=14` or `AUTOSAVE_SEEDS=1-20,31` picks the seeds; `AUTOSAVE_ROUNDS` repeats them. */
+  function seedsToRun(): number[] {
+    const listed: string = process.env.AUTOSAVE_SEEDS ?? process.env.AUTOSAVE_SEED ?? '1-20';
+    const picked = listed.split(',').flatMap((part: string) => {
+      const [from, to = from] = part.split('-').map((bound: string) => Number(bound.trim()));
+      if (!Number.isInteger(from) || !Number.isInteger(to) || to < from) {
+        throw new Error(`Not a seed or seed range: "${part}"`);
+      }
+      return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    });
+    const rounds = Number(process.env.AUTOSAVE_ROUNDS ?? 1);
+    if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`Not a round count: "${rounds}"`);
+    return Array.from({ length: rounds }, () => picked).flat();
+  }
 
-  it.each(seeds)('seed %i: the service ends with the app’s document', async (seed) => {
+  /**
+   * The save chain of one run, kept in memory and printed only when the run fails: what the test
+   * did, the network, every step of the autosave, and what the service received and kept.
+   */
+  function saveChainLog(id: number) {
+    const start = Date.now();
+    const lines: string[] = [];
+    const note = (line: string) =>
+      lines.push(`${String(Date.now() - start).padStart(7)} ms  ${line}`);
+    const describe = (event: AutosaveEvent): string => {
+      switch (event.type) {
+        case 'send':
+          return `send       base v${event.version} ${event.isPatch ? 'patch' : 'whole'}`;
+        case 'answer':
+          return `answer     ${event.status} v${String(event.version)}`;
+        case 'failure': {
+          const error = event.error as {
+            message?: string;
+            code?: string;
+            response?: { status?: number };
+          };
+          const how = error?.response?.status ?? error?.code ?? '';
+          return `failure    ${how} ${error?.message ?? String(error)} -> ${event.outcome}`;
+        }
+        case 'resync':
+          return `resync     stored v${event.stored}, known v${event.known}`;
+        case 'retry':
+          return `retry      after ${event.after === 'connection' ? 'the connection' : `${event.after} ms`}`;
+        case 'retryDue':
+          return `retry due  (${event.by})`;
+        case 'settled':
+          return `settled    ${event.saved ? 'saved' : 'not saved'}`;
+      }
+    };
+    const stopEvents = autosave().observe((event) => note(describe(event)));
+    const stopNetwork = m.mobx.reaction(
+      () => m.http.networkStore.isConnected,
+      (connected) => note(`network    ${connected ? 'online' : 'offline'}`),
+    );
+    const from = service.requests.length;
+    return {
+      note,
+      stop() {
+        stopEvents();
+        stopNetwork();
+      },
+      print(): string {
+        const received = service.requests
+          .slice(from)
+          .filter(
+            (request) =>
+              request.path.startsWith(`/ajax/save/${id}/`) ||
+              request.path === `/mobile/projectsData/${id}`,
+          )
+          .map(
+            (request) => `${String(request.receivedAt - start).padStart(7)} ms  ${request.path}`,
+          );
+        const kept = storedVersions(service.context.db, id).map((entry) => `v${entry.version}`);
+        const stale = staleSaves(service.context)
+          .filter((save) => save.projectId === id)
+          .map((save) => `sent v${save.sent}, stored v${save.stored}`);
+        return [
+          'Save chain:',
+          ...lines,
+          'The service received:',
+          ...received,
+          `Kept: ${kept.join(' ')}`,
+          `Refused as stale: ${stale.join('; ') || 'none'}`,
+        ].join('\n');
+      },
+    };
+  }
+
+  /**
+   * Runs the clock until nothing is left unsaved. A save in flight is waited for (its answer, or
+   * the service holding it for a `delay` fault, which only the clock ends); no real-time budget.
+   */
+  async function settle(note: (line: string) => void): Promise<void> {
+    for (let round = 0; autosave().hasUnsavedChanges; round += 1) {
+      if (round === 400) throw new Error('Still unsaved after 400 rounds of 20 s');
+      if (heldSaves(service.context) === 0) {
+        await Promise.race([autosave().whenAnswered(), whenSaveHeld(service.context)]);
+      }
+      if (!autosave().hasUnsavedChanges) break;
+      note('test       advance 20000 ms');
+      await advance(20_000);
+    }
+  }
+
+  it.each(seedsToRun())('seed %i: the service ends with the app’s document', async (seed) => {
     const random = mulberry32(seed);
     await newProject(`Faults ${seed}`);
     const id = Number(projectId());
+    const log = saveChainLog(id);
     const versionsSeen: number[] = [];
     const stopWatching = m.mobx.reaction(
       () => m.AppStore.slideStore.version,
@@ -543,21 +673,24 @@ describe('seeded faults', () => {
         slides[Math.floor(random() * slides.length)].setProp('name', `s${seed}e${step}`);
         const roll = random();
         if (roll < 0.3) {
-          failNextSave(service.context, FAULTS[Math.floor(random() * FAULTS.length)](random));
+          const fault = FAULTS[Math.floor(random() * FAULTS.length)](random);
+          log.note(`test       edit ${step}, queue fault ${JSON.stringify(fault)}`);
+          failNextSave(service.context, fault);
         } else if (roll < 0.38) {
+          log.note(
+            `test       edit ${step}, network ${m.http.networkStore.isConnected ? 'off' : 'on'}`,
+          );
           await m.http.networkStore.setIsConnected(!m.http.networkStore.isConnected);
+        } else {
+          log.note(`test       edit ${step}`);
         }
-        await advance(Math.floor(random() * 3000));
+        const ms = Math.floor(random() * 3000);
+        await advance(ms);
       }
       // The faults still queued hit the next saves; then they stop.
+      log.note('test       network on, settling');
       await m.http.networkStore.setIsConnected(true);
-      for (let i = 0; i < 400 && autosave().hasUnsavedChanges; i += 1) {
-        await advance(20_000);
-        // On a loaded machine a round trip outlasts the turns `advance` lets run: moving the clock
-        // on regardless would use up the rounds while a save is still on its way.
-        await holdsWithin(25, () => !autosave().hasUnsavedChanges);
-      }
-      await idle();
+      await settle(log.note);
 
       expect(latestDocument(service.context.db, id)?.document).toEqual(savingForm());
       expect(m.AppStore.slideStore.version).toBe(latestDocument(service.context.db, id)?.version);
@@ -569,10 +702,11 @@ describe('seeded faults', () => {
       expect(staleSaves(service.context).filter((save) => save.projectId === id)).toEqual([]);
     } catch (error) {
       throw new Error(
-        `Seed ${seed} failed (replay with AUTOSAVE_SEED=${seed}): ${(error as Error).message}`,
+        `Seed ${seed} failed (replay with AUTOSAVE_SEED=${seed}): ${(error as Error).message}\n${log.print()}`,
       );
     } finally {
       stopWatching();
+      log.stop();
     }
   });
 });

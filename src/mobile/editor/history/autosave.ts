@@ -35,6 +35,18 @@ export type SaveRequest = {
 
 type AnyRecord = Record<string, unknown>;
 
+type Outcome = 'done' | 'dropped' | 'retry' | 'offline';
+
+/** One step of the save chain, for a listener (a test's log of a failing run). */
+export type AutosaveEvent =
+  | { type: 'send'; projectId: string; version: number; isPatch: boolean }
+  | { type: 'answer'; projectId: string; status?: string; version?: unknown }
+  | { type: 'failure'; projectId: string; error: unknown; outcome: Outcome }
+  | { type: 'resync'; projectId: string; stored: number; known: number }
+  | { type: 'retry'; after: number | 'connection' }
+  | { type: 'retryDue'; by: 'timer' | 'connection' }
+  | { type: 'settled'; saved: boolean };
+
 export type AutosaveServices = {
   save(request: SaveRequest): Promise<SaveAnswer>;
   /** The "Auto Save" switch. */
@@ -72,6 +84,10 @@ export type Autosave = {
   beforeDocumentChange(): void;
   /** Whether a change is waiting, queued, in flight or due to be tried again. */
   readonly hasUnsavedChanges: boolean;
+  /** Resolves once no save is in flight (its answer or failure handled); at once when none is. */
+  whenAnswered(): Promise<void>;
+  /** Listens to the save chain; returns the function that stops listening. */
+  observe(listener: (event: AutosaveEvent) => void): () => void;
   dispose(): void;
 };
 
@@ -93,8 +109,6 @@ type Change = {
   count: number;
   snapshot?: AnyRecord;
 };
-
-type Outcome = 'done' | 'dropped' | 'retry' | 'offline';
 
 const DEFAULT_RETRY_DELAY = 2000;
 const DEFAULT_MAX_RETRY_DELAY = 60_000;
@@ -134,6 +148,15 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let stopConnectionWait: (() => void) | null = null;
   let idleWaiters: ((saved: boolean) => void)[] = [];
+  let answerWaiters: (() => void)[] = [];
+  const listeners = new Set<(event: AutosaveEvent) => void>();
+  const emit = (event: AutosaveEvent) => listeners.forEach((listener) => listener(event));
+
+  /** The service may hold the save or not: its stored form is no longer known either. */
+  const markUnconfirmed = (projectId: string) => {
+    unconfirmed.add(projectId);
+    savedForms.delete(projectId);
+  };
 
   const isCurrent = (document: object) =>
     isAlive(host.slideStore) && document === host.slideStore.documentKey;
@@ -194,6 +217,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     const known = isCurrent(job.document)
       ? host.slideStore.version
       : (versions.get(job.document) ?? 0);
+    emit({ type: 'resync', projectId: job.projectId, stored, known });
     if (!Number.isFinite(stored) || stored === known) return false;
     versions.set(job.document, stored);
     if (isCurrent(job.document)) host.slideStore.setVersion(stored);
@@ -205,8 +229,10 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     let resynced: boolean;
     try {
       resynced = await resync(job);
-    } catch {
-      return services.isConnected() ? 'retry' : 'offline';
+    } catch (error) {
+      const outcome = services.isConnected() ? 'retry' : 'offline';
+      emit({ type: 'failure', projectId: job.projectId, error, outcome });
+      return outcome;
     }
     const current = isCurrent(job.document);
     const live = host.slideStore;
@@ -219,6 +245,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     const restoreWholeSave = () => {
       if (wholeAsked && isCurrent(job.document)) host.slideStore.setShouldSkipPatch(true);
     };
+    emit({ type: 'send', projectId: job.projectId, version, isPatch });
     try {
       const answer = await services.save({
         projectId: job.projectId,
@@ -227,9 +254,15 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
         currentVersion: version,
         isPatch,
       });
+      emit({
+        type: 'answer',
+        projectId: job.projectId,
+        status: answer?.status,
+        version: answer?.data?.version,
+      });
       if (answer?.status !== 'success') {
         restoreWholeSave();
-        unconfirmed.add(job.projectId);
+        markUnconfirmed(job.projectId);
         if (failures === 0) services.report(new Error(answer?.message || NOT_SAVED_MESSAGE));
         return 'retry';
       }
@@ -250,22 +283,30 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
       restoreWholeSave();
       const failure = error as { response?: unknown; code?: string } | undefined;
       // Sent but not answered: the next save first reads which version the service holds.
-      if (!failure?.response && failure?.code !== 'ERR_CANCELED') unconfirmed.add(job.projectId);
-      // Waiting for the connection needs it reported lost; otherwise the delay applies.
-      if (!services.isConnected()) return 'offline';
-      if (services.isOfflineFailure(error)) return 'retry';
-      if (failures === 0 || isRefusal(error)) services.report(error);
-      return isRefusal(error) ? 'dropped' : 'retry';
+      if (!failure?.response && failure?.code !== 'ERR_CANCELED') markUnconfirmed(job.projectId);
+      const outcome = failureOutcome(error);
+      emit({ type: 'failure', projectId: job.projectId, error, outcome });
+      return outcome;
     }
+  };
+
+  const failureOutcome = (error: unknown): Outcome => {
+    // Waiting for the connection needs it reported lost; otherwise the delay applies.
+    if (!services.isConnected()) return 'offline';
+    if (services.isOfflineFailure(error)) return 'retry';
+    if (failures === 0 || isRefusal(error)) services.report(error);
+    return isRefusal(error) ? 'dropped' : 'retry';
   };
 
   const scheduleRetry = (outcome: Outcome) => {
     cancelRetry();
     if (outcome === 'offline') {
+      emit({ type: 'retry', after: 'connection' });
       stopConnectionWait = when(
         () => services.isConnected(),
         () => {
           stopConnectionWait = null;
+          emit({ type: 'retryDue', by: 'connection' });
           void drain();
         },
       );
@@ -273,9 +314,11 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     }
     failures += 1;
     const wait = Math.min(retryDelay * 2 ** (failures - 1), maxRetryDelay);
+    emit({ type: 'retry', after: wait });
     retryTimer = unref(
       setTimeout(() => {
         retryTimer = null;
+        emit({ type: 'retryDue', by: 'timer' });
         void drain();
       }, wait),
     );
@@ -295,14 +338,19 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
           if (newer >= 0) queue.unshift(...queue.splice(newer, 1));
           else queue.unshift(job);
           scheduleRetry(outcome);
+          emit({ type: 'settled', saved: false });
           settleIdle(false);
           return;
         }
         if (outcome === 'done') failures = 0;
       }
+      emit({ type: 'settled', saved: true });
       settleIdle(true);
     } finally {
       running = false;
+      const waiters = answerWaiters;
+      answerWaiters = [];
+      waiters.forEach((resolve) => resolve());
     }
   }
 
@@ -421,6 +469,14 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     },
     get hasUnsavedChanges() {
       return !!waiting || queue.length > 0 || running;
+    },
+    whenAnswered() {
+      if (!running) return Promise.resolve();
+      return new Promise<void>((resolve) => answerWaiters.push(resolve));
+    },
+    observe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
     dispose() {
       stopWatching();
