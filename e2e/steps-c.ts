@@ -68,3 +68,39 @@ export async function stillView(page: Page, target: Target): Promise<void> {
       }),
   );
 }
+
+/**
+ * Waits until the scrolling view of test id `testID` (or the first scrolling view in it) has kept
+ * its scroll offsets and content size for three frames: a wheel's smooth scroll has ended and the
+ * rows it brought in are laid out. 10 s at most.
+ */
+export async function restingScroll(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).first().waitFor();
+  await page.evaluate(
+    (id) =>
+      new Promise<void>((resolve, reject) => {
+        const outer = document.querySelector(`[data-testid="${id}"]`)!;
+        const scrolls = (node: Element) => {
+          const { overflowX, overflowY } = getComputedStyle(node);
+          return /auto|scroll/.test(overflowX + overflowY);
+        };
+        const view = [outer, ...outer.querySelectorAll('*')].find((node) => scrolls(node)) ?? outer;
+        const look = () =>
+          [view.scrollTop, view.scrollLeft, view.scrollHeight, view.scrollWidth].join();
+        const startedAt = performance.now();
+        let last = look();
+        let still = 0;
+        const frame = () => {
+          const now = look();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else if (performance.now() - startedAt > 10_000)
+            reject(new Error(`${id} kept scrolling`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    testID,
+  );
+}
