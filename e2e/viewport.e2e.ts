@@ -136,6 +136,20 @@ describe.each([
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
     await pinchOut(cdp, centre);
+    // The zoom animates to its settled value on the slide as it is drawn (a pinch within bounds
+    // draws no change) and is stored when that animation ends.
+    await page.waitForFunction(
+      (zoom) =>
+        (
+          globalThis as unknown as {
+            __rootStore: {
+              $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+            };
+          }
+        ).__rootStore.$treenode.environment.editorServices.uiStore.zoom !== zoom,
+      opened.zoom,
+      { timeout: 10_000 },
+    );
     await settle(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
     await cdp.detach();
