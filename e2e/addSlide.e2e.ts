@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { SLIDE_TEMPLATE_PROJECTS } from '../local-service/seed/slideTemplates';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, takeAppAlert } from './harness';
+import {
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
+  takeAppAlert,
+  until,
+} from './harness';
 import { openProject, pressSettled } from './steps';
 
 /**
@@ -27,11 +34,12 @@ async function waitForStored(
   projectId: number,
   count: number,
 ): Promise<StoredSlide[]> {
-  for (let waited = 0; waited < 15_000; waited += 250) {
-    const slides = storedSlides(session, projectId);
-    if (slides.length === count) return slides;
-    await session.page.waitForTimeout(250);
-  }
+  await until(
+    () => storedSlides(session, projectId).length === count,
+    `${count} slides stored`,
+    session.page,
+    () => storedSlides(session, projectId).map((slide) => slide.id),
+  );
   return storedSlides(session, projectId);
 }
 
@@ -156,15 +164,18 @@ describe.each([
     await openAddSlide(page);
     await page.getByText('Theme Slides', { exact: true }).waitFor();
     await page.getByTestId('theme-slides').waitFor();
-    await page.waitForTimeout(500);
-    expect(
-      session.service.requests.slice(sent).filter((request) => request.path.startsWith('/ajax/')),
-    ).toEqual([]);
     expect(await page.locator('[data-testid^="template-slide-"]').count()).toBe(0);
     await pressSettled(page, 'add-blank-slide');
     await page.getByTestId('add-slide-screen').waitFor({ state: 'detached' });
     const custom = await waitForStored(session, customId, 3);
     expect(custom[1]).toMatchObject({ width: 1200, height: 1200 });
+    // Through to the save of the added slide, the screen asked the service nothing.
+    expect(
+      session.service.requests
+        .slice(sent)
+        .map((request) => request.path)
+        .filter((path) => path.startsWith('/ajax/') && !path.startsWith(`/ajax/save/${customId}/`)),
+    ).toEqual([]);
 
     await openProject(session, SLIDE_TEMPLATE_PROJECTS.noTemplate, { keepSlideBar: true });
     await openAddSlide(page);

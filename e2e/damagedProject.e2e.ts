@@ -2,11 +2,13 @@ import { latestDocument } from '../local-service/database';
 import { damagedSeedProject } from '../local-service/seed/projects';
 import {
   AppSession,
+  exposeRootStore,
   leaveEditorByTopBar,
   openSignedIn,
   takeAppAlert,
   projectIdByTitle,
 } from './harness';
+import { nextSave, saveCount } from './steps';
 
 describe('a project whose stored document cannot be read', () => {
   let session: AppSession;
@@ -42,8 +44,22 @@ describe('a project whose stored document cannot be read', () => {
     await page.getByTestId('slide-sl1').waitFor();
     expect(await page.getByTestId('app-alert').count()).toBe(0);
 
-    // Past the autosave's wait: nothing was written over the damaged project.
-    await page.waitForTimeout(2500);
+    // A change here is saved after the autosave's wait, later than any save the damaged project
+    // could have had queued: by then nothing was written over it.
+    const other = projectIdByTitle(session, 'Launch poster');
+    const saves = saveCount(session, other);
+    await exposeRootStore(page);
+    await page.evaluate(() => {
+      type Movable = { x: number; setProps(values: object): void };
+      const store = (
+        globalThis as unknown as {
+          __rootStore: { slideStore: { slides: { objects: Movable[] }[] } };
+        }
+      ).__rootStore;
+      const object = store.slideStore.slides[0].objects[0];
+      object.setProps({ x: object.x + 10 });
+    });
+    await nextSave(session, other, saves);
     expect(service.requests.some((request) => request.path.startsWith(`/ajax/save/${id}/`))).toBe(
       false,
     );

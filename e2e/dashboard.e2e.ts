@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { AppSession, openSignedIn, TABLET_VIEWPORT } from './harness';
+import { stillView } from './steps-c';
 
 const SEARCH_PATH = '/mobile/projects/searchprojects/';
 
@@ -133,9 +134,8 @@ describe('the dashboard', () => {
     // Its project modal leads to the rename modal.
     const source = projectRow(session, 'Launch poster')!;
     await page.getByTestId(`project-more-${source.id}`).click();
-    await page.getByTestId('project-modal').waitFor();
-    // Past the modal's fade.
-    await page.waitForTimeout(500);
+    // Once the modal has faded in.
+    await stillView(page, 'project-modal');
     await session.screenshot('dashboard-tablet-project-modal');
     await page.getByTestId('project-action-rename').click();
     const name = page.getByTestId('project-name-field');

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { latestDocument } from '../local-service/database';
 import { DATA_CHAPTER_PROJECT_TITLE } from '../local-service/seed/dataChapterProjects';
 import { AppSession, boxOf, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
-import { openProject, tap } from './steps';
+import { openProject, pressSettled } from './steps';
+import { stillView } from './steps-c';
 
 /**
  * The Data chapter with real pointer input: a chart and a data widget added from their grids, then
@@ -39,16 +40,16 @@ async function reveal(page: Page, testID: string): Promise<void> {
     const panel = await boxOf(page, PANEL);
     await page.mouse.move(panel.x + panel.width / 2, Math.max(panel.y + 120, fold - 60));
     await page.mouse.wheel(0, Math.min(150, box.y + box.height - fold + 10));
-    await page.waitForTimeout(150);
+    await stillView(page, control);
   }
 }
 
-/** Taps the middle of a control: a bar button, or one inside the Data panel. */
+/** Presses the middle of a control once it stands still: a bar button, or one in the Data panel. */
 async function press(page: Page, testID: string): Promise<void> {
-  if (testID.startsWith('objects-bar-item-')) return tap(page, testID);
+  if (testID.startsWith('objects-bar-item-')) return pressSettled(page, testID);
   await page.getByTestId(PANEL).getByTestId(testID).waitFor({ state: 'visible' });
   await reveal(page, testID);
-  await tap(page, testID, { within: PANEL });
+  await pressSettled(page, testID, { within: PANEL, reveal: 'none' });
 }
 
 /** The slide point under the middle of the canvas, read from where the slide is drawn. */
@@ -101,6 +102,7 @@ describe.each([
       await page.getByTestId(PANEL).waitFor({ state: 'detached' });
       // The selected chart's toolbar covers the bar: a tap on the slide's corner, away from the
       // chart, selects the background and the toolbar slides away.
+      await stillView(page, 'slide-sl66');
       const slide = await boxOf(page, 'slide-sl66');
       await page.mouse.click(slide.x + 6, slide.y + 6);
       await page.waitForFunction(() => {
@@ -112,10 +114,9 @@ describe.each([
     // The panel shows its charts again, or its list where it opens afresh.
     const widgetsRow = page.getByTestId(PANEL).getByTestId('objects-bar-category-DATA_WIDGETS');
     const charts = page.getByTestId(PANEL).getByTestId('chart-type-Pie');
-    for (let waited = 0; waited < 15_000 && !(await widgetsRow.isVisible()); waited += 200) {
-      if (await charts.isVisible()) await press(page, 'object-panel-header-title');
-      await page.waitForTimeout(200);
-    }
+    await widgetsRow.or(charts).filter({ visible: true }).first().waitFor();
+    if (await charts.isVisible()) await press(page, 'object-panel-header-title');
+    await widgetsRow.waitFor({ state: 'visible' });
     await press(page, 'objects-bar-category-DATA_WIDGETS');
     await page.getByTestId(PANEL).getByTestId('data-widget-progressbar-7v').waitFor();
     await session.screenshot(`data-chapter-widgets-${size}`);

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { latestDocument } from '../local-service/database';
 import {
   AppSession,
@@ -8,8 +6,10 @@ import {
   PHONE_VIEWPORT,
   settledBox,
   TABLET_VIEWPORT,
+  until,
   waitForEditor,
 } from './harness';
+import { drag, gesture } from './pointer';
 import { nextSave, openProject, saveCount } from './steps';
 
 /**
@@ -28,14 +28,6 @@ const storedObjects = (session: AppSession, projectId: number): StoredObject[] =
       slides: { objects: StoredObject[] }[];
     }
   ).slides[0].objects;
-
-/** A press of `ms` at a point of the page. */
-async function pressAt(page: Page, x: number, y: number, ms: number) {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
-}
 
 describe('the editor bars', () => {
   let session: AppSession;
@@ -67,17 +59,12 @@ describe('the editor bars', () => {
 
     // The copy, selected and drawn over the original, is what a drag moves: drag it by 40 by 30
     // points, then leave at once, inside the autosave's wait.
-    const copyBox = (await page.getByTestId(`object-view-${copy.id}`).boundingBox())!;
+    const copyBox = await settledBox(page, `object-view-${copy.id}`);
     const from = { x: copyBox.x + 20, y: copyBox.y + 20 };
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(from.x + step * 4, from.y + step * 3);
-    }
-    await page.mouse.up();
+    await drag(page, from, { x: from.x + 40, y: from.y + 30 }, { durationMs: 300, steps: 10 });
     const draggedAt = Date.now();
-    await leaveEditorByTopBar(page);
-    expect(Date.now() - draggedAt).toBeLessThan(2000);
+    const pressedAt = await leaveEditorByTopBar(page);
+    expect(pressedAt - draggedAt).toBeLessThan(2000);
     await page.getByTestId('dashboard-projects').waitFor();
 
     const stored = storedObjects(session, projectId);
@@ -112,21 +99,22 @@ describe('the editor bars', () => {
     // An empty place of the slide: (80, 800) of 1600 by 900, once the slide has settled.
     const slide = await settledBox(page, 'slide-background-sl1', { frames: 12 });
     const before = storedObjects(session, projectId).length;
-    await pressAt(
+    // Held past the long press's 500 ms minimum (the gesture handler's default).
+    await gesture(
       page,
-      slide.x + (slide.width * 80) / 1600,
-      slide.y + (slide.height * 800) / 900,
-      900,
+      [{ x: slide.x + (slide.width * 80) / 1600, y: slide.y + (slide.height * 800) / 900 }],
+      { holdMs: 900 },
     );
     await page.getByTestId('canvas-menu').waitFor();
     await session.screenshot('editor-bars-tablet-canvas-menu');
     await page.getByTestId('canvas-menu-paste').click();
     await page.getByTestId('canvas-menu').waitFor({ state: 'detached' });
     // Saved once the autosave's wait after the paste has passed.
-    for (let waited = 0; waited < 10_000; waited += 100) {
-      if (storedObjects(session, projectId).length > before) break;
-      await page.waitForTimeout(100);
-    }
+    await until(
+      () => storedObjects(session, projectId).length > before,
+      'the pasted shape stored',
+      page,
+    );
     expect(storedObjects(session, projectId)).toHaveLength(before + 1);
     await session.screenshot('editor-bars-tablet-pasted');
   });

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { MUSIC_SLIDES_TITLE } from '../local-service/seed/editorScreenProjects';
 
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
-import { openProject } from './steps';
+import { openProject, pressSettled } from './steps';
+import { stillView } from './steps-c';
 
 type EditorState = { isBackgroundEditable: boolean; isAudioEditable: boolean; selected: string };
 
@@ -61,39 +62,43 @@ describe('the editor screen', () => {
     const audioAt = { x: audioButton.x + audioButton.width / 2, y: audioButton.y + 10 };
     expect(await glyphColor(page, 'utilities-background-icon')).toBe(T100);
 
+    const layer = page.getByTestId('utilities-layer');
     await page.getByTestId('utilities-background').click();
+    await page.getByTestId('toolbar-item-canvasSize').waitFor();
     expect(await readEditor(page)).toEqual({
       isBackgroundEditable: true,
       isAudioEditable: false,
       selected: 'background',
     });
-    await page.getByTestId('toolbar-item-canvasSize').waitFor();
     expect(await glyphColor(page, 'utilities-background-icon')).toBe(P500);
-    await page.waitForTimeout(400);
+    await stillView(page, 'toolbar');
     await session.screenshot('editor-screen-phone-background');
 
     // The layer lies over the bar too: a tap on the audio button lands on it and ends both modes.
+    await layer.waitFor();
     await page.mouse.click(audioAt.x, audioAt.y);
+    await layer.waitFor({ state: 'detached' });
     expect(await readEditor(page)).toMatchObject({
       isBackgroundEditable: false,
       isAudioEditable: false,
     });
-    expect(await page.getByTestId('utilities-layer').count()).toBe(0);
 
     await page.mouse.click(audioAt.x, audioAt.y);
-    expect(await readEditor(page)).toMatchObject({ isAudioEditable: true });
     await page.getByTestId('toolbar-item-audioTrash').waitFor();
+    expect(await readEditor(page)).toMatchObject({ isAudioEditable: true });
     expect(await glyphColor(page, 'utilities-audio-icon')).toBe(P500);
-    await page.waitForTimeout(400);
+    await stillView(page, 'toolbar');
     await session.screenshot('editor-screen-phone-audio');
     // The toolbar, drawn after the layer, stays usable: Delete detaches the slide's music.
-    await page.getByTestId('toolbar-item-audioTrash').click();
+    await pressSettled(page, 'toolbar-item-audioTrash');
+    await page.getByTestId('utilities-audio').waitFor({ state: 'detached' });
     expect(await readEditor(page)).toMatchObject({ isAudioEditable: false });
-    expect(await page.getByTestId('utilities-audio').count()).toBe(0);
 
     // A tap on the canvas lands on the layer and ends background editing.
     await page.getByTestId('utilities-background').click();
+    await layer.waitFor();
     await page.mouse.click(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
+    await layer.waitFor({ state: 'detached' });
     expect(await readEditor(page)).toMatchObject({ isBackgroundEditable: false });
   });
 
@@ -106,8 +111,7 @@ describe('the editor screen', () => {
     // The tablet shows the background's tools with its audio ones while the background is selected.
     await page.getByTestId('toolbar-item-audioTrash').waitFor();
 
-    const text = (await page.getByTestId('object-view-elmu1').boundingBox())!;
-    await page.mouse.click(text.x + text.width / 2, text.y + text.height / 2);
+    await pressSettled(page, 'object-view-elmu1');
     await page.waitForFunction(
       () =>
         (globalThis as unknown as { __rootStore: { selectedObject: { type: string } } }).__rootStore

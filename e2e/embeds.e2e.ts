@@ -69,15 +69,34 @@ function storedObjects(session: AppSession, projectId: number): Stored[] {
   return document?.slides[0].objects ?? [];
 }
 
-/** The frame that holds the element, once one does. */
-async function frameWith(page: Page, selector: string): Promise<Frame> {
-  for (let waited = 0; waited < 15_000; waited += 100) {
-    for (const frame of page.frames()) {
-      if (await frame.$(selector).catch(() => null)) return frame;
+/**
+ * The frame that holds the element, once one does: every frame of the page is watched, and every
+ * one attached later.
+ */
+function frameWith(page: Page, selector: string): Promise<Frame> {
+  return new Promise<Frame>((resolve, reject) => {
+    let settled = false;
+    const end = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      page.off('frameattached', watch);
+      clearTimeout(deadline);
+      finish();
+    };
+    function watch(frame: Frame) {
+      frame
+        .waitForSelector(selector, { state: 'attached', timeout: 15_000 })
+        .then(() => end(() => resolve(frame)))
+        // A frame that detaches, or never holds it, leaves the others to answer.
+        .catch(() => undefined);
     }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`No frame holds ${selector}`);
+    const deadline = setTimeout(
+      () => end(() => reject(new Error(`No frame holds ${selector}`))),
+      15_000,
+    );
+    page.on('frameattached', watch);
+    page.frames().forEach(watch);
+  });
 }
 
 describe.each([

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { AppSession, openSignedIn, TABLET_VIEWPORT } from './harness';
+import { pressSettled } from './steps';
+import { stillView } from './steps-c';
 
 const folderRow = (session: AppSession, name: string) =>
   session.service.context.db
@@ -91,9 +93,9 @@ describe('dashboard folders', () => {
     const { page } = session;
     const reports = folderRow(session, 'Reports')!.id;
     const more = page.getByTestId(`folder-more-${reports}`);
-    await more.waitFor();
+    await pressSettled(page, more);
     const button = (await more.boundingBox())!;
-    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await stillView(page, 'drop-menu-box');
     const box = (await page.getByTestId('drop-menu-box').boundingBox())!;
     // Shifted 20 left of and 20 up from the button's bottom-left corner.
     expect(box.x).toBeCloseTo(button.x - 20, 0);
@@ -104,15 +106,14 @@ describe('dashboard folders', () => {
     await page.getByText('Folder Settings', { exact: true }).click();
     const field = page.getByTestId('folder-name-field');
     await expect(field.inputValue()).resolves.toBe('Reports');
-    await page.waitForTimeout(500);
+    await stillView(page, field);
     await session.screenshot('folders-tablet-settings');
     await page.getByText('Close', { exact: true }).click();
     await field.waitFor({ state: 'detached' });
 
-    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await pressSettled(page, more);
     await page.getByText('Delete', { exact: true }).click();
-    await page.getByText('Are you sure you want to delete this folder?').waitFor();
-    await page.waitForTimeout(500);
+    await stillView(page, page.getByText('Are you sure you want to delete this folder?'));
     await session.screenshot('folders-tablet-delete');
     await page.getByText('Delete', { exact: true }).last().click();
     await page.getByTestId(`folder-${reports}`).waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import { latestDocument } from '../local-service/database';
 import { TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
 import { closedOnPhone } from './objectsBarSteps';
 import { openProject, pressSettled } from './steps';
 
@@ -40,8 +40,7 @@ describe('the Graphics chapter', () => {
       const icon = page.locator('[data-testid^="svg-icon-press-"]').first();
       await icon.waitFor({ state: 'visible' });
       await page.screenshot({ path: `e2e-output/graphics-search-${name}.png` });
-      const iconBox = (await icon.boundingBox())!;
-      await page.mouse.click(iconBox.x + iconBox.width / 2, iconBox.y + iconBox.height / 2);
+      await pressSettled(page, icon, { reveal: 'none' });
       // On a phone the reopened chapter is still searching.
       await closedOnPhone(page, name, 'GRAPHICS');
       if (name === 'phone') await pressSettled(page, 'objects-bar-item-GRAPHICS');
@@ -59,12 +58,14 @@ describe('the Graphics chapter', () => {
       await pressSettled(page, 'wireframe-text-bigtitle');
       await page.screenshot({ path: `e2e-output/graphics-wireframes-${name}.png` });
 
-      let objects = storedObjects(session, projectId);
-      for (let waited = 0; waited < 15_000 && objects.length < before + 3; waited += 250) {
-        await page.waitForTimeout(250);
-        objects = storedObjects(session, projectId);
-      }
-      const added = objects.slice(before);
+      const opened = session;
+      await until(
+        () => storedObjects(opened, projectId).length >= before + 3,
+        'the three added objects stored',
+        page,
+        () => storedObjects(opened, projectId).map((object) => object.type),
+      );
+      const added = storedObjects(opened, projectId).slice(before);
       expect(added.filter((object) => object.type === 'svg')).toHaveLength(2);
       const text = added.find((object) => object.type === 'text')!;
       expect(text.text).toContain('Big Title');

@@ -8,6 +8,7 @@ import {
   TABLET_VIEWPORT,
 } from './harness';
 import { SHAPES_PROJECT_TITLE } from '../local-service/seed/shapesProject';
+import { frames, restingScroll } from './steps-c';
 
 /** The Shapes section's grid on its test screen, for a seeded project. */
 async function openShapes(viewport: { width: number; height: number }): Promise<AppSession> {
@@ -51,11 +52,20 @@ describe.each([
 
     const list = await page.getByTestId('svg-elements-list').boundingBox();
     if (!list) throw new Error('The grid is not on the page');
+    const secondPage = page.waitForResponse(
+      (response) =>
+        response.url().includes('/ajax/svgCategorySearch/') &&
+        new URL(response.url()).searchParams.get('page') === '1',
+    );
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     for (let attempt = 0; attempt < 40 && pagesAsked(session).length < 2; attempt += 1) {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(100);
+      await restingScroll(page, 'svg-elements-list');
     }
+    // Once the second page is drawn and the list stands still, no further page is asked.
+    await secondPage;
+    await restingScroll(page, 'svg-elements-list');
+    await frames(page, 10);
     expect(pagesAsked(session)).toEqual(['0', '1']);
 
     const before = await objectsOnSlide(page);
@@ -68,6 +78,7 @@ describe.each([
         count + 1,
       before,
     );
+    expect(pagesAsked(session)).toEqual(['0', '1']);
     expect(session.browserDialogs).toEqual([]);
   });
 });

@@ -5,7 +5,15 @@ import {
   MEDIA_PANEL_IDS,
   MEDIA_PANELS_PROJECT_TITLE,
 } from '../local-service/seed/mediaPanelsProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, settledBox, TABLET_VIEWPORT } from './harness';
+import {
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  settledBox,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
+import { drag } from './pointer';
 import { closeSettings, openProject, openSettings, pressSettled } from './steps';
 
 /**
@@ -26,10 +34,7 @@ const storedObjects = (session: AppSession, projectId: number) =>
 async function dragPad(page: Page, testID: string, dx: number, dy: number): Promise<void> {
   const box = await settledBox(page, testID);
   const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x + dx, start.y + dy, { steps: 6 });
-  await page.mouse.up();
+  await drag(page, start, { x: start.x + dx, y: start.y + dy }, { durationMs: 150, steps: 6 });
 }
 
 describe('the picture, video, mockup and photo-grid panels', () => {
@@ -78,19 +83,11 @@ describe('the picture, video, mockup and photo-grid panels', () => {
         read(MEDIA_PANEL_IDS.thirdVideo).autoplay === true &&
         photoOffset().x > 30 &&
         read(MEDIA_PANEL_IDS.grid).gridSpacing === 12;
-      for (let waited = 0; !isStored(); waited += 100) {
-        if (waited > 15_000) {
-          const seen = [
-            MEDIA_PANEL_IDS.framedImage,
-            MEDIA_PANEL_IDS.thirdVideo,
-            MEDIA_PANEL_IDS.grid,
-          ]
-            .map((id) => read(id))
-            .concat([photoOffset() as never]);
-          throw new Error(`The four changes were never stored: ${JSON.stringify(seen)}`);
-        }
-        await page.waitForTimeout(100);
-      }
+      await until(isStored, 'the four changes', page, () =>
+        [MEDIA_PANEL_IDS.framedImage, MEDIA_PANEL_IDS.thirdVideo, MEDIA_PANEL_IDS.grid]
+          .map((id) => read(id))
+          .concat([photoOffset() as never]),
+      );
       expect(
         [MEDIA_PANEL_IDS.firstVideo, MEDIA_PANEL_IDS.secondVideo].map((id) => read(id).autoplay),
       ).toEqual([false, false]);

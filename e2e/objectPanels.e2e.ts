@@ -14,6 +14,7 @@ import {
   until,
 } from './harness';
 import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled } from './steps';
+import { stillView } from './steps-c';
 
 /**
  * The container, SVG, wireframe group and connector panels on a seeded slide: each object is
@@ -30,7 +31,7 @@ async function scrollRowTo(page: Page, row: string, testID: string): Promise<voi
     if (overshoot <= 0 && box.x >= frame.x) return;
     await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
     await page.mouse.wheel(overshoot > 0 ? overshoot + 12 : box.x - frame.x - 12, 0);
-    await page.waitForTimeout(150);
+    await stillView(page, testID);
   }
   throw new Error(`the wheel did not bring ${testID} into its row`);
 }

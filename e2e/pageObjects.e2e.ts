@@ -11,6 +11,7 @@ import {
   openSignedIn,
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
+  until,
   waitForColours,
 } from './harness';
 import { openProject } from './steps';
@@ -105,13 +106,15 @@ describe('objects drawn by pages', () => {
         .locator('video')
         .waitFor({ state: 'attached' });
 
-      let colors: Record<string, string> = {};
-      for (let waited = 0; waited < 15000; waited += 250) {
-        colors = storedGraphicColors(session, projectId);
-        if (Object.keys(colors).length > 0) break;
-        await page.waitForTimeout(250);
-      }
-      expect(colors).toEqual({ Color1: 'rgb(229, 57, 53)', Color2: 'rgb(30, 136, 229)' });
+      await until(
+        () => Object.keys(storedGraphicColors(session, projectId)).length > 0,
+        "the graphic's colours stored",
+        page,
+      );
+      expect(storedGraphicColors(session, projectId)).toEqual({
+        Color1: 'rgb(229, 57, 53)',
+        Color2: 'rgb(30, 136, 229)',
+      });
 
       expect(session.browserDialogs).toEqual([]);
       await session.screenshot(`page-objects-${size}`);

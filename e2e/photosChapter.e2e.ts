@@ -46,24 +46,34 @@ async function openPhotos(page: Page): Promise<void> {
   await page.getByTestId('photos-chapter').waitFor({ state: 'visible' });
 }
 
-const mountedCells = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="image-item-patterns-"]')].map((cell) =>
-      cell.getAttribute('data-testid')!,
-    ),
+/**
+ * The mounted result cells once they differ from `unlike` and have stayed the same for ten frames
+ * (the list mounts cells in batches over a few frames after a scroll).
+ */
+const settledCells = (page: Page, unlike: string[] = []): Promise<string[]> =>
+  page.evaluate(
+    (other) =>
+      new Promise<string[]>((resolve, reject) => {
+        const read = () =>
+          [...document.querySelectorAll('[data-testid^="image-item-patterns-"]')].map((cell) =>
+            cell.getAttribute('data-testid')!,
+          );
+        const startedAt = performance.now();
+        let last = read().join();
+        let still = 0;
+        const frame = () => {
+          const now = read();
+          still = now.join() === last && last !== other.join() ? still + 1 : 0;
+          last = now.join();
+          if (still >= 10) resolve(now);
+          else if (performance.now() - startedAt > 10_000) {
+            reject(new Error('The result cells never settled'));
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    unlike,
   );
-
-/** The mounted result cells once they differ from `unlike` and stay the same for a moment. */
-async function settledCells(page: Page, unlike?: string[]): Promise<string[]> {
-  let last = (await mountedCells(page)).join();
-  for (let waited = 0; waited < 10_000; waited += 250) {
-    await page.waitForTimeout(250);
-    const now = await mountedCells(page);
-    if (now.join() === last && (!unlike || last !== unlike.join())) return now;
-    last = now.join();
-  }
-  throw new Error('The result cells never settled');
-}
 
 const libraryFile = (session: AppSession, where: string) =>
   session.service.context.db

@@ -8,6 +8,7 @@ import {
   PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
+  until,
 } from './harness';
 import { closedOnPhone } from './objectsBarSteps';
 import { openProject, pressSettled } from './steps';
@@ -42,10 +43,12 @@ async function waitForStored(
   projectId: number,
   wanted: (o: StoredObject[]) => boolean,
 ) {
-  for (let waited = 0; waited < 20_000; waited += 250) {
-    if (wanted(storedObjects(session, projectId))) break;
-    await session.page.waitForTimeout(250);
-  }
+  await until(
+    () => wanted(storedObjects(session, projectId)),
+    'the added objects stored',
+    session.page,
+    () => storedObjects(session, projectId).map((object) => object.type),
+  );
   return storedObjects(session, projectId);
 }
 
@@ -89,8 +92,7 @@ describe.each([
       .locator('[data-testid^="svg-icon-press-"]')
       .first();
     await icon.waitFor({ timeout: 15000 });
-    const iconBox = (await icon.boundingBox())!;
-    await page.mouse.click(iconBox.x + iconBox.width / 2, iconBox.y + iconBox.height / 2);
+    await pressSettled(page, icon, { reveal: 'none' });
 
     const added = (
       await waitForStored(session, projectId, (objects) => objects.length >= before + 4)

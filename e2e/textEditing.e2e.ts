@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { EDITED_TEXT_ID, TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
 import { openProject, saveCount } from './steps';
 
 /**
@@ -56,10 +56,9 @@ describe('editing a text on the canvas', () => {
     const holdsTyping = () =>
       saveCount(session, projectId) > savesBefore &&
       storedText(session, projectId, EDITED_TEXT_ID).text.includes('world');
-    for (let waited = 0; !holdsTyping() && waited < 10_000; waited += 100) {
-      await page.waitForTimeout(100);
-    }
-    expect(saveCount(session, projectId)).toBeGreaterThan(savesBefore);
+    await until(holdsTyping, 'a save holding the typing', page, () =>
+      storedText(session, projectId, EDITED_TEXT_ID),
+    );
 
     const stored = storedText(session, projectId, EDITED_TEXT_ID);
     expect(stored.text).toContain('world');

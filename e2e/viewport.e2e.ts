@@ -7,6 +7,7 @@ import {
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
 } from './harness';
+import { drag, Point } from './pointer';
 import { openProject } from './steps';
 
 type ViewportState = {
@@ -45,29 +46,73 @@ function readViewport(page: Page): Promise<ViewportState> {
   });
 }
 
-/** Two touch points moving apart from the window centre. */
-async function pinchOut(cdp: CDPSession, centre: { x: number; y: number }) {
+/** Two touch points moving apart from the window centre, a frame's time between moves. */
+async function pinchOut(cdp: CDPSession, centre: Point) {
   const points = (spread: number) => [
     { x: centre.x - spread, y: centre.y, id: 1 },
     { x: centre.x + spread, y: centre.y, id: 2 },
   ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(40) });
-  for (let spread = 50; spread <= 120; spread += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(spread) });
+  const start = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: points(40),
+    timestamp: start,
+  });
+  for (let spread = 50, at = start; spread <= 120; spread += 10) {
+    at += 0.016;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(spread),
+      timestamp: at,
+    });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: start + 0.15,
+  });
 }
 
-async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(from.x + (by.x * step) / 10, from.y + (by.y * step) / 10);
-  }
-  await page.mouse.up();
-}
+const panBy = (page: Page, from: Point, by: Point) =>
+  drag(page, from, { x: from.x + by.x, y: from.y + by.y }, { durationMs: 200, steps: 10 });
 
-const settle = (page: Page) => page.waitForTimeout(600);
+/**
+ * Waits until the viewport is at rest: the slide drawn in the same place, and the zoom and offset
+ * the store publishes once a gesture's animation ends the same, for three frames running.
+ */
+const settle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        type Root = {
+          currentOffset: { x: number; y: number };
+          $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+        };
+        const look = () => {
+          const root = (globalThis as unknown as { __rootStore: Root }).__rootStore;
+          const slide = document.querySelector('[data-testid^="slide-"]')!.getBoundingClientRect();
+          return JSON.stringify([
+            root.$treenode.environment.editorServices.uiStore.zoom,
+            root.currentOffset,
+            slide.x,
+            slide.y,
+            slide.width,
+          ]);
+        };
+        const startedAt = performance.now();
+        let last = look();
+        let still = 0;
+        const frame = () => {
+          const now = look();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else if (performance.now() - startedAt > 10_000) reject(new Error('never at rest'));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -91,6 +136,20 @@ describe.each([
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
     await pinchOut(cdp, centre);
+    // The zoom animates to its settled value on the slide as it is drawn (a pinch within bounds
+    // draws no change) and is stored when that animation ends.
+    await page.waitForFunction(
+      (zoom) =>
+        (
+          globalThis as unknown as {
+            __rootStore: {
+              $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+            };
+          }
+        ).__rootStore.$treenode.environment.editorServices.uiStore.zoom !== zoom,
+      opened.zoom,
+      { timeout: 10_000 },
+    );
     await settle(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
     await cdp.detach();
@@ -100,7 +159,7 @@ describe.each([
 
     // With the background selected a drag pans the slide with the pointer (the first few points
     // of movement only start the gesture).
-    await drag(page, centre, { x: 40, y: 30 });
+    await panBy(page, centre, { x: 40, y: 30 });
     await settle(page);
     const panned = await readViewport(page);
     const moved = { x: panned.offset.x - pinched.offset.x, y: panned.offset.y - pinched.offset.y };
@@ -111,8 +170,8 @@ describe.each([
 
     // Dragged far right, the slide springs back to its bound: its left edge at the window centre.
     // The drags start right of the tablet's objects bar.
-    await drag(page, { x: 70, y: centre.y }, { x: viewport.width - 80, y: 0 });
-    await drag(page, { x: 70, y: centre.y }, { x: viewport.width - 80, y: 0 });
+    await panBy(page, { x: 70, y: centre.y }, { x: viewport.width - 80, y: 0 });
+    await panBy(page, { x: 70, y: centre.y }, { x: viewport.width - 80, y: 0 });
     await settle(page);
     const bounded = await readViewport(page);
     expect(bounded.offset.x).toBeCloseTo(0, 0);
