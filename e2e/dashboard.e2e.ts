@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { AppSession, openSignedIn, TABLET_VIEWPORT } from './harness';
-import { stillView } from './steps-c';
+import { stillView } from './steps';
 
 const SEARCH_PATH = '/mobile/projects/searchprojects/';
 

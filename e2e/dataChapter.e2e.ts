@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import { latestDocument } from '../local-service/database';
 import { DATA_CHAPTER_PROJECT_TITLE } from '../local-service/seed/dataChapterProjects';
 import { AppSession, boxOf, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
-import { openProject, pressSettled } from './steps';
-import { stillView } from './steps-c';
+import { openProject, pressSettled, stillView } from './steps';
 
 /**
  * The Data chapter with real pointer input: a chart and a data widget added from their grids, then

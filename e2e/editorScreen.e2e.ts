@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import { MUSIC_SLIDES_TITLE } from '../local-service/seed/editorScreenProjects';
 
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
-import { openProject, pressSettled } from './steps';
-import { stillView } from './steps-c';
+import { openProject, pressSettled, stillView } from './steps';
 
 type EditorState = { isBackgroundEditable: boolean; isAudioEditable: boolean; selected: string };
 

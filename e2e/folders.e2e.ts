@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { AppSession, openSignedIn, TABLET_VIEWPORT } from './harness';
-import { pressSettled } from './steps';
-import { stillView } from './steps-c';
+import { pressSettled, stillView } from './steps';
 
 const folderRow = (session: AppSession, name: string) =>
   session.service.context.db

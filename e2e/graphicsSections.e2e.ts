@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  afterFrames,
   AppSession,
   openSignedIn,
   PHONE_VIEWPORT,
@@ -8,7 +9,7 @@ import {
   TABLET_VIEWPORT,
 } from './harness';
 import { SHAPES_PROJECT_TITLE } from '../local-service/seed/shapesProject';
-import { frames, restingScroll } from './steps-c';
+import { restingScroll } from './steps';
 
 /** The Shapes section's grid on its test screen, for a seeded project. */
 async function openShapes(viewport: { width: number; height: number }): Promise<AppSession> {
@@ -65,7 +66,7 @@ describe.each([
     // Once the second page is drawn and the list stands still, no further page is asked.
     await secondPage;
     await restingScroll(page, 'svg-elements-list');
-    await frames(page, 10);
+    await afterFrames(page, 10);
     expect(pagesAsked(session)).toEqual(['0', '1']);
 
     const before = await objectsOnSlide(page);

@@ -13,8 +13,14 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled } from './steps';
-import { stillView } from './steps-c';
+import {
+  closeSettings,
+  IN_SHEET,
+  openProject,
+  openSettings,
+  pressSettled,
+  stillView,
+} from './steps';
 
 /**
  * The container, SVG, wireframe group and connector panels on a seeded slide: each object is
