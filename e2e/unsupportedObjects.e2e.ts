@@ -49,7 +49,8 @@ describe('a project with an object this device cannot read', () => {
     await session.screenshot('unsupported-object-box');
 
     // Selected, it offers only the commands that keep it whole.
-    await pressSettled(page, `object-view-${ids.line}`);
+    // Pressed where drawn: a scroll into view would move the editor's clipped container sideways.
+    await pressSettled(page, `object-view-${ids.line}`, { reveal: 'none' });
     await page.getByTestId('toolbar-item-duplicate').waitFor();
     await page.getByTestId('toolbar-item-trash').waitFor();
     expect(await page.getByTestId('toolbar-item-settings').count()).toBe(0);
@@ -63,8 +64,12 @@ describe('a project with an object this device cannot read', () => {
     await textPage(page, ids.text).locator('.ql-editor:focus').waitFor();
     await page.keyboard.type(' back');
     const before = saveCount(session, projectId);
-    const canvas = (await page.getByTestId('canvas').boundingBox())!;
-    await page.mouse.click(canvas.x + 8, canvas.y + canvas.height * 0.7);
+    // Just below the slide: the canvas's own area, clear of the side bars, ends the editing.
+    const slideBox = (await page.getByTestId(`slide-${ids.firstSlide}`).boundingBox())!;
+    await page.mouse.click(slideBox.x + slideBox.width / 2, slideBox.y + slideBox.height + 20);
+    await page.waitForFunction(
+      () => !document.activeElement || document.activeElement.tagName !== 'IFRAME',
+    );
     await nextSave(session, projectId, before);
     const firstText = () => stored(session, projectId).slides[0].objects[0];
     await until(
