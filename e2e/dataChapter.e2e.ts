@@ -51,14 +51,19 @@ async function press(page: Page, testID: string): Promise<void> {
   await pressSettled(page, testID, { within: PANEL, reveal: 'none' });
 }
 
-/** The slide point under the middle of the canvas, read from where the slide is drawn. */
+/** The centre of the part of the slide drawn in the canvas, read from where the slide is drawn. */
 async function viewCentre(page: Page): Promise<{ x: number; y: number }> {
   const canvas = await boxOf(page, 'canvas');
   const slide = await boxOf(page, 'slide-sl66');
   const scale = slide.width / 1600;
+  const middle = (from: number, to: number, start: number, end: number) =>
+    (Math.max(from, start) + Math.min(to, end)) / 2;
   return {
-    x: (canvas.x + canvas.width / 2 - slide.x) / scale,
-    y: (canvas.y + canvas.height / 2 - slide.y) / scale,
+    x:
+      (middle(canvas.x, canvas.x + canvas.width, slide.x, slide.x + slide.width) - slide.x) / scale,
+    y:
+      (middle(canvas.y, canvas.y + canvas.height, slide.y, slide.y + slide.height) - slide.y) /
+      scale,
   };
 }
 

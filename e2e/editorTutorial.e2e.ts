@@ -76,8 +76,13 @@ describe.each([
   it('walks a new device through the editor; closed, it stays closed', async () => {
     session = await openSignedIn({ viewport, withTutorial: true });
     const { page } = session;
+    // The samples' removal must read no node after it has left the document.
+    const deadReads: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('no longer part of a state tree')) deadReads.push(message.text());
+    });
     expect(await stored(page)).toBe('dashboard;editor');
-    // The slide bar stays: the tutorial lies over its dismissing layer.
+    // The slide bar stays out, under the tutorial.
     const projectId = await openProject(session, PROJECT, { keepSlideBar: true, rootStore: true });
     const before = storedSamples(session, projectId);
     expect(before).toBe(0);
@@ -118,6 +123,7 @@ describe.each([
       ).__rootStore.flushSave(),
     );
     expect(storedSamples(session, projectId)).toBe(0);
+    expect(deadReads).toEqual([]);
     await session.screenshot(`tutorial-${device}-closed`);
 
     await page.reload();

@@ -187,13 +187,20 @@ export async function exposeRootStore(page: Page): Promise<void> {
 }
 
 /**
- * On a phone the editor opens with its slide bar out, over a transparent layer that takes the
- * first tap and hides the bar: taps that mean the canvas or the top bar dismiss it first.
+ * On a phone the editor opens with its slide bar out, over the lower canvas: hides it by its
+ * toggler, as a user does before working on what lies under it, and waits until it has slid away.
  */
 export async function dismissSlideBar(page: Page): Promise<void> {
-  const layer = page.getByTestId('slidebar-dismiss');
-  if (await layer.isVisible()) await layer.click({ position: { x: 10, y: 200 } });
-  await layer.waitFor({ state: 'detached' });
+  const toggler = page.getByTestId('slidebar-toggler');
+  if (!(await toggler.isVisible())) return;
+  const isShown = await page
+    .getByTestId('slidebar')
+    .evaluate((bar) => getComputedStyle(bar).pointerEvents !== 'none');
+  if (isShown) await toggler.click();
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="slidebar"]');
+    return !bar || bar.getBoundingClientRect().x >= window.innerWidth - 0.5;
+  });
 }
 
 /**

@@ -56,6 +56,16 @@ export function replaceFontSizes(html: string, size: number): string {
   return html.replace(/font-size:\s*\d+px/g, () => `font-size: ${size}px`);
 }
 
+/**
+ * The size the HTML's whole-number pixel sizes give (those `replaceFontSizes` writes): that size
+ * when they all agree, 0 when they differ, undefined when there are none.
+ */
+export function fontSizeInText(html: string): number | undefined {
+  const sizes = new Set(Array.from(html.matchAll(/font-size:\s*(\d+)px/g), (m) => Number(m[1])));
+  if (sizes.size === 0) return undefined;
+  return sizes.size === 1 ? [...sizes][0] : 0;
+}
+
 // A span whose double-quoted attributes include class="ql-cursor" exactly, with its text.
 const CURSOR_MARKER = /<span(?: \w+="[^"]+")*? class="ql-cursor"(?: \w+="[^"]+")*>[^<]*<\/span>/g;
 

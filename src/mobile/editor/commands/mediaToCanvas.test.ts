@@ -86,6 +86,8 @@ function open(
   );
   const zoom = h.uiStore.zoom;
   h.root.setCurrentOffset({ x: -CENTRE.x * zoom, y: -CENTRE.y * zoom });
+  // A 10 by 10 view inside the slide: the point under its centre is where adds go.
+  h.uiStore.setDimensions(10, 10);
   return h;
 }
 

@@ -189,6 +189,8 @@ describe('catalogue icons', () => {
       });
       const zoom = h.uiStore.zoom;
       h.root.setCurrentOffset({ x: -400 * zoom, y: -300 * zoom });
+      // A 10 by 10 view inside the slide: the point under its centre is where adds go.
+      h.uiStore.setDimensions(10, 10);
       return h;
     };
     const added = (

@@ -12,6 +12,7 @@ import { TextAlign } from '@client-core/objects/text/textConstants';
 import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
 import { uncachedViews } from '@client-core/objects/utils/uncachedViews';
 import {
+  fontSizeInText,
   removeCursorMarkers,
   replaceFontFamilies,
   replaceFontSizes,
@@ -131,6 +132,10 @@ export const MobileTextModel = TextComposition.props({
         return typeof self._colorOfSelectedText === 'string'
           ? self._colorOfSelectedText
           : self.font.color;
+      },
+      /** The size the text shows: its HTML's own pixel sizes win over the font record's. */
+      get fontSize(): number | boolean {
+        return fontSizeInText(self.text) ?? self.font.size;
       },
       get visibleName(): string {
         const name = self.name;

@@ -90,6 +90,15 @@ describe('the project search against the local service', () => {
     expect(Object.fromEntries(last)).toMatchObject({ keyword: KEYWORD, page: '2', perPage: '15' });
   });
 
+  it('lists the active matches and leaves out archived ones, as the projects list does', async () => {
+    m.search.setSearchString('abc');
+    await m.search.fetchResults();
+    const titles = m.search.projects.map((project) => project.title);
+    expect(titles).toEqual(expect.arrayContaining(['ABC onboarding deck', 'Abc lesson plan']));
+    expect(titles).not.toContain('Archived abc pitch');
+    expect(m.search.projects.every((project) => project.status === 'active')).toBe(true);
+  });
+
   it('a reply of 0 pages stops further fetches', async () => {
     m.search.setSearchString('nothing matches this');
     await m.search.fetchResults();

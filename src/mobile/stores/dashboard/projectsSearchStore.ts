@@ -92,7 +92,8 @@ export const ProjectsSearchStoreModel = DefaultSearchStore.named('ProjectsSearch
           });
         // A reply overtaken by a newer request, or for a text since changed or cleared, is dropped.
         if (!isLatest() || self.searchString !== keyword || self.currentPage !== page) return;
-        self._appendProjects(reply.projects);
+        // Archived projects are left out, as the projects list leaves them out.
+        self._appendProjects(reply.projects.filter((project) => project.status === 'active'));
         // A reply of 0 pages leaves nothing more to fetch.
         self.handlePagination(reply.pages, reply.projects.length * reply.pages);
       } catch (error) {

@@ -159,10 +159,57 @@ describe('screen points', () => {
     expect(store.convertScreenToCanvas(200, 420)).toEqual({ x: 0, y: 0 });
   });
 
-  it('places new objects at the screen centre, or the block centre in a block infographic', () => {
-    const plain = uiStore({}, fakeRoot({ currentOffset: { x: -100, y: 50 } }));
-    plain.setZoom(0.5);
-    expect(plain.screenCenterRelativeToCanvas).toEqual({ x: 200, y: -100 });
+  // A 1600 x 900 slide. The opening offsets are those the viewport publishes at the fitting zoom,
+  // its pan bound leaving the canvas centre on the slide's bottom edge.
+  it.each([
+    {
+      name: 'phone at open, zoom 0.21',
+      canvas: [390, 844],
+      zoom: 0.21,
+      offset: { x: -168, y: -189 },
+      centre: { x: 800, y: 450 },
+    },
+    {
+      name: 'tablet at open, zoom 0.54',
+      canvas: [1024, 1366],
+      zoom: 0.54,
+      offset: { x: -432, y: -486 },
+      centre: { x: 800, y: 450 },
+    },
+    {
+      name: 'zoomed in, the slide fills the canvas: the slide point under the canvas centre',
+      canvas: [390, 844],
+      zoom: 2,
+      offset: { x: -2000, y: -800 },
+      centre: { x: 1000, y: 400 },
+    },
+    {
+      name: 'the slide past the canvas top left: the centre of the part in view',
+      canvas: [390, 844],
+      zoom: 0.5,
+      offset: { x: -100, y: 50 },
+      centre: { x: 295, y: 372 },
+    },
+    {
+      name: 'no column of the slide in view: its edge nearest the canvas centre',
+      canvas: [390, 844],
+      zoom: 1,
+      offset: { x: 500, y: 0 },
+      centre: { x: 0, y: 211 },
+    },
+  ])(
+    'adds objects at the centre of the slide in view: $name',
+    ({ canvas, zoom, offset, centre }) => {
+      const store = uiStore({}, fakeRoot({ currentOffset: offset }));
+      store.setDimensions(canvas[0], canvas[1]);
+      store.setZoom(zoom);
+      const found = store.screenCenterRelativeToCanvas;
+      expect(found.x).toBeCloseTo(centre.x, 6);
+      expect(found.y).toBeCloseTo(centre.y, 6);
+    },
+  );
+
+  it('adds objects at the selected block centre in a block infographic', () => {
     const blocks = uiStore({}, fakeRoot({ isBlockInfographic: true, width: 1000, height: 600 }));
     expect(blocks.screenCenterRelativeToCanvas).toEqual({ x: 500, y: 300 });
   });

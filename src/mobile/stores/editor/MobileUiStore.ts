@@ -103,6 +103,31 @@ export function contentBoxOf(document: LoadedDocument): { width: number; height:
 }
 
 /** The zoom at which a loaded document fits the canvas area with the editor's bars around it. */
+/**
+ * Where objects are added: the centre of the part of the slide that shows in the canvas, in slide
+ * units. The viewport may leave the window centre on the slide's edge (its pan bounds keep only
+ * that point on the slide), so the window centre alone can put an added object half off the slide.
+ * `offset` is the slide origin's screen offset from the canvas centre; a slide with no part in
+ * view gives its point nearest the canvas centre.
+ */
+export function visibleSlideCentre(
+  offset: { x: number; y: number },
+  zoom: number,
+  canvas: { width: number; height: number },
+  slide: { width: number; height: number },
+): { x: number; y: number } {
+  const axis = (shift: number, canvasSize: number, slideSize: number) => {
+    const from = Math.max(0, (-canvasSize / 2 - shift) / zoom);
+    const to = Math.min(slideSize, (canvasSize / 2 - shift) / zoom);
+    if (from <= to) return (from + to) / 2;
+    return Math.min(slideSize, Math.max(0, -shift / zoom));
+  };
+  return {
+    x: axis(offset.x, canvas.width, slide.width),
+    y: axis(offset.y, canvas.height, slide.height),
+  };
+}
+
 export function getFittingZoom(
   document: LoadedDocument,
   area: { width: number; height: number },
@@ -231,12 +256,14 @@ export const MobileUiStoreModel = types
       },
       get screenCenterRelativeToCanvas(): { x: number; y: number } {
         const root = appStore();
+        const slide = {
+          width: Number(root?.selectedSlide?.width ?? root?.slideStore.width ?? 0),
+          height: Number(root?.selectedSlide?.height ?? root?.slideStore.height ?? 0),
+        };
         if (root?.settings.isBlockInfographic && root.selectedSlide) {
-          const width = Number(root.selectedSlide.width ?? root.slideStore.width ?? 0);
-          const height = Number(root.selectedSlide.height ?? root.slideStore.height ?? 0);
-          return { x: width / 2, y: height / 2 };
+          return { x: slide.width / 2, y: slide.height / 2 };
         }
-        return { x: -offset().x / self.zoom, y: -offset().y / self.zoom };
+        return visibleSlideCentre(offset(), self.zoom, self.dimensions, slide);
       },
       get screenCenterRelativeToCanvasForResize(): { x: number; y: number } {
         return { x: -offset().x / self.zoom, y: -offset().y / self.zoom };

@@ -35,8 +35,10 @@ export const settingsPanelStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: MOBILE_COLORS.d400,
   },
+  // Full width across the panel's 20 of padding; the title keeps in line with the content.
   header: {
     marginHorizontal: -20,
+    paddingHorizontal: 20,
     marginTop: 0,
   },
   container: {

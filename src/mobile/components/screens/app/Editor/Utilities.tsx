@@ -9,6 +9,7 @@ import { IS_TABLET } from '@mobile/config/constants';
 
 import { useEditorStores } from './Canvas/editorStores';
 import { UTILITIES_DEFAULT_TOP_INDENT } from './editorLayout';
+import { useSlideBarDismissTouch } from './SlideBar/slideBarDismiss';
 
 /** One mode's button: its icon in the highlight colour while the mode is on. */
 function ModeButton({ mode, icon, isOn, onPress }: ModeButtonProps) {
@@ -43,6 +44,7 @@ type ModeButtonProps = {
  */
 export const Utilities = observer(function Utilities() {
   const { appStore, uiStore } = useEditorStores();
+  const dismissSlideBar = useSlideBarDismissTouch();
   const slide = appStore.selectedSlide;
   if (IS_TABLET || !slide) return null;
   const { isAudioEditable, isBackgroundEditable } = uiStore;
@@ -64,7 +66,7 @@ export const Utilities = observer(function Utilities() {
 
   return (
     <>
-      <View style={styles.bar} testID="utilities-bar">
+      <View style={styles.bar} testID="utilities-bar" {...dismissSlideBar}>
         {slide.hasAttachedAudio ? (
           <>
             <ModeButton mode="audio" icon="audioOn" isOn={isAudioEditable} onPress={toggleAudio} />

@@ -131,8 +131,14 @@ export function createTutorialSamples(appStore: AppStoreInstance) {
       const left = alive();
       samples = [];
       if (left.length === 0) return;
+      // Groups first: a member removed first would dissolve its group of two behind the
+      // selection's back, leaving the selection on a removed group.
+      const groupsFirst = [
+        ...left.filter((sample) => sample.type === OBJ_TYPES.GROUP),
+        ...left.filter((sample) => sample.type !== OBJ_TYPES.GROUP),
+      ];
       outsideHistory(() => {
-        for (const sample of left) {
+        for (const sample of groupsFirst) {
           if (!isAlive(sample)) continue;
           if (sample.type === OBJ_TYPES.GROUP) sample.unGroup({ shouldRemove: true });
           else sample.remove();

@@ -47,7 +47,7 @@ export function DashboardCreateNewSetupPanel() {
   const navigation = useAppNavigation();
   return (
     <View testID="create-new-panel">
-      <ObjectPanelHeader title="Create New" isUppercase={false} />
+      <ObjectPanelHeader title="Create New" isUppercase={false} style={styles.header} />
       <StyledText theme="dark" isDisabled style={styles.label}>
         PROJECT TYPE
       </StyledText>
@@ -85,6 +85,7 @@ export function DashboardCreateNewSetupPanel() {
 }
 
 const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20 },
   label: { marginTop: 20, marginBottom: 16, paddingHorizontal: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 12 },
   slot: { width: 88 },

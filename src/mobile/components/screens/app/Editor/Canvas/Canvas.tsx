@@ -23,6 +23,7 @@ import { ShapesLayer } from './ShapesLayer/ShapesLayer';
 import { getSlidesComponent } from './Slides/getSlidesComponent';
 import { CanvasSnapLine } from './SnapLine/CanvasSnapLine';
 import { UniversalScrollView } from './UniversalScrollView/UniversalScrollView';
+import { useSlideBarDismissTouch } from '../SlideBar/slideBarDismiss';
 
 const BOX_MODE_MEASURE_DELAY_MS = Platform.OS === 'android' ? 200 : 0;
 
@@ -34,6 +35,7 @@ export const Canvas = observer(function Canvas() {
   const panRef: CanvasGestureRef = React.useRef<GestureType | undefined>(undefined);
   const contentRef = React.useRef<View>(null);
   const comments = uiStore.scope.comments;
+  const dismissSlideBar = useSlideBarDismissTouch();
 
   const handleEmptyAreaTap = React.useCallback(() => {
     const selected = appStore.selectedObject as unknown as TempGroup | null | undefined;
@@ -111,7 +113,7 @@ export const Canvas = observer(function Canvas() {
     height: Number(appStore.slideStore.height ?? 0),
   };
   return (
-    <View style={styles.canvas} testID="canvas" pointerEvents="box-none">
+    <View style={styles.canvas} testID="canvas" pointerEvents="box-none" {...dismissSlideBar}>
       <UniversalScrollView pinchRef={pinchRef} panRef={panRef} handlePress={handleEmptyAreaTap}>
         <View
           ref={contentRef}

@@ -27,6 +27,8 @@ async function openPanel(isMobile: boolean) {
     MobileUiStore.setZoom(0.5);
     // The slide's origin 100 left of and 60 above the centre of the canvas.
     AppStore.setCurrentOffset({ x: -100, y: -60 });
+    // A 10 by 10 view inside the slide: the point under its centre is where adds go.
+    MobileUiStore.setDimensions(10, 10);
     MobileUiStore.setCustomLinesPanelVisibility(true);
   });
   await render(<CustomLines />);

@@ -111,7 +111,7 @@ export const ObjectBarPanel = observer(function ObjectBarPanel({
       <GeneralSettingsRegistration
         isActive={isActive}
         content={content}
-        header={header}
+        header={<View style={styles.sheetHeader}>{header}</View>}
         onClose={() => bar.unsetActiveChapter()}
       />
     );
@@ -161,5 +161,7 @@ const styles = StyleSheet.create({
     paddingTop: IS_MOBILE ? 0 : 16,
     marginBottom: 8,
   },
+  // The sheet's content stands 20 in from its edges; its title lines up with it.
+  sheetHeader: { paddingHorizontal: 20 },
   content: { flex: 1 },
 });

@@ -208,14 +208,7 @@ export const SlideBar = observer(function SlideBar() {
           transitionHandler={transitionHandler}
         />
       ) : null}
-      {IS_MOBILE && isShown ? (
-        <Pressable
-          testID="slidebar-dismiss"
-          accessibilityLabel="Hide the slides"
-          style={StyleSheet.absoluteFill}
-          onPress={() => adaptive.setIsSlideBarVisible(false)}
-        />
-      ) : null}
+      {/* The views under the bar hide it on a touch and still take the touch (slideBarDismiss). */}
       <Animated.View
         testID="slidebar"
         style={[getBottomPanelStyle(uiStore.theme), motion]}

@@ -10,6 +10,7 @@ import AppStore from '@mobile/stores/session/AppStore';
 import { CommentsPanel } from '../Comments/CommentsPanel';
 import { DownloadModalTablet } from '../DownloadModal/DownloadModalTablet';
 import { ShareModalTablet } from '../ShareModal/ShareModalTablet';
+import { useSlideBarDismissTouch } from '../SlideBar/slideBarDismiss';
 
 import { TopBarMobile, TopBarTablet } from './TopBarLayouts';
 import { useTopBarCommands } from './useTopBarCommands';
@@ -19,13 +20,14 @@ import { TOP_BAR_BACKGROUND_COLOR } from './UnresolvedCommentBadge';
 export const TopBar = observer(function TopBar() {
   const commands = useTopBarCommands();
   const [isProjectModalShown, setIsProjectModalShown] = React.useState(false);
+  const dismissSlideBar = useSlideBarDismissTouch();
   const project = AppStore.project;
   if (!project) return null;
   const history = editorServicesOf(AppStore)?.undoManager;
   const Layout = IS_MOBILE ? TopBarMobile : TopBarTablet;
   return (
     <>
-      <View style={styles.bar} testID="top-bar">
+      <View style={styles.bar} testID="top-bar" {...dismissSlideBar}>
         <Layout
           commands={commands}
           title={project.title ?? ''}

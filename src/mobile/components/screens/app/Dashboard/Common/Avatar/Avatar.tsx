@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { IconFont } from '@mobile/components/Common-v2/Icon/iconFont';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import type { AnyAvatarSnapshotIn } from '@mobile/models/account/AnyAvatarType';
+import { AnyAvatarSnapshotIn, GENERATED_AVATAR_COLOR } from '@mobile/models/account/AnyAvatarType';
 
 export const DEFAULT_AVATAR_SIZE = 42;
 export const DEFAULT_AVATAR_FONT_SIZE = 20;
@@ -19,15 +19,30 @@ export type AvatarProps = {
   fontSize?: number;
   wrapperStyle?: StyleProp<ViewStyle>;
   abbreviationStyle?: StyleProp<TextStyle>;
+  /** The person's initials, drawn in place of a picture that fails to load. */
+  initials?: string;
   testID?: string;
 };
+
+function Initials({ text, color, size }: { text: string; color: string; size: number }) {
+  return (
+    <View style={[styles.fill, { backgroundColor: color }]} testID="avatar-generated">
+      <Text style={[styles.initials, { fontSize: size / 1.5, lineHeight: size / 1.35 }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 function AvatarContent({
   avatar,
   size,
   fontSize,
   abbreviationStyle,
+  initials,
 }: Required<Pick<AvatarProps, 'size' | 'fontSize'>> & AvatarProps) {
+  // The picture address that failed to load; a new address is tried afresh.
+  const [failedUrl, setFailedUrl] = React.useState<string | null>(null);
   if (!avatar) {
     return (
       <IconFont
@@ -40,19 +55,17 @@ function AvatarContent({
     );
   }
   if (avatar.type === 'generated' && 'text' in avatar) {
-    return (
-      <View style={[styles.fill, { backgroundColor: avatar.color }]} testID="avatar-generated">
-        <Text style={[styles.initials, { fontSize: size / 1.5, lineHeight: size / 1.35 }]}>
-          {avatar.text}
-        </Text>
-      </View>
-    );
+    return <Initials text={avatar.text} color={avatar.color} size={size} />;
   }
   if (avatar.type === 'image' && 'url' in avatar) {
+    if (failedUrl === avatar.url && initials) {
+      return <Initials text={initials} color={GENERATED_AVATAR_COLOR} size={size} />;
+    }
     return (
       <Image
         source={{ uri: avatar.url }}
         style={{ width: size, height: size }}
+        onError={() => setFailedUrl(avatar.url)}
         testID="avatar-image"
       />
     );
@@ -60,13 +73,17 @@ function AvatarContent({
   return null;
 }
 
-/** A person's round avatar: the uploaded picture, the generated initials, or a person glyph. */
+/**
+ * A person's round avatar: the uploaded picture (the given initials when it fails to load), the
+ * generated initials, or a person glyph.
+ */
 export function Avatar({
   avatar,
   size = DEFAULT_AVATAR_SIZE,
   fontSize = DEFAULT_AVATAR_FONT_SIZE,
   wrapperStyle,
   abbreviationStyle,
+  initials,
   testID = 'avatar',
 }: AvatarProps) {
   const disc = { width: size, height: size, borderRadius: size / 2 };
@@ -78,6 +95,7 @@ export function Avatar({
           size={size}
           fontSize={fontSize}
           abbreviationStyle={abbreviationStyle}
+          initials={initials}
         />
       </View>
     </View>

@@ -31,7 +31,11 @@ export const CurrentUserAvatar = observer(function CurrentUserAvatar({
   return (
     // As large as the disc: the badge sits on its corner.
     <View style={{ width: side, height: side }} testID="current-user-avatar">
-      <Avatar avatar={shown} {...avatarProps} />
+      <Avatar
+        avatar={shown}
+        initials={AppStore.user?.firstName?.charAt(0) || undefined}
+        {...avatarProps}
+      />
       {isLoading ? (
         <View style={styles.cover} pointerEvents="none">
           <Loading size={spinnerSize} testID="current-user-avatar-loading" />

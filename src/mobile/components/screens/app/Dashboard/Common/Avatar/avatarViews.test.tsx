@@ -67,6 +67,45 @@ describe('Avatar', () => {
   });
 });
 
+describe('an uploaded picture that fails to load', () => {
+  it.each([
+    ['with initials, draws them on the generated colour', 'A', 'A'],
+    ['without initials, keeps the empty picture', undefined, null],
+  ])('%s', async (_name, initials, shown) => {
+    await render(<Avatar avatar={PICTURE} size={40} initials={initials} />);
+    await fireEvent(screen.getByTestId('avatar-image'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    if (shown === null) {
+      expect(screen.getByTestId('avatar-image')).toBeOnTheScreen();
+      return;
+    }
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByTestId('avatar-generated')).toHaveStyle({ backgroundColor: '#ffd360' });
+  });
+
+  it('tries a new picture afresh', async () => {
+    const view = await render(<Avatar avatar={PICTURE} initials="A" />);
+    await fireEvent(screen.getByTestId('avatar-image'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    await view.rerender(
+      <Avatar avatar={{ ...PICTURE, url: 'https://pictures.example/new.png' }} initials="A" />,
+    );
+    expect(screen.getByTestId('avatar-image')).toBeOnTheScreen();
+  });
+
+  it("shows the signed-in user's first initial in place of a broken picture", async () => {
+    signIn(PICTURE);
+    await render(<CurrentUserAvatar />);
+    await fireEvent(screen.getByTestId('avatar-image'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    expect(screen.getByText('A')).toBeOnTheScreen();
+  });
+});
+
 describe('CurrentUserAvatar', () => {
   beforeEach(() => signIn(GENERATED));
   afterEach(async () => {

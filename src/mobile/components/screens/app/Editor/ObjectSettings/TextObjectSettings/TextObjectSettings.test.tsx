@@ -203,6 +203,39 @@ describe('text settings: size', () => {
   });
 });
 
+// Texts saved with their size in the HTML only: the font record keeps its default 16.
+describe("text settings: the size the text's HTML holds", () => {
+  const html = (...sizes: number[]) =>
+    `<p>${sizes.map((size) => `<span style="font-size: ${size}px;">Title</span>`).join(' ')}</p>`;
+
+  it.each([
+    { name: 'a 72 px heading', markup: html(72), scale: 1, label: '72 px', after: html(72) },
+    {
+      name: 'a 72 px heading at scale 1.5',
+      markup: html(72),
+      scale: 1.5,
+      label: '108 px',
+      after: html(108),
+    },
+    { name: 'a text with no pixel size', markup: '<p>Title</p>', scale: 1, label: '16 px' },
+    { name: 'runs of 24 and 36 px', markup: html(24, 36), scale: 1, label: 'Mixed' },
+  ])('opens $name at "$label"', async ({ markup, scale, label, after = markup }) => {
+    const { harness } = openWith([text('elT', { name: 'Lato' }, { text: markup, scale })], 'elT');
+    await showPanel(harness);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(stored(harness, 'elT').text).toBe(after);
+  });
+
+  it('moves a 72 px heading up from 72, in its HTML and its font record', async () => {
+    const { harness } = openWith([text('elT', { name: 'Lato' }, { text: html(72) })], 'elT');
+    await showPanel(harness);
+    await dragSize([73, 80]);
+    expect(stored(harness, 'elT').text).toBe(html(80));
+    expect(stored(harness, 'elT').font.size).toBe(80);
+    expect(screen.getByText('80 px')).toBeTruthy();
+  });
+});
+
 describe('text settings: styles and alignment', () => {
   it('sends bold off for the whole text when the selected half is bold', async () => {
     const { harness, pages } = openWith(

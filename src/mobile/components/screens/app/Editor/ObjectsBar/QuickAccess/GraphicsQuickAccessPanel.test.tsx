@@ -46,6 +46,8 @@ describe('the quick-access strip', () => {
     });
     const zoom = h.uiStore.zoom;
     h.root.setCurrentOffset({ x: -500 * zoom, y: -300 * zoom });
+    // A 10 by 10 view inside the slide: the point under its centre is where adds go.
+    h.uiStore.setDimensions(10, 10);
     const { EditorStoresProvider, editorStoresOf } = m.editorStores;
     const stores = editorStoresOf(h.root);
     stores.uiStore.scope.objectsBar.setActiveChapter('TEXT_AND_BASICS');

@@ -35,6 +35,8 @@ function open(
   const h = openEditorHarness(document);
   const zoom = h.uiStore.zoom;
   h.root.setCurrentOffset({ x: -centre.x * zoom, y: -centre.y * zoom });
+  // A 10 by 10 view inside the slide: the point under its centre is where adds go.
+  h.uiStore.setDimensions(10, 10);
   return h;
 }
 
