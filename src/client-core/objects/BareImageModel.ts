@@ -7,6 +7,7 @@ import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { ensureExtension } from '@client-core/utils/files';
 import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
+import { runAsNoEdit } from './utils/outsideHistory';
 
 import { NO_FILTER, joinStorageUrl } from './BareImageFiltersModel';
 import { COLORS } from './constants/colors';
@@ -207,7 +208,9 @@ export const BareImageModel = wrapWithDefaultPostProcessedSnapshot(BareImageFiel
         self.previewUrl = address;
       },
       setLoaded(value = false) {
-        self.loaded = value;
+        runAsNoEdit(self, () => {
+          self.loaded = value;
+        });
       },
       startReplacing() {
         self.isReplacingInProcess = true;
