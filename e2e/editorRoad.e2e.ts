@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { latestDocument } from '../local-service/database';
 import {
   AppSession,
+  exposeRootStore,
   leaveEditorByTopBar,
   openSignedIn,
   PHONE_VIEWPORT,
@@ -10,7 +11,8 @@ import {
   until,
   waitForEditor,
 } from './harness';
-import { openProject, saveCount, saveRequests } from './steps';
+import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
+import { nextSave, openProject, pressSettled, saveCount, saveRequests } from './steps';
 
 const TITLE = 'Launch poster';
 /** Its first slide's heading, stored 160 high, and its photo, stored never loaded. */
@@ -105,5 +107,47 @@ describe('the road of a new user through the editor', () => {
         slideName,
       name,
     );
+  });
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])('on a %s, a duplicated slide shows its thumbnail after the save', async (_size, viewport) => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const projectId = await openProject(session, SLIDES_PROJECT_TITLE, { keepSlideBar: true });
+    await exposeRootStore(page);
+    await page.getByTestId('slidebar-thumb-picture-slfour1').waitFor();
+    const settings = page.getByTestId('slidebar-settings');
+    // The thumbnails drawn at first close the panel as they come: pressed until it stays.
+    for (let tries = 0; tries < 5 && !(await settings.isVisible()); tries += 1) {
+      await pressSettled(page, 'slidebar-thumb-slfour1', { reveal: 'none', across: 0.2 });
+      await settings.waitFor({ timeout: 2000 }).catch(() => undefined);
+    }
+    const before = saveCount(session, projectId);
+    await pressSettled(page, 'slidebar-settings-duplicate', { reveal: 'none' });
+    const copy = await page.waitForFunction(() => {
+      const { slides } = (globalThis as unknown as { __rootStore: Root }).__rootStore.slideStore;
+      return slides.length > 4 && (slides[1] as unknown as { id: string }).id;
+    });
+    const copyId = (await copy.jsonValue()) as string;
+    expect(copyId).not.toMatch(/^slfour/);
+    // Not rendered yet: the tile shows the slide's own background.
+    await page.waitForFunction((id) => {
+      const { slides } = (globalThis as unknown as { __rootStore: Root }).__rootStore.slideStore;
+      const slide = slides.find(
+        (entry) => (entry as unknown as { id: string }).id === id,
+      ) as unknown as { background: { backgroundColor: string } };
+      const probe = document.createElement('div');
+      probe.style.backgroundColor = slide.background.backgroundColor;
+      document.body.appendChild(probe);
+      const wanted = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      const tile = document.querySelector(`[data-testid="slidebar-thumb-tile-${id}"]`);
+      return !!tile && getComputedStyle(tile).backgroundColor === wanted;
+    }, copyId);
+    expect(saveCount(session, projectId)).toBe(before);
+    await nextSave(session, projectId, before);
+    await page.getByTestId(`slidebar-thumb-picture-${copyId}`).waitFor();
   });
 });

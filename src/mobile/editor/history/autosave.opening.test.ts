@@ -168,6 +168,38 @@ describe('opening a project', () => {
   });
 });
 
+describe('thumbnails after a save', () => {
+  const thumbnails = () =>
+    service.requests.filter(
+      (request) => request.path === `/ajax/generateProjectThumbnails/${projectId()}`,
+    );
+  type SlideStore = { addSlide(snapshot: object, position?: number | null): unknown };
+
+  it.each([
+    ['a save that brings a new slide asks for them with its version', true],
+    ['a save of an edit alone asks for none', false],
+  ])('%s', async (_case, addsSlide) => {
+    await open('Launch poster');
+    await advance(2000);
+    const asked = thumbnails().length;
+    if (addsSlide) {
+      (m.AppStore.slideStore as unknown as SlideStore).addSlide(
+        { id: `slnew${Date.now()}`, name: 'New', order: 3, objects: [], groups: [] },
+        3,
+      );
+    } else {
+      m.AppStore.slideStore.slides[1].setProp('name', `Edited ${Date.now()}`);
+    }
+    await advance(2000);
+    await idle();
+    await until(() => !m.AppStore.project?.isGeneratingScreenshots, 'the thumbnail request to end');
+    expect(thumbnails()).toHaveLength(asked + (addsSlide ? 1 : 0));
+    if (addsSlide) {
+      expect(m.AppStore.project?.lastScreenshotsVersion).toBe(m.AppStore.slideStore.version);
+    }
+  });
+});
+
 describe('leaving the app', () => {
   // Real timers: the fetch client keeps its own; the sends here wait for no delay anyway.
   beforeEach(() => jest.useRealTimers());

@@ -117,6 +117,11 @@ const DEFAULT_RETRY_DELAY = 2000;
 const DEFAULT_MAX_RETRY_DELAY = 60_000;
 const NOT_SAVED_MESSAGE = 'The project was not saved.';
 
+const slideIds = (form: AnyRecord): string[] =>
+  (Array.isArray(form.slides) ? (form.slides as { id?: unknown }[]) : []).map((slide) =>
+    String(slide?.id),
+  );
+
 function byteLength(text: string): number {
   return new TextEncoder().encode(text).byteLength;
 }
@@ -146,6 +151,8 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
    * version the service no longer holds is): the next save first reads the stored version.
    */
   const unconfirmed = new Set<string>();
+  /** Per project: the ids of the slides the service holds (as opened, then as last saved). */
+  const storedSlides = new Map<string, Set<string>>();
 
   let waiting: Change | null = null;
   let waitTimer: ReturnType<typeof setTimeout> | null = null;
@@ -272,9 +279,15 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
       }
       if (!job.initial) {
         savedForms.set(job.projectId, job.projectData);
-        if (next === 1) {
-          const project = host.projects.find((entry) => entry.id === job.projectId);
-          void project?.forceRenderScreenshots(1);
+        const saved = slideIds(job.projectData);
+        const known = storedSlides.get(job.projectId);
+        storedSlides.set(job.projectId, new Set(saved));
+        const project = host.projects.find((entry) => entry.id === job.projectId);
+        // The first version, and one that brings slides the service had no picture of, ask for
+        // the thumbnails: the slide bar asks its pictures again when they are renewed.
+        const bringsSlides = !!known && saved.some((id) => !known.has(id));
+        if (next === 1 || (Number.isFinite(next) && bringsSlides)) {
+          void project?.forceRenderScreenshots(next);
         }
       }
       return 'done';
@@ -396,6 +409,13 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     () => host.slideStore.documentKey,
     (document) => {
       announced = document;
+      const projectId = untracked(() => host.project?.id);
+      if (projectId) {
+        storedSlides.set(
+          projectId,
+          new Set(host.slideStore.slides.map((slide) => String(slide.id))),
+        );
+      }
       onChange(document, true);
     },
   );
