@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { latestDocument } from '../local-service/database';
 import {
   AppSession,
+  boxOf,
   exposeRootStore,
   leaveEditorByTopBar,
   openSignedIn,
@@ -12,6 +13,7 @@ import {
   waitForEditor,
 } from './harness';
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
+import { gesture } from './pointer';
 import { nextSave, openProject, pressSettled, saveCount, saveRequests } from './steps';
 
 const TITLE = 'Launch poster';
@@ -150,4 +152,35 @@ describe('the road of a new user through the editor', () => {
     await nextSave(session, projectId, before);
     await page.getByTestId(`slidebar-thumb-picture-${copyId}`).waitFor();
   });
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])(
+    'on a %s, a slide dragged by a held finger changes the stored order',
+    async (_size, viewport) => {
+      session = await openSignedIn({ viewport });
+      const { page, service } = session;
+      const projectId = await openProject(session, SLIDES_PROJECT_TITLE, { keepSlideBar: true });
+      await page.getByTestId('slidebar-thumb-slfour3').waitFor();
+      const from = await boxOf(page, 'slidebar-thumb-slfour3');
+      const onto = await boxOf(page, 'slidebar-thumb-slfour1');
+      const y = from.y + from.height / 3;
+      // Held past the long press, then moved sideways, where the list's own scroll would take it.
+      await gesture(
+        page,
+        [
+          { x: from.x + from.width / 2, y },
+          { x: onto.x + onto.width / 2, y },
+        ],
+        { touch: true, holdMs: 700, durationMs: 400, steps: 12 },
+      );
+      const storedOrder = () =>
+        (
+          latestDocument(service.context.db, projectId)!.document as { slides: { id: string }[] }
+        ).slides.map((slide) => slide.id);
+      await until(() => storedOrder()[0] === 'slfour3', 'the new order stored', page, storedOrder);
+      expect(storedOrder()).toEqual(['slfour3', 'slfour1', 'slfour2', 'slfour4']);
+    },
+  );
 });
