@@ -20,6 +20,8 @@ export type GestureTiming = {
   holdMs?: number;
   /** Whether to let go at the end (a test may check the state while the finger is still down). */
   release?: boolean;
+  /** A finger instead of the mouse: touch events, which the page's own scrolling also sees. */
+  touch?: boolean;
 };
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
@@ -50,6 +52,23 @@ async function send(page: Page, type: MouseEvent, at: Point, seconds: number): P
   });
 }
 
+type TouchEvent = 'touchStart' | 'touchMove' | 'touchEnd';
+
+const touchEmulated = new WeakSet<Page>();
+
+async function sendTouch(page: Page, type: TouchEvent, at: Point, seconds: number): Promise<void> {
+  const session = await cdp(page);
+  if (!touchEmulated.has(page)) {
+    touchEmulated.add(page);
+    await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  }
+  await session.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y }],
+    timestamp: seconds,
+  });
+}
+
 /**
  * Presses at the first point, moves through the rest (each leg cut into even steps) over
  * `durationMs` of stamped time, and lets go at the last.
@@ -57,11 +76,18 @@ async function send(page: Page, type: MouseEvent, at: Point, seconds: number): P
 export async function gesture(
   page: Page,
   points: Point[],
-  { durationMs = 200, steps = 10, holdMs = 0, release = true }: GestureTiming = {},
+  { durationMs = 200, steps = 10, holdMs = 0, release = true, touch = false }: GestureTiming = {},
 ): Promise<void> {
   if (points.length === 0) throw new Error('A gesture needs at least one point');
+  const kinds = touch
+    ? ({ down: 'touchStart', move: 'touchMove', up: 'touchEnd' } as const)
+    : ({ down: 'mousePressed', move: 'mouseMoved', up: 'mouseReleased' } as const);
+  const act = (kind: keyof typeof kinds, at: Point, seconds: number) =>
+    touch
+      ? sendTouch(page, kinds[kind] as TouchEvent, at, seconds)
+      : send(page, kinds[kind] as MouseEvent, at, seconds);
   const pressedAt = Date.now() / 1000;
-  await send(page, 'mousePressed', points[0], pressedAt);
+  await act('down', points[0], pressedAt);
   if (holdMs > 0) await new Promise((resolve) => setTimeout(resolve, holdMs));
   // The moves start once the hold is over, as the page's own timers saw it.
   const start = Math.max(pressedAt + holdMs / 1000, Date.now() / 1000 - durationMs / 1000);
@@ -75,10 +101,10 @@ export async function gesture(
   }
   const stepSeconds = path.length > 0 ? durationMs / 1000 / path.length : 0;
   for (let index = 0; index < path.length; index += 1) {
-    await send(page, 'mouseMoved', path[index], start + (index + 1) * stepSeconds);
+    await act('move', path[index], start + (index + 1) * stepSeconds);
   }
   const end = points[points.length - 1];
-  if (release) await send(page, 'mouseReleased', end, start + durationMs / 1000 + 0.001);
+  if (release) await act('up', end, start + durationMs / 1000 + 0.001);
 }
 
 /** Lets go of a gesture started with `release: false`, at `at`. */

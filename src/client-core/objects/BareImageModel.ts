@@ -9,6 +9,7 @@ import { keepUnknownKeys } from '@client-core/objects/utils/keepUnknownKeys';
 
 import { ensureExtension } from '@client-core/utils/files';
 import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
+import { runAsNoEdit } from './utils/outsideHistory';
 
 import { NO_FILTER, joinStorageUrl } from './BareImageFiltersModel';
 import { COLORS } from './constants/colors';
@@ -213,7 +214,9 @@ export const BareImageModel = wrapWithDefaultPostProcessedSnapshot(BareImageFiel
         self.previewUrl = address;
       },
       setLoaded(value = false) {
-        self.loaded = value;
+        runAsNoEdit(self, () => {
+          self.loaded = value;
+        });
       },
       startReplacing() {
         self.isReplacingInProcess = true;

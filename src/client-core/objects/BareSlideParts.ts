@@ -33,7 +33,7 @@ import {
   preparePlainObject,
 } from './plainObjects';
 import { maybeRecord } from './utils/maybeRecord';
-import { runOutsideHistory } from './utils/outsideHistory';
+import { runAsNoEdit, runOutsideHistory } from './utils/outsideHistory';
 import {
   KEPT_RECORDS,
   KeptRecords,
@@ -158,7 +158,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
       _buildStoredParts(keys: readonly LazySlidePart[]) {
         const stored = self[STORED_PARTS];
         if (!stored || !keys.some((key) => key in stored.parts)) return;
-        runOutsideHistory(self, () => {
+        runAsNoEdit(self, () => {
           const remaining: Partial<Record<LazySlidePart, unknown>> = { ...stored.parts };
           const built: StoredRecord[] = [];
           const take = (key: LazySlidePart) => {
@@ -259,7 +259,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
           const at = (group.group as unknown[]).indexOf(object);
           return at < 0 ? [] : [{ group, at, record: kept?.get(group.id) as StoredRecord }];
         });
-        runOutsideHistory(self, () => {
+        runAsNoEdit(self, () => {
           detach(object as never);
           // Reading fills records in place: the node reads a copy.
           self._objects.splice(index, 0, JSON.parse(JSON.stringify(record)) as never);

@@ -159,14 +159,30 @@ export async function setProjectName(projectId: string, title: string): Promise<
 /** Passes a body already written as JSON through unchanged (the default would parse it again). */
 const asWritten = (body: unknown) => body;
 
-/** Saves the document; `projectText`, when given, is `projectData` already written as JSON. */
-export async function save(params: {
-  projectId: string;
-  projectData: unknown;
-  projectText?: string;
-  currentVersion: number;
-  isPatch?: boolean;
-}): Promise<ServiceAnswer<{ version: number }>> {
+/**
+ * A request that outlives the page (fetch `keepalive`): the same-origin session cookie rides it
+ * as it rides the client's other requests.
+ */
+const OUTLIVING_PAGE = {
+  adapter: 'fetch',
+  fetchOptions: { keepalive: true },
+  withCredentials: 'same-origin' as unknown as boolean,
+} as const;
+
+/**
+ * Saves the document; `projectText`, when given, is `projectData` already written as JSON.
+ * `keepalive`: the request is to outlive the page (sent as the page is left).
+ */
+export async function save(
+  params: {
+    projectId: string;
+    projectData: unknown;
+    projectText?: string;
+    currentVersion: number;
+    isPatch?: boolean;
+  },
+  { keepalive = false }: { keepalive?: boolean } = {},
+): Promise<ServiceAnswer<{ version: number }>> {
   const patch = params.isPatch === false ? 0 : 1;
   const written = params.projectText !== undefined;
   const { data } = await httpClient.post<ServiceAnswer<{ version: number }>>(
@@ -175,6 +191,7 @@ export async function save(params: {
     {
       headers: { 'Content-Type': 'application/json' },
       ...(written ? { transformRequest: [asWritten] } : {}),
+      ...(keepalive ? OUTLIVING_PAGE : {}),
     },
   );
   return data;

@@ -8,6 +8,9 @@
  * that doubles up to a minute. A document replaced (another project opened) while its wait runs
  * is saved at once, so a quick exit never drops the last change.
  *
+ * A document opened from the service and not edited is not sent back: its saving form becomes the
+ * one later saves compare with. What drawing measures (`runAsNoEdit`) is no edit either.
+ *
  * An edit only counts a change (its patches are listened to, so an edit costs the same whatever the
  * document's size); the document's snapshot is taken once, when the wait ends. Its saving form is
  * compared by value with the last one the service confirmed, keys in any order (a document read
@@ -18,9 +21,11 @@
 import isEqual from 'lodash/isEqual';
 import { reaction, untracked, when } from 'mobx';
 import { getSnapshot, isAlive, onPatch } from 'mobx-state-tree';
-import { AppState, type AppStateStatus } from 'react-native';
 
+import { isNoEditRunning } from '@client-core/objects/utils/outsideHistory';
 import type { EditorRoot } from '@mobile/editor/state/editorRoot';
+
+import { watchLeaving } from './leaving';
 
 export type SaveAnswer = { status?: string; message?: string; data?: { version?: unknown } };
 
@@ -47,8 +52,16 @@ export type AutosaveEvent =
   | { type: 'retryDue'; by: 'timer' | 'connection' }
   | { type: 'settled'; saved: boolean };
 
+/** The largest body a browser lets a request carry past the page's end (fetch `keepalive`). */
+export const KEEPALIVE_BODY_LIMIT = 64 * 1024;
+
+export type SaveOptions = {
+  /** The request is to outlive the page. */
+  keepalive?: boolean;
+};
+
 export type AutosaveServices = {
-  save(request: SaveRequest): Promise<SaveAnswer>;
+  save(request: SaveRequest, options?: SaveOptions): Promise<SaveAnswer>;
   /** The "Auto Save" switch. */
   isEnabled(): boolean;
   /** Observable: the reconnection wait reacts to it. */
@@ -64,7 +77,7 @@ export type AutosaveServices = {
   retryDelay?: number;
   /** The longest retry delay, in ms. */
   maxRetryDelay?: number;
-  /** Whether the app going to the background saves at once (off in tests of other stores). */
+  /** Whether leaving the app (background, page hidden or unloaded) saves at once. */
   saveOnBackground?: boolean;
   /** False for a document that must never be sent (one that was refused or failed to open). */
   isSavable?(document: object): boolean;
@@ -99,20 +112,33 @@ type Job = {
   text: string;
   /** The first save of a never-saved document by `saveInitial`: whole, no thumbnails. */
   initial: boolean;
+  /** Sent as the page ends: the request is to outlive it. */
+  outlivesPage?: boolean;
 };
 
 /** Changes of one document waiting to be saved; the snapshot is taken when the wait ends. */
 type Change = {
   document: object;
   projectId: string | undefined;
-  /** Patches (and document replacements) counted since the wait began. */
+  /** Edits counted since the wait began (applying a document is none). */
   count: number;
+  /** The wait began with the document being applied (opened). */
+  opened: boolean;
   snapshot?: AnyRecord;
 };
 
 const DEFAULT_RETRY_DELAY = 2000;
 const DEFAULT_MAX_RETRY_DELAY = 60_000;
 const NOT_SAVED_MESSAGE = 'The project was not saved.';
+
+const slideIds = (form: AnyRecord): string[] =>
+  (Array.isArray(form.slides) ? (form.slides as { id?: unknown }[]) : []).map((slide) =>
+    String(slide?.id),
+  );
+
+function byteLength(text: string): number {
+  return new TextEncoder().encode(text).byteLength;
+}
 
 /** A pending wait must not keep a script host (tests, a build step) running. */
 function unref<T>(timer: T): T {
@@ -139,6 +165,8 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
    * version the service no longer holds is): the next save first reads the stored version.
    */
   const unconfirmed = new Set<string>();
+  /** Per project: the ids of the slides the service holds (as opened, then as last saved). */
+  const storedSlides = new Map<string, Set<string>>();
 
   let waiting: Change | null = null;
   let waitTimer: ReturnType<typeof setTimeout> | null = null;
@@ -190,6 +218,12 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     }
     // The pure saving-form step of the live document also serves a replaced one.
     const projectData = host.slideStore._removeUnnecessaryDataForSaving(snapshot);
+    const version = isCurrent(document) ? host.slideStore.version : (versions.get(document) ?? 0);
+    if (!initial && change.opened && change.count === 0 && version > 0) {
+      // Opened and not edited: the service holds this document, which later saves compare with.
+      savedForms.set(projectId, projectData);
+      return null;
+    }
     if (!initial && isEqual(projectData, savedForms.get(projectId))) return null;
     return { document, projectId, projectData, text: JSON.stringify(projectData), initial };
   };
@@ -247,13 +281,18 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     };
     emit({ type: 'send', projectId: job.projectId, version, isPatch });
     try {
-      const answer = await services.save({
+      const request: SaveRequest = {
         projectId: job.projectId,
         projectData: job.projectData,
         projectText: job.text,
         currentVersion: version,
         isPatch,
-      });
+      };
+      // A body over the browser's limit would be refused outright: it goes as a plain request.
+      const keepalive = !!job.outlivesPage && byteLength(job.text) <= KEEPALIVE_BODY_LIMIT;
+      const answer = await (keepalive
+        ? services.save(request, { keepalive: true })
+        : services.save(request));
       emit({
         type: 'answer',
         projectId: job.projectId,
@@ -273,9 +312,15 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
       }
       if (!job.initial) {
         savedForms.set(job.projectId, job.projectData);
-        if (next === 1) {
-          const project = host.projects.find((entry) => entry.id === job.projectId);
-          void project?.forceRenderScreenshots(1);
+        const saved = slideIds(job.projectData);
+        const known = storedSlides.get(job.projectId);
+        storedSlides.set(job.projectId, new Set(saved));
+        const project = host.projects.find((entry) => entry.id === job.projectId);
+        // The first version, and one that brings slides the service had no picture of, ask for
+        // the thumbnails: the slide bar asks its pictures again when they are renewed.
+        const bringsSlides = !!known && saved.some((id) => !known.has(id));
+        if (next === 1 || (Number.isFinite(next) && bringsSlides)) {
+          void project?.forceRenderScreenshots(next);
         }
       }
       return 'done';
@@ -379,27 +424,48 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     if (due) runChange(due, false);
   };
 
-  /** One change of the document: counted, and the wait begins again. */
-  const onChange = (document: object) => {
+  /** One change of the document (an edit, or the document applied): the wait begins again. */
+  const onChange = (document: object, opening: boolean) => {
     if (waiting && waiting.document !== document) {
       // The document was replaced: its last change is saved now, not dropped with the wait.
       const replaced = takeWaiting() as Change;
       runChange(replaced, false);
     }
     // The project is read, not watched: a change belongs to the project open when it was made.
-    const change = waiting ?? { document, projectId: untracked(() => host.project?.id), count: 0 };
+    const change = waiting ?? {
+      document,
+      projectId: untracked(() => host.project?.id),
+      count: 0,
+      opened: false,
+    };
     takeWaiting();
-    change.count += 1;
+    if (opening) change.opened = true;
+    else change.count += 1;
     waiting = change;
     waitTimer = unref(setTimeout(onWaitEnd, services.delay));
   };
 
-  // Every document is applied onto the one node: its patches are listened to once, and a new
-  // opening (a new key) counts as a change of the new document.
-  const stopPatches = onPatch(host.slideStore, () => onChange(host.slideStore.documentKey));
+  // Every document is applied onto the one node: its patches are listened to once. Patches under a
+  // key not yet announced by the reaction apply the document; a measurement is no edit.
+  let announced = host.slideStore.documentKey;
+  const stopPatches = onPatch(host.slideStore, () => {
+    if (isNoEditRunning()) return;
+    const document = host.slideStore.documentKey;
+    onChange(document, document !== announced);
+  });
   const stopDocuments = reaction(
     () => host.slideStore.documentKey,
-    (document) => onChange(document),
+    (document) => {
+      announced = document;
+      const projectId = untracked(() => host.project?.id);
+      if (projectId) {
+        storedSlides.set(
+          projectId,
+          new Set(host.slideStore.slides.map((slide) => String(slide.id))),
+        );
+      }
+      onChange(document, true);
+    },
   );
   const stopWatching = () => {
     stopDocuments();
@@ -431,13 +497,19 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     document: host.slideStore.documentKey,
     projectId: host.project?.id,
     count: 1,
+    opened: false,
   });
 
-  const background = services.saveOnBackground
-    ? AppState.addEventListener('change', (state: AppStateStatus) => {
-        if (state !== 'active') void flush();
-      })
-    : null;
+  /** Leaving the app: the change waiting is sent now, past the page's end when that may come. */
+  const leave = ({ pageEnds }: { pageEnds: boolean }) => {
+    const change = takeWaiting();
+    const job = change && jobOf(change);
+    if (job) enqueue(job);
+    if (pageEnds) queue.forEach((entry) => (entry.outlivesPage = true));
+    // Sent now, even while a failed save waits for its retry: that wait may outlast the app.
+    kick(true);
+  };
+  const stopLeaving = services.saveOnBackground ? watchLeaving(leave) : null;
 
   return {
     async autosave(snapshot?: AnyRecord) {
@@ -483,7 +555,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
       stopVersions();
       takeWaiting();
       cancelRetry();
-      background?.remove();
+      stopLeaving?.();
     },
   };
 }

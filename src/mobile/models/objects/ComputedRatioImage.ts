@@ -5,6 +5,7 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+import { runAsNoEdit } from '@client-core/objects/utils/outsideHistory';
 
 import { MobileImageModel } from './MobileImageModel';
 import { WrapperModel } from './WrapperModel';
@@ -41,7 +42,9 @@ export const ComputedRatioImageModel = types
       if (ratio > 0) self.height = self.width / ratio;
     },
     setLoaded(value = false) {
-      self.loaded = value;
+      runAsNoEdit(self, () => {
+        self.loaded = value;
+      });
     },
     setIsReplacingInProcess(value: boolean) {
       self.isReplacingInProcess = value;

@@ -9,6 +9,7 @@ import {
   type FilteredPicture,
 } from '@client-core/objects/BareImageFiltersModel';
 import { OBJ_STATUSES, type ObjStatus } from '@client-core/objects/constants/objectTypes';
+import { runAsNoEdit } from '@client-core/objects/utils/outsideHistory';
 import { applyFilters as requestFilters } from '@mobile/api/media';
 import { appConfig } from '@mobile/config/appConfig';
 import { getImageSize, loadImage, prepareImageForFiltering } from '@mobile/utils/common/loading';
@@ -78,7 +79,8 @@ export const MobileImageFiltersModel = BareImageFiltersModel.named('MobileImageF
           if (self.setLoaded) self.setLoaded(true);
           else missing('setLoaded');
         } else if (self.setPreviewUrl) {
-          self.setPreviewUrl(undefined, true);
+          const setPreviewUrl = self.setPreviewUrl;
+          runAsNoEdit(self, () => setPreviewUrl(undefined, true));
         } else {
           missing('setPreviewUrl');
         }

@@ -9,7 +9,7 @@ import { BareTextModel } from '@client-core/objects/BareTextModel';
 import { COLORS, DIFFERENT_VALUES_IN_ONE_TIME } from '@client-core/objects/constants/colors';
 import { FontModelInstance } from '@client-core/objects/text/FontModel';
 import { TextAlign } from '@client-core/objects/text/textConstants';
-import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
+import { runAsNoEdit, runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
 import { uncachedViews } from '@client-core/objects/utils/uncachedViews';
 import {
   fontSizeInText,
@@ -246,7 +246,7 @@ export const MobileTextModel = TextComposition.props({
           if (typeof height !== 'number' || !Number.isFinite(height))
             throw wrongAnswer('offsetHeight', height);
           const next = height * self.scale;
-          runOutsideHistory(self, () =>
+          runAsNoEdit(self, () =>
             self.setCoordinates(
               { height: next },
               { ignorePropLock: true, needRecalculateGroupSize: true },

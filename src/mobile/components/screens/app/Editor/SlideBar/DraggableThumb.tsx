@@ -4,8 +4,8 @@
  * only after the long press: a move before it fails the pan and leaves the touch to the list's
  * scroll. A touch that travels is never the thumbnail's tap.
  */
-import React, { ReactNode, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { SLIDE_THUMB_WIDTH } from './slideBarMetrics';
@@ -25,6 +25,17 @@ export type DraggableThumbProps = {
   testID?: string;
 };
 
+/** Whether the long press has armed the drag. */
+function createDragFlag() {
+  let isActive = false;
+  return {
+    isActive: () => isActive,
+    set(flag: boolean) {
+      isActive = flag;
+    },
+  };
+}
+
 export function DraggableThumb({
   index,
   count,
@@ -37,6 +48,22 @@ export function DraggableThumb({
   testID,
 }: DraggableThumbProps) {
   const [offset, setOffset] = useState(0);
+  const cell = useRef<View>(null);
+  // Read by the page's touch listener, not by drawing.
+  const [drag] = useState(createDragFlag);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const element = cell.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    // The cell lets the browser scroll the list sideways (`pan-x`); once the long press has armed
+    // the drag, the finger's moves are the drag's and the page must not scroll with them.
+    const holdFinger = (event: TouchEvent) => {
+      if (drag.isActive() && event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchmove', holdFinger, { passive: false });
+    return () => element.removeEventListener('touchmove', holdFinger);
+  }, [drag]);
 
   // Started, moved and ended only once the long press has activated the pan.
   const gesture = useMemo(() => {
@@ -44,7 +71,10 @@ export function DraggableThumb({
       .runOnJS(true)
       .activateAfterLongPress(REORDER_LONG_PRESS_MS)
       .onBegin(() => onTouchStart())
-      .onStart(() => onDragStart(index))
+      .onStart(() => {
+        drag.set(true);
+        onDragStart(index);
+      })
       .onUpdate((event) => setOffset(event.translationX))
       .onEnd((event, success) => {
         setOffset(0);
@@ -52,15 +82,17 @@ export function DraggableThumb({
         else onDragCancel();
       })
       .onFinalize((event) => {
+        drag.set(false);
         if (Math.hypot(event.translationX, event.translationY) >= TAP_SLOP) onSwipe();
       });
     return testID ? pan.withTestId(testID) : pan;
-  }, [count, index, onDragCancel, onDragStart, onDrop, onSwipe, onTouchStart, testID]);
+  }, [count, drag, index, onDragCancel, onDragStart, onDrop, onSwipe, onTouchStart, testID]);
 
   return (
     // In a browser a touch's sideways swipe keeps scrolling the list.
     <GestureDetector gesture={gesture} touchAction="pan-x">
       <View
+        ref={cell}
         testID={testID}
         style={[styles.cell, offset !== 0 && { transform: [{ translateX: offset }], zIndex: 1 }]}
       >

@@ -32,6 +32,13 @@ export type SlideTriggerProps = {
 
 type Size = { width: number; height: number };
 
+/** The slide's background colour, when it has one. */
+function backgroundColourOf(slide: unknown): string | undefined {
+  const colour = (slide as { background?: { backgroundColor?: unknown } } | undefined)?.background
+    ?.backgroundColor;
+  return typeof colour === 'string' && colour !== '' ? colour : undefined;
+}
+
 /** One thumbnail: the slide's coloured tile with its server rendering, its number and marks. */
 export const SlideTrigger = observer(function SlideTrigger({
   slideId,
@@ -44,6 +51,7 @@ export const SlideTrigger = observer(function SlideTrigger({
 }: SlideTriggerProps) {
   const tile = useRef<View>(null);
   const [pictureSize, setPictureSize] = useState<Size | null>(null);
+  const [pictureFailed, setPictureFailed] = useState(false);
   const { width: windowWidth } = useWindowDimensions();
   const { appStore, uiStore } = useEditorStores();
   const slide = appStore.slideStore.findSlideById(slideId);
@@ -62,9 +70,13 @@ export const SlideTrigger = observer(function SlideTrigger({
     let isMounted = true;
     getImageSizeAsync(url).then(
       (size) => {
-        if (isMounted) setPictureSize(size);
+        if (!isMounted) return;
+        setPictureSize(size);
+        setPictureFailed(false);
       },
-      () => undefined,
+      () => {
+        if (isMounted) setPictureFailed(true);
+      },
     );
     return () => {
       isMounted = false;
@@ -102,7 +114,19 @@ export const SlideTrigger = observer(function SlideTrigger({
       onPress={handlePress}
       style={[styles.cell, isSelected && styles.selectedCell, isDragged && styles.dragged]}
     >
-      <View ref={tile} collapsable={false} style={[styles.tile, { backgroundColor: color }]}>
+      <View
+        ref={tile}
+        collapsable={false}
+        testID={`slidebar-thumb-tile-${slideId}`}
+        style={[
+          styles.tile,
+          // No rendering to show: the slide's own background stands for it.
+          {
+            backgroundColor:
+              pictureFailed && !pictureSize ? (backgroundColourOf(slide) ?? color) : color,
+          },
+        ]}
+      >
         {picture && Number.isFinite(picture.width) && Number.isFinite(picture.height) ? (
           // Not a target of its own: a browser would start dragging the picture out of the page.
           <View

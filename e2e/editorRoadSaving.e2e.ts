@@ -1,0 +1,186 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import {
+  AppSession,
+  boxOf,
+  exposeRootStore,
+  leaveEditorByTopBar,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
+  until,
+  waitForEditor,
+} from './harness';
+import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
+import { gesture } from './pointer';
+import { nextSave, openProject, pressSettled, saveCount, saveRequests } from './steps';
+
+const TITLE = 'Launch poster';
+/** Its first slide's heading, stored 160 high, and its photo, stored never loaded. */
+const HEADING = 'el11';
+const PHOTO = 'el13';
+
+type Root = {
+  slideStore: {
+    slides: { name: string; setProp(key: string, value: unknown): void; objects: object[] }[];
+  };
+};
+
+/** A field of an object of the first slide, read from the app's root store. */
+const firstSlideField = (page: Page, id: string, field: string) =>
+  page.evaluate(
+    // Not destructured: the function runs in the page as written.
+    (wanted) => {
+      const root = (globalThis as unknown as { __rootStore: Root }).__rootStore;
+      const object = root.slideStore.slides[0].objects.find(
+        (entry) => (entry as { id: string }).id === wanted.id,
+      ) as Record<string, unknown> | undefined;
+      return object?.[wanted.field];
+    },
+    { id, field },
+  );
+
+describe('the road of a new user through the editor', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])(
+    'on a %s, a project opened, drawn and left unchanged stores no new version and undo stays dim',
+    async (_size, viewport) => {
+      session = await openSignedIn({ viewport });
+      const { page, service } = session;
+      const projectId = await openProject(session, TITLE, { rootStore: true, objects: [HEADING] });
+      const before = latestDocument(service.context.db, projectId)!;
+      // The first draw measures the heading and loads the photo.
+      await page.waitForFunction(
+        (ids) => {
+          const root = (globalThis as unknown as { __rootStore: Root }).__rootStore;
+          const objects = root.slideStore.slides[0].objects as Record<string, unknown>[];
+          const byId = (id: string) => objects.find((object) => object.id === id);
+          return byId(ids.heading)?.height !== 160 && byId(ids.photo)?.loaded === true;
+        },
+        { heading: HEADING, photo: PHOTO },
+      );
+      expect(await firstSlideField(page, HEADING, 'height')).not.toBe(160);
+      expect(await page.getByTestId('top-bar-undo').getAttribute('aria-disabled')).toBe('true');
+
+      await leaveEditorByTopBar(page);
+      await page.getByTestId('dashboard-projects').waitFor();
+      expect(saveCount(session, projectId)).toBe(0);
+      expect(latestDocument(service.context.db, projectId)).toEqual(before);
+    },
+  );
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])('on a %s, an edit followed by a reload within 0.5 s is stored', async (_size, viewport) => {
+    session = await openSignedIn({ viewport });
+    const { page, service } = session;
+    const projectId = await openProject(session, TITLE, { rootStore: true });
+    const name = `Renamed ${Date.now()}`;
+    await page.evaluate((slideName) => {
+      const root = (globalThis as unknown as { __rootStore: Root }).__rootStore;
+      root.slideStore.slides[0].setProp('name', slideName);
+    }, name);
+    const editedAt = Date.now();
+    const reloadedAt = Date.now();
+    expect(reloadedAt - editedAt).toBeLessThan(500);
+    await page.reload();
+    await until(
+      () => saveCount(session, projectId) === 1,
+      'the save sent as the page went',
+      page,
+      () => saveRequests(session, projectId).map((request) => request.path),
+    );
+    const stored = latestDocument(service.context.db, projectId)!.document as {
+      slides: { name: string }[];
+    };
+    expect(stored.slides[0].name).toBe(name);
+    // The reloaded editor reads the stored edit back.
+    await waitForEditor(page);
+    await page.waitForFunction(
+      (slideName) =>
+        (globalThis as unknown as { __rootStore: Root }).__rootStore.slideStore.slides[0]?.name ===
+        slideName,
+      name,
+    );
+  });
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])('on a %s, a duplicated slide shows its thumbnail after the save', async (_size, viewport) => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const projectId = await openProject(session, SLIDES_PROJECT_TITLE, { keepSlideBar: true });
+    await exposeRootStore(page);
+    await page.getByTestId('slidebar-thumb-picture-slfour1').waitFor();
+    const settings = page.getByTestId('slidebar-settings');
+    // The thumbnails drawn at first close the panel as they come: pressed until it stays.
+    for (let tries = 0; tries < 5 && !(await settings.isVisible()); tries += 1) {
+      await pressSettled(page, 'slidebar-thumb-slfour1', { reveal: 'none', across: 0.2 });
+      await settings.waitFor({ timeout: 2000 }).catch(() => undefined);
+    }
+    const before = saveCount(session, projectId);
+    await pressSettled(page, 'slidebar-settings-duplicate', { reveal: 'none' });
+    const copy = await page.waitForFunction(() => {
+      const { slides } = (globalThis as unknown as { __rootStore: Root }).__rootStore.slideStore;
+      return slides.length > 4 && (slides[1] as unknown as { id: string }).id;
+    });
+    const copyId = (await copy.jsonValue()) as string;
+    expect(copyId).not.toMatch(/^slfour/);
+    // Not rendered yet: the tile shows the slide's own background.
+    await page.waitForFunction((id) => {
+      const { slides } = (globalThis as unknown as { __rootStore: Root }).__rootStore.slideStore;
+      const slide = slides.find(
+        (entry) => (entry as unknown as { id: string }).id === id,
+      ) as unknown as { background: { backgroundColor: string } };
+      const probe = document.createElement('div');
+      probe.style.backgroundColor = slide.background.backgroundColor;
+      document.body.appendChild(probe);
+      const wanted = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      const tile = document.querySelector(`[data-testid="slidebar-thumb-tile-${id}"]`);
+      return !!tile && getComputedStyle(tile).backgroundColor === wanted;
+    }, copyId);
+    expect(saveCount(session, projectId)).toBe(before);
+    await nextSave(session, projectId, before);
+    await page.getByTestId(`slidebar-thumb-picture-${copyId}`).waitFor();
+  });
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])(
+    'on a %s, a slide dragged by a held finger changes the stored order',
+    async (_size, viewport) => {
+      session = await openSignedIn({ viewport });
+      const { page, service } = session;
+      const projectId = await openProject(session, SLIDES_PROJECT_TITLE, { keepSlideBar: true });
+      await page.getByTestId('slidebar-thumb-slfour3').waitFor();
+      const from = await boxOf(page, 'slidebar-thumb-slfour3');
+      const onto = await boxOf(page, 'slidebar-thumb-slfour1');
+      const y = from.y + from.height / 3;
+      // Held past the long press, then moved sideways, where the list's own scroll would take it.
+      await gesture(
+        page,
+        [
+          { x: from.x + from.width / 2, y },
+          { x: onto.x + onto.width / 2, y },
+        ],
+        { touch: true, holdMs: 700, durationMs: 400, steps: 12 },
+      );
+      const storedOrder = () =>
+        (
+          latestDocument(service.context.db, projectId)!.document as { slides: { id: string }[] }
+        ).slides.map((slide) => slide.id);
+      await until(() => storedOrder()[0] === 'slfour3', 'the new order stored', page, storedOrder);
+      expect(storedOrder()).toEqual(['slfour3', 'slfour1', 'slfour2', 'slfour4']);
+    },
+  );
+});

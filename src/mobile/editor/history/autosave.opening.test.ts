@@ -1,0 +1,281 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * The autosave around opening and leaving a project, against the local service: fake timers for
+ * the waits, real HTTP for the saves.
+ */
+import axios from 'axios';
+
+import { latestDocument } from '../../../../local-service/database';
+import { LocalService, startTestService } from '../../../../local-service/server';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
+
+import type { Leaving } from './leaving';
+
+type Modules = {
+  AppStore: typeof import('@mobile/stores/session/AppStore').default;
+  autosaveOf: typeof import('./autosave').autosaveOf;
+  http: typeof import('@mobile/api/httpClient');
+  undoManager: typeof import('./undoManager').undoManager;
+  KEEPALIVE_BODY_LIMIT: number;
+};
+
+const DEMO = { email: 'demo@brelt.example', password: 'demo-password', reCaptchaToken: 'score' };
+const FAKE_TIMERS = {
+  doNotFake: [
+    'nextTick',
+    'setImmediate',
+    'clearImmediate',
+    'queueMicrotask',
+    'hrtime',
+    'performance',
+  ] as const,
+};
+
+let service: LocalService;
+let restore: () => void;
+let m: Modules;
+const leavingListeners: ((leaving: Leaving) => void)[] = [];
+
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const start = performance.now();
+  while (performance.now() - start < 20_000) {
+    if (check()) return;
+    await turn();
+  }
+  if (!check()) throw new Error(`Never happened: ${what}`);
+}
+
+async function advance(ms: number): Promise<void> {
+  await jest.advanceTimersByTimeAsync(ms);
+  for (let i = 0; i < 40; i += 1) await turn();
+}
+
+const projectId = () => m.AppStore.project?.id ?? '';
+const saves = () =>
+  service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId()}/`));
+const stored = () => latestDocument(service.context.db, Number(projectId()));
+const autosave = () => m.autosaveOf(m.AppStore)!;
+const idle = () => until(() => !autosave().hasUnsavedChanges, 'the autosave to settle');
+
+async function open(title: string): Promise<void> {
+  await m.AppStore.readProjects();
+  const entry = m.AppStore.projects.find((project) => project.title === title)!;
+  await m.AppStore.selectProject(entry.id);
+  await m.AppStore.readProjectData();
+}
+
+type Heading = {
+  height: number;
+  setApi(api: unknown): void;
+  fixHeight(): Promise<void>;
+};
+type Picture = { loaded: boolean; setLoaded(value?: boolean): void };
+
+const objectsOfFirstSlide = () =>
+  m.AppStore.slideStore.slides[0].objects as unknown as (Heading & Picture & { type: string })[];
+
+/** The seeded heading, drawn by a page that lays it out `pageHeight` high. */
+function drawHeading(pageHeight: number): Heading {
+  const heading = objectsOfFirstSlide().find((object) => object.type === 'text')!;
+  heading.setApi({
+    get: async ({ path }: { path: string }) =>
+      path === 'editorElement.offsetHeight' ? pageHeight : null,
+    run: async () => null,
+  });
+  return heading;
+}
+
+beforeAll(async () => {
+  service = await startTestService();
+  restore = useServiceBuildSettings(service.url);
+  jest.isolateModules(() => {
+    // The app being left, as the platform's own watcher reports it.
+    jest.doMock('./leaving', () => ({
+      watchLeaving: (listener: (leaving: Leaving) => void) => {
+        leavingListeners.push(listener);
+        return () => undefined;
+      },
+    }));
+    const store: typeof import('@mobile/stores/session/AppStore') = require('@mobile/stores/session/AppStore');
+    m = {
+      AppStore: store.default,
+      autosaveOf: require('./autosave').autosaveOf,
+      http: require('@mobile/api/httpClient'),
+      undoManager: require('./undoManager').undoManager,
+      KEEPALIVE_BODY_LIMIT: require('./autosave').KEEPALIVE_BODY_LIMIT,
+    };
+  });
+  await m.http.networkStore.setIsConnected(true);
+  await m.AppStore.login(DEMO);
+});
+
+afterAll(async () => {
+  autosave().dispose();
+  restore();
+  await service.close();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers(FAKE_TIMERS as never);
+});
+
+afterEach(async () => {
+  await autosave().flush();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('opening a project', () => {
+  it('saves nothing and records no undo step for what its first draw measures; the next edit carries it', async () => {
+    await open('Launch poster');
+    const version = m.AppStore.slideStore.version;
+    const heading = drawHeading(53);
+    const picture = objectsOfFirstSlide().find((object) => object.type === 'image');
+    await heading.fixHeight();
+    picture?.setLoaded(true);
+    expect(heading.height).toBe(53);
+    await advance(5000);
+    expect(saves()).toHaveLength(0);
+    expect(m.undoManager.canUndo).toBe(false);
+
+    m.AppStore.slideStore.slides[1].setProp('name', 'Edited after opening');
+    await advance(2000);
+    await idle();
+    expect(saves().map((request) => request.path)).toEqual([
+      `/ajax/save/${projectId()}/${version}/0/0/0/1`,
+    ]);
+    const document = stored()!.document as { slides: { objects: { height: number }[] }[] };
+    expect(document.slides[0].objects).toContainEqual(expect.objectContaining({ height: 53 }));
+  });
+
+  it("a measurement within an edit's wait neither delays nor drops the edit", async () => {
+    await open('Launch poster');
+    const before = saves().length;
+    m.AppStore.slideStore.slides[1].setProp('name', 'Edited before the measure');
+    await advance(1500);
+    await drawHeading(71).fixHeight();
+    await advance(500);
+    await idle();
+    expect(saves()).toHaveLength(before + 1);
+    const document = stored()!.document as {
+      slides: { name: string; objects: { height: number }[] }[];
+    };
+    expect(document.slides[1].name).toBe('Edited before the measure');
+    expect(document.slides[0].objects).toContainEqual(expect.objectContaining({ height: 71 }));
+  });
+});
+
+describe('thumbnails after a save', () => {
+  const thumbnails = () =>
+    service.requests.filter(
+      (request) => request.path === `/ajax/generateProjectThumbnails/${projectId()}`,
+    );
+  type SlideStore = { addSlide(snapshot: object, position?: number | null): unknown };
+
+  it.each([
+    ['a save that brings a new slide asks for them with its version', true],
+    ['a save of an edit alone asks for none', false],
+  ])('%s', async (_case, addsSlide) => {
+    await open('Launch poster');
+    await advance(2000);
+    const asked = thumbnails().length;
+    if (addsSlide) {
+      (m.AppStore.slideStore as unknown as SlideStore).addSlide(
+        { id: `slnew${Date.now()}`, name: 'New', order: 3, objects: [], groups: [] },
+        3,
+      );
+    } else {
+      m.AppStore.slideStore.slides[1].setProp('name', `Edited ${Date.now()}`);
+    }
+    await advance(2000);
+    await idle();
+    await until(() => !m.AppStore.project?.isGeneratingScreenshots, 'the thumbnail request to end');
+    expect(thumbnails()).toHaveLength(asked + (addsSlide ? 1 : 0));
+    if (addsSlide) {
+      expect(m.AppStore.project?.lastScreenshotsVersion).toBe(m.AppStore.slideStore.version);
+    }
+  });
+});
+
+describe('leaving the app', () => {
+  // Real timers: the fetch client keeps its own; the sends here wait for no delay anyway.
+  beforeEach(() => jest.useRealTimers());
+
+  /** Each request that reaches fetch, with whether it is to outlive the page. */
+  function watchFetch(): { path: string; keepalive: boolean }[] {
+    const sent: { path: string; keepalive: boolean }[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const request = input instanceof Request ? input : new Request(input, init);
+      sent.push({ path: new URL(request.url).pathname, keepalive: request.keepalive });
+      // The test host has no network fetch: the same request goes by Node's HTTP client.
+      const answer = await axios.request<string>({
+        adapter: 'http',
+        url: request.url,
+        method: request.method,
+        headers: Object.fromEntries(request.headers.entries()),
+        data: await request.text(),
+        responseType: 'text',
+        transformResponse: [(body: string) => body],
+        validateStatus: () => true,
+      });
+      return new Response(answer.data, {
+        status: answer.status,
+        headers: answer.headers as Record<string, string>,
+      });
+    });
+    return sent;
+  }
+
+  const leave = (pageEnds: boolean) =>
+    leavingListeners.forEach((listener) => listener({ pageEnds }));
+
+  it.each([
+    ['the page ending sends it at once with keepalive', true, 'Named as the page ends', true],
+    [
+      'going to the background sends it at once as a plain request',
+      false,
+      'Named going away',
+      false,
+    ],
+    [
+      'the page ending with a body over the keepalive limit sends it as a plain request',
+      true,
+      'x'.repeat(70 * 1024),
+      false,
+    ],
+  ])('a pending edit: %s, and the service stores it', async (_case, pageEnds, name, keepalive) => {
+    await open('Quarterly report');
+    const version = m.AppStore.slideStore.version;
+    const sent = watchFetch();
+    const before = saves().length;
+    m.AppStore.slideStore.slides[0].setProp('name', name);
+    const leftAt = Date.now();
+    leave(pageEnds);
+    await until(() => saves().length === before + 1, 'the save sent on leaving');
+    await idle();
+    const save = saves()[before];
+    // Sent on leaving, not after the autosave's 2000 ms wait (the margin allows a loaded machine).
+    expect(save.receivedAt - leftAt).toBeLessThan(1500);
+    expect(save.path).toBe(`/ajax/save/${projectId()}/${version}/0/0/0/1`);
+    expect(save.headers['x-csrf-token']).toBeTruthy();
+    expect(sent.filter((request) => request.path.startsWith('/ajax/save/'))).toEqual(
+      keepalive ? [{ path: save.path, keepalive: true }] : [],
+    );
+    expect((stored()!.document as { slides: { name: string }[] }).slides[0].name).toBe(name);
+    expect(m.AppStore.slideStore.version).toBe(version + 1);
+  });
+
+  it('sends nothing when nothing is pending', async () => {
+    await open('Quarterly report');
+    await idle();
+    const before = saves().length;
+    const sent = watchFetch();
+    leave(true);
+    await idle();
+    expect(saves()).toHaveLength(before);
+    expect(sent).toEqual([]);
+  });
+});
