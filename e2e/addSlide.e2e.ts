@@ -169,12 +169,18 @@ describe.each([
     await page.getByTestId('add-slide-screen').waitFor({ state: 'detached' });
     const custom = await waitForStored(session, customId, 3);
     expect(custom[1]).toMatchObject({ width: 1200, height: 1200 });
-    // Through to the save of the added slide, the screen asked the service nothing.
+    // Through to the save of the added slide, the screen asked the service nothing (the save's
+    // own thumbnail request, for the slide it brings, is the autosave's).
     expect(
       session.service.requests
         .slice(sent)
         .map((request) => request.path)
-        .filter((path) => path.startsWith('/ajax/') && !path.startsWith(`/ajax/save/${customId}/`)),
+        .filter(
+          (path) =>
+            path.startsWith('/ajax/') &&
+            !path.startsWith(`/ajax/save/${customId}/`) &&
+            path !== `/ajax/generateProjectThumbnails/${customId}`,
+        ),
     ).toEqual([]);
 
     await openProject(session, SLIDE_TEMPLATE_PROJECTS.noTemplate, { keepSlideBar: true });

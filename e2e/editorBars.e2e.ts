@@ -51,7 +51,9 @@ describe('the editor bars', () => {
     const saves = saveCount(session, projectId);
     await pill.getByTestId('context-toolbar-item-duplicate').click();
     await page.getByTestId('toast').getByText('Duplicated').waitFor();
-    await nextSave(session, projectId, saves);
+    await nextSave(session, projectId, saves, {
+      holding: () => storedObjects(session, projectId).length > before.length,
+    });
     const copy = storedObjects(session, projectId).find(
       (object) => !before.some((old) => old.id === object.id),
     )!;

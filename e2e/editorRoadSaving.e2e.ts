@@ -49,12 +49,12 @@ describe('the road of a new user through the editor', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])(
-    'on a %s, a project opened, drawn and left unchanged stores no new version and undo stays dim',
+    'on a %s, a project opened and drawn is saved once, as a patch of its version, and undo stays dim',
     async (_size, viewport) => {
       session = await openSignedIn({ viewport });
       const { page, service } = session;
       const projectId = await openProject(session, TITLE, { rootStore: true, objects: [HEADING] });
-      const before = latestDocument(service.context.db, projectId)!;
+      const opened = latestDocument(service.context.db, projectId)!;
       // The first draw measures the heading and loads the photo.
       await page.waitForFunction(
         (ids) => {
@@ -65,13 +65,23 @@ describe('the road of a new user through the editor', () => {
         },
         { heading: HEADING, photo: PHOTO },
       );
-      expect(await firstSlideField(page, HEADING, 'height')).not.toBe(160);
+      const measured = await firstSlideField(page, HEADING, 'height');
+      expect(measured).not.toBe(160);
       expect(await page.getByTestId('top-bar-undo').getAttribute('aria-disabled')).toBe('true');
 
+      // Leaving within the opening's wait sends its save at once.
       await leaveEditorByTopBar(page);
       await page.getByTestId('dashboard-projects').waitFor();
-      expect(saveCount(session, projectId)).toBe(0);
-      expect(latestDocument(service.context.db, projectId)).toEqual(before);
+      await until(() => saveCount(session, projectId) === 1, 'the opening save', page);
+      expect(saveRequests(session, projectId)[0].path).toBe(
+        `/ajax/save/${projectId}/${opened.version}/0/0/0/1`,
+      );
+      const stored = latestDocument(service.context.db, projectId)!.document as {
+        slides: { objects: { id: string; height: number }[] }[];
+      };
+      expect(stored.slides[0].objects.find((object) => object.id === HEADING)?.height).toBe(
+        measured,
+      );
     },
   );
 
@@ -91,16 +101,15 @@ describe('the road of a new user through the editor', () => {
     const reloadedAt = Date.now();
     expect(reloadedAt - editedAt).toBeLessThan(500);
     await page.reload();
+    const storedName = () =>
+      (latestDocument(service.context.db, projectId)!.document as { slides: { name: string }[] })
+        .slides[0].name;
     await until(
-      () => saveCount(session, projectId) === 1,
+      () => storedName() === name,
       'the save sent as the page went',
       page,
       () => saveRequests(session, projectId).map((request) => request.path),
     );
-    const stored = latestDocument(service.context.db, projectId)!.document as {
-      slides: { name: string }[];
-    };
-    expect(stored.slides[0].name).toBe(name);
     // The reloaded editor reads the stored edit back.
     await waitForEditor(page);
     await page.waitForFunction(
@@ -134,22 +143,13 @@ describe('the road of a new user through the editor', () => {
     });
     const copyId = (await copy.jsonValue()) as string;
     expect(copyId).not.toMatch(/^slfour/);
-    // Not rendered yet: the tile shows the slide's own background.
-    await page.waitForFunction((id) => {
-      const { slides } = (globalThis as unknown as { __rootStore: Root }).__rootStore.slideStore;
-      const slide = slides.find(
-        (entry) => (entry as unknown as { id: string }).id === id,
-      ) as unknown as { background: { backgroundColor: string } };
-      const probe = document.createElement('div');
-      probe.style.backgroundColor = slide.background.backgroundColor;
-      document.body.appendChild(probe);
-      const wanted = getComputedStyle(probe).backgroundColor;
-      probe.remove();
-      const tile = document.querySelector(`[data-testid="slidebar-thumb-tile-${id}"]`);
-      return !!tile && getComputedStyle(tile).backgroundColor === wanted;
-    }, copyId);
-    expect(saveCount(session, projectId)).toBe(before);
-    await nextSave(session, projectId, before);
+    // Not rendered before its first save: the tile shows its position's colour alone.
+    await page.getByTestId(`slidebar-thumb-tile-${copyId}`).waitFor();
+    expect(await page.getByTestId(`slidebar-thumb-picture-${copyId}`).count()).toBe(0);
+    const storedSlides = () =>
+      (latestDocument(session.service.context.db, projectId)!.document as { slides: unknown[] })
+        .slides.length;
+    await nextSave(session, projectId, before, { holding: () => storedSlides() > 4 });
     await page.getByTestId(`slidebar-thumb-picture-${copyId}`).waitFor();
   });
 

@@ -64,7 +64,9 @@ describe('the flow panel', () => {
     let saves = saveCount(session, projectId);
     await page.getByTestId('flow-unit-3').click();
     await page.getByTestId('flow-message').waitFor();
-    await nextSave(session, projectId, saves);
+    await nextSave(session, projectId, saves, {
+      holding: () => storedObjects(session, projectId).length === before.length + 4,
+    });
     const after = storedObjects(session, projectId);
     const copies = after.filter((o) => o.type === 'container' && o.id !== FLOWCHART_CONTAINER_ID);
     const lines = after.filter((o) => o.type === 'cLines');
@@ -93,7 +95,9 @@ describe('the flow panel', () => {
     await page.getByTestId('popup-outside-layer').waitFor({ state: 'detached' });
     saves = saveCount(session, projectId);
     await undo(page);
-    await nextSave(session, projectId, saves);
+    await nextSave(session, projectId, saves, {
+      holding: () => storedObjects(session, projectId).length === before.length,
+    });
     const undone = storedObjects(session, projectId);
     expect(undone.map(({ id, type, x, y }) => ({ id, type, x, y }))).toEqual(
       before.map(({ id, type, x, y }) => ({ id, type, x, y })),
@@ -114,7 +118,9 @@ describe('the flow panel', () => {
     const saves = saveCount(session, projectId);
     await page.getByTestId('flow-unit-1').click();
     await page.getByTestId('flow-settings').waitFor({ state: 'detached' });
-    await nextSave(session, projectId, saves);
+    await nextSave(session, projectId, saves, {
+      holding: () => storedObjects(session, projectId).length === 3,
+    });
     const types = storedObjects(session, projectId).map((o) => o.type);
     expect(types.sort()).toEqual(['cLines', 'container', 'container']);
     await session.screenshot('flow-phone-grown');

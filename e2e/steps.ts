@@ -162,15 +162,21 @@ export const saveRequests = (session: AppSession, projectId: number) =>
 export const saveCount = (session: AppSession, projectId: number): number =>
   saveRequests(session, projectId).length;
 
-/** Waits for the autosave to send one more save of the project than `before`. */
+/**
+ * Waits for the autosave to send one more save of the project than `before`; with `holding`, for
+ * a save after which that holds of the stored document (the opening's own save, sent 2 s after a
+ * project opens, may come first and hold the document as it was).
+ */
 export async function nextSave(
   session: AppSession,
   projectId: number,
   before: number,
-  { timeoutMs = 10_000 }: { timeoutMs?: number } = {},
+  { timeoutMs = 10_000, holding }: { timeoutMs?: number; holding?: () => boolean } = {},
 ): Promise<void> {
-  await holdsWithin(() => saveCount(session, projectId) > before, timeoutMs);
+  const saved = () => saveCount(session, projectId) > before;
+  await holdsWithin(() => saved() && (!holding || holding()), timeoutMs);
   expect(saveCount(session, projectId)).toBeGreaterThan(before);
+  if (holding && !holding()) throw new Error('No save held the change that was waited for');
 }
 
 /**

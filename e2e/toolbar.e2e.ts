@@ -52,7 +52,9 @@ describe('the object toolbar', () => {
     let saves = saveCount(session, projectId);
     await page.getByTestId('toolbar-item-duplicate').click();
     await page.getByTestId('toast').getByText('Duplicated').waitFor();
-    await nextSave(session, projectId, saves);
+    await nextSave(session, projectId, saves, {
+      holding: () => storedObjects(session, projectId).length === before.length + 1,
+    });
     const after = storedObjects(session, projectId);
     expect(after).toHaveLength(before.length + 1);
     const copy = after.find((object) => !before.some((old) => old.id === object.id))!;
@@ -69,9 +71,9 @@ describe('the object toolbar', () => {
     await session.screenshot('toolbar-phone-arrange');
     saves = saveCount(session, projectId);
     await page.getByTestId('arrange-sendToBack').click();
-    await nextSave(session, projectId, saves);
-    const arranged = [...storedObjects(session, projectId)].sort((a, b) => a.order - b.order);
-    expect(arranged[0].id).toBe(copy.id);
+    const arranged = () => [...storedObjects(session, projectId)].sort((a, b) => a.order - b.order);
+    await nextSave(session, projectId, saves, { holding: () => arranged()[0].id === copy.id });
+    expect(arranged()[0].id).toBe(copy.id);
 
     // A double tap on the slide's background, away from its objects, brings the background's items.
     // On a phone the arrange panel is a sheet: a tap outside it closes it first.

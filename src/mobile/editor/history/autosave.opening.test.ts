@@ -129,26 +129,25 @@ afterEach(async () => {
 });
 
 describe('opening a project', () => {
-  it('saves nothing and records no undo step for what its first draw measures; the next edit carries it', async () => {
+  it('records no undo step and starts no wait for what its first draw measures; the opening save carries it', async () => {
     await open('Launch poster');
     const version = m.AppStore.slideStore.version;
     const heading = drawHeading(53);
     const picture = objectsOfFirstSlide().find((object) => object.type === 'image');
+    await advance(1500);
     await heading.fixHeight();
     picture?.setLoaded(true);
     expect(heading.height).toBe(53);
-    await advance(5000);
-    expect(saves()).toHaveLength(0);
     expect(m.undoManager.canUndo).toBe(false);
-
-    m.AppStore.slideStore.slides[1].setProp('name', 'Edited after opening');
-    await advance(2000);
+    // The measure does not restart the opening's wait: the save goes 2000 ms after the opening.
+    await advance(500);
     await idle();
     expect(saves().map((request) => request.path)).toEqual([
       `/ajax/save/${projectId()}/${version}/0/0/0/1`,
     ]);
     const document = stored()!.document as { slides: { objects: { height: number }[] }[] };
     expect(document.slides[0].objects).toContainEqual(expect.objectContaining({ height: 53 }));
+    expect(m.undoManager.canUndo).toBe(false);
   });
 
   it("a measurement within an edit's wait neither delays nor drops the edit", async () => {
@@ -169,9 +168,10 @@ describe('opening a project', () => {
 });
 
 describe('thumbnails after a save', () => {
+  // The project's whole renderings; a slide's own (`?slideId=`) follows selection, not saves.
   const thumbnails = () =>
     service.requests.filter(
-      (request) => request.path === `/ajax/generateProjectThumbnails/${projectId()}`,
+      (request) => request.url === `/ajax/generateProjectThumbnails/${projectId()}`,
     );
   type SlideStore = { addSlide(snapshot: object, position?: number | null): unknown };
 
@@ -180,7 +180,10 @@ describe('thumbnails after a save', () => {
     ['a save of an edit alone asks for none', false],
   ])('%s', async (_case, addsSlide) => {
     await open('Launch poster');
+    // The opening's own save, and what it asks, are over before the count.
     await advance(2000);
+    await idle();
+    await until(() => !m.AppStore.project?.isGeneratingScreenshots, 'the thumbnail request to end');
     const asked = thumbnails().length;
     if (addsSlide) {
       (m.AppStore.slideStore as unknown as SlideStore).addSlide(

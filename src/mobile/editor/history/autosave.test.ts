@@ -252,14 +252,13 @@ describe('opening projects', () => {
     await m.AppStore.readProjectData();
   }
 
-  it('saves an opened project only after an edit, as a patch of its version; opened again unchanged, not at all', async () => {
+  it('saves an opened project once, as a patch of its version; opened again unchanged, not at all', async () => {
     await open('Launch poster');
     const version = m.AppStore.slideStore.version;
     expect(version).toBeGreaterThan(0);
-    await advance(5000);
+    await advance(1999);
     expect(saves()).toHaveLength(0);
-    edit();
-    await advance(2000);
+    await advance(1);
     await idle();
     expect(saves().map((request) => request.path)).toEqual([
       `/ajax/save/${projectId()}/${version}/0/0/0/1`,

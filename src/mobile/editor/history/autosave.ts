@@ -8,8 +8,9 @@
  * that doubles up to a minute. A document replaced (another project opened) while its wait runs
  * is saved at once, so a quick exit never drops the last change.
  *
- * A document opened from the service and not edited is not sent back: its saving form becomes the
- * one later saves compare with. What drawing measures (`runAsNoEdit`) is no edit either.
+ * Opening a project is itself a change: the opened document is saved once, unless its form is the
+ * one last confirmed. What drawing measures (`runAsNoEdit`) is no edit: it starts no wait and no
+ * undo step, and travels with the next save.
  *
  * An edit only counts a change (its patches are listened to, so an edit costs the same whatever the
  * document's size); the document's snapshot is taken once, when the wait ends. Its saving form is
@@ -122,8 +123,6 @@ type Change = {
   projectId: string | undefined;
   /** Edits counted since the wait began (applying a document is none). */
   count: number;
-  /** The wait began with the document being applied (opened). */
-  opened: boolean;
   snapshot?: AnyRecord;
 };
 
@@ -218,12 +217,6 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     }
     // The pure saving-form step of the live document also serves a replaced one.
     const projectData = host.slideStore._removeUnnecessaryDataForSaving(snapshot);
-    const version = isCurrent(document) ? host.slideStore.version : (versions.get(document) ?? 0);
-    if (!initial && change.opened && change.count === 0 && version > 0) {
-      // Opened and not edited: the service holds this document, which later saves compare with.
-      savedForms.set(projectId, projectData);
-      return null;
-    }
     if (!initial && isEqual(projectData, savedForms.get(projectId))) return null;
     return { document, projectId, projectData, text: JSON.stringify(projectData), initial };
   };
@@ -436,11 +429,10 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
       document,
       projectId: untracked(() => host.project?.id),
       count: 0,
-      opened: false,
     };
     takeWaiting();
-    if (opening) change.opened = true;
-    else change.count += 1;
+    // Applying a document is a change but not an edit.
+    if (!opening) change.count += 1;
     waiting = change;
     waitTimer = unref(setTimeout(onWaitEnd, services.delay));
   };
@@ -497,7 +489,6 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     document: host.slideStore.documentKey,
     projectId: host.project?.id,
     count: 1,
-    opened: false,
   });
 
   /** Leaving the app: the change waiting is sent now, past the page's end when that may come. */

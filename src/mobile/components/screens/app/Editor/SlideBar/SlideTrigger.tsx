@@ -32,13 +32,6 @@ export type SlideTriggerProps = {
 
 type Size = { width: number; height: number };
 
-/** The slide's background colour, when it has one. */
-function backgroundColourOf(slide: unknown): string | undefined {
-  const colour = (slide as { background?: { backgroundColor?: unknown } } | undefined)?.background
-    ?.backgroundColor;
-  return typeof colour === 'string' && colour !== '' ? colour : undefined;
-}
-
 /** One thumbnail: the slide's coloured tile with its server rendering, its number and marks. */
 export const SlideTrigger = observer(function SlideTrigger({
   slideId,
@@ -51,7 +44,6 @@ export const SlideTrigger = observer(function SlideTrigger({
 }: SlideTriggerProps) {
   const tile = useRef<View>(null);
   const [pictureSize, setPictureSize] = useState<Size | null>(null);
-  const [pictureFailed, setPictureFailed] = useState(false);
   const { width: windowWidth } = useWindowDimensions();
   const { appStore, uiStore } = useEditorStores();
   const slide = appStore.slideStore.findSlideById(slideId);
@@ -70,13 +62,10 @@ export const SlideTrigger = observer(function SlideTrigger({
     let isMounted = true;
     getImageSizeAsync(url).then(
       (size) => {
-        if (!isMounted) return;
-        setPictureSize(size);
-        setPictureFailed(false);
+        if (isMounted) setPictureSize(size);
       },
-      () => {
-        if (isMounted) setPictureFailed(true);
-      },
+      // A failed query is passed over: the tile keeps its colour and any earlier size.
+      () => undefined,
     );
     return () => {
       isMounted = false;
@@ -118,14 +107,7 @@ export const SlideTrigger = observer(function SlideTrigger({
         ref={tile}
         collapsable={false}
         testID={`slidebar-thumb-tile-${slideId}`}
-        style={[
-          styles.tile,
-          // No rendering to show: the slide's own background stands for it.
-          {
-            backgroundColor:
-              pictureFailed && !pictureSize ? (backgroundColourOf(slide) ?? color) : color,
-          },
-        ]}
+        style={[styles.tile, { backgroundColor: color }]}
       >
         {picture && Number.isFinite(picture.width) && Number.isFinite(picture.height) ? (
           // Not a target of its own: a browser would start dragging the picture out of the page.
