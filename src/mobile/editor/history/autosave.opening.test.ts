@@ -7,6 +7,7 @@ import axios from 'axios';
 
 import { latestDocument } from '../../../../local-service/database';
 import { LocalService, startTestService } from '../../../../local-service/server';
+import { advance, FAKE_TIMERS, until } from '@mobile/testing/fakeClockIo';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 import type { Leaving } from './leaving';
@@ -20,37 +21,10 @@ type Modules = {
 };
 
 const DEMO = { email: 'demo@brelt.example', password: 'demo-password', reCaptchaToken: 'score' };
-const FAKE_TIMERS = {
-  doNotFake: [
-    'nextTick',
-    'setImmediate',
-    'clearImmediate',
-    'queueMicrotask',
-    'hrtime',
-    'performance',
-  ] as const,
-};
-
 let service: LocalService;
 let restore: () => void;
 let m: Modules;
 const leavingListeners: ((leaving: Leaving) => void)[] = [];
-
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const start = performance.now();
-  while (performance.now() - start < 20_000) {
-    if (check()) return;
-    await turn();
-  }
-  if (!check()) throw new Error(`Never happened: ${what}`);
-}
-
-async function advance(ms: number): Promise<void> {
-  await jest.advanceTimersByTimeAsync(ms);
-  for (let i = 0; i < 40; i += 1) await turn();
-}
 
 const projectId = () => m.AppStore.project?.id ?? '';
 const saves = () =>

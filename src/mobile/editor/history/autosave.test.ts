@@ -13,6 +13,7 @@ import {
   whenSaveHeld,
 } from '../../../../local-service/saveFaults';
 import { LocalService, startTestService } from '../../../../local-service/server';
+import { advance, drainIo, FAKE_TIMERS, until } from '@mobile/testing/fakeClockIo';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 
 import type { AutosaveEvent } from './autosave';
@@ -33,52 +34,10 @@ type Modules = {
 
 const DEMO = { email: 'demo@brelt.example', password: 'demo-password', reCaptchaToken: 'score' };
 
-// Node's own event-loop steps stay real: the HTTP round trips need them.
-const FAKE_TIMERS = {
-  doNotFake: [
-    'nextTick',
-    'setImmediate',
-    'clearImmediate',
-    'queueMicrotask',
-    'hrtime',
-    'performance',
-  ] as const,
-};
-
 let service: LocalService;
 let restore: () => void;
 let m: Modules;
 const appStateListeners: ((state: string) => void)[] = [];
-
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/**
- * Lets I/O run until `check` holds. Bounded by real time (the clock is fake, `performance` is not),
- * not by a count of event-loop turns, which a loaded machine uses up before an answer arrives.
- */
-async function until(check: () => boolean, what: string): Promise<void> {
-  if (!(await holdsWithin(20_000, check))) throw new Error(`Never happened: ${what}`);
-}
-
-/** Lets I/O run for up to `ms` of real time, or until `check` holds; tells whether it did. */
-async function holdsWithin(ms: number, check: () => boolean): Promise<boolean> {
-  const start = performance.now();
-  while (performance.now() - start < ms) {
-    if (check()) return true;
-    await turn();
-  }
-  return check();
-}
-
-/** Lets answers already on their way arrive, without moving the clock. */
-async function drainIo(turns = 40): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await turn();
-}
-
-async function advance(ms: number): Promise<void> {
-  await jest.advanceTimersByTimeAsync(ms);
-  await drainIo();
-}
 
 const projectId = () => m.AppStore.project?.id ?? '';
 const saves = () =>
