@@ -1,4 +1,5 @@
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import AppStore from '@mobile/stores/session/AppStore';
 import { loomVideoProvider } from '@mobile/api/videoProviders/loomVideoProvider';
 import { youtubeVideoProvider } from '@mobile/api/videoProviders/youtubeVideoProvider';
 
@@ -166,5 +167,39 @@ describe('placing a provider video', () => {
       x: 550,
       y: 450 - 281 / 2,
     });
+  });
+});
+
+describe("the app's embed store", () => {
+  const video = (id: string, name: string) => ({
+    id,
+    type: 'video',
+    name,
+    provider: 'youtube',
+    videoId: id,
+  });
+  const data = { provider: 'youtube', videoId: 'abc', width: 480, height: 270 };
+  const url = 'https://www.youtube.com/watch?v=abc';
+
+  beforeEach(() => {
+    AppStore.setSlideStore(
+      fixtureDocument([
+        { id: 'sl1', objects: [] },
+        { id: 'sl2', objects: [video('elv1', 'Intro'), video('elv2', 'Outro')] },
+      ]) as never,
+    );
+    AppStore.selectSlide('sl2');
+  });
+
+  it('names an untitled video after the videos of the selected slide', () => {
+    expect(mobileAppsSectionStore.videoSettings.prepareObjData(data, url).name).toBe('Video 3');
+  });
+
+  it('adds the video to the selected slide', () => {
+    const added = mobileAppsSectionStore.videoSettings.addObject({ data, url });
+    const [first, second] = AppStore.slideStore.slides;
+    expect(first.objects).toHaveLength(0);
+    expect(second.objects.map((object) => object.id)).toEqual(['elv1', 'elv2', added!.id]);
+    expect(added).toMatchObject({ name: 'Video 3', videoLink: url });
   });
 });

@@ -57,8 +57,16 @@ export const MobileAppsSectionStore = types
 
 export type MobileAppsSectionStoreInstance = Instance<typeof MobileAppsSectionStore>;
 
+let openTargetSlide: () => VideoSlide | undefined = () => undefined;
+
+/** The root store tells the app's embed store which slide new videos go to. */
+export function setMobileAppsSectionScope(targetSlide: () => VideoSlide | undefined): void {
+  openTargetSlide = targetSlide;
+}
+
+/** An embed store adding to the given slide, by default the open project's. */
 export function createMobileAppsSectionStore(
-  targetSlide?: () => VideoSlide | undefined,
+  targetSlide: () => VideoSlide | undefined = () => openTargetSlide(),
 ): MobileAppsSectionStoreInstance {
   return MobileAppsSectionStore.create({}, { targetSlide } satisfies VideoSettingsEnvironment);
 }

@@ -72,6 +72,7 @@ import { MobileFilesStore, setMobileFilesScope } from '@mobile/stores/files/Mobi
 import { setMyFilesScope } from '@mobile/stores/files/myFilesStore';
 import { setMobileUploaderScope } from '@mobile/stores/media/MobileUploader';
 import { setLeftPanelVideoScope } from '@mobile/stores/media/leftPanelVideoStore';
+import { setMobileAppsSectionScope } from '@mobile/stores/media/mobileAppsSectionStore';
 import { setMusicLibraryScope } from '@mobile/stores/media/audioStore';
 import {
   setSlideTemplatesScope,
@@ -866,10 +867,10 @@ export function saveInitial(): Promise<void> {
 setTemplateCataloguesScope(() => AppStore.workspace?.id ?? '');
 setMobileFilesScope(() => AppStore.workspace?.id);
 setMyFilesScope(() => AppStore.workspace?.id);
-setLeftPanelVideoScope(
-  () => AppStore.project?.id,
-  () => (AppStore.selectedSlide ?? AppStore.slideStore.slides[0]) as never,
-);
+// New media goes to the selected slide, else the first.
+const targetSlide = () => AppStore.selectedSlide ?? AppStore.slideStore.slides[0];
+setLeftPanelVideoScope(() => AppStore.project?.id, targetSlide as never);
+setMobileAppsSectionScope(targetSlide as never);
 setMusicLibraryScope({
   projectId: () => AppStore.project?.id,
   selectedSlide: () => AppStore.selectedSlide as never,
@@ -880,7 +881,7 @@ setMusicLibraryScope({
 setMobileUploaderScope({
   filesStore: MobileFilesStore,
   projectId: () => AppStore.project?.id,
-  targetSlide: () => AppStore.selectedSlide ?? AppStore.slideStore.slides[0],
+  targetSlide,
 });
 setSlideTemplatesScope(() => AppStore as unknown as SlideTemplatesRoot);
 setProjectsSearchScope(() => ({
