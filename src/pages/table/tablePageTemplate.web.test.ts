@@ -53,26 +53,35 @@ describe('table page', () => {
     ['theme2 row 4', 'theme2', 4, 1, { backgroundColor: 'rgb(234, 243, 243)' }],
     ['theme2 row 3', 'theme2', 3, 1, { backgroundColor: 'rgb(255, 255, 255)' }],
     ['theme2 header row', 'theme2', 0, 1, { backgroundColor: 'rgb(22, 127, 146)' }],
+    // Theme 8 paints the header and the first column alike: the header shows in its font size
+    // and in column 1, where the body is white.
     [
       'theme8 header, column 0',
       'theme8',
       0,
       0,
-      { backgroundColor: 'rgb(241, 94, 80)', color: 'rgb(255, 255, 255)' },
+      { backgroundColor: 'rgb(241, 94, 80)', color: 'rgb(255, 255, 255)', fontSize: '22px' },
+    ],
+    [
+      'theme8 header, column 1',
+      'theme8',
+      0,
+      1,
+      { backgroundColor: 'rgb(241, 94, 80)', color: 'rgb(255, 255, 255)', fontSize: '22px' },
     ],
     [
       'theme8 body, column 0',
       'theme8',
       3,
       0,
-      { backgroundColor: 'rgb(241, 94, 80)', color: 'rgb(255, 255, 255)' },
+      { backgroundColor: 'rgb(241, 94, 80)', color: 'rgb(255, 255, 255)', fontSize: '20px' },
     ],
     [
       'theme8 body, column 1',
       'theme8',
       3,
       1,
-      { backgroundColor: 'rgb(255, 255, 255)', color: 'rgb(129, 129, 129)' },
+      { backgroundColor: 'rgb(255, 255, 255)', color: 'rgb(129, 129, 129)', fontSize: '20px' },
     ],
     [
       'an unknown theme',
