@@ -1,17 +1,78 @@
 // `npm start`: exports the browser build when needed, then serves it with the local service.
-import { spawn, execFileSync } from 'node:child_process';
+// `--no-build` serves dist/ as it is. SIGINT and SIGTERM reach the build and the service, each in
+// a process group of its own so that their children stop too, and this script exits once they do.
+import { spawn } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-execFileSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const running = new Set();
+let stoppedBy = null;
 
-const service = spawn('npx', ['tsx', 'local-service/main.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: process.env,
-});
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => service.kill(signal));
-service.on('exit', (code) => process.exit(code ?? 0));
+function run(args) {
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: process.env,
+    detached: true,
+  });
+  running.add(child);
+  return child;
+}
+
+const groupAlive = (pid) => {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Calls `done` with the exit code once the child and everything it started have ended. */
+function onceEnded(child, done) {
+  child.on('exit', (code, signal) => {
+    const check = () => {
+      if (groupAlive(child.pid)) return void setTimeout(check, 50);
+      running.delete(child);
+      done(code, signal);
+    };
+    check();
+  });
+}
+
+function exitCodeOf(code, signal) {
+  const by = signal ?? stoppedBy;
+  if (code !== null && code !== 0) return code;
+  return by ? 128 + os.constants.signals[by] : (code ?? 0);
+}
+
+function serve() {
+  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  onceEnded(run([tsx, 'local-service/main.ts']), (code, signal) =>
+    process.exit(exitCodeOf(code, signal)),
+  );
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stoppedBy = signal;
+    if (running.size === 0) process.exit(exitCodeOf(null, null));
+    for (const child of running) {
+      try {
+        process.kill(-child.pid, signal);
+      } catch {
+        // The group is already gone.
+      }
+    }
+  });
+}
+
+if (process.argv.includes('--no-build')) {
+  serve();
+} else {
+  onceEnded(run([path.join(root, 'scripts', 'build-web.mjs')]), (code, signal) => {
+    if (stoppedBy || code !== 0) process.exit(exitCodeOf(code, signal));
+    else serve();
+  });
+}
