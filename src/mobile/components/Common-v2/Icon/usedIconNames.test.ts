@@ -14,6 +14,7 @@ import {
   ARRANGE_ACTIONS,
   FLIP_ACTIONS,
 } from '@mobile/components/screens/app/Editor/Toolbar/toolbarPopupLogic';
+import type { EditorSelectionRoot } from '@mobile/editor/state/editorRoot';
 import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { getIcon } from './Icon';
@@ -86,14 +87,15 @@ function literalNamesIn(source: string): string[] {
 
 /** Names the code builds while it runs, from the tables they are built from. */
 function runTimeNames(): string[] {
+  const root: EditorSelectionRoot = {
+    selectedObject: null,
+    selectedSlide: undefined,
+    currentOffset: { x: 0, y: 0 },
+    settings: { isBlockInfographic: false },
+    slideStore: { width: 1600, height: 900, allSlides: [], colorPalette: [] },
+  };
   const ui = createMobileUiStore({
-    appStore: () => ({
-      selectedObject: null,
-      selectedSlide: null,
-      currentOffset: { x: 0, y: 0 },
-      settings: { isBlockInfographic: false },
-      slideStore: { width: 1600, height: 900, allSlides: [], colorPalette: [] },
-    }),
+    appStore: () => root,
     isMobile: true,
     windowWidth: 390,
     windowHeight: 844,
