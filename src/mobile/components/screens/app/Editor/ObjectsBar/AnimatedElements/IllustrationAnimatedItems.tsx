@@ -15,6 +15,8 @@ import { GroupWithTitle } from '../CatalogueList/GroupWithTitle';
 import { itemPicture } from './AnimatedFolders';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
 
+export const illustrationStyleIconName = (style: string) => `objectBarIllustrations${style}`;
+
 /**
  * The open illustration folder: a spinner until its items are there, then its own header in place
  * of the category's and one tab per drawing style.
@@ -39,7 +41,7 @@ export const IllustrationAnimatedItems = observer(function IllustrationAnimatedI
   if (isWaiting || !folder) return <Loading relative testID="animated-loading" />;
   const items: TabItem[] = ILLUSTRATION_STYLES.map((style) => ({
     label: style,
-    iconName: IS_MOBILE ? `objectBarIllustrations${style}` : undefined,
+    iconName: IS_MOBILE ? illustrationStyleIconName(style) : undefined,
     content: (
       <GroupWithTitle
         columns={columns}
