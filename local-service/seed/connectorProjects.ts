@@ -1,6 +1,7 @@
 /**
  * A flowchart to reshape and draw on: two containers, the first joined from its right point to a
- * connector whose other end is free, halfway to the second container.
+ * connector whose other end (an arrow) is free, halfway to the second container; and a dashed
+ * elbow connector leaving the second container's bottom point, down and to the left.
  */
 import type { SeedProject } from './projects';
 
@@ -8,6 +9,7 @@ export const CONNECTORS_TITLE = 'Connectors and drawing';
 export const CONNECTOR_LINE_ID = 'elfcline';
 export const FIRST_CONTAINER_ID = 'elfcboxa';
 export const SECOND_CONTAINER_ID = 'elfcboxb';
+export const ELBOW_LINE_ID = 'elfcelbow';
 
 const container = (id: string, x: number, label: string, cPoints: Record<string, string[]>) => ({
   id,
@@ -44,7 +46,7 @@ export const connectorSeedProjects: SeedProject[] = [
           transition: {},
           objects: [
             container(FIRST_CONTAINER_ID, 200, 'Start', { ee: [CONNECTOR_LINE_ID] }),
-            container(SECOND_CONTAINER_ID, 1000, 'Finish', {}),
+            container(SECOND_CONTAINER_ID, 1000, 'Finish', { ss: [ELBOW_LINE_ID] }),
             {
               id: CONNECTOR_LINE_ID,
               type: 'cLines',
@@ -57,6 +59,27 @@ export const connectorSeedProjects: SeedProject[] = [
                 [
                   { x: 0, y: 0, connectedTo: FIRST_CONTAINER_ID, attachedTo: 'ee' },
                   { x: 260, y: 0 },
+                ],
+              ],
+              endPointsMarker: ['none', 'style1'],
+            },
+            {
+              id: ELBOW_LINE_ID,
+              type: 'cLines',
+              name: 'Line',
+              order: 0,
+              style: 'elbow',
+              round: 10,
+              dasharray: 8,
+              endPointsMarker: ['style5', 'style2'],
+              // Drawn from (1120, 420), the second container's bottom point, to (820, 560).
+              x: 815,
+              y: 415,
+              points: [
+                [
+                  { x: 300, y: 0, connectedTo: SECOND_CONTAINER_ID, attachedTo: 'ss' },
+                  { x: 300, y: 140 },
+                  { x: 0, y: 140 },
                 ],
               ],
             },

@@ -12,6 +12,7 @@ export type ObjectViewName =
   | 'BackgroundFacade'
   | 'BrandLogoView'
   | 'Chart'
+  | 'CLineView'
   | 'ComputedRatioImageView'
   | 'ContainerView'
   | 'CustomLineView'
@@ -87,7 +88,7 @@ export const OBJECT_KINDS: readonly ObjectKind[] = [
   { type: OBJ_TYPES.CONTAINER, view: 'ContainerView', settings: 'ContainerSettings' },
   { type: OBJ_TYPES.CUSTOM_LINE, view: 'CustomLineView', settings: 'CustomLinesSettings' },
   { type: OBJ_TYPES.DRAW_LINE, view: 'DrawnLine' },
-  { type: OBJ_TYPES.C_LINES, view: 'pending', settings: 'CLinesSettings' },
+  { type: OBJ_TYPES.C_LINES, view: 'CLineView', settings: 'CLinesSettings' },
   { type: OBJ_TYPES.IMAGE, view: 'ImageView', settings: 'ImageSettings' },
   {
     type: OBJ_TYPES.COMPUTED_RATIO_IMAGE,

@@ -6,6 +6,7 @@ import { OBJECT_KINDS, ObjectViewName } from '@mobile/editor/state/objectKinds';
 
 import { BackgroundFacade } from '../Background/BackgroundFacade';
 import { Chart } from '../Chart/Chart';
+import { CLineView } from '../CLine/CLineView';
 import { ContainerView } from '../ContainerView/ContainerView';
 import { CustomLineView } from '../CustomLine/CustomLineView';
 import { DrawnLine } from '../DrawnLineCanvas/DrawnLine';
@@ -38,6 +39,7 @@ const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
   BackgroundFacade,
   BrandLogoView,
   Chart,
+  CLineView,
   ComputedRatioImageView,
   ContainerView,
   CustomLineView,
