@@ -134,6 +134,16 @@ describe('a first visit', () => {
     });
   });
 
+  it('the page names a favicon that the build serves', async () => {
+    session = await openApp();
+    const { page, service } = session;
+    await page.goto(service.url);
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const answer = await page.request.get(new URL(href!, service.url).href);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toMatch(/^image\/svg\+xml/);
+  });
+
   describe('controls', () => {
     it("a 10 ms click opens the phone's menu", async () => {
       session = await openApp();
