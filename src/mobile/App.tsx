@@ -21,7 +21,7 @@ import { usePushNotifications } from './utils/notifications/usePushNotifications
 import { AlertHost, NoInternetNotification, ToastHost } from './components/Common-v2/overlays';
 import { AuthStack } from './components/screens/app/Login/AuthStack';
 import { HAS_TEST_SCREENS, IS_APP_FONT_SCALING_DISABLED, IS_TABLET } from './config/constants';
-import AppStore from './stores/session/AppStore';
+import AppStore from './stores/session/appRoot';
 import { MobileUiStore } from './stores/editor/MobileUiStore';
 import { tutorialStore } from './stores/onboarding/Tutorial';
 import { fetchBeforeLoad, loadRemainingFonts } from './utils/fonts';

@@ -7,6 +7,7 @@ import { withScreenSafeAreaWrapper } from './ScreenSafeAreaView';
 import { Sheet } from '@mobile/components/Common-v2/overlays';
 import { DashboardSidebar } from '@mobile/components/screens/app/Dashboard/DashboardSidebar';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
+import { setDocumentCodeLoader } from '@mobile/stores/session/appRoot';
 import { deepLinksStore } from '@mobile/stores/session/deepLinksStore';
 import { useAppNavigation } from './useAppNavigation';
 import { lazyScreen } from './lazyScreen';
@@ -17,27 +18,24 @@ import { usePushNotificationsHandler } from '@mobile/utils/notifications/usePush
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// The dashboard is the first screen of a signed-in user; every other screen loads when opened.
+// The dashboard is the first screen of a signed-in user; every other screen loads when opened,
+// the screens with a document together (documentScreens.ts).
 const AccountScreens = lazyScreen(() =>
   import('@mobile/components/screens/app/Account/AccountScreens').then((m) => m.AccountScreens),
 );
-const AddNewSlide = lazyScreen(() =>
-  import('@mobile/components/screens/app/AddNewSlide/AddNewSlide').then((m) => m.AddNewSlide),
-);
+const loadDocumentScreens = () => import('./documentScreens');
+// A document action started outside these screens (a deep link that creates a project) loads them.
+setDocumentCodeLoader(loadDocumentScreens);
+
+const AddNewSlide = lazyScreen(() => loadDocumentScreens().then((m) => m.AddNewSlide));
 const BreltAvatars = lazyScreen(() =>
   import('@mobile/components/screens/app/BreltAvatars/BreltAvatars').then((m) => m.BreltAvatars),
 );
-const CreateNewProject = lazyScreen(() =>
-  import('@mobile/components/screens/app/CreateNewProject/CreateNewProject').then(
-    (m) => m.CreateNewProject,
-  ),
-);
+const CreateNewProject = lazyScreen(() => loadDocumentScreens().then((m) => m.CreateNewProject));
 const DownloadScreens = lazyScreen(() =>
   import('@mobile/components/screens/app/Download/DownloadScreens').then((m) => m.DownloadScreens),
 );
-const Editor = lazyScreen(() =>
-  import('@mobile/components/screens/app/Editor/Editor').then((m) => m.Editor),
-);
+const Editor = lazyScreen(() => loadDocumentScreens().then((m) => m.Editor));
 const Linking = lazyScreen(() =>
   import('@mobile/components/screens/app/Linking/Linking').then((m) => m.Linking),
 );
@@ -48,15 +46,9 @@ const ShareScreens = lazyScreen(() =>
   import('@mobile/components/screens/app/Share/ShareScreens').then((m) => m.ShareScreens),
 );
 
-const PanelsTestScreen = lazyScreen(() =>
-  import('@mobile/components/screens/app/TestScreens/PanelsTestScreen').then(
-    (m) => m.PanelsTestScreen,
-  ),
-);
+const PanelsTestScreen = lazyScreen(() => loadDocumentScreens().then((m) => m.PanelsTestScreen));
 const GraphicsTestScreen = lazyScreen(() =>
-  import('@mobile/components/screens/app/TestScreens/GraphicsTestScreen').then(
-    (m) => m.GraphicsTestScreen,
-  ),
+  loadDocumentScreens().then((m) => m.GraphicsTestScreen),
 );
 
 const WrappedCreateNewProject = withScreenSafeAreaWrapper(CreateNewProject, {

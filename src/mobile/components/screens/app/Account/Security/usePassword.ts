@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { loadPasswordEstimator } from '@mobile/utils/passwordStrength';
 import { handleError } from '@mobile/utils/handleError';
 import { showAlert } from '@mobile/utils/showAlert';

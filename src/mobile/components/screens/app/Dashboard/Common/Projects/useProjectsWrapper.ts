@@ -4,7 +4,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { IS_DEVELOPMENT } from '@mobile/config/constants';
 import type { ProjectInstance, ProjectSnapshotOut } from '@mobile/models/projects/Project';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
 import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 
