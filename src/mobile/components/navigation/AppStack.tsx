@@ -1,17 +1,15 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import { breltAvatarScreenOptions } from './screenOptions';
 import { withScreenSafeAreaWrapper } from './ScreenSafeAreaView';
 import { Sheet } from '@mobile/components/Common-v2/overlays';
-import { DashboardSidebar } from '@mobile/components/screens/app/Dashboard/DashboardSidebar';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import { setDocumentCodeLoader } from '@mobile/stores/session/appRoot';
 import { deepLinksStore } from '@mobile/stores/session/deepLinksStore';
 import { useAppNavigation } from './useAppNavigation';
 import { lazyScreen } from './lazyScreen';
-import { DashboardScreens } from '@mobile/components/screens/app/Dashboard/DashboardScreens';
 import { HAS_TEST_SCREENS, IS_MOBILE } from '@mobile/config/constants';
 import { APP_SCREENS, AppStackParamList, TEST_SCREENS } from '@mobile/config/routes';
 import { usePushNotificationsHandler } from '@mobile/utils/notifications/usePushNotificationsHandler';
@@ -23,6 +21,13 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 const AccountScreens = lazyScreen(() =>
   import('@mobile/components/screens/app/Account/AccountScreens').then((m) => m.AccountScreens),
 );
+const loadDashboard = () => import('./dashboardScreens');
+const DashboardScreens = lazyScreen(() => loadDashboard().then((m) => m.DashboardScreens));
+// Drawn over the screens, never in their place: nothing stands in while it loads.
+const DashboardSidebar = React.lazy(() =>
+  loadDashboard().then((m) => ({ default: m.DashboardSidebar })),
+);
+
 const loadDocumentScreens = () => import('./documentScreens');
 // A document action started outside these screens (a deep link that creates a project) loads them.
 setDocumentCodeLoader(loadDocumentScreens);
@@ -151,7 +156,11 @@ export const AppStack = observer(function AppStack() {
           />
         )}
       </Stack.Navigator>
-      {IS_MOBILE ? <DashboardSidebar /> : null}
+      {IS_MOBILE ? (
+        <Suspense fallback={null}>
+          <DashboardSidebar />
+        </Suspense>
+      ) : null}
       <Sheet />
     </>
   );
