@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { subsetFont } from './font-subset.mjs';
+import { checkBudget, readWebBuild } from './web-budget.mjs';
 import { webBuildEnvironment } from './web-build-env.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -119,4 +120,11 @@ await esbuild.build({
   target: ['es2019'],
   logLevel: 'warning',
 });
+// A first visitor's load stays within its budget: a build over it fails, naming what weighs most.
+const budget = checkBudget(readWebBuild(path.join(root, 'dist')));
+console.log(budget.report);
+if (!budget.ok) {
+  console.error('The browser build is over its first-load budget.');
+  process.exit(1);
+}
 fs.writeFileSync(stampFile, digest);
