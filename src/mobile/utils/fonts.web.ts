@@ -20,16 +20,25 @@ async function isFaceLoaded(family: string): Promise<boolean> {
   }
 }
 
-/** Loads the faces in one call to the font loader; fails when any of `expected` is not in. */
+/**
+ * Loads the faces, in one call to the font loader or one face after another; fails when any of
+ * `expected` is not in.
+ */
 async function loadFaces(
   files: Record<string, string | number>,
   expected: readonly string[],
+  { oneByOne = false }: { oneByOne?: boolean } = {},
 ): Promise<void> {
   let failure: unknown;
-  try {
-    await Font.loadAsync(files);
-  } catch (error) {
-    failure = error;
+  const calls = oneByOne
+    ? Object.entries(files).map(([family, file]) => ({ [family]: file }))
+    : [files];
+  for (const call of calls) {
+    try {
+      await Font.loadAsync(call);
+    } catch (error) {
+      failure ??= error;
+    }
   }
   // Every face the loader adds rebuilds its style sheet, which leaves the faces added before it
   // declared but unloaded: load each again (from the cache) so text draws in its face at once.
@@ -57,6 +66,8 @@ export async function loadRemainingFonts(): Promise<void> {
     import('./fontFiles'),
     declareFullIconFont(),
   ]);
-  // The first faces are checked again: the loader's rebuilt style sheet must keep them.
-  await loadFaces(fontFilesOf(LATER_FONT_FAMILIES), FONT_FAMILIES);
+  // One face at a time: the first screen's own requests (a signed-in user's project list) do not
+  // wait behind all of them. The first faces are checked again: the loader's rebuilt style sheet
+  // must keep them.
+  await loadFaces(fontFilesOf(LATER_FONT_FAMILIES), FONT_FAMILIES, { oneByOne: true });
 }

@@ -22,6 +22,8 @@ const AccountScreens = lazyScreen(() =>
   import('@mobile/components/screens/app/Account/AccountScreens').then((m) => m.AccountScreens),
 );
 const loadDashboard = () => import('./dashboardScreens');
+/** Fetches the dashboard's script ahead of the stack (a failure shows when the stack draws it). */
+export const preloadDashboard = () => void loadDashboard().catch(() => undefined);
 const DashboardScreens = lazyScreen(() => loadDashboard().then((m) => m.DashboardScreens));
 // Drawn over the screens, never in their place: nothing stands in while it loads.
 const DashboardSidebar = React.lazy(() =>
