@@ -164,13 +164,19 @@ const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
 function scriptsTable(): BenchTable {
   const { scripts } = readWebBuild(WEB_ROOT);
   const named = scripts.filter((script) => script.isNamed);
+  // Without the content hash, unless two scripts would then share a name.
+  const short = (file: string) => path.basename(file).replace(/-([0-9a-f]{32})\.js$/, '.js');
+  const label = (file: string) =>
+    scripts.filter((other) => short(other.file) === short(file)).length > 1
+      ? path.basename(file).replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, '-$1.js')
+      : short(file);
   return {
     title:
       'Every script of the browser build (the page names the first ones; the rest load when needed)',
     columns: ['script', 'named by the page', 'size', 'gzipped'],
     rows: [
       ...scripts.map((script) => [
-        path.basename(script.file).replace(/-[0-9a-f]{32}\.js$/, '.js'),
+        label(script.file),
         script.isNamed ? 'yes' : '',
         kb(script.bytes),
         kb(script.gzip),

@@ -133,6 +133,8 @@ function moduleLabel(source) {
 /**
  * The budget's verdict on a build: what the page's scripts and fonts weigh, and on a breach the
  * biggest modules of the named scripts (minified bytes) or the named fonts.
+ * @param {ReturnType<typeof readWebBuild>} build
+ * @param {{ pageScripts: number; pageScriptsTarget?: number; firstScreenFonts: number }} budget
  */
 export function checkBudget(build, budget = BUDGET) {
   const named = build.scripts.filter((script) => script.isNamed);
