@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 // The harness first: it loads the local service's modules in the order their seeds need.
 import { AppSession, openApp } from './harness';
 import { PAGE_OBJECT_IDS, PAGE_OBJECTS_PROJECT_TITLE } from '../local-service/seed/pageObjects';
+import fullGlyphTable from '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import { GLYPH_CODES } from '../src/mobile/components/Common-v2/Icon/glyphCodes';
 import { openProject } from './steps';
 
 const SCRIPTS_DIR = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
@@ -34,21 +36,25 @@ const ESTIMATOR_MODULE = /@zxcvbn-ts\/language-en/;
 const scriptsWith = (test: (source: string) => boolean) =>
   [...scriptModules()].filter(([, sources]) => sources.some(test)).map(([name]) => name);
 
-/** Keeps the file names of the build's scripts the page asks for, as it asks. */
-function recordScripts(page: Page): string[] {
-  const requested: string[] = [];
+/** Keeps the file names of the build's scripts and fonts the page asks for, as it asks. */
+function recordRequests(page: Page): { scripts: string[]; fonts: string[] } {
+  const requested = { scripts: [] as string[], fonts: [] as string[] };
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/_expo/static/js/web/')) requested.push(path.basename(pathname));
+    if (pathname.startsWith('/_expo/static/js/web/'))
+      requested.scripts.push(path.basename(pathname));
+    if (pathname.endsWith('.ttf')) requested.fonts.push(path.basename(pathname));
   });
   return requested;
 }
+
+const isWholeIconFont = (file: string) => file.startsWith('MaterialCommunityIcons.');
 
 describe('a new visitor', () => {
   let session: AppSession;
   afterEach(() => session?.close());
 
-  it('fetches the editor only once a project opens, and each screen draws as it did', async () => {
+  it('fetches the editor only once a project opens, the whole icon font only for a glyph the cut lacks, and draws each screen', async () => {
     const editorScripts = scriptsWith((source) => EDITOR_MODULES.includes(source));
     const estimatorScripts = scriptsWith((source) => ESTIMATOR_MODULE.test(source));
     // One script each, which the page does not name.
@@ -61,10 +67,37 @@ describe('a new visitor', () => {
 
     session = await openApp();
     const { page, service } = session;
-    const fetched = recordScripts(page);
+    const requested = recordRequests(page);
+    const fetched = requested.scripts;
     await page.goto(service.url);
     await page.getByTestId('login-screen').waitFor();
     await page.getByText('New to brelt?').waitFor();
+
+    // The icons draw with the cut of the icon font; a glyph the app has no icon for draws from the
+    // whole font, which the browser fetches only then.
+    expect(requested.fonts.some((file) => file.startsWith('iconFontCut.'))).toBe(true);
+    const other = (fullGlyphTable as Record<string, number>).abacus;
+    expect(Object.values(GLYPH_CODES)).not.toContain(other);
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) => face.family.replace(/["']/g, '') === 'material-community-full',
+      ),
+    );
+    expect(requested.fonts.filter(isWholeIconFont)).toEqual([]);
+    await page.evaluate((codePoint) => {
+      const glyph = document.createElement('span');
+      glyph.style.fontFamily = 'material-community, material-community-full';
+      glyph.textContent = String.fromCodePoint(codePoint);
+      document.body.appendChild(glyph);
+    }, other);
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) =>
+          face.family.replace(/["']/g, '') === 'material-community-full' &&
+          face.status === 'loaded',
+      ),
+    );
+    expect(requested.fonts.filter(isWholeIconFont)).toHaveLength(1);
 
     // The sign-up screen and its password check, fetched when it opens.
     for (const script of estimatorScripts) expect(fetched).not.toContain(script);
