@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { pngChunk } from '../local-service/routes/dashboard';
+import { pngChunk } from '../local-service/png';
 import { SECOND_WORKSPACE } from '../local-service/seed/secondWorkspace';
 import {
   AppSession,

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import {
   CONNECTOR_LINE_ID,
   CONNECTORS_TITLE,
@@ -8,9 +7,10 @@ import {
   FIRST_CONTAINER_ID,
   SECOND_CONTAINER_ID,
 } from '../local-service/seed/connectorProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
 import { drag, Point } from './pointer';
-import { openProject, restingBox } from './steps';
+import { openProject, readCanvas, restingBox } from './steps';
+import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
 
 /**
  * The seeded connectors drawn on the canvas with their strokes and end markers, and a connector
@@ -29,46 +29,11 @@ type StoredObject = {
   markerPaths?: string[] | null;
 };
 
-const storedObjects = (session: AppSession, projectId: number): StoredObject[] => {
-  const stored = latestDocument(session.service.context.db, projectId)?.document as
-    { slides: { objects: StoredObject[] }[] } | undefined;
-  return stored?.slides[0].objects ?? [];
-};
+const storedObjects = (session: AppSession, projectId: number) =>
+  storedSlideObjects<StoredObject>(session, projectId);
 
 const storedObject = (session: AppSession, projectId: number, id: string) =>
   storedObjects(session, projectId).find((object) => object.id === id);
-
-async function waitForStored(
-  session: AppSession,
-  projectId: number,
-  what: string,
-  found: (objects: StoredObject[]) => boolean,
-) {
-  await until(
-    () => found(storedObjects(session, projectId)),
-    what,
-    session.page,
-    () => storedObjects(session, projectId),
-  );
-}
-
-type CanvasState = { zoom: number; offset: { x: number; y: number } };
-
-const readCanvas = (page: Page): Promise<CanvasState> =>
-  page.evaluate(() => {
-    const root = (
-      globalThis as unknown as {
-        __rootStore: {
-          currentOffset: { x: number; y: number };
-          $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
-        };
-      }
-    ).__rootStore;
-    return {
-      zoom: root.$treenode.environment.editorServices.uiStore.zoom,
-      offset: { ...root.currentOffset },
-    };
-  });
 
 type DrawnPath = { testId: string; d: string; fill: string; stroke: string; dash: string | null };
 
@@ -127,10 +92,14 @@ describe.each([
       objects: [CONNECTOR_LINE_ID, ELBOW_LINE_ID],
     });
     // The seed holds no path texts; the opening's save stores those the editor drew.
-    await waitForStored(session, projectId, 'the drawn paths stored', (objects) =>
-      [CONNECTOR_LINE_ID, ELBOW_LINE_ID].every(
-        (id) => !!objects.find((object) => object.id === id)?.paths,
-      ),
+    await waitForStoredObjects<StoredObject>(
+      session,
+      projectId,
+      (objects) =>
+        [CONNECTOR_LINE_ID, ELBOW_LINE_ID].every(
+          (id) => !!objects.find((object) => object.id === id)?.paths,
+        ),
+      'the drawn paths stored',
     );
     await session.screenshot(`connector-lines-${size}`);
 
@@ -220,16 +189,16 @@ describe.each([
       },
     );
 
-    await waitForStored(
+    await waitForStoredObjects<StoredObject>(
       session,
       projectId,
-      'the moved container and its line stored',
       (objects) => {
         const box = objects.find((object) => object.id === FIRST_CONTAINER_ID);
         const line = objects.find((object) => object.id === CONNECTOR_LINE_ID);
         if (!box || !line || box.y === 300) return false;
         return Math.abs(line.y + line.points![0][0].y + 5 - (box.y + 60)) < 1e-6;
       },
+      'the moved container and its line stored',
     );
     const box = storedObject(session, projectId, FIRST_CONTAINER_ID)!;
     const line = storedObject(session, projectId, CONNECTOR_LINE_ID)!;

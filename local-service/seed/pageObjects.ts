@@ -4,7 +4,7 @@
  * video with its poster, a drawing that answers 404 and one that answers 403; on the user-files
  * base the PDF.
  */
-import { drawPng } from './pictures';
+import { drawPng } from '../png';
 import type { SeedProject } from './projects';
 
 export const PAGE_OBJECTS_PROJECT_TITLE = 'Tables, charts and embeds';
