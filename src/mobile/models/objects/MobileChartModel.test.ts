@@ -94,6 +94,14 @@ describe('the chart model', () => {
     expect(chart.hasDynamicLink).toBe(true);
   });
 
+  it.each([
+    [['Pie'], 'VerticalBar'],
+    [['VerticalBar', 'Lines'], 'Lines'],
+  ])('reads the secondary type of %j as %s', (chartTypes, secondary) => {
+    const read = getChartSubValueFactory(chartOf({ chartTypes }), { isSecondary: true });
+    expect(read('chartTypes')).toBe(secondary);
+  });
+
   it('reads a stored empty per-series list as its default, with one log', () => {
     const logs: unknown[][] = [];
     const stop = listenToDevLog((...entry) => logs.push(entry));
