@@ -31,7 +31,7 @@ import { Line } from './MobileLineModel';
 import { MobileMockupModel } from './MobileMockupModel';
 import { MobileLoomModel } from './MobileLoomModel';
 import { MobileMapModel } from './MobileMapModel';
-import { MobileChartModel } from './MobileChartModel';
+import { Chart } from './MobileChartModel';
 import { MobileIframeModel } from './MobileIframeModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { MobilePdfModel } from './MobilePdfModel';
@@ -72,7 +72,7 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   gesture: MobileGestureModel,
   specialEffect: MobileSpecialEffectModel,
   lordIcon: MobileLordIconModel,
-  chart: MobileChartModel,
+  chart: Chart,
   video: Video,
   photoGrid: PhotoGridModel,
   svg: Svg,
