@@ -210,18 +210,25 @@ function isEmptyRecord(value: unknown): boolean {
  */
 export function readBackgroundSnapshot<T extends StoredBackground>(stored: T): T {
   if (!stored || typeof stored !== 'object') return stored;
-  const record: Record<string, unknown> = { ...stored };
-  if (typeof record.id !== 'string' || !record.id.startsWith('el')) delete record.id;
+  // Copied only when a step changes it: a record that needs none is read as it is.
+  let record: Record<string, unknown> = stored;
+  const edit = () => {
+    if (record === stored) record = { ...stored };
+    return record;
+  };
+  if (typeof record.id !== 'string' || !record.id.startsWith('el')) {
+    if ('id' in record) delete edit().id;
+  }
   const type = record.backgroundType;
   if (
     (type === undefined || type === null || type === BACKGROUND_TYPES.SOLID) &&
     !record.backgroundColor
   ) {
-    record.backgroundColor = '#FFFFFF';
+    edit().backgroundColor = '#FFFFFF';
   } else if (record.backgroundColor === null) {
-    delete record.backgroundColor;
+    delete edit().backgroundColor;
   }
-  if (!record.gradient || isEmptyRecord(record.gradient)) record.gradient = { ...defaultGradient };
+  if (!record.gradient || isEmptyRecord(record.gradient)) edit().gradient = { ...defaultGradient };
   return record as T;
 }
 

@@ -51,15 +51,21 @@ const isAbsent = (value: unknown) => value === undefined || value === null;
 /** Reading an image record: crop values, overlay colour, frame and `src` filled in. */
 export function readImageSnapshot<T>(snapshot: T): T {
   if (!snapshot || typeof snapshot !== 'object') return snapshot;
-  const sn: AnyRecord = { ...(snapshot as AnyRecord) };
-  if (isAbsent(sn.adjustmentX)) sn.adjustmentX = 0;
-  if (isAbsent(sn.adjustmentY)) sn.adjustmentY = 0;
-  if (isAbsent(sn.diffWidth) || sn.diffWidth === 0) sn.diffWidth = 1;
-  if (isAbsent(sn.diffHeight) || sn.diffHeight === 0) sn.diffHeight = 1;
+  const read = snapshot as AnyRecord;
+  // Copied only when a value is filled in: a record that needs none is read as it is.
+  let sn = read;
+  const fill = (key: string, value: unknown) => {
+    if (sn === read) sn = { ...read };
+    sn[key] = value;
+  };
+  if (isAbsent(sn.adjustmentX)) fill('adjustmentX', 0);
+  if (isAbsent(sn.adjustmentY)) fill('adjustmentY', 0);
+  if (isAbsent(sn.diffWidth) || sn.diffWidth === 0) fill('diffWidth', 1);
+  if (isAbsent(sn.diffHeight) || sn.diffHeight === 0) fill('diffHeight', 1);
   if (isAbsent(sn.colorOverlayColor) || sn.colorOverlayColor === '')
-    sn.colorOverlayColor = COLORS.white;
-  if (isAbsent(sn.appliedFrame) || sn.appliedFrame === '') sn.appliedFrame = 'none';
-  if (isAbsent(sn.src) || sn.src === '') sn.src = '';
+    fill('colorOverlayColor', COLORS.white);
+  if (isAbsent(sn.appliedFrame) || sn.appliedFrame === '') fill('appliedFrame', 'none');
+  if (isAbsent(sn.src)) fill('src', '');
   return sn as T;
 }
 
