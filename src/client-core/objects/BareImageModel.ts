@@ -53,19 +53,28 @@ export function readImageSnapshot<T>(snapshot: T): T {
   if (!snapshot || typeof snapshot !== 'object') return snapshot;
   const read = snapshot as AnyRecord;
   // Copied only when a value is filled in: a record that needs none is read as it is.
-  let sn = read;
-  const fill = (key: string, value: unknown) => {
-    if (sn === read) sn = { ...read };
-    sn[key] = value;
-  };
-  if (isAbsent(sn.adjustmentX)) fill('adjustmentX', 0);
-  if (isAbsent(sn.adjustmentY)) fill('adjustmentY', 0);
-  if (isAbsent(sn.diffWidth) || sn.diffWidth === 0) fill('diffWidth', 1);
-  if (isAbsent(sn.diffHeight) || sn.diffHeight === 0) fill('diffHeight', 1);
+  const needsFill =
+    isAbsent(read.adjustmentX) ||
+    isAbsent(read.adjustmentY) ||
+    isAbsent(read.diffWidth) ||
+    read.diffWidth === 0 ||
+    isAbsent(read.diffHeight) ||
+    read.diffHeight === 0 ||
+    isAbsent(read.colorOverlayColor) ||
+    read.colorOverlayColor === '' ||
+    isAbsent(read.appliedFrame) ||
+    read.appliedFrame === '' ||
+    isAbsent(read.src);
+  if (!needsFill) return snapshot;
+  const sn: AnyRecord = { ...read };
+  if (isAbsent(sn.adjustmentX)) sn.adjustmentX = 0;
+  if (isAbsent(sn.adjustmentY)) sn.adjustmentY = 0;
+  if (isAbsent(sn.diffWidth) || sn.diffWidth === 0) sn.diffWidth = 1;
+  if (isAbsent(sn.diffHeight) || sn.diffHeight === 0) sn.diffHeight = 1;
   if (isAbsent(sn.colorOverlayColor) || sn.colorOverlayColor === '')
-    fill('colorOverlayColor', COLORS.white);
-  if (isAbsent(sn.appliedFrame) || sn.appliedFrame === '') fill('appliedFrame', 'none');
-  if (isAbsent(sn.src)) fill('src', '');
+    sn.colorOverlayColor = COLORS.white;
+  if (isAbsent(sn.appliedFrame) || sn.appliedFrame === '') sn.appliedFrame = 'none';
+  if (isAbsent(sn.src)) sn.src = '';
   return sn as T;
 }
 

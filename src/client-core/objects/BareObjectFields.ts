@@ -63,11 +63,8 @@ export const isAbsent = (value: unknown) => value === undefined || value === nul
 export function preProcessObjectSnapshot(snapshot: unknown): unknown {
   if (!snapshot || typeof snapshot !== 'object' || isStateTreeNode(snapshot)) return snapshot;
   const given = snapshot as StoredRecord;
+  const frozen = Object.isFrozen(given);
   let sn = given;
-  const write = (key: string, value: unknown) => {
-    if (sn === given && Object.isFrozen(given)) sn = { ...given };
-    sn[key] = value;
-  };
   if (
     'name' in sn &&
     typeof sn.name !== 'string' &&
@@ -75,33 +72,52 @@ export function preProcessObjectSnapshot(snapshot: unknown): unknown {
     sn.name !== false &&
     sn.name !== null
   ) {
-    write('name', String(sn.name));
+    sn = writable(sn, given, frozen);
+    sn.name = String(sn.name);
   }
-  if (isAbsent(sn.id)) write('id', generateUniqueId(OBJECTS_COUNTER, OBJECT_ID_PREFIX, CLIENT_ID));
+  if (isAbsent(sn.id)) {
+    sn = writable(sn, given, frozen);
+    sn.id = generateUniqueId(OBJECTS_COUNTER, OBJECT_ID_PREFIX, CLIENT_ID);
+  }
   notifyIdCounter(OBJECTS_COUNTER, sn.id);
   if (sn.x === null || sn.y === null) {
-    write('x', 0);
-    write('y', 0);
+    sn = writable(sn, given, frozen);
+    sn.x = 0;
+    sn.y = 0;
   }
-  if (Array.isArray(sn.colors) && sn.colors.length > 0 && sn.colors[0] === null)
-    write('colors', []);
+  if (Array.isArray(sn.colors) && sn.colors.length > 0 && sn.colors[0] === null) {
+    sn = writable(sn, given, frozen);
+    sn.colors = [];
+  }
   if (sn.width === null || sn.height === null) {
-    write('width', 10);
-    write('height', 10);
+    sn = writable(sn, given, frozen);
+    sn.width = 10;
+    sn.height = 10;
   }
   if (typeof sn.visibility === 'string' ? sn.visibility !== '' : !isAbsent(sn.visibility)) {
     const isVisible = sn.visibility === 'visible';
-    if (sn.isVisible !== isVisible) write('isVisible', isVisible);
+    if (sn.isVisible !== isVisible) {
+      sn = writable(sn, given, frozen);
+      sn.isVisible = isVisible;
+    }
   }
-  if (isAbsent(sn.opacity) || sn.opacity === '') write('opacity', 100);
+  if (isAbsent(sn.opacity) || sn.opacity === '') {
+    sn = writable(sn, given, frozen);
+    sn.opacity = 100;
+  }
   const palette = sn.paletteIndexes;
-  if (Array.isArray(palette) && (!Object.isFrozen(given) || palette.some(isAbsent))) {
+  if (Array.isArray(palette) && (!frozen || palette.some(isAbsent))) {
     return {
       ...sn,
       paletteIndexes: Array.from(palette, (entry: unknown) => (isAbsent(entry) ? 0 : entry)),
     };
   }
   return sn;
+}
+
+/** The record a step writes into: the given one, or a copy of it when it is frozen. */
+function writable(current: StoredRecord, given: StoredRecord, frozen: boolean): StoredRecord {
+  return frozen && current === given ? { ...given } : current;
 }
 
 const DefaultColorModel = keepUnknownKeys(

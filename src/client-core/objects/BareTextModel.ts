@@ -81,8 +81,9 @@ export function readTextSnapshot<T>(snapshot: T): T {
     text,
   );
   // A record that needs no conversion is read as it is.
-  const converted = 'scaleX' in read || 'scaleY' in read;
-  if (!converted && Object.keys(values).every((key) => read[key] === values[key])) return snapshot;
+  let converts = 'scaleX' in read || 'scaleY' in read;
+  for (const key in values) if (read[key] !== values[key]) converts = true;
+  if (!converts) return snapshot;
   return Object.assign(dropConvertedKeys(read, ['scaleX', 'scaleY']), values) as T;
 }
 

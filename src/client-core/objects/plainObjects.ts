@@ -16,13 +16,18 @@
  */
 import { extendObservable, IObservableValue, observable, runInAction } from 'mobx';
 import {
+  addMiddleware,
   getParent,
+  getRelativePath,
   getRoot,
   getType,
   hasParent,
   isModelType,
+  isStateTreeNode,
   resolveIdentifier,
+  resolvePath,
   IAnyModelType,
+  IAnyStateTreeNode,
   IAnyType,
   types,
 } from 'mobx-state-tree';
@@ -118,15 +123,21 @@ const cursor: object = new Proxy(
   },
 );
 
-function withCurrent<T>(object: PlainInstance, read: () => T): T {
+/** Calls a shared member of the model as the given object (no closure: reads are frequent). */
+function callAs(
+  object: PlainInstance,
+  fn: (...args: unknown[]) => unknown,
+  self: unknown,
+  args?: unknown[],
+): unknown {
   const previous = current;
   // A member called on the cursor (`self.view()` in the model's code) reads the current object.
   const reading = object === cursor ? previous : object;
   current = reading;
   try {
-    const value = read();
+    const value = args ? fn.apply(self, args) : fn.call(self);
     // A view answering `self` answers the object itself.
-    return (value === cursor ? reading : value) as T;
+    return value === cursor ? reading : value;
   } finally {
     current = previous;
   }
@@ -366,13 +377,13 @@ type Preprocessing = { applySnapshotPreProcessor(snapshot: unknown): StoredRecor
  */
 function readStoredRecord(model: IAnyModelType, record: StoredRecord): StoredRecord {
   const steps = model as unknown as Preprocessing;
+  const read = steps.applySnapshotPreProcessor.bind(steps);
   Object.freeze(record);
   try {
-    return Object.freeze(readForPlainObject(() => steps.applySnapshotPreProcessor(record)));
+    return Object.freeze(readForPlainObject(read, record));
   } catch (error) {
     if (!(error instanceof TypeError)) throw error;
-    const copy = JSON.parse(JSON.stringify(record)) as StoredRecord;
-    return Object.freeze(readForPlainObject(() => steps.applySnapshotPreProcessor(copy)));
+    return Object.freeze(readForPlainObject(read, JSON.parse(JSON.stringify(record))));
   }
 }
 
@@ -482,13 +493,44 @@ function childOf(object: PlainInstance, name: string, type: IAnyType, stored: un
     }
     if (preparePlainObject(child)) return child;
   }
-  return type.create(stored);
+  const node = type.create(stored);
+  if (isStateTreeNode(node)) changeInHolder(node, object, name);
+  return node;
+}
+
+/**
+ * A child record read as a node outside the tree: an action called on it (or on a record below
+ * it) builds the holder and runs on the built holder's child at the same place instead.
+ */
+function changeInHolder(child: IAnyStateTreeNode, holder: PlainInstance, name: string): void {
+  addMiddleware(
+    child,
+    (call, next, abort) => {
+      // Actions it calls itself run where it runs.
+      if (call.parentEvent?.tree === child) return next(call);
+      buildPlainObject(topOwnerOf(holder));
+      const built = nodeOf(holder)?.[name] as IAnyStateTreeNode | undefined;
+      if (!built) throw new Error(`The built object has no ${name} to change`);
+      const target = resolvePath(built, getRelativePath(child, call.context)) as Record<
+        string,
+        (...args: unknown[]) => unknown
+      >;
+      abort(target[call.name](...call.args));
+    },
+    false,
+  );
 }
 
 function isPlainRecordValue(value: unknown): value is StoredRecord {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
+}
+
+/** An id resolved in the object's tree, as a reference reads it. */
+function resolveReference(object: PlainInstance, target: IAnyType, id: unknown): unknown {
+  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+  return resolveIdentifier(target as never, getRoot(topOwnerOf(object)), id);
 }
 
 function readProperty(object: PlainInstance, name: string, reader: PropertyReader): unknown {
@@ -498,13 +540,15 @@ function readProperty(object: PlainInstance, name: string, reader: PropertyReade
     case 'value':
       return stored === undefined ? reader.fallback() : stored;
     case 'reference': {
-      const resolve = (id: unknown) =>
-        typeof id === 'string' || typeof id === 'number'
-          ? resolveIdentifier(reader.target as never, getRoot(topOwnerOf(object)), id)
-          : undefined;
-      if (!reader.list)
-        return stored === undefined || stored === null ? null : (resolve(stored) ?? null);
-      return (Array.isArray(stored) ? stored : []).map(resolve).filter(Boolean);
+      if (!reader.list) return resolveReference(object, reader.target, stored) ?? null;
+      const found: unknown[] = [];
+      if (Array.isArray(stored)) {
+        for (const id of stored) {
+          const target = resolveReference(object, reader.target, id);
+          if (target) found.push(target);
+        }
+      }
+      return found;
     }
     case 'unknownKeys':
     case 'node': {
@@ -573,7 +617,7 @@ function prototypeOf(model: IAnyModelType, isChild = false): object {
         define(name, {
           get(this: PlainInstance) {
             const node = built(this);
-            return node ? node[name] : withCurrent(this, () => member.get.call(cursor));
+            return node ? node[name] : callAs(this, member.get, cursor);
           },
         });
         break;
@@ -582,7 +626,7 @@ function prototypeOf(model: IAnyModelType, isChild = false): object {
           value(this: PlainInstance, ...args: unknown[]) {
             const node = built(this);
             if (node) return (node[name] as (...a: unknown[]) => unknown)(...args);
-            return withCurrent(this, () => member.fn.apply(cursor, args));
+            return callAs(this, member.fn, cursor, args);
           },
         });
         break;
@@ -596,7 +640,7 @@ function prototypeOf(model: IAnyModelType, isChild = false): object {
             const { value } = member;
             if (typeof value !== 'function') return value;
             return (...args: unknown[]) =>
-              withCurrent(this, () => (value as (...a: unknown[]) => unknown)(...args));
+              callAs(this, value as (...a: unknown[]) => unknown, undefined, args);
           },
         });
         break;
@@ -620,6 +664,32 @@ function prototypeOf(model: IAnyModelType, isChild = false): object {
   return prototype;
 }
 
+/** A frozen child's value, as the model library holds it. */
+type ChildNodes = { _record: { value: PlainRecord } };
+
+/**
+ * Plain objects are ordinary objects, not proxies, made with the members of their model as their
+ * prototype: those get the object itself as `this`, and reading one records no missing key.
+ */
+function plainInstanceOf(childNodes: object, model: IAnyModelType, isChild: boolean): object {
+  return extendObservable(
+    Object.create(prototypeOf(model, isChild)),
+    childNodes,
+    {},
+    {
+      deep: false,
+      name: isChild ? 'PlainChild' : 'PlainObject',
+    },
+  );
+}
+
+/** The model a plain object's record is read with. */
+function modelOfPlainRecord(record: StoredRecord): IAnyModelType {
+  const model = modelOfRecord?.(record);
+  if (!model) throw new Error('No model is registered for plain objects');
+  return model;
+}
+
 /** The small node that holds a plain object's record. */
 const PlainObjectFields = types
   .model('PlainObject', {
@@ -629,20 +699,16 @@ const PlainObjectFields = types
   .postProcessSnapshot((snapshot) => (snapshot._record as PlainRecord).record as never)
   .extend((self) => {
     const instance = self as unknown as PlainInstance;
-    const model = modelOfRecord?.(instance._record.record);
-    if (!model) throw new Error('No model is registered for plain objects');
+    const model = modelOfPlainRecord(instance._record.record);
     instance[STATE] = { model, children: new Map(), unsaved: new Map() };
     instance[BUILT] = observable.box(undefined, { deep: false });
-    Object.setPrototypeOf(instance, prototypeOf(model));
     return {};
   });
 
-// Plain objects are ordinary objects, not proxies: their shared members get the object itself as
-// `this`, and reading a shared member records no missing key.
 (
-  PlainObjectFields as unknown as { createNewInstance(childNodes: object): object }
-).createNewInstance = (childNodes: object) =>
-  extendObservable({}, childNodes, {}, { deep: false, name: 'PlainObject' });
+  PlainObjectFields as unknown as { createNewInstance(childNodes: ChildNodes): object }
+).createNewInstance = (childNodes: ChildNodes) =>
+  plainInstanceOf(childNodes, modelOfPlainRecord(childNodes._record.value.record), false);
 
 export const PlainObjectModel: IAnyModelType = PlainObjectFields;
 
@@ -652,18 +718,18 @@ const PlainChildModel = types
   .postProcessSnapshot((snapshot) => (snapshot._record as PlainRecord).record as never)
   .extend((self) => {
     const instance = self as unknown as PlainInstance;
-    if (!makingChild) throw new Error('A plain child record is made only by its holder');
-    const { model, owner } = makingChild;
+    const { model, owner } = makingChild as NonNullable<typeof makingChild>;
     instance[STATE] = { model, owner, children: new Map(), unsaved: new Map() };
     instance[BUILT] = observable.box(undefined, { deep: false });
-    Object.setPrototypeOf(instance, prototypeOf(model, true));
     return {};
   });
 
 (
-  PlainChildModel as unknown as { createNewInstance(childNodes: object): object }
-).createNewInstance = (childNodes: object) =>
-  extendObservable({}, childNodes, {}, { deep: false, name: 'PlainChild' });
+  PlainChildModel as unknown as { createNewInstance(childNodes: ChildNodes): object }
+).createNewInstance = (childNodes: ChildNodes) => {
+  if (!makingChild) throw new Error('A plain child record is made only by its holder');
+  return plainInstanceOf(childNodes, makingChild.model, true);
+};
 
 const PLAIN_MARK = '__plainRecord';
 
@@ -715,7 +781,7 @@ export function preparePlainObject(object: unknown): boolean {
   const previous = creating;
   creating = unsaved;
   try {
-    withCurrent(plain, () => afterCreate.call(cursor));
+    callAs(plain, afterCreate, cursor);
   } catch {
     // Saved state changed (`NeedsNode`) or the code needs a node.
     return false;

@@ -26,10 +26,10 @@ let plainReads = 0;
  * Runs a model's reading steps for an object read plain (`plainObjects.ts`), which is written
  * back as its stored record: the steps that only keep keys for the writer are left out.
  */
-export function readForPlainObject<T>(read: () => T): T {
+export function readForPlainObject<A, T>(read: (value: A) => T, value: A): T {
   plainReads += 1;
   try {
-    return read();
+    return read(value);
   } finally {
     plainReads -= 1;
   }
