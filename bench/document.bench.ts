@@ -3,7 +3,8 @@
  * runs them), as ratios to plain JSON work on the same text:
  * - open: text to a selected first slide that can be drawn, against JSON.parse; warm (median of
  *   repeated opens) and the first open in a fresh process;
- * - memory: heap the open document holds, against the parsed text's;
+ * - memory: heap the open document holds (after one open that makes what the models make once per
+ *   process), against the parsed text's;
  * - first showing: one slide of 30 objects, or of 60 heavy ones (long rich texts, tables, nested
  *   groups), made readable for drawing, against JSON.parse of its whole 10-slide document;
  * - save: the autosave's whole path after one edit (snapshot, saving form, text, comparison with
@@ -91,6 +92,9 @@ async function measure(slideCount: number) {
   const text = JSON.stringify(generateDocument(slideCount));
   const runs = slideCount >= 500 ? 9 : slideCount >= 100 ? 15 : slideCount >= 50 ? 25 : 41;
 
+  // One open first: what the models make once per process (their shared members, the checks'
+  // compiled types) is not memory the document holds.
+  openDocument(store, text);
   closeDocument(store);
   const parsedHeap = heapOf(() => JSON.parse(text));
   closeDocument(store);
