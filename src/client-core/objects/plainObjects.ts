@@ -2,10 +2,12 @@
  * Objects kept as their stored records until they are first changed or selected.
  *
  * Building an object node costs about a hundred times parsing its record: every property, view and
- * action is set up per node. A slide's objects are therefore read as small "plain" nodes that hold
- * the stored record, and read every member of their model through members shared by all plain
- * objects of that model: its properties from the record (with the model's reading steps and
- * defaults), its views and unsaved values through the model's own code. Calling any action on a
+ * action is set up per node. A slide's objects, groups and background are therefore read as small
+ * "plain" nodes that hold the stored record, and read every member of their model through members
+ * shared by all plain objects of that model: its properties from the record (with the model's
+ * reading steps and defaults; a child record of a model type is read plain the same way), its
+ * views and unsaved values through the model's own code. The record is frozen and read as it is,
+ * or, when a reading step converts a value, as the copy that step answers. Calling any action on a
  * plain object first builds its node in place of the plain one (outside the undo history), then
  * runs the action there; a plain object left in a caller's hands reads its node from then on.
  * Never changed, a plain object is written back exactly as read.
