@@ -183,25 +183,37 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
           _groups: self._groups as unknown as StoredRecord[],
           _background: [self._background as unknown as StoredRecord],
         });
-        // What a node's creation hooks change is part of reading it: it is still written as read.
-        let creating = 0;
+        // What a node's creation hooks change of it is part of reading it: it is still written as
+        // read. What they change of other objects is not.
+        const creating: unknown[] = [];
+        /** The id of the object, group or background a node is part of. */
+        const holderIdOf = (node: object): unknown => {
+          let holder = node;
+          while (hasParent(holder)) {
+            const parent = getParent(holder);
+            if (parent === self || parent === self._objects || parent === self._groups) break;
+            holder = parent;
+          }
+          return (holder as StoredRecord).id;
+        };
         addDisposer(
           self,
           addMiddleware(self, (call, next) => {
             if (call.name !== 'afterCreate') return next(call);
-            creating += 1;
+            creating.push(holderIdOf(call.context));
             try {
               return next(call);
             } finally {
-              creating -= 1;
+              creating.pop();
             }
           }),
         );
         addDisposer(
           self,
           onPatch(self, (patch, reverse) => {
-            if (!self[KEPT_RECORDS] || creating > 0) return;
-            const ids = changedIds(lists(), patch, reverse);
+            if (!self[KEPT_RECORDS]) return;
+            let ids = changedIds(lists(), patch, reverse);
+            if (ids && creating.length > 0) ids = ids.filter((id) => !creating.includes(id));
             if (ids === null || ids.length > 0) self._forgetKeptRecords(ids);
           }),
         );

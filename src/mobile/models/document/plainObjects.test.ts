@@ -396,3 +396,27 @@ describe('groups and backgrounds read plain until first changed or selected', ()
     expect(written(plain.harness.savedDocument()).get('el43')?.animation.enter.order).toBe(3);
   });
 });
+
+describe('a group made of objects read plain', () => {
+  it('writes the group its creation gives each member', () => {
+    const document = fixtureDocument([
+      {
+        id: 'sl1',
+        objects: inOrder([
+          text('el11', { parentGroupId: null }),
+          shape('el12', { parentGroupId: null }),
+          image('el13'),
+        ]),
+      },
+    ]);
+    const harness = openEditorHarness(JSON.parse(JSON.stringify(document)));
+    harness.select('el11');
+    const [first, second] = harness.root.slideStore.slides[0].objects as unknown as StoredRecord[];
+    (first.createGroup as (members: StoredRecord[]) => void)([first, second]);
+    const saved = harness.savedObjects('sl1');
+    const group = saved.find((record) => record.type === 'group') as StoredRecord;
+    expect(group.group).toEqual(['el11', 'el12']);
+    expect(saved.slice(0, 2).map((record) => record.parentGroupId)).toEqual([group.id, group.id]);
+    expect(JSON.stringify(saved[2])).toBe(JSON.stringify(objectsOf(document)[0][2]));
+  });
+});
