@@ -1,6 +1,6 @@
 /**
  * Benchmark runner: `npm run bench` runs every `*.bench.ts` file of this folder and prints its
- * table. Each file exports `run(): Promise<BenchTable> | BenchTable`.
+ * table (`npm run bench -- <name>...` only the files whose names start so). Each file exports `run(): Promise<BenchTable> | BenchTable`.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -21,9 +21,12 @@ function print(table: BenchTable): void {
 }
 
 async function main(): Promise<void> {
+  // `npm run bench -- document objects` runs the files whose names start with these words.
+  const only = process.argv.slice(2);
   const files = fs
     .readdirSync(__dirname)
     .filter((name) => name.endsWith('.bench.ts'))
+    .filter((name) => only.length === 0 || only.some((wanted) => name.startsWith(wanted)))
     .sort();
   if (files.length === 0) {
     console.log('No benchmarks yet.');

@@ -156,7 +156,13 @@ registerObjectReferenceTarget(ObjectModelUnion);
 // connector lines and containers, which connect to each other when created; objects whose parts
 // are objects that read their owner (grids, mockups, wireframe groups, illustrations).
 registerPlainObjectModels(
-  (record) => modelOfRecord(record),
+  // Groups and backgrounds in their own part of the slide were checked there at open; objects were
+  // checked as objects (and their answer kept).
+  (record) =>
+    (record?.type === OBJ_TYPES.GROUP || record?.type === OBJ_TYPES.BACKGROUND) &&
+    !refusal.has(record)
+      ? listedModelOf(record)
+      : modelOfRecord(record),
   [
     Video,
     Line,

@@ -561,6 +561,10 @@ export const AppStoreModel = BareAppStore.named('MobAppStore')
         uiStore.toggleSettingsVisibility();
       }
     },
+    /** A selected plain object's node, built in its place, is the selection from now on. */
+    _selectBuiltObject(node: SelectableObject) {
+      self.selectedObject = node as never;
+    },
     deselectObject() {
       const previous = self.selectedObject as unknown as SelectableObject | undefined;
       previous?.onLooseSelection?.();
