@@ -7,26 +7,18 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
-import { isContainsHtml } from '@client-core/utils/htmlDocument';
-
 import { BareObjectModel } from '../BareObjectModel';
 import { enumeration } from '../utils/enumeration';
 import { getSetPropAndSetPropsActions } from '../utils/getSetPropAndSetPropsActions';
 import { uncachedViews } from '../utils/uncachedViews';
 import { ChartTable, getSample } from './chartDataSamples';
-import { MAX_AVAILABLE_TABLE_CELL_VALUE_LENGTH } from './chartLimits';
+import { isValidChartCell } from './chartCellRule';
+import { ChartViewStore } from './chartDrawingEngine';
 import { CHART_DEFAULT_VALUES } from './chartModelPaths';
-import {
-  CHART_PROVIDER_BY_REDUCED_CHART_TYPES,
-  CHART_TYPES_LIST,
-  CHART_VERSION,
-  CHART_VERSIONS,
-  ChartProvider,
-  ChartType,
-  getChartType,
-  getReducedChartTypes,
-  ReducedChartType,
-} from './chartTypes';
+import { getChartModelChartDataPayload } from './getChartModelChartDataPayload';
+import { getChartModelFlags } from './getChartModelFlags';
+import { getCommonChartModelViews } from './getCommonChartModelViews';
+import { CHART_TYPES_LIST, ChartType } from './chartTypes';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -42,15 +34,7 @@ export type StoredChartAxes = {
 const storedRecord = <T extends AnyRecord = AnyRecord>() =>
   types.optional(types.frozen<T>(), {} as T);
 
-/** Whether one cell may enter the table: null, a number, or a short text without markup. */
-export function isValidChartCell(cell: unknown, hasMarkup: (text: string) => boolean): boolean {
-  if (cell === null || typeof cell === 'number') return true;
-  return (
-    typeof cell === 'string' &&
-    cell.length <= MAX_AVAILABLE_TABLE_CELL_VALUE_LENGTH &&
-    !hasMarkup(cell)
-  );
-}
+export { isValidChartCell };
 
 export const BareChartModel = BareObjectModel.named('BareChartModel')
   .props({
@@ -82,59 +66,20 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
     /** The data-table editor bound to the chart; the phone never binds one. */
     dataStore: null as unknown,
   }))
+  .volatile(() => ({
+    /** The drawing engine's view store while one draws the chart; none binds on the phone. */
+    viewStore: null as ChartViewStore | null,
+    am4Instance: null as Record<string, any> | null,
+    am4ThumbInstance: null as Record<string, any> | null,
+    animationDuration: 1000,
+    isInitializationInProcess: true,
+    isAllowedEditingChartsWhichVersionPossibleToUpdate: false,
+  }))
   .extend((self) => ({
-    views: uncachedViews(self, {
-      /** The version the chart is drawn with: never above the newest. */
-      get usedChartVersion(): number {
-        return Math.min(self.chartVersion, CHART_VERSION);
-      },
-      get isOutdatedSupportingAM4ChartVersion(): boolean {
-        return Math.min(self.chartVersion, CHART_VERSION) < CHART_VERSIONS.BRELT_3693;
-      },
-      get chartType(): string {
-        return getChartType(self.chartTypes);
-      },
-      get hasDynamicLink(): boolean {
-        return self.dynamicDataLink !== '';
-      },
-      get shouldBeHiddenUntilInstanceReady(): boolean {
-        return false;
-      },
-    }),
-  }))
-  .views((self) => ({
-    /** The reduced form of the given chart types, or of the chart's own. */
-    getReducedChartTypes(chartTypes?: readonly string[]): string {
-      return getReducedChartTypes(chartTypes ?? self.chartTypes);
-    },
-  }))
-  .views((self) => ({
-    /** The drawing back end of the chart's reduced types at its used version. */
-    get chartProvider(): ChartProvider {
-      const reduced = self.getReducedChartTypes();
-      const rule = CHART_PROVIDER_BY_REDUCED_CHART_TYPES[reduced as ReducedChartType];
-      const provider = rule ? rule(self.usedChartVersion) : undefined;
-      if (!provider) {
-        throw new Error(
-          `@chart.chartProvider::Not found provider according to usedChartVersion: "${self.usedChartVersion}" and reducedChartType: "${reduced}"!`,
-        );
-      }
-      return provider;
-    },
-    isValidChartDataCell(cell: unknown): boolean {
-      return isValidChartCell(cell, (text) => isContainsHtml(text));
-    },
-  }))
-  .views((self) => ({
-    /** A non-empty list of rows, each a list, every cell valid by the chart's own cell check. */
-    isValidChartData(table: unknown): boolean {
-      return (
-        Array.isArray(table) &&
-        table.length > 0 &&
-        table.every(
-          (row) => Array.isArray(row) && row.every((cell) => self.isValidChartDataCell(cell)),
-        )
-      );
+    views: {
+      ...uncachedViews(self, getCommonChartModelViews(self)),
+      ...uncachedViews(self, getChartModelFlags(self)),
+      ...uncachedViews(self, getChartModelChartDataPayload(self as never)),
     },
   }))
   .actions((self) => ({

@@ -19,8 +19,9 @@ describe('chart drawing helpers', () => {
 
   it.each([
     [5, undefined, 6],
-    [5, 2, 3],
-    [1, 2, 2],
+    [5, 3, 3],
+    [1, 3, 2],
+    [2, 3, 3],
   ])('getSliceEndDataSeries(%i, %p) is %i', (last, limit, end) => {
     expect(getSliceEndDataSeries(last, limit)).toBe(end);
   });

@@ -29,12 +29,12 @@ export function getAppliedFontSize(
 
 /**
  * The exclusive end of the series-name cut: past the last filled index, and with a value limit
- * no further than column 0 and `valueLimit` series.
+ * (itself an exclusive end: 3 keeps column 0 and two series) no further than it.
  */
 export function getSliceEndDataSeries(lastIndex: number, valueLimit?: number | null): number {
   const end = lastIndex + 1;
   if (typeof valueLimit !== 'number' || !Number.isFinite(valueLimit)) return end;
-  return Math.min(end, valueLimit + 1);
+  return Math.min(end, valueLimit);
 }
 
 type PageElement = { isConnected?: boolean; getClientRects(): { length: number } };

@@ -36,3 +36,8 @@ export const REVERSE_ORDER_TYPES = Object.freeze({
 } as const);
 
 export type ReverseOrderType = (typeof REVERSE_ORDER_TYPES)[keyof typeof REVERSE_ORDER_TYPES];
+
+/** The empty table: a row 0 and no filled cell; read in place of a table without rows. */
+export const EMPTY_HANDSONTABLE: readonly (readonly never[])[] = Object.freeze([
+  Object.freeze([] as never[]),
+]);
