@@ -88,63 +88,41 @@ describe.each([
   it('draws the seeded connectors with their markers, below their containers', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = await openProject(session, CONNECTORS_TITLE, {
-      objects: [CONNECTOR_LINE_ID, ELBOW_LINE_ID],
-    });
-    // The seed holds no path texts; the opening's save stores those the editor drew.
-    await waitForStoredObjects<StoredObject>(
-      session,
-      projectId,
-      (objects) =>
-        [CONNECTOR_LINE_ID, ELBOW_LINE_ID].every(
-          (id) => !!objects.find((object) => object.id === id)?.paths,
+    await openProject(session, CONNECTORS_TITLE, { objects: [CONNECTOR_LINE_ID, ELBOW_LINE_ID] });
+    // The seed holds no path texts: the view draws the lines from their points.
+    await page.waitForFunction(
+      (ids) =>
+        ids.every((id) =>
+          document.querySelector(
+            `[data-testid="object-view-${id}"] path[data-testid="cline-path-0"]`,
+          ),
         ),
-      'the drawn paths stored',
+      [CONNECTOR_LINE_ID, ELBOW_LINE_ID],
     );
     await session.screenshot(`connector-lines-${size}`);
 
-    const arrow = storedObject(session, projectId, CONNECTOR_LINE_ID)!;
-    const elbow = storedObject(session, projectId, ELBOW_LINE_ID)!;
-    expect(arrow.markerPaths![1]).not.toBe('');
-    expect(elbow.markerPaths!.every((d) => d !== '')).toBe(true);
-
     const grey = '#8c8c8c';
+    const drawn = expect.stringMatching(/^M /);
     const drawnArrow = await drawnLine(page, CONNECTOR_LINE_ID);
     expect(drawnArrow.placeholder).toBe(false);
     expect(drawnArrow.paths).toEqual([
-      { testId: 'cline-path-0', d: arrow.paths![0], fill: 'none', stroke: grey, dash: null },
+      { testId: 'cline-path-0', d: drawn, fill: 'none', stroke: grey, dash: null },
       // A solid arrow at the free end.
-      {
-        testId: 'cline-marker-end-0',
-        d: arrow.markerPaths![1],
-        fill: grey,
-        stroke: 'none',
-        dash: null,
-      },
+      { testId: 'cline-marker-end-0', d: drawn, fill: grey, stroke: 'none', dash: null },
     ]);
 
     const drawnElbow = await drawnLine(page, ELBOW_LINE_ID);
     expect(drawnElbow.placeholder).toBe(false);
     expect(drawnElbow.paths).toEqual([
-      { testId: 'cline-path-0', d: elbow.paths![0], fill: 'none', stroke: grey, dash: '8 8' },
+      { testId: 'cline-path-0', d: drawn, fill: 'none', stroke: grey, dash: '8 8' },
       // A solid diamond on the container, an open arrow at the free end.
-      {
-        testId: 'cline-marker-start',
-        d: elbow.markerPaths![0],
-        fill: grey,
-        stroke: 'none',
-        dash: null,
-      },
-      {
-        testId: 'cline-marker-end-0',
-        d: elbow.markerPaths![1],
-        fill: 'none',
-        stroke: grey,
-        dash: null,
-      },
+      { testId: 'cline-marker-start', d: drawn, fill: grey, stroke: 'none', dash: null },
+      { testId: 'cline-marker-end-0', d: drawn, fill: 'none', stroke: grey, dash: null },
     ]);
     // The rounded corner is in the path text.
-    expect(elbow.paths![0]).toContain('C');
+    expect(drawnElbow.paths[0].d).toContain('C');
+    // Diamond and arrow are different drawings.
+    expect(drawnElbow.paths[1].d).not.toBe(drawnElbow.paths[2].d);
 
     const containerOrder = await zIndexOf(page, FIRST_CONTAINER_ID);
     expect(await zIndexOf(page, CONNECTOR_LINE_ID)).toBeLessThan(containerOrder);
