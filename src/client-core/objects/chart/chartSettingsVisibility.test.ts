@@ -12,7 +12,9 @@ describe('the settings visibility table', () => {
     expect(Object.keys(chartSettingsVisibilitySchema)).toEqual(Object.values(MONO_CHART_TYPES));
     expect(() => checkChartSettingsVisibilitySchema(chartSettingsVisibilitySchema)).not.toThrow();
     const { Bubble: _dropped, ...short } = chartSettingsVisibilitySchema;
-    expect(() => checkChartSettingsVisibilitySchema(short)).toThrow(/@chartSettingsVisibilitySchema::/);
+    expect(() => checkChartSettingsVisibilitySchema(short)).toThrow(
+      /@chartSettingsVisibilitySchema::/,
+    );
     expect(() =>
       checkChartSettingsVisibilitySchema({ ...chartSettingsVisibilitySchema, Combo: {} }),
     ).toThrow();
@@ -53,9 +55,28 @@ describe('the settings visibility table', () => {
     ['axes.shouldUseIsXYValueBasedMode', ['Dots', 'Lines', 'Area']],
     [
       'appearance.innerRadius',
-      ['Pie', 'HalfOfPie', 'Pie3D', 'HalfOfPie3D', 'Donut', 'HalfOfDonut', 'Donut3D', 'HalfOfDonut3D'],
+      [
+        'Pie',
+        'HalfOfPie',
+        'Pie3D',
+        'HalfOfPie3D',
+        'Donut',
+        'HalfOfDonut',
+        'Donut3D',
+        'HalfOfDonut3D',
+      ],
     ],
-    ['appearance.cellLocation', ['VerticalBar', 'HorizontalBar', 'HorizontalReflectionBar', 'VerticalBar3D', 'HorizontalBar3D', 'Tree']],
+    [
+      'appearance.cellLocation',
+      [
+        'VerticalBar',
+        'HorizontalBar',
+        'HorizontalReflectionBar',
+        'VerticalBar3D',
+        'HorizontalBar3D',
+        'Tree',
+      ],
+    ],
   ])('only some types show %s', (item, types) => {
     expect(showing(item)).toEqual(types);
   });

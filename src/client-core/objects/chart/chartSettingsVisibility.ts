@@ -104,11 +104,10 @@ const VISIBILITY_ROWS: readonly (readonly [item: string, marks: string])[] = [
 ];
 
 /** Columns whose whole category is absent (not merely emptied). */
-const ABSENT_CATEGORIES: readonly (readonly [column: number, category: ChartSettingsCategory])[] =
-  [
-    [0, 'axes'],
-    [8, 'axes'],
-  ];
+const ABSENT_CATEGORIES: readonly (readonly [column: number, category: ChartSettingsCategory])[] = [
+  [0, 'axes'],
+  [8, 'axes'],
+];
 
 type CategoryItems = Readonly<Record<string, true>>;
 export type ChartSettingsVisibility = Readonly<
@@ -145,13 +144,13 @@ export function buildChartSettingsVisibilitySchema(): Readonly<
 }
 
 /** The load check: exactly one entry per single chart type. */
-export function checkChartSettingsVisibilitySchema(schema: Readonly<Record<string, unknown>>): void {
+export function checkChartSettingsVisibilitySchema(
+  schema: Readonly<Record<string, unknown>>,
+): void {
   const keys = Object.keys(schema);
   const types = Object.values(MONO_CHART_TYPES) as string[];
   if (keys.length !== types.length || !types.every((type) => keys.includes(type))) {
-    throw new Error(
-      '@chartSettingsVisibilitySchema::Schema keys not equal mono chart types!',
-    );
+    throw new Error('@chartSettingsVisibilitySchema::Schema keys not equal mono chart types!');
   }
 }
 

@@ -40,7 +40,6 @@ export type FittedOptions = OrientationOptions & { shouldSaveInnerContentShape?:
 export type UttermostOptions = { type: 'min' | 'max'; colIndex?: number; rowIndex?: number };
 export type PreparedChartDataCell = { value: number; isValid: boolean; isUsable: boolean };
 
-
 const hasRows = (table: unknown): table is ReadTable => Array.isArray(table) && table.length > 0;
 
 export function getChartModelChartDataPayload(chart: ChartDataSource) {
@@ -84,10 +83,7 @@ export function getChartModelChartDataPayload(chart: ChartDataSource) {
       if (!header) return [];
       // The XY value-based lines read the stored rows' first cells, which for these types is
       // this header too; their names are cut by the series like every other type's.
-      const end = getSliceEndDataSeries(
-        getLastMatrixIndexes(table).cell,
-        payload.getValueLimit(),
-      );
+      const end = getSliceEndDataSeries(getLastMatrixIndexes(table).cell, payload.getValueLimit());
       return header.slice(payload.getSeriesStartIndexInData(), end);
     },
     getHasSeriesNamesFromData(): boolean {
@@ -154,9 +150,7 @@ export function getChartModelChartDataPayload(chart: ChartDataSource) {
       return payload.getValidDataValuesLength() > 1;
     },
     isValidChartData(table: unknown): boolean {
-      return (
-        hasRows(table) && table.every((row) => Array.isArray(row) && row.every(cellRule))
-      );
+      return hasRows(table) && table.every((row) => Array.isArray(row) && row.every(cellRule));
     },
     getIsCurrentChartDataEqualSample(sample: unknown): boolean {
       let expected: unknown = sample;

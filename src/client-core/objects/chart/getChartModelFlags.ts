@@ -90,7 +90,11 @@ export function getChartModelFlags(chart: AnyRecord) {
         const stacked = (chart.appearance as AnyRecord | undefined)?.stackBars === true;
         if (type === CHART_TYPES.HorizontalBar && stacked) return kind === REVERSE_ORDER_TYPES.data;
         return (
-          [CHART_TYPES.Pyramid, CHART_TYPES.HorizontalBar, CHART_TYPES.HorizontalReflectionBar] as string[]
+          [
+            CHART_TYPES.Pyramid,
+            CHART_TYPES.HorizontalBar,
+            CHART_TYPES.HorizontalReflectionBar,
+          ] as string[]
         ).includes(type);
       }
       throw providerError('getIsUsedReverseOrder', provider);
@@ -116,8 +120,10 @@ export function getChartModelFlags(chart: AnyRecord) {
     },
   };
   // Defined, not spread: a spread would read every getter now.
-  return Object.defineProperties({ ...typeFlags }, Object.getOwnPropertyDescriptors(flags)) as
-    ChartTypeFlags & typeof flags;
+  return Object.defineProperties(
+    { ...typeFlags },
+    Object.getOwnPropertyDescriptors(flags),
+  ) as ChartTypeFlags & typeof flags;
 }
 
 export type ChartModelFlags = ReturnType<typeof getChartModelFlags>;

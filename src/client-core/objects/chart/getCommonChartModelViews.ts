@@ -64,7 +64,8 @@ const firstCells = (table: ReadTable) => table.map((row) => row[0]);
 const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, index) => value === b[index]);
 /** A cell that gives a series content: neither the empty text, the number 0, nor null. */
-const isContentCell = (cell: unknown) => cell !== '' && cell !== 0 && cell !== null && cell !== undefined;
+const isContentCell = (cell: unknown) =>
+  cell !== '' && cell !== 0 && cell !== null && cell !== undefined;
 
 function providerRule(reducedChartTypes: string) {
   return CHART_PROVIDER_BY_REDUCED_CHART_TYPES[reducedChartTypes as ReducedChartType];
@@ -137,7 +138,8 @@ export function getCommonChartModelViews(chart: AnyRecord) {
       const axes = (chart.axes ?? {}) as AnyRecord;
       const axisFonts = ['valuesAxes', 'categoriesAxes', 'datesAxes'].flatMap((list) =>
         (Array.isArray(axes[list]) ? axes[list] : []).map(
-          (axis: AnyRecord) => axis?.fontFamily ?? CHART_DEFAULT_VALUES['axes.valuesAxes.0.fontFamily'],
+          (axis: AnyRecord) =>
+            axis?.fontFamily ?? CHART_DEFAULT_VALUES['axes.valuesAxes.0.fontFamily'],
         ),
       );
       const fonts = [
@@ -154,10 +156,18 @@ export function getCommonChartModelViews(chart: AnyRecord) {
       return isVisibleChartSetting(type as string, category);
     },
     getPathFromChartToModelInChart(node: object): string {
-      return getRelativePath(chart as never, node as never).split('/').filter(Boolean).join('.');
+      return getRelativePath(chart as never, node as never)
+        .split('/')
+        .filter(Boolean)
+        .join('.');
     },
-    getUpdatingObject(subModels: object | readonly object[] | undefined, field: string, value: unknown) {
-      const list = subModels === undefined ? [] : Array.isArray(subModels) ? subModels : [subModels];
+    getUpdatingObject(
+      subModels: object | readonly object[] | undefined,
+      field: string,
+      value: unknown,
+    ) {
+      const list =
+        subModels === undefined ? [] : Array.isArray(subModels) ? subModels : [subModels];
       const record: Record<string, unknown> = {};
       for (const model of list) {
         const nodePath = `${getRelativePath(chart as never, model as never)}/${field}`;
