@@ -3,9 +3,10 @@
  * runs them), as ratios to plain JSON work on the same text:
  * - open: text to a selected first slide that can be drawn, against JSON.parse; warm (median of
  *   repeated opens) and the first open in a fresh process;
- * - memory: heap the open document holds, against the parsed text's;
- * - first showing: one slide of 60 heavy objects (long rich texts, tables, nested groups) made
- *   readable for drawing, against JSON.parse of the whole 10-slide heavy document;
+ * - memory: heap the open document holds (after one open that makes what the models make once per
+ *   process), against the parsed text's;
+ * - first showing: one slide of 30 objects, or of 60 heavy ones (long rich texts, tables, nested
+ *   groups), made readable for drawing, against JSON.parse of its whole 10-slide document;
  * - save: the autosave's whole path after one edit (snapshot, saving form, text, comparison with
  *   the last text sent), against JSON.stringify of the parsed document;
  * - edit: one move of an object (action, patches, listeners, the autosave's reaction), p95.
@@ -89,8 +90,11 @@ function movable(store: AnyRecord): AnyRecord {
 async function measure(slideCount: number) {
   const { store } = loadApp();
   const text = JSON.stringify(generateDocument(slideCount));
-  const runs = slideCount >= 500 ? 9 : slideCount >= 100 ? 15 : 41;
+  const runs = slideCount >= 500 ? 9 : slideCount >= 100 ? 15 : slideCount >= 50 ? 25 : 41;
 
+  // One open first: what the models make once per process (their shared members, the checks'
+  // compiled types) is not memory the document holds.
+  openDocument(store, text);
   closeDocument(store);
   const parsedHeap = heapOf(() => JSON.parse(text));
   closeDocument(store);
@@ -152,10 +156,13 @@ async function measure(slideCount: number) {
   };
 }
 
-/** One slide of 60 heavy objects shown for the first time, against parsing the whole document. */
-function measureFirstShowing() {
+/**
+ * A slide shown for the first time (30 objects, or 60 heavy ones), against parsing the whole
+ * 10-slide document it is in; and that document's open.
+ */
+function measureFirstShowing(heavy: boolean) {
   const { store } = loadApp();
-  const text = JSON.stringify(generateHeavyDocument(10));
+  const text = JSON.stringify(heavy ? generateHeavyDocument(10) : generateDocument(10));
   const parseMs = time(() => JSON.parse(text), 41);
   const samples: number[] = [];
   for (let i = 0; i < 21; i += 1) {
@@ -192,16 +199,19 @@ function measureFirstOpen(slideCount: number): { openMs: number; parseMs: number
 
 const ratio = (value: number) => `${value.toFixed(2)}x`;
 
+const SIZES = [10, 50, 200, 500];
+
 export async function run(): Promise<BenchTable> {
   runAsReleaseBuild();
-  const firstOpens = [10, 100, 500].map((slideCount) => ({
+  const firstOpens = SIZES.map((slideCount) => ({
     slideCount,
     ...measureFirstOpen(slideCount),
   }));
   const rows: (string | number)[][] = [];
   const sizes: Awaited<ReturnType<typeof measure>>[] = [];
-  for (const slideCount of [10, 100, 500]) sizes.push(await measure(slideCount));
-  const heavy = measureFirstShowing();
+  for (const slideCount of SIZES) sizes.push(await measure(slideCount));
+  const regular = measureFirstShowing(false);
+  const heavy = measureFirstShowing(true);
   for (const r of sizes) {
     rows.push([
       `${r.slideCount} slides (${r.kilobytes} KB)`,
@@ -232,14 +242,19 @@ export async function run(): Promise<BenchTable> {
     '',
     '',
   ]);
-  rows.push([
-    'first showing of a 60-object slide',
-    `${ratio(heavy.showMs / heavy.parseMs)} of the document's parse (${heavy.showMs.toFixed(1)} ms)`,
-    '',
-    '',
-    '',
-    '',
-  ]);
+  for (const [name, showing] of [
+    ['30-object', regular],
+    ['60-object (heavy)', heavy],
+  ] as const) {
+    rows.push([
+      `first showing of a ${name} slide`,
+      `${ratio(showing.showMs / showing.parseMs)} of the document's parse (${showing.showMs.toFixed(1)} ms)`,
+      '',
+      '',
+      '',
+      '',
+    ]);
+  }
   rows.push([
     'edit p95, 500 slides against 10',
     '',

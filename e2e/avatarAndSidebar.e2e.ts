@@ -1,8 +1,6 @@
-import { deflateSync } from 'node:zlib';
-
 import type { Page } from 'playwright-core';
 
-import { pngChunk } from '../local-service/routes/dashboard';
+import { drawPng } from '../local-service/png';
 import { SECOND_WORKSPACE } from '../local-service/seed/secondWorkspace';
 import {
   AppSession,
@@ -17,19 +15,8 @@ import {
 const AVATAR_COLOUR = [214, 40, 57] as const;
 
 /** A small square PNG in one colour. */
-function solidPng(side: number, colour: readonly number[]): Buffer {
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(side).fill(colour).flat())]);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.concat(Array(side).fill(row)))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const solidPng = (side: number, colour: readonly [number, number, number]): Buffer =>
+  drawPng(side, side, () => colour);
 
 const secondWorkspaceId = (session: AppSession) =>
   (

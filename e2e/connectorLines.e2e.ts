@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import {
   CONNECTOR_LINE_ID,
   CONNECTORS_TITLE,
@@ -8,9 +7,10 @@ import {
   FIRST_CONTAINER_ID,
   SECOND_CONTAINER_ID,
 } from '../local-service/seed/connectorProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
 import { drag, Point } from './pointer';
-import { openProject, restingBox } from './steps';
+import { openProject, readCanvas, restingBox } from './steps';
+import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
 
 /**
  * The seeded connectors drawn on the canvas with their strokes and end markers, and a connector
@@ -29,46 +29,11 @@ type StoredObject = {
   markerPaths?: string[] | null;
 };
 
-const storedObjects = (session: AppSession, projectId: number): StoredObject[] => {
-  const stored = latestDocument(session.service.context.db, projectId)?.document as
-    { slides: { objects: StoredObject[] }[] } | undefined;
-  return stored?.slides[0].objects ?? [];
-};
+const storedObjects = (session: AppSession, projectId: number) =>
+  storedSlideObjects<StoredObject>(session, projectId);
 
 const storedObject = (session: AppSession, projectId: number, id: string) =>
   storedObjects(session, projectId).find((object) => object.id === id);
-
-async function waitForStored(
-  session: AppSession,
-  projectId: number,
-  what: string,
-  found: (objects: StoredObject[]) => boolean,
-) {
-  await until(
-    () => found(storedObjects(session, projectId)),
-    what,
-    session.page,
-    () => storedObjects(session, projectId),
-  );
-}
-
-type CanvasState = { zoom: number; offset: { x: number; y: number } };
-
-const readCanvas = (page: Page): Promise<CanvasState> =>
-  page.evaluate(() => {
-    const root = (
-      globalThis as unknown as {
-        __rootStore: {
-          currentOffset: { x: number; y: number };
-          $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
-        };
-      }
-    ).__rootStore;
-    return {
-      zoom: root.$treenode.environment.editorServices.uiStore.zoom,
-      offset: { ...root.currentOffset },
-    };
-  });
 
 type DrawnPath = { testId: string; d: string; fill: string; stroke: string; dash: string | null };
 
@@ -123,59 +88,41 @@ describe.each([
   it('draws the seeded connectors with their markers, below their containers', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = await openProject(session, CONNECTORS_TITLE, {
-      objects: [CONNECTOR_LINE_ID, ELBOW_LINE_ID],
-    });
-    // The seed holds no path texts; the opening's save stores those the editor drew.
-    await waitForStored(session, projectId, 'the drawn paths stored', (objects) =>
-      [CONNECTOR_LINE_ID, ELBOW_LINE_ID].every(
-        (id) => !!objects.find((object) => object.id === id)?.paths,
-      ),
+    await openProject(session, CONNECTORS_TITLE, { objects: [CONNECTOR_LINE_ID, ELBOW_LINE_ID] });
+    // The seed holds no path texts: the view draws the lines from their points.
+    await page.waitForFunction(
+      (ids) =>
+        ids.every((id) =>
+          document.querySelector(
+            `[data-testid="object-view-${id}"] path[data-testid="cline-path-0"]`,
+          ),
+        ),
+      [CONNECTOR_LINE_ID, ELBOW_LINE_ID],
     );
     await session.screenshot(`connector-lines-${size}`);
 
-    const arrow = storedObject(session, projectId, CONNECTOR_LINE_ID)!;
-    const elbow = storedObject(session, projectId, ELBOW_LINE_ID)!;
-    expect(arrow.markerPaths![1]).not.toBe('');
-    expect(elbow.markerPaths!.every((d) => d !== '')).toBe(true);
-
     const grey = '#8c8c8c';
+    const drawn = expect.stringMatching(/^M /);
     const drawnArrow = await drawnLine(page, CONNECTOR_LINE_ID);
     expect(drawnArrow.placeholder).toBe(false);
     expect(drawnArrow.paths).toEqual([
-      { testId: 'cline-path-0', d: arrow.paths![0], fill: 'none', stroke: grey, dash: null },
+      { testId: 'cline-path-0', d: drawn, fill: 'none', stroke: grey, dash: null },
       // A solid arrow at the free end.
-      {
-        testId: 'cline-marker-end-0',
-        d: arrow.markerPaths![1],
-        fill: grey,
-        stroke: 'none',
-        dash: null,
-      },
+      { testId: 'cline-marker-end-0', d: drawn, fill: grey, stroke: 'none', dash: null },
     ]);
 
     const drawnElbow = await drawnLine(page, ELBOW_LINE_ID);
     expect(drawnElbow.placeholder).toBe(false);
     expect(drawnElbow.paths).toEqual([
-      { testId: 'cline-path-0', d: elbow.paths![0], fill: 'none', stroke: grey, dash: '8 8' },
+      { testId: 'cline-path-0', d: drawn, fill: 'none', stroke: grey, dash: '8 8' },
       // A solid diamond on the container, an open arrow at the free end.
-      {
-        testId: 'cline-marker-start',
-        d: elbow.markerPaths![0],
-        fill: grey,
-        stroke: 'none',
-        dash: null,
-      },
-      {
-        testId: 'cline-marker-end-0',
-        d: elbow.markerPaths![1],
-        fill: 'none',
-        stroke: grey,
-        dash: null,
-      },
+      { testId: 'cline-marker-start', d: drawn, fill: grey, stroke: 'none', dash: null },
+      { testId: 'cline-marker-end-0', d: drawn, fill: 'none', stroke: grey, dash: null },
     ]);
     // The rounded corner is in the path text.
-    expect(elbow.paths![0]).toContain('C');
+    expect(drawnElbow.paths[0].d).toContain('C');
+    // Diamond and arrow are different drawings.
+    expect(drawnElbow.paths[1].d).not.toBe(drawnElbow.paths[2].d);
 
     const containerOrder = await zIndexOf(page, FIRST_CONTAINER_ID);
     expect(await zIndexOf(page, CONNECTOR_LINE_ID)).toBeLessThan(containerOrder);
@@ -220,16 +167,16 @@ describe.each([
       },
     );
 
-    await waitForStored(
+    await waitForStoredObjects<StoredObject>(
       session,
       projectId,
-      'the moved container and its line stored',
       (objects) => {
         const box = objects.find((object) => object.id === FIRST_CONTAINER_ID);
         const line = objects.find((object) => object.id === CONNECTOR_LINE_ID);
         if (!box || !line || box.y === 300) return false;
         return Math.abs(line.y + line.points![0][0].y + 5 - (box.y + 60)) < 1e-6;
       },
+      'the moved container and its line stored',
     );
     const box = storedObject(session, projectId, FIRST_CONTAINER_ID)!;
     const line = storedObject(session, projectId, CONNECTOR_LINE_ID)!;

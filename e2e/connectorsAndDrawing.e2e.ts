@@ -1,14 +1,12 @@
-import type { Page } from 'playwright-core';
-
-import { latestDocument } from '../local-service/database';
 import {
   CONNECTOR_LINE_ID,
   CONNECTORS_TITLE,
   SECOND_CONTAINER_ID,
 } from '../local-service/seed/connectorProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
 import { drag, gesture, releaseAt } from './pointer';
-import { openProject } from './steps';
+import { openProject, readCanvas } from './steps';
+import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
 
 /**
  * Reshaping a seeded connector by its end handle until it attaches to the other container, and
@@ -17,42 +15,8 @@ import { openProject } from './steps';
 type StoredPoint = { x: number; y: number; connectedTo?: string | null; attachedTo?: string };
 type StoredObject = { id: string; type: string; points?: StoredPoint[][]; bezierPath?: number[] };
 
-const storedObjects = (session: AppSession, projectId: number): StoredObject[] => {
-  const stored = latestDocument(session.service.context.db, projectId)?.document as
-    { slides: { objects: StoredObject[] }[] } | undefined;
-  return stored?.slides[0].objects ?? [];
-};
-
-type CanvasState = { zoom: number; offset: { x: number; y: number } };
-
-const readCanvas = (page: Page): Promise<CanvasState> =>
-  page.evaluate(() => {
-    const root = (
-      globalThis as unknown as {
-        __rootStore: {
-          currentOffset: { x: number; y: number };
-          $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
-        };
-      }
-    ).__rootStore;
-    return {
-      zoom: root.$treenode.environment.editorServices.uiStore.zoom,
-      offset: { ...root.currentOffset },
-    };
-  });
-
-async function waitForStored(
-  session: AppSession,
-  projectId: number,
-  found: (objects: StoredObject[]) => boolean,
-) {
-  await until(
-    () => found(storedObjects(session, projectId)),
-    'the autosave stored the document',
-    session.page,
-    () => storedObjects(session, projectId),
-  );
-}
+const storedObjects = (session: AppSession, projectId: number) =>
+  storedSlideObjects<StoredObject>(session, projectId);
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -96,7 +60,7 @@ describe.each([
     await session.screenshot(`connector-attaching-${size}`);
     await releaseAt(page, dropAt);
 
-    await waitForStored(session, projectId, (objects) => {
+    await waitForStoredObjects<StoredObject>(session, projectId, (objects) => {
       const stored = objects.find((object) => object.id === CONNECTOR_LINE_ID);
       return stored?.points?.[0][1].connectedTo === SECOND_CONTAINER_ID;
     });
@@ -127,7 +91,7 @@ describe.each([
     await gesture(page, stroke, { durationMs: 300, steps: 1 });
     await page.locator('[data-testid^="drawn-line-el"]').first().waitFor();
     await session.screenshot(`freehand-stroke-${size}`);
-    await waitForStored(session, projectId, (objects) =>
+    await waitForStoredObjects<StoredObject>(session, projectId, (objects) =>
       objects.some((object) => object.type === 'drawLine'),
     );
     const drawn = storedObjects(session, projectId).filter((o) => o.type === 'drawLine');

@@ -136,4 +136,34 @@ describe.each([
     expect(clock.x).toBeCloseTo(centre.x - 100, 0);
     expect(clock.y).toBeCloseTo(centre.y - 100, 0);
   });
+
+  it('heads the chart groups in order and adds a Bubble chart of the newest version', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const projectId = await openProject(session, DATA_CHAPTER_PROJECT_TITLE);
+
+    await press(page, 'objects-bar-item-DATA');
+    await press(page, 'objects-bar-category-CHARTS_GRAPHS');
+    const headings = page.getByTestId(PANEL).locator('[data-testid^="chart-heading-"]');
+    await headings.first().waitFor();
+    expect(await headings.allInnerTexts()).toEqual([
+      'Bar',
+      'Pie',
+      'Donut',
+      'Lines & Dots',
+      'Combo',
+      'Other',
+    ]);
+    await session.screenshot(`data-chapter-chart-groups-${size}`);
+    await press(page, 'chart-type-Bubble');
+
+    await until(
+      () => storedObjects(session, projectId).some((object) => object.type === 'chart'),
+      'the Bubble chart saved',
+      page,
+    );
+    const chart = storedObjects(session, projectId).find((object) => object.type === 'chart')!;
+    expect([chart.chartTypes, chart.chartVersion]).toEqual([['Bubble'], 12]);
+    await session.screenshot(`data-chapter-bubble-added-${size}`);
+  });
 });

@@ -1,4 +1,3 @@
-import { latestDocument } from '../local-service/database';
 import {
   AppSession,
   leaveEditorByTopBar,
@@ -11,6 +10,7 @@ import {
 } from './harness';
 import { drag, gesture } from './pointer';
 import { nextSave, openProject, saveCount } from './steps';
+import { storedSlideObjects } from './storedObjects';
 
 /**
  * The editor's bars: the phone's floating context toolbar over the selected shape and the
@@ -22,12 +22,8 @@ const SHAPE_ID = 'el12';
 
 type StoredObject = { id: string; x: number; y: number };
 
-const storedObjects = (session: AppSession, projectId: number): StoredObject[] =>
-  (
-    latestDocument(session.service.context.db, projectId)!.document as {
-      slides: { objects: StoredObject[] }[];
-    }
-  ).slides[0].objects;
+const storedObjects = (session: AppSession, projectId: number) =>
+  storedSlideObjects<StoredObject>(session, projectId);
 
 describe('the editor bars', () => {
   let session: AppSession;

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import {
   AppSession,
   Box,
@@ -14,6 +13,7 @@ import {
 import { closedOnPhone } from './objectsBarSteps';
 import { drag } from './pointer';
 import { IN_SHEET, openProject, pressSettled, tap } from './steps';
+import { storedSlideObjects } from './storedObjects';
 
 /**
  * A new user's first road through the editor with real pointer input: the first tap on an object
@@ -34,12 +34,8 @@ type StoredObject = Record<string, unknown> & {
   height: number;
 };
 
-const storedObjects = (session: AppSession, projectId: number): StoredObject[] =>
-  (
-    latestDocument(session.service.context.db, projectId)!.document as {
-      slides: { id: string; objects: StoredObject[] }[];
-    }
-  ).slides.find((slide) => slide.id === SLIDE_ID)!.objects;
+const storedObjects = (session: AppSession, projectId: number) =>
+  storedSlideObjects<StoredObject>(session, projectId, SLIDE_ID);
 
 const selectedId = (page: Page) =>
   page.evaluate(

@@ -11,6 +11,7 @@ import {
   until,
 } from './harness';
 import { openProject, pressSettled, waitUntilEnabled } from './steps';
+import { storedSlideObjects } from './storedObjects';
 
 /**
  * Embeds with real pointer input: Media, "Embed", a page address inserted through the service's
@@ -63,11 +64,8 @@ async function embedAddress(page: Page, address: string): Promise<void> {
   await pressSettled(page, 'embed-submit');
 }
 
-function storedObjects(session: AppSession, projectId: number): Stored[] {
-  const document = latestDocument(session.service.context.db, projectId)?.document as
-    { slides: { objects: Stored[] }[] } | undefined;
-  return document?.slides[0].objects ?? [];
-}
+const storedObjects = (session: AppSession, projectId: number) =>
+  storedSlideObjects<Stored>(session, projectId);
 
 /**
  * The frame that holds the element, once one does: every frame of the page is watched, and every

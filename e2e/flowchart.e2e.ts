@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import {
   FLOWCHART_CONTAINER_ID,
   FLOWCHART_PROJECT_TITLE,
 } from '../local-service/seed/flowchartProjects';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
 import { nextSave, openProject, saveCount } from './steps';
+import { storedSlideObjects } from './storedObjects';
 
 /**
  * Growing a flowchart from the toolbar's Flow panel: the copies and their line reach the stored
@@ -22,12 +22,8 @@ type StoredObject = {
   points?: StoredPoint[][];
 };
 
-const storedObjects = (session: AppSession, projectId: number): StoredObject[] => {
-  const stored = latestDocument(session.service.context.db, projectId)!.document as {
-    slides: { objects: StoredObject[] }[];
-  };
-  return stored.slides[0].objects;
-};
+const storedObjects = (session: AppSession, projectId: number) =>
+  storedSlideObjects<StoredObject>(session, projectId);
 
 /**
  * One step back in the editor's history. The editor has no undo control of its own yet, so the

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import { holdNextMediaCall } from '../local-service/mediaLibraryFaults';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled } from './steps';
+import { storedSlideObjects } from './storedObjects';
 
 /**
  * The GIF tab and the videos panel with real pointer input: a GIF of a category and a stock video
@@ -13,12 +13,8 @@ const PROJECT_TITLE = 'Quarterly report';
 
 type StoredObject = Record<string, any> & { id: string; type: string };
 
-const storedObjects = (session: AppSession, projectId: number): StoredObject[] =>
-  (
-    latestDocument(session.service.context.db, projectId)!.document as {
-      slides: { objects: StoredObject[] }[];
-    }
-  ).slides[0].objects;
+const storedObjects = (session: AppSession, projectId: number) =>
+  storedSlideObjects<StoredObject>(session, projectId);
 
 /** Opens the Media chapter's videos panel. */
 async function openVideos(page: Page): Promise<void> {

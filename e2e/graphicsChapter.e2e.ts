@@ -1,8 +1,8 @@
-import { latestDocument } from '../local-service/database';
 import { TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
 import { closedOnPhone } from './objectsBarSteps';
 import { openProject, pressSettled } from './steps';
+import { storedSlides } from './storedObjects';
 
 /**
  * The Graphics chapter with real pointer input: an icon found through a search suggestion, a
@@ -10,12 +10,8 @@ import { openProject, pressSettled } from './steps';
  */
 type StoredObject = { type: string; x: number; y: number; width: number; text?: string };
 
-const storedObjects = (session: AppSession, projectId: number): StoredObject[] =>
-  (
-    latestDocument(session.service.context.db, projectId)!.document as {
-      slides: { objects?: StoredObject[] }[];
-    }
-  ).slides.flatMap((slide) => slide.objects ?? []);
+const storedObjects = (session: AppSession, projectId: number) =>
+  storedSlides<StoredObject>(session, projectId).flatMap((slide) => slide.objects ?? []);
 
 describe('the Graphics chapter', () => {
   let session: AppSession | undefined;

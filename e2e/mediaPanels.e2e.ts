@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import {
   MEDIA_PANEL_IDS,
   MEDIA_PANELS_PROJECT_TITLE,
@@ -15,6 +14,7 @@ import {
 } from './harness';
 import { drag } from './pointer';
 import { closeSettings, openProject, openSettings, pressSettled } from './steps';
+import { storedSlideObjects } from './storedObjects';
 
 /**
  * The picture, video, mockup and photo-grid panels on a seeded slide: each object is tapped, its
@@ -24,11 +24,7 @@ import { closeSettings, openProject, openSettings, pressSettled } from './steps'
 type Stored = Record<string, unknown> & { id: string };
 
 const storedObjects = (session: AppSession, projectId: number) =>
-  (
-    latestDocument(session.service.context.db, projectId)!.document as {
-      slides: { objects: Stored[] }[];
-    }
-  ).slides[0].objects;
+  storedSlideObjects<Stored>(session, projectId);
 
 /** Drags on the pad from its centre by (dx, dy) points, in small movements. */
 async function dragPad(page: Page, testID: string, dx: number, dy: number): Promise<void> {

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import { holdNextMediaCall } from '../local-service/mediaLibraryFaults';
 import {
   afterFrames,
@@ -12,6 +11,7 @@ import {
 } from './harness';
 import { openProject, restingBox } from './steps';
 import { longPress } from './pointer';
+import { storedSlideObjects } from './storedObjects';
 
 /**
  * The clipboard's picture pasted by the background's long-press menu: the uploading overlay with
@@ -21,12 +21,8 @@ const PROJECT_TITLE = 'Quarterly report';
 
 type StoredObject = { id: string; type: string; src?: string; ext?: string };
 
-const storedObjects = (session: AppSession, projectId: number): StoredObject[] =>
-  (
-    latestDocument(session.service.context.db, projectId)!.document as {
-      slides: { objects: StoredObject[] }[];
-    }
-  ).slides[0].objects;
+const storedObjects = (session: AppSession, projectId: number) =>
+  storedSlideObjects<StoredObject>(session, projectId);
 
 async function openWithClipboard(session: AppSession): Promise<number> {
   await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {

@@ -5,7 +5,7 @@ import os from 'node:os';
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
-import { drawPng } from '../local-service/seed/pictures';
+import { drawPng } from '../local-service/png';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled } from './steps';
 import { installRenderCounter, startCounting, stopCounting } from './renderCounter';

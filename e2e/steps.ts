@@ -290,3 +290,22 @@ export async function restingScroll(page: Page, testID: string): Promise<void> {
     testID,
   );
 }
+
+export type CanvasState = { zoom: number; offset: { x: number; y: number } };
+
+/** The canvas's zoom and offset, read through the root store the page exposes. */
+export const readCanvas = (page: Page): Promise<CanvasState> =>
+  page.evaluate(() => {
+    const root = (
+      globalThis as unknown as {
+        __rootStore: {
+          currentOffset: { x: number; y: number };
+          $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+        };
+      }
+    ).__rootStore;
+    return {
+      zoom: root.$treenode.environment.editorServices.uiStore.zoom,
+      offset: { ...root.currentOffset },
+    };
+  });

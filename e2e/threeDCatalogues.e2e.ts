@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import { THREE_D_PROJECT_TITLE } from '../local-service/seed/threeDCatalogues';
 import {
   AppSession,
@@ -11,6 +10,7 @@ import {
   until,
 } from './harness';
 import { openProject, pressSettled, tap, wheelSettled } from './steps';
+import { storedSlideObjects } from './storedObjects';
 
 /**
  * The 3D catalogues of Graphics and the diagrams of Data with real pointer input: a 3D graphic
@@ -19,11 +19,8 @@ import { openProject, pressSettled, tap, wheelSettled } from './steps';
  */
 type StoredObject = { type: string; x: number; y: number; width: number; height: number };
 
-const storedObjects = (session: AppSession, projectId: number): StoredObject[] => {
-  const stored = latestDocument(session.service.context.db, projectId)?.document as
-    { slides: { objects: StoredObject[] }[] } | undefined;
-  return stored?.slides[0].objects ?? [];
-};
+const storedObjects = (session: AppSession, projectId: number) =>
+  storedSlideObjects<StoredObject>(session, projectId);
 
 /** Scrolls a phone's sheet with the wheel, as a finger would, until the view is above the bar. */
 async function revealInSheet(page: Page, view: Locator): Promise<void> {

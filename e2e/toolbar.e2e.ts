@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, settledBox, TABLET_VIEWPORT } from './harness';
 import { nextSave, openProject, saveCount } from './steps';
+import { storedSlideObjects } from './storedObjects';
 
 /**
  * The selected object's toolbar: a row sliding in along the bottom on phones, a column at the
@@ -17,12 +17,8 @@ const ITEM_STEP = 71;
 
 type StoredObject = { id: string; order: number; x: number; y: number };
 
-const storedObjects = (session: AppSession, projectId: number): StoredObject[] =>
-  (
-    latestDocument(session.service.context.db, projectId)!.document as {
-      slides: { objects: StoredObject[] }[];
-    }
-  ).slides[0].objects;
+const storedObjects = (session: AppSession, projectId: number) =>
+  storedSlideObjects<StoredObject>(session, projectId);
 
 async function openShape(session: AppSession): Promise<number> {
   const projectId = await openProject(session, PROJECT_TITLE);

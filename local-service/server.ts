@@ -37,6 +37,7 @@ const API_PREFIXES = [
   '/provider-stand-in/',
   '/upload.php',
   '/v1/gifs/',
+  '/spreadsheets/',
 ];
 
 export function isApiPath(pathname: string): boolean {

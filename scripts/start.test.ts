@@ -48,33 +48,37 @@ describe('npm start', () => {
   it.each([
     ['SIGTERM', 143],
     ['SIGINT', 130],
-  ] as const)('stops the service on %s and frees its port', async (signal, code) => {
-    const port = await freePort();
-    const child = spawn(process.execPath, [path.join(root, 'scripts/start.mjs'), '--no-build'], {
-      cwd: root,
-      env: {
-        ...process.env,
-        LOCAL_SERVICE_PORT: String(port),
-        LOCAL_SERVICE_DB: path.join(folder, 'brelt.sqlite'),
-        LOCAL_SERVICE_WEB_ROOT: folder,
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    started = child;
-    const exit = exited(child);
-    let output = '';
-    await new Promise<void>((resolve, reject) => {
-      child.stdout!.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-        if (output.includes('Brelt local service:')) resolve();
+  ] as const)(
+    'stops the service on %s and frees its port',
+    async (signal, code) => {
+      const port = await freePort();
+      const child = spawn(process.execPath, [path.join(root, 'scripts/start.mjs'), '--no-build'], {
+        cwd: root,
+        env: {
+          ...process.env,
+          LOCAL_SERVICE_PORT: String(port),
+          LOCAL_SERVICE_DB: path.join(folder, 'brelt.sqlite'),
+          LOCAL_SERVICE_WEB_ROOT: folder,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
       });
-      child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
-      void exit.then(() => reject(new Error(`npm start ended early:\n${output}`)));
-    });
-    await expect(answers(port)).resolves.toBe(true);
+      started = child;
+      const exit = exited(child);
+      let output = '';
+      await new Promise<void>((resolve, reject) => {
+        child.stdout!.on('data', (chunk: Buffer) => {
+          output += chunk.toString();
+          if (output.includes('Brelt local service:')) resolve();
+        });
+        child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+        void exit.then(() => reject(new Error(`npm start ended early:\n${output}`)));
+      });
+      await expect(answers(port)).resolves.toBe(true);
 
-    child.kill(signal);
-    await expect(exit).resolves.toBe(code);
-    await expect(answers(port)).resolves.toBe(false);
-  }, 60_000);
+      child.kill(signal);
+      await expect(exit).resolves.toBe(code);
+      await expect(answers(port)).resolves.toBe(false);
+    },
+    60_000,
+  );
 });

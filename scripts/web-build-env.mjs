@@ -18,6 +18,8 @@ export const webBuildEnvironment = {
   // The GIF service's stand-in and its key (the browser build takes the android one).
   EXPO_PUBLIC_GIPHY_HOST: 'same-origin',
   EXPO_PUBLIC_GIPHY_KEY_ANDROID: 'L0calGifServiceKey00000000000001',
+  // Linked spreadsheets are exported by the local service's stand-in.
+  EXPO_PUBLIC_SPREADSHEET_EXPORT_URL: 'same-origin/spreadsheets/d',
   // Screens that show single components for the end-to-end tests, at test/… addresses.
   EXPO_PUBLIC_HAS_TEST_SCREENS: 'true',
   // Google, Facebook and Apple sign-in through the local service's stand-in providers.

@@ -3,9 +3,9 @@
  * thumbnails, drawn here as small coloured pictures.
  */
 import { randomBytes } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
 
 import type { RouteModule } from '../context';
+import { drawPng } from '../png';
 import type { ServiceDatabase } from '../database';
 import { latestDocument } from '../database';
 import { sessionFromBearer } from '../sessions';
@@ -17,54 +17,13 @@ const PROJECT_CALL = body({ projectId: id, workspaceId: id, name: text });
 
 type ProjectCall = { name?: unknown; workspaceId?: unknown; projectId?: unknown };
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-export function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A 320 by 180 picture in a colour taken from the seed text, with a light band across it. */
 export function thumbnailPng(seed: string): Buffer {
-  const width = 320;
-  const height = 180;
   let hash = 0;
   for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const base = [60 + (hash & 0x7f), 60 + ((hash >> 7) & 0x7f), 60 + ((hash >> 14) & 0x7f)];
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 3);
-    const isBand = y > 70 && y < 110;
-    for (let x = 0; x < width; x += 1) {
-      const colour = isBand && x > 40 && x < 280 ? [245, 245, 245] : base;
-      row.set(colour, 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  const base = [60 + (hash & 0x7f), 60 + ((hash >> 7) & 0x7f), 60 + ((hash >> 14) & 0x7f)] as const;
+  const band = [245, 245, 245] as const;
+  return drawPng(320, 180, (x, y) => (y > 70 && y < 110 && x > 40 && x < 280 ? band : base));
 }
 
 /** The project a dashboard call names, in the named workspace, or why not. */

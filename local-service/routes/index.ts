@@ -40,6 +40,7 @@ import { signUpRoutes } from './signUp';
 import { providerSignInRoutes } from './providerSignIn';
 import { wireframeRoutes } from './wireframes';
 import { embedRoutes } from './embeds';
+import { spreadsheetRoutes } from './spreadsheets';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -84,4 +85,5 @@ export const routeModules: RouteModule[] = [
   animatedBackgroundRoutes,
   embedRoutes,
   gifRoutes,
+  spreadsheetRoutes,
 ];

@@ -6,7 +6,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { drawPng } from '../seed/pictures';
+import { drawPng } from '../png';
 import { categorySlides, SLIDE_PICTURE_COLOURS, themeSlides } from '../seed/slideTemplates';
 import { digits, paramsOf } from '../schemas';
 import { findProject } from './projects';

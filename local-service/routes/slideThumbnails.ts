@@ -6,7 +6,7 @@
  */
 import type { RouteModule } from '../context';
 import { latestDocument } from '../database';
-import { drawPng } from '../seed/pictures';
+import { drawPng } from '../png';
 
 const PAIR = /^[0-9a-z]{2}$/;
 const FILE = /^([A-Za-z0-9_-]+)\.jpg$/;

@@ -5,7 +5,7 @@
  */
 import type { RouteModule } from '../context';
 import { text } from '../schemas';
-import { drawPng } from '../seed/pictures';
+import { drawPng } from '../png';
 import {
   BRAND_LOGO_FILES,
   BRAND_LOGO_RGB,

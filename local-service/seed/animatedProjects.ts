@@ -3,7 +3,7 @@
  * own, an animated icon that takes its colours from its file, a Loom recording with a poster and
  * a gesture whose pose file is missing.
  */
-import { drawPng } from './pictures';
+import { drawPng } from '../png';
 import type { SeedProject } from './projects';
 
 export const ANIMATED_OBJECTS_TITLE = 'Animated objects';

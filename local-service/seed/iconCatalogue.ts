@@ -4,7 +4,7 @@
  * file under the asset base's `svgicons/<folder>/<name>.svg`; the stretchable shapes and every
  * arrow and line also have a ".png" preview beside it.
  */
-import { drawPng } from './pictures';
+import { drawPng } from '../png';
 
 export type CatalogueIcon = {
   id: number;

@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ServiceDatabase } from '../database';
-import { drawPng } from './pictures';
+import { drawPng } from '../png';
 
 export const MEDIA_LIBRARY_SCHEMA = `
 CREATE TABLE IF NOT EXISTS media_files (

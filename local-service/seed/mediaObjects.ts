@@ -5,7 +5,7 @@
  * and `/assets/media/` (routes/mediaPictures.ts); any other name there is missing (404).
  */
 import type { SeedProject } from './projects';
-import { drawPng } from './pictures';
+import { drawPng } from '../png';
 
 type Rgb = readonly [number, number, number];
 

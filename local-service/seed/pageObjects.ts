@@ -1,10 +1,10 @@
 /**
- * The project of objects drawn by pages: a table, a chart, a PDF, an embed and the 3D objects, with
- * the files they read: on the asset base a 3D drawing with "Color" ids and its mask, an animation
- * video with its poster, a drawing that answers 404 and one that answers 403; on the user-files
- * base the PDF.
+ * The project of objects drawn by pages: a table, a chart (in the web editor's current form, with
+ * keys the chart model does not declare), a PDF, an embed and the 3D objects, with the files they
+ * read: on the asset base a 3D drawing with "Color" ids and its mask, an animation video with its
+ * poster, a drawing that answers 404 and one that answers 403; on the user-files base the PDF.
  */
-import { drawPng } from './pictures';
+import { drawPng } from '../png';
 import type { SeedProject } from './projects';
 
 export const PAGE_OBJECTS_PROJECT_TITLE = 'Tables, charts and embeds';
@@ -116,14 +116,29 @@ export function pageObjects(): Record<string, unknown>[] {
       y: 60,
       width: 440,
       height: 300,
+      chartVersion: 12,
+      chartTypes: ['VerticalBar'],
+      dynamicDataLink: '',
+      proportionLock: false,
+      seriesColors: ['#A3586D', '#5C4A72'],
       chartData: [
         ['', 'Sales'],
         ['Q1', 10],
         ['Q2', 14],
         ['Q3', 9],
       ],
-      headings: { title: 'Sales </script><script>alert(1)</script>' },
-      axes: { categoriesAxes: [{}], valuesAxes: [{}] },
+      headings: { title: 'Sales </script><script>alert(1)</script>', titleFontSize: 18 },
+      axes: { categoriesAxes: [{}], valuesAxes: [{ prefix: '', nextEditorKey: 'kept' }] },
+      legend: { shouldShow: true, position: 'bottom' },
+      // An empty per-series list, which the web editor may store.
+      values: { fontSizes: [], decimalSeparator: ',' },
+      appearance: { showAnimation: true },
+      // Keys the chart model does not declare, and one of a newer editor.
+      source: '',
+      shouldOnChangeShowUpdateChartVersionModal: false,
+      analytics: { accountId: '', propertyId: '' },
+      surveyMonkey: {},
+      nextEditorKey: { kept: [1, 2] },
     },
     {
       id: PAGE_OBJECT_IDS.pdf,

@@ -3,12 +3,9 @@
  * by routes/pictures.ts), the animated-background thumbnails (under the asset base), and the
  * project "Pictures and backgrounds" that shows every kind of background.
  */
-import { deflateSync } from 'node:zlib';
 
 import { animatedPresets } from '../../src/client-core/objects/constants/animatedPresets';
-import { pngChunk } from '../routes/dashboard';
-
-type Rgb = readonly [number, number, number];
+import { drawPng, type Rgb } from '../png';
 
 export const PICTURE_COLORS = {
   photoTop: [220, 40, 40] as Rgb,
@@ -16,26 +13,6 @@ export const PICTURE_COLORS = {
   tileLeft: [40, 170, 80] as Rgb,
   tileRight: [250, 200, 40] as Rgb,
 } as const;
-
-/** A PNG drawn pixel by pixel. */
-export function drawPng(width: number, height: number, colorAt: (x: number, y: number) => Rgb) {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) row.set(colorAt(x, y), 1 + x * 3);
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /**
  * The seeded pictures by file name under `/thumbnails/pictures/`; the demo photo is also the

@@ -4,7 +4,7 @@
  * a documents group whose blank template comes fifth, a videos group whose blank comes first and
  * a presentations group with an untitled template and one without a picture.
  */
-import { drawPng } from './pictures';
+import { drawPng } from '../png';
 
 type Rgb = readonly [number, number, number];
 

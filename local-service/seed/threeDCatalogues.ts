@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { drawPng } from './pictures';
+import { drawPng } from '../png';
 import type { SeedProject } from './projects';
 
 type Rgb = readonly [number, number, number];

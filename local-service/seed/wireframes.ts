@@ -2,7 +2,7 @@
  * The wireframe catalogue: seven categories, items of each stored-data form (JSON text, a record,
  * none), an empty "Menu" category, generated PNG previews and SVG files.
  */
-import { drawPng } from './pictures';
+import { drawPng } from '../png';
 
 export type SeededWireframe = {
   type: string;

@@ -210,18 +210,27 @@ function isEmptyRecord(value: unknown): boolean {
  */
 export function readBackgroundSnapshot<T extends StoredBackground>(stored: T): T {
   if (!stored || typeof stored !== 'object') return stored;
-  const record: Record<string, unknown> = { ...stored };
-  if (typeof record.id !== 'string' || !record.id.startsWith('el')) delete record.id;
-  const type = record.backgroundType;
-  if (
+  const dropsId = typeof stored.id !== 'string' || !stored.id.startsWith('el');
+  const type = stored.backgroundType;
+  const fillsColor =
     (type === undefined || type === null || type === BACKGROUND_TYPES.SOLID) &&
-    !record.backgroundColor
+    !stored.backgroundColor;
+  const gradient = (stored as Record<string, unknown>).gradient;
+  const fillsGradient = !gradient || isEmptyRecord(gradient);
+  // Copied only when a step changes it: a record that needs none is read as it is.
+  if (
+    !(dropsId && 'id' in stored) &&
+    !fillsColor &&
+    stored.backgroundColor !== null &&
+    !fillsGradient
   ) {
-    record.backgroundColor = '#FFFFFF';
-  } else if (record.backgroundColor === null) {
-    delete record.backgroundColor;
+    return stored;
   }
-  if (!record.gradient || isEmptyRecord(record.gradient)) record.gradient = { ...defaultGradient };
+  const record: Record<string, unknown> = { ...stored };
+  if (dropsId) delete record.id;
+  if (fillsColor) record.backgroundColor = '#FFFFFF';
+  else if (record.backgroundColor === null) delete record.backgroundColor;
+  if (fillsGradient) record.gradient = { ...defaultGradient };
   return record as T;
 }
 

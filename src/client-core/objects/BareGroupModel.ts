@@ -169,6 +169,17 @@ const BareGroupBase = GroupFields.named('BareGroupModel')
       get slide(): StoredRecord | undefined {
         return slideOf(self);
       },
+      /** Whether `updateChildParent` would change anything. */
+      get needsChildParentUpdate(): boolean {
+        return (self.group as unknown as (Member | undefined)[]).some((member) => {
+          if (!member || !isAlive(member)) return true;
+          const current = readParentGroupId(member as StoredRecord);
+          // A plain group reads its own members' groups as itself, under its id.
+          const named =
+            typeof current === 'object' ? (current as StoredRecord | null)?.id : current;
+          return current !== self && named !== self.id;
+        });
+      },
     };
   })
   .views((self) => ({

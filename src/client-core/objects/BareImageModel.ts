@@ -51,7 +51,22 @@ const isAbsent = (value: unknown) => value === undefined || value === null;
 /** Reading an image record: crop values, overlay colour, frame and `src` filled in. */
 export function readImageSnapshot<T>(snapshot: T): T {
   if (!snapshot || typeof snapshot !== 'object') return snapshot;
-  const sn: AnyRecord = { ...(snapshot as AnyRecord) };
+  const read = snapshot as AnyRecord;
+  // Copied only when a value is filled in: a record that needs none is read as it is.
+  const needsFill =
+    isAbsent(read.adjustmentX) ||
+    isAbsent(read.adjustmentY) ||
+    isAbsent(read.diffWidth) ||
+    read.diffWidth === 0 ||
+    isAbsent(read.diffHeight) ||
+    read.diffHeight === 0 ||
+    isAbsent(read.colorOverlayColor) ||
+    read.colorOverlayColor === '' ||
+    isAbsent(read.appliedFrame) ||
+    read.appliedFrame === '' ||
+    isAbsent(read.src);
+  if (!needsFill) return snapshot;
+  const sn: AnyRecord = { ...read };
   if (isAbsent(sn.adjustmentX)) sn.adjustmentX = 0;
   if (isAbsent(sn.adjustmentY)) sn.adjustmentY = 0;
   if (isAbsent(sn.diffWidth) || sn.diffWidth === 0) sn.diffWidth = 1;
@@ -59,7 +74,7 @@ export function readImageSnapshot<T>(snapshot: T): T {
   if (isAbsent(sn.colorOverlayColor) || sn.colorOverlayColor === '')
     sn.colorOverlayColor = COLORS.white;
   if (isAbsent(sn.appliedFrame) || sn.appliedFrame === '') sn.appliedFrame = 'none';
-  if (isAbsent(sn.src) || sn.src === '') sn.src = '';
+  if (isAbsent(sn.src)) sn.src = '';
   return sn as T;
 }
 

@@ -56,11 +56,15 @@ export const isAbsent = (value: unknown) => value === undefined || value === nul
 
 /**
  * Reading an object record. Steps 1 to 8 write into the record passed in: callers find a new node
- * by the id written into their record. The palette step answers a shallow copy.
+ * by the id written into their record. A frozen record (a plain object's stored record, or a
+ * snapshot) is copied, and only when a step changes it. The palette step answers a shallow copy
+ * (of a frozen record, only when an entry is missing).
  */
 export function preProcessObjectSnapshot(snapshot: unknown): unknown {
   if (!snapshot || typeof snapshot !== 'object' || isStateTreeNode(snapshot)) return snapshot;
-  const sn: StoredRecord = Object.isFrozen(snapshot) ? { ...snapshot } : (snapshot as StoredRecord);
+  const given = snapshot as StoredRecord;
+  const frozen = Object.isFrozen(given);
+  let sn = given;
   if (
     'name' in sn &&
     typeof sn.name !== 'string' &&
@@ -68,32 +72,52 @@ export function preProcessObjectSnapshot(snapshot: unknown): unknown {
     sn.name !== false &&
     sn.name !== null
   ) {
+    sn = writable(sn, given, frozen);
     sn.name = String(sn.name);
   }
-  if (isAbsent(sn.id)) sn.id = generateUniqueId(OBJECTS_COUNTER, OBJECT_ID_PREFIX, CLIENT_ID);
+  if (isAbsent(sn.id)) {
+    sn = writable(sn, given, frozen);
+    sn.id = generateUniqueId(OBJECTS_COUNTER, OBJECT_ID_PREFIX, CLIENT_ID);
+  }
   notifyIdCounter(OBJECTS_COUNTER, sn.id);
   if (sn.x === null || sn.y === null) {
+    sn = writable(sn, given, frozen);
     sn.x = 0;
     sn.y = 0;
   }
-  if (Array.isArray(sn.colors) && sn.colors.length > 0 && sn.colors[0] === null) sn.colors = [];
+  if (Array.isArray(sn.colors) && sn.colors.length > 0 && sn.colors[0] === null) {
+    sn = writable(sn, given, frozen);
+    sn.colors = [];
+  }
   if (sn.width === null || sn.height === null) {
+    sn = writable(sn, given, frozen);
     sn.width = 10;
     sn.height = 10;
   }
   if (typeof sn.visibility === 'string' ? sn.visibility !== '' : !isAbsent(sn.visibility)) {
-    sn.isVisible = sn.visibility === 'visible';
+    const isVisible = sn.visibility === 'visible';
+    if (sn.isVisible !== isVisible) {
+      sn = writable(sn, given, frozen);
+      sn.isVisible = isVisible;
+    }
   }
-  if (isAbsent(sn.opacity) || sn.opacity === '') sn.opacity = 100;
-  if (Array.isArray(sn.paletteIndexes)) {
+  if (isAbsent(sn.opacity) || sn.opacity === '') {
+    sn = writable(sn, given, frozen);
+    sn.opacity = 100;
+  }
+  const palette = sn.paletteIndexes;
+  if (Array.isArray(palette) && (!frozen || palette.some(isAbsent))) {
     return {
       ...sn,
-      paletteIndexes: Array.from(sn.paletteIndexes, (entry: unknown) =>
-        isAbsent(entry) ? 0 : entry,
-      ),
+      paletteIndexes: Array.from(palette, (entry: unknown) => (isAbsent(entry) ? 0 : entry)),
     };
   }
   return sn;
+}
+
+/** The record a step writes into: the given one, or a copy of it when it is frozen. */
+function writable(current: StoredRecord, given: StoredRecord, frozen: boolean): StoredRecord {
+  return frozen && current === given ? { ...given } : current;
 }
 
 const DefaultColorModel = keepUnknownKeys(

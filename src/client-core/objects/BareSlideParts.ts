@@ -3,6 +3,7 @@ import { untracked } from 'mobx';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import {
   addDisposer,
+  addMiddleware,
   cast,
   destroy,
   detach,
@@ -12,6 +13,7 @@ import {
   IAnyType,
   Instance,
   IJsonPatch,
+  isAlive,
   onPatch,
   types,
 } from 'mobx-state-tree';
@@ -26,6 +28,7 @@ import { readTransitionSnapshot, TransitionModel } from './TransitionModel';
 import {
   buildPlainObject,
   isPlainObject,
+  keepsPlainId,
   markPlainObjectBuilt,
   PlainObjectModel,
   plainRecordOf,
@@ -49,6 +52,21 @@ import {
   noneTransition,
   splitStoredSlide,
 } from './BareSlideRecord';
+
+/** The group an object names, as read (a node, an id, or nothing when its group is gone). */
+function parentGroupOf(object: StoredRecord): unknown {
+  try {
+    return object.parentGroupId;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The root store's selection, kept on a background when its node is built. */
+type SelectionHolder = {
+  selectedObject: unknown;
+  _selectBuiltObject(node: unknown): void;
+};
 
 /** The slide's fields and parts over the given element types. */
 export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B extends IAnyType>(
@@ -76,6 +94,15 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
     reverse: IJsonPatch,
   ): (string | undefined)[] | null => {
     const [, part, index, ...rest] = patch.path.split('/');
+    if (part === '_background') {
+      // The background is one record: a change below it, or a new one in its place.
+      return index === undefined
+        ? [
+            (patch.value as StoredRecord | undefined)?.id,
+            (reverse.value as StoredRecord | undefined)?.id,
+          ]
+        : [lists._background[0]?.id];
+    }
     const list = lists[part];
     if (!list) return [];
     if (index === undefined) return null;
@@ -86,12 +113,19 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
     ];
   };
 
-  let acceptsPlain: boolean | undefined;
-  /** Whether the slide's object type reads plain objects (the client's type registry does). */
-  const readsPlainObjects = () =>
-    (acceptsPlain ??= (
-      content.objectType as unknown as { isAssignableFrom(type: IAnyType): boolean }
-    ).isAssignableFrom(PlainObjectModel));
+  const acceptsPlain = new Map<IAnyType, boolean>();
+  /** Whether `type` reads plain objects (the client's object, group and background types do). */
+  const readsPlain = (type: IAnyType) => {
+    let found = acceptsPlain.get(type);
+    if (found === undefined) {
+      found = (type as unknown as { isAssignableFrom(other: IAnyType): boolean }).isAssignableFrom(
+        PlainObjectModel,
+      );
+      acceptsPlain.set(type, found);
+    }
+    return found;
+  };
+  const readsPlainObjects = () => readsPlain(content.objectType);
 
   return fields
     .preProcessSnapshot((snapshot) => splitStoredSlide(snapshot) as never)
@@ -124,15 +158,20 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
     }))
     .actions((self) => ({
       /**
-       * Keeps the records of objects or groups about to be built, as copies: reading fills
-       * records in place.
+       * Keeps the records of objects, groups or a background about to be built. A frozen record
+       * (a plain object's) is shared with the writer; others are kept as copies, since reading
+       * may fill a record in place.
        */
       _keepRecords(records: readonly StoredRecord[]) {
         if (records.length === 0) return;
         const byId = new Map(self[KEPT_RECORDS]?.byId ?? []);
-        const copies = JSON.parse(JSON.stringify(records)) as StoredRecord[];
-        for (const record of copies)
-          if (typeof record?.id === 'string') byId.set(record.id, record);
+        for (const record of records) {
+          if (typeof record?.id !== 'string') continue;
+          const kept = Object.isFrozen(record)
+            ? record
+            : (JSON.parse(JSON.stringify(record)) as StoredRecord);
+          byId.set(record.id, kept);
+        }
         self[KEPT_RECORDS] = byId.size > 0 ? new KeptRecords(byId) : undefined;
       },
       /** From now on, an object's or group's first change drops its kept record. */
@@ -142,153 +181,249 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
         const lists = () => ({
           _objects: self._objects as unknown as StoredRecord[],
           _groups: self._groups as unknown as StoredRecord[],
+          _background: [self._background as unknown as StoredRecord],
         });
+        // What a node's creation hooks change of it is part of reading it: it is still written as
+        // read. What they change of other objects is not.
+        const creating: unknown[] = [];
+        /** The id of the object, group or background a node is part of. */
+        const holderIdOf = (node: object): unknown => {
+          let holder = node;
+          while (hasParent(holder)) {
+            const parent = getParent(holder);
+            if (parent === self || parent === self._objects || parent === self._groups) break;
+            holder = parent;
+          }
+          return (holder as StoredRecord).id;
+        };
+        addDisposer(
+          self,
+          addMiddleware(self, (call, next) => {
+            if (call.name !== 'afterCreate') return next(call);
+            creating.push(holderIdOf(call.context));
+            try {
+              return next(call);
+            } finally {
+              creating.pop();
+            }
+          }),
+        );
         addDisposer(
           self,
           onPatch(self, (patch, reverse) => {
             if (!self[KEPT_RECORDS]) return;
-            const ids = changedIds(lists(), patch, reverse);
+            let ids = changedIds(lists(), patch, reverse);
+            if (ids && creating.length > 0) ids = ids.filter((id) => !creating.includes(id));
             if (ids === null || ids.length > 0) self._forgetKeptRecords(ids);
           }),
         );
       },
     }))
-    .actions((self) => ({
-      /** Builds the given stored parts into nodes; outside the undo history. */
-      _buildStoredParts(keys: readonly LazySlidePart[]) {
-        const stored = self[STORED_PARTS];
-        if (!stored || !keys.some((key) => key in stored.parts)) return;
-        runAsNoEdit(self, () => {
-          const remaining: Partial<Record<LazySlidePart, unknown>> = { ...stored.parts };
-          const built: StoredRecord[] = [];
-          const take = (key: LazySlidePart) => {
-            const value = remaining[key];
-            delete remaining[key];
-            return value as StoredRecord | StoredRecord[] | null | undefined;
-          };
-          for (const key of keys) {
-            if (!(key in remaining)) continue;
-            const value = take(key);
-            switch (key) {
-              // Filled in place: assigning a new list would first check every record against
-              // its model, which costs more than building the nodes.
-              case 'objects': {
-                const records = Array.isArray(value)
-                  ? (value.filter(Boolean) as StoredRecord[])
-                  : [];
-                if (!readsPlainObjects()) {
-                  self._keepRecords(records);
-                  self._objects.replace(records as never);
-                  built.push(...records);
+    .actions((self) => {
+      /** Objects whose model or creation code needs a node are built. */
+      const placeUnpreparedPlainObjects = (objects: readonly unknown[]) => {
+        const placing = self as unknown as { _placeObjectNode(object: unknown): void };
+        for (const object of objects) {
+          if (isPlainObject(object) && !preparePlainObject(object))
+            placing._placeObjectNode(object);
+        }
+      };
+      return {
+        /** Builds the given stored parts into nodes; outside the undo history. */
+        _buildStoredParts(keys: readonly LazySlidePart[]) {
+          const stored = self[STORED_PARTS];
+          if (!stored || !keys.some((key) => key in stored.parts)) return;
+          runAsNoEdit(self, () => {
+            const remaining: Partial<Record<LazySlidePart, unknown>> = { ...stored.parts };
+            const built: StoredRecord[] = [];
+            const take = (key: LazySlidePart) => {
+              const value = remaining[key];
+              delete remaining[key];
+              return value as StoredRecord | StoredRecord[] | null | undefined;
+            };
+            for (const key of keys) {
+              if (!(key in remaining)) continue;
+              const value = take(key);
+              switch (key) {
+                // Filled in place: assigning a new list would first check every record against
+                // its model, which costs more than building the nodes.
+                case 'objects': {
+                  const records = Array.isArray(value)
+                    ? (value.filter(Boolean) as StoredRecord[])
+                    : [];
+                  if (!readsPlainObjects()) {
+                    self._keepRecords(records);
+                    self._objects.replace(records as never);
+                    built.push(...records);
+                    break;
+                  }
+                  // Objects stay plain records until first changed or selected. All are placed
+                  // plain first, so that building one finds every other in place; then objects
+                  // whose model or creation code needs a node are built.
+                  self._objects.replace(
+                    records.map((record) => plainSnapshotOf(record) ?? record) as never,
+                  );
+                  placeUnpreparedPlainObjects([...self._objects]);
                   break;
                 }
-                // Objects stay plain records until first changed or selected. All are placed
-                // plain first, so that building one finds every other in place; then objects
-                // whose model or creation code needs a node are built.
-                self._objects.replace(
-                  records.map((record) => plainSnapshotOf(record) ?? record) as never,
-                );
-                const placing = self as unknown as { _placeObjectNode(object: unknown): void };
-                for (const object of [...self._objects]) {
-                  if (!isPlainObject(object)) continue;
-                  if (!preparePlainObject(object)) placing._placeObjectNode(object);
+                case 'groups': {
+                  const records = Array.isArray(value)
+                    ? value.filter((group) => Array.isArray(group?.group) && group.group.length > 0)
+                    : [];
+                  if (!readsPlain(content.groupType)) {
+                    self._keepRecords(records);
+                    self._groups.replace(records as never);
+                    built.push(...records);
+                    break;
+                  }
+                  // Groups, like objects, stay plain until first changed or selected.
+                  self._groups.replace(
+                    records.map((record) => plainSnapshotOf(record) ?? record) as never,
+                  );
+                  placeUnpreparedPlainObjects([...self._groups]);
+                  break;
                 }
-                break;
+                case 'background': {
+                  const record = value as StoredRecord | null | undefined;
+                  const plain =
+                    record && readsPlain(content.backgroundType) ? plainSnapshotOf(record) : null;
+                  self._background = cast((plain ?? record ?? { ...defaultBackground }) as never);
+                  if (!plain) break;
+                  // A background whose id the model does not keep is read as a node from the start.
+                  if (keepsPlainId(self._background))
+                    placeUnpreparedPlainObjects([self._background]);
+                  else self._background = cast(record as never);
+                  break;
+                }
+                case 'prevBackground':
+                  self._prevBackground = cast((value ?? { ...defaultBackground }) as never);
+                  break;
+                case 'imagePlaceholderLocalStore':
+                  self._imagePlaceholderLocalStore = cast(
+                    (value ?? DEFAULT_IMAGE_PLACEHOLDER_STORE) as never,
+                  );
+                  break;
+                case 'transition':
+                  self._transition = cast((value ?? { ...noneTransition }) as never);
+                  break;
+                case 'fields':
+                  self._fields = cast({ ...(value as StoredRecord | undefined) } as never);
+                  break;
               }
-              case 'groups': {
-                const records = Array.isArray(value)
-                  ? value.filter((group) => Array.isArray(group?.group) && group.group.length > 0)
-                  : [];
-                self._keepRecords(records);
-                self._groups.replace(records as never);
-                built.push(...records);
-                break;
+            }
+            const keepsSomething =
+              Object.keys(remaining).length > 0 || Object.keys(stored.extra).length > 0;
+            self[STORED_PARTS] = keepsSomething
+              ? new StoredSlideParts(remaining, stored.extra)
+              : undefined;
+            if (keys.includes('groups')) {
+              // Groups none of whose members exist are left out as well.
+              for (const group of [...(self._groups as unknown as StoredRecord[])]) {
+                if ((group.members ?? []).length === 0) destroy(group);
               }
-              case 'background':
-                self._background = cast((value ?? { ...defaultBackground }) as never);
-                break;
-              case 'prevBackground':
-                self._prevBackground = cast((value ?? { ...defaultBackground }) as never);
-                break;
-              case 'imagePlaceholderLocalStore':
-                self._imagePlaceholderLocalStore = cast(
-                  (value ?? DEFAULT_IMAGE_PLACEHOLDER_STORE) as never,
+            }
+            if (built.length > 0) self._watchKeptRecords();
+          });
+        },
+        /**
+         * Places a plain object's, group's or background's node in its place, outside the undo
+         * history, without reading it: its creation hooks run when it is first read, as for every
+         * node the slide builds, never inside the slide's own views.
+         */
+        _placeObjectNode(object: unknown): void {
+          if (!isPlainObject(object)) return;
+          // Frozen, as plain objects read it: the writer keeps it as it is.
+          const record = Object.freeze(plainRecordOf(object));
+          const id = record.id as string;
+          // Reading may fill a record in place: the node reads a copy.
+          const copy = () => JSON.parse(JSON.stringify(record)) as never;
+          // Found by its path: looking it up in the list would read (and so create) every node.
+          const parts = getPathParts(object as never);
+          const last = parts[parts.length - 1];
+          if (last === '_background' && getParent(object as never) === self) {
+            // The selection names the background: it names the node from now on.
+            const root = self.getAppStore() as SelectionHolder | undefined;
+            const selected =
+              typeof root?._selectBuiltObject === 'function' &&
+              untracked(() => root.selectedObject === object);
+            runAsNoEdit(self, () => {
+              detach(object as never);
+              self._background = cast(copy());
+              if (selected) root?._selectBuiltObject(self._background);
+              // Written as read until changed, as objects and groups are.
+              self._keepRecords([record]);
+              self._watchKeptRecords();
+            });
+            markPlainObjectBuilt(object, () => {
+              if ((self._background as StoredRecord | undefined)?.id !== id) {
+                throw new Error(`The background ${id} is no longer on its slide`);
+              }
+              return self._background as unknown as object;
+            });
+            return;
+          }
+          const index = Number(last);
+          const listName = parts[parts.length - 2];
+          if (
+            (listName !== '_objects' && listName !== '_groups') ||
+            getParent(object as never, 2) !== self
+          ) {
+            throw new Error('The plain object is not on this slide');
+          }
+          const list = listName === '_objects' ? self._objects : self._groups;
+          // Built groups hold their members by reference, and a reference leaves its list when its
+          // target is taken out of the tree: the memberships are put back as they were. Plain
+          // groups hold ids.
+          const kept = self[KEPT_RECORDS]?.byId;
+          const memberships = (self._groups as unknown as StoredRecord[]).flatMap((group) => {
+            if (isPlainObject(group)) return [];
+            const at = (group.group as unknown[]).indexOf(object);
+            return at < 0 ? [] : [{ group, at, record: kept?.get(group.id) as StoredRecord }];
+          });
+          // So are the groups of built objects and groups, named by reference: plain ones hold ids.
+          const named =
+            listName === '_groups'
+              ? [
+                  ...(self._objects as unknown as StoredRecord[]),
+                  ...(self._groups as unknown as StoredRecord[]),
+                ].filter((entry) => !isPlainObject(entry) && parentGroupOf(entry) === object)
+              : [];
+          runAsNoEdit(self, () => {
+            detach(object as never);
+            list.splice(index, 0, copy());
+            for (const { group, at } of memberships) {
+              const list = group.group as unknown as unknown[];
+              if (!list.some((member) => (member as StoredRecord | undefined)?.id === id)) {
+                (group.group as { splice(at: number, count: number, id: string): void }).splice(
+                  at,
+                  0,
+                  id,
                 );
-                break;
-              case 'transition':
-                self._transition = cast((value ?? { ...noneTransition }) as never);
-                break;
-              case 'fields':
-                self._fields = cast({ ...(value as StoredRecord | undefined) } as never);
-                break;
+              }
             }
-          }
-          const keepsSomething =
-            Object.keys(remaining).length > 0 || Object.keys(stored.extra).length > 0;
-          self[STORED_PARTS] = keepsSomething
-            ? new StoredSlideParts(remaining, stored.extra)
-            : undefined;
-          if (keys.includes('groups')) {
-            // Groups none of whose members exist are left out as well.
-            for (const group of [...(self._groups as unknown as StoredRecord[])]) {
-              if ((group.members ?? []).length === 0) destroy(group);
+            for (const entry of named) {
+              if (isAlive(entry) && parentGroupOf(entry) !== list[index]) entry.parentGroupId = id;
             }
-          }
-          if (built.length > 0) self._watchKeptRecords();
-        });
-      },
-      /**
-       * Places a plain object's node in its place, outside the undo history, without reading it:
-       * its creation hooks run when it is first read, as for every node the slide builds, never
-       * inside the slide's own views.
-       */
-      _placeObjectNode(object: unknown): void {
-        if (!isPlainObject(object)) return;
-        // Found by its path: looking it up in the list would read (and so create) every node.
-        const parts = getPathParts(object as never);
-        const index = Number(parts[parts.length - 1]);
-        if (parts[parts.length - 2] !== '_objects' || getParent(object as never, 2) !== self) {
-          throw new Error('The plain object is not on this slide');
-        }
-        const record = plainRecordOf(object);
-        const id = record.id as string;
-        // Groups hold their members by reference, and a reference leaves its list when its
-        // target is taken out of the tree: the memberships are put back as they were.
-        const kept = self[KEPT_RECORDS]?.byId;
-        const memberships = (self._groups as unknown as StoredRecord[]).flatMap((group) => {
-          const at = (group.group as unknown[]).indexOf(object);
-          return at < 0 ? [] : [{ group, at, record: kept?.get(group.id) as StoredRecord }];
-        });
-        runAsNoEdit(self, () => {
-          detach(object as never);
-          // Reading fills records in place: the node reads a copy.
-          self._objects.splice(index, 0, JSON.parse(JSON.stringify(record)) as never);
-          for (const { group, at } of memberships) {
-            const list = group.group as unknown as unknown[];
-            if (!list.some((member) => (member as StoredRecord | undefined)?.id === id)) {
-              (group.group as { splice(at: number, count: number, id: string): void }).splice(
-                at,
-                0,
-                id,
-              );
-            }
-          }
-          // Kept after the changes, whose patches drop kept records: the object, and the groups
-          // whose memberships were put back, are written as read until changed.
-          self._keepRecords([
-            record,
-            ...memberships.flatMap(({ record: groupRecord }) => (groupRecord ? [groupRecord] : [])),
-          ]);
-          self._watchKeptRecords();
-        });
-        const objectsNow = self._objects;
-        markPlainObjectBuilt(object, () => {
-          const node = objectsNow.find((entry) => (entry as unknown as StoredRecord).id === id);
-          if (!node) throw new Error(`The object ${id} is no longer on its slide`);
-          return node as unknown as object;
-        });
-      },
-    }))
+            // Kept after the changes, whose patches drop kept records: the object, and what was put
+            // back as it was, are written as read until changed.
+            const keptBefore = [
+              ...memberships.map(({ record: groupRecord }) => groupRecord),
+              ...named.map((entry) => kept?.get(entry.id) as StoredRecord | undefined),
+            ];
+            self._keepRecords([
+              record,
+              ...keptBefore.filter((entry): entry is StoredRecord => !!entry),
+            ]);
+            self._watchKeptRecords();
+          });
+          markPlainObjectBuilt(object, () => {
+            const node = (list as unknown as StoredRecord[]).find((entry) => entry.id === id);
+            if (!node) throw new Error(`The object ${id} is no longer on its slide`);
+            return node as unknown as object;
+          });
+        },
+      };
+    })
     .actions((self) => ({
       /** Builds a plain object's node in its place (outside the undo history) and answers it. */
       _buildObject(object: unknown): object {

@@ -143,7 +143,7 @@ export class StoredSlideParts {
   ) {}
 }
 
-/** The stored records of built objects and groups that have not changed since, by id. */
+/** The stored records of built objects, groups and backgrounds not changed since, by id. */
 export class KeptRecords {
   constructor(readonly byId: ReadonlyMap<string, unknown>) {}
 }
@@ -269,6 +269,9 @@ export function joinStoredSlide(snapshot: StoredRecord): StoredRecord {
       value = key in parts ? parts[key as NodePart] : snapshot[NODE_KEY[key as NodePart]];
       if ((key === 'objects' || key === 'groups') && !(key in parts)) {
         value = withKeptRecords(value, snapshot[KEPT_RECORDS] as KeptRecords | undefined);
+      } else if (key === 'background' && !(key in parts) && value) {
+        const kept = snapshot[KEPT_RECORDS] as KeptRecords | undefined;
+        value = kept?.byId.get((value as StoredRecord).id) ?? value;
       }
     } else if (FIELD_KEY_SET.has(key)) {
       value = builtFields ? builtFields[key] : storedFields?.[key];

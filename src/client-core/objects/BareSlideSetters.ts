@@ -7,7 +7,7 @@ import { getThemeColor } from '@client-core/utils/colors';
 import { BareBackgroundModel } from './BareBackgroundModel';
 import { BareSvgSourceSnapshotIn } from './BareSvgSourceModel';
 import { OBJ_TYPES } from './constants/objectTypes';
-import { currentObjectOf } from './plainObjects';
+import { currentObjectOf, isPlainObject, setPlainObjectOrder } from './plainObjects';
 import { getSetPropAndSetPropsActions } from './utils/getSetPropAndSetPropsActions';
 import { FIELD_KEY_SET, STORED_PARTS, WORKFLOW_STATUS_VALUES } from './BareSlideRecord';
 import { SlideViewsModel } from './BareSlideViews';
@@ -32,9 +32,12 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
     .actions((self) => ({
       /** Each object's `order` becomes its place in the stack. */
       _updateOrderKey() {
-        // Only objects whose place changed are written (a plain object stays plain otherwise).
+        // Only objects whose place changed are written; a plain object's record takes its new
+        // order, and it stays plain.
         (self.objects as unknown as StoredRecord[]).forEach((object, index) => {
-          if (object.order !== index) object.setOrder?.(index);
+          if (object.order === index) return;
+          if (isPlainObject(object)) setPlainObjectOrder(object, index);
+          else object.setOrder?.(index);
         });
       },
       pureRemoveObject(given: StoredRecord) {

@@ -54,31 +54,37 @@ const isNonZeroNumber = (value: unknown): value is number =>
 export function readTextSnapshot<T>(snapshot: T): T {
   if (!isRecord(snapshot) || isStateTreeNode(snapshot)) return snapshot;
   const read = snapshot as StoredRecord;
-  const sn: StoredRecord = dropConvertedKeys(read, ['scaleX', 'scaleY']);
-  if (read.scale) sn.scale = read.scale;
-  else if (isNonZeroNumber(read.scaleX) && isNonZeroNumber(read.scaleY))
-    sn.scale = Math.min(read.scaleX, read.scaleY);
-  else sn.scale = 1;
+  const readVersion = read.textVersion;
+  const text = read.text === undefined || read.text === null ? '' : String(read.text);
+  const values: StoredRecord = {
+    scale: read.scale
+      ? read.scale
+      : isNonZeroNumber(read.scaleX) && isNonZeroNumber(read.scaleY)
+        ? Math.min(read.scaleX, read.scaleY)
+        : 1,
+  };
   if (Array.isArray(read.paletteIndexes) && read.paletteIndexes.length === 5) {
-    sn.paletteIndexes = [...read.paletteIndexes, 0];
+    values.paletteIndexes = [...read.paletteIndexes, 0];
   }
   if (typeof read.align === 'string' && read.align.trim().includes(' ')) {
-    sn.align = read.align.trim().split(/\s+/)[0];
+    values.align = read.align.trim().split(/\s+/)[0];
   }
-  const readVersion = read.textVersion;
   // Texts below the current version are converted below; a newer version is kept, never lowered.
-  sn.textVersion =
+  values.textVersion =
     typeof readVersion === 'number' && Number.isFinite(readVersion)
       ? Math.max(readVersion, TEXT_VERSION)
       : TEXT_VERSION;
-  sn.proportionLock = true;
-  sn.borderColor = typeof read.borderColor === 'string' ? read.borderColor : COLORS.black;
-  const text = read.text === undefined || read.text === null ? '' : String(read.text);
-  sn.text = textListsBulletIndentFix(
+  values.proportionLock = true;
+  values.borderColor = typeof read.borderColor === 'string' ? read.borderColor : COLORS.black;
+  values.text = textListsBulletIndentFix(
     readVersion === undefined ? TEXT_VERSIONS.BASE : readVersion,
     text,
   );
-  return sn as T;
+  // A record that needs no conversion is read as it is.
+  let converts = 'scaleX' in read || 'scaleY' in read;
+  for (const key in values) if (read[key] !== values[key]) converts = true;
+  if (!converts) return snapshot;
+  return Object.assign(dropConvertedKeys(read, ['scaleX', 'scaleY']), values) as T;
 }
 
 const colorText = types.maybe(types.union(types.string, types.null));

@@ -1,26 +1,11 @@
 import { getSnapshot, recordPatches } from 'mobx-state-tree';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 
+import { missingKeys } from '@client-core/testing/missingKeys';
+
 import { seedProjects } from '../../../local-service/seed/projects';
 
 import { BareSlideStore } from './BareSlideStore';
-
-/** Every key of `stored` is in `written` with the same value; `written` may hold more. */
-function missingKeys(stored: unknown, written: unknown, path = ''): string[] {
-  if (Array.isArray(stored)) {
-    if (!Array.isArray(written) || written.length !== stored.length) return [path];
-    return stored.flatMap((entry, index) =>
-      missingKeys(entry, written[index], `${path}[${index}]`),
-    );
-  }
-  if (stored && typeof stored === 'object') {
-    if (!written || typeof written !== 'object') return [path];
-    return Object.keys(stored).flatMap((key) =>
-      missingKeys((stored as StoredRecord)[key], (written as StoredRecord)[key], `${path}.${key}`),
-    );
-  }
-  return Object.is(stored, written) ? [] : [path];
-}
 
 function open(text: string) {
   return BareSlideStore.create(JSON.parse(text));

@@ -273,7 +273,7 @@ function compileModel(model: IAnyModelType): ShapeCheck {
     }
     return null;
   };
-  return (value) => {
+  const check = (value: unknown): string | null => {
     if (!isPlainRecord(value) && isStateTreeNode(value)) return null;
     // Reading steps only convert: a record that fits as stored needs none of them.
     const fault = checkRecord(value);
@@ -285,6 +285,19 @@ function compileModel(model: IAnyModelType): ShapeCheck {
       return fault;
     }
     return checkRecord(record);
+  };
+  // A union's dispatcher may check a record with its model before the union checks it with the
+  // same model (the object registry does): the last answer is kept for that second ask.
+  let lastRecord: object | undefined;
+  let lastFault: string | null = null;
+  return (value) => {
+    if (lastRecord !== undefined && lastRecord === value) return lastFault;
+    const fault = check(value);
+    if (isPlainRecord(value)) {
+      lastRecord = value;
+      lastFault = fault;
+    }
+    return fault;
   };
 }
 

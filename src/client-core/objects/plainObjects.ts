@@ -2,10 +2,12 @@
  * Objects kept as their stored records until they are first changed or selected.
  *
  * Building an object node costs about a hundred times parsing its record: every property, view and
- * action is set up per node. A slide's objects are therefore read as small "plain" nodes that hold
- * the stored record, and read every member of their model through members shared by all plain
- * objects of that model: its properties from the record (with the model's reading steps and
- * defaults), its views and unsaved values through the model's own code. Calling any action on a
+ * action is set up per node. A slide's objects, groups and background are therefore read as small
+ * "plain" nodes that hold the stored record, and read every member of their model through members
+ * shared by all plain objects of that model: its properties from the record (with the model's
+ * reading steps and defaults; a child record of a model type is read plain the same way), its
+ * views and unsaved values through the model's own code. The record is frozen and read as it is,
+ * or, when a reading step converts a value, as the copy that step answers. Calling any action on a
  * plain object first builds its node in place of the plain one (outside the undo history), then
  * runs the action there; a plain object left in a caller's hands reads its node from then on.
  * Never changed, a plain object is written back exactly as read.
@@ -16,17 +18,30 @@
  */
 import { extendObservable, IObservableValue, observable, runInAction } from 'mobx';
 import {
+  addMiddleware,
   getParent,
+  getRelativePath,
   getRoot,
   getType,
   hasParent,
+  isModelType,
+  isStateTreeNode,
   resolveIdentifier,
+  resolvePath,
   IAnyModelType,
+  IAnyStateTreeNode,
   IAnyType,
   types,
 } from 'mobx-state-tree';
 
 import type { StoredRecord } from './storedRecord';
+import {
+  HELD_KEYS_PREFIX,
+  isWriterOnlyHook,
+  readForPlainObject,
+  UNKNOWN_KEYS,
+  UnknownKeys,
+} from './utils/keepUnknownKeys';
 
 type Member =
   | { kind: 'getter'; get: () => unknown }
@@ -110,15 +125,21 @@ const cursor: object = new Proxy(
   },
 );
 
-function withCurrent<T>(object: PlainInstance, read: () => T): T {
+/** Calls a shared member of the model as the given object (no closure: reads are frequent). */
+function callAs(
+  object: PlainInstance,
+  fn: (...args: unknown[]) => unknown,
+  self: unknown,
+  args?: unknown[],
+): unknown {
   const previous = current;
   // A member called on the cursor (`self.view()` in the model's code) reads the current object.
   const reading = object === cursor ? previous : object;
   current = reading;
   try {
-    const value = read();
+    const value = args ? fn.apply(self, args) : fn.call(self);
     // A view answering `self` answers the object itself.
-    return (value === cursor ? reading : value) as T;
+    return value === cursor ? reading : value;
   } finally {
     current = previous;
   }
@@ -161,6 +182,8 @@ function capture(model: IAnyModelType): Captured | null {
   prototype.instantiateActions = (_self, actions) => {
     for (const [name, descriptor] of descriptorsOf(actions)) {
       let fn = descriptor.value as (...args: unknown[]) => unknown;
+      // Hooks that tidy what the writer keeps: a plain object is written as its stored record.
+      if (HOOKS.has(name) && isWriterOnlyHook(fn)) continue;
       const base = members.get(name);
       if (HOOKS.has(name) && base?.kind === 'action') {
         const specialised = fn;
@@ -227,7 +250,11 @@ type PropertyReader =
   /** An id resolved in the object's tree (a list of them when `list`), as references read. */
   | { kind: 'reference'; target: IAnyType; list: boolean }
   /** A node of its own type, built from the stored value when first read. */
-  | { kind: 'node'; type: IAnyType };
+  | { kind: 'node'; type: IAnyType }
+  /** The keys no property declares, as the model's stash holds them once its node exists. */
+  | { kind: 'unknownKeys' }
+  /** What only the writer reads: nothing, for an object written back as stored. */
+  | { kind: 'writerOnly' };
 
 /** The type without its optional, refinement, late and snapshot-processing wrappers. */
 function unwrap(type: TypeInternals): TypeInternals {
@@ -291,8 +318,11 @@ const STATE = Symbol('plain state');
 
 type PlainState = {
   model: IAnyModelType;
-  /** The record after the model's reading steps, made on first read. */
+  /** For a child record read plain (a property of a plain object): what holds it, and where. */
+  owner?: { object: PlainInstance; name: string };
+  /** The record after the model's reading steps, made on first read of the record it holds. */
   read?: StoredRecord;
+  readFrom?: PlainRecord;
   children: Map<string, unknown>;
   /** Unsaved values set by the model's creation hooks. */
   unsaved: Map<string, unknown>;
@@ -340,16 +370,35 @@ function stateOf(object: PlainInstance): PlainState {
   return state;
 }
 
+type Preprocessing = { applySnapshotPreProcessor(snapshot: unknown): StoredRecord };
+
+/**
+ * The record after the model's reading steps, the record itself when they change nothing. The
+ * stored record is frozen first: a step that changes a value answers a copy, so the record is
+ * written back as read. A step that would write into it reads a deep copy instead.
+ */
+function readStoredRecord(model: IAnyModelType, record: StoredRecord): StoredRecord {
+  const steps = model as unknown as Preprocessing;
+  const read = steps.applySnapshotPreProcessor.bind(steps);
+  Object.freeze(record);
+  try {
+    return Object.freeze(readForPlainObject(read, record));
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error;
+    return Object.freeze(readForPlainObject(read, JSON.parse(JSON.stringify(record))));
+  }
+}
+
 function readRecord(object: PlainInstance): StoredRecord {
   const state = stateOf(object);
-  if (!state.read) {
-    // Reading steps write into the record they are given: they get a copy.
-    const copy = JSON.parse(JSON.stringify(object._record.record)) as StoredRecord;
-    state.read = (
-      state.model as unknown as { applySnapshotPreProcessor(snapshot: unknown): StoredRecord }
-    ).applySnapshotPreProcessor(copy);
+  const box = object._record;
+  if (state.readFrom !== box) {
+    // A record written since (a new order) is read afresh, with its child records.
+    if (state.readFrom) state.children.clear();
+    state.readFrom = box;
+    state.read = readStoredRecord(state.model, box.record);
   }
-  return state.read;
+  return state.read as StoredRecord;
 }
 
 const readers = new WeakMap<IAnyModelType, Map<string, PropertyReader>>();
@@ -359,36 +408,186 @@ function readersOf(model: IAnyModelType): Map<string, PropertyReader> {
   if (!found) {
     found = new Map();
     for (const [name, type] of Object.entries(model.properties)) {
-      found.set(name, readerOf(type as TypeInternals));
+      found.set(
+        name,
+        name === UNKNOWN_KEYS
+          ? { kind: 'unknownKeys' }
+          : name.startsWith(HELD_KEYS_PREFIX)
+            ? { kind: 'writerOnly' }
+            : readerOf(type as TypeInternals),
+      );
     }
     readers.set(model, found);
   }
   return found;
 }
 
-function readProperty(object: PlainInstance, name: string): unknown {
-  const state = stateOf(object);
-  const reader = readersOf(state.model).get(name) as PropertyReader;
-  const stored = readRecord(object)[name];
-  if (reader.kind === 'value') return stored === undefined ? reader.fallback() : stored;
-  if (reader.kind === 'reference') {
-    const resolve = (id: unknown) =>
-      typeof id === 'string' || typeof id === 'number'
-        ? resolveIdentifier(reader.target as never, getRoot(object), id)
-        : undefined;
-    if (!reader.list)
-      return stored === undefined || stored === null ? null : (resolve(stored) ?? null);
-    return (Array.isArray(stored) ? stored : []).map(resolve).filter(Boolean);
+/** The keys of the read record that no property of the model declares. */
+function unknownKeysOf(model: IAnyModelType, read: StoredRecord): UnknownKeys | undefined {
+  let values: StoredRecord | undefined;
+  for (const key of Object.keys(read)) {
+    if (key in model.properties || key.startsWith(HELD_KEYS_PREFIX)) continue;
+    if (read[key] !== undefined) (values ??= {})[key] = read[key];
   }
-  if (!state.children.has(name)) state.children.set(name, reader.type.create(stored));
-  return state.children.get(name);
+  return values ? new UnknownKeys(values) : undefined;
+}
+
+/** The plain object that holds a child record read plain, or the object itself. */
+function topOwnerOf(object: PlainInstance): PlainInstance {
+  let top = object;
+  for (let owner = stateOf(top).owner; owner; owner = stateOf(top).owner) top = owner.object;
+  return top;
+}
+
+type ChildTypeInternals = TypeInternals & {
+  initializers?: unknown;
+  optionalValues?: readonly unknown[];
+  _predicate?: unknown;
+  _processors?: unknown;
+  _definition?: unknown;
+};
+
+/** The model of a child property (through optional, refinement, late and maybe), else null. */
+function childModelOf(type: IAnyType): IAnyModelType | null {
+  let current = type as ChildTypeInternals;
+  for (let depth = 0; depth < 8; depth += 1) {
+    if (current._processors) return null;
+    // A wrapper's flags include those of what it wraps: a model is the type holding properties.
+    if (isModelType(current) && Array.isArray(current.initializers)) {
+      return current as unknown as IAnyModelType;
+    }
+    if (current._subtype && (current.optionalValues || current._predicate)) {
+      current = current._subtype as ChildTypeInternals;
+    } else if (current._definition && current.getSubType) {
+      current = current.getSubType(true) as ChildTypeInternals;
+    } else if (current._types) {
+      const members = current._types.filter(
+        (member) => !(unwrap(member as TypeInternals).flags & (FLAG.Null | FLAG.Undefined)),
+      );
+      if (members.length !== 1) return null;
+      current = members[0] as ChildTypeInternals;
+    } else return null;
+  }
+  return null;
+}
+
+/** While a child record's plain node is made: its model and holder. */
+let makingChild: { model: IAnyModelType; owner: { object: PlainInstance; name: string } } | null =
+  null;
+
+/**
+ * A child record of a plain object (a property of a model type): read plain as well, through
+ * the child model's shared members, when its creation code allows; otherwise a node of its own
+ * type, outside the tree, as before.
+ */
+function childOf(object: PlainInstance, name: string, type: IAnyType, stored: unknown): unknown {
+  const model = childModelOf(type);
+  const value =
+    stored === undefined ? (type as TypeInternals).getDefaultInstanceOrSnapshot?.() : stored;
+  if (model && canBePlain(model) && isPlainRecordValue(value)) {
+    const previous = makingChild;
+    makingChild = { model, owner: { object, name } };
+    let child: PlainInstance;
+    try {
+      child = PlainChildModel.create({ _record: new PlainRecord(value) }) as PlainInstance;
+    } finally {
+      makingChild = previous;
+    }
+    if (preparePlainObject(child)) return child;
+  }
+  const node = type.create(stored);
+  if (isStateTreeNode(node)) changeInHolder(node, object, name);
+  return node;
+}
+
+/**
+ * A child record read as a node outside the tree: an action called on it (or on a record below
+ * it) builds the holder and runs on the built holder's child at the same place instead.
+ */
+function changeInHolder(child: IAnyStateTreeNode, holder: PlainInstance, name: string): void {
+  addMiddleware(
+    child,
+    (call, next, abort) => {
+      // Actions it calls itself run where it runs.
+      if (call.parentEvent?.tree === child) return next(call);
+      buildPlainObject(topOwnerOf(holder));
+      const built = nodeOf(holder)?.[name] as IAnyStateTreeNode | undefined;
+      if (!built) throw new Error(`The built object has no ${name} to change`);
+      const target = resolvePath(built, getRelativePath(child, call.context)) as Record<
+        string,
+        (...args: unknown[]) => unknown
+      >;
+      abort(target[call.name](...call.args));
+    },
+    false,
+  );
+}
+
+function isPlainRecordValue(value: unknown): value is StoredRecord {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** An id resolved in the object's tree, as a reference reads it. */
+function resolveReference(object: PlainInstance, target: IAnyType, id: unknown): unknown {
+  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+  return resolveIdentifier(target as never, getRoot(topOwnerOf(object)), id);
+}
+
+function readProperty(object: PlainInstance, name: string, reader: PropertyReader): unknown {
+  const read = readRecord(object);
+  const stored = read[name];
+  switch (reader.kind) {
+    case 'value':
+      return stored === undefined ? reader.fallback() : stored;
+    case 'reference': {
+      if (!reader.list) return resolveReference(object, reader.target, stored) ?? null;
+      const found: unknown[] = [];
+      if (Array.isArray(stored)) {
+        for (const id of stored) {
+          const target = resolveReference(object, reader.target, id);
+          if (target) found.push(target);
+        }
+      }
+      return found;
+    }
+    case 'unknownKeys':
+    case 'node': {
+      const { children, model } = stateOf(object);
+      if (!children.has(name)) {
+        children.set(
+          name,
+          reader.kind === 'node'
+            ? childOf(object, name, reader.type, stored)
+            : unknownKeysOf(model, read),
+        );
+      }
+      return children.get(name);
+    }
+    case 'writerOnly':
+      return undefined;
+  }
+}
+
+/**
+ * The node a plain object reads once it is built (for a child record, the built holder's child
+ * at the same place); nothing while it is plain.
+ */
+function nodeOf(object: PlainInstance): Record<string, unknown> | undefined {
+  const owner = (object[STATE] as PlainState).owner;
+  if (!owner) return object[BUILT].get()?.() as Record<string, unknown> | undefined;
+  const holder = nodeOf(owner.object);
+  return holder ? (holder[owner.name] as Record<string, unknown> | undefined) : undefined;
 }
 
 const prototypes = new WeakMap<IAnyModelType, object>();
+const childPrototypes = new WeakMap<IAnyModelType, object>();
 
-/** The members every plain object of the model reads through. */
-function prototypeOf(model: IAnyModelType): object {
-  const found = prototypes.get(model);
+/** The members every plain object (or child record) of the model reads through. */
+function prototypeOf(model: IAnyModelType, isChild = false): object {
+  const known = isChild ? childPrototypes : prototypes;
+  const found = known.get(model);
   if (found) return found;
   const prototype: Record<string, unknown> = {};
   const define = (name: string, descriptor: PropertyDescriptor) =>
@@ -398,16 +597,18 @@ function prototypeOf(model: IAnyModelType): object {
       ...('value' in descriptor ? { writable: true } : {}),
     });
   const built = (object: PlainInstance) =>
-    (object === cursor ? current : object)?.[BUILT].get()?.() as
-      Record<string, unknown> | undefined;
+    nodeOf(object === cursor ? (current as PlainInstance) : object);
+  const propertyReaders = readersOf(model);
   for (const name of Object.keys(model.properties)) {
-    if (name === 'id') continue;
+    // A plain object's id is its own identifier; a child record's is read as the rest.
+    if (name === 'id' && !isChild) continue;
+    const reader = propertyReaders.get(name) as PropertyReader;
     define(name, {
       get(this: PlainInstance) {
         const node = built(this);
         return node
           ? node[name]
-          : readProperty(this === cursor ? (current as PlainInstance) : this, name);
+          : readProperty(this === cursor ? (current as PlainInstance) : this, name, reader);
       },
     });
   }
@@ -418,7 +619,7 @@ function prototypeOf(model: IAnyModelType): object {
         define(name, {
           get(this: PlainInstance) {
             const node = built(this);
-            return node ? node[name] : withCurrent(this, () => member.get.call(cursor));
+            return node ? node[name] : callAs(this, member.get, cursor);
           },
         });
         break;
@@ -427,7 +628,7 @@ function prototypeOf(model: IAnyModelType): object {
           value(this: PlainInstance, ...args: unknown[]) {
             const node = built(this);
             if (node) return (node[name] as (...a: unknown[]) => unknown)(...args);
-            return withCurrent(this, () => member.fn.apply(cursor, args));
+            return callAs(this, member.fn, cursor, args);
           },
         });
         break;
@@ -441,7 +642,7 @@ function prototypeOf(model: IAnyModelType): object {
             const { value } = member;
             if (typeof value !== 'function') return value;
             return (...args: unknown[]) =>
-              withCurrent(this, () => (value as (...a: unknown[]) => unknown)(...args));
+              callAs(this, value as (...a: unknown[]) => unknown, undefined, args);
           },
         });
         break;
@@ -449,6 +650,8 @@ function prototypeOf(model: IAnyModelType): object {
         if (HOOKS.has(name)) break;
         define(name, {
           value(this: PlainInstance, ...args: unknown[]) {
+            // Creation code that calls an action needs a node: the slide builds one.
+            if (creating) throw new NeedsNode();
             const node = buildPlainObject(this === cursor ? current : this) as unknown as Record<
               string,
               (...a: unknown[]) => unknown
@@ -459,8 +662,34 @@ function prototypeOf(model: IAnyModelType): object {
         break;
     }
   }
-  prototypes.set(model, prototype);
+  known.set(model, prototype);
   return prototype;
+}
+
+/** A frozen child's value, as the model library holds it. */
+type ChildNodes = { _record: { value: PlainRecord } };
+
+/**
+ * Plain objects are ordinary objects, not proxies, made with the members of their model as their
+ * prototype: those get the object itself as `this`, and reading one records no missing key.
+ */
+function plainInstanceOf(childNodes: object, model: IAnyModelType, isChild: boolean): object {
+  return extendObservable(
+    Object.create(prototypeOf(model, isChild)),
+    childNodes,
+    {},
+    {
+      deep: false,
+      name: isChild ? 'PlainChild' : 'PlainObject',
+    },
+  );
+}
+
+/** The model a plain object's record is read with. */
+function modelOfPlainRecord(record: StoredRecord): IAnyModelType {
+  const model = modelOfRecord?.(record);
+  if (!model) throw new Error('No model is registered for plain objects');
+  return model;
 }
 
 /** The small node that holds a plain object's record. */
@@ -472,22 +701,37 @@ const PlainObjectFields = types
   .postProcessSnapshot((snapshot) => (snapshot._record as PlainRecord).record as never)
   .extend((self) => {
     const instance = self as unknown as PlainInstance;
-    const model = modelOfRecord?.(instance._record.record);
-    if (!model) throw new Error('No model is registered for plain objects');
+    const model = modelOfPlainRecord(instance._record.record);
     instance[STATE] = { model, children: new Map(), unsaved: new Map() };
     instance[BUILT] = observable.box(undefined, { deep: false });
-    Object.setPrototypeOf(instance, prototypeOf(model));
     return {};
   });
 
-// Plain objects are ordinary objects, not proxies: their shared members get the object itself as
-// `this`, and reading a shared member records no missing key.
 (
-  PlainObjectFields as unknown as { createNewInstance(childNodes: object): object }
-).createNewInstance = (childNodes: object) =>
-  extendObservable({}, childNodes, {}, { deep: false, name: 'PlainObject' });
+  PlainObjectFields as unknown as { createNewInstance(childNodes: ChildNodes): object }
+).createNewInstance = (childNodes: ChildNodes) =>
+  plainInstanceOf(childNodes, modelOfPlainRecord(childNodes._record.value.record), false);
 
 export const PlainObjectModel: IAnyModelType = PlainObjectFields;
+
+/** The small node, outside the tree, that holds a child record of a plain object. */
+const PlainChildModel = types
+  .model('PlainChild', { _record: types.frozen<PlainRecord>() })
+  .postProcessSnapshot((snapshot) => (snapshot._record as PlainRecord).record as never)
+  .extend((self) => {
+    const instance = self as unknown as PlainInstance;
+    const { model, owner } = makingChild as NonNullable<typeof makingChild>;
+    instance[STATE] = { model, owner, children: new Map(), unsaved: new Map() };
+    instance[BUILT] = observable.box(undefined, { deep: false });
+    return {};
+  });
+
+(
+  PlainChildModel as unknown as { createNewInstance(childNodes: ChildNodes): object }
+).createNewInstance = (childNodes: ChildNodes) => {
+  if (!makingChild) throw new Error('A plain child record is made only by its holder');
+  return plainInstanceOf(childNodes, makingChild.model, true);
+};
 
 const PLAIN_MARK = '__plainRecord';
 
@@ -496,7 +740,7 @@ const PLAIN_MARK = '__plainRecord';
  * models that cannot be read plain are plain only until their slide builds them.
  */
 export function plainSnapshotOf(record: StoredRecord): StoredRecord | null {
-  if (!modelOfRecord || typeof record?.id !== 'string') return null;
+  if (!modelOfRecord || typeof record?.id !== 'string' || record.id === '') return null;
   return { id: record.id, _record: new PlainRecord(record), [PLAIN_MARK]: true };
 }
 
@@ -516,8 +760,14 @@ export function isPlainObject(object: unknown): boolean {
     !!object &&
     typeof object === 'object' &&
     STATE in (object as object) &&
-    !(object as PlainInstance)[BUILT].get()
+    !nodeOf(object as PlainInstance)
   );
+}
+
+/** Whether the model reads a plain object's record under the id it was placed with. */
+export function keepsPlainId(object: unknown): boolean {
+  const plain = object as PlainInstance;
+  return readRecord(plain).id === plain.id;
 }
 
 /**
@@ -533,7 +783,7 @@ export function preparePlainObject(object: unknown): boolean {
   const previous = creating;
   creating = unsaved;
   try {
-    withCurrent(plain, () => afterCreate.call(cursor));
+    callAs(plain, afterCreate, cursor);
   } catch {
     // Saved state changed (`NeedsNode`) or the code needs a node.
     return false;
@@ -551,17 +801,39 @@ export function buildPlainObject<T>(object: T): T {
   const now = currentObjectOf(object);
   if (!isPlainObject(now)) return now;
   const plain = now as unknown as PlainInstance;
-  if (!hasParent(plain) || !hasParent(getParent(plain))) {
-    throw new Error('A plain object outside a slide cannot be built');
+  const { owner } = stateOf(plain);
+  if (owner) {
+    // A child record changes in its holder's node.
+    buildPlainObject(topOwnerOf(plain));
+    const node = nodeOf(plain);
+    if (!node) throw new Error(`The built object has no ${owner.name} to change`);
+    return node as T;
   }
-  const slide = getParent<BuildingSlide>(plain, 2);
-  return slide._buildObject(plain) as T;
+  // The slide holds objects and groups in its lists, its background directly.
+  let holder: object = plain;
+  for (let level = 0; level < 2 && hasParent(holder); level += 1) {
+    holder = getParent(holder);
+    if (typeof (holder as Partial<BuildingSlide>)._buildObject === 'function') {
+      return (holder as BuildingSlide)._buildObject(plain) as T;
+    }
+  }
+  throw new Error('A plain object outside a slide cannot be built');
 }
 
 /** After its node is placed: the plain object reads the node (from `find`) from now on. */
 export function markPlainObjectBuilt(object: unknown, find: () => object): void {
   let node: object | undefined;
   runInAction(() => (object as PlainInstance)[BUILT].set(() => (node ??= find())));
+}
+
+/**
+ * Writes a plain object's place in the stack into its record, without building it: an edit of
+ * the document (undone as one), after which it is written as its record with the new order.
+ * Call inside an action of its tree.
+ */
+export function setPlainObjectOrder(object: unknown, order: number): void {
+  const plain = object as PlainInstance;
+  plain._record = new PlainRecord({ ...plain._record.record, order });
 }
 
 /** The stored record a plain object holds. */
@@ -582,6 +854,5 @@ export function objectModelOf(object: object): IAnyType {
 export function currentObjectOf<T>(object: T): T {
   const plain = object as unknown as PlainInstance;
   if (!object || typeof object !== 'object' || !(STATE in plain)) return object;
-  const built = plain[BUILT].get();
-  return (built ? built() : object) as T;
+  return (nodeOf(plain) ?? object) as T;
 }

@@ -20,3 +20,16 @@ export function listenToDevLog(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+/**
+ * The development log by level, as the code shared with the web editor calls it: both levels go to
+ * the one development logger; the user never sees them.
+ */
+export const debug = Object.freeze({
+  log(...values: unknown[]): void {
+    devLog(...values);
+  },
+  error(...values: unknown[]): void {
+    devLog(...values);
+  },
+});

@@ -32,6 +32,25 @@ const NAMED_ENTITIES: Record<string, string> = {
   nbsp: '\u00a0',
 };
 
+// A tag: "<", an optional "/", a name, then its end, a blank or a "/" (`<img/src=x>` too).
+const TAG = /<\/?[a-z][a-z0-9-]*(?=[\s/>])[^>]*>/i;
+
+/**
+ * Whether the text holds markup: an opening or closing tag. The scratch element is used when the
+ * platform's elements parse their markup (a browser's); otherwise the text is read.
+ */
+export function isContainsHtml(
+  text: string,
+  scratch?: { innerHTML: string; children?: { length: number } },
+): boolean {
+  if (!text) return false;
+  if (scratch && scratch.children) {
+    scratch.innerHTML = text;
+    return scratch.children.length > 0;
+  }
+  return TAG.test(text);
+}
+
 export function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
     if (name[0] === '#') {

@@ -14,7 +14,10 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { HELD_KEYS_PREFIX } from '@client-core/objects/utils/keepUnknownKeys';
+import {
+  HELD_KEYS_PREFIX,
+  isReadingForPlainObject,
+} from '@client-core/objects/utils/keepUnknownKeys';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -123,6 +126,8 @@ export function wrapWithDefaultPostProcessedSnapshot<M extends IAnyModelType>(
   return (model.props(hidden as Record<never, never>) as M)
     .preProcessSnapshot((snapshot: unknown) => {
       if (!snapshot || typeof snapshot !== 'object' || isStateTreeNode(snapshot)) return snapshot;
+      // Only the writer reads the held keys: an object read plain is written back as stored.
+      if (isReadingForPlainObject()) return snapshot;
       const record = snapshot as AnyRecord;
       const keys = Object.keys(record).filter(
         (key) => Object.prototype.hasOwnProperty.call(defaults, key) && record[key] !== undefined,

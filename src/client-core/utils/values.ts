@@ -99,3 +99,12 @@ export function getHumanStringFromSeconds(seconds: number): string {
   if (rest || parts.length === 0) parts.push(part(rest, 'second'));
   return parts.join(' ');
 }
+
+/** Passed in place of a single item, asks a test of any entry ("some") or of all ("every"). */
+export const TEST_ARRAY_METHODS = Object.freeze({ some: 'some', every: 'every' } as const);
+
+export type TestArrayMethod = (typeof TEST_ARRAY_METHODS)[keyof typeof TEST_ARRAY_METHODS];
+
+export function isTestArrayMethod(value: unknown): value is TestArrayMethod {
+  return value === TEST_ARRAY_METHODS.some || value === TEST_ARRAY_METHODS.every;
+}

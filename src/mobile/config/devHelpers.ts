@@ -1,4 +1,4 @@
-import { allowOnlyFor } from './featureSwitches';
+import { allowOnlyFor } from '@client-core/utils/featureSwitches';
 import { devLog } from '@client-core/utils/devLogger';
 
 /** Walks every node of an object tree with its path; installed as a global by the dev helpers. */

@@ -32,6 +32,8 @@ export type AppConfig = {
   authPlatform: string;
   google: { proxyClientId: string; iosClientId: string; androidClientId: string };
   giphy: { endpoint: string; key: { android: string; ios: string } };
+  /** Where a linked spreadsheet is exported as comma-separated text (`<id>/export` below it). */
+  spreadsheets: { exportUrl: string };
   /** The service's AI tool templates host. */
   aiToolTemplatesUrl: string;
   contentPlanner: {
@@ -193,6 +195,13 @@ function sharedValues(settings: BuildSettings, origin: string | undefined) {
         ),
         ios: setting(settings, 'EXPO_PUBLIC_GIPHY_KEY_IOS', '00000000000000000000000000000000'),
       },
+    },
+    spreadsheets: {
+      exportUrl: host(
+        settings.EXPO_PUBLIC_SPREADSHEET_EXPORT_URL,
+        'https://docs.google.com/spreadsheets/d',
+        origin,
+      ),
     },
     contentPlanner: {
       url: `${host(settings.EXPO_PUBLIC_CONTENT_PLANNER_HOST, 'https://planner.brelt.example', origin)}/Prod`,

@@ -18,6 +18,8 @@ export function useServiceBuildSettings(serviceUrl: string): () => void {
     EXPO_PUBLIC_GIPHY_HOST: serviceUrl,
     EXPO_PUBLIC_GIPHY_KEY_ANDROID: GIF_SERVICE_KEY,
     EXPO_PUBLIC_GIPHY_KEY_IOS: GIF_SERVICE_KEY,
+    // And for the spreadsheet service's export.
+    EXPO_PUBLIC_SPREADSHEET_EXPORT_URL: `${serviceUrl}/spreadsheets/d`,
   };
   const previous = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
   Object.assign(process.env, settings);

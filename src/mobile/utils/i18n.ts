@@ -16,7 +16,7 @@ import { useCallback } from 'react';
 import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
 
 import { appConfig } from '@mobile/config/appConfig';
-import { IS_ALLOWED_ALL_LOCALES } from '@mobile/config/featureSwitches';
+import { IS_ALLOWED_ALL_LOCALES } from '@client-core/utils/featureSwitches';
 
 export const ALLOWED_LOCALES = {
   EN: 'en',

@@ -20,6 +20,38 @@ export const HELD_KEYS_PREFIX = '__heldKeys';
 
 type Values = Record<string, unknown>;
 
+let plainReads = 0;
+
+/**
+ * Runs a model's reading steps for an object read plain (`plainObjects.ts`), which is written
+ * back as its stored record: the steps that only keep keys for the writer are left out.
+ */
+export function readForPlainObject<A, T>(read: (value: A) => T, value: A): T {
+  plainReads += 1;
+  try {
+    return read(value);
+  } finally {
+    plainReads -= 1;
+  }
+}
+
+/** Whether reading steps run for an object read plain. */
+export function isReadingForPlainObject(): boolean {
+  return plainReads > 0;
+}
+
+const writerOnlyHooks = new WeakSet<object>();
+
+/** A creation hook that only tidies what the writer keeps: objects read plain skip it. */
+export function writerOnlyHook<F extends (...args: never[]) => unknown>(hook: F): F {
+  writerOnlyHooks.add(hook);
+  return hook;
+}
+
+export function isWriterOnlyHook(hook: unknown): boolean {
+  return typeof hook === 'function' && writerOnlyHooks.has(hook);
+}
+
 /** A class instance, so that the frozen type freezes only the wrapper, never the caller's records. */
 export class UnknownKeys {
   constructor(readonly values: Values) {}
@@ -36,7 +68,7 @@ export function stashUnknownKeys(
   declared: ReadonlySet<string>,
   converted: ReadonlySet<string>,
 ): unknown {
-  if (!isRecord(snapshot)) return snapshot;
+  if (!isRecord(snapshot) || plainReads > 0) return snapshot;
   let values: Values | undefined;
   for (const key of Object.keys(snapshot)) {
     if (declared.has(key) || converted.has(key) || key === UNKNOWN_KEYS) continue;
@@ -105,13 +137,13 @@ export function keepUnknownKeys<P extends ModelProperties, O, C, S>(
      * Once the node exists its final model is known: keys that a later member of the composition
      * declares leave the stash, so it holds no second copy of them and never brings one back.
      */
-    afterCreate() {
+    afterCreate: writerOnlyHook(function afterCreate() {
       const stash = (self as Record<string, unknown>)[UNKNOWN_KEYS];
       if (!(stash instanceof UnknownKeys)) return;
       const properties = (getType(self) as IAnyModelType).properties;
       for (const key of Object.keys(stash.values)) {
         if (key in properties) delete stash.values[key];
       }
-    },
+    }),
   }));
 }

@@ -8,7 +8,7 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { latestDocument } from '../../../../local-service/database';
 import { failNextMediaCall, holdNextMediaCall } from '../../../../local-service/mediaLibraryFaults';
-import { drawPng } from '../../../../local-service/seed/pictures';
+import { drawPng } from '../../../../local-service/png';
 
 jest.mock('@mobile/utils/handleError', () => {
   const actual = jest.requireActual('@mobile/utils/handleError');

@@ -6,6 +6,7 @@ import {
   flow,
   getParent,
   hasParent,
+  IAnyType,
   Instance,
   isAlive,
   SnapshotIn,
@@ -16,7 +17,11 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { createSlideModel, type AddObjectOptions } from '@client-core/objects/BareSlideModel';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
-import { currentObjectOf } from '@client-core/objects/plainObjects';
+import {
+  currentObjectOf,
+  isPlainSnapshot,
+  PlainObjectModel,
+} from '@client-core/objects/plainObjects';
 import { getCorrectedEffect } from '@client-core/objects/TransitionModel';
 import {
   generateSlideId,
@@ -58,10 +63,19 @@ function writeAudioLast<S>(snapshot: S): S {
   return { ...rest, attachedAudio } as S;
 }
 
+/** Groups and backgrounds, like objects, are read plain until first changed or selected. */
+function orPlain<T extends IAnyType>(type: T): T {
+  return types.union(
+    { dispatcher: (snapshot) => (isPlainSnapshot(snapshot) ? PlainObjectModel : type) },
+    type,
+    PlainObjectModel,
+  ) as unknown as T;
+}
+
 const SlideBase = createSlideModel('MobSlide', {
   objectType: ObjectModelUnion,
-  groupType: types.late(() => GroupModel),
-  backgroundType: Background,
+  groupType: orPlain(types.late(() => GroupModel)),
+  backgroundType: orPlain(Background),
 }).props({
   attachedAudio: types.optional(types.maybeNull(MobileSlideAudioModel), null),
 });

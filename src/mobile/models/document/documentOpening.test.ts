@@ -351,25 +351,25 @@ const REQUIRED_FIELDS: Record<string, Record<string, unknown>> = {
   ),
 };
 
+/** One object of every registry type but groups and backgrounds. */
+const objectsOfEveryType = () =>
+  Object.keys(objectTypes)
+    .filter((type) => !['group', 'background', UNSUPPORTED_OBJECT_TYPE].includes(type))
+    .map((type, index): StoredRecord => ({
+      id: `el${100 + index}`,
+      type,
+      name: type,
+      x: index,
+      width: 100,
+      height: 50,
+      ...REQUIRED_FIELDS[type],
+    }));
+
 /** Documents that must open as they are: none of them is refused. */
 const faithful: [string, unknown][] = [
   [
     'an object of every registry type',
-    documentOf([
-      slide('sl1', {
-        objects: Object.keys(objectTypes)
-          .filter((type) => !['group', 'background', UNSUPPORTED_OBJECT_TYPE].includes(type))
-          .map((type, index) => ({
-            id: `el${100 + index}`,
-            type,
-            name: type,
-            x: index,
-            width: 100,
-            height: 50,
-            ...REQUIRED_FIELDS[type],
-          })),
-      }),
-    ]),
+    documentOf([slide('sl1', { objects: objectsOfEveryType() })]),
   ],
   [
     'older forms the reading steps convert',
@@ -418,6 +418,29 @@ function openShowEditSave(document: unknown): StoredRecord {
   return saved;
 }
 
+/** What drawing a shown slide reads, never changing it. */
+function readAsDrawn(slide: StoredRecord): void {
+  for (const object of slide.objects as StoredRecord[]) {
+    void [object.x, object.y, object.width, object.height, object.rotation, object.opacity];
+    void [object.isVisible, object.colors, object.text, object.fullUrl, object.animation];
+    void [object.link, object.parentGroupId];
+  }
+  for (const group of slide.groups as StoredRecord[]) void [group.x, group.members.length];
+  void [slide.background?.backgroundColor, slide.background?.fullUrl];
+}
+
+/** Opens as the app does and shows every slide in turn; the saving form before and after. */
+function openAndShowEverySlide(document: unknown): { opened: StoredRecord; shown: string } {
+  const root = createAppStore();
+  root._loadDocument(document as never);
+  const opened = JSON.parse(JSON.stringify(getSavingForm(root.slideStore)));
+  for (const entry of root.slideStore.slides) {
+    root.selectSlide(entry.id);
+    readAsDrawn(entry as unknown as StoredRecord);
+  }
+  return { opened, shown: JSON.stringify(getSavingForm(root.slideStore)) };
+}
+
 describe.each(builds)('opening a document in a %s build', (_build, nodeEnv) => {
   const environment = process.env.NODE_ENV;
   beforeAll(() => {
@@ -454,6 +477,48 @@ describe.each(builds)('opening a document in a %s build', (_build, nodeEnv) => {
   it.each(faithful)('%s opens, shows, edits and saves', (_name, document) => {
     expect(openShowEditSave(structuredClone(document)).slides.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    [
+      'a document of every registry type, two objects grouped',
+      documentOf([
+        slide('sl1', {
+          objects: objectsOfEveryType().map((object, index) =>
+            index < 2 ? { ...object, parentGroupId: 'el99' } : object,
+          ),
+          groups: [
+            {
+              id: 'el99',
+              type: 'group',
+              name: 'Pair',
+              group: ['el100', 'el101'],
+              x: 0,
+              y: 0,
+              width: 101,
+              height: 50,
+            },
+          ],
+        }),
+        slide('sl2', { groups: [] }),
+      ]),
+    ],
+    ['a generated document of groups, pictures, shapes and texts', generateDocument(4)],
+    ...seedProjects.map((project): [string, unknown] => [project.title, project.document]),
+  ])(
+    '%s is written back byte for byte once every slide is shown, never edited',
+    (_name, document) => {
+      const stored = structuredClone(document) as StoredRecord;
+      const { opened, shown } = openAndShowEverySlide(structuredClone(document));
+      expect(shown).toBe(JSON.stringify(opened));
+      // Every object, group and background as it was stored, key for key.
+      (stored.slides as StoredRecord[]).forEach((slide, index) => {
+        for (const part of ['objects', 'groups', 'background']) {
+          const written = (opened.slides as StoredRecord[])[index][part];
+          expect(JSON.stringify(written)).toBe(JSON.stringify(slide[part]));
+        }
+      });
+    },
+  );
 
   it.each(seedProjects.map((project) => [project.title, project.document]))(
     'the seeded document "%s" opens, shows, edits and saves',

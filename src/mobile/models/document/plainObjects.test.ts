@@ -2,7 +2,11 @@ import { autorun } from 'mobx';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { isPlainObject } from '@client-core/objects/plainObjects';
-import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import {
+  fixtureDocument,
+  FixtureSlide,
+  openEditorHarness,
+} from '@mobile/editor/testing/editorHarness';
 
 type Box = [x: number, y: number, width: number, height: number];
 
@@ -48,7 +52,8 @@ const video = kind('video', [100, 500, 500, 280], { provider: 'youtube', videoId
 /** Each object's `order` is its place, as the app writes it. */
 const inOrder = (objects: StoredRecord[]) => objects.map((object, order) => ({ ...object, order }));
 
-/** Three slides of plain objects, the second holding a group of two. */
+/** Three slides of plain objects, the second holding a group of two (without a size); the fourth
+ * a sized group of two and a coloured background. */
 const stored = () =>
   fixtureDocument([
     { id: 'sl1', objects: inOrder([text('el11'), shape('el12'), image('el13')]) },
@@ -69,6 +74,35 @@ const stored = () =>
         video('el33'),
       ]),
     },
+    {
+      id: 'sl4',
+      objects: inOrder([
+        text('el41', { parentGroupId: 'el49' }),
+        shape('el42', { parentGroupId: 'el49' }),
+        image('el43'),
+      ]),
+      groups: [
+        {
+          id: 'el49',
+          type: 'group',
+          name: 'Heading',
+          group: ['el41', 'el42'],
+          x: 40,
+          y: 30,
+          width: 580,
+          height: 290,
+          futureKey: 'kept',
+        },
+      ],
+      background: {
+        id: 'elbgsl4',
+        type: 'background',
+        backgroundType: 'solid',
+        backgroundColor: '#fafafa',
+        width: 1600,
+        height: 900,
+      },
+    } as FixtureSlide,
   ]);
 
 /** Each slide's written objects. */
@@ -204,13 +238,185 @@ describe('objects read plain until first changed or selected', () => {
     const plain = object(2, 'el31');
     (slide(2).removeObject as (o: unknown) => void)(plain);
     expect(slide(2).objects.map((entry) => (entry as StoredRecord).id)).toEqual(['el32', 'el33']);
-    // The other object moved down one place: its new order is an edit.
+    // The other object moved down one place: its new order is an edit, written into its record
+    // without building it.
+    expect(isPlainObject(object(2, 'el32'))).toBe(true);
     const [moved] = harness.savedObjects('sl3');
-    expect(moved).toMatchObject({ ...objectsOf(document)[2][1], order: 0 });
+    expect(JSON.stringify(moved)).toBe(JSON.stringify({ ...objectsOf(document)[2][1], order: 0 }));
     harness.undo();
     const [restored, other] = harness.savedObjects('sl3').slice(0, 2);
     const { ext: _omitted, ...shapeRead } = objectsOf(document)[2][0];
     expect(restored).toMatchObject(shapeRead);
     expect(other).toMatchObject(objectsOf(document)[2][1]);
+  });
+});
+
+describe('groups and backgrounds read plain until first changed or selected', () => {
+  /** What the canvas and the panels read of a group and of a background. */
+  const groupReads = (group: StoredRecord) => ({
+    ...Object.fromEntries(
+      ['x', 'y', 'width', 'height', 'name', 'isGroup'].map((k) => [k, group[k]]),
+    ),
+    ids: [...(group.ids as string[])],
+    back: (group.minIndexChild as StoredRecord).id,
+    order: group.groupOrder,
+    visible: group.isGroupVisible,
+  });
+  const backgroundReads = (background: StoredRecord) =>
+    Object.fromEntries(
+      [
+        'backgroundColor',
+        'backgroundType',
+        'fullUrl',
+        'getIsDark',
+        'name',
+        'isTileOrPatternType',
+      ].map((k) => [k, background[k]]),
+    );
+  const shown = () => {
+    const plain = open();
+    plain.harness.selectSlide('sl4');
+    return { ...plain, group: () => plain.slide(3).groups[0] as unknown as StoredRecord };
+  };
+
+  it('reads a group and the background through their models as their nodes do', () => {
+    const plain = shown();
+    const background = plain.harness.root.selectedObject as unknown as StoredRecord;
+    // The slide's background is selected with it, and stays plain.
+    expect(background).toBe(plain.slide(3).background);
+    expect([isPlainObject(plain.group()), isPlainObject(background)]).toEqual([true, true]);
+    const reads = { group: groupReads(plain.group()), background: backgroundReads(background) };
+
+    const built = shown();
+    built.harness.select('el49');
+    built.harness.root.selectObject(built.slide(3).background as never);
+    expect([isPlainObject(built.group()), isPlainObject(built.slide(3).background)]).toEqual([
+      false,
+      false,
+    ]);
+    expect({
+      group: groupReads(built.group()),
+      background: backgroundReads(built.slide(3).background as unknown as StoredRecord),
+    }).toEqual(reads);
+  });
+
+  /** Each slide's parts as written, by id. */
+  const written = (document: StoredRecord) =>
+    new Map(
+      (document.slides as StoredRecord[]).flatMap((slide) =>
+        [...slide.objects, ...(slide.groups ?? []), slide.background].map(
+          (record: StoredRecord) => [record.id as string, record],
+        ),
+      ),
+    );
+
+  it.each([
+    [
+      'a group member',
+      'el41',
+      (plain: ReturnType<typeof shown>) => {
+        plain.harness.select('el41');
+        (plain.object(3, 'el41').setCoordinates as (c: StoredRecord) => void)({ x: 300 });
+      },
+      { x: 300 },
+    ],
+    [
+      'a group',
+      'el49',
+      (plain: ReturnType<typeof shown>) =>
+        (plain.group().setName as (name: string) => void)('Team'),
+      { name: 'Team' },
+    ],
+    [
+      'a background',
+      'elbgsl4',
+      (plain: ReturnType<typeof shown>) =>
+        (
+          plain.harness.root.selectedObject as unknown as { updateColor(color: string): void }
+        ).updateColor('#123456'),
+      { backgroundColor: '#123456' },
+    ],
+  ])(
+    'writes one edit of %s and nothing else; its undo takes back the edit alone',
+    (_label, id, edit, change) => {
+      const plain = shown();
+      const read = written(plain.document);
+      const steps = plain.harness.history.undoLevels;
+      edit(plain);
+      expect(plain.harness.history.undoLevels).toBe(steps + 1);
+      const saved = written(plain.harness.savedDocument());
+      // The edited record is written by its node: every key it was read with, and the edit.
+      expect(saved.get(id)).toMatchObject({ ...read.get(id), ...change });
+      for (const [other, record] of read) {
+        if (other !== id) expect(JSON.stringify(saved.get(other))).toBe(JSON.stringify(record));
+      }
+
+      plain.harness.undo();
+      const undone = written(plain.harness.savedDocument());
+      expect(undone.get(id)).toMatchObject(read.get(id) as StoredRecord);
+      // Building the node was no step of its own.
+      expect(plain.harness.history.canUndo).toBe(false);
+      for (const [other, record] of read) {
+        if (other !== id) expect(JSON.stringify(undone.get(other))).toBe(JSON.stringify(record));
+      }
+    },
+  );
+
+  it('builds the selected background on its first action, and the selection names its node', () => {
+    const plain = shown();
+    const background = plain.harness.root.selectedObject as unknown as StoredRecord;
+    (background.updateColor as (color: string) => void)('#123456');
+    const node = plain.slide(3).background as unknown as StoredRecord;
+    expect(isPlainObject(node)).toBe(false);
+    expect(plain.harness.root.selectedObject).toBe(node);
+    // The plain background kept from before reads its node.
+    expect(background.backgroundColor).toBe('#123456');
+  });
+
+  it("builds a group named by a built member without clearing the member's group", () => {
+    const plain = shown();
+    plain.harness.select('el41');
+    const member = plain.object(3, 'el41');
+    (plain.group().setName as (name: string) => void)('Team');
+    expect((member.parentGroupId as StoredRecord).id).toBe('el49');
+    expect(plain.group().ids).toEqual(['el41', 'el42']);
+    // The member is still written as it was read.
+    const saved = written(plain.harness.savedDocument());
+    expect(JSON.stringify(saved.get('el41'))).toBe(
+      JSON.stringify(written(plain.document).get('el41')),
+    );
+  });
+
+  it('changes a child record of a plain object in the node it builds', () => {
+    const plain = shown();
+    const animation = plain.object(3, 'el43').animation as StoredRecord;
+    const enter = animation.enter as { setProp(key: string, value: unknown): void };
+    enter.setProp('order', 3);
+    expect(isPlainObject(plain.object(3, 'el43'))).toBe(false);
+    expect(written(plain.harness.savedDocument()).get('el43')?.animation.enter.order).toBe(3);
+  });
+});
+
+describe('a group made of objects read plain', () => {
+  it('writes the group its creation gives each member', () => {
+    const document = fixtureDocument([
+      {
+        id: 'sl1',
+        objects: inOrder([
+          text('el11', { parentGroupId: null }),
+          shape('el12', { parentGroupId: null }),
+          image('el13'),
+        ]),
+      },
+    ]);
+    const harness = openEditorHarness(JSON.parse(JSON.stringify(document)));
+    harness.select('el11');
+    const [first, second] = harness.root.slideStore.slides[0].objects as unknown as StoredRecord[];
+    (first.createGroup as (members: StoredRecord[]) => void)([first, second]);
+    const saved = harness.savedObjects('sl1');
+    const group = saved.find((record) => record.type === 'group') as StoredRecord;
+    expect(group.group).toEqual(['el11', 'el12']);
+    expect(saved.slice(0, 2).map((record) => record.parentGroupId)).toEqual([group.id, group.id]);
+    expect(JSON.stringify(saved[2])).toBe(JSON.stringify(objectsOf(document)[0][2]));
   });
 });

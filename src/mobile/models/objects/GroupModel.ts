@@ -44,7 +44,8 @@ export const MobileGroupModel = types
         if (self.width === 0 && self.height === 0 && self.members.length > 0) {
           runOutsideHistory(self, () => self.recalculateGroupSize());
         }
-        self.updateChildParent();
+        // Asked first: a plain group read from a document needs no change, and stays plain.
+        if (self.needsChildParentUpdate) self.updateChildParent();
       },
       /** A real group of two or more members is dissolved; otherwise it toggles as shared groups do. */
       toggleTempMode() {

@@ -31,7 +31,7 @@ import { Line } from './MobileLineModel';
 import { MobileMockupModel } from './MobileMockupModel';
 import { MobileLoomModel } from './MobileLoomModel';
 import { MobileMapModel } from './MobileMapModel';
-import { MobileChartModel } from './MobileChartModel';
+import { Chart } from './MobileChartModel';
 import { MobileIframeModel } from './MobileIframeModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { MobilePdfModel } from './MobilePdfModel';
@@ -72,7 +72,7 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   gesture: MobileGestureModel,
   specialEffect: MobileSpecialEffectModel,
   lordIcon: MobileLordIconModel,
-  chart: MobileChartModel,
+  chart: Chart,
   video: Video,
   photoGrid: PhotoGridModel,
   svg: Svg,
@@ -156,7 +156,13 @@ registerObjectReferenceTarget(ObjectModelUnion);
 // connector lines and containers, which connect to each other when created; objects whose parts
 // are objects that read their owner (grids, mockups, wireframe groups, illustrations).
 registerPlainObjectModels(
-  (record) => modelOfRecord(record),
+  // Groups and backgrounds in their own part of the slide were checked there at open; objects were
+  // checked as objects (and their answer kept).
+  (record) =>
+    (record?.type === OBJ_TYPES.GROUP || record?.type === OBJ_TYPES.BACKGROUND) &&
+    !refusal.has(record)
+      ? listedModelOf(record)
+      : modelOfRecord(record),
   [
     Video,
     Line,

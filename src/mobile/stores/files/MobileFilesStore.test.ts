@@ -12,7 +12,7 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 import { failNextMediaCall } from '../../../../local-service/mediaLibraryFaults';
 import { MEDIA_PAGE_SIZE } from '../../../../local-service/routes/mediaLibrary';
 import { SEEDED_LIBRARY_PICTURE_COUNT } from '../../../../local-service/seed/mediaLibrary';
-import { drawPng } from '../../../../local-service/seed/pictures';
+import { drawPng } from '../../../../local-service/png';
 
 // The phone's file upload task needs its native module: a Node stand-in sends the file at the
 // address as the task does (one multipart part "file" beside the fields, the given headers).

@@ -9,7 +9,7 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { latestDocument } from '../../../../local-service/database';
 import { holdNextMediaCall } from '../../../../local-service/mediaLibraryFaults';
-import { drawPng } from '../../../../local-service/seed/pictures';
+import { drawPng } from '../../../../local-service/png';
 
 jest.mock('@mobile/utils/media/audioFilePart', () => ({
   appendFilePart: jest.fn(async (form: FormData, file: { uri: string; name: string }) => {

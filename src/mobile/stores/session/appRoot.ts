@@ -521,6 +521,10 @@ export const AppStoreModel = types
       selectObject(selected: SelectableObject) {
         requireDocument().selectObject(root(), selected);
       },
+      /** A selected plain object's node, built in its place, is the selection from now on. */
+      _selectBuiltObject(node: SelectableObject) {
+        self.selectedObject = node as never;
+      },
       deselectObject() {
         requireDocument().deselectObject(root());
       },

@@ -103,7 +103,11 @@ describe('text', () => {
 
   it.each([
     ['<b>x</b>', true],
+    ['a closing </b> alone', true],
+    ['<img/src=x onerror=alert(1)>', true],
+    ['<br/>', true],
     ['1 < 2 > 0', false],
+    ['<3 you>', false],
     ['plain', false],
   ])('isContainsHtml(%p) is %p', (text, expected) => {
     expect(isContainsHtml(text)).toBe(expected);

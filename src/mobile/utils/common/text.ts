@@ -35,18 +35,7 @@ export function extractContent(html: string): string {
     .trim();
 }
 
-/** Whether the text holds markup. The scratch element is used when the platform has one. */
-export function isContainsHtml(
-  text: string,
-  scratch?: { innerHTML: string; children?: { length: number } },
-): boolean {
-  if (!text) return false;
-  if (scratch && scratch.children) {
-    scratch.innerHTML = text;
-    return scratch.children.length > 0;
-  }
-  return /<([a-z][a-z0-9-]*)(\s[^>]*)?\/?>/i.test(text);
-}
+export { isContainsHtml } from '@client-core/utils/htmlDocument';
 
 /**
  * The font size at which a text shows as it does at `fontSize` drawn at `scale`, in whole pixels

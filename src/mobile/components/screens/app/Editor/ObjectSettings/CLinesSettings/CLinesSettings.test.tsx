@@ -1,3 +1,4 @@
+import { getSnapshot } from 'mobx-state-tree';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -52,7 +53,10 @@ describe('connector settings: line', () => {
   it('changes only the dashes with "Dashes", while "Round" recomputes the paths', async () => {
     const harness = openSeed();
     await showPanel(harness);
-    const { dasharray: _before, ...rest } = stored(harness);
+    // The line as its node writes it: until its first change it is saved as it was read.
+    const { dasharray: _before, ...rest } = getSnapshot(
+      harness.root.selectedObject,
+    ) as StoredRecord;
     await drag('dashes', [12]);
     const { dasharray, ...after } = stored(harness);
     expect(dasharray).toBe(12);

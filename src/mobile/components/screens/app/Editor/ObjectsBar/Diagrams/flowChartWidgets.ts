@@ -2,6 +2,7 @@
 import { COLORS } from '@client-core/objects/constants/colors';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { defaultLineProps } from '@client-core/objects/utils/flowchart';
+import { deepFreeze } from '@client-core/objects/utils/deepFreeze';
 
 export type DiagramItem = { identifier: string; content: Readonly<Record<string, unknown>> };
 
@@ -80,14 +81,6 @@ const DIAGONAL: [number, number][] = [
   [200, 0],
 ];
 const BOX: [number, number] = [200, 200];
-
-const deepFreeze = <T>(value: T): T => {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
 
 export const flowChartWidgetsArray: readonly DiagramItem[] = deepFreeze([
   container('rectangle', {

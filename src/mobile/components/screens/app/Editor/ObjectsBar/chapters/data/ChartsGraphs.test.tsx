@@ -8,6 +8,9 @@ import { EditorStoresProvider } from '@mobile/components/screens/app/Editor/Canv
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 import { handleError } from '@mobile/utils/handleError';
+import i18n from '@mobile/utils/i18n';
+
+import translations from '../../../../../../../../../local-service/seed/translations/en.json';
 
 import { computeChartItemSize } from './chartItemSize';
 import { ChartsGraphs, getIconName } from './ChartsGraphs';
@@ -50,6 +53,10 @@ async function showCharts(h: Harness) {
 
 const objects = (h: Harness) =>
   (getSnapshot(h.root.selectedSlide!) as unknown as { objects: Record<string, unknown>[] }).objects;
+
+beforeAll(() => {
+  i18n.addResourceBundle('en', 'translation', translations);
+});
 
 beforeEach(() => {
   setDeviceIsMobile(true);
@@ -102,6 +109,9 @@ describe('ChartsGraphs', () => {
     expect(groups).toEqual(
       ALLOWED_CHART_TYPES_GROUPS_META.map((group) => `chart-group-${group.groupName}`),
     );
+    expect(
+      screen.getAllByTestId(/^chart-heading-/).map((heading) => heading.props.children),
+    ).toEqual(['Bar', 'Pie', 'Donut', 'Lines & Dots', 'Combo', 'Other']);
     expect(screen.getAllByTestId(/^chart-type-/)).toHaveLength(26);
     const other = screen.getByTestId('chart-group-other_37547');
     const otherTiles = screen

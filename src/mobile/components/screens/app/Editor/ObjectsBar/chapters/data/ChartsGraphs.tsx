@@ -66,7 +66,7 @@ export const ChartGroup = observer(function ChartGroup({ groupName, types }: Cha
   const { uiStore } = useEditorStores();
   return (
     <View testID={`chart-group-${groupName}`}>
-      <StyledText fontSize={16} theme={uiStore.theme}>
+      <StyledText fontSize={16} theme={uiStore.theme} testID={`chart-heading-${groupName}`}>
         {groupName}
       </StyledText>
       <VerticalGap height={8} />

@@ -9,7 +9,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-import { drawPng } from '../../../../../../../../../local-service/seed/pictures';
+import { drawPng } from '../../../../../../../../../local-service/png';
 
 // The platform's picture loading and size query read the served picture itself.
 jest.mock('@mobile/utils/common/loading', () => {
