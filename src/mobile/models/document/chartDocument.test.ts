@@ -3,7 +3,7 @@
  * comes back, with its value, whatever the models know of it.
  */
 import { CHART_DEFAULT_VALUES, CHART_PATHS_LIST } from '@client-core/objects/chart/chartModelPaths';
-import { objectModelOf } from '@client-core/objects/plainObjects';
+import { isPlainObject, objectModelOf } from '@client-core/objects/plainObjects';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { missingKeys } from '@client-core/testing/missingKeys';
 import { listenToDevLog } from '@client-core/utils/devLogger';
@@ -343,6 +343,28 @@ describe('older charts on the open path', () => {
     expect(written).not.toHaveProperty('shouldOnChangeShowUpdateChartVersionModal');
     const unsupported = logs.filter((message) => message.includes(UNSUPPORTED));
     expect(unsupported.length > 0).toBe(name === 'an unsupported older type name');
+  });
+
+  it('reads converted while plain, and is written back as stored until it is changed', () => {
+    const stored = chart({
+      chartVersion: 4,
+      chartType: 'HalfOfDonut',
+      axis: { xTitle: 'Year' },
+      values: { showCallouts: true, position: 'top' },
+    });
+    const document = fixtureDocument([{ id: 'sl1', objects: [stored] }]);
+    const text = JSON.stringify(document);
+    const harness = openEditorHarness(readStoredDocument(JSON.parse(text)));
+    const read = harness.root.selectedSlide!.getObjectById('el5') as unknown as StoredRecord;
+    expect(isPlainObject(read)).toBe(true);
+    expect([[...read.chartTypes], read.chartProvider]).toEqual([['HalfOfDonut'], 'amcharts4']);
+    expect([read.values.showCallouts, [...read.values.positions], read.axes]).toEqual([
+      'yes',
+      ['top'],
+      { categoriesAxes: [{ title: 'Year' }], valuesAxes: [{}] },
+    ]);
+    const saved = getSavingForm(harness.root.slideStore as never) as StoredRecord;
+    expect(JSON.stringify(saved.slides[0].objects[0])).toBe(JSON.stringify(stored));
   });
 
   it('keeps the version flag as the record held it', () => {
