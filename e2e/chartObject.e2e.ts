@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import {
   PAGE_OBJECT_IDS as IDS,
+  OLDER_CHART_ID,
+  OLDER_CHART_PROJECT_TITLE,
   PAGE_OBJECTS_PROJECT_TITLE,
 } from '../local-service/seed/pageObjects';
 import { missingKeys } from '../src/client-core/testing/missingKeys';
@@ -11,16 +13,17 @@ import { openProject, restingBox } from './steps';
 import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
 
 /**
- * The seeded chart, stored with keys its model does not declare, moved on the canvas: the
- * autosave writes it back with every key it had and the new position, and its page still draws.
+ * The seeded charts moved on the canvas. One stored with keys its model does not declare: the
+ * autosave writes it back with every key it had and the new position. One in an older form: it
+ * is written back converted, with every other key it had. Their pages still draw.
  */
 type Stored = Record<string, unknown> & { id: string; x: number; y: number };
 
-const storedChart = (session: AppSession, projectId: number) =>
-  storedSlideObjects<Stored>(session, projectId).find((object) => object.id === IDS.chart)!;
+const storedChart = (session: AppSession, projectId: number, id: string = IDS.chart) =>
+  storedSlideObjects<Stored>(session, projectId).find((object) => object.id === id)!;
 
 /** Where the editor holds the chart now. */
-const placeInEditor = (page: Page) =>
+const placeInEditor = (page: Page, chartId: string = IDS.chart) =>
   page.evaluate((id) => {
     const root = (
       globalThis as unknown as {
@@ -29,7 +32,70 @@ const placeInEditor = (page: Page) =>
     ).__rootStore;
     const chart = root.selectedSlide.objects.find((object) => object.id === id)!;
     return { x: chart.x, y: chart.y };
-  }, IDS.chart);
+  }, chartId);
+
+/** Selects the chart by a tap on its middle and drags it by 60 and 40. */
+async function dragChart(page: Page, id: string): Promise<void> {
+  const box = await restingBox(page, page.getByTestId(`object-view-${id}`));
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(centre.x, centre.y);
+  await page.getByTestId('selection-frame').waitFor();
+  const by = { x: 60, y: 40 };
+  await drag(page, centre, { x: centre.x + by.x, y: centre.y + by.y }, { durationMs: 200 });
+}
+
+/** Until the chart's page has drawn its canvas. */
+async function expectDrawn(page: Page, id: string): Promise<void> {
+  const chartPage = page.frameLocator(`[data-testid="chart-page-${id}"] iframe`);
+  await chartPage.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
+  expect(await chartPage.locator('#root canvas').count()).toBeGreaterThan(0);
+}
+
+/** What the converters make of the seeded older chart, by chart path. */
+const OLDER_CHART_CONVERTED: Record<string, unknown> = {
+  chartTypes: ['Lines'],
+  axes: {
+    categoriesAxes: [{ shouldShow: true, color: '#333333', fontSize: 12, title: 'Year' }],
+    valuesAxes: [{ shouldShow: true, fontSize: 12, title: 'Units', minValue: 0, suffix: ' u' }],
+  },
+  'values.showValues': [true],
+  'values.positions': ['top'],
+  'values.fontSizes': [14],
+  'values.colors': ['#222222'],
+  'values.suffixes': [' u'],
+  'values.showCallouts': 'no',
+  'appearance.showPoints': [true],
+  'appearance.graphTypes': ['smoothedLine'],
+  // Lines of a version below 11 take the line thickness of their time.
+  'appearance.lineThickness': [3],
+};
+/** The older fields the converters take out. */
+const OLDER_CHART_CONVERTED_AWAY = [
+  'chartType',
+  'axis',
+  'values.shouldShow',
+  'values.position',
+  'values.fontSize',
+  'values.color',
+  'values.suffix',
+  'appearance.graphType',
+];
+
+/** The stored record with the converters' changes: paths set and taken out. */
+function converted(stored: Record<string, unknown>): Record<string, unknown> {
+  const record = JSON.parse(JSON.stringify(stored)) as Record<string, any>;
+  for (const path of OLDER_CHART_CONVERTED_AWAY) {
+    const [part, field] = path.split('.');
+    if (field === undefined) delete record[part];
+    else delete record[part][field];
+  }
+  for (const [path, value] of Object.entries(OLDER_CHART_CONVERTED)) {
+    const [part, field] = path.split('.');
+    if (field === undefined) record[part] = value;
+    else record[part][field] = value;
+  }
+  return record;
+}
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -48,12 +114,7 @@ describe.each([
     const before = storedChart(session, projectId);
     expect(before).toHaveProperty('nextEditorKey');
 
-    const box = await restingBox(page, page.getByTestId(`object-view-${IDS.chart}`));
-    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await page.mouse.click(centre.x, centre.y);
-    await page.getByTestId('selection-frame').waitFor();
-    const by = { x: 60, y: 40 };
-    await drag(page, centre, { x: centre.x + by.x, y: centre.y + by.y }, { durationMs: 200 });
+    await dragChart(page, IDS.chart);
 
     await waitForStoredObjects<Stored>(
       session,
@@ -68,10 +129,39 @@ describe.each([
     expect({ x: after.x, y: after.y }).toEqual(await placeInEditor(page));
     expect(missingKeys({ ...before, x: after.x, y: after.y }, after)).toEqual([]);
 
-    const chartPage = page.frameLocator(`[data-testid="chart-page-${IDS.chart}"] iframe`);
-    await chartPage.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
-    expect(await chartPage.locator('#root canvas').count()).toBeGreaterThan(0);
+    await expectDrawn(page, IDS.chart);
     expect(session.browserDialogs).toEqual([]);
     await session.screenshot(`chart-moved-${size}`);
+  });
+
+  it('in an older form, is stored converted, with every other key it had, and still drawn', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const projectId = await openProject(session, OLDER_CHART_PROJECT_TITLE, {
+      objects: [OLDER_CHART_ID],
+      rootStore: true,
+    });
+    const before = storedChart(session, projectId, OLDER_CHART_ID);
+    expect(before).toMatchObject({ chartType: 'Lines', values: { showCallouts: false } });
+    await expectDrawn(page, OLDER_CHART_ID);
+
+    await dragChart(page, OLDER_CHART_ID);
+    await waitForStoredObjects<Stored>(
+      session,
+      projectId,
+      () => storedChart(session, projectId, OLDER_CHART_ID).x !== before.x,
+      'the moved older chart stored',
+    );
+    const after = storedChart(session, projectId, OLDER_CHART_ID);
+    expect({ x: after.x, y: after.y }).toEqual(await placeInEditor(page, OLDER_CHART_ID));
+    expect(missingKeys({ ...converted(before), x: after.x, y: after.y }, after)).toEqual([]);
+    expect(after).not.toHaveProperty('chartType');
+    expect(after).not.toHaveProperty('axis');
+    expect(after.values).not.toHaveProperty('position');
+    expect(after.appearance).not.toHaveProperty('graphType');
+
+    await expectDrawn(page, OLDER_CHART_ID);
+    expect(session.browserDialogs).toEqual([]);
+    await session.screenshot(`older-chart-moved-${size}`);
   });
 });

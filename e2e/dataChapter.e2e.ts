@@ -100,6 +100,9 @@ describe.each([
     ]);
     expect(chart.x).toBeCloseTo(centre.x - 225, 0);
     expect(chart.y).toBeCloseTo(centre.y - 225, 0);
+    // The slide's add-object markers are read when the chart is made, and never saved.
+    expect(chart).not.toHaveProperty('isFirstInitialization');
+    expect(chart).not.toHaveProperty('isPlacedOnTheDarkBackground');
 
     // On a phone the add closed the chapter.
     if (size === 'phone') {

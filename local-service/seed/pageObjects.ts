@@ -3,6 +3,7 @@
  * keys the chart model does not declare), a PDF, an embed and the 3D objects, with the files they
  * read: on the asset base a 3D drawing with "Color" ids and its mask, an animation video with its
  * poster, a drawing that answers 404 and one that answers 403; on the user-files base the PDF.
+ * Beside it, a project holding one chart in an older form, which the chart model converts.
  */
 import { drawPng } from '../png';
 import type { SeedProject } from './projects';
@@ -203,6 +204,57 @@ export function pageObjects(): Record<string, unknown>[] {
   ];
 }
 
+export const OLDER_CHART_PROJECT_TITLE = 'Older chart';
+export const OLDER_CHART_ID = 'elold1';
+
+/**
+ * A line chart as an earlier editor wrote it: the single type name, one record for both axes,
+ * callouts as a yes/no, single value settings and points, and a key of a newer editor.
+ */
+export function olderChart(): Record<string, unknown> {
+  return {
+    id: OLDER_CHART_ID,
+    type: 'chart',
+    name: 'Sales chart',
+    x: 400,
+    y: 200,
+    width: 600,
+    height: 400,
+    order: 0,
+    chartVersion: 4,
+    chartType: 'Lines',
+    dynamicDataLink: '',
+    seriesColors: ['#36688D', '#F3B05A'],
+    chartData: [
+      ['', '2022', '2023', '2024'],
+      ['North', 12, 15, 19],
+      ['South', 9, 11, 16],
+    ],
+    headings: { title: 'Sales by region', titleFontSize: 24 },
+    axis: {
+      shouldShow: true,
+      xTitle: 'Year',
+      xColor: '#333333',
+      xFontSize: 12,
+      yTitle: 'Units',
+      yFontSize: 12,
+      valueAxisMin: 0,
+    },
+    legend: { shouldShow: true, position: 'right' },
+    values: {
+      shouldShow: true,
+      position: 'top',
+      fontSize: 14,
+      color: '#222222',
+      suffix: ' u',
+      showCallouts: false,
+      decimalSeparator: '.',
+    },
+    appearance: { showPoints: true, graphType: 'smoothedLine', showAnimation: false },
+    nextEditorKey: { kept: [1, 2] },
+  };
+}
+
 export const pageObjectSeedProjects: SeedProject[] = [
   {
     title: PAGE_OBJECTS_PROJECT_TITLE,
@@ -222,6 +274,28 @@ export const pageObjectSeedProjects: SeedProject[] = [
           groups: [],
           transition: {},
           objects: pageObjects().map((object, order) => ({ ...object, order })),
+        },
+      ],
+    },
+  },
+  {
+    title: OLDER_CHART_PROJECT_TITLE,
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'active',
+    hash: 'pa0ld3c4a7',
+    document: {
+      width: 1600,
+      height: 900,
+      slides: [
+        {
+          id: 'slold1',
+          name: 'Slide 1',
+          order: 0,
+          background: { id: 'elold0bg', type: 'background', backgroundColor: '#FFFFFF' },
+          groups: [],
+          transition: {},
+          objects: [olderChart()],
         },
       ],
     },

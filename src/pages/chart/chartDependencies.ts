@@ -10,11 +10,12 @@ export type ChartDependencySource = {
   id: string;
   width: number;
   chartData: readonly (readonly unknown[])[];
-  headings: AnyRecord;
+  // Records or the chart's sub-model nodes: only their fields are read.
+  headings: object;
   axes: { categoriesAxes?: readonly AnyRecord[]; valuesAxes?: readonly AnyRecord[] };
-  legend: AnyRecord;
-  values: AnyRecord;
-  appearance: AnyRecord;
+  legend: object;
+  values: object;
+  appearance: object;
 };
 
 const HEADINGS = [
@@ -77,14 +78,15 @@ const APPEARANCE = [
   'columnCornerRadius',
 ];
 
-const pick = (record: AnyRecord | undefined, keys: readonly string[]) =>
-  keys.map((key) => record?.[key]);
+const pick = (record: object | undefined, keys: readonly string[]) =>
+  keys.map((key) => (record as AnyRecord | undefined)?.[key]);
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? [...value] : []);
 
 /** One text of every dependency value; equal texts mean the page stays as it is. */
 export function chartDependencyKey(chart: ChartDependencySource): string {
-  const { values, appearance } = chart;
+  const values = chart.values as AnyRecord;
+  const appearance = chart.appearance as AnyRecord;
   return JSON.stringify([
     chart.backgroundColor,
     chart.height,

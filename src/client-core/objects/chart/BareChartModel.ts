@@ -1,16 +1,24 @@
 /**
- * The chart object's shared layer, built on the object base: the chart's stored properties, its
- * unsaved import state, the plain dotted-path setters, the views that say which version and
- * provider draw it, and its data table's setters and checks. The five sub-records (headings, axes,
- * legend, values, appearance) are kept whole as they were stored.
+ * The chart object's shared layer, built on the object base: the chart's stored properties with
+ * its headings, legend, values and appearance models, the converters its records are read
+ * through, its unsaved import state, the plain dotted-path setters, the views that say which
+ * version and provider draw it, and its data table's setters and checks. The axes are kept whole
+ * as they were stored.
  */
 import cloneDeep from 'lodash/cloneDeep';
-import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+import { Instance, isStateTreeNode, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { BareObjectModel } from '../BareObjectModel';
+import { FIELD_NAMES } from '../constants/objectTypes';
 import { enumeration } from '../utils/enumeration';
+import { dropConvertedKeys } from '../utils/keepUnknownKeys';
 import { getSetPropAndSetPropsActions } from '../utils/getSetPropAndSetPropsActions';
 import { uncachedViews } from '../utils/uncachedViews';
+import { BareAppearance } from './BareAppearance';
+import { BareHeadings } from './BareHeadings';
+import { BareLegend } from './BareLegend';
+import { BareValues } from './BareValues';
+import { chartConverter, ChartRecord, UPDATE_CHART_VERSION_MODAL_FLAG } from './chartConverter';
 import { ChartTable, getSample } from './chartDataSamples';
 import { isValidChartCell } from './chartCellRule';
 import { ChartViewStore } from './chartDrawingEngine';
@@ -36,6 +44,36 @@ const storedRecord = <T extends AnyRecord = AnyRecord>() =>
 
 export { isValidChartCell };
 
+/** Read by the converters and then dropped: the older type name and the add-object markers. */
+const READ_ONLY_KEYS = [
+  'chartType',
+  FIELD_NAMES.isFirstInitialization,
+  FIELD_NAMES.isPlacedOnTheDarkBackground,
+] as const;
+
+/**
+ * Reading a chart record: the converters, then the keys they read leave it. The version flag
+ * they recompute serves the shared schema only: the chart keeps it as the record held it.
+ */
+export function readChartRecord(snapshot: unknown): unknown {
+  if (!snapshot || typeof snapshot !== 'object' || isStateTreeNode(snapshot)) return snapshot;
+  const stored = snapshot as ChartRecord;
+  let read = chartConverter(stored);
+  const held = Object.prototype.hasOwnProperty.call(stored, UPDATE_CHART_VERSION_MODAL_FLAG);
+  const dropped = [...READ_ONLY_KEYS, ...(held ? [] : [UPDATE_CHART_VERSION_MODAL_FLAG])].filter(
+    (key) => key in read,
+  );
+  if (dropped.length > 0) read = dropConvertedKeys(read, dropped);
+  if (held && read[UPDATE_CHART_VERSION_MODAL_FLAG] !== stored[UPDATE_CHART_VERSION_MODAL_FLAG]) {
+    read = { ...read, [UPDATE_CHART_VERSION_MODAL_FLAG]: stored[UPDATE_CHART_VERSION_MODAL_FLAG] };
+  }
+  return read;
+}
+
+const PLACEHOLDER = '@getAbstractChartModelPropsWithAmchartsDependency.';
+const PLACEHOLDER_HINT =
+  '::You need to reassign this method with getAbstractChartModelPropsWithAmchartsDependency';
+
 export const BareChartModel = BareObjectModel.named('BareChartModel')
   .props({
     type: types.optional(types.literal('chart'), 'chart'),
@@ -54,12 +92,14 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
       types.frozen<ChartTable>(),
       () => cloneDeep(CHART_DEFAULT_VALUES.chartData) as ChartTable,
     ),
-    headings: storedRecord(),
+    headings: types.optional(BareHeadings, {}),
     axes: storedRecord<StoredChartAxes>(),
-    legend: storedRecord(),
-    values: storedRecord(),
-    appearance: storedRecord(),
+    legend: types.optional(BareLegend, {}),
+    values: types.optional(BareValues, {}),
+    appearance: types.optional(BareAppearance, {}),
   })
+  // Runs before the object base's reading rules of this layer, after those of a layer before it.
+  .preProcessSnapshot((snapshot) => readChartRecord(snapshot) as never)
   .volatile(() => ({
     /** A spreadsheet import is running. */
     isImportInProcess: false,
@@ -93,6 +133,10 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
       return Promise.reject(
         new Error("Please implement 'importFromGoogle()' in descendent stores"),
       );
+    },
+    /** A drawing engine's update of the drawn chart; without one it fails. */
+    updateChart(_update?: Record<string, unknown>, ..._rest: unknown[]): Promise<unknown> {
+      return Promise.reject(new Error(`${PLACEHOLDER}actions.updateChart${PLACEHOLDER_HINT}`));
     },
   }))
   .actions((self) => ({

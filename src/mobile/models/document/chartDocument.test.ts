@@ -3,9 +3,10 @@
  * comes back, with its value, whatever the models know of it.
  */
 import { CHART_DEFAULT_VALUES, CHART_PATHS_LIST } from '@client-core/objects/chart/chartModelPaths';
-import { objectModelOf } from '@client-core/objects/plainObjects';
+import { isPlainObject, objectModelOf } from '@client-core/objects/plainObjects';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { missingKeys } from '@client-core/testing/missingKeys';
+import { listenToDevLog } from '@client-core/utils/devLogger';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
 import { Chart } from '../objects/MobileChartModel';
@@ -133,5 +134,245 @@ describe('charts on the open path', () => {
     expect(other).toEqual(
       document.slides[0].objects.find((object: StoredRecord) => object.id !== id),
     );
+  });
+});
+
+/** A path's value, or nothing where a step is missing. */
+function valueAt(record: StoredRecord, path: string): unknown {
+  return path
+    .split('.')
+    .reduce<unknown>((node, step) => (node as StoredRecord | undefined)?.[step], record);
+}
+
+function removePath(record: StoredRecord, path: string): void {
+  const steps = path.split('.');
+  const holder = valueAt(record, steps.slice(0, -1).join('.')) as StoredRecord | undefined;
+  if (steps.length === 1) delete record[path];
+  else if (holder) delete holder[steps[steps.length - 1]];
+}
+
+/** Read on the open path, moved once and saved: the written record, and the logs on the way. */
+function openMoveAndSave(chart: StoredRecord): { written: StoredRecord; logs: string[] } {
+  const logs: string[] = [];
+  const stop = listenToDevLog((message) => logs.push(String(message)));
+  try {
+    const document = fixtureDocument([{ id: 'sl1', objects: [chart] }]);
+    const harness = openEditorHarness(readStoredDocument(JSON.parse(JSON.stringify(document))));
+    harness.select(chart.id);
+    expect(harness.dragBy(chart.id, 60, 40)).toBe(true);
+    const saved = getSavingForm(harness.root.slideStore as never) as StoredRecord;
+    return { written: saved.slides[0].objects[0], logs };
+  } finally {
+    stop();
+  }
+}
+
+type OlderFixture = [
+  name: string,
+  stored: StoredRecord,
+  /** What the steps write, by chart path. */
+  changes: StoredRecord,
+  /** The paths the steps take out. */
+  gone: string[],
+];
+
+const UNSUPPORTED = "Can't find supportable chart type in chartType";
+
+describe('older charts on the open path', () => {
+  const chart = (fields: StoredRecord): StoredRecord => ({
+    id: 'el5',
+    type: 'chart',
+    name: 'Older chart',
+    x: 100,
+    y: 100,
+    width: 450,
+    height: 300,
+    chartData: [
+      ['', 'A', 'B'],
+      ['Series 1', 1, 2],
+    ],
+    futureKey: { kept: [1] },
+    ...fields,
+  });
+  const axis = { shouldShow: true, xTitle: 'Year', xColor: '#111111', yTitle: 'Sales' };
+  const fixtures: OlderFixture[] = [
+    [
+      'an older type name and no list',
+      { chartVersion: 12, chartType: 'HalfOfDonut' },
+      { chartTypes: ['HalfOfDonut'] },
+      ['chartType'],
+    ],
+    [
+      'an unsupported older type name',
+      { chartVersion: 12, chartType: 'Sunburst' },
+      { chartTypes: ['VerticalBar'] },
+      ['chartType'],
+    ],
+    [
+      'a one-entry list beside an older type name',
+      { chartVersion: 12, chartTypes: ['Pie'], chartType: 'Combo' },
+      {},
+      ['chartType'],
+    ],
+    [
+      'callouts off as a yes/no',
+      { chartVersion: 12, chartTypes: ['Pie'], values: { showCallouts: false } },
+      { 'values.showCallouts': 'no' },
+      [],
+    ],
+    [
+      'points on a Pie',
+      { chartVersion: 12, chartTypes: ['Pie'], appearance: { showPoints: [true] } },
+      { 'appearance.showPoints': [false] },
+      [],
+    ],
+    [
+      'points on Lines',
+      { chartVersion: 12, chartTypes: ['Lines'], appearance: { showPoints: [true] } },
+      {},
+      [],
+    ],
+    [
+      'an older axis on a HorizontalBar, with the value fields',
+      {
+        chartVersion: 12,
+        chartTypes: ['HorizontalBar'],
+        axis: { ...axis, valueAxisMax: 90 },
+        values: { prefix: '$' },
+      },
+      {
+        'axes.categoriesAxes': [{ shouldShow: true, title: 'Sales' }],
+        'axes.valuesAxes': [
+          { shouldShow: true, color: '#111111', title: 'Year', maxValue: 90, prefix: '$' },
+        ],
+        'values.prefixes': ['$'],
+      },
+      ['axis', 'values.prefix'],
+    ],
+    [
+      'an older axis on a HorizontalBar3D',
+      { chartVersion: 12, chartTypes: ['HorizontalBar3D'], axis },
+      {
+        'axes.categoriesAxes': [{ shouldShow: true, color: '#111111', title: 'Year' }],
+        'axes.valuesAxes': [{ shouldShow: true, title: 'Sales' }],
+      },
+      ['axis'],
+    ],
+    [
+      'an older axis beside the axis lists',
+      { chartVersion: 12, axis, axes: { valuesAxes: [{ title: 'Kept' }] } },
+      {},
+      ['axis'],
+    ],
+    [
+      'a single value position',
+      { chartVersion: 12, values: { position: 'top', rotation: 45 } },
+      { 'values.positions': ['top'], 'values.rotations': [45] },
+      ['values.position', 'values.rotation'],
+    ],
+    [
+      'lists at every list path, older single fields beside them',
+      { chartVersion: 12, values: { position: 'top', positions: ['inside'] } },
+      {},
+      [],
+    ],
+    [
+      'a single value at a list path',
+      { chartVersion: 12, values: { fontSizes: 20 } },
+      { 'values.fontSizes': [20] },
+      [],
+    ],
+    [
+      'an empty background',
+      { chartVersion: 12, backgroundColor: '' },
+      { backgroundColor: 'transparent' },
+      [],
+    ],
+    [
+      'the thickness of VerticalBar and Dots of version 5',
+      {
+        chartVersion: 5,
+        chartTypes: ['VerticalBar', 'Dots'],
+        appearance: { lineThickness: [5, 6] },
+      },
+      {},
+      [],
+    ],
+    [
+      'the thickness of RadarTriangle of version 10',
+      { chartVersion: 10, chartTypes: ['RadarTriangle'], appearance: { lineThickness: [5] } },
+      { 'appearance.lineThickness': [1] },
+      [],
+    ],
+    [
+      'the thickness of Lines of version 11',
+      { chartVersion: 11, chartTypes: ['Lines'], appearance: { lineThickness: [5] } },
+      {},
+      [],
+    ],
+    [
+      'the thickness of Lines of version 12',
+      { chartVersion: 12, chartTypes: ['Lines'], appearance: { lineThickness: [5] } },
+      {},
+      [],
+    ],
+    [
+      'an empty thickness of VerticalBar and Area of version 4',
+      { chartVersion: 4, chartTypes: ['VerticalBar', 'Area'], appearance: { lineThickness: [] } },
+      { 'appearance.lineThickness': [3, 3] },
+      [],
+    ],
+    [
+      'no version: the thickness of older versions, nothing else',
+      { chartTypes: ['Lines'], appearance: { lineThickness: [5] } },
+      { 'appearance.lineThickness': [3] },
+      [],
+    ],
+  ];
+
+  it.each(fixtures)('%s is written as the steps give it, every other key kept', (...fixture) => {
+    const [name, fields, changes, gone] = fixture;
+    const stored = chart(fields);
+    const { written, logs } = openMoveAndSave(stored);
+    const expected = JSON.parse(JSON.stringify(stored)) as StoredRecord;
+    for (const path of gone) removePath(expected, path);
+    for (const path of Object.keys(changes)) setPath(expected, path, changes[path]);
+    expect(missingKeys({ ...expected, x: written.x, y: written.y }, written)).toEqual([]);
+    expect(gone.filter((path) => valueAt(written, path) !== undefined)).toEqual([]);
+    // Never kept: the version flag the steps compute, where the record held none.
+    expect(written).not.toHaveProperty('shouldOnChangeShowUpdateChartVersionModal');
+    const unsupported = logs.filter((message) => message.includes(UNSUPPORTED));
+    expect(unsupported.length > 0).toBe(name === 'an unsupported older type name');
+  });
+
+  it('reads converted while plain, and is written back as stored until it is changed', () => {
+    const stored = chart({
+      chartVersion: 4,
+      chartType: 'HalfOfDonut',
+      axis: { xTitle: 'Year' },
+      values: { showCallouts: true, position: 'top' },
+    });
+    const document = fixtureDocument([{ id: 'sl1', objects: [stored] }]);
+    const text = JSON.stringify(document);
+    const harness = openEditorHarness(readStoredDocument(JSON.parse(text)));
+    const read = harness.root.selectedSlide!.getObjectById('el5') as unknown as StoredRecord;
+    expect(isPlainObject(read)).toBe(true);
+    expect([[...read.chartTypes], read.chartProvider]).toEqual([['HalfOfDonut'], 'amcharts4']);
+    expect([read.values.showCallouts, [...read.values.positions], read.axes]).toEqual([
+      'yes',
+      ['top'],
+      { categoriesAxes: [{ title: 'Year' }], valuesAxes: [{}] },
+    ]);
+    const saved = getSavingForm(harness.root.slideStore as never) as StoredRecord;
+    expect(JSON.stringify(saved.slides[0].objects[0])).toBe(JSON.stringify(stored));
+  });
+
+  it('keeps the version flag as the record held it', () => {
+    const stored = chart({
+      chartVersion: 12,
+      chartTypes: ['VerticalBar'],
+      shouldOnChangeShowUpdateChartVersionModal: true,
+    });
+    expect(openMoveAndSave(stored).written.shouldOnChangeShowUpdateChartVersionModal).toBe(true);
   });
 });

@@ -83,12 +83,12 @@ describe('the chart model', () => {
     ]);
   });
 
-  it('sets plain values at dotted paths, sub-records replaced by copies', () => {
+  it('sets plain values at dotted paths, into sub-models and stored sub-records replaced by copies', () => {
     const values = { fontSizes: [16], prefixes: ['$'] };
     const chart = chartOf({ values, axes: { valuesAxes: [{ title: 'A' }, { title: 'B' }] } });
     chart.setProp('values.fontSizes', [20]);
     chart.setProps({ 'axes.valuesAxes.1.title': 'C', dynamicDataLink: ' ' });
-    expect(chart.values).toEqual({ fontSizes: [20], prefixes: ['$'] });
+    expect([[...chart.values.fontSizes], [...chart.values.prefixes]]).toEqual([[20], ['$']]);
     expect(chart.axes.valuesAxes).toEqual([{ title: 'A' }, { title: 'C' }]);
     expect(values.fontSizes).toEqual([16]);
     expect(chart.hasDynamicLink).toBe(true);

@@ -1,6 +1,7 @@
 /**
  * The client's chart object (type "chart"): the client object base, the shared chart layer and the
- * wrapper, with the phone's two overrides, its cell check and the import of a linked spreadsheet.
+ * wrapper, with the phone's headings, legend, values and appearance models, its two overrides,
+ * its cell check and the import of a linked spreadsheet.
  * Its snapshot is the record that is saved and the record its page is handed.
  */
 import { flow, getSnapshot, Instance, isAlive, SnapshotIn, types } from 'mobx-state-tree';
@@ -23,6 +24,10 @@ import { handleError } from '@mobile/utils/handleError';
 import { t } from '@mobile/utils/i18n';
 
 import { getMobileDocument } from '../document/markupServices';
+import { ChartAppearance } from './ChartAppearance';
+import { ChartHeadings } from './ChartHeadings';
+import { ChartLegend } from './ChartLegend';
+import { ChartValues } from './ChartValues';
 import { MobileObjectModel } from './MobileObjectModel';
 import { nullableObjectReference } from './objectReferences';
 import { WrapperModel } from './WrapperModel';
@@ -61,6 +66,10 @@ const ChartComposition = types.compose(
 export const MobileChartModel = ChartComposition.props({
   // Declared once more, last: the shared layer brings the base's stored form back.
   parentGroupId: nullableObjectReference(),
+  headings: types.optional(ChartHeadings, {}),
+  legend: types.optional(ChartLegend, {}),
+  values: types.optional(ChartValues, {}),
+  appearance: types.optional(ChartAppearance, {}),
 })
   .extend((self) => ({
     views: uncachedViews(self, {

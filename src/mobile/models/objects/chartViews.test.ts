@@ -1,3 +1,5 @@
+import { isStateTreeNode } from 'mobx-state-tree';
+
 import { CHART_DATA_SAMPLES } from '@client-core/objects/chart/chartDataSamples';
 import { tableCopies } from '@client-core/objects/chart/chartDataTable';
 import { attachChartModelViews } from '@client-core/objects/chart/chartModelViewSets';
@@ -52,7 +54,10 @@ describe.each(makers)('the chart views on %s', (_name, make) => {
       false,
       true,
     ]);
-    const none = make({ chartTypes: [] });
+    // A model reads an empty type list as the default type: its list is emptied once read.
+    const none = make({});
+    if (isStateTreeNode(none as object)) none.setProp('chartTypes', []);
+    else none.chartTypes = [];
     expect([none.getIsBarChart('some'), none.getIsBarChart('every')]).toEqual([false, true]);
     expect(
       make({ appearance: { stackBars: true, stackType: '100%' } }).getIsOneHundredPercentType(

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 
+import { chartConverter } from '@client-core/objects/chart/chartConverter';
 import { ALLOWED_CHART_TYPES_GROUPS_META } from '@client-core/objects/chart/chartTypes';
 import { iconsMap } from '@mobile/components/Common-v2/Icon/iconsMap';
 import { EditorStoresProvider } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
@@ -18,6 +19,11 @@ import { ChartsGraphs, getIconName } from './ChartsGraphs';
 jest.mock('@mobile/config/constants', () =>
   jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
 );
+// The chart's converters read the slide's add-object markers: the records they are given are seen.
+jest.mock('@client-core/objects/chart/chartConverter', () => {
+  const actual = jest.requireActual('@client-core/objects/chart/chartConverter');
+  return { ...actual, chartConverter: jest.fn(actual.chartConverter) };
+});
 
 type Harness = ReturnType<typeof openEditorHarness>;
 
@@ -54,6 +60,22 @@ async function showCharts(h: Harness) {
 const objects = (h: Harness) =>
   (getSnapshot(h.root.selectedSlide!) as unknown as { objects: Record<string, unknown>[] }).objects;
 
+/**
+ * The add-object markers of the marked records the chart was read from (each pair once: a record
+ * may be read more than once), and of the record it writes.
+ */
+function markers(written: Record<string, unknown>) {
+  const pairs = jest
+    .mocked(chartConverter)
+    .mock.calls.map(([record]) => record)
+    .filter((record) => record.isFirstInitialization !== undefined)
+    .map((record) => [record.isFirstInitialization, record.isPlacedOnTheDarkBackground]);
+  return {
+    read: [...new Set(pairs.map((pair) => JSON.stringify(pair)))].map((pair) => JSON.parse(pair)),
+    written: [written.isFirstInitialization, written.isPlacedOnTheDarkBackground],
+  };
+}
+
 beforeAll(() => {
   i18n.addResourceBundle('en', 'translation', translations);
 });
@@ -61,6 +83,7 @@ beforeAll(() => {
 beforeEach(() => {
   setDeviceIsMobile(true);
   jest.mocked(handleError).mockClear();
+  jest.mocked(chartConverter).mockClear();
 });
 
 describe('getIconName', () => {
@@ -141,11 +164,11 @@ describe('ChartsGraphs', () => {
       chartTypes: ['Pie3D'],
       x: 575,
       y: 225,
-      isFirstInitialization: true,
-      isPlacedOnTheDarkBackground: true,
       colors: [],
       paletteIndexes: [],
     });
+    // The markers reach the chart's reading, which drops them: they are not saved.
+    expect(markers(chart)).toEqual({ read: [[true, true]], written: [undefined, undefined] });
     expect(h.selectedId).toBe(id);
     expect(h.history.undoLevels).toBe(1);
     expect(h.uiStore.scope.objectsBar.hasActiveChapter).toBe(false);
@@ -160,9 +183,11 @@ describe('ChartsGraphs', () => {
     const h = open({ centre });
     await showCharts(h);
     await fireEvent.press(screen.getByTestId(`chart-type-${type}`));
-    expect(objects(h)).toEqual([
-      expect.objectContaining({ chartTypes, x, y, isPlacedOnTheDarkBackground: false }),
-    ]);
+    expect(objects(h)).toEqual([expect.objectContaining({ chartTypes, x, y })]);
+    expect(markers(objects(h)[0])).toEqual({
+      read: [[true, false]],
+      written: [undefined, undefined],
+    });
   });
 
   it('on a navigation-menu slide adds nothing and reports nothing beyond the slide notice', async () => {
