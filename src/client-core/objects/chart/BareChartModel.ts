@@ -15,6 +15,10 @@ import { ChartTable, getSample } from './chartDataSamples';
 import { isValidChartCell } from './chartCellRule';
 import { ChartViewStore } from './chartDrawingEngine';
 import { CHART_DEFAULT_VALUES } from './chartModelPaths';
+import {
+  getPartsGettersPlaceholders,
+  updateChartPlaceholder,
+} from './getAbstractChartModelPropsWithAmchartsDependency';
 import { getChartModelChartDataPayload } from './getChartModelChartDataPayload';
 import { getChartModelFlags } from './getChartModelFlags';
 import { getCommonChartModelViews } from './getCommonChartModelViews';
@@ -74,6 +78,8 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
     animationDuration: 1000,
     isInitializationInProcess: true,
     isAllowedEditingChartsWhichVersionPossibleToUpdate: false,
+    /** The charting library's parts by provider; a drawing host replaces the placeholders. */
+    partsGettersMapping: getPartsGettersPlaceholders(),
   }))
   .extend((self) => ({
     views: {
@@ -88,6 +94,10 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
     setChartData(rows: ChartTable): Promise<void> {
       self.chartData = rows;
       return Promise.resolve();
+    },
+    /** Applies a record of chart paths to new values; a placeholder until a host supplies it. */
+    updateChart(record: Record<string, unknown>): Promise<unknown> {
+      return updateChartPlaceholder(record);
     },
     importFromGoogle(_link?: string): Promise<boolean> {
       return Promise.reject(
