@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { exportingHelpersLeftOut } from './page-scripts.mjs';
 import { webBuildEnvironment } from './web-build-env.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -19,6 +20,7 @@ const inputs = [
   'package-lock.json',
   'scripts/web-build-env.mjs',
   'scripts/build-web.mjs',
+  'scripts/page-scripts.mjs',
 ];
 
 function hashTree(hash, target) {
@@ -90,5 +92,6 @@ await esbuild.build({
   format: 'iife',
   target: ['es2019'],
   logLevel: 'warning',
+  plugins: [exportingHelpersLeftOut],
 });
 fs.writeFileSync(stampFile, digest);
