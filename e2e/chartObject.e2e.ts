@@ -5,6 +5,7 @@ import {
   PAGE_OBJECTS_PROJECT_TITLE,
 } from '../local-service/seed/pageObjects';
 import { missingKeys } from '../src/client-core/testing/missingKeys';
+import type { HeldByChartPage } from './chartPageBench';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
 import { drag } from './pointer';
 import { openProject, restingBox } from './steps';
@@ -12,7 +13,8 @@ import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
 
 /**
  * The seeded chart, stored with keys its model does not declare, moved on the canvas: the
- * autosave writes it back with every key it had and the new position, and its page still draws.
+ * autosave writes it back with every key it had and the new position, and its page still draws,
+ * holding a chart model that reads the record as the editor's does.
  */
 type Stored = Record<string, unknown> & { id: string; x: number; y: number };
 
@@ -29,6 +31,22 @@ const placeInEditor = (page: Page) =>
     ).__rootStore;
     const chart = root.selectedSlide.objects.find((object) => object.id === id)!;
     return { x: chart.x, y: chart.y };
+  }, IDS.chart);
+
+/** What the editor's chart model reads of the chart's record. */
+const readsInEditor = (page: Page) =>
+  page.evaluate((id) => {
+    const root = (
+      globalThis as unknown as {
+        __rootStore: { selectedSlide: { objects: Record<string, any>[] } };
+      }
+    ).__rootStore;
+    const chart = root.selectedSlide.objects.find((object) => object.id === id)!;
+    return {
+      usedChartVersion: chart.usedChartVersion,
+      chartProvider: chart.chartProvider,
+      reducedChartTypes: chart.getReducedChartTypes(),
+    };
   }, IDS.chart);
 
 describe.each([
@@ -71,6 +89,17 @@ describe.each([
     const chartPage = page.frameLocator(`[data-testid="chart-page-${IDS.chart}"] iframe`);
     await chartPage.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
     expect(await chartPage.locator('#root canvas').count()).toBeGreaterThan(0);
+    // The page's own chart model reads the record as the app's model does.
+    const pageReads = await chartPage.locator('#root').evaluate(() => {
+      const held = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
+      const model = held.root.chartModel;
+      return {
+        usedChartVersion: model.usedChartVersion,
+        chartProvider: model.chartProvider,
+        reducedChartTypes: model.getReducedChartTypes(),
+      };
+    });
+    expect(pageReads).toEqual(await readsInEditor(page));
     expect(session.browserDialogs).toEqual([]);
     await session.screenshot(`chart-moved-${size}`);
   });
