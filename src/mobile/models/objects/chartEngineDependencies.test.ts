@@ -2,6 +2,7 @@
  * What a chart of an open document takes from the drawing engine: updating records keyed by chart
  * path, and the placeholders a drawing host replaces, which fail here since none runs.
  */
+import { getChartModelPathFromMSTPathStrict } from '@client-core/objects/chart/chartDrawingEngine';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
@@ -30,6 +31,10 @@ describe('a chart of an open document', () => {
     });
     expect(chart.getUpdatingObject([chart], 'chartVersion', 12)).toEqual({ chartVersion: 12 });
     expect(chart.getUpdatingObject([], 'chartVersion', 12)).toEqual({});
+    // The path an axis model's field forms (axis models come with the chart's axes model).
+    expect(getChartModelPathFromMSTPathStrict('/axes/valuesAxes/0/fontSize')).toBe(
+      'axes.valuesAxes.0.fontSize',
+    );
     // A field that no chart path names fails the strict conversion.
     expect(() => chart.getUpdatingObject(chart, 'name', 'x')).toThrow(
       '@getChartModelPathFromMSTPathStrict::Not handled case for pathFromMST: "/name"',

@@ -187,10 +187,14 @@ describe('the schema load checks', () => {
     expect(logged(() => check(AM5_UPDATING_SCHEMA))).toEqual({ lines: [], message: undefined });
   });
 
-  it('name the types without an entry', () => {
-    const { Pyramid: _pyramid, Bubble: _bubble, ...rest } = AM5_UPDATING_SCHEMA;
-    expect(logged(() => check(rest)).message).toBe(
-      '@am5UpdatingSchema::Not all am5 chart types filled in am5UpdatingSchema! You need adding chartTypes: "[Pyramid,Bubble]"',
+  it.each([
+    [['Pyramid'], '"[Pyramid]"'],
+    [['Pyramid', 'Bubble'], '"[Pyramid,Bubble]"'],
+  ])('name the types without an entry: %j', (left, named) => {
+    const schema: Record<string, unknown> = { ...AM5_UPDATING_SCHEMA };
+    left.forEach((type) => delete schema[type]);
+    expect(logged(() => check(schema)).message).toBe(
+      `@am5UpdatingSchema::Not all am5 chart types filled in am5UpdatingSchema! You need adding chartTypes: ${named}`,
     );
   });
 
