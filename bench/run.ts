@@ -1,6 +1,7 @@
 /**
  * Benchmark runner: `npm run bench` runs every `*.bench.ts` file of this folder and prints its
- * table (`npm run bench -- <name>...` only the files whose names start so). Each file exports `run(): Promise<BenchTable> | BenchTable`.
+ * tables; `npm run bench -- webLoad textSlide` runs the files whose names start with those words.
+ * Each file exports `run()`, giving a table or a list of them (or a promise of either).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,23 +21,27 @@ function print(table: BenchTable): void {
   for (const row of table.rows) console.log(line(row));
 }
 
+type BenchResult = BenchTable | BenchTable[];
+
 async function main(): Promise<void> {
-  // `npm run bench -- document objects` runs the files whose names start with these words.
-  const only = process.argv.slice(2);
+  const chosen = process.argv.slice(2);
   const files = fs
     .readdirSync(__dirname)
     .filter((name) => name.endsWith('.bench.ts'))
-    .filter((name) => only.length === 0 || only.some((wanted) => name.startsWith(wanted)))
+    .filter((name) => chosen.length === 0 || chosen.some((word) => name.startsWith(word)))
     .sort();
   if (files.length === 0) {
-    console.log('No benchmarks yet.');
+    console.log(
+      chosen.length > 0 ? `No benchmark named ${chosen.join(', ')}.` : 'No benchmarks yet.',
+    );
     return;
   }
   for (const file of files) {
     const mod = (await import(path.join(__dirname, file))) as {
-      run: () => Promise<BenchTable> | BenchTable;
+      run: () => Promise<BenchResult> | BenchResult;
     };
-    print(await mod.run());
+    const result = await mod.run();
+    for (const table of Array.isArray(result) ? result : [result]) print(table);
   }
 }
 

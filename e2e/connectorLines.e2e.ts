@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { getMarkerPaths, getMarkerSize } from '../src/client-core/objects/line/lineGeometry';
+import { renderLine, type PathPoint } from '../src/client-core/objects/line/linePaths';
+import { defaultLineProps } from '../src/client-core/objects/utils/flowchart';
 import {
+  connectorSeedProjects,
   CONNECTOR_LINE_ID,
   CONNECTORS_TITLE,
   ELBOW_LINE_ID,
@@ -28,6 +32,33 @@ type StoredObject = {
   paths?: string[] | null;
   markerPaths?: string[] | null;
 };
+
+type SeedLine = {
+  id: string;
+  points: PathPoint[][];
+  endPointsMarker: string[];
+  round?: number;
+  thickness?: number;
+};
+
+/** The path and marker texts a seeded line is drawn with: the seed holds none, so its points'. */
+function expectedDrawing(id: string): { paths: string[]; markerPaths: string[] } {
+  const { slides } = connectorSeedProjects[0].document as { slides: { objects: SeedLine[] }[] };
+  const objects = slides[0].objects;
+  const line = objects.find((object) => object.id === id)!;
+  const markerSize = getMarkerSize(line.thickness ?? defaultLineProps.thickness);
+  const drawing = renderLine({
+    points: line.points,
+    round: line.round ?? 0,
+    endPointsMarker: line.endPointsMarker,
+    markerSize,
+    halfMarkerSize: markerSize / 2,
+  });
+  return {
+    paths: drawing.paths ?? [],
+    markerPaths: getMarkerPaths(line.endPointsMarker, markerSize),
+  };
+}
 
 const storedObjects = (session: AppSession, projectId: number) =>
   storedSlideObjects<StoredObject>(session, projectId);
@@ -102,27 +133,44 @@ describe.each([
     await session.screenshot(`connector-lines-${size}`);
 
     const grey = '#8c8c8c';
-    const drawn = expect.stringMatching(/^M /);
+    const arrow = expectedDrawing(CONNECTOR_LINE_ID);
     const drawnArrow = await drawnLine(page, CONNECTOR_LINE_ID);
     expect(drawnArrow.placeholder).toBe(false);
     expect(drawnArrow.paths).toEqual([
-      { testId: 'cline-path-0', d: drawn, fill: 'none', stroke: grey, dash: null },
+      { testId: 'cline-path-0', d: arrow.paths[0], fill: 'none', stroke: grey, dash: null },
       // A solid arrow at the free end.
-      { testId: 'cline-marker-end-0', d: drawn, fill: grey, stroke: 'none', dash: null },
+      {
+        testId: 'cline-marker-end-0',
+        d: arrow.markerPaths[1],
+        fill: grey,
+        stroke: 'none',
+        dash: null,
+      },
     ]);
 
+    const elbow = expectedDrawing(ELBOW_LINE_ID);
+    // The rounded corner is in the path text.
+    expect(elbow.paths[0]).toContain('C');
     const drawnElbow = await drawnLine(page, ELBOW_LINE_ID);
     expect(drawnElbow.placeholder).toBe(false);
     expect(drawnElbow.paths).toEqual([
-      { testId: 'cline-path-0', d: drawn, fill: 'none', stroke: grey, dash: '8 8' },
+      { testId: 'cline-path-0', d: elbow.paths[0], fill: 'none', stroke: grey, dash: '8 8' },
       // A solid diamond on the container, an open arrow at the free end.
-      { testId: 'cline-marker-start', d: drawn, fill: grey, stroke: 'none', dash: null },
-      { testId: 'cline-marker-end-0', d: drawn, fill: 'none', stroke: grey, dash: null },
+      {
+        testId: 'cline-marker-start',
+        d: elbow.markerPaths[0],
+        fill: grey,
+        stroke: 'none',
+        dash: null,
+      },
+      {
+        testId: 'cline-marker-end-0',
+        d: elbow.markerPaths[1],
+        fill: 'none',
+        stroke: grey,
+        dash: null,
+      },
     ]);
-    // The rounded corner is in the path text.
-    expect(drawnElbow.paths[0].d).toContain('C');
-    // Diamond and arrow are different drawings.
-    expect(drawnElbow.paths[1].d).not.toBe(drawnElbow.paths[2].d);
 
     const containerOrder = await zIndexOf(page, FIRST_CONTAINER_ID);
     expect(await zIndexOf(page, CONNECTOR_LINE_ID)).toBeLessThan(containerOrder);

@@ -8,6 +8,7 @@ import {
   openApp,
   signInByCookie,
   takeAppAlert,
+  waitForEditor,
 } from './harness';
 
 async function openDashboard(session: AppSession): Promise<void> {
@@ -52,6 +53,8 @@ describe('a first visit', () => {
       );
       // The canvas draws the project's first slide again.
       await page.getByTestId('slide-sl1').waitFor();
+      // Its loading cover takes no touches until it has faded.
+      await waitForEditor(page);
       await session.screenshot('editor-after-reload');
 
       // Opened by its address, the editor has nothing behind it: back goes to the dashboard.

@@ -24,7 +24,8 @@ describe('font faces in the browser build', () => {
     const { page, service } = session;
     // A face only documents use is held back until the app has drawn: drawing must not wait for it.
     const held: Route[] = [];
-    await page.route(/Montserrat_400Regular\.[0-9a-f]*\.?ttf/, (route) => {
+    const heldFace = /Montserrat_400Regular\.[0-9a-f]*\.?ttf/;
+    await page.route(heldFace, (route) => {
       held.push(route);
     });
     await page.goto(service.url);
@@ -38,7 +39,7 @@ describe('font faces in the browser build', () => {
     expect(await loadedFamilies()).toEqual(expect.arrayContaining(FIRST_SCREEN_FONT_FAMILIES));
     expect(await loadedFamilies()).not.toContain(APP_FONTS.MontserratRegular);
 
-    await page.unroute(/Montserrat_400Regular/);
+    await page.unroute(heldFace);
     for (const route of held) await route.continue();
     await page.waitForFunction((families) => {
       const loaded = new Set(

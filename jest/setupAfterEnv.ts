@@ -1,2 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// React Native's image module answers its queries with promises, as React Native's own mock does;
+// jest-expo's stand-in takes callbacks instead and throws once a picture's size is asked.
+Object.defineProperty(
+  require('react-native/Libraries/BatchedBridge/NativeModules').default,
+  'ImageLoader',
+  {
+    configurable: true,
+    enumerable: true,
+    value: {
+      getSize: jest.fn(async () => [320, 240]),
+      getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+      prefetchImage: jest.fn(async () => true),
+      queryCache: jest.fn(async () => ({})),
+    },
+  },
+);
 require('react-native-reanimated').setUpTests();

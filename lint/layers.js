@@ -45,8 +45,8 @@ const undoGroupCalls = {
     'Components open no undo group themselves: use asOneStep or dragStepHandlers from @mobile/editor/history/undoSteps.',
 };
 
-// The root store module, however a component spells its path.
-const APP_STORE_MODULE = '/(^|[/])stores[/]session[/]AppStore([.]ts)?$/';
+// The root store's modules (with its document, or without), however a component spells the path.
+const APP_STORE_MODULE = '/(^|[/])stores[/]session[/](AppStore|appRoot)([.]ts)?$/';
 
 const singletonMessage =
   'Components do not import the root store singleton: reach the root through the editor stores ' +

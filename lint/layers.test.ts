@@ -166,6 +166,8 @@ describe('the root store singleton in components', () => {
     [NEW_COMPONENT, "export { default } from '@mobile/stores/session/AppStore';", 1],
     [NEW_COMPONENT, "const store = import('@mobile/stores/session/AppStore');", 1],
     [NEW_COMPONENT, "type Root = typeof import('@mobile/stores/session/AppStore').default;", 0],
+    [NEW_COMPONENT, "import AppStore from '@mobile/stores/session/appRoot';", 1],
+    [NEW_COMPONENT, "import type { AppRootInstance } from '@mobile/stores/session/appRoot';", 0],
     ['src/mobile/components/screens/app/Dashboard/Probe.ts', SINGLETON, 1],
     [NEW_COMPONENT, "import type { AppStoreInstance } from '@mobile/stores/session/AppStore';", 0],
     [NEW_COMPONENT, "import { type AppStoreInstance } from '@mobile/stores/session/AppStore';", 0],

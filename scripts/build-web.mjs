@@ -4,7 +4,9 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { subsetFont } from './font-subset.mjs';
 import { exportingHelpersLeftOut } from './page-scripts.mjs';
+import { checkBudget, readWebBuild } from './web-budget.mjs';
 import { webBuildEnvironment } from './web-build-env.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -28,7 +30,8 @@ function hashTree(hash, target) {
   const stat = fs.statSync(target);
   if (stat.isDirectory()) {
     for (const name of fs.readdirSync(target).sort()) {
-      if (/\.test\.tsx?$/.test(name)) continue;
+      // Tests are not built; generated files follow from the sources hashed.
+      if (/\.test\.tsx?$/.test(name) || name === 'generated') continue;
       hashTree(hash, path.join(target, name));
     }
   } else {
@@ -45,6 +48,32 @@ if (
   fs.statSync(publicWasm).size !== fs.statSync(canvasKitWasm).size
 ) {
   fs.copyFileSync(canvasKitWasm, publicWasm);
+}
+
+// The icon font cut down to the glyphs of the icon names the code uses, which the browser build
+// loads in place of the whole font (src/mobile/components/Common-v2/Icon/iconFont.web.ts).
+const { tsImport } = await import('tsx/esm/api');
+const iconDir = path.join(root, 'src/mobile/components/Common-v2/Icon');
+const { GLYPH_ICON_NAMES } = await tsImport(path.join(iconDir, 'glyphs.ts'), import.meta.url);
+const { iconFontCodePoints, namesTheCodeUses, readSources } = await tsImport(
+  path.join(iconDir, 'usedIconNames.ts'),
+  import.meta.url,
+);
+const usedIconNames = namesTheCodeUses(
+  readSources(path.join(root, 'src/mobile')),
+  GLYPH_ICON_NAMES,
+);
+const fullIconFont = fs.readFileSync(
+  path.join(
+    root,
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+  ),
+);
+const cutIconFont = subsetFont(fullIconFont, iconFontCodePoints(usedIconNames));
+const cutIconFontFile = path.join(iconDir, 'generated', 'iconFontCut.ttf');
+if (!fs.existsSync(cutIconFontFile) || !fs.readFileSync(cutIconFontFile).equals(cutIconFont)) {
+  fs.mkdirSync(path.dirname(cutIconFontFile), { recursive: true });
+  fs.writeFileSync(cutIconFontFile, cutIconFont);
 }
 
 const hash = createHash('sha256');
@@ -94,4 +123,11 @@ await esbuild.build({
   logLevel: 'warning',
   plugins: [exportingHelpersLeftOut],
 });
+// A first visitor's load stays within its budget: a build over it fails, naming what weighs most.
+const budget = checkBudget(readWebBuild(path.join(root, 'dist')));
+console.log(budget.report);
+if (!budget.ok) {
+  console.error('The browser build is over its first-load budget.');
+  process.exit(1);
+}
 fs.writeFileSync(stampFile, digest);

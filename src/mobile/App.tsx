@@ -8,20 +8,21 @@ import {
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import * as WebBrowser from 'expo-web-browser';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isDarkTheme, MOBILE_COLORS } from './components/Common-v2/tokens';
 import { AppKeyboardAvoidingView } from './components/Common-v2/KeyboardShift/AppKeyboardAvoidingView';
-import { AppStack } from './components/navigation/AppStack';
+import { AppStack, preloadDashboard } from './components/navigation/AppStack';
 import { navigationRef } from './components/navigation/linking';
 import { useDeepLinks } from './components/navigation/useDeepLinks';
 import { usePushNotifications } from './utils/notifications/usePushNotifications';
 import { AlertHost, NoInternetNotification, ToastHost } from './components/Common-v2/overlays';
 import { AuthStack } from './components/screens/app/Login/AuthStack';
 import { HAS_TEST_SCREENS, IS_APP_FONT_SCALING_DISABLED, IS_TABLET } from './config/constants';
-import AppStore from './stores/session/AppStore';
+import AppStore from './stores/session/appRoot';
 import { MobileUiStore } from './stores/editor/MobileUiStore';
 import { tutorialStore } from './stores/onboarding/Tutorial';
 import { fetchBeforeLoad, loadRemainingFonts } from './utils/fonts';
@@ -54,6 +55,9 @@ export function manageFontScaling(disabled = IS_APP_FONT_SCALING_DISABLED): void
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 manageFontScaling();
+// A signed-in user's first screen is fetched once the service has named the user, while the rest
+// of the session is still being read.
+when(() => !!AppStore.user, preloadDashboard);
 
 const navigationTheme: NavigationTheme = (() => {
   const dark = isDarkTheme(MobileUiStore.theme);

@@ -6,9 +6,9 @@
 import {
   CREATE_NEW_PROJECT_TEMPLATES_TYPES as KINDS,
   CreateNewProjectTemplateType,
-} from './templateGroups';
+} from './templateKinds';
 
-export { CREATE_NEW_PROJECT_TEMPLATES_TYPES } from './templateGroups';
+export { CREATE_NEW_PROJECT_TEMPLATES_TYPES } from './templateKinds';
 
 export type CreateNewCategory = { title: string; type: CreateNewProjectTemplateType };
 export type CreateNewCategoryData = CreateNewCategory & { name: string };

@@ -27,24 +27,24 @@ export const iterateObjectTree: ObjectTreeIterator = (target, visit) => {
   walk(target, []);
 };
 
-/** Loads the common libraries and installs each as a global for use from a debugger console. */
+/**
+ * Loads the common libraries and installs each as a global for use from a debugger console. Not
+ * lodash or date-fns as a whole: the app takes their functions one by one, and a whole copy would
+ * weigh on every build.
+ */
 export async function importCommonDevHelpersAsGlobal(): Promise<void> {
   if (!allowOnlyFor({ local: true, dev: true })) return;
-  const [axios, lodash, mst, mobx, colord, dateFns] = await Promise.all([
+  const [axios, mst, mobx, colord] = await Promise.all([
     import('axios'),
-    import('lodash'),
     import('mobx-state-tree'),
     import('mobx'),
     import('colord'),
-    import('date-fns'),
   ]);
   Object.assign(globals, {
     axios: axios.default,
-    _: lodash.default,
     mst,
     mobx,
     colord: colord.colord,
-    dateFns,
     objectTreeIterator: iterateObjectTree,
   });
 }

@@ -77,6 +77,7 @@ export const FONT_FILES: Record<AppFontFamily, number> = {
 export const FONT_FAMILIES = Object.keys(FONT_FILES) as AppFontFamily[];
 
 export { FIRST_SCREEN_FONT_FAMILIES };
+export { FontLoadError } from './fontLoadError';
 
 /** The faces only documents draw with. */
 export const LATER_FONT_FAMILIES = FONT_FAMILIES.filter(
@@ -85,18 +86,4 @@ export const LATER_FONT_FAMILIES = FONT_FAMILIES.filter(
 
 export function fontFilesOf(families: AppFontFamily[]): Record<string, number> {
   return Object.fromEntries(families.map((family) => [family, FONT_FILES[family]]));
-}
-
-/** A face that the font loader could not register. */
-export class FontLoadError extends Error {
-  constructor(
-    readonly families: string[],
-    cause?: unknown,
-  ) {
-    super(
-      `Font faces could not be loaded: ${families.join(', ')}` +
-        (cause instanceof Error && cause.message ? ` (${cause.message})` : ''),
-    );
-    this.name = 'FontLoadError';
-  }
 }

@@ -2,6 +2,8 @@ import * as Font from 'expo-font';
 
 import { APP_FONTS } from '@mobile/components/Common-v2/tokens';
 
+import { FIRST_SCREEN_FONT_FILES } from './firstScreenFontFiles';
+import { FIRST_SCREEN_FONT_FAMILIES, FONT_FILES } from './fontFiles';
 import { fetchBeforeLoad, FontLoadError } from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn() }));
@@ -31,5 +33,16 @@ describe('fetchBeforeLoad', () => {
     await expect(failure).rejects.toThrow(
       'Font faces could not be loaded: Lato-Regular (File not found)',
     );
+  });
+});
+
+describe("the first screen's faces", () => {
+  it('are the files of the whole table for the first-screen families', () => {
+    expect(Object.keys(FIRST_SCREEN_FONT_FILES).sort()).toEqual(
+      [...FIRST_SCREEN_FONT_FAMILIES].sort(),
+    );
+    for (const family of FIRST_SCREEN_FONT_FAMILIES) {
+      expect([family, FIRST_SCREEN_FONT_FILES[family]]).toEqual([family, FONT_FILES[family]]);
+    }
   });
 });

@@ -1,18 +1,14 @@
-// Browser variant of fonts.ts (same interface).
+// Browser variant of fonts.ts (same loading interface; the table of every face, which weighs on
+// the first scripts, is not re-exported here).
 import * as Font from 'expo-font';
 
-import { IconFont } from '@mobile/components/Common-v2/Icon/iconFont';
+import { declareFullIconFont, IconFont } from '@mobile/components/Common-v2/Icon/iconFont';
+import { FIRST_SCREEN_FONT_FAMILIES } from '@mobile/components/Common-v2/tokens';
 
-import {
-  FIRST_SCREEN_FONT_FAMILIES,
-  FONT_FAMILIES,
-  FONT_FILES,
-  fontFilesOf,
-  FontLoadError,
-  LATER_FONT_FAMILIES,
-} from './fontFiles';
+import { FIRST_SCREEN_FONT_FILES } from './firstScreenFontFiles';
+import { FontLoadError } from './fontLoadError';
 
-export { FONT_FAMILIES, FONT_FILES, FontLoadError };
+export { FontLoadError };
 
 /** Whether the browser holds a loaded face of the family; loads it when it is only declared. */
 async function isFaceLoaded(family: string): Promise<boolean> {
@@ -24,16 +20,25 @@ async function isFaceLoaded(family: string): Promise<boolean> {
   }
 }
 
-/** Loads the faces in one call to the font loader; fails when any of `expected` is not in. */
+/**
+ * Loads the faces, in one call to the font loader or one face after another; fails when any of
+ * `expected` is not in.
+ */
 async function loadFaces(
   files: Record<string, string | number>,
   expected: readonly string[],
+  { oneByOne = false }: { oneByOne?: boolean } = {},
 ): Promise<void> {
   let failure: unknown;
-  try {
-    await Font.loadAsync(files);
-  } catch (error) {
-    failure = error;
+  const calls = oneByOne
+    ? Object.entries(files).map(([family, file]) => ({ [family]: file }))
+    : [files];
+  for (const call of calls) {
+    try {
+      await Font.loadAsync(call);
+    } catch (error) {
+      failure ??= error;
+    }
   }
   // Every face the loader adds rebuilds its style sheet, which leaves the faces added before it
   // declared but unloaded: load each again (from the cache) so text draws in its face at once.
@@ -49,14 +54,20 @@ async function loadFaces(
 export async function fetchBeforeLoad(): Promise<void> {
   // The icon font too: an icon set that loads its font when first drawn rebuilds the loader's
   // style sheet and leaves the app's faces unloaded again.
-  await loadFaces(
-    { ...fontFilesOf(FIRST_SCREEN_FONT_FAMILIES), ...IconFont.font },
-    FIRST_SCREEN_FONT_FAMILIES,
-  );
+  await loadFaces({ ...FIRST_SCREEN_FONT_FILES, ...IconFont.font }, FIRST_SCREEN_FONT_FAMILIES);
 }
 
-/** Loads the other faces once the first screen is drawn; fails when any face fails. */
+/**
+ * Loads the other faces once the first screen is drawn, their table with them, and declares the
+ * whole icon font; fails when any face fails.
+ */
 export async function loadRemainingFonts(): Promise<void> {
-  // The first faces are checked again: the loader's rebuilt style sheet must keep them.
-  await loadFaces(fontFilesOf(LATER_FONT_FAMILIES), FONT_FAMILIES);
+  const [{ FONT_FAMILIES, LATER_FONT_FAMILIES, fontFilesOf }] = await Promise.all([
+    import('./fontFiles'),
+    declareFullIconFont(),
+  ]);
+  // One face at a time: the first screen's own requests (a signed-in user's project list) do not
+  // wait behind all of them. The first faces are checked again: the loader's rebuilt style sheet
+  // must keep them.
+  await loadFaces(fontFilesOf(LATER_FONT_FAMILIES), FONT_FAMILIES, { oneByOne: true });
 }

@@ -9,6 +9,7 @@ import i18n, {
   fillPlaceholders,
   getAllowedLocale,
   getDateLocale,
+  loadDateLocales,
   t,
   toActiveLocale,
   translationUrl,
@@ -36,8 +37,10 @@ describe('t without a translation file', () => {
 });
 
 describe('locales', () => {
-  it('runs in English with the default date locale', () => {
+  it('runs in English with the default date locale; the others once loaded', async () => {
     expect(getAllowedLocale()).toBe('en');
+    expect(getDateLocale()).toBeUndefined();
+    await loadDateLocales();
     expect(getDateLocale()).toBeUndefined();
     expect(getDateLocale('fr')?.code).toBe('fr');
     expect(Object.values(ALLOWED_LOCALES)).toEqual(['en', 'es', 'fr', 'pt', 'de', 'tr']);

@@ -12,12 +12,6 @@ import {
   type InitOptions,
 } from 'i18next';
 import type { Locale } from 'date-fns';
-// One module per locale: the package's index pulls every locale into the bundle.
-import { de } from 'date-fns/locale/de';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { pt } from 'date-fns/locale/pt';
-import { tr } from 'date-fns/locale/tr';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
 
@@ -54,11 +48,16 @@ export function getAllowedLocale(): AllowedLocale {
   return ACTIVE_LOCALE;
 }
 
-const DATE_LOCALES: Partial<Record<AllowedLocale, Locale>> = { es, fr, pt, de, tr };
+let dateLocales: Partial<Record<AllowedLocale, Locale>> = {};
 
-/** The date library's locale for the active locale; none for English (its default). */
+/** Loads the date library's locales; the translations wait for them unless the app runs in English. */
+export async function loadDateLocales(): Promise<void> {
+  dateLocales = (await import('./dateLocales')).DATE_LOCALES;
+}
+
+/** The date library's locale for the active locale, once loaded; none for English (its default). */
 export function getDateLocale(locale: AllowedLocale = ACTIVE_LOCALE): Locale | undefined {
-  return DATE_LOCALES[locale];
+  return dateLocales[locale];
 }
 
 /** The scheme and host of a URL, without path. */
@@ -170,7 +169,11 @@ function createDefaultTranslations(): TranslationSetup {
       .then(() => undefined);
     return { instance, ready };
   }
-  return createTranslations(DASHBOARD_TRANSLATION_URL);
+  const setup = createTranslations(DASHBOARD_TRANSLATION_URL);
+  if (ACTIVE_LOCALE === ALLOWED_LOCALES.EN) return setup;
+  // A failed load leaves the English dates.
+  const locales = loadDateLocales().catch(() => undefined);
+  return { ...setup, ready: Promise.all([setup.ready, locales]).then(() => undefined) };
 }
 
 const defaultSetup = createDefaultTranslations();

@@ -1,28 +1,40 @@
 /**
- * The password-strength estimator: for a text, a warning (empty when there is none) and
- * suggestions, both empty for a password judged strong. Its dictionaries are large, so they are
- * loaded into the estimator on the first call, never at start-up.
+ * The password-strength check, loaded when first asked for: its dictionaries weigh more than the
+ * rest of the sign-up and account screens together, so they stay out of the screens' scripts.
  */
-import { zxcvbn, zxcvbnOptions } from '@zxcvbn-ts/core';
-import * as common from '@zxcvbn-ts/language-common';
-import * as english from '@zxcvbn-ts/language-en';
+import { useEffect, useMemo, useState } from 'react';
 
 export type PasswordFeedback = { warning: string; suggestions: string[] };
 
-let isConfigured = false;
+export type PasswordEstimator = (password: string) => PasswordFeedback;
 
-function configure(): void {
-  if (isConfigured) return;
-  zxcvbnOptions.setOptions({
-    translations: english.translations,
-    graphs: common.adjacencyGraphs,
-    dictionary: { ...common.dictionary, ...english.dictionary },
-  });
-  isConfigured = true;
+let loading: Promise<PasswordEstimator> | undefined;
+
+/** The estimator, once its module has loaded; a failed load is tried again on the next call. */
+export function loadPasswordEstimator(): Promise<PasswordEstimator> {
+  loading ??= import('./passwordEstimator').then(
+    (module) => module.getPasswordFeedback,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-export function getPasswordFeedback(password: string): PasswordFeedback {
-  configure();
-  const { feedback } = zxcvbn(password);
-  return { warning: feedback.warning ?? '', suggestions: [...feedback.suggestions] };
+/** The estimator's feedback on `password`, or undefined until the estimator has loaded. */
+export function usePasswordFeedback(password: string): PasswordFeedback | undefined {
+  const [estimate, setEstimate] = useState<{ estimator: PasswordEstimator } | undefined>();
+  useEffect(() => {
+    let isMounted = true;
+    loadPasswordEstimator().then(
+      (estimator) => isMounted && setEstimate({ estimator }),
+      // The check runs again when the form is sent, which reports a failure to load.
+      () => undefined,
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return useMemo(() => estimate?.estimator(password), [estimate, password]);
 }

@@ -1,43 +1,48 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import { breltAvatarScreenOptions } from './screenOptions';
 import { withScreenSafeAreaWrapper } from './ScreenSafeAreaView';
 import { Sheet } from '@mobile/components/Common-v2/overlays';
-import { DashboardSidebar } from '@mobile/components/screens/app/Dashboard/DashboardSidebar';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
+import { setDocumentCodeLoader } from '@mobile/stores/session/appRoot';
 import { deepLinksStore } from '@mobile/stores/session/deepLinksStore';
 import { useAppNavigation } from './useAppNavigation';
 import { lazyScreen } from './lazyScreen';
-import { DashboardScreens } from '@mobile/components/screens/app/Dashboard/DashboardScreens';
 import { HAS_TEST_SCREENS, IS_MOBILE } from '@mobile/config/constants';
 import { APP_SCREENS, AppStackParamList, TEST_SCREENS } from '@mobile/config/routes';
 import { usePushNotificationsHandler } from '@mobile/utils/notifications/usePushNotificationsHandler';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// The dashboard is the first screen of a signed-in user; every other screen loads when opened.
+// The dashboard is the first screen of a signed-in user; every other screen loads when opened,
+// the screens with a document together (documentScreens.ts).
 const AccountScreens = lazyScreen(() =>
   import('@mobile/components/screens/app/Account/AccountScreens').then((m) => m.AccountScreens),
 );
-const AddNewSlide = lazyScreen(() =>
-  import('@mobile/components/screens/app/AddNewSlide/AddNewSlide').then((m) => m.AddNewSlide),
+const loadDashboard = () => import('./dashboardScreens');
+/** Fetches the dashboard's script ahead of the stack (a failure shows when the stack draws it). */
+export const preloadDashboard = () => void loadDashboard().catch(() => undefined);
+const DashboardScreens = lazyScreen(() => loadDashboard().then((m) => m.DashboardScreens));
+// Drawn over the screens, never in their place: nothing stands in while it loads.
+const DashboardSidebar = React.lazy(() =>
+  loadDashboard().then((m) => ({ default: m.DashboardSidebar })),
 );
+
+const loadDocumentScreens = () => import('./documentScreens');
+// A document action started outside these screens (a deep link that creates a project) loads them.
+setDocumentCodeLoader(loadDocumentScreens);
+
+const AddNewSlide = lazyScreen(() => loadDocumentScreens().then((m) => m.AddNewSlide));
 const BreltAvatars = lazyScreen(() =>
   import('@mobile/components/screens/app/BreltAvatars/BreltAvatars').then((m) => m.BreltAvatars),
 );
-const CreateNewProject = lazyScreen(() =>
-  import('@mobile/components/screens/app/CreateNewProject/CreateNewProject').then(
-    (m) => m.CreateNewProject,
-  ),
-);
+const CreateNewProject = lazyScreen(() => loadDocumentScreens().then((m) => m.CreateNewProject));
 const DownloadScreens = lazyScreen(() =>
   import('@mobile/components/screens/app/Download/DownloadScreens').then((m) => m.DownloadScreens),
 );
-const Editor = lazyScreen(() =>
-  import('@mobile/components/screens/app/Editor/Editor').then((m) => m.Editor),
-);
+const Editor = lazyScreen(() => loadDocumentScreens().then((m) => m.Editor));
 const Linking = lazyScreen(() =>
   import('@mobile/components/screens/app/Linking/Linking').then((m) => m.Linking),
 );
@@ -48,15 +53,9 @@ const ShareScreens = lazyScreen(() =>
   import('@mobile/components/screens/app/Share/ShareScreens').then((m) => m.ShareScreens),
 );
 
-const PanelsTestScreen = lazyScreen(() =>
-  import('@mobile/components/screens/app/TestScreens/PanelsTestScreen').then(
-    (m) => m.PanelsTestScreen,
-  ),
-);
+const PanelsTestScreen = lazyScreen(() => loadDocumentScreens().then((m) => m.PanelsTestScreen));
 const GraphicsTestScreen = lazyScreen(() =>
-  import('@mobile/components/screens/app/TestScreens/GraphicsTestScreen').then(
-    (m) => m.GraphicsTestScreen,
-  ),
+  loadDocumentScreens().then((m) => m.GraphicsTestScreen),
 );
 
 const WrappedCreateNewProject = withScreenSafeAreaWrapper(CreateNewProject, {
@@ -159,7 +158,11 @@ export const AppStack = observer(function AppStack() {
           />
         )}
       </Stack.Navigator>
-      {IS_MOBILE ? <DashboardSidebar /> : null}
+      {IS_MOBILE ? (
+        <Suspense fallback={null}>
+          <DashboardSidebar />
+        </Suspense>
+      ) : null}
       <Sheet />
     </>
   );

@@ -4,8 +4,10 @@
  * rules and the UI store ask here whether an object has a panel, without loading any component.
  */
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
-import { UNSUPPORTED_OBJECT_TYPE } from '@mobile/models/objects/UnsupportedObjectModel';
-import { WIDGET_SETTINGS_TYPES } from '@mobile/models/objects/widgetModels';
+import {
+  UNSUPPORTED_OBJECT_TYPE,
+  WIDGET_SETTINGS_TYPES,
+} from '@mobile/models/objects/objectKindNames';
 
 /** The content views the canvas draws with, by the name of their component. */
 export type ObjectViewName =

@@ -1,7 +1,7 @@
 /** Fonts of a workspace's brand and of the editor's catalogue. */
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
-import { FONT_ALPHABETS, FONT_SOURCES } from '@mobile/config/fontConstants';
+import { FONT_ALPHABETS, FONT_SOURCES } from '@mobile/config/fontAlphabets';
 
 export const FontAlphabetType = types.model({
   id: 1,

@@ -7,8 +7,9 @@ import {
   notifyIdCounter,
 } from '@client-core/objects/utils/generateUniqueId';
 
-/** The kind the canvas and the toolbar know an unsupported object by; never written. */
-export const UNSUPPORTED_OBJECT_TYPE = 'unsupportedObject';
+import { UNSUPPORTED_OBJECT_TYPE } from './objectKindNames';
+
+export { UNSUPPORTED_OBJECT_TYPE };
 
 /** The size an unsupported object is drawn at when its record holds no usable one. */
 export const UNSUPPORTED_FALLBACK_SIZE = Object.freeze({ width: 200, height: 200 });

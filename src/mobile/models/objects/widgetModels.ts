@@ -11,6 +11,7 @@ import {
 } from '@client-core/objects/widgets/widgetDefaultSizes';
 
 import { MobileObjectModel } from './MobileObjectModel';
+import { WIDGET_SETTINGS_TYPES } from './objectKindNames';
 
 /** Value and range with the shared actions: limits keep min below max and the value inside. */
 const WidgetRange = types
@@ -64,34 +65,7 @@ const WithShowValue = types.model('WithShowValue', { showValue: true }).actions(
   },
 }));
 
-export const WIDGET_SETTINGS_TYPES = [
-  OBJ_TYPES.RADIAL,
-  OBJ_TYPES.RADIAL_2,
-  OBJ_TYPES.PIECE_A_PIE,
-  OBJ_TYPES.PROGRESS_BAR_1,
-  OBJ_TYPES.PROGRESS_BAR_1_VERTICAL,
-  OBJ_TYPES.PROGRESS_BAR_2,
-  OBJ_TYPES.PROGRESS_BAR_2_VERTICAL,
-  OBJ_TYPES.PROGRESS_BAR_3,
-  OBJ_TYPES.PROGRESS_BAR_3_VERTICAL,
-  OBJ_TYPES.PROGRESS_BAR_4,
-  OBJ_TYPES.PROGRESS_BAR_5,
-  OBJ_TYPES.PROGRESS_BAR_6,
-  OBJ_TYPES.PROGRESS_BAR_6_VERTICAL,
-  OBJ_TYPES.RADIAL_COIN,
-  OBJ_TYPES.RADIAL_WHEEL,
-  OBJ_TYPES.RADIAL_WHEEL_COMPARED,
-  OBJ_TYPES.SAND_WATCH,
-  OBJ_TYPES.SAND_WATCH_2,
-  OBJ_TYPES.THERMOMETER,
-  OBJ_TYPES.THERMOMETER_2,
-  OBJ_TYPES.BATTERY,
-  OBJ_TYPES.BATTERY_VERTICAL,
-  OBJ_TYPES.SEMI_CIRCLE,
-  OBJ_TYPES.LED,
-  OBJ_TYPES.RIBBON,
-  OBJ_TYPES.RIBBON_ARROW,
-] as const;
+export { WIDGET_SETTINGS_TYPES };
 
 const WITHOUT_SHOW_VALUE: readonly string[] = [
   OBJ_TYPES.SEMI_CIRCLE,

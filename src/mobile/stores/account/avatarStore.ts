@@ -9,7 +9,7 @@ import { flow, getEnv, hasEnv, Instance, SnapshotIn, SnapshotOut, types } from '
 
 import { removeAvatar, uploadAvatar } from '@mobile/api/avatar';
 import { AvatarSheetContent } from '@mobile/components/screens/app/Dashboard/Common/Avatar/AvatarSheetContent';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import { handleError } from '@mobile/utils/handleError';
 import {

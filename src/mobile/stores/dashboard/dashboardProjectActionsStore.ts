@@ -3,7 +3,7 @@ import { flow, Instance, types } from 'mobx-state-tree';
 import * as dashboardApi from '@mobile/api/dashboard';
 import { APP_SCREENS } from '@mobile/config/routes';
 import type { ProjectSnapshotOut } from '@mobile/models/projects/Project';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 import { handleActionError } from '@mobile/utils/handleError';
 import { logger } from '@mobile/utils/logger';

@@ -32,11 +32,12 @@ beforeEach(() => {
   root.m.handleError.mockClear();
 });
 
-/** The app API requests sent since `from`, as method and path without ids. */
-function creationSteps(from: number): string[] {
+/** The app API requests sent since `from` (about `projectId` only, when given), as method and path without ids. */
+function creationSteps(from: number, projectId?: string): string[] {
   return (
     root.service.requests
       .slice(from)
+      .filter((request) => !projectId || request.path.split('/').includes(projectId))
       // The settings read also asks for the project's publish shares.
       .filter((request) => !request.path.startsWith('/ajax/getpublishshares/'))
       .map(
@@ -106,8 +107,10 @@ describe('creating a project from a catalogue template', () => {
       'pieCharts',
     );
     const from = root.service.requests.length;
+    const created = root.m.AppStore.project!.id;
     await expect(root.m.AppStore.openProject()).resolves.toBe('opened');
-    const reads = creationSteps(from).filter((step) => step.startsWith('GET'));
+    // The previous test's project, whose document the creation replaced, may be saved meanwhile.
+    const reads = creationSteps(from, created).filter((step) => step.startsWith('GET'));
     expect(reads.sort()).toEqual([
       'GET /mobile/projects/:id',
       'GET /mobile/projectsData/settings/:id',

@@ -171,11 +171,23 @@ export function createTemplateCatalogue<Names extends Record<string, string>>(
   return { groupsModel, storeModel };
 }
 
+const createdStores: TemplateCatalogueStore<string>[] = [];
+
 /** A kind's store, created with its defaults. */
 export function createCatalogueStore<Name extends string, Extra = unknown>(
   model: IModelType<Record<string, IAnyType>, object>,
 ): TemplateCatalogueStore<Name> & Extra {
-  return model.create({}) as unknown as TemplateCatalogueStore<Name> & Extra;
+  const store = model.create({}) as unknown as TemplateCatalogueStore<Name> & Extra;
+  createdStores.push(store as unknown as TemplateCatalogueStore<string>);
+  return store;
+}
+
+/**
+ * Empties every catalogue store made so far (a store not made yet holds nothing): another account
+ * or workspace must not see these templates. The root store calls it without loading the stores.
+ */
+export function resetCatalogueStores(): void {
+  for (const store of createdStores) store.reset();
 }
 
 /** The first record, then the others in a uniformly shuffled order. */

@@ -2,8 +2,8 @@
 import { CHANNEL_TYPE, OAUTH } from '@mobile/config/contentPlanner';
 import { APP_SCREENS } from '@mobile/config/routes';
 import { PROJECT_SIZE_UNITS } from '@mobile/api/projectsData';
-import { CREATE_NEW_PROJECT_TEMPLATES_TYPES } from '@mobile/config/templateGroups';
-import AppStore from '@mobile/stores/session/AppStore';
+import { CREATE_NEW_PROJECT_TEMPLATES_TYPES } from '@mobile/config/templateKinds';
+import AppStore from '@mobile/stores/session/appRoot';
 import { contentCalendarStore } from '@mobile/stores/planner/contentCalendarStore';
 import { deepLinksStore, LINKING_PARAMS } from '@mobile/stores/session/deepLinksStore';
 

@@ -2,7 +2,7 @@
 import * as ExpoLinking from 'expo-linking';
 
 import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { captureException } from '@mobile/utils/crashReporting';
 
 import { handleLink, UrlListener } from './controllers';

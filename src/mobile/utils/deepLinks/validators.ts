@@ -11,7 +11,7 @@ import {
   SOCIALGRAPHICS_TEMPLATES_GROUPS_NAMES,
   VIDEOS_TEMPLATES_GROUPS_NAMES,
   WEBGRAPHIC_TEMPLATES_GROUPS_NAMES,
-} from '@mobile/config/templateGroups';
+} from '@mobile/config/templateKinds';
 import { LINKING_PARAMS } from '@mobile/stores/session/deepLinksStore';
 
 import { DeepLinkError, ParsedLink, QueryParams, splitUrl } from './parsedLink';

@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { pushNotificationsStore } from '@mobile/stores/session/pushNotificationsStore';
 
 import { isUnshiftedProjectRequested } from './pushNotifications';

@@ -253,3 +253,26 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   objectBarIllustrationsIsometric: 'cube-outline',
   objectBarIllustrationsOutline: 'square-rounded-outline',
 };
+
+/** The logo's glyphs, by the theme it is drawn on. */
+export const BRELT_LOGO_GLYPHS = { dark: 'alpha-b-circle', light: 'alpha-b-circle-outline' };
+
+/** Drawn in place of any icon that the set does not hold. */
+export const NOT_FOUND_GLYPH = 'help-rhombus-outline';
+
+/** The avatar's stand-in for a person without a picture, drawn from the font by its glyph name. */
+export const AVATAR_PERSON_GLYPH = 'account-outline';
+
+/** The glyphs the app draws without an icon name. */
+export const UNNAMED_GLYPHS = [NOT_FOUND_GLYPH, AVATAR_PERSON_GLYPH];
+
+/** Every icon name drawn by a glyph of the font (the rest are drawings). */
+export const GLYPH_ICON_NAMES: readonly string[] = [...Object.keys(ICON_GLYPHS), 'breltLogo'];
+
+/** The glyphs an icon name draws in any of its looks; none for the logos drawn as pictures. */
+export function glyphsOfIcon(name: string): string[] {
+  if (name === 'breltLogo') return Object.values(BRELT_LOGO_GLYPHS);
+  const spec = ICON_GLYPHS[name];
+  if (spec === undefined) return [];
+  return typeof spec === 'string' ? [spec] : [spec.default, spec.active];
+}

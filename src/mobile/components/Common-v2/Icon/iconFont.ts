@@ -7,3 +7,6 @@ const FONT_FILE = require('@expo/vector-icons/build/vendor/react-native-vector-i
 
 /** The icon font with the table of only the glyphs the app draws. */
 export const IconFont = createIconSet(GLYPH_CODES, 'material-community', FONT_FILE);
+
+/** Phones carry the whole font: nothing is left to declare (the browser build declares it). */
+export async function declareFullIconFont(): Promise<void> {}

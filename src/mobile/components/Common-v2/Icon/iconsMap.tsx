@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, TextStyle, View, ViewProps } from 'react-native';
 
 import { BRAND_LOGO_DRAWINGS } from './brandLogoDrawings';
-import { ICON_GLYPHS } from './glyphs';
+import { BRELT_LOGO_GLYPHS, ICON_GLYPHS, NOT_FOUND_GLYPH } from './glyphs';
 import { IconFont } from './iconFont';
 
 export type IconDrawingProps = {
@@ -64,8 +64,8 @@ function buildIconsMap(): Record<string, IconEntry> {
     }
   }
   map.breltLogo = {
-    dark: glyphDrawing('alpha-b-circle'),
-    light: glyphDrawing('alpha-b-circle-outline'),
+    dark: glyphDrawing(BRELT_LOGO_GLYPHS.dark),
+    light: glyphDrawing(BRELT_LOGO_GLYPHS.light),
   };
   Object.assign(map, BRAND_LOGO_DRAWINGS);
   return map;
@@ -74,7 +74,7 @@ function buildIconsMap(): Record<string, IconEntry> {
 export const iconsMap: Readonly<Record<string, IconEntry>> = buildIconsMap();
 
 /** Drawn in place of any icon that the set does not hold. */
-export const iconNotFound: IconDrawing = glyphDrawing('help-rhombus-outline');
+export const iconNotFound: IconDrawing = glyphDrawing(NOT_FOUND_GLYPH);
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },

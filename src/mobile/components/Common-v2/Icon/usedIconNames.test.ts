@@ -1,5 +1,5 @@
-import fs from 'node:fs';
 import path from 'node:path';
+import React from 'react';
 
 import { ALLOWED_CHART_TYPES_GROUPS_META } from '@client-core/objects/chart/chartTypes';
 import { LOGO_TYPE } from '@client-core/objects/BareBrandLogoModel';
@@ -17,73 +17,21 @@ import {
 import type { EditorSelectionRoot } from '@mobile/editor/state/editorRoot';
 import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
+import { BRAND_LOGO_DRAWINGS } from './brandLogoDrawings';
+import { GLYPH_CODES } from './glyphCodes';
+import { GLYPH_ICON_NAMES } from './glyphs';
 import { getIcon } from './Icon';
+import { IconFont } from './iconFont';
 import { iconNotFound, iconsMap } from './iconsMap';
+import {
+  iconFontCodePoints,
+  iconLikeTemplateHeads,
+  literalNamesIn,
+  namesTheCodeUses,
+  readSources,
+} from './usedIconNames';
 
 const SOURCE_ROOT = path.resolve(__dirname, '../../..');
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
-
-const QUOTED = String.raw`(['"])(\w+)\1`;
-/**
- * The literal names a value gives: `'a'`, `{'a'}`, `cond ? 'a' : 'b'` (either branch may be
- * `null` or `undefined`), the condition holding no quote or brace.
- */
-const VALUE = new RegExp(
-  String.raw`^\{?\s*(?:[^'"\x60{}?;,]*\?\s*)?(?:${QUOTED}|null|undefined)(?:\s*:\s*(?:(['"])(\w+)\3|null|undefined))?`,
-);
-
-function literalsOfValue(text: string): string[] {
-  const match = VALUE.exec(text);
-  return match ? [match[2], match[4]].filter((name): name is string => !!name) : [];
-}
-
-/** Props and keys the kit's components and the data tables hand on to `Icon` as its name. */
-const ICON_PROP = /\b(?:icon|iconName|rightIcon|leftIcon|iconRow)\s*[:=]\s*/g;
-/** An `<Icon …>` tag's attributes; `=>` of an arrow function does not end it. */
-const ICON_TAG = /<Icon\b((?:=>|[^<>=]|=(?!>))*?)\/?>/g;
-const NAME_ATTRIBUTE = /\bname=\s*/g;
-/** `IconProps` records, such as a title's default close icon. */
-const ICON_PROPS_RECORD = new RegExp(
-  String.raw`(?:iconProps\s*[:=]\s*\{\{?|IconProps\s*=\s*\{)[^}]*?\bname:\s*${QUOTED}`,
-  'g',
-);
-/** The tile drawings of the objects bar's categories. */
-const ICON_DRAWING_CALL = new RegExp(String.raw`\biconDrawing\(\s*${QUOTED}\s*\)`, 'g');
-/** The coordinate fields' `pair={[[coordinate, icon], …]}`. */
-const PAIR_ATTRIBUTE = /\bpair=\{\[([\s\S]*?)\]\}/g;
-const PAIR_ICON = new RegExp(String.raw`\[\s*['"]\w+['"]\s*,\s*${QUOTED}\s*\]`, 'g');
-/** A table of icon names by key, named `…_ICONS`. */
-const ICONS_TABLE = /\b[A-Z][A-Z0-9_]*_ICONS\b[^=\n]*=\s*\{([^}]*)\}/g;
-const TABLE_VALUE = new RegExp(String.raw`:\s*${QUOTED}`, 'g');
-
-/** Names after each match of `lead` in `text`. */
-function literalsAfter(text: string, lead: RegExp): string[] {
-  return [...text.matchAll(lead)].flatMap((match) =>
-    literalsOfValue(text.slice(match.index + match[0].length, match.index + match[0].length + 200)),
-  );
-}
-
-function literalNamesIn(source: string): string[] {
-  return [
-    ...literalsAfter(source, ICON_PROP),
-    ...[...source.matchAll(ICON_TAG)].flatMap((tag) => literalsAfter(tag[1], NAME_ATTRIBUTE)),
-    ...[...source.matchAll(ICON_PROPS_RECORD)].map((match) => match[2]),
-    ...[...source.matchAll(ICON_DRAWING_CALL)].map((match) => match[2]),
-    ...[...source.matchAll(PAIR_ATTRIBUTE)].flatMap((pair) =>
-      [...pair[1].matchAll(PAIR_ICON)].map((match) => match[2]),
-    ),
-    ...[...source.matchAll(ICONS_TABLE)].flatMap((table) =>
-      [...table[1].matchAll(TABLE_VALUE)].map((match) => match[2]),
-    ),
-  ];
-}
 
 /** Names the code builds while it runs, from the tables they are built from. */
 function runTimeNames(): string[] {
@@ -130,18 +78,8 @@ function runTimeNames(): string[] {
   ];
 }
 
-/** The head of each template literal that starts like an icon name: `` `chartsGraphs${…}` ``. */
-function iconLikeTemplateHeads(source: string): string[] {
-  const firstWords = new Set(Object.keys(iconsMap).map((name) => /^[a-z]+/.exec(name)?.[0]));
-  return [...source.matchAll(/`([a-z][A-Za-z0-9]*)\$\{/g)]
-    .map((match) => match[1])
-    .filter((head) => firstWords.has(/^[a-z]+/.exec(head)?.[0]));
-}
-
-const sources = sourceFiles(SOURCE_ROOT).map((file) => ({
-  file: path.relative(SOURCE_ROOT, file),
-  text: fs.readFileSync(file, 'utf8'),
-}));
+const sources = readSources(SOURCE_ROOT);
+const iconNames = Object.keys(iconsMap);
 const literalNames = sources.flatMap(({ text }) => literalNamesIn(text));
 const builtNames = runTimeNames();
 
@@ -215,7 +153,7 @@ describe('the icon names the code uses', () => {
 
   it('builds names at run time only from the tables walked above', () => {
     const heads = sources.flatMap(({ file, text }) =>
-      iconLikeTemplateHeads(text).map((head) => ({ file, head })),
+      iconLikeTemplateHeads(text, iconNames).map((head) => ({ file, head })),
     );
     const unwalked = heads.filter(({ head }) => !builtNames.some((name) => name.startsWith(head)));
     expect(unwalked).toEqual([]);
@@ -232,5 +170,64 @@ describe('the icon names the code uses', () => {
     expect(notDrawn(['add', 'objectBarTheme', 'chevronLeft', 'breltLogo', 'noSuchIcon'])).toEqual([
       'noSuchIcon',
     ]);
+  });
+});
+
+/** The glyph a drawing of the icon font draws, read from the element tree it returns. */
+function glyphDrawnBy(drawing: React.ComponentType<object>): string | undefined {
+  const find = (node: unknown): string | undefined => {
+    if (!React.isValidElement(node)) return undefined;
+    const { props } = node as React.ReactElement<{ name?: string; children?: unknown }>;
+    if (node.type === IconFont) return props.name;
+    return React.Children.toArray(props.children as React.ReactNode)
+      .map(find)
+      .find(Boolean);
+  };
+  return find((drawing as (props: object) => React.ReactNode)({}));
+}
+
+describe("the browser build's cut of the icon font", () => {
+  const fontNames = namesTheCodeUses(sources, GLYPH_ICON_NAMES);
+  const codePoints = new Set(iconFontCodePoints(fontNames));
+
+  it('takes the names a source quotes or starts a template with, and no other', () => {
+    const fixture = [
+      { file: 'a.ts', text: 'const name = `chartsGraphs${kind}`;' },
+      { file: 'b.ts', text: "panel(I.animation, 'Animate', 'objectSettingBarAnimate');" },
+      { file: 'c.ts', text: '<Icon name="add" />' },
+    ];
+    const names = ['chartsGraphsPie', 'chartsGraphsLine', 'objectSettingBarAnimate', 'add', 'star'];
+    expect(namesTheCodeUses(fixture, names)).toEqual([
+      'chartsGraphsPie',
+      'chartsGraphsLine',
+      'objectSettingBarAnimate',
+      'add',
+    ]);
+  });
+
+  it('knows every icon of the set that a glyph draws', () => {
+    const glyphDrawn = Object.keys(iconsMap).filter((name) => !(name in BRAND_LOGO_DRAWINGS));
+    expect([...GLYPH_ICON_NAMES].sort()).toEqual(glyphDrawn.sort());
+  });
+
+  it('holds the glyph of each name the code uses in every look and size, and the not-found one', () => {
+    const used = [...new Set([...literalNames, ...builtNames])];
+    expect(fontNames).toEqual(
+      expect.arrayContaining(used.filter((n) => !(n in BRAND_LOGO_DRAWINGS))),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const drawings = new Set(
+      [...used, 'noSuchIcon'].flatMap((name) =>
+        LOOKS.flatMap(([state, theme]) =>
+          (['large', 'small'] as const).map((size) => getIcon(name, state, theme, size)),
+        ),
+      ),
+    );
+    warn.mockRestore();
+    const missing = [...drawings]
+      .filter((drawing) => !Object.values(BRAND_LOGO_DRAWINGS).includes(drawing))
+      .map((drawing) => glyphDrawnBy(drawing as React.ComponentType<object>))
+      .filter((glyph) => !glyph || !codePoints.has(GLYPH_CODES[glyph]));
+    expect(missing).toEqual([]);
   });
 });

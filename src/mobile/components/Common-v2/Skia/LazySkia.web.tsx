@@ -1,10 +1,9 @@
 /**
  * Browser twin of LazySkia.tsx (same interface, documented there): loads CanvasKit from the
- * build's public files (`/canvaskit.wasm`, copied there by scripts/build-web.mjs) before the
- * drawing chunk, through Skia's `WithSkiaWeb`.
+ * build's public files (`/canvaskit.wasm`, copied there by scripts/build-web.mjs), then the drawing
+ * chunk. CanvasKit's own script is a chunk of its own too, fetched with the first drawing.
  */
-import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web/WithSkiaWeb';
-import React from 'react';
+import React, { Suspense, useState } from 'react';
 
 import type { LazySkiaProps } from './LazySkia';
 import { SkiaLoadBoundary } from './SkiaLoadBoundary';
@@ -14,20 +13,27 @@ export type { LazySkiaProps, SkiaModule } from './LazySkia';
 /** Where CanvasKit finds its wasm file: the root of the served build. */
 export const CANVASKIT_LOCATION = { locateFile: (file: string) => `/${file}` };
 
+/** CanvasKit on the global, where the library's browser modules read it as they load. */
+async function loadCanvasKit(): Promise<void> {
+  const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb');
+  await LoadSkiaWeb(CANVASKIT_LOCATION);
+}
+
 export function LazySkia<P extends object>({
   getComponent,
   componentProps,
   fallback = null,
   errorFallback = null,
 }: LazySkiaProps<P>) {
+  const [Inner] = useState(() =>
+    React.lazy(async () => {
+      await loadCanvasKit();
+      return getComponent();
+    }),
+  );
   return (
     <SkiaLoadBoundary fallback={errorFallback}>
-      <WithSkiaWeb
-        getComponent={getComponent}
-        componentProps={componentProps}
-        fallback={fallback}
-        opts={CANVASKIT_LOCATION}
-      />
+      <Suspense fallback={fallback}>{React.createElement(Inner, componentProps)}</Suspense>
     </SkiaLoadBoundary>
   );
 }

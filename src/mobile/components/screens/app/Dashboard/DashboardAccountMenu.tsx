@@ -9,7 +9,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { IS_BRELT_AVATARS_ENABLED, IS_DEVELOPMENT } from '@mobile/config/constants';
 import { ACCOUNT_SCREENS, ACCOUNT_SCREENS_TITLES, APP_SCREENS } from '@mobile/config/routes';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { dropMenuStore } from '@mobile/stores/kit/dropMenuStore';
 
 import { CurrentUserAvatar } from './Common/Avatar/CurrentUserAvatar';

@@ -7,7 +7,7 @@ import { DropMenuTrigger } from '@mobile/components/Common-v2/DropMenu/DropMenuT
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { HorizontalGap } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 
 import { CurrentUserAvatar } from './Common/Avatar/CurrentUserAvatar';
 import { DashboardAccountMenu } from './DashboardAccountMenu';

@@ -13,7 +13,7 @@ import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 import { DashboardProjectCategory } from '@mobile/config/dashboardProjectCategories';
 import { APP_SCREENS } from '@mobile/config/routes';
 import type { ProjectFolderInstance } from '@mobile/models/projects/ProjectFolderModel';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import {
   DASHBOARD_PROJECT_CATEGORIES,
   DASHBOARD_PROJECT_CATEGORY_NAMES,

@@ -12,7 +12,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { IS_BRELT_AVATARS_ENABLED, IS_DEVELOPMENT } from '@mobile/config/constants';
 import { ACCOUNT_SCREENS, APP_SCREENS } from '@mobile/config/routes';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { dashboardSidebarStore } from '@mobile/stores/dashboard/dashboardSidebarStore';
 
 import { CurrentUserAvatar } from './Common/Avatar/CurrentUserAvatar';

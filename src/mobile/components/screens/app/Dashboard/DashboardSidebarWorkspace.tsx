@@ -11,7 +11,7 @@ import { StyledText, VerticalGap } from '@mobile/components/Common-v2/StyledText
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
 import type { WorkspaceInstance } from '@mobile/models/account/Workspace';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { dashboardSidebarStore } from '@mobile/stores/dashboard/dashboardSidebarStore';
 import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 import { foldersStore } from '@mobile/stores/dashboard/foldersStore';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { APP_SCREENS } from '@mobile/config/routes';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 
 /** Opens the editor once the project the AI image link asked for exists. Call from an observer. */
 export function useAiImageLinkingHook(): void {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import {
   InvalidEmailOrPasswordError,
   NeedToEnterEmailError,
@@ -68,7 +68,7 @@ jest.mock('@mobile/utils/signIn/facebookSignIn', () => ({
 jest.mock('@mobile/utils/signIn/appleSignIn', () => ({
   useAppleSignIn: () => mockProviders.apple,
 }));
-jest.mock('@mobile/stores/session/AppStore', () => ({
+jest.mock('@mobile/stores/session/appRoot', () => ({
   __esModule: true,
   default: { loading: false, login: jest.fn() },
 }));

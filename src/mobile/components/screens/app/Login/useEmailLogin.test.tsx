@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { InvalidEmailOrPasswordError, ReCaptchaV2Error } from '@mobile/utils/authErrors';
 
 import { DEVELOPMENT_TOKEN_PLACEHOLDER, useReCaptcha } from './ReCaptcha';
 import { getToken, useEmailLogin } from './useEmailLogin';
 import { useHandleLoginError } from './useHandleLoginError';
 
-jest.mock('@mobile/stores/session/AppStore', () => ({
+jest.mock('@mobile/stores/session/appRoot', () => ({
   __esModule: true,
   default: { loading: false, login: jest.fn() },
 }));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { networkStore } from '@mobile/api/httpClient';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { ReCaptchaV2Error } from '@mobile/utils/authErrors';
 
 import type { ReCaptchaController } from './ReCaptcha';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { ReCaptchaV2Error } from '@mobile/utils/authErrors';
 
 import type { ReCaptchaController } from './ReCaptcha';

@@ -1,4 +1,4 @@
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { handleError } from '@mobile/utils/handleError';
 
 /**

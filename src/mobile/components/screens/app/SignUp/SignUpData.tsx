@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
@@ -10,7 +10,7 @@ import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { appConfig } from '@mobile/config/appConfig';
 import { SIGN_UP_STEPS, SignUpStore } from '@mobile/stores/account/SignUpStore';
 import { handleError } from '@mobile/utils/handleError';
-import { getPasswordFeedback } from '@mobile/utils/passwordStrength';
+import { loadPasswordEstimator, usePasswordFeedback } from '@mobile/utils/passwordStrength';
 
 import { SignUpHeader } from './SignUpHeader';
 import { useAnimation } from './useAnimation';
@@ -23,7 +23,14 @@ function openSitePage(path: '/terms_conditions' | '/privacy') {
 
 /** Sends the registration unless the estimator warns about the password. */
 export async function pressRegister(): Promise<void> {
-  if (getPasswordFeedback(SignUpStore.password ?? '').warning) {
+  let estimate: Awaited<ReturnType<typeof loadPasswordEstimator>>;
+  try {
+    estimate = await loadPasswordEstimator();
+  } catch (error) {
+    void handleError(error);
+    return;
+  }
+  if (estimate(SignUpStore.password ?? '').warning) {
     SignUpStore.setHasFormErrors(true);
     return;
   }
@@ -38,7 +45,7 @@ export const SignUpData = observer(function SignUpData() {
     SignUpStore.signUpStep,
   );
   const password = SignUpStore.password ?? '';
-  const warning = useMemo(() => getPasswordFeedback(password).warning, [password]);
+  const warning = usePasswordFeedback(password)?.warning;
 
   return (
     <View style={styles.panel} testID="sign-up-data-panel">

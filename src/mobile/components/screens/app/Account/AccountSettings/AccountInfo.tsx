@@ -6,7 +6,7 @@ import { Divider } from '@mobile/components/Common-v2/Divider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 
 /** The username and the account number. */
 export const AccountInfo = observer(function AccountInfo() {

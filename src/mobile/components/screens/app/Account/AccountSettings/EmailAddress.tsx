@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { IS_MOBILE } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 
 import { InfoBlock } from '../Common/InfoBlock';
 import { accountBlocksOf } from './accountBlocks';

@@ -6,7 +6,7 @@ import { Divider } from '@mobile/components/Common-v2/Divider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { ListItemSwitch } from '@mobile/components/Common-v2/Switch';
 import { IS_MOBILE } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import { showAlert } from '@mobile/utils/showAlert';

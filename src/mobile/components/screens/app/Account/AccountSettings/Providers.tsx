@@ -8,7 +8,7 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { getTextStyle, StyledText } from '@mobile/components/Common-v2/StyledText';
 import { IS_MOBILE } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import { showAlert } from '@mobile/utils/showAlert';

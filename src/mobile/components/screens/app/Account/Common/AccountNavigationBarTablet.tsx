@@ -10,7 +10,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { ACCOUNT_SCREENS, accountScreensTitles, APP_SCREENS } from '@mobile/config/routes';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 
 import { CurrentUserAvatar } from '../../Dashboard/Common/Avatar/CurrentUserAvatar';
 

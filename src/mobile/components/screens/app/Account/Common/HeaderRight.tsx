@@ -3,7 +3,7 @@ import React, { isValidElement, ReactElement, useEffect, useState } from 'react'
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import type { ProfileFields } from '@mobile/models/account/MobileUserProfile';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 
 export type HeaderRightProps = {
   title?: string;

@@ -1,5 +1,7 @@
 import { TZDate } from '@date-fns/tz';
-import { differenceInMinutes, format, isValid } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import type { DimensionValue } from 'react-native';
 
 import { CLIENT_TIMEZONE } from '@mobile/utils/dateUtils';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 
 /** Starts one load of the login history when the screen first shows; the screen does not wait. */
 export function useLoginHistory() {

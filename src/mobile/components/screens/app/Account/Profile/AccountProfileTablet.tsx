@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { accountScreensTitles } from '@mobile/config/routes';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { avatarStore } from '@mobile/stores/account/avatarStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { LANDSCAPE, useOrientation } from '@mobile/utils/orientation';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { ProfileFields } from '@mobile/models/account/MobileUserProfile';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 
 export type ProfileField = keyof ProfileFields;
 

@@ -7,7 +7,7 @@ import { Divider } from '@mobile/components/Common-v2/Divider';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import { showAlert } from '@mobile/utils/showAlert';

@@ -11,8 +11,8 @@ jest.unmock('@mobile/utils/handleError');
 type Feedback = { warning: string; suggestions: string[] };
 
 const mockFeedback: { next?: Feedback } = {};
-jest.mock('@mobile/utils/passwordStrength', () => {
-  const actual = jest.requireActual('@mobile/utils/passwordStrength');
+jest.mock('@mobile/utils/passwordEstimator', () => {
+  const actual = jest.requireActual('@mobile/utils/passwordEstimator');
   return {
     ...actual,
     getPasswordFeedback: (password: string) =>

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { ACCOUNT_SCREENS, APP_SCREENS } from '@mobile/config/routes';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 
 import { accountBlocksOf } from '../AccountSettings/accountBlocks';
 import { InfoBlock } from '../Common/InfoBlock';

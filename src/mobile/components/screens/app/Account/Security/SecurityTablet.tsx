@@ -8,7 +8,7 @@ import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { TextField, TextFieldProps } from '@mobile/components/Common-v2/TextField';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { accountBlocksOf } from '../AccountSettings/accountBlocks';

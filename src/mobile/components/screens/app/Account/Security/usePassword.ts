@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import AppStore from '@mobile/stores/session/AppStore';
-import { getPasswordFeedback } from '@mobile/utils/passwordStrength';
+import AppStore from '@mobile/stores/session/appRoot';
+import { loadPasswordEstimator } from '@mobile/utils/passwordStrength';
+import { handleError } from '@mobile/utils/handleError';
 import { showAlert } from '@mobile/utils/showAlert';
 
 export const PASSWORDS_DO_NOT_MATCH = 'Passwords do not match!';
@@ -10,8 +11,11 @@ export const PASSWORDS_DO_NOT_MATCH = 'Passwords do not match!';
  * Why a new password is refused, or undefined: any warning or suggestion of the estimator
  * refuses it (judged on the new password alone, so before a mismatch), then a mismatch.
  */
-export function passwordRefusal(newPassword: string, confirmation: string): string | undefined {
-  const { warning, suggestions } = getPasswordFeedback(newPassword);
+export async function passwordRefusal(
+  newPassword: string,
+  confirmation: string,
+): Promise<string | undefined> {
+  const { warning, suggestions } = (await loadPasswordEstimator())(newPassword);
   if (warning) return warning;
   if (suggestions.length > 0) return suggestions[0];
   if (newPassword !== confirmation) return PASSWORDS_DO_NOT_MATCH;
@@ -26,7 +30,13 @@ export function usePassword() {
 
   /** True once the password has changed; a refusal alerts and sends nothing. */
   const save = async (): Promise<boolean | undefined> => {
-    const refusal = passwordRefusal(newPassword, newPasswordConfirmation);
+    let refusal: string | undefined;
+    try {
+      refusal = await passwordRefusal(newPassword, newPasswordConfirmation);
+    } catch (error) {
+      void handleError(error);
+      return false;
+    }
     if (refusal) {
       showAlert(refusal, '');
       return false;

@@ -7,7 +7,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { appConfig } from '@mobile/config/appConfig';
 import { IS_DEVELOPMENT } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 
 import { DEFAULT_V2_VIEW_HEIGHT, readCheckboxMessage } from './reCaptchaPages';
 

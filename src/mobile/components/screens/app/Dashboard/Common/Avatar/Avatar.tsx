@@ -2,15 +2,13 @@ import React from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 
+import { AVATAR_PERSON_GLYPH } from '@mobile/components/Common-v2/Icon/glyphs';
 import { IconFont } from '@mobile/components/Common-v2/Icon/iconFont';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { AnyAvatarSnapshotIn, GENERATED_AVATAR_COLOR } from '@mobile/models/account/AnyAvatarType';
 
 export const DEFAULT_AVATAR_SIZE = 42;
 export const DEFAULT_AVATAR_FONT_SIZE = 20;
-/** The icon font's person silhouette, drawn when there is no avatar record. */
-const PERSON_GLYPH = 'account-outline';
-
 export type AvatarRecord = AnyAvatarSnapshotIn | { type?: string } | null | undefined;
 
 export type AvatarProps = {
@@ -46,7 +44,7 @@ function AvatarContent({
   if (!avatar) {
     return (
       <IconFont
-        name={PERSON_GLYPH}
+        name={AVATAR_PERSON_GLYPH}
         size={fontSize}
         color={MOBILE_COLORS.l100}
         style={abbreviationStyle}

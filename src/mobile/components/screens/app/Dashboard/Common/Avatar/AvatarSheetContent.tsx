@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { avatarStore } from '@mobile/stores/account/avatarStore';
 import { myFilesStore } from '@mobile/stores/files/myFilesStore';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';

@@ -6,7 +6,7 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { Loading } from '@mobile/components/Common-v2/Loading';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { avatarStore } from '@mobile/stores/account/avatarStore';
 
 import { Avatar, AvatarProps, DEFAULT_AVATAR_SIZE } from './Avatar';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { TextField } from '@mobile/components/Common-v2/TextField';
 import { IS_DEVELOPMENT } from '@mobile/config/constants';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 /** Development builds only: reads another user's data once editing ends. */

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { IS_DEVELOPMENT } from '@mobile/config/constants';
 import type { ProjectInstance, ProjectSnapshotOut } from '@mobile/models/projects/Project';
-import AppStore from '@mobile/stores/session/AppStore';
+import AppStore from '@mobile/stores/session/appRoot';
 import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
 import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
 
@@ -49,19 +49,21 @@ export async function refreshProjects(): Promise<void> {
 
 /** The projects screen's list, flags and reloads; call it from an observer, once per screen. */
 export function useProjectsWrapper() {
-  const navigation = useAppNavigation();
   useDashboardPinging();
   useRequestReview();
 
   useEffect(() => {
-    if (!AppStore.hasUser) return undefined;
+    if (!AppStore.hasUser) return;
     projectsSearchStore.clearSearch();
     if (!IS_DEVELOPMENT) void foldersStore.fetchFirstLevel();
-    // The focus event also comes at the first showing: the first read happens there.
-    return navigation.addListener('focus', handleProjectsFocus);
-    // Set up once per screen instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Every showing reads the list, the first one too: a screen that loads after its navigator was
+  // shown gets no first focus event, so the read is not left to it.
+  useFocusEffect(
+    useCallback(() => {
+      if (AppStore.hasUser) handleProjectsFocus();
+    }, []),
+  );
 
   const onRefresh = useCallback(() => void refreshProjects(), []);
   const list = getProjectList();

@@ -46,7 +46,8 @@ function useDebounced<T>(value: T, ms: number, isDebounced: boolean): T {
   return isDebounced ? settled : value;
 }
 
-const loadDrawing = () => import('./GpuImageDrawing');
+const loadDrawing = () =>
+  import('../skiaDrawings').then((drawings) => ({ default: drawings.GpuImageDrawing }));
 
 export function GpuImageRaw({
   objectType,

@@ -24,7 +24,8 @@ import {
 } from './photoGridLayout';
 import type { PhotoGridDrawingProps } from './PhotoGridDrawing';
 
-const loadDrawing = () => import('./PhotoGridDrawing');
+const loadDrawing = () =>
+  import('../skiaDrawings').then((drawings) => ({ default: drawings.PhotoGridDrawing }));
 
 /** Cell outlines by their inputs: a redraw that changes none of them parses nothing. */
 function useClipCache() {

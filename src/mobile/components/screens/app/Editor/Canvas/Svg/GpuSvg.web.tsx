@@ -10,7 +10,8 @@ import { LazySkia } from '@mobile/components/Common-v2/Skia/LazySkia';
 import { gpuDrawingOf, type GpuSvgProps } from './gpuSvgTypes';
 import { VectorSvg } from './VectorSvg';
 
-const loadDrawing = () => import('./SkiaSvgCanvas');
+const loadDrawing = () =>
+  import('../skiaDrawings').then((drawings) => ({ default: drawings.SkiaSvgCanvas }));
 
 export function GpuSvg({ xml, width, height, shadowControls }: GpuSvgProps) {
   const drawing = useMemo(

@@ -1,4 +1,4 @@
-import { getPasswordFeedback } from './passwordStrength';
+import { getPasswordFeedback } from './passwordEstimator';
 
 describe('the password-strength estimator', () => {
   it.each([
