@@ -7,6 +7,7 @@ import {
   PAGE_OBJECTS_PROJECT_TITLE,
 } from '../local-service/seed/pageObjects';
 import { missingKeys } from '../src/client-core/testing/missingKeys';
+import type { HeldByChartPage } from './chartPageBench';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
 import { drag } from './pointer';
 import { openProject, restingBox } from './steps';
@@ -14,8 +15,9 @@ import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
 
 /**
  * The seeded charts moved on the canvas. One stored with keys its model does not declare: the
- * autosave writes it back with every key it had and the new position. One in an older form: it
- * is written back converted, with every other key it had. Their pages still draw.
+ * autosave writes it back with every key it had and the new position, and its page still draws,
+ * holding a chart model that reads the record as the editor's does. One in an older form: it is
+ * written back converted, with every other key it had. Their pages still draw.
  */
 type Stored = Record<string, unknown> & { id: string; x: number; y: number };
 
@@ -97,6 +99,22 @@ function converted(stored: Record<string, unknown>): Record<string, unknown> {
   return record;
 }
 
+/** What the editor's chart model reads of the chart's record. */
+const readsInEditor = (page: Page) =>
+  page.evaluate((id) => {
+    const root = (
+      globalThis as unknown as {
+        __rootStore: { selectedSlide: { objects: Record<string, any>[] } };
+      }
+    ).__rootStore;
+    const chart = root.selectedSlide.objects.find((object) => object.id === id)!;
+    return {
+      usedChartVersion: chart.usedChartVersion,
+      chartProvider: chart.chartProvider,
+      reducedChartTypes: chart.getReducedChartTypes(),
+    };
+  }, IDS.chart);
+
 describe.each([
   ['phone', PHONE_VIEWPORT],
   ['tablet', TABLET_VIEWPORT],
@@ -130,6 +148,18 @@ describe.each([
     expect(missingKeys({ ...before, x: after.x, y: after.y }, after)).toEqual([]);
 
     await expectDrawn(page, IDS.chart);
+    const chartPage = page.frameLocator(`[data-testid="chart-page-${IDS.chart}"] iframe`);
+    // The page's own chart model reads the record as the app's model does.
+    const pageReads = await chartPage.locator('#root').evaluate(() => {
+      const held = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
+      const model = held.root.chartModel;
+      return {
+        usedChartVersion: model.usedChartVersion,
+        chartProvider: model.chartProvider,
+        reducedChartTypes: model.getReducedChartTypes(),
+      };
+    });
+    expect(pageReads).toEqual(await readsInEditor(page));
     expect(session.browserDialogs).toEqual([]);
     await session.screenshot(`chart-moved-${size}`);
   });

@@ -70,7 +70,8 @@ describe('objects drawn by pages', () => {
       await chart.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
       expect(await chart.locator('#root canvas').count()).toBeGreaterThan(0);
       const branding = await chart.locator('#root').evaluate(() => {
-        const root = (window as unknown as { breltChartRoot: Record<string, any> }).breltChartRoot;
+        const root = (window as unknown as { breltChartPage: { drawing: Record<string, any> } })
+          .breltChartPage.drawing;
         return !!root._logo && !root._logo.isHidden();
       });
       expect(branding).toBe(true);

@@ -32,4 +32,12 @@ describe('the browser build', () => {
     );
     expect(phoneSdks).toEqual([]);
   });
+
+  it('carries none of the charting library, which only the chart page bundles', () => {
+    const modules = bundledModules();
+    expect(modules).toEqual(
+      expect.arrayContaining(['/src/client-core/objects/chart/chartView/am5/constants.ts']),
+    );
+    expect(modules.filter((source) => source.includes('node_modules/@amcharts/'))).toEqual([]);
+  });
 });

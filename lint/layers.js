@@ -2,8 +2,10 @@
  * The layers of the app, kept by the linter: the shared document models import nothing of the
  * app; the app's models import no stores or components; API modules import no stores; the editor's
  * logic imports no components; components open no undo group themselves and do not import the root
- * store singleton. A test wires layers together and may cross them, except into the shared models'
- * folder.
+ * store singleton; the shared models (the chart drawing engine among them) load no part of the
+ * charting library, which reaches the engine through the chart model's getters, so the app's
+ * scripts carry none of it. A test wires layers together and may cross them, except into the shared
+ * models' folder.
  */
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -124,6 +126,19 @@ const SINGLETON_USERS = [
   'src/mobile/components/screens/app/Tutorial/tutorialSteps.ts',
 ];
 
+// Any value import of the charting library; a type-only import loads nothing.
+const CHARTING_LIBRARY = '/^@amcharts[/]/';
+const chartingLibraryMessage =
+  'Shared models load no part of the charting library: ask the chart model for it ' +
+  '(getAm5Part with its partsGettersMapping); a type-only import is allowed.';
+const chartingLibrarySelectors = [
+  `ImportDeclaration[importKind!='type'][source.value=${CHARTING_LIBRARY}]`,
+  `ExportNamedDeclaration[exportKind!='type'][source.value=${CHARTING_LIBRARY}]`,
+  `ExportAllDeclaration[exportKind!='type'][source.value=${CHARTING_LIBRARY}]`,
+  `ImportExpression[source.value=${CHARTING_LIBRARY}]`,
+  `CallExpression[callee.name='require'][arguments.0.value=${CHARTING_LIBRARY}]`,
+];
+
 const rule = (zones) => ['error', { zones }];
 
 module.exports = [
@@ -135,6 +150,19 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: { 'import/no-restricted-paths': rule([...layerZones, ...sourceZones]) },
+  },
+  {
+    files: ['src/client-core/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...chartingLibrarySelectors.map((selector) => ({
+          selector,
+          message: chartingLibraryMessage,
+        })),
+      ],
+    },
   },
   {
     // Not `no-restricted-imports`: the alert rule of eslint.config.js sets that one for all of src,

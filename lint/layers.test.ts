@@ -119,6 +119,34 @@ describe('the layer rule', () => {
   });
 });
 
+describe('the charting library in the shared models', () => {
+  const ENGINE = 'src/client-core/objects/chart/chartView/am5/Probe.ts';
+
+  it.each([
+    [ENGINE, "import * as am5 from '@amcharts/amcharts5';", 1],
+    [ENGINE, "import { XYChart } from '@amcharts/amcharts5/xy';", 1],
+    [ENGINE, "export { Root } from '@amcharts/amcharts5';", 1],
+    [ENGINE, "export * from '@amcharts/amcharts5/percent';", 1],
+    [ENGINE, "const am5 = import('@amcharts/amcharts5');", 1],
+    [ENGINE, "const am5 = require('@amcharts/amcharts5');", 1],
+    [ENGINE, "import type { Root } from '@amcharts/amcharts5';", 0],
+    [ENGINE, "type Core = typeof import('@amcharts/amcharts5');", 0],
+    ['src/client-core/objects/Probe.ts', "import * as am5 from '@amcharts/amcharts5';", 1],
+    ['src/pages/chart/page/Probe.ts', "import * as am5 from '@amcharts/amcharts5';", 0],
+  ])('%s: %s gives %i error(s)', async (file, code, count) => {
+    expect(await ruleErrors(file, `${code}\n`, 'no-restricted-syntax')).toHaveLength(count);
+  });
+
+  it('names the way to a part', async () => {
+    const [message] = await ruleErrors(
+      ENGINE,
+      "import * as am5 from '@amcharts/amcharts5';\n",
+      'no-restricted-syntax',
+    );
+    expect(message).toContain('getAm5Part');
+  });
+});
+
 describe('the root store singleton in components', () => {
   const singletonErrors = (file: string, code: string) =>
     ruleErrors(file, `${code}\n`, 'no-restricted-syntax');

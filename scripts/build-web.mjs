@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { subsetFont } from './font-subset.mjs';
+import { exportingHelpersLeftOut } from './page-scripts.mjs';
 import { checkBudget, readWebBuild } from './web-budget.mjs';
 import { webBuildEnvironment } from './web-build-env.mjs';
 
@@ -21,6 +22,7 @@ const inputs = [
   'package-lock.json',
   'scripts/web-build-env.mjs',
   'scripts/build-web.mjs',
+  'scripts/page-scripts.mjs',
 ];
 
 function hashTree(hash, target) {
@@ -119,6 +121,7 @@ await esbuild.build({
   format: 'iife',
   target: ['es2019'],
   logLevel: 'warning',
+  plugins: [exportingHelpersLeftOut],
 });
 // A first visitor's load stays within its budget: a build over it fails, naming what weighs most.
 const budget = checkBudget(readWebBuild(path.join(root, 'dist')));

@@ -23,6 +23,10 @@ import { ChartTable, getSample } from './chartDataSamples';
 import { isValidChartCell } from './chartCellRule';
 import { ChartViewStore } from './chartDrawingEngine';
 import { CHART_DEFAULT_VALUES } from './chartModelPaths';
+import {
+  getPartsGettersPlaceholders,
+  updateChartPlaceholder,
+} from './getAbstractChartModelPropsWithAmchartsDependency';
 import { getChartModelChartDataPayload } from './getChartModelChartDataPayload';
 import { getChartModelFlags } from './getChartModelFlags';
 import { getCommonChartModelViews } from './getCommonChartModelViews';
@@ -70,10 +74,6 @@ export function readChartRecord(snapshot: unknown): unknown {
   return read;
 }
 
-const PLACEHOLDER = '@getAbstractChartModelPropsWithAmchartsDependency.';
-const PLACEHOLDER_HINT =
-  '::You need to reassign this method with getAbstractChartModelPropsWithAmchartsDependency';
-
 export const BareChartModel = BareObjectModel.named('BareChartModel')
   .props({
     type: types.optional(types.literal('chart'), 'chart'),
@@ -114,6 +114,8 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
     animationDuration: 1000,
     isInitializationInProcess: true,
     isAllowedEditingChartsWhichVersionPossibleToUpdate: false,
+    /** The charting library's parts by provider; a drawing host replaces the placeholders. */
+    partsGettersMapping: getPartsGettersPlaceholders(),
   }))
   .extend((self) => ({
     views: {
@@ -129,14 +131,14 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
       self.chartData = rows;
       return Promise.resolve();
     },
+    /** Applies a record of chart paths to new values; a placeholder until a host supplies it. */
+    updateChart(record: Record<string, unknown>): Promise<unknown> {
+      return updateChartPlaceholder(record);
+    },
     importFromGoogle(_link?: string): Promise<boolean> {
       return Promise.reject(
         new Error("Please implement 'importFromGoogle()' in descendent stores"),
       );
-    },
-    /** A drawing engine's update of the drawn chart; without one it fails. */
-    updateChart(_update?: Record<string, unknown>, ..._rest: unknown[]): Promise<unknown> {
-      return Promise.reject(new Error(`${PLACEHOLDER}actions.updateChart${PLACEHOLDER_HINT}`));
     },
   }))
   .actions((self) => ({

@@ -1,8 +1,8 @@
 /**
  * What the chart model asks of the chart drawing engine. No engine runs inside the phone client,
- * so the view-store registry is empty until the drawing fills it; the path lookup is complete.
+ * so the view-store registry is empty until the drawing fills it; the path lookup and the part
+ * names are the engine's own.
  */
-import { CHART_PATHS } from './chartModelPaths';
 import {
   AM5_REDUCED_CHART_TYPES,
   CHART_PROVIDER_BY_REDUCED_CHART_TYPES,
@@ -46,22 +46,5 @@ export function getViewStoreByChartType({
   return VIEW_STORES_BY_CHART_TYPE[reducedChartType as ReducedChartType] ?? null;
 }
 
-/** The dotted chart path of a node path below a chart ("/axes/valuesAxes/0/minValue"). */
-export function getChartModelPathFromMSTPathStrict(path: string): string {
-  const dotted = path.split('/').filter(Boolean).join('.');
-  if (!Object.prototype.hasOwnProperty.call(CHART_PATHS, dotted)) {
-    throw new Error(
-      `@getChartModelPathFromMSTPathStrict::Not handled case for pathFromMST: "${path}"`,
-    );
-  }
-  return dotted;
-}
-
-export const AM4_PARTS = Object.freeze(['am4core', 'am4charts', 'am4maps'] as const);
-export const AM5_PARTS = Object.freeze([
-  'am5',
-  'am5xy',
-  'am5percent',
-  'am5themesAnimated',
-  'am5exporting',
-] as const);
+export { getChartModelPathFromMSTPathStrict } from './chartView/am5/helpers/chartPathAliases';
+export { AM4_PARTS, AM5_PARTS } from './chartView/am5/constants';

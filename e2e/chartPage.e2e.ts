@@ -1,0 +1,101 @@
+import { CHART_RECORDS } from '../src/pages/chart/fixtures/chartRecords';
+import { COLUMN_CHART } from '../src/pages/chart/fixtures/columnChart';
+import { HeldByChartPage, openChartPage } from './chartPageBench';
+import { AppSession, openApp, TABLET_VIEWPORT } from './harness';
+
+/**
+ * The chart page as the drawing engine's host, on the bench: the chart model it makes of its
+ * record, the library parts it gives the model, and its column drawing.
+ */
+describe('the chart page', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await openApp({ viewport: TABLET_VIEWPORT });
+  });
+  afterAll(() => session.close());
+
+  it.each(CHART_RECORDS.map((entry) => [entry.name, entry] as const))(
+    "%s: the page's chart model reads it as the app's model does",
+    async (_name, { record, reads }) => {
+      const bench = await openChartPage(session, record);
+      expect(await bench.modelReads()).toEqual(reads);
+    },
+  );
+
+  it("yields each library part through the engine's request, and makes an XY chart of them", async () => {
+    const bench = await openChartPage(session, CHART_RECORDS[1].record);
+    // No `async` or destructuring inside: the test's transpiler would turn them into helpers the
+    // page does not have.
+    const found = await bench.frame.evaluate(() => {
+      const held = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
+      const mapping = held.root.chartModel.partsGettersMapping;
+      const names = ['am5', 'am5xy', 'am5percent', 'am5themesAnimated', 'am5exporting'];
+      const v4 = mapping.amcharts4.am4core().then(
+        () => 'loaded',
+        (error: Error) => error.message,
+      );
+      return Promise.all(names.map((part) => held.getAm5Part(part, mapping)).concat(v4)).then(
+        (parts) => {
+          const am5 = parts[0];
+          const am5xy = parts[1];
+          const node = document.createElement('div');
+          node.style.cssText = 'position: absolute; left: 0; top: 0; width: 300px; height: 200px;';
+          document.getElementById('root')!.appendChild(node);
+          const root = am5.Root.new(node);
+          const chart = root.container.children.push(am5xy.XYChart.new(root, {}));
+          const result = {
+            chart: chart.className,
+            pie: parts[2].PieChart.new(root, {}).className,
+            exporting: parts[4].Exporting.new(root, {}).className,
+            isTheme: parts[3].new(root) instanceof am5.Theme,
+            isEditorMode: held.root.settings.isEditorMode,
+            sameStore: held.root.chartModel.getAppStore() === held.root,
+            v4: parts[5],
+          };
+          root.dispose();
+          node.remove();
+          return result;
+        },
+      );
+    });
+    expect(found).toEqual({
+      chart: 'XYChart',
+      pie: 'PieChart',
+      exporting: 'Exporting',
+      isTheme: true,
+      isEditorMode: true,
+      sameStore: true,
+      v4: '@getAbstractChartModelPropsWithAmchartsDependency.volatile.partsGettersMapping.amcharts4.am4core::You need to reassign this method with getAbstractChartModelPropsWithAmchartsDependency',
+    });
+  });
+
+  it('loads a record whose title ends the script, keeping the title as text', async () => {
+    const bench = await openChartPage(session, COLUMN_CHART);
+    const title = await bench.frame.evaluate(() => {
+      const page = window as unknown as { breltChartPage: HeldByChartPage; broken?: number };
+      return { model: page.breltChartPage.root.chartModel.headings.title, broken: page.broken };
+    });
+    expect(title).toEqual({ model: COLUMN_CHART.headings.title, broken: undefined });
+  });
+
+  it('keeps drawing its columns and marks itself drawn', async () => {
+    const bench = await openChartPage(session, COLUMN_CHART);
+    expect(await bench.frame.locator('#root').getAttribute('data-drawn')).toBe('true');
+    expect(await bench.frame.locator('#root canvas').count()).toBeGreaterThan(0);
+    const drawn = await bench.frame.evaluate(() => {
+      const { drawing } = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
+      const chart = drawing.container.children.values.find(
+        (child: { className: string }) => child.className === 'XYChart',
+      );
+      return chart.series.values.map((series: Record<string, any>) => ({
+        name: series.get('name'),
+        columns: series.columns.length,
+      }));
+    });
+    expect(drawn).toEqual([
+      { name: 'Sales', columns: 3 },
+      { name: 'Costs', columns: 3 },
+    ]);
+    await bench.screenshot('chart-page-columns');
+  });
+});

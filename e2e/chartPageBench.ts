@@ -1,0 +1,94 @@
+import path from 'node:path';
+
+import type { Frame } from 'playwright-core';
+
+import { buildFrameDocument } from '../src/mobile/components/Common-v2/WebViewHost/frameDocument';
+import { getChartTemplate } from '../src/pages/chart/chartPageTemplate';
+import { AppSession, OUTPUT_DIR, pixelAt } from './harness';
+
+/**
+ * The chart page bench: the built chart page for a fixture record, its text as the app builds it
+ * (the page template with the service's storage and scripts addresses, in the browser build's
+ * sandboxed frame document), shown at the record's size on the local service. Tests read what
+ * the page holds through `held()` inside `frame.evaluate`: its root and chart model, its drawing,
+ * the engine's part request.
+ */
+export type ChartPageBench = {
+  /** The page's frame, for `evaluate` and locators. */
+  frame: Frame;
+  /** What the chart model of the page reads of its record. */
+  modelReads(): Promise<{
+    usedChartVersion: number;
+    chartProvider: string;
+    reducedChartTypes: string;
+  }>;
+  /** The colour [r, g, b] of the page's pixel at (x, y) of its own box. */
+  pixelAt(x: number, y: number): Promise<number[]>;
+  /** Saves a screenshot of the page's box into the output folder. */
+  screenshot(name: string): Promise<string>;
+};
+
+/** What the chart page keeps for the tests (`window.breltChartPage`), as read in the frame. */
+export type HeldByChartPage = {
+  root: { settings: Record<string, unknown>; chartModel: Record<string, any> };
+  getAm5Part(part: string, mapping: unknown, shouldLoadCoreFirst?: boolean): Promise<any>;
+  drawing: Record<string, any>;
+};
+
+const FRAME_ID = 'chart-page';
+
+/** Shows the page for `record` and waits until it has drawn its first frame. */
+export async function openChartPage(
+  session: AppSession,
+  record: { width: number; height: number } & Record<string, unknown>,
+): Promise<ChartPageBench> {
+  const { page, service } = session;
+  if (!page.url().startsWith(service.url)) await page.goto(`${service.url}/api/health`);
+  const html = getChartTemplate(record, {
+    assetsStorage: `${service.url}/assets/`,
+    usersDataStorage: `${service.url}/storage/`,
+    scriptsUrl: `${service.url}/pages/`,
+  });
+  const srcdoc = buildFrameDocument({
+    html,
+    baseUrl: `${service.url}/pages/`,
+    appOrigin: service.url,
+    channelKey: 'chart-page-bench',
+  });
+  await page.evaluate(
+    ({ id, document, width, height }) => {
+      const frame = window.document.createElement('iframe');
+      frame.id = id;
+      frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+      frame.style.cssText = `border: 0; width: ${width}px; height: ${height}px;`;
+      frame.srcdoc = document;
+      window.document.body.replaceChildren(frame);
+    },
+    { id: FRAME_ID, document: srcdoc, width: record.width, height: record.height },
+  );
+  const element = await page.waitForSelector(`#${FRAME_ID}`);
+  const frame = (await element.contentFrame())!;
+  await frame.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
+  return {
+    frame,
+    modelReads: () =>
+      frame.evaluate(() => {
+        const held = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
+        const model = held.root.chartModel;
+        return {
+          usedChartVersion: model.usedChartVersion as number,
+          chartProvider: model.chartProvider as string,
+          reducedChartTypes: model.getReducedChartTypes() as string,
+        };
+      }),
+    async pixelAt(x, y) {
+      const box = (await element.boundingBox())!;
+      return pixelAt(page, box.x + x, box.y + y);
+    },
+    async screenshot(name) {
+      const file = path.join(OUTPUT_DIR, `${name}.png`);
+      await element.screenshot({ path: file });
+      return file;
+    },
+  };
+}
