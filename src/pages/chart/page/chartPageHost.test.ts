@@ -49,7 +49,7 @@ describe("the chart page's root", () => {
     const root = pageRoot();
     expect(root.chartModel.getAppStore()).toBe(root);
     expect(getSnapshot(root).settings).toEqual(SETTINGS);
-    expect(root.chartModel.headings).toEqual(COLUMN_CHART.headings);
+    expect(getSnapshot(root.chartModel.headings)).toEqual(COLUMN_CHART.headings);
   });
 
   it('gives the chart model the version-5 parts, keeping the version-4 placeholders', async () => {
