@@ -326,6 +326,8 @@ type PlainState = {
   children: Map<string, unknown>;
   /** Unsaved values set by the model's creation hooks. */
   unsaved: Map<string, unknown>;
+  /** For a child record: its tree node, once a tree function asked for one. */
+  node?: object;
 };
 
 /** Holds a plain object's record: the frozen type then freezes only this box, not the record. */
@@ -475,6 +477,30 @@ function childModelOf(type: IAnyType): IAnyModelType | null {
 let makingChild: { model: IAnyModelType; owner: { object: PlainInstance; name: string } } | null =
   null;
 
+/** A child record is built with its holder, never by itself. */
+const NEVER_BUILT: IObservableValue<(() => object) | undefined> = observable.box(undefined);
+
+/**
+ * The tree node of a child record read plain, made when a tree function first asks for it (the
+ * model library finds a node by `$treenode`): a node outside the tree, as child records were
+ * before, which reads the same record and state. Reading a child needs no node.
+ */
+function treeNodeOfChild(child: PlainInstance): unknown {
+  const state = stateOf(child);
+  if (!state.node) {
+    const previous = makingChild;
+    makingChild = { model: state.model, owner: state.owner as NonNullable<PlainState['owner']> };
+    try {
+      const node = PlainChildModel.create({ _record: child._record }) as PlainInstance;
+      node[STATE] = state;
+      state.node = node;
+    } finally {
+      makingChild = previous;
+    }
+  }
+  return (state.node as unknown as { $treenode: unknown }).$treenode;
+}
+
 /**
  * A child record of a plain object (a property of a model type): read plain as well, through
  * the child model's shared members, when its creation code allows; otherwise a node of its own
@@ -485,14 +511,10 @@ function childOf(object: PlainInstance, name: string, type: IAnyType, stored: un
   const value =
     stored === undefined ? (type as TypeInternals).getDefaultInstanceOrSnapshot?.() : stored;
   if (model && canBePlain(model) && isPlainRecordValue(value)) {
-    const previous = makingChild;
-    makingChild = { model, owner: { object, name } };
-    let child: PlainInstance;
-    try {
-      child = PlainChildModel.create({ _record: new PlainRecord(value) }) as PlainInstance;
-    } finally {
-      makingChild = previous;
-    }
+    const child = Object.create(prototypeOf(model, true)) as PlainInstance;
+    child._record = new PlainRecord(value);
+    child[STATE] = { model, owner: { object, name }, children: new Map(), unsaved: new Map() };
+    child[BUILT] = NEVER_BUILT;
     if (preparePlainObject(child)) return child;
   }
   const node = type.create(stored);
@@ -598,6 +620,20 @@ function prototypeOf(model: IAnyModelType, isChild = false): object {
     });
   const built = (object: PlainInstance) =>
     nodeOf(object === cursor ? (current as PlainInstance) : object);
+  if (isChild) {
+    // A child record is an ordinary object until a tree function asks for its node.
+    define('$treenode', {
+      get(this: PlainInstance) {
+        // The node's own instance, while the library makes it, is no plain child yet.
+        return this[STATE] ? treeNodeOfChild(this) : undefined;
+      },
+    });
+    define('toJSON', {
+      value(this: PlainInstance) {
+        return this._record.record;
+      },
+    });
+  }
   const propertyReaders = readersOf(model);
   for (const name of Object.keys(model.properties)) {
     // A plain object's id is its own identifier; a child record's is read as the rest.

@@ -7,7 +7,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { extendObservable } from 'mobx';
-import { addMiddleware, getParent, IAnyType, types } from 'mobx-state-tree';
+import {
+  addMiddleware,
+  getParent,
+  getSnapshot,
+  IAnyType,
+  isStateTreeNode,
+  types,
+} from 'mobx-state-tree';
 
 const PINNED = JSON.parse(fs.readFileSync(path.join(__dirname, '../../../package.json'), 'utf8'))
   .dependencies['mobx-state-tree'] as string;
@@ -92,6 +99,19 @@ describe('the mobx-state-tree internals plain objects rely on', () => {
         seen.includes(entry),
       ),
       `the initializers' calls of the instantiation steps (saw ${seen.join(', ')})`,
+    );
+  });
+
+  it('finds a node through `$treenode`, also when a getter answers it', () => {
+    const node = Child.create({});
+    const reader = Object.create({
+      get $treenode() {
+        return (node as unknown as { $treenode: unknown }).$treenode;
+      },
+    }) as object;
+    expectInternal(
+      isStateTreeNode(reader) && (getSnapshot(reader) as { size: number }).size === 1,
+      'finding a node by its `$treenode`',
     );
   });
 
