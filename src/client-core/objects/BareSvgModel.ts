@@ -63,6 +63,24 @@ const LIBRARY_MAIN_FOLDER = 'svgicons';
 const MIN_POSSIBLE_WIDTH = 2;
 const MIN_HEIGHT = 5;
 
+/** File URLs by base and relative path: parsing and writing a URL costs more than the rest of a drawing read. */
+const svgFileUrls = new Map<string, string>();
+
+function svgFileUrl(base: string, relative: string): string {
+  const key = `${base}\n${relative}`;
+  let found = svgFileUrls.get(key);
+  if (found === undefined) {
+    const url = new URL(base);
+    url.pathname = `${url.pathname.replace(/\/+$/, '')}/${relative.replace(/^\/+/, '')}`;
+    url.search = SVG_QUERY;
+    found = url.toString();
+    // Bounded: a document names a few hundred files at most.
+    if (svgFileUrls.size >= 2000) svgFileUrls.clear();
+    svgFileUrls.set(key, found);
+  }
+  return found;
+}
+
 const clamp = (value: number, lower: number, upper: number) =>
   Math.min(Math.max(value, lower), upper);
 
@@ -288,16 +306,14 @@ export const BareSvgModel = wrapWithDefaultPostProcessedSnapshot(
         },
         /** The URL of the file, always with the version query. */
         get fullUrl(): string {
-          const url = new URL(source().urlBase);
-          const relative = source().isUserSvg
-            ? ensureExtension(source().src ?? '', s.ext)
+          const { urlBase, isUserSvg, src, name } = source();
+          const relative = isUserSvg
+            ? ensureExtension(src ?? '', s.ext)
             : `${(s.mainFolderName === LIBRARY_MAIN_FOLDER
-                ? [s.mainFolderName, s.folderName, s.source.name]
-                : [s.mainFolderName, s.source.name]
+                ? [s.mainFolderName, s.folderName, name]
+                : [s.mainFolderName, name]
               ).join('/')}.${s.ext}`;
-          url.pathname = `${url.pathname.replace(/\/+$/, '')}/${relative.replace(/^\/+/, '')}`;
-          url.search = SVG_QUERY;
-          return url.toString();
+          return svgFileUrl(urlBase, relative);
         },
         get resizeHandles(): string[] {
           return s.folderName === FOLDER_NAMES.Lines ? ['ee-handle', 'ww-handle'] : [];

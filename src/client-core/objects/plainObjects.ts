@@ -16,7 +16,15 @@
  * that stands for whichever plain object is being read, so their views serve every plain object
  * of the model.
  */
-import { extendObservable, IObservableValue, observable, runInAction } from 'mobx';
+import {
+  _interceptReads,
+  extendObservable,
+  intercept,
+  IObservableValue,
+  observable,
+  observe,
+  runInAction,
+} from 'mobx';
 import {
   addMiddleware,
   getParent,
@@ -325,7 +333,9 @@ type PlainState = {
   readFrom?: PlainRecord;
   children: Map<string, unknown>;
   /** Unsaved values set by the model's creation hooks. */
-  unsaved: Map<string, unknown>;
+  unsaved: ReadonlyMap<string, unknown>;
+  /** For a child record: its tree node, once a tree function asked for one. */
+  node?: object;
 };
 
 /** Holds a plain object's record: the frozen type then freezes only this box, not the record. */
@@ -475,6 +485,34 @@ function childModelOf(type: IAnyType): IAnyModelType | null {
 let makingChild: { model: IAnyModelType; owner: { object: PlainInstance; name: string } } | null =
   null;
 
+/** A plain object's unsaved values before its creation hooks run: none. */
+const NO_UNSAVED: ReadonlyMap<string, unknown> = new Map();
+const PLAIN_OBJECT_FIELDS = ['id', '_record'] as const;
+
+/** A child record is built with its holder, never by itself. */
+const NEVER_BUILT: IObservableValue<(() => object) | undefined> = observable.box(undefined);
+
+/**
+ * The tree node of a child record read plain, made when a tree function first asks for it (the
+ * model library finds a node by `$treenode`): a node outside the tree, as child records were
+ * before, which reads the same record and state. Reading a child needs no node.
+ */
+function treeNodeOfChild(child: PlainInstance): unknown {
+  const state = stateOf(child);
+  if (!state.node) {
+    const previous = makingChild;
+    makingChild = { model: state.model, owner: state.owner as NonNullable<PlainState['owner']> };
+    try {
+      const node = PlainChildModel.create({ _record: child._record }) as PlainInstance;
+      node[STATE] = state;
+      state.node = node;
+    } finally {
+      makingChild = previous;
+    }
+  }
+  return (state.node as unknown as { $treenode: unknown }).$treenode;
+}
+
 /**
  * A child record of a plain object (a property of a model type): read plain as well, through
  * the child model's shared members, when its creation code allows; otherwise a node of its own
@@ -485,14 +523,10 @@ function childOf(object: PlainInstance, name: string, type: IAnyType, stored: un
   const value =
     stored === undefined ? (type as TypeInternals).getDefaultInstanceOrSnapshot?.() : stored;
   if (model && canBePlain(model) && isPlainRecordValue(value)) {
-    const previous = makingChild;
-    makingChild = { model, owner: { object, name } };
-    let child: PlainInstance;
-    try {
-      child = PlainChildModel.create({ _record: new PlainRecord(value) }) as PlainInstance;
-    } finally {
-      makingChild = previous;
-    }
+    const child = Object.create(prototypeOf(model, true)) as PlainInstance;
+    child._record = new PlainRecord(value);
+    child[STATE] = { model, owner: { object, name }, children: new Map(), unsaved: NO_UNSAVED };
+    child[BUILT] = NEVER_BUILT;
     if (preparePlainObject(child)) return child;
   }
   const node = type.create(stored);
@@ -598,6 +632,28 @@ function prototypeOf(model: IAnyModelType, isChild = false): object {
     });
   const built = (object: PlainInstance) =>
     nodeOf(object === cursor ? (current as PlainInstance) : object);
+  if (!isChild) {
+    // As the library's own instances name themselves.
+    define('toString', {
+      value(this: { $treenode?: { toString(): string } }) {
+        return this.$treenode ? this.$treenode.toString() : 'PlainObject';
+      },
+    });
+  }
+  if (isChild) {
+    // A child record is an ordinary object until a tree function asks for its node.
+    define('$treenode', {
+      get(this: PlainInstance) {
+        // The node's own instance, while the library makes it, is no plain child yet.
+        return this[STATE] ? treeNodeOfChild(this) : undefined;
+      },
+    });
+    define('toJSON', {
+      value(this: PlainInstance) {
+        return this._record.record;
+      },
+    });
+  }
   const propertyReaders = readersOf(model);
   for (const name of Object.keys(model.properties)) {
     // A plain object's id is its own identifier; a child record's is read as the rest.
@@ -698,19 +754,39 @@ const PlainObjectFields = types
     id: types.identifier,
     _record: types.frozen<PlainRecord>(),
   })
-  .postProcessSnapshot((snapshot) => (snapshot._record as PlainRecord).record as never)
-  .extend((self) => {
-    const instance = self as unknown as PlainInstance;
-    const model = modelOfPlainRecord(instance._record.record);
-    instance[STATE] = { model, children: new Map(), unsaved: new Map() };
-    instance[BUILT] = observable.box(undefined, { deep: false });
-    return {};
-  });
+  .postProcessSnapshot((snapshot) => (snapshot._record as PlainRecord).record as never);
 
-(
-  PlainObjectFields as unknown as { createNewInstance(childNodes: ChildNodes): object }
-).createNewInstance = (childNodes: ChildNodes) =>
-  plainInstanceOf(childNodes, modelOfPlainRecord(childNodes._record.value.record), false);
+type NodeInternals = { unbox(childNode: unknown): unknown; toString(): string };
+type ModelInternals = {
+  createNewInstance(childNodes: ChildNodes): object;
+  finalizeNewInstance(node: NodeInternals, instance: object): void;
+  willChange(change: unknown): unknown;
+  didChange(change: unknown): void;
+};
+
+const plainObjectType = PlainObjectFields as unknown as ModelInternals;
+plainObjectType.createNewInstance = (childNodes: ChildNodes) => {
+  const box = childNodes._record.value;
+  const model = modelOfPlainRecord(box.record);
+  const instance = plainInstanceOf(childNodes, model, false) as PlainInstance;
+  instance[STATE] = { model, children: new Map(), unsaved: NO_UNSAVED };
+  instance[BUILT] = observable.box(undefined, { deep: false });
+  return instance;
+};
+/**
+ * What the library's own step does for a model without members of its own: its properties read
+ * through their nodes, and their changes checked and patched. A plain object's state is set as it
+ * is made; its `toString` is its prototype's.
+ */
+plainObjectType.finalizeNewInstance = function finalizeNewInstance(
+  this: ModelInternals,
+  node: NodeInternals,
+  instance: object,
+) {
+  for (const name of PLAIN_OBJECT_FIELDS) _interceptReads(instance, name, node.unbox);
+  intercept(instance as never, this.willChange as never);
+  observe(instance as never, this.didChange as never);
+};
 
 export const PlainObjectModel: IAnyModelType = PlainObjectFields;
 

@@ -6,8 +6,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { extendObservable } from 'mobx';
-import { addMiddleware, getParent, IAnyType, types } from 'mobx-state-tree';
+import { _interceptReads, extendObservable, intercept, observe } from 'mobx';
+import {
+  addMiddleware,
+  getParent,
+  getSnapshot,
+  IAnyType,
+  isStateTreeNode,
+  onPatch,
+  types,
+  unprotect,
+} from 'mobx-state-tree';
 
 const PINNED = JSON.parse(fs.readFileSync(path.join(__dirname, '../../../package.json'), 'utf8'))
   .dependencies['mobx-state-tree'] as string;
@@ -95,6 +104,19 @@ describe('the mobx-state-tree internals plain objects rely on', () => {
     );
   });
 
+  it('finds a node through `$treenode`, also when a getter answers it', () => {
+    const node = Child.create({});
+    const reader = Object.create({
+      get $treenode() {
+        return (node as unknown as { $treenode: unknown }).$treenode;
+      },
+    }) as object;
+    expectInternal(
+      isStateTreeNode(reader) && (getSnapshot(reader) as { size: number }).size === 1,
+      'finding a node by its `$treenode`',
+    );
+  });
+
   it("makes an instance through the type's own createNewInstance, given its child nodes", () => {
     const Holder = types.model('Holder', { id: types.identifier, record: types.frozen() });
     let given: unknown;
@@ -107,6 +129,36 @@ describe('the mobx-state-tree internals plain objects rely on', () => {
     const value = { kept: true };
     Holder.create({ id: 'h1', record: value });
     expectInternal(given === value, "`createNewInstance` and the child nodes' `value`");
+  });
+
+  it("finishes an instance through the type's finalizeNewInstance, given the node's unbox", () => {
+    const Holder = types.model('Lean', { id: types.identifier, record: types.frozen() });
+    const internals = Holder as unknown as {
+      finalizeNewInstance(node: { unbox(child: unknown): unknown }, instance: object): void;
+      willChange?: unknown;
+      didChange?: unknown;
+    };
+    expectInternal(
+      typeof internals.willChange === 'function' && typeof internals.didChange === 'function',
+      "a model type's `willChange` and `didChange`",
+    );
+    internals.finalizeNewInstance = function finalize(this: typeof internals, node, instance) {
+      for (const name of ['id', 'record']) _interceptReads(instance, name, node.unbox as never);
+      intercept(instance as never, this.willChange as never);
+      observe(instance as never, this.didChange as never);
+    };
+    const holder = Holder.create({ id: 'h1', record: { size: 1 } });
+    const patches: unknown[] = [];
+    onPatch(holder, (patch) => patches.push(patch));
+    unprotect(holder);
+    holder.record = { size: 2 };
+    expectInternal(
+      holder.id === 'h1' &&
+        (holder.record as { size: number }).size === 2 &&
+        patches.length === 1 &&
+        (getSnapshot(holder).record as { size: number }).size === 2,
+      '`finalizeNewInstance(node, instance)` with `node.unbox` (reads, checked changes, patches)',
+    );
   });
 
   it('applies the reading steps alone, and keeps the type shapes plain objects walk', () => {

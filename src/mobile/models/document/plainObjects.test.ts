@@ -1,4 +1,5 @@
 import { autorun } from 'mobx';
+import { getRoot, getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { isPlainObject } from '@client-core/objects/plainObjects';
@@ -165,6 +166,28 @@ describe('objects read plain until first changed or selected', () => {
       group: (node.parentGroupId as StoredRecord | null)?.id ?? null,
       root: (node.rootParentGroup as StoredRecord).id,
     }).toEqual(nested);
+  });
+
+  it('reads a child record without a node, and gives tree functions one holding its record', () => {
+    const plain = open();
+    const shadow = plain.object(0, 'el12').shadowControls as StoredRecord;
+    expect(isPlainObject(shadow)).toBe(true);
+    expect(shadow.blur).toBe(10);
+    const record = { isShadowOn: true, color: 'rgba(0,0,0,0.3)', blur: 10, X: 4, Y: 4 };
+    expect(JSON.parse(JSON.stringify(shadow))).toEqual(record);
+    expect(isStateTreeNode(shadow)).toBe(true);
+    expect(getSnapshot(shadow)).toEqual(record);
+    expect((getRoot(shadow) as unknown as StoredRecord).invertedY).toBe(-4);
+    // An action on the node the tree functions found runs on the built holder's record.
+    const source = getRoot(plain.object(0, 'el12').source as StoredRecord) as unknown as {
+      ensureUniqId(text: string, prefix: string): string;
+    };
+    expect(source.ensureUniqId('SVGID_1', 'p')).toBe('p_SVGID_1');
+    expect(isPlainObject(plain.object(0, 'el12'))).toBe(false);
+    const saved = objectsOf(plain.harness.savedDocument())[0];
+    expect(saved.find((entry) => entry.id === 'el12')).toEqual(
+      objectsOf(plain.document)[0].find((entry) => entry.id === 'el12'),
+    );
   });
 
   it('reads a video as its node from the start: its views go on reading it after a wait', () => {
