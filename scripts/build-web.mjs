@@ -7,6 +7,7 @@ import path from 'node:path';
 import { subsetFont } from './font-subset.mjs';
 import { exportingHelpersLeftOut } from './page-scripts.mjs';
 import { checkBudget, readWebBuild } from './web-budget.mjs';
+import { deferSharedScripts } from './web-page.mjs';
 import { webBuildEnvironment } from './web-build-env.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -23,6 +24,7 @@ const inputs = [
   'scripts/web-build-env.mjs',
   'scripts/build-web.mjs',
   'scripts/page-scripts.mjs',
+  'scripts/web-page.mjs',
 ];
 
 function hashTree(hash, target) {
@@ -104,6 +106,10 @@ execFileSync(
     },
   },
 );
+
+// What the lazily loaded scripts share comes with the first of them, not with the page.
+const pageFile = path.join(root, 'dist', 'index.html');
+fs.writeFileSync(pageFile, deferSharedScripts(fs.readFileSync(pageFile, 'utf8')));
 
 // The web-view pages' scripts: each page's code bundled with the text editor library, served
 // with the app under pages/.

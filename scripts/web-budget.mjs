@@ -8,10 +8,10 @@ import zlib from 'node:zlib';
 export const BUDGET = {
   /**
    * The scripts the page names, gzipped. The target is 350 KB; the build stays at what the first
-   * screens weigh now (react-native-web, React DOM, Reanimated, Gesture Handler and the login and
-   * root-store code, bench/README.md), so that nothing more creeps in.
+   * screens weigh now (react-native-web, React DOM, React Navigation, MobX, i18next, axios and the
+   * login and root-store code, bench/README.md), so that nothing more creeps in.
    */
-  pageScripts: 665 * 1024,
+  pageScripts: 470 * 1024,
   pageScriptsTarget: 350 * 1024,
   /** The fonts those scripts name (the first screen's faces and icons), gzipped. */
   firstScreenFonts: 150 * 1024,

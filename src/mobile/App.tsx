@@ -10,7 +10,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as WebBrowser from 'expo-web-browser';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isDarkTheme, MOBILE_COLORS } from './components/Common-v2/tokens';
@@ -19,7 +18,10 @@ import { AppStack, preloadDashboard } from './components/navigation/AppStack';
 import { navigationRef } from './components/navigation/linking';
 import { useDeepLinks } from './components/navigation/useDeepLinks';
 import { usePushNotifications } from './utils/notifications/usePushNotifications';
-import { AlertHost, NoInternetNotification, ToastHost } from './components/Common-v2/overlays';
+import { AlertHost } from './components/Common-v2/AlertHost/AlertHost';
+import { GestureRoot } from './components/Common-v2/Motion/GestureRoot';
+import { NoInternetNotification } from './components/Common-v2/NoInternetNotification/NoInternetNotification';
+import { ToastHost } from './components/Common-v2/Toast/ToastHost';
 import { AuthStack } from './components/screens/app/Login/AuthStack';
 import { HAS_TEST_SCREENS, IS_APP_FONT_SCALING_DISABLED, IS_TABLET } from './config/constants';
 import AppStore from './stores/session/appRoot';
@@ -110,7 +112,7 @@ export const App = crashReporting.wrapRoot(
     if (!isLoaded || AppStore.isInitialLoading) return null;
 
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <ToastHost>
           <View style={styles.fill}>
             <AppKeyboardAvoidingView>
@@ -129,7 +131,7 @@ export const App = crashReporting.wrapRoot(
             <NoInternetNotification />
           </View>
         </ToastHost>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }),
 );

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { breltAvatarScreenOptions } from './screenOptions';
 import { withScreenSafeAreaWrapper } from './ScreenSafeAreaView';
-import { Sheet } from '@mobile/components/Common-v2/overlays';
+import { Sheet } from '@mobile/components/Common-v2/Sheet/Sheet';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
 import { setDocumentCodeLoader } from '@mobile/stores/session/appRoot';
 import { deepLinksStore } from '@mobile/stores/session/deepLinksStore';

@@ -10,7 +10,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { GestureTouchableOpacity } from '@mobile/components/Common-v2/Motion/GestureTouchableOpacity';
 
 import { IS_IOS } from '@mobile/config/constants';
 import { t } from '@mobile/utils/i18n';

@@ -2,6 +2,9 @@ import { useEffect } from 'react';
 
 import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 
+// The screens that declare panels carry the frame that draws them, which the browser build's
+// panel host otherwise fetches when a panel first opens (an offline tap could not).
+import './FancyPanelFrame';
 import { IFancyPanelProps } from './types';
 
 /**

@@ -1,10 +1,10 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { MotionView } from '@mobile/components/Common-v2/Motion/MotionView';
 import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 
-import { useKeyboardAnimation } from './useKeyboardAnimation';
+import { useKeyboardShiftStyle } from './useKeyboardShiftStyle';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
 /** Lifts its whole child tree above the on-screen keyboard, so no screen has to avoid it. */
@@ -20,13 +20,12 @@ export function AppKeyboardAvoidingView({ children }: { children?: ReactNode }) 
       keyboardAvoidingStore.setSelectedTextFieldOffset(0);
     },
   });
-  const { animation } = useKeyboardAnimation();
-  const shiftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: animation.value }] }));
+  const shiftStyle = useKeyboardShiftStyle();
 
   return (
-    <Animated.View style={[styles.container, shiftStyle]} testID="app-keyboard-avoiding-view">
+    <MotionView style={[styles.container, shiftStyle]} testID="app-keyboard-avoiding-view">
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -8,15 +8,15 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DEFAULT_HIT_SLOP, IS_MOBILE, IS_TABLET } from '@mobile/config/constants';
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { Divider } from '@mobile/components/Common-v2/Divider';
 import { Icon } from '@mobile/components/Common-v2/Icon';
-import { useKeyboardAnimation } from '@mobile/components/Common-v2/KeyboardShift/useKeyboardAnimation';
+import { useKeyboardShiftStyle } from '@mobile/components/Common-v2/KeyboardShift/useKeyboardShiftStyle';
+import { GestureRoot } from '@mobile/components/Common-v2/Motion/GestureRoot';
+import { MotionView } from '@mobile/components/Common-v2/Motion/MotionView';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
@@ -72,8 +72,7 @@ export function Modal({
   const [isForcingEditing, setIsForcingEditing] = useState(false);
   // Measured from the body: the editable title waits for it.
   const [titleMaxWidth, setTitleMaxWidth] = useState<number | null>(null);
-  const { animation } = useKeyboardAnimation();
-  const shiftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: animation.value }] }));
+  const shiftStyle = useKeyboardShiftStyle();
   const dark = isDarkTheme(theme);
 
   const renderTitle = () => {
@@ -121,10 +120,10 @@ export function Modal({
       testID="modal"
     >
       {/* The modal window is a root of its own: gestures inside it need their own host. */}
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaView style={styles.centred}>
           <Pressable style={styles.overlay} onPress={onClose} testID="modal-overlay" />
-          <Animated.View
+          <MotionView
             style={[
               styles.dialog,
               { backgroundColor: dark ? MOBILE_COLORS.d900 : MOBILE_COLORS.l100 },
@@ -184,9 +183,9 @@ export function Modal({
                 </View>
               </>
             ) : null}
-          </Animated.View>
+          </MotionView>
         </SafeAreaView>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PlatformModal>
   );
 }

@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
+import { MotionView } from '@mobile/components/Common-v2/Motion/MotionView';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
 
-import { useSheetAnimation } from './useSheetAnimation';
+import { useSheetMotion } from './useSheetAnimation';
 
 /** The app-wide bottom sheet; mounted once at the end of each navigation stack. */
 export const Sheet = observer(function Sheet() {
   const { isOpened, isShown, settings } = sheetStore;
-  const { sheetPositionY, sheetLayerOpacity } = useSheetAnimation(isShown, () => {
+  const { layerStyle, sheetStyle } = useSheetMotion(isShown, () => {
     // A sheet shown again, or closed at once, meanwhile has nothing left to finish.
     if (sheetStore.isOpened && !sheetStore.isShown) sheetStore.finishHiding();
   });
@@ -21,25 +21,20 @@ export const Sheet = observer(function Sheet() {
     if (isOpened) sheetStore.show();
   }, [isOpened, settings]);
 
-  const layerStyle = useAnimatedStyle(() => ({ opacity: sheetLayerOpacity.value }));
-  const sheetStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: sheetPositionY.value }],
-  }));
-
   return (
     <View
       style={[styles.wrapper, !isOpened && styles.hidden]}
       pointerEvents="box-none"
       testID="sheet"
     >
-      <Animated.View style={[StyleSheet.absoluteFill, layerStyle]}>
+      <MotionView style={[StyleSheet.absoluteFill, layerStyle]}>
         <Pressable
           style={styles.layer}
           onPressIn={() => sheetStore.hide()}
           testID="sheet-dim-layer"
         />
-      </Animated.View>
-      <Animated.View style={[styles.sheetWrapper, settings.sheetWrapperStyle, sheetStyle]}>
+      </MotionView>
+      <MotionView style={[styles.sheetWrapper, settings.sheetWrapperStyle, sheetStyle]}>
         <View style={[styles.sheet, settings.sheetStyle]}>
           {settings.content ? (
             <View style={[styles.content, settings.contentWrapperStyle]}>{settings.content}</View>
@@ -54,7 +49,7 @@ export const Sheet = observer(function Sheet() {
             />
           ) : null}
         </View>
-      </Animated.View>
+      </MotionView>
     </View>
   );
 });

@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions } from 'react-native';
-import { Easing, SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  Easing,
+  SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 export const SHEET_ANIMATION_DURATION = 250;
@@ -38,4 +44,14 @@ export function useSheetAnimation(
   }, [isShown]);
 
   return { sheetPositionY, sheetLayerOpacity };
+}
+
+/** The dim layer's and the sheet's styles, for `MotionView`s. */
+export function useSheetMotion(isShown: boolean, onHidden: () => void) {
+  const { sheetPositionY, sheetLayerOpacity } = useSheetAnimation(isShown, onHidden);
+  const layerStyle = useAnimatedStyle(() => ({ opacity: sheetLayerOpacity.value }));
+  const sheetStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: sheetPositionY.value }],
+  }));
+  return { layerStyle, sheetStyle };
 }

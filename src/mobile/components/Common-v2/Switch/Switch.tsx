@@ -1,6 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
@@ -13,6 +12,7 @@ import {
   SWITCH_TYPE,
   SwitchType,
 } from './styles';
+import { SwitchHandle } from './SwitchHandle';
 
 export type SwitchProps = {
   value: boolean;
@@ -26,7 +26,7 @@ export type SwitchProps = {
 const noop = () => undefined;
 export const SWITCH_ANIMATION_MS = 200;
 
-/** A pill-shaped on/off toggle; the handle slides on the UI thread. */
+/** A pill-shaped on/off toggle whose handle slides. */
 export const Switch = observer(function Switch({
   value,
   onChange = noop,
@@ -35,20 +35,6 @@ export const Switch = observer(function Switch({
   theme = MobileUiStore.theme,
   testID,
 }: SwitchProps) {
-  const target = value ? ON_VALUE_TRANSLATE_X : 0;
-  const offset = useSharedValue(target);
-  const isFirstDraw = useRef(true);
-
-  useEffect(() => {
-    if (isFirstDraw.current) {
-      isFirstDraw.current = false;
-      return;
-    }
-    offset.value = withTiming(target, { duration: SWITCH_ANIMATION_MS });
-  }, [offset, target]);
-
-  const handleMotion = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-
   return (
     <TouchableOpacity
       testID={testID}
@@ -61,7 +47,11 @@ export const Switch = observer(function Switch({
       }}
       style={getContainerStyle(disabled, theme, value, type)}
     >
-      <Animated.View style={[getHandleStyle(disabled, theme), handleMotion]} />
+      <SwitchHandle
+        x={value ? ON_VALUE_TRANSLATE_X : 0}
+        duration={SWITCH_ANIMATION_MS}
+        style={getHandleStyle(disabled, theme)}
+      />
     </TouchableOpacity>
   );
 });

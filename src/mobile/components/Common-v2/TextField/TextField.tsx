@@ -10,7 +10,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { GestureTouchableOpacity } from '@mobile/components/Common-v2/Motion/GestureTouchableOpacity';
 
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 import { Icon } from '@mobile/components/Common-v2/Icon';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import { Login } from './Login';
-import { Sheet } from '@mobile/components/Common-v2/overlays';
+import { Sheet } from '@mobile/components/Common-v2/Sheet/Sheet';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { withScreenSafeAreaWrapper } from '@mobile/components/navigation/ScreenSafeAreaView';
 import { lazyScreen } from '@mobile/components/navigation/lazyScreen';

@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
+import { MotionView } from '@mobile/components/Common-v2/Motion/MotionView';
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { VerticalGap } from '@mobile/components/Common-v2/StyledText';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
@@ -100,7 +100,7 @@ export const Login = observer(function Login() {
         <View style={styles.screen} testID="login-screen">
           <View style={[styles.column, IS_MOBILE ? styles.phoneColumn : styles.tabletColumn]}>
             <LoginHeader isLoading={isLoading} />
-            <Animated.View style={formStyle}>
+            <MotionView style={formStyle}>
               <Text style={styles.title}>Login</Text>
               <VerticalGap height={12} />
               <LoginInputs
@@ -155,9 +155,9 @@ export const Login = observer(function Login() {
                   handleEmail={handleEmail}
                 />
               </View>
-            </Animated.View>
+            </MotionView>
           </View>
-          <Animated.View style={[styles.signUpLine, formStyle]}>
+          <MotionView style={[styles.signUpLine, formStyle]}>
             <Text style={styles.signUpText}>New to brelt?</Text>
             <BreltButton
               title="Sign up"
@@ -166,7 +166,7 @@ export const Login = observer(function Login() {
               onPress={() => navigation.navigate(AUTH_SCREENS.SIGN_UP)}
               testID="login-sign-up"
             />
-          </Animated.View>
+          </MotionView>
         </View>
       </TouchableWithoutFeedback>
       <ReCaptchaWrapper reCaptcha={reCaptcha} />

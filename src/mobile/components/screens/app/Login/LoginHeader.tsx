@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { MotionView } from '@mobile/components/Common-v2/Motion/MotionView';
 import { LogoBottom, LogoTop } from '@mobile/components/Common-v2/Illustrations';
 
 import { useRotateAnimation, useTransformAnimation } from './loginAnimations';
@@ -11,14 +11,14 @@ export function LoginHeader({ isLoading }: { isLoading: boolean }) {
   const blockStyle = useTransformAnimation(isLoading);
   const turnStyle = useRotateAnimation(isLoading);
   return (
-    <Animated.View style={[styles.block, blockStyle]} testID="login-header">
+    <MotionView style={[styles.block, blockStyle]} testID="login-header">
       <LogoTop width={100} />
       <View style={styles.lower}>
-        <Animated.View style={turnStyle}>
+        <MotionView style={turnStyle}>
           <LogoBottom width={100} />
-        </Animated.View>
+        </MotionView>
       </View>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -4,6 +4,7 @@ import {
   Easing,
   useAnimatedStyle,
   useSharedValue,
+  withDelay,
   withRepeat,
   withSequence,
   withTiming,
@@ -50,4 +51,31 @@ export function useRotateAnimation(isLoading: boolean) {
     }
   }, [isLoading, turn]);
   return useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+}
+
+const DRIFT_PEAK = 20;
+const DRIFT_HALF_CYCLE_MS = 5000;
+
+/**
+ * A login background box's drift along the screen's diagonal, each cycle starting after the box's
+ * delay, for as long as shown. The shift comes before the turn, so it runs along the screen's axes.
+ */
+export function useDriftStyle(box: { delay: number; factor: number }) {
+  const drift = useSharedValue(0);
+  useEffect(() => {
+    drift.value = withRepeat(
+      withSequence(
+        withDelay(box.delay, withTiming(DRIFT_PEAK, { duration: DRIFT_HALF_CYCLE_MS })),
+        withTiming(0, { duration: DRIFT_HALF_CYCLE_MS }),
+      ),
+      -1,
+    );
+  }, [drift, box.delay]);
+  return useAnimatedStyle(() => ({
+    transform: [
+      { translateX: drift.value * box.factor },
+      { translateY: drift.value * box.factor },
+      { rotate: '-45deg' },
+    ],
+  }));
 }

@@ -1,0 +1,2 @@
+// Phones draw the panel frame from the main bundle.
+export { FancyPanelFrame } from './FancyPanelFrame';

@@ -1,0 +1,2 @@
+// The root a tree of gesture handlers needs on phones.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
