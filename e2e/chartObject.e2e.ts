@@ -58,7 +58,8 @@ const OLDER_CHART_CONVERTED: Record<string, unknown> = {
   chartTypes: ['Lines'],
   axes: {
     categoriesAxes: [{ shouldShow: true, color: '#333333', fontSize: 12, title: 'Year' }],
-    valuesAxes: [{ shouldShow: true, fontSize: 12, title: 'Units', minValue: 0, suffix: ' u' }],
+    // A numeric minimum is read as its text.
+    valuesAxes: [{ shouldShow: true, fontSize: 12, title: 'Units', minValue: '0', suffix: ' u' }],
   },
   'values.showValues': [true],
   'values.positions': ['top'],

@@ -12,7 +12,7 @@ export type ChartDependencySource = {
   chartData: readonly (readonly unknown[])[];
   // Records or the chart's sub-model nodes: only their fields are read.
   headings: object;
-  axes: { categoriesAxes?: readonly AnyRecord[]; valuesAxes?: readonly AnyRecord[] };
+  axes: { categoriesAxes?: readonly object[]; valuesAxes?: readonly object[] };
   legend: object;
   values: object;
   appearance: object;

@@ -1,9 +1,8 @@
 /**
  * The chart object's shared layer, built on the object base: the chart's stored properties with
- * its headings, legend, values and appearance models, the converters its records are read
+ * its headings, axes, legend, values and appearance models, the converters its records are read
  * through, its unsaved import state, the plain dotted-path setters, the views that say which
- * version and provider draw it, and its data table's setters and checks. The axes are kept whole
- * as they were stored.
+ * version and provider draw it, and its data table's setters and checks.
  */
 import cloneDeep from 'lodash/cloneDeep';
 import { Instance, isStateTreeNode, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
@@ -15,6 +14,7 @@ import { dropConvertedKeys } from '../utils/keepUnknownKeys';
 import { getSetPropAndSetPropsActions } from '../utils/getSetPropAndSetPropsActions';
 import { uncachedViews } from '../utils/uncachedViews';
 import { BareAppearance } from './BareAppearance';
+import { BareAxes } from './BareAxes';
 import { BareHeadings } from './BareHeadings';
 import { BareLegend } from './BareLegend';
 import { BareValues } from './BareValues';
@@ -31,20 +31,6 @@ import { getChartModelChartDataPayload } from './getChartModelChartDataPayload';
 import { getChartModelFlags } from './getChartModelFlags';
 import { getCommonChartModelViews } from './getCommonChartModelViews';
 import { CHART_TYPES_LIST, ChartType } from './chartTypes';
-
-type AnyRecord = Record<string, unknown>;
-
-/** The stored axes record: its three axis lists and any other key. */
-export type StoredChartAxes = {
-  categoriesAxes?: AnyRecord[];
-  valuesAxes?: AnyRecord[];
-  datesAxes?: AnyRecord[];
-  [key: string]: unknown;
-};
-
-/** A sub-record kept as stored until its model comes. */
-const storedRecord = <T extends AnyRecord = AnyRecord>() =>
-  types.optional(types.frozen<T>(), {} as T);
 
 export { isValidChartCell };
 
@@ -93,7 +79,7 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
       () => cloneDeep(CHART_DEFAULT_VALUES.chartData) as ChartTable,
     ),
     headings: types.optional(BareHeadings, {}),
-    axes: storedRecord<StoredChartAxes>(),
+    axes: types.optional(BareAxes, {}),
     legend: types.optional(BareLegend, {}),
     values: types.optional(BareValues, {}),
     appearance: types.optional(BareAppearance, {}),

@@ -8,7 +8,6 @@ import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';
-import { CHART_DEFAULT_VALUES } from './chartModelPaths';
 import { getAppliedFontSize } from './chartDrawingHelpers';
 import { getChart, getSafeChart } from './chartSubValues';
 import { withPathDefault } from './chartSubModelFields';
@@ -17,45 +16,19 @@ const SUBTITLE_FONT_RATIO = 14;
 const HEIGHT_SHARE_OF_TITLE_MARGIN = 20;
 const MIN_TITLE_MARGIN = 5;
 
-type StoredAxis = { fontSize?: unknown };
-type StoredAxes = {
-  categoriesAxes?: readonly StoredAxis[];
-  valuesAxes?: readonly StoredAxis[];
-  datesAxes?: readonly StoredAxis[];
-};
+/** What the headings read of the chart's axes. */
+type HeadingsAxes = { getFirstYAxis(): { fontSize?: unknown } | undefined };
 
 /** What the headings read of their chart. */
 type HeadingsChart = {
   height: number;
-  axes: StoredAxes;
+  axes: HeadingsAxes;
   isOutdatedSupportingAM4ChartVersion: boolean;
   getMinSize: number;
-  getIsHorizontalChart(type?: string): boolean;
-  getIsConcentricType(type?: string): boolean;
   setProp(path: string, value: unknown): void;
 };
 
 const isSet = (size: unknown) => size !== undefined && size !== null && size !== 0;
-
-/** A stored axis list; a list the record lacks holds one axis at its defaults. */
-const axisList = (list: readonly StoredAxis[] | undefined): readonly StoredAxis[] =>
-  Array.isArray(list) ? list : [{}];
-
-/**
- * The chart's first vertical axis, read from the stored axes record: the category axes then the
- * date axes of a horizontal chart, the category axes of a Concentric chart, else the value axes
- * (also the first value axis of the value-based XY mode, which no horizontal chart takes).
- */
-function firstYAxis(chart: HeadingsChart): StoredAxis | undefined {
-  const axes = chart.axes ?? {};
-  if (chart.getIsHorizontalChart()) {
-    return [...axisList(axes.categoriesAxes), ...axisList(axes.datesAxes)][0];
-  }
-  if (chart.getIsConcentricType()) return axisList(axes.categoriesAxes)[0];
-  return axisList(axes.valuesAxes)[0];
-}
-
-const AXIS_FONT_SIZE_DEFAULT = CHART_DEFAULT_VALUES['axes.valuesAxes.0.fontSize'];
 
 export const HeadingsModel = keepUnknownKeys(
   types.model('HeadingsModel').props({
@@ -74,9 +47,7 @@ export const HeadingsModel = keepUnknownKeys(
     getNearestTitleToDiagramMarginBottom(isAxisCase: boolean): number {
       const chart = getChart<HeadingsChart>(self);
       if (isAxisCase) {
-        const axis = firstYAxis(chart);
-        if (!axis) return 0;
-        const size = axis.fontSize === undefined ? AXIS_FONT_SIZE_DEFAULT : axis.fontSize;
+        const size = chart.axes.getFirstYAxis()?.fontSize;
         return typeof size === 'number' && size ? Math.floor(size / 2) : 0;
       }
       return Math.max(MIN_TITLE_MARGIN, Math.round(chart.height / HEIGHT_SHARE_OF_TITLE_MARGIN));

@@ -35,6 +35,39 @@ export function getNumberFromDirtyString(value: unknown): number {
   return match ? Number(match[0]) : NaN;
 }
 
+/** Whether the dirty-number reading finds a finite number in the cell. */
+export function isFiniteNumberFromDirtyString(value: unknown): boolean {
+  return Number.isFinite(getNumberFromDirtyString(value));
+}
+
+const DATE_SEPARATOR = '[-/.]';
+// A date, optionally followed by a time of day after a blank or a "T".
+const TIME_SUFFIX = '(?:[ T]\\d{1,2}:\\d{2}(?::\\d{2}(?:\\.\\d+)?)?(?:Z|[+-]\\d{2}:?\\d{2})?)?';
+const YEAR_FIRST = new RegExp(`^(\\d{4})(${DATE_SEPARATOR})(\\d{1,2})\\2(\\d{1,2})${TIME_SUFFIX}$`);
+const YEAR_LAST = new RegExp(`^(\\d{1,2})(${DATE_SEPARATOR})(\\d{1,2})\\2(\\d{4})${TIME_SUFFIX}$`);
+
+const isCalendarDay = (year: number, month: number, day: number) => {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+};
+
+/**
+ * Whether a cell is a date the table recognises: year-month-day, or day-month-year and
+ * month-day-year with a four-digit year, the parts joined by "-", "/" or "." (one separator
+ * throughout), a time of day after it allowed. Numbers and other texts are not dates.
+ */
+export function getIsCombinedFormattedDate(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  const text = trimSpacesAndInvisibleSymbolsIfString(value);
+  const yearFirst = YEAR_FIRST.exec(text);
+  if (yearFirst)
+    return isCalendarDay(Number(yearFirst[1]), Number(yearFirst[3]), Number(yearFirst[4]));
+  const yearLast = YEAR_LAST.exec(text);
+  if (!yearLast) return false;
+  const [first, second, year] = [Number(yearLast[1]), Number(yearLast[3]), Number(yearLast[4])];
+  return isCalendarDay(year, second, first) || isCalendarDay(year, first, second);
+}
+
 /** The last row holding a filled cell and the last column holding one in any row; 0 and 0 without. */
 export function getLastMatrixIndexes(table: ReadTable): { row: number; cell: number } {
   let row = 0;

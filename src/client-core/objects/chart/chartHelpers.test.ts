@@ -19,6 +19,7 @@ describe('chartHelpers', () => {
         'getReducedChartTypes',
         'getChartTypeFromReducedChartTypes',
         'createChartObject',
+        'getValueAxisAverageLabelLength',
         'wrapInPrefixAndSuffix',
         'getSubValue',
         'getChartSubValueFactory',

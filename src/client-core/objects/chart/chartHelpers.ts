@@ -1,6 +1,6 @@
 /**
  * The chart functions under one entry (`import * as chartHelpers`), unit by unit. Re-exports stay
- * bound to their modules. The value axis label length joins with the axis label geometry.
+ * bound to their modules.
  */
 export { preparedMetaForChartModel } from './chartTypes';
 export {
@@ -23,6 +23,7 @@ export {
   getReducedChartTypes,
   prepareChartTypes,
 } from './chartTypes';
+export { getValueAxisAverageLabelLength } from './chartAxisLabels';
 export {
   getChart,
   getChartSubValueFactory,

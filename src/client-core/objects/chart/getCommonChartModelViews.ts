@@ -67,6 +67,20 @@ const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
 const isContentCell = (cell: unknown) =>
   cell !== '' && cell !== 0 && cell !== null && cell !== undefined;
 
+const STORED_AXIS_LISTS = ['categoriesAxes', 'valuesAxes', 'datesAxes'] as const;
+
+/**
+ * Every axis in the axes model's order; on a record still being prepared, its stored lists in the
+ * same order, a list it lacks holding one axis at its defaults as the model's would.
+ */
+function axesInOrder(axes: AnyRecord | undefined): AnyRecord[] {
+  if (axes && Array.isArray(axes.allAxes)) return axes.allAxes;
+  return STORED_AXIS_LISTS.flatMap((list) => {
+    const stored = axes?.[list];
+    return Array.isArray(stored) ? stored : [{}];
+  });
+}
+
 function providerRule(reducedChartTypes: string) {
   return CHART_PROVIDER_BY_REDUCED_CHART_TYPES[reducedChartTypes as ReducedChartType];
 }
@@ -135,12 +149,9 @@ export function getCommonChartModelViews(chart: AnyRecord) {
       return Math.round(Math.min(chart.width, chart.height));
     },
     get usedFonts(): string[] {
-      const axes = (chart.axes ?? {}) as AnyRecord;
-      const axisFonts = ['valuesAxes', 'categoriesAxes', 'datesAxes'].flatMap((list) =>
-        (Array.isArray(axes[list]) ? axes[list] : []).map(
-          (axis: AnyRecord) =>
-            axis?.fontFamily ?? CHART_DEFAULT_VALUES['axes.valuesAxes.0.fontFamily'],
-        ),
+      const axisFonts = axesInOrder(chart.axes).map(
+        (axis: AnyRecord) =>
+          axis?.fontFamily ?? CHART_DEFAULT_VALUES['axes.valuesAxes.0.fontFamily'],
       );
       const fonts = [
         stored('headings.subtitleFontFamily'),

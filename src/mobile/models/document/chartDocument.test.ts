@@ -39,7 +39,8 @@ const OWN_VALUES: StoredRecord = {
   y: 80,
   width: 450,
   height: 300,
-  chartTypes: ['VerticalBar', 'Lines'],
+  // With the XY mode asked for (its default's opposite), a Bubble chart keeps its second value axis.
+  chartTypes: ['Bubble'],
   chartData: [
     ['', 'North', 'South'],
     ['2024', 3, '4.5'],
@@ -121,12 +122,18 @@ describe('charts on the open path', () => {
     harness.select(id);
     expect(harness.dragBy(id, 60, 40)).toBe(true);
     const moved = harness.root.selectedSlide!.getObjectById(id) as unknown as StoredRecord;
+    // Read as the canvas draws it: the axes follow the XY mode from then on.
+    expect(moved.axes.allAxes.length).toBeGreaterThan(0);
     const before = document.slides[0].objects.find((object: StoredRecord) => object.id === id);
     expect([moved.x, moved.y]).not.toEqual([before.x, before.y]);
 
     const saved = getSavingForm(harness.root.slideStore as never) as StoredRecord;
     const written = saved.slides[0].objects.find((object: StoredRecord) => object.id === id);
-    expect(missingKeys({ ...before, x: moved.x, y: moved.y }, written)).toEqual([]);
+    const expected = JSON.parse(JSON.stringify(before)) as StoredRecord;
+    // Out of the XY mode a chart holds no second value axis: the one at its defaults leaves it.
+    if (!before.axes.isXYValueBasedMode) expected.axes.valuesAxes.splice(1);
+    expect(missingKeys({ ...expected, x: moved.x, y: moved.y }, written)).toEqual([]);
+    expect(written.axes.valuesAxes).toHaveLength(expected.axes.valuesAxes.length);
     expect(written).not.toHaveProperty('isImportInProcess');
     expect(written).not.toHaveProperty('dataStore');
     // The other chart, never changed, is written as it was read.
@@ -243,7 +250,7 @@ describe('older charts on the open path', () => {
       {
         'axes.categoriesAxes': [{ shouldShow: true, title: 'Sales' }],
         'axes.valuesAxes': [
-          { shouldShow: true, color: '#111111', title: 'Year', maxValue: 90, prefix: '$' },
+          { shouldShow: true, color: '#111111', title: 'Year', maxValue: '90', prefix: '$' },
         ],
         'values.prefixes': ['$'],
       },
@@ -358,11 +365,12 @@ describe('older charts on the open path', () => {
     const read = harness.root.selectedSlide!.getObjectById('el5') as unknown as StoredRecord;
     expect(isPlainObject(read)).toBe(true);
     expect([[...read.chartTypes], read.chartProvider]).toEqual([['HalfOfDonut'], 'amcharts4']);
-    expect([read.values.showCallouts, [...read.values.positions], read.axes]).toEqual([
-      'yes',
-      ['top'],
-      { categoriesAxes: [{ title: 'Year' }], valuesAxes: [{}] },
-    ]);
+    const { axes } = read;
+    expect([read.values.showCallouts, [...read.values.positions]]).toEqual(['yes', ['top']]);
+    expect([
+      axes.categoriesAxes.map((axis: StoredRecord) => axis.title),
+      axes.valuesAxes.length,
+    ]).toEqual([['Year'], 1]);
     const saved = getSavingForm(harness.root.slideStore as never) as StoredRecord;
     expect(JSON.stringify(saved.slides[0].objects[0])).toBe(JSON.stringify(stored));
   });

@@ -83,14 +83,16 @@ describe('the chart model', () => {
     ]);
   });
 
-  it('sets plain values at dotted paths, into sub-models and stored sub-records replaced by copies', () => {
+  it('sets plain values at dotted paths, into sub-models and axis lists, the given records kept', () => {
     const values = { fontSizes: [16], prefixes: ['$'] };
-    const chart = chartOf({ values, axes: { valuesAxes: [{ title: 'A' }, { title: 'B' }] } });
+    // A Bubble chart in the XY mode, which keeps its second value axis.
+    const axes = { isXYValueBasedMode: true, valuesAxes: [{ title: 'A' }, { title: 'B' }] };
+    const chart = chartOf({ chartTypes: ['Bubble'], values, axes });
     chart.setProp('values.fontSizes', [20]);
     chart.setProps({ 'axes.valuesAxes.1.title': 'C', dynamicDataLink: ' ' });
     expect([[...chart.values.fontSizes], [...chart.values.prefixes]]).toEqual([[20], ['$']]);
-    expect(chart.axes.valuesAxes).toEqual([{ title: 'A' }, { title: 'C' }]);
-    expect(values.fontSizes).toEqual([16]);
+    expect(chart.axes.valuesAxes.map((axis) => axis.title)).toEqual(['A', 'C']);
+    expect([values.fontSizes, axes.valuesAxes[1].title]).toEqual([[16], 'B']);
     expect(chart.hasDynamicLink).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 /**
  * The client's chart object (type "chart"): the client object base, the shared chart layer and the
- * wrapper, with the phone's headings, legend, values and appearance models, its two overrides,
+ * wrapper, with the phone's headings, axes, legend, values and appearance models, its two overrides,
  * its cell check and the import of a linked spreadsheet.
  * Its snapshot is the record that is saved and the record its page is handed.
  */
@@ -25,6 +25,7 @@ import { t } from '@mobile/utils/i18n';
 
 import { getMobileDocument } from '../document/markupServices';
 import { ChartAppearance } from './ChartAppearance';
+import { ChartAxes } from './ChartAxes';
 import { ChartHeadings } from './ChartHeadings';
 import { ChartLegend } from './ChartLegend';
 import { ChartValues } from './ChartValues';
@@ -33,8 +34,6 @@ import { nullableObjectReference } from './objectReferences';
 import { WrapperModel } from './WrapperModel';
 
 type AnyRecord = Record<string, unknown>;
-
-export type ChartAxis = AnyRecord;
 
 let scratchSpan: ReturnType<ReturnType<typeof getMobileDocument>['createElement']> | undefined;
 /** The HTML test's element, from the phone's document function. */
@@ -67,6 +66,7 @@ export const MobileChartModel = ChartComposition.props({
   // Declared once more, last: the shared layer brings the base's stored form back.
   parentGroupId: nullableObjectReference(),
   headings: types.optional(ChartHeadings, {}),
+  axes: types.optional(ChartAxes, {}),
   legend: types.optional(ChartLegend, {}),
   values: types.optional(ChartValues, {}),
   appearance: types.optional(ChartAppearance, {}),

@@ -18,12 +18,8 @@ describe('useChartHtml', () => {
       { ...COLUMN_CHART.axes, valuesAxes: [{ title: 'USD' }, COLUMN_CHART.axes.valuesAxes[1]] },
       true,
     ],
-    [
-      'the second values axis',
-      '/axes',
-      { ...COLUMN_CHART.axes, valuesAxes: [COLUMN_CHART.axes.valuesAxes[0], { title: 'Other' }] },
-      false,
-    ],
+    ['the first category axis', '/axes/categoriesAxes/0/angleOfLabel', 45, true],
+    ['the date axis', '/axes/datesAxes/0/title', 'Days', false],
     [
       'a field outside the list',
       '/headings',
