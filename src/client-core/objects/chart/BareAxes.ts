@@ -26,6 +26,7 @@ import {
 } from '@client-core/utils/snapshots';
 
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';
+import { runAsNoEdit } from '../utils/outsideHistory';
 import { uncachedViews } from '../utils/uncachedViews';
 import {
   AxisSide,
@@ -274,13 +275,15 @@ export const AxesModel = keepUnknownKeys(
   .actions((self) => ({
     /** The mode reaction: at once, then whenever the pair changes, until the axes are destroyed. */
     _initReactions() {
+      const pair = (): XYModePair => [self.canUseIsXYValueBasedMode, self.isXYValueBasedMode];
+      // What the lists gain or lose as the axes are read is no edit of the user's: it goes with
+      // the next save and takes no undo step.
+      runAsNoEdit(self, () => self.refreshShouldUseIsXYValueBasedMode(pair()));
       addDisposer(
         self,
-        reaction(
-          (): XYModePair => [self.canUseIsXYValueBasedMode, self.isXYValueBasedMode],
-          (pair) => self.refreshShouldUseIsXYValueBasedMode(pair),
-          { fireImmediately: true, equals: compareShallow },
-        ),
+        reaction(pair, (changed) => self.refreshShouldUseIsXYValueBasedMode(changed), {
+          equals: compareShallow,
+        }),
       );
     },
   }))

@@ -21,6 +21,7 @@ import { isNumeric } from '@client-core/utils/values';
 import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';
+import { runAsNoEdit } from '../utils/outsideHistory';
 import { getSetPropAndSetPropsActions } from '../utils/getSetPropAndSetPropsActions';
 import { uncachedViews } from '../utils/uncachedViews';
 import {
@@ -242,7 +243,9 @@ function axisModel<P extends ModelProperties>(name: string, props: P, kind: Axis
     }))
     .actions((self) => ({
       afterCreate() {
-        self.setFontSizeFromAutoCalculatedIfNeed();
+        // A size filled in as the axis is read is no edit of the user's (see the axes' mode).
+        if (self.fontSize === 0)
+          runAsNoEdit(self, () => self.setFontSizeFromAutoCalculatedIfNeed());
       },
     }));
 }
