@@ -161,6 +161,21 @@ describe('the XY mode', () => {
     expect(chart.axes.categoriesAxes[0].symbolName).toBe('X');
   });
 
+  it('asking for the mode on a chart of numbers and then not adds the second axis and takes it away', () => {
+    const { chart } = openChart({ chartTypes: ['Dots'], chartData: NUMERIC_LINES });
+    expect(chart.axes.valuesAxes).toHaveLength(1);
+    chart.setProp('axes.isXYValueBasedMode', true);
+    expect([chart.axes.shouldUseIsXYValueBasedMode, chart.axes.valuesAxes.length]).toEqual([
+      true,
+      2,
+    ]);
+    chart.setProp('axes.isXYValueBasedMode', false);
+    expect([chart.axes.shouldUseIsXYValueBasedMode, chart.axes.valuesAxes.length]).toEqual([
+      false,
+      1,
+    ]);
+  });
+
   it('a stored second value axis leaves a chart that cannot be in the mode', () => {
     const axes = axesOf({ axes: { valuesAxes: [{}, { title: 'Second', fontSize: 12 }] } });
     expect([axes.shouldUseIsXYValueBasedMode, axes.valuesAxes.length]).toEqual([false, 1]);
