@@ -244,8 +244,8 @@ function axisModel<P extends ModelProperties>(name: string, props: P, kind: Axis
     .actions((self) => ({
       afterCreate() {
         // A size filled in as the axis is read is no edit of the user's (see the axes' mode).
-        if (self.fontSize === 0)
-          runAsNoEdit(self, () => self.setFontSizeFromAutoCalculatedIfNeed());
+        if (self.fontSize !== 0) return;
+        runAsNoEdit(self, () => self.setFontSizeFromAutoCalculatedIfNeed());
       },
     }));
 }

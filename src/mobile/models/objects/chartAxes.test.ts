@@ -561,6 +561,25 @@ describe('the average label length of a value axis', () => {
     if (typedMinimum !== undefined) axis.setProp('minValue', typedMinimum);
     expect(getValueAxisAverageLabelLength(axis)).toBe(expected);
   });
+
+  it('on a Bubble chart measures the data row of its side: row 1 for the vertical axis, 0 for the horizontal', () => {
+    const axes = axesOf({
+      chartTypes: ['Bubble'],
+      // Each stored row a series: read transposed, the rows are the points' x, y values.
+      chartData: [
+        ['', 'P1', 'P2'],
+        ['x', '5', '100000'],
+        ['y', '7', '8'],
+      ],
+      axes: { isXYValueBasedMode: true },
+    });
+    const [vertical, horizontal] = axes.valuesAxes;
+    expect([vertical.isVertical, horizontal.isHorizontal]).toEqual([true, true]);
+    expect([
+      getValueAxisAverageLabelLength(vertical),
+      getValueAxisAverageLabelLength(horizontal),
+    ]).toEqual([4, 1]);
+  });
 });
 
 describe('font sizes of 0, computed as the axes are created', () => {
