@@ -5,7 +5,7 @@ describe('withWidgetDefaultSize', () => {
     [{ type: 'gauge' }, { type: 'gauge', width: 202, height: 202, name: 'Gauge' }],
     [
       { type: 'batteryVertical', width: 50 },
-      { type: 'batteryVertical', width: 50, height: 210, name: 'Battery Vertical' },
+      { type: 'batteryVertical', width: 50, height: 210, name: 'Progress Bar' },
     ],
     [
       { type: 'ribbon', width: 10, height: 20, name: 'Mine' },

@@ -1,4 +1,9 @@
+import type { IAnyModelType } from 'mobx-state-tree';
+
+import { getDefaultValues } from '@client-core/utils/snapshots';
+
 import { OBJ_TYPES } from '../constants/objectTypes';
+import { BareBatteryModel, BareBatteryVerticalModel } from './BareBatteryModel';
 
 export type WidgetSize = { readonly width: number; readonly height: number };
 export type WidgetDefaults = WidgetSize & { readonly name: string };
@@ -6,9 +11,15 @@ export type WidgetDefaults = WidgetSize & { readonly name: string };
 const size = (width: number, height: number, name: string): WidgetDefaults =>
   Object.freeze({ width, height, name });
 
+/** A widget with a schema of its own: the size and name it declares. */
+const declared = (model: IAnyModelType): WidgetDefaults => {
+  const { width, height, name } = getDefaultValues(model) as Record<string, never>;
+  return size(width, height, name);
+};
+
 /**
- * The size (slide units) and name a new data widget takes when its record names none of its own;
- * the widget models take these as their defaults.
+ * The size (slide units) and name a new data widget takes when its record names none of its own:
+ * those its schema declares, or, for a widget without one yet, the ones given here.
  */
 export const WIDGET_DEFAULT_SIZES: Readonly<Record<string, WidgetDefaults>> = Object.freeze({
   [OBJ_TYPES.RADIAL]: size(200, 200, 'Radial'),
@@ -32,7 +43,7 @@ export const WIDGET_DEFAULT_SIZES: Readonly<Record<string, WidgetDefaults>> = Ob
   [OBJ_TYPES.SEMI_CIRCLE]: size(300, 174, 'Semi Circle'),
   [OBJ_TYPES.PROGRESS_BAR_1]: size(300, 43.2, 'Progress Bar'),
   [OBJ_TYPES.PROGRESS_BAR_2]: size(300, 43.2, 'Bubble Progress Bar'),
-  [OBJ_TYPES.BATTERY]: size(210, 33, 'Battery Horizontal'),
+  [OBJ_TYPES.BATTERY]: declared(BareBatteryModel),
   [OBJ_TYPES.PROGRESS_BAR_3]: size(210, 33, 'Progress Bar Fill'),
   [OBJ_TYPES.PROGRESS_BAR_4]: size(65, 300, 'Vertical Progress Bar'),
   [OBJ_TYPES.RIBBON_ARROW]: size(300, 35.445, 'Ribbon Arrow'),
@@ -42,7 +53,7 @@ export const WIDGET_DEFAULT_SIZES: Readonly<Record<string, WidgetDefaults>> = Ob
   [OBJ_TYPES.SAND_WATCH_2]: size(172.6, 323.2, 'Sand Clock Big'),
   [OBJ_TYPES.PROGRESS_BAR_1_VERTICAL]: size(43.2, 300, 'Slider'),
   [OBJ_TYPES.PROGRESS_BAR_2_VERTICAL]: size(43.2, 300, 'Progress Bar Top'),
-  [OBJ_TYPES.BATTERY_VERTICAL]: size(33, 210, 'Battery Vertical'),
+  [OBJ_TYPES.BATTERY_VERTICAL]: declared(BareBatteryVerticalModel),
   [OBJ_TYPES.PROGRESS_BAR_3_VERTICAL]: size(66, 210, 'Progress Bar Fill Vertical'),
   [OBJ_TYPES.PROGRESS_BAR_6_VERTICAL]: size(32, 280, 'Slash Vertical'),
 });

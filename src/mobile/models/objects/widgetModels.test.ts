@@ -1,5 +1,13 @@
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import { isPlainObject, objectModelOf } from '@client-core/objects/plainObjects';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
+import {
+  BareBatteryModel,
+  BareBatteryVerticalModel,
+} from '@client-core/objects/widgets/BareBatteryModel';
+import { missingKeys } from '@client-core/testing/missingKeys';
+
+import batteryFixtures from '../fixtures/widgets/batteries.json';
 
 const place = { x: 0, y: 0, width: 200, height: 200 };
 
@@ -158,4 +166,167 @@ describe('widget models', () => {
     });
     expect(stored()).not.toHaveProperty('icon4Amount');
   });
+});
+
+describe('the batteries', () => {
+  const OWN_FIELDS = [
+    'name',
+    'width',
+    'height',
+    'colorTitles',
+    'colors',
+    'showValue',
+    'paletteIndexes',
+    'proportionLock',
+    'value',
+    'percents',
+    'minValue',
+    'maxValue',
+  ];
+
+  it.each([
+    ['battery', 'MobileBatteryModel', 210, 33, ['#DAE4EA', 'transparent', '#4364CD', '#000000']],
+    [
+      'batteryVertical',
+      'MobileBatteryVerticalModel',
+      33,
+      210,
+      ['#73C6DD', '#73C6DD', '#ffffff', '#000000'],
+    ],
+  ])(
+    'a new %s from its type alone is a %s of its defaults and writes none of its own fields',
+    (type, modelName, width, height, colors) => {
+      const harness = openEditorHarness(fixtureDocument([{ id: 'sl1' }]));
+      const added = harness.root.selectedSlide!.addObject({ object: { type } } as never)!;
+      expect(objectModelOf(added as object).name).toBe(modelName);
+      expect(added).toMatchObject({ name: 'Progress Bar', width, height, value: 25 });
+      expect([...added.colors]).toEqual(colors);
+      const [written] = harness.savedObjects();
+      for (const key of OWN_FIELDS) expect(written).not.toHaveProperty(key);
+      expect(written.type).toBe(type);
+    },
+  );
+
+  it.each(['battery', 'batteryVertical'])(
+    'a stored %s without name or size reads them from its schema and keeps them out',
+    (type) => {
+      const harness = openEditorHarness(
+        fixtureDocument([{ id: 'sl1', objects: [{ id: 'elB1', type, x: 4, y: 5 }] }]),
+      );
+      const plain = harness.root.selectedSlide!.getObjectById('elB1') as unknown as StoredRecord;
+      expect(isPlainObject(plain)).toBe(true);
+      expect([plain.name, plain.width * plain.height, plain.preparingDuration]).toEqual([
+        'Progress Bar',
+        210 * 33,
+        1,
+      ]);
+      plain.updateValue(30);
+      const [written] = harness.savedObjects();
+      expect(written).toMatchObject({ type, value: 30 });
+      for (const key of ['name', 'width', 'height']) expect(written).not.toHaveProperty(key);
+    },
+  );
+
+  it('both shared schemas carry the model name "BareBatteryModel"', () => {
+    expect([BareBatteryModel.name, BareBatteryVerticalModel.name]).toEqual([
+      'BareBatteryModel',
+      'BareBatteryModel',
+    ]);
+  });
+
+  it.each([
+    [
+      'updateMaxValue(-5)',
+      {},
+      (n: Record<string, any>) => n.updateMaxValue(-5),
+      { maxValue: 1, value: 1 },
+    ],
+    [
+      'updateMinValue(40)',
+      {},
+      (n: Record<string, any>) => n.updateMinValue(40),
+      { minValue: 40, value: 40 },
+    ],
+    [
+      'updateValue(150)',
+      {},
+      (n: Record<string, any>) => n.updateValue(150),
+      { value: 150, maxValue: 100 },
+    ],
+    [
+      'updatePercents on 12.5, percents off',
+      { value: 12.5, percents: false },
+      (n: Record<string, any>) => n.updatePercents(),
+      { value: 13, percents: true, minValue: 0, maxValue: 100 },
+    ],
+    [
+      'updatePercents on a stored range of no width',
+      { value: 50, minValue: 50, maxValue: 50, percents: false },
+      (n: Record<string, any>) => n.updatePercents(),
+      { value: 0, percents: true, minValue: 0, maxValue: 100 },
+    ],
+  ])('%s is stored and undone as one step', (_, fields, edit, expected) => {
+    const { harness, node, stored } = widget({ type: 'battery', ...fields });
+    const range = () => {
+      const { value, minValue, maxValue, percents } = node;
+      return { value, minValue, maxValue, percents };
+    };
+    const before = range();
+    edit(node);
+    expect(range()).toMatchObject(expected);
+    // Values equal to their defaults are left out; the rest is stored.
+    const written = stored();
+    for (const [key, value] of Object.entries(range()))
+      expect(written[key] ?? { value: 25, minValue: 0, maxValue: 100, percents: true }[key]).toBe(
+        value,
+      );
+    harness.history.undo();
+    expect(range()).toEqual(before);
+  });
+
+  it('updatePercents from on only turns percents off', () => {
+    const { node, stored } = widget({ type: 'battery', value: 13 });
+    node.updatePercents();
+    expect(stored()).toMatchObject({ value: 13, percents: false });
+    expect(stored()).not.toHaveProperty('minValue');
+    expect(stored()).not.toHaveProperty('maxValue');
+  });
+
+  it.each([
+    ['a non-empty list', ['#111111', '#222222'], ['#111111', '#222222']],
+    ['an empty list', [], undefined],
+  ])(
+    'with colors left out, defaultColor.colors as %s writes colors %j',
+    (_, remembered, colors) => {
+      const { node, stored } = widget({ type: 'battery', defaultColor: { colors: remembered } });
+      node.updateValue(40);
+      expect(stored().colors).toEqual(colors);
+    },
+  );
+
+  it('counts its preparing second in the animation time: 1 with enter 0.5 and exit none', () => {
+    const { node } = widget({
+      type: 'battery',
+      animation: { enter: { type: ['fade'], duration: 0.5 }, exit: { type: ['none'] } },
+    });
+    node.refreshAnimationsTotalDuration();
+    expect(node.totalAnimationTime).toBe(1);
+  });
+
+  it.each(batteryFixtures.objects.map((record) => [record.type, record]))(
+    'a %s in the saved form is read, selected, edited, undone and written back key for key',
+    (_, fixture) => {
+      const record = JSON.parse(JSON.stringify(fixture)) as StoredRecord;
+      const harness = openEditorHarness(fixtureDocument([{ id: 'sl1', objects: [record] }]));
+      const stored = () => harness.savedObjects().find((object) => object.id === fixture.id)!;
+      harness.select(fixture.id);
+      expect(harness.selectedId).toBe(fixture.id);
+      const node = harness.root.selectedSlide!.getObjectById(fixture.id) as unknown as StoredRecord;
+      node.updateValue(33);
+      expect(stored().value).toBe(33);
+      harness.history.undo();
+      expect(missingKeys(fixture, stored())).toEqual([]);
+      expect(stored()).toEqual(fixture);
+    },
+  );
 });

@@ -1,68 +1,47 @@
 /**
- * The data widgets' values and the actions their settings panels call. Drawing, colours and
- * sizes by value belong to the widgets' own models, which extend these.
+ * The client models of the data widgets and the icon array: the object base, the widget's shared
+ * schema where it has one, then the wrapper; and the actions their settings panels call.
  */
-import { IAnyModelType, types } from 'mobx-state-tree';
+import { IAnyModelType, Instance, ModelPropertiesDeclaration, types } from 'mobx-state-tree';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+import {
+  BareBatteryModel,
+  BareBatteryVerticalModel,
+} from '@client-core/objects/widgets/BareBatteryModel';
+import { graphActions, graphProperties } from '@client-core/objects/widgets/graphProperties';
 import {
   WIDGET_DEFAULT_SIZES,
   withWidgetDefaultSize,
 } from '@client-core/objects/widgets/widgetDefaultSizes';
 
 import { MobileObjectModel } from './MobileObjectModel';
+import { WrapperModel } from './WrapperModel';
 
-/** Value and range with the shared actions: limits keep min below max and the value inside. */
-const WidgetRange = types
-  .model('WidgetRange', {
-    value: 25,
-    percents: true,
-    minValue: 0,
-    maxValue: 100,
-  })
-  .actions((self) => ({
-    updateValue(value: number) {
-      self.value = value;
-    },
-    updateMinValue(value: number) {
-      self.minValue = Math.min(value, self.maxValue - 1);
-      if (self.value < self.minValue) self.value = self.minValue;
-    },
-    updateMaxValue(value: number) {
-      self.maxValue = Math.max(value, self.minValue + 1);
-      if (self.value > self.maxValue) self.value = self.maxValue;
-    },
-    updatePercents() {
-      if (self.percents) {
-        self.percents = false;
-        return;
-      }
-      const span = self.maxValue - self.minValue;
-      const share = span === 0 ? 0 : ((self.value - self.minValue) / span) * 100;
-      self.value = Math.floor(share + 0.5);
-      self.maxValue = 100;
-      self.minValue = 0;
-      self.percents = true;
-    },
-  }));
+export { graphActions, graphProperties };
 
-/** A label text the widget may show. */
-const WithText = types
-  .model('WithText', { optionalText: false, textValue: 'Label' })
-  .actions((self) => ({
-    updateTextValue(text: string) {
-      self.textValue = text;
-    },
-    updateShowTextValue() {
-      self.optionalText = !self.optionalText;
-    },
-  }));
+export const Battery = types.compose(
+  'MobileBatteryModel',
+  MobileObjectModel,
+  BareBatteryModel,
+  WrapperModel,
+);
 
-const WithShowValue = types.model('WithShowValue', { showValue: true }).actions((self) => ({
-  updateShowValue() {
-    self.showValue = !self.showValue;
-  },
-}));
+export const BatteryVertical = types.compose(
+  'MobileBatteryVerticalModel',
+  MobileObjectModel,
+  BareBatteryVerticalModel,
+  WrapperModel,
+);
+
+export type BatteryInstance = Instance<typeof Battery>;
+export type BatteryVerticalInstance = Instance<typeof BatteryVertical>;
+
+/** The widgets composed with a shared schema: read and written as the web editor does. */
+const schemaModels: Readonly<Record<string, IAnyModelType>> = {
+  [OBJ_TYPES.BATTERY]: Battery,
+  [OBJ_TYPES.BATTERY_VERTICAL]: BatteryVertical,
+};
 
 export const WIDGET_SETTINGS_TYPES = [
   OBJ_TYPES.RADIAL,
@@ -103,53 +82,47 @@ const WITH_OPTIONAL_TEXT: readonly string[] = [OBJ_TYPES.RIBBON, OBJ_TYPES.RIBBO
 const objectOf = (type: string) =>
   types.model(`${type}Object`, { type: types.optional(types.literal(type), type) });
 
+const LABEL = { optionalText: false, textValue: 'Label' };
+
 /**
  * The model of one of the simple widgets: a value in a range, "Show value" where the type has it,
  * and a label text on the ribbons. Fields a type lacks are absent from its objects.
  */
 function simpleWidget(type: string) {
-  const range = types.compose(MobileObjectModel, WidgetRange, objectOf(type));
-  if (WITH_OPTIONAL_TEXT.includes(type))
-    return types.compose(
-      `${type}Widget`,
-      range,
-      WithShowValue,
-      WithText,
-      types.model({ optionalText: true }),
-    );
-  if (WITHOUT_SHOW_VALUE.includes(type)) return range.named(`${type}Widget`);
-  return types.compose(`${type}Widget`, range, WithShowValue);
+  const fields: ModelPropertiesDeclaration = {
+    ...graphProperties(),
+    ...(WITHOUT_SHOW_VALUE.includes(type) ? {} : { showValue: true }),
+    ...(WITH_OPTIONAL_TEXT.includes(type) ? { ...LABEL, optionalText: true } : {}),
+  };
+  return types.compose(
+    `${type}Widget`,
+    MobileObjectModel,
+    objectOf(type),
+    types.model(fields).actions(graphActions),
+  );
 }
 
 export const simpleWidgetModels = Object.fromEntries(
-  WIDGET_SETTINGS_TYPES.map((type) => [type, simpleWidget(type)]),
+  WIDGET_SETTINGS_TYPES.filter((type) => !(type in schemaModels)).map((type) => [
+    type,
+    simpleWidget(type),
+  ]),
 );
 
-export const GaugeModel = types
-  .compose(
-    'GaugeModel',
-    MobileObjectModel,
-    WidgetRange,
-    WithText,
-    objectOf(OBJ_TYPES.GAUGE),
-    types.model({ value: 45, showStroke: true, flipZones: false }),
-  )
-  .actions((self) => ({
-    toggleShowStroke() {
-      self.showStroke = !self.showStroke;
-    },
-    toggleFlipZones() {
-      self.flipZones = !self.flipZones;
-    },
-  }));
+export const GaugeModel = types.compose(
+  'GaugeModel',
+  MobileObjectModel,
+  objectOf(OBJ_TYPES.GAUGE),
+  types
+    .model({ ...graphProperties(), ...LABEL, value: 45, showStroke: true, flipZones: false })
+    .actions(graphActions),
+);
 
 export const VerticalMeterModel = types.compose(
   'VerticalMeterModel',
   MobileObjectModel,
-  WidgetRange,
-  WithText,
   objectOf(OBJ_TYPES.VERTICAL_METER),
-  types.model({ value: 45 }),
+  types.model({ ...graphProperties(), ...LABEL, value: 45 }).actions(graphActions),
 );
 
 /** The dial's width per digit, from its default 172 for four digits. */
@@ -403,16 +376,20 @@ const settingsModels: Readonly<Record<string, IAnyModelType>> = {
 const withDefaultSize = (model: IAnyModelType): IAnyModelType =>
   model.preProcessSnapshot((snapshot) => withWidgetDefaultSize(snapshot as never) as never);
 
-/** The widget models by stored type. */
-export const widgetModels: Readonly<Record<string, IAnyModelType>> = Object.freeze(
-  Object.fromEntries(
-    [...new Set([...Object.keys(WIDGET_DEFAULT_SIZES), ...Object.keys(settingsModels)])].map(
-      (type) => [
+/**
+ * The widget models by stored type: those with a shared schema as they are (it declares their
+ * size and name), the others reading their type's default size where a record names none.
+ */
+export const widgetModels: Readonly<Record<string, IAnyModelType>> = Object.freeze({
+  ...Object.fromEntries(
+    [...new Set([...Object.keys(WIDGET_DEFAULT_SIZES), ...Object.keys(settingsModels)])]
+      .filter((type) => !(type in schemaModels))
+      .map((type) => [
         type,
         withDefaultSize(
           settingsModels[type] ?? MobileObjectModel.named(`MobileWidgetModel(${type})`),
         ),
-      ],
-    ),
+      ]),
   ),
-);
+  ...schemaModels,
+});
