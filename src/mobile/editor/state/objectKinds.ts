@@ -10,6 +10,8 @@ import { WIDGET_SETTINGS_TYPES } from '@mobile/models/objects/widgetModels';
 /** The content views the canvas draws with, by the name of their component. */
 export type ObjectViewName =
   | 'BackgroundFacade'
+  | 'BatteryVerticalView'
+  | 'BatteryView'
   | 'BrandLogoView'
   | 'Chart'
   | 'CLineView'
@@ -80,6 +82,12 @@ export type ObjectKind = {
   readonly settings?: ObjectSettingsPanelName;
 };
 
+/** The simple widgets drawn by a view of their own so far. */
+const WIDGET_VIEWS: Readonly<Record<string, ObjectViewName>> = {
+  [OBJ_TYPES.BATTERY]: 'BatteryView',
+  [OBJ_TYPES.BATTERY_VERTICAL]: 'BatteryVerticalView',
+};
+
 export const OBJECT_KINDS: readonly ObjectKind[] = [
   { type: OBJ_TYPES.OBJECT_MODEL },
   // Its panel follows its members: see `settingsPanelOf`.
@@ -146,7 +154,7 @@ export const OBJECT_KINDS: readonly ObjectKind[] = [
   // The simple widgets share one panel.
   ...WIDGET_SETTINGS_TYPES.map((type): ObjectKind => ({
     type,
-    view: 'pending',
+    view: WIDGET_VIEWS[type] ?? 'pending',
     settings: 'WidgetSettings',
   })),
 ];

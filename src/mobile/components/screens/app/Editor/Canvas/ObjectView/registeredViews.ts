@@ -5,6 +5,7 @@
 import { OBJECT_KINDS, ObjectViewName } from '@mobile/editor/state/objectKinds';
 
 import { BackgroundFacade } from '../Background/BackgroundFacade';
+import { BatteryVerticalView, BatteryView } from '../Widgets/BatteryView';
 import { Chart } from '../Chart/Chart';
 import { CLineView } from '../CLine/CLineView';
 import { ContainerView } from '../ContainerView/ContainerView';
@@ -37,6 +38,8 @@ import { registerContentView, TypedContentView } from './contentViews';
 
 const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
   BackgroundFacade,
+  BatteryVerticalView,
+  BatteryView,
   BrandLogoView,
   Chart,
   CLineView,
