@@ -27,10 +27,11 @@ const list =
   () => [...entries];
 
 /**
- * The widget's schema before its writing step: `fields` are its own and replace shared ones of
- * the same name (another default value, say).
+ * A widget's schema before its writing step, without the shared value fields (the vertical meter
+ * declares its own): its type key, name, size, colour slots and `fields`, the shared operations
+ * and its preparing time.
  */
-export function widgetSchema<T extends string, P extends ModelPropertiesDeclaration>(
+export function widgetBase<T extends string, P extends ModelPropertiesDeclaration>(
   definition: WidgetDefinition<T>,
   fields: P,
 ) {
@@ -44,7 +45,6 @@ export function widgetSchema<T extends string, P extends ModelPropertiesDeclarat
       colorTitles: types.optional(types.array(types.string), list(definition.colorTitles)),
       colors: types.optional(types.array(types.string), list(definition.colors)),
       paletteIndexes: types.optional(types.array(types.number), list(definition.paletteIndexes)),
-      ...graphProperties(),
       ...fields,
     })
     .views(() => ({
@@ -53,6 +53,17 @@ export function widgetSchema<T extends string, P extends ModelPropertiesDeclarat
       },
     }))
     .actions(graphActions);
+}
+
+/**
+ * A widget's schema before its writing step, with the shared value fields: `fields` are its own
+ * and replace shared ones of the same name (another default value, say).
+ */
+export function widgetSchema<T extends string, P extends ModelPropertiesDeclaration>(
+  definition: WidgetDefinition<T>,
+  fields: P,
+) {
+  return widgetBase(definition, { ...graphProperties(), ...fields });
 }
 
 /**

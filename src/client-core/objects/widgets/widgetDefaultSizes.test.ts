@@ -11,6 +11,11 @@ describe('withWidgetDefaultSize', () => {
       { type: 'ribbon', width: 10, height: 20, name: 'Mine' },
       { type: 'ribbon', width: 10, height: 20, name: 'Mine' },
     ],
+    [{ type: 'semiCircle' }, { type: 'semiCircle', width: 300, height: 174, name: 'Thermoters' }],
+    [
+      { type: 'digitalDial' },
+      { type: 'digitalDial', width: 172, height: 78.25, name: 'Digital Dial' },
+    ],
     [{ type: 'text' }, { type: 'text' }],
   ])('fills only what %j lacks', (record, expected) => {
     expect(withWidgetDefaultSize(record)).toEqual(expected);

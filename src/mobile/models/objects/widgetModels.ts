@@ -2,13 +2,17 @@
  * The client models of the data widgets and the icon array: the object base, the widget's shared
  * schema where it has one, then the wrapper; and the actions their settings panels call.
  */
-import { IAnyModelType, Instance, ModelPropertiesDeclaration, types } from 'mobx-state-tree';
+import { IAnyModelType, IModelType, Instance, ModelProperties, types } from 'mobx-state-tree';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import {
   BareBatteryModel,
   BareBatteryVerticalModel,
 } from '@client-core/objects/widgets/BareBatteryModel';
+import { BareGaugeModel } from '@client-core/objects/widgets/BareGaugeModel';
+import { BareHalfCirclesModel } from '@client-core/objects/widgets/BareHalfCirclesModel';
+import { BareLinearBarModel } from '@client-core/objects/widgets/BareLinearBarModel';
+import * as Bare from '@client-core/objects/widgets/BareProgressModels';
 import { graphActions, graphProperties } from '@client-core/objects/widgets/graphProperties';
 import {
   WIDGET_DEFAULT_SIZES,
@@ -20,29 +24,100 @@ import { WrapperModel } from './WrapperModel';
 
 export { graphActions, graphProperties };
 
-export const Battery = types.compose(
-  'MobileBatteryModel',
-  MobileObjectModel,
-  BareBatteryModel,
-  WrapperModel,
-);
+/** A client widget model: the object base, the widget's shared schema, the wrapper. */
+const client = <P extends ModelProperties, O, C, S>(name: string, schema: IModelType<P, O, C, S>) =>
+  types.compose(name, MobileObjectModel, schema, WrapperModel);
 
-export const BatteryVertical = types.compose(
-  'MobileBatteryVerticalModel',
-  MobileObjectModel,
-  BareBatteryVerticalModel,
-  WrapperModel,
+export const Battery = client('MobileBatteryModel', BareBatteryModel);
+export const BatteryVertical = client('MobileBatteryVerticalModel', BareBatteryVerticalModel);
+export const Led = client('MobileLEDModel', Bare.BareLEDModel);
+export const PieceAPie = client('MobilePieceAPieModel', Bare.BarePieceAPieModel);
+export const ProgressBar1 = client('MobileProgressBar1Model', Bare.BareProgressBar1Model);
+export const ProgressBar1Vertical = client(
+  'MobileProgressBar1VerticalModel',
+  Bare.BareProgressBar1VerticalModel,
 );
+export const ProgressBar2 = client('MobileProgressBar2Model', Bare.BareProgressBar2Model);
+export const ProgressBar2Vertical = client(
+  'MobileProgressBar2VerticalModel',
+  Bare.BareProgressBar2VerticalModel,
+);
+export const ProgressBar3 = client('MobileProgressBar3Model', Bare.BareProgressBar3Model);
+export const ProgressBar3Vertical = client(
+  'MobileProgressBar3VerticalModel',
+  Bare.BareProgressBar3VerticalModel,
+);
+export const ProgressBar4 = client('MobileProgressBar4Model', Bare.BareProgressBar4Model);
+export const ProgressBar5 = client('MobileProgressBar5Model', Bare.BareProgressBar5Model);
+export const ProgressBar6 = client('MobileProgressBar6Model', Bare.BareProgressBar6Model);
+export const ProgressBar6Vertical = client(
+  'MobileProgressBar6VerticalModel',
+  Bare.BareProgressBar6VerticalModel,
+);
+export const Radial = client('MobileRadialModel', Bare.BareRadialModel);
+export const Radial2 = client('MobileRadial2Model', Bare.BareRadial2Model);
+export const RadialCoin = client('MobileRadialCoinModel', Bare.BareRadialCoinModel);
+export const RadialWheel = client('MobileRadialWheelModel', Bare.BareRadialWheelModel);
+export const RadialWheelCompared = client(
+  'MobileRadialWheelComparedModel',
+  Bare.BareRadialWheelComparedModel,
+);
+export const Ribbon = client('MobileRibbonModel', Bare.BareRibbonModel);
+export const RibbonArrow = client('MobileRibbonArrowModel', Bare.BareRibbonArrowModel);
+export const SandWatch = client('MobileSandWatchModel', Bare.BareSandWatchModel);
+export const SandWatch2 = client('MobileSandWatch2Model', Bare.BareSandWatch2Model);
+export const SemiCircle = client('MobileSemiCircleModel', Bare.BareSemiCircleModel);
+export const Thermometer = client('MobileThermometerModel', Bare.BareThermometerModel);
+export const Thermometer2 = client('MobileThermometer2Model', Bare.BareThermometer2Model);
+export const VerticalMeter = client('MobileVerticalMeterModel', Bare.BareVerticalMeterModel);
+export const LinearBar = client('MobileLinearBarModel', BareLinearBarModel);
+export const Gauge = client('MobileGaugeModel', BareGaugeModel);
+export const HalfCircles = client('MobileHalfCirclesModel', BareHalfCirclesModel);
 
 export type BatteryInstance = Instance<typeof Battery>;
 export type BatteryVerticalInstance = Instance<typeof BatteryVertical>;
+export type GaugeInstance = Instance<typeof Gauge>;
+
+/** The progress widget family by type key. */
+export const progressWidgetModels: Readonly<Record<string, IAnyModelType>> = {
+  [OBJ_TYPES.BATTERY]: Battery,
+  [OBJ_TYPES.BATTERY_VERTICAL]: BatteryVertical,
+  [OBJ_TYPES.LED]: Led,
+  [OBJ_TYPES.PIECE_A_PIE]: PieceAPie,
+  [OBJ_TYPES.PROGRESS_BAR_1]: ProgressBar1,
+  [OBJ_TYPES.PROGRESS_BAR_1_VERTICAL]: ProgressBar1Vertical,
+  [OBJ_TYPES.PROGRESS_BAR_2]: ProgressBar2,
+  [OBJ_TYPES.PROGRESS_BAR_2_VERTICAL]: ProgressBar2Vertical,
+  [OBJ_TYPES.PROGRESS_BAR_3]: ProgressBar3,
+  [OBJ_TYPES.PROGRESS_BAR_3_VERTICAL]: ProgressBar3Vertical,
+  [OBJ_TYPES.PROGRESS_BAR_4]: ProgressBar4,
+  [OBJ_TYPES.PROGRESS_BAR_5]: ProgressBar5,
+  [OBJ_TYPES.PROGRESS_BAR_6]: ProgressBar6,
+  [OBJ_TYPES.PROGRESS_BAR_6_VERTICAL]: ProgressBar6Vertical,
+  [OBJ_TYPES.RADIAL]: Radial,
+  [OBJ_TYPES.RADIAL_2]: Radial2,
+  [OBJ_TYPES.RADIAL_COIN]: RadialCoin,
+  [OBJ_TYPES.RADIAL_WHEEL]: RadialWheel,
+  [OBJ_TYPES.RADIAL_WHEEL_COMPARED]: RadialWheelCompared,
+  [OBJ_TYPES.RIBBON]: Ribbon,
+  [OBJ_TYPES.RIBBON_ARROW]: RibbonArrow,
+  [OBJ_TYPES.SAND_WATCH]: SandWatch,
+  [OBJ_TYPES.SAND_WATCH_2]: SandWatch2,
+  [OBJ_TYPES.SEMI_CIRCLE]: SemiCircle,
+  [OBJ_TYPES.THERMOMETER]: Thermometer,
+  [OBJ_TYPES.THERMOMETER_2]: Thermometer2,
+  [OBJ_TYPES.VERTICAL_METER]: VerticalMeter,
+};
 
 /** The widgets composed with a shared schema: read and written as the web editor does. */
 const schemaModels: Readonly<Record<string, IAnyModelType>> = {
-  [OBJ_TYPES.BATTERY]: Battery,
-  [OBJ_TYPES.BATTERY_VERTICAL]: BatteryVertical,
+  ...progressWidgetModels,
+  [OBJ_TYPES.LINEAR_BAR]: LinearBar,
+  [OBJ_TYPES.GAUGE]: Gauge,
+  [OBJ_TYPES.HALF_CIRCLES]: HalfCircles,
 };
 
+/** The family members that share the widget settings panel (the vertical meter has its own). */
 export const WIDGET_SETTINGS_TYPES = [
   OBJ_TYPES.RADIAL,
   OBJ_TYPES.RADIAL_2,
@@ -72,58 +147,8 @@ export const WIDGET_SETTINGS_TYPES = [
   OBJ_TYPES.RIBBON_ARROW,
 ] as const;
 
-const WITHOUT_SHOW_VALUE: readonly string[] = [
-  OBJ_TYPES.SEMI_CIRCLE,
-  OBJ_TYPES.THERMOMETER,
-  OBJ_TYPES.THERMOMETER_2,
-];
-const WITH_OPTIONAL_TEXT: readonly string[] = [OBJ_TYPES.RIBBON, OBJ_TYPES.RIBBON_ARROW];
-
 const objectOf = (type: string) =>
   types.model(`${type}Object`, { type: types.optional(types.literal(type), type) });
-
-const LABEL = { optionalText: false, textValue: 'Label' };
-
-/**
- * The model of one of the simple widgets: a value in a range, "Show value" where the type has it,
- * and a label text on the ribbons. Fields a type lacks are absent from its objects.
- */
-function simpleWidget(type: string) {
-  const fields: ModelPropertiesDeclaration = {
-    ...graphProperties(),
-    ...(WITHOUT_SHOW_VALUE.includes(type) ? {} : { showValue: true }),
-    ...(WITH_OPTIONAL_TEXT.includes(type) ? { ...LABEL, optionalText: true } : {}),
-  };
-  return types.compose(
-    `${type}Widget`,
-    MobileObjectModel,
-    objectOf(type),
-    types.model(fields).actions(graphActions),
-  );
-}
-
-export const simpleWidgetModels = Object.fromEntries(
-  WIDGET_SETTINGS_TYPES.filter((type) => !(type in schemaModels)).map((type) => [
-    type,
-    simpleWidget(type),
-  ]),
-);
-
-export const GaugeModel = types.compose(
-  'GaugeModel',
-  MobileObjectModel,
-  objectOf(OBJ_TYPES.GAUGE),
-  types
-    .model({ ...graphProperties(), ...LABEL, value: 45, showStroke: true, flipZones: false })
-    .actions(graphActions),
-);
-
-export const VerticalMeterModel = types.compose(
-  'VerticalMeterModel',
-  MobileObjectModel,
-  objectOf(OBJ_TYPES.VERTICAL_METER),
-  types.model({ ...graphProperties(), ...LABEL, value: 45 }).actions(graphActions),
-);
 
 /** The dial's width per digit, from its default 172 for four digits. */
 const DIAL_WIDTH_PER_DIGIT = 172 / 4;
@@ -261,58 +286,6 @@ export const CounterModel = types
     },
   }));
 
-export const HalfCirclesModel = types
-  .compose(
-    'HalfCirclesModel',
-    MobileObjectModel,
-    objectOf(OBJ_TYPES.HALF_CIRCLES),
-    types.model({
-      values: types.optional(types.array(types.number), [45, 35, 25]),
-      showedCircles: types.optional(types.array(types.boolean), [true, true, true]),
-    }),
-  )
-  .actions((self) => ({
-    updateValueFor(index: number, value: number) {
-      self.values[index] = value;
-    },
-    toggleVisibilityFor(index: number) {
-      if (index === 1 && self.showedCircles[1] && self.showedCircles[2])
-        self.showedCircles[2] = false;
-      self.showedCircles[index] = !self.showedCircles[index];
-    },
-  }));
-
-export const LinearBarModel = types
-  .compose(
-    'LinearBarModel',
-    MobileObjectModel,
-    objectOf(OBJ_TYPES.LINEAR_BAR),
-    types.model({
-      value: 45,
-      optionalText: true,
-      textValue: 'TEXT',
-      maxValue: 100,
-      roundness: true,
-    }),
-  )
-  .actions((self) => ({
-    updateValue(value: number) {
-      self.value = value;
-    },
-    updateTextValue(text: string) {
-      self.textValue = text;
-    },
-    updateMaxValue(value: number) {
-      self.maxValue = value;
-    },
-    optionalTextToggle() {
-      self.optionalText = !self.optionalText;
-    },
-    roundnessToggle() {
-      self.roundness = !self.roundness;
-    },
-  }));
-
 export type ArraySlot = 1 | 2 | 3;
 const ARRAY_SLOTS: readonly number[] = [1, 2, 3];
 const MAX_ARRAY_AMOUNT = 99;
@@ -360,15 +333,11 @@ export const ArrayWidgetModel = types
     },
   }));
 
+/** The widgets without a shared schema yet. */
 const settingsModels: Readonly<Record<string, IAnyModelType>> = {
-  ...simpleWidgetModels,
-  [OBJ_TYPES.GAUGE]: GaugeModel,
-  [OBJ_TYPES.VERTICAL_METER]: VerticalMeterModel,
   [OBJ_TYPES.DIGITAL_DIAL]: DigitalDialModel,
   [OBJ_TYPES.CLOCK]: ClockModel,
   [OBJ_TYPES.COUNTER]: CounterModel,
-  [OBJ_TYPES.HALF_CIRCLES]: HalfCirclesModel,
-  [OBJ_TYPES.LINEAR_BAR]: LinearBarModel,
   [OBJ_TYPES.ARRAY]: ArrayWidgetModel,
 };
 
