@@ -20,6 +20,7 @@ export type ObjectViewName =
   | 'CustomLineView'
   | 'DeviceFrameView'
   | 'DrawnLine'
+  | 'GaugeView'
   | 'GeoMap'
   | 'GroupView'
   | 'IFrame'
@@ -142,7 +143,7 @@ export const OBJECT_KINDS: readonly ObjectKind[] = [
   { type: OBJ_TYPES.LOADING_BAR, view: 'pending' },
   { type: OBJ_TYPES.RANGE, view: 'pending' },
   { type: OBJ_TYPES.ARRAY, view: 'pending', settings: 'ArraySettings' },
-  { type: OBJ_TYPES.GAUGE, view: 'pending', settings: 'GaugeSettings' },
+  { type: OBJ_TYPES.GAUGE, view: 'GaugeView', settings: 'GaugeSettings' },
   { type: OBJ_TYPES.CLOCK, view: 'pending', settings: 'ClockSettings' },
   { type: OBJ_TYPES.COUNTER, view: 'pending', settings: 'CounterSettings' },
   { type: OBJ_TYPES.DIGITAL_DIAL, view: 'pending', settings: 'DigitalDialSettings' },
