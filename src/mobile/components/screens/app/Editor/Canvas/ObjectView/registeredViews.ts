@@ -5,6 +5,8 @@
 import { OBJECT_KINDS, ObjectViewName } from '@mobile/editor/state/objectKinds';
 
 import { BackgroundFacade } from '../Background/BackgroundFacade';
+import { BatteryVerticalView, BatteryView } from '../Widgets/BatteryView';
+import { GaugeView } from '../Widgets/GaugeView';
 import { Chart } from '../Chart/Chart';
 import { CLineView } from '../CLine/CLineView';
 import { ContainerView } from '../ContainerView/ContainerView';
@@ -37,6 +39,8 @@ import { registerContentView, TypedContentView } from './contentViews';
 
 const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
   BackgroundFacade,
+  BatteryVerticalView,
+  BatteryView,
   BrandLogoView,
   Chart,
   CLineView,
@@ -45,6 +49,7 @@ const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
   CustomLineView,
   DeviceFrameView,
   DrawnLine,
+  GaugeView,
   GeoMap,
   GroupView,
   IFrame,

@@ -7,9 +7,9 @@ import type {
   ClockModel,
   CounterModel,
   DigitalDialModel,
-  HalfCirclesModel,
-  LinearBarModel,
-  VerticalMeterModel,
+  HalfCircles,
+  LinearBar,
+  VerticalMeter,
 } from '@mobile/models/objects/widgetModels';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';
@@ -210,7 +210,7 @@ export const HalfCirclesSettings = observer(function HalfCirclesSettings({
   object,
   theme,
 }: ObjectSettingsProps) {
-  const circles = object as Instance<typeof HalfCirclesModel>;
+  const circles = object as Instance<typeof HalfCircles>;
   return (
     <WidgetPanel testID="half-circles-settings">
       {circles.values.map((value, index) => (
@@ -244,7 +244,7 @@ export const LinearBarSettings = observer(function LinearBarSettings({
   object,
   theme,
 }: ObjectSettingsProps) {
-  const bar = object as Instance<typeof LinearBarModel>;
+  const bar = object as Instance<typeof LinearBar>;
   return (
     <WidgetPanel testID="linear-bar-settings">
       <PercentSliderRow
@@ -279,7 +279,7 @@ export const VerticalMeterSettings = observer(function VerticalMeterSettings({
   object,
   theme,
 }: ObjectSettingsProps) {
-  const meter = object as Instance<typeof VerticalMeterModel>;
+  const meter = object as Instance<typeof VerticalMeter>;
   return (
     <WidgetPanel testID="vertical-meter-settings">
       <PercentSliderRow

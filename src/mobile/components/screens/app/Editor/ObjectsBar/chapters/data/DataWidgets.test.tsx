@@ -74,12 +74,13 @@ describe('DataWidgets', () => {
     const [widget] = objects(h);
     expect(widget).toMatchObject({
       type,
-      width,
-      height,
       x: CENTRE.x - width / 2,
       y: CENTRE.y - height / 2,
       isFirstInitialization: true,
     });
+    // A size equal to the one its schema declares may be left out of the record.
+    const node = h.root.selectedSlide!.getObjectById(widget.id as string)!;
+    expect([node.width, node.height]).toEqual([width, height]);
     expect(h.selectedId).toBe(widget.id);
   });
 
