@@ -47,7 +47,10 @@ export function startTween(
     })
     .onStop(() => group.remove(tween));
   group.add(tween);
-  tween.start(now());
+  const startedAt = now();
+  tween.start(startedAt);
+  // The start's own step, at once: whoever waits for the end does not read the progress of before.
+  tween.update(startedAt);
   if (!isStepping) {
     isStepping = true;
     onNextFrame(step);
