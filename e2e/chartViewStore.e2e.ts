@@ -579,6 +579,47 @@ describe('the base chart view store', () => {
     });
   });
 
+  it('redraws the legend: with the flag only where one was drawn, disposing the old one', async () => {
+    const found = await bench.frame.evaluate(() => {
+      const b = (window as unknown as BenchWindow).viewStoreBench;
+      const legends: any[] = [];
+      return b
+        .bind({
+          onDrawLegend: (store: any) => {
+            const am5 = store.providerParts.am5;
+            const id = b.engine.helpers.getEntityId(store.chartModel, 'chartLegend');
+            legends.push(
+              store.chart.children.push(am5.Label.new(store.root, { id, text: 'Legend' })),
+            );
+          },
+        })
+        .then((bound: any) => {
+          bound.store.redrawLegend({ shouldRedrawOnlyIfExists: true });
+          const withoutLegend = legends.length;
+          bound.store.redrawLegend();
+          const drawn = legends.length;
+          bound.store.redrawLegend({ shouldRedrawOnlyIfExists: true });
+          const found = b.engine.helpers.getEntityById(bound.chartModel, 'chartLegend');
+          const result = {
+            withoutLegend,
+            drawn,
+            redrawn: legends.length,
+            oldDisposed: legends[0].isDisposed(),
+            foundIsNew: found === legends[1],
+          };
+          b.release(bound);
+          return result;
+        });
+    });
+    expect(found).toEqual({
+      withoutLegend: 0,
+      drawn: 1,
+      redrawn: 2,
+      oldDisposed: true,
+      foundIsNew: true,
+    });
+  });
+
   it('formats value texts with the chart formatter', async () => {
     const cases = [
       [

@@ -10,8 +10,9 @@ import type { Frame } from 'playwright-core';
  * - `chartModel({record, settings, flags, failingPart})`: a chart model in a root of its own, given
  *   the page's parts (the getter of `failingPart` fails); `flags` sets the chart model's
  *   `shouldHideOnFirstInitialization` and `isStandAloneRendererView`.
- * - `storeType({interactivePaths, onDraw})`: the test store type; `onDraw(store)` runs after its
- *   drawing, a `throw` from it fails the drawing.
+ * - `storeType({interactivePaths, onDraw, onDrawLegend})`: the test store type; `onDraw(store)`
+ *   runs after its drawing (a `throw` from it fails the drawing), `onDrawLegend(store)` is its
+ *   legend drawing.
  * - `node(chartModel)`: a page element at the top left, above the page's own drawing.
  * - `bind(options)`: a chart model, a store and a node, and the store's `init` there; resolves to
  *   {chartModel, store, node, log} once `init` has, `log` noting each part asked for with whether
@@ -90,7 +91,9 @@ const BENCH_SCRIPT = String.raw`
             self.drawTitles();
             if (options.onDraw) options.onDraw(self);
           },
-          _drawLegend: function () {},
+          _drawLegend: function () {
+            if (options.onDrawLegend) options.onDrawLegend(self);
+          },
           _setInteractiveToChart: self.setInteractiveToChartFactory.apply(
             null, options.interactivePaths || ['children[]']),
         };
@@ -111,6 +114,7 @@ const BENCH_SCRIPT = String.raw`
     var drawn = {};
     var Store = storeType({
       interactivePaths: options.interactivePaths,
+      onDrawLegend: options.onDrawLegend,
       onDraw: function (store) {
         drawn.opacity = store.root.dom.style.opacity;
         drawn.status = model.status;

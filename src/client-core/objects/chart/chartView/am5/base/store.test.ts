@@ -113,4 +113,20 @@ describe('the base chart view store', () => {
     stop();
     expect(lines).toEqual([]);
   });
+
+  it('switches interaction once per change, and a family without its own switch logs each time', () => {
+    const { lines, stop } = devLogLines();
+    const store = XYFamily.create();
+    store.enableInteractive();
+    store.enableInteractive();
+    expect(store.isInteractiveEnabled).toBe(true);
+    store.disableInteractive();
+    store.disableInteractive();
+    stop();
+    expect(store.isInteractiveEnabled).toBe(false);
+    expect(lines).toEqual([
+      ['@baseAm5ChartViewStore::You need to implement "_setInteractiveToChart" method!'],
+      ['@baseAm5ChartViewStore::You need to implement "_setInteractiveToChart" method!'],
+    ]);
+  });
 });
