@@ -254,7 +254,8 @@ export const BaseAm5ChartViewStore = types
           self.cancelAnimationsTweens();
         },
       });
-      self.setProp('animationsTweens', [tween]);
+      // A tween without length has already ended.
+      self.setProp('animationsTweens', tween.isPlaying() ? [tween] : []);
       return self.animationsTweens;
     },
   }))
