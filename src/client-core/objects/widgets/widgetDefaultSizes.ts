@@ -4,6 +4,8 @@ import { getDefaultValues } from '@client-core/utils/snapshots';
 
 import { OBJ_TYPES } from '../constants/objectTypes';
 import { BareBatteryModel, BareBatteryVerticalModel } from './BareBatteryModel';
+import { BareCounterModel } from './BareCounterModel';
+import { BareDigitalDialModel } from './BareDigitalDialModel';
 import { BareGaugeModel } from './BareGaugeModel';
 import { BareHalfCirclesModel } from './BareHalfCirclesModel';
 import { BareLinearBarModel } from './BareLinearBarModel';
@@ -33,10 +35,10 @@ export const WIDGET_DEFAULT_SIZES: Readonly<Record<string, WidgetDefaults>> = Ob
   [OBJ_TYPES.RIBBON]: declared(Bare.BareRibbonModel),
   [OBJ_TYPES.HALF_CIRCLES]: declared(BareHalfCirclesModel),
   [OBJ_TYPES.CLOCK]: size(200, 200, 'Clock'),
-  [OBJ_TYPES.COUNTER]: size(200, 200, 'Counter'),
+  [OBJ_TYPES.COUNTER]: declared(BareCounterModel),
   [OBJ_TYPES.GAUGE]: declared(BareGaugeModel),
   [OBJ_TYPES.LINEAR_BAR]: declared(BareLinearBarModel),
-  [OBJ_TYPES.DIGITAL_DIAL]: size(172, 78.25, 'Digital Dial'),
+  [OBJ_TYPES.DIGITAL_DIAL]: declared(BareDigitalDialModel),
   [OBJ_TYPES.LED]: declared(Bare.BareLEDModel),
   [OBJ_TYPES.VERTICAL_METER]: declared(Bare.BareVerticalMeterModel),
   [OBJ_TYPES.THERMOMETER]: declared(Bare.BareThermometerModel),

@@ -19,8 +19,10 @@ export type ObjectViewName =
   | 'CLineView'
   | 'ComputedRatioImageView'
   | 'ContainerView'
+  | 'CounterView'
   | 'CustomLineView'
   | 'DeviceFrameView'
+  | 'DigitalDialView'
   | 'DrawnLine'
   | 'GaugeView'
   | 'GeoMap'
@@ -147,8 +149,8 @@ export const OBJECT_KINDS: readonly ObjectKind[] = [
   { type: OBJ_TYPES.ARRAY, view: 'pending', settings: 'ArraySettings' },
   { type: OBJ_TYPES.GAUGE, view: 'GaugeView', settings: 'GaugeSettings' },
   { type: OBJ_TYPES.CLOCK, view: 'pending', settings: 'ClockSettings' },
-  { type: OBJ_TYPES.COUNTER, view: 'pending', settings: 'CounterSettings' },
-  { type: OBJ_TYPES.DIGITAL_DIAL, view: 'pending', settings: 'DigitalDialSettings' },
+  { type: OBJ_TYPES.COUNTER, view: 'CounterView', settings: 'CounterSettings' },
+  { type: OBJ_TYPES.DIGITAL_DIAL, view: 'DigitalDialView', settings: 'DigitalDialSettings' },
   { type: OBJ_TYPES.HALF_CIRCLES, view: 'pending', settings: 'HalfCirclesSettings' },
   { type: OBJ_TYPES.LINEAR_BAR, view: 'pending', settings: 'LinearBarSettings' },
   { type: OBJ_TYPES.VERTICAL_METER, view: 'pending', settings: 'VerticalMeterSettings' },

@@ -110,22 +110,6 @@ describe('widget models', () => {
   });
 
   it.each([
-    [1, 0, 9],
-    [5, 10000, 99999],
-    [15, 1e14, 999999999999999],
-  ])(
-    'a dial of %d digits has max of that many nines and a value of that many digits',
-    (n, low, max) => {
-      const { node } = widget({ type: 'digitalDial' });
-      node.updateNumberOfDigits(n, () => 0.999999);
-      expect(node.maxValue).toBe(max);
-      expect(node.value).toBeGreaterThanOrEqual(low);
-      expect(node.value).toBeLessThanOrEqual(max);
-      expect(node.width).toBeCloseTo(43 * n);
-    },
-  );
-
-  it.each([
     ['setHours', 13, { hours: 1, selectedPeriod: 'PM' }],
     ['setHours', 0, { hours: 12, selectedPeriod: 'PM' }],
     ['setHours', 25, { hours: 1, selectedPeriod: 'AM' }],

@@ -9,6 +9,11 @@ import {
   BareBatteryModel,
   BareBatteryVerticalModel,
 } from '@client-core/objects/widgets/BareBatteryModel';
+import { BareCounterModel } from '@client-core/objects/widgets/BareCounterModel';
+import {
+  BareDigitalDialModel,
+  RandomSource,
+} from '@client-core/objects/widgets/BareDigitalDialModel';
 import { BareGaugeModel } from '@client-core/objects/widgets/BareGaugeModel';
 import { BareHalfCirclesModel } from '@client-core/objects/widgets/BareHalfCirclesModel';
 import { BareLinearBarModel } from '@client-core/objects/widgets/BareLinearBarModel';
@@ -74,12 +79,24 @@ export const VerticalMeter = client('MobileVerticalMeterModel', Bare.BareVertica
 export const LinearBar = client('MobileLinearBarModel', BareLinearBarModel);
 export const Gauge = client('MobileGaugeModel', BareGaugeModel);
 export const HalfCircles = client('MobileHalfCirclesModel', BareHalfCirclesModel);
+/** The dial draws its value as one random decimal digit per nine, joined: 0 to the nines. */
+export const DigitalDial = client('MobileDigitalDialModel', BareDigitalDialModel).actions(
+  (self) => ({
+    calculateValue(nines: string, random: RandomSource = Math.random) {
+      const digits = Array.from(nines, () => Math.floor(random() * 10));
+      self.value = Number(digits.join(''));
+    },
+  }),
+);
+export const Counter = client('MobileCounterModel', BareCounterModel);
 
 export { WIDGET_SETTINGS_TYPES };
 
 export type BatteryInstance = Instance<typeof Battery>;
 export type BatteryVerticalInstance = Instance<typeof BatteryVertical>;
 export type GaugeInstance = Instance<typeof Gauge>;
+export type DigitalDialInstance = Instance<typeof DigitalDial>;
+export type CounterInstance = Instance<typeof Counter>;
 
 /** The progress widget family by type key. */
 export const progressWidgetModels: Readonly<Record<string, IAnyModelType>> = {
@@ -118,33 +135,12 @@ const schemaModels: Readonly<Record<string, IAnyModelType>> = {
   [OBJ_TYPES.LINEAR_BAR]: LinearBar,
   [OBJ_TYPES.GAUGE]: Gauge,
   [OBJ_TYPES.HALF_CIRCLES]: HalfCircles,
+  [OBJ_TYPES.DIGITAL_DIAL]: DigitalDial,
+  [OBJ_TYPES.COUNTER]: Counter,
 };
 
 const objectOf = (type: string) =>
   types.model(`${type}Object`, { type: types.optional(types.literal(type), type) });
-
-/** The dial's width per digit, from its default 172 for four digits. */
-const DIAL_WIDTH_PER_DIGIT = 172 / 4;
-
-export const DigitalDialModel = types
-  .compose(
-    'DigitalDialModel',
-    MobileObjectModel,
-    objectOf(OBJ_TYPES.DIGITAL_DIAL),
-    types.model({ value: 1000, maxValue: 9999, numberOfDigits: 4 }),
-  )
-  .actions((self) => ({
-    updateValue(value: number) {
-      self.value = value;
-    },
-    updateNumberOfDigits(count: number, random: () => number = Math.random) {
-      self.numberOfDigits = count;
-      (self as unknown as { width: number }).width = DIAL_WIDTH_PER_DIGIT * count;
-      self.maxValue = 10 ** count - 1;
-      const lowest = count > 1 ? 10 ** (count - 1) : 0;
-      self.value = lowest + Math.floor(random() * (self.maxValue - lowest + 1));
-    },
-  }));
 
 type Period = 'AM' | 'PM';
 const otherPeriod = (period: Period): Period => (period === 'AM' ? 'PM' : 'AM');
@@ -223,42 +219,6 @@ export const ClockModel = types
     };
   });
 
-type CounterFormat = 'Seconds' | 'Minutes' | 'Hours';
-
-export const CounterModel = types
-  .compose(
-    'CounterModel',
-    MobileObjectModel,
-    objectOf(OBJ_TYPES.COUNTER),
-    types.model({
-      style: 1,
-      time: 60,
-      range: 75,
-      format: types.optional(
-        types.enumeration<CounterFormat>(['Seconds', 'Minutes', 'Hours']),
-        'Seconds',
-      ),
-      countDown: true,
-    }),
-  )
-  .actions((self) => ({
-    setStyle(style: number) {
-      self.style = style;
-    },
-    updateTimeValue(value: number) {
-      self.time = value;
-    },
-    updateRangeValue(value: number) {
-      self.range = value;
-    },
-    setFormat(format: CounterFormat) {
-      self.format = format;
-    },
-    countDownToggle() {
-      self.countDown = !self.countDown;
-    },
-  }));
-
 export type ArraySlot = 1 | 2 | 3;
 const ARRAY_SLOTS: readonly number[] = [1, 2, 3];
 const MAX_ARRAY_AMOUNT = 99;
@@ -308,9 +268,7 @@ export const ArrayWidgetModel = types
 
 /** The widgets without a shared schema yet. */
 const settingsModels: Readonly<Record<string, IAnyModelType>> = {
-  [OBJ_TYPES.DIGITAL_DIAL]: DigitalDialModel,
   [OBJ_TYPES.CLOCK]: ClockModel,
-  [OBJ_TYPES.COUNTER]: CounterModel,
   [OBJ_TYPES.ARRAY]: ArrayWidgetModel,
 };
 

@@ -7,6 +7,8 @@ import { OBJECT_KINDS, ObjectViewName } from '@mobile/editor/state/objectKinds';
 import { BackgroundFacade } from '../Background/BackgroundFacade';
 import { BatteryVerticalView, BatteryView } from '../Widgets/BatteryView';
 import { GaugeView } from '../Widgets/GaugeView';
+import { CounterView } from '../Widgets/CounterView';
+import { DigitalDialView } from '../Widgets/DigitalDialView';
 import { Chart } from '../Chart/Chart';
 import { CLineView } from '../CLine/CLineView';
 import { ContainerView } from '../ContainerView/ContainerView';
@@ -46,8 +48,10 @@ const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
   CLineView,
   ComputedRatioImageView,
   ContainerView,
+  CounterView,
   CustomLineView,
   DeviceFrameView,
+  DigitalDialView,
   DrawnLine,
   GaugeView,
   GeoMap,

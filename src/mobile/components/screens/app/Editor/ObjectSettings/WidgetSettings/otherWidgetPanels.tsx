@@ -3,10 +3,11 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import type { Instance } from 'mobx-state-tree';
 
+import type { CounterStyle } from '@client-core/objects/widgets/BareCounterModel';
 import type {
   ClockModel,
-  CounterModel,
-  DigitalDialModel,
+  Counter,
+  DigitalDial,
   HalfCircles,
   LinearBar,
   VerticalMeter,
@@ -116,7 +117,7 @@ export const CounterSettings = observer(function CounterSettings({
   object,
   theme,
 }: ObjectSettingsProps) {
-  const counter = object as Instance<typeof CounterModel>;
+  const counter = object as Instance<typeof Counter>;
   return (
     <WidgetPanel testID="counter-settings">
       <SelectRow
@@ -125,7 +126,7 @@ export const CounterSettings = observer(function CounterSettings({
         label="Style"
         options={COUNTER_STYLES}
         value={counter.style}
-        onChange={(v) => counter.setStyle(Number(v))}
+        onChange={(v) => counter.setStyle(Number(v) as CounterStyle)}
       />
       <PercentSliderRow
         testID="counter-time"
@@ -179,7 +180,7 @@ export const DigitalDialSettings = observer(function DigitalDialSettings({
   object,
   theme,
 }: ObjectSettingsProps) {
-  const dial = object as Instance<typeof DigitalDialModel>;
+  const dial = object as Instance<typeof DigitalDial>;
   const digits = digitOptions(dial.numberOfDigits);
   return (
     <WidgetPanel testID="digital-dial-settings">
