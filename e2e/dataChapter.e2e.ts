@@ -140,6 +140,27 @@ describe.each([
     expect(clock.y).toBeCloseTo(centre.y - 100, 0);
   });
 
+  it('adds a battery stored as its type with no name, size or value of its own', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const projectId = await openProject(session, DATA_CHAPTER_PROJECT_TITLE);
+
+    await press(page, 'objects-bar-item-DATA');
+    await press(page, 'objects-bar-category-DATA_WIDGETS');
+    await press(page, 'data-widget-progressbar-3');
+
+    const battery = () => storedObjects(session, projectId).find(({ type }) => type === 'battery');
+    await until(() => battery() !== undefined, 'the battery saved', page);
+    const stored = battery() as unknown as Record<string, unknown>;
+    for (const key of ['name', 'width', 'height', 'value', 'minValue', 'maxValue', 'colors'])
+      expect(stored).not.toHaveProperty(key);
+    // Drawn at its default size, 210 by 33, the slide's units.
+    const slide = await boxOf(page, 'slide-sl66');
+    const drawing = await boxOf(page, `battery-${stored.id as string}`);
+    expect(drawing.width / (slide.width / 1600)).toBeCloseTo(210, 0);
+    await session.screenshot(`data-chapter-battery-${size}`);
+  });
+
   it('heads the chart groups in order and adds a Bubble chart of the newest version', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;

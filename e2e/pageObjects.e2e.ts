@@ -50,12 +50,15 @@ describe('objects drawn by pages', () => {
 
       // Table: the theme's header, the red sample cell, cell texts drawn as text, no handlers.
       const table = pageOf(page, `table-page-${IDS.table}`);
-      await table.locator('.cell').nth(7).waitFor({ state: 'attached' });
-      const header = table.locator('.cell').first();
+      // Seven cells: the last row is one cell across both columns.
+      await table.locator('.grid-table-cell').nth(6).waitFor({ state: 'attached' });
+      const header = table.locator('.grid-table-cell').first();
       expect(await header.evaluate((cell) => getComputedStyle(cell).backgroundColor)).toBe(
         'rgb(64, 160, 247)',
       );
-      expect(await table.locator('.cell').nth(4).textContent()).toBe(`It's "quoted" \\ </script>`);
+      expect(await table.locator('.grid-table-cell').nth(4).textContent()).toBe(
+        `It's "quoted" \\ </script>`,
+      );
       expect(await table.locator('img').first().getAttribute('onerror')).toBeNull();
       // The sample cell: row 1 (60 to 120 of 240), column 0 (0 to 250 of 500).
       const [red] = await waitForColours(

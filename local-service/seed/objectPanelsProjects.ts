@@ -20,7 +20,8 @@ export const OBJECT_PANEL_IDS = Object.freeze({
   connector: 'el6812',
 });
 const ids = OBJECT_PANEL_IDS;
-const GROUPED_LINES = ['el6806', 'el6807', 'el6808'];
+/** The members of the lines group, in its order. */
+export const GROUPED_LINE_IDS = ['el6806', 'el6807', 'el6808'];
 
 const library = (name: string, width: number, height: number) => ({
   name,
@@ -86,7 +87,7 @@ export const objectPanelsSeedProjects: SeedProject[] = [
               y: 560,
               width: 400,
               height: 110,
-              group: GROUPED_LINES,
+              group: GROUPED_LINE_IDS,
             },
           ],
           objects: [
@@ -115,7 +116,7 @@ export const objectPanelsSeedProjects: SeedProject[] = [
               colors: ['#43a047'],
               source: library('Shape-1', 100, 100),
             },
-            ...GROUPED_LINES.map((id, index) =>
+            ...GROUPED_LINE_IDS.map((id, index) =>
               line(id, 560 + index * 45, index === 2 ? 6 : 4, { parentGroupId: ids.lineGroup }),
             ),
             {

@@ -1,9 +1,10 @@
 /**
- * The project of objects drawn by pages: a table, a chart (in the web editor's current form, with
- * keys the chart model does not declare), a PDF, an embed and the 3D objects, with the files they
- * read: on the asset base a 3D drawing with "Color" ids and its mask, an animation video with its
- * poster, a drawing that answers 404 and one that answers 403; on the user-files base the PDF.
- * Beside it, a project holding one chart in an older form, which the chart model converts.
+ * The project of objects drawn by pages: a table (its last row one cell across both columns), a
+ * chart (in the web editor's current form, with keys the chart model does not declare), a PDF, an
+ * embed and the 3D objects, with the files they read: on the asset base a 3D drawing with "Color"
+ * ids and its mask, an animation video with its poster, a drawing that answers 404 and one that
+ * answers 403; on the user-files base the PDF. Beside it, a project holding one chart in an older
+ * form, which the chart model converts.
  */
 import { drawPng } from '../png';
 import type { SeedProject } from './projects';
@@ -22,6 +23,8 @@ export const PAGE_OBJECT_IDS = {
 
 /** The red of the table's sample cell. */
 export const TABLE_SAMPLE_RED = '#ff0000';
+/** The green of the table's last row, one cell spanning both columns. */
+export const TABLE_SPAN_GREEN = '#00a651';
 
 /** Files below the asset base's "three-d-graphics/" folder. */
 export const THREE_D_GRAPHIC_FILES: Readonly<Record<string, string>> = Object.freeze({
@@ -106,7 +109,11 @@ export function pageObjects(): Record<string, unknown>[] {
           cell('It&#39;s <b>"quoted"</b> \\ &lt;/script&gt;'),
           cell('<img src="x.png" onerror="alert(1)">7'),
         ],
-        [cell('Total'), cell('19', { fontBold: true })],
+        // The span covers the second cell, which is kept and not drawn.
+        [
+          cell('Total', { colspan: 2, backgroundColor: TABLE_SPAN_GREEN }),
+          cell('19', { fontBold: true }),
+        ],
       ],
     },
     {

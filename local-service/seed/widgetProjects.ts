@@ -1,7 +1,7 @@
 /**
- * The project the data widgets' and the icon array's settings are tried on: one slide with a
- * clock, a counter, a digital dial, a gauge, half circles, a linear bar, a vertical meter, a
- * ribbon, a thermometer and an icon array. Opened by its title.
+ * The project the data widgets' and the icon array's settings and drawings are tried on: one
+ * slide with a clock, a counter, a digital dial, a gauge, half circles, a linear bar, a vertical
+ * meter, a ribbon, a thermometer, an icon array and two batteries. Opened by its title.
  */
 import type { SeedProject } from './projects';
 
@@ -18,6 +18,8 @@ export const WIDGET_IDS = Object.freeze({
   ribbon: 'el6708',
   thermometer: 'el6709',
   array: 'el6710',
+  battery: 'el6711',
+  batteryVertical: 'el6712',
 });
 const ids = WIDGET_IDS;
 
@@ -68,6 +70,30 @@ export const widgetSeedProjects: SeedProject[] = [
             widget(ids.verticalMeter, 'verticalMeter', 'Vertical Meter', 40, 240, 100, 420),
             widget(ids.ribbon, 'ribbon', 'Ribbon', 1200, 60, 300, 23.167),
             widget(ids.thermometer, 'thermometer', 'Thermometer', 200, 260, 100, 320),
+            // As the web editor writes them: no name or value equal to its default, the colours
+            // a theme left next to the ones it replaced.
+            {
+              id: ids.battery,
+              type: 'battery',
+              x: 1100,
+              y: 620,
+              width: 420,
+              height: 66,
+              value: 50,
+              colors: ['#DAE4EA', 'transparent', '#4364CD', '#000000'],
+              defaultColor: { colors: ['#DAE4EA', 'transparent', '#4364CD', '#000000'] },
+            },
+            {
+              id: ids.batteryVertical,
+              type: 'batteryVertical',
+              x: 380,
+              y: 240,
+              width: 66,
+              height: 420,
+              value: 80,
+              colors: ['#73C6DD', '#73C6DD', '#E5533D', '#000000'],
+              defaultColor: { colors: ['#73C6DD', '#73C6DD', '#ffffff', '#000000'] },
+            },
           ],
         },
       ],

@@ -1,146 +1,175 @@
 /**
- * The table page: the table's grid laid out row by row and painted with its theme. The data enters
- * the drawing script as JSON texts; each cell's text is cleaned to the text formats first, since
- * the page inserts it as HTML.
+ * The table page: a grid of the table's columns by its rows, one box per drawn cell. The app
+ * computes each cell's box and content styles and class names (the table cell styles) and hands
+ * them in the page's data; a spanning cell takes its area and the cells under it are not drawn.
+ * The data enters the drawing script as a JSON text; each cell's text is cleaned to the text
+ * formats first, since the page inserts it as HTML.
  */
-import { jsonTextLiteral } from '../common/scriptData';
+import {
+  CellStyle,
+  getGridCellContentStyle,
+  gridCellViewClassName,
+  gridCellViewStyle,
+  StyledCell,
+  StyledTable,
+} from '@client-core/objects/table/tableCellStyles';
+import type { TableStores } from '@client-core/objects/table/tableStores';
+import {
+  SUPERSCRIPT_NUMBERS_FONT,
+  SUPERSCRIPT_NUMBERS_RANGE,
+} from '@client-core/objects/text/superscriptFontFix';
+
+import { jsonTextLiteral, scriptJson } from '../common/scriptData';
 import { cleanRichText } from '../textEditor/cleanRichText';
 import { tableThemeData } from './tableThemes';
 
-export type TableCellData = {
+/** A cell as the page's builder reads it. */
+export type TablePageCellSource = StyledCell & { readonly text: string };
+
+export type TablePageObject = StyledTable & {
+  /** The rows of stored places, only counted here: the cells are read through `getCell`. */
+  readonly grid: readonly ({ readonly length: number } | null | undefined)[];
+  getCell(rowIndex: number, colIndex: number): TablePageCellSource | null;
+  readonly columns: readonly (number | string)[];
+  readonly rows: readonly (number | string)[];
+  readonly font: { readonly name: string };
+  readonly theme: string;
+};
+
+/** One drawn cell: its place (from 1), cleaned text, class names and styles. */
+export type TablePageCell = {
+  row: number;
+  col: number;
   text: string;
-  headerMode: boolean;
-  backgroundColor: string;
-  fontSize: number;
-  textAlign: string;
-  fontBold: boolean;
-  fontUnderline: boolean;
-  fontFamily: string;
-  verticalAlign: string;
-  borderStyles: readonly string[];
-  borderColors: readonly string[];
+  className: string;
+  viewStyle: CellStyle;
+  contentStyle: CellStyle;
 };
 
-export type TablePageObject = {
-  grid: readonly (readonly (TableCellData | null | undefined)[] | null | undefined)[];
-  columns: readonly (number | string)[];
-  rows: readonly (number | string)[];
+export type TablePageData = {
+  columns: number[];
+  rows: number[];
   font: { name: string };
-  theme: string;
+  cells: TablePageCell[];
 };
 
-const cleanCell = (cell: TableCellData | null | undefined) =>
-  cell
-    ? {
-        text: cleanRichText(cell.text ?? ''),
-        headerMode: !!cell.headerMode,
-        backgroundColor: cell.backgroundColor ?? '',
-        fontSize: Number(cell.fontSize) || 0,
-        textAlign: cell.textAlign ?? '',
-        fontBold: !!cell.fontBold,
-        fontUnderline: !!cell.fontUnderline,
-        fontFamily: cell.fontFamily ?? '',
-        verticalAlign: cell.verticalAlign ?? '',
-        borderStyles: [...(cell.borderStyles ?? [])],
-        borderColors: [...(cell.borderColors ?? [])],
-      }
-    : null;
+const NO_STORES: TableStores = { appStore: null, commentsStore: null, uiStateStore: null };
 
-/** The page's table record: the object's sizes, font and cleaned grid. */
-export function tablePageData(object: TablePageObject) {
+const spanOf = (value: number | undefined) =>
+  Number.isInteger(value) && (value as number) > 1 ? (value as number) : 1;
+
+/** The page's record: sizes, font and every drawn cell, with the styles of the given stores. */
+export function tablePageData(object: TablePageObject, stores: TableStores): TablePageData {
+  const defs = tableThemeData(object.theme);
+  const covered = new Set<string>();
+  const cells: TablePageCell[] = [];
+  object.grid.forEach((places, rowIndex) => {
+    for (let colIndex = 0; colIndex < (places?.length ?? 0); colIndex += 1) {
+      const cell = object.getCell(rowIndex, colIndex);
+      const row = rowIndex + 1;
+      const col = colIndex + 1;
+      if (covered.has(`${row}:${col}`)) continue;
+      for (let r = row; r < row + spanOf(cell?.rowspan); r += 1) {
+        for (let c = col; c < col + spanOf(cell?.colspan); c += 1) covered.add(`${r}:${c}`);
+      }
+      const place = { cell, object, col, row };
+      cells.push({
+        row,
+        col,
+        text: cleanRichText(cell?.text ?? ''),
+        className: gridCellViewClassName({ ...place, editing: false }, stores),
+        viewStyle: gridCellViewStyle({ ...place, defs }, stores),
+        contentStyle: getGridCellContentStyle({ defs, cell, col }),
+      });
+    }
+  });
   return {
-    columns: [...object.columns],
+    columns: object.columns.map(Number),
+    rows: object.rows.map(Number),
     font: { name: object.font.name },
-    grid: object.grid.map((row) => (row ? row.map(cleanCell) : [])),
-    rows: [...object.rows],
+    cells,
   };
 }
 
+const sampleCell = (text: string, headerMode: boolean): TablePageCellSource => ({
+  text,
+  headerMode,
+  fontSize: 0,
+  fontFamily: '',
+  fontBold: false,
+  fontItalic: false,
+  fontUnderline: false,
+  textAlign: 'center',
+  textColor: '',
+  lineHeight: 1.2,
+  letterSpacing: 0,
+  padding: { horizontal: 0, vertical: 4 },
+  colspan: 1,
+  rowspan: 1,
+  borderStyles: ['', '', '', ''],
+  borderColors: ['', '', '', ''],
+  verticalAlign: 'middle',
+  isEditing: false,
+});
+
+/** Drawn when the page's data does not parse; its first cell then shows the failure. */
+const SAMPLE_CELLS = [
+  [sampleCell('', true), sampleCell('Ford', true)],
+  [sampleCell('2017', false), sampleCell('10', false)],
+];
+const SAMPLE_TABLE: TablePageObject = {
+  grid: SAMPLE_CELLS,
+  getCell: (rowIndex, colIndex) => SAMPLE_CELLS[rowIndex][colIndex],
+  columns: [500, 110],
+  rows: [150, 50],
+  font: { name: 'Arial' },
+  theme: 'none',
+  getCellBackgroundColor: (rowIndex) =>
+    rowIndex === 0 ? tableThemeData('none').headerBg : tableThemeData('none').bodyBg,
+  cellSelected: () => false,
+};
+
 const DRAWING_SCRIPT = `
 (function () {
-  var data, theme;
+  var data, failure = null;
   try {
     data = JSON.parse(dataText);
-    theme = JSON.parse(themeText);
   } catch (error) {
-    var cell = function (text, header) {
-      return { text: text, headerMode: header, textAlign: 'center', verticalAlign: 'middle' };
-    };
-    data = {
-      columns: [500, 110],
-      rows: [150, 50],
-      font: { name: 'Arial' },
-      grid: [[cell(String(error && error.message), true), cell('Ford', true)], [cell('2017', false), cell('10', false)]]
-    };
-    theme = sampleTheme;
+    data = sample;
+    failure = String(error && error.message);
   }
+  var unitless = { lineHeight: true };
+  var apply = function (style, record) {
+    for (var key in record) {
+      var value = record[key];
+      style[key] = typeof value === 'number' && !unitless[key] ? value + 'px' : String(value);
+    }
+  };
+  var px = function (size) { return size + 'px'; };
   var table = document.getElementById('table');
   table.style.fontFamily = data.font && data.font.name ? data.font.name : '';
-  var inner = 1 / zoom + 'px';
-  var aligns = { left: 'left', center: 'center', right: 'right' };
-  var vertical = { top: 'flex-start', middle: 'center', bottom: 'flex-end' };
-  var sides = ['Top', 'Right', 'Bottom', 'Left'];
-  var grid = data.grid || [];
-  for (var i = 0; i < grid.length; i++) {
-    var row = document.createElement('div');
-    row.className = 'row';
-    row.style.minHeight = row.style.maxHeight = Number(data.rows[i]) + 'px';
-    var cells = grid[i] || [];
-    for (var j = 0; j < cells.length; j++) {
-      var c = cells[j];
-      var el = document.createElement('div');
-      el.className = 'cell';
-      el.style.minWidth = el.style.maxWidth = Number(data.columns[j]) + 'px';
-      if (!c) { row.appendChild(el); continue; }
-      var s = el.style;
-      s.borderColor = theme.tableBorder;
-      s.borderStyle = 'solid';
-      s.borderWidth = (i === 0 ? '2px' : '0') + ' ' + inner + ' ' + inner + ' ' + (j === 0 ? '2px' : '0');
-      if (c.headerMode) {
-        if (theme.headFontWeight) s.fontWeight = theme.headFontWeight;
-        if (theme.headUppercase) s.textTransform = 'uppercase';
-        s.backgroundColor = theme.headerBg;
-        s.color = theme.headerText;
-        s.fontSize = theme.headFontSize + 'px';
-      } else {
-        s.backgroundColor = theme.evenBg && i % 2 === 0 ? theme.evenBg : theme.bodyBg;
-        s.color = theme.bodyText;
-        s.fontSize = theme.bodyFontSize + 'px';
-      }
-      if (j === 0 && theme.firstColumnBg) {
-        s.backgroundColor = theme.firstColumnBg;
-        s.color = theme.firstColumnColor;
-      }
-      if (c.backgroundColor) s.backgroundColor = c.backgroundColor;
-      if (c.fontSize) s.fontSize = c.fontSize + 'px';
-      if (aligns[c.textAlign]) s.textAlign = aligns[c.textAlign];
-      if (c.fontBold) s.fontWeight = 'bold';
-      if (c.fontUnderline) s.textDecoration = 'underline';
-      if (c.fontFamily) s.fontFamily = c.fontFamily;
-      // A side the cell sets itself is a 1px line of its own style and colour.
-      for (var k = 0; k < 4; k++) {
-        var style = c.borderStyles && c.borderStyles[k];
-        var color = c.borderColors && c.borderColors[k];
-        if (!style && !color) continue;
-        s['border' + sides[k] + 'Width'] = '1px';
-        s['border' + sides[k] + 'Style'] = style || 'solid';
-        s['border' + sides[k] + 'Color'] = color || theme.tableBorder;
-      }
-      s.alignItems = vertical[c.verticalAlign] || 'center';
-      var content = document.createElement('div');
-      content.className = 'content';
-      content.innerHTML = c.text || '';
-      el.appendChild(content);
-      row.appendChild(el);
-    }
-    table.appendChild(row);
+  table.style.gridTemplateColumns = data.columns.map(px).join(' ');
+  table.style.gridTemplateRows = data.rows.map(px).join(' ');
+  for (var i = 0; i < data.cells.length; i++) {
+    var c = data.cells[i];
+    var el = document.createElement('div');
+    el.className = c.className;
+    el.style.gridRowStart = String(c.row);
+    el.style.gridColumnStart = String(c.col);
+    apply(el.style, c.viewStyle);
+    var content = document.createElement('div');
+    content.className = 'content';
+    apply(content.style, c.contentStyle);
+    content.innerHTML = c.text || '';
+    el.appendChild(content);
+    table.appendChild(el);
   }
+  if (failure !== null && table.firstChild) table.firstChild.firstChild.textContent = failure;
 })();
 `;
 
-/** The page text of the table at the canvas zoom (1 when not given). */
-export function getHtmlTemplate(object: TablePageObject, zoom = 1): string {
-  const safeZoom = Number.isFinite(zoom) && zoom > 0 ? zoom : 1;
+/** The page text of a table's page data. */
+export function getHtmlTemplate(data: TablePageData): string {
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -148,19 +177,19 @@ export function getHtmlTemplate(object: TablePageObject, zoom = 1): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
 * { margin: 0; padding: 0; }
-#table { position: fixed; top: 0; left: 0; }
-.row { display: flex; flex-direction: row; }
-.cell { display: flex; justify-content: center; align-items: center; border: 1px solid black; box-sizing: border-box; padding: 0 4px; overflow: hidden; word-break: break-all; }
-.content { width: 100%; }
+@font-face { font-family: "${SUPERSCRIPT_NUMBERS_FONT}"; src: local("Arial"), local("Helvetica"), local("Liberation Sans"), local("DejaVu Sans"); unicode-range: ${SUPERSCRIPT_NUMBERS_RANGE}; }
+#table { position: fixed; top: 0; left: 0; width: 100vw; height: 100vh; display: grid; grid-auto-rows: minmax(0, 1fr); grid-auto-columns: minmax(0, 1fr); justify-content: start; align-content: start; }
+.grid-table-cell { display: flex; align-items: center; box-sizing: border-box; overflow: hidden; word-break: break-all; }
+.valign-top { align-items: flex-start; }
+.valign-bottom { align-items: flex-end; }
+.content { width: 100%; box-sizing: border-box; }
 </style>
 </head>
 <body>
 <div id="table"></div>
 <script>
-var dataText = ${jsonTextLiteral(tablePageData(object))};
-var themeText = ${jsonTextLiteral(tableThemeData(object.theme))};
-var sampleTheme = ${JSON.stringify(tableThemeData('none'))};
-var zoom = ${safeZoom};
+var dataText = ${jsonTextLiteral(data)};
+var sample = ${scriptJson(tablePageData(SAMPLE_TABLE, NO_STORES))};
 ${DRAWING_SCRIPT}
 </script>
 </body>

@@ -1,100 +1,126 @@
+import type { StoredRecord } from '@client-core/objects/storedRecord';
+import type { TableStores } from '@client-core/objects/table/tableStores';
+import { fixSuperscriptNumbersFont } from '@client-core/objects/text/superscriptFontFix';
+import { Table } from '@mobile/models/objects/MobileTableModel';
+import '@mobile/models/objects/objectTypes';
+
 import { loadPage } from '../testing/loadPage';
-import { getHtmlTemplate, TableCellData, TablePageObject } from './tablePageTemplate';
+import { getHtmlTemplate, tablePageData } from './tablePageTemplate';
 import { tableThemeData, tableThemeExists } from './tableThemes';
 
-const cell = (text: string, fields: Partial<TableCellData> = {}): TableCellData => ({
-  text,
-  headerMode: false,
-  backgroundColor: '',
-  fontSize: 0,
-  textAlign: '',
-  fontBold: false,
-  fontUnderline: false,
-  fontFamily: '',
-  verticalAlign: 'middle',
-  borderStyles: ['', '', '', ''],
-  borderColors: ['', '', '', ''],
-  ...fields,
+const cell = (text: string, fields: StoredRecord = {}) => ({ text, textVersion: 2, ...fields });
+
+const stores = (zoom?: number): TableStores => ({
+  appStore: null,
+  commentsStore: null,
+  uiStateStore: zoom === undefined ? null : { zoom },
 });
 
-/** A 5-row, 2-column table whose row 0 is the header. */
-const table = (theme: string, fields: Partial<TablePageObject> = {}): TablePageObject => ({
-  grid: [0, 1, 2, 3, 4].map((i) => [
-    cell(`r${i}c0`, { headerMode: i === 0 }),
-    cell(`r${i}c1`, { headerMode: i === 0 }),
-  ]),
-  columns: [120, '80'],
-  rows: [40, 30, 30, '30', 30],
-  font: { name: 'Lato' },
-  theme,
-  ...fields,
-});
+/** A 5-row, 2-column table whose row 1 is the header. */
+function table(theme: string, fields: StoredRecord = {}) {
+  return Table.create({
+    id: 'el1',
+    type: 'table',
+    name: 'Table',
+    x: 0,
+    y: 0,
+    width: 200,
+    height: 160,
+    grid: [0, 1, 2, 3, 4].map((i) => [
+      cell(`r${i}c0`, { headerMode: i === 0 }),
+      cell(`r${i}c1`, { headerMode: i === 0 }),
+    ]),
+    columns: [120, '80'],
+    rows: [40, 30, 30, '30', 30],
+    font: { name: 'Lato' },
+    theme,
+    ...fields,
+  } as never);
+}
 
-const cellAt = (i: number, j: number) =>
-  document.querySelectorAll<HTMLElement>('#table .row')[i].querySelectorAll<HTMLElement>('.cell')[
-    j
-  ];
+const load = (object: ReturnType<typeof table>, zoom?: number) =>
+  loadPage(getHtmlTemplate(tablePageData(object, stores(zoom))));
+
+const cells = () => [...document.querySelectorAll<HTMLElement>('#table > .grid-table-cell')];
+/** The drawn cell whose top-left place is (row, col), both from 1. */
+const cellAt = (row: number, col: number) => {
+  const found = cells().find((el) => el.classList.contains(`cell-${col}-${row}`));
+  if (!found) throw new Error(`no cell drawn at ${row}, ${col}`);
+  return found;
+};
+const contentAt = (row: number, col: number) =>
+  cellAt(row, col).querySelector<HTMLElement>('.content')!;
 
 describe('table page', () => {
-  it('lays the grid out with the sizes and font of the table', () => {
-    loadPage(getHtmlTemplate(table('theme1')));
-    expect(document.getElementById('table')!.style.fontFamily).toBe('Lato');
-    const rows = document.querySelectorAll<HTMLElement>('#table .row');
-    expect(rows).toHaveLength(5);
-    expect(rows[3].style.maxHeight).toBe('30px');
-    expect(cellAt(2, 1).style.minWidth).toBe('80px');
-    expect(cellAt(2, 1).textContent).toBe('r2c1');
+  it('lays the grid out with the sizes and font of the table, each cell in its place', () => {
+    load(table('theme1'));
+    const grid = document.getElementById('table')!;
+    expect(grid.style.fontFamily).toBe('Lato');
+    expect(grid.style.gridTemplateColumns).toBe('120px 80px');
+    expect(grid.style.gridTemplateRows).toBe('40px 30px 30px 30px 30px');
+    expect(cells()).toHaveLength(10);
+    expect([cellAt(3, 2).style.gridRowStart, cellAt(3, 2).style.gridColumnStart]).toEqual([
+      '3',
+      '2',
+    ]);
+    expect(cellAt(3, 2).textContent).toBe('r2c1');
+    expect(contentAt(3, 2).style.fontFamily).toBe(fixSuperscriptNumbersFont('Arial'));
   });
 
   it.each([
-    ['theme5 header', 'theme5', 0, 1, { fontWeight: '700', backgroundColor: 'rgb(64, 160, 247)' }],
-    ['theme4 header', 'theme4', 0, 1, { textTransform: 'uppercase', fontSize: '22px' }],
-    ['theme4 body', 'theme4', 1, 1, { textTransform: '', color: 'rgb(129, 129, 129)' }],
-    ['theme2 row 4', 'theme2', 4, 1, { backgroundColor: 'rgb(234, 243, 243)' }],
-    ['theme2 row 3', 'theme2', 3, 1, { backgroundColor: 'rgb(255, 255, 255)' }],
-    ['theme2 header row', 'theme2', 0, 1, { backgroundColor: 'rgb(22, 127, 146)' }],
-    // Theme 8 paints the header and the first column alike: the header shows in its font size
-    // and in column 1, where the body is white.
     [
-      'theme8 header, column 0',
-      'theme8',
-      0,
-      0,
-      { backgroundColor: 'rgb(241, 94, 80)', color: 'rgb(255, 255, 255)', fontSize: '22px' },
+      'theme5 header',
+      'theme5',
+      1,
+      2,
+      { backgroundColor: 'rgb(64, 160, 247)' },
+      { fontWeight: '700' },
     ],
+    ['theme4 header', 'theme4', 1, 2, {}, { textTransform: 'uppercase', fontSize: '22px' }],
+    ['theme4 body', 'theme4', 2, 2, {}, { textTransform: '', color: 'rgb(129, 129, 129)' }],
+    ['theme2 row 5', 'theme2', 5, 2, { backgroundColor: 'rgb(234, 243, 243)' }, {}],
+    ['theme2 row 4', 'theme2', 4, 2, { backgroundColor: 'rgb(255, 255, 255)' }, {}],
+    ['theme2 header row', 'theme2', 1, 2, { backgroundColor: 'rgb(22, 127, 146)' }, {}],
+    // Theme 8 paints the header and the first column alike.
     [
       'theme8 header, column 1',
       'theme8',
-      0,
       1,
-      { backgroundColor: 'rgb(241, 94, 80)', color: 'rgb(255, 255, 255)', fontSize: '22px' },
-    ],
-    [
-      'theme8 body, column 0',
-      'theme8',
-      3,
-      0,
-      { backgroundColor: 'rgb(241, 94, 80)', color: 'rgb(255, 255, 255)', fontSize: '20px' },
+      1,
+      { backgroundColor: 'rgb(241, 94, 80)' },
+      { color: 'rgb(255, 255, 255)', fontSize: '22px' },
     ],
     [
       'theme8 body, column 1',
       'theme8',
-      3,
+      4,
       1,
-      { backgroundColor: 'rgb(255, 255, 255)', color: 'rgb(129, 129, 129)', fontSize: '20px' },
+      { backgroundColor: 'rgb(241, 94, 80)' },
+      { color: 'rgb(255, 255, 255)', fontSize: '20px' },
+    ],
+    [
+      'theme8 body, column 2',
+      'theme8',
+      4,
+      2,
+      { backgroundColor: 'rgb(255, 255, 255)' },
+      { color: 'rgb(129, 129, 129)', fontSize: '20px' },
     ],
     [
       'an unknown theme',
       'theme42',
-      0,
-      0,
-      { backgroundColor: 'rgb(255, 255, 255)', color: 'rgb(0, 0, 0)' },
+      1,
+      1,
+      { backgroundColor: 'rgb(255, 255, 255)' },
+      { color: 'rgb(0, 0, 0)' },
     ],
-  ])('paints %s', (_case, theme, i, j, expected) => {
-    loadPage(getHtmlTemplate(table(theme)));
-    const style = cellAt(i, j).style;
-    for (const [key, value] of Object.entries(expected)) {
-      expect(style[key as 'color']).toBe(value);
+  ])('paints %s', (_case, theme, row, col, box, content) => {
+    load(table(theme));
+    for (const [key, value] of Object.entries(box)) {
+      expect(cellAt(row, col).style[key as 'color']).toBe(value);
+    }
+    for (const [key, value] of Object.entries(content)) {
+      expect(contentAt(row, col).style[key as 'color']).toBe(value);
     }
   });
 
@@ -105,20 +131,26 @@ describe('table page', () => {
   });
 
   it.each([
-    [4, 0, 0, '2px 0.25px 0.25px 2px'],
-    [4, 2, 1, '0px 0.25px 0.25px 0px'],
-    [2, 1, 0, '0px 0.5px 0.5px 2px'],
-    [1, 0, 1, '2px 1px 1px 0px'],
-  ])('at zoom %d draws cell %d,%d with borders %s', (zoom, i, j, widths) => {
-    loadPage(getHtmlTemplate(table('theme1'), zoom));
-    expect(cellAt(i, j).style.borderWidth).toBe(widths);
+    [undefined, 1, 1, ['2px', '1px', '1px', '2px']],
+    [4, 1, 1, ['0.5px', '0.25px', '0.25px', '0.5px']],
+    [4, 3, 2, ['0.25px', '0.5px', '0.25px', '0.25px']],
+    [2, 5, 1, ['0.5px', '0.5px', '1px', '1px']],
+  ])('at zoom %s draws the cell at %d, %d with border widths %j', (zoom, row, col, widths) => {
+    load(table('theme1'), zoom);
+    const style = cellAt(row, col).style;
+    expect([
+      style.borderTopWidth,
+      style.borderRightWidth,
+      style.borderBottomWidth,
+      style.borderLeftWidth,
+    ]).toEqual(widths);
+    expect(style.borderTopColor).toBe('#dae4ea');
   });
 
-  it('applies the cell settings after the theme', () => {
+  it('applies the cell settings over the theme', () => {
     const object = table('theme5');
-    const grid = object.grid.map((row) => [...row!]);
-    grid[1][0] = cell('a', { fontSize: 0 });
-    grid[1][1] = cell('b', {
+    const body = object.grid[1][1]!;
+    body.setProps({
       fontSize: 31,
       backgroundColor: '#ff0000',
       textAlign: 'right',
@@ -127,67 +159,88 @@ describe('table page', () => {
       fontFamily: 'Oswald',
       verticalAlign: 'bottom',
     });
-    grid[2][0] = cell('c', { textAlign: 'justify', verticalAlign: 'sideways' });
-    grid[2][1] = cell('d', {
-      borderStyles: ['', 'dashed', '', ''],
-      borderColors: ['#00ff00', '', '', ''],
-    });
-    loadPage(getHtmlTemplate({ ...object, grid }));
-    expect(cellAt(1, 0).style.fontSize).toBe('20px');
-    expect(cellAt(1, 1).style).toMatchObject({
+    object.grid[2][1]!.setBorder(1, 'dashed', '#00ff00');
+    object.grid[2][1]!.setBorderStyle(0, 'dotted');
+    load(object);
+    expect(contentAt(2, 1).style.fontSize).toBe('20px');
+    expect(cellAt(2, 2).style.backgroundColor).toBe('rgb(255, 0, 0)');
+    expect(cellAt(2, 2).classList.contains('valign-bottom')).toBe(true);
+    expect(contentAt(2, 2).style).toMatchObject({
       fontSize: '31px',
-      backgroundColor: 'rgb(255, 0, 0)',
       textAlign: 'right',
       fontWeight: 'bold',
       textDecoration: 'underline',
-      fontFamily: 'Oswald',
-      alignItems: 'flex-end',
+      fontFamily: fixSuperscriptNumbersFont('Oswald'),
     });
-    expect(cellAt(2, 0).style.textAlign).toBe('');
-    expect(cellAt(2, 0).style.alignItems).toBe('center');
-    const bordered = cellAt(2, 1).style;
-    expect([bordered.borderTopWidth, bordered.borderTopStyle, bordered.borderTopColor]).toEqual([
-      '1px',
-      'solid',
-      '#00ff00',
+    const bordered = cellAt(3, 2).style;
+    expect([bordered.borderRightStyle, bordered.borderRightColor]).toEqual(['dashed', '#00ff00']);
+    // A style without a colour shows the theme's border.
+    expect(bordered.borderTopStyle).toBe('solid');
+  });
+
+  it('draws a span over its area and not the cells under it', () => {
+    const object = table('theme1', {
+      columns: [100, 100, 100],
+      rows: [40, 40, 40],
+      grid: [
+        [cell('a'), cell('wide', { colspan: 2 }), cell('under')],
+        [cell('tall', { rowspan: 2 }), cell('e'), cell('f')],
+        [cell('below'), cell('h'), cell('i')],
+      ],
+    });
+    load(object);
+    expect(cells().map((el) => el.textContent)).toEqual(['a', 'wide', 'tall', 'e', 'f', 'h', 'i']);
+    expect(cellAt(1, 2).style.gridColumnEnd).toBe('span 2');
+    expect(cellAt(1, 2).classList.contains('cell-3-1')).toBe(true);
+    expect(cellAt(1, 2).style.borderRightWidth).toBe('2px');
+    expect(cellAt(2, 1).style.gridRowEnd).toBe('span 2');
+    expect(cellAt(2, 1).style.borderBottomWidth).toBe('2px');
+    expect([cellAt(3, 2).style.gridRowStart, cellAt(3, 2).style.gridColumnStart]).toEqual([
+      '3',
+      '2',
     ]);
-    expect([bordered.borderRightStyle, bordered.borderRightColor]).toEqual(['dashed', '#dae4ea']);
+  });
+
+  it('draws an empty place and a missing row without failing', () => {
+    const object = table('theme1', { grid: [[cell('a'), null], null] });
+    load(object);
+    expect(cells()).toHaveLength(2);
+    expect(cellAt(1, 1).textContent).toBe('a');
+    expect(cells()[1].className).toContain('col-2');
   });
 
   it('draws cell texts with quotes, backslashes, line breaks and script ends unchanged', () => {
     const text = `it's "quoted" \\ back\nslash &lt;/script&gt;`;
     const object = table('theme1');
-    const grid = object.grid.map((row) => [...row!]);
-    grid[1][0] = cell(text);
-    grid[1][1] = cell('x</script><script>window.broken = 1</script>y');
-    loadPage(getHtmlTemplate({ ...object, grid }));
-    expect(cellAt(1, 0).textContent).toBe(`it's "quoted" \\ back\nslash </script>`);
-    expect(cellAt(1, 1).textContent).toBe('xy');
+    object.grid[1][0]!.setText(text);
+    object.grid[1][1]!.setText('x</script><script>window.broken = 1</script>y');
+    load(object);
+    expect(cellAt(2, 1).textContent).toBe(`it's "quoted" \\ back\nslash </script>`);
+    expect(cellAt(2, 2).textContent).toBe('xy');
     expect((window as { broken?: number }).broken).toBeUndefined();
-    expect(cellAt(4, 1).textContent).toBe('r4c1');
+    expect(cellAt(5, 2).textContent).toBe('r4c1');
   });
 
   it('drops event handlers from cell HTML', () => {
     const object = table('theme1');
-    const grid = object.grid.map((row) => [...row!]);
-    grid[1][0] = cell('<img src="x.png" onerror="window.ran = 1"><b>bold</b>');
-    loadPage(getHtmlTemplate({ ...object, grid }));
-    const image = cellAt(1, 0).querySelector('img')!;
+    object.grid[1][0]!.setText('<img src="x.png" onerror="window.ran = 1"><b>bold</b>');
+    load(object);
+    const image = cellAt(2, 1).querySelector('img')!;
     expect(image.getAttribute('onerror')).toBeNull();
-    expect(cellAt(1, 0).querySelector('b')!.textContent).toBe('bold');
+    expect(cellAt(2, 1).querySelector('b')!.textContent).toBe('bold');
   });
 
   it('draws the sample table with the failure when the data does not parse', () => {
-    const html = getHtmlTemplate(table('theme1')).replace(
+    const html = getHtmlTemplate(tablePageData(table('theme1'), stores())).replace(
       /var dataText = .*;/,
       "var dataText = '{';",
     );
     loadPage(html);
-    expect(document.querySelectorAll('#table .row')).toHaveLength(2);
-    expect(cellAt(0, 0).textContent).not.toBe('');
-    expect(cellAt(0, 1).textContent).toBe('Ford');
-    expect(cellAt(1, 0).textContent).toBe('2017');
-    expect(cellAt(0, 0).style.minWidth).toBe('500px');
-    expect(cellAt(0, 0).style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(cells()).toHaveLength(4);
+    expect(cellAt(1, 1).textContent).not.toBe('');
+    expect(cellAt(1, 2).textContent).toBe('Ford');
+    expect(cellAt(2, 1).textContent).toBe('2017');
+    expect(document.getElementById('table')!.style.gridTemplateColumns).toBe('500px 110px');
+    expect(cellAt(1, 1).style.backgroundColor).toBe('rgb(255, 255, 255)');
   });
 });

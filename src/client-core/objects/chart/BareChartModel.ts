@@ -99,6 +99,8 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
     am4ThumbInstance: null as Record<string, any> | null,
     animationDuration: 1000,
     isInitializationInProcess: true,
+    /** A view store's update of the drawing is running. */
+    isUpdatingChartInstancesInProcess: false,
     isAllowedEditingChartsWhichVersionPossibleToUpdate: false,
     /** The charting library's parts by provider; a drawing host replaces the placeholders. */
     partsGettersMapping: getPartsGettersPlaceholders(),

@@ -12,6 +12,8 @@ import {
 
 /** A drawing engine's view store: it draws one chart and binds itself to the chart model. */
 export type ChartViewStore = {
+  /** Binds the store to the chart model and draws the chart on the node. */
+  init(options: { chartModel: unknown; rootNode: unknown }): Promise<void>;
   destroy(): void;
   getRefreshedSeriesColors?: (options: Record<string, unknown>) => string[] | undefined;
   [member: string]: unknown;

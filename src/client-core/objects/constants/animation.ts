@@ -41,3 +41,6 @@ export const ANIMATION_GROUP_NAMES: readonly AnimationGroupName[] = Object.freez
 export const NONE_ANIMATION_PRESET_NAME = 'none';
 /** Shortest exit run the web editor's timing allows, in seconds. */
 export const MIN_ANIMATION_DURATION = 0.1;
+
+/** A chart's appear animation short enough to pass unseen, in milliseconds. */
+export const MINIMUM_SUPPORTABLE_DURATION_WITHOUT_APPEARANCE_BUG = 10;

@@ -1,3 +1,5 @@
+import { NAMED_COLORS } from '@client-core/utils/namedColors';
+
 /** Named colour texts of the document models. */
 export const COLORS = Object.freeze({
   shadowTransparent: 'rgba(0, 0, 0, 0)',
@@ -7,6 +9,11 @@ export const COLORS = Object.freeze({
   blue: '#4a90e2',
   lineGray: '#8c8c8c',
   lightGreen: '#b8e6b0',
+  // The data widgets' colours, the same texts as the app's table of the same names.
+  lightGray: NAMED_COLORS.lightGray,
+  lightYellow: NAMED_COLORS.lightYellow,
+  neatWhite: NAMED_COLORS.neatWhite,
+  widgetBlue: NAMED_COLORS.widgetBlue,
   transparent: 'transparent',
 } as const);
 

@@ -1,6 +1,7 @@
 import { getSnapshot, types } from 'mobx-state-tree';
 
-import { buildLinkData, LinkModel, TableCellLinkModel } from './LinkModel';
+import { TableCellLinkModel } from '../table/BareTableModel';
+import { buildLinkData, LinkModel } from './LinkModel';
 
 describe('link text forms', () => {
   it.each`

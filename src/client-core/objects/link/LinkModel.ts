@@ -177,13 +177,6 @@ const BareLinkModel = keepUnknownKeys(
 /** An object's or table cell's link; values equal to their defaults are not written. */
 export const LinkModel = wrapWithDefaultPostProcessedSnapshot(BareLinkModel);
 
-/** The link of a table cell: the same record with the cell's place. */
-export const TableCellLinkModel = LinkModel.named('TableCellLinkModel').props({
-  position: types.maybe(
-    keepUnknownKeys(types.model('TableCellPosition', { row: types.number, col: types.number })),
-  ),
-});
-
 type Anchor = {
   href?: string;
   target?: string;
@@ -243,6 +236,5 @@ export function getLink(
 }
 
 export type LinkModelInstance = Instance<typeof LinkModel>;
-export type TableCellLinkModelInstance = Instance<typeof TableCellLinkModel>;
 export type LinkModelSnapshotIn = SnapshotIn<typeof LinkModel>;
 export type LinkModelSnapshotOut = SnapshotOut<typeof LinkModel>;

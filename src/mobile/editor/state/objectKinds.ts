@@ -12,14 +12,19 @@ import {
 /** The content views the canvas draws with, by the name of their component. */
 export type ObjectViewName =
   | 'BackgroundFacade'
+  | 'BatteryVerticalView'
+  | 'BatteryView'
   | 'BrandLogoView'
   | 'Chart'
   | 'CLineView'
   | 'ComputedRatioImageView'
   | 'ContainerView'
+  | 'CounterView'
   | 'CustomLineView'
   | 'DeviceFrameView'
+  | 'DigitalDialView'
   | 'DrawnLine'
+  | 'GaugeView'
   | 'GeoMap'
   | 'GroupView'
   | 'IFrame'
@@ -82,6 +87,12 @@ export type ObjectKind = {
   readonly settings?: ObjectSettingsPanelName;
 };
 
+/** The simple widgets drawn by a view of their own so far. */
+const WIDGET_VIEWS: Readonly<Record<string, ObjectViewName>> = {
+  [OBJ_TYPES.BATTERY]: 'BatteryView',
+  [OBJ_TYPES.BATTERY_VERTICAL]: 'BatteryVerticalView',
+};
+
 export const OBJECT_KINDS: readonly ObjectKind[] = [
   { type: OBJ_TYPES.OBJECT_MODEL },
   // Its panel follows its members: see `settingsPanelOf`.
@@ -136,10 +147,10 @@ export const OBJECT_KINDS: readonly ObjectKind[] = [
   { type: OBJ_TYPES.LOADING_BAR, view: 'pending' },
   { type: OBJ_TYPES.RANGE, view: 'pending' },
   { type: OBJ_TYPES.ARRAY, view: 'pending', settings: 'ArraySettings' },
-  { type: OBJ_TYPES.GAUGE, view: 'pending', settings: 'GaugeSettings' },
+  { type: OBJ_TYPES.GAUGE, view: 'GaugeView', settings: 'GaugeSettings' },
   { type: OBJ_TYPES.CLOCK, view: 'pending', settings: 'ClockSettings' },
-  { type: OBJ_TYPES.COUNTER, view: 'pending', settings: 'CounterSettings' },
-  { type: OBJ_TYPES.DIGITAL_DIAL, view: 'pending', settings: 'DigitalDialSettings' },
+  { type: OBJ_TYPES.COUNTER, view: 'CounterView', settings: 'CounterSettings' },
+  { type: OBJ_TYPES.DIGITAL_DIAL, view: 'DigitalDialView', settings: 'DigitalDialSettings' },
   { type: OBJ_TYPES.HALF_CIRCLES, view: 'pending', settings: 'HalfCirclesSettings' },
   { type: OBJ_TYPES.LINEAR_BAR, view: 'pending', settings: 'LinearBarSettings' },
   { type: OBJ_TYPES.VERTICAL_METER, view: 'pending', settings: 'VerticalMeterSettings' },
@@ -148,7 +159,7 @@ export const OBJECT_KINDS: readonly ObjectKind[] = [
   // The simple widgets share one panel.
   ...WIDGET_SETTINGS_TYPES.map((type): ObjectKind => ({
     type,
-    view: 'pending',
+    view: WIDGET_VIEWS[type] ?? 'pending',
     settings: 'WidgetSettings',
   })),
 ];

@@ -5,7 +5,7 @@ import { BareGroupModel } from '@client-core/objects/BareGroupModel';
 import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
 
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import { GroupOfSvgsModel } from './GroupOfSvgsModel';
+import { GroupCoordinates, GroupOfSvgsModel } from './GroupOfSvgsModel';
 import { GroupOfTextModel } from './GroupOfTextModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { objectReferenceList } from './objectReferences';
@@ -13,17 +13,14 @@ import { WrapperModel } from './WrapperModel';
 
 /**
  * The client's group: members may be objects of any registry type or other groups. A group made
- * without a size takes the box of its members (outside the undo history); every member points at it.
- * A group of texts is edited as one text (its text part), a group of SVG images as one image
- * (its SVG part).
+ * or read without a size takes the box of its members (outside the undo history); every member
+ * points at it. Ungrouping a real group dissolves it and selects its first member.
  */
-export const MobileGroupModel = types
+export const OriginalGroupModel = types
   .compose(
     MobileObjectModel,
     BareGroupModel,
     WrapperModel,
-    GroupOfTextModel,
-    GroupOfSvgsModel,
     types.model({
       group: objectReferenceList(),
     }),
@@ -36,12 +33,15 @@ export const MobileGroupModel = types
         .filter((order): order is number => typeof order === 'number');
       return orders.length > 0 ? Math.max(...orders) : undefined;
     },
+    containsOnly(type: string): boolean {
+      return (self.members as StoredRecord[]).every((member) => member.type === type);
+    },
   }))
   .actions((self) => {
     const bareToggle = self.toggleTempMode;
     return {
       afterCreate() {
-        if (self.width === 0 && self.height === 0 && self.members.length > 0) {
+        if (!self.width && !self.height && self.members.length > 0) {
           runOutsideHistory(self, () => self.recalculateGroupSize());
         }
         // Asked first: a plain group read from a document needs no change, and stays plain.
@@ -59,27 +59,26 @@ export const MobileGroupModel = types
           return;
         }
         const first = members[0];
-        self.temp = !self.temp;
+        bareToggle();
         self.unGroup({ shouldRemove: true });
-        if (first && isAlive(first)) first.select?.();
+        if (first && isAlive(first)) first.select();
         leaveGroupMode();
       },
-      /** Mirrors every member that can be mirrored. */
-      toggleFlipX() {
+      /** Every member takes the same coordinates with its proportion lock off. */
+      setCoordinatesForAllElementsInGroup(coordinates: GroupCoordinates) {
         for (const member of self.members as StoredRecord[]) {
-          if (typeof member.toggleFlipX === 'function') member.toggleFlipX();
+          member.setProportionLock(false);
+          member.setCoordinates(coordinates);
         }
-      },
-      toggleFlipY() {
-        for (const member of self.members as StoredRecord[]) {
-          if (typeof member.toggleFlipY === 'function') member.toggleFlipY();
-        }
+        self.recalculateGroupSize();
       },
     };
   });
 
-/** The model the registry gives "group" records. */
-export const GroupModel = MobileGroupModel;
+/** The model the registry gives "group" records: edited as one SVG image or as one text. */
+export const GroupModel = types
+  .compose(OriginalGroupModel, GroupOfSvgsModel, GroupOfTextModel)
+  .named('MobileGroupModel');
 
 export type GroupModelInstance = Instance<typeof GroupModel>;
 export type GroupModelSnapshotIn = SnapshotIn<typeof GroupModel>;

@@ -5,6 +5,7 @@
 import { types } from 'mobx-state-tree';
 
 export type GroupCoordinate = 'x' | 'y' | 'width' | 'height';
+export type GroupCoordinates = Partial<Record<GroupCoordinate, number>>;
 
 /** What a group reads of and calls on an SVG member. */
 type SvgMember = {
@@ -19,7 +20,8 @@ type SvgMember = {
   setThickness?(value: number): void;
   setProportionLock(on: boolean): void;
   setRotation(degrees: number): void;
-  setCoordinates(values: Partial<Record<GroupCoordinate, number>>): void;
+  toggleFlipX?(): void;
+  toggleFlipY?(): void;
 };
 
 type GroupSelf = { readonly members: readonly SvgMember[]; recalculateGroupSize(): void };
@@ -43,7 +45,7 @@ export const GroupOfSvgsModel = types
         return common(members(), (member) => member.rotation);
       },
       get shouldShowThicknessSettingsSlider(): boolean {
-        return members().length > 0 && members().every((member) => member.isLine === true);
+        return members().every((member) => member.isLine === true);
       },
       get shouldShowXYCoordinatesSettings(): boolean {
         return false;
@@ -52,7 +54,7 @@ export const GroupOfSvgsModel = types
         return common(members(), (member) => member[name]);
       },
       get groupElementsProportionLock(): boolean {
-        return members().length > 0 && members().every((member) => member.proportionLock);
+        return members().every((member) => member.proportionLock === true);
       },
     };
   })
@@ -72,12 +74,12 @@ export const GroupOfSvgsModel = types
       setGroupElementsRotation(degrees: number) {
         eachThenResize((member) => member.setRotation(degrees));
       },
-      /** Every member takes the record, its proportion lock off. */
-      setCoordinatesForAllElementsInGroup(record: Partial<Record<GroupCoordinate, number>>) {
-        eachThenResize((member) => {
-          member.setProportionLock(false);
-          member.setCoordinates(record);
-        });
+      /** Mirrors every member that can be mirrored. */
+      toggleFlipX() {
+        self.members.forEach((member) => member.toggleFlipX?.());
+      },
+      toggleFlipY() {
+        self.members.forEach((member) => member.toggleFlipY?.());
       },
     };
   });

@@ -8,9 +8,7 @@ import { FONT_MIXED } from '@mobile/config/fontConstants';
 
 /** What a group reads of and calls on a text member. */
 type TextMember = {
-  readonly type: string;
-  readonly fontName: string;
-  readonly fontSize: number | boolean;
+  readonly font: { readonly name: string; readonly size: number | boolean };
   readonly backgroundColor: string;
   readonly align: string;
   readonly isBold: boolean;
@@ -38,17 +36,14 @@ export const GroupOfTextModel = types
   .model('GroupOfTextModel', {})
   .views((s) => {
     const members = () => (s as unknown as GroupSelf).members;
-    const every = (read: (member: TextMember) => boolean) =>
-      members().length > 0 && members().every(read);
+    const every = (read: (member: TextMember) => boolean) => members().every(read);
     return {
-      containsOnly(type: string): boolean {
-        return members().every((member) => member.type === type);
-      },
       get fontName(): string {
-        return common(members(), (member) => member.fontName, FONT_MIXED);
+        return common(members(), (member) => member.font.name, FONT_MIXED);
       },
       get fontSize(): number {
-        return common(members(), (member) => Number(member.fontSize), 0);
+        const size = common<number | boolean>(members(), (member) => member.font.size, 0);
+        return typeof size === 'number' ? size : 0;
       },
       get backgroundColor(): string {
         return common(members(), (member) => member.backgroundColor, '');

@@ -1,6 +1,10 @@
-import { getSnapshot, types } from 'mobx-state-tree';
+import { destroy, getSnapshot, types } from 'mobx-state-tree';
 
 import { DEFAULT_LINE_DIMENSIONS } from '@client-core/objects/BareSvgSourceModel';
+import { svgUrlBase } from '@client-core/objects/SvgSourceModel';
+import { COLORS } from '@client-core/objects/constants/colors';
+import { appConfig } from '@mobile/config/appConfig';
+import { crashReporting } from '@mobile/utils/crashReporting';
 
 import { MobileSvgSourceModel, MobileSvgSourceSnapshotIn } from './MobileSvgSourceModel';
 
@@ -30,6 +34,61 @@ function applyFetched(svg: string, record: SourceRecord = {}, folderName = '') {
 }
 
 describe('MobileSvgSourceModel', () => {
+  afterEach(() => crashReporting.clear());
+
+  it('fetches a user file from the user-files base and a library one from the asset base', () => {
+    expect(sourceOf(null, user).urlBase).toBe(appConfig.s3.url);
+    expect(sourceOf(null).urlBase).toBe(appConfig.s3assets.url);
+    expect(appConfig.s3.url).not.toBe(appConfig.s3assets.url);
+    const bases = { user: 'u/', library: 'l/' };
+    expect(() => svgUrlBase('gallery', bases)).toThrow('invalid SvgSourceModel.type');
+  });
+
+  describe('applyAttributes', () => {
+    const reports = () =>
+      crashReporting.reports.map((report) =>
+        report.kind === 'message' ? report.message : (report.error as Error).message,
+      );
+
+    it('gives the root the owner’s aspect rule, "none" when the owner has none', () => {
+      const Bare = types.model('BareHolder', { source: MobileSvgSourceModel });
+      const source = Bare.create({ source: {} }).source;
+      source.applyXml('<svg/>', 'el1');
+      expect(source.svg?.getAttribute('preserveAspectRatio')).toBe('none');
+      expect(reports()).toEqual([]);
+    });
+
+    it.each([
+      ['nothing has been parsed', () => sourceOf(null, { type: 'user', src: 'u/a.svg' })],
+      ['the source has no owner', () => MobileSvgSourceModel.create({ src: 'l/b.svg' })],
+    ])('reports and returns when %s', (_case, make) => {
+      const source = make();
+      expect(() => source.applyAttributes()).not.toThrow();
+      const [message, error] = reports();
+      expect(message).toBe(
+        `ERROR Related to getParent(self); Object type: ${source.type}; Object src: ${source.src};`,
+      );
+      expect(error).toEqual(expect.any(String));
+      expect(reports()).toHaveLength(2);
+      expect(source.svg).toBeNull();
+    });
+
+    it('does nothing on a destroyed source', () => {
+      const source = MobileSvgSourceModel.create({});
+      destroy(source);
+      // The state tree warns of the call on a dead node; the source itself does nothing.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      source.applyAttributes();
+      warn.mockRestore();
+      expect(reports()).toEqual([]);
+    });
+
+    it('lets loading go on past text that is no SVG', () => {
+      const source = sourceOf('<html/>', { width: 7, height: 8 });
+      expect(reports()[0]).toMatch(/^ERROR Related to getParent\(self\)/);
+      expect([source.width, source.height]).toEqual([7, 8]);
+    });
+  });
   it('parses nothing when a document is read: the parse state starts empty', () => {
     const source = sourceOf(null, { width: 10, height: 20, name: 'Icon1' });
     expect(source.svg).toBeNull();
@@ -157,6 +216,30 @@ describe('MobileSvgSourceModel', () => {
           '<path id="Strokecolor3_" stroke="lime"/></svg>',
       );
       expect(source.colorSettingsRef).toEqual({ 3: '#00ff00' });
+    });
+
+    it('reads library slots from fills and strokes by their ids', () => {
+      const { source, colors } = applyFetched(
+        '<svg><path id="Color1_a" fill="red"/><path id="Strokecolor2_b" stroke="blue"/></svg>',
+      );
+      expect(source.colorSettingsRef).toEqual({ 1: '#ff0000', 2: '#0000ff' });
+      expect(colors).toEqual(['#ff0000', '#0000ff']);
+    });
+
+    it('paints a library SVG black where its only colour element has no fill', () => {
+      const { source, colors } = applyFetched(
+        '<svg><defs><linearGradient id="g"/></defs><path id="Color1_"/></svg>',
+      );
+      expect(source.colorSettingsRef).toEqual({ 1: '#000000' });
+      expect(source.svg?.querySelector('path')?.getAttribute('fill')).toBe(COLORS.black);
+      expect(source.svg?.querySelector('defs')?.hasAttribute('fill')).toBe(false);
+      expect(colors).toEqual(['#000000']);
+    });
+
+    it('keeps the slots it had when nothing was parsed', () => {
+      const source = sourceOf(null);
+      source.parseColorElements();
+      expect(source.colorSettingsRef).toEqual({});
     });
 
     it('fills uncoloured shapes of a user SVG with black when no colour was found', () => {

@@ -1,18 +1,28 @@
-import { Instance, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
+import { getParent, Instance, isAlive, SnapshotIn, SnapshotOut } from 'mobx-state-tree';
 
-import { BareSvgSourceModel, SvgParser } from '@client-core/objects/BareSvgSourceModel';
+import {
+  BareSvgSourceModel,
+  ColorSettings,
+  ParsedSvgElement,
+  SvgParser,
+} from '@client-core/objects/BareSvgSourceModel';
 import { svgUrlBase } from '@client-core/objects/SvgSourceModel';
 import { appConfig } from '@mobile/config/appConfig';
+import { captureException, captureMessage } from '@mobile/utils/crashReporting';
 
 import { EditableSvgElement, parseMobileSvgTree } from './svgElementTree';
 
 /** A whole style element, from its opening tag (with any attributes) to the nearest closing tag. */
 export const STYLE_REGEXP = /<style\b[^>]*>[\s\S]*?<\/style>/g;
 
+/** What the source reads of the SVG object that holds it. */
+type SourceOwner = { preserveAspectRatio?: string };
+
 /**
  * The client's SVG source: the shared source, parsing with the client's own SVG parser (which cleans
  * the file of scripts and outside references), its files under the configured user-files and asset
- * storage bases.
+ * storage bases. Setting the root's attributes never fails its caller (a failure goes to crash
+ * reporting), and an SVG of any kind without a colour found has its uncoloured shapes painted black.
  */
 export const MobileSvgSourceModel = BareSvgSourceModel.named('MobileSvgSourceModel')
   .volatile(() => ({
@@ -25,6 +35,50 @@ export const MobileSvgSourceModel = BareSvgSourceModel.named('MobileSvgSourceMod
     /** The parsed document with the editing the SVG view does; this source's parser made it. */
     get editableSvg(): EditableSvgElement | null {
       return self.svg as EditableSvgElement | null;
+    },
+  }))
+  .actions((self) => ({
+    applyAttributes(): void {
+      if (!isAlive(self)) return;
+      try {
+        const owner = getParent<SourceOwner>(self);
+        const svg = self.svg as ParsedSvgElement;
+        svg.setAttribute('overflow', 'hidden');
+        svg.setAttribute('preserveAspectRatio', owner.preserveAspectRatio ?? 'none');
+      } catch (error) {
+        captureMessage(
+          `ERROR Related to getParent(self); Object type: ${self.type}; Object src: ${self.src};`,
+        );
+        captureException(error);
+      }
+    },
+    parseColorElements(): void {
+      if (self.holder?.folderName === 'FontAwesome') {
+        self._parseFontAwesomeColor();
+        return;
+      }
+      const svg = self.svg;
+      if (!svg) return;
+      const styleTag = svg.querySelector('style');
+      const ref: ColorSettings = {};
+      const pass = (
+        idPrefix: string,
+        colorProperty: 'fill' | 'stroke',
+        style: ParsedSvgElement | null,
+      ) =>
+        self._addColorElementsToRef({
+          idPrefix,
+          colorProperty,
+          mutatedColorSettingsRef: ref,
+          styleTag: style,
+        });
+      pass('Color', 'fill', styleTag);
+      pass('Strokecolor', 'stroke', styleTag);
+      if (Object.keys(ref).length === 0) {
+        self._addFillAttributeToSvg();
+        pass('Color', 'fill', null);
+      }
+      self.colorSettingsRef = ref;
     },
   }));
 

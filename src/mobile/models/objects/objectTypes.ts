@@ -36,7 +36,7 @@ import { MobileIframeModel } from './MobileIframeModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { MobilePdfModel } from './MobilePdfModel';
 import { Svg } from './MobileSvgModel';
-import { MobileTableModel } from './MobileTableModel';
+import { Table } from './MobileTableModel';
 import { PhotoGridModel } from './PhotoGridModel';
 import { QrCode } from './QrCodeModel';
 import { Text } from './MobileTextModel';
@@ -83,7 +83,7 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   iframe: MobileIframeModel,
   deviceFrame: DeviceFrameModel,
   pdf: MobilePdfModel,
-  table: MobileTableModel,
+  table: Table,
   brandLogo: BrandLogo,
   illustration: Illustration,
   loadingBar: pending,

@@ -1,10 +1,24 @@
 /**
- * The data widgets' values and the actions their settings panels call. Drawing, colours and
- * sizes by value belong to the widgets' own models, which extend these.
+ * The client models of the data widgets and the icon array: the object base, the widget's shared
+ * schema where it has one, then the wrapper; and the actions their settings panels call.
  */
-import { IAnyModelType, types } from 'mobx-state-tree';
+import { IAnyModelType, IModelType, Instance, ModelProperties, types } from 'mobx-state-tree';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+import {
+  BareBatteryModel,
+  BareBatteryVerticalModel,
+} from '@client-core/objects/widgets/BareBatteryModel';
+import { BareCounterModel } from '@client-core/objects/widgets/BareCounterModel';
+import {
+  BareDigitalDialModel,
+  RandomSource,
+} from '@client-core/objects/widgets/BareDigitalDialModel';
+import { BareGaugeModel } from '@client-core/objects/widgets/BareGaugeModel';
+import { BareHalfCirclesModel } from '@client-core/objects/widgets/BareHalfCirclesModel';
+import { BareLinearBarModel } from '@client-core/objects/widgets/BareLinearBarModel';
+import * as Bare from '@client-core/objects/widgets/BareProgressModels';
+import { graphActions, graphProperties } from '@client-core/objects/widgets/graphProperties';
 import {
   WIDGET_DEFAULT_SIZES,
   withWidgetDefaultSize,
@@ -12,142 +26,121 @@ import {
 
 import { MobileObjectModel } from './MobileObjectModel';
 import { WIDGET_SETTINGS_TYPES } from './objectKindNames';
+import { WrapperModel } from './WrapperModel';
 
-/** Value and range with the shared actions: limits keep min below max and the value inside. */
-const WidgetRange = types
-  .model('WidgetRange', {
-    value: 25,
-    percents: true,
-    minValue: 0,
-    maxValue: 100,
-  })
-  .actions((self) => ({
-    updateValue(value: number) {
-      self.value = value;
-    },
-    updateMinValue(value: number) {
-      self.minValue = Math.min(value, self.maxValue - 1);
-      if (self.value < self.minValue) self.value = self.minValue;
-    },
-    updateMaxValue(value: number) {
-      self.maxValue = Math.max(value, self.minValue + 1);
-      if (self.value > self.maxValue) self.value = self.maxValue;
-    },
-    updatePercents() {
-      if (self.percents) {
-        self.percents = false;
-        return;
-      }
-      const span = self.maxValue - self.minValue;
-      const share = span === 0 ? 0 : ((self.value - self.minValue) / span) * 100;
-      self.value = Math.floor(share + 0.5);
-      self.maxValue = 100;
-      self.minValue = 0;
-      self.percents = true;
-    },
-  }));
+export { graphActions, graphProperties };
 
-/** A label text the widget may show. */
-const WithText = types
-  .model('WithText', { optionalText: false, textValue: 'Label' })
-  .actions((self) => ({
-    updateTextValue(text: string) {
-      self.textValue = text;
-    },
-    updateShowTextValue() {
-      self.optionalText = !self.optionalText;
-    },
-  }));
+/** A client widget model: the object base, the widget's shared schema, the wrapper. */
+const client = <P extends ModelProperties, O, C, S>(name: string, schema: IModelType<P, O, C, S>) =>
+  types.compose(name, MobileObjectModel, schema, WrapperModel);
 
-const WithShowValue = types.model('WithShowValue', { showValue: true }).actions((self) => ({
-  updateShowValue() {
-    self.showValue = !self.showValue;
-  },
-}));
+export const Battery = client('MobileBatteryModel', BareBatteryModel);
+export const BatteryVertical = client('MobileBatteryVerticalModel', BareBatteryVerticalModel);
+export const Led = client('MobileLEDModel', Bare.BareLEDModel);
+export const PieceAPie = client('MobilePieceAPieModel', Bare.BarePieceAPieModel);
+export const ProgressBar1 = client('MobileProgressBar1Model', Bare.BareProgressBar1Model);
+export const ProgressBar1Vertical = client(
+  'MobileProgressBar1VerticalModel',
+  Bare.BareProgressBar1VerticalModel,
+);
+export const ProgressBar2 = client('MobileProgressBar2Model', Bare.BareProgressBar2Model);
+export const ProgressBar2Vertical = client(
+  'MobileProgressBar2VerticalModel',
+  Bare.BareProgressBar2VerticalModel,
+);
+export const ProgressBar3 = client('MobileProgressBar3Model', Bare.BareProgressBar3Model);
+export const ProgressBar3Vertical = client(
+  'MobileProgressBar3VerticalModel',
+  Bare.BareProgressBar3VerticalModel,
+);
+export const ProgressBar4 = client('MobileProgressBar4Model', Bare.BareProgressBar4Model);
+export const ProgressBar5 = client('MobileProgressBar5Model', Bare.BareProgressBar5Model);
+export const ProgressBar6 = client('MobileProgressBar6Model', Bare.BareProgressBar6Model);
+export const ProgressBar6Vertical = client(
+  'MobileProgressBar6VerticalModel',
+  Bare.BareProgressBar6VerticalModel,
+);
+export const Radial = client('MobileRadialModel', Bare.BareRadialModel);
+export const Radial2 = client('MobileRadial2Model', Bare.BareRadial2Model);
+export const RadialCoin = client('MobileRadialCoinModel', Bare.BareRadialCoinModel);
+export const RadialWheel = client('MobileRadialWheelModel', Bare.BareRadialWheelModel);
+export const RadialWheelCompared = client(
+  'MobileRadialWheelComparedModel',
+  Bare.BareRadialWheelComparedModel,
+);
+export const Ribbon = client('MobileRibbonModel', Bare.BareRibbonModel);
+export const RibbonArrow = client('MobileRibbonArrowModel', Bare.BareRibbonArrowModel);
+export const SandWatch = client('MobileSandWatchModel', Bare.BareSandWatchModel);
+export const SandWatch2 = client('MobileSandWatch2Model', Bare.BareSandWatch2Model);
+export const SemiCircle = client('MobileSemiCircleModel', Bare.BareSemiCircleModel);
+export const Thermometer = client('MobileThermometerModel', Bare.BareThermometerModel);
+export const Thermometer2 = client('MobileThermometer2Model', Bare.BareThermometer2Model);
+export const VerticalMeter = client('MobileVerticalMeterModel', Bare.BareVerticalMeterModel);
+export const LinearBar = client('MobileLinearBarModel', BareLinearBarModel);
+export const Gauge = client('MobileGaugeModel', BareGaugeModel);
+export const HalfCircles = client('MobileHalfCirclesModel', BareHalfCirclesModel);
+/** The dial draws its value as one random decimal digit per nine, joined: 0 to the nines. */
+export const DigitalDial = client('MobileDigitalDialModel', BareDigitalDialModel).actions(
+  (self) => ({
+    calculateValue(nines: string, random: RandomSource = Math.random) {
+      const digits = Array.from(nines, () => Math.floor(random() * 10));
+      self.value = Number(digits.join(''));
+    },
+  }),
+);
+export const Counter = client('MobileCounterModel', BareCounterModel);
 
 export { WIDGET_SETTINGS_TYPES };
 
-const WITHOUT_SHOW_VALUE: readonly string[] = [
-  OBJ_TYPES.SEMI_CIRCLE,
-  OBJ_TYPES.THERMOMETER,
-  OBJ_TYPES.THERMOMETER_2,
-];
-const WITH_OPTIONAL_TEXT: readonly string[] = [OBJ_TYPES.RIBBON, OBJ_TYPES.RIBBON_ARROW];
+export type BatteryInstance = Instance<typeof Battery>;
+export type BatteryVerticalInstance = Instance<typeof BatteryVertical>;
+export type GaugeInstance = Instance<typeof Gauge>;
+export type DigitalDialInstance = Instance<typeof DigitalDial>;
+export type CounterInstance = Instance<typeof Counter>;
+
+/** The progress widget family by type key. */
+export const progressWidgetModels: Readonly<Record<string, IAnyModelType>> = {
+  [OBJ_TYPES.BATTERY]: Battery,
+  [OBJ_TYPES.BATTERY_VERTICAL]: BatteryVertical,
+  [OBJ_TYPES.LED]: Led,
+  [OBJ_TYPES.PIECE_A_PIE]: PieceAPie,
+  [OBJ_TYPES.PROGRESS_BAR_1]: ProgressBar1,
+  [OBJ_TYPES.PROGRESS_BAR_1_VERTICAL]: ProgressBar1Vertical,
+  [OBJ_TYPES.PROGRESS_BAR_2]: ProgressBar2,
+  [OBJ_TYPES.PROGRESS_BAR_2_VERTICAL]: ProgressBar2Vertical,
+  [OBJ_TYPES.PROGRESS_BAR_3]: ProgressBar3,
+  [OBJ_TYPES.PROGRESS_BAR_3_VERTICAL]: ProgressBar3Vertical,
+  [OBJ_TYPES.PROGRESS_BAR_4]: ProgressBar4,
+  [OBJ_TYPES.PROGRESS_BAR_5]: ProgressBar5,
+  [OBJ_TYPES.PROGRESS_BAR_6]: ProgressBar6,
+  [OBJ_TYPES.PROGRESS_BAR_6_VERTICAL]: ProgressBar6Vertical,
+  [OBJ_TYPES.RADIAL]: Radial,
+  [OBJ_TYPES.RADIAL_2]: Radial2,
+  [OBJ_TYPES.RADIAL_COIN]: RadialCoin,
+  [OBJ_TYPES.RADIAL_WHEEL]: RadialWheel,
+  [OBJ_TYPES.RADIAL_WHEEL_COMPARED]: RadialWheelCompared,
+  [OBJ_TYPES.RIBBON]: Ribbon,
+  [OBJ_TYPES.RIBBON_ARROW]: RibbonArrow,
+  [OBJ_TYPES.SAND_WATCH]: SandWatch,
+  [OBJ_TYPES.SAND_WATCH_2]: SandWatch2,
+  [OBJ_TYPES.SEMI_CIRCLE]: SemiCircle,
+  [OBJ_TYPES.THERMOMETER]: Thermometer,
+  [OBJ_TYPES.THERMOMETER_2]: Thermometer2,
+  [OBJ_TYPES.VERTICAL_METER]: VerticalMeter,
+};
+
+/** The widgets composed with a shared schema: read and written as the web editor does. */
+const schemaModels: Readonly<Record<string, IAnyModelType>> = {
+  ...progressWidgetModels,
+  [OBJ_TYPES.LINEAR_BAR]: LinearBar,
+  [OBJ_TYPES.GAUGE]: Gauge,
+  [OBJ_TYPES.HALF_CIRCLES]: HalfCircles,
+  [OBJ_TYPES.DIGITAL_DIAL]: DigitalDial,
+  [OBJ_TYPES.COUNTER]: Counter,
+};
 
 const objectOf = (type: string) =>
   types.model(`${type}Object`, { type: types.optional(types.literal(type), type) });
-
-/**
- * The model of one of the simple widgets: a value in a range, "Show value" where the type has it,
- * and a label text on the ribbons. Fields a type lacks are absent from its objects.
- */
-function simpleWidget(type: string) {
-  const range = types.compose(MobileObjectModel, WidgetRange, objectOf(type));
-  if (WITH_OPTIONAL_TEXT.includes(type))
-    return types.compose(
-      `${type}Widget`,
-      range,
-      WithShowValue,
-      WithText,
-      types.model({ optionalText: true }),
-    );
-  if (WITHOUT_SHOW_VALUE.includes(type)) return range.named(`${type}Widget`);
-  return types.compose(`${type}Widget`, range, WithShowValue);
-}
-
-export const simpleWidgetModels = Object.fromEntries(
-  WIDGET_SETTINGS_TYPES.map((type) => [type, simpleWidget(type)]),
-);
-
-export const GaugeModel = types
-  .compose(
-    'GaugeModel',
-    MobileObjectModel,
-    WidgetRange,
-    WithText,
-    objectOf(OBJ_TYPES.GAUGE),
-    types.model({ value: 45, showStroke: true, flipZones: false }),
-  )
-  .actions((self) => ({
-    toggleShowStroke() {
-      self.showStroke = !self.showStroke;
-    },
-    toggleFlipZones() {
-      self.flipZones = !self.flipZones;
-    },
-  }));
-
-export const VerticalMeterModel = types.compose(
-  'VerticalMeterModel',
-  MobileObjectModel,
-  WidgetRange,
-  WithText,
-  objectOf(OBJ_TYPES.VERTICAL_METER),
-  types.model({ value: 45 }),
-);
-
-/** The dial's width per digit, from its default 172 for four digits. */
-const DIAL_WIDTH_PER_DIGIT = 172 / 4;
-
-export const DigitalDialModel = types
-  .compose(
-    'DigitalDialModel',
-    MobileObjectModel,
-    objectOf(OBJ_TYPES.DIGITAL_DIAL),
-    types.model({ value: 1000, maxValue: 9999, numberOfDigits: 4 }),
-  )
-  .actions((self) => ({
-    updateValue(value: number) {
-      self.value = value;
-    },
-    updateNumberOfDigits(count: number, random: () => number = Math.random) {
-      self.numberOfDigits = count;
-      (self as unknown as { width: number }).width = DIAL_WIDTH_PER_DIGIT * count;
-      self.maxValue = 10 ** count - 1;
-      const lowest = count > 1 ? 10 ** (count - 1) : 0;
-      self.value = lowest + Math.floor(random() * (self.maxValue - lowest + 1));
-    },
-  }));
 
 type Period = 'AM' | 'PM';
 const otherPeriod = (period: Period): Period => (period === 'AM' ? 'PM' : 'AM');
@@ -226,94 +219,6 @@ export const ClockModel = types
     };
   });
 
-type CounterFormat = 'Seconds' | 'Minutes' | 'Hours';
-
-export const CounterModel = types
-  .compose(
-    'CounterModel',
-    MobileObjectModel,
-    objectOf(OBJ_TYPES.COUNTER),
-    types.model({
-      style: 1,
-      time: 60,
-      range: 75,
-      format: types.optional(
-        types.enumeration<CounterFormat>(['Seconds', 'Minutes', 'Hours']),
-        'Seconds',
-      ),
-      countDown: true,
-    }),
-  )
-  .actions((self) => ({
-    setStyle(style: number) {
-      self.style = style;
-    },
-    updateTimeValue(value: number) {
-      self.time = value;
-    },
-    updateRangeValue(value: number) {
-      self.range = value;
-    },
-    setFormat(format: CounterFormat) {
-      self.format = format;
-    },
-    countDownToggle() {
-      self.countDown = !self.countDown;
-    },
-  }));
-
-export const HalfCirclesModel = types
-  .compose(
-    'HalfCirclesModel',
-    MobileObjectModel,
-    objectOf(OBJ_TYPES.HALF_CIRCLES),
-    types.model({
-      values: types.optional(types.array(types.number), [45, 35, 25]),
-      showedCircles: types.optional(types.array(types.boolean), [true, true, true]),
-    }),
-  )
-  .actions((self) => ({
-    updateValueFor(index: number, value: number) {
-      self.values[index] = value;
-    },
-    toggleVisibilityFor(index: number) {
-      if (index === 1 && self.showedCircles[1] && self.showedCircles[2])
-        self.showedCircles[2] = false;
-      self.showedCircles[index] = !self.showedCircles[index];
-    },
-  }));
-
-export const LinearBarModel = types
-  .compose(
-    'LinearBarModel',
-    MobileObjectModel,
-    objectOf(OBJ_TYPES.LINEAR_BAR),
-    types.model({
-      value: 45,
-      optionalText: true,
-      textValue: 'TEXT',
-      maxValue: 100,
-      roundness: true,
-    }),
-  )
-  .actions((self) => ({
-    updateValue(value: number) {
-      self.value = value;
-    },
-    updateTextValue(text: string) {
-      self.textValue = text;
-    },
-    updateMaxValue(value: number) {
-      self.maxValue = value;
-    },
-    optionalTextToggle() {
-      self.optionalText = !self.optionalText;
-    },
-    roundnessToggle() {
-      self.roundness = !self.roundness;
-    },
-  }));
-
 export type ArraySlot = 1 | 2 | 3;
 const ARRAY_SLOTS: readonly number[] = [1, 2, 3];
 const MAX_ARRAY_AMOUNT = 99;
@@ -361,15 +266,9 @@ export const ArrayWidgetModel = types
     },
   }));
 
+/** The widgets without a shared schema yet. */
 const settingsModels: Readonly<Record<string, IAnyModelType>> = {
-  ...simpleWidgetModels,
-  [OBJ_TYPES.GAUGE]: GaugeModel,
-  [OBJ_TYPES.VERTICAL_METER]: VerticalMeterModel,
-  [OBJ_TYPES.DIGITAL_DIAL]: DigitalDialModel,
   [OBJ_TYPES.CLOCK]: ClockModel,
-  [OBJ_TYPES.COUNTER]: CounterModel,
-  [OBJ_TYPES.HALF_CIRCLES]: HalfCirclesModel,
-  [OBJ_TYPES.LINEAR_BAR]: LinearBarModel,
   [OBJ_TYPES.ARRAY]: ArrayWidgetModel,
 };
 
@@ -377,16 +276,20 @@ const settingsModels: Readonly<Record<string, IAnyModelType>> = {
 const withDefaultSize = (model: IAnyModelType): IAnyModelType =>
   model.preProcessSnapshot((snapshot) => withWidgetDefaultSize(snapshot as never) as never);
 
-/** The widget models by stored type. */
-export const widgetModels: Readonly<Record<string, IAnyModelType>> = Object.freeze(
-  Object.fromEntries(
-    [...new Set([...Object.keys(WIDGET_DEFAULT_SIZES), ...Object.keys(settingsModels)])].map(
-      (type) => [
+/**
+ * The widget models by stored type: those with a shared schema as they are (it declares their
+ * size and name), the others reading their type's default size where a record names none.
+ */
+export const widgetModels: Readonly<Record<string, IAnyModelType>> = Object.freeze({
+  ...Object.fromEntries(
+    [...new Set([...Object.keys(WIDGET_DEFAULT_SIZES), ...Object.keys(settingsModels)])]
+      .filter((type) => !(type in schemaModels))
+      .map((type) => [
         type,
         withDefaultSize(
           settingsModels[type] ?? MobileObjectModel.named(`MobileWidgetModel(${type})`),
         ),
-      ],
-    ),
+      ]),
   ),
-);
+  ...schemaModels,
+});

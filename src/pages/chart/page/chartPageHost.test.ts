@@ -10,7 +10,12 @@ import type { MobileChartInstance } from '@mobile/models/objects/MobileChartMode
 
 import { CHART_RECORDS, chartModelReads } from '../fixtures/chartRecords';
 import { COLUMN_CHART } from '../fixtures/columnChart';
-import { Am5PartsGetters, createChartPageRoot } from './chartPageHost';
+import {
+  Am5PartsGetters,
+  bindChartViewStore,
+  createChartPageRoot,
+  findChartViewStoreType,
+} from './chartPageHost';
 
 const SETTINGS = {
   isEditorMode: true,
@@ -63,5 +68,89 @@ describe("the chart page's root", () => {
     await expect(chartModel.updateChart({ 'headings.title': 'New' })).rejects.toThrow(
       '@getAbstractChartModelPropsWithAmchartsDependency.actions.updateChart::',
     );
+  });
+});
+
+/** A family store type whose `init` answers as the test says; it keeps what it was given. */
+function familyStoreType(init: () => Promise<void>) {
+  const created: { initWith?: unknown; destroyed: boolean }[] = [];
+  const type = {
+    create() {
+      const store = {
+        initWith: undefined as unknown,
+        destroyed: false,
+        init(options: unknown) {
+          store.initWith = options;
+          return init();
+        },
+        destroy() {
+          store.destroyed = true;
+        },
+      };
+      created.push(store);
+      return store;
+    },
+  };
+  return { type, created };
+}
+
+function pageNode() {
+  const attributes: Record<string, string> = {};
+  const node = {
+    setAttribute: (name: string, value: string) => {
+      attributes[name] = value;
+    },
+  } as unknown as HTMLElement;
+  return { node, attributes };
+}
+
+describe("the chart page's view store", () => {
+  const chart = (chartTypes: string[]) =>
+    pageRoot({ ...CHART_RECORDS[1].record, chartVersion: 12, chartTypes }).chartModel;
+
+  it('is none for a chart the version-5 interface does not draw: the page draws its columns', () => {
+    expect(findChartViewStoreType(chart(['VerticalBar3D']))).toBeNull();
+    expect(findChartViewStoreType(pageRoot().chartModel)).toBeNull();
+  });
+
+  it('draws on the node, marks it drawn once init resolves, and is destroyed when the page goes', async () => {
+    let finishInit: () => void = () => {};
+    const { type, created } = familyStoreType(
+      () =>
+        new Promise<void>((resolve) => {
+          finishInit = resolve;
+        }),
+    );
+    const { node, attributes } = pageNode();
+    const page = new EventTarget() as unknown as Window;
+    const chartModel = chart(['VerticalBar']);
+    const { viewStore, drawn } = bindChartViewStore({
+      chartModel,
+      rootNode: node,
+      viewStoreType: type as never,
+      page,
+    });
+    expect(viewStore).toBe(created[0]);
+    expect(created[0].initWith).toEqual({ chartModel, rootNode: node });
+    expect(attributes).toEqual({});
+    finishInit();
+    await drawn;
+    expect(attributes).toEqual({ 'data-drawn': 'true' });
+    expect(created[0].destroyed).toBe(false);
+    page.dispatchEvent(new Event('pagehide'));
+    expect(created[0].destroyed).toBe(true);
+  });
+
+  it('leaves the node unmarked when init fails', async () => {
+    const { type } = familyStoreType(() => Promise.reject(new Error('no parts')));
+    const { node, attributes } = pageNode();
+    const { drawn } = bindChartViewStore({
+      chartModel: chart(['VerticalBar']),
+      rootNode: node,
+      viewStoreType: type as never,
+      page: new EventTarget() as unknown as Window,
+    });
+    await expect(drawn).rejects.toThrow('no parts');
+    expect(attributes).toEqual({});
   });
 });

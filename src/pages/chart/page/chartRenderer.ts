@@ -6,6 +6,8 @@
 import * as am5 from '@amcharts/amcharts5';
 import * as am5xy from '@amcharts/amcharts5/xy';
 
+import { escapeLabelText } from '@client-core/objects/chart/chartView/am5/helpers/labelText';
+
 import { ChartRecord, columnsOf } from './chartColumns';
 
 export type { ChartRecord } from './chartColumns';
@@ -19,7 +21,7 @@ export function renderChartRecord(element: HTMLElement, record: ChartRecord): am
   if (typeof title === 'string' && title !== '') {
     // A label draws its text as text: markup in a title is never parsed.
     chart.children.unshift(
-      am5.Label.new(root, { text: title.replace(/\[/g, '[['), x: am5.p50, centerX: am5.p50 }),
+      am5.Label.new(root, { text: escapeLabelText(title), x: am5.p50, centerX: am5.p50 }),
     );
   }
   const { series, data } = columnsOf(record.chartData);

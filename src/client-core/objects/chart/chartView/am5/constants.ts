@@ -63,6 +63,21 @@ export const AM5_NAMED_PARTS = Object.freeze({
   yAxis2Title: 'yAxis2Title',
 } as const);
 
+/**
+ * The containers of an XY chart of the library, in the order a parent holds them: a legend is
+ * placed into them, and charts without axes get containers of these names and nesting.
+ */
+export const XY_STRUCTURE_CONTAINERS = namesTable([
+  'topAxesContainer',
+  'yAxesAndPlotContainer',
+  'bottomAxesContainer',
+  'leftAxesContainer',
+  'plotsContainer',
+  'plotContainer',
+  'topPlotContainer',
+  'rightAxesContainer',
+] as const);
+
 /** The library's settings that the animation steps drive. */
 export const AM5_ANIMATION_KEYS = namesTable([
   'opacity',

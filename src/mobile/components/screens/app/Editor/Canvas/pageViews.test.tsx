@@ -5,7 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { appConfig } from '@mobile/config/appConfig';
 import type { MobileIframeInstance } from '@mobile/models/objects/MobileIframeModel';
 import type { MobilePdfInstance } from '@mobile/models/objects/MobilePdfModel';
-import type { MobileTableInstance } from '@mobile/models/objects/MobileTableModel';
+import type { TableInstance } from '@mobile/models/objects/MobileTableModel';
 import type { ThreeDAnimationInstance } from '@mobile/models/objects/threeDModels';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
@@ -109,23 +109,26 @@ beforeEach(() => {
 
 describe('TableView', () => {
   it('rebuilds its page with the canvas zoom and ends the loading at the page load', async () => {
-    const { object } = open<MobileTableInstance>('el1');
+    const { object } = open<TableInstance>('el1');
     // The editor's UI store: the canvas viewport sets its zoom.
     const uiStore = editorServicesOf(object)!.uiStore as unknown as MobileUiStoreInstance;
     const setLoadingState = jest.fn();
     await render(<TableView object={object} isLoading setLoadingState={setLoadingState} />);
-    expect(mockWebView.props.source.html).toContain(
-      `var zoom = ${editorServicesOf(object)!.uiStore.zoom};`,
-    );
+    // The top-left cell's top border: 2 slide units thick on screen at any zoom.
+    const topBorder = () => {
+      const [, literal] = /var dataText = (.*);\n/.exec(mockWebView.props.source.html)!;
+      return JSON.parse(JSON.parse(literal)).cells[0].viewStyle.borderTop;
+    };
+    expect(topBorder()).toBe(`${2 / uiStore.zoom}px solid #dae4ea`);
     await act(async () => uiStore.setZoom(4));
-    expect(mockWebView.props.source.html).toContain('var zoom = 4;');
+    expect(topBorder()).toBe('0.5px solid #dae4ea');
     expect(mockWebView.props.originWhitelist).toEqual(['*']);
     mockWebView.props.onLoadEnd();
     expect(setLoadingState).toHaveBeenCalledWith(false);
   });
 
   it('shows an empty grid as unsupported', async () => {
-    const { object } = open<MobileTableInstance>('el2');
+    const { object } = open<TableInstance>('el2');
     const screen = await render(
       <TableView object={object} isLoading setLoadingState={jest.fn()} />,
     );

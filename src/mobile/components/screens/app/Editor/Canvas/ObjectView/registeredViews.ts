@@ -5,6 +5,10 @@
 import { OBJECT_KINDS, ObjectViewName } from '@mobile/editor/state/objectKinds';
 
 import { BackgroundFacade } from '../Background/BackgroundFacade';
+import { BatteryVerticalView, BatteryView } from '../Widgets/BatteryView';
+import { GaugeView } from '../Widgets/GaugeView';
+import { CounterView } from '../Widgets/CounterView';
+import { DigitalDialView } from '../Widgets/DigitalDialView';
 import { Chart } from '../Chart/Chart';
 import { CLineView } from '../CLine/CLineView';
 import { ContainerView } from '../ContainerView/ContainerView';
@@ -37,14 +41,19 @@ import { registerContentView, TypedContentView } from './contentViews';
 
 const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
   BackgroundFacade,
+  BatteryVerticalView,
+  BatteryView,
   BrandLogoView,
   Chart,
   CLineView,
   ComputedRatioImageView,
   ContainerView,
+  CounterView,
   CustomLineView,
   DeviceFrameView,
+  DigitalDialView,
   DrawnLine,
+  GaugeView,
   GeoMap,
   GroupView,
   IFrame,

@@ -1,31 +1,29 @@
 /**
- * A table: its page, rebuilt whenever the table's data, theme or the canvas zoom changes. The page
- * is read-only and takes no touches; an empty grid is shown as unsupported.
+ * A table: its page, rebuilt whenever the table's data, theme or the canvas zoom changes. The
+ * cells are styled with the stores the view hands down (the editor's UI state for the zoom). The
+ * page is read-only and takes no touches; an empty grid is shown as unsupported.
  */
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { StoreProvider, TableStores, useStores } from '@client-core/objects/table/tableStores';
 import { WebViewHost } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import type { MobileTableInstance } from '@mobile/models/objects/MobileTableModel';
-import { getHtmlTemplate } from '@pages/table/tablePageTemplate';
+import type { TableInstance } from '@mobile/models/objects/MobileTableModel';
+import { getHtmlTemplate, tablePageData } from '@pages/table/tablePageTemplate';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
 import { UnsupportedObject } from '../ObjectView/UnsupportedObject';
 
 const ignoreMessage = () => {};
 
-export const TableView = observer(function TableView({
+const TablePage = observer(function TablePage({
   object,
   setLoadingState,
-}: ContentViewProps<MobileTableInstance>) {
-  if (object.grid.length === 0) {
-    return <UnsupportedObject object={object} setLoadingState={setLoadingState} />;
-  }
-  const zoom = editorServicesOf(object)?.uiStore.zoom ?? 1;
-  const html = getHtmlTemplate(object, zoom);
+}: Pick<ContentViewProps<TableInstance>, 'object' | 'setLoadingState'>) {
+  const html = getHtmlTemplate(tablePageData(object, useStores()));
   return (
     <View style={styles.container} pointerEvents="none" testID={`table-view-${object.id}`}>
       <WebViewHost
@@ -38,6 +36,25 @@ export const TableView = observer(function TableView({
         nativeProps={{ originWhitelist: ['*'] }}
       />
     </View>
+  );
+});
+
+export const TableView = observer(function TableView({
+  object,
+  setLoadingState,
+}: ContentViewProps<TableInstance>) {
+  const uiStore = editorServicesOf(object)?.uiStore ?? null;
+  const stores = useMemo<TableStores>(
+    () => ({ appStore: null, commentsStore: null, uiStateStore: uiStore }),
+    [uiStore],
+  );
+  if (object.grid.length === 0) {
+    return <UnsupportedObject object={object} setLoadingState={setLoadingState} />;
+  }
+  return (
+    <StoreProvider stores={stores}>
+      <TablePage object={object} setLoadingState={setLoadingState} />
+    </StoreProvider>
   );
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 
-import type { GaugeModel } from '@mobile/models/objects/widgetModels';
+import type { Gauge } from '@mobile/models/objects/widgetModels';
 import type { Instance } from 'mobx-state-tree';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';
@@ -17,7 +17,7 @@ export const GaugeSettings = observer(function GaugeSettings({
   object,
   theme,
 }: ObjectSettingsProps) {
-  const gauge = object as Instance<typeof GaugeModel>;
+  const gauge = object as Instance<typeof Gauge>;
   return (
     <WidgetPanel testID="gauge-settings">
       <PercentSliderRow

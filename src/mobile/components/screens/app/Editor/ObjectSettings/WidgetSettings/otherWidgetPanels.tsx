@@ -3,13 +3,14 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import type { Instance } from 'mobx-state-tree';
 
+import type { CounterStyle } from '@client-core/objects/widgets/BareCounterModel';
 import type {
   ClockModel,
-  CounterModel,
-  DigitalDialModel,
-  HalfCirclesModel,
-  LinearBarModel,
-  VerticalMeterModel,
+  Counter,
+  DigitalDial,
+  HalfCircles,
+  LinearBar,
+  VerticalMeter,
 } from '@mobile/models/objects/widgetModels';
 
 import type { ObjectSettingsProps } from '../getObjectSettings';
@@ -116,7 +117,7 @@ export const CounterSettings = observer(function CounterSettings({
   object,
   theme,
 }: ObjectSettingsProps) {
-  const counter = object as Instance<typeof CounterModel>;
+  const counter = object as Instance<typeof Counter>;
   return (
     <WidgetPanel testID="counter-settings">
       <SelectRow
@@ -125,7 +126,7 @@ export const CounterSettings = observer(function CounterSettings({
         label="Style"
         options={COUNTER_STYLES}
         value={counter.style}
-        onChange={(v) => counter.setStyle(Number(v))}
+        onChange={(v) => counter.setStyle(Number(v) as CounterStyle)}
       />
       <PercentSliderRow
         testID="counter-time"
@@ -179,7 +180,7 @@ export const DigitalDialSettings = observer(function DigitalDialSettings({
   object,
   theme,
 }: ObjectSettingsProps) {
-  const dial = object as Instance<typeof DigitalDialModel>;
+  const dial = object as Instance<typeof DigitalDial>;
   const digits = digitOptions(dial.numberOfDigits);
   return (
     <WidgetPanel testID="digital-dial-settings">
@@ -210,7 +211,7 @@ export const HalfCirclesSettings = observer(function HalfCirclesSettings({
   object,
   theme,
 }: ObjectSettingsProps) {
-  const circles = object as Instance<typeof HalfCirclesModel>;
+  const circles = object as Instance<typeof HalfCircles>;
   return (
     <WidgetPanel testID="half-circles-settings">
       {circles.values.map((value, index) => (
@@ -244,7 +245,7 @@ export const LinearBarSettings = observer(function LinearBarSettings({
   object,
   theme,
 }: ObjectSettingsProps) {
-  const bar = object as Instance<typeof LinearBarModel>;
+  const bar = object as Instance<typeof LinearBar>;
   return (
     <WidgetPanel testID="linear-bar-settings">
       <PercentSliderRow
@@ -279,7 +280,7 @@ export const VerticalMeterSettings = observer(function VerticalMeterSettings({
   object,
   theme,
 }: ObjectSettingsProps) {
-  const meter = object as Instance<typeof VerticalMeterModel>;
+  const meter = object as Instance<typeof VerticalMeter>;
   return (
     <WidgetPanel testID="vertical-meter-settings">
       <PercentSliderRow

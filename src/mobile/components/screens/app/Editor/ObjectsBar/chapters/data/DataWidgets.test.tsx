@@ -74,12 +74,13 @@ describe('DataWidgets', () => {
     const [widget] = objects(h);
     expect(widget).toMatchObject({
       type,
-      width,
-      height,
       x: CENTRE.x - width / 2,
       y: CENTRE.y - height / 2,
       isFirstInitialization: true,
     });
+    // A size equal to the one its schema declares may be left out of the record.
+    const node = h.root.selectedSlide!.getObjectById(widget.id as string)!;
+    expect([node.width, node.height]).toEqual([width, height]);
     expect(h.selectedId).toBe(widget.id);
   });
 
@@ -164,9 +165,11 @@ describe('a document with a chart and a widget added here', () => {
     const written = JSON.parse(JSON.stringify(getSnapshot(h.root.slideStore)));
     const reopened = openEditorHarness(written);
     expect(JSON.parse(JSON.stringify(getSnapshot(reopened.root.slideStore)))).toEqual(written);
+    // The new dial's width equals its default, so it is left out and read back as 172.
     expect(written.slides[0].objects.map((object: Stored) => [object.type, object.width])).toEqual([
-      ['digitalDial', 172],
+      ['digitalDial', undefined],
       ['chart', 450],
     ]);
+    expect(reopened.root.selectedSlide!.objects[0].width).toBe(172);
   });
 });

@@ -1,0 +1,157 @@
+import type { Frame } from 'playwright-core';
+
+/**
+ * The view store bench, added to an open chart page (`chartPageBench.ts`): test stores composed
+ * in the page from the engine the page shows (`breltChartPage.engine`): the base view store with
+ * the titles, XY chart and interactivity mixins, drawing with the page's real library. Its script
+ * is plain page script, so the test's transpiler never touches it.
+ *
+ * In the page, `window.viewStoreBench` offers:
+ * - `chartModel({record, settings, flags, failingPart})`: a chart model in a root of its own, given
+ *   the page's parts (the getter of `failingPart` fails); `flags` sets the chart model's
+ *   `shouldHideOnFirstInitialization` and `isStandAloneRendererView`.
+ * - `storeType({interactivePaths, onDraw, onDrawLegend})`: the test store type; `onDraw(store)`
+ *   runs after its drawing (a `throw` from it fails the drawing), `onDrawLegend(store)` is its
+ *   legend drawing.
+ * - `node(chartModel)`: a page element at the top left, above the page's own drawing.
+ * - `bind(options)`: a chart model, a store and a node, and the store's `init` there; resolves to
+ *   {chartModel, store, node, log} once `init` has, `log` noting each part asked for with whether
+ *   the chart model was bound by then, and what the drawing found (`drawn`).
+ * - `release(bound)`: destroys the store and removes its node.
+ * - `devLog`: the development log's lines since the bench was added.
+ * - `labelText(label)`: the text a label shows, line by line joined with "\n".
+ */
+const BENCH_SCRIPT = String.raw`
+(function () {
+  var engine = window.breltChartPage.engine;
+  var types = engine.types;
+  var serial = 0;
+  var devLog = [];
+  var partLogs = new Map();
+  engine.listenToDevLog(function () {
+    devLog.push(Array.prototype.map.call(arguments, String).join(' '));
+  });
+
+  var TABLE = [['', 'Sales', 'Costs'], ['Q1', 10, 4], ['Q2', 14, 6], ['Q3', 9, 3]];
+
+  function gettersFor(chartModelRef, log, failingPart) {
+    var getters = {};
+    Object.keys(engine.AM5_PARTS_GETTERS).forEach(function (name) {
+      getters[name] = function () {
+        var model = chartModelRef.model;
+        log.push({ part: name, isBound: !!(model && model.viewStore) });
+        if (name === failingPart) return Promise.reject(new Error('The part ' + name + ' failed'));
+        return engine.AM5_PARTS_GETTERS[name]();
+      };
+    });
+    return getters;
+  }
+
+  function chartModel(options) {
+    options = options || {};
+    var flags = options.flags;
+    var Model = flags
+      ? engine.BareChartModel.views(function () {
+          return {
+            get shouldHideOnFirstInitialization() { return !!flags.shouldHideOnFirstInitialization; },
+            get isStandAloneRendererView() { return !!flags.isStandAloneRendererView; },
+          };
+        })
+      : engine.BareChartModel;
+    serial += 1;
+    var record = Object.assign(
+      { id: 'el' + (100 + serial), type: 'chart', name: 'Bench chart', x: 0, y: 0, width: 400,
+        height: 260, chartVersion: 12, chartTypes: ['VerticalBar'], chartData: TABLE },
+      options.record || {},
+    );
+    var root = engine.ChartPageRoot.props({ chartModel: Model }).create({
+      settings: options.settings || { isEditorMode: true },
+      chartModel: record,
+    });
+    var ref = { model: null };
+    var log = [];
+    root.chartModel.setProp('partsGettersMapping.amcharts5', gettersFor(ref, log, options.failingPart));
+    ref.model = root.chartModel;
+    partLogs.set(root.chartModel, log);
+    return root.chartModel;
+  }
+
+  function storeType(options) {
+    options = options || {};
+    return types
+      .compose('BenchXYStore', engine.BaseAm5ChartViewStore, engine.DrawTitlesMixin,
+        engine.CreateXYChartMixin, engine.SetInteractiveToXYChartMixin)
+      .actions(function (self) {
+        var loadBase = self.loadProviderParts;
+        return {
+          loadProviderParts: function () { return loadBase(['am5xy']); },
+          useLatestData: function () {},
+          _drawChart: function () {
+            self.createXYChart();
+            self.drawTitles();
+            if (options.onDraw) options.onDraw(self);
+          },
+          _drawLegend: function () {
+            if (options.onDrawLegend) options.onDrawLegend(self);
+          },
+          _setInteractiveToChart: self.setInteractiveToChartFactory.apply(
+            null, options.interactivePaths || ['children[]']),
+        };
+      });
+  }
+
+  function node(model) {
+    var element = document.createElement('div');
+    element.style.cssText = 'position: absolute; left: 0; top: 0; z-index: 10; background: #fff;'
+      + ' width: ' + model.width + 'px; height: ' + model.height + 'px;';
+    document.body.appendChild(element);
+    return element;
+  }
+
+  function bind(options) {
+    options = options || {};
+    var model = chartModel(options);
+    var drawn = {};
+    var Store = storeType({
+      interactivePaths: options.interactivePaths,
+      onDrawLegend: options.onDrawLegend,
+      onDraw: function (store) {
+        drawn.opacity = store.root.dom.style.opacity;
+        drawn.status = model.status;
+        drawn.isInitializationInProcess = model.isInitializationInProcess;
+        drawn.isUpdatingChartInstancesInProcess = model.isUpdatingChartInstancesInProcess;
+        if (options.onDraw) options.onDraw(store);
+      },
+    });
+    var store = Store.create();
+    var element = node(model);
+    var bound = { chartModel: model, store: store, node: element, log: partLogs.get(model), drawn: drawn };
+    return store.init({ chartModel: model, rootNode: element }).then(function () { return bound; });
+  }
+
+  function release(bound) {
+    bound.store.destroy();
+    bound.node.remove();
+  }
+
+  function labelText(label) {
+    var lines = label.text._display._textInfo || [];
+    return lines.map(function (line) {
+      return line.textChunks.map(function (chunk) { return chunk.text; }).join('');
+    }).join('\n');
+  }
+
+  window.viewStoreBench = {
+    engine: engine, chartModel: chartModel, storeType: storeType, node: node, bind: bind,
+    release: release, devLog: devLog, labelText: labelText,
+  };
+})();
+`;
+
+/** Adds the bench to the open chart page's frame. */
+export async function addViewStoreBench(frame: Frame): Promise<void> {
+  await frame.addScriptTag({ content: BENCH_SCRIPT });
+}
+
+/** What the bench offers in the page (`window.viewStoreBench`), as read in `frame.evaluate`. */
+export type ViewStoreBench = Record<string, any>;

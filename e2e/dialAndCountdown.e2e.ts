@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import { WIDGET_IDS, WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
+import {
+  afterFrames,
+  AppSession,
+  expectColour,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  pixelAt,
+  settledBox,
+  storedFirstSlideObject,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
+import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled, tap } from './steps';
+
+/**
+ * The seeded digital dial and countdown drawn in the browser: the dial's digits, six digits chosen
+ * in its panel and read back from the drawing and the service after the autosave, then the
+ * countdown's third style chosen, stored with its colours, and its ring sampled.
+ */
+
+const RING = [0x73, 0xc6, 0xdd];
+/** A point of the third style's ring at three o'clock, 40 from its centre (100, 113). */
+const RING_POINT = { x: 140, y: 113 };
+
+const near = (a: readonly number[], b: readonly number[]) =>
+  a.every((channel, index) => Math.abs(channel - b[index]) <= 24);
+
+/** The digits the dial draws, in order. */
+const dialDigits = (page: Page) =>
+  page
+    .getByTestId(`digital-dial-${WIDGET_IDS.digitalDial}`)
+    .getByTestId(/^dial-digit-/)
+    .allTextContents();
+
+/** Waits until the dial draws exactly these digits. */
+async function dialShows(page: Page, digits: string[]): Promise<string[]> {
+  let seen: string[] = [];
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+    seen = await dialDigits(page);
+    if (seen.join() === digits.join()) break;
+    await afterFrames(page, 4);
+  }
+  return seen;
+}
+
+/** Samples the countdown's ring until it shows `colour` (it redraws after a change). */
+async function ringColour(page: Page, colour: readonly number[]): Promise<number[]> {
+  let seen: number[] = [];
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+    const box = await settledBox(page, `counter-${WIDGET_IDS.counter}`);
+    const scale = box.width / 200;
+    seen = await pixelAt(page, box.x + RING_POINT.x * scale, box.y + RING_POINT.y * scale);
+    if (near(seen, colour)) break;
+    await afterFrames(page, 4);
+  }
+  return seen;
+}
+
+/** Picks the option at `index` of a panel's select. */
+async function choose(page: Page, select: string, index: number): Promise<void> {
+  await pressSettled(page, `${select}-picker`, IN_SHEET);
+  await pressSettled(page, `${select}-picker-option-${index}`);
+  await page.getByTestId(`${select}-picker-options`).waitFor({ state: 'detached' });
+}
+
+describe('the digital dial and countdown views', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])('on a %s, the dial and the countdown follow their panels', async (size, viewport) => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const { digitalDial, counter } = WIDGET_IDS;
+    const projectId = await openProject(session, WIDGETS_PROJECT_TITLE, {
+      objects: [digitalDial, counter],
+    });
+    const stored = (id: string) => storedFirstSlideObject(session, projectId, id);
+
+    expect(await dialShows(page, ['1', '0', '0', '0'])).toEqual(['1', '0', '0', '0']);
+    await session.screenshot(`dial-and-countdown-${size}`);
+
+    await openSettings(page, digitalDial, 'digital-dial-settings', IN_SHEET);
+    await choose(page, 'dial-digits', 5);
+    await until(() => stored(digitalDial).numberOfDigits === 6, `six digits stored: ${size}`, page);
+    expect(stored(digitalDial)).toMatchObject({ width: 255.5, maxValue: 999999 });
+    const value = String(stored(digitalDial).value).padStart(6, '0');
+    expect(await dialShows(page, [...value])).toEqual([...value]);
+    await closeSettings(page, 'digital-dial-settings', IN_SHEET);
+
+    await openSettings(page, counter, 'counter-settings', IN_SHEET);
+    await choose(page, 'counter-style', 2);
+    await until(() => stored(counter).style === 3, `the third style stored: ${size}`, page);
+    expect(stored(counter).colors).toEqual(['#000000', '#ffffff', '#73C6DD']);
+    await closeSettings(page, 'counter-settings', IN_SHEET);
+    // A tap on the slide below the dial, where nothing lies, selects the background.
+    const slide = await settledBox(page, 'slide-sl67');
+    const scale = slide.width / 1600;
+    await tap(page, { x: slide.x + 480 * scale, y: slide.y + 170 * scale });
+    await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
+
+    await page.getByTestId(`counter-${counter}`).getByTestId('counter-skin3').waitFor();
+    expectColour(await ringColour(page, RING), RING);
+    await session.screenshot(`dial-and-countdown-changed-${size}`);
+  });
+});

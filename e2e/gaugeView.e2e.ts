@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { WIDGET_IDS, WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
+import {
+  afterFrames,
+  AppSession,
+  expectColour,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  pixelAt,
+  settledBox,
+  storedFirstSlideObject,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
+import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled, tap } from './steps';
+
+/**
+ * The seeded gauge drawn in the browser: its window's number, a maximum typed into its panel
+ * read back from the window and from the service after the autosave, and its left zone sampled
+ * once "Flip zones" is switched on.
+ */
+
+const GREEN = [0x89, 0xc6, 0x55];
+const RED = [0xf0, 0x03, 0x29];
+/** A point of the left zone, 20 degrees up the dial from its left end, in the 400 view box. */
+const LEFT_ZONE = {
+  x: 200.3 - 102.7 * Math.cos((20 * Math.PI) / 180),
+  y: 202.6 - 102.7 * Math.sin((20 * Math.PI) / 180),
+};
+
+const near = (a: readonly number[], b: readonly number[]) =>
+  a.every((channel, index) => Math.abs(channel - b[index]) <= 24);
+
+/** The gauge's window as the page shows it. */
+const gaugeWindow = (page: Page) =>
+  page.getByTestId(`gauge-${WIDGET_IDS.gauge}`).getByTestId('gauge-value');
+
+/** Samples the left zone until it shows `colour` (it redraws after a change). */
+async function leftZoneColour(page: Page, colour: readonly number[]): Promise<number[]> {
+  let seen: number[] = [];
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+    const box = await settledBox(page, `gauge-${WIDGET_IDS.gauge}`);
+    const scale = box.width / 400;
+    seen = await pixelAt(page, box.x + LEFT_ZONE.x * scale, box.y + LEFT_ZONE.y * scale);
+    if (near(seen, colour)) break;
+    await afterFrames(page, 4);
+  }
+  return seen;
+}
+
+describe('the gauge view', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])('on a %s, the gauge follows its maximum and its flipped zones', async (size, viewport) => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const { gauge } = WIDGET_IDS;
+    const projectId = await openProject(session, WIDGETS_PROJECT_TITLE, { objects: [gauge] });
+
+    await gaugeWindow(page).filter({ hasText: /^45$/ }).waitFor();
+    expectColour(await leftZoneColour(page, RED), RED);
+    await session.screenshot(`gauge-view-${size}`);
+
+    await openSettings(page, gauge, 'gauge-settings', IN_SHEET);
+    await pressSettled(page, 'widget-max', IN_SHEET);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('1000');
+    await page.keyboard.press('Enter');
+    await gaugeWindow(page).filter({ hasText: /^450$/ }).waitFor();
+    const stored = () => storedFirstSlideObject(session, projectId, gauge);
+    await until(() => stored().maxValue === 1000, `the maximum stored: ${size}`, page);
+    expect(stored().value).toBe(45);
+
+    await pressSettled(page, 'widget-flip-zones', IN_SHEET);
+    await until(() => stored().flipZones === true, `the flipped zones stored: ${size}`, page);
+    await closeSettings(page, 'gauge-settings', IN_SHEET);
+    // A tap on the slide left of the gauge, where nothing lies, selects the background.
+    const slide = await settledBox(page, 'slide-sl67');
+    const scale = slide.width / 1600;
+    await tap(page, { x: slide.x + 480 * scale, y: slide.y + 170 * scale });
+    await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
+
+    expectColour(await leftZoneColour(page, GREEN), GREEN);
+    expect(await gaugeWindow(page).textContent()).toBe('450');
+    await session.screenshot(`gauge-view-flipped-${size}`);
+  });
+});

@@ -1,0 +1,87 @@
+/**
+ * Value labels: their settings, and the text functions the library's text adapter calls for a
+ * value label or a legend value. A text function keeps the chart's settings as they were when it
+ * was made: a later change reaches the labels when they are built again.
+ */
+import { NAMED_COLORS } from '@client-core/utils/namedColors';
+
+import { getChartSubValueFactory } from '../../../chartSubValues';
+import type { Am5, EngineChartModel } from '../types';
+import { getColorProps } from './colorProps';
+
+export function getValueLabelProps(am5: Am5, chartModel: EngineChartModel) {
+  const read = getChartSubValueFactory(chartModel, { isPrimary: true });
+  return {
+    fontSize: read('values.fontSizes') as number,
+    fontFamily: read('values.fontFamilies') as string,
+    rotation: read('values.rotations') as number,
+    ...getColorProps({
+      am5,
+      fill: read('values.colors') as string,
+      defaultValue: NAMED_COLORS.black,
+    }),
+  };
+}
+
+/** What the library passes to a text adapter: the label's data item is read from the label. */
+type LabelTarget = { dataItem?: unknown } | null | undefined;
+export type ValueTextFunction = (text?: string, target?: LabelTarget) => string | undefined;
+
+/** The chart's number formatter gives the text of a number by a pattern and a count of decimals. */
+type FormattingChart = {
+  getNumberFormatter(): { format(value: number, format?: string, precision?: number): string };
+};
+
+export type ValueTextOptions = {
+  chart: FormattingChart | null;
+  chartModel: EngineChartModel | null;
+  getValue(dataItem: any): unknown;
+  getPercentValue(dataItem: any): unknown;
+  shouldShowAbsoluteValue?: boolean;
+};
+
+const PERCENT = '%';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function valueTextFactory(percentFlagPath: string) {
+  return function factory({
+    chart,
+    chartModel,
+    getValue,
+    getPercentValue,
+    shouldShowAbsoluteValue = false,
+  }: ValueTextOptions): ValueTextFunction {
+    if (!chart || !chartModel) return () => undefined;
+    const read = getChartSubValueFactory(chartModel, { isPrimary: true });
+    const prefix = text(read('values.prefixes'));
+    const suffix = text(read('values.suffixes'));
+    const precision = Number(read('values.decimalPrecisions'));
+    const isPercent = read(percentFlagPath) === true;
+    const isFilledAsPercents = read('values.areFilledAsPercents') === true;
+    const decimalSeparator = text(read('values.decimalSeparator'));
+    const decimals =
+      isPercent && decimalSeparator === ''
+        ? 0
+        : Number.isFinite(precision)
+          ? Math.max(0, Math.trunc(precision))
+          : 0;
+    const pattern = `#,###.${'#'.repeat(decimals)}`;
+    const sign = (isPercent || isFilledAsPercents) && !suffix.startsWith(PERCENT) ? PERCENT : '';
+    const formatter = chart.getNumberFormatter();
+    return (_text, target) => {
+      const dataItem = target?.dataItem;
+      const value =
+        isPercent && !isFilledAsPercents ? getPercentValue(dataItem) : getValue(dataItem);
+      if (typeof value !== 'number' || Number.isNaN(value)) return undefined;
+      const shown = shouldShowAbsoluteValue ? Math.abs(value) : value;
+      return `${prefix}${formatter.format(shown, pattern, decimals)}${sign}${suffix}`;
+    };
+  };
+}
+
+/** The text of a value label; the percent flag is the values' own. */
+export const getValueTextFactory = valueTextFactory('values.showPercents');
+
+/** The text of a legend value; the percent flag is the legend's. */
+export const getLegendValueTextFactory = valueTextFactory('legend.showPercent');

@@ -1,0 +1,41 @@
+/**
+ * What the chart page shows of the drawing engine to the end-to-end bench, which composes its
+ * test stores from it inside the page: the state-tree types, the page's root and chart model, the
+ * library's parts, the base view store, the shared mixins and helpers, and the development log.
+ */
+import { types } from 'mobx-state-tree';
+
+import { BareChartModel } from '@client-core/objects/chart/BareChartModel';
+import { BaseAm5ChartViewStore } from '@client-core/objects/chart/chartView/am5/base/store';
+import { CreateXYChartMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/CreateXYChartMixin';
+import { DrawTitlesMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/DrawTitlesMixin';
+import { SetInteractiveToXYChartMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/SetInteractiveToXYChartMixin';
+import * as constants from '@client-core/objects/chart/chartView/am5/constants';
+import { getMaxLabelWidth } from '@client-core/objects/chart/chartView/am5/helpers/axisRendererProps';
+import {
+  AM5_AXIS_RENDERER_PROPS,
+  AM5_HELPERS,
+} from '@client-core/objects/chart/chartView/am5/helpers';
+import { listenToDevLog } from '@client-core/utils/devLogger';
+
+import { AM5_PARTS_GETTERS } from './chartLibraryParts';
+import { bindChartViewStore, ChartPageRoot } from './chartPageHost';
+
+export const CHART_PAGE_ENGINE = Object.freeze({
+  types,
+  ChartPageRoot,
+  BareChartModel,
+  AM5_PARTS_GETTERS,
+  BaseAm5ChartViewStore,
+  CreateXYChartMixin,
+  DrawTitlesMixin,
+  SetInteractiveToXYChartMixin,
+  constants,
+  helpers: AM5_HELPERS,
+  axisRendererProps: AM5_AXIS_RENDERER_PROPS,
+  getMaxLabelWidth,
+  bindChartViewStore,
+  listenToDevLog,
+});
+
+export type ChartPageEngine = typeof CHART_PAGE_ENGINE;
