@@ -61,6 +61,7 @@ describe('the animated face', () => {
     record                                                             | size          | poses
     ${{ width: undefined, height: undefined }}                         | ${[200, 200]} | ${['Happy_Start', 'Happy_Main', 'Happy_End']}
     ${{ width: undefined, height: undefined, fileName: 'Alice_Full' }} | ${[200, 200]} | ${['full']}
+    ${{ width: 0, fileName: 'Alice_Full' }}                            | ${[200, 200]} | ${['full']}
     ${{ fileName: 'Alice_Full' }}                                      | ${[300, 300]} | ${['Happy_Start', 'Happy_Main', 'Happy_End']}
   `('reads $record with the size $size and the poses $poses', ({ record, size, poses }) => {
     const object = readOne(face(record));
