@@ -18,7 +18,8 @@ export type AnimatedElementRoute =
   | 'getGestures'
   | 'getAnimatedFaces'
   | 'getSpecialEffects'
-  | 'getIllustrations';
+  | 'getIllustrations'
+  | 'getCharacterPoses';
 export type AnimatedElementFault = 'error' | 'refusedCategory';
 
 // The route answers both faults itself, its 500 included.

@@ -13,6 +13,7 @@ import {
   ANIMATED_SHAPE_TOTAL,
   ANIMATED_SHAPES,
   CHARACTERS,
+  characterPosesOf,
   FACES,
   GESTURES,
   ILLUSTRATIONS,
@@ -147,6 +148,19 @@ export const animatedElementRoutes: RouteModule = (app, context: ServiceContext)
   folderItems('/ajax/getGestures/:key', 'getGestures', GESTURES);
   folderItems('/ajax/getAnimatedFaces/:key', 'getAnimatedFaces', FACES);
   folderItems('/ajax/getSpecialEffects/:key', 'getSpecialEffects', SPECIAL_EFFECTS);
+
+  // The poses of a figure of the catalogue: one entry per pose file, in the service's order.
+  app.get<{ Params: { category: string; animName: string } }>(
+    '/ajax/getCharacterPoses/:category/:animName',
+    answer<{ category: string; animName: string }>(
+      'getCharacterPoses',
+      ({ category, animName }) => ({ allPoses: characterPosesOf(category, animName) }),
+      (body) => {
+        const first = (body as { allPoses: Item[] }).allPoses[0];
+        if (first) first.categories = 'Alien';
+      },
+    ),
+  );
 
   const pageParams = paramsOf('/:page/:perPage', { page: digits, perPage: digits });
   const pageOf = (items: readonly Item[], page: string, perPage: string) => {

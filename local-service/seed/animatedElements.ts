@@ -37,6 +37,29 @@ export const CHARACTERS: Readonly<Record<string, Item[]>> = Object.fromEntries(
   ]),
 );
 
+/** The pose files each seeded figure has, as the service lists them. */
+export const CHARACTER_POSE_FILES: readonly string[] = Object.freeze([
+  'Waiting_Main',
+  'Hello_Start',
+  'Hello_Main',
+  'Hello_End',
+  'Talking_Start',
+  'Idea_Main',
+]);
+
+/** The poses of the figure `animName` (in lower case) of `category`; none for another figure. */
+export function characterPosesOf(category: string, animName: string): Item[] {
+  const figure = (CHARACTERS[category] ?? []).find(
+    (item) => String(item.name).toLowerCase() === animName,
+  );
+  if (!figure) return [];
+  return CHARACTER_POSE_FILES.map((pose) => ({
+    pose,
+    categories: figure.categories,
+    name: figure.name,
+  }));
+}
+
 const folderItems = (key: string, stems: readonly string[], ending: string) =>
   stems.map((stem, index) => ({
     id: idOf(),

@@ -150,4 +150,4 @@ export const LOTTIE_FILES: Readonly<Record<string, ReturnType<typeof lottieFile>
 });
 
 /** The pose path of the seeded gesture, which has no file. */
-export const MISSING_LOTTIE_FILE = 'gestures/hands/Wave_Main.json';
+export const MISSING_LOTTIE_FILE = 'gestures/interaction/Wave_Main.json';

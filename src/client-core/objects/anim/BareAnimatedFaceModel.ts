@@ -2,10 +2,11 @@
  * The animated face's shared record: a catalogue face ("Alice" by default) in one of three drawing
  * categories, played as a start, main and end pose.
  */
-import { Instance, isStateTreeNode, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { OBJ_TYPES } from '../constants/objectTypes';
 import { BareAnimModel, poseType } from './BareAnimModel';
+import { fullPoseRepair, readUnsizedAnimSnapshot } from './animatedTypeModels';
 
 export const ANIMATED_FACE_CATEGORIES = ['formal', 'funny', 'line'] as const;
 
@@ -17,24 +18,14 @@ export const DEFAULT_FACE_POSES = Object.freeze([
 
 /** The pose of a face whose file holds the whole animation in one. */
 export const FULL_FACE_POSE = 'full';
-const FULL_FILE_MARK = '_Full';
 export const DEFAULT_FACE_SIZE = 200;
-
-type AnyRecord = Record<string, unknown>;
 
 /**
  * Reading a face: one that comes without a size (just added from the catalogue) takes the default
  * size and, when its file is a whole-animation file, the single pose "full".
  */
 export function readAnimatedFaceSnapshot<T>(snapshot: T): T {
-  if (!snapshot || typeof snapshot !== 'object' || isStateTreeNode(snapshot)) return snapshot;
-  const sn = snapshot as AnyRecord;
-  if (sn.width != null || sn.height != null) return snapshot;
-  const read: AnyRecord = { ...sn, width: DEFAULT_FACE_SIZE, height: DEFAULT_FACE_SIZE };
-  if (typeof sn.fileName === 'string' && sn.fileName.includes(FULL_FILE_MARK)) {
-    read.poses = [{ name: FULL_FACE_POSE, loop: 1 }];
-  }
-  return read as T;
+  return readUnsizedAnimSnapshot(snapshot, DEFAULT_FACE_SIZE, fullPoseRepair);
 }
 
 export const BareAnimatedFaceModel = BareAnimModel.named('BareAnimatedFaceModel')

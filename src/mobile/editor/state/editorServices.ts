@@ -13,6 +13,8 @@ export type EditorUiStore = {
   readonly isSettingsVisible: boolean;
   /** The canvas zoom. */
   readonly zoom: number;
+  /** The middle of the screen on the canvas (the middle of the slide on a block infographic). */
+  readonly screenCenterRelativeToCanvas: { x: number; y: number };
   setGroupMode(flag: boolean): void;
   closeAllPanels(): void;
   /** Marks a text being edited in place (the panels that move the canvas read it). */

@@ -86,7 +86,7 @@ const named: [string, StoredRecord][] = [
     },
   ],
   [
-    'an animated object without its animation name',
+    'an animated shape of a category it does not take',
     { id: 'el22', type: 'animatedShape', category: 'basic', ...placed },
   ],
   ['a QR code whose value is a number', { id: 'el22', type: 'qrCode', value: 42, ...placed }],

@@ -30,7 +30,7 @@ const shape = (extra: StoredRecord = {}) => ({
   width: 120,
   height: 80,
   animName: 'Star',
-  category: 'shapes',
+  category: 'test',
   ...extra,
 });
 
@@ -61,6 +61,7 @@ describe('the animated face', () => {
     record                                                             | size          | poses
     ${{ width: undefined, height: undefined }}                         | ${[200, 200]} | ${['Happy_Start', 'Happy_Main', 'Happy_End']}
     ${{ width: undefined, height: undefined, fileName: 'Alice_Full' }} | ${[200, 200]} | ${['full']}
+    ${{ width: 0, fileName: 'Alice_Full' }}                            | ${[200, 200]} | ${['full']}
     ${{ fileName: 'Alice_Full' }}                                      | ${[300, 300]} | ${['Happy_Start', 'Happy_Main', 'Happy_End']}
   `('reads $record with the size $size and the poses $poses', ({ record, size, poses }) => {
     const object = readOne(face(record));
@@ -151,17 +152,19 @@ describe('the pose files of the other animated types', () => {
       { name: 'start', loop: 1 },
       { name: 'hello', loop: 2 },
     ],
+    // A character with a thumbnail asks the service for nothing.
+    thumbnailUrl: 'thumbnail',
     ...extra,
   });
 
   it.each`
-    type               | extra                          | paths
-    ${'animatedShape'} | ${{}}                          | ${['animated-shapes/Max_Start', 'animated-shapes/Max_Hello']}
-    ${'gesture'}       | ${{ category: 'hands' }}       | ${['gestures/hands/Max_Start', 'gestures/hands/Max_Hello']}
-    ${'specialEffect'} | ${{ category: 'confetti' }}    | ${['special-effects/confetti/Max_Start', 'special-effects/confetti/Max_Hello']}
-    ${'character'}     | ${{}}                          | ${['characters/casual/Max_Start', 'characters/mobile/casual/Max_Hello']}
-    ${'character'}     | ${{ category: 'mascot' }}      | ${['characters/mascot/Max_Start', 'characters/mascot/Max_Hello']}
-    ${'lordIcon'}      | ${{ fileName: 'wired-heart' }} | ${['lord-icons/wired-heart']}
+    type               | extra                                            | paths
+    ${'animatedShape'} | ${{ category: 'test' }}                          | ${['animated-shapes/Max_Start', 'animated-shapes/Max_Hello']}
+    ${'gesture'}       | ${{ category: 'interaction' }}                   | ${['gestures/interaction/Max_Start', 'gestures/interaction/Max_Hello']}
+    ${'specialEffect'} | ${{ category: 'nature' }}                        | ${['special-effects/nature/Max_Start', 'special-effects/nature/Max_Hello']}
+    ${'character'}     | ${{}}                                            | ${['characters/casual/Max_Start', 'characters/mobile/casual/Max_Hello']}
+    ${'character'}     | ${{ category: 'mascot' }}                        | ${['characters/mascot/Max_Start', 'characters/mascot/Max_Hello']}
+    ${'lordIcon'}      | ${{ fileName: 'wired-heart', category: 'test' }} | ${['lord-icons/wired-heart']}
   `('$type $extra loads $paths', ({ type, extra, paths }) => {
     const urls = readOne(posed(type, extra)).getAllPosesJsonUrls();
     expect(urls).toEqual(
@@ -190,5 +193,128 @@ describe('the Loom recording', () => {
     const [written] = writtenObjects(root);
     expect(written.thumbnail).toBe(read);
     expect('thumbnail' in written).toBe(thumbnail !== undefined);
+  });
+});
+
+describe('records read without a size', () => {
+  const B = () => appConfig.s3assets.url;
+  const ending = '.json?nocache=1.1';
+  const posesOf = (object: StoredRecord) =>
+    object.poses.map((pose: StoredRecord) => [pose.name, pose.loop]);
+
+  it('gives a "_Full" special effect without size or category 200 by 200 and one file', () => {
+    const object = readOne({
+      id: 'el5',
+      type: 'specialEffect',
+      name: 'fx',
+      fileName: 'Fx_Fireworks_Full',
+    });
+    expect([object.width, object.height, object.category]).toEqual([200, 200, 'celebration']);
+    expect(posesOf(object)).toEqual([['full', 1]]);
+    expect(object.getAllPosesJsonUrls()).toEqual([
+      `${B()}special-effects/celebration/Fx_Fireworks_Full${ending}`,
+    ]);
+  });
+
+  it('keeps the size and the poses of the same effect at 300 by 300', () => {
+    const object = readOne({
+      id: 'el5',
+      type: 'specialEffect',
+      name: 'fx',
+      fileName: 'Fx_Fireworks_Full',
+      width: 300,
+      height: 300,
+    });
+    expect([object.width, object.height]).toEqual([300, 300]);
+    expect(object.getAllPosesJsonUrls()).toEqual(
+      ['Start', 'Main', 'End'].map(
+        (part) => `${B()}special-effects/celebration/Fx_Fireworks_${part}${ending}`,
+      ),
+    );
+  });
+
+  it.each`
+    width        | height
+    ${undefined} | ${undefined}
+    ${0}         | ${150}
+  `(
+    'gives a shape of width $width and height $height start, main and end over its poses',
+    ({ width, height }) => {
+      const object = readOne({
+        id: 'el6',
+        type: 'animatedShape',
+        name: 'shape',
+        fileName: 'Spin_Main',
+        width,
+        height,
+        poses: [{ name: 'spin', loop: 4 }],
+      });
+      expect([object.width, object.height]).toEqual([200, 200]);
+      expect(posesOf(object)).toEqual([
+        ['start', 1],
+        ['main', 1],
+        ['end', 1],
+      ]);
+    },
+  );
+
+  it('gives a lord icon of type and file alone 250 by 250, its size kept, "test" five times', () => {
+    const object = readOne({ id: 'el10', type: 'lordIcon', name: 'icon', fileName: 'wired-pizza' });
+    expect([object.width, object.height, object.tempDimension]).toEqual([250, 250, false]);
+    expect(posesOf(object)).toEqual([['test', 5]]);
+    expect([...object.paletteIndexes]).toEqual([1, 2]);
+    expect(object.getAllPosesJsonUrls()).toEqual([`${B()}lord-icons/wired-pizza${ending}`]);
+  });
+
+  it('addresses a gesture Wave_Start in "interaction" by its three poses', () => {
+    const object = readOne({
+      id: 'el11',
+      type: 'gesture',
+      name: 'gesture',
+      fileName: 'Wave_Start',
+      category: 'interaction',
+      width: 200,
+      height: 200,
+    });
+    expect(object.getAllPosesJsonUrls()).toEqual(
+      ['Start', 'Main', 'End'].map((part) => `${B()}gestures/interaction/Wave_${part}${ending}`),
+    );
+  });
+
+  it('reads and writes back a gesture of "asl", as the objects bar adds them', () => {
+    const record = {
+      id: 'el7',
+      type: 'gesture',
+      name: 'g',
+      width: 500,
+      height: 500,
+      category: 'asl',
+    };
+    const root = makeTestDocument([record]);
+    expect((root.slide.objects[0] as StoredRecord).category).toBe('asl');
+    expect(writtenObjects(root)[0]).toMatchObject({ category: 'asl' });
+  });
+
+  it.each`
+    type               | category
+    ${'animatedShape'} | ${'shapes'}
+    ${'gesture'}       | ${'hands'}
+    ${'lordIcon'}      | ${'icons'}
+    ${'specialEffect'} | ${'confetti'}
+    ${'character'}     | ${'Casual'}
+  `('refuses $type in $category: kept whole as unsupported', ({ type, category }) => {
+    expect(readOne({ id: 'el8', type, width: 10, height: 10, category })).toMatchObject({
+      isUnsupported: true,
+    });
+  });
+
+  it('writes a new effect without the values at their defaults', () => {
+    const root = makeTestDocument([
+      { id: 'el9', type: 'specialEffect', name: 'fx', fileName: 'Fx_Stars_Full' },
+    ]);
+    const [written] = writtenObjects(root);
+    for (const key of ['category', 'animName', 'hideAfterPlay'])
+      expect(written).not.toHaveProperty(key);
+    expect(written.poses).toEqual([{ name: 'full', loop: 1 }]);
   });
 });

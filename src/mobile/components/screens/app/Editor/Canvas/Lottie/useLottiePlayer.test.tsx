@@ -17,7 +17,7 @@ function animated(poses: { name: string; loop: number }[], thumbnailFrame: numbe
       width: 100,
       height: 100,
       animName: 'Star',
-      category: 'shapes',
+      category: 'test',
       poses,
       thumbnailFrame,
     },

@@ -23,7 +23,7 @@ const gesture = (id: string, loops: number[], speed = 1) => ({
   height: 200,
   fileName: 'Wave_hands',
   animName: 'wave',
-  category: 'hands',
+  category: 'interaction',
   poses: loops.map((loop, index) => ({ name: `pose${index}`, loop })),
   speed,
   tempDimension: false,
