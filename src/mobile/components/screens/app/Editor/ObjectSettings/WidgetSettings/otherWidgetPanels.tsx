@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { Instance } from 'mobx-state-tree';
 
 import type {
-  ClockModel,
+  Clock,
   CounterModel,
   DigitalDialModel,
   HalfCircles,
@@ -32,7 +32,7 @@ export const ClockSettings = observer(function ClockSettings({
   object,
   theme,
 }: ObjectSettingsProps) {
-  const clock = object as Instance<typeof ClockModel>;
+  const clock = object as Instance<typeof Clock>;
   const manual = !clock.shouldShowRealTime;
   return (
     <WidgetPanel testID="clock-settings">
@@ -42,7 +42,7 @@ export const ClockSettings = observer(function ClockSettings({
         label="Style"
         options={CLOCK_STYLES}
         value={clock.style}
-        onChange={(v) => clock.setStyle(Number(v))}
+        onChange={(v) => clock.setStyle(Number(v) as 1 | 2 | 3)}
       />
       <SwitchRow
         testID="clock-real-time"
