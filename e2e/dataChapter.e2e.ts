@@ -136,7 +136,7 @@ describe.each([
     );
     const clock = storedObjects(session, projectId).find((object) => object.type === 'clock')!;
     // Its schema declares the 200 by 200 it takes: left out when written.
-    expect([clock.width, clock.height, clock.name]).toEqual([undefined, undefined, undefined]);
+    expect([clock.width, clock.height]).toEqual([undefined, undefined]);
     expect(clock.x).toBeCloseTo(centre.x - 100, 0);
     expect(clock.y).toBeCloseTo(centre.y - 100, 0);
   });

@@ -1,10 +1,11 @@
 import React from 'react';
+import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
-import { arrayItems, ArrayView, rootStylePasses } from './ArrayView';
+import { arrayItems, ArrayView, ErrorBoundary, rootStylePasses } from './ArrayView';
 
 jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');
@@ -156,5 +157,35 @@ describe('the icon array view', () => {
     const next = jest.fn();
     await view.rerender(<ArrayView object={object as never} setLoadingState={next} isLoading />);
     expect([setLoadingState.mock.calls, next.mock.calls]).toEqual([[[false]], [[false]]]);
+  });
+
+  it('a guard shows its content, and once drawing it throws its text, else its icon', async () => {
+    const Throws = () => {
+      throw new Error('no drawing');
+    };
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await render(
+        <>
+          <ErrorBoundary text="Broken">
+            <Throws />
+          </ErrorBoundary>
+          <ErrorBoundary icon={<View testID="the-icon" />}>
+            <Throws />
+          </ErrorBoundary>
+          <ErrorBoundary text="Unused">
+            <View testID="content" />
+          </ErrorBoundary>
+        </>,
+      );
+    } finally {
+      spy.mockRestore();
+    }
+    expect(screen.getByText('Broken')).toBeTruthy();
+    expect(screen.getByTestId('the-icon')).toBeTruthy();
+    expect([screen.getByTestId('content'), screen.queryByText('Unused')]).toEqual([
+      expect.anything(),
+      null,
+    ]);
   });
 });
