@@ -135,7 +135,8 @@ describe.each([
       page,
     );
     const clock = storedObjects(session, projectId).find((object) => object.type === 'clock')!;
-    expect([clock.width, clock.height]).toEqual([200, 200]);
+    // Its schema declares the 200 by 200 it takes: left out when written.
+    expect([clock.width, clock.height]).toEqual([undefined, undefined]);
     expect(clock.x).toBeCloseTo(centre.x - 100, 0);
     expect(clock.y).toBeCloseTo(centre.y - 100, 0);
   });

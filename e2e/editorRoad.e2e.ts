@@ -138,7 +138,8 @@ const ADDS: Add[] = [
     name: 'widget',
     chapter: 'DATA',
     type: 'clock',
-    offset: half,
+    // Stored without the 200 by 200 its schema declares.
+    offset: () => ({ x: 100, y: 100 }),
     async run(page, device) {
       await openCategories(page, 'DATA', 'DATA_WIDGETS');
       await pressSettled(page, 'data-widget-clock', inPanel(device));

@@ -1,6 +1,6 @@
 /**
  * The project the data widgets' and the icon array's settings and drawings are tried on: one
- * slide with a clock, a counter, a digital dial, a gauge, half circles, a linear bar, a vertical
+ * slide with three clocks, a counter, a digital dial, a gauge, half circles, a linear bar, a vertical
  * meter, a ribbon, a thermometer, an icon array and two batteries. Opened by its title.
  */
 import type { SeedProject } from './projects';
@@ -23,8 +23,8 @@ export const WIDGET_IDS = Object.freeze({
 });
 const ids = WIDGET_IDS;
 
-const square = (colour: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 50 50"><rect x="5" y="5" width="40" height="40" fill="${colour}"/></svg>`;
+/** Clocks beside the seeded one, on the first and the second face. */
+export const CLOCK_FACE_IDS = Object.freeze({ first: 'el6721', second: 'el6722' });
 
 const widget = (
   id: string,
@@ -56,12 +56,8 @@ export const widgetSeedProjects: SeedProject[] = [
           objects: [
             // Large and central, so that a phone's tap reaches them clear of the bars.
             widget(ids.gauge, 'gauge', 'Gauge', 560, 200, 480, 480, { value: 45 }),
-            widget(ids.array, 'array', 'Array', 1100, 260, 400, 334, {
-              icon1SvgString: square('#1E88E5'),
-              icon2SvgString: square('#FDD835'),
-              icon3SvgString: square('#43A047'),
-              colors: ['#1E88E5', '#FDD835', '#43A047'],
-            }),
+            // Its built-in pictures, as the web editor writes them: left out.
+            widget(ids.array, 'array', 'Array', 1100, 260, 400, 334),
             widget(ids.clock, 'clock', 'Clock', 40, 40, 160, 160),
             widget(ids.counter, 'counter', 'Counter', 220, 40, 160, 160),
             widget(ids.digitalDial, 'digitalDial', 'Digital Dial', 400, 60, 172, 78.25),
@@ -94,6 +90,21 @@ export const widgetSeedProjects: SeedProject[] = [
               colors: ['#73C6DD', '#73C6DD', '#E5533D', '#000000'],
               defaultColor: { colors: ['#73C6DD', '#73C6DD', '#ffffff', '#000000'] },
             },
+            // The other two faces, at a fixed time.
+            widget(CLOCK_FACE_IDS.second, 'clock', 'Clocks', 1180, 705, 180, 180, {
+              style: 2,
+              shouldShowRealTime: false,
+              hours: 10,
+              minutes: 10,
+              seconds: 30,
+            }),
+            widget(CLOCK_FACE_IDS.first, 'clock', 'Clocks', 1390, 705, 180, 180, {
+              shouldShowRealTime: false,
+              hours: 4,
+              minutes: 45,
+              seconds: 15,
+              selectedPeriod: 'PM',
+            }),
           ],
         },
       ],

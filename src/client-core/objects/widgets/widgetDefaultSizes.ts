@@ -3,7 +3,9 @@ import type { IAnyModelType } from 'mobx-state-tree';
 import { getDefaultValues } from '@client-core/utils/snapshots';
 
 import { OBJ_TYPES } from '../constants/objectTypes';
+import { BareArrayModel } from './BareArrayModel';
 import { BareBatteryModel, BareBatteryVerticalModel } from './BareBatteryModel';
+import { BareClockModel } from './BareClockModel';
 import { BareCounterModel } from './BareCounterModel';
 import { BareDigitalDialModel } from './BareDigitalDialModel';
 import { BareGaugeModel } from './BareGaugeModel';
@@ -31,10 +33,10 @@ export const WIDGET_DEFAULT_SIZES: Readonly<Record<string, WidgetDefaults>> = Ob
   [OBJ_TYPES.RADIAL]: declared(Bare.BareRadialModel),
   [OBJ_TYPES.PIECE_A_PIE]: declared(Bare.BarePieceAPieModel),
   [OBJ_TYPES.RADIAL_2]: declared(Bare.BareRadial2Model),
-  [OBJ_TYPES.ARRAY]: size(200, 167, 'Array'),
+  [OBJ_TYPES.ARRAY]: declared(BareArrayModel),
   [OBJ_TYPES.RIBBON]: declared(Bare.BareRibbonModel),
   [OBJ_TYPES.HALF_CIRCLES]: declared(BareHalfCirclesModel),
-  [OBJ_TYPES.CLOCK]: size(200, 200, 'Clock'),
+  [OBJ_TYPES.CLOCK]: declared(BareClockModel),
   [OBJ_TYPES.COUNTER]: declared(BareCounterModel),
   [OBJ_TYPES.GAUGE]: declared(BareGaugeModel),
   [OBJ_TYPES.LINEAR_BAR]: declared(BareLinearBarModel),

@@ -11,11 +11,13 @@ import {
 
 /** The content views the canvas draws with, by the name of their component. */
 export type ObjectViewName =
+  | 'ArrayView'
   | 'BackgroundFacade'
   | 'BatteryVerticalView'
   | 'BatteryView'
   | 'BrandLogoView'
   | 'Chart'
+  | 'ClockView'
   | 'CLineView'
   | 'ComputedRatioImageView'
   | 'ContainerView'
@@ -146,9 +148,9 @@ export const OBJECT_KINDS: readonly ObjectKind[] = [
   { type: OBJ_TYPES.JOTFORM },
   { type: OBJ_TYPES.LOADING_BAR, view: 'pending' },
   { type: OBJ_TYPES.RANGE, view: 'pending' },
-  { type: OBJ_TYPES.ARRAY, view: 'pending', settings: 'ArraySettings' },
+  { type: OBJ_TYPES.ARRAY, view: 'ArrayView', settings: 'ArraySettings' },
   { type: OBJ_TYPES.GAUGE, view: 'GaugeView', settings: 'GaugeSettings' },
-  { type: OBJ_TYPES.CLOCK, view: 'pending', settings: 'ClockSettings' },
+  { type: OBJ_TYPES.CLOCK, view: 'ClockView', settings: 'ClockSettings' },
   { type: OBJ_TYPES.COUNTER, view: 'CounterView', settings: 'CounterSettings' },
   { type: OBJ_TYPES.DIGITAL_DIAL, view: 'DigitalDialView', settings: 'DigitalDialSettings' },
   { type: OBJ_TYPES.HALF_CIRCLES, view: 'pending', settings: 'HalfCirclesSettings' },

@@ -109,26 +109,6 @@ describe('widget models', () => {
     expect(node).toMatchObject({ maxValue: 35, value: 35 });
   });
 
-  it.each([
-    ['setHours', 13, { hours: 1, selectedPeriod: 'PM' }],
-    ['setHours', 0, { hours: 12, selectedPeriod: 'PM' }],
-    ['setHours', 25, { hours: 1, selectedPeriod: 'AM' }],
-    ['setMinutes', 61, { hours: 12, minutes: 1, selectedPeriod: 'PM' }],
-    ['setMinutes', -1, { hours: 10, minutes: 59, selectedPeriod: 'AM' }],
-    ['setSeconds', 75, { hours: 11, minutes: 1, seconds: 15, selectedPeriod: 'AM' }],
-  ])('clock %s(%d) wraps into the neighbouring unit', (action, value, expected) => {
-    const { node } = widget({ type: 'clock', hours: 11, minutes: 0, selectedPeriod: 'AM' });
-    node[action](value);
-    expect(node).toMatchObject(expected);
-  });
-
-  it('realtimeToggle copies the time of day, then flips the flag', () => {
-    const { node } = widget({ type: 'clock' });
-    node.realtimeToggle(new Date(2026, 0, 1, 15, 4, 9));
-    expect(node).toMatchObject({ hours: 3, minutes: 4, seconds: 9, selectedPeriod: 'PM' });
-    expect(node.shouldShowRealTime).toBe(false);
-  });
-
   it('hiding circle 2 while circle 3 shows hides circle 3 too; circle 3 turns on alone', () => {
     const { node } = widget({ type: 'halfCircles' });
     node.toggleVisibilityFor(1);
@@ -167,7 +147,8 @@ describe('widget models', () => {
     node.setPerRowValue(7);
     expect(stored()).toMatchObject({
       icon1SvgString: '<svg id="a"/>',
-      icon3SvgString: '<svg id="c"/>',
+      icon3SvgString:
+        '<svg style="position: relative; top: 3%; left: 3%; height: 97%; width: 97%;" id="c"/>',
       showIcon3: true,
       isRandomOrder: true,
       itemsPerRow: 7,

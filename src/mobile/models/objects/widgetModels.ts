@@ -9,6 +9,8 @@ import {
   BareBatteryModel,
   BareBatteryVerticalModel,
 } from '@client-core/objects/widgets/BareBatteryModel';
+import { BareArrayModel, repairArraySnapshot } from '@client-core/objects/widgets/BareArrayModel';
+import { BareClockModel } from '@client-core/objects/widgets/BareClockModel';
 import { BareCounterModel } from '@client-core/objects/widgets/BareCounterModel';
 import {
   BareDigitalDialModel,
@@ -89,6 +91,11 @@ export const DigitalDial = client('MobileDigitalDialModel', BareDigitalDialModel
   }),
 );
 export const Counter = client('MobileCounterModel', BareCounterModel);
+export const Clock = client('MobileClockModel', BareClockModel);
+/** Its stored picture texts are mended when read. */
+export const MobileArrayModel = client('MobileArrayModel', BareArrayModel).preProcessSnapshot(
+  repairArraySnapshot,
+);
 
 export { WIDGET_SETTINGS_TYPES };
 
@@ -97,6 +104,8 @@ export type BatteryVerticalInstance = Instance<typeof BatteryVertical>;
 export type GaugeInstance = Instance<typeof Gauge>;
 export type DigitalDialInstance = Instance<typeof DigitalDial>;
 export type CounterInstance = Instance<typeof Counter>;
+export type ClockInstance = Instance<typeof Clock>;
+export type MobileArrayInstance = Instance<typeof MobileArrayModel>;
 
 /** The progress widget family by type key. */
 export const progressWidgetModels: Readonly<Record<string, IAnyModelType>> = {
@@ -137,139 +146,8 @@ const schemaModels: Readonly<Record<string, IAnyModelType>> = {
   [OBJ_TYPES.HALF_CIRCLES]: HalfCircles,
   [OBJ_TYPES.DIGITAL_DIAL]: DigitalDial,
   [OBJ_TYPES.COUNTER]: Counter,
-};
-
-const objectOf = (type: string) =>
-  types.model(`${type}Object`, { type: types.optional(types.literal(type), type) });
-
-type Period = 'AM' | 'PM';
-const otherPeriod = (period: Period): Period => (period === 'AM' ? 'PM' : 'AM');
-
-export const ClockModel = types
-  .compose(
-    'ClockModel',
-    MobileObjectModel,
-    objectOf(OBJ_TYPES.CLOCK),
-    types.model({
-      style: 1,
-      shouldShowRealTime: true,
-      showSeconds: true,
-      hours: 12,
-      minutes: 0,
-      seconds: 0,
-      selectedPeriod: types.optional(types.enumeration<Period>(['AM', 'PM']), 'AM'),
-      showPeriod: true,
-    }),
-  )
-  .actions((self) => {
-    /** Moves the hour by whole steps on a 12-hour dial, switching AM and PM past 12. */
-    const addHours = (steps: number) => {
-      let hour = self.hours;
-      for (let step = 0; step < Math.abs(steps); step += 1) {
-        if (steps > 0) {
-          hour = hour === 12 ? 1 : hour + 1;
-          if (hour === 12) self.selectedPeriod = otherPeriod(self.selectedPeriod);
-        } else {
-          if (hour === 12) self.selectedPeriod = otherPeriod(self.selectedPeriod);
-          hour = hour === 1 ? 12 : hour - 1;
-        }
-      }
-      self.hours = hour;
-    };
-    /** An hour outside 1..12 wraps round the dial, switching AM and PM at each wrap. */
-    const setHours = (value: number) => {
-      const hour = Math.round(value);
-      const wraps = Math.floor((hour - 1) / 12);
-      self.hours = hour - wraps * 12;
-      if (Math.abs(wraps) % 2 === 1) self.selectedPeriod = otherPeriod(self.selectedPeriod);
-    };
-    const setMinutes = (value: number) => {
-      const carry = Math.floor(value / 60);
-      self.minutes = value - carry * 60;
-      if (carry !== 0) addHours(carry);
-    };
-    return {
-      setStyle(style: number) {
-        self.style = style;
-      },
-      setPeriod(period: Period) {
-        self.selectedPeriod = period;
-      },
-      showSecondsToggle() {
-        self.showSeconds = !self.showSeconds;
-      },
-      showPeriodToggle() {
-        self.showPeriod = !self.showPeriod;
-      },
-      realtimeToggle(now: Date = new Date()) {
-        const hour = now.getHours();
-        self.hours = hour % 12 === 0 ? 12 : hour % 12;
-        self.minutes = now.getMinutes();
-        self.seconds = now.getSeconds();
-        self.selectedPeriod = hour < 12 ? 'AM' : 'PM';
-        self.shouldShowRealTime = !self.shouldShowRealTime;
-      },
-      setHours,
-      setMinutes,
-      setSeconds(value: number) {
-        const carry = Math.floor(value / 60);
-        self.seconds = value - carry * 60;
-        if (carry !== 0) setMinutes(self.minutes + carry);
-      },
-    };
-  });
-
-export type ArraySlot = 1 | 2 | 3;
-const ARRAY_SLOTS: readonly number[] = [1, 2, 3];
-const MAX_ARRAY_AMOUNT = 99;
-
-/**
- * The icon array: up to three icons, each repeated its amount of times, in rows of `itemsPerRow`.
- * An amount outside 0..99 or a slot outside 1..3 is ignored.
- */
-export const ArrayWidgetModel = types
-  .compose(
-    'ArrayWidgetModel',
-    MobileObjectModel,
-    objectOf(OBJ_TYPES.ARRAY),
-    types.model({
-      icon1SvgString: '',
-      icon2SvgString: '',
-      icon3SvgString: '',
-      icon1Amount: 4,
-      icon2Amount: 3,
-      icon3Amount: 6,
-      showIcon3: false,
-      isRandomOrder: false,
-      itemsPerRow: 5,
-      colors: types.optional(types.array(types.string), []),
-    }),
-  )
-  .actions((self) => ({
-    setAmountFor(slot: number, amount: number) {
-      if (!ARRAY_SLOTS.includes(slot)) return;
-      if (typeof amount !== 'number' || !(amount >= 0 && amount <= MAX_ARRAY_AMOUNT)) return;
-      self[`icon${slot as ArraySlot}Amount`] = amount;
-    },
-    setSvgString(slot: number, svg: string) {
-      if (!ARRAY_SLOTS.includes(slot)) return;
-      self[`icon${slot as ArraySlot}SvgString`] = svg;
-    },
-    showIcon3Toggle() {
-      self.showIcon3 = !self.showIcon3;
-    },
-    toggleRandomOrder() {
-      self.isRandomOrder = !self.isRandomOrder;
-    },
-    setPerRowValue(count: number) {
-      self.itemsPerRow = count;
-    },
-  }));
-
-/** The widgets without a shared schema yet. */
-const settingsModels: Readonly<Record<string, IAnyModelType>> = {
-  [OBJ_TYPES.CLOCK]: ClockModel,
-  [OBJ_TYPES.ARRAY]: ArrayWidgetModel,
+  [OBJ_TYPES.CLOCK]: Clock,
+  [OBJ_TYPES.ARRAY]: MobileArrayModel,
 };
 
 /** A record naming no size, or no name, takes its type's defaults when read. */
@@ -282,13 +160,11 @@ const withDefaultSize = (model: IAnyModelType): IAnyModelType =>
  */
 export const widgetModels: Readonly<Record<string, IAnyModelType>> = Object.freeze({
   ...Object.fromEntries(
-    [...new Set([...Object.keys(WIDGET_DEFAULT_SIZES), ...Object.keys(settingsModels)])]
+    Object.keys(WIDGET_DEFAULT_SIZES)
       .filter((type) => !(type in schemaModels))
       .map((type) => [
         type,
-        withDefaultSize(
-          settingsModels[type] ?? MobileObjectModel.named(`MobileWidgetModel(${type})`),
-        ),
+        withDefaultSize(MobileObjectModel.named(`MobileWidgetModel(${type})`)),
       ]),
   ),
   ...schemaModels,

@@ -5,7 +5,9 @@
 import { OBJECT_KINDS, ObjectViewName } from '@mobile/editor/state/objectKinds';
 
 import { BackgroundFacade } from '../Background/BackgroundFacade';
+import { ArrayView } from '../Widgets/ArrayView';
 import { BatteryVerticalView, BatteryView } from '../Widgets/BatteryView';
+import { ClockView } from '../Widgets/ClockView';
 import { GaugeView } from '../Widgets/GaugeView';
 import { CounterView } from '../Widgets/CounterView';
 import { DigitalDialView } from '../Widgets/DigitalDialView';
@@ -40,11 +42,13 @@ import { UnsupportedObject } from './UnsupportedObject';
 import { registerContentView, TypedContentView } from './contentViews';
 
 const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
+  ArrayView,
   BackgroundFacade,
   BatteryVerticalView,
   BatteryView,
   BrandLogoView,
   Chart,
+  ClockView,
   CLineView,
   ComputedRatioImageView,
   ContainerView,

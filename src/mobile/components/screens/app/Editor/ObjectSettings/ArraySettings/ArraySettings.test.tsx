@@ -132,16 +132,25 @@ describe('the icon array panel', () => {
     expect(catalogueCalls()).toEqual(['/ajax/getAllArraySvgs/<p>/0/50']);
 
     await fireEvent.press(screen.getByTestId('svg-icon-press-5002'));
-    const picked = store.icons.find((icon) => icon.id === '5002')!.xml;
-    expect(object.icon1SvgString).toBe(picked);
+    const picked = store.icons.find((icon) => icon.id === '5002')!.xml!;
+    // Stored as the model normalises it: the cell's style, the slot's colour.
+    expect(object.icon1SvgString).toBe(
+      picked
+        .replace(
+          '<svg',
+          '<svg style="position: relative; top: 3%; left: 3%; height: 97%; width: 97%;"',
+        )
+        .replace(/#[0-9a-fA-F]{6}/g, object.colors[0]),
+    );
     expect(screen.getByTestId('array-settings')).toBeTruthy();
 
     // The store still holds its icons: the next opening, for another slot, asks nothing.
+    const second = object.icon2SvgString;
     await fireEvent.press(screen.getByTestId('array-icon-2'));
     await fireEvent.press(screen.getByTestId('object-panel-header-title'));
     expect(screen.getByTestId('array-settings')).toBeTruthy();
     expect(catalogueCalls()).toHaveLength(1);
-    expect(object.icon2SvgString).toBe('');
+    expect(object.icon2SvgString).toBe(second);
   });
 
   it('search: submit resets and fetches, clear empties with no request, Cancel keeps the results', async () => {

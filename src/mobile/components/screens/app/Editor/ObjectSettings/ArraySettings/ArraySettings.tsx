@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel/ObjectPanelHeader';
 import { SearchField } from '@mobile/components/Common-v2/SearchField';
 import { IS_MOBILE } from '@mobile/config/constants';
-import type { ArrayWidgetModel } from '@mobile/models/objects/widgetModels';
+import type { MobileArrayModel } from '@mobile/models/objects/widgetModels';
 import DefaultArrayIcons, {
   ArrayWidgetIconsStoreInstance,
 } from '@mobile/stores/catalogues/ArrayWidgetIconsStore';
@@ -29,7 +29,7 @@ const PICKER_COLUMNS = 4;
 const PICKER_ICON_SIZE = IS_MOBILE ? 72 : 60;
 const MAX_PER_ROW = 100;
 
-type ArrayObject = Instance<typeof ArrayWidgetModel>;
+type ArrayObject = Instance<typeof MobileArrayModel>;
 
 export type ArraySettingsProps = ObjectSettingsProps & {
   /** The catalogue the picker shows; the app's one unless a test gives its own. */

@@ -5,7 +5,7 @@ import type { Instance } from 'mobx-state-tree';
 
 import type { CounterStyle } from '@client-core/objects/widgets/BareCounterModel';
 import type {
-  ClockModel,
+  Clock,
   Counter,
   DigitalDial,
   HalfCircles,
@@ -33,7 +33,7 @@ export const ClockSettings = observer(function ClockSettings({
   object,
   theme,
 }: ObjectSettingsProps) {
-  const clock = object as Instance<typeof ClockModel>;
+  const clock = object as Instance<typeof Clock>;
   const manual = !clock.shouldShowRealTime;
   return (
     <WidgetPanel testID="clock-settings">
@@ -43,7 +43,7 @@ export const ClockSettings = observer(function ClockSettings({
         label="Style"
         options={CLOCK_STYLES}
         value={clock.style}
-        onChange={(v) => clock.setStyle(Number(v))}
+        onChange={(v) => clock.setStyle(Number(v) as 1 | 2 | 3)}
       />
       <SwitchRow
         testID="clock-real-time"

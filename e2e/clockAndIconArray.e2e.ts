@@ -1,0 +1,154 @@
+import type { Page } from 'playwright-core';
+
+import {
+  CLOCK_FACE_IDS,
+  WIDGET_IDS,
+  WIDGETS_PROJECT_TITLE,
+} from '../local-service/seed/widgetProjects';
+import {
+  afterFrames,
+  AppSession,
+  expectColour,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  pixelAt,
+  settledBox,
+  storedFirstSlideObject,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
+import { drag } from './pointer';
+import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled, tap } from './steps';
+
+/**
+ * The seeded clocks on their three faces and the icon array of built-in pictures: the first clock
+ * switched to the digital face with a typed hour, an icon picked for the array's second slot in
+ * that slot's colour, and the first icon's amount raised; each read back from the service after
+ * the autosave and from the drawing.
+ */
+
+const WOMAN_PINK = [0xdb, 0x0b, 0x5e];
+const WHITE = [0xff, 0xff, 0xff];
+const ARRAY_WIDTH = 400;
+
+const near = (a: readonly number[], b: readonly number[]) =>
+  a.every((channel, index) => Math.abs(channel - b[index]) <= 24);
+
+/** Samples the array at (x, y) of its own units until it shows `colour` (it redraws after a change). */
+async function arrayColourAt(page: Page, x: number, y: number, colour: readonly number[]) {
+  let seen: number[] = [];
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+    const box = await settledBox(page, `array-${WIDGET_IDS.array}`);
+    const scale = box.width / ARRAY_WIDTH;
+    seen = await pixelAt(page, box.x + x * scale, box.y + y * scale);
+    if (near(seen, colour)) break;
+    await afterFrames(page, 4);
+  }
+  return seen;
+}
+
+/** A tap on the slide where nothing lies: the background is selected, no frame is drawn. */
+async function selectBackground(page: Page) {
+  const slide = await settledBox(page, 'slide-sl67');
+  const scale = slide.width / 1600;
+  await tap(page, { x: slide.x + 480 * scale, y: slide.y + 170 * scale });
+  await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
+}
+
+describe('the clock and icon array views', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])('on a %s, clocks on three faces and an icon array per slot', async (size, viewport) => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const { clock, array } = WIDGET_IDS;
+    const projectId = await openProject(session, WIDGETS_PROJECT_TITLE, {
+      objects: [clock, array, CLOCK_FACE_IDS.first, CLOCK_FACE_IDS.second],
+    });
+    const stored = (id: string) => storedFirstSlideObject(session, projectId, id);
+
+    // The other faces: hands on the first, numerals on the second.
+    await page.getByTestId(`clock-${CLOCK_FACE_IDS.first}`).getByTestId('clock-skin-1').waitFor();
+    await page.getByTestId(`clock-${CLOCK_FACE_IDS.second}`).getByTestId('clock-skin-2').waitFor();
+    // The fifth cell is the first woman's.
+    expectColour(await arrayColourAt(page, 4 * 80 + 40, 83, WOMAN_PINK), WOMAN_PINK);
+    await session.screenshot(`clock-and-array-${size}`);
+
+    await openSettings(page, clock, 'clock-settings', IN_SHEET);
+    await pressSettled(page, 'clock-style-arrow', IN_SHEET);
+    await pressSettled(page, 'clock-style-picker-option-2');
+    await pressSettled(page, 'clock-real-time', IN_SHEET);
+    await pressSettled(page, 'clock-hours', IN_SHEET);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('9');
+    await page.keyboard.press('Enter');
+    await until(
+      () => stored(clock).style === 3 && stored(clock).hours === 9,
+      `the digital clock at 9 stored: ${size}`,
+      page,
+    );
+    expect(stored(clock).shouldShowRealTime).toBe(false);
+    const digits = page.getByTestId(`clock-${clock}`).getByTestId('clock-time');
+    await digits.filter({ hasText: /^9:\d\d:\d\d$/ }).waitFor();
+    await closeSettings(page, 'clock-settings', IN_SHEET);
+
+    await openSettings(page, array, 'array-settings', IN_SHEET);
+    await pressSettled(page, 'array-icon-2', IN_SHEET);
+    await page.getByTestId('array-icon-picker').waitFor();
+    await pressSettled(page, 'svg-icon-press-5002', IN_SHEET);
+    await page.getByTestId('array-settings').waitFor();
+    const picked = () => String(stored(array).icon2SvgString ?? '');
+    await until(
+      () => picked().includes('top: 3%') && picked().includes('fill="#db0b5e"'),
+      `the picked icon stored in the slot colour: ${size}`,
+      page,
+    );
+    // A man's picture is tall and the square is not: the cells become square, 80 high.
+    expect(stored(array).height).toBeCloseTo(160, 6);
+
+    // The amount dragged along its bar to where 8 lies, the end moved by the steps it missed.
+    const bar = await settledBox(page, 'array-amount-1', { aboveToolbar: true });
+    const step = bar.width / 98;
+    const y = bar.y + bar.height / 2;
+    // Left out while it is the default 4.
+    const amountOf = () => (stored(array).icon1Amount as number | undefined) ?? 4;
+    let end = bar.x + 7 * step;
+    for (let attempt = 0; attempt < 6 && amountOf() !== 8; attempt += 1) {
+      const amount = amountOf();
+      await drag(
+        page,
+        { x: bar.x + bar.width * 0.5, y },
+        { x: end, y },
+        { durationMs: 300, steps: 15 },
+      );
+      await until(() => amountOf() !== amount, `the amount moved: ${size}`, page);
+      end += (8 - amountOf()) * step;
+    }
+    await until(
+      () => stored(array).icon1Amount === 8,
+      `icon 1's amount 8: ${size}`,
+      page,
+      () => stored(array).icon1Amount,
+    );
+    // Eleven icons, five to a row: three rows of 80.
+    await until(
+      () => Math.abs((stored(array).height as number) - 240) < 1e-6,
+      `the height follows: ${size}`,
+      page,
+    );
+    await session.screenshot(`clock-and-array-settings-${size}`);
+    await closeSettings(page, 'array-settings', IN_SHEET);
+    await selectBackground(page);
+
+    // Eight men, then the picked squares in the slot colour: the tenth cell (the second row's
+    // last) holds one, the third row has only its first.
+    expectColour(await arrayColourAt(page, 4 * 80 + 40, 120, WOMAN_PINK), WOMAN_PINK);
+    expectColour(await arrayColourAt(page, 4 * 80 + 40, 200, WHITE), WHITE);
+    expect(await digits.textContent()).toMatch(/^9:/);
+    await session.screenshot(`clock-and-array-changed-${size}`);
+  });
+});
