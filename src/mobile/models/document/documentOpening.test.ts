@@ -340,14 +340,17 @@ const REQUIRED_FIELDS: Record<string, Record<string, unknown>> = {
   [OBJ_TYPES.CUSTOM_LINE]: { color: '#000000' },
   [OBJ_TYPES.DRAW_LINE]: { strokeStyle: '#000000', lineWidth: 2 },
   [OBJ_TYPES.MOCKUP]: { devicePhoto: 'https://example.com/phone.png' },
+  // Each animated kind in a category it takes.
   ...Object.fromEntries(
-    [
-      OBJ_TYPES.ANIMATED_SHAPE,
-      OBJ_TYPES.CHARACTER,
-      OBJ_TYPES.GESTURE,
-      OBJ_TYPES.SPECIAL_EFFECT,
-      OBJ_TYPES.LORD_ICON,
-    ].map((type) => [type, { animName: 'Wave', category: 'basic' }]),
+    (
+      [
+        [OBJ_TYPES.ANIMATED_SHAPE, 'test'],
+        [OBJ_TYPES.CHARACTER, 'casual'],
+        [OBJ_TYPES.GESTURE, 'interaction'],
+        [OBJ_TYPES.SPECIAL_EFFECT, 'celebration'],
+        [OBJ_TYPES.LORD_ICON, 'test'],
+      ] as const
+    ).map(([type, category]) => [type, { animName: 'Wave', category }]),
   ),
 };
 

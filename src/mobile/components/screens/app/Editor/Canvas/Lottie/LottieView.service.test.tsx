@@ -160,7 +160,11 @@ describe('LottieView on the seeded animated objects, loaded from the service', (
     });
     const asked = session.service.context.requests.length;
     await drawn(harness, 'elchar');
-    expect(session.service.context.requests.slice(asked)).toEqual([]);
+    // A character without a thumbnail asks for its figure's poses list as it is made; no pose file.
+    const files = session.service.context.requests
+      .slice(asked)
+      .filter((request) => !request.path.startsWith('/ajax/getCharacterPoses/'));
+    expect(files).toEqual([]);
     expect(screen.queryByTestId('lottie-elchar')).toBeNull();
     expect(screen.queryByTestId('lottie-error')).toBeNull();
   });
