@@ -324,7 +324,11 @@ export const BareSvgSourceModel = wrapWithDefaultPostProcessedSnapshot(
         self.saveXml(prefixed);
         self.setDimensionsFromSavedXml();
       },
-      parseColorElements(): void {
+      /**
+       * Reads the colour slots; a drawing without any, when `withBlackFallback`, gets a black fill
+       * on its uncoloured shapes and is read again.
+       */
+      _parseColorElements(withBlackFallback: boolean): void {
         if (self.holder?.folderName === 'FontAwesome') {
           self._parseFontAwesomeColor();
           return;
@@ -342,7 +346,7 @@ export const BareSvgSourceModel = wrapWithDefaultPostProcessedSnapshot(
           });
         pass(FILL_ID_PREFIX, 'fill');
         pass(STROKE_ID_PREFIX, 'stroke');
-        if (Object.keys(ref).length === 0 && self.isUserSvg) {
+        if (Object.keys(ref).length === 0 && withBlackFallback) {
           self._addFillAttributeToSvg();
           pass(FILL_ID_PREFIX, 'fill', null);
         }
@@ -361,6 +365,12 @@ export const BareSvgSourceModel = wrapWithDefaultPostProcessedSnapshot(
         }
         if (self.isUserSvg && colors.length > MAX_EDITABLE_COLORS_IN_USER_SVG) return [];
         return colors;
+      },
+    }))
+    .actions((self) => ({
+      /** Reads the colour slots; only a user's drawing gets the black fallback. */
+      parseColorElements(): void {
+        self._parseColorElements(self.isUserSvg);
       },
     })),
 );

@@ -2,7 +2,6 @@ import { getParent, Instance, isAlive, SnapshotIn, SnapshotOut } from 'mobx-stat
 
 import {
   BareSvgSourceModel,
-  ColorSettings,
   ParsedSvgElement,
   SvgParser,
 } from '@client-core/objects/BareSvgSourceModel';
@@ -52,33 +51,9 @@ export const MobileSvgSourceModel = BareSvgSourceModel.named('MobileSvgSourceMod
         captureException(error);
       }
     },
+    /** A library drawing without colour slots is painted black too. */
     parseColorElements(): void {
-      if (self.holder?.folderName === 'FontAwesome') {
-        self._parseFontAwesomeColor();
-        return;
-      }
-      const svg = self.svg;
-      if (!svg) return;
-      const styleTag = svg.querySelector('style');
-      const ref: ColorSettings = {};
-      const pass = (
-        idPrefix: string,
-        colorProperty: 'fill' | 'stroke',
-        style: ParsedSvgElement | null,
-      ) =>
-        self._addColorElementsToRef({
-          idPrefix,
-          colorProperty,
-          mutatedColorSettingsRef: ref,
-          styleTag: style,
-        });
-      pass('Color', 'fill', styleTag);
-      pass('Strokecolor', 'stroke', styleTag);
-      if (Object.keys(ref).length === 0) {
-        self._addFillAttributeToSvg();
-        pass('Color', 'fill', null);
-      }
-      self.colorSettingsRef = ref;
+      self._parseColorElements(true);
     },
   }));
 
