@@ -138,6 +138,15 @@ describe('the top bar while searching', () => {
     expect(m.search.suggestions.map((row) => row.text)).toEqual(['log book', 'logo']);
   });
 
+  it('a text the search is given before its first hand-over stays', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await openSearch();
+    await act(async () => m.search.updateSearchString('logo'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(m.search.searchString).toBe('logo');
+    expect(screen.getByTestId('create-new-search-field').props.value).toBe('logo');
+  });
+
   it('Cancel drops the result and closes the search', async () => {
     await openSearch();
     await typed('business');

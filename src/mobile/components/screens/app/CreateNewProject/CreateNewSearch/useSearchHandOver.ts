@@ -27,7 +27,11 @@ export function useSearchHandOver(): { text: string; onChangeText: (text: string
     schedule(createNewSearchStore.searchString);
     const stopFollowing = reaction(
       () => createNewSearchStore.searchString,
-      (searchString) => setText((now) => (now === searchString ? now : searchString)),
+      (searchString) => {
+        // Set from elsewhere (a keyword row, the reset): a pending hand-over would undo it.
+        clearTimeout(timer.current);
+        setText((now) => (now === searchString ? now : searchString));
+      },
     );
     return () => {
       stopFollowing();
