@@ -4,7 +4,13 @@
  * engine reads of the chart model and its axes.
  */
 import type { Root, SerialChart, Sprite } from '@amcharts/amcharts5';
-import type { XYChart } from '@amcharts/amcharts5/xy';
+import type {
+  Axis,
+  AxisRenderer,
+  AxisRendererX,
+  AxisRendererY,
+  XYChart,
+} from '@amcharts/amcharts5/xy';
 
 import type { BareChartInstance } from '../../BareChartModel';
 import type { Am5PartHandles } from './constants';
@@ -14,6 +20,8 @@ export type Am5Xy = Am5PartHandles['am5xy'];
 export type Am5Root = Root;
 export type Am5Sprite = Sprite;
 export type Am5XYChart = XYChart;
+export type Am5Axis = Axis<AxisRenderer>;
+export type Am5AxisRenderer = AxisRendererX | AxisRendererY;
 /** An easing function of the library. */
 export type Am5Easing = ReturnType<Am5['ease']['out']>;
 /** A family's top chart: an XY chart or a percent chart. */
@@ -50,12 +58,39 @@ export type EngineAxisModel = {
   setProp(key: string, value: unknown): void;
 };
 
+/** An axis model of an XY chart as the axes drawing reads it. */
+export type EngineXYAxisModel = EngineAxisModel & {
+  lowerSymbolName?: string;
+  title: string;
+  minGridDistance: number;
+  /** Category axes. */
+  startLocation?: number;
+  endLocation?: number;
+  /** Value axes. */
+  minValue?: string;
+  maxValue?: string;
+  prefix?: string;
+  suffix?: string;
+  decimalPrecision?: string;
+  shouldSetMinValue?: boolean;
+  shouldSetMaxValue?: boolean;
+  shouldSetStrictMinMax?: boolean;
+  extraMin?: number;
+  extraMax?: number;
+  shouldUseAbsoluteValues?: boolean;
+};
+
 /** The chart model's axes as the engine reads them. */
 export type EngineAxes = {
   shouldShow: boolean;
-  getFirstXAxis(): EngineAxisModel | undefined;
-  getFirstYAxis(): EngineAxisModel | undefined;
+  getFirstXAxis(): EngineXYAxisModel | undefined;
+  getFirstYAxis(): EngineXYAxisModel | undefined;
+  getXAxes(): EngineXYAxisModel[];
+  getYAxes(): EngineXYAxisModel[];
 };
+
+/** A data row of the XY families: its category and a number per series. */
+export type ChartDataRow = { category: string; [field: string]: unknown };
 
 /** The chart model's axes through the axis models' interface. */
 export const axesOf = (chartModel: EngineChartModel): EngineAxes =>
