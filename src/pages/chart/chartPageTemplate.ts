@@ -1,11 +1,21 @@
 /**
  * The chart page: sets the globals its renderer reads, then loads the renderer (bundled and served
  * with the app's page scripts) that draws the chart's snapshot into the element "root". The
- * snapshot enters the script as JSON text that cannot end it.
+ * snapshot enters the script as JSON text that cannot end it. Later snapshots reach the page
+ * through its receiver (`chartRecordScript`); one that comes before the renderer runs becomes the
+ * snapshot it draws.
  */
 import { jsonTextLiteral, scriptJson } from '../common/scriptData';
 
 export const CHART_PAGE_SCRIPT = 'chartPage.js';
+
+/** The page's global function that takes a later snapshot of the chart. */
+export const CHART_RECORD_RECEIVER = 'receiveChartRecord';
+
+/** A script handing the snapshot to the loaded page; its text is parsed, never run as code. */
+export function chartRecordScript(snapshot: unknown): string {
+  return `window.${CHART_RECORD_RECEIVER} && window.${CHART_RECORD_RECEIVER}(JSON.parse(${jsonTextLiteral(snapshot)}));`;
+}
 
 export type ChartPageSettings = {
   /** The asset storage base URL. */
@@ -44,6 +54,9 @@ html, body { margin: 0; padding: 0; width: 100%; height: 100%; background: trans
 <body>
 <div id="root"></div>
 <script>
+window.${CHART_RECORD_RECEIVER} = function (snapshot) {
+  window.chartModelJson = snapshot;
+};
 function renderChart(snapshot) {
   window.chartModelJson = snapshot;
   window.bootstrap = ${scriptJson(bootstrap)};

@@ -1,7 +1,7 @@
 import { COLUMN_CHART } from './fixtures/columnChart';
 import { columnsOf } from './page/chartColumns';
 import { loadPage } from '../testing/loadPage';
-import { getChartTemplate } from './chartPageTemplate';
+import { chartRecordScript, getChartTemplate } from './chartPageTemplate';
 
 type PageGlobals = {
   chartModelJson?: unknown;
@@ -47,6 +47,24 @@ describe('chart page', () => {
     expect((page.chartModelJson as typeof COLUMN_CHART).headings.title).toBe(
       COLUMN_CHART.headings.title,
     );
+  });
+});
+
+describe('a later record', () => {
+  const settings = {
+    assetsStorage: 'https://assets.example/',
+    usersDataStorage: 'https://files.example/',
+    scriptsUrl: 'https://app.example/pages/',
+  };
+
+  it("reaches the page's receiver as data, before its renderer runs as the record it draws", () => {
+    loadPage(getChartTemplate(COLUMN_CHART, settings));
+    const later = { ...COLUMN_CHART, headings: { title: 'It\'s "new" </script>\u2028${x}' } };
+    // The app's script channel runs the text as the page's script.
+    (0, eval)(chartRecordScript(later));
+    const page = window as unknown as PageGlobals;
+    expect(page.chartModelJson).toEqual(later);
+    expect(page.broken).toBeUndefined();
   });
 });
 

@@ -65,9 +65,18 @@ describe("the chart page's root", () => {
     await expect(getAm4Part('am4core', mapping)).rejects.toThrow(
       '@getAbstractChartModelPropsWithAmchartsDependency.volatile.partsGettersMapping.amcharts4.am4core::',
     );
-    await expect(chartModel.updateChart({ 'headings.title': 'New' })).rejects.toThrow(
-      '@getAbstractChartModelPropsWithAmchartsDependency.actions.updateChart::',
-    );
+  });
+
+  it("applies an update's chart paths to its own chart model", async () => {
+    const { chartModel } = pageRoot();
+    await chartModel.updateChart({
+      chartVersion: 12,
+      'headings.title': 'New',
+      'axes.valuesAxes.0.minValue': '5',
+    });
+    expect(chartModel.chartVersion).toBe(12);
+    expect(chartModel.headings.title).toBe('New');
+    expect(chartModel.axes.valuesAxes[0].minValue).toBe('5');
   });
 });
 

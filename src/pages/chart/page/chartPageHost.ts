@@ -2,9 +2,10 @@
  * The chart page as the drawing engine's host: a small root whose `settings` are the page's app
  * settings, holding the shared chart model made from the page's record, with the model's
  * version-5 part getters filled by the page, and the binding of the view store that draws the
- * chart's type. The version-4 getters and the model's update stay the model's placeholders.
+ * chart's type. The model's update applies chart paths to the page's own copy (nothing is written
+ * back to the app); the version-4 getters stay the model's placeholders.
  */
-import { Instance, types } from 'mobx-state-tree';
+import { applySnapshot, Instance, recordPatches, types } from 'mobx-state-tree';
 
 import {
   BareChartModel,
@@ -16,7 +17,15 @@ import {
   ChartViewStoreType,
   getViewStoreByChartType,
 } from '@client-core/objects/chart/chartDrawingEngine';
-import type { Am5PartName, PartGetter } from '@client-core/objects/chart/chartView/am5/constants';
+import type {
+  Am5PartName,
+  PartGetter,
+  UpdateChartAlias,
+} from '@client-core/objects/chart/chartView/am5/constants';
+import {
+  getChartModelPathFromMSTPath,
+  getReducedAliasesFromPaths,
+} from '@client-core/objects/chart/chartView/am5/helpers/chartPathAliases';
 import { CHART_PROVIDERS } from '@client-core/objects/chart/chartTypes';
 
 /** The app settings a page is given (the `appStore` global's `settings`). */
@@ -27,9 +36,17 @@ export type ChartPageSettings = {
   isStaticRender?: boolean;
 };
 
+/** The page's chart model: its update writes each chart path of the record into the model. */
+export const ChartPageChartModel = BareChartModel.actions((self) => ({
+  updateChart(record: Record<string, unknown>): Promise<unknown> {
+    for (const [path, value] of Object.entries(record)) self.setProp(path, value);
+    return Promise.resolve();
+  },
+}));
+
 export const ChartPageRoot = types.model('ChartPageRoot', {
   settings: types.frozen<ChartPageSettings>(),
-  chartModel: BareChartModel,
+  chartModel: ChartPageChartModel,
 });
 
 export type ChartPageRootInstance = Instance<typeof ChartPageRoot>;
@@ -52,6 +69,34 @@ export function createChartPageRoot({
   const chartModel: BareChartInstance = root.chartModel;
   chartModel.setProp(`partsGettersMapping.${CHART_PROVIDERS.amcharts5}`, { ...am5PartsGetters });
   return root;
+}
+
+/** Whether a tree path of the chart model lies under a chart path ("/name" does not). */
+function isUnderChartPath(treePath: string): boolean {
+  try {
+    getChartModelPathFromMSTPath(treePath);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Applies a record of the chart to the chart model; gives the aliases of the chart paths it
+ * changed (a size change gives `finishResizing`), without those of fields outside them.
+ */
+export function applyChartRecord(
+  chartModel: BareChartInstance,
+  record: unknown,
+): UpdateChartAlias[] {
+  const recorder = recordPatches(chartModel);
+  try {
+    applySnapshot(chartModel, record as BareChartSnapshotIn);
+  } finally {
+    recorder.stop();
+  }
+  const paths = recorder.patches.map((patch) => patch.path).filter(isUnderChartPath);
+  return getReducedAliasesFromPaths(paths);
 }
 
 /** The view store type that draws the chart model's type and version, or none. */

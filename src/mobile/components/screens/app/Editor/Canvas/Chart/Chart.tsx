@@ -1,22 +1,60 @@
-/** A chart object: its page, which draws the chart; the page takes no touches and sends nothing. */
-import React from 'react';
+/**
+ * A chart object: its page, which draws the chart; the page takes no touches and sends nothing.
+ * The page is kept once loaded: every later change of the chart's record is posted into it.
+ */
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { compareShallow, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 
-import { WebViewHost } from '@mobile/components/Common-v2/WebViewHost';
+import { WebViewHost, WebViewHostHandle } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
-import type { MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
+import { chartSnapshot, MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
+import { chartRecordScript } from '@pages/chart/chartPageTemplate';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
 import { useChartHtml } from './useChartHtml';
 
 const ignoreMessage = () => {};
 
+/**
+ * The record's fields but its place on the slide, which the drawing does not show: unchanged
+ * parts of a snapshot are the same objects, so comparing them one by one is cheap.
+ */
+const drawnFieldsOf = (record: Record<string, unknown>) =>
+  Object.keys(record)
+    .filter((key) => key !== 'x' && key !== 'y')
+    .map((key) => record[key]);
+
+/** Posts the chart's record into the loaded page whenever a drawn field changes. */
+function usePostedRecord(object: MobileChartInstance) {
+  const host = useRef<WebViewHostHandle>(null);
+  // The record the page's first text carries.
+  const [loadedRecord] = useState(() => getSnapshot(object) as Record<string, unknown>);
+  const [isLoaded, setIsLoaded] = useState(false);
+  useEffect(() => {
+    if (!isLoaded) return undefined;
+    const post = () => host.current?.injectJavaScript(chartRecordScript(chartSnapshot(object)));
+    // Changes made while the page loaded.
+    if (!compareShallow(drawnFieldsOf(loadedRecord), drawnFieldsOf(chartSnapshot(object)))) {
+      post();
+    }
+    return reaction(() => drawnFieldsOf(chartSnapshot(object)), post, {
+      equals: compareShallow,
+    });
+  }, [isLoaded, object, loadedRecord]);
+  return { host, onLoaded: () => setIsLoaded(true) };
+}
+
 export const Chart = observer(function Chart({
   object,
   setLoadingState,
 }: ContentViewProps<MobileChartInstance>) {
   const { html } = useChartHtml(object);
+  // The page's text serves its first load only.
+  const [firstHtml] = useState(html);
+  const { host, onLoaded } = usePostedRecord(object);
   return (
     <View
       style={[styles.holder, { width: object.width, height: object.height }]}
@@ -24,11 +62,15 @@ export const Chart = observer(function Chart({
       testID={`chart-view-${object.id}`}
     >
       <WebViewHost
+        ref={host}
         testID={`chart-page-${object.id}`}
         title={object.name}
-        source={{ html, baseUrl: appConfig.pageScripts.url }}
+        source={{ html: firstHtml, baseUrl: appConfig.pageScripts.url }}
         onMessage={ignoreMessage}
-        onLoadEnd={() => setLoadingState(false)}
+        onLoadEnd={() => {
+          setLoadingState(false);
+          onLoaded();
+        }}
         isTransparent
         style={styles.page}
         nativeProps={{ originWhitelist: ['*'], scrollEnabled: false }}

@@ -1,0 +1,143 @@
+import type { ChartViewStoreType } from '@client-core/objects/chart/chartDrawingEngine';
+
+import { CHART_RECORDS } from '../fixtures/chartRecords';
+import { applyChartRecord, Am5PartsGetters, createChartPageRoot } from './chartPageHost';
+import { createChartPageDrawing, latestValueQueue } from './chartPageUpdates';
+
+type Rec = Record<string, any>;
+const RECORD: Rec = JSON.parse(JSON.stringify(CHART_RECORDS[1].record));
+const GETTERS = {} as Am5PartsGetters;
+const withChanges = (changes: Rec): Rec => ({ ...RECORD, ...changes });
+
+describe('applyChartRecord', () => {
+  it.each<[string, Rec, string[]]>([
+    ['a new title', { headings: { title: 'Sales' } }, ['headingsTitle']],
+    ['a new name only', { name: 'Renamed' }, []],
+    ['a new place only', { x: 30, y: 12 }, []],
+    ['a new size', { width: 500, height: 300 }, ['finishResizing']],
+    [
+      'a data cell and a series colour',
+      {
+        chartData: [
+          ['', 'North'],
+          ['2024', 9],
+        ],
+        seriesColors: ['#111111'],
+      },
+      ['seriesColors', 'chartData'],
+    ],
+    ['the same record', {}, []],
+  ])('%s gives %j', (_name, changes, aliases) => {
+    const { chartModel } = createChartPageRoot({
+      record: RECORD,
+      settings: {},
+      am5PartsGetters: GETTERS,
+    });
+    expect(applyChartRecord(chartModel, withChanges(changes))).toEqual(aliases);
+    if (changes.headings) expect(chartModel.headings.title).toBe('Sales');
+  });
+});
+
+describe('latestValueQueue', () => {
+  it('runs one value at a time, only the last of those posted meanwhile, and reports failures', async () => {
+    const ran: number[] = [];
+    const errors: unknown[] = [];
+    const queue = latestValueQueue(
+      async (value: number) => {
+        ran.push(value);
+        if (value === 4) throw new Error('four');
+      },
+      (error) => errors.push(error),
+    );
+    queue.post(1);
+    queue.post(2);
+    await queue.post(3);
+    await queue.post(4);
+    await queue.post(5);
+    expect(ran).toEqual([1, 3, 4, 5]);
+    expect(errors).toEqual([new Error('four')]);
+  });
+});
+
+/** The page's drawing with column drawings that keep the records they were given. */
+function pageDrawing(viewStoreType: ChartViewStoreType | null = null) {
+  const columns: { record: Rec; disposed: boolean }[] = [];
+  const errors: unknown[] = [];
+  const drawing = createChartPageDrawing({
+    record: RECORD,
+    settings: {},
+    am5PartsGetters: GETTERS,
+    element: { setAttribute() {} } as unknown as HTMLElement,
+    page: new EventTarget() as unknown as Window,
+    drawColumns: (_element, record) => {
+      const entry = { record: record as Rec, disposed: false };
+      columns.push(entry);
+      return { drawing: { dispose: () => (entry.disposed = true) }, drawn: Promise.resolve() };
+    },
+    onError: (error) => errors.push(error),
+    findViewStoreType: () => viewStoreType,
+  });
+  return { drawing, columns, errors };
+}
+
+/** A view store type whose stores keep the aliases of their updates. */
+function recordingStoreType() {
+  const updates: string[][] = [];
+  let destroyed = 0;
+  const type: ChartViewStoreType = {
+    create: () => ({
+      init: () => Promise.resolve(),
+      destroy: () => {
+        destroyed += 1;
+      },
+      updateChart: (aliases: string[]) => {
+        updates.push([...aliases]);
+        return Promise.resolve();
+      },
+    }),
+  };
+  return { type, updates, destroyed: () => destroyed };
+}
+
+describe("the chart page's drawing", () => {
+  it('three records posted at once give two updates, the last one drawn as columns', async () => {
+    const { drawing, columns, errors } = pageDrawing();
+    drawing.post(withChanges({ headings: { title: 'One' } }));
+    drawing.post(withChanges({ headings: { title: 'Two' } }));
+    await drawing.post(withChanges({ headings: { title: 'Three' }, name: 'Renamed' }));
+    expect(drawing.updates).toBe(2);
+    expect(columns.map((entry) => [entry.record.headings?.title, entry.disposed])).toEqual([
+      [undefined, true],
+      ['One', true],
+      ['Three', false],
+    ]);
+    expect(drawing.root.chartModel.headings.title).toBe('Three');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the columns for a record that changes nothing drawn', async () => {
+    const { drawing, columns } = pageDrawing();
+    await drawing.post(withChanges({ name: 'Renamed', x: 99 }));
+    expect(drawing.updates).toBe(1);
+    expect(columns).toHaveLength(1);
+    expect(drawing.root.chartModel.name).toBe('Renamed');
+  });
+
+  it("awaits the view store's update with the changed aliases, the store kept", async () => {
+    const store = recordingStoreType();
+    const { drawing, columns } = pageDrawing(store.type);
+    await drawing.post(withChanges({ headings: { title: 'New' }, width: 600 }));
+    await drawing.post(withChanges({ headings: { title: 'New' }, width: 600, name: 'Other' }));
+    expect(store.updates).toEqual([['finishResizing', 'headingsTitle']]);
+    expect(store.destroyed()).toBe(0);
+    expect(columns).toEqual([]);
+  });
+
+  it('reports a record the model refuses and goes on with the next', async () => {
+    const { drawing, columns, errors } = pageDrawing();
+    await drawing.post(withChanges({ chartTypes: ['NoSuchType'] }));
+    await drawing.post(withChanges({ headings: { title: 'After' } }));
+    expect(errors).toHaveLength(1);
+    expect(columns.at(-1)!.record.headings.title).toBe('After');
+  });
+});
