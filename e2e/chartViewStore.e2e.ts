@@ -513,7 +513,8 @@ describe('the base chart view store', () => {
         .then((bound: any) => {
           const store = bound.store;
           const firstRoot = store.root;
-          return store.updateChart([]).then(() => {
+          // An alias no part of the schema lists: the chart is drawn again.
+          return store.updateChart(['seriesColors']).then(() => {
             const updated = {
               duringDrawing: bound.drawn.isUpdatingChartInstancesInProcess,
               after: bound.chartModel.isUpdatingChartInstancesInProcess,

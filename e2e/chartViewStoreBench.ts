@@ -10,9 +10,12 @@ import type { Frame } from 'playwright-core';
  * - `chartModel({record, settings, flags, failingPart})`: a chart model in a root of its own, given
  *   the page's parts (the getter of `failingPart` fails); `flags` sets the chart model's
  *   `shouldHideOnFirstInitialization` and `isStandAloneRendererView`.
- * - `storeType({interactivePaths, onDraw, onDrawLegend})`: the test store type; `onDraw(store)`
- *   runs after its drawing (a `throw` from it fails the drawing), `onDrawLegend(store)` is its
- *   legend drawing.
+ * - `storeType({interactivePaths, onDraw, onDrawLegend, withAxes, onUpdate, events})`: the test
+ *   store type; `onDraw(store)` runs after its drawing (a `throw` from it fails the drawing),
+ *   `onDrawLegend(store)` is its legend drawing. `withAxes` adds the axes mixin: the store draws
+ *   the axes after the titles, over data rows of the chart's table ("category" and one field per
+ *   series). `onUpdate(store, aliases)` answers its own update (true without it); `events`, a
+ *   list, gets "data", "draw", "update", "fixChartUI" and each progress applied, in order.
  * - `node(chartModel)`: a page element at the top left, above the page's own drawing.
  * - `bind(options)`: a chart model, a store and a node, and the store's `init` there; resolves to
  *   {chartModel, store, node, log} once `init` has, `log` noting each part asked for with whether
@@ -51,13 +54,13 @@ const BENCH_SCRIPT = String.raw`
     options = options || {};
     var flags = options.flags;
     var Model = flags
-      ? engine.BareChartModel.views(function () {
+      ? engine.ChartPageChartModel.views(function () {
           return {
             get shouldHideOnFirstInitialization() { return !!flags.shouldHideOnFirstInitialization; },
             get isStandAloneRendererView() { return !!flags.isStandAloneRendererView; },
           };
         })
-      : engine.BareChartModel;
+      : engine.ChartPageChartModel;
     serial += 1;
     var record = Object.assign(
       { id: 'el' + (100 + serial), type: 'chart', name: 'Bench chart', x: 0, y: 0, width: 400,
@@ -76,20 +79,49 @@ const BENCH_SCRIPT = String.raw`
     return root.chartModel;
   }
 
+  /** The chart's table as data rows: a category and a number per series. */
+  function rowsOf(chartModel) {
+    var table = chartModel.chartData || [];
+    return table.slice(1).map(function (row) {
+      var item = { category: String(row[0]) };
+      table[0].slice(1).forEach(function (_name, index) { item['value' + index] = Number(row[index + 1]); });
+      return item;
+    });
+  }
+
   function storeType(options) {
     options = options || {};
+    var events = options.events || [];
+    var mixins = [engine.BaseAm5ChartViewStore, engine.DrawTitlesMixin, engine.CreateXYChartMixin];
+    if (options.withAxes) mixins.push(engine.DrawXYAxesMixin);
+    mixins.push(engine.SetInteractiveToXYChartMixin);
     return types
-      .compose('BenchXYStore', engine.BaseAm5ChartViewStore, engine.DrawTitlesMixin,
-        engine.CreateXYChartMixin, engine.SetInteractiveToXYChartMixin)
+      .compose.apply(null, ['BenchXYStore'].concat(mixins))
       .actions(function (self) {
         var loadBase = self.loadProviderParts;
-        return {
+        var family = {
           loadProviderParts: function () { return loadBase(['am5xy']); },
-          useLatestData: function () {},
+          useLatestData: function () {
+            events.push('data');
+            if (options.withAxes) self.setProp('chartData', rowsOf(self.chartModel));
+          },
           _drawChart: function () {
+            events.push('draw');
             self.createXYChart();
             self.drawTitles();
+            if (options.withAxes) self.drawXYAxes();
             if (options.onDraw) options.onDraw(self);
+          },
+          _updateChart: function (aliases) {
+            events.push('update:' + aliases.join(','));
+            return options.onUpdate ? options.onUpdate(self, aliases) : true;
+          },
+          fixChartUI: function () {
+            events.push('fixChartUI');
+            return Promise.resolve();
+          },
+          _setAnimationProgress: function (progress) {
+            events.push(progress);
           },
           _drawLegend: function () {
             if (options.onDrawLegend) options.onDrawLegend(self);
@@ -97,6 +129,12 @@ const BENCH_SCRIPT = String.raw`
           _setInteractiveToChart: self.setInteractiveToChartFactory.apply(
             null, options.interactivePaths || ['children[]']),
         };
+        if (!options.events) {
+          // Stores not asked for events keep the base's own steps.
+          delete family.fixChartUI;
+          delete family._setAnimationProgress;
+        }
+        return family;
       });
   }
 
@@ -115,6 +153,9 @@ const BENCH_SCRIPT = String.raw`
     var Store = storeType({
       interactivePaths: options.interactivePaths,
       onDrawLegend: options.onDrawLegend,
+      withAxes: options.withAxes,
+      onUpdate: options.onUpdate,
+      events: options.events,
       onDraw: function (store) {
         drawn.opacity = store.root.dom.style.opacity;
         drawn.status = model.status;

@@ -26,7 +26,8 @@ type ExtentRequest = {
 };
 
 type CategoryAxis = Am5Axis & {
-  categoryToPosition(category: string, location?: number): number;
+  categoryToIndex(category: string): number;
+  indexToPosition(index: number, location?: number): number;
 };
 
 /** Whole turns of 180 degrees. */
@@ -47,10 +48,10 @@ function cellExtentAdapter(
     const items = axis.dataItems;
     if (items.length <= 1) return value;
     const category = items[0].get('category' as never) as unknown as string;
+    const categories = axis as CategoryAxis;
+    const index = categories.categoryToIndex(category);
     const at = (location: number) =>
-      axisRenderer.positionToCoordinate(
-        (axis as CategoryAxis).categoryToPosition(category, location),
-      );
+      axisRenderer.positionToCoordinate(categories.indexToPosition(index, location));
     const start = at(0);
     const end = at(1);
     const extent = Math.round(dimension === 'height' ? start - end : end - start);
