@@ -98,4 +98,49 @@ describe('the chart page', () => {
     ]);
     await bench.screenshot('chart-page-columns');
   });
+
+  it('applies later records one at a time: three posted at once give two updates, the last one drawn, the page kept', async () => {
+    const bench = await openChartPage(session, COLUMN_CHART);
+    const titleOf = (title: string) => ({ ...COLUMN_CHART, headings: { title } });
+    const records = [titleOf('One'), titleOf('Two'), titleOf('Three')];
+    const found = await bench.frame.evaluate((posted) => {
+      type Page = {
+        breltChartPage: HeldByChartPage & { updates: number };
+        receiveChartRecord(record: unknown): void;
+        loadMarker?: string;
+      };
+      const page = window as unknown as Page;
+      page.loadMarker = 'set at load';
+      posted.forEach((record) => page.receiveChartRecord(record));
+      const titleShown = () => {
+        const chart = page.breltChartPage.drawing.container.children.values.find(
+          (child: { className: string }) => child.className === 'XYChart',
+        );
+        const label = chart.children.values.find(
+          (child: { className: string }) => child.className === 'Label',
+        );
+        return label ? label.get('text') : undefined;
+      };
+      return new Promise((resolve) => {
+        const check = () => {
+          if (titleShown() === 'Three') {
+            resolve({
+              title: titleShown(),
+              updates: page.breltChartPage.updates,
+              modelTitle: page.breltChartPage.root.chartModel.headings.title,
+              marker: page.loadMarker,
+            });
+          } else requestAnimationFrame(check);
+        };
+        check();
+      });
+    }, records);
+    await bench.screenshot('chart-page-latest-record');
+    expect(found).toEqual({
+      title: 'Three',
+      updates: 2,
+      modelTitle: 'Three',
+      marker: 'set at load',
+    });
+  });
 });
