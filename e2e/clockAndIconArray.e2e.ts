@@ -20,6 +20,7 @@ import {
   selectWidgetsBackground,
   openSettings,
   pressSettled,
+  typeInto,
 } from './steps';
 
 /**
@@ -77,10 +78,7 @@ describe('the clock and icon array views', () => {
     await pressSettled(page, 'clock-style-arrow', IN_SHEET);
     await pressSettled(page, 'clock-style-picker-option-2');
     await pressSettled(page, 'clock-real-time', IN_SHEET);
-    await pressSettled(page, 'clock-hours', IN_SHEET);
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('9');
-    await page.keyboard.press('Enter');
+    await typeInto(page, 'clock-hours', '9', IN_SHEET);
     await until(
       () => stored(clock).style === 3 && stored(clock).hours === 9,
       `the digital clock at 9 stored: ${size}`,

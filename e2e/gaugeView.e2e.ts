@@ -19,6 +19,7 @@ import {
   selectWidgetsBackground,
   openSettings,
   pressSettled,
+  typeInto,
 } from './steps';
 
 /**
@@ -72,10 +73,7 @@ describe('the gauge view', () => {
     await session.screenshot(`gauge-view-${size}`);
 
     await openSettings(page, gauge, 'gauge-settings', IN_SHEET);
-    await pressSettled(page, 'widget-max', IN_SHEET);
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('1000');
-    await page.keyboard.press('Enter');
+    await typeInto(page, 'widget-max', '1000', IN_SHEET);
     await gaugeWindow(page).filter({ hasText: /^450$/ }).waitFor();
     const stored = () => storedObject(gauge);
     await until(() => stored().maxValue === 1000, `the maximum stored: ${size}`, page);

@@ -102,6 +102,25 @@ export async function pressSettled(
   await page.mouse.click(box.x + box.width * across, box.y + box.height / 2);
 }
 
+/**
+ * A field pressed as a finger would, then, once it holds the focus, its text replaced by `text`
+ * from the keyboard and submitted with Enter.
+ */
+export async function typeInto(
+  page: Page,
+  target: Target,
+  text: string,
+  options: PressOptions = {},
+): Promise<void> {
+  await pressSettled(page, target, options);
+  const field = await shownView(page, target, options.within).elementHandle();
+  // A press that lands while the panel still grows gives the focus a frame later.
+  await page.waitForFunction((view) => !!view && view.contains(document.activeElement), field);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  await page.keyboard.press('Enter');
+}
+
 export type OpenOptions = {
   /** By the editor's address (the default), or by a click on the title in the dashboard's list. */
   from?: 'address' | 'dashboard';

@@ -8,7 +8,14 @@ import {
   until,
 } from './harness';
 import { drag } from './pointer';
-import { closeSettings, IN_SHEET, openWidgetsProject, openSettings, pressSettled } from './steps';
+import {
+  closeSettings,
+  IN_SHEET,
+  openWidgetsProject,
+  openSettings,
+  pressSettled,
+  typeInto,
+} from './steps';
 
 /**
  * The gauge's and the icon array's settings on a seeded slide: the gauge's Value dragged and its
@@ -39,10 +46,7 @@ describe('the widget and icon array panels', () => {
       { x: slider.x + slider.width * 0.85, y },
       { durationMs: 300, steps: 15 },
     );
-    await pressSettled(page, 'widget-min', IN_SHEET);
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('20');
-    await page.keyboard.press('Enter');
+    await typeInto(page, 'widget-min', '20', IN_SHEET);
     await session.screenshot(`widget-panels-gauge-${size}`);
     await closeSettings(page, 'gauge-settings', IN_SHEET);
 
