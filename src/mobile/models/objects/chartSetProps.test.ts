@@ -236,3 +236,22 @@ describe('100% stacks move bar value labels one step in', () => {
     expect([...chart.values.positions]).toEqual(['top']);
   });
 });
+
+describe('a data-table editor bound to the chart', () => {
+  it('reloads its own table after a new table, and its headers after new types or colours', () => {
+    const calls: string[] = [];
+    const editor = {
+      refreshTableHeaders: () => calls.push('headers'),
+      updateTableSettings: ({ data }: { data: unknown }) => calls.push(`table: ${String(data)}`),
+      getChartData: () => 'its own table',
+    };
+    const chart = openChart({ chartTypes: ['Pie'] });
+    chart.setProp('dataStore', editor);
+    // The sample switch writes the table through the setter, then asks the editor once more.
+    chart.setProps({ chartTypes: ['VerticalBar'] });
+    expect(calls).toEqual(['table: its own table', 'table: its own table', 'headers']);
+    calls.length = 0;
+    chart.setProps({ seriesColors: ['#000000'] });
+    expect(calls).toEqual(['headers']);
+  });
+});
