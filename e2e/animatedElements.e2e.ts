@@ -1,5 +1,3 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { holdNextAnimatedCall } from '../local-service/animatedElementFaults';
 import { latestDocument } from '../local-service/database';
 import {
@@ -15,7 +13,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { openProject, pressSettled, wheelSettled } from './steps';
+import { openGraphicsCategory, openProject, pressSettled, wheelSettled } from './steps';
 
 /**
  * The animated Graphics categories with real pointer input: a character from a folder, an outline
@@ -27,42 +25,6 @@ type StoredDocument = { slides: { objects: StoredObject[] }[] };
 
 const ROBO = CHARACTERS.mascot.find((item) => item.name === 'Robo')!;
 const OUTLINE_SCENE = ILLUSTRATIONS[3].find((item) => item.style === 3)!;
-
-/** Turns the wheel over `area` until `control` stands fully inside the window above the bar. */
-async function wheelIntoView(page: Page, area: Locator, control: Locator): Promise<void> {
-  await control.waitFor({ state: 'attached' });
-  const limit = page.viewportSize()!.height - 90;
-  const areaBox = (await area.boundingBox())!;
-  await page.mouse.move(areaBox.x + areaBox.width / 2, areaBox.y + areaBox.height / 3);
-  for (let turn = 0; turn < 20; turn += 1) {
-    const box = await control.boundingBox();
-    if (box && box.y + box.height <= limit && box.y >= 0) return;
-    await wheelSettled(page, 250, control);
-  }
-}
-
-/** Opens Graphics at the tiles (going back from wherever it stood) and enters `category`. */
-async function openCategory(page: Page, category: string): Promise<Locator> {
-  const panel = page.getByTestId('objects-bar-panel-GRAPHICS-frame');
-  const tile = panel.getByTestId(`objects-bar-category-${category}`);
-  const header = panel.getByTestId('object-panel-header-title').first();
-  // A closed phone sheet keeps its frame in the page, out of sight.
-  if (!(await header.isVisible()))
-    await pressSettled(page, page.getByTestId('objects-bar-item-GRAPHICS'));
-  await header.waitFor({ state: 'visible' });
-  // Back from an open folder, then from the category, to the tiles.
-  for (let step = 0; step < 3 && !(await tile.isVisible()); step += 1) {
-    const title = (await header.textContent()) ?? '';
-    await pressSettled(page, header);
-    await tile
-      .or(header.filter({ hasNotText: title }))
-      .first()
-      .waitFor();
-  }
-  await wheelIntoView(page, panel, tile);
-  await pressSettled(page, tile);
-  return panel;
-}
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -94,7 +56,7 @@ describe.each([
     };
 
     // Characters: the folder tiles, then the mascot folder's items.
-    let panel = await openCategory(page, 'ANIMATED_CHARACTERS');
+    let panel = await openGraphicsCategory(page, 'ANIMATED_CHARACTERS');
     await panel.getByTestId('animated-folder-casual').waitFor();
     await session.screenshot(`animated-characters-${size}`);
     await pressSettled(page, panel.getByTestId('animated-folder-mascot-header'));
@@ -107,7 +69,7 @@ describe.each([
     await saved('character');
 
     // Illustrations: the Environment folder's "Outline" tab.
-    panel = await openCategory(page, 'ANIMATED_ILLUSTRATIONS');
+    panel = await openGraphicsCategory(page, 'ANIMATED_ILLUSTRATIONS');
     await pressSettled(page, panel.getByTestId('animated-folder-Environment-header'));
     await pressSettled(page, panel.getByTestId('tab-Outline'));
     await session.screenshot(`animated-illustrations-outline-${size}`);
@@ -121,7 +83,7 @@ describe.each([
     await saved('illustration');
 
     // Animated icons: scrolling to the end of the grid loads the next page.
-    panel = await openCategory(page, 'ANIMATED_ICONS');
+    panel = await openGraphicsCategory(page, 'ANIMATED_ICONS');
     const grid = panel.getByTestId('animated-single-folder');
     await grid.getByTestId('animated-item-lordIcon-20000').waitFor();
     const box = (await grid.boundingBox())!;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { WIDGET_IDS, WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
+import { WIDGET_IDS } from '../local-service/seed/widgetProjects';
 import {
   afterFrames,
   AppSession,
@@ -10,12 +10,17 @@ import {
   PHONE_VIEWPORT,
   pixelAt,
   settledBox,
-  storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
 } from './harness';
 import { drag } from './pointer';
-import { closeSettings, IN_SHEET, openProject, openSettings, tap } from './steps';
+import {
+  closeSettings,
+  IN_SHEET,
+  openWidgetsProject,
+  selectWidgetsBackground,
+  openSettings,
+} from './steps';
 
 /**
  * The batteries of the seeded widgets slide drawn in the browser: their cells sampled where the
@@ -81,11 +86,8 @@ describe('the battery views', () => {
     'on a %s, batteries fill with their values and follow the Value slider',
     async (size, viewport) => {
       session = await openSignedIn({ viewport });
-      const { page } = session;
       const { battery, batteryVertical } = WIDGET_IDS;
-      const projectId = await openProject(session, WIDGETS_PROJECT_TITLE, {
-        objects: [battery, batteryVertical],
-      });
+      const { page, stored } = await openWidgetsProject(session, [battery, batteryVertical]);
 
       // At 50 the edge lies at x 82.5: the fifth cell (to 80.7) is full, the sixth (from 84.8) not.
       const lying = [
@@ -113,19 +115,15 @@ describe('the battery views', () => {
         { x: slider.x + slider.width * 0.85, y },
         { durationMs: 300, steps: 15 },
       );
-      const storedValue = () => storedFirstSlideObject(session, projectId, battery).value;
+      const storedValue = () => stored(battery).value;
       await until(
         () => typeof storedValue() === 'number' && storedValue() !== 50,
         `the dragged value stored: ${size}`,
         page,
       );
       await closeSettings(page, 'widget-settings', IN_SHEET);
-      // A tap on the slide left of the battery, where nothing lies, selects the background: no
-      // frame over the cells. (A phone's canvas stays turned to the battery.)
-      const slide = await settledBox(page, 'slide-sl67');
-      const scale = slide.width / 1600;
-      await tap(page, { x: slide.x + 1070 * scale, y: slide.y + 650 * scale });
-      await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
+      // Left of the battery: no frame over the cells. (A phone's canvas stays turned to it.)
+      await selectWidgetsBackground(page, { x: 1070, y: 650 });
 
       const value = storedValue() as number;
       const edge = 5 + 1.55 * value;

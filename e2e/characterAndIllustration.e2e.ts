@@ -1,5 +1,3 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { latestDocument } from '../local-service/database';
 import {
   ANIMATED_ELEMENTS_PROJECT_TITLE,
@@ -8,7 +6,7 @@ import {
 } from '../local-service/seed/animatedElements';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
 import { drag } from './pointer';
-import { openProject, pressSettled, restingBox, wheelSettled } from './steps';
+import { openGraphicsCategory, openProject, pressSettled, restingBox } from './steps';
 
 /**
  * A character added from the animated chapter takes its pose thumbnail from the service once; an
@@ -20,39 +18,6 @@ type StoredDocument = { slides: { objects: StoredObject[] }[] };
 
 const ROBO = CHARACTERS.mascot.find((item) => item.name === 'Robo')!;
 const FLAT_SCENE = ILLUSTRATIONS[3].find((item) => item.style === 2)!;
-
-async function wheelIntoView(page: Page, area: Locator, control: Locator): Promise<void> {
-  await control.waitFor({ state: 'attached' });
-  const limit = page.viewportSize()!.height - 90;
-  const areaBox = (await area.boundingBox())!;
-  await page.mouse.move(areaBox.x + areaBox.width / 2, areaBox.y + areaBox.height / 3);
-  for (let turn = 0; turn < 20; turn += 1) {
-    const box = await control.boundingBox();
-    if (box && box.y + box.height <= limit && box.y >= 0) return;
-    await wheelSettled(page, 250, control);
-  }
-}
-
-/** Opens Graphics at its tiles and enters `category`. */
-async function openCategory(page: Page, category: string): Promise<Locator> {
-  const panel = page.getByTestId('objects-bar-panel-GRAPHICS-frame');
-  const tile = panel.getByTestId(`objects-bar-category-${category}`);
-  const header = panel.getByTestId('object-panel-header-title').first();
-  if (!(await header.isVisible()))
-    await pressSettled(page, page.getByTestId('objects-bar-item-GRAPHICS'));
-  await header.waitFor({ state: 'visible' });
-  for (let step = 0; step < 3 && !(await tile.isVisible()); step += 1) {
-    const title = (await header.textContent()) ?? '';
-    await pressSettled(page, header);
-    await tile
-      .or(header.filter({ hasNotText: title }))
-      .first()
-      .waitFor();
-  }
-  await wheelIntoView(page, panel, tile);
-  await pressSettled(page, tile);
-  return panel;
-}
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -73,7 +38,7 @@ describe.each([
     session = await openSignedIn({ viewport });
     const { page } = session;
     let projectId = await openProject(session, ANIMATED_ELEMENTS_PROJECT_TITLE);
-    const panel = await openCategory(page, 'ANIMATED_CHARACTERS');
+    const panel = await openGraphicsCategory(page, 'ANIMATED_CHARACTERS');
     await pressSettled(page, panel.getByTestId('animated-folder-mascot-header'));
     await pressSettled(
       page,
@@ -96,7 +61,7 @@ describe.each([
     session = await openSignedIn({ viewport });
     const { page } = session;
     const projectId = await openProject(session, ANIMATED_ELEMENTS_PROJECT_TITLE);
-    const panel = await openCategory(page, 'ANIMATED_ILLUSTRATIONS');
+    const panel = await openGraphicsCategory(page, 'ANIMATED_ILLUSTRATIONS');
     await pressSettled(page, panel.getByTestId('animated-folder-Environment-header'));
     await pressSettled(page, panel.getByTestId('tab-Flat'));
     await pressSettled(

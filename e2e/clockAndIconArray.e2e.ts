@@ -1,10 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  CLOCK_FACE_IDS,
-  WIDGET_IDS,
-  WIDGETS_PROJECT_TITLE,
-} from '../local-service/seed/widgetProjects';
+import { CLOCK_FACE_IDS, WIDGET_IDS } from '../local-service/seed/widgetProjects';
 import {
   afterFrames,
   AppSession,
@@ -13,12 +9,19 @@ import {
   PHONE_VIEWPORT,
   pixelAt,
   settledBox,
-  storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
 } from './harness';
 import { drag } from './pointer';
-import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled, tap } from './steps';
+import {
+  closeSettings,
+  IN_SHEET,
+  openWidgetsProject,
+  selectWidgetsBackground,
+  openSettings,
+  pressSettled,
+  typeInto,
+} from './steps';
 
 /**
  * The seeded clocks on their three faces and the icon array of built-in pictures: the first clock
@@ -47,14 +50,6 @@ async function arrayColourAt(page: Page, x: number, y: number, colour: readonly 
   return seen;
 }
 
-/** A tap on the slide where nothing lies: the background is selected, no frame is drawn. */
-async function selectBackground(page: Page) {
-  const slide = await settledBox(page, 'slide-sl67');
-  const scale = slide.width / 1600;
-  await tap(page, { x: slide.x + 480 * scale, y: slide.y + 170 * scale });
-  await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
-}
-
 describe('the clock and icon array views', () => {
   let session: AppSession;
   afterEach(() => session?.close());
@@ -64,12 +59,13 @@ describe('the clock and icon array views', () => {
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, clocks on three faces and an icon array per slot', async (size, viewport) => {
     session = await openSignedIn({ viewport });
-    const { page } = session;
     const { clock, array } = WIDGET_IDS;
-    const projectId = await openProject(session, WIDGETS_PROJECT_TITLE, {
-      objects: [clock, array, CLOCK_FACE_IDS.first, CLOCK_FACE_IDS.second],
-    });
-    const stored = (id: string) => storedFirstSlideObject(session, projectId, id);
+    const { page, stored } = await openWidgetsProject(session, [
+      clock,
+      array,
+      CLOCK_FACE_IDS.first,
+      CLOCK_FACE_IDS.second,
+    ]);
 
     // The other faces: hands on the first, numerals on the second.
     await page.getByTestId(`clock-${CLOCK_FACE_IDS.first}`).getByTestId('clock-skin-1').waitFor();
@@ -82,10 +78,7 @@ describe('the clock and icon array views', () => {
     await pressSettled(page, 'clock-style-arrow', IN_SHEET);
     await pressSettled(page, 'clock-style-picker-option-2');
     await pressSettled(page, 'clock-real-time', IN_SHEET);
-    await pressSettled(page, 'clock-hours', IN_SHEET);
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('9');
-    await page.keyboard.press('Enter');
+    await typeInto(page, 'clock-hours', '9', IN_SHEET);
     await until(
       () => stored(clock).style === 3 && stored(clock).hours === 9,
       `the digital clock at 9 stored: ${size}`,
@@ -142,7 +135,7 @@ describe('the clock and icon array views', () => {
     );
     await session.screenshot(`clock-and-array-settings-${size}`);
     await closeSettings(page, 'array-settings', IN_SHEET);
-    await selectBackground(page);
+    await selectWidgetsBackground(page);
 
     // Eight men, then the picked squares in the slot colour: the tenth cell (the second row's
     // last) holds one, the third row has only its first.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { WIDGET_IDS, WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
+import { WIDGET_IDS } from '../local-service/seed/widgetProjects';
 import {
   afterFrames,
   AppSession,
@@ -9,11 +9,17 @@ import {
   PHONE_VIEWPORT,
   pixelAt,
   settledBox,
-  storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled, tap } from './steps';
+import {
+  closeSettings,
+  IN_SHEET,
+  openWidgetsProject,
+  selectWidgetsBackground,
+  openSettings,
+  pressSettled,
+} from './steps';
 
 /**
  * The seeded digital dial and countdown drawn in the browser: the dial's digits, six digits chosen
@@ -75,12 +81,8 @@ describe('the digital dial and countdown views', () => {
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, the dial and the countdown follow their panels', async (size, viewport) => {
     session = await openSignedIn({ viewport });
-    const { page } = session;
     const { digitalDial, counter } = WIDGET_IDS;
-    const projectId = await openProject(session, WIDGETS_PROJECT_TITLE, {
-      objects: [digitalDial, counter],
-    });
-    const stored = (id: string) => storedFirstSlideObject(session, projectId, id);
+    const { page, stored } = await openWidgetsProject(session, [digitalDial, counter]);
 
     expect(await dialShows(page, ['1', '0', '0', '0'])).toEqual(['1', '0', '0', '0']);
     await session.screenshot(`dial-and-countdown-${size}`);
@@ -98,11 +100,8 @@ describe('the digital dial and countdown views', () => {
     await until(() => stored(counter).style === 3, `the third style stored: ${size}`, page);
     expect(stored(counter).colors).toEqual(['#000000', '#ffffff', '#73C6DD']);
     await closeSettings(page, 'counter-settings', IN_SHEET);
-    // A tap on the slide below the dial, where nothing lies, selects the background.
-    const slide = await settledBox(page, 'slide-sl67');
-    const scale = slide.width / 1600;
-    await tap(page, { x: slide.x + 480 * scale, y: slide.y + 170 * scale });
-    await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
+    // Below the dial.
+    await selectWidgetsBackground(page);
 
     await page.getByTestId(`counter-${counter}`).getByTestId('counter-skin3').waitFor();
     expectColour(await ringColour(page, RING), RING);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { WIDGET_IDS, WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
+import { WIDGET_IDS } from '../local-service/seed/widgetProjects';
 import {
   afterFrames,
   AppSession,
@@ -9,11 +9,18 @@ import {
   PHONE_VIEWPORT,
   pixelAt,
   settledBox,
-  storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled, tap } from './steps';
+import {
+  closeSettings,
+  IN_SHEET,
+  openWidgetsProject,
+  selectWidgetsBackground,
+  openSettings,
+  pressSettled,
+  typeInto,
+} from './steps';
 
 /**
  * The seeded gauge drawn in the browser: its window's number, a maximum typed into its panel
@@ -58,32 +65,25 @@ describe('the gauge view', () => {
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, the gauge follows its maximum and its flipped zones', async (size, viewport) => {
     session = await openSignedIn({ viewport });
-    const { page } = session;
     const { gauge } = WIDGET_IDS;
-    const projectId = await openProject(session, WIDGETS_PROJECT_TITLE, { objects: [gauge] });
+    const { page, stored: storedObject } = await openWidgetsProject(session, [gauge]);
 
     await gaugeWindow(page).filter({ hasText: /^45$/ }).waitFor();
     expectColour(await leftZoneColour(page, RED), RED);
     await session.screenshot(`gauge-view-${size}`);
 
     await openSettings(page, gauge, 'gauge-settings', IN_SHEET);
-    await pressSettled(page, 'widget-max', IN_SHEET);
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('1000');
-    await page.keyboard.press('Enter');
+    await typeInto(page, 'widget-max', '1000', IN_SHEET);
     await gaugeWindow(page).filter({ hasText: /^450$/ }).waitFor();
-    const stored = () => storedFirstSlideObject(session, projectId, gauge);
+    const stored = () => storedObject(gauge);
     await until(() => stored().maxValue === 1000, `the maximum stored: ${size}`, page);
     expect(stored().value).toBe(45);
 
     await pressSettled(page, 'widget-flip-zones', IN_SHEET);
     await until(() => stored().flipZones === true, `the flipped zones stored: ${size}`, page);
     await closeSettings(page, 'gauge-settings', IN_SHEET);
-    // A tap on the slide left of the gauge, where nothing lies, selects the background.
-    const slide = await settledBox(page, 'slide-sl67');
-    const scale = slide.width / 1600;
-    await tap(page, { x: slide.x + 480 * scale, y: slide.y + 170 * scale });
-    await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
+    // Left of the gauge.
+    await selectWidgetsBackground(page);
 
     expectColour(await leftZoneColour(page, GREEN), GREEN);
     expect(await gaugeWindow(page).textContent()).toBe('450');

@@ -19,6 +19,7 @@ import {
   openProject,
   openSettings,
   pressSettled,
+  typeInto,
   stillView,
 } from './steps';
 
@@ -61,10 +62,7 @@ describe('the container, SVG, wireframe and connector panels', () => {
     await closeSettings(page, 'container-settings', IN_SHEET);
 
     await openSettings(page, OBJECT_PANEL_IDS.line, 'svg-settings', IN_SHEET);
-    await pressSettled(page, 'coordinate-width', IN_SHEET);
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('300');
-    await page.keyboard.press('Enter');
+    await typeInto(page, 'coordinate-width', '300', IN_SHEET);
     await session.screenshot(`object-panels-svg-${size}`);
     await closeSettings(page, 'svg-settings', IN_SHEET);
 

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
+
 import {
   AppSession,
   exposeRootStore,
@@ -9,7 +11,9 @@ import {
   sameBox,
   projectIdByTitle,
   revealAboveToolbar,
+  settledBox,
   standingBox,
+  storedFirstSlideObject,
   waitForEditor,
 } from './harness';
 import type { Point } from './pointer';
@@ -98,6 +102,25 @@ export async function pressSettled(
   await page.mouse.click(box.x + box.width * across, box.y + box.height / 2);
 }
 
+/**
+ * A field pressed as a finger would, then, once it holds the focus, its text replaced by `text`
+ * from the keyboard and submitted with Enter.
+ */
+export async function typeInto(
+  page: Page,
+  target: Target,
+  text: string,
+  options: PressOptions = {},
+): Promise<void> {
+  await pressSettled(page, target, options);
+  const field = await shownView(page, target, options.within).elementHandle();
+  // A press that lands while the panel still grows gives the focus a frame later.
+  await page.waitForFunction((view) => !!view && view.contains(document.activeElement), field);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  await page.keyboard.press('Enter');
+}
+
 export type OpenOptions = {
   /** By the editor's address (the default), or by a click on the title in the dashboard's list. */
   from?: 'address' | 'dashboard';
@@ -123,6 +146,27 @@ export async function openProject(
   for (const id of objects) await page.getByTestId(`object-view-${id}`).waitFor();
   if (rootStore) await exposeRootStore(page);
   return projectId;
+}
+
+/**
+ * The seeded widgets project opened with the views of `objects` drawn; `stored` reads an object of
+ * its first slide as the service holds it now.
+ */
+export async function openWidgetsProject(session: AppSession, objects: readonly string[] = []) {
+  const projectId = await openProject(session, WIDGETS_PROJECT_TITLE, { objects });
+  const stored = (id: string) => storedFirstSlideObject(session, projectId, id);
+  return { page: session.page, projectId, stored };
+}
+
+/**
+ * A tap on the widgets slide where nothing lies, at `at` in the slide's own units: the background
+ * is selected and no frame is drawn.
+ */
+export async function selectWidgetsBackground(page: Page, at = { x: 480, y: 170 }): Promise<void> {
+  const slide = await settledBox(page, 'slide-sl67');
+  const scale = slide.width / 1600;
+  await tap(page, { x: slide.x + at.x * scale, y: slide.y + at.y * scale });
+  await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
 }
 
 /** Selects the object by a press and opens its settings from the toolbar. */
@@ -204,6 +248,42 @@ export async function wheelSettled(page: Page, dy: number, watched: Locator): Pr
   await page.mouse.wheel(0, dy);
   await afterFrames(page, 2);
   await standingBox(page, watched);
+}
+
+/** Turns the wheel over `area` until `control` stands fully inside the window above the bar. */
+export async function wheelIntoView(page: Page, area: Locator, control: Locator): Promise<void> {
+  await control.waitFor({ state: 'attached' });
+  const limit = page.viewportSize()!.height - 90;
+  const areaBox = (await area.boundingBox())!;
+  await page.mouse.move(areaBox.x + areaBox.width / 2, areaBox.y + areaBox.height / 3);
+  for (let turn = 0; turn < 20; turn += 1) {
+    const box = await control.boundingBox();
+    if (box && box.y + box.height <= limit && box.y >= 0) return;
+    await wheelSettled(page, 250, control);
+  }
+}
+
+/** Opens Graphics at the tiles (going back from wherever it stood) and enters `category`. */
+export async function openGraphicsCategory(page: Page, category: string): Promise<Locator> {
+  const panel = page.getByTestId('objects-bar-panel-GRAPHICS-frame');
+  const tile = panel.getByTestId(`objects-bar-category-${category}`);
+  const header = panel.getByTestId('object-panel-header-title').first();
+  // A closed phone sheet keeps its frame in the page, out of sight.
+  if (!(await header.isVisible()))
+    await pressSettled(page, page.getByTestId('objects-bar-item-GRAPHICS'));
+  await header.waitFor({ state: 'visible' });
+  // Back from an open folder, then from the category, to the tiles.
+  for (let step = 0; step < 3 && !(await tile.isVisible()); step += 1) {
+    const title = (await header.textContent()) ?? '';
+    await pressSettled(page, header);
+    await tile
+      .or(header.filter({ hasNotText: title }))
+      .first()
+      .waitFor();
+  }
+  await wheelIntoView(page, panel, tile);
+  await pressSettled(page, tile);
+  return panel;
 }
 
 const viewOf = (page: Page, target: Target): Locator =>

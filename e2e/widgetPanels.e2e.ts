@@ -1,15 +1,21 @@
-import { WIDGET_IDS, WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
+import { WIDGET_IDS } from '../local-service/seed/widgetProjects';
 import {
   AppSession,
   openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
-  storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
 } from './harness';
 import { drag } from './pointer';
-import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled } from './steps';
+import {
+  closeSettings,
+  IN_SHEET,
+  openWidgetsProject,
+  openSettings,
+  pressSettled,
+  typeInto,
+} from './steps';
 
 /**
  * The gauge's and the icon array's settings on a seeded slide: the gauge's Value dragged and its
@@ -27,8 +33,7 @@ describe('the widget and icon array panels', () => {
   ])('on a %s, the gauge and the icon array are changed and stored', async (size, viewport) => {
     session = await openSignedIn({ viewport });
     const { page } = session;
-    const projectId = await openProject(session, WIDGETS_PROJECT_TITLE);
-    const read = (id: string) => storedFirstSlideObject(session, projectId, id);
+    const { stored: read } = await openWidgetsProject(session);
     const seededIcon = read(WIDGET_IDS.array).icon1SvgString;
 
     await openSettings(page, WIDGET_IDS.gauge, 'gauge-settings', IN_SHEET);
@@ -41,10 +46,7 @@ describe('the widget and icon array panels', () => {
       { x: slider.x + slider.width * 0.85, y },
       { durationMs: 300, steps: 15 },
     );
-    await pressSettled(page, 'widget-min', IN_SHEET);
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('20');
-    await page.keyboard.press('Enter');
+    await typeInto(page, 'widget-min', '20', IN_SHEET);
     await session.screenshot(`widget-panels-gauge-${size}`);
     await closeSettings(page, 'gauge-settings', IN_SHEET);
 

@@ -34,7 +34,17 @@ import { getElasticUpdateValueCoefficient, HALF_PI_RADIAN, MODES } from './chart
 import { AXIS_TYPES, AxisType } from './chartLimits';
 import { CHART_PATHS } from './chartModelPaths';
 import { withPathDefault } from './chartSubModelFields';
-import { getChart, getSafeChart, isAm4Chart, isAm5Chart } from './chartSubValues';
+import {
+  getEndLocationFromVisible,
+  getStartLocationFromVisible,
+} from './chartCategoryAxisLocation';
+import {
+  getChart,
+  getSafeChart,
+  getVisibleCategoryAxisLocation,
+  isAm4Chart,
+  isAm5Chart,
+} from './chartSubValues';
 import { CHART_VERSIONS } from './chartTypes';
 import { UPDATE_CHART_ALIASES } from './chartView/am5/constants';
 
@@ -308,7 +318,20 @@ export const CategoryAxisModel = wrapWithDefaultPostProcessedSnapshot(
       endLocation: withPathDefault(types.number, 'axes.categoriesAxes.0.endLocation'),
     },
     CATEGORY_KIND,
-  ),
+  ).extend((self) => ({
+    views: uncachedViews(self, {
+      /** The start location on the percentage scale (start + end = 1 all along it). */
+      get visibleLocation(): number {
+        return getVisibleCategoryAxisLocation(self.startLocation);
+      },
+      getStartLocationFromVisible(percentage: number): number {
+        return getStartLocationFromVisible(percentage);
+      },
+      getEndLocationFromVisible(percentage: number): number {
+        return getEndLocationFromVisible(percentage);
+      },
+    }),
+  })),
   { keepHeldDefaults: true },
 );
 

@@ -23,6 +23,8 @@ import { ChartTable, getSample } from './chartDataSamples';
 import { isValidChartCell } from './chartCellRule';
 import { ChartViewStore } from './chartDrawingEngine';
 import { CHART_DEFAULT_VALUES } from './chartModelPaths';
+import { getChartSetPropsAction } from './chartPropertyHooks';
+import { ChartDataTableEditor } from './chartSampleOnTypeChange';
 import {
   getPartsGettersPlaceholders,
   updateChartPlaceholder,
@@ -90,7 +92,11 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
     /** A spreadsheet import is running. */
     isImportInProcess: false,
     /** The data-table editor bound to the chart; the phone never binds one. */
-    dataStore: null as unknown,
+    dataStore: null as ChartDataTableEditor | null,
+    /** A type change sets the new type's sample even over data that is no sample. */
+    shouldAnywaySetSampleDataOnChangeChartType: false,
+    /** The configuration last drawn; cleared when the type's fields are derived again. */
+    lastUsedChartConfig: null as unknown,
   }))
   .volatile(() => ({
     /** The drawing engine's view store while one draws the chart; none binds on the phone. */
@@ -113,7 +119,7 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
     },
   }))
   .actions((self) => ({
-    ...getSetPropAndSetPropsActions(self),
+    setProp: getSetPropAndSetPropsActions(self).setProp,
     /** Replaces the table with the rows as given, before the call returns; no check. */
     setChartData(rows: ChartTable): Promise<void> {
       self.chartData = rows;
@@ -129,6 +135,7 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
       );
     },
   }))
+  .actions((self) => getChartSetPropsAction(self))
   .actions((self) => ({
     /** The named sample as the table, unless the chart is linked to a spreadsheet. */
     async setSample(name: string): Promise<void> {

@@ -7,6 +7,7 @@ import {
   AM5_REDUCED_CHART_TYPES,
   CHART_PROVIDER_BY_REDUCED_CHART_TYPES,
   CHART_PROVIDERS,
+  preparedMetaForChartModel,
   ReducedChartType,
 } from './chartTypes';
 
@@ -50,3 +51,9 @@ export function getViewStoreByChartType({
 
 export { getChartModelPathFromMSTPathStrict } from './chartView/am5/helpers/chartPathAliases';
 export { AM4_PARTS, AM5_PARTS } from './chartView/am5/constants';
+
+/** The round chart types the engine draws: the pie and donut types, whole and half, flat and 3D. */
+export const ROUND_GROUP: readonly string[] = Object.freeze([
+  ...preparedMetaForChartModel.pieTypes,
+  ...preparedMetaForChartModel.donutTypes,
+]);
