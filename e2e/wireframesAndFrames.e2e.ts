@@ -28,10 +28,10 @@ import { openProject, restingBox } from './steps';
 
 type Stored = Record<string, unknown> & { x: number; y: number; width: number; height: number };
 
-const seeded = (id: string) =>
+const seeded = (id: string): Stored =>
   smallObjects()
-    .map((object, order) => ({ ...object, order }))
-    .find((object) => object.id === id)! as Stored;
+    .map((object, order): Record<string, unknown> => ({ ...object, order }))
+    .find((object) => object.id === id) as Stored;
 
 const near = (rgb: number[], expected: readonly number[]) =>
   rgb.every((channel, index) => Math.abs(channel - expected[index]) <= 24);
@@ -70,7 +70,8 @@ describe.each([
     const projectId = await openProject(session, SMALL_OBJECTS_PROJECT_TITLE, {
       objects: [IDS.wireframe, IDS.stretchWireframe, IDS.loadingBar, IDS.range, IDS.savedFrame],
     });
-    const stored = (id: string) => storedFirstSlideObject(session, projectId, id) as Stored;
+    const stored = (id: string) =>
+      storedFirstSlideObject(session, projectId, id) as unknown as Stored;
     const waitStored = async (id: string, what: string, holds: (object: Stored) => boolean) =>
       until(
         () => holds(stored(id)),
