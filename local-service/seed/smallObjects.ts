@@ -17,7 +17,15 @@ export const SMALL_OBJECT_IDS = {
   qrCode: 'elsm5',
   map: 'elsm6',
   illustration: 'elsm7',
+  stretchWireframe: 'elsm10',
+  loadingBar: 'elsm11',
+  range: 'elsm12',
+  savedFrame: 'elsm13',
 } as const;
+
+/** The fill of the seeded loading bar's inner bar. */
+export const LOADING_BAR_FILL = '#e53935';
+export const LOADING_BAR_FILL_RGB: readonly [number, number, number] = [229, 57, 53];
 
 /** The wireframe group's editable text. */
 export const WIREFRAME_TEXT = 'Sign in';
@@ -118,6 +126,120 @@ function wireframeObjects(): Record<string, unknown>[] {
       wireframeLeft: measure(0, 100),
       wireframeTop: measure(0, 34),
       element: { type: 'wireframeText', text: WIREFRAME_TEXT, color: '#212121' },
+    },
+  ];
+}
+
+/** What the object base writes of an object left as it was made. */
+const savedObjectBase = () => ({
+  rotation: 0,
+  isLocked: false,
+  isVisible: true,
+  isPremium: false,
+  proportionLock: true,
+  opacity: 100,
+  blur: 0,
+  isBlurEnabled: false,
+  animation: {
+    enter: { timing: 'Power0.easeNone', type: ['none'] },
+    exit: { timing: 'Power0.easeNone', type: ['none'] },
+  },
+  timelineColor: 'grayBlue',
+  shadowControls: { isShadowOn: false, color: 'rgba(0, 0, 0, 0)', blur: 17, X: 10, Y: 10 },
+  textEffects: {},
+  parentGroupId: null,
+  colorTitles: [],
+  colors: [],
+  paletteIndexes: [],
+  defaultColor: {},
+  backgroundType: '',
+  borderStyle: '',
+  group: [],
+  temp: false,
+  scale: 1,
+});
+
+/** The stretchable group, the loading bar, the range and a tablet frame in the saved form. */
+function sizingObjects(): Record<string, unknown>[] {
+  return [
+    {
+      id: SMALL_OBJECT_IDS.stretchWireframe,
+      type: 'wireframeGroup',
+      name: 'Search field',
+      x: 520,
+      y: 680,
+      width: 380,
+      height: 60,
+      isStretch: true,
+      fontSize: 18,
+      objects: [
+        {
+          wireframeWidth: measure(100),
+          wireframeHeight: measure(100),
+          wireframeLeft: measure(0),
+          wireframeTop: measure(0),
+          element: { type: 'wireframeRectangle', backgroundColor: '#ffffff', borderWidth: 2 },
+        },
+        {
+          wireframeWidth: measure(60),
+          wireframeHeight: measure(0, 24),
+          wireframeLeft: measure(0, 16),
+          centeredVertically: true,
+          element: { type: 'wireframeText', text: 'Search', color: '#616161' },
+        },
+      ],
+    },
+    {
+      id: SMALL_OBJECT_IDS.loadingBar,
+      type: 'loadingBar',
+      name: 'Loading bar',
+      x: 1340,
+      y: 700,
+      width: 240,
+      height: 60,
+      value: 0.6,
+      borderWidth: 4,
+      stroke: {
+        backgroundColor: LOADING_BAR_FILL,
+        borderWidth: 0,
+        strokeOffsets: { left: 4, right: 4, top: 4, bottom: 4 },
+      },
+    },
+    {
+      id: SMALL_OBJECT_IDS.range,
+      type: 'range',
+      name: 'Range',
+      x: 1340,
+      y: 810,
+      width: 240,
+      height: 12,
+      isHorizontal: true,
+      thumbsVerticalOffset: 8,
+      thumbsHorizontalOffset: 4,
+      borderWidth: 2,
+      borderRadius: 'height',
+      thumbs: [{ value: 0.3, aspectRatio: 1, borderWidth: 2, borderRadius: 'height' }],
+    },
+    {
+      id: SMALL_OBJECT_IDS.savedFrame,
+      type: 'deviceFrame',
+      name: 'Tablet',
+      x: 1380,
+      y: 440,
+      width: 180,
+      height: 230,
+      ...savedObjectBase(),
+      topSide: 'iPadNotch',
+      bottomSide: 'homeBar',
+      bottomBarY: 9,
+      bottomBarWidth: 88,
+      borderWidth: 2,
+      doubleBorder: false,
+      doubleBorderGap: 4,
+      borderRadius: 12,
+      baseWidth: 193,
+      minimalRatio: 0.472,
+      resizeHandles: ['ss-handle', 'nn-handle', 'nw-handle', 'ne-handle', 'sw-handle', 'se-handle'],
     },
   ];
 }
@@ -228,6 +350,7 @@ export function smallObjects(): Record<string, unknown>[] {
         },
       ],
     },
+    ...sizingObjects(),
   ];
 }
 

@@ -18,7 +18,11 @@ export type TopBarValue = (typeof TOP_BAR)[keyof typeof TOP_BAR];
 export type BottomBarValue = (typeof BOTTOM_BAR)[keyof typeof BOTTOM_BAR];
 
 export const BareDeviceFrameModel = types.model('BareDeviceFrameModel').props({
+  // Any identifier text, without the object base's "el" rule.
+  id: types.identifier,
   type: types.literal('deviceFrame'),
+  // A frame stored with its id and type alone is read: a missing name reads as empty.
+  name: '',
   topSide: types.optional(
     types.enumeration<TopBarValue>('DeviceFrameTopSide', [...DEVICE_FRAMES_VARIANTS]),
     TOP_BAR.None,

@@ -36,6 +36,7 @@ export type WireframeGroupLike = {
   isItalic: boolean;
   isUnderlined: boolean;
   align: 'left' | 'center' | 'right';
+  selectedText?: object | null;
   getAppStore?: () => unknown;
 };
 
@@ -112,6 +113,9 @@ export const WireframeTextModel = types
   .views((self) => {
     const group = () => groupOf(self);
     return {
+      get isEditingText(): boolean {
+        return group()?.selectedText === self;
+      },
       get isBold(): boolean {
         return !!group()?.isBold;
       },

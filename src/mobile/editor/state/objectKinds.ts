@@ -32,12 +32,14 @@ export type ObjectViewName =
   | 'IFrame'
   | 'IllustrationView'
   | 'ImageView'
+  | 'LoadingBarView'
   | 'LoomView'
   | 'LottieView'
   | 'MockupView'
   | 'PdfView'
   | 'PhotoGrid'
   | 'QrCode'
+  | 'RangeView'
   | 'SvgView'
   | 'TableView'
   | 'TextView'
@@ -146,8 +148,8 @@ export const OBJECT_KINDS: readonly ObjectKind[] = [
   { type: OBJ_TYPES.LOOM, view: 'LoomView' },
   { type: OBJ_TYPES.TYPEFORM },
   { type: OBJ_TYPES.JOTFORM },
-  { type: OBJ_TYPES.LOADING_BAR, view: 'pending' },
-  { type: OBJ_TYPES.RANGE, view: 'pending' },
+  { type: OBJ_TYPES.LOADING_BAR, view: 'LoadingBarView' },
+  { type: OBJ_TYPES.RANGE, view: 'RangeView' },
   { type: OBJ_TYPES.ARRAY, view: 'ArrayView', settings: 'ArraySettings' },
   { type: OBJ_TYPES.GAUGE, view: 'GaugeView', settings: 'GaugeSettings' },
   { type: OBJ_TYPES.CLOCK, view: 'ClockView', settings: 'ClockSettings' },

@@ -62,4 +62,21 @@ describe('the seeded document of frames, wireframes and codes', () => {
     ).objects[2].element;
     expect(reread.mainFolderName).toBe('svgicons');
   });
+
+  it('holds the tablet frame in the saved form: moved, it is written as seeded but for x and y', () => {
+    const seeded = (stored().slides[0].objects as Record<string, unknown>[]).find(
+      (object) => object.id === SMALL_OBJECT_IDS.savedFrame,
+    );
+    const harness = openEditorHarness(readStoredDocument(stored()));
+    const frame = harness.root.selectedSlide!.getObjectById(
+      SMALL_OBJECT_IDS.savedFrame,
+    ) as unknown as {
+      setProps(values: { x: number; y: number }): void;
+    };
+    frame.setProps({ x: 1300, y: 400 });
+    const written = harness
+      .savedObjects()
+      .find((object) => object.id === SMALL_OBJECT_IDS.savedFrame);
+    expect(written).toEqual({ ...seeded, x: 1300, y: 400 });
+  });
 });

@@ -74,8 +74,11 @@ describe('the wireframe group', () => {
       34,
       undefined,
     ]);
+    const placementBefore = getSnapshot(node.objects[0]);
     node.setCoordinates({ width: 600 }, { ignorePropLock: true });
     expect(element.width).toBe(280);
+    // Nothing of the element or its placement is written by the resize.
+    expect(getSnapshot(node.objects[0])).toEqual(placementBefore);
     // The height follows the width it is related to.
     expect(element.height).toBe(240);
   });
@@ -92,6 +95,21 @@ describe('the wireframe group', () => {
       align: 'center',
     });
   });
+
+  it.each`
+    fontSize | wireframeHeight   | visibleHeight
+    ${10}    | ${measure(0, 10)} | ${13}
+    ${10}    | ${measure(80)}    | ${13}
+    ${20}    | ${measure(0, 10)} | ${26}
+  `(
+    'a text at size $fontSize is $visibleHeight high, whatever its measured height',
+    ({ fontSize, wireframeHeight, visibleHeight }) => {
+      const { group: node } = readGroup([text({ wireframeHeight })], { fontSize });
+      expect((node.objects[0].element as unknown as WireframeTextInstance).visibleHeight).toBe(
+        visibleHeight,
+      );
+    },
+  );
 
   it('measures the inner bar of a loading bar against the element size', () => {
     const { group: node } = readGroup([
@@ -150,6 +168,136 @@ describe('the wireframe group', () => {
     const { group: node } = readGroup([text()]);
     node.setIsTextEditingEnabled(true);
     expect(getSnapshot(node)).not.toHaveProperty('isTextEditingEnabled');
+  });
+
+  it('is in editing mode while a text is selected; only that text is being edited', () => {
+    const { root, group: node } = readGroup([text(), text({ element: { type: 'wireframeText' } })]);
+    const [first, second] = node.objects.map(
+      ({ element }) => element as unknown as WireframeTextInstance,
+    );
+    expect([node.selectedText, node.isEditingMode, first.isEditingText]).toEqual([
+      null,
+      false,
+      false,
+    ]);
+    node.setSelectedText(first);
+    expect([node.isEditingMode, first.isEditingText, second.isEditingText]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    const [written] = writtenObjects(root);
+    expect(written).not.toHaveProperty('selectedText');
+    expect(written).not.toHaveProperty('parseSvg');
+    node.setSelectedText(null);
+    expect(node.isEditingMode).toBe(false);
+  });
+
+  it('has text to edit only when a text element is editable', () => {
+    const fixed = text({ element: { type: 'wireframeText', text: 'Title', isEditable: false } });
+    const box = { ...text(), element: { type: 'wireframeRectangle', backgroundColor: '#fff' } };
+    expect(readGroup([fixed]).group.hasText).toBe(false);
+    expect(readGroup([box]).group.hasText).toBe(false);
+    expect(readGroup([fixed, text()]).group.hasText).toBe(true);
+  });
+
+  it.each`
+    toggle                | flag              | before   | value        | after
+    ${'toggleBold'}       | ${'isBold'}       | ${false} | ${undefined} | ${true}
+    ${'toggleBold'}       | ${'isBold'}       | ${true}  | ${undefined} | ${false}
+    ${'toggleBold'}       | ${'isBold'}       | ${true}  | ${true}      | ${true}
+    ${'toggleItalic'}     | ${'isItalic'}     | ${false} | ${false}     | ${false}
+    ${'toggleItalic'}     | ${'isItalic'}     | ${false} | ${undefined} | ${true}
+    ${'toggleUnderlined'} | ${'isUnderlined'} | ${true}  | ${undefined} | ${false}
+    ${'toggleUnderlined'} | ${'isUnderlined'} | ${false} | ${true}      | ${true}
+  `('$toggle($value) on $flag $before gives $after', ({ toggle, flag, before, value, after }) => {
+    const { root, group: node } = readGroup([text()], { [flag]: before });
+    (node as unknown as Record<string, (value?: boolean) => void>)[toggle](value);
+    expect(node[flag as 'isBold']).toBe(after);
+    expect((node.objects[0].element as unknown as Record<string, boolean>)[flag]).toBe(after);
+    expect(writtenObjects(root)[0][flag]).toBe(after);
+  });
+
+  it('an icon reaches the root store through its group, keeps no status and writes its overlay', () => {
+    const { root, group: node } = readGroup([
+      {
+        ...text(),
+        element: { type: 'wireframeSvg', folderName: 'ui', source: { name: 'gear' } },
+      },
+    ]);
+    const icon = node.objects[0].element as unknown as {
+      getAppStore: () => unknown;
+      setStatus(status: string): void;
+    };
+    expect(icon.getAppStore()).toBe(root);
+    const before = getSnapshot(node.objects[0]);
+    icon.setStatus('rendered');
+    expect(getSnapshot(node.objects[0])).toEqual(before);
+    const element = (writtenObjects(root)[0].objects as Record<string, any>[])[0].element;
+    expect(element).toMatchObject({ type: 'wireframeSvg', colorOverlay: 0, folderName: 'ui' });
+    // The SVG graphic's defaults are left out.
+    for (const key of ['ext', 'thickness', 'isStretch', 'borderStyle', 'borderWidth'])
+      expect(element).not.toHaveProperty(key);
+  });
+
+  it('stores the text style and the font flag as given, with no bounds', () => {
+    const { root, group: node } = readGroup([text()]);
+    node.setFontSize(200);
+    node.setAlignment('right');
+    node.setShouldIncreaseFontSizeAutomatically(false);
+    expect(writtenObjects(root)[0]).toMatchObject({
+      fontSize: 200,
+      align: 'right',
+      shouldIncreaseFontSizeAutomatically: false,
+    });
+  });
+});
+
+describe('the wireframe group limits', () => {
+  it.each`
+    forced                                                          | limits
+    ${{}}                                                           | ${[5, 5, 5000, 5000]}
+    ${{ forcedMinWidth: 0, forcedMinHeight: 0, forcedMaxWidth: 0 }} | ${[5, 5, 5000, 5000]}
+    ${{ forcedMinWidth: 40, forcedMinHeight: 30 }}                  | ${[40, 30, 5000, 5000]}
+    ${{ forcedMaxWidth: 800, forcedMaxHeight: 600 }}                | ${[5, 5, 800, 600]}
+  `('$forced gives min and max width and height $limits', ({ forced, limits }) => {
+    const { root, group: node } = readGroup([text()], forced);
+    expect([node.minWidth, node.minHeight, node.maxWidth, node.maxHeight]).toEqual(limits);
+    // A forced limit is written when stored, 0 included; an absent one stays absent.
+    const [written] = writtenObjects(root);
+    for (const key of ['forcedMinWidth', 'forcedMinHeight', 'forcedMaxWidth', 'forcedMaxHeight'])
+      expect(written[key]).toBe(forced[key]);
+  });
+
+  const open = (fields: Record<string, unknown> = {}) => {
+    const harness = openEditorHarness(
+      fixtureDocument([{ id: 'sl1', objects: [group([text()], fields)] }]),
+    );
+    harness.select('el1');
+    const written = () => harness.savedObjects().find((object) => object.id === 'el1')!;
+    return { harness, written };
+  };
+
+  it('a corner handle shrinks the group in proportion down to 5, below the base 20', () => {
+    const { harness, written } = open();
+    harness.resizeBy('el1', 'se', -2000, -2000);
+    expect(written()).toMatchObject({ width: 15, height: 5 });
+    harness.undo();
+    expect(written()).toMatchObject({ width: 300, height: 100 });
+  });
+
+  it('a forced lower limit stops the corner handle there', () => {
+    const { harness, written } = open({ forcedMinHeight: 40 });
+    harness.resizeBy('el1', 'se', -2000, -2000);
+    expect(written()).toMatchObject({ width: 120, height: 40 });
+  });
+
+  it('the side handle of a stretchable group changes its width alone, in one undo step', () => {
+    const { harness, written } = open({ isStretch: true });
+    const zoom = harness.uiStore.zoom;
+    harness.resizeBy('el1', 'ee', 100 * zoom, 40 * zoom);
+    expect(written()).toMatchObject({ x: 0, y: 0, width: 400, height: 100, isStretch: true });
+    expect(harness.history.undoLevels).toBe(1);
   });
 });
 

@@ -8,6 +8,7 @@ import type { WIREFRAME_TEXTS_ALIGNMENTS } from '@client-core/objects/WireframeW
 import { BareWireframeGroupModel } from '@client-core/objects/wireframe/BareWireframeGroupModel';
 
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
+import { parseMobileSvg } from '../document/markupServices';
 import { MobileObjectModel } from './MobileObjectModel';
 import { WrapperModel } from './WrapperModel';
 
@@ -17,8 +18,14 @@ export const WireframeGroup = types
   .compose('MobileWireFrameGroupModel', MobileObjectModel, BareWireframeGroupModel, WrapperModel)
   .volatile(() => ({
     isTextEditingEnabled: false,
+    /** The text element being edited. */
+    selectedText: null as object | null,
+    parseSvg: parseMobileSvg as (svg?: string) => unknown,
   }))
   .views((self) => ({
+    get isEditingMode(): boolean {
+      return self.selectedText !== null;
+    },
     /** Some element is a text the user may edit. */
     get hasText(): boolean {
       return self.objects.some(({ element }) => {
@@ -28,6 +35,12 @@ export const WireframeGroup = types
     },
   }))
   .actions((self) => ({
+    setSelectedText(text: object | null) {
+      self.selectedText = text;
+    },
+    setShouldIncreaseFontSizeAutomatically(flag: boolean) {
+      self.shouldIncreaseFontSizeAutomatically = flag;
+    },
     setFontSize(size: number) {
       self.fontSize = size;
     },

@@ -23,6 +23,7 @@ import { DeviceFrameModel } from './DeviceFrameModel';
 import { DrawLineModel } from './DrawLineModel';
 import { GroupModel } from './GroupModel';
 import { Illustration } from './IllustrationModel';
+import { LoadingBar } from './LoadingBarModel';
 import { AnimatedFace } from './MobileAnimatedFaceModel';
 import { Background } from './MobileBackgroundModel';
 import { Container } from './MobileContainerModel';
@@ -39,6 +40,7 @@ import { Svg } from './MobileSvgModel';
 import { Table } from './MobileTableModel';
 import { PhotoGridModel } from './PhotoGridModel';
 import { QrCode } from './QrCodeModel';
+import { Range } from './RangeModel';
 import { Text } from './MobileTextModel';
 import { Video } from './MobileVideoModel';
 import { ThreeDAnimationModel, ThreeDGraphicModel, ThreeJsAnimationModel } from './threeDModels';
@@ -86,8 +88,8 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   table: Table,
   brandLogo: BrandLogo,
   illustration: Illustration,
-  loadingBar: pending,
-  range: pending,
+  loadingBar: LoadingBar,
+  range: Range,
   typeform: pending,
   jotform: pending,
   qrCode: QrCode,
@@ -154,7 +156,8 @@ export const ObjectModelUnion = types.union(
 registerObjectReferenceTarget(ObjectModelUnion);
 // Always nodes: videos, whose duration views go on reading the object after the player answers;
 // connector lines and containers, which connect to each other when created; objects whose parts
-// are objects that read their owner (grids, mockups, wireframe groups, illustrations).
+// are objects that read their owner (grids, mockups, wireframe groups, illustrations, loading
+// bars, ranges).
 registerPlainObjectModels(
   // Groups and backgrounds in their own part of the slide were checked there at open; objects were
   // checked as objects (and their answer kept).
@@ -172,6 +175,8 @@ registerPlainObjectModels(
     WireframeGroup,
     Illustration,
     UnsupportedObjectModel,
+    LoadingBar,
+    Range,
   ],
 );
 

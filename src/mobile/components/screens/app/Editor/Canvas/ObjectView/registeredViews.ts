@@ -11,6 +11,8 @@ import { ClockView } from '../Widgets/ClockView';
 import { GaugeView } from '../Widgets/GaugeView';
 import { CounterView } from '../Widgets/CounterView';
 import { DigitalDialView } from '../Widgets/DigitalDialView';
+import { LoadingBarView } from '../Widgets/LoadingBarView';
+import { RangeView } from '../Widgets/RangeView';
 import { Chart } from '../Chart/Chart';
 import { CLineView } from '../CLine/CLineView';
 import { ContainerView } from '../ContainerView/ContainerView';
@@ -63,12 +65,14 @@ const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
   IFrame,
   IllustrationView,
   ImageView,
+  LoadingBarView,
   LoomView,
   LottieView,
   MockupView,
   PdfView,
   PhotoGrid,
   QrCode,
+  RangeView,
   SvgView,
   TableView,
   TextView,
