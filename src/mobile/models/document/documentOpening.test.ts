@@ -340,6 +340,8 @@ const REQUIRED_FIELDS: Record<string, Record<string, unknown>> = {
   [OBJ_TYPES.CUSTOM_LINE]: { color: '#000000' },
   [OBJ_TYPES.DRAW_LINE]: { strokeStyle: '#000000', lineWidth: 2 },
   [OBJ_TYPES.MOCKUP]: { devicePhoto: 'https://example.com/phone.png' },
+  [OBJ_TYPES.LOADING_BAR]: { value: 0.5, stroke: {} },
+  [OBJ_TYPES.RANGE]: { isHorizontal: true, thumbsVerticalOffset: 0, thumbsHorizontalOffset: 0 },
   // Each animated kind in a category it takes.
   ...Object.fromEntries(
     (
