@@ -295,6 +295,23 @@ describe('a pasted chart', () => {
     );
     expect(stored).not.toHaveProperty('isFirstInitialization');
   });
+
+  it('keeps its table whole where its type would start from another sample', async () => {
+    // VerticalBar starts from the `bar` sample: the table it holds is not combined with it.
+    const h = open([
+      {
+        ...createChartObject({ chartType: 'VerticalBar' }),
+        id: 'elCopied',
+        chartData: CHART_DATA_SAMPLES.default1,
+      } as StoredRecord,
+    ]);
+    h.selectSlide(LIGHT);
+    h.select('elCopied');
+    await h.copy();
+    const pasted = await h.actions.pasteObject();
+    const stored = h.savedObjects(LIGHT).find(({ id }) => id === pasted!.id)!;
+    expect(stored.chartData).toEqual(CHART_DATA_SAMPLES.default1);
+  });
 });
 
 describe('the number formats of a new chart table', () => {
