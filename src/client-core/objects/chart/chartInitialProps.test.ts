@@ -2,7 +2,7 @@ import { listenToDevLog } from '@client-core/utils/devLogger';
 
 import {
   getInitialPropsAccordingToChartType,
-  getInitialPropsToChartType,
+  initialPropsToChartType,
   setInitialChartStateAccordingToChartType,
 } from './chartInitialProps';
 import { LABELS_COLORS, SERIES_COLORS } from './chartPalette';
@@ -12,7 +12,7 @@ import { CHART_TYPES } from './chartTypes';
 const TEXT_COLOR_PATH = /Color$|\.color$/;
 
 describe('the registry of initial properties', () => {
-  const registry = getInitialPropsToChartType();
+  const registry = initialPropsToChartType;
 
   it('holds a pair for every chart type whose records differ in text colours only', () => {
     expect(Object.keys(registry).sort()).toEqual(Object.values(CHART_TYPES).sort());

@@ -127,19 +127,15 @@ function buildRegistry(): Readonly<Record<ChartType, InitialChartPropsPair>> {
   return deepFreeze(registry);
 }
 
-let registry: Readonly<Record<ChartType, InitialChartPropsPair>> | undefined;
-
-/** The records of every chart type; built on first use, after the type rules have loaded. */
-export function getInitialPropsToChartType(): Readonly<Record<ChartType, InitialChartPropsPair>> {
-  return (registry ??= buildRegistry());
-}
+/** The records of every chart type, built once as the module loads. */
+export const initialPropsToChartType = buildRegistry();
 
 /** The type's `light` record for a chart on a dark background, else its `dark` record. */
 export function getInitialPropsAccordingToChartType(
   chartType: string,
   isDarkBackground: boolean,
 ): InitialChartProps | undefined {
-  const all = getInitialPropsToChartType();
+  const all = initialPropsToChartType;
   if (!Object.prototype.hasOwnProperty.call(all, chartType)) {
     debug.error(
       `@setInitialChartStateAccordingToChartType::Not found initialPropsToChartType for chartType: "${chartType}"`,
