@@ -17,9 +17,9 @@ import {
   getViewStoreByChartType,
   isViewStoreByChartTypeMappingKey,
 } from './chartDrawingEngine';
+import { getInitialPropsAccordingToChartType } from './chartInitialProps';
 import { CHART_DEFAULT_VALUES } from './chartModelPaths';
 import { isVisibleChartSetting } from './chartSettingsVisibility';
-import { getInitialPropsAccordingToChartType } from './chartInitialProps';
 import { getChartSubValueFactory, readChartPath } from './chartSubValues';
 import {
   CHART_PROVIDER_BY_REDUCED_CHART_TYPES,
