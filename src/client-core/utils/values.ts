@@ -1,4 +1,6 @@
+import get from 'lodash/get';
 import isEqual from 'lodash/isEqual';
+import set from 'lodash/set';
 
 /** The value clamped to [min, max]. */
 export function getValueOrEdgeOfAvailableValue(min: number, max: number, value: number): number {
@@ -107,4 +109,17 @@ export type TestArrayMethod = (typeof TEST_ARRAY_METHODS)[keyof typeof TEST_ARRA
 
 export function isTestArrayMethod(value: unknown): value is TestArrayMethod {
   return value === TEST_ARRAY_METHODS.some || value === TEST_ARRAY_METHODS.every;
+}
+
+/**
+ * Writes `value` at a dotted path of a plain record (list entries by their index), creating the
+ * records on the way: a list where the next segment is an index.
+ */
+export function setAtPath(record: object, path: string, value: unknown): void {
+  set(record, path, value);
+}
+
+/** Writes `value` at a dotted path only where the path holds nothing: no value, or null. */
+export function setIfUndefined(record: object, path: string, value: unknown): void {
+  if (!isNonNullable(get(record, path))) set(record, path, value);
 }

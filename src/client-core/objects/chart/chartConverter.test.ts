@@ -1,11 +1,13 @@
 import { listenToDevLog } from '@client-core/utils/devLogger';
 
 import { deepFreeze } from '../utils/deepFreeze';
+import { CHART_DATA_SAMPLES } from './chartDataSamples';
 import {
   addCorrectChartTypes,
   appearanceLineThicknessBackwardCompatibility,
   axisToAxes,
   CHART_CONVERTER_STEPS,
+  changingDefaultOnCreatePropsAccordingToVersionAndChartType,
   chartConverter,
   ChartRecord,
   convertSingleSettingsToMultiWithSupportingDualCharts,
@@ -310,5 +312,56 @@ describe('step 9: line thickness of older versions', () => {
   it('passes a record being added to a slide', () => {
     const snapshot = { chartVersion: 3, chartTypes: ['Lines'], isFirstInitialization: true };
     expect(appearanceLineThicknessBackwardCompatibility(snapshot)).toBe(snapshot);
+  });
+});
+
+describe('the defaults of a new chart', () => {
+  const marked = (fields: ChartRecord): ChartRecord => ({
+    type: 'chart',
+    chartTypes: ['VerticalBar'],
+    isFirstInitialization: true,
+    isPlacedOnTheDarkBackground: true,
+    ...fields,
+  });
+  const step = changingDefaultOnCreatePropsAccordingToVersionAndChartType;
+
+  it('pass a record without the first-initialisation mark as the same record', () => {
+    const snapshot = { chartVersion: 12, chartTypes: ['Pie'], isPlacedOnTheDarkBackground: true };
+    expect(step(snapshot)).toBe(snapshot);
+  });
+
+  it('are worked on a copy: the given record stays, the result is plain data', () => {
+    const snapshot = deepFreeze(marked({ chartVersion: 12, headings: { titleFontSize: 30 } }));
+    const before = JSON.stringify(snapshot);
+    const result = step(snapshot);
+    expect(JSON.stringify(snapshot)).toBe(before);
+    expect(result).toMatchObject({
+      headings: { titleFontSize: 30, subtitleFontSize: 16 },
+      appearance: { columnCornerRadius: 10, cellLocation: 0.09 },
+    });
+    const hidden = (record: object) =>
+      Object.getOwnPropertyNames(record).filter((key) => !Object.keys(record).includes(key));
+    expect([result, result.axes, result.appearance].map((part) => hidden(part as object))).toEqual([
+      [],
+      [],
+      [],
+    ]);
+  });
+
+  it('give a record without a version the type state only', () => {
+    const result = step(marked({}));
+    expect(Object.keys(result).filter((key) => !(key in marked({})))).toEqual([
+      'axes',
+      'appearance',
+      'chartData',
+      'values',
+    ]);
+    // The bar rules: the cell location and the bar sample in place of the default table.
+    expect(result).toMatchObject({
+      appearance: { cellLocation: 0.09, stackBars: false },
+      chartData: CHART_DATA_SAMPLES.bar,
+      values: { positions: ['middle'] },
+    });
+    expect(result.appearance).not.toHaveProperty('columnCornerRadius');
   });
 });

@@ -8,7 +8,17 @@
  * otherwise a new one. No step writes into the records it is given: they may be a document's
  * stored records, which are written back as read while their object is not changed.
  */
+import { setIfUndefined } from '@client-core/utils/values';
+
 import { FIELD_NAMES } from '../constants/objectTypes';
+import {
+  CHART_VERSION_CREATION_DEFAULTS,
+  copyPlainData,
+  setDefaultPropsAccordingToChartType,
+  withoutChartLikeMembers,
+} from './chartCreationDefaults';
+import { convertNumberFormatsInChartData } from './chartDataTable';
+import { CELL_LOCATION_THAT_LOOKS_MORE_SIMILAR_AS_IN_V3 } from './chartLimits';
 import { CHART_DEFAULT_VALUES } from './chartModelPaths';
 import { ALLOWED_CHART_VALUE_CALLOUTS } from './chartOptions';
 import {
@@ -287,9 +297,34 @@ export const appearanceLineThicknessBackwardCompatibility: Step = (snapshot) => 
 
 // ---- 10 ----
 
-/** A record added to a slide gets the defaults of a new chart; those are not built yet. */
-export const changingDefaultOnCreatePropsAccordingToVersionAndChartType: Step = (snapshot) =>
-  snapshot;
+/**
+ * A record being added to a slide gets the defaults of a new chart: its table's number formats
+ * from `BRELT_2400`, the defaults of its version where it holds nothing, the state and initial
+ * properties of its type, and the cell location of `BRELT_1816`. Worked on a copy, which is given.
+ */
+export const changingDefaultOnCreatePropsAccordingToVersionAndChartType: Step = (snapshot) => {
+  if (!snapshot[FIELD_NAMES.isFirstInitialization]) return snapshot;
+  const record = copyPlainData(snapshot);
+  const version = usedVersion(record);
+  if (version >= CHART_VERSIONS.BRELT_2400 && !isAbsent(record.chartData)) {
+    record.chartData = convertNumberFormatsInChartData(record.chartData as unknown[][]);
+  }
+  for (const [from, defaults] of CHART_VERSION_CREATION_DEFAULTS) {
+    if (!(version >= from)) continue;
+    for (const [path, value] of Object.entries(defaults)) {
+      setIfUndefined(record, path, copyPlainData(value));
+    }
+  }
+  setDefaultPropsAccordingToChartType(record);
+  if (version >= CHART_VERSIONS.BRELT_1816) {
+    setIfUndefined(
+      record,
+      'appearance.cellLocation',
+      CELL_LOCATION_THAT_LOOKS_MORE_SIMILAR_AS_IN_V3,
+    );
+  }
+  return withoutChartLikeMembers(record);
+};
 
 /** The steps in their order. */
 export const CHART_CONVERTER_STEPS: readonly Step[] = Object.freeze([

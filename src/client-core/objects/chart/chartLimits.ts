@@ -20,6 +20,9 @@ export const OFFSET_FOR_UPDATING_LOCATION = 3;
 /** The bar cell location of bar charts that have none: bars fill the middle 82 % of a cell. */
 export const CELL_LOCATION_THAT_LOOKS_MORE_SIMILAR_AS_IN_V3 = 0.09;
 
+/** The column corner radius of charts created from `BRELT_3693` on; the rounded corners' radius. */
+export const COLUMN_CORNER_RADIUS = 10;
+
 /** The error of an import whose table fails validation; translated with itself as the key. */
 export const NOT_VALID_CHART_DATA_MESSAGE = 'Not valid Chart data!';
 

@@ -17,6 +17,7 @@ import {
   getViewStoreByChartType,
   isViewStoreByChartTypeMappingKey,
 } from './chartDrawingEngine';
+import { getInitialPropsAccordingToChartType } from './chartInitialProps';
 import { CHART_DEFAULT_VALUES } from './chartModelPaths';
 import { isVisibleChartSetting } from './chartSettingsVisibility';
 import { getChartSubValueFactory, readChartPath } from './chartSubValues';
@@ -27,6 +28,7 @@ import {
   ChartProvider,
   getChartMetaByType,
   getChartType,
+  getChartTypeFromReducedChartTypes,
   getReducedChartTypes,
   LIMITED_CHART_VERSION,
   ReducedChartType,
@@ -201,18 +203,23 @@ export function getCommonChartModelViews(chart: AnyRecord) {
     },
     getNewSeriesColor(
       usedColors: Readonly<Record<string, unknown>> = {},
-      _reducedChartTypes: string = views.getReducedChartTypes(),
+      reducedChartTypes: string = views.getReducedChartTypes(),
     ): string {
       const used = new Set(Object.keys(usedColors));
       const slide = typeof chart.parentSlide === 'function' ? chart.parentSlide() : undefined;
       const background = (slide?.background?.backgroundColor as string) || NAMED_COLORS.white;
-      // The per-type presets of the reduced types (light on a dark slide) come first once the
-      // per-type initial properties exist; until then the default colours are the candidates.
+      const isDark = !!slide?.background?.getIsDark;
+      const preset = getInitialPropsAccordingToChartType(
+        getChartTypeFromReducedChartTypes(reducedChartTypes),
+        isDark,
+      )?.seriesColors as readonly string[] | undefined;
       const defaults = CHART_DEFAULT_VALUES.seriesColors;
+      const unused = (list: readonly string[] | undefined) =>
+        list?.find((color) => !used.has(lower(color)));
       let candidate = '';
       let readable = false;
       for (let i = 0; i < SERIES_COLOR_CANDIDATES && !readable; i += 1) {
-        candidate = lower(defaults.find((color) => !used.has(lower(color))) ?? random().toHex());
+        candidate = lower(unused(preset) ?? unused(defaults) ?? random().toHex());
         used.add(candidate);
         readable = colord(candidate).isReadable(background);
       }

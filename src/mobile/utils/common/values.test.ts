@@ -18,6 +18,7 @@ import {
   randomValue,
   roundToDecimalPlace,
   secondsToMinutesAndSecondsString,
+  setIfUndefined,
   stringToBoolean,
   transpose,
 } from '.';
@@ -190,5 +191,31 @@ describe('lists', () => {
     [[{ a: 1 }, { a: 2 }], false],
   ])('isAllEqual(%p) is %p', (list, expected) => {
     expect(isAllEqual(list as unknown[])).toBe(expected);
+  });
+});
+
+describe('setIfUndefined', () => {
+  it.each([
+    [
+      'a missing path, creating a list before an index',
+      {},
+      { axes: { valuesAxes: [{ min: '0' }] } },
+    ],
+    [
+      'a path holding null',
+      { axes: { valuesAxes: [{ min: null }] } },
+      { axes: { valuesAxes: [{ min: '0' }] } },
+    ],
+    ['a null record on the way', { axes: null }, { axes: { valuesAxes: [{ min: '0' }] } }],
+    ['an empty list', { axes: { valuesAxes: [] } }, { axes: { valuesAxes: [{ min: '0' }] } }],
+  ])('fills %s', (_case, record, expected) => {
+    setIfUndefined(record, 'axes.valuesAxes.0.min', '0');
+    expect(record).toEqual(expected);
+  });
+
+  it.each([[0], [false], [''], [[]]])('keeps a value of %p', (value) => {
+    const record = { axes: { valuesAxes: [{ min: value }] } };
+    setIfUndefined(record, 'axes.valuesAxes.0.min', '0');
+    expect(record.axes.valuesAxes[0].min).toEqual(value);
   });
 });

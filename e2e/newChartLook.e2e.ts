@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core';
+
+import {
+  DATA_CHAPTER_DARK_PROJECT_TITLE,
+  DATA_CHAPTER_DARK_SLIDE_ID,
+} from '../local-service/seed/dataChapterProjects';
+import { SERIES_COLORS } from '../src/client-core/objects/chart/chartPalette';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import type { HeldByChartPage } from './chartPageBench';
+import { openProject, pressSettled, stillView, wheelIntoView } from './steps';
+import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
+
+/**
+ * A Pie chart added from the Data chapter, with real pointer input, to a dark slide: the stored
+ * record starts with the Pie look for a dark slide and the headings of its version, and no add
+ * marker; its page draws it.
+ */
+type StoredChart = Record<string, any> & { id: string; type: string };
+
+const PANEL = 'objects-bar-panel-DATA-frame';
+const NEAT_WHITE = '#F8FAFB';
+const MEDIUM_GRAY_BLUE = '#4F6B8A';
+
+/** Presses a control of the Data panel once it stands still above the fold. */
+async function pressInPanel(page: Page, testID: string): Promise<void> {
+  const panel = page.getByTestId(PANEL);
+  const control = panel.getByTestId(testID);
+  await control.waitFor({ state: 'visible' });
+  await wheelIntoView(page, panel, control);
+  await stillView(page, control);
+  await pressSettled(page, testID, { within: PANEL, reveal: 'none' });
+}
+
+/** What the chart's page draws: its title and the names of its column series. */
+const drawnByPage = (page: Page, id: string) =>
+  page
+    .frameLocator(`[data-testid="chart-page-${id}"] iframe`)
+    .locator('#root[data-drawn="true"]')
+    .evaluate(() => {
+      const { drawing } = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
+      const chart = drawing.container.children.values.find(
+        (child: { className: string }) => child.className === 'XYChart',
+      );
+      const title = chart.children.values.find(
+        (child: { className: string }) => child.className === 'Label',
+      );
+      return {
+        title: title?.get('text') as string | undefined,
+        series: chart.series.values.map((series: Record<string, any>) => series.get('name')),
+      };
+    });
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('a new chart on a dark slide, on a %s', (size, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('starts with the Pie look for a dark slide and is stored so', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const projectId = await openProject(session, DATA_CHAPTER_DARK_PROJECT_TITLE);
+
+    await pressSettled(page, 'objects-bar-item-DATA');
+    await pressInPanel(page, 'objects-bar-category-CHARTS_GRAPHS');
+    await pressInPanel(page, 'chart-type-Pie');
+
+    const charts = () =>
+      storedSlideObjects<StoredChart>(session, projectId, DATA_CHAPTER_DARK_SLIDE_ID).filter(
+        ({ type }) => type === 'chart',
+      );
+    await waitForStoredObjects<StoredChart>(
+      session,
+      projectId,
+      () => charts().length === 1,
+      'the Pie chart stored',
+    );
+    const [chart] = charts();
+    expect(chart.chartTypes).toEqual(['Pie']);
+    expect({
+      headings: {
+        title: chart.headings.title,
+        titleColor: chart.headings.titleColor,
+        titleFontSize: chart.headings.titleFontSize,
+        titleFontFamily: chart.headings.titleFontFamily,
+        subtitleColor: chart.headings.subtitleColor,
+      },
+      legend: {
+        color: chart.legend.color,
+        fontFamily: chart.legend.fontFamily,
+        fontSize: chart.legend.fontSize,
+      },
+      axisColors: [chart.axes.categoriesAxes[0].color, chart.axes.valuesAxes[0].color],
+      seriesColors: chart.seriesColors,
+    }).toEqual({
+      headings: {
+        title: 'Title',
+        titleColor: NEAT_WHITE,
+        titleFontSize: 22,
+        titleFontFamily: 'Lato',
+        subtitleColor: MEDIUM_GRAY_BLUE,
+      },
+      legend: { color: NEAT_WHITE, fontFamily: 'Lato', fontSize: 18 },
+      axisColors: [NEAT_WHITE, NEAT_WHITE],
+      seriesColors: SERIES_COLORS.preset3,
+    });
+    expect(chart).not.toHaveProperty('isFirstInitialization');
+    expect(chart).not.toHaveProperty('isPlacedOnTheDarkBackground');
+
+    // The page draws the default table's columns under the title.
+    expect(await drawnByPage(page, chart.id)).toEqual({
+      title: 'Title',
+      series: ['Europe', 'America', 'Africa'],
+    });
+    await stillView(page, `object-view-${chart.id}`);
+    await session.screenshot(`new-chart-look-pie-dark-${size}`);
+  });
+});
