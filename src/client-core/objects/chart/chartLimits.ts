@@ -41,3 +41,6 @@ export type ReverseOrderType = (typeof REVERSE_ORDER_TYPES)[keyof typeof REVERSE
 export const EMPTY_HANDSONTABLE: readonly (readonly never[])[] = Object.freeze([
   Object.freeze([] as never[]),
 ]);
+
+/** The column corner radius of new charts from version 7, and of the rounded-corners switch. */
+export const COLUMN_CORNER_RADIUS = 10;
