@@ -1,0 +1,37 @@
+/**
+ * The page of each section key. A page is a component without inputs that reads the chart from
+ * `useChartSettingsScope` and starts with a `ChartHeader`. To plug a section in, put its page in
+ * place of `SectionPlaceholder` on its line; `chartNavigationStore.openSection(key)` opens it.
+ */
+import type { ComponentType } from 'react';
+import React from 'react';
+import { View } from 'react-native';
+
+import { ChartHeader } from './ChartHeader';
+import { CHART_SECTIONS } from './chartSettingsConstants';
+import { GoogleSheets } from './GoogleSheets';
+
+/** A section whose page is not built yet: its header alone, which goes back. */
+export function SectionPlaceholder() {
+  return (
+    <View testID="chart-section-placeholder">
+      <ChartHeader />
+    </View>
+  );
+}
+
+export const CHART_SECTION_PAGES: Readonly<Record<string, ComponentType>> = {
+  [CHART_SECTIONS.headings]: SectionPlaceholder,
+  [CHART_SECTIONS.axes]: SectionPlaceholder,
+  [CHART_SECTIONS.legend]: SectionPlaceholder,
+  [CHART_SECTIONS.values]: SectionPlaceholder,
+  [CHART_SECTIONS.appearance]: SectionPlaceholder,
+  [CHART_SECTIONS.googleSheets]: GoogleSheets,
+};
+
+/** The page of a section key; none for a key without one. */
+export function sectionPageOf(key: string): ComponentType | undefined {
+  return Object.prototype.hasOwnProperty.call(CHART_SECTION_PAGES, key)
+    ? CHART_SECTION_PAGES[key]
+    : undefined;
+}
