@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import React from 'react';
 import { View } from 'react-native';
 
+import { Appearance } from './Appearance/Appearance';
 import { ChartHeader } from './ChartHeader';
 import { CHART_SECTIONS } from './chartSettingsConstants';
 import { GoogleSheets } from './GoogleSheets';
@@ -25,7 +26,7 @@ export const CHART_SECTION_PAGES: Readonly<Record<string, ComponentType>> = {
   [CHART_SECTIONS.axes]: SectionPlaceholder,
   [CHART_SECTIONS.legend]: SectionPlaceholder,
   [CHART_SECTIONS.values]: SectionPlaceholder,
-  [CHART_SECTIONS.appearance]: SectionPlaceholder,
+  [CHART_SECTIONS.appearance]: Appearance,
   [CHART_SECTIONS.googleSheets]: GoogleSheets,
 };
 

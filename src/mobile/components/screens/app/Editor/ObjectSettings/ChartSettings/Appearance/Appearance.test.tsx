@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { chartRecord, showChartSection } from '../chartSectionFixture';
+import { showChartSection } from '../chartSectionFixture';
 import { Appearance } from './Appearance';
 
 const ROWS = {
@@ -25,8 +25,7 @@ type Row = keyof typeof ROWS;
 
 const shownRows = () =>
   (Object.keys(ROWS) as Row[]).filter((row) => screen.queryByTestId(ROWS[row]) !== null);
-const show = (fields: Record<string, unknown>) =>
-  showChartSection(<Appearance />, chartRecord(fields));
+const show = (fields: Record<string, unknown>) => showChartSection(<Appearance />, fields);
 
 async function slide(row: Row, values: number[]) {
   const control = screen.getByTestId(`${ROWS[row]}-control`);

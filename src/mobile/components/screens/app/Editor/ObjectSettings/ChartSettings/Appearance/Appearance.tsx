@@ -21,13 +21,13 @@ import { FontColorSetting, SelectSetting } from '@mobile/components/Common-v2/Se
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
 import type { MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import {
   SectionFrame,
   SliderSetting,
   SwitchRow,
   translatedOptions,
+  usePanelTheme,
   useSelectedChart,
 } from '../SettingRows';
 
@@ -53,7 +53,7 @@ const SeparatorRow = observer(function SeparatorRow({
   onChange: (text: string) => void;
   testID: string;
 }) {
-  const theme = MobileUiStore.theme;
+  const theme = usePanelTheme();
   return (
     <View style={settingsPanelStyles.row}>
       <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>

@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import { StyledText, VerticalGap } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+
+import { usePanelTheme } from './useSelectedChart';
 
 export type FieldHalfCellProps = {
   label: string;
@@ -21,7 +22,7 @@ export const FieldHalfCell = observer(function FieldHalfCell({
   onChange,
   testID,
 }: FieldHalfCellProps) {
-  const theme = MobileUiStore.theme;
+  const theme = usePanelTheme();
   return (
     <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf, styles.cell]}>
       <StyledText theme={theme} style={settingsPanelStyles.label}>

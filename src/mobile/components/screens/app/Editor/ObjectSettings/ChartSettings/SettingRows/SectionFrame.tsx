@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { VerticalGap } from '@mobile/components/Common-v2/StyledText';
 
+import { ChartHeader } from '../ChartHeader';
+
 export type SectionFrameProps = {
   /** The space between the header and the content: 4 or 12. */
   gap: number;
@@ -14,6 +16,7 @@ export type SectionFrameProps = {
 export function SectionFrame({ gap, testID, children }: SectionFrameProps) {
   return (
     <View testID={testID}>
+      <ChartHeader />
       <VerticalGap height={gap} />
       {children}
     </View>

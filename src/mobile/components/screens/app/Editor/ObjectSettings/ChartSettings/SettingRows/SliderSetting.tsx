@@ -5,10 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import { Slider } from '@mobile/components/Common-v2/Slider';
 import { BASE_STYLES_ITEM_HEIGHT } from '@mobile/components/screens/app/Editor/editorLayout';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
-import { useEditorStores } from '../../../Canvas/editorStores';
 import { panelServicesOf, useDragStep } from '../../panelServices';
+import { useChartSettingsScope } from '../chartSettingsScope';
 
 export type SliderSettingProps = {
   label: string;
@@ -35,14 +34,14 @@ export const SliderSetting = observer(function SliderSetting({
   valueSign,
   testID,
 }: SliderSettingProps) {
-  const { appStore } = useEditorStores();
-  const drag = useDragStep(panelServicesOf(appStore).history);
+  const { ui, selectedObject } = useChartSettingsScope();
+  const drag = useDragStep(panelServicesOf(selectedObject()).history);
   return (
     <View style={settingsPanelStyles.row}>
       <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
         <Slider
           testID={testID}
-          theme={MobileUiStore.theme}
+          theme={ui.theme}
           height={BASE_STYLES_ITEM_HEIGHT}
           title={label}
           label={sliderValueText(value, valueSign)}

@@ -1,9 +1,8 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
-
 import { SwitchLabelledRow } from '../../SettingsRows/labelledRows';
+import { usePanelTheme } from './useSelectedChart';
 
 export type SwitchRowProps = {
   label: string;
@@ -19,10 +18,11 @@ export const SwitchRow = observer(function SwitchRow({
   onChange,
   testID,
 }: SwitchRowProps) {
+  const theme = usePanelTheme();
   return (
     <SwitchLabelledRow
       label={label}
-      theme={MobileUiStore.theme}
+      theme={theme}
       testID={testID}
       value={value}
       onChange={onChange}

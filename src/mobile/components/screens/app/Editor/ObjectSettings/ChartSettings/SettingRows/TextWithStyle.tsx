@@ -10,9 +10,9 @@ import {
 } from '@mobile/components/Common-v2/SettingsRows';
 import { HorizontalGap } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { SettingButton } from './SettingButton';
+import { usePanelTheme } from './useSelectedChart';
 
 export type TextStyleValues = {
   fontFamily: string;
@@ -47,13 +47,14 @@ export const TextWithStyle = observer(function TextWithStyle({
   testID,
   children,
 }: TextWithStyleProps) {
+  const theme = usePanelTheme();
   return (
     <View>
       <View style={[settingsPanelStyles.row, settingsPanelStyles.rowAdaptiveHeight]}>
         <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
           <TextField
             testID={`${testID}-text`}
-            theme={MobileUiStore.theme}
+            theme={theme}
             icon="mode"
             placeholder={placeholder}
             value={text}

@@ -5,4 +5,4 @@ export { SliderSetting, sliderValueText, type SliderSettingProps } from './Slide
 export { SwitchRow, type SwitchRowProps } from './SwitchRow';
 export { TextWithStyle, type TextStyleValues, type TextWithStyleProps } from './TextWithStyle';
 export { translatedOptions } from './translatedOptions';
-export { useSelectedChart } from './useSelectedChart';
+export { usePanelTheme, useSelectedChart } from './useSelectedChart';

@@ -1,9 +1,13 @@
 import type { MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
 
-import { useEditorStores } from '../../../Canvas/editorStores';
+import { chartOf, useChartSettingsScope } from '../chartSettingsScope';
 
-/** The chart the sections edit: the selected object of the editor's root; none once it is gone. */
+/** The chart the sections edit, the editor's selected object; none once it is gone. */
 export function useSelectedChart(): MobileChartInstance | undefined {
-  const chart = useEditorStores().appStore.selectedObject as { type?: string } | null | undefined;
-  return chart?.type === 'chart' ? (chart as unknown as MobileChartInstance) : undefined;
+  return chartOf<MobileChartInstance>(useChartSettingsScope().selectedObject());
+}
+
+/** The theme of the editor that shows the panel. */
+export function usePanelTheme(): string {
+  return useChartSettingsScope().ui.theme;
 }
