@@ -24,10 +24,11 @@ export async function showChartSection(section: React.ReactElement, fields: Stor
   const view = await render(
     <ChartSettingsScopeProvider scope={scope}>{section}</ChartSettingsScopeProvider>,
   );
-  /** The stored chart as the document is next read: through a fresh editor. */
-  const reread = () =>
-    openEditorHarness(opened.harness.savedDocument())
-      .savedObjects()
-      .find((item) => item.id === CHART_ID)!;
+  /** The chart as the stored document is next read: in a fresh editor. */
+  const reread = () => {
+    const next = openEditorHarness(opened.harness.savedDocument());
+    next.select(CHART_ID);
+    return next.root.selectedObject as unknown as MobileChartInstance;
+  };
   return { ...opened, chart, view, reread };
 }

@@ -8,6 +8,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Appearance } from './Appearance/Appearance';
+import { Axis } from './Axis/Axis';
 import { ChartHeader } from './ChartHeader';
 import { CHART_SECTIONS } from './chartSettingsConstants';
 import { GoogleSheets } from './GoogleSheets';
@@ -23,7 +24,7 @@ export function SectionPlaceholder() {
 
 export const CHART_SECTION_PAGES: Readonly<Record<string, ComponentType>> = {
   [CHART_SECTIONS.headings]: SectionPlaceholder,
-  [CHART_SECTIONS.axes]: SectionPlaceholder,
+  [CHART_SECTIONS.axes]: Axis,
   [CHART_SECTIONS.legend]: SectionPlaceholder,
   [CHART_SECTIONS.values]: SectionPlaceholder,
   [CHART_SECTIONS.appearance]: Appearance,

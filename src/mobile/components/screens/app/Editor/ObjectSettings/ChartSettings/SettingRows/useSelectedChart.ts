@@ -1,3 +1,4 @@
+import type { Theme } from '@mobile/components/Common-v2/tokens';
 import type { MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
 
 import { chartOf, useChartSettingsScope } from '../chartSettingsScope';
@@ -8,6 +9,6 @@ export function useSelectedChart(): MobileChartInstance | undefined {
 }
 
 /** The theme of the editor that shows the panel. */
-export function usePanelTheme(): string {
+export function usePanelTheme(): Theme {
   return useChartSettingsScope().ui.theme;
 }
