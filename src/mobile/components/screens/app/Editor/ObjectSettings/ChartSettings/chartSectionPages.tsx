@@ -12,6 +12,9 @@ import { Axis } from './Axis/Axis';
 import { ChartHeader } from './ChartHeader';
 import { CHART_SECTIONS } from './chartSettingsConstants';
 import { GoogleSheets } from './GoogleSheets';
+import { Heading } from './Heading/Heading';
+import { Legend } from './Legend/Legend';
+import { Values } from './Values/Values';
 
 /** A section whose page is not built yet: its header alone, which goes back. */
 export function SectionPlaceholder() {
@@ -23,10 +26,10 @@ export function SectionPlaceholder() {
 }
 
 export const CHART_SECTION_PAGES: Readonly<Record<string, ComponentType>> = {
-  [CHART_SECTIONS.headings]: SectionPlaceholder,
+  [CHART_SECTIONS.headings]: Heading,
   [CHART_SECTIONS.axes]: Axis,
-  [CHART_SECTIONS.legend]: SectionPlaceholder,
-  [CHART_SECTIONS.values]: SectionPlaceholder,
+  [CHART_SECTIONS.legend]: Legend,
+  [CHART_SECTIONS.values]: Values,
   [CHART_SECTIONS.appearance]: Appearance,
   [CHART_SECTIONS.googleSheets]: GoogleSheets,
 };
