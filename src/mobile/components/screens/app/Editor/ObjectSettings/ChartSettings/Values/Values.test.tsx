@@ -22,7 +22,6 @@ type Row = keyof typeof ROWS;
 const shownRows = () =>
   (Object.keys(ROWS) as Row[]).filter((row) => screen.queryByTestId(ROWS[row]) !== null);
 const show = (fields: Record<string, unknown>) => showChartSection(<Values />, fields);
-const isOn = (row: Row) => screen.getByTestId(ROWS[row]).props.accessibilityState.checked;
 const openPositions = () => fireEvent.press(screen.getByTestId(ROWS.position));
 /** The open list's rows: each title and whether it carries the check mark. */
 const positionRows = () =>
