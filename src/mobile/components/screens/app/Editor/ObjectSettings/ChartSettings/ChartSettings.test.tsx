@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { chartNavigationStore } from '@mobile/stores/editor/chartNavigationStore';
 
@@ -98,6 +99,14 @@ describe('the chart settings panel', () => {
     await render(<ChartSettings object={chart} theme="dark" />);
     expect(tabSelected('chart_data_37369')).toBe(true);
     expect(screen.queryByTestId('chart-header')).toBeNull();
+  });
+
+  it('hides the keyboard on a press that no control inside takes', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await showChartPanel();
+    await fireEvent.press(screen.getByTestId('chart-settings'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('follows the selection to another chart', async () => {

@@ -18,7 +18,7 @@ jest.mock('@mobile/utils/handleError', () => {
 type Fixture = typeof import('./chartPanelFixture');
 type Harness = import('@mobile/editor/testing/editorHarness').EditorHarness;
 
-const session = signedInTestService();
+signedInTestService();
 let fixture: Fixture;
 let navigation: typeof import('@mobile/stores/editor/chartNavigationStore').chartNavigationStore;
 let errors: typeof import('@mobile/api/spreadsheets').GOOGLE_SPREADSHEETS_ERRORS;

@@ -207,7 +207,7 @@ export const Table = observer(function Table() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_THROTTLE}
         onScroll={onScrollX}
-        style={{ width: rightWidth }}
+        style={styles.right}
         testID="chart-grid-horizontal"
       >
         <View style={{ width: sum(widthArr, fixedCols, colCount) }}>
@@ -244,7 +244,8 @@ export const Table = observer(function Table() {
 });
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', overflow: 'hidden' },
+  grid: { flexDirection: 'row', overflow: 'hidden', width: '100%' },
+  right: { flex: 1 },
   clip: { overflow: 'hidden' },
   cell: { position: 'absolute', borderWidth: 1, overflow: 'hidden', justifyContent: 'center' },
 });

@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
   colTile: { height: HEADER_CELL_COLOR_PICKER_SIZE, width: '100%' },
   rowTile: { width: HEADER_CELL_COLOR_PICKER_SIZE, height: '100%' },
   field: { padding: 0, paddingHorizontal: 0, borderRadius: 0, backgroundColor: 'transparent' },
-  input: { padding: 0 },
+  input: { padding: 0, minWidth: 0, width: '100%' },
 });
