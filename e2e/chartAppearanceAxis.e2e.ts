@@ -14,7 +14,15 @@ import {
   until,
 } from './harness';
 import { drag } from './pointer';
-import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled } from './steps';
+import {
+  closeSettings,
+  IN_SHEET,
+  openChartSection,
+  openProject,
+  typeInto,
+  openSettings,
+  pressSettled,
+} from './steps';
 
 /**
  * The chart panel's Appearance and Axis sections with pointer and keyboard: on the seeded Pie the
@@ -24,13 +32,6 @@ import { closeSettings, IN_SHEET, openProject, openSettings, pressSettled } from
  */
 
 type StoredChart = Record<string, any> & { id: string };
-
-/** A section of the open chart panel, from its settings tab. */
-async function openSection(page: Page, key: string): Promise<void> {
-  await pressSettled(page, 'tab-settings_35710', IN_SHEET);
-  await pressSettled(page, `chart-section-${key}`, IN_SHEET);
-  await page.getByTestId('chart-header').waitFor();
-}
 
 /** Drags a section slider from a tenth of its bar to `to` of it. */
 async function dragSlider(page: Page, testID: string, to: number): Promise<void> {
@@ -59,11 +60,7 @@ const inEditor = (page: Page, id: string) =>
     };
   }, id);
 
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  await pressSettled(page, testID, IN_SHEET);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(text);
-}
+const NO_SUBMIT = { ...IN_SHEET, submit: false };
 
 describe('the chart Appearance and Axis sections', () => {
   let session: AppSession;
@@ -84,7 +81,7 @@ describe('the chart Appearance and Axis sections', () => {
       const stored = (id: string) => storedFirstSlideObject(session, projectId, id) as StoredChart;
 
       await openSettings(page, IDS.pie, 'chart-settings', IN_SHEET);
-      await openSection(page, 'appearance');
+      await openChartSection(page, 'appearance');
       await dragSlider(page, 'appearance-start-angle', 0.5);
       await dragSlider(page, 'appearance-inner-radius', 0.6);
       const dragged = await inEditor(page, IDS.pie);
@@ -94,7 +91,7 @@ describe('the chart Appearance and Axis sections', () => {
       await closeSettings(page, 'chart-settings', IN_SHEET);
 
       await openSettings(page, IDS.bar, 'chart-settings', IN_SHEET);
-      await openSection(page, 'appearance');
+      await openChartSection(page, 'appearance');
       const corners = page.getByTestId('appearance-rounded-corners');
       await pressSettled(page, corners, IN_SHEET);
       await until(
@@ -105,11 +102,11 @@ describe('the chart Appearance and Axis sections', () => {
       await pressSettled(page, corners, IN_SHEET);
       await pressSettled(page, 'chart-header-title', IN_SHEET);
 
-      await openSection(page, 'axes');
+      await openChartSection(page, 'axes');
       await pressSettled(page, 'tab-Axis Y', IN_SHEET);
-      await typeInto(page, 'axis-y-text', 'Sales');
+      await typeInto(page, 'axis-y-text', 'Sales', NO_SUBMIT);
       await pressSettled(page, 'tab-Value', IN_SHEET);
-      await typeInto(page, 'axis-min-value', '5');
+      await typeInto(page, 'axis-min-value', '5', NO_SUBMIT);
       await session.screenshot(`chart-axis-bar-${size}`);
 
       const isStored = () => {

@@ -17,7 +17,9 @@ import {
 import {
   closeSettings,
   IN_SHEET,
+  openChartSection,
   openProject,
+  typeInto,
   openSettings,
   PressOptions,
   pressSettled,
@@ -32,19 +34,7 @@ import {
 
 type StoredChart = Record<string, any> & { id: string };
 
-async function openSection(page: Page, key: string): Promise<void> {
-  await pressSettled(page, 'tab-settings_35710', IN_SHEET);
-  await pressSettled(page, `chart-section-${key}`, IN_SHEET);
-  await page.getByTestId('chart-header').waitFor();
-}
-
 const back = (page: Page) => pressSettled(page, 'chart-header-title', IN_SHEET);
-
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  await pressSettled(page, testID, IN_SHEET);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(text);
-}
 
 async function choose(page: Page, select: string, index: number): Promise<void> {
   await pressSettled(page, `${select}-picker`, IN_SHEET);
@@ -81,7 +71,7 @@ async function pageShowsTitle(page: Page, id: string, title: string): Promise<st
  */
 async function setValueLabels(page: Page, size: string): Promise<void> {
   const press: PressOptions = size === 'phone' ? IN_SHEET : {};
-  await openSection(page, 'values');
+  await openChartSection(page, 'values');
   await pressSettled(page, 'values-showValues', press);
   // The labels' box shows once the labels are on.
   await page.getByTestId('values-label-box').waitFor();
@@ -92,6 +82,8 @@ async function setValueLabels(page: Page, size: string): Promise<void> {
   await page.keyboard.type('2');
   await page.keyboard.press('Tab');
 }
+
+const NO_SUBMIT = { ...IN_SHEET, submit: false };
 
 describe('the chart Heading, Legend and Values sections', () => {
   let session: AppSession;
@@ -112,17 +104,17 @@ describe('the chart Heading, Legend and Values sections', () => {
       const comboValuesBefore = stored(IDS.combo).values ?? {};
 
       await openSettings(page, IDS.bar, 'chart-settings', IN_SHEET);
-      await openSection(page, 'headings');
-      await typeInto(page, 'heading-title-text', 'Quarterly sales');
+      await openChartSection(page, 'headings');
+      await typeInto(page, 'heading-title-text', 'Quarterly sales', NO_SUBMIT);
       expect(await pageShowsTitle(page, IDS.bar, 'Quarterly sales')).toBe('Quarterly sales');
       await pressSettled(page, 'heading-subtitle-switch', IN_SHEET);
-      await typeInto(page, 'heading-subtitle-text', 'Draft');
+      await typeInto(page, 'heading-subtitle-text', 'Draft', NO_SUBMIT);
       await pressSettled(page, 'heading-subtitle-switch', IN_SHEET);
       await page.getByTestId('heading-subtitle-text').waitFor({ state: 'detached' });
       await session.screenshot(`chart-heading-bar-${size}`);
       await back(page);
 
-      await openSection(page, 'legend');
+      await openChartSection(page, 'legend');
       await choose(page, 'legend-position', 2);
       await page.getByTestId('legend-align').waitFor({ state: 'detached' });
       await session.screenshot(`chart-legend-bar-${size}`);
