@@ -73,6 +73,7 @@ const OBJECTS = [
     height: 180,
     mode: 'url',
     src: 'https://site.example/',
+    allowScroll: false,
   },
   {
     id: 'el5',
@@ -82,7 +83,11 @@ const OBJECTS = [
     y: 0,
     width: 300,
     height: 200,
-    fileName: 'spin',
+    previewName: 'spin-preview',
+    previewStaticName: 'spin-static',
+    movName: 'spin',
+    webmName: 'spin',
+    poster: 'spin',
   },
   {
     id: 'el6',
@@ -92,7 +97,11 @@ const OBJECTS = [
     y: 0,
     width: 300,
     height: 200,
-    fileName: 'spin',
+    previewName: 'spin-preview',
+    previewStaticName: 'spin-static',
+    movName: 'spin',
+    webmName: 'spin',
+    poster: 'spin',
     isAnimated: false,
   },
 ];
