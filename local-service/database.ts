@@ -23,6 +23,7 @@ import { slideSeedProjects } from './seed/slideProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
+import { formsAndCodesSeedProjects } from './seed/formsAndCodes';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
@@ -214,6 +215,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...slideSeedProjects,
       ...pageObjectSeedProjects,
       ...smallObjectSeedProjects,
+      ...formsAndCodesSeedProjects,
       ...mediaSeedProjects,
       ...animatedElementSeedProjects,
       ...textSettingsSeedProjects,

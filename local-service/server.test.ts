@@ -11,6 +11,7 @@ import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
+import { formsAndCodesSeedProjects } from './seed/formsAndCodes';
 import { mediaSeedProjects } from './seed/mediaObjects';
 import { animatedElementSeedProjects } from './seed/animatedElements';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
@@ -71,6 +72,7 @@ describe('local service', () => {
         ...slideSeedProjects,
         ...pageObjectSeedProjects,
         ...smallObjectSeedProjects,
+        ...formsAndCodesSeedProjects,
         ...mediaSeedProjects,
         ...animatedElementSeedProjects,
         ...textSettingsSeedProjects,
