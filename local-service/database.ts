@@ -24,6 +24,7 @@ import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { chartSettingsSeedProjects } from './seed/chartSettingsProjects';
+import { formsAndCodesSeedProjects } from './seed/formsAndCodes';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
@@ -215,6 +216,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...slideSeedProjects,
       ...pageObjectSeedProjects,
       ...smallObjectSeedProjects,
+      ...formsAndCodesSeedProjects,
       ...mediaSeedProjects,
       ...animatedElementSeedProjects,
       ...textSettingsSeedProjects,

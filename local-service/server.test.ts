@@ -11,6 +11,7 @@ import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
+import { formsAndCodesSeedProjects } from './seed/formsAndCodes';
 import { mediaSeedProjects } from './seed/mediaObjects';
 import { animatedElementSeedProjects } from './seed/animatedElements';
 import { chartSettingsSeedProjects } from './seed/chartSettingsProjects';
@@ -72,6 +73,7 @@ describe('local service', () => {
         ...slideSeedProjects,
         ...pageObjectSeedProjects,
         ...smallObjectSeedProjects,
+        ...formsAndCodesSeedProjects,
         ...mediaSeedProjects,
         ...animatedElementSeedProjects,
         ...textSettingsSeedProjects,

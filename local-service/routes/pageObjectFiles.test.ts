@@ -15,6 +15,10 @@ describe('the files of the page-drawn objects', () => {
     ['/assets/three-d-animations/spin.webm', 200, 'video/webm'],
     ['/assets/three-d-animations/spin.png', 200, 'image/png'],
     ['/assets/three-d-animations/spin.mov', 404, 'application/json'],
+    ['/assets/three-d-animations/hands_W_wave.webm', 200, 'video/webm'],
+    ['/assets/three-d-animations/hands_L_wave.webm', 200, 'video/webm'],
+    ['/assets/three-d-animations/hands_L_wave.png', 200, 'image/png'],
+    ['/assets/three-d-animations/hands_Q_wave.webm', 404, 'application/json'],
     ['/storage/users/demo/brochure.pdf', 200, 'application/pdf'],
   ])('answers %s with %d', async (path, status, type) => {
     const reply = await fetch(`${service.url}${path}`);

@@ -15,6 +15,7 @@ import {
   threeDMask,
 } from '../seed/pageObjects';
 import { threeDCatalogueFile } from '../seed/threeDCatalogues';
+import { handsAnimationFile } from '../seed/formsAndCodes';
 
 const notFound = (reply: FastifyReply, name: string) =>
   reply.status(404).send({ status: 'error', message: `Not found: ${name}` });
@@ -42,6 +43,7 @@ export const pageObjectFileRoutes: RouteModule = (app) => {
   app.get<{ Params: { name: string } }>('/assets/three-d-animations/:name', (request, reply) => {
     const file =
       threeDAnimationFile(request.params.name) ??
+      handsAnimationFile(request.params.name) ??
       threeDCatalogueFile(`three-d-animations/${request.params.name}`);
     if (!file) return notFound(reply, request.params.name);
     return reply.header('accept-ranges', 'none').type(file.type).send(file.body);

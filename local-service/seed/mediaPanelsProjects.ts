@@ -184,7 +184,7 @@ const objects = [
     width: 160,
     height: 160,
     fileName: 'cube',
-    maskName: 'cube-mask',
+    maskFileName: 'cube-mask',
     colors: {},
   },
   {
@@ -195,7 +195,11 @@ const objects = [
     y: 520,
     width: 220,
     height: 150,
-    fileName: 'spin',
+    previewName: 'spin-preview',
+    previewStaticName: 'spin-static',
+    movName: 'spin',
+    webmName: 'spin',
+    poster: 'spin',
     isAnimated: true,
   },
 ].map((object, order) => ({ ...object, order }));

@@ -182,7 +182,7 @@ export function pageObjects(): Record<string, unknown>[] {
       width: 300,
       height: 300,
       fileName: 'cube',
-      maskName: 'cube-mask',
+      maskFileName: 'cube-mask',
       colors: {},
     },
     {
@@ -193,7 +193,11 @@ export function pageObjects(): Record<string, unknown>[] {
       y: 520,
       width: 300,
       height: 200,
-      fileName: 'spin',
+      previewName: 'spin-preview',
+      previewStaticName: 'spin-static',
+      movName: 'spin',
+      webmName: 'spin',
+      poster: 'spin',
       isAnimated: true,
     },
     {
@@ -205,7 +209,7 @@ export function pageObjects(): Record<string, unknown>[] {
       width: 200,
       height: 200,
       fileName: 'missing',
-      maskName: 'cube-mask',
+      maskFileName: 'cube-mask',
       colors: {},
     },
   ];

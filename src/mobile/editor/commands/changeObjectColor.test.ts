@@ -106,6 +106,8 @@ describe('changeObjectColor', () => {
         type: 'threeDGraphic',
         x: 0,
         y: 0,
+        fileName: 'figure',
+        maskFileName: 'figure-mask',
         colors: { skin: '#111111', shirt: '#222222', shoes: '#333333' },
       },
     ]);

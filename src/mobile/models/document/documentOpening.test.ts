@@ -342,6 +342,15 @@ const REQUIRED_FIELDS: Record<string, Record<string, unknown>> = {
   [OBJ_TYPES.MOCKUP]: { devicePhoto: 'https://example.com/phone.png' },
   [OBJ_TYPES.LOADING_BAR]: { value: 0.5, stroke: {} },
   [OBJ_TYPES.RANGE]: { isHorizontal: true, thumbsVerticalOffset: 0, thumbsHorizontalOffset: 0 },
+  [OBJ_TYPES.THREE_D_GRAPHIC]: { fileName: 'cube', maskFileName: 'cube-mask' },
+  [OBJ_TYPES.THREE_D_ANIMATION]: {
+    previewName: 'spin-preview',
+    previewStaticName: 'spin-static',
+    movName: 'spin',
+    webmName: 'spin',
+  },
+  [OBJ_TYPES.THREE_JS_ANIMATION]: { previewName: 'spin-preview', previewStaticName: 'spin-static' },
+  [OBJ_TYPES.IFRAME]: { mode: 'url', allowScroll: false },
   // Each animated kind in a category it takes.
   ...Object.fromEntries(
     (

@@ -1,26 +1,24 @@
-/** The embed object: an outside page or a piece of HTML shown in a frame. */
-import { Instance, SnapshotIn, types } from 'mobx-state-tree';
+/** The client's embed (type "iframe"): an outside page or a piece of HTML shown in a frame. */
+import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+
+import {
+  BareIframeModel,
+  IframeMode,
+  readIframeSnapshot,
+} from '@client-core/objects/BareIframeModel';
 
 import { getAppStore } from '../document/documentRoot';
 import { MobileObjectModel } from './MobileObjectModel';
+import { WrapperModel } from './WrapperModel';
 
-export const MobileIframeModel = types
+export const Iframe = types
   .compose(
     'MobileIframeModel',
+    // Read after the object base's reading steps.
     MobileObjectModel,
-    types.model({
-      mode: types.optional(types.enumeration(['iframe', 'html', 'url']), 'iframe'),
-      src: types.maybeNull(types.string),
-      html: types.maybeNull(types.string),
-      allowFullScreen: false,
-      allowScroll: false,
-      url: '',
-      needRefreshHtml: true,
-    }),
-  )
-  // Only a page address needs its markup asked for again once loaded.
-  .preProcessSnapshot((snapshot) =>
-    snapshot && snapshot.mode !== 'url' ? { ...snapshot, needRefreshHtml: false } : snapshot,
+    types.model().preProcessSnapshot((snapshot) => readIframeSnapshot(snapshot)),
+    BareIframeModel,
+    WrapperModel,
   )
   .views((self) => ({
     /** Whether the app edits (the client always does): the frame then takes no touches. */
@@ -30,14 +28,14 @@ export const MobileIframeModel = types
     },
   }))
   .actions((self) => ({
-    /** Sets every field of the record on the object. */
+    /** The same as `setProps`: each field of the record set as one change. */
     updateSettings(settings: Partial<IframeSettings>) {
-      Object.assign(self, settings);
+      self.setProps(settings);
     },
   }));
 
 export type IframeSettings = {
-  mode: 'iframe' | 'html' | 'url';
+  mode: IframeMode;
   src: string | null;
   html: string | null;
   allowFullScreen: boolean;
@@ -47,5 +45,6 @@ export type IframeSettings = {
   height: number;
 };
 
-export type MobileIframeInstance = Instance<typeof MobileIframeModel>;
-export type MobileIframeSnapshotIn = SnapshotIn<typeof MobileIframeModel>;
+export type MobileIframeInstance = Instance<typeof Iframe>;
+export type MobileIframeSnapshotIn = SnapshotIn<typeof Iframe>;
+export type MobileIframeSnapshotOut = SnapshotOut<typeof Iframe>;

@@ -4,21 +4,18 @@
  */
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import { BareMapModel, readMapSnapshot } from '@client-core/objects/BareMapModel';
+
 import { ExportableObjectModel } from './ExportableObjectModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { WrapperModel } from './WrapperModel';
 
-export const BareMapModel = types.model('BareMapModel').props({
-  type: types.optional(types.literal('map'), 'map'),
-});
+// The object base first: the map schema's declarations of the shared fields hold over its.
+export const MobileMapModel = types
+  .compose('MobileMapModel', MobileObjectModel, ExportableObjectModel, BareMapModel, WrapperModel)
+  .preProcessSnapshot((snapshot) => readMapSnapshot(snapshot));
 
-export const MobileMapModel = types.compose(
-  'MobileMapModel',
-  MobileObjectModel,
-  ExportableObjectModel,
-  BareMapModel,
-  WrapperModel,
-);
+export { MobileMapModel as Map };
 
 export type MobileMapInstance = Instance<typeof MobileMapModel>;
 export type MobileMapSnapshotIn = SnapshotIn<typeof MobileMapModel>;

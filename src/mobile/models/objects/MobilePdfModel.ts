@@ -1,20 +1,20 @@
-/** The PDF object: a document on the user-files storage, shown by its first page. */
-import { Instance, SnapshotIn, types } from 'mobx-state-tree';
+/** The client's PDF object (type "pdf"): a document on the user-files storage. */
+import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
+import { BarePdfModel } from '@client-core/objects/BarePdfModel';
 import { appConfig } from '@mobile/config/appConfig';
 
 import { MobileObjectModel } from './MobileObjectModel';
+import { WrapperModel } from './WrapperModel';
 
-export const MobilePdfModel = types
-  .compose('MobilePdfModel', MobileObjectModel, types.model({ src: '', ext: 'pdf' }))
+export const Pdf = types
+  .compose('MobilePdfModel', MobileObjectModel, BarePdfModel, WrapperModel)
   .views((self) => ({
-    get loaded(): boolean {
-      return self.src !== '';
-    },
     get fullUrl(): string {
       return `${appConfig.s3.url}${self.src}.${self.ext}`;
     },
   }));
 
-export type MobilePdfInstance = Instance<typeof MobilePdfModel>;
-export type MobilePdfSnapshotIn = SnapshotIn<typeof MobilePdfModel>;
+export type MobilePdfInstance = Instance<typeof Pdf>;
+export type MobilePdfSnapshotIn = SnapshotIn<typeof Pdf>;
+export type MobilePdfSnapshotOut = SnapshotOut<typeof Pdf>;

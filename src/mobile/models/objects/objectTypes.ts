@@ -31,11 +31,11 @@ import { Image } from './MobileImageModel';
 import { Line } from './MobileLineModel';
 import { MobileMockupModel } from './MobileMockupModel';
 import { MobileLoomModel } from './MobileLoomModel';
-import { MobileMapModel } from './MobileMapModel';
+import { Map as MapModel } from './MobileMapModel';
 import { Chart } from './MobileChartModel';
-import { MobileIframeModel } from './MobileIframeModel';
+import { Iframe } from './MobileIframeModel';
 import { MobileObjectModel } from './MobileObjectModel';
-import { MobilePdfModel } from './MobilePdfModel';
+import { Pdf } from './MobilePdfModel';
 import { Svg } from './MobileSvgModel';
 import { Table } from './MobileTableModel';
 import { PhotoGridModel } from './PhotoGridModel';
@@ -43,18 +43,15 @@ import { QrCode } from './QrCodeModel';
 import { Range } from './RangeModel';
 import { Text } from './MobileTextModel';
 import { Video } from './MobileVideoModel';
-import { ThreeDAnimationModel, ThreeDGraphicModel, ThreeJsAnimationModel } from './threeDModels';
+import { ThreeDAnimationModel, ThreeDGraphic, ThreeJsAnimationModel } from './threeDModels';
+import { JotformModel } from './JotformModel';
+import { Typeform } from './TypeformModel';
 import { UnknownObjectModel } from './UnknownObjectModel';
 import { UNSUPPORTED_OBJECT_TYPE, UnsupportedObjectModel } from './UnsupportedObjectModel';
 import { WireframeGroup } from './WireframeGroupModel';
 import { widgetModels } from './widgetModels';
 
-/**
- * The type registry: which model reads an object record, by its `type` (compared exactly).
- * Entries whose model comes with a later part point at the client object base for now: their
- * objects load, keep every key and are written back unchanged.
- */
-const pending = MobileObjectModel;
+/** The type registry: which model reads an object record, by its `type` (compared exactly). */
 
 export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freeze({
   ObjectModel: MobileObjectModel,
@@ -78,20 +75,20 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   video: Video,
   photoGrid: PhotoGridModel,
   svg: Svg,
-  map: MobileMapModel,
-  threeDGraphic: ThreeDGraphicModel,
+  map: MapModel,
+  threeDGraphic: ThreeDGraphic,
   threeDAnimation: ThreeDAnimationModel,
   threeJsAnimation: ThreeJsAnimationModel,
-  iframe: MobileIframeModel,
+  iframe: Iframe,
   deviceFrame: DeviceFrameModel,
-  pdf: MobilePdfModel,
+  pdf: Pdf,
   table: Table,
   brandLogo: BrandLogo,
   illustration: Illustration,
   loadingBar: LoadingBar,
   range: Range,
-  typeform: pending,
-  jotform: pending,
+  typeform: Typeform,
+  jotform: JotformModel,
   qrCode: QrCode,
   wireframeGroup: WireframeGroup,
   loom: MobileLoomModel,

@@ -52,6 +52,7 @@ const OBJECTS = [
   },
   { id: 'el2', type: 'table', name: 'Empty', x: 0, y: 0, width: 200, height: 100, grid: [] },
   { id: 'el3', type: 'pdf', name: 'Empty PDF', x: 0, y: 0, width: 200, height: 100, src: '' },
+  { id: 'el8', type: 'pdf', name: 'No PDF', x: 0, y: 0, width: 200, height: 100, src: null },
   {
     id: 'el7',
     type: 'pdf',
@@ -73,6 +74,7 @@ const OBJECTS = [
     height: 180,
     mode: 'url',
     src: 'https://site.example/',
+    allowScroll: false,
   },
   {
     id: 'el5',
@@ -82,7 +84,11 @@ const OBJECTS = [
     y: 0,
     width: 300,
     height: 200,
-    fileName: 'spin',
+    previewName: 'spin-preview',
+    previewStaticName: 'spin-static',
+    movName: 'spin',
+    webmName: 'spin',
+    poster: 'spin',
   },
   {
     id: 'el6',
@@ -92,7 +98,11 @@ const OBJECTS = [
     y: 0,
     width: 300,
     height: 200,
-    fileName: 'spin',
+    previewName: 'spin-preview',
+    previewStaticName: 'spin-static',
+    movName: 'spin',
+    webmName: 'spin',
+    poster: 'spin',
     isAnimated: false,
   },
 ];
@@ -138,8 +148,12 @@ describe('TableView', () => {
 });
 
 describe('PdfView', () => {
-  it('draws nothing and keeps loading while the object has no document', async () => {
-    const { object } = open<MobilePdfInstance>('el3');
+  it.each([
+    ['an empty', 'el3'],
+    ['a null', 'el8'],
+  ])('draws nothing and keeps loading while the object has %s src', async (_case, id) => {
+    const { object } = open<MobilePdfInstance>(id);
+    expect(object.loaded).toBe(false);
     const setLoadingState = jest.fn();
     const screen = await render(
       <PdfView object={object} isLoading setLoadingState={setLoadingState} />,

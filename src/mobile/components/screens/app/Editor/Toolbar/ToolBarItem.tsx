@@ -53,7 +53,9 @@ export const ToolBarItem = observer(function ToolBarItem({
       testID={testID ?? `toolbar-item-${item.id}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled || !!item.isNotPressable, selected: isActive }}
-      disabled={isDisabled || item.isNotPressable}
+      // A trigger drawn inside takes the press itself: in the browser a disabled wrapper would
+      // stop the click before it reaches the trigger.
+      disabled={isDisabled && !item.isNotPressable}
       style={[styles.wrapper, item.comingSoon && styles.comingSoon]}
       onPress={() =>
         pressToolBarItem(item, MobileUiStore, {

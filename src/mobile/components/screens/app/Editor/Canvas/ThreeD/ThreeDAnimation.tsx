@@ -50,7 +50,7 @@ export const ThreeDAnimation = observer(function ThreeDAnimation({
   setLoadingState,
 }: ContentViewProps<ThreeDAnimationInstance>) {
   const webView = useRef<WebViewHostHandle>(null);
-  const poster = usePosterSize(object.posterURL);
+  const poster = usePosterSize(object.posterURL ?? undefined);
   const transform = useFlip({ flipX: object.flipX, flipY: object.flipY });
   const animationSource = (PLAYS_WEBM ? object.webmURL : object.movURL) ?? '';
   const isPosterReady = poster.width > 0 && poster.height > 0;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { LocalService, startTestService } from '../../../../../../../../local-service/server';
 import { networkStore } from '@mobile/api/httpClient';
-import { ThreeDGraphicModel } from '@mobile/models/objects/threeDModels';
+import { ThreeDGraphic } from '@mobile/models/objects/threeDModels';
 
 import { ErrorMessage, THREE_D_ERROR_TEXT } from './ErrorMessage';
 import { storeReportedColors } from './ThreeDGraphic';
@@ -58,11 +58,12 @@ describe('ErrorMessage', () => {
 
 describe('reported colours', () => {
   const graphic = (colors: Record<string, string>) =>
-    ThreeDGraphicModel.create({
+    ThreeDGraphic.create({
       id: 'el501',
       type: 'threeDGraphic',
       name: 'Cube',
       fileName: 'cube',
+      maskFileName: 'cube-mask',
       colors,
     });
 

@@ -42,6 +42,7 @@ describe('the embed panel', () => {
       name: 'Kept',
       mode: 'iframe',
       src: 'https://kept.example/p',
+      allowScroll: false,
       width: 200,
       height: 100,
     },
@@ -98,8 +99,9 @@ describe('the embed panel', () => {
       allowFullScreen: true,
       allowScroll: false,
       needRefreshHtml: false,
-      url: '',
     });
+    // The empty address is the default: not written.
+    expect(inserted).not.toHaveProperty('url');
     expect(inserted.html ?? null).toBeNull();
     expect(h.root.selectedObject?.id).toBe(inserted.id);
     expect(screen.getByTestId('embed-code').props.value).toBe(
@@ -113,10 +115,13 @@ describe('the embed panel', () => {
       expect(saved().find((object) => object.id === inserted.id)).toMatchObject({
         src: 'https://player.example/v/2',
         allowScroll: true,
-        allowFullScreen: false,
         width: 640,
         height: 360,
       }),
+    );
+    // Full screen is off, its default: not written.
+    expect(saved().find((object) => object.id === inserted.id)).not.toHaveProperty(
+      'allowFullScreen',
     );
     expect(saved().filter((object) => object.type === 'iframe')).toHaveLength(2);
   });
