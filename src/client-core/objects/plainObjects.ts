@@ -846,6 +846,11 @@ export function keepsPlainId(object: unknown): boolean {
   return readRecord(plain).id === plain.id;
 }
 
+/** Whether a plain object's creation hooks are running now (its `self` is then no node). */
+export function isPreparingPlainObject(): boolean {
+  return creating !== null;
+}
+
 /**
  * Runs the model's creation hooks for a plain object just placed in its slide. They may set
  * unsaved values; `false` when they change saved state or call an action: it must be built.

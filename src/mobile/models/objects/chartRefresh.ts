@@ -5,7 +5,9 @@
  * node disposes it and cancels the last timer.
  */
 import { reaction } from 'mobx';
-import { isAlive, isStateTreeNode } from 'mobx-state-tree';
+import { isAlive } from 'mobx-state-tree';
+
+import { isPreparingPlainObject } from '@client-core/objects/plainObjects';
 
 import { addDisposerWithCleanup } from '@mobile/utils/common/snapshots';
 
@@ -51,7 +53,7 @@ export function getChartModelAfterCreateActions(self: RefreshedChart) {
       // A chart read plain from its slide stays plain unless it is linked: calling an action
       // from creation code has the slide build its node, whose own creation starts the watcher.
       // An unlinked chart is built by the first action called on it (a connect among them).
-      if (isStateTreeNode(self as unknown) || (self as RefreshedChart).hasDynamicLink) {
+      if (!isPreparingPlainObject() || (self as RefreshedChart).hasDynamicLink) {
         (self as unknown as { initReactions(): void }).initReactions();
       }
     },
