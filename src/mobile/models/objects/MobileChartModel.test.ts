@@ -1,4 +1,4 @@
-import { destroy, getSnapshot } from 'mobx-state-tree';
+import { destroy, getSnapshot, isAlive } from 'mobx-state-tree';
 
 import { BareChartModel } from '@client-core/objects/chart/BareChartModel';
 import {
@@ -25,7 +25,14 @@ const record = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const chartOf = (fields?: Record<string, unknown>) => Chart.create(record(fields) as never);
+// Charts made here end with their test: a linked one's refresh timer goes with it.
+const made: object[] = [];
+afterEach(() => made.splice(0).forEach((chart) => isAlive(chart) && destroy(chart)));
+const chartOf = (fields?: Record<string, unknown>) => {
+  const chart = Chart.create(record(fields) as never);
+  made.push(chart);
+  return chart;
+};
 
 describe('the chart model', () => {
   it('reads a record without chart fields with the chart defaults, and keeps no volatile state', () => {

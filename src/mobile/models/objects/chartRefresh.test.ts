@@ -13,8 +13,6 @@ import {
   SPREADSHEET_EXPORT_BASE,
   SPREADSHEET_IDS as IDS,
 } from '../../../../local-service/routes/spreadsheets';
-import { GOOGLE_SPREADSHEETS_ERRORS } from '@mobile/api/spreadsheets';
-
 import { REFRESH_INTERVAL_MS } from './chartRefresh';
 
 jest.mock('@mobile/utils/handleError', () => {
@@ -27,6 +25,7 @@ type ChartNode = import('./MobileChartModel').MobileChartInstance;
 
 const session = signedInTestService();
 let harnessModule: typeof import('@mobile/editor/testing/editorHarness');
+let errors: typeof import('@mobile/api/spreadsheets').GOOGLE_SPREADSHEETS_ERRORS;
 let showAlert: jest.SpyInstance;
 let opened: Harness[] = [];
 
@@ -36,7 +35,9 @@ const sheetRequests = () =>
     .length;
 
 beforeAll(() => {
+  // Required once the service's settings are in place: they read the export address.
   harnessModule = require('@mobile/editor/testing/editorHarness');
+  errors = require('@mobile/api/spreadsheets').GOOGLE_SPREADSHEETS_ERRORS;
 });
 beforeEach(() => {
   session.service.requests.length = 0;
@@ -151,7 +152,7 @@ describe('the refresh of a linked chart', () => {
     expect(showAlert).toHaveBeenCalledTimes(1);
     await advance(REFRESH_INTERVAL_MS / 2, chart);
     expect(showAlert).toHaveBeenCalledTimes(2);
-    expect(showAlert).toHaveBeenLastCalledWith('Error', GOOGLE_SPREADSHEETS_ERRORS.errorOnFetch);
+    expect(showAlert).toHaveBeenLastCalledWith('Error', errors.errorOnFetch);
     expect(chart.dynamicDataLink).toBe(linkOf(IDS.broken));
     expect(chart.chartData).toEqual([
       ['', 'A'],

@@ -1,4 +1,4 @@
-import { isStateTreeNode } from 'mobx-state-tree';
+import { destroy, isAlive, isStateTreeNode } from 'mobx-state-tree';
 
 import { CHART_DATA_SAMPLES } from '@client-core/objects/chart/chartDataSamples';
 import { tableCopies } from '@client-core/objects/chart/chartDataTable';
@@ -11,9 +11,18 @@ import { Chart } from './MobileChartModel';
 type Fields = Record<string, unknown>;
 
 const base = { id: 'el1', type: 'chart', name: 'Chart', x: 0, y: 0, width: 450, height: 300 };
+// Chart models made here end with their test: a linked one's refresh timer goes with it.
+const models: object[] = [];
+afterEach(() => models.splice(0).forEach((model) => isAlive(model) && destroy(model)));
+const modelOf = (fields: Fields) => {
+  const model = Chart.create({ ...base, ...fields } as never);
+  models.push(model);
+  return model as any;
+};
+
 /** The same fields as a chart model and as a plain record with the view sets. */
 const makers = [
-  ['a chart model', (fields: Fields) => Chart.create({ ...base, ...fields } as never) as any],
+  ['a chart model', modelOf],
   [
     'a plain record',
     (fields: Fields) =>

@@ -101,12 +101,14 @@ describe('the chart data grid store', () => {
   });
 
   it('transposes a linked chart too', () => {
-    const { store, stored } = bound({
+    const { store, stored, chart } = bound({
       chartData: [['a', 'b']],
-      dynamicDataLink: 'https://docs.google.com/spreadsheets/d/sheet-sales/edit',
+      // Names no sheet: its refresh fetches nothing.
+      dynamicDataLink: 'https://docs.google.com/spreadsheets/d/?no-sheet',
     });
     store.onCornerPress();
     expect(stored()).toEqual([['a'], ['b']]);
+    destroy(chart);
   });
 
   it('on a 400 by 400 table, holds 370 by 370 and keeps what lies beyond on a write', () => {

@@ -7,10 +7,9 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { ChartDataFooterContent } from './ChartDataFooterContent';
-import { showChartPanel } from './chartPanelFixture';
+import { closeChartEditors, showChartPanel, UNFETCHED_LINK } from './chartPanelFixture';
 import { ChartSettingsScopeProvider } from './chartSettingsScope';
 
-const LINK = 'https://docs.google.com/spreadsheets/d/sheet-sales/edit';
 const copy = (table: readonly (readonly unknown[])[]) => table.map((row) => [...row]);
 
 const button = (name: string) => screen.getByTestId(`chart-sample-${name}`);
@@ -26,6 +25,8 @@ const titleColour = (name: string, title: string) => {
 };
 
 describe('the sample buttons', () => {
+  afterEach(closeChartEditors);
+
   it('on a bar chart holding "bar": "Sample 1" disabled in the accent, "Sample 2" enabled', async () => {
     await showChartPanel({ chartData: copy(CHART_DATA_SAMPLES.bar) });
     expect(screen.getByText('Sample 1')).toBeTruthy();
@@ -61,7 +62,7 @@ describe('the sample buttons', () => {
       ['', 'S'],
       ['a', '1'],
     ];
-    const { stored } = await showChartPanel({ chartData: table, dynamicDataLink: LINK });
+    const { stored } = await showChartPanel({ chartData: table, dynamicDataLink: UNFETCHED_LINK });
     await fireEvent.press(button('bar'));
     expect(stored().chartData).toEqual(table);
   });

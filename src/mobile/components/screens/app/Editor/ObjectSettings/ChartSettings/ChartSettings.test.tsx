@@ -6,7 +6,7 @@ import { chartNavigationStore } from '@mobile/stores/editor/chartNavigationStore
 
 import { ChartHeader } from './ChartHeader';
 import { ChartSettings } from './ChartSettings';
-import { openChartEditor, showChartPanel } from './chartPanelFixture';
+import { closeChartEditors, openChartEditor, showChartPanel } from './chartPanelFixture';
 import { shownSections } from './Settings';
 
 const tabSelected = (label: string) =>
@@ -20,7 +20,10 @@ const tableOf = (series: number) => [
   ...Array.from({ length: series }, (_, index) => [`S${index + 1}`, index + 1]),
 ];
 
-afterEach(() => chartNavigationStore.closeSection());
+afterEach(() => {
+  chartNavigationStore.closeSection();
+  closeChartEditors();
+});
 
 describe('the chart settings panel', () => {
   it("is the chart kind's panel and starts on the data tab with its three tabs", async () => {

@@ -16,14 +16,12 @@ jest.mock('@mobile/utils/handleError', () => {
 });
 
 type Fixture = typeof import('./chartPanelFixture');
-type Harness = import('@mobile/editor/testing/editorHarness').EditorHarness;
 
 signedInTestService();
 let fixture: Fixture;
 let navigation: typeof import('@mobile/stores/editor/chartNavigationStore').chartNavigationStore;
 let errors: typeof import('@mobile/api/spreadsheets').GOOGLE_SPREADSHEETS_ERRORS;
 let showAlert: jest.SpyInstance;
-let opened: Harness[] = [];
 
 const LINK = `https://docs.google.com/spreadsheets/d/${IDS.sales}/edit`;
 const TABLE = [
@@ -43,8 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   navigation.closeSection();
-  opened.forEach((harness) => harness.close());
-  opened = [];
+  fixture.closeChartEditors();
 });
 
 const isDisabled = (testID: string) =>
@@ -53,7 +50,6 @@ const isDisabled = (testID: string) =>
 /** The panel of a chart, on its import tab. */
 async function importTab(fields: Record<string, unknown> = {}) {
   const shown = await fixture.showChartPanel({ chartData: TABLE, ...fields });
-  opened.push(shown.harness);
   await fireEvent.press(screen.getByTestId('tab-import_data_36202'));
   return shown;
 }

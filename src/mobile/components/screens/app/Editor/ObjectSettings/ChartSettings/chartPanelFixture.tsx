@@ -21,11 +21,23 @@ export const chartRecord = (fields: StoredRecord = {}): StoredRecord => ({
   ...fields,
 });
 
+/** A link that names no sheet: a chart holding it is linked, and its imports fetch nothing. */
+export const UNFETCHED_LINK = 'https://docs.google.com/spreadsheets/d/?no-sheet';
+
+let opened: ReturnType<typeof openEditorHarness>[] = [];
+
+/** Ends the editors opened so far: a linked chart's refresh timer goes with its document. */
+export function closeChartEditors() {
+  opened.forEach((harness) => harness.close());
+  opened = [];
+}
+
 /** An editor holding the chart (and any further objects), with the chart selected. */
 export function openChartEditor(fields: StoredRecord = {}, others: StoredRecord[] = []) {
   const harness = openEditorHarness(
     fixtureDocument([{ id: 'sl1', objects: [chartRecord(fields), ...others] }]),
   );
+  opened.push(harness);
   harness.select(CHART_ID);
   const chart = harness.root.selectedObject as unknown as Record<string, any>;
   const stored = () => harness.savedObjects().find((item) => item.id === CHART_ID)!;

@@ -4,11 +4,10 @@ import { StyleSheet } from 'react-native';
 import { CHART_DATA_SAMPLES } from '@client-core/objects/chart/chartDataSamples';
 import { chartDataStore } from '@mobile/stores/editor/chartDataStore';
 
-import { showChartPanel } from '../chartPanelFixture';
+import { closeChartEditors, showChartPanel, UNFETCHED_LINK } from '../chartPanelFixture';
 import { ntol } from './gridCells';
 import { windowOf } from './Table';
-
-const LINK = 'https://docs.google.com/spreadsheets/d/sheet-sales/edit';
+import { tabletTableMaxHeight } from './useTableMaxHeight';
 
 const fillOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(`${testID}-tile`).props.style).backgroundColor;
@@ -35,6 +34,8 @@ describe('column letters', () => {
 });
 
 describe('the data grid', () => {
+  afterEach(closeChartEditors);
+
   it('puts tiles on the rows of a bar chart holding "bar": the category row empty', async () => {
     const { chart } = await showChartPanel({ chartData: copy(CHART_DATA_SAMPLES.bar) });
     expect(['A', 'B'].map((col) => hasTile(`chart-grid-col-${col}`))).toEqual([false, false]);
@@ -122,7 +123,7 @@ describe('the data grid', () => {
         ['', 'S'],
         ['a', '1'],
       ],
-      dynamicDataLink: LINK,
+      dynamicDataLink: UNFETCHED_LINK,
     });
     expect(inputs()).toHaveLength(0);
     expect(within(screen.getByTestId('chart-grid')).getByText('S')).toBeTruthy();
@@ -174,6 +175,10 @@ describe('the data grid', () => {
     [0, 100, 100, 0, { first: 0, last: -1 }],
   ])('windows offset %i over %i in cells of %i (%i cells)', (offset, view, size, count, range) => {
     expect(windowOf(offset, view, size, count)).toEqual(range);
+  });
+
+  it('is capped on tablets by the tool bar panel less the strip, spacing and sample row', () => {
+    expect(tabletTableMaxHeight(700)).toBe(549);
   });
 
   it('unbinds the store when the selection is no chart', async () => {

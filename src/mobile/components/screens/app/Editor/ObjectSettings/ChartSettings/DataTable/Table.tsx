@@ -114,9 +114,12 @@ export const Table = observer(function Table() {
   const chart = chartOf<GridChart & { dynamicDataLink: string; chartTypes: string[] }>(object);
   // What the display cells are built from: the grid is rebuilt when the chart's table changes
   // from elsewhere (an undo, an import), so an edit never writes an older copy back.
-  const source = chart
-    ? [chart.chartData, chart.chartTypes.join(), chart.seriesColors.join(), chart.dynamicDataLink]
-    : [];
+  const source = [
+    chart?.chartData,
+    chart?.chartTypes.join(),
+    chart?.seriesColors.join(),
+    chart?.dynamicDataLink,
+  ];
   useEffect(() => {
     if (!chart) {
       chartDataStore.destroyTable();
