@@ -18,6 +18,8 @@ const TABLE = [
   ['Costs', 400, 600, 300],
 ];
 const COLORS = ['#A3586D', '#5C4A72'];
+/** How a tree chart is stored: 100 % stacked columns from the cell's start. */
+const TREE_APPEARANCE = { stackBars: true, stackType: '100%', cellLocation: 0 };
 const VALUES = {
   showValues: [true],
   prefixes: ['$'],
@@ -69,6 +71,13 @@ describe('the vertical bar and tree charts', () => {
     await addViewStoreBench(bench.frame);
     await bench.frame.addScriptTag({ content: readDrawing() });
   });
+  afterEach(() =>
+    bench.frame.evaluate(() => {
+      const shown = (window as any).shownBound;
+      if (shown) (window as unknown as BenchWindow).viewStoreBench.release(shown);
+      (window as any).shownBound = null;
+    }),
+  );
   afterAll(() => session.close());
 
   it('a vertical bar chart draws two named series, three columns each in their colours, value labels and two legend items', async () => {
@@ -77,6 +86,7 @@ describe('the vertical bar and tree charts', () => {
         const b = (window as unknown as BenchWindow).viewStoreBench;
         const record = { chartData: input.table, values: input.values, width: 420, height: 270 };
         return b.bindStore({ storeName: 'VerticalBarStore', record }).then((bound: any) => {
+          (window as any).shownBound = bound;
           return b.nextFrame(bound.store).then(() => (window as any).readDrawing(b, bound));
         });
       },
@@ -99,5 +109,159 @@ describe('the vertical bar and tree charts', () => {
       expect(item.top).toBeGreaterThanOrEqual(drawing.axisBottom);
     }
     await bench.screenshot('chart-vertical-bar-drawn');
+  });
+
+  it('tree columns touch: the pixel between two is a series colour', async () => {
+    const drawing = await bench.frame.evaluate(
+      (input) => {
+        const b = (window as unknown as BenchWindow).viewStoreBench;
+        const record = {
+          chartTypes: ['Tree'],
+          chartData: input.table,
+          appearance: input.appearance,
+          width: 420,
+          height: 270,
+        };
+        return b.bindStore({ storeName: 'TreeStore', record }).then((bound: any) =>
+          b.nextFrame(bound.store).then(() => {
+            (window as any).shownBound = bound;
+            return (window as any).readDrawing(b, bound);
+          }),
+        );
+      },
+      { table: TABLE, appearance: TREE_APPEARANCE },
+    );
+    const [first, beside] = drawing.series[0].columns;
+    expect(Math.abs(first.right - (beside.x - beside.width / 2))).toBeLessThan(1);
+    const between = await bench.pixelAt(Math.round(first.right), Math.max(first.y, beside.y));
+    await bench.screenshot('chart-tree-drawn');
+    expect(COLORS.some((color) => near(between, rgb(color)))).toBe(true);
+  });
+
+  it('the animation progress: 0 on the base line, 0.5 linear halfway, 1 restored; a tree scales its series by the eased progress; new categories animate after a redraw', async () => {
+    const found = await bench.frame.evaluate(
+      (input) => {
+        const b = (window as unknown as BenchWindow).viewStoreBench;
+        const heights = (store: any) =>
+          store.chart.series.values.map((series: any) =>
+            series.dataItems.map((item: any) => Math.round(item.get('valueYWorking'))),
+          );
+        const record = {
+          chartData: input.table,
+          appearance: { animationType: 'linear' },
+          width: 420,
+          height: 270,
+        };
+        const steps: Record<string, unknown> = {};
+        return b
+          .bindStore({ storeName: 'VerticalBarStore', record })
+          .then((bound: any) => {
+            const store = bound.store;
+            return store
+              .setAnimationProgress(0)
+              .then(() => {
+                steps.zero = heights(store);
+                return store.setAnimationProgress(0.5);
+              })
+              .then(() => {
+                steps.half = heights(store);
+                return store.setAnimationProgress(1);
+              })
+              .then(() => {
+                steps.one = heights(store);
+                bound.chartModel.setProp('chartData', input.wider);
+                store.useLatestData();
+                return store.redrawChart();
+              })
+              .then(() => store.setAnimationProgress(0.5))
+              .then(() => {
+                steps.widerHalf = heights(store);
+                b.release(bound);
+              });
+          })
+          .then(() =>
+            b.bindStore({
+              storeName: 'TreeStore',
+              record: {
+                chartTypes: ['Tree'],
+                chartData: input.table,
+                appearance: Object.assign({}, input.appearance, { animationType: 'elasticInOut' }),
+              },
+            }),
+          )
+          .then((bound: any) => {
+            const store = bound.store;
+            return store.setAnimationProgress(0.3).then(() => {
+              steps.tree = store.chart.series.values.map((series: any) => series.get('vcy'));
+              steps.treeEased = store.easingFunction(0.3);
+              steps.treeMeta = store.animationsMeta.length;
+              b.release(bound);
+              return steps;
+            });
+          });
+      },
+      {
+        table: TABLE,
+        appearance: TREE_APPEARANCE,
+        wider: [
+          ['', 'Q1', 'Q2', 'Q3', 'Q4'],
+          ['Sales', 1000, 800, 1500, 2000],
+          ['Costs', 400, 600, 300, 100],
+        ],
+      },
+    );
+    expect(found).toEqual({
+      zero: [
+        [0, 0, 0],
+        [0, 0, 0],
+      ],
+      half: [
+        [617, 400, 750],
+        [200, 300, 150],
+      ],
+      one: [
+        [1235, 800, 1500],
+        [400, 600, 300],
+      ],
+      widerHalf: [
+        [500, 400, 750, 1000],
+        [200, 300, 150, 50],
+      ],
+      tree: [found.treeEased, found.treeEased],
+      treeEased: expect.any(Number),
+      treeMeta: 0,
+    });
+  });
+
+  it('an axis font change restyles a vertical bar chart in place and redraws a tree', async () => {
+    const found = await bench.frame.evaluate(
+      (input) => {
+        const b = (window as unknown as BenchWindow).viewStoreBench;
+        const run = (storeName: string, chartTypes: string[], appearance: unknown) =>
+          b
+            .bindStore({ storeName, record: { chartTypes, chartData: input.table, appearance } })
+            .then((bound: any) => {
+              const before = bound.store.chart;
+              bound.chartModel.axes.getFirstXAxis().setProp('fontSize', 21);
+              return bound.store.updateChart(['axesFontSizes']).then(() => {
+                const axis = b.engine.helpers.getEntityById(bound.chartModel, 'xAxis1');
+                const result = {
+                  sameChart: bound.store.chart === before,
+                  fontSize: axis.get('renderer').labels.template.get('fontSize'),
+                };
+                b.release(bound);
+                return result;
+              });
+            });
+        return run('VerticalBarStore', ['VerticalBar'], {}).then((bar: unknown) =>
+          run('TreeStore', ['Tree'], input.appearance).then((tree: unknown) => ({ bar, tree })),
+        );
+      },
+      { table: TABLE, appearance: TREE_APPEARANCE },
+    );
+    expect(found).toEqual({
+      bar: { sameChart: true, fontSize: 21 },
+      tree: { sameChart: false, fontSize: 21 },
+    });
   });
 });
