@@ -264,4 +264,53 @@ describe('the vertical bar and tree charts', () => {
       tree: { sameChart: false, fontSize: 21 },
     });
   });
+
+  it('the legend: left beside the vertical axis; full alignment offsets by the axis width; none when not shown', async () => {
+    const found = await bench.frame.evaluate(
+      (input) => {
+        const b = (window as unknown as BenchWindow).viewStoreBench;
+        const cases = [
+          ['left', { position: 'left' }],
+          ['left aligned', { isFullAlignment: true, align: 'left' }],
+          ['centre aligned', { isFullAlignment: true, align: 'center' }],
+          ['right aligned', { isFullAlignment: true, align: 'right' }],
+          ['hidden', { shouldShow: false }],
+        ] as const;
+        return Promise.all(
+          cases.map((row) =>
+            b
+              .bindStore({
+                storeName: 'VerticalBarStore',
+                record: { chartData: input.table, legend: row[1] },
+              })
+              .then((bound: any) => {
+                const legend = b.engine.helpers.getEntityById(bound.chartModel, 'chartLegend');
+                const axis = bound.store.chart.yAxes.getIndex(0);
+                const result = legend
+                  ? {
+                      name: row[0],
+                      dx: legend.get('dx'),
+                      axisWidth: axis.width(),
+                      isLeftOfAxis: legend.globalBounds().right <= axis.globalBounds().left + 1,
+                      parent:
+                        legend.parent === bound.store.chart.leftAxesContainer ? 'left' : 'other',
+                    }
+                  : { name: row[0], legend: null };
+                b.release(bound);
+                return result;
+              }),
+          ),
+        );
+      },
+      { table: TABLE },
+    );
+    const byName = Object.fromEntries(found.map((row: any) => [row.name, row]));
+    expect(byName.left).toMatchObject({ isLeftOfAxis: true, parent: 'left' });
+    const width = byName['left aligned'].axisWidth;
+    expect(width).toBeGreaterThan(0);
+    expect(byName['left aligned'].dx).toBeCloseTo(-width);
+    expect(byName['centre aligned'].dx).toBeCloseTo(-width / 2);
+    expect(byName['right aligned'].dx ?? 0).toBe(0);
+    expect(byName.hidden).toEqual({ name: 'hidden', legend: null });
+  });
 });
