@@ -21,6 +21,7 @@ import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
 import { MEDIA_LIBRARY_SCHEMA, seedMediaLibrary } from './seed/mediaLibrary';
 import { slideSeedProjects } from './seed/slideProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
+import { chartFamiliesSeedProjects } from './seed/chartFamilies';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
@@ -213,6 +214,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...connectorSeedProjects,
       ...slideSeedProjects,
       ...pageObjectSeedProjects,
+      ...chartFamiliesSeedProjects,
       ...smallObjectSeedProjects,
       ...mediaSeedProjects,
       ...animatedElementSeedProjects,
