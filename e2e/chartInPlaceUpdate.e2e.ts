@@ -6,14 +6,13 @@ import {
 } from '../local-service/seed/pageObjects';
 import type { HeldByChartPage } from './chartPageBench';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
-import { openProject, pressSettled } from './steps';
+import { IN_SHEET, openChartSection, openProject, openSettings, typeInto } from './steps';
 import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
 
 /**
  * A seeded chart whose title changes in the editor: its open page draws the new title without
  * loading again (a marker the test sets in the page after its load is still there), and the
- * autosave stores the chart with it. The title is written through the chart's headings setter,
- * the writer the chart settings' Heading section calls.
+ * autosave stores the chart with it. The title is typed into the chart settings' Heading section.
  */
 type StoredChart = { id: string; headings?: { title?: string } };
 
@@ -60,7 +59,6 @@ describe.each([
     const { page } = session;
     const projectId = await openProject(session, PAGE_OBJECTS_PROJECT_TITLE, {
       objects: [IDS.chart],
-      rootStore: true,
     });
     await chartPage(page).locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
     await chartPage(page)
@@ -71,18 +69,9 @@ describe.each([
     const before = await pageShows(page);
     expect(before.marker).toBe('set at load');
 
-    await pressSettled(page, `object-view-${IDS.chart}`);
-    await page.getByTestId('selection-frame').waitFor();
-    await page.evaluate((title) => {
-      const root = (
-        globalThis as unknown as {
-          __rootStore: {
-            selectedObject: { id: string; headings: { setTitle(text: string): void } };
-          };
-        }
-      ).__rootStore;
-      root.selectedObject.headings.setTitle(title);
-    }, NEW_TITLE);
+    await openSettings(page, IDS.chart, 'chart-settings', IN_SHEET);
+    await openChartSection(page, 'headings');
+    await typeInto(page, 'heading-title-text', NEW_TITLE, { ...IN_SHEET, submit: false });
 
     // Until the page's drawing shows the title (its label holds the text escaped).
     const frame = (await page

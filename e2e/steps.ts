@@ -104,13 +104,13 @@ export async function pressSettled(
 
 /**
  * A field pressed as a finger would, then, once it holds the focus, its text replaced by `text`
- * from the keyboard and submitted with Enter.
+ * from the keyboard; submitted with Enter unless `submit` is false.
  */
 export async function typeInto(
   page: Page,
   target: Target,
   text: string,
-  options: PressOptions = {},
+  { submit = true, ...options }: PressOptions & { submit?: boolean } = {},
 ): Promise<void> {
   await pressSettled(page, target, options);
   const field = await shownView(page, target, options.within).elementHandle();
@@ -118,7 +118,14 @@ export async function typeInto(
   await page.waitForFunction((view) => !!view && view.contains(document.activeElement), field);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
-  await page.keyboard.press('Enter');
+  if (submit) await page.keyboard.press('Enter');
+}
+
+/** A section of the open chart panel, from its settings tab. */
+export async function openChartSection(page: Page, key: string): Promise<void> {
+  await pressSettled(page, 'tab-settings_35710', IN_SHEET);
+  await pressSettled(page, `chart-section-${key}`, IN_SHEET);
+  await page.getByTestId('chart-header').waitFor();
 }
 
 export type OpenOptions = {

@@ -24,6 +24,7 @@ import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { chartFamiliesSeedProjects } from './seed/chartFamilies';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
+import { chartSettingsSeedProjects } from './seed/chartSettingsProjects';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
@@ -227,6 +228,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...backgroundPanelsSeedProjects,
       ...widgetSeedProjects,
       ...unsupportedObjectsSeedProjects,
+      ...chartSettingsSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -13,6 +13,7 @@ import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { mediaSeedProjects } from './seed/mediaObjects';
 import { animatedElementSeedProjects } from './seed/animatedElements';
+import { chartSettingsSeedProjects } from './seed/chartSettingsProjects';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
@@ -82,6 +83,7 @@ describe('local service', () => {
         ...backgroundPanelsSeedProjects,
         ...widgetSeedProjects,
         ...unsupportedObjectsSeedProjects,
+        ...chartSettingsSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -1,4 +1,5 @@
 import { LocalService, startTestService } from '../server';
+import { holdNextSheetExport } from '../spreadsheetFaults';
 import {
   LONG_SHEET_CELL,
   SPREADSHEET_EXPORT_BASE,
@@ -70,5 +71,22 @@ describe('local service: the spreadsheet export stand-in', () => {
         headers: expect.any(Object),
       }),
     ]);
+  });
+
+  it('holds the next export until released, then answers as usual; the one after is not held', async () => {
+    const release = holdNextSheetExport(service.context);
+    let answered = false;
+    const held = exportOf(IDS.sales).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    // Once the held one is in, a later export is answered while it waits.
+    while (!service.requests.some((request) => request.path.includes(IDS.sales))) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect((await exportOf(IDS.missing)).status).toBe(404);
+    expect(answered).toBe(false);
+    release();
+    expect(await held).toMatchObject({ status: 200, text: expect.stringMatching(/^Region,Q1,Q2/) });
   });
 });

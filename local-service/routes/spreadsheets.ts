@@ -5,6 +5,7 @@
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
+import { settleSheetExportFault } from '../spreadsheetFaults';
 import { digits, query, text } from '../schemas';
 
 export const SPREADSHEET_EXPORT_BASE = '/spreadsheets/d';
@@ -65,11 +66,12 @@ const ANSWERS: Record<string, Answer> = {
     ]),
 };
 
-export const spreadsheetRoutes: RouteModule = (app) => {
+export const spreadsheetRoutes: RouteModule = (app, context) => {
   app.get<{ Params: { id: string }; Querystring: { format?: string; gid?: string } }>(
     `${SPREADSHEET_EXPORT_BASE}/:id/export`,
     { schema: { querystring: query({ format: text, gid: digits }) } },
-    (request, reply) => {
+    async (request, reply) => {
+      await settleSheetExportFault(context, 'export');
       if (request.query.format !== 'csv') {
         return reply.status(400).send({ status: 'error', message: 'Unsupported format' });
       }

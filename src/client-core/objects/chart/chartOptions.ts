@@ -64,6 +64,7 @@ const valuePositions = optionTable([
 ]);
 export const ALLOWED_CHART_VALUE_POSITIONS = valuePositions.members;
 export const ALLOWED_CHART_VALUE_POSITIONS_VALUES = valuePositions.values;
+export const ALLOWED_CHART_VALUE_POSITIONS_OPTIONS = valuePositions.options;
 
 const callouts = optionTable([
   ['no', 'No'],

@@ -258,6 +258,10 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
       object.setApi(bridge.api);
       return page;
     },
+    /** Ends the document: its objects are destroyed, so their watchers and timers stop. */
+    close() {
+      root.setSlideStore({ slides: [] } as never);
+    },
     /** The document as the autosave would store it. */
     savedDocument(): StoredRecord {
       return JSON.parse(JSON.stringify(getSnapshot(root.slideStore))) as StoredRecord;

@@ -1,7 +1,7 @@
 /**
  * The client's chart object (type "chart"): the client object base, the shared chart layer and the
  * wrapper, with the phone's headings, axes, legend, values and appearance models, its two overrides,
- * its cell check and the import of a linked spreadsheet.
+ * its cell check, the import of a linked spreadsheet and the refresh of a linked chart.
  * Its snapshot is the record that is saved and the record its page is handed.
  */
 import { flow, getSnapshot, Instance, isAlive, SnapshotIn, types } from 'mobx-state-tree';
@@ -26,6 +26,7 @@ import { t } from '@mobile/utils/i18n';
 import { getMobileDocument } from '../document/markupServices';
 import { ChartAppearance } from './ChartAppearance';
 import { ChartAxes } from './ChartAxes';
+import { getChartModelAfterCreateActions } from './chartRefresh';
 import { ChartHeadings } from './ChartHeadings';
 import { ChartLegend } from './ChartLegend';
 import { ChartValues } from './ChartValues';
@@ -130,7 +131,8 @@ export const MobileChartModel = ChartComposition.props({
         if (isAlive(self)) self.isImportInProcess = false;
       }
     }),
-  }));
+  }))
+  .actions((self) => getChartModelAfterCreateActions(self));
 
 export const Chart = MobileChartModel;
 

@@ -3,6 +3,8 @@
  * A chart's linked spreadsheet, imported in the headless editor from the local service's
  * spreadsheet stand-in: the table it makes, the failures the user is told of, what stays.
  */
+import { when } from 'mobx';
+
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
@@ -44,7 +46,17 @@ const TABLE = [
   ['Series 1', '10.2'],
 ];
 
-function open(link = ''): { harness: Harness; chart: () => ChartNode } {
+let opened: Harness[] = [];
+afterEach(() => {
+  opened.forEach((harness) => harness.close());
+  opened = [];
+});
+
+/**
+ * The chart in a fresh editor. A linked chart imports its sheet as soon as it is read: the tests
+ * start once that first import has ended, with the alerts and the errors it told forgotten.
+ */
+async function open(link = ''): Promise<{ harness: Harness; chart: () => ChartNode }> {
   const record: StoredRecord = {
     id: 'el1',
     type: 'chart',
@@ -57,10 +69,14 @@ function open(link = ''): { harness: Harness; chart: () => ChartNode } {
     dynamicDataLink: link,
   };
   const harness = openEditorHarness(fixtureDocument([{ id: 'sl1', objects: [record] }]));
-  return {
-    harness,
-    chart: () => harness.root.selectedSlide!.getObjectById('el1') as unknown as ChartNode,
-  };
+  opened.push(harness);
+  const chart = () => harness.root.selectedSlide!.getObjectById('el1') as unknown as ChartNode;
+  // Read once first: the model, and its first import, start when it is first read.
+  const node = chart();
+  await when(() => !node.isImportInProcess);
+  showAlert.mockClear();
+  session.handleError.mockClear();
+  return { harness, chart };
 }
 
 const sheetRequests = () =>
@@ -75,7 +91,7 @@ describe('importing a linked spreadsheet', () => {
     const own = session.service.requests[session.service.requests.length - 1];
     expect(own.headers).toMatchObject({ cookie: expect.any(String), 'x-csrf-token': 'token-1' });
 
-    const { chart } = open(linkOf(IDS.sales));
+    const { chart } = await open(linkOf(IDS.sales));
     const before = sheetRequests().length;
     expect(await chart().importFromGoogle()).toBe(true);
     expect(chart().chartData).toEqual(SALES_SHEET_ROWS);
@@ -100,7 +116,7 @@ describe('importing a linked spreadsheet', () => {
   ])(
     'tells once when the sheet %s, keeping the link and the table',
     async (_case, id, messageOf) => {
-      const { chart } = open(linkOf(id));
+      const { chart } = await open(linkOf(id));
       expect(await chart().importFromGoogle()).toBe(false);
       expect(showAlert).toHaveBeenCalledTimes(1);
       expect(showAlert).toHaveBeenCalledWith('Error', messageOf(sheets.GOOGLE_SPREADSHEETS_ERRORS));
@@ -111,7 +127,7 @@ describe('importing a linked spreadsheet', () => {
   );
 
   it('answers no at once, silently, while an import runs', async () => {
-    const { chart } = open(linkOf(IDS.sales));
+    const { chart } = await open(linkOf(IDS.sales));
     const first = chart().importFromGoogle();
     expect(chart().isImportInProcess).toBe(true);
     expect(await chart().importFromGoogle()).toBe(false);
@@ -120,7 +136,7 @@ describe('importing a linked spreadsheet', () => {
   });
 
   it('answers no, silently, when the chart is removed during the fetch', async () => {
-    const { harness, chart } = open(linkOf(IDS.sales));
+    const { harness, chart } = await open(linkOf(IDS.sales));
     const node = chart();
     const importing = node.importFromGoogle();
     node.remove();
@@ -130,7 +146,7 @@ describe('importing a linked spreadsheet', () => {
   });
 
   it('connects an unlinked chart without fetching, and refuses a link of another address', async () => {
-    const { chart } = open();
+    const { chart } = await open();
     const before = sheetRequests().length;
     expect(await chart().importFromGoogle('https://sheets.example/d/abc')).toBe(false);
     expect(showAlert).toHaveBeenCalledWith('Error', sheets.GOOGLE_SPREADSHEETS_ERRORS.incorrectUrl);
@@ -145,8 +161,10 @@ describe('importing a linked spreadsheet', () => {
   });
 
   it('keeps the table of a linked chart when a sample is set', async () => {
-    const { chart } = open(linkOf(IDS.sales));
+    const { chart } = await open(linkOf(IDS.sales));
+    // Its table is the sheet's now, from the import it made when it was read.
+    const before = chart().chartData;
     await chart().setSample('bar');
-    expect(chart().chartData).toEqual(TABLE);
+    expect(chart().chartData).toEqual(before);
   });
 });

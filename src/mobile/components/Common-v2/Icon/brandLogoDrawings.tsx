@@ -1,6 +1,8 @@
 /**
  * The stock brand logos, drawn when a workspace has no logo of its own: three plain marks in the
- * icon's colour, fitted into their box by the aspect-ratio rule they are given.
+ * icon's colour, fitted into their box by the aspect-ratio rule they are given. Beside them, the
+ * marks of the chart data sources (a spreadsheet, an online workbook, site analytics, a survey),
+ * our own drawings in fixed colours.
  */
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -57,6 +59,48 @@ export const BRAND_LOGO_DRAWINGS: Readonly<Record<string, IconDrawing>> = Object
     <>
       <Circle cx={30} cy={30} r={26} fill={color} />
       <Rect x={70} y={22} width={126} height={16} rx={8} fill={color} />
+    </>
+  )),
+  // A sheet of cells with a folded corner.
+  brandSpreadSheet: logoDrawing('brandSpreadSheet', '0 0 48 48', () => (
+    <>
+      <Path d="M10 4 H30 L40 14 V44 H10 Z" fill="#2e9e5b" />
+      <Path d="M30 4 V14 H40 Z" fill="#1d6b3c" />
+      <Rect x={16} y={20} width={18} height={18} fill="#ffffff" />
+      <Rect x={24} y={20} width={2} height={18} fill="#2e9e5b" />
+      <Rect x={16} y={28} width={18} height={2} fill="#2e9e5b" />
+    </>
+  )),
+  // A workbook: a square of four panes.
+  brandExcelOnline: logoDrawing('brandExcelOnline', '0 0 48 48', () => (
+    <>
+      <Rect x={6} y={6} width={36} height={36} rx={6} fill="#2f6fb5" />
+      <Rect x={12} y={12} width={11} height={11} fill="#ffffff" />
+      <Rect x={25} y={12} width={11} height={11} fill="#ffffff" />
+      <Rect x={12} y={25} width={11} height={11} fill="#ffffff" />
+      <Rect x={25} y={25} width={11} height={11} fill="#cfe0f3" />
+    </>
+  )),
+  // Three rising bars.
+  brandGoogleAnalytics: logoDrawing('brandGoogleAnalytics', '0 0 48 48', () => (
+    <>
+      <Rect x={8} y={28} width={8} height={14} rx={4} fill="#f2a33a" />
+      <Rect x={20} y={18} width={8} height={24} rx={4} fill="#e07b24" />
+      <Rect x={32} y={6} width={8} height={36} rx={4} fill="#c85d14" />
+    </>
+  )),
+  // A speech bubble holding a tick.
+  brandSurveyMonkey: logoDrawing('brandSurveyMonkey', '0 0 48 48', () => (
+    <>
+      <Path d="M8 8 H40 V32 H22 L12 41 V32 H8 Z" fill="#2bb3a3" />
+      <Path
+        d="M16 20 L22 26 L33 14"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </>
   )),
 });

@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MOBILE_COLORS as C } from '../tokens';
 
 import { Slider, SliderProps } from './Slider';
+import { sliderDrag } from './sliderDrag';
 import {
   getSliderColors,
   getSliderGeometry,
@@ -150,6 +151,18 @@ describe('Slider', () => {
     await fireEvent(control(), 'valuesChangeFinish', [10]);
     expect(onFinish).toHaveBeenCalledWith(10);
     expect(markerOpacity()).toBe(0);
+  });
+
+  it('marks a drag from its start to its finish, or until the slider goes mid-drag', async () => {
+    const view = await renderSlider();
+    await fireEvent(control(), 'valuesChangeStart');
+    await fireEvent(control(), 'valuesChangeStart');
+    expect(sliderDrag.isActive).toBe(true);
+    await fireEvent(control(), 'valuesChangeFinish', [6]);
+    expect(sliderDrag.isActive).toBe(false);
+    await fireEvent(control(), 'valuesChangeStart');
+    await view.unmount();
+    expect(sliderDrag.isActive).toBe(false);
   });
 
   it('never reports while disabled, covers the bar and greys its texts', async () => {

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { StyledText } from '../StyledText';
 import { APP_FONTS, MOBILE_COLORS } from '../tokens';
 
 import { SliderControl } from './SliderControl';
+import { sliderDrag } from './sliderDrag';
 import {
   DEFAULT_SLIDER_TITLE_FONT_SIZE,
   getSliderColors,
@@ -66,9 +67,22 @@ export function Slider({
   const textColor = getSliderTextColor(theme, disabled);
   const h = geometry.innerHeight;
 
+  // Each drag is counted once as it starts and once as it ends or the slider goes.
+  const isCounted = useRef(false);
+  const endCount = () => {
+    if (!isCounted.current) return;
+    isCounted.current = false;
+    sliderDrag.end();
+  };
+  useEffect(() => endCount, []);
+
   const handleStart = () => {
     if (disabled) return;
     setSliding(true);
+    if (!isCounted.current) {
+      isCounted.current = true;
+      sliderDrag.begin();
+    }
     onStart();
   };
   const handleChange = ([next]: number[]) => {
@@ -77,6 +91,7 @@ export function Slider({
   };
   const handleFinish = ([last]: number[]) => {
     setSliding(false);
+    endCount();
     if (disabled || last === undefined) return;
     onFinish(last);
   };

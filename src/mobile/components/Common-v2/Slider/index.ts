@@ -3,3 +3,4 @@ export type { SliderProps } from './Slider';
 export { SliderControl } from './SliderControl';
 export type { SliderControlProps } from './SliderControl';
 export * from './sliderStyles';
+export { sliderDrag } from './sliderDrag';

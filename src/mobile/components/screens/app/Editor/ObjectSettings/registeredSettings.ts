@@ -3,6 +3,7 @@
  */
 import { registerObjectSettings } from './getObjectSettings';
 import { ArraySettings } from './ArraySettings/ArraySettings';
+import { ChartSettings } from './ChartSettings/ChartSettings';
 import { CLinesSettings } from './CLinesSettings/CLinesSettings';
 import { ContainerSettings } from './ContainerSettings/ContainerSettings';
 import { SvgSettings } from './SvgSettings/SvgSettings';
@@ -50,3 +51,4 @@ registerObjectSettings('PhotoGridSettings', PhotoGridSettings);
 registerObjectSettings('ArraySettings', ArraySettings);
 registerObjectSettings('BackgroundSettings', BackgroundSettings);
 registerObjectSettings('CustomLinesSettings', CustomLinesSettings);
+registerObjectSettings('ChartSettings', ChartSettings);

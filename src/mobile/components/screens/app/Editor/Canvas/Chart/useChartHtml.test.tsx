@@ -1,10 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { applyPatch } from 'mobx-state-tree';
 
+import { sliderDrag } from '@mobile/components/Common-v2/Slider';
 import { MobileChartModel } from '@mobile/models/objects/MobileChartModel';
 import { COLUMN_CHART } from '@pages/chart/fixtures/columnChart';
 
-import { useChartHtml } from './useChartHtml';
+import { CHART_PAGE_DRAG_REBUILD_MS, useChartHtml } from './useChartHtml';
 
 const chartOf = () => MobileChartModel.create(JSON.parse(JSON.stringify(COLUMN_CHART)));
 
@@ -46,5 +47,37 @@ describe('useChartHtml', () => {
     expect(result.current.html).toContain('"permissions":[]');
     expect(result.current.html).toContain('Q2');
     expect(result.current.html).not.toContain('</script><script>window.broken');
+  });
+
+  it('while a slider is dragged rebuilds at most once per 250 ms, and once more as the drag ends', async () => {
+    jest.useFakeTimers();
+    try {
+      const chart = chartOf();
+      const { result, rerender } = await renderHook(() => useChartHtml(chart));
+      const angle = (value: number) =>
+        applyPatch(chart, { op: 'replace', path: '/appearance/startAngle', value });
+      // The snapshot enters the page as an escaped JSON text.
+      const shows = (value: number) =>
+        /startAngle\\?":(-?\d+)/.exec(result.current.html)?.[1] === String(value);
+      sliderDrag.begin();
+      for (const value of [10, 20]) {
+        angle(value);
+        await rerender({});
+      }
+      expect(shows(10) || shows(20)).toBe(false);
+      await act(() => jest.advanceTimersByTime(CHART_PAGE_DRAG_REBUILD_MS));
+      expect(shows(20)).toBe(true);
+      angle(30);
+      await rerender({});
+      expect(shows(20)).toBe(true);
+      sliderDrag.end();
+      await rerender({});
+      expect(shows(30)).toBe(true);
+      angle(40);
+      await rerender({});
+      expect(shows(40)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,0 +1,41 @@
+/** For tests: one chart selected in a fresh editor, and its settings panel as the popup draws it. */
+import React from 'react';
+import { render } from '@testing-library/react-native';
+
+import type { StoredRecord } from '@client-core/objects/storedRecord';
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+
+import { getObjectSettings } from '../getObjectSettings';
+import '../registeredSettings';
+
+export const CHART_ID = 'elC1';
+
+export const chartRecord = (fields: StoredRecord = {}): StoredRecord => ({
+  id: CHART_ID,
+  type: 'chart',
+  name: 'Chart',
+  x: 0,
+  y: 0,
+  width: 450,
+  height: 300,
+  ...fields,
+});
+
+/** An editor holding the chart (and any further objects), with the chart selected. */
+export function openChartEditor(fields: StoredRecord = {}, others: StoredRecord[] = []) {
+  const harness = openEditorHarness(
+    fixtureDocument([{ id: 'sl1', objects: [chartRecord(fields), ...others] }]),
+  );
+  harness.select(CHART_ID);
+  const chart = harness.root.selectedObject as unknown as Record<string, any>;
+  const stored = () => harness.savedObjects().find((item) => item.id === CHART_ID)!;
+  return { harness, chart, stored };
+}
+
+/** The selected chart's panel, drawn as the settings popup draws it. */
+export async function showChartPanel(fields: StoredRecord = {}, others: StoredRecord[] = []) {
+  const opened = openChartEditor(fields, others);
+  const Panel = getObjectSettings(opened.chart)!;
+  const view = await render(<Panel object={opened.chart} theme="dark" />);
+  return { ...opened, Panel, view };
+}
