@@ -9,6 +9,7 @@ import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
+import { chartFamiliesSeedProjects } from './seed/chartFamilies';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { mediaSeedProjects } from './seed/mediaObjects';
@@ -59,7 +60,7 @@ describe('local service', () => {
       .all() as { title: string; document: string }[];
     const richTextTitles = textSeedProjects.map((project) => project.title);
     // The canvas's, the viewport's, the editor screen's, the flowchart's, the page objects' and
-    // the media objects' own projects hold blocks, unknown types, sizes, music, connectors, plain
+    // the media objects' and the chart families' own projects hold blocks, unknown types, sizes, music, connectors, plain
     // slides, page-drawn objects and grids instead.
     const canvasTitles = new Set(
       [
@@ -71,6 +72,7 @@ describe('local service', () => {
         ...connectorSeedProjects,
         ...slideSeedProjects,
         ...pageObjectSeedProjects,
+        ...chartFamiliesSeedProjects,
         ...smallObjectSeedProjects,
         ...mediaSeedProjects,
         ...animatedElementSeedProjects,
