@@ -59,9 +59,9 @@ describe('local service', () => {
       )
       .all() as { title: string; document: string }[];
     const richTextTitles = textSeedProjects.map((project) => project.title);
-    // The canvas's, the viewport's, the editor screen's, the flowchart's, the page objects' and
-    // the media objects' and the chart families' own projects hold blocks, unknown types, sizes, music, connectors, plain
-    // slides, page-drawn objects and grids instead.
+    // The canvas's, the viewport's, the editor screen's, the flowchart's, the page objects', the
+    // chart families' and the media objects' own projects hold blocks, unknown types, sizes,
+    // music, connectors, plain slides, page-drawn objects and grids instead.
     const canvasTitles = new Set(
       [
         ...canvasSeedProjects,
