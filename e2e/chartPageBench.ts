@@ -33,6 +33,8 @@ export type HeldByChartPage = {
   root: { settings: Record<string, unknown>; chartModel: Record<string, any> };
   getAm5Part(part: string, mapping: unknown, shouldLoadCoreFirst?: boolean): Promise<any>;
   drawing: Record<string, any>;
+  /** The view store drawing a type the engine draws (its `root` then holds the drawing). */
+  viewStore: Record<string, any> | null;
 };
 
 const FRAME_ID = 'chart-page';

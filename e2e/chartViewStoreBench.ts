@@ -20,6 +20,9 @@ import type { Frame } from 'playwright-core';
  * - `bind(options)`: a chart model, a store and a node, and the store's `init` there; resolves to
  *   {chartModel, store, node, log} once `init` has, `log` noting each part asked for with whether
  *   the chart model was bound by then, and what the drawing found (`drawn`).
+ * - `bindStore({storeName, record, settings})`: as `bind`, with a family store of the engine
+ *   (`VerticalBarStore`, `TreeStore`).
+ * - `nextFrame(store)`: resolves once the store's root has drawn its next frame.
  * - `release(bound)`: destroys the store and removes its node.
  * - `devLog`: the development log's lines since the bench was added.
  * - `labelText(label)`: the text a label shows, line by line joined with "\n".
@@ -170,6 +173,19 @@ const BENCH_SCRIPT = String.raw`
     return store.init({ chartModel: model, rootNode: element }).then(function () { return bound; });
   }
 
+  function bindStore(options) {
+    var model = chartModel(options);
+    var store = engine[options.storeName].create();
+    var element = node(model);
+    var bound = { chartModel: model, store: store, node: element, log: partLogs.get(model) };
+    return store.init({ chartModel: model, rootNode: element }).then(function () { return bound; });
+  }
+
+  /** Resolves once the root has drawn its next frame. */
+  function nextFrame(store) {
+    return new Promise(function (resolve) { store.root.events.once('frameended', resolve); });
+  }
+
   function release(bound) {
     bound.store.destroy();
     bound.node.remove();
@@ -184,7 +200,8 @@ const BENCH_SCRIPT = String.raw`
 
   window.viewStoreBench = {
     engine: engine, chartModel: chartModel, storeType: storeType, node: node, bind: bind,
-    release: release, devLog: devLog, labelText: labelText,
+    bindStore: bindStore, nextFrame: nextFrame, release: release, devLog: devLog,
+    labelText: labelText,
   };
 })();
 `;

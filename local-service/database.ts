@@ -21,6 +21,7 @@ import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
 import { MEDIA_LIBRARY_SCHEMA, seedMediaLibrary } from './seed/mediaLibrary';
 import { slideSeedProjects } from './seed/slideProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
+import { chartFamiliesSeedProjects } from './seed/chartFamilies';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { chartSettingsSeedProjects } from './seed/chartSettingsProjects';
@@ -215,6 +216,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...connectorSeedProjects,
       ...slideSeedProjects,
       ...pageObjectSeedProjects,
+      ...chartFamiliesSeedProjects,
       ...smallObjectSeedProjects,
       ...formsAndCodesSeedProjects,
       ...mediaSeedProjects,

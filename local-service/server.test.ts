@@ -9,6 +9,7 @@ import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
+import { chartFamiliesSeedProjects } from './seed/chartFamilies';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { formsAndCodesSeedProjects } from './seed/formsAndCodes';
@@ -59,9 +60,9 @@ describe('local service', () => {
       )
       .all() as { title: string; document: string }[];
     const richTextTitles = textSeedProjects.map((project) => project.title);
-    // The canvas's, the viewport's, the editor screen's, the flowchart's, the page objects' and
-    // the media objects' own projects hold blocks, unknown types, sizes, music, connectors, plain
-    // slides, page-drawn objects and grids instead.
+    // The canvas's, the viewport's, the editor screen's, the flowchart's, the page objects', the
+    // chart families' and the media objects' own projects hold blocks, unknown types, sizes,
+    // music, connectors, plain slides, page-drawn objects and grids instead.
     const canvasTitles = new Set(
       [
         ...canvasSeedProjects,
@@ -72,6 +73,7 @@ describe('local service', () => {
         ...connectorSeedProjects,
         ...slideSeedProjects,
         ...pageObjectSeedProjects,
+        ...chartFamiliesSeedProjects,
         ...smallObjectSeedProjects,
         ...formsAndCodesSeedProjects,
         ...mediaSeedProjects,

@@ -1,6 +1,6 @@
 /**
  * What the chart model asks of the chart drawing engine. No engine runs inside the phone client,
- * so the view-store registry is empty until the drawing fills it; the path lookup and the part
+ * so the view-store registry holds only the families drawn so far; the path lookup and the part
  * names are the engine's own.
  */
 import {
@@ -10,6 +10,8 @@ import {
   preparedMetaForChartModel,
   ReducedChartType,
 } from './chartTypes';
+import { TreeStore } from './chartView/am5/tree/store';
+import { VerticalBarStore } from './chartView/am5/verticalBar/store';
 
 /** A drawing engine's view store: it draws one chart and binds itself to the chart model. */
 export type ChartViewStore = {
@@ -23,7 +25,10 @@ export type ChartViewStore = {
 export type ChartViewStoreType = { create(): ChartViewStore };
 
 /** The view store types by reduced chart type; the drawing issues fill it. */
-const VIEW_STORES_BY_CHART_TYPE: Partial<Record<ReducedChartType, ChartViewStoreType>> = {};
+const VIEW_STORES_BY_CHART_TYPE: Partial<Record<ReducedChartType, ChartViewStoreType>> = {
+  VerticalBar: VerticalBarStore as unknown as ChartViewStoreType,
+  Tree: TreeStore as unknown as ChartViewStoreType,
+};
 
 export function isViewStoreByChartTypeMappingKey(reducedChartType: string): boolean {
   return (

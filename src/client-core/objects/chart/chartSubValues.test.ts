@@ -180,6 +180,15 @@ describe('conversions', () => {
     expect([undefined, null].map(other)).toEqual(['', '\u200B']);
     expect(other('A')).toBe('A');
   });
+
+  it('goes on from the last text of a repeated label, also past a given text that looks alike', () => {
+    const label = getUniqLabelsFactory();
+    const given = [...Array.from({ length: 370 }, () => 'x'), 'y', 'y\u200B', 'y'];
+    const texts = given.map(label);
+    expect(new Set(texts).size).toBe(given.length);
+    expect(texts[369]).toBe(`x${'\u200B'.repeat(369)}`);
+    expect(texts.slice(370)).toEqual(['y', 'y\u200B', 'y\u200B\u200B']);
+  });
 });
 
 describe('guards', () => {

@@ -203,10 +203,14 @@ export function getInvisibleSymbol(): string {
  */
 export function getUniqLabelsFactory(): (label: unknown) => string {
   const seen = new Set<string>();
+  // The last text given for each label: a repeated label goes on from there, not from its start.
+  const lastByLabel = new Map<string, string>();
   return (label) => {
-    let text = label === undefined || label === null ? '' : String(label);
+    const given = label === undefined || label === null ? '' : String(label);
+    let text = lastByLabel.get(given) ?? given;
     while (seen.has(text)) text += getInvisibleSymbol();
     seen.add(text);
+    lastByLabel.set(given, text);
     return text;
   };
 }

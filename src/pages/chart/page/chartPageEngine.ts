@@ -1,7 +1,7 @@
 /**
  * What the chart page shows of the drawing engine to the end-to-end bench, which composes its
  * test stores from it inside the page: the state-tree types, the page's root and chart model, the
- * library's parts, the base view store, the shared mixins and helpers, the update's grouping of
+ * library's parts, the base view store, the shared mixins and helpers, the family stores, the update's grouping of
  * aliases, and the development log.
  */
 import { types } from 'mobx-state-tree';
@@ -13,6 +13,8 @@ import { DrawXYAxesMixin } from '@client-core/objects/chart/chartView/am5/baseSt
 import { DrawTitlesMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/DrawTitlesMixin';
 import { SetInteractiveToXYChartMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/SetInteractiveToXYChartMixin';
 import * as constants from '@client-core/objects/chart/chartView/am5/constants';
+import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
+import { VerticalBarStore } from '@client-core/objects/chart/chartView/am5/verticalBar/store';
 import { getMaxLabelWidth } from '@client-core/objects/chart/chartView/am5/helpers/axisRendererProps';
 import {
   AM5_AXIS_RENDERER_PROPS,
@@ -35,6 +37,8 @@ export const CHART_PAGE_ENGINE = Object.freeze({
   DrawTitlesMixin,
   SetInteractiveToXYChartMixin,
   DrawXYAxesMixin,
+  VerticalBarStore,
+  TreeStore,
   getGroupedAliases,
   constants,
   helpers: AM5_HELPERS,

@@ -4,6 +4,8 @@ import {
   getAm4Part,
   getAm5Part,
 } from '@client-core/objects/chart/chartView/am5/helpers/providerParts';
+import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
+import { VerticalBarStore } from '@client-core/objects/chart/chartView/am5/verticalBar/store';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import type { MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
@@ -120,6 +122,20 @@ describe("the chart page's view store", () => {
   it('is none for a chart the version-5 interface does not draw: the page draws its columns', () => {
     expect(findChartViewStoreType(chart(['VerticalBar3D']))).toBeNull();
     expect(findChartViewStoreType(pageRoot().chartModel)).toBeNull();
+  });
+
+  it.each([
+    ['VerticalBar', 12, VerticalBarStore],
+    ['Tree', 9, TreeStore],
+    ['VerticalBar', 8, null],
+    ['Tree', 8, null],
+  ])('is chosen for %s charts of version %p', (type, chartVersion, store) => {
+    const model = pageRoot({
+      ...CHART_RECORDS[1].record,
+      chartVersion,
+      chartTypes: [type],
+    }).chartModel;
+    expect(findChartViewStoreType(model)).toBe(store);
   });
 
   it('draws on the node, marks it drawn once init resolves, and is destroyed when the page goes', async () => {
