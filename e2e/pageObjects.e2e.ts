@@ -14,6 +14,7 @@ import {
   until,
   waitForColours,
 } from './harness';
+import type { HeldByChartPage } from './chartPageBench';
 import { openProject } from './steps';
 
 type StoredObject = { id: string; colors?: Record<string, string> };
@@ -73,8 +74,9 @@ describe('objects drawn by pages', () => {
       await chart.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
       expect(await chart.locator('#root canvas').count()).toBeGreaterThan(0);
       const branding = await chart.locator('#root').evaluate(() => {
-        const root = (window as unknown as { breltChartPage: { drawing: Record<string, any> } })
-          .breltChartPage.drawing;
+        const held = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
+        // A type the engine draws holds its drawing in its view store.
+        const root = held.viewStore ? held.viewStore.root : held.drawing;
         return !!root._logo && !root._logo.isHidden();
       });
       expect(branding).toBe(true);
