@@ -4,9 +4,9 @@
  */
 import { getSnapshot, onPatch } from 'mobx-state-tree';
 
-import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { isNoEditRunning } from '@client-core/objects/utils/outsideHistory';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import { chartRecord, openChartIn as openChart } from '@mobile/testing/openedChart';
 
 import type { ChartCell } from '@client-core/objects/chart/chartDataSamples';
 import { getValueAxisAverageLabelLength } from '@client-core/objects/chart/chartHelpers';
@@ -15,27 +15,6 @@ import { readStoredDocument } from '../document/documentOpening';
 import type { MobileChartInstance } from './MobileChartModel';
 
 type Fields = Record<string, unknown>;
-
-const chartRecord = (fields: Fields = {}): StoredRecord => ({
-  id: 'el1',
-  type: 'chart',
-  name: 'Chart',
-  x: 100,
-  y: 100,
-  width: 450,
-  height: 300,
-  chartVersion: 12,
-  ...fields,
-});
-
-/** A document holding one chart, opened, with the chart selected. */
-function openChart(fields: Fields = {}) {
-  const document = fixtureDocument([{ id: 'sl1', objects: [chartRecord(fields)] }]);
-  const harness = openEditorHarness(readStoredDocument(JSON.parse(JSON.stringify(document))));
-  harness.select('el1');
-  const chart = harness.root.selectedSlide!.getObjectById('el1') as unknown as MobileChartInstance;
-  return { harness, chart };
-}
 
 const axesOf = (fields: Fields = {}) => openChart(fields).chart.axes;
 

@@ -9,32 +9,13 @@ import {
   CHART_DATA_SAMPLES,
   ChartDataSampleName,
 } from '@client-core/objects/chart/chartDataSamples';
-import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import { openChartIn } from '@mobile/testing/openedChart';
 
-import { readStoredDocument } from '../document/documentOpening';
 import type { MobileChartInstance } from './MobileChartModel';
 
 type Fields = Record<string, unknown>;
 
-/** A document holding one chart, opened, with the chart selected. */
-function openChart(fields: Fields = {}) {
-  const record: StoredRecord = {
-    id: 'el1',
-    type: 'chart',
-    name: 'Chart',
-    x: 100,
-    y: 100,
-    width: 450,
-    height: 300,
-    chartVersion: 12,
-    ...fields,
-  };
-  const document = fixtureDocument([{ id: 'sl1', objects: [record] }]);
-  const harness = openEditorHarness(readStoredDocument(JSON.parse(JSON.stringify(document))));
-  harness.select('el1');
-  return harness.root.selectedSlide!.getObjectById('el1') as unknown as MobileChartInstance;
-}
+const openChart = (fields: Fields = {}) => openChartIn(fields).chart;
 
 const plain = (value: unknown) => JSON.parse(JSON.stringify(value));
 const sample = (name: ChartDataSampleName) => plain(CHART_DATA_SAMPLES[name]);
