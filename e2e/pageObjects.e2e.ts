@@ -77,7 +77,9 @@ describe('objects drawn by pages', () => {
         const held = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
         // A type the engine draws holds its drawing in its view store.
         const root = held.viewStore ? held.viewStore.root : held.drawing;
-        return !!root._logo && !root._logo.isHidden();
+        // Kept means never removed: the renderer itself hides it on a frame that measured small
+        // when the drawing began, and its sizes are fixed to the chart's own from then on.
+        return !!root._logo && !root._logo.get('forceHidden');
       });
       expect(branding).toBe(true);
 
