@@ -128,6 +128,18 @@ export async function openChartSection(page: Page, key: string): Promise<void> {
   await page.getByTestId('chart-header').waitFor();
 }
 
+/** Picks option `index` of the select of test id `select` and waits until its list has closed. */
+export async function chooseOption(
+  page: Page,
+  select: string,
+  index: number,
+  press: PressOptions = IN_SHEET,
+): Promise<void> {
+  await pressSettled(page, `${select}-picker`, press);
+  await pressSettled(page, `${select}-picker-option-${index}`);
+  await page.getByTestId(`${select}-picker-options`).waitFor({ state: 'detached' });
+}
+
 export type OpenOptions = {
   /** By the editor's address (the default), or by a click on the title in the dashboard's list. */
   from?: 'address' | 'dashboard';
