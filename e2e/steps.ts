@@ -112,10 +112,25 @@ export async function typeInto(
   text: string,
   { submit = true, ...options }: PressOptions & { submit?: boolean } = {},
 ): Promise<void> {
-  await pressSettled(page, target, options);
-  const field = await shownView(page, target, options.within).elementHandle();
-  // A press that lands while the panel still grows gives the focus a frame later.
-  await page.waitForFunction((view) => !!view && view.contains(document.activeElement), field);
+  const field = shownView(page, target, options.within);
+  // A press that lands while the panel still grows gives the focus a frame later, or lands beside
+  // the field while it moves: then the field is pressed again once it stands.
+  for (let attempt = 1; ; attempt += 1) {
+    await pressSettled(page, target, options);
+    const focused = await field.evaluate(
+      (view) =>
+        new Promise<boolean>((resolve) => {
+          const check = (framesLeft: number) => {
+            if (view.contains(document.activeElement)) resolve(true);
+            else if (framesLeft === 0) resolve(false);
+            else requestAnimationFrame(() => check(framesLeft - 1));
+          };
+          check(30);
+        }),
+    );
+    if (focused) break;
+    if (attempt === 3) throw new Error(`${String(target)} never took the focus`);
+  }
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
   if (submit) await page.keyboard.press('Enter');
