@@ -75,6 +75,20 @@ describe('the widget view frame', () => {
     ...['frame', 'range', 'value'].map((part) => [`battery-${part}`, 'fill']),
   ];
 
+  it('moves a stop colour’s own alpha into its opacity', async () => {
+    await drawWidget({
+      type: 'progressBar2',
+      value: 50,
+      colors: ['#111111', '#222222', '#E5533D80'],
+    });
+    expect(drawnGradients().el12Grad.stops).toEqual([
+      { offset: 0, color: '#E5533D', opacity: 0.5 },
+      { offset: 0.5, color: '#E5533D', opacity: 0.5 },
+      { offset: 0.5, color: '#E5533D', opacity: 0.3 },
+      { offset: 1, color: '#E5533D', opacity: 0.3 },
+    ]);
+  });
+
   it.each([
     'progressBar1',
     'progressBar1Vertical',

@@ -6,11 +6,12 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colord } from 'colord';
 import Svg, { LinearGradient, Stop, Text, TextProps } from 'react-native-svg';
 
 import { COLORS } from '@client-core/objects/constants/colors';
 import { widgetValueText } from '@client-core/objects/widgets/graphProperties';
-import { replaceTransparentColor } from '@client-core/utils/colors';
+import { replaceTransparentColor, toSixDigitHex } from '@client-core/utils/colors';
 
 export type ViewBoxFit = {
   scale: number;
@@ -89,13 +90,17 @@ export const EMPTY_OPACITY = 0.6;
 /** One side of a hard-stop gradient: its colour (a slot's text) and opacity. */
 export type StopPaint = { color: string; opacity: number };
 
-/** A stop's colour as drawn: "transparent" as white unless kept; a missing slot as no paint. */
+/**
+ * A stop's colour as drawn: "transparent" as white unless kept; a missing slot as no paint. The
+ * native drawing takes a stop's opacity from its stop opacity alone, so a colour's own alpha
+ * ("transparent", eight-digit hex) is moved there and the colour written opaque.
+ */
 function stopPaint({ color, opacity }: StopPaint, keepTransparent: boolean) {
   if (color === NO_PAINT) return { stopColor: COLORS.black, stopOpacity: 0 };
-  return {
-    stopColor: keepTransparent ? color : replaceTransparentColor(color),
-    stopOpacity: opacity,
-  };
+  const drawn = keepTransparent ? color : replaceTransparentColor(color);
+  const parsed = colord(drawn);
+  if (!parsed.isValid()) return { stopColor: drawn, stopOpacity: opacity };
+  return { stopColor: toSixDigitHex(drawn), stopOpacity: opacity * parsed.alpha() };
 }
 
 /**

@@ -3,7 +3,7 @@
  * types, and readers of what the drawing holds (colours, gradients, texts, transforms).
  */
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within as inside } from '@testing-library/react-native';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
@@ -23,11 +23,16 @@ export type DrawnWidget = {
   renders: () => number;
 };
 
+type Harness = ReturnType<typeof openEditorHarness>;
+
 /**
  * The widgets of `records` (each with an id) on one slide, each drawn by its type's view; the
- * first is selected.
+ * first is selected. `alongside` draws more in the same tree, after the widgets.
  */
-export async function drawWidgets(records: readonly StoredRecord[]) {
+export async function drawWidgets(
+  records: readonly StoredRecord[],
+  alongside?: (harness: Harness) => React.ReactNode,
+) {
   const harness = openEditorHarness(
     fixtureDocument([{ id: 'sl1', objects: records.map((record) => ({ x: 0, y: 0, ...record })) }]),
   );
@@ -56,6 +61,7 @@ export async function drawWidgets(records: readonly StoredRecord[]) {
           </React.Profiler>
         );
       })}
+      {alongside?.(harness)}
     </>,
   );
   return { harness, drawn };
@@ -85,13 +91,13 @@ export function paintOf(paint: Paint): { hex: string; alpha: number } | string {
 
 /** The props of the one drawn element with `testID` (inside `within` when given). */
 export function drawnProps(testID: string, within?: string): Record<string, unknown> {
-  const root = within ? screen.getByTestId(within) : screen;
+  const root = within ? inside(screen.getByTestId(within)) : screen;
   return root.getByTestId(testID).props;
 }
 
 /** A drawn text's content, or nothing when no text element is drawn. */
 export function textOf(testID: string, within?: string): string | undefined {
-  const root = within ? screen.getByTestId(within) : screen;
+  const root = within ? inside(screen.getByTestId(within)) : screen;
   const text = root.queryByTestId(testID);
   const span = text?.children[0];
   if (span === undefined) return undefined;
