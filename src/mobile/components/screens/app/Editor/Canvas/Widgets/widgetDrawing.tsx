@@ -90,16 +90,17 @@ export const EMPTY_OPACITY = 0.6;
 /** One side of a hard-stop gradient: its colour (a slot's text) and opacity. */
 export type StopPaint = { color: string; opacity: number };
 
+const NO_STOP_PAINT = { stopColor: COLORS.black, stopOpacity: 0 };
+
 /**
- * A stop's colour as drawn: "transparent" as white unless kept; a missing slot as no paint. The
- * native drawing takes a stop's opacity from its stop opacity alone, so a colour's own alpha
- * ("transparent", eight-digit hex) is moved there and the colour written opaque.
+ * A stop's colour as drawn: "transparent" as white unless kept; a missing slot or a text that is no
+ * colour as no paint. The native drawing takes a stop's opacity from its stop opacity alone, so a
+ * colour's own alpha ("transparent", eight-digit hex) is moved there and the colour written opaque.
  */
 function stopPaint({ color, opacity }: StopPaint, keepTransparent: boolean) {
-  if (color === NO_PAINT) return { stopColor: COLORS.black, stopOpacity: 0 };
   const drawn = keepTransparent ? color : replaceTransparentColor(color);
   const parsed = colord(drawn);
-  if (!parsed.isValid()) return { stopColor: drawn, stopOpacity: opacity };
+  if (color === NO_PAINT || !parsed.isValid()) return NO_STOP_PAINT;
   return { stopColor: toSixDigitHex(drawn), stopOpacity: opacity * parsed.alpha() };
 }
 
