@@ -303,6 +303,26 @@ describe('on "amcharts4"', () => {
     await waiting;
   });
 
+  it('starts its first animation once initialised, with the legend recomputed first', async () => {
+    const { chart, fake } = held();
+    chart.setProp('isInitializationInProcess', true);
+    fake.instance.legend = { invalidateData: () => fake.note(['legend invalidateData']) };
+    const starting = chart.runInitialAnimationIfNeed();
+    expect(fake.calls).toEqual([]);
+    chart.setProp('isInitializationInProcess', false);
+    await starting;
+    expect(fake.calls[0]).toEqual(['legend invalidateData']);
+    await fake.whenCalled('appear', 2);
+    expect(fake.calls).toContainEqual(['appear', 0, chart.preparingDurationMs]);
+    fake.endAnimations();
+  });
+
+  it('runs no first animation when the chart shows without one', async () => {
+    const { chart, fake } = held({ appearance: { showAnimation: false } });
+    await chart.runInitialAnimationIfNeed();
+    expect(fake.calls).toEqual([]);
+  });
+
   it('plays the animation: hides at once, then lets the series appear over the duration', async () => {
     const { chart, fake } = held();
     const playing = chart.runAnimation([fake.instance], 800);
