@@ -27,6 +27,8 @@ const esmPackages = [
   'colord',
   '@date-fns/tz',
   'date-fns',
+  'd3-shape',
+  'd3-path',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
