@@ -295,7 +295,7 @@ describe('the combo and lines charts', () => {
       })
         .then(() => drawn)
         .then(() => {
-          const wait = () =>
+          const wait = (): Promise<unknown> =>
             store.chart.series.getIndex(0).data.length > 0
               ? Promise.resolve()
               : new Promise((resolve) => requestAnimationFrame(resolve)).then(wait);

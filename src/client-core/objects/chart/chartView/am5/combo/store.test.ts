@@ -245,8 +245,12 @@ describe('the combo types and update', () => {
     const itemOf = (value: number) => ({
       get: (key: string) => (key === 'valueY' ? value : undefined),
     });
-    const primary = store._createPrimaryLabelBullet(null, null, itemOf(10.2)) as { sprite: any };
-    const secondary = store._createSecondaryLabelBullet(null, null, itemOf(7)) as { sprite: any };
+    const primary = store._createPrimaryLabelBullet(null, null, itemOf(10.2)) as unknown as {
+      sprite: any;
+    };
+    const secondary = store._createSecondaryLabelBullet(null, null, itemOf(7)) as unknown as {
+      sprite: any;
+    };
     expect(primary.sprite.text()).toBe('32.69%');
     expect(secondary.sprite.text()).toBe('25.0%');
     expect(
