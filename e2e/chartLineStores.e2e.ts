@@ -265,6 +265,57 @@ describe('the combo and lines charts', () => {
     await bench.screenshot('chart-step-line-drawn');
   });
 
+  it("a combo's secondary steps without risers come from its second graph type", async () => {
+    const [, line] = await drawStore(bench, 'ComboStore', {
+      chartTypes: ['VerticalBar', 'Lines'],
+      chartData: COMBO_TABLE,
+      appearance: { ...NO_GRID, graphTypes: ['smoothedLine', 'stepWithoutRisers'] },
+    });
+    expect([line.className, line.noRisers]).toEqual(['StepLineSeries', true]);
+    await bench.screenshot('chart-combo-steps-drawn');
+  });
+
+  it('a lines chart restyles its axis labels in place and draws again for a mode change', async () => {
+    const found = await bench.frame.evaluate(() => {
+      const b = (window as unknown as BenchWindow).viewStoreBench;
+      const record = {
+        chartTypes: ['Lines'],
+        chartData: [
+          ['', 1, 2, 4],
+          ['Sales', 10, 14, 9],
+        ],
+      };
+      return b.bindStore({ storeName: 'LinesStore', record }).then((bound: any) => {
+        (window as any).shownBound = bound;
+        const store = bound.store;
+        const first = store.chart;
+        const axisType = () => store.chart.xAxes.getIndex(0).className;
+        const seen: Record<string, unknown> = { before: axisType() };
+        bound.chartModel.axes.getFirstXAxis().setProp('fontSize', 21);
+        return store
+          .updateChart(['axesFontSizes'])
+          .then(() => {
+            seen.fontSizeInPlace = store.chart === first;
+            bound.chartModel.setProp('axes.isXYValueBasedMode', true);
+            return store.updateChart(['axesFontSizes', 'isAxesXYValueBasedMode']);
+          })
+          .then(() => {
+            seen.modeRedrawn = store.chart !== first;
+            seen.after = axisType();
+            seen.xValues = store.chartData.map((point: any) => point.value);
+            return seen;
+          });
+      });
+    });
+    expect(found).toEqual({
+      before: 'CategoryAxis',
+      fontSizeInPlace: true,
+      modeRedrawn: true,
+      after: 'ValueAxis',
+      xValues: [1, 2, 4],
+    });
+  });
+
   it('on version 12 a table with an empty cell gets its data only after the first settled frames', async () => {
     const found = await bench.frame.evaluate(() => {
       const b = (window as unknown as BenchWindow).viewStoreBench;
