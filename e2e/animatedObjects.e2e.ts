@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   AppSession,
+  isNearColour,
   openSignedIn,
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
@@ -13,13 +14,13 @@ import { ANIMATED_OBJECTS_TITLE, CHARACTER_COLOR } from '../local-service/seed/a
 type Rgb = number[];
 
 const hex = (color: string): Rgb => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
-const near = (seen: Rgb, expected: Rgb, tolerance = 30) =>
-  seen.every((channel, index) => Math.abs(channel - expected[index]) <= tolerance);
 
 /** Waits until the centre of the object's view shows `expected`; gives the last colour seen. */
 const centreColour = async (page: Page, id: string, expected: Rgb): Promise<Rgb> =>
   (
-    await waitForColours(page, [{ testID: `object-view-${id}` }], ([seen]) => near(seen, expected))
+    await waitForColours(page, [{ testID: `object-view-${id}` }], ([seen]) =>
+      isNearColour(seen, expected, 30),
+    )
   )[0];
 
 // The seeded slide (local-service/seed/animatedProjects.ts): a character drawn in its own colour
@@ -40,10 +41,18 @@ describe('animated objects on the canvas', () => {
       await openProject(session, ANIMATED_OBJECTS_TITLE);
 
       expect(
-        near(await centreColour(page, 'elchar', hex(CHARACTER_COLOR)), hex(CHARACTER_COLOR)),
+        isNearColour(
+          await centreColour(page, 'elchar', hex(CHARACTER_COLOR)),
+          hex(CHARACTER_COLOR),
+          30,
+        ),
       ).toBe(true);
-      expect(near(await centreColour(page, 'elicon', hex('#43a047')), hex('#43a047'))).toBe(true);
-      expect(near(await centreColour(page, 'elloom', [106, 27, 154]), [106, 27, 154])).toBe(true);
+      expect(
+        isNearColour(await centreColour(page, 'elicon', hex('#43a047')), hex('#43a047'), 30),
+      ).toBe(true);
+      expect(
+        isNearColour(await centreColour(page, 'elloom', [106, 27, 154]), [106, 27, 154], 30),
+      ).toBe(true);
       await page
         .getByTestId('object-view-elwave')
         .getByText('Sorry. An error occured while trying to display this animation')

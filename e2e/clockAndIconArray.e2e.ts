@@ -1,13 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { CLOCK_FACE_IDS, WIDGET_IDS } from '../local-service/seed/widgetProjects';
 import {
-  afterFrames,
   AppSession,
+  colourInView,
   expectColour,
   openSignedIn,
   PHONE_VIEWPORT,
-  pixelAt,
   settledBox,
   TABLET_VIEWPORT,
   until,
@@ -32,23 +29,8 @@ import {
 
 const WOMAN_PINK = [0xdb, 0x0b, 0x5e];
 const WHITE = [0xff, 0xff, 0xff];
+const ARRAY = `array-${WIDGET_IDS.array}`;
 const ARRAY_WIDTH = 400;
-
-const near = (a: readonly number[], b: readonly number[]) =>
-  a.every((channel, index) => Math.abs(channel - b[index]) <= 24);
-
-/** Samples the array at (x, y) of its own units until it shows `colour` (it redraws after a change). */
-async function arrayColourAt(page: Page, x: number, y: number, colour: readonly number[]) {
-  let seen: number[] = [];
-  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
-    const box = await settledBox(page, `array-${WIDGET_IDS.array}`);
-    const scale = box.width / ARRAY_WIDTH;
-    seen = await pixelAt(page, box.x + x * scale, box.y + y * scale);
-    if (near(seen, colour)) break;
-    await afterFrames(page, 4);
-  }
-  return seen;
-}
 
 describe('the clock and icon array views', () => {
   let session: AppSession;
@@ -71,7 +53,10 @@ describe('the clock and icon array views', () => {
     await page.getByTestId(`clock-${CLOCK_FACE_IDS.first}`).getByTestId('clock-skin-1').waitFor();
     await page.getByTestId(`clock-${CLOCK_FACE_IDS.second}`).getByTestId('clock-skin-2').waitFor();
     // The fifth cell is the first woman's.
-    expectColour(await arrayColourAt(page, 4 * 80 + 40, 83, WOMAN_PINK), WOMAN_PINK);
+    expectColour(
+      await colourInView(page, ARRAY, ARRAY_WIDTH, { x: 4 * 80 + 40, y: 83 }, WOMAN_PINK),
+      WOMAN_PINK,
+    );
     await session.screenshot(`clock-and-array-${size}`);
 
     await openSettings(page, clock, 'clock-settings', IN_SHEET);
@@ -139,8 +124,14 @@ describe('the clock and icon array views', () => {
 
     // Eight men, then the picked squares in the slot colour: the tenth cell (the second row's
     // last) holds one, the third row has only its first.
-    expectColour(await arrayColourAt(page, 4 * 80 + 40, 120, WOMAN_PINK), WOMAN_PINK);
-    expectColour(await arrayColourAt(page, 4 * 80 + 40, 200, WHITE), WHITE);
+    expectColour(
+      await colourInView(page, ARRAY, ARRAY_WIDTH, { x: 4 * 80 + 40, y: 120 }, WOMAN_PINK),
+      WOMAN_PINK,
+    );
+    expectColour(
+      await colourInView(page, ARRAY, ARRAY_WIDTH, { x: 4 * 80 + 40, y: 200 }, WHITE),
+      WHITE,
+    );
     expect(await digits.textContent()).toMatch(/^9:/);
     await session.screenshot(`clock-and-array-changed-${size}`);
   });

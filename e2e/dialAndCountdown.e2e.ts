@@ -4,11 +4,10 @@ import { WIDGET_IDS } from '../local-service/seed/widgetProjects';
 import {
   afterFrames,
   AppSession,
+  colourInView,
   expectColour,
   openSignedIn,
   PHONE_VIEWPORT,
-  pixelAt,
-  settledBox,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -31,9 +30,6 @@ const RING = [0x73, 0xc6, 0xdd];
 /** A point of the third style's ring at three o'clock, 40 from its centre (100, 113). */
 const RING_POINT = { x: 140, y: 113 };
 
-const near = (a: readonly number[], b: readonly number[]) =>
-  a.every((channel, index) => Math.abs(channel - b[index]) <= 24);
-
 /** The digits the dial draws, in order. */
 const dialDigits = (page: Page) =>
   page
@@ -47,19 +43,6 @@ async function dialShows(page: Page, digits: string[]): Promise<string[]> {
   for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
     seen = await dialDigits(page);
     if (seen.join() === digits.join()) break;
-    await afterFrames(page, 4);
-  }
-  return seen;
-}
-
-/** Samples the countdown's ring until it shows `colour` (it redraws after a change). */
-async function ringColour(page: Page, colour: readonly number[]): Promise<number[]> {
-  let seen: number[] = [];
-  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
-    const box = await settledBox(page, `counter-${WIDGET_IDS.counter}`);
-    const scale = box.width / 200;
-    seen = await pixelAt(page, box.x + RING_POINT.x * scale, box.y + RING_POINT.y * scale);
-    if (near(seen, colour)) break;
     await afterFrames(page, 4);
   }
   return seen;
@@ -104,7 +87,10 @@ describe('the digital dial and countdown views', () => {
     await selectWidgetsBackground(page);
 
     await page.getByTestId(`counter-${counter}`).getByTestId('counter-skin3').waitFor();
-    expectColour(await ringColour(page, RING), RING);
+    expectColour(
+      await colourInView(page, `counter-${WIDGET_IDS.counter}`, 200, RING_POINT, RING),
+      RING,
+    );
     await session.screenshot(`dial-and-countdown-changed-${size}`);
   });
 });

@@ -2,13 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { WIDGET_IDS } from '../local-service/seed/widgetProjects';
 import {
-  afterFrames,
   AppSession,
+  colourInView,
   expectColour,
   openSignedIn,
   PHONE_VIEWPORT,
-  pixelAt,
-  settledBox,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -36,25 +34,10 @@ const LEFT_ZONE = {
   y: 202.6 - 102.7 * Math.sin((20 * Math.PI) / 180),
 };
 
-const near = (a: readonly number[], b: readonly number[]) =>
-  a.every((channel, index) => Math.abs(channel - b[index]) <= 24);
+const GAUGE = `gauge-${WIDGET_IDS.gauge}`;
 
 /** The gauge's window as the page shows it. */
-const gaugeWindow = (page: Page) =>
-  page.getByTestId(`gauge-${WIDGET_IDS.gauge}`).getByTestId('gauge-value');
-
-/** Samples the left zone until it shows `colour` (it redraws after a change). */
-async function leftZoneColour(page: Page, colour: readonly number[]): Promise<number[]> {
-  let seen: number[] = [];
-  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
-    const box = await settledBox(page, `gauge-${WIDGET_IDS.gauge}`);
-    const scale = box.width / 400;
-    seen = await pixelAt(page, box.x + LEFT_ZONE.x * scale, box.y + LEFT_ZONE.y * scale);
-    if (near(seen, colour)) break;
-    await afterFrames(page, 4);
-  }
-  return seen;
-}
+const gaugeWindow = (page: Page) => page.getByTestId(GAUGE).getByTestId('gauge-value');
 
 describe('the gauge view', () => {
   let session: AppSession;
@@ -69,7 +52,7 @@ describe('the gauge view', () => {
     const { page, stored: storedObject } = await openWidgetsProject(session, [gauge]);
 
     await gaugeWindow(page).filter({ hasText: /^45$/ }).waitFor();
-    expectColour(await leftZoneColour(page, RED), RED);
+    expectColour(await colourInView(page, GAUGE, 400, LEFT_ZONE, RED), RED);
     await session.screenshot(`gauge-view-${size}`);
 
     await openSettings(page, gauge, 'gauge-settings', IN_SHEET);
@@ -85,7 +68,7 @@ describe('the gauge view', () => {
     // Left of the gauge.
     await selectWidgetsBackground(page);
 
-    expectColour(await leftZoneColour(page, GREEN), GREEN);
+    expectColour(await colourInView(page, GAUGE, 400, LEFT_ZONE, GREEN), GREEN);
     expect(await gaugeWindow(page).textContent()).toBe('450');
     await session.screenshot(`gauge-view-flipped-${size}`);
   });

@@ -13,6 +13,7 @@ import {
 } from '../local-service/seed/pageObjects';
 import {
   AppSession,
+  isNearColour,
   openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
@@ -47,8 +48,6 @@ const storedObject = (session: AppSession, projectId: number, id: string) =>
   storedSlide(session, projectId).objects.find((object) => object.id === id)!;
 
 const rgbOf = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-const near = (seen: number[], expected: number[], tolerance = 40) =>
-  seen.every((channel, index) => Math.abs(channel - expected[index]) <= tolerance);
 
 async function centreOf(page: Page, testId: string) {
   const box = await restingBox(page, page.getByTestId(testId));
@@ -128,9 +127,9 @@ describe.each([
     const sampled = await waitForColours(
       page,
       [0.3, 0.5, 0.7].map((x) => ({ testID: `object-view-${id}`, at: [x, 0.875] as const })),
-      (colours) => colours.every((rgb) => near(rgb, green)),
+      (colours) => colours.every((rgb) => isNearColour(rgb, green, 40)),
     );
-    sampled.forEach((rgb) => expect(near(rgb, green)).toBe(true));
+    sampled.forEach((rgb) => expect(isNearColour(rgb, green, 40)).toBe(true));
     await session.screenshot(`tables-span-${size}`);
 
     await pressSettled(page, `object-view-${id}`, { across: 0.3 });

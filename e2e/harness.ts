@@ -236,6 +236,13 @@ export async function boxOf(page: Page, testID: string): Promise<Box> {
   return box;
 }
 
+/** Each channel of `seen` within `tolerance` of `expected`'s. */
+export const isNearColour = (
+  seen: readonly number[],
+  expected: readonly number[],
+  tolerance = 24,
+): boolean => seen.every((channel, index) => Math.abs(channel - expected[index]) <= tolerance);
+
 /** Each channel of a sampled colour within 24 of the expected one. */
 export function expectColour(actual: number[], expected: readonly number[]): void {
   actual.forEach((value, index) =>
@@ -336,6 +343,28 @@ export async function settledBox(
   const box = await standingBox(page, control, frames);
   if (!box) throw new Error(`${String(testID)} is not drawn`);
   return box;
+}
+
+/**
+ * Samples the view `testID` at `at`, a point of its own units (`unitsWide` across its drawn width),
+ * until it shows `colour` (a view redraws after a change) or 15 s pass; gives the last colour seen.
+ */
+export async function colourInView(
+  page: Page,
+  testID: string,
+  unitsWide: number,
+  at: { x: number; y: number },
+  colour: readonly number[],
+): Promise<number[]> {
+  let seen: number[] = [];
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+    const box = await settledBox(page, testID);
+    const scale = box.width / unitsWide;
+    seen = await pixelAt(page, box.x + at.x * scale, box.y + at.y * scale);
+    if (isNearColour(seen, colour)) break;
+    await afterFrames(page, 4);
+  }
+  return seen;
 }
 
 /** Scrolls a phone's low sheet until the control is above the toolbar, as a finger would. */

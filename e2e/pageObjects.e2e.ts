@@ -8,6 +8,7 @@ import {
 } from '../local-service/seed/pageObjects';
 import {
   AppSession,
+  isNearColour,
   openSignedIn,
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
@@ -29,9 +30,6 @@ const storedGraphicColors = (session: AppSession, projectId: number) => {
 /** The page of a content view: the browser build's web view is a frame inside the view. */
 const pageOf = (page: Page, testId: string): FrameLocator =>
   page.frameLocator(`[data-testid="${testId}"] iframe`);
-
-const near = (seen: number[], expected: number[], tolerance = 40) =>
-  seen.every((channel, index) => Math.abs(channel - expected[index]) <= tolerance);
 
 describe('objects drawn by pages', () => {
   let session: AppSession;
@@ -65,9 +63,9 @@ describe('objects drawn by pages', () => {
       const [red] = await waitForColours(
         page,
         [{ testID: `object-view-${IDS.table}`, at: [0.25, 0.375] }],
-        ([rgb]) => near(rgb, [255, 0, 0]),
+        ([rgb]) => isNearColour(rgb, [255, 0, 0], 40),
       );
-      expect(near(red, [255, 0, 0])).toBe(true);
+      expect(isNearColour(red, [255, 0, 0], 40)).toBe(true);
 
       // Chart: drawn into "root" by the bundled renderer, its branding kept.
       const chart = pageOf(page, `chart-page-${IDS.chart}`);
@@ -93,9 +91,9 @@ describe('objects drawn by pages', () => {
       const [band] = await waitForColours(
         page,
         [{ testID: `object-view-${IDS.pdf}`, at: [0.5, 0.175] }],
-        ([rgb]) => near(rgb, [...BROCHURE_BAND_RGB]),
+        ([rgb]) => isNearColour(rgb, [...BROCHURE_BAND_RGB], 40),
       );
-      expect(near(band, [...BROCHURE_BAND_RGB])).toBe(true);
+      expect(isNearColour(band, [...BROCHURE_BAND_RGB], 40)).toBe(true);
 
       // Embed: the inline HTML in its frame, unchanged.
       const embed = pageOf(page, `iframe-page-${IDS.iframe}`).frameLocator('iframe');

@@ -12,6 +12,7 @@ import {
   AppSession,
   boxOf,
   expectColour,
+  isNearColour,
   openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
@@ -23,9 +24,6 @@ import { nextSave, openProject, saveCount } from './steps';
 
 const TITLE = 'Pictures and backgrounds';
 
-const near = (actual: number[], expected: readonly number[]) =>
-  actual.every((value, index) => Math.abs(value - expected[index]) <= 24);
-
 /** The colours at `spots` once they are the expected ones (pictures decode after they mount). */
 async function coloursOnceDrawn(
   page: Page,
@@ -33,7 +31,7 @@ async function coloursOnceDrawn(
   expected: readonly (readonly number[])[],
 ): Promise<number[][]> {
   return waitForColours(page, spots, (colours) =>
-    colours.every((colour, index) => near(colour, expected[index])),
+    colours.every((colour, index) => isNearColour(colour, expected[index])),
   );
 }
 

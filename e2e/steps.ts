@@ -113,10 +113,25 @@ export async function typeInto(
   text: string,
   { submit = true, ...options }: PressOptions & { submit?: boolean } = {},
 ): Promise<void> {
-  await pressSettled(page, target, options);
-  const field = await shownView(page, target, options.within).elementHandle();
-  // A press that lands while the panel still grows gives the focus a frame later.
-  await page.waitForFunction((view) => !!view && view.contains(document.activeElement), field);
+  const field = shownView(page, target, options.within);
+  // A press that lands while the panel still grows gives the focus a frame later, or lands beside
+  // the field while it moves: then the field is pressed again once it stands.
+  for (let attempt = 1; ; attempt += 1) {
+    await pressSettled(page, target, options);
+    const focused = await field.evaluate(
+      (view) =>
+        new Promise<boolean>((resolve) => {
+          const check = (framesLeft: number) => {
+            if (view.contains(document.activeElement)) resolve(true);
+            else if (framesLeft === 0) resolve(false);
+            else requestAnimationFrame(() => check(framesLeft - 1));
+          };
+          check(30);
+        }),
+    );
+    if (focused) break;
+    if (attempt === 3) throw new Error(`${String(target)} never took the focus`);
+  }
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
   if (submit) await page.keyboard.press('Enter');
@@ -157,21 +172,29 @@ export async function openProject(
 }
 
 /**
- * The seeded widgets project opened with the views of `objects` drawn; `stored` reads an object of
- * its first slide as the service holds it now.
+ * The seeded widgets project (or the one titled `title`) opened with the views of `objects` drawn;
+ * `stored` reads an object of its first slide as the service holds it now.
  */
-export async function openWidgetsProject(session: AppSession, objects: readonly string[] = []) {
-  const projectId = await openProject(session, WIDGETS_PROJECT_TITLE, { objects });
+export async function openWidgetsProject(
+  session: AppSession,
+  objects: readonly string[] = [],
+  title = WIDGETS_PROJECT_TITLE,
+) {
+  const projectId = await openProject(session, title, { objects });
   const stored = (id: string) => storedFirstSlideObject(session, projectId, id);
   return { page: session.page, projectId, stored };
 }
 
 /**
- * A tap on the widgets slide where nothing lies, at `at` in the slide's own units: the background
- * is selected and no frame is drawn.
+ * A tap on the widgets slide (or the slide `slideId`) where nothing lies, at `at` in the slide's
+ * own units: the background is selected and no frame is drawn.
  */
-export async function selectWidgetsBackground(page: Page, at = { x: 480, y: 170 }): Promise<void> {
-  const slide = await settledBox(page, 'slide-sl67');
+export async function selectWidgetsBackground(
+  page: Page,
+  at = { x: 480, y: 170 },
+  slideId = 'sl67',
+): Promise<void> {
+  const slide = await settledBox(page, `slide-${slideId}`);
   const scale = slide.width / 1600;
   await tap(page, { x: slide.x + at.x * scale, y: slide.y + at.y * scale });
   await page.getByTestId('selection-frame').waitFor({ state: 'detached' });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   AppSession,
+  isNearColour,
   openSignedIn,
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
@@ -60,8 +61,6 @@ async function sampleScreenshot(page: Page, points: [number, number][]): Promise
 
 const hex = (color: string): Rgb =>
   [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as Rgb;
-const near = (seen: readonly number[], expected: readonly number[], tolerance = 40) =>
-  seen.every((channel, index) => Math.abs(channel - expected[index]) <= tolerance);
 
 /** The object's box on the page, by its object view. */
 async function boxOf(page: Page, id: string) {
@@ -113,12 +112,13 @@ describe('drawn graphics on the canvas', () => {
       const seen = await waitForColours(
         page,
         SAMPLES.map(({ id, at }) => ({ testID: `object-view-${id}`, at })),
-        (colours) => SAMPLES.every(({ color }, index) => near(colours[index], hex(color))),
+        (colours) =>
+          SAMPLES.every(({ color }, index) => isNearColour(colours[index], hex(color), 40)),
       );
       expect(
         SAMPLES.map(({ id, color }, index) => [
           id,
-          near(seen[index], hex(color)) ? color : seen[index],
+          isNearColour(seen[index], hex(color), 40) ? color : seen[index],
         ]),
       ).toEqual(SAMPLES.map(({ id, color }) => [id, color]));
       // Plain-coloured shapes are drawn on the GPU surface once it has loaded.
@@ -139,7 +139,7 @@ describe('drawn graphics on the canvas', () => {
         for (let x = originX + 1000 * zoom; x < originX + 1590 * zoom; x += 1) run.push([x, runY]);
         const row = await sampleScreenshot(page, run);
         const lighter = row.filter((rgb) => rgb[0] - BACKGROUND[0] > 12);
-        const plain = row.filter((rgb) => near(rgb, BACKGROUND, 8));
+        const plain = row.filter((rgb) => isNearColour(rgb, BACKGROUND, 8));
         expect(lighter.length).toBeGreaterThan(0);
         expect(plain.length).toBeGreaterThan(row.length / 2);
       }

@@ -10,6 +10,7 @@ import {
   afterFrames,
   AppSession,
   boxOf,
+  isNearColour,
   openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
@@ -32,9 +33,6 @@ const seeded = (id: string): Stored =>
   smallObjects()
     .map((object, order): Record<string, unknown> => ({ ...object, order }))
     .find((object) => object.id === id) as Stored;
-
-const near = (rgb: number[], expected: readonly number[]) =>
-  rgb.every((channel, index) => Math.abs(channel - expected[index]) <= 24);
 
 /** Drags in a fifth of a second of stamped time. */
 const dragBy = (page: Page, from: Point, by: Point) =>
@@ -87,13 +85,13 @@ describe.each([
     for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
       const box = (await inner.boundingBox())!;
       fill = await pixelAt(page, box.x + box.width / 2, box.y + box.height / 2);
-      if (near(fill, LOADING_BAR_FILL_RGB)) break;
+      if (isNearColour(fill, LOADING_BAR_FILL_RGB)) break;
       await afterFrames(page, 4);
     }
-    expect(near(fill, LOADING_BAR_FILL_RGB)).toBe(true);
+    expect(isNearColour(fill, LOADING_BAR_FILL_RGB)).toBe(true);
     const outer = (await bar.boundingBox())!;
     const empty = await pixelAt(page, outer.x + outer.width * 0.8, outer.y + outer.height / 2);
-    expect(near(empty, LOADING_BAR_FILL_RGB)).toBe(false);
+    expect(isNearColour(empty, LOADING_BAR_FILL_RGB)).toBe(false);
     await session.screenshot(`wireframes-and-frames-${size}`);
 
     // A corner handle pulled past the opposite corner: the group stops at its own lower limit.
