@@ -17,6 +17,7 @@ import {
 } from './harness';
 import {
   chooseOption,
+  drawnChartPage,
   IN_SHEET,
   openChartSection,
   openProject,
@@ -29,23 +30,10 @@ import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
  * The seeded "Chart families" project: its vertical bar and tree charts drawn by their chart
  * pages with the engine's view stores, read through the pages' frames and sampled as pixels; the
  * vertical bar chart's category axis font size and animation type changed in the chart panel.
- * Callbacks inside `frame.evaluate` use no `async`, destructuring or spreads.
  */
 const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
 const near = (found: number[], expected: number[]) =>
   found.every((channel, index) => Math.abs(channel - expected[index]) <= 3);
-
-/** The chart page of `id`: its frame, drawn, and the box of its frame element. */
-async function drawnChartPage(page: Page, id: string) {
-  const element = page.locator(`[data-testid="chart-page-${id}"] iframe`);
-  const frame = (await (await element.elementHandle())!.contentFrame())!;
-  await frame.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
-  await frame.waitForFunction(() => {
-    const held = (window as any).breltChartPage;
-    return !!held.viewStore && held.viewStore.isAnimationFinished;
-  });
-  return { frame, box: (await element.boundingBox())! };
-}
 
 /** The drawn series: names, store name, and each column's centre in the frame. */
 const drawnSeries = (frame: Awaited<ReturnType<typeof drawnChartPage>>['frame']) =>

@@ -4,6 +4,7 @@ import { WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
 
 import {
   AppSession,
+  dismissSlideBar,
   exposeRootStore,
   afterFrames,
   Box,
@@ -431,3 +432,25 @@ export const readCanvas = (page: Page): Promise<CanvasState> =>
       offset: { ...root.currentOffset },
     };
   });
+
+/**
+ * Shows the slide `slideId` by a tap on its thumbnail in the slide bar (out on a phone only for
+ * the tap), and waits for the canvas to show it.
+ */
+export async function openSlide(page: Page, slideId: string): Promise<void> {
+  await pressSettled(page, `slidebar-thumb-${slideId}`, { reveal: 'none', across: 0.2 });
+  await page.getByTestId(`slide-${slideId}`).waitFor();
+  await dismissSlideBar(page);
+}
+
+/** The chart page of `id`: its frame, drawn and its animation ended, and its frame element's box. */
+export async function drawnChartPage(page: Page, id: string) {
+  const element = page.locator(`[data-testid="chart-page-${id}"] iframe`);
+  const frame = (await (await element.elementHandle())!.contentFrame())!;
+  await frame.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
+  await frame.waitForFunction(() => {
+    const held = (window as any).breltChartPage;
+    return !!held.viewStore && held.viewStore.isAnimationFinished;
+  });
+  return { frame, box: (await element.boundingBox())! };
+}

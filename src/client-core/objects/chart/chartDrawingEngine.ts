@@ -10,6 +10,8 @@ import {
   preparedMetaForChartModel,
   ReducedChartType,
 } from './chartTypes';
+import { ComboStore } from './chartView/am5/combo/store';
+import { LinesStore } from './chartView/am5/lines/store';
 import { TreeStore } from './chartView/am5/tree/store';
 import { VerticalBarStore } from './chartView/am5/verticalBar/store';
 
@@ -28,6 +30,12 @@ export type ChartViewStoreType = { create(): ChartViewStore };
 const VIEW_STORES_BY_CHART_TYPE: Partial<Record<ReducedChartType, ChartViewStoreType>> = {
   VerticalBar: VerticalBarStore as unknown as ChartViewStoreType,
   Tree: TreeStore as unknown as ChartViewStoreType,
+  'VerticalBar+Lines': ComboStore as unknown as ChartViewStoreType,
+  'VerticalBar+Dots': ComboStore as unknown as ChartViewStoreType,
+  'VerticalBar+Area': ComboStore as unknown as ChartViewStoreType,
+  Dots: LinesStore as unknown as ChartViewStoreType,
+  Lines: LinesStore as unknown as ChartViewStoreType,
+  Area: LinesStore as unknown as ChartViewStoreType,
 };
 
 export function isViewStoreByChartTypeMappingKey(reducedChartType: string): boolean {

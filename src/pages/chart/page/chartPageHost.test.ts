@@ -4,6 +4,8 @@ import {
   getAm4Part,
   getAm5Part,
 } from '@client-core/objects/chart/chartView/am5/helpers/providerParts';
+import { ComboStore } from '@client-core/objects/chart/chartView/am5/combo/store';
+import { LinesStore } from '@client-core/objects/chart/chartView/am5/lines/store';
 import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
 import { VerticalBarStore } from '@client-core/objects/chart/chartView/am5/verticalBar/store';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
@@ -135,6 +137,21 @@ describe("the chart page's view store", () => {
       chartVersion,
       chartTypes: [type],
     }).chartModel;
+    expect(findChartViewStoreType(model)).toBe(store);
+  });
+
+  it.each([
+    [['VerticalBar', 'Lines'], 9, ComboStore],
+    [['VerticalBar', 'Dots'], 12, ComboStore],
+    [['VerticalBar', 'Area'], 12, ComboStore],
+    [['VerticalBar', 'Area'], 8, null],
+    [['VerticalBar3D', 'Lines'], 12, null],
+    [['Dots'], 9, LinesStore],
+    [['Lines'], 12, LinesStore],
+    [['Area'], 12, LinesStore],
+    [['Lines'], 8, null],
+  ])('is chosen for %p charts of version %p', (chartTypes, chartVersion, store) => {
+    const model = pageRoot({ ...CHART_RECORDS[1].record, chartVersion, chartTypes }).chartModel;
     expect(findChartViewStoreType(model)).toBe(store);
   });
 
