@@ -10,6 +10,9 @@ import {
   preparedMetaForChartModel,
   ReducedChartType,
 } from './chartTypes';
+import { BubbleStore } from './chartView/am5/bubble/store';
+import { HorizontalBarStore } from './chartView/am5/horizontalBar/store';
+import { HorizontalReflectionBarStore } from './chartView/am5/horizontalReflectionBar/store';
 import { TreeStore } from './chartView/am5/tree/store';
 import { VerticalBarStore } from './chartView/am5/verticalBar/store';
 
@@ -28,6 +31,9 @@ export type ChartViewStoreType = { create(): ChartViewStore };
 const VIEW_STORES_BY_CHART_TYPE: Partial<Record<ReducedChartType, ChartViewStoreType>> = {
   VerticalBar: VerticalBarStore as unknown as ChartViewStoreType,
   Tree: TreeStore as unknown as ChartViewStoreType,
+  Bubble: BubbleStore as unknown as ChartViewStoreType,
+  HorizontalBar: HorizontalBarStore as unknown as ChartViewStoreType,
+  HorizontalReflectionBar: HorizontalReflectionBarStore as unknown as ChartViewStoreType,
 };
 
 export function isViewStoreByChartTypeMappingKey(reducedChartType: string): boolean {

@@ -14,6 +14,9 @@ import { DrawTitlesMixin } from '@client-core/objects/chart/chartView/am5/baseSt
 import { SetInteractiveToXYChartMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/SetInteractiveToXYChartMixin';
 import * as constants from '@client-core/objects/chart/chartView/am5/constants';
 import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
+import { BubbleStore } from '@client-core/objects/chart/chartView/am5/bubble/store';
+import { HorizontalBarStore } from '@client-core/objects/chart/chartView/am5/horizontalBar/store';
+import { HorizontalReflectionBarStore } from '@client-core/objects/chart/chartView/am5/horizontalReflectionBar/store';
 import { VerticalBarStore } from '@client-core/objects/chart/chartView/am5/verticalBar/store';
 import { getMaxLabelWidth } from '@client-core/objects/chart/chartView/am5/helpers/axisRendererProps';
 import {
@@ -39,6 +42,9 @@ export const CHART_PAGE_ENGINE = Object.freeze({
   DrawXYAxesMixin,
   VerticalBarStore,
   TreeStore,
+  BubbleStore,
+  HorizontalBarStore,
+  HorizontalReflectionBarStore,
   getGroupedAliases,
   constants,
   helpers: AM5_HELPERS,
