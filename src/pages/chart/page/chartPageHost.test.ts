@@ -5,6 +5,9 @@ import {
   getAm5Part,
 } from '@client-core/objects/chart/chartView/am5/helpers/providerParts';
 import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
+import { BubbleStore } from '@client-core/objects/chart/chartView/am5/bubble/store';
+import { HorizontalBarStore } from '@client-core/objects/chart/chartView/am5/horizontalBar/store';
+import { HorizontalReflectionBarStore } from '@client-core/objects/chart/chartView/am5/horizontalReflectionBar/store';
 import { VerticalBarStore } from '@client-core/objects/chart/chartView/am5/verticalBar/store';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
@@ -129,6 +132,11 @@ describe("the chart page's view store", () => {
     ['Tree', 9, TreeStore],
     ['VerticalBar', 8, null],
     ['Tree', 8, null],
+    ['Bubble', 0, BubbleStore],
+    ['HorizontalBar', 9, HorizontalBarStore],
+    ['HorizontalReflectionBar', 12, HorizontalReflectionBarStore],
+    ['HorizontalBar', 8, null],
+    ['HorizontalReflectionBar', 8, null],
   ])('is chosen for %s charts of version %p', (type, chartVersion, store) => {
     const model = pageRoot({
       ...CHART_RECORDS[1].record,
