@@ -5,6 +5,7 @@
  * chart's type. The model's update applies chart paths to the page's own copy (nothing is written
  * back to the app); the version-4 getters stay the model's placeholders.
  */
+import isEqual from 'lodash/isEqual';
 import { applySnapshot, Instance, recordPatches, types } from 'mobx-state-tree';
 
 import {
@@ -82,8 +83,8 @@ function isUnderChartPath(treePath: string): boolean {
 }
 
 /**
- * Applies a record of the chart to the chart model; gives the aliases of the chart paths it
- * changed (a size change gives `finishResizing`), without those of fields outside them.
+ * Applies a record of the chart to the chart model; gives the aliases of the chart paths whose
+ * values it changed (a size change gives `finishResizing`), without those of fields outside them.
  */
 export function applyChartRecord(
   chartModel: BareChartInstance,
@@ -95,7 +96,11 @@ export function applyChartRecord(
   } finally {
     recorder.stop();
   }
-  const paths = recorder.patches.map((patch) => patch.path).filter(isUnderChartPath);
+  // A frozen value (the table, a list) posted again as an equal copy is replaced, not changed.
+  const paths = recorder.patches
+    .filter((patch, index) => !isEqual(patch.value, recorder.inversePatches[index]?.value))
+    .map((patch) => patch.path)
+    .filter(isUnderChartPath);
   return getReducedAliasesFromPaths(paths);
 }
 
