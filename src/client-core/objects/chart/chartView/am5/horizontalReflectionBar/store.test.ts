@@ -2,6 +2,7 @@ import { ALMOST_ZERO } from '@client-core/objects/constants/document';
 import { listenToDevLog } from '@client-core/utils/devLogger';
 
 import { chartModelIn } from '../testing/chartModelRoot';
+import { DrawHorizontalReflectionBarSeriesMixin } from './DrawHorizontalReflectionBarSeriesMixin';
 import { HorizontalReflectionBarStore } from './store';
 
 type Settings = Record<string, unknown>;
@@ -260,6 +261,17 @@ describe('the horizontal reflection bars', () => {
           '@HorizontalReflectionBar.getRightSideBulletLabelAdapters::Not handled case! Using middle fallback..',
           '@HorizontalReflectionBar.getLeftSideBulletLabelAdapters::Not handled case! Using middle fallback..',
         ]),
+      );
+    });
+
+    it.each([
+      ['rightSideLabelBulletDX', 'labelBulletDX'],
+      ['leftSideLabelBulletDX', 'labelBulletDX'],
+      ['bulletLocationX', 'bulletLocationX'],
+    ] as const)('a composing store without %s fails naming %s', (view, named) => {
+      const mixin = DrawHorizontalReflectionBarSeriesMixin.create();
+      expect(() => mixin[view]).toThrow(
+        `@DrawHorizontalReflectionBarSeries.${named}::This method should be implemented in a mixed class!`,
       );
     });
 
