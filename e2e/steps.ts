@@ -443,7 +443,22 @@ export async function openSlide(page: Page, slideId: string): Promise<void> {
   await dismissSlideBar(page);
 }
 
-/** The chart page of `id`: its frame, drawn and its animation ended, and its frame element's box. */
+const DATA_PANEL = 'objects-bar-panel-DATA-frame';
+
+/** Presses a control of the Data panel once it stands still above the fold. */
+export async function pressInDataPanel(page: Page, testID: string): Promise<void> {
+  const panel = page.getByTestId(DATA_PANEL);
+  const control = panel.getByTestId(testID);
+  await control.waitFor({ state: 'visible' });
+  await wheelIntoView(page, panel, control);
+  await stillView(page, control);
+  await pressSettled(page, testID, { within: DATA_PANEL, reveal: 'none' });
+}
+
+/**
+ * The chart page of the object `id`, drawn by its view store with the appear animation finished:
+ * its frame and the box of its frame element.
+ */
 export async function drawnChartPage(page: Page, id: string) {
   const element = page.locator(`[data-testid="chart-page-${id}"] iframe`);
   const frame = (await (await element.elementHandle())!.contentFrame())!;

@@ -16,6 +16,9 @@ import { ComboStore } from '@client-core/objects/chart/chartView/am5/combo/store
 import * as constants from '@client-core/objects/chart/chartView/am5/constants';
 import { LinesStore } from '@client-core/objects/chart/chartView/am5/lines/store';
 import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
+import { BubbleStore } from '@client-core/objects/chart/chartView/am5/bubble/store';
+import { HorizontalBarStore } from '@client-core/objects/chart/chartView/am5/horizontalBar/store';
+import { HorizontalReflectionBarStore } from '@client-core/objects/chart/chartView/am5/horizontalReflectionBar/store';
 import { VerticalBarStore } from '@client-core/objects/chart/chartView/am5/verticalBar/store';
 import { getMaxLabelWidth } from '@client-core/objects/chart/chartView/am5/helpers/axisRendererProps';
 import {
@@ -43,6 +46,9 @@ export const CHART_PAGE_ENGINE = Object.freeze({
   TreeStore,
   ComboStore,
   LinesStore,
+  BubbleStore,
+  HorizontalBarStore,
+  HorizontalReflectionBarStore,
   getGroupedAliases,
   constants,
   helpers: AM5_HELPERS,

@@ -7,6 +7,9 @@ import {
 import { ComboStore } from '@client-core/objects/chart/chartView/am5/combo/store';
 import { LinesStore } from '@client-core/objects/chart/chartView/am5/lines/store';
 import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
+import { BubbleStore } from '@client-core/objects/chart/chartView/am5/bubble/store';
+import { HorizontalBarStore } from '@client-core/objects/chart/chartView/am5/horizontalBar/store';
+import { HorizontalReflectionBarStore } from '@client-core/objects/chart/chartView/am5/horizontalReflectionBar/store';
 import { VerticalBarStore } from '@client-core/objects/chart/chartView/am5/verticalBar/store';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
@@ -131,6 +134,11 @@ describe("the chart page's view store", () => {
     ['Tree', 9, TreeStore],
     ['VerticalBar', 8, null],
     ['Tree', 8, null],
+    ['Bubble', 0, BubbleStore],
+    ['HorizontalBar', 9, HorizontalBarStore],
+    ['HorizontalReflectionBar', 12, HorizontalReflectionBarStore],
+    ['HorizontalBar', 8, null],
+    ['HorizontalReflectionBar', 8, null],
   ])('is chosen for %s charts of version %p', (type, chartVersion, store) => {
     const model = pageRoot({
       ...CHART_RECORDS[1].record,

@@ -38,6 +38,12 @@ describe('applyChartRecord', () => {
       { appearance: { animationType: 'elasticInOut' } },
       ['updateAppearanceAnimation'],
     ],
+    ['the same record copied, its table and lists equal', JSON.parse(JSON.stringify(RECORD)), []],
+    [
+      'a copy with the labels on',
+      { ...JSON.parse(JSON.stringify(RECORD)), values: { showValues: [true] } },
+      ['showValues'],
+    ],
   ])('%s gives %j', (_name, changes, aliases) => {
     const { chartModel } = createChartPageRoot({
       record: RECORD,
