@@ -438,7 +438,7 @@ export const readCanvas = (page: Page): Promise<CanvasState> =>
  * the tap), and waits for the canvas to show it.
  */
 export async function openSlide(page: Page, slideId: string): Promise<void> {
-  await pressSettled(page, `slidebar-thumb-${slideId}`, { reveal: 'none', across: 0.2 });
+  await pressSettled(page, `slidebar-thumb-${slideId}`, { across: 0.2 });
   await page.getByTestId(`slide-${slideId}`).waitFor();
   await dismissSlideBar(page);
 }
