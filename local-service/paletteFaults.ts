@@ -23,7 +23,10 @@ export function failNextPaletteCall(
   faults.answerNext(context, route, fault);
 }
 
-/** Holds the next call of the route until the returned function is called; it then goes on. */
+/**
+ * Holds the next call of the route until the returned function is called; it then goes on. A held
+ * read answers the list as it was when the read arrived.
+ */
 export function holdNextPaletteCall(context: ServiceContext, route: PaletteRoute): () => void {
   return faults.holdNext(context, route);
 }

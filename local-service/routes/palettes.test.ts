@@ -58,7 +58,10 @@ describe('local service: saved palettes', () => {
     (await (await call('GET', `/ajax/palettes/${project}`)).json()) as Record<string, unknown>[];
 
   it('creates, lists, renames, recolours and deletes a palette of the project', async () => {
-    const created = await create('Brand', JSON.stringify([{ color: '#FF0000' }, { color: '#00ff0080' }]));
+    const created = await create(
+      'Brand',
+      JSON.stringify([{ color: '#FF0000' }, { color: '#00ff0080' }]),
+    );
     expect(created).toEqual({
       status: 200,
       body: { status: 'success', message: '', id: expect.any(Number) },
@@ -95,13 +98,13 @@ describe('local service: saved palettes', () => {
   });
 
   it.each`
-    case                                | method      | path                                          | body
-    ${'colours as a list, not a text'}  | ${'PUT'}    | ${'/ajax/updatepalettes/P/ID'}                | ${{ palette: [{ color: '#fff' }] }}
-    ${'colours that are no JSON list'}  | ${'PUT'}    | ${'/ajax/updatepalettes/P/ID'}                | ${{ palette: '{"color":"#fff"}' }}
-    ${'colours without a colour text'}  | ${'PUT'}    | ${'/ajax/updatepalettes/P/ID'}                | ${{ palette: '[{"color":3}]' }}
-    ${'a title that is not a text'}     | ${'PUT'}    | ${'/ajax/palettes/P/ID'}                      | ${{ title: ['a'] }}
-    ${'an empty title'}                 | ${'PUT'}    | ${'/ajax/palettes/P/ID'}                      | ${{ title: ' ' }}
-    ${'a palette id that is no number'} | ${'DELETE'} | ${'/ajax/palettes/P/abc'}                     | ${undefined}
+    case                                | method      | path                           | body
+    ${'colours as a list, not a text'}  | ${'PUT'}    | ${'/ajax/updatepalettes/P/ID'} | ${{ palette: [{ color: '#fff' }] }}
+    ${'colours that are no JSON list'}  | ${'PUT'}    | ${'/ajax/updatepalettes/P/ID'} | ${{ palette: '{"color":"#fff"}' }}
+    ${'colours without a colour text'}  | ${'PUT'}    | ${'/ajax/updatepalettes/P/ID'} | ${{ palette: '[{"color":3}]' }}
+    ${'a title that is not a text'}     | ${'PUT'}    | ${'/ajax/palettes/P/ID'}       | ${{ title: ['a'] }}
+    ${'an empty title'}                 | ${'PUT'}    | ${'/ajax/palettes/P/ID'}       | ${{ title: ' ' }}
+    ${'a palette id that is no number'} | ${'DELETE'} | ${'/ajax/palettes/P/abc'}      | ${undefined}
   `('refuses $case with 400 and changes nothing', async ({ method, path, body }) => {
     const { body: created } = await create('Kept', '[{"color":"#abcdef"}]');
     const reply = await call(
@@ -163,7 +166,10 @@ describe('local service: saved palettes', () => {
     expect(await list()).toEqual({ status: 'success', message: '' });
     failNextPaletteCall(service.context, 'read');
     expect((await call('GET', `/ajax/palettes/${projectId}`)).status).toBe(500);
-    failNextPaletteCall(service.context, 'create', { kind: 'refused', message: 'Too many palettes' });
+    failNextPaletteCall(service.context, 'create', {
+      kind: 'refused',
+      message: 'Too many palettes',
+    });
     const before = (await list()).length;
     expect(await create('Refused')).toEqual({
       status: 200,

@@ -118,10 +118,11 @@ export const paletteRoutes: RouteModule = (app, context) => {
     async (request, reply) => {
       const user = access(db, request, reply, request.params.projectId);
       if (!user) return reply;
-      if (await answeredFault('read', reply)) return reply;
       const rows = db
         .prepare('SELECT * FROM palettes WHERE user_id = ? AND project_id = ? ORDER BY id')
         .all(user.userId, user.projectId) as PaletteRow[];
+      // The list is taken before a hold, as a slow reply carries the list of its moment.
+      if (await answeredFault('read', reply)) return reply;
       return rows.map(paletteRecord);
     },
   );

@@ -1,9 +1,14 @@
 import { hexToHwb, hwbToHex } from '@mobile/utils/common/hwb';
 
-import { addLeadingZero, ColorPickerStoreModel, convertToColorParameters } from './colorPickerStore';
+import {
+  addLeadingZero,
+  ColorPickerStoreModel,
+  convertToColorParameters,
+} from './colorPickerStore';
 
-const store = (props: Partial<{ hue: number; whiteness: number; blackness: number; opacity: number }>) =>
-  ColorPickerStoreModel.create(props);
+const store = (
+  props: Partial<{ hue: number; whiteness: number; blackness: number; opacity: number }>,
+) => ColorPickerStoreModel.create(props);
 
 describe('the colour being composed', () => {
   it.each`
@@ -39,13 +44,13 @@ describe('the colour being composed', () => {
   });
 
   it.each`
-    text           | opacity | hue    | whiteness | blackness
-    ${'#00FF0040'} | ${64}   | ${120} | ${0}      | ${0}
-    ${'#0000FF'}   | ${255}  | ${240} | ${0}      | ${0}
-    ${'#FF000080'} | ${128}  | ${0}   | ${0}      | ${0}
+    text           | opacity | hue    | whiteness            | blackness
+    ${'#00FF0040'} | ${64}   | ${120} | ${0}                 | ${0}
+    ${'#0000FF'}   | ${255}  | ${240} | ${0}                 | ${0}
+    ${'#FF000080'} | ${128}  | ${0}   | ${0}                 | ${0}
     ${'#808080'}   | ${255}  | ${0}   | ${100 * (128 / 255)} | ${100 * (1 - 128 / 255)}
-    ${'123'}       | ${255}  | ${210} | ${100 * (17 / 255)} | ${100 * (1 - 51 / 255)}
-    ${''}          | ${255}  | ${0}   | ${0}      | ${100}
+    ${'123'}       | ${255}  | ${210} | ${100 * (17 / 255)}  | ${100 * (1 - 51 / 255)}
+    ${''}          | ${255}  | ${0}   | ${0}                 | ${100}
   `('setColor("$text") sets opacity $opacity and hue $hue', ({ text, ...expected }) => {
     const picker = store({});
     picker.setColor(text);
