@@ -78,7 +78,7 @@ export const SingleColorSettings = observer(function SingleColorSettings({
               <ColorSquare
                 testID="single-color-add"
                 theme={theme}
-                iconName="plus"
+                iconName="add"
                 hasDashedBorder
                 onPress={() => colors.setIsColorPickerShown(true)}
               />
