@@ -56,7 +56,7 @@ export function ColorPickerPanel({
     // Each opening starts from the default; later changes of it do not reset the colour.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const row = [s.row, s.rowAdaptiveHeight];
+  const row = [s.row, s.rowAdaptiveHeight, styles.fullRow];
   return (
     <View testID="color-picker-panel">
       <PanelTitle
@@ -83,7 +83,7 @@ export function ColorPickerPanel({
             <ColorSliderOpacity theme={theme} store={store} />
           </View>
         </View>
-        <View style={s.row}>
+        <View style={[s.row, styles.fullRow]}>
           <View style={[s.cellHalf, s.cell, s.cellLabel]}>
             <StyledText theme={theme} style={s.label}>
               Hex
@@ -103,6 +103,8 @@ export function ColorPickerPanel({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
+  // Centred rows take the panel's width rather than their content's.
+  fullRow: { width: '100%' },
   hexCell: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   hexField: { width: 120 },
 });
