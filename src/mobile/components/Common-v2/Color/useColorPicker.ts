@@ -1,9 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
+import { SharedValue, useSharedValue } from 'react-native-reanimated';
 
-import { colorPickerStore, convertToColorParameters } from '@mobile/stores/editor/colorPickerStore';
+import {
+  colorPickerStore,
+  ColorPickerStoreInstance,
+  convertToColorParameters,
+} from '@mobile/stores/editor/colorPickerStore';
 
 import {
   canvasPointToColor,
@@ -13,28 +17,53 @@ import {
   Size,
 } from './colorPickerGeometry';
 
+type CanvasSetup = {
+  store: ColorPickerStoreInstance;
+  size: Size;
+  x: SharedValue<number>;
+  y: SharedValue<number>;
+};
+
+/** One canvas's touch state: the touch-down point and what a touch writes to. */
+function createCanvasSession() {
+  let setup: CanvasSetup | undefined;
+  let start: Point = { x: 0, y: 0 };
+  const apply = (point: Point) => {
+    if (!setup) return;
+    setup.x.set(point.x);
+    setup.y.set(point.y);
+    const { blackness, whiteness } = canvasPointToColor(point, setup.size);
+    setup.store.setBlackness(blackness);
+    setup.store.setWhiteness(whiteness);
+  };
+  const isPlaced = () => !!setup && setup.size.width > 0;
+  return {
+    setSetup(next: CanvasSetup) {
+      setup = next;
+    },
+    begin(point: Point) {
+      if (!setup || !isPlaced()) return;
+      start = clampToCanvas(point, setup.size);
+      apply(start);
+    },
+    move(dx: number, dy: number) {
+      if (!setup || !isPlaced()) return;
+      apply(clampToCanvas({ x: start.x + dx, y: start.y + dy }, setup.size));
+    },
+  };
+}
+
 /**
  * The canvas's touches: a touch places the marker and applies the colour under it, a drag moves
  * both within the canvas. The marker is a shared value written from the gesture's callbacks, so a
  * drag moves it without drawing the canvas again.
  */
 export function useColorPicker(savedColor: string, store = colorPickerStore) {
-  const pan = { x: useSharedValue(0), y: useSharedValue(0) };
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const sizeRef = useRef(size);
-  sizeRef.current = size;
-  const start = useRef<Point>({ x: 0, y: 0 });
-  const { x: panX, y: panY } = pan;
-
-  const apply = (point: Point) => {
-    panX.value = point.x;
-    panY.value = point.y;
-    const { blackness, whiteness } = canvasPointToColor(point, sizeRef.current);
-    store.setBlackness(blackness);
-    store.setWhiteness(whiteness);
-  };
-  const applyRef = useRef(apply);
-  applyRef.current = apply;
+  const [session] = useState(createCanvasSession);
+  useLayoutEffect(() => session.setSetup({ store, size, x, y }));
 
   const gesture = useMemo(
     () =>
@@ -43,35 +72,22 @@ export function useColorPicker(savedColor: string, store = colorPickerStore) {
         // The callbacks write the store, so they run on the script thread.
         .runOnJS(true)
         .minDistance(0)
-        .onBegin((event) => {
-          if (sizeRef.current.width === 0) return;
-          start.current = clampToCanvas(event, sizeRef.current);
-          applyRef.current(start.current);
-        })
-        .onUpdate((event) => {
-          if (sizeRef.current.width === 0) return;
-          const from = start.current;
-          applyRef.current(
-            clampToCanvas(
-              { x: from.x + event.translationX, y: from.y + event.translationY },
-              sizeRef.current,
-            ),
-          );
-        }),
-    [],
+        .onBegin((event) => session.begin(event))
+        .onUpdate((event) => session.move(event.translationX, event.translationY)),
+    [session],
   );
 
   useEffect(() => {
     if (size.width === 0) return;
     const marker = markerOfColor(convertToColorParameters(savedColor), size);
-    panX.value = marker.x;
-    panY.value = marker.y;
-  }, [savedColor, size, panX, panY]);
+    x.set(marker.x);
+    y.set(marker.y);
+  }, [savedColor, size, x, y]);
 
   const onCanvasLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
 
-  return { pan, gesture, onCanvasLayout };
+  return { pan: { x, y }, gesture, onCanvasLayout };
 }
