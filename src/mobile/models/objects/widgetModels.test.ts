@@ -10,7 +10,7 @@ import {
 } from '@client-core/objects/widgets/BareBatteryModel';
 import {
   BareLinearBarModel,
-  getLinearBarNumber,
+  getViewdValue,
 } from '@client-core/objects/widgets/BareLinearBarModel';
 import * as BareProgress from '@client-core/objects/widgets/BareProgressModels';
 import { missingKeys } from '@client-core/testing/missingKeys';
@@ -824,7 +824,7 @@ describe('the linear bar, the semicircles and the gauge', () => {
     ${{ maxValue: 10 }}  | ${5}
   `('a linear bar at 45 of $record stands for $number', ({ record, number }) => {
     const { node } = widget({ type: 'linearBar', ...record });
-    expect(getLinearBarNumber(node as never)).toBe(number);
+    expect(getViewdValue(node as never)).toBe(number);
   });
 
   it('the linear bar stores any maximum, toggles its flags and is named after the batteries', () => {
