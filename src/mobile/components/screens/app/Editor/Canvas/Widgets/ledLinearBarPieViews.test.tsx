@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { drawnProps, drawWidget, paintOf, textOf, transformed } from './widgetViewFixture';
 
+/** Calls a widget's own action by name. */
+const call = (object: Record<string, unknown>, action: string) => (object[action] as () => void)();
 const hexOf = (testID: string) => {
   const paint = paintOf(drawnProps(testID).fill as never);
   return typeof paint === 'string' ? paint : paint.hex;
@@ -70,7 +72,7 @@ describe('the linear bar', () => {
     expect(drawnProps('linear-bar-bar')).toMatchObject({ strokeDasharray: [170, 170] });
     expect(dashOffset()).toBe(170);
     expect(capEnd()).toEqual([43.71, 12]);
-    await act(() => object.roundnessToggle());
+    await act(() => call(object, 'roundnessToggle'));
     expect(drawnProps('linear-bar-badge')).toMatchObject({ x: 0, y: 0, width: 24, height: 24 });
     expect(screen.queryByTestId('linear-bar-cap')).toBeNull();
   });
@@ -118,7 +120,7 @@ describe('the linear bar', () => {
       font: { fontSize: 13, fontFamily: 'Helvetica' },
     });
     expect(drawnProps('linear-bar-label').font).not.toHaveProperty('textAnchor');
-    await act(() => object.optionalTextToggle());
+    await act(() => call(object, 'optionalTextToggle'));
     expect(screen.queryByTestId('linear-bar-label')).toBeNull();
     expect(textOf('linear-bar-number')).toBe('45');
   });
@@ -164,8 +166,8 @@ describe('the pie piece', () => {
       y: [36],
       font: { fontSize: 34, fontWeight: '300' },
     });
-    await act(() => object.updatePercents());
-    await act(() => object.updatePercents());
+    await act(() => call(object, 'updatePercents'));
+    await act(() => call(object, 'updatePercents'));
     expect(textOf('pie-piece-value')).toBe('34%');
   });
 });
