@@ -267,7 +267,7 @@ export const widgetSeedProjects: SeedProject[] = [
               value: 50,
               colors: [grey, blue, orange, '#000000'],
             }),
-            widget(fills.progressBar6, 'progressBar6', 'Progress Bar', 720, 70, 600, 36, {
+            widget(fills.progressBar6, 'progressBar6', 'Progress Bar', 660, 60, 800, 48, {
               value: 50,
               colors: [orange, blue, '#000000'],
             }),
@@ -293,16 +293,16 @@ export const widgetSeedProjects: SeedProject[] = [
               fills.progressBar6Vertical,
               'progressBar6Vertical',
               'Progress Bar',
-              1240,
-              200,
-              32,
-              280,
+              1490,
+              30,
+              96,
+              840,
               { value: 50, colors: [orange, blue, '#000000'] },
             ),
             widget(fills.linearBar, 'linearBar', 'Linear Bar', 440, 640, 420, 50, {
               colors: [blue, '#FFFFFF', '#000000'],
             }),
-            widget(fills.pieceAPie, 'pieceAPie', 'Piece a pie', 1320, 480, 240, 300, {
+            widget(fills.pieceAPie, 'pieceAPie', 'Piece a pie', 1200, 480, 240, 300, {
               value: 25,
               colors: [yellow, blue, orange, '#000000'],
             }),
