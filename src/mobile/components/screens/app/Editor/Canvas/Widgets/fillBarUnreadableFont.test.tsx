@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { readFilesByFetch } from './fontFileFixture';
 import { drawnGradients, drawWidgets } from './widgetViewFixture';
 
-jest.mock('expo-asset', () => require('./fontFileFixture').assetFromDisk);
+jest.mock('expo-asset', () => jest.requireActual('./fontFileFixture').assetFromDisk);
 
 // The app's font file cannot be read in this file: no view of it ever gets the font.
 const fetched = readFilesByFetch().mockImplementation(

@@ -10,7 +10,7 @@ import {
   transformed,
 } from './widgetViewFixture';
 
-jest.mock('expo-asset', () => require('./fontFileFixture').assetFromDisk);
+jest.mock('expo-asset', () => jest.requireActual('./fontFileFixture').assetFromDisk);
 
 const fetched = readFilesByFetch();
 

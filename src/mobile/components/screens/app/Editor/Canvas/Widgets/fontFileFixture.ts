@@ -3,7 +3,7 @@
  * under jest, resolves a module reference to the OpenSans Regular file and an address to itself;
  * `fetch` reads file addresses from the disk, answering 404 for a file that is not there.
  *
- * In a test file: `jest.mock('expo-asset', () => require('./fontFileFixture').assetFromDisk);`
+ * In a test file: `jest.mock('expo-asset', () => jest.requireActual('./fontFileFixture').assetFromDisk);`
  * then `const fetched = readFilesByFetch();`.
  */
 import { readFile } from 'node:fs/promises';

@@ -7,7 +7,7 @@ import { fileAddress, OPEN_SANS_PATH, readFilesByFetch } from './fontFileFixture
 import { Font, loadFont, SvgText } from './glyphText';
 import { drawnProps, paintOf } from './widgetViewFixture';
 
-jest.mock('expo-asset', () => require('./fontFileFixture').assetFromDisk);
+jest.mock('expo-asset', () => jest.requireActual('./fontFileFixture').assetFromDisk);
 
 const fetched = readFilesByFetch();
 
