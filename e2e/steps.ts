@@ -5,6 +5,7 @@ import { WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
 import {
   AppSession,
   ColourSpot,
+  dismissSlideBar,
   exposeRootStore,
   expectColour,
   afterFrames,
@@ -145,6 +146,18 @@ export async function openChartSection(page: Page, key: string): Promise<void> {
   await pressSettled(page, 'tab-settings_35710', IN_SHEET);
   await pressSettled(page, `chart-section-${key}`, IN_SHEET);
   await page.getByTestId('chart-header').waitFor();
+}
+
+/** Picks option `index` of the select of test id `select` and waits until its list has closed. */
+export async function chooseOption(
+  page: Page,
+  select: string,
+  index: number,
+  press: PressOptions = IN_SHEET,
+): Promise<void> {
+  await pressSettled(page, `${select}-picker`, press);
+  await pressSettled(page, `${select}-picker-option-${index}`);
+  await page.getByTestId(`${select}-picker-options`).waitFor({ state: 'detached' });
 }
 
 export type OpenOptions = {
@@ -455,4 +468,41 @@ export async function widgetSliderValue(page: Page): Promise<number> {
   const shown = /(-?\d+(?:\.\d+)?)\s*%/.exec(text);
   if (!shown) throw new Error(`The Value slider shows no value: ${text}`);
   return Number(shown[1]);
+}
+
+/**
+ * Shows the slide `slideId` by a tap on its thumbnail in the slide bar (out on a phone only for
+ * the tap), and waits for the canvas to show it.
+ */
+export async function openSlide(page: Page, slideId: string): Promise<void> {
+  await pressSettled(page, `slidebar-thumb-${slideId}`, { across: 0.2 });
+  await page.getByTestId(`slide-${slideId}`).waitFor();
+  await dismissSlideBar(page);
+}
+
+const DATA_PANEL = 'objects-bar-panel-DATA-frame';
+
+/** Presses a control of the Data panel once it stands still above the fold. */
+export async function pressInDataPanel(page: Page, testID: string): Promise<void> {
+  const panel = page.getByTestId(DATA_PANEL);
+  const control = panel.getByTestId(testID);
+  await control.waitFor({ state: 'visible' });
+  await wheelIntoView(page, panel, control);
+  await stillView(page, control);
+  await pressSettled(page, testID, { within: DATA_PANEL, reveal: 'none' });
+}
+
+/**
+ * The chart page of the object `id`, drawn by its view store with the appear animation finished:
+ * its frame and the box of its frame element.
+ */
+export async function drawnChartPage(page: Page, id: string) {
+  const element = page.locator(`[data-testid="chart-page-${id}"] iframe`);
+  const frame = (await (await element.elementHandle())!.contentFrame())!;
+  await frame.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
+  await frame.waitForFunction(() => {
+    const held = (window as any).breltChartPage;
+    return !!held.viewStore && held.viewStore.isAnimationFinished;
+  });
+  return { frame, box: (await element.boundingBox())! };
 }

@@ -10,6 +10,11 @@ import {
   preparedMetaForChartModel,
   ReducedChartType,
 } from './chartTypes';
+import { ComboStore } from './chartView/am5/combo/store';
+import { LinesStore } from './chartView/am5/lines/store';
+import { BubbleStore } from './chartView/am5/bubble/store';
+import { HorizontalBarStore } from './chartView/am5/horizontalBar/store';
+import { HorizontalReflectionBarStore } from './chartView/am5/horizontalReflectionBar/store';
 import { TreeStore } from './chartView/am5/tree/store';
 import { VerticalBarStore } from './chartView/am5/verticalBar/store';
 
@@ -28,6 +33,15 @@ export type ChartViewStoreType = { create(): ChartViewStore };
 const VIEW_STORES_BY_CHART_TYPE: Partial<Record<ReducedChartType, ChartViewStoreType>> = {
   VerticalBar: VerticalBarStore as unknown as ChartViewStoreType,
   Tree: TreeStore as unknown as ChartViewStoreType,
+  'VerticalBar+Lines': ComboStore as unknown as ChartViewStoreType,
+  'VerticalBar+Dots': ComboStore as unknown as ChartViewStoreType,
+  'VerticalBar+Area': ComboStore as unknown as ChartViewStoreType,
+  Dots: LinesStore as unknown as ChartViewStoreType,
+  Lines: LinesStore as unknown as ChartViewStoreType,
+  Area: LinesStore as unknown as ChartViewStoreType,
+  Bubble: BubbleStore as unknown as ChartViewStoreType,
+  HorizontalBar: HorizontalBarStore as unknown as ChartViewStoreType,
+  HorizontalReflectionBar: HorizontalReflectionBarStore as unknown as ChartViewStoreType,
 };
 
 export function isViewStoreByChartTypeMappingKey(reducedChartType: string): boolean {

@@ -12,8 +12,13 @@ import { CreateXYChartMixin } from '@client-core/objects/chart/chartView/am5/bas
 import { DrawXYAxesMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/DrawXYAxesMixin';
 import { DrawTitlesMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/DrawTitlesMixin';
 import { SetInteractiveToXYChartMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/SetInteractiveToXYChartMixin';
+import { ComboStore } from '@client-core/objects/chart/chartView/am5/combo/store';
 import * as constants from '@client-core/objects/chart/chartView/am5/constants';
+import { LinesStore } from '@client-core/objects/chart/chartView/am5/lines/store';
 import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
+import { BubbleStore } from '@client-core/objects/chart/chartView/am5/bubble/store';
+import { HorizontalBarStore } from '@client-core/objects/chart/chartView/am5/horizontalBar/store';
+import { HorizontalReflectionBarStore } from '@client-core/objects/chart/chartView/am5/horizontalReflectionBar/store';
 import { VerticalBarStore } from '@client-core/objects/chart/chartView/am5/verticalBar/store';
 import { getMaxLabelWidth } from '@client-core/objects/chart/chartView/am5/helpers/axisRendererProps';
 import {
@@ -39,6 +44,11 @@ export const CHART_PAGE_ENGINE = Object.freeze({
   DrawXYAxesMixin,
   VerticalBarStore,
   TreeStore,
+  ComboStore,
+  LinesStore,
+  BubbleStore,
+  HorizontalBarStore,
+  HorizontalReflectionBarStore,
   getGroupedAliases,
   constants,
   helpers: AM5_HELPERS,

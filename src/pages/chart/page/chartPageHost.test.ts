@@ -4,7 +4,12 @@ import {
   getAm4Part,
   getAm5Part,
 } from '@client-core/objects/chart/chartView/am5/helpers/providerParts';
+import { ComboStore } from '@client-core/objects/chart/chartView/am5/combo/store';
+import { LinesStore } from '@client-core/objects/chart/chartView/am5/lines/store';
 import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
+import { BubbleStore } from '@client-core/objects/chart/chartView/am5/bubble/store';
+import { HorizontalBarStore } from '@client-core/objects/chart/chartView/am5/horizontalBar/store';
+import { HorizontalReflectionBarStore } from '@client-core/objects/chart/chartView/am5/horizontalReflectionBar/store';
 import { VerticalBarStore } from '@client-core/objects/chart/chartView/am5/verticalBar/store';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
@@ -129,12 +134,32 @@ describe("the chart page's view store", () => {
     ['Tree', 9, TreeStore],
     ['VerticalBar', 8, null],
     ['Tree', 8, null],
+    ['Bubble', 0, BubbleStore],
+    ['HorizontalBar', 9, HorizontalBarStore],
+    ['HorizontalReflectionBar', 12, HorizontalReflectionBarStore],
+    ['HorizontalBar', 8, null],
+    ['HorizontalReflectionBar', 8, null],
   ])('is chosen for %s charts of version %p', (type, chartVersion, store) => {
     const model = pageRoot({
       ...CHART_RECORDS[1].record,
       chartVersion,
       chartTypes: [type],
     }).chartModel;
+    expect(findChartViewStoreType(model)).toBe(store);
+  });
+
+  it.each([
+    [['VerticalBar', 'Lines'], 9, ComboStore],
+    [['VerticalBar', 'Dots'], 12, ComboStore],
+    [['VerticalBar', 'Area'], 12, ComboStore],
+    [['VerticalBar', 'Area'], 8, null],
+    [['VerticalBar3D', 'Lines'], 12, null],
+    [['Dots'], 9, LinesStore],
+    [['Lines'], 12, LinesStore],
+    [['Area'], 12, LinesStore],
+    [['Lines'], 8, null],
+  ])('is chosen for %p charts of version %p', (chartTypes, chartVersion, store) => {
+    const model = pageRoot({ ...CHART_RECORDS[1].record, chartVersion, chartTypes }).chartModel;
     expect(findChartViewStoreType(model)).toBe(store);
   });
 
