@@ -9,22 +9,23 @@ import {
 import {
   AppSession,
   boxOf,
-  ColourSpot,
-  expectColour,
   openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
   TABLET_VIEWPORT,
   until,
-  waitForColours,
 } from './harness';
 import { drag } from './pointer';
 import {
   closeSettings,
+  DrawingSpot,
+  expectSpots,
   IN_SHEET,
+  inDrawing,
   openSettings,
   openWidgetsProject,
   selectWidgetsBackground,
+  widgetSliderValue,
 } from './steps';
 
 /**
@@ -44,18 +45,6 @@ const WHITE = [255, 255, 255];
 const fadedOver = (rgb: readonly number[], under: readonly number[]) =>
   rgb.map((channel, index) => 0.6 * channel + 0.4 * under[index]);
 
-type Spot = ColourSpot & { colour: readonly number[]; what: string };
-
-/** A point (x, y) of a drawing of `viewWidth` by `viewHeight`, by the drawing's testID. */
-const inDrawing = (
-  testID: string,
-  [viewWidth, viewHeight]: readonly [number, number],
-  x: number,
-  y: number,
-  colour: readonly number[],
-  what: string,
-): Spot => ({ testID, at: [x / viewWidth, y / viewHeight], colour, what });
-
 const LYING = [300, 43.2] as const;
 const STANDING = [43.2, 300] as const;
 const RADIAL = [200, 200] as const;
@@ -64,7 +53,7 @@ const bar = (id: string) => `progress-bar-${id}`;
 const radial = (id: string) => `radial-${id}`;
 const semi = `semi-circle-${ids.semiCircle}`;
 
-const SPOTS: Spot[] = [
+const SPOTS: DrawingSpot[] = [
   // The wide bar: its picture over the middle half of its box, empty bands either side.
   { testID: `object-view-${ids.progressBar1}`, at: [0.2, 0.5], colour: WHITE, what: 'left band' },
   { testID: `object-view-${ids.progressBar1}`, at: [0.3, 0.5], colour: ORANGE, what: 'progress' },
@@ -109,21 +98,6 @@ const SPOTS: Spot[] = [
   inDrawing(semi, SEMI, 260, 140, BLUE, 'semicircle right'),
 ];
 
-const near = (a: readonly number[], b: readonly number[]) =>
-  a.every((channel, index) => Math.abs(channel - b[index]) <= 24);
-
-/** Samples the spots until each shows its colour, then expects each, naming the failing one. */
-async function expectSpots(page: Page, spots: readonly Spot[]): Promise<void> {
-  const seen = await waitForColours(page, spots, (colours) =>
-    colours.every((colour, index) => near(colour, spots[index].colour)),
-  );
-  const wrong = spots
-    .filter((spot, index) => !near(seen[index], spot.colour))
-    .map((spot) => `${spot.what}: ${seen[spots.indexOf(spot)].join(',')}`);
-  expect(wrong).toEqual([]);
-  seen.forEach((colour, index) => expectColour(colour, spots[index].colour));
-}
-
 /** The semicircle's progress dash as drawn: its length. */
 async function progressDash(page: Page): Promise<number> {
   const dash = await page
@@ -131,14 +105,6 @@ async function progressDash(page: Page): Promise<number> {
     .getByTestId('semi-circle-progress')
     .getAttribute('stroke-dasharray');
   return Number(String(dash).split(/[\s,]+/)[0]);
-}
-
-/** The value the Value slider shows on its label ("57 %"). */
-async function sliderValue(page: Page): Promise<number> {
-  const text = await page.getByTestId('widget-value').innerText();
-  const shown = /(-?\d+(?:\.\d+)?)\s*%/.exec(text);
-  if (!shown) throw new Error(`The Value slider shows no value: ${text}`);
-  return Number(shown[1]);
 }
 
 describe('the knob and bubble bars, the radials and the semicircle gauge', () => {
@@ -179,7 +145,7 @@ describe('the knob and bubble bars, the radials and the semicircle gauge', () =>
         { x: slider.x + slider.width * 0.85, y },
         { durationMs: 300, steps: 15 },
       );
-      const shown = await sliderValue(page);
+      const shown = await widgetSliderValue(page);
       expect(shown).toBeGreaterThan(50);
       // The arc's dash follows the slider's value.
       await page.waitForFunction(

@@ -4,10 +4,13 @@ import { WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
 
 import {
   AppSession,
+  ColourSpot,
   dismissSlideBar,
   exposeRootStore,
+  expectColour,
   afterFrames,
   Box,
+  isNearColour,
   holdsWithin,
   sameBox,
   projectIdByTitle,
@@ -15,6 +18,7 @@ import {
   settledBox,
   standingBox,
   storedFirstSlideObject,
+  waitForColours,
   waitForEditor,
 } from './harness';
 import type { Point } from './pointer';
@@ -432,6 +436,39 @@ export const readCanvas = (page: Page): Promise<CanvasState> =>
       offset: { ...root.currentOffset },
     };
   });
+
+/** A spot of a drawing and the colour it should show there, named for the failure message. */
+export type DrawingSpot = ColourSpot & { colour: readonly number[]; what: string };
+
+/** The point (x, y) of the drawing `testID` whose view box is `viewWidth` by `viewHeight`. */
+export const inDrawing = (
+  testID: string,
+  [viewWidth, viewHeight]: readonly [number, number],
+  x: number,
+  y: number,
+  colour: readonly number[],
+  what: string,
+): DrawingSpot => ({ testID, at: [x / viewWidth, y / viewHeight], colour, what });
+
+/** Samples the spots until each shows its colour, then expects each, naming the failing ones. */
+export async function expectSpots(page: Page, spots: readonly DrawingSpot[]): Promise<void> {
+  const seen = await waitForColours(page, spots, (colours) =>
+    colours.every((colour, index) => isNearColour(colour, spots[index].colour)),
+  );
+  const wrong = spots
+    .filter((spot, index) => !isNearColour(seen[index], spot.colour))
+    .map((spot) => `${spot.what}: ${seen[spots.indexOf(spot)].join(',')}`);
+  expect(wrong).toEqual([]);
+  seen.forEach((colour, index) => expectColour(colour, spots[index].colour));
+}
+
+/** The value a widget's Value slider shows on its label ("57 %"). */
+export async function widgetSliderValue(page: Page): Promise<number> {
+  const text = await page.getByTestId('widget-value').innerText();
+  const shown = /(-?\d+(?:\.\d+)?)\s*%/.exec(text);
+  if (!shown) throw new Error(`The Value slider shows no value: ${text}`);
+  return Number(shown[1]);
+}
 
 /**
  * Shows the slide `slideId` by a tap on its thumbnail in the slide bar (out on a phone only for

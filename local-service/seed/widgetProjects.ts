@@ -1,8 +1,9 @@
 /**
  * The projects the data widgets' and the icon array's settings and drawings are tried on: one
  * slide with three clocks, a counter, a digital dial, a gauge, half circles, a linear bar, a vertical
- * meter, a ribbon, a thermometer, an icon array and two batteries; and one slide of progress bars,
- * radials and a semicircle gauge. Opened by their titles.
+ * meter, a ribbon, a thermometer, an icon array and two batteries; one slide of progress bars,
+ * radials and a semicircle gauge; and one of the fill, segment, cylinder and slash bars, an LED, a
+ * linear bar and a pie piece. Opened by their titles.
  */
 import type { SeedProject } from './projects';
 
@@ -49,6 +50,22 @@ export const BARS_AND_RADIALS_COLOURS = Object.freeze({
   grey: '#DAE4EA',
 });
 const { blue, orange, yellow, grey } = BARS_AND_RADIALS_COLOURS;
+
+export const FILL_BARS_PROJECT_TITLE = 'Fill bars, LED and pie';
+export const FILL_BARS_SLIDE_ID = 'sl674';
+
+export const FILL_BARS_IDS = Object.freeze({
+  progressBar3: 'el6741',
+  progressBar3Vertical: 'el6742',
+  progressBar4: 'el6743',
+  progressBar5: 'el6744',
+  progressBar6: 'el6745',
+  progressBar6Vertical: 'el6746',
+  led: 'el6747',
+  linearBar: 'el6748',
+  pieceAPie: 'el6749',
+});
+const fills = FILL_BARS_IDS;
 
 /** Clocks beside the seeded one, on the first and the second face. */
 export const CLOCK_FACE_IDS = Object.freeze({ first: 'el6721', second: 'el6722' });
@@ -220,6 +237,75 @@ export const widgetSeedProjects: SeedProject[] = [
               200,
               { value: 30, colors: ['transparent', blue, orange, '#000000'] },
             ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    title: FILL_BARS_PROJECT_TITLE,
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'active',
+    hash: '67c3d4e5f6',
+    document: {
+      width: 1600,
+      height: 900,
+      slides: [
+        {
+          id: FILL_BARS_SLIDE_ID,
+          order: 0,
+          background: { id: 'el674bg', type: 'background', color: '#FFFFFF' },
+          groups: [],
+          objects: [
+            // Large and central, so that a phone's tap reaches it clear of the bars.
+            widget(fills.led, 'LED', 'LED', 440, 400, 720, 63.36, {
+              value: 30,
+              colors: [blue, orange, yellow, '#000000'],
+            }),
+            widget(fills.progressBar3, 'progressBar3', 'Progress Bar', 40, 40, 600, 88, {
+              value: 50,
+              colors: [grey, blue, orange, '#000000'],
+            }),
+            widget(fills.progressBar6, 'progressBar6', 'Progress Bar', 660, 60, 800, 48, {
+              value: 50,
+              colors: [orange, blue, '#000000'],
+            }),
+            widget(
+              fills.progressBar3Vertical,
+              'progressBar3Vertical',
+              'Progress Bar',
+              40,
+              200,
+              88,
+              300,
+              { value: 30, colors: [grey, blue, orange, '#000000'] },
+            ),
+            widget(fills.progressBar4, 'progressBar4', 'Progress Bar', 180, 200, 65, 305, {
+              value: 50,
+              colors: ['#414042', blue, orange, '#000000'],
+            }),
+            widget(fills.progressBar5, 'progressBar5', 'Progress Bar', 300, 200, 65, 300, {
+              value: 50,
+              colors: [orange, '#FFFFFF'],
+            }),
+            widget(
+              fills.progressBar6Vertical,
+              'progressBar6Vertical',
+              'Progress Bar',
+              1490,
+              30,
+              96,
+              840,
+              { value: 50, colors: [orange, blue, '#000000'] },
+            ),
+            widget(fills.linearBar, 'linearBar', 'Linear Bar', 440, 640, 420, 50, {
+              colors: [blue, '#FFFFFF', '#000000'],
+            }),
+            widget(fills.pieceAPie, 'pieceAPie', 'Piece a pie', 1200, 480, 240, 300, {
+              value: 25,
+              colors: [yellow, blue, orange, '#000000'],
+            }),
           ],
         },
       ],

@@ -60,8 +60,15 @@ export const BareLinearBarModel = withWidgetWriting(
 );
 
 /** The number the bar shows: `value` percent of `maxValue`, rounded to a whole number (halves up). */
-export function getLinearBarNumber({ value, maxValue }: { value: number; maxValue: number }) {
+export function getViewdValue({ value, maxValue }: { value: number; maxValue: number }) {
   return Math.round((maxValue / 100) * value);
+}
+
+/** The size of the number in the badge by its length: 14 up to two characters, 12 for three, 11 more. */
+export function getFontSize(number: number): number {
+  const length = String(number).length;
+  if (length === 3) return 12;
+  return length > 3 ? 11 : 14;
 }
 
 export type BareLinearBarInstance = Instance<typeof BareLinearBarModel>;

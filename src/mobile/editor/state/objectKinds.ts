@@ -32,16 +32,25 @@ export type ObjectViewName =
   | 'IFrame'
   | 'IllustrationView'
   | 'ImageView'
+  | 'LEDView'
+  | 'LinearBarView'
   | 'LoadingBarView'
   | 'LoomView'
   | 'LottieView'
   | 'MockupView'
   | 'PdfView'
   | 'PhotoGrid'
+  | 'PieceAPieView'
   | 'ProgressBar1VerticalView'
   | 'ProgressBar1View'
   | 'ProgressBar2VerticalView'
   | 'ProgressBar2View'
+  | 'ProgressBar3VerticalView'
+  | 'ProgressBar3View'
+  | 'ProgressBar4View'
+  | 'ProgressBar5View'
+  | 'ProgressBar6VerticalView'
+  | 'ProgressBar6View'
   | 'QrCode'
   | 'Radial2View'
   | 'RadialCoinView'
@@ -109,6 +118,14 @@ const WIDGET_VIEWS: Readonly<Record<string, ObjectViewName>> = {
   [OBJ_TYPES.PROGRESS_BAR_1_VERTICAL]: 'ProgressBar1VerticalView',
   [OBJ_TYPES.PROGRESS_BAR_2]: 'ProgressBar2View',
   [OBJ_TYPES.PROGRESS_BAR_2_VERTICAL]: 'ProgressBar2VerticalView',
+  [OBJ_TYPES.PROGRESS_BAR_3]: 'ProgressBar3View',
+  [OBJ_TYPES.PROGRESS_BAR_3_VERTICAL]: 'ProgressBar3VerticalView',
+  [OBJ_TYPES.PROGRESS_BAR_4]: 'ProgressBar4View',
+  [OBJ_TYPES.PROGRESS_BAR_5]: 'ProgressBar5View',
+  [OBJ_TYPES.PROGRESS_BAR_6]: 'ProgressBar6View',
+  [OBJ_TYPES.PROGRESS_BAR_6_VERTICAL]: 'ProgressBar6VerticalView',
+  [OBJ_TYPES.LED]: 'LEDView',
+  [OBJ_TYPES.PIECE_A_PIE]: 'PieceAPieView',
   [OBJ_TYPES.RADIAL]: 'RadialView',
   [OBJ_TYPES.RADIAL_2]: 'Radial2View',
   [OBJ_TYPES.RADIAL_COIN]: 'RadialCoinView',
@@ -176,7 +193,7 @@ export const OBJECT_KINDS: readonly ObjectKind[] = [
   { type: OBJ_TYPES.COUNTER, view: 'CounterView', settings: 'CounterSettings' },
   { type: OBJ_TYPES.DIGITAL_DIAL, view: 'DigitalDialView', settings: 'DigitalDialSettings' },
   { type: OBJ_TYPES.HALF_CIRCLES, view: 'pending', settings: 'HalfCirclesSettings' },
-  { type: OBJ_TYPES.LINEAR_BAR, view: 'pending', settings: 'LinearBarSettings' },
+  { type: OBJ_TYPES.LINEAR_BAR, view: 'LinearBarView', settings: 'LinearBarSettings' },
   { type: OBJ_TYPES.VERTICAL_METER, view: 'pending', settings: 'VerticalMeterSettings' },
   // A record its model refuses: drawn as the unsupported box, with no panel.
   { type: UNSUPPORTED_OBJECT_TYPE, view: 'UnsupportedObject' },

@@ -10,7 +10,8 @@ import {
 } from '@client-core/objects/widgets/BareBatteryModel';
 import {
   BareLinearBarModel,
-  getLinearBarNumber,
+  getFontSize,
+  getViewdValue,
 } from '@client-core/objects/widgets/BareLinearBarModel';
 import * as BareProgress from '@client-core/objects/widgets/BareProgressModels';
 import { missingKeys } from '@client-core/testing/missingKeys';
@@ -824,7 +825,27 @@ describe('the linear bar, the semicircles and the gauge', () => {
     ${{ maxValue: 10 }}  | ${5}
   `('a linear bar at 45 of $record stands for $number', ({ record, number }) => {
     const { node } = widget({ type: 'linearBar', ...record });
-    expect(getLinearBarNumber(node as never)).toBe(number);
+    expect(getViewdValue(node as never)).toBe(number);
+  });
+
+  it.each`
+    value  | maxValue | number
+    ${25}  | ${10}    | ${3}
+    ${-25} | ${10}    | ${-2}
+    ${50}  | ${7}     | ${4}
+  `('the linear bar at $value of $maxValue shows $number: halves round upwards', (fields) => {
+    expect(getViewdValue(fields)).toBe(fields.number);
+  });
+
+  it.each`
+    number  | size
+    ${99}   | ${14}
+    ${-1}   | ${14}
+    ${100}  | ${12}
+    ${-10}  | ${12}
+    ${1000} | ${11}
+  `('the linear bar writes $number at size $size', ({ number, size }) => {
+    expect(getFontSize(number)).toBe(size);
   });
 
   it('the linear bar stores any maximum, toggles its flags and is named after the batteries', () => {

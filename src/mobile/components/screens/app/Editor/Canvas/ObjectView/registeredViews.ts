@@ -11,9 +11,16 @@ import { ClockView } from '../Widgets/ClockView';
 import { GaugeView } from '../Widgets/GaugeView';
 import { CounterView } from '../Widgets/CounterView';
 import { DigitalDialView } from '../Widgets/DigitalDialView';
+import { LEDView } from '../Widgets/LEDView';
+import { LinearBarView } from '../Widgets/LinearBarView';
 import { LoadingBarView } from '../Widgets/LoadingBarView';
+import { PieceAPieView } from '../Widgets/PieceAPieView';
 import { ProgressBar1VerticalView, ProgressBar1View } from '../Widgets/ProgressBar1View';
 import { ProgressBar2VerticalView, ProgressBar2View } from '../Widgets/ProgressBar2View';
+import { ProgressBar3VerticalView, ProgressBar3View } from '../Widgets/ProgressBar3View';
+import { ProgressBar4View } from '../Widgets/ProgressBar4View';
+import { ProgressBar5View } from '../Widgets/ProgressBar5View';
+import { ProgressBar6VerticalView, ProgressBar6View } from '../Widgets/ProgressBar6View';
 import {
   Radial2View,
   RadialCoinView,
@@ -75,16 +82,25 @@ const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
   IFrame,
   IllustrationView,
   ImageView,
+  LEDView,
+  LinearBarView,
   LoadingBarView,
   LoomView,
   LottieView,
   MockupView,
   PdfView,
   PhotoGrid,
+  PieceAPieView,
   ProgressBar1VerticalView,
   ProgressBar1View,
   ProgressBar2VerticalView,
   ProgressBar2View,
+  ProgressBar3VerticalView,
+  ProgressBar3View,
+  ProgressBar4View,
+  ProgressBar5View,
+  ProgressBar6VerticalView,
+  ProgressBar6View,
   QrCode,
   Radial2View,
   RadialCoinView,
