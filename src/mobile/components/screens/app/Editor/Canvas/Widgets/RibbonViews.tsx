@@ -81,7 +81,14 @@ export const RibbonView = observer(function RibbonView({
       viewWidth={562}
       viewHeight={43.4}
     >
-      <Rect x={0} y={9.4} width={127} height={34} fill={COLORS.black} />
+      <Rect
+        testID="ribbon-label-box-under"
+        x={0}
+        y={9.4}
+        width={127}
+        height={34}
+        fill={COLORS.black}
+      />
       <Rect
         testID="ribbon-label-box"
         x={0}
@@ -91,7 +98,7 @@ export const RibbonView = observer(function RibbonView({
         fill={ribbonShade(parts.ribbonColor, 'CC')}
       />
       <Label text={parts.label} y={34} fill={parts.labelColor} />
-      <Polygon points={fold} fill={COLORS.black} />
+      <Polygon testID="ribbon-fold-under" points={fold} fill={COLORS.black} />
       <Polygon testID="ribbon-fold" points={fold} fill={parts.fold} />
       <Rect x={106.5} y={0} width={46} height={34} fill={parts.ribbonColor} />
       <Line
@@ -143,7 +150,7 @@ export const RibbonArrowView = observer(function RibbonArrowView({
         fill={parts.ribbonColor}
       />
       <Label text={parts.label} y={62} fill={parts.labelColor} />
-      <Polygon points={fold} fill={COLORS.black} />
+      <Polygon testID="ribbon-fold-under" points={fold} fill={COLORS.black} />
       <Polygon testID="ribbon-fold" points={fold} fill={parts.fold} />
       <Polygon
         points="103.5,14.6 127.8,36.1 127.8,48.7 153.4,48.7 153.4,14.6"

@@ -124,7 +124,7 @@ const BUBBLE_OUTLINE =
 const BUBBLE_INTERIOR =
   'M127.4,19.45 A16.15,16.15 0 0 1 159.7,19.45 V278.25 A60.25,60.25 0 1 1 127.4,278.25 Z';
 
-export const Thermometer2View = observer(function ThermometerView({
+export const Thermometer2View = observer(function Thermometer2View({
   object,
   setLoadingState,
 }: ContentViewProps<Instance<typeof Thermometer2>>) {
