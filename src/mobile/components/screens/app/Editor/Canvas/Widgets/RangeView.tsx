@@ -69,14 +69,16 @@ const STROKE = {
   strokeLinejoin: 'round',
 } as const;
 
-const LESS_THAN = 'M15,5 L8,12 L15,19';
-const MORE_THAN = 'M9,5 L16,12 L9,19';
-const UNITED = 'M10,5 L3,12 L10,19 M14,5 L21,12 L14,19';
+const DRAWINGS = {
+  lessThan: 'M15,5 L8,12 L15,19',
+  moreThan: 'M9,5 L16,12 L9,19',
+  lessThanMoreThan: 'M10,5 L3,12 L10,19 M14,5 L21,12 L14,19',
+} as const;
 
 /** The drawing of a thumb's icon, by its key and the thumb's position; none past the table. */
-const ICONS: Readonly<Record<string, readonly string[]>> = {
-  lessThanMoreThan: [LESS_THAN, MORE_THAN],
-  lessThanMoreThanUnited: [UNITED],
+const ICONS: Readonly<Record<string, readonly (keyof typeof DRAWINGS)[]>> = {
+  lessThanMoreThan: ['lessThan', 'moreThan'],
+  lessThanMoreThanUnited: ['lessThanMoreThan'],
 };
 
 function ThumbIcon({ icon, position }: { icon: string | undefined; position: number }) {
@@ -91,7 +93,7 @@ function ThumbIcon({ icon, position }: { icon: string | undefined; position: num
         width="100%"
         height="100%"
       >
-        <Path d={drawing} {...STROKE} />
+        <Path testID={`range-drawing-${drawing}`} d={DRAWINGS[drawing]} {...STROKE} />
       </Svg>
     </View>
   );
