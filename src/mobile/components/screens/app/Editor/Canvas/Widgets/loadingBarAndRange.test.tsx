@@ -1,5 +1,11 @@
+import React from 'react';
 import { StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
+
+import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+
+import { Canvas } from '../Canvas';
+import { EditorStoresProvider, editorStoresOf } from '../editorStores';
 
 import { drawWidget } from './widgetViewFixture';
 
@@ -136,5 +142,73 @@ describe('the range', () => {
     expect(screen.getAllByTestId(/^range-drawing-/).map((node) => node.props.testID)).toEqual([
       'range-drawing-lessThanMoreThan',
     ]);
+  });
+});
+
+const measure = (value: number, pixels = 0) => ({
+  percents: { value, relatedToOpposite: false },
+  pixels,
+});
+const element = (kind: Record<string, unknown>, top: number) => ({
+  wireframeWidth: measure(0, 200),
+  wireframeHeight: measure(0, 20),
+  wireframeLeft: measure(0, 10),
+  wireframeTop: measure(0, top),
+  element: kind,
+});
+
+describe('inside a wireframe group', () => {
+  it('draws the loading bar and the range with their icons as on a slide', async () => {
+    const range = (icon: string) => ({
+      type: 'range',
+      isHorizontal: true,
+      thumbsVerticalOffset: 2,
+      thumbsHorizontalOffset: 0,
+      thumbs: [0.2, 0.8].map((value) => ({ value, aspectRatio: 1, icon })),
+    });
+    const harness = openEditorHarness(
+      fixtureDocument([
+        {
+          id: 'sl1',
+          objects: [
+            {
+              id: 'el1',
+              type: 'wireframeGroup',
+              name: 'Form',
+              x: 100,
+              y: 100,
+              width: 400,
+              height: 200,
+              objects: [
+                element({ type: 'loadingBar', value: 0.5, borderWidth: 2, stroke: {} }, 10),
+                element(range('lessThanMoreThan'), 50),
+                element(range('lessThanMoreThanUnited'), 90),
+                element({ ...range('none'), thumbs: [] }, 130),
+              ],
+            },
+          ],
+        },
+      ]),
+    );
+    await render(
+      <EditorStoresProvider stores={editorStoresOf(harness.root)}>
+        <Canvas />
+      </EditorStoresProvider>,
+    );
+    const inElement = (idx: number) => within(screen.getByTestId(`wireframe-element-${idx}`));
+    expect(
+      StyleSheet.flatten(inElement(0).getByTestId('loading-bar-stroke').props.style),
+    ).toMatchObject({
+      width: 98,
+      backgroundColor: '#FFFFFF',
+    });
+    const drawings = (idx: number) =>
+      inElement(idx)
+        .queryAllByTestId(/^range-drawing-/)
+        .map((node) => node.props.testID);
+    expect(drawings(1)).toEqual(['range-drawing-lessThan', 'range-drawing-moreThan']);
+    expect(drawings(2)).toEqual(['range-drawing-lessThanMoreThan']);
+    expect(inElement(3).getByTestId('range-track')).toBeTruthy();
+    expect(inElement(3).queryByTestId('range-thumb-0')).toBeNull();
   });
 });
