@@ -2,7 +2,8 @@
  * The projects the data widgets' and the icon array's settings and drawings are tried on: one
  * slide with three clocks, a counter, a digital dial, a gauge, half circles, a linear bar, a vertical
  * meter, a ribbon, a thermometer, an icon array and two batteries; and one slide of progress bars,
- * radials and a semicircle gauge. Opened by their titles.
+ * radials and a semicircle gauge; and one slide of ribbons, sand watches, thermometers, a vertical
+ * meter, half circles, a loading bar and a range. Opened by their titles.
  */
 import type { SeedProject } from './projects';
 
@@ -49,6 +50,24 @@ export const BARS_AND_RADIALS_COLOURS = Object.freeze({
   grey: '#DAE4EA',
 });
 const { blue, orange, yellow, grey } = BARS_AND_RADIALS_COLOURS;
+
+export const RIBBONS_AND_METERS_PROJECT_TITLE = 'Ribbons, sand watches and meters';
+export const RIBBONS_AND_METERS_SLIDE_ID = 'sl674';
+
+export const RIBBONS_AND_METERS_IDS = Object.freeze({
+  ribbon: 'el6741',
+  ribbonArrow: 'el6742',
+  sandWatch: 'el6743',
+  sandWatchOrange: 'el6744',
+  sandWatch2: 'el6745',
+  thermometer: 'el6746',
+  thermometer2: 'el6747',
+  verticalMeter: 'el6748',
+  halfCircles: 'el6749',
+  loadingBar: 'el6750',
+  range: 'el6751',
+});
+const meters = RIBBONS_AND_METERS_IDS;
 
 /** Clocks beside the seeded one, on the first and the second face. */
 export const CLOCK_FACE_IDS = Object.freeze({ first: 'el6721', second: 'el6722' });
@@ -220,6 +239,101 @@ export const widgetSeedProjects: SeedProject[] = [
               200,
               { value: 30, colors: ['transparent', blue, orange, '#000000'] },
             ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    title: RIBBONS_AND_METERS_PROJECT_TITLE,
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'active',
+    hash: '67c3d4e5f6',
+    document: {
+      width: 1600,
+      height: 900,
+      slides: [
+        {
+          id: RIBBONS_AND_METERS_SLIDE_ID,
+          order: 0,
+          background: { id: 'el674bg', type: 'background', color: '#FFFFFF' },
+          groups: [],
+          objects: [
+            widget(meters.ribbon, 'ribbon', 'Ribbon', 40, 40, 562, 43.4, {
+              value: 60,
+              colors: ['#000000', '#73C6DD', '#FFFFFF'],
+            }),
+            widget(meters.ribbonArrow, 'ribbonArrow', 'Ribbon Arrow', 40, 110, 595, 70.3, {
+              value: 40,
+              colors: ['#000000', orange, '#FFFFFF'],
+            }),
+            widget(meters.sandWatch, 'sandWatch', 'Sand Clock', 40, 230, 183.3, 341.3, {
+              value: 50,
+              colors: [grey, 'transparent', blue, '#000000'],
+            }),
+            // The same type in another colour: each keeps its own gradients.
+            widget(meters.sandWatchOrange, 'sandWatch', 'Sand Clock', 250, 230, 183.3, 341.3, {
+              value: 50,
+              colors: [grey, 'transparent', orange, '#000000'],
+            }),
+            widget(meters.sandWatch2, 'sandWatch2', 'Sand Clock Big', 460, 240, 172.6, 323.2, {
+              value: 30,
+              colors: [grey, 'transparent', blue, '#000000'],
+            }),
+            widget(meters.thermometer, 'thermometer', 'Thermometer', 670, 200, 127.5, 400, {
+              minValue: 0,
+              maxValue: 50,
+              value: 25,
+              percents: false,
+              colors: [grey, yellow, blue, '#000000'],
+            }),
+            widget(
+              meters.thermometer2,
+              'thermometer2',
+              'Bubble Thermometer',
+              830,
+              200,
+              207.5,
+              400,
+              {
+                value: 50,
+                colors: ['#414042', '#FFFFFF', orange, '#414042'],
+              },
+            ),
+            widget(meters.verticalMeter, 'verticalMeter', 'Vertical Meter', 1060, 40, 130, 550, {
+              value: 45,
+              optionalText: true,
+              textValue: 'Level',
+              colors: [grey, blue, '#FFFFFF', '#000000'],
+            }),
+            // Stored with the width its row gives (45, 35 and 25 at height 150): opening writes none.
+            widget(meters.halfCircles, 'halfCircles', 'Half Circle', 460, 640, 700, 150, {
+              colors: [blue, orange, yellow],
+            }),
+            widget(meters.loadingBar, 'loadingBar', 'Loading bar', 1240, 60, 300, 40, {
+              value: 0.25,
+              borderWidth: 4,
+              borderRadius: 'height',
+              stroke: {
+                backgroundColor: orange,
+                borderWidth: 0,
+                borderRadius: 'height',
+                strokeOffsets: { left: 2, right: 2, top: 2, bottom: 2 },
+              },
+            }),
+            widget(meters.range, 'range', 'Range', 1240, 180, 300, 12, {
+              isHorizontal: true,
+              thumbsVerticalOffset: 14,
+              thumbsHorizontalOffset: 0,
+              borderWidth: 2,
+              thumbs: [0.3, 0.7].map((value) => ({
+                value,
+                aspectRatio: 1,
+                borderWidth: 2,
+                icon: 'lessThanMoreThan',
+              })),
+            }),
           ],
         },
       ],
