@@ -127,9 +127,8 @@ describe('ribbons, sand watches, thermometers, the vertical meter, half circles,
       await range.getByTestId('range-drawing-lessThan').waitFor();
       await range.getByTestId('range-drawing-moreThan').waitFor();
       // Thin in a phone's view: read as drawn. 25 of 0 to 50 reveals 139 of the column's 278.
-      const column = page
-        .getByTestId(`thermometer-${ids.thermometer}`)
-        .getByTestId('thermometer-column');
+      const thermometer = page.getByTestId(`thermometer-${ids.thermometer}`);
+      const column = thermometer.getByTestId('thermometer-column');
       expect(Number(await column.getAttribute('stroke-dashoffset'))).toBeCloseTo(139, 6);
       expect(await thermometer.getByTestId('thermometer-value').textContent()).toBe('25');
       const meterStops = page.locator(`[id="${ids.verticalMeter}Grad"] stop`);
@@ -148,7 +147,13 @@ describe('ribbons, sand watches, thermometers, the vertical meter, half circles,
         { x: slider.x + slider.width * 0.85, y },
         { durationMs: 300, steps: 15 },
       );
-      const circles = () => stored(ids.halfCircles) as unknown as StoredCircles;
+      // The saving form leaves out fields at their defaults.
+      const circles = (): StoredCircles => ({
+        values: [45, 35, 25],
+        width: 600,
+        height: 100,
+        ...(stored(ids.halfCircles) as Partial<StoredCircles>),
+      });
       await until(
         () => {
           const { values, width, height } = circles();
