@@ -9,7 +9,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { Instance } from 'mobx-state-tree';
-import Svg, { Circle, Defs, G, Line, Path, Polygon, Rect, Text } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Line, Path, Polygon, Rect, Text } from 'react-native-svg';
 
 import { formatWidgetNumber, widgetValueText } from '@client-core/objects/widgets/graphProperties';
 import { COLORS } from '@client-core/objects/constants/colors';
@@ -144,11 +144,18 @@ export const Thermometer2View = observer(function Thermometer2View({
     >
       <Path d={BUBBLE_OUTLINE} fill={slotColor(colors, 0)} />
       <Path d={BUBBLE_INTERIOR} fill={interior} />
+      <Defs>
+        {/* Ids are page-wide in the browser: the clip takes the object's id. */}
+        <ClipPath id={`${object.id}Inside`}>
+          <Path d={BUBBLE_INTERIOR} />
+        </ClipPath>
+      </Defs>
       <Path
         testID="thermometer-stripes"
         d={`${BULB_STRIPES} ${TUBE_STRIPES}`}
         fill={stripes}
         stroke={stripes}
+        clipPath={`url(#${object.id}Inside)`}
       />
       {/* A cover over the tube's stripes that shrinks from the bottom as the value grows. */}
       <Line
