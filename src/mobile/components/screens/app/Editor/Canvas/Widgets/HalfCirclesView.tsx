@@ -99,17 +99,24 @@ function useRow(object: HalfCirclesObject) {
 }
 
 /**
- * The object's width as height × W / 100, written only from the canvas and only when it differs
- * from the stored one by more than a rounding. It is what drawing measures, not an edit: no undo
- * step, and no save of its own (it goes with the next one).
+ * Sets the object's width to height × W / 100 when it differs from the stored one by more than a
+ * rounding. It is what drawing measures, not an edit: no undo step, and no save of its own (it
+ * goes with the next one).
  */
+export function fitWidthToRow(
+  object: Pick<HalfCirclesObject, 'width' | 'height' | 'setCoordinates'>,
+  contentWidth: number,
+): void {
+  const width = (object.height * contentWidth) / viewBoxHeight;
+  if (!Number.isFinite(width) || Math.abs(width - object.width) <= WIDTH_ROUNDING) return;
+  runAsNoEdit(object, () => object.setCoordinates({ width }, { ignorePropLock: true }));
+}
+
+/** On the canvas only, the width follows the row: when first shown and when the row changes. */
 function useWidthFollowingRow(object: HalfCirclesObject, contentWidth: number) {
   const onCanvas = useIsCanvasObjectView();
   React.useEffect(() => {
-    if (!onCanvas) return;
-    const width = (object.height * contentWidth) / viewBoxHeight;
-    if (!Number.isFinite(width) || Math.abs(width - object.width) <= WIDTH_ROUNDING) return;
-    runAsNoEdit(object, () => object.setCoordinates({ width }, { ignorePropLock: true }));
+    if (onCanvas) fitWidthToRow(object, contentWidth);
     // Only a change of the row writes: not one of the height alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [contentWidth, onCanvas]);
