@@ -46,7 +46,7 @@ export function getDrawCommands(i = 0): string {
 /** The shadow's id: it changes with the shadow's colour, blur and offsets, not with its switch. */
 export function getDifferentIdIfShadowWasChanged(object: {
   id: string;
-  shadowControls: { color: string; blur: number; X: number; Y: number };
+  shadowControls: { isShadowOn?: boolean; color: string; blur: number; X: number; Y: number };
 }): string {
   const { color, blur, X, Y } = object.shadowControls;
   return [object.id, color, blur, X, Y].join('/');
