@@ -3,7 +3,8 @@
  * slide with three clocks, a counter, a digital dial, a gauge, half circles, a linear bar, a vertical
  * meter, a ribbon, a thermometer, an icon array and two batteries; one slide of progress bars,
  * radials and a semicircle gauge; and one of the fill, segment, cylinder and slash bars, an LED, a
- * linear bar and a pie piece. Opened by their titles.
+ * linear bar and a pie piece; and one of ribbons, sand watches, thermometers, a vertical meter,
+ * half circles, a loading bar and a range. Opened by their titles.
  */
 import type { SeedProject } from './projects';
 
@@ -66,6 +67,24 @@ export const FILL_BARS_IDS = Object.freeze({
   pieceAPie: 'el6749',
 });
 const fills = FILL_BARS_IDS;
+
+export const RIBBONS_AND_METERS_PROJECT_TITLE = 'Ribbons, sand watches and meters';
+export const RIBBONS_AND_METERS_SLIDE_ID = 'sl675';
+
+export const RIBBONS_AND_METERS_IDS = Object.freeze({
+  ribbon: 'el6761',
+  ribbonArrow: 'el6762',
+  sandWatch: 'el6763',
+  sandWatchOrange: 'el6764',
+  sandWatch2: 'el6765',
+  thermometer: 'el6766',
+  thermometer2: 'el6767',
+  verticalMeter: 'el6768',
+  halfCircles: 'el6769',
+  loadingBar: 'el6770',
+  range: 'el6771',
+});
+const meters = RIBBONS_AND_METERS_IDS;
 
 /** Clocks beside the seeded one, on the first and the second face. */
 export const CLOCK_FACE_IDS = Object.freeze({ first: 'el6721', second: 'el6722' });
@@ -305,6 +324,101 @@ export const widgetSeedProjects: SeedProject[] = [
             widget(fills.pieceAPie, 'pieceAPie', 'Piece a pie', 1200, 480, 240, 300, {
               value: 25,
               colors: [yellow, blue, orange, '#000000'],
+            }),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    title: RIBBONS_AND_METERS_PROJECT_TITLE,
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'active',
+    hash: '67c3d4e5f6',
+    document: {
+      width: 1600,
+      height: 900,
+      slides: [
+        {
+          id: RIBBONS_AND_METERS_SLIDE_ID,
+          order: 0,
+          background: { id: 'el675bg', type: 'background', color: '#FFFFFF' },
+          groups: [],
+          objects: [
+            widget(meters.ribbon, 'ribbon', 'Ribbon', 40, 40, 562, 43.4, {
+              value: 60,
+              colors: ['#000000', '#73C6DD', '#FFFFFF'],
+            }),
+            widget(meters.ribbonArrow, 'ribbonArrow', 'Ribbon Arrow', 40, 110, 595, 70.3, {
+              value: 40,
+              colors: ['#000000', orange, '#FFFFFF'],
+            }),
+            widget(meters.sandWatch, 'sandWatch', 'Sand Clock', 40, 230, 183.3, 341.3, {
+              value: 50,
+              colors: [grey, 'transparent', blue, '#000000'],
+            }),
+            // The same type in another colour: each keeps its own gradients.
+            widget(meters.sandWatchOrange, 'sandWatch', 'Sand Clock', 250, 230, 183.3, 341.3, {
+              value: 50,
+              colors: [grey, 'transparent', orange, '#000000'],
+            }),
+            widget(meters.sandWatch2, 'sandWatch2', 'Sand Clock Big', 460, 240, 172.6, 323.2, {
+              value: 30,
+              colors: [grey, 'transparent', blue, '#000000'],
+            }),
+            widget(meters.thermometer, 'thermometer', 'Thermometer', 670, 200, 127.5, 400, {
+              minValue: 0,
+              maxValue: 50,
+              value: 25,
+              percents: false,
+              colors: [grey, yellow, blue, '#000000'],
+            }),
+            widget(
+              meters.thermometer2,
+              'thermometer2',
+              'Bubble Thermometer',
+              830,
+              200,
+              207.5,
+              400,
+              {
+                value: 50,
+                colors: ['#414042', '#FFFFFF', orange, '#414042'],
+              },
+            ),
+            widget(meters.verticalMeter, 'verticalMeter', 'Vertical Meter', 1060, 40, 130, 550, {
+              value: 45,
+              optionalText: true,
+              textValue: 'Level',
+              colors: [grey, blue, '#FFFFFF', '#000000'],
+            }),
+            // Stored with the width its row gives (45, 35 and 25 at height 150): opening writes none.
+            widget(meters.halfCircles, 'halfCircles', 'Half Circle', 460, 640, 700, 150, {
+              colors: [blue, orange, yellow],
+            }),
+            widget(meters.loadingBar, 'loadingBar', 'Loading bar', 1240, 60, 300, 40, {
+              value: 0.25,
+              borderWidth: 4,
+              borderRadius: 'height',
+              stroke: {
+                backgroundColor: orange,
+                borderWidth: 0,
+                borderRadius: 'height',
+                strokeOffsets: { left: 2, right: 2, top: 2, bottom: 2 },
+              },
+            }),
+            widget(meters.range, 'range', 'Range', 1240, 180, 300, 12, {
+              isHorizontal: true,
+              thumbsVerticalOffset: 14,
+              thumbsHorizontalOffset: 0,
+              borderWidth: 2,
+              thumbs: [0.3, 0.7].map((value) => ({
+                value,
+                aspectRatio: 1,
+                borderWidth: 2,
+                icon: 'lessThanMoreThan',
+              })),
             }),
           ],
         },

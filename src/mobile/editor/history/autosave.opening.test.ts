@@ -13,6 +13,7 @@ import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment'
 import type { Leaving } from './leaving';
 
 type Modules = {
+  fitWidthToRow: typeof import('@mobile/components/screens/app/Editor/Canvas/Widgets/HalfCirclesView').fitWidthToRow;
   AppStore: typeof import('@mobile/stores/session/AppStore').default;
   autosaveOf: typeof import('./autosave').autosaveOf;
   http: typeof import('@mobile/api/httpClient');
@@ -74,6 +75,8 @@ beforeAll(async () => {
     }));
     const store: typeof import('@mobile/stores/session/AppStore') = require('@mobile/stores/session/AppStore');
     m = {
+      fitWidthToRow: require('@mobile/components/screens/app/Editor/Canvas/Widgets/HalfCirclesView')
+        .fitWidthToRow,
       AppStore: store.default,
       autosaveOf: require('./autosave').autosaveOf,
       http: require('@mobile/api/httpClient'),
@@ -122,6 +125,28 @@ describe('opening a project', () => {
     const document = stored()!.document as { slides: { objects: { height: number }[] }[] };
     expect(document.slides[0].objects).toContainEqual(expect.objectContaining({ height: 53 }));
     expect(m.undoManager.canUndo).toBe(false);
+  });
+
+  it("the half circles' width fitted to their row on opening adds no save and no undo step", async () => {
+    await open('Widgets and icon array');
+    const version = m.AppStore.slideStore.version;
+    // Seeded 600 wide: its row of 45, 35 and 25 at height 100 is 466.67 wide.
+    const circles = objectsOfFirstSlide().find((object) => object.type === 'halfCircles');
+    await advance(1500);
+    m.fitWidthToRow(circles as never, 1400 / 3);
+    expect((circles as unknown as { width: number }).width).toBeCloseTo(466.667, 3);
+    expect(m.undoManager.canUndo).toBe(false);
+    // The opening's own save, 2000 ms after the opening, and no other; it carries the width.
+    await advance(500);
+    await idle();
+    expect(saves().map((request) => request.path)).toEqual([
+      `/ajax/save/${projectId()}/${version}/0/0/0/1`,
+    ]);
+    const document = stored()!.document as {
+      slides: { objects: { type: string; width: number }[] }[];
+    };
+    const saved = document.slides[0].objects.find((object) => object.type === 'halfCircles');
+    expect(saved?.width).toBeCloseTo(466.667, 3);
   });
 
   it("a measurement within an edit's wait neither delays nor drops the edit", async () => {

@@ -29,6 +29,7 @@ export type ObjectViewName =
   | 'GaugeView'
   | 'GeoMap'
   | 'GroupView'
+  | 'HalfCirclesView'
   | 'IFrame'
   | 'IllustrationView'
   | 'ImageView'
@@ -58,14 +59,21 @@ export type ObjectViewName =
   | 'RadialWheelComparedView'
   | 'RadialWheelView'
   | 'RangeView'
+  | 'RibbonArrowView'
+  | 'RibbonView'
+  | 'SandWatch2View'
+  | 'SandWatchView'
   | 'SemiCircleView'
   | 'SvgView'
   | 'TableView'
   | 'TextView'
+  | 'Thermometer2View'
+  | 'ThermometerView'
   | 'ThreeDAnimation'
   | 'ThreeDGraphic'
   | 'ThreeJsAnimation'
   | 'UnsupportedObject'
+  | 'VerticalMeterView'
   | 'VideoView'
   | 'WireframeGroupView';
 
@@ -132,6 +140,12 @@ const WIDGET_VIEWS: Readonly<Record<string, ObjectViewName>> = {
   [OBJ_TYPES.RADIAL_WHEEL]: 'RadialWheelView',
   [OBJ_TYPES.RADIAL_WHEEL_COMPARED]: 'RadialWheelComparedView',
   [OBJ_TYPES.SEMI_CIRCLE]: 'SemiCircleView',
+  [OBJ_TYPES.RIBBON]: 'RibbonView',
+  [OBJ_TYPES.RIBBON_ARROW]: 'RibbonArrowView',
+  [OBJ_TYPES.SAND_WATCH]: 'SandWatchView',
+  [OBJ_TYPES.SAND_WATCH_2]: 'SandWatch2View',
+  [OBJ_TYPES.THERMOMETER]: 'ThermometerView',
+  [OBJ_TYPES.THERMOMETER_2]: 'Thermometer2View',
 };
 
 export const OBJECT_KINDS: readonly ObjectKind[] = [
@@ -192,9 +206,9 @@ export const OBJECT_KINDS: readonly ObjectKind[] = [
   { type: OBJ_TYPES.CLOCK, view: 'ClockView', settings: 'ClockSettings' },
   { type: OBJ_TYPES.COUNTER, view: 'CounterView', settings: 'CounterSettings' },
   { type: OBJ_TYPES.DIGITAL_DIAL, view: 'DigitalDialView', settings: 'DigitalDialSettings' },
-  { type: OBJ_TYPES.HALF_CIRCLES, view: 'pending', settings: 'HalfCirclesSettings' },
+  { type: OBJ_TYPES.HALF_CIRCLES, view: 'HalfCirclesView', settings: 'HalfCirclesSettings' },
   { type: OBJ_TYPES.LINEAR_BAR, view: 'LinearBarView', settings: 'LinearBarSettings' },
-  { type: OBJ_TYPES.VERTICAL_METER, view: 'pending', settings: 'VerticalMeterSettings' },
+  { type: OBJ_TYPES.VERTICAL_METER, view: 'VerticalMeterView', settings: 'VerticalMeterSettings' },
   // A record its model refuses: drawn as the unsupported box, with no panel.
   { type: UNSUPPORTED_OBJECT_TYPE, view: 'UnsupportedObject' },
   // The simple widgets share one panel.

@@ -19,6 +19,7 @@ import { useDrag } from '../Drag/useDrag';
 import { useEditorStores } from '../editorStores';
 import { AnimatedObject, useObjectAnimation } from '../Previews/useObjectAnimation';
 import { SelectionFrame } from '../SelectionFrame/SelectionFrame';
+import { CanvasObjectViewContext } from './contentViews';
 import { getComponent } from './getComponent';
 import { ImageSkeleton } from './ImageSkeleton';
 import { getCoordsStyle, getStyle } from './objectGeometry';
@@ -237,11 +238,13 @@ const ObjectViewBody = observer(function ObjectViewBody({
             >
               <Animated.View style={[box, preview.animationStyles]}>
                 <View style={box} pointerEvents={pointerEvents}>
-                  <Content
-                    object={object as never}
-                    setLoadingState={setLoadingState}
-                    isLoading={isLoading}
-                  />
+                  <CanvasObjectViewContext.Provider value>
+                    <Content
+                      object={object as never}
+                      setLoadingState={setLoadingState}
+                      isLoading={isLoading}
+                    />
+                  </CanvasObjectViewContext.Provider>
                   {isLoading ? (
                     isBackground ? (
                       <ImageSkeleton width={slideWidth} height={slideHeight} />

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 
 import type { BareObjectModelInstance } from '@client-core/objects/BareObjectModel';
 
@@ -30,3 +30,11 @@ export function registerContentView<T>(type: string, view: TypedContentView<T>):
 export function registeredContentView(type: string): ContentView | undefined {
   return registered.get(type);
 }
+
+/**
+ * Set inside the canvas's object view: a view that writes back what its drawing measures does so
+ * there only, not wherever else its object is drawn.
+ */
+export const CanvasObjectViewContext = React.createContext(false);
+
+export const useIsCanvasObjectView = (): boolean => React.useContext(CanvasObjectViewContext);

@@ -30,6 +30,10 @@ import {
 } from '../Widgets/RadialViews';
 import { RangeView } from '../Widgets/RangeView';
 import { SemiCircleView } from '../Widgets/SemiCircleView';
+import { HalfCirclesView } from '../Widgets/HalfCirclesView';
+import { RibbonArrowView, RibbonView } from '../Widgets/RibbonViews';
+import { SandWatch2View, SandWatchView } from '../Widgets/SandWatchViews';
+import { Thermometer2View, ThermometerView, VerticalMeterView } from '../Widgets/ThermometerViews';
 import { Chart } from '../Chart/Chart';
 import { CLineView } from '../CLine/CLineView';
 import { ContainerView } from '../ContainerView/ContainerView';
@@ -79,6 +83,7 @@ const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
   GaugeView,
   GeoMap,
   GroupView,
+  HalfCirclesView,
   IFrame,
   IllustrationView,
   ImageView,
@@ -108,14 +113,21 @@ const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
   RadialWheelComparedView,
   RadialWheelView,
   RangeView,
+  RibbonArrowView,
+  RibbonView,
+  SandWatch2View,
+  SandWatchView,
   SemiCircleView,
   SvgView,
   TableView,
   TextView,
+  Thermometer2View,
+  ThermometerView,
   ThreeDAnimation,
   ThreeDGraphic,
   ThreeJsAnimation,
   UnsupportedObject,
+  VerticalMeterView,
   VideoView,
   WireframeGroupView,
 };

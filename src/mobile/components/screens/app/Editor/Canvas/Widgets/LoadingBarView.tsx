@@ -1,7 +1,12 @@
-/** The loading bar: a bordered box holding its inner bar (the stroke), clipped to the box. */
+/**
+ * The loading bar (type "loadingBar", and the element of that type in wireframe groups): a white
+ * box whose border is the object's own, holding its inner bar (the stroke), clipped to the box.
+ */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
 import {
   BorderedElement,
@@ -9,6 +14,7 @@ import {
   getWireframeWithBorderStyles,
   StrokeLike,
 } from '../Wireframe/wireframeElementHelpers';
+import { useShownAtOnce } from './widgetDrawing';
 
 export type LoadingBarObject = BorderedElement & { stroke: StrokeLike };
 
@@ -19,19 +25,29 @@ export const LoadingBarView = observer(function LoadingBarView({
   object: LoadingBarObject;
   setLoadingState: (isLoading: boolean) => void;
 }) {
-  React.useEffect(() => {
-    setLoadingState(false);
-    // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useShownAtOnce(setLoadingState);
   return (
-    <View style={[styles.box, getWireframeWithBorderStyles(object)]} testID="loading-bar">
-      <View style={[styles.stroke, getStrokeStyles(object.stroke)]} testID="loading-bar-stroke" />
+    <View
+      style={[loadingBarViewStyles.container, getWireframeWithBorderStyles(object)]}
+      testID="loading-bar"
+    >
+      <View
+        style={[loadingBarViewStyles.stroke, getStrokeStyles(object.stroke)]}
+        testID="loading-bar-stroke"
+      />
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  box: { width: '100%', height: '100%', overflow: 'hidden' },
-  stroke: { position: 'absolute' },
+export const loadingBarViewStyles = StyleSheet.create({
+  container: {
+    width: '100%',
+    height: '100%',
+    backgroundColor: MOBILE_COLORS.t100,
+    borderWidth: 1,
+    borderColor: MOBILE_COLORS.black,
+    overflow: 'hidden',
+  },
+  // Placed from the inside of the container's border.
+  stroke: { position: 'absolute', backgroundColor: MOBILE_COLORS.t100 },
 });
