@@ -13,6 +13,8 @@ import { DrawXYAxesMixin } from '@client-core/objects/chart/chartView/am5/baseSt
 import { DrawTitlesMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/DrawTitlesMixin';
 import { SetInteractiveToXYChartMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/SetInteractiveToXYChartMixin';
 import * as constants from '@client-core/objects/chart/chartView/am5/constants';
+import { RoundStore } from '@client-core/objects/chart/chartView/am5/round/store';
+import { SlicedStore } from '@client-core/objects/chart/chartView/am5/sliced/store';
 import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
 import { VerticalBarStore } from '@client-core/objects/chart/chartView/am5/verticalBar/store';
 import { getMaxLabelWidth } from '@client-core/objects/chart/chartView/am5/helpers/axisRendererProps';
@@ -39,6 +41,8 @@ export const CHART_PAGE_ENGINE = Object.freeze({
   DrawXYAxesMixin,
   VerticalBarStore,
   TreeStore,
+  RoundStore,
+  SlicedStore,
   getGroupedAliases,
   constants,
   helpers: AM5_HELPERS,

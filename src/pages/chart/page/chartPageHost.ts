@@ -16,6 +16,7 @@ import {
   ChartViewStore,
   ChartViewStoreType,
   getViewStoreByChartType,
+  isViewStoreByChartTypeMappingKey,
 } from '@client-core/objects/chart/chartDrawingEngine';
 import type {
   Am5PartName,
@@ -99,12 +100,14 @@ export function applyChartRecord(
   return getReducedAliasesFromPaths(paths);
 }
 
-/** The view store type that draws the chart model's type and version, or none. */
+/**
+ * The view store type that draws the chart model's type and version, or none: the page then draws
+ * its columns (also for a stored type combination that no table knows).
+ */
 export function findChartViewStoreType(chartModel: BareChartInstance): ChartViewStoreType | null {
-  return getViewStoreByChartType({
-    chartVersion: chartModel.usedChartVersion,
-    reducedChartType: chartModel.getReducedChartTypes(),
-  });
+  const reducedChartType = chartModel.getReducedChartTypes();
+  if (!isViewStoreByChartTypeMappingKey(reducedChartType)) return null;
+  return getViewStoreByChartType({ chartVersion: chartModel.usedChartVersion, reducedChartType });
 }
 
 /** The attribute the page's node gets once its chart is drawn. */
