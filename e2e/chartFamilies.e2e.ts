@@ -1,12 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import {
   CHART_FAMILIES_PROJECT_TITLE,
   CHART_FAMILY_COLORS,
   CHART_FAMILY_IDS as IDS,
 } from '../local-service/seed/chartFamilies';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, pixelAt, TABLET_VIEWPORT } from './harness';
-import { openProject } from './steps';
+import { drawnChartPage, openProject } from './steps';
 
 /**
  * The seeded "Chart families" project: its vertical bar and tree charts drawn by their chart
@@ -16,18 +14,6 @@ import { openProject } from './steps';
 const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
 const near = (found: number[], expected: number[]) =>
   found.every((channel, index) => Math.abs(channel - expected[index]) <= 3);
-
-/** The chart page of `id`: its frame, drawn, and the box of its frame element. */
-async function drawnChartPage(page: Page, id: string) {
-  const element = page.locator(`[data-testid="chart-page-${id}"] iframe`);
-  const frame = (await (await element.elementHandle())!.contentFrame())!;
-  await frame.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
-  await frame.waitForFunction(() => {
-    const held = (window as any).breltChartPage;
-    return !!held.viewStore && held.viewStore.isAnimationFinished;
-  });
-  return { frame, box: (await element.boundingBox())! };
-}
 
 /** The drawn series: names, store name, and each column's centre in the frame. */
 const drawnSeries = (frame: Awaited<ReturnType<typeof drawnChartPage>>['frame']) =>

@@ -15,6 +15,7 @@ import {
   until,
 } from './harness';
 import {
+  choosePickerOption,
   closeSettings,
   IN_SHEET,
   openChartSection,
@@ -35,12 +36,6 @@ import {
 type StoredChart = Record<string, any> & { id: string };
 
 const back = (page: Page) => pressSettled(page, 'chart-header-title', IN_SHEET);
-
-async function choose(page: Page, select: string, index: number): Promise<void> {
-  await pressSettled(page, `${select}-picker`, IN_SHEET);
-  await pressSettled(page, `${select}-picker-option-${index}`);
-  await page.getByTestId(`${select}-picker-options`).waitFor({ state: 'detached' });
-}
 
 /** The title the chart's page holds, once it has drawn; "" before. */
 async function pageTitle(page: Page, id: string): Promise<string> {
@@ -115,7 +110,7 @@ describe('the chart Heading, Legend and Values sections', () => {
       await back(page);
 
       await openChartSection(page, 'legend');
-      await choose(page, 'legend-position', 2);
+      await choosePickerOption(page, 'legend-position', 2);
       await page.getByTestId('legend-align').waitFor({ state: 'detached' });
       await session.screenshot(`chart-legend-bar-${size}`);
       await back(page);

@@ -396,3 +396,37 @@ export const readCanvas = (page: Page): Promise<CanvasState> =>
       offset: { ...root.currentOffset },
     };
   });
+
+/** Shows the open project's slide `slideId` through the app's root store (exposed). */
+export async function showSlide(page: Page, slideId: string): Promise<void> {
+  await page.evaluate((id) => {
+    (
+      globalThis as unknown as { __rootStore: { selectSlide(id: string): void } }
+    ).__rootStore.selectSlide(id);
+  }, slideId);
+}
+
+/** Picks option `index` of the open panel's picker `select`. */
+export async function choosePickerOption(page: Page, select: string, index: number): Promise<void> {
+  await pressSettled(page, `${select}-picker`, IN_SHEET);
+  await pressSettled(page, `${select}-picker-option-${index}`);
+  await page.getByTestId(`${select}-picker-options`).waitFor({ state: 'detached' });
+}
+
+/**
+ * The chart page of object `id`, drawn: its frame and the box of its frame element. A chart that
+ * a view store draws is waited for until its appear animation has ended; with `columns`, the
+ * page's own column drawing is waited for instead.
+ */
+export async function drawnChartPage(page: Page, id: string, { columns = false } = {}) {
+  const element = page.locator(`[data-testid="chart-page-${id}"] iframe`);
+  const frame = (await (await element.elementHandle())!.contentFrame())!;
+  await frame.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
+  if (!columns) {
+    await frame.waitForFunction(() => {
+      const held = (window as any).breltChartPage;
+      return !!held.viewStore && held.viewStore.isAnimationFinished;
+    });
+  }
+  return { frame, box: (await element.boundingBox())! };
+}

@@ -98,6 +98,14 @@ export function placeLabelAlwaysInMiddleOfRelatedSlice(
 export const getSliceFadeOpacity = (index: number, count: number, progress: number) =>
   Math.min(Math.max(progress * count - index, 0), 1);
 
+/**
+ * The slice colours: a reversed stack keeps only the colours of its series count, reversed, so
+ * every category keeps the colour of its column.
+ */
+export function getSlicedColors<T>(colors: readonly T[], isReversed: boolean, seriesCount: number): T[] {
+  return isReversed ? colors.slice(0, seriesCount).reverse() : [...colors];
+}
+
 /** The sliced update: a type change reads the data again; every change of its own draws again. */
 export function updateSlicedChart(
   store: { chartModel: EngineChartModel | null; chart: unknown; useLatestSlicedData(): void },
@@ -257,10 +265,13 @@ export const SlicedStore = types
       }) as unknown as SlicedSeries;
       chart.series.push(series);
       series.adapters.add('height', () => self._holdSeriesHeight());
-      let colors = chartModel.seriesColors.map((color) =>
-        getColorProps({ am5, fill: color, defaultValue: NAMED_COLORS.black }),
+      const colors = getSlicedColors(
+        chartModel.seriesColors.map((color) =>
+          getColorProps({ am5, fill: color, defaultValue: NAMED_COLORS.black }),
+        ),
+        isReversed,
+        seriesCount,
       );
-      if (isReversed) colors = colors.slice(0, seriesCount).reverse();
       series.set(
         'colors',
         am5.ColorSet.new(root, { colors: colors.map((color) => color.fill).filter(Boolean) as never }),
