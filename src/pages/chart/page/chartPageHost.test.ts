@@ -4,6 +4,8 @@ import {
   getAm4Part,
   getAm5Part,
 } from '@client-core/objects/chart/chartView/am5/helpers/providerParts';
+import { RoundStore } from '@client-core/objects/chart/chartView/am5/round/store';
+import { SlicedStore } from '@client-core/objects/chart/chartView/am5/sliced/store';
 import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
 import { VerticalBarStore } from '@client-core/objects/chart/chartView/am5/verticalBar/store';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
@@ -129,6 +131,9 @@ describe("the chart page's view store", () => {
     ['Tree', 9, TreeStore],
     ['VerticalBar', 8, null],
     ['Tree', 8, null],
+    ['HalfOfDonut3D', 12, RoundStore],
+    ['Pie', 8, null],
+    ['Funnel', 9, SlicedStore],
   ])('is chosen for %s charts of version %p', (type, chartVersion, store) => {
     const model = pageRoot({
       ...CHART_RECORDS[1].record,

@@ -100,10 +100,7 @@ export function applyChartRecord(
   return getReducedAliasesFromPaths(paths);
 }
 
-/**
- * The view store type that draws the chart model's type and version, or none: the page then draws
- * its columns (also for a stored type combination that no table knows).
- */
+/** The view store type that draws the chart model's type and version, or none (columns). */
 export function findChartViewStoreType(chartModel: BareChartInstance): ChartViewStoreType | null {
   const reducedChartType = chartModel.getReducedChartTypes();
   if (!isViewStoreByChartTypeMappingKey(reducedChartType)) return null;

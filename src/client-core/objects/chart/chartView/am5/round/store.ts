@@ -227,8 +227,7 @@ export const RoundStore = types
   }))
   .views((self) => ({
     getLabelPosition(slice: Slice, label: Label): { x: number; y: number } {
-      const angle =
-        (Number(slice.get('startAngle')) || 0) + (Number(slice.get('arc')) || 0) / 2;
+      const angle = (Number(slice.get('startAngle')) || 0) + (Number(slice.get('arc')) || 0) / 2;
       const radius = self.getPlacedInsideLabelRadius({ label, shouldSubtractInnerRadius: true });
       const radians = (angle * Math.PI) / 180;
       return { x: radius * Math.cos(radians), y: radius * Math.sin(radians) };

@@ -26,10 +26,8 @@ export function getSlicedSeriesHeight({
   legendHeight: number;
   bleed: number;
 }): number {
-  const availableHeight = chartHeight - paddings.top - paddings.bottom - titlesHeight - legendHeight;
+  const availableHeight =
+    chartHeight - paddings.top - paddings.bottom - titlesHeight - legendHeight;
   const availableWidth = chartWidth - paddings.left - paddings.right - legendWidth;
-  return Math.max(
-    MIN_SERIES_HEIGHT,
-    Math.round(Math.min(availableWidth, availableHeight) - bleed),
-  );
+  return Math.max(MIN_SERIES_HEIGHT, Math.round(Math.min(availableWidth, availableHeight) - bleed));
 }

@@ -10,17 +10,17 @@ import { types } from 'mobx-state-tree';
 import { NAMED_COLORS } from '@client-core/utils/namedColors';
 
 import { CHART_CUSTOM_MARKERS } from '../../../chartCustomMarkers';
-import { ALLOWED_CHART_LEGEND_POSITIONS, ALLOWED_CHART_VALUE_CALLOUTS } from '../../../chartOptions';
+import {
+  ALLOWED_CHART_LEGEND_POSITIONS,
+  ALLOWED_CHART_VALUE_CALLOUTS,
+} from '../../../chartOptions';
 import { getChartSubValueFactory } from '../../../chartSubValues';
 import { CHART_PROVIDERS } from '../../../chartTypes';
 import { BaseAm5ChartViewStore } from '../base/store';
 import { DrawLegendMixin } from '../baseStoreMixins/common/DrawLegendMixin';
 import { DrawTitlesMixin } from '../baseStoreMixins/common/DrawTitlesMixin';
 import { SetInteractiveToXYChartMixin } from '../baseStoreMixins/common/SetInteractiveToXYChartMixin';
-import {
-  getRoundChartData,
-  SliceRecord,
-} from '../baseStoreMixins/common/UseLatestRoundDataMixin';
+import { getRoundChartData, SliceRecord } from '../baseStoreMixins/common/UseLatestRoundDataMixin';
 import { AM5_NAMED_PARTS, AM5_PARTS, UpdateChartAlias, UPDATE_CHART_ALIASES } from '../constants';
 import { getChartPaddings } from '../helpers/chartPaddings';
 import { getColorProps } from '../helpers/colorProps';
@@ -75,7 +75,8 @@ type LegendItem = {
 /** The outline path of a sliced chart type. */
 export function getSlicedSeriesSvgPath(chartType: string): string {
   const marker = CHART_CUSTOM_MARKERS[chartType];
-  if (!marker?.path) throw new Error(`@getSlicedSeriesSvgPath::Not handled chart type: ${chartType}!`);
+  if (!marker?.path)
+    throw new Error(`@getSlicedSeriesSvgPath::Not handled chart type: ${chartType}!`);
   return marker.path;
 }
 
@@ -102,7 +103,11 @@ export const getSliceFadeOpacity = (index: number, count: number, progress: numb
  * The slice colours: a reversed stack keeps only the colours of its series count, reversed, so
  * every category keeps the colour of its column.
  */
-export function getSlicedColors<T>(colors: readonly T[], isReversed: boolean, seriesCount: number): T[] {
+export function getSlicedColors<T>(
+  colors: readonly T[],
+  isReversed: boolean,
+  seriesCount: number,
+): T[] {
   return isReversed ? colors.slice(0, seriesCount).reverse() : [...colors];
 }
 
@@ -274,7 +279,9 @@ export const SlicedStore = types
       );
       series.set(
         'colors',
-        am5.ColorSet.new(root, { colors: colors.map((color) => color.fill).filter(Boolean) as never }),
+        am5.ColorSet.new(root, {
+          colors: colors.map((color) => color.fill).filter(Boolean) as never,
+        }),
       );
       if (read('values.showValues') === true) {
         const { stroke, strokeOpacity } = getColorProps({

@@ -36,7 +36,10 @@ export function getRoundChartData(
     const text = title === undefined || title === null ? '' : String(title);
     const { value, isUsable } = chartModel.prepareChartDataCell(row[column] as never);
     if (column > lastCell || !isUsable) continue;
-    records.push({ category: text === '' ? UNTITLED : text, value: value === 0 ? ALMOST_ZERO : value });
+    records.push({
+      category: text === '' ? UNTITLED : text,
+      value: value === 0 ? ALMOST_ZERO : value,
+    });
   }
   if (chartModel.getIsUsedReverseOrder()) records.reverse();
   return records;
