@@ -7,6 +7,9 @@ const aliases = {
     '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
   // The XHR build of axios is stubbed by React Native's jest set-up; the node build makes real requests.
   '^axios$': 'axios/dist/node/axios.cjs',
+  // The curve package and its path package ship as modules only; tests take their UMD builds.
+  '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+  '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
 };
 
 const esmPackages = [

@@ -1,6 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import {
   CHART_FAMILIES_PROJECT_TITLE,
   ROUND_FAMILIES_SLIDE_ID,
@@ -17,14 +16,15 @@ import {
   until,
 } from './harness';
 import {
-  choosePickerOption,
+  chooseOption,
   drawnChartPage,
   IN_SHEET,
   openChartSection,
   openProject,
   openSettings,
-  showSlide,
+  openSlide,
 } from './steps';
+import { storedSlideObjects } from './storedObjects';
 
 /**
  * The fourth slide of the seeded "Chart families" project: its pie, 3-D half donut, funnel,
@@ -122,13 +122,17 @@ async function colourAt(
   return pixelAt(page, point.x, point.y);
 }
 
-/** The chart of `id` as the service stores the project now. */
-function storedChart(session: AppSession, projectId: number, id: string) {
-  const stored = latestDocument(session.service.context.db, projectId)!.document as {
-    slides: { objects: (Record<string, any> & { id: string })[] }[];
-  };
-  return stored.slides.flatMap((slide) => slide.objects).find((object) => object.id === id)!;
-}
+/** The chart of `id` on the fourth slide as the service stores the project now. */
+const storedChart = (session: AppSession, projectId: number, id: string) =>
+  storedSlideObjects<Record<string, any> & { id: string }>(
+    session,
+    projectId,
+    ROUND_FAMILIES_SLIDE_ID,
+  ).find((object) => object.id === id)!;
+
+/** Shows a slide by the app's root store, without the slide bar (out of sight on a phone). */
+const selectSlide = (page: Page, slideId: string) =>
+  page.evaluate((id) => (globalThis as any).__rootStore.selectSlide(id), slideId);
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -146,11 +150,11 @@ describe.each([
     )) as string[];
     for (const [index, slideId] of slideIds.entries()) {
       if (slideId === ROUND_FAMILIES_SLIDE_ID) continue;
-      await showSlide(page, slideId);
+      await selectSlide(page, slideId);
       await page.getByTestId(`slide-${slideId}`).waitFor();
       await session.screenshot(`chart-families-slide-${index + 1}-${size}`);
     }
-    await showSlide(page, ROUND_FAMILIES_SLIDE_ID);
+    await selectSlide(page, ROUND_FAMILIES_SLIDE_ID);
     for (const id of Object.values(IDS)) await page.getByTestId(`object-view-${id}`).waitFor();
 
     // The pie: every slice in its colour at its angle.
@@ -226,16 +230,16 @@ describe.each([
     session = await openSignedIn({ viewport });
     const { page } = session;
     const projectId = await openProject(session, CHART_FAMILIES_PROJECT_TITLE, {
-      rootStore: true,
+      keepSlideBar: true,
     });
-    await showSlide(page, ROUND_FAMILIES_SLIDE_ID);
+    await openSlide(page, ROUND_FAMILIES_SLIDE_ID);
     await page.getByTestId(`object-view-${IDS.pie}`).waitFor();
     const before = await readRound((await drawnChartPage(page, IDS.pie)).frame);
     expect(before.legendX).not.toBeNull();
 
     await openSettings(page, IDS.pie, 'chart-settings', IN_SHEET);
     await openChartSection(page, 'legend');
-    await choosePickerOption(page, 'legend-position', 3);
+    await chooseOption(page, 'legend-position', 3);
     const pie = await drawnChartPage(page, IDS.pie);
     await pie.frame.waitForFunction(() => {
       const held = (window as any).breltChartPage;

@@ -15,15 +15,15 @@ import {
   until,
 } from './harness';
 import {
-  choosePickerOption,
+  chooseOption,
   closeSettings,
   IN_SHEET,
   openChartSection,
   openProject,
-  typeInto,
   openSettings,
   PressOptions,
   pressSettled,
+  typeInto,
 } from './steps';
 
 /**
@@ -110,7 +110,7 @@ describe('the chart Heading, Legend and Values sections', () => {
       await back(page);
 
       await openChartSection(page, 'legend');
-      await choosePickerOption(page, 'legend-position', 2);
+      await chooseOption(page, 'legend-position', 2);
       await page.getByTestId('legend-align').waitFor({ state: 'detached' });
       await session.screenshot(`chart-legend-bar-${size}`);
       await back(page);

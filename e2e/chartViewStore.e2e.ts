@@ -1,7 +1,7 @@
 import { CHART_RECORDS } from '../src/pages/chart/fixtures/chartRecords';
 import { ChartPageBench, openChartPage } from './chartPageBench';
 import { addViewStoreBench, ViewStoreBench } from './chartViewStoreBench';
-import { AppSession, openApp, TABLET_VIEWPORT } from './harness';
+import { AppSession, isNearColour, openApp, TABLET_VIEWPORT } from './harness';
 
 /**
  * The drawing engine's base view store on the bench: a test store of the base, the titles, XY
@@ -444,8 +444,15 @@ describe('the base chart view store', () => {
       });
     });
     expect(found).toEqual({ fill: '#336699', fillOpacity: 1, paddingTop: 0 });
-    // A corner of the chart, away from the titles and the library's mark.
-    expect(await bench.pixelAt(8, 200)).toEqual([0x33, 0x66, 0x99]);
+    // A corner of the chart, away from the titles and the library's mark; the root paints it on
+    // one of its next frames.
+    const blue = [0x33, 0x66, 0x99];
+    let corner = await bench.pixelAt(8, 200);
+    for (let frames = 0; frames < 120 && !isNearColour(corner, blue, 0); frames += 1) {
+      await bench.frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      corner = await bench.pixelAt(8, 200);
+    }
+    expect(corner).toEqual(blue);
     await bench.screenshot('chart-view-store-background');
     const empty = await bench.frame.evaluate(() => {
       const b = (window as unknown as BenchWindow).viewStoreBench;

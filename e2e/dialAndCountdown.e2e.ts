@@ -12,12 +12,12 @@ import {
   until,
 } from './harness';
 import {
+  chooseOption,
   closeSettings,
   IN_SHEET,
+  openSettings,
   openWidgetsProject,
   selectWidgetsBackground,
-  openSettings,
-  pressSettled,
 } from './steps';
 
 /**
@@ -48,13 +48,6 @@ async function dialShows(page: Page, digits: string[]): Promise<string[]> {
   return seen;
 }
 
-/** Picks the option at `index` of a panel's select. */
-async function choose(page: Page, select: string, index: number): Promise<void> {
-  await pressSettled(page, `${select}-picker`, IN_SHEET);
-  await pressSettled(page, `${select}-picker-option-${index}`);
-  await page.getByTestId(`${select}-picker-options`).waitFor({ state: 'detached' });
-}
-
 describe('the digital dial and countdown views', () => {
   let session: AppSession;
   afterEach(() => session?.close());
@@ -71,7 +64,7 @@ describe('the digital dial and countdown views', () => {
     await session.screenshot(`dial-and-countdown-${size}`);
 
     await openSettings(page, digitalDial, 'digital-dial-settings', IN_SHEET);
-    await choose(page, 'dial-digits', 5);
+    await chooseOption(page, 'dial-digits', 5);
     await until(() => stored(digitalDial).numberOfDigits === 6, `six digits stored: ${size}`, page);
     expect(stored(digitalDial)).toMatchObject({ width: 255.5, maxValue: 999999 });
     const value = String(stored(digitalDial).value).padStart(6, '0');
@@ -79,7 +72,7 @@ describe('the digital dial and countdown views', () => {
     await closeSettings(page, 'digital-dial-settings', IN_SHEET);
 
     await openSettings(page, counter, 'counter-settings', IN_SHEET);
-    await choose(page, 'counter-style', 2);
+    await chooseOption(page, 'counter-style', 2);
     await until(() => stored(counter).style === 3, `the third style stored: ${size}`, page);
     expect(stored(counter).colors).toEqual(['#000000', '#ffffff', '#73C6DD']);
     await closeSettings(page, 'counter-settings', IN_SHEET);

@@ -7,7 +7,7 @@ import {
 import { SERIES_COLORS } from '../src/client-core/objects/chart/chartPalette';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
 import type { HeldByChartPage } from './chartPageBench';
-import { openProject, pressSettled, stillView, wheelIntoView } from './steps';
+import { openProject, pressInDataPanel, pressSettled, stillView } from './steps';
 import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
 
 /**
@@ -17,19 +17,8 @@ import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
  */
 type StoredChart = Record<string, any> & { id: string; type: string };
 
-const PANEL = 'objects-bar-panel-DATA-frame';
 const NEAT_WHITE = '#F8FAFB';
 const MEDIUM_GRAY_BLUE = '#4F6B8A';
-
-/** Presses a control of the Data panel once it stands still above the fold. */
-async function pressInPanel(page: Page, testID: string): Promise<void> {
-  const panel = page.getByTestId(PANEL);
-  const control = panel.getByTestId(testID);
-  await control.waitFor({ state: 'visible' });
-  await wheelIntoView(page, panel, control);
-  await stillView(page, control);
-  await pressSettled(page, testID, { within: PANEL, reveal: 'none' });
-}
 
 /** What the chart's page draws with its view store: the store, its title and its slices. */
 const drawnByPage = (page: Page, id: string) =>
@@ -66,8 +55,8 @@ describe.each([
     const projectId = await openProject(session, DATA_CHAPTER_DARK_PROJECT_TITLE);
 
     await pressSettled(page, 'objects-bar-item-DATA');
-    await pressInPanel(page, 'objects-bar-category-CHARTS_GRAPHS');
-    await pressInPanel(page, 'chart-type-Pie');
+    await pressInDataPanel(page, 'objects-bar-category-CHARTS_GRAPHS');
+    await pressInDataPanel(page, 'chart-type-Pie');
 
     const charts = () =>
       storedSlideObjects<StoredChart>(session, projectId, DATA_CHAPTER_DARK_SLIDE_ID).filter(

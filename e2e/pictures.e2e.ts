@@ -20,7 +20,7 @@ import {
   takeAppAlert,
   waitForColours,
 } from './harness';
-import { nextSave, openProject, saveCount, showSlide } from './steps';
+import { nextSave, openProject, saveCount } from './steps';
 
 const TITLE = 'Pictures and backgrounds';
 
@@ -33,6 +33,14 @@ async function coloursOnceDrawn(
   return waitForColours(page, spots, (colours) =>
     colours.every((colour, index) => isNearColour(colour, expected[index])),
   );
+}
+
+async function showSlide(page: Page, slideId: string) {
+  await page.evaluate((id) => {
+    (
+      globalThis as unknown as { __rootStore: { selectSlide(id: string): void } }
+    ).__rootStore.selectSlide(id);
+  }, slideId);
 }
 
 describe('pictures and backgrounds on the canvas', () => {

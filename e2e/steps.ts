@@ -4,6 +4,7 @@ import { WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
 
 import {
   AppSession,
+  dismissSlideBar,
   exposeRootStore,
   afterFrames,
   Box,
@@ -112,10 +113,25 @@ export async function typeInto(
   text: string,
   { submit = true, ...options }: PressOptions & { submit?: boolean } = {},
 ): Promise<void> {
-  await pressSettled(page, target, options);
-  const field = await shownView(page, target, options.within).elementHandle();
-  // A press that lands while the panel still grows gives the focus a frame later.
-  await page.waitForFunction((view) => !!view && view.contains(document.activeElement), field);
+  const field = shownView(page, target, options.within);
+  // A press that lands while the panel still grows gives the focus a frame later, or lands beside
+  // the field while it moves: then the field is pressed again once it stands.
+  for (let attempt = 1; ; attempt += 1) {
+    await pressSettled(page, target, options);
+    const focused = await field.evaluate(
+      (view) =>
+        new Promise<boolean>((resolve) => {
+          const check = (framesLeft: number) => {
+            if (view.contains(document.activeElement)) resolve(true);
+            else if (framesLeft === 0) resolve(false);
+            else requestAnimationFrame(() => check(framesLeft - 1));
+          };
+          check(30);
+        }),
+    );
+    if (focused) break;
+    if (attempt === 3) throw new Error(`${String(target)} never took the focus`);
+  }
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
   if (submit) await page.keyboard.press('Enter');
@@ -126,6 +142,18 @@ export async function openChartSection(page: Page, key: string): Promise<void> {
   await pressSettled(page, 'tab-settings_35710', IN_SHEET);
   await pressSettled(page, `chart-section-${key}`, IN_SHEET);
   await page.getByTestId('chart-header').waitFor();
+}
+
+/** Picks option `index` of the select of test id `select` and waits until its list has closed. */
+export async function chooseOption(
+  page: Page,
+  select: string,
+  index: number,
+  press: PressOptions = IN_SHEET,
+): Promise<void> {
+  await pressSettled(page, `${select}-picker`, press);
+  await pressSettled(page, `${select}-picker-option-${index}`);
+  await page.getByTestId(`${select}-picker-options`).waitFor({ state: 'detached' });
 }
 
 export type OpenOptions = {
@@ -156,21 +184,29 @@ export async function openProject(
 }
 
 /**
- * The seeded widgets project opened with the views of `objects` drawn; `stored` reads an object of
- * its first slide as the service holds it now.
+ * The seeded widgets project (or the one titled `title`) opened with the views of `objects` drawn;
+ * `stored` reads an object of its first slide as the service holds it now.
  */
-export async function openWidgetsProject(session: AppSession, objects: readonly string[] = []) {
-  const projectId = await openProject(session, WIDGETS_PROJECT_TITLE, { objects });
+export async function openWidgetsProject(
+  session: AppSession,
+  objects: readonly string[] = [],
+  title = WIDGETS_PROJECT_TITLE,
+) {
+  const projectId = await openProject(session, title, { objects });
   const stored = (id: string) => storedFirstSlideObject(session, projectId, id);
   return { page: session.page, projectId, stored };
 }
 
 /**
- * A tap on the widgets slide where nothing lies, at `at` in the slide's own units: the background
- * is selected and no frame is drawn.
+ * A tap on the widgets slide (or the slide `slideId`) where nothing lies, at `at` in the slide's
+ * own units: the background is selected and no frame is drawn.
  */
-export async function selectWidgetsBackground(page: Page, at = { x: 480, y: 170 }): Promise<void> {
-  const slide = await settledBox(page, 'slide-sl67');
+export async function selectWidgetsBackground(
+  page: Page,
+  at = { x: 480, y: 170 },
+  slideId = 'sl67',
+): Promise<void> {
+  const slide = await settledBox(page, `slide-${slideId}`);
   const scale = slide.width / 1600;
   await tap(page, { x: slide.x + at.x * scale, y: slide.y + at.y * scale });
   await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
@@ -397,26 +433,32 @@ export const readCanvas = (page: Page): Promise<CanvasState> =>
     };
   });
 
-/** Shows the open project's slide `slideId` through the app's root store (exposed). */
-export async function showSlide(page: Page, slideId: string): Promise<void> {
-  await page.evaluate((id) => {
-    (
-      globalThis as unknown as { __rootStore: { selectSlide(id: string): void } }
-    ).__rootStore.selectSlide(id);
-  }, slideId);
+/**
+ * Shows the slide `slideId` by a tap on its thumbnail in the slide bar (out on a phone only for
+ * the tap), and waits for the canvas to show it.
+ */
+export async function openSlide(page: Page, slideId: string): Promise<void> {
+  await pressSettled(page, `slidebar-thumb-${slideId}`, { across: 0.2 });
+  await page.getByTestId(`slide-${slideId}`).waitFor();
+  await dismissSlideBar(page);
 }
 
-/** Picks option `index` of the open panel's picker `select`. */
-export async function choosePickerOption(page: Page, select: string, index: number): Promise<void> {
-  await pressSettled(page, `${select}-picker`, IN_SHEET);
-  await pressSettled(page, `${select}-picker-option-${index}`);
-  await page.getByTestId(`${select}-picker-options`).waitFor({ state: 'detached' });
+const DATA_PANEL = 'objects-bar-panel-DATA-frame';
+
+/** Presses a control of the Data panel once it stands still above the fold. */
+export async function pressInDataPanel(page: Page, testID: string): Promise<void> {
+  const panel = page.getByTestId(DATA_PANEL);
+  const control = panel.getByTestId(testID);
+  await control.waitFor({ state: 'visible' });
+  await wheelIntoView(page, panel, control);
+  await stillView(page, control);
+  await pressSettled(page, testID, { within: DATA_PANEL, reveal: 'none' });
 }
 
 /**
- * The chart page of object `id`, drawn: its frame and the box of its frame element. A chart that
- * a view store draws is waited for until its appear animation has ended; with `columns`, the
- * page's own column drawing is waited for instead.
+ * The chart page of the object `id`, drawn by its view store with the appear animation finished:
+ * its frame and the box of its frame element. With `columns`, the page's own column drawing of a
+ * type without a view store is waited for instead.
  */
 export async function drawnChartPage(page: Page, id: string, { columns = false } = {}) {
   const element = page.locator(`[data-testid="chart-page-${id}"] iframe`);

@@ -41,6 +41,7 @@ import { providerSignInRoutes } from './providerSignIn';
 import { wireframeRoutes } from './wireframes';
 import { embedRoutes } from './embeds';
 import { spreadsheetRoutes } from './spreadsheets';
+import { paletteRoutes } from './palettes';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -86,4 +87,5 @@ export const routeModules: RouteModule[] = [
   embedRoutes,
   gifRoutes,
   spreadsheetRoutes,
+  paletteRoutes,
 ];

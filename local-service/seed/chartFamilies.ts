@@ -1,9 +1,13 @@
 /**
  * The project of the chart families drawn by the chart pages: its first slide holds a vertical
  * bar chart of two series (values shown with the prefix "$" and one decimal, the legend at the
- * bottom) and a tree chart. Its fourth slide holds the round and sliced charts (a pie, a 3-D half
- * donut, a funnel, a pyramid and a cone, each over one row of five shares) and a vertical bar
- * chart of version 8, which the chart page draws as plain columns.
+ * bottom) and a tree chart; its second a bubble chart of two series with labels and values shown,
+ * a horizontal bar chart and a horizontal reflection bar chart. Its third slide holds combo charts
+ * of bars and lines and of bars and an area, a dots chart with points, and a lines chart drawn by
+ * numeric X values whose table has an empty cell.
+ * Its fourth slide holds the round and sliced charts (a pie, a 3-D half donut, a funnel, a pyramid
+ * and a cone, each over one row of five shares) and a vertical bar chart of version 8, which the
+ * chart page draws as plain columns.
  */
 import type { SeedProject } from './projects';
 
@@ -25,6 +29,48 @@ export const ROUND_FAMILY_COLORS = ['#A3586D', '#5C4A72', '#F3B05A', '#36688D', 
 export const ROUND_TABLE = [
   ['', 'North', 'South', 'East', 'West', 'Centre'],
   ['Shares', 30, 25, 20, 15, 10],
+];
+export const CHART_FAMILIES_COMBO_LINES_SLIDE_ID = 'slcf3';
+export const CHART_FAMILY_COMBO_LINES_IDS = {
+  barAndLines: 'elcf31',
+  barAndArea: 'elcf32',
+  dots: 'elcf33',
+  valueBasedLines: 'elcf34',
+} as const;
+/** Combo tables are kept as drawn: one row per category, the columns' series first. */
+export const COMBO_TABLE = [
+  ['', 'Europe', 'America'],
+  ['2021', 10.2, 7.5],
+  ['2022', 8, 10.5],
+  ['2023', 13, 10],
+];
+/** A lines chart keeps one row per series; by numeric X values its header holds the X values. */
+export const VALUE_BASED_LINES_TABLE = [
+  ['', 1, 2, 4, 7],
+  ['Sales', 10, 14, 9, 12],
+  ['Costs', 4, null, 3, 6],
+];
+
+export const CHART_FAMILIES_SECOND_SLIDE_ID = 'slcfbb';
+export const BUBBLE_BAR_FAMILY_IDS = {
+  bubble: 'elcfbb1',
+  horizontalBar: 'elcfbb2',
+  reflection: 'elcfbb3',
+} as const;
+
+/** Bubble rows: series name, x, y, value and label; North's second row comes after South's. */
+export const BUBBLE_TABLE = [
+  ['Region', 'Price', 'Sales', 'Orders', 'Store'],
+  ['North', 10, 40, 5, 'Oslo'],
+  ['South', 20, 70, 12, 'Rome'],
+  ['North', 30, 20, 20, 'Bergen'],
+];
+
+/** Reflection bars keep their tables as they are: one row per category, two sides. */
+export const REFLECTION_TABLE = [
+  ['', 'Apples', 'Bananas'],
+  ['1990', 10.2, 9.8],
+  ['1991', 33.2, 12.8],
 ];
 
 /** Stored as bar charts keep their tables: one row per series. */
@@ -154,6 +200,107 @@ export const chartFamiliesSeedProjects: SeedProject[] = [
                 stackType: '100%',
                 cellLocation: 0,
               },
+            }),
+          ],
+        },
+        {
+          id: CHART_FAMILIES_SECOND_SLIDE_ID,
+          name: 'Slide 2',
+          order: 1,
+          background: { id: 'elcfbb0bg', type: 'background', backgroundColor: '#FFFFFF' },
+          groups: [],
+          transition: {},
+          objects: [
+            chart(BUBBLE_BAR_FAMILY_IDS.bubble, {
+              x: 40,
+              width: 480,
+              order: 0,
+              chartTypes: ['Bubble'],
+              chartData: BUBBLE_TABLE,
+              headings: { title: 'Orders' },
+              axes: {
+                isXYValueBasedMode: true,
+                valuesAxes: [
+                  { minValue: '0', maxValue: '100' },
+                  { minValue: '0', maxValue: '40' },
+                ],
+              },
+              values: { showValues: [true], positions: ['top'] },
+              appearance: { showAnimation: true, animationType: 'linear' },
+            }),
+            chart(BUBBLE_BAR_FAMILY_IDS.horizontalBar, {
+              x: 560,
+              width: 480,
+              order: 1,
+              chartTypes: ['HorizontalBar'],
+              headings: { title: 'Sales and costs across' },
+              values: { showValues: [true], positions: ['middle'] },
+              appearance: { showAnimation: true },
+            }),
+            chart(BUBBLE_BAR_FAMILY_IDS.reflection, {
+              x: 1080,
+              width: 480,
+              order: 2,
+              chartTypes: ['HorizontalReflectionBar'],
+              chartData: REFLECTION_TABLE,
+              headings: { title: 'Fruit' },
+              values: { showValues: [true], positions: ['middle'] },
+              appearance: { showAnimation: true },
+            }),
+          ],
+        },
+        {
+          id: CHART_FAMILIES_COMBO_LINES_SLIDE_ID,
+          name: 'Slide 3',
+          order: 2,
+          background: { id: 'elcf3bg', type: 'background', backgroundColor: '#FFFFFF' },
+          groups: [],
+          transition: {},
+          objects: [
+            chart(CHART_FAMILY_COMBO_LINES_IDS.barAndLines, {
+              x: 100,
+              y: 20,
+              height: 400,
+              order: 0,
+              chartTypes: ['VerticalBar', 'Lines'],
+              chartData: COMBO_TABLE,
+              headings: { title: 'Bars and lines' },
+              appearance: {
+                showAnimation: true,
+                graphTypes: ['smoothedLine', 'smoothedLine'],
+                showPoints: [false, true],
+                lineThickness: [3, 3],
+              },
+            }),
+            chart(CHART_FAMILY_COMBO_LINES_IDS.barAndArea, {
+              x: 860,
+              y: 20,
+              height: 400,
+              order: 1,
+              chartTypes: ['VerticalBar', 'Area'],
+              chartData: COMBO_TABLE,
+              headings: { title: 'Bars and area' },
+              appearance: { showAnimation: true },
+            }),
+            chart(CHART_FAMILY_COMBO_LINES_IDS.dots, {
+              x: 100,
+              y: 460,
+              height: 400,
+              order: 2,
+              chartTypes: ['Dots'],
+              headings: { title: 'Dots' },
+              appearance: { showAnimation: true, showPoints: [true] },
+            }),
+            chart(CHART_FAMILY_COMBO_LINES_IDS.valueBasedLines, {
+              x: 860,
+              y: 460,
+              height: 400,
+              order: 3,
+              chartTypes: ['Lines'],
+              chartData: VALUE_BASED_LINES_TABLE,
+              headings: { title: 'By value' },
+              axes: { isXYValueBasedMode: true },
+              appearance: { showAnimation: true, showPoints: [true] },
             }),
           ],
         },

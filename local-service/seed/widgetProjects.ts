@@ -1,7 +1,8 @@
 /**
- * The project the data widgets' and the icon array's settings and drawings are tried on: one
+ * The projects the data widgets' and the icon array's settings and drawings are tried on: one
  * slide with three clocks, a counter, a digital dial, a gauge, half circles, a linear bar, a vertical
- * meter, a ribbon, a thermometer, an icon array and two batteries. Opened by its title.
+ * meter, a ribbon, a thermometer, an icon array and two batteries; and one slide of progress bars,
+ * radials and a semicircle gauge. Opened by their titles.
  */
 import type { SeedProject } from './projects';
 
@@ -22,6 +23,32 @@ export const WIDGET_IDS = Object.freeze({
   batteryVertical: 'el6712',
 });
 const ids = WIDGET_IDS;
+
+export const BARS_AND_RADIALS_PROJECT_TITLE = 'Progress bars and radials';
+export const BARS_AND_RADIALS_SLIDE_ID = 'sl673';
+
+export const BARS_AND_RADIALS_IDS = Object.freeze({
+  progressBar1: 'el6731',
+  progressBar1Vertical: 'el6732',
+  progressBar2: 'el6733',
+  progressBar2Vertical: 'el6734',
+  radial: 'el6735',
+  radial2: 'el6736',
+  radialCoin: 'el6737',
+  radialWheel: 'el6738',
+  radialWheelCompared: 'el6739',
+  semiCircle: 'el6740',
+});
+const bars = BARS_AND_RADIALS_IDS;
+
+/** Colours told apart when sampled: blue, orange, yellow, grey. */
+export const BARS_AND_RADIALS_COLOURS = Object.freeze({
+  blue: '#4364CD',
+  orange: '#E5533D',
+  yellow: '#F2DF3F',
+  grey: '#DAE4EA',
+});
+const { blue, orange, yellow, grey } = BARS_AND_RADIALS_COLOURS;
 
 /** Clocks beside the seeded one, on the first and the second face. */
 export const CLOCK_FACE_IDS = Object.freeze({ first: 'el6721', second: 'el6722' });
@@ -105,6 +132,94 @@ export const widgetSeedProjects: SeedProject[] = [
               seconds: 15,
               selectedPeriod: 'PM',
             }),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    title: BARS_AND_RADIALS_PROJECT_TITLE,
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'active',
+    hash: '67b2c3d4e5',
+    document: {
+      width: 1600,
+      height: 900,
+      slides: [
+        {
+          id: BARS_AND_RADIALS_SLIDE_ID,
+          order: 0,
+          background: { id: 'el673bg', type: 'background', color: '#FFFFFF' },
+          groups: [],
+          objects: [
+            // Twice as wide as its picture: drawn over the middle half of its box.
+            widget(bars.progressBar1, 'progressBar1', 'Progress Bar', 40, 60, 600, 43.2, {
+              value: 50,
+              proportionLock: false,
+              colors: [yellow, blue, orange, '#000000'],
+            }),
+            widget(bars.progressBar2, 'progressBar2', 'Progress Bar', 40, 160, 300, 43.2, {
+              value: 50,
+              colors: [grey, grey, blue, '#000000'],
+            }),
+            widget(
+              bars.progressBar1Vertical,
+              'progressBar1Vertical',
+              'Slider',
+              80,
+              260,
+              43.2,
+              300,
+              {
+                value: 30,
+                colors: [yellow, blue, orange, '#000000'],
+              },
+            ),
+            widget(
+              bars.progressBar2Vertical,
+              'progressBar2Vertical',
+              'Progress Bar',
+              200,
+              260,
+              43.2,
+              300,
+              {
+                value: 50,
+                colors: [grey, grey, blue, '#000000'],
+              },
+            ),
+            // Large and central, so that a phone's tap reaches it clear of the bars.
+            widget(bars.semiCircle, 'semiCircle', 'Semi Circle', 480, 300, 600, 348, {
+              value: 30,
+              colors: ['transparent', blue, orange, '#000000'],
+            }),
+            widget(bars.radial, 'radial', 'Radial', 1140, 60, 200, 200, {
+              value: 40,
+              colors: [blue, orange, '#000000'],
+            }),
+            widget(bars.radial2, 'radial2', 'Radial Fill', 1360, 60, 200, 200, {
+              value: 40,
+              colors: [grey, yellow, blue, '#000000'],
+            }),
+            widget(bars.radialCoin, 'radialCoin', 'Radial Coin', 1140, 320, 200, 200, {
+              value: 60,
+              colors: [yellow, blue, orange, '#000000'],
+            }),
+            widget(bars.radialWheel, 'radialWheel', 'Radial Wheel', 1360, 320, 200, 200, {
+              value: 35,
+              colors: [yellow, blue, orange, '#000000'],
+            }),
+            widget(
+              bars.radialWheelCompared,
+              'radialWheelCompared',
+              'Radial Wheel Compared',
+              1140,
+              580,
+              200,
+              200,
+              { value: 30, colors: ['transparent', blue, orange, '#000000'] },
+            ),
           ],
         },
       ],

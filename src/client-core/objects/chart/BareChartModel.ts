@@ -1,8 +1,9 @@
 /**
  * The chart object's shared layer, built on the object base: the chart's stored properties with
  * its headings, axes, legend, values and appearance models, the converters its records are read
- * through, its unsaved import state, the plain dotted-path setters, the views that say which
- * version and provider draw it, and its data table's setters and checks.
+ * through, its unsaved import and drawing state, the plain dotted-path setters, the views that say
+ * which version and provider draw it, its data table's setters and checks, and the actions on its
+ * drawing.
  */
 import cloneDeep from 'lodash/cloneDeep';
 import { Instance, isStateTreeNode, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
@@ -25,7 +26,9 @@ import { ChartViewStore } from './chartDrawingEngine';
 import { CHART_DEFAULT_VALUES } from './chartModelPaths';
 import { getChartSetPropsAction } from './chartPropertyHooks';
 import { ChartDataTableEditor } from './chartSampleOnTypeChange';
+import { getChartInstanceActions } from './chartInstanceActions';
 import {
+  disposeChartsPlaceholder,
   getPartsGettersPlaceholders,
   updateChartPlaceholder,
 } from './getAbstractChartModelPropsWithAmchartsDependency';
@@ -111,6 +114,24 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
     /** The charting library's parts by provider; a drawing host replaces the placeholders. */
     partsGettersMapping: getPartsGettersPlaceholders(),
   }))
+  // The rest of a drawing's unsaved state; hosts set these, the phone leaves them as they start.
+  .volatile(() => ({
+    /** Interactions with the drawing are on; a chart path that a drawing engine watches. */
+    isEnabledInteractions: CHART_DEFAULT_VALUES.isEnabledInteractions as boolean,
+    isShowingLoader: false,
+    /** A forced re-initialisation was asked for while one was running. */
+    shouldReInitAgainAfterFinishingCurrentInitialization: false,
+    /** That second re-initialisation is running. */
+    isReInitAgainAfterFinishingCurrentInitializationInProcess: false,
+    uiStateStore: null as unknown,
+    /** The longest wait for running animations, in ms. */
+    maxTimeWhenMustBeFinishedAnimationInReality: 4000,
+    isWaitingToFireFinishResizingHook: false,
+    isInitialized: false,
+    isInitializedThumb: false,
+    animationTimerId: null as ReturnType<typeof setTimeout> | null,
+    animationThumbTimerId: null as ReturnType<typeof setTimeout> | null,
+  }))
   .extend((self) => ({
     views: {
       ...uncachedViews(self, getCommonChartModelViews(self)),
@@ -125,9 +146,19 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
       self.chartData = rows;
       return Promise.resolve();
     },
-    /** Applies a record of chart paths to new values; a placeholder until a host supplies it. */
-    updateChart(record: Record<string, unknown>): Promise<unknown> {
-      return updateChartPlaceholder(record);
+    /**
+     * Applies a record of chart paths (or update aliases) to the drawing, with the update methods
+     * to run whatever the record; a placeholder until a host supplies it.
+     */
+    updateChart(
+      record: Record<string, unknown>,
+      forcedMethods?: readonly string[],
+    ): Promise<unknown> {
+      return updateChartPlaceholder(record, forcedMethods);
+    },
+    /** Disposes the drawing's instances; a placeholder until a host supplies it. */
+    disposeCharts(): Promise<unknown> {
+      return disposeChartsPlaceholder();
     },
     importFromGoogle(_link?: string): Promise<boolean> {
       return Promise.reject(
@@ -136,6 +167,7 @@ export const BareChartModel = BareObjectModel.named('BareChartModel')
     },
   }))
   .actions((self) => getChartSetPropsAction(self))
+  .actions((self) => getChartInstanceActions(self))
   .actions((self) => ({
     /** The named sample as the table, unless the chart is linked to a spreadsheet. */
     async setSample(name: string): Promise<void> {

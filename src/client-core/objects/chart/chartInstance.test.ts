@@ -2,6 +2,7 @@ import {
   getChartInstanceFromChartElement,
   getCompensationZoomCoefficient,
   getForceReInitOldChartVersionMethod,
+  getPreparedPathsToElementsInPathWithArrays,
   UPDATE_METHODS_NAMES,
 } from './chartInstance';
 
@@ -61,5 +62,39 @@ describe('chart-instance functions', () => {
       a.parent = b;
       expect(getChartInstanceFromChartElement(a)).toBeUndefined();
     });
+  });
+});
+
+describe('method path expansion', () => {
+  const drawing = {
+    series: { values: [{ columns: [{}, {}] }, { columns: [] }] },
+    legend: { invalidate() {} },
+    plain: [{ appear() {} }],
+  };
+
+  it.each([
+    ['a plain path', 'legend.invalidate', [['legend', 'invalidate']]],
+    ['a method that is not there', 'legend.nothing', [['legend', 'nothing']]],
+    ['a path through nothing', 'missing.invalidate', []],
+    [
+      "the library's lists by values and index",
+      'series[].columns[].hide',
+      [
+        ['series', 'values', '0', 'columns', '0', 'hide'],
+        ['series', 'values', '0', 'columns', '1', 'hide'],
+      ],
+    ],
+    ['an array by index', 'plain[].appear', [['plain', '0', 'appear']]],
+    [
+      'pieces of a path',
+      ['series[]', 'appear'],
+      [
+        ['series', 'values', '0', 'appear'],
+        ['series', 'values', '1', 'appear'],
+      ],
+    ],
+    ['a list that is no list', 'legend[].invalidate', []],
+  ])('%s', (_case, path, expected) => {
+    expect(getPreparedPathsToElementsInPathWithArrays(drawing, path)).toEqual(expected);
   });
 });

@@ -1,9 +1,11 @@
 /**
  * Functions over a chart's drawing instance: the zoom its page is scaled by, the update methods an
- * old chart runs, and the instance that owns a drawing element. A drawing engine calls them; none
+ * old chart runs, the instance that owns a drawing element, the concrete paths a method path names
+ * on an instance, and the wait for the page's next redraw. A drawing engine calls them; none
  * runs inside the phone client.
  */
 import { CHART_VERSIONS } from './chartTypes';
+import { waitNextScreenRedraw } from './chartView/am5/helpers/waits';
 
 /** The markers under which the drawing engine knows its update methods. */
 export const UPDATE_METHODS_NAMES = Object.freeze({
@@ -88,4 +90,53 @@ export function getChartInstanceFromChartElement(element: unknown): AnyRecord | 
     current = firstOf(current) as AnyRecord | undefined;
   }
   return undefined;
+}
+
+/** Resolves after the page's next redraw. */
+export const waitNextReRender = waitNextScreenRedraw;
+
+const LIST_MARK = '[]';
+
+type PreparedStep = { keys: string[]; value: unknown };
+
+const memberOf = (value: unknown, key: string): unknown =>
+  value !== null && (typeof value === 'object' || typeof value === 'function')
+    ? (value as AnyRecord)[key]
+    : undefined;
+
+/**
+ * The concrete key paths a method path names on `root`: a dotted text ("series[].appear") or its
+ * pieces as a list. A step written with "[]" is a list and goes on once per element, an array by
+ * its index and the library's list by "values" and the index; an element that is not there ends
+ * its path. The last step is kept whether or not anything is there.
+ */
+export function getPreparedPathsToElementsInPathWithArrays(
+  root: unknown,
+  path: string | readonly string[],
+): string[][] {
+  const steps = (typeof path === 'string' ? [path] : path)
+    .flatMap((piece) => piece.split('.'))
+    .filter((step) => step !== '');
+  let prepared: PreparedStep[] = [{ keys: [], value: root }];
+  steps.forEach((step, index) => {
+    const isList = step.endsWith(LIST_MARK);
+    const name = isList ? step.slice(0, -LIST_MARK.length) : step;
+    const isLast = index === steps.length - 1;
+    prepared = prepared.flatMap(({ keys, value }) => {
+      const here =
+        name === '' ? { keys, value } : { keys: [...keys, name], value: memberOf(value, name) };
+      if (!isList) return isLast || here.value !== undefined ? [here] : [];
+      const list = here.value;
+      if (Array.isArray(list)) {
+        return list.map((item, at) => ({ keys: [...here.keys, String(at)], value: item }));
+      }
+      const values = memberOf(list, 'values');
+      if (!Array.isArray(values)) return [];
+      return values.map((item, at) => ({
+        keys: [...here.keys, 'values', String(at)],
+        value: item,
+      }));
+    });
+  });
+  return prepared.map(({ keys }) => keys);
 }

@@ -189,6 +189,18 @@ describe('conversions', () => {
     expect(texts[369]).toBe(`x${'\u200B'.repeat(369)}`);
     expect(texts.slice(370)).toEqual(['y', 'y\u200B', 'y\u200B\u200B']);
   });
+
+  it('stays linear for 370 repeated labels: a look-up or two a label, not one per earlier repeat', () => {
+    const label = getUniqLabelsFactory();
+    const lookUps = jest.spyOn(Set.prototype, 'has');
+    try {
+      Array.from({ length: 370 }, () => 'x').forEach((text) => label(text));
+      // Starting each repeat from the label itself would look up 370 * 369 / 2 texts.
+      expect(lookUps.mock.calls.length).toBeLessThanOrEqual(2 * 370);
+    } finally {
+      lookUps.mockRestore();
+    }
+  });
 });
 
 describe('guards', () => {

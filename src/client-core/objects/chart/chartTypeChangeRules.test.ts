@@ -7,12 +7,14 @@ import {
   duplicateOrTrimComboValue,
   getChartTypeState,
   getCorrectInitialComboChartProps,
+  refreshBubbleSeriesColors,
   refreshChartTypeState,
   RESET_CHART_FIELDS_ON_CHANGE_TYPE_META,
   ResetChartFieldsMeta,
   setValuesAccordingToSubTypeDefaults,
 } from './chartTypeChangeRules';
 import { REDUCED_COMBO_CHART_TYPES_VALUES } from './chartTypes';
+import { chartModelIn } from './chartView/am5/testing/chartModelRoot';
 
 const META = RESET_CHART_FIELDS_ON_CHANGE_TYPE_META;
 
@@ -134,5 +136,24 @@ describe('the rules on plain chart records', () => {
       isXYValueBasedMode: false,
     });
     expect(record.values.positions).toEqual(['top']);
+  });
+});
+
+describe('the Bubble colours on a type change', () => {
+  const TABLE = [['', 'x', 'y', 'v'], ...['A', 'A', 'B'].map((name) => [name, 1, 1, 1])];
+
+  it("take the chart's colours in order at each series' first row, from a store not kept", () => {
+    const chart = chartModelIn({
+      record: { chartTypes: ['Bubble'], chartData: TABLE, seriesColors: ['c0', 'c1', 'c2'] },
+    });
+    expect(refreshBubbleSeriesColors(chart as never, 'Bubble')).toEqual(['c0', 'c1', 'c1']);
+    expect(chart.viewStore).toBeNull();
+  });
+
+  it('keep the list of a record without colours, and of a type without a store', () => {
+    expect(
+      refreshBubbleSeriesColors({ usedChartVersion: 12, chartData: TABLE } as never, 'Bubble'),
+    ).toBeUndefined();
+    expect(refreshBubbleSeriesColors({ seriesColors: ['c0'] } as never, 'Pie3D')).toBeUndefined();
   });
 });

@@ -92,14 +92,16 @@ const concentricStartAngle: ChartTypeRuleFunction = (chart) =>
   chart.getIsConcentricType() ? 0 : -90;
 
 /**
- * The colours a Bubble view store gives for the chart's data; without a Bubble view store (as on
- * the phone) nothing, which keeps the list.
+ * The colours the Bubble view store gives for the chart's data, from an unbound store destroyed
+ * at once; nothing, which keeps the list, for a chart without colours or a type without a store.
  */
 export function refreshBubbleSeriesColors(
   chart: AnyRecord,
   reducedChartTypes: string,
 ): string[] | undefined {
   if (!isViewStoreByChartTypeMappingKey(reducedChartTypes)) return undefined;
+  // A new chart's record has no colours yet: its initial ones are set after the type's state.
+  if (!Array.isArray(chart.seriesColors)) return undefined;
   const type = getViewStoreByChartType({
     chartVersion: chart.usedChartVersion,
     reducedChartType: reducedChartTypes,

@@ -1,6 +1,6 @@
 /**
  * What a drawing host supplies to the chart model, as placeholders that fail when called: a getter
- * per charting-library part and provider, and the model's `updateChart`. A host that draws
+ * per charting-library part and provider, and the model's `updateChart` and `disposeCharts`. A host that draws
  * charts puts its own getters in their place.
  */
 import { AM4_PARTS, AM5_PARTS, PartGetter, PartsGettersMapping } from './chartView/am5/constants';
@@ -39,5 +39,10 @@ export function getPartsGettersPlaceholders(): PartsGettersMapping {
   };
 }
 
-export const updateChartPlaceholder: (record?: Record<string, unknown>) => Promise<unknown> =
-  placeholder('actions.updateChart');
+export const updateChartPlaceholder: (
+  record?: Record<string, unknown>,
+  forcedMethods?: readonly string[],
+) => Promise<unknown> = placeholder('actions.updateChart');
+
+export const disposeChartsPlaceholder: () => Promise<unknown> =
+  placeholder('actions.disposeCharts');

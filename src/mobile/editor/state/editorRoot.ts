@@ -40,6 +40,8 @@ export type EditorDocument = IAnyStateTreeNode & {
   /** The first visible slide, as a stored record. */
   readonly first: StoredRecord | undefined;
   readonly colorPalette: readonly { readonly color: string }[] | null;
+  /** Puts the colour first in the document's palette unless the palette holds it already. */
+  addColor(color: string): void;
   readonly version: number;
   readonly shouldSkipPatch: boolean;
   /** Replaced when another document is applied onto the node: which opening a change belongs to. */

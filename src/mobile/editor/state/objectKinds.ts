@@ -38,8 +38,18 @@ export type ObjectViewName =
   | 'MockupView'
   | 'PdfView'
   | 'PhotoGrid'
+  | 'ProgressBar1VerticalView'
+  | 'ProgressBar1View'
+  | 'ProgressBar2VerticalView'
+  | 'ProgressBar2View'
   | 'QrCode'
+  | 'Radial2View'
+  | 'RadialCoinView'
+  | 'RadialView'
+  | 'RadialWheelComparedView'
+  | 'RadialWheelView'
   | 'RangeView'
+  | 'SemiCircleView'
   | 'SvgView'
   | 'TableView'
   | 'TextView'
@@ -95,6 +105,16 @@ export type ObjectKind = {
 const WIDGET_VIEWS: Readonly<Record<string, ObjectViewName>> = {
   [OBJ_TYPES.BATTERY]: 'BatteryView',
   [OBJ_TYPES.BATTERY_VERTICAL]: 'BatteryVerticalView',
+  [OBJ_TYPES.PROGRESS_BAR_1]: 'ProgressBar1View',
+  [OBJ_TYPES.PROGRESS_BAR_1_VERTICAL]: 'ProgressBar1VerticalView',
+  [OBJ_TYPES.PROGRESS_BAR_2]: 'ProgressBar2View',
+  [OBJ_TYPES.PROGRESS_BAR_2_VERTICAL]: 'ProgressBar2VerticalView',
+  [OBJ_TYPES.RADIAL]: 'RadialView',
+  [OBJ_TYPES.RADIAL_2]: 'Radial2View',
+  [OBJ_TYPES.RADIAL_COIN]: 'RadialCoinView',
+  [OBJ_TYPES.RADIAL_WHEEL]: 'RadialWheelView',
+  [OBJ_TYPES.RADIAL_WHEEL_COMPARED]: 'RadialWheelComparedView',
+  [OBJ_TYPES.SEMI_CIRCLE]: 'SemiCircleView',
 };
 
 export const OBJECT_KINDS: readonly ObjectKind[] = [

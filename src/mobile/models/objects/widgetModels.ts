@@ -101,6 +101,16 @@ export { WIDGET_SETTINGS_TYPES };
 
 export type BatteryInstance = Instance<typeof Battery>;
 export type BatteryVerticalInstance = Instance<typeof BatteryVertical>;
+export type ProgressBar1Instance = Instance<typeof ProgressBar1>;
+export type ProgressBar1VerticalInstance = Instance<typeof ProgressBar1Vertical>;
+export type ProgressBar2Instance = Instance<typeof ProgressBar2>;
+export type ProgressBar2VerticalInstance = Instance<typeof ProgressBar2Vertical>;
+export type RadialInstance = Instance<typeof Radial>;
+export type Radial2Instance = Instance<typeof Radial2>;
+export type RadialCoinInstance = Instance<typeof RadialCoin>;
+export type RadialWheelInstance = Instance<typeof RadialWheel>;
+export type RadialWheelComparedInstance = Instance<typeof RadialWheelCompared>;
+export type SemiCircleInstance = Instance<typeof SemiCircle>;
 export type GaugeInstance = Instance<typeof Gauge>;
 export type DigitalDialInstance = Instance<typeof DigitalDial>;
 export type CounterInstance = Instance<typeof Counter>;

@@ -1,25 +1,8 @@
-import get from 'lodash/get';
-
 export function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Resolves once the value at the dotted path of the object passes the test; polls every interval. */
-export function waitForVariable<T = unknown>(
-  path: string,
-  object: unknown,
-  interval = 150,
-  test: (value: T) => boolean = (value) => value !== undefined && value !== null,
-): Promise<T> {
-  return new Promise((resolve) => {
-    const check = () => {
-      const value = get(object, path) as T;
-      if (test(value)) resolve(value);
-      else setTimeout(check, interval);
-    };
-    check();
-  });
-}
+export { waitForVariable } from '@client-core/utils/timing';
 
 /**
  * One request at a time per key: a call while the same key's request runs gets that request's

@@ -12,10 +12,15 @@ import { CreateXYChartMixin } from '@client-core/objects/chart/chartView/am5/bas
 import { DrawXYAxesMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/DrawXYAxesMixin';
 import { DrawTitlesMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/DrawTitlesMixin';
 import { SetInteractiveToXYChartMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/SetInteractiveToXYChartMixin';
+import { ComboStore } from '@client-core/objects/chart/chartView/am5/combo/store';
 import * as constants from '@client-core/objects/chart/chartView/am5/constants';
 import { RoundStore } from '@client-core/objects/chart/chartView/am5/round/store';
 import { SlicedStore } from '@client-core/objects/chart/chartView/am5/sliced/store';
+import { LinesStore } from '@client-core/objects/chart/chartView/am5/lines/store';
 import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
+import { BubbleStore } from '@client-core/objects/chart/chartView/am5/bubble/store';
+import { HorizontalBarStore } from '@client-core/objects/chart/chartView/am5/horizontalBar/store';
+import { HorizontalReflectionBarStore } from '@client-core/objects/chart/chartView/am5/horizontalReflectionBar/store';
 import { VerticalBarStore } from '@client-core/objects/chart/chartView/am5/verticalBar/store';
 import { getMaxLabelWidth } from '@client-core/objects/chart/chartView/am5/helpers/axisRendererProps';
 import {
@@ -43,6 +48,11 @@ export const CHART_PAGE_ENGINE = Object.freeze({
   TreeStore,
   RoundStore,
   SlicedStore,
+  ComboStore,
+  LinesStore,
+  BubbleStore,
+  HorizontalBarStore,
+  HorizontalReflectionBarStore,
   getGroupedAliases,
   constants,
   helpers: AM5_HELPERS,

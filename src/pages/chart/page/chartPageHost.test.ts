@@ -6,7 +6,12 @@ import {
 } from '@client-core/objects/chart/chartView/am5/helpers/providerParts';
 import { RoundStore } from '@client-core/objects/chart/chartView/am5/round/store';
 import { SlicedStore } from '@client-core/objects/chart/chartView/am5/sliced/store';
+import { ComboStore } from '@client-core/objects/chart/chartView/am5/combo/store';
+import { LinesStore } from '@client-core/objects/chart/chartView/am5/lines/store';
 import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
+import { BubbleStore } from '@client-core/objects/chart/chartView/am5/bubble/store';
+import { HorizontalBarStore } from '@client-core/objects/chart/chartView/am5/horizontalBar/store';
+import { HorizontalReflectionBarStore } from '@client-core/objects/chart/chartView/am5/horizontalReflectionBar/store';
 import { VerticalBarStore } from '@client-core/objects/chart/chartView/am5/verticalBar/store';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
@@ -134,12 +139,32 @@ describe("the chart page's view store", () => {
     ['HalfOfDonut3D', 12, RoundStore],
     ['Pie', 8, null],
     ['Funnel', 9, SlicedStore],
+    ['Bubble', 0, BubbleStore],
+    ['HorizontalBar', 9, HorizontalBarStore],
+    ['HorizontalReflectionBar', 12, HorizontalReflectionBarStore],
+    ['HorizontalBar', 8, null],
+    ['HorizontalReflectionBar', 8, null],
   ])('is chosen for %s charts of version %p', (type, chartVersion, store) => {
     const model = pageRoot({
       ...CHART_RECORDS[1].record,
       chartVersion,
       chartTypes: [type],
     }).chartModel;
+    expect(findChartViewStoreType(model)).toBe(store);
+  });
+
+  it.each([
+    [['VerticalBar', 'Lines'], 9, ComboStore],
+    [['VerticalBar', 'Dots'], 12, ComboStore],
+    [['VerticalBar', 'Area'], 12, ComboStore],
+    [['VerticalBar', 'Area'], 8, null],
+    [['VerticalBar3D', 'Lines'], 12, null],
+    [['Dots'], 9, LinesStore],
+    [['Lines'], 12, LinesStore],
+    [['Area'], 12, LinesStore],
+    [['Lines'], 8, null],
+  ])('is chosen for %p charts of version %p', (chartTypes, chartVersion, store) => {
+    const model = pageRoot({ ...CHART_RECORDS[1].record, chartVersion, chartTypes }).chartModel;
     expect(findChartViewStoreType(model)).toBe(store);
   });
 

@@ -5,7 +5,16 @@
  * chart's type. The model's update applies chart paths to the page's own copy (nothing is written
  * back to the app); the version-4 getters stay the model's placeholders.
  */
-import { applySnapshot, Instance, recordPatches, types } from 'mobx-state-tree';
+import get from 'lodash/get';
+import isEqual from 'lodash/isEqual';
+import {
+  applySnapshot,
+  getSnapshot,
+  Instance,
+  isStateTreeNode,
+  recordPatches,
+  types,
+} from 'mobx-state-tree';
 
 import {
   BareChartModel,
@@ -23,11 +32,10 @@ import type {
   PartGetter,
   UpdateChartAlias,
 } from '@client-core/objects/chart/chartView/am5/constants';
-import {
-  getChartModelPathFromMSTPath,
-  getReducedAliasesFromPaths,
-} from '@client-core/objects/chart/chartView/am5/helpers/chartPathAliases';
+import { getReducedAliasesFromPaths } from '@client-core/objects/chart/chartView/am5/helpers/chartPathAliases';
+import { CHART_PATHS_LIST } from '@client-core/objects/chart/chartModelPaths';
 import { CHART_PROVIDERS } from '@client-core/objects/chart/chartTypes';
+import { getModelPathFromMSTPath } from '@client-core/utils/snapshots';
 
 /** The app settings a page is given (the `appStore` global's `settings`). */
 export type ChartPageSettings = {
@@ -72,32 +80,53 @@ export function createChartPageRoot({
   return root;
 }
 
-/** Whether a tree path of the chart model lies under a chart path ("/name" does not). */
-function isUnderChartPath(treePath: string): boolean {
-  try {
-    getChartModelPathFromMSTPath(treePath);
-    return true;
-  } catch {
-    return false;
-  }
+/**
+ * The chart paths a patch at the tree path may have changed: the chart path it lies under, or
+ * every chart path under it (a table, or a list of axes, is replaced whole).
+ */
+function chartPathsOfPatch(treePath: string): string[] {
+  const dotted = getModelPathFromMSTPath(treePath);
+  if (dotted === '') return [];
+  return CHART_PATHS_LIST.filter(
+    (path) => path === dotted || path.startsWith(`${dotted}.`) || dotted.startsWith(`${path}.`),
+  );
+}
+
+/** The value the chart model holds at every chart path, lists as plain copies. */
+function chartPathValues(chartModel: BareChartInstance): Map<string, unknown> {
+  return new Map(
+    CHART_PATHS_LIST.map((path) => {
+      const value: unknown = get(chartModel, path);
+      return [path, isStateTreeNode(value) ? getSnapshot(value) : value];
+    }),
+  );
 }
 
 /**
- * Applies a record of the chart to the chart model; gives the aliases of the chart paths it
- * changed (a size change gives `finishResizing`), without those of fields outside them.
+ * Applies a record of the chart to the chart model; gives the aliases of the chart paths whose
+ * values it changed (a size change gives `finishResizing`), without those of fields outside them.
+ * A posted record is a fresh copy: its table and lists replace the model's whole even when equal,
+ * so each chart path under a patch is compared by value before and after.
  */
 export function applyChartRecord(
   chartModel: BareChartInstance,
   record: unknown,
 ): UpdateChartAlias[] {
+  const before = chartPathValues(chartModel);
   const recorder = recordPatches(chartModel);
   try {
     applySnapshot(chartModel, record as BareChartSnapshotIn);
   } finally {
     recorder.stop();
   }
-  const paths = recorder.patches.map((patch) => patch.path).filter(isUnderChartPath);
-  return getReducedAliasesFromPaths(paths);
+  const after = chartPathValues(chartModel);
+  const changed = new Set<string>();
+  for (const patch of recorder.patches) {
+    for (const path of chartPathsOfPatch(patch.path)) {
+      if (!isEqual(before.get(path), after.get(path))) changed.add(path);
+    }
+  }
+  return getReducedAliasesFromPaths([...changed]);
 }
 
 /** The view store type that draws the chart model's type and version, or none (columns). */

@@ -7,7 +7,8 @@ import { createChartPageDrawing, latestValueQueue } from './chartPageUpdates';
 type Rec = Record<string, any>;
 const RECORD: Rec = JSON.parse(JSON.stringify(CHART_RECORDS[1].record));
 const GETTERS = {} as Am5PartsGetters;
-const withChanges = (changes: Rec): Rec => ({ ...RECORD, ...changes });
+/** The record with changes as the page receives it: a fresh copy, read from its text. */
+const withChanges = (changes: Rec): Rec => JSON.parse(JSON.stringify({ ...RECORD, ...changes }));
 
 describe('applyChartRecord', () => {
   it.each<[string, Rec, string[]]>([
@@ -27,6 +28,22 @@ describe('applyChartRecord', () => {
       ['seriesColors', 'chartData'],
     ],
     ['the same record', {}, []],
+    [
+      "the category axis's font size",
+      { axes: { categoriesAxes: [{ shouldShow: true, fontSize: 21 }] } },
+      ['axesFontSizes'],
+    ],
+    [
+      'the animation type',
+      { appearance: { animationType: 'elasticInOut' } },
+      ['updateAppearanceAnimation'],
+    ],
+    ['the same record copied, its table and lists equal', JSON.parse(JSON.stringify(RECORD)), []],
+    [
+      'a copy with the labels on',
+      { ...JSON.parse(JSON.stringify(RECORD)), values: { showValues: [true] } },
+      ['showValues'],
+    ],
   ])('%s gives %j', (_name, changes, aliases) => {
     const { chartModel } = createChartPageRoot({
       record: RECORD,

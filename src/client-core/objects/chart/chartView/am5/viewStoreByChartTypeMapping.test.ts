@@ -1,10 +1,13 @@
 import { AM5_REDUCED_CHART_TYPES, CHART_PROVIDER_BY_REDUCED_CHART_TYPES } from '../../chartTypes';
+import { BubbleStore } from './bubble/store';
+import { ComboStore } from './combo/store';
+import { HorizontalBarStore } from './horizontalBar/store';
+import { LinesStore } from './lines/store';
 import { RoundStore } from './round/store';
 import { SlicedStore } from './sliced/store';
 import { TreeStore } from './tree/store';
 import { VerticalBarStore } from './verticalBar/store';
 import {
-  AM5_REDUCED_CHART_TYPES_WITHOUT_VIEW_STORE,
   checkViewStoreByChartTypeMapping,
   getViewStoreByChartType,
   isViewStoreByChartTypeMappingKey,
@@ -15,6 +18,13 @@ const AM5_TYPES = Object.values(AM5_REDUCED_CHART_TYPES) as string[];
 
 describe('the view store registry', () => {
   it.each([
+    ['Bubble', 0, BubbleStore],
+    ['Bubble', 3, BubbleStore],
+    ['HorizontalBar', 8, null],
+    ['HorizontalBar', 10, HorizontalBarStore],
+    ['VerticalBar+Area', 12, ComboStore],
+    ['VerticalBar+Lines', 8, null],
+    ['Area', 9, LinesStore],
     ['VerticalBar', 8, null],
     ['VerticalBar', 9, VerticalBarStore],
     ['Tree', 12, TreeStore],
@@ -43,12 +53,9 @@ describe('the view store registry', () => {
     );
   });
 
-  it('holds a store for every version-5 type but those still drawn as columns, and nothing else', () => {
-    const keys = Object.keys(viewStoreByChartTypeMapping);
-    expect([...keys, ...AM5_REDUCED_CHART_TYPES_WITHOUT_VIEW_STORE].sort()).toEqual(
-      [...AM5_TYPES].sort(),
-    );
-    for (const key of keys) {
+  it('holds a store for every version-5 type and nothing else', () => {
+    expect(Object.keys(viewStoreByChartTypeMapping).sort()).toEqual([...AM5_TYPES].sort());
+    for (const key of AM5_TYPES) {
       expect(Object.keys(CHART_PROVIDER_BY_REDUCED_CHART_TYPES)).toContain(key);
       expect(isViewStoreByChartTypeMappingKey(key)).toBe(true);
     }

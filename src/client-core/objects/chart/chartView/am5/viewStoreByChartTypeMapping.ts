@@ -13,6 +13,11 @@ import {
   CHART_PROVIDERS,
   ReducedChartType,
 } from '../../chartTypes';
+import { BubbleStore } from './bubble/store';
+import { ComboStore } from './combo/store';
+import { HorizontalBarStore } from './horizontalBar/store';
+import { HorizontalReflectionBarStore } from './horizontalReflectionBar/store';
+import { LinesStore } from './lines/store';
 import { RoundStore } from './round/store';
 import { SlicedStore } from './sliced/store';
 import { TreeStore } from './tree/store';
@@ -22,9 +27,11 @@ const T = AM5_REDUCED_CHART_TYPES;
 const asType = (store: unknown) => store as ChartViewStoreType;
 
 export const viewStoreByChartTypeMapping: Readonly<
-  Partial<Record<Am5ReducedChartType, ChartViewStoreType>>
+  Record<Am5ReducedChartType, ChartViewStoreType>
 > = Object.freeze({
   [T.VerticalBar]: asType(VerticalBarStore),
+  [T.HorizontalBar]: asType(HorizontalBarStore),
+  [T.HorizontalReflectionBar]: asType(HorizontalReflectionBarStore),
   [T.Pie]: asType(RoundStore),
   [T.HalfOfPie]: asType(RoundStore),
   [T.Pie3D]: asType(RoundStore),
@@ -33,27 +40,18 @@ export const viewStoreByChartTypeMapping: Readonly<
   [T.HalfOfDonut]: asType(RoundStore),
   [T.Donut3D]: asType(RoundStore),
   [T.HalfOfDonut3D]: asType(RoundStore),
+  [T.Dots]: asType(LinesStore),
+  [T.Lines]: asType(LinesStore),
   [T.Cone]: asType(SlicedStore),
   [T.Pyramid]: asType(SlicedStore),
   [T.Tree]: asType(TreeStore),
+  [T.Area]: asType(LinesStore),
   [T.Funnel]: asType(SlicedStore),
+  [T.Bubble]: asType(BubbleStore),
+  [T.VerticalBarAndLines]: asType(ComboStore),
+  [T.VerticalBarAndDots]: asType(ComboStore),
+  [T.VerticalBarAndArea]: asType(ComboStore),
 });
-
-/**
- * The version-5 types whose view stores are not in the table yet: the chart page draws them as
- * columns meanwhile, and the load check passes over them.
- */
-export const AM5_REDUCED_CHART_TYPES_WITHOUT_VIEW_STORE: readonly string[] = Object.freeze([
-  T.HorizontalBar,
-  T.HorizontalReflectionBar,
-  T.Dots,
-  T.Lines,
-  T.Area,
-  T.Bubble,
-  T.VerticalBarAndLines,
-  T.VerticalBarAndDots,
-  T.VerticalBarAndArea,
-]);
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -72,10 +70,7 @@ export function checkViewStoreByChartTypeMapping(
 }
 
 if (allowOnlyFor({ local: true, dev: true })) {
-  checkViewStoreByChartTypeMapping(
-    viewStoreByChartTypeMapping,
-    Object.values(T).filter((type) => !AM5_REDUCED_CHART_TYPES_WITHOUT_VIEW_STORE.includes(type)),
-  );
+  checkViewStoreByChartTypeMapping(viewStoreByChartTypeMapping, Object.values(T));
 }
 
 export function isViewStoreByChartTypeMappingKey(reducedChartType: string): boolean {
@@ -97,5 +92,5 @@ export function getViewStoreByChartType({
   }
   const rule = CHART_PROVIDER_BY_REDUCED_CHART_TYPES[reducedChartType as ReducedChartType];
   if (rule(chartVersion) !== CHART_PROVIDERS.amcharts5) return null;
-  return viewStoreByChartTypeMapping[reducedChartType as Am5ReducedChartType] ?? null;
+  return viewStoreByChartTypeMapping[reducedChartType as Am5ReducedChartType];
 }

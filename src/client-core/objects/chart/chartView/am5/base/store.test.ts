@@ -106,6 +106,7 @@ describe('the base chart view store', () => {
     const store = XYFamily.create();
     expect(store.easingFunction).toBeUndefined();
     expect(store.runAnimation()).toEqual([]);
+    await store.runAnimationAsync();
     await store.setAnimationProgress(1);
     await store.waitFinishInitialization();
     store.redrawLegend();

@@ -261,7 +261,9 @@ export const BaseAm5ChartViewStore = types
   }))
   .actions((self) => ({
     async runAnimationAsync(options: RunAnimationOptions = {}): Promise<void> {
-      self.runAnimation(options);
+      // No tween started (no chart, the animation off, a tween without length): nothing to wait
+      // for, and the progress may never reach 1.
+      if (self.runAnimation(options).length === 0) return;
       await waitUntil(() => self.isAnimationFinished);
     },
     /** Waits until the root's frames have settled, then shows the chart or keeps it hidden. */

@@ -9,8 +9,17 @@ import { getChartSubValueFactory } from '../../../chartSubValues';
 import type { Am5, EngineChartModel } from '../types';
 import { getColorProps } from './colorProps';
 
-export function getValueLabelProps(am5: Am5, chartModel: EngineChartModel) {
-  const read = getChartSubValueFactory(chartModel, { isPrimary: true });
+/** The series whose per-series settings are read: the primary one unless told. */
+export type SeriesSlot = { isPrimary: true } | { isSecondary: true };
+
+const PRIMARY: SeriesSlot = { isPrimary: true };
+
+export function getValueLabelProps(
+  am5: Am5,
+  chartModel: EngineChartModel,
+  slot: SeriesSlot = PRIMARY,
+) {
+  const read = getChartSubValueFactory(chartModel, slot);
   return {
     fontSize: read('values.fontSizes') as number,
     fontFamily: read('values.fontFamilies') as string,
@@ -38,6 +47,7 @@ export type ValueTextOptions = {
   getValue(dataItem: any): unknown;
   getPercentValue(dataItem: any): unknown;
   shouldShowAbsoluteValue?: boolean;
+  slot?: SeriesSlot;
 };
 
 const PERCENT = '%';
@@ -51,9 +61,10 @@ function valueTextFactory(percentFlagPath: string) {
     getValue,
     getPercentValue,
     shouldShowAbsoluteValue = false,
+    slot = PRIMARY,
   }: ValueTextOptions): ValueTextFunction {
     if (!chart || !chartModel) return () => undefined;
-    const read = getChartSubValueFactory(chartModel, { isPrimary: true });
+    const read = getChartSubValueFactory(chartModel, slot);
     const prefix = text(read('values.prefixes'));
     const suffix = text(read('values.suffixes'));
     const precision = Number(read('values.decimalPrecisions'));

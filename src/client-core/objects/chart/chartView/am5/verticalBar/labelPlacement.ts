@@ -12,6 +12,15 @@ import {
 } from '../helpers/elements';
 
 const NAME = '@VerticalBarStore';
+
+/** Where each placement view logs an unknown position. */
+export type LabelPlacementLogNames = { dx: string; dy: string; adapters: string };
+
+const LOG_NAMES: LabelPlacementLogNames = {
+  dx: `${NAME}.labelBulletDX`,
+  dy: `${NAME}.labelBulletDY`,
+  adapters: `${NAME}.getBulletLabelAdapters`,
+};
 const STEP = 7;
 
 type AdapterKind = 'L' | 'R' | 'T' | 'U' | 'B';
@@ -36,15 +45,15 @@ const PLACEMENTS: Readonly<Record<string, { dx: number; dy: number; adapters: Ad
 const placementOf = (position: string) =>
   Object.prototype.hasOwnProperty.call(PLACEMENTS, position) ? PLACEMENTS[position] : undefined;
 
-export function getLabelBulletDX(position: string): number {
+export function getLabelBulletDX(position: string, names = LOG_NAMES): number {
   const placement = placementOf(position);
-  if (!placement) debug.log(`${NAME}.labelBulletDX::Not handled case! Using zero fallback..`);
+  if (!placement) debug.log(`${names.dx}::Not handled case! Using zero fallback..`);
   return placement?.dx ?? 0;
 }
 
-export function getLabelBulletDY(position: string): number {
+export function getLabelBulletDY(position: string, names = LOG_NAMES): number {
   const placement = placementOf(position);
-  if (!placement) debug.log(`${NAME}.labelBulletDY::Not handled case! Using zero fallback..`);
+  if (!placement) debug.log(`${names.dy}::Not handled case! Using zero fallback..`);
   return placement?.dy ?? 0;
 }
 
@@ -97,10 +106,10 @@ const ADAPTERS: Readonly<Record<AdapterKind, BulletLabelAdapter>> = {
   },
 };
 
-export function getBulletLabelAdapters(position: string): BulletLabelAdapter[] {
+export function getBulletLabelAdapters(position: string, names = LOG_NAMES): BulletLabelAdapter[] {
   const placement = placementOf(position);
   if (!placement) {
-    debug.log(`${NAME}.getBulletLabelAdapters::Not handled case! Using middle fallback..`);
+    debug.log(`${names.adapters}::Not handled case! Using middle fallback..`);
     return [];
   }
   return placement.adapters.map((kind) => ADAPTERS[kind]);

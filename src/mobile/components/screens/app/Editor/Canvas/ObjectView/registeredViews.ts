@@ -12,7 +12,17 @@ import { GaugeView } from '../Widgets/GaugeView';
 import { CounterView } from '../Widgets/CounterView';
 import { DigitalDialView } from '../Widgets/DigitalDialView';
 import { LoadingBarView } from '../Widgets/LoadingBarView';
+import { ProgressBar1VerticalView, ProgressBar1View } from '../Widgets/ProgressBar1View';
+import { ProgressBar2VerticalView, ProgressBar2View } from '../Widgets/ProgressBar2View';
+import {
+  Radial2View,
+  RadialCoinView,
+  RadialView,
+  RadialWheelComparedView,
+  RadialWheelView,
+} from '../Widgets/RadialViews';
 import { RangeView } from '../Widgets/RangeView';
+import { SemiCircleView } from '../Widgets/SemiCircleView';
 import { Chart } from '../Chart/Chart';
 import { CLineView } from '../CLine/CLineView';
 import { ContainerView } from '../ContainerView/ContainerView';
@@ -71,8 +81,18 @@ const VIEWS: Readonly<Record<ObjectViewName, TypedContentView<never>>> = {
   MockupView,
   PdfView,
   PhotoGrid,
+  ProgressBar1VerticalView,
+  ProgressBar1View,
+  ProgressBar2VerticalView,
+  ProgressBar2View,
   QrCode,
+  Radial2View,
+  RadialCoinView,
+  RadialView,
+  RadialWheelComparedView,
+  RadialWheelView,
   RangeView,
+  SemiCircleView,
   SvgView,
   TableView,
   TextView,

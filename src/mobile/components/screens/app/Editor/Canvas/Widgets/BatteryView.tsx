@@ -5,15 +5,22 @@
  */
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { Defs, G, Path, Rect, Text } from 'react-native-svg';
+import { Defs, G, Path, Rect } from 'react-native-svg';
 
-import { widgetValueText } from '@client-core/objects/widgets/graphProperties';
-import { replaceTransparentColor } from '@client-core/utils/colors';
 import { getRangeViewValue } from '@client-core/utils/geometry';
 import type { BatteryInstance, BatteryVerticalInstance } from '@mobile/models/objects/widgetModels';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
-import { FittedSvg, gradientIdOf, HardStopGradient, useShownAtOnce } from './widgetDrawing';
+import {
+  fadingStops,
+  FittedSvg,
+  gradientIdOf,
+  HardStopGradient,
+  slotColor,
+  useShownAtOnce,
+  ValueText,
+  valueTextOf,
+} from './widgetDrawing';
 
 type BatteryFields = Pick<
   BatteryInstance,
@@ -28,7 +35,6 @@ const FRAME_PATH = 'M0 0H165.5V5.5H175V25.9H165.5V31.4H0Z M2.8 2.9V28.4H162.6V2.
 /** Where the fill's 0 % and 100 % lie: the first cell's left edge, the last one's right edge. */
 const FILL_FROM = { x: 5, y: 0 };
 const FILL_TO = { x: 160, y: 0 };
-const TEXT_STYLE = { fontSize: 12, fontWeight: '300', textAnchor: 'middle' } as const;
 
 /** What both views draw of the battery, read in the observing view. */
 function batteryParts(battery: BatteryFields) {
@@ -36,11 +42,11 @@ function batteryParts(battery: BatteryFields) {
   return {
     gradientId: gradientIdOf(battery.id),
     percent: getRangeViewValue(battery),
-    frame: colors[0],
-    range: colors[1],
-    progress: colors[2] === undefined ? undefined : replaceTransparentColor(colors[2]),
-    textColor: colors[3],
-    text: widgetValueText(battery, battery.value),
+    frame: slotColor(colors, 0),
+    range: slotColor(colors, 1),
+    progress: slotColor(colors, 2),
+    textColor: slotColor(colors, 3),
+    text: valueTextOf(battery),
   };
 }
 
@@ -51,7 +57,7 @@ function Fill({ parts }: { parts: Parts }) {
     <Defs>
       <HardStopGradient
         id={parts.gradientId}
-        color={parts.progress}
+        {...fadingStops(parts.progress)}
         percent={parts.percent}
         x1={FILL_FROM.x}
         y1={FILL_FROM.y}
@@ -82,12 +88,17 @@ function FrameAndCells({ parts }: { parts: Parts }) {
   );
 }
 
-function ValueText({ parts, x, y }: { parts: Parts; x: number; y: number }) {
-  if (parts.text === undefined) return null;
+function BatteryValue({ parts, x, y }: { parts: Parts; x: number; y: number }) {
   return (
-    <Text testID="battery-value" x={x} y={y} fill={parts.textColor} {...TEXT_STYLE}>
-      {parts.text}
-    </Text>
+    <ValueText
+      testID="battery-value"
+      text={parts.text}
+      x={x}
+      y={y}
+      fill={parts.textColor}
+      fontSize={12}
+      fontWeight="300"
+    />
   );
 }
 
@@ -108,7 +119,7 @@ export const BatteryView = observer(function BatteryView({
       <Fill parts={parts} />
       <Rect testID="battery-range" x={1} y={1} width={163} height={29} fill={parts.range} />
       <FrameAndCells parts={parts} />
-      <ValueText parts={parts} x={193} y={19.7} />
+      <BatteryValue parts={parts} x={193} y={19.7} />
     </FittedSvg>
   );
 });
@@ -135,7 +146,7 @@ export const BatteryVerticalView = observer(function BatteryVerticalView({
       <G testID="battery-upright" transform={UPRIGHT_TRANSFORM}>
         <FrameAndCells parts={parts} />
       </G>
-      <ValueText parts={parts} x={16.5} y={29} />
+      <BatteryValue parts={parts} x={16.5} y={29} />
     </FittedSvg>
   );
 });

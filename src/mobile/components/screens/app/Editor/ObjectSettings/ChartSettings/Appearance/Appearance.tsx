@@ -18,16 +18,14 @@ import { isAm4Chart } from '@client-core/objects/chart/chartSubValues';
 import { TEST_ARRAY_METHODS } from '@client-core/utils/values';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import { FontColorSetting, SelectSetting } from '@mobile/components/Common-v2/SettingsRows';
-import { StyledText } from '@mobile/components/Common-v2/StyledText';
-import { TextField } from '@mobile/components/Common-v2/TextField';
 import type { MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
 
 import {
+  LabelledFieldRow,
   SectionFrame,
   SliderSetting,
   SwitchRow,
   translatedOptions,
-  usePanelTheme,
   useSelectedChart,
 } from '../SettingRows';
 
@@ -40,40 +38,6 @@ export function cellLocationToSlider(cellLocation: number): number {
 export function sliderToCellLocation(value: number): number {
   return Math.round(value) / 200;
 }
-
-/** A label and a one-character field, each half the row. */
-const SeparatorRow = observer(function SeparatorRow({
-  label,
-  value,
-  onChange,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  testID: string;
-}) {
-  const theme = usePanelTheme();
-  return (
-    <View style={settingsPanelStyles.row}>
-      <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>
-        <StyledText theme={theme} style={settingsPanelStyles.label}>
-          {label}
-        </StyledText>
-      </View>
-      <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>
-        <TextField
-          testID={testID}
-          theme={theme}
-          size="small"
-          maxLength={1}
-          value={value}
-          onChangeText={onChange}
-        />
-      </View>
-    </View>
-  );
-});
 
 function AppearanceRows({ chart }: { chart: MobileChartInstance }) {
   const { appearance, values } = chart;
@@ -184,7 +148,9 @@ function AppearanceRows({ chart }: { chart: MobileChartInstance }) {
         />
       ) : null}
       {listed('appearance.decimalSeparator') ? (
-        <SeparatorRow
+        <LabelledFieldRow
+          field="half"
+          maxLength={1}
           testID="appearance-decimal-separator"
           label="Decimal Separator"
           value={values.decimalSeparator}
@@ -192,7 +158,9 @@ function AppearanceRows({ chart }: { chart: MobileChartInstance }) {
         />
       ) : null}
       {listed('appearance.thousandSeparator') ? (
-        <SeparatorRow
+        <LabelledFieldRow
+          field="half"
+          maxLength={1}
           testID="appearance-thousand-separator"
           label="Thousand Separator"
           value={values.thousandsSeparator}

@@ -15,12 +15,11 @@ import {
   getSelectLabelStyle,
 } from '@mobile/components/Common-v2/SettingsRows';
 import { Slider } from '@mobile/components/Common-v2/Slider';
-import { StyledText } from '@mobile/components/Common-v2/StyledText';
-import { TextField } from '@mobile/components/Common-v2/TextField';
 import { BASE_STYLES_ITEM_HEIGHT } from '@mobile/components/screens/app/Editor/editorLayout';
 
 import { panelServicesOf, useDragStep } from '../../panelServices';
 import {
+  LabelledFieldRow,
   SwitchRow,
   TextWithStyle,
   translatedOptions,
@@ -41,40 +40,6 @@ export type EditedAxis = {
   decimalPrecision?: string;
   setProp(field: string, value: unknown): void;
 };
-
-/** A label cell half the row, then a growing text field that writes its raw text. */
-const LabelledField = observer(function LabelledField({
-  label,
-  value,
-  onChange,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  testID: string;
-}) {
-  const theme = usePanelTheme();
-  return (
-    <View style={settingsPanelStyles.row}>
-      <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>
-        <StyledText theme={theme} style={settingsPanelStyles.label}>
-          {label}
-        </StyledText>
-      </View>
-      <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
-        <TextField
-          testID={testID}
-          theme={theme}
-          size="small"
-          placeholder="0"
-          value={value}
-          onChangeText={onChange}
-        />
-      </View>
-    </View>
-  );
-});
 
 const AxisRows = observer(function AxisRows({
   axis,
@@ -124,13 +89,17 @@ const AxisRows = observer(function AxisRows({
           />
         </View>
       </View>
-      <LabelledField
+      <LabelledFieldRow
+        field="grow"
+        placeholder="0"
         testID={`${testID}-max-label-width`}
         label="Max Label Width"
         value={axis.customMaxLabelWidth}
         onChange={set('customMaxLabelWidth')}
       />
-      <LabelledField
+      <LabelledFieldRow
+        field="grow"
+        placeholder="0"
         testID={`${testID}-max-grid-distance`}
         label="Max Grid Distance"
         value={axis.customMinGridDistance}

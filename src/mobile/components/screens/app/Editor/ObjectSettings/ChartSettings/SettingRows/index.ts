@@ -1,4 +1,5 @@
 export { FieldHalfCell, FieldHalfCellsRow, type FieldHalfCellProps } from './FieldHalfCell';
+export { LabelledFieldRow, type LabelledFieldRowProps } from './LabelledFieldRow';
 export { SectionFrame, type SectionFrameProps } from './SectionFrame';
 export { SettingButton, type SettingButtonProps } from './SettingButton';
 export { SliderSetting, sliderValueText, type SliderSettingProps } from './SliderSetting';

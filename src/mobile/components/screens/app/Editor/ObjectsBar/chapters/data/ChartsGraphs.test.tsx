@@ -3,7 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { chartConverter } from '@client-core/objects/chart/chartConverter';
+import { SERIES_COLORS } from '@client-core/objects/chart/chartPalette';
 import { ALLOWED_CHART_TYPES_GROUPS_META } from '@client-core/objects/chart/chartTypes';
+import { getRefreshedBubbleColors } from '@client-core/objects/chart/chartView/am5/bubble/bubbleData';
 import { iconsMap } from '@mobile/components/Common-v2/Icon/iconsMap';
 import { EditorStoresProvider } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
@@ -188,6 +190,18 @@ describe('ChartsGraphs', () => {
       read: [[true, false]],
       written: [undefined, undefined],
     });
+  });
+
+  it("a Bubble chart stores the colours its series groups take from its type's preset", async () => {
+    const h = open();
+    await showCharts(h);
+    await fireEvent.press(screen.getByTestId('chart-type-Bubble'));
+    expect(handleError).not.toHaveBeenCalled();
+    const [chart] = objects(h) as { chartData: unknown[][]; seriesColors: string[] }[];
+    const rows = chart.chartData.slice(1);
+    expect(chart.seriesColors).toEqual(getRefreshedBubbleColors(rows, SERIES_COLORS.preset1));
+    // The sample's rows each start a series of their own: the preset stays in order.
+    expect(chart.seriesColors).toEqual(SERIES_COLORS.preset1);
   });
 
   it('on a navigation-menu slide adds nothing and reports nothing beyond the slide notice', async () => {
