@@ -21,7 +21,7 @@ import type { Frame } from 'playwright-core';
  *   {chartModel, store, node, log} once `init` has, `log` noting each part asked for with whether
  *   the chart model was bound by then, and what the drawing found (`drawn`).
  * - `bindStore({storeName, record, settings})`: as `bind`, with a family store of the engine
- *   (`VerticalBarStore`, `TreeStore`).
+ *   (`VerticalBarStore`, `TreeStore`, `RoundStore`, `SlicedStore`).
  * - `nextFrame(store)`: resolves once the store's root has drawn its next frame.
  * - `release(bound)`: destroys the store and removes its node.
  * - `devLog`: the development log's lines since the bench was added.

@@ -20,22 +20,25 @@ type StoredChart = Record<string, any> & { id: string; type: string };
 const NEAT_WHITE = '#F8FAFB';
 const MEDIUM_GRAY_BLUE = '#4F6B8A';
 
-/** What the chart's page draws: its title and the names of its column series. */
+/** What the chart's page draws with its view store: the store, its title and its slices. */
 const drawnByPage = (page: Page, id: string) =>
   page
     .frameLocator(`[data-testid="chart-page-${id}"] iframe`)
     .locator('#root[data-drawn="true"]')
     .evaluate(() => {
-      const { drawing } = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
-      const chart = drawing.container.children.values.find(
-        (child: { className: string }) => child.className === 'XYChart',
-      );
-      const title = chart.children.values.find(
-        (child: { className: string }) => child.className === 'Label',
-      );
+      const held = (
+        window as unknown as {
+          breltChartPage: HeldByChartPage & { engine: Record<string, any> };
+        }
+      ).breltChartPage;
+      const store = held.viewStore as Record<string, any>;
+      const title = held.engine.helpers.getEntityById(store.chartModel, 'chartTitle');
       return {
+        store: store.$treenode.type.name as string,
         title: title?.get('text') as string | undefined,
-        series: chart.series.values.map((series: Record<string, any>) => series.get('name')),
+        slices: store.chart.series
+          .getIndex(0)
+          .dataItems.map((item: Record<string, any>) => item.get('category')),
       };
     });
 
@@ -97,10 +100,11 @@ describe.each([
     expect(chart).not.toHaveProperty('isFirstInitialization');
     expect(chart).not.toHaveProperty('isPlacedOnTheDarkBackground');
 
-    // The page draws the default table's columns under the title.
+    // The round store draws the default table's first row under the title.
     expect(await drawnByPage(page, chart.id)).toEqual({
+      store: 'RoundStore',
       title: 'Title',
-      series: ['Europe', 'America', 'Africa'],
+      slices: ['Europe', 'America', 'Africa'],
     });
     await stillView(page, `object-view-${chart.id}`);
     await session.screenshot(`new-chart-look-pie-dark-${size}`);

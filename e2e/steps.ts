@@ -494,15 +494,18 @@ export async function pressInDataPanel(page: Page, testID: string): Promise<void
 
 /**
  * The chart page of the object `id`, drawn by its view store with the appear animation finished:
- * its frame and the box of its frame element.
+ * its frame and the box of its frame element. With `columns`, the page's own column drawing of a
+ * type without a view store is waited for instead.
  */
-export async function drawnChartPage(page: Page, id: string) {
+export async function drawnChartPage(page: Page, id: string, { columns = false } = {}) {
   const element = page.locator(`[data-testid="chart-page-${id}"] iframe`);
   const frame = (await (await element.elementHandle())!.contentFrame())!;
   await frame.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
-  await frame.waitForFunction(() => {
-    const held = (window as any).breltChartPage;
-    return !!held.viewStore && held.viewStore.isAnimationFinished;
-  });
+  if (!columns) {
+    await frame.waitForFunction(() => {
+      const held = (window as any).breltChartPage;
+      return !!held.viewStore && held.viewStore.isAnimationFinished;
+    });
+  }
   return { frame, box: (await element.boundingBox())! };
 }

@@ -5,6 +5,9 @@
  * a horizontal bar chart and a horizontal reflection bar chart. Its third slide holds combo charts
  * of bars and lines and of bars and an area, a dots chart with points, and a lines chart drawn by
  * numeric X values whose table has an empty cell.
+ * Its fourth slide holds the round and sliced charts (a pie, a 3-D half donut, a funnel, a pyramid
+ * and a cone, each over one row of five shares) and a vertical bar chart of version 8, which the
+ * chart page draws as plain columns.
  */
 import type { SeedProject } from './projects';
 
@@ -12,6 +15,21 @@ export const CHART_FAMILIES_PROJECT_TITLE = 'Chart families';
 export const CHART_FAMILIES_SLIDE_ID = 'slcf1';
 export const CHART_FAMILY_IDS = { verticalBar: 'elcf1', tree: 'elcf2' } as const;
 export const CHART_FAMILY_COLORS = ['#A3586D', '#5C4A72'] as const;
+export const ROUND_FAMILIES_SLIDE_ID = 'slcf4';
+export const ROUND_FAMILY_IDS = {
+  pie: 'elcf41',
+  halfDonut3D: 'elcf42',
+  funnel: 'elcf43',
+  pyramid: 'elcf44',
+  cone: 'elcf45',
+  oldVerticalBar: 'elcf46',
+} as const;
+export const ROUND_FAMILY_COLORS = ['#A3586D', '#5C4A72', '#F3B05A', '#36688D', '#F46A4E'] as const;
+/** The slice headers and the one data row of the round and sliced charts. */
+export const ROUND_TABLE = [
+  ['', 'North', 'South', 'East', 'West', 'Centre'],
+  ['Shares', 30, 25, 20, 15, 10],
+];
 export const CHART_FAMILIES_COMBO_LINES_SLIDE_ID = 'slcf3';
 export const CHART_FAMILY_COMBO_LINES_IDS = {
   barAndLines: 'elcf31',
@@ -77,6 +95,67 @@ const chart = (id: string, fields: Record<string, unknown>) => ({
   legend: { shouldShow: true, position: 'bottom' },
   ...fields,
 });
+
+const SHOWN_VALUES = { showValues: [true], fontSizes: [14] };
+
+const roundChart = (id: string, order: number, x: number, y: number, fields: object) =>
+  chart(id, {
+    x,
+    y,
+    order,
+    width: 480,
+    height: 380,
+    seriesColors: [...ROUND_FAMILY_COLORS],
+    chartData: ROUND_TABLE,
+    appearance: { showAnimation: true, animationType: 'linear' },
+    ...fields,
+  });
+
+const roundFamiliesSlide = {
+  id: ROUND_FAMILIES_SLIDE_ID,
+  name: 'Round and sliced',
+  order: 3,
+  background: { id: 'elcf4bg', type: 'background', backgroundColor: '#FFFFFF' },
+  groups: [],
+  transition: {},
+  objects: [
+    roundChart(ROUND_FAMILY_IDS.pie, 0, 40, 40, {
+      chartTypes: ['Pie'],
+      headings: { title: 'Pie' },
+      values: { ...SHOWN_VALUES, showCallouts: 'no' },
+    }),
+    roundChart(ROUND_FAMILY_IDS.halfDonut3D, 1, 560, 40, {
+      chartTypes: ['HalfOfDonut3D'],
+      headings: { title: 'Half donut' },
+      values: { ...SHOWN_VALUES, showCallouts: 'yes' },
+      appearance: { showAnimation: true, animationType: 'linear', innerRadius: 50 },
+    }),
+    roundChart(ROUND_FAMILY_IDS.funnel, 2, 1080, 40, {
+      chartTypes: ['Funnel'],
+      headings: { title: 'Funnel' },
+      values: { ...SHOWN_VALUES, showCallouts: 'yes' },
+    }),
+    roundChart(ROUND_FAMILY_IDS.pyramid, 3, 40, 480, {
+      chartTypes: ['Pyramid'],
+      headings: { title: 'Pyramid' },
+      values: { ...SHOWN_VALUES, showCallouts: 'no' },
+    }),
+    roundChart(ROUND_FAMILY_IDS.cone, 4, 560, 480, {
+      chartTypes: ['Cone'],
+      headings: { title: 'Cone' },
+    }),
+    chart(ROUND_FAMILY_IDS.oldVerticalBar, {
+      x: 1080,
+      y: 480,
+      order: 5,
+      width: 480,
+      height: 380,
+      chartVersion: 8,
+      chartTypes: ['VerticalBar'],
+      headings: { title: 'Older columns' },
+    }),
+  ],
+};
 
 export const chartFamiliesSeedProjects: SeedProject[] = [
   {
@@ -225,6 +304,7 @@ export const chartFamiliesSeedProjects: SeedProject[] = [
             }),
           ],
         },
+        roundFamiliesSlide,
       ],
     },
   },

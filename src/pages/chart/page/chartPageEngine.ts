@@ -14,6 +14,8 @@ import { DrawTitlesMixin } from '@client-core/objects/chart/chartView/am5/baseSt
 import { SetInteractiveToXYChartMixin } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/SetInteractiveToXYChartMixin';
 import { ComboStore } from '@client-core/objects/chart/chartView/am5/combo/store';
 import * as constants from '@client-core/objects/chart/chartView/am5/constants';
+import { RoundStore } from '@client-core/objects/chart/chartView/am5/round/store';
+import { SlicedStore } from '@client-core/objects/chart/chartView/am5/sliced/store';
 import { LinesStore } from '@client-core/objects/chart/chartView/am5/lines/store';
 import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
 import { BubbleStore } from '@client-core/objects/chart/chartView/am5/bubble/store';
@@ -44,6 +46,8 @@ export const CHART_PAGE_ENGINE = Object.freeze({
   DrawXYAxesMixin,
   VerticalBarStore,
   TreeStore,
+  RoundStore,
+  SlicedStore,
   ComboStore,
   LinesStore,
   BubbleStore,

@@ -4,6 +4,8 @@ import {
   getAm4Part,
   getAm5Part,
 } from '@client-core/objects/chart/chartView/am5/helpers/providerParts';
+import { RoundStore } from '@client-core/objects/chart/chartView/am5/round/store';
+import { SlicedStore } from '@client-core/objects/chart/chartView/am5/sliced/store';
 import { ComboStore } from '@client-core/objects/chart/chartView/am5/combo/store';
 import { LinesStore } from '@client-core/objects/chart/chartView/am5/lines/store';
 import { TreeStore } from '@client-core/objects/chart/chartView/am5/tree/store';
@@ -134,6 +136,9 @@ describe("the chart page's view store", () => {
     ['Tree', 9, TreeStore],
     ['VerticalBar', 8, null],
     ['Tree', 8, null],
+    ['HalfOfDonut3D', 12, RoundStore],
+    ['Pie', 8, null],
+    ['Funnel', 9, SlicedStore],
     ['Bubble', 0, BubbleStore],
     ['HorizontalBar', 9, HorizontalBarStore],
     ['HorizontalReflectionBar', 12, HorizontalReflectionBarStore],

@@ -25,6 +25,7 @@ import {
   ChartViewStore,
   ChartViewStoreType,
   getViewStoreByChartType,
+  isViewStoreByChartTypeMappingKey,
 } from '@client-core/objects/chart/chartDrawingEngine';
 import type {
   Am5PartName,
@@ -128,12 +129,11 @@ export function applyChartRecord(
   return getReducedAliasesFromPaths([...changed]);
 }
 
-/** The view store type that draws the chart model's type and version, or none. */
+/** The view store type that draws the chart model's type and version, or none (columns). */
 export function findChartViewStoreType(chartModel: BareChartInstance): ChartViewStoreType | null {
-  return getViewStoreByChartType({
-    chartVersion: chartModel.usedChartVersion,
-    reducedChartType: chartModel.getReducedChartTypes(),
-  });
+  const reducedChartType = chartModel.getReducedChartTypes();
+  if (!isViewStoreByChartTypeMappingKey(reducedChartType)) return null;
+  return getViewStoreByChartType({ chartVersion: chartModel.usedChartVersion, reducedChartType });
 }
 
 /** The attribute the page's node gets once its chart is drawn. */
