@@ -19,7 +19,8 @@ import { DrawTitlesMixin } from '../baseStoreMixins/common/DrawTitlesMixin';
 import { DrawXYAxesMixin } from '../baseStoreMixins/common/DrawXYAxesMixin';
 import { SetInteractiveToXYChartMixin } from '../baseStoreMixins/common/SetInteractiveToXYChartMixin';
 import { SetXYAnimationProgressMixin } from '../baseStoreMixins/common/SetXYAnimationProgressMixin';
-import { AM5_PARTS, UpdateChartAlias } from '../constants';
+import { xyChartActions } from '../baseStoreMixins/common/xyChartActions';
+import { UpdateChartAlias } from '../constants';
 import { updateAxisLabelsSettings } from '../helpers/updateAxisLabelsSettings';
 import { getReducedAliases } from '../helpers/updatingSchema';
 import type { EngineViewStore } from '../types';
@@ -65,32 +66,10 @@ export const ComboStore = types
     SetInteractiveToXYChartMixin,
     SetXYAnimationProgressMixin,
   )
-  .actions((self) => {
-    const loadBase = self.loadProviderParts;
-    const setInteractive = self.setInteractiveToChartFactory('series.values[].columns.values[]');
-    return {
-      loadProviderParts: () => loadBase([AM5_PARTS.am5xy]),
-      useLatestData(): void {
-        self.useLatestComboData();
-      },
-      _drawChart(): void {
-        self.createXYChart();
-        self.drawTitles();
-        self.drawXYAxes();
-        self.drawComboSeries();
-        self._drawLegend();
-      },
-      _drawLegend(): void {
-        self._drawXYLegend();
-      },
-      _setAnimationProgress(progress: number): void {
-        self.setXYAnimationProgress(progress);
-      },
-      _updateChart(aliases: readonly UpdateChartAlias[]): boolean {
-        return updateComboChart(self, aliases);
-      },
-      _setInteractiveToChart(isInteractive: boolean): void {
-        setInteractive(isInteractive);
-      },
-    };
-  });
+  .actions((self) =>
+    xyChartActions(self, {
+      useLatestData: () => self.useLatestComboData(),
+      drawSeries: () => self.drawComboSeries(),
+      updateChart: (aliases) => updateComboChart(self, aliases),
+    }),
+  );

@@ -5,8 +5,8 @@
  */
 import { types } from 'mobx-state-tree';
 
-import { getChartSubValueFactory } from '../../../chartSubValues';
 import { BaseAm5ChartViewStore } from '../base/store';
+import { columnLabelBulletViews } from '../baseStoreMixins/common/columnLabelBulletViews';
 import { CreateXYChartMixin } from '../baseStoreMixins/common/CreateXYChartMixin';
 import { DrawLegendMixin } from '../baseStoreMixins/common/DrawLegendMixin';
 import { DrawTitlesMixin } from '../baseStoreMixins/common/DrawTitlesMixin';
@@ -14,17 +14,14 @@ import { DrawXYAxesMixin } from '../baseStoreMixins/common/DrawXYAxesMixin';
 import { DrawXYColumnSeriesMixin } from '../baseStoreMixins/common/DrawXYColumnSeriesMixin';
 import { SetInteractiveToXYChartMixin } from '../baseStoreMixins/common/SetInteractiveToXYChartMixin';
 import { SetXYAnimationProgressMixin } from '../baseStoreMixins/common/SetXYAnimationProgressMixin';
+import { valuePositionViews } from '../baseStoreMixins/common/valuePositionViews';
+import { xyChartActions } from '../baseStoreMixins/common/xyChartActions';
 import { UseLatestXYValueCategoryDataMixin } from '../baseStoreMixins/common/UseLatestXYValueCategoryDataMixin';
-import { AM5_PARTS, UpdateChartAlias, UPDATE_CHART_ALIASES } from '../constants';
+import { UpdateChartAlias, UPDATE_CHART_ALIASES } from '../constants';
 import { updateAxisLabelsSettings } from '../helpers/updateAxisLabelsSettings';
 import { getReducedAliases } from '../helpers/updatingSchema';
 import type { EngineViewStore } from '../types';
-import {
-  BulletLabelAdapter,
-  getBulletLabelAdapters,
-  getLabelBulletDX,
-  getLabelBulletDY,
-} from './labelPlacement';
+import * as labelPlacement from './labelPlacement';
 
 /**
  * The horizontal bar update: a stacking change rebuilds the records first (it turns the reverse
@@ -53,63 +50,12 @@ export const HorizontalBarStore = types
     SetInteractiveToXYChartMixin,
     SetXYAnimationProgressMixin,
   )
-  .views((self) => ({
-    /** The primary value label position. */
-    get _valuePosition(): string {
-      const { chartModel } = self;
-      if (!chartModel) return '';
-      return String(getChartSubValueFactory(chartModel, { isPrimary: true })('values.positions'));
-    },
-  }))
-  .views((self) => ({
-    get labelBulletDX(): number {
-      return self.chartModel ? getLabelBulletDX(self._valuePosition) : 0;
-    },
-    get labelBulletDY(): number {
-      return self.chartModel ? getLabelBulletDY(self._valuePosition) : 0;
-    },
-    get labelBulletCenterX(): number {
-      return 0.5;
-    },
-    get labelBulletCenterY(): number {
-      return 0.5;
-    },
-    get bulletLocationX(): number {
-      return 0.5;
-    },
-    get bulletLocationY(): number {
-      return 0.5;
-    },
-    getBulletLabelAdapters(): BulletLabelAdapter[] {
-      return self.chartModel ? getBulletLabelAdapters(self._valuePosition) : [];
-    },
-  }))
-  .actions((self) => {
-    const loadBase = self.loadProviderParts;
-    const setInteractive = self.setInteractiveToChartFactory('series.values[].columns.values[]');
-    return {
-      loadProviderParts: () => loadBase([AM5_PARTS.am5xy]),
-      useLatestData(): void {
-        self.useLatestXYValueCategoryData();
-      },
-      _drawChart(): void {
-        self.createXYChart();
-        self.drawTitles();
-        self.drawXYAxes();
-        self.drawXYColumnSeries();
-        self._drawLegend();
-      },
-      _drawLegend(): void {
-        self._drawXYLegend();
-      },
-      _setAnimationProgress(progress: number): void {
-        self.setXYAnimationProgress(progress);
-      },
-      _updateChart(aliases: readonly UpdateChartAlias[]): boolean {
-        return updateHorizontalBarChart(self, aliases);
-      },
-      _setInteractiveToChart(isInteractive: boolean): void {
-        setInteractive(isInteractive);
-      },
-    };
-  });
+  .views((self) => valuePositionViews(self))
+  .views((self) => columnLabelBulletViews(self, labelPlacement))
+  .actions((self) =>
+    xyChartActions(self, {
+      useLatestData: () => self.useLatestXYValueCategoryData(),
+      drawSeries: () => self.drawXYColumnSeries(),
+      updateChart: (aliases) => updateHorizontalBarChart(self, aliases),
+    }),
+  );

@@ -5,7 +5,6 @@
  */
 import { types } from 'mobx-state-tree';
 
-import { getChartSubValueFactory } from '../../../chartSubValues';
 import { BaseAm5ChartViewStore } from '../base/store';
 import { CreateXYChartMixin } from '../baseStoreMixins/common/CreateXYChartMixin';
 import { DrawLegendMixin } from '../baseStoreMixins/common/DrawLegendMixin';
@@ -13,7 +12,9 @@ import { DrawTitlesMixin } from '../baseStoreMixins/common/DrawTitlesMixin';
 import { DrawXYAxesMixin } from '../baseStoreMixins/common/DrawXYAxesMixin';
 import { SetInteractiveToXYChartMixin } from '../baseStoreMixins/common/SetInteractiveToXYChartMixin';
 import { SetXYAnimationProgressMixin } from '../baseStoreMixins/common/SetXYAnimationProgressMixin';
-import { AM5_PARTS, UpdateChartAlias } from '../constants';
+import { valuePositionViews } from '../baseStoreMixins/common/valuePositionViews';
+import { xyChartActions } from '../baseStoreMixins/common/xyChartActions';
+import { UpdateChartAlias } from '../constants';
 import type { BulletLabelAdapter } from '../horizontalBar/labelPlacement';
 import { updateVerticalBarChart } from '../verticalBar/store';
 import { DrawHorizontalReflectionBarSeriesMixin } from './DrawHorizontalReflectionBarSeriesMixin';
@@ -45,14 +46,7 @@ export const HorizontalReflectionBarStore = types
     SetInteractiveToXYChartMixin,
     SetXYAnimationProgressMixin,
   )
-  .views((self) => ({
-    /** The primary value label position. */
-    get _valuePosition(): string {
-      const { chartModel } = self;
-      if (!chartModel) return '';
-      return String(getChartSubValueFactory(chartModel, { isPrimary: true })('values.positions'));
-    },
-  }))
+  .views((self) => valuePositionViews(self))
   .views((self) => ({
     get rightSideLabelBulletDX(): number {
       return self.chartModel ? getRightSideLabelBulletDX(self._valuePosition) : 0;
@@ -83,32 +77,10 @@ export const HorizontalReflectionBarStore = types
       throw new Error('@HorizontalReflectionBarStore.getBulletLabelAdapters::Not handled case!');
     },
   }))
-  .actions((self) => {
-    const loadBase = self.loadProviderParts;
-    const setInteractive = self.setInteractiveToChartFactory('series.values[].columns.values[]');
-    return {
-      loadProviderParts: () => loadBase([AM5_PARTS.am5xy]),
-      useLatestData(): void {
-        self.useLatestHorizontalReflectionBarChartData();
-      },
-      _drawChart(): void {
-        self.createXYChart();
-        self.drawTitles();
-        self.drawXYAxes();
-        self.drawHorizontalReflectionBarSeries();
-        self._drawLegend();
-      },
-      _drawLegend(): void {
-        self._drawXYLegend();
-      },
-      _setAnimationProgress(progress: number): void {
-        self.setXYAnimationProgress(progress);
-      },
-      _updateChart(aliases: readonly UpdateChartAlias[]): boolean {
-        return updateHorizontalReflectionBarChart(self, aliases);
-      },
-      _setInteractiveToChart(isInteractive: boolean): void {
-        setInteractive(isInteractive);
-      },
-    };
-  });
+  .actions((self) =>
+    xyChartActions(self, {
+      useLatestData: () => self.useLatestHorizontalReflectionBarChartData(),
+      drawSeries: () => self.drawHorizontalReflectionBarSeries(),
+      updateChart: (aliases) => updateHorizontalReflectionBarChart(self, aliases),
+    }),
+  );

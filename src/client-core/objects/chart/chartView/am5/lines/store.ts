@@ -19,6 +19,7 @@ import { DrawXYAxesMixin } from '../baseStoreMixins/common/DrawXYAxesMixin';
 import { xyHostOf } from '../baseStoreMixins/common/hostStore';
 import { SetInteractiveToXYChartMixin } from '../baseStoreMixins/common/SetInteractiveToXYChartMixin';
 import { SetXYAnimationProgressMixin } from '../baseStoreMixins/common/SetXYAnimationProgressMixin';
+import { valuePositionViews } from '../baseStoreMixins/common/valuePositionViews';
 import {
   UseLatestXYValueBasedDataMixin,
   X_VALUE_FIELD,
@@ -102,14 +103,7 @@ export const LinesStore = types
     SetInteractiveToXYChartMixin,
     SetXYAnimationProgressMixin,
   )
-  .views((self) => ({
-    /** The primary value label position. */
-    get _valuePosition(): string {
-      const { chartModel } = self;
-      if (!chartModel) return '';
-      return String(getChartSubValueFactory(chartModel, { isPrimary: true })('values.positions'));
-    },
-  }))
+  .views((self) => valuePositionViews(self))
   .views((self) => {
     const anchor = (key: LineLabelPlacementKey) =>
       self.chartModel && self.providerParts
