@@ -14,7 +14,6 @@ import { SetInteractiveToXYChartMixin } from '../baseStoreMixins/common/SetInter
 import { SetXYAnimationProgressMixin } from '../baseStoreMixins/common/SetXYAnimationProgressMixin';
 import { valuePositionViews } from '../baseStoreMixins/common/valuePositionViews';
 import { xyChartActions } from '../baseStoreMixins/common/xyChartActions';
-import { UpdateChartAlias } from '../constants';
 import type { BulletLabelAdapter } from '../horizontalBar/labelPlacement';
 import { updateVerticalBarChart } from '../verticalBar/store';
 import { DrawHorizontalReflectionBarSeriesMixin } from './DrawHorizontalReflectionBarSeriesMixin';
