@@ -23,7 +23,8 @@ import {
   UseLatestRoundDataMixin,
 } from '../baseStoreMixins/common/UseLatestRoundDataMixin';
 import { AM5_NAMED_PARTS, AM5_PARTS, UpdateChartAlias, UPDATE_CHART_ALIASES } from '../constants';
-import { getChartPaddings } from '../helpers/chartPaddings';
+import { showsCaptionsOnHover } from '../helpers/captionsOnHover';
+import { getChartFrameSettings } from '../helpers/chartFrame';
 import { getColorProps } from '../helpers/colorProps';
 import { runIfHasTarget } from '../helpers/elements';
 import { getEntityById } from '../helpers/entities';
@@ -374,20 +375,10 @@ export const RoundStore = types
       const { root, chartModel, providerParts } = self;
       if (!root || !chartModel || !providerParts?.am5percent) return;
       const { am5, am5percent } = providerParts;
-      const background = getColorProps({
-        am5,
-        fill: chartModel.backgroundColor,
-        defaultValue: NAMED_COLORS.transparent,
-      });
       const { startAngle, innerRadius } = chartModel.appearance;
       const radius = self.prevRadius ?? self.getChartRadius();
       const chart = am5percent.PieChart.new(root, {
-        ...getChartPaddings(chartModel),
-        layout: root.verticalLayout,
-        background: am5.Rectangle.new(root, {
-          fill: background.fill,
-          fillOpacity: background.fillOpacity,
-        }),
+        ...getChartFrameSettings(am5, root, chartModel),
         startAngle,
         endAngle: chartModel.appearance.getEndAngle(),
         ...(radius ? { radius: radius as never } : {}),
@@ -508,11 +499,6 @@ export const RoundStore = types
     _setInteractiveToChart(isInteractive: boolean): void {
       const { chartModel } = self;
       if (!chartModel) return;
-      const read = getChartSubValueFactory(chartModel, { isPrimary: true });
-      self._setInteractiveToRoundChart(
-        read('values.showCaptionsOnHover') === true &&
-          !chartModel.isStandAloneRendererView &&
-          isInteractive,
-      );
+      self._setInteractiveToRoundChart(showsCaptionsOnHover(chartModel, isInteractive));
     },
   }));

@@ -22,7 +22,8 @@ import { DrawTitlesMixin } from '../baseStoreMixins/common/DrawTitlesMixin';
 import { SetInteractiveToXYChartMixin } from '../baseStoreMixins/common/SetInteractiveToXYChartMixin';
 import { getRoundChartData, SliceRecord } from '../baseStoreMixins/common/UseLatestRoundDataMixin';
 import { AM5_NAMED_PARTS, AM5_PARTS, UpdateChartAlias, UPDATE_CHART_ALIASES } from '../constants';
-import { getChartPaddings } from '../helpers/chartPaddings';
+import { showsCaptionsOnHover } from '../helpers/captionsOnHover';
+import { getChartFrameSettings } from '../helpers/chartFrame';
 import { getColorProps } from '../helpers/colorProps';
 import { runIfHasTarget } from '../helpers/elements';
 import { getEntityById } from '../helpers/entities';
@@ -221,18 +222,8 @@ export const SlicedStore = types
       const { root, chartModel, providerParts } = self;
       if (!root || !chartModel || !providerParts?.am5percent) return;
       const { am5, am5percent } = providerParts;
-      const background = getColorProps({
-        am5,
-        fill: chartModel.backgroundColor,
-        defaultValue: NAMED_COLORS.transparent,
-      });
       const chart = am5percent.SlicedChart.new(root, {
-        ...getChartPaddings(chartModel),
-        layout: root.verticalLayout,
-        background: am5.Rectangle.new(root, {
-          fill: background.fill,
-          fillOpacity: background.fillOpacity,
-        }),
+        ...getChartFrameSettings(am5, root, chartModel),
       });
       root.container.children.push(chart);
       self.setProp('chart', chart);
@@ -423,11 +414,6 @@ export const SlicedStore = types
     _setInteractiveToChart(isInteractive: boolean): void {
       const { chartModel } = self;
       if (!chartModel) return;
-      const read = getChartSubValueFactory(chartModel, { isPrimary: true });
-      self._setInteractiveToSlicedChart(
-        read('values.showCaptionsOnHover') === true &&
-          !chartModel.isStandAloneRendererView &&
-          isInteractive,
-      );
+      self._setInteractiveToSlicedChart(showsCaptionsOnHover(chartModel, isInteractive));
     },
   }));

@@ -5,10 +5,7 @@
  */
 import { types } from 'mobx-state-tree';
 
-import { NAMED_COLORS } from '@client-core/utils/namedColors';
-
-import { getChartPaddings } from '../../helpers/chartPaddings';
-import { getColorProps } from '../../helpers/colorProps';
+import { getChartFrameSettings } from '../../helpers/chartFrame';
 import type { Am5Chart, ProviderParts } from '../../types';
 import { hostOf } from './hostStore';
 
@@ -24,19 +21,7 @@ export const CreateXYChartMixin = types
       const { root, providerParts, chartModel } = host;
       if (!root || !providerParts?.am5xy || !chartModel) return;
       const { am5, am5xy } = providerParts;
-      const background = getColorProps({
-        am5,
-        fill: chartModel.backgroundColor,
-        defaultValue: NAMED_COLORS.transparent,
-      });
-      const chart = am5xy.XYChart.new(root, {
-        ...getChartPaddings(chartModel),
-        layout: root.verticalLayout,
-        background: am5.Rectangle.new(root, {
-          fill: background.fill,
-          fillOpacity: background.fillOpacity,
-        }),
-      });
+      const chart = am5xy.XYChart.new(root, getChartFrameSettings(am5, root, chartModel));
       root.container.children.push(chart);
       host.setProp('chart', chart);
     },
