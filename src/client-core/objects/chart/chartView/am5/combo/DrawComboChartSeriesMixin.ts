@@ -12,6 +12,7 @@ import { CHART_TYPES } from '../../../chartTypes';
 import { getPercentOfTotal, valueAxesOf } from '../baseStoreMixins/common/DrawXYColumnSeriesMixin';
 import { xyHostOf } from '../baseStoreMixins/common/hostStore';
 import { getColorProps } from '../helpers/colorProps';
+import { getSeriesName } from '../helpers/seriesName';
 import {
   getAm5ChartXYSeriesReducedByType,
   getLineLabelDX,
@@ -31,7 +32,6 @@ import {
 import type { ComboRecord } from './UseLatestComboDataMixin';
 
 const NAME = '@DrawComboChartSeriesMixin';
-const UNTITLED = 'Untitled';
 const PRIMARY: SeriesSlot = { isPrimary: true };
 const SECONDARY: SeriesSlot = { isSecondary: true };
 
@@ -45,9 +45,6 @@ type DataItem = { get(key: string): unknown; dataContext?: unknown };
 
 const numberOf = (value: unknown) =>
   typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
-
-const seriesName = (cell: unknown) =>
-  cell === undefined || cell === null || cell === '' ? UNTITLED : String(cell);
 
 export const DrawComboChartSeriesMixin = types
   .model('DrawComboChartSeriesMixin', {})
@@ -219,7 +216,7 @@ export const DrawComboChartSeriesMixin = types
         self._readValue(PRIMARY, 'values.showCaptionsOnHover') === true &&
         !chartModel.isStandAloneRendererView;
       const { appearance } = chartModel;
-      const name = seriesName(chartModel.getSeriesNamesFromData()[0]);
+      const name = getSeriesName(chartModel.getSeriesNamesFromData()[0]);
       const color = getColorProps({
         am5,
         fill: chartModel.seriesColors[0],
@@ -271,7 +268,7 @@ export const DrawComboChartSeriesMixin = types
         read('values.showCaptionsOnHover') === true && !chartModel.isStandAloneRendererView;
       const { appearance } = chartModel;
       const kind = getAm5ChartXYSeriesReducedByType(read('appearance.graphTypes'), am5xy);
-      const name = seriesName(chartModel.getSeriesNamesFromData()[1]);
+      const name = getSeriesName(chartModel.getSeriesNamesFromData()[1]);
       const colour = chartModel.seriesColors[1];
       const fill = getColorProps({ am5, fill: colour, defaultValue: NAMED_COLORS.black });
       const stroke = getColorProps({ am5, stroke: colour, defaultValue: NAMED_COLORS.black });

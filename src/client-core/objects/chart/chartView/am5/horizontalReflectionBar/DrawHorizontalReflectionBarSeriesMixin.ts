@@ -8,9 +8,10 @@ import { types } from 'mobx-state-tree';
 import { NAMED_COLORS } from '@client-core/utils/namedColors';
 
 import { getChartSubValueFactory } from '../../../chartSubValues';
-import { valueAxesOf } from '../baseStoreMixins/common/DrawXYColumnSeriesMixin';
+import { getDataItemValue, valueAxesOf } from '../baseStoreMixins/common/DrawXYColumnSeriesMixin';
 import { hostOf } from '../baseStoreMixins/common/hostStore';
 import { getColorProps } from '../helpers/colorProps';
+import { getSeriesName } from '../helpers/seriesName';
 import { getValueLabelProps, getValueTextFactory } from '../helpers/valueText';
 import type { Am5XYChart } from '../types';
 import type { BulletLabelAdapter } from '../horizontalBar/labelPlacement';
@@ -22,7 +23,6 @@ import {
 } from './useLatestHorizontalReflectionBarChartDataMixin';
 
 const NAME = '@DrawHorizontalReflectionBarSeries';
-const UNTITLED = 'Untitled';
 
 const mustImplement = (view: string) =>
   new Error(`${NAME}.${view}::This method should be implemented in a mixed class!`);
@@ -45,7 +45,7 @@ const reflectionOf = (self: object) => self as unknown as ReflectionHost;
 /** The series name of side `index`: the reversed table's, "Untitled" when empty. */
 export function getSideSeriesName(names: readonly unknown[], index: number): string {
   const cell = [...names].reverse()[index];
-  return cell === undefined || cell === null || cell === '' ? UNTITLED : String(cell);
+  return getSeriesName(cell);
 }
 
 export const DrawHorizontalReflectionBarSeriesMixin = types
@@ -73,11 +73,7 @@ export const DrawHorizontalReflectionBarSeriesMixin = types
   .views((self) => ({
     /** The item's value along the value axis. */
     _getDataItemValue(dataItem: DataItem | undefined): number | undefined {
-      const { chartModel } = hostOf(self);
-      const symbol = chartModel && valueAxesOf(chartModel).getFirstValueAxis()?.symbolName;
-      if (!dataItem || !symbol) return undefined;
-      const value = dataItem.get(`value${symbol}`);
-      return typeof value === 'number' ? value : undefined;
+      return getDataItemValue(hostOf(self).chartModel, dataItem);
     },
   }))
   .views((self) => ({

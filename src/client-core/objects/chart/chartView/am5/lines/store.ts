@@ -30,6 +30,7 @@ import {
 } from '../baseStoreMixins/common/UseLatestXYValueCategoryDataMixin';
 import { AM5_PARTS, UPDATE_CHART_ALIASES, UpdateChartAlias } from '../constants';
 import { getColorProps } from '../helpers/colorProps';
+import { getSeriesName } from '../helpers/seriesName';
 import {
   getAm5ChartXYSeriesReducedByType,
   getLineLabelDX,
@@ -45,7 +46,6 @@ import { getValueLabelProps, getValueTextFactory } from '../helpers/valueText';
 import type { ChartDataRow, EngineChartModel, EngineViewStore } from '../types';
 
 const NAME = '@LinesStore';
-const UNTITLED = 'Untitled';
 const LINES_TYPES: readonly string[] = [CHART_TYPES.Lines, CHART_TYPES.Dots, CHART_TYPES.Area];
 
 type LinesDataItem = { get(key: string): unknown; dataContext?: unknown };
@@ -181,7 +181,7 @@ export const LinesStore = types
       const { appearance } = chartModel;
       const kind = getAm5ChartXYSeriesReducedByType(read('appearance.graphTypes'), am5xy);
       const drawn = chartModel.getSeriesNamesFromData().map((cell, index) => {
-        const name = cell === undefined || cell === null || cell === '' ? UNTITLED : String(cell);
+        const name = getSeriesName(cell);
         const colour = chartModel.seriesColors[index];
         const fill = getColorProps({ am5, fill: colour, defaultValue: NAMED_COLORS.black });
         const stroke = getColorProps({ am5, stroke: colour, defaultValue: NAMED_COLORS.black });

@@ -11,6 +11,7 @@ import { allowOnlyFor } from '@client-core/utils/featureSwitches';
 import { REVERSE_ORDER_TYPES } from '../../../../chartLimits';
 import { getChartSubValueFactory } from '../../../../chartSubValues';
 import { getColorProps } from '../../helpers/colorProps';
+import { getSeriesName } from '../../helpers/seriesName';
 import { getValueLabelProps, getValueTextFactory } from '../../helpers/valueText';
 import type { ChartDataRow, EngineChartModel } from '../../types';
 import { axesOf } from '../../types';
@@ -18,7 +19,6 @@ import { xyHostOf } from './hostStore';
 import { valueFieldName } from './UseLatestXYValueCategoryDataMixin';
 
 const NAME = '@DrawXYColumnSeriesMixin';
-const UNTITLED = 'Untitled';
 
 const mustImplement = (view: string) =>
   new Error(`${NAME}.${view}::This method should be implemented in a mixed class!`);
@@ -61,7 +61,7 @@ export function getColumnSeriesPlans(chartModel: EngineChartModel): ColumnSeries
     ? ['cornerRadiusTR', 'cornerRadiusBR']
     : ['cornerRadiusTR', 'cornerRadiusTL'];
   return names.map((cell, index) => {
-    const name = cell === undefined || cell === null || cell === '' ? UNTITLED : String(cell);
+    const name = getSeriesName(cell);
     const valueField = valueFieldName(index);
     return {
       name,
@@ -94,6 +94,17 @@ type DataItem = {
   get(key: string): unknown;
   dataContext?: unknown;
 };
+
+/** A data item's value along the chart's first value axis. */
+export function getDataItemValue(
+  chartModel: EngineChartModel | null,
+  dataItem: { get(key: string): unknown } | undefined,
+): number | undefined {
+  const symbol = chartModel && valueAxesOf(chartModel).getFirstValueAxis()?.symbolName;
+  if (!dataItem || !symbol) return undefined;
+  const value = dataItem.get(`value${symbol}`);
+  return typeof value === 'number' ? value : undefined;
+}
 
 const totalsOf = (self: object) =>
   (self as { totalValuesByCategories?: Readonly<Record<string, number>> }).totalValuesByCategories;
@@ -128,11 +139,7 @@ export const DrawXYColumnSeriesMixin = types
   .views((self) => ({
     /** The item's value along the value axis. */
     _getDataItemValue(dataItem: DataItem | undefined): number | undefined {
-      const { chartModel } = xyHostOf(self);
-      const symbol = chartModel && valueAxesOf(chartModel).getFirstValueAxis()?.symbolName;
-      if (!dataItem || !symbol) return undefined;
-      const value = dataItem.get(`value${symbol}`);
-      return typeof value === 'number' ? value : undefined;
+      return getDataItemValue(xyHostOf(self).chartModel, dataItem);
     },
   }))
   .views((self) => ({
