@@ -24,6 +24,15 @@ export type Am5Axis = Axis<AxisRenderer>;
 export type Am5AxisRenderer = AxisRendererX | AxisRendererY;
 /** An easing function of the library. */
 export type Am5Easing = ReturnType<Am5['ease']['out']>;
+
+/** The options of a sprite's or data item's one-key animation. */
+export type Am5AnimateOptions = {
+  key: string;
+  from: number;
+  to: number;
+  duration: number;
+  easing?: Am5Easing;
+};
 /** A family's top chart: an XY chart or a percent chart. */
 export type Am5Chart = SerialChart;
 

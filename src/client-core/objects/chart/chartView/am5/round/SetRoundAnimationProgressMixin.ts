@@ -5,20 +5,14 @@
 import { types } from 'mobx-state-tree';
 
 import { AM5_ANIMATION_KEYS } from '../constants';
-import type { Am5Easing } from '../types';
+import type { Am5AnimateOptions, Am5Easing } from '../types';
 import { getAnimatedValue } from '../baseStoreMixins/common/SetXYAnimationProgressMixin';
 import { hostOf } from '../baseStoreMixins/common/hostStore';
 
 type PausedAnimation = { pause(): void; readonly easing?: (progress: number) => unknown };
 type SweptSeries = {
   set(key: string, value: unknown): unknown;
-  animate(options: {
-    key: string;
-    from: number;
-    to: number;
-    duration: number;
-    easing?: Am5Easing;
-  }): PausedAnimation;
+  animate(options: Am5AnimateOptions): PausedAnimation;
 };
 
 export type RoundAnimationMeta = {

@@ -6,7 +6,7 @@
 import { types } from 'mobx-state-tree';
 
 import { AM5_ANIMATION_KEYS } from '../../constants';
-import type { Am5Easing } from '../../types';
+import type { Am5AnimateOptions, Am5Easing } from '../../types';
 import { xyHostOf } from './hostStore';
 import { valueAxesOf } from './DrawXYColumnSeriesMixin';
 
@@ -19,13 +19,7 @@ type PausedAnimation = {
 type AnimatedDataItem = {
   get(key: string): unknown;
   set(key: string, value: unknown): unknown;
-  animate(options: {
-    key: string;
-    from: number;
-    to: number;
-    duration: number;
-    easing?: Am5Easing;
-  }): PausedAnimation;
+  animate(options: Am5AnimateOptions): PausedAnimation;
 };
 
 type AnimatedSeries = {
