@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import {
-  BARS_AND_RADIALS_COLOURS,
   BARS_AND_RADIALS_IDS,
   BARS_AND_RADIALS_PROJECT_TITLE,
   BARS_AND_RADIALS_SLIDE_ID,
@@ -26,6 +25,7 @@ import {
   openWidgetsProject,
   selectWidgetsBackground,
   widgetSliderValue,
+  WIDGET_RGB,
 } from './steps';
 
 /**
@@ -35,12 +35,7 @@ import {
  */
 
 const ids = BARS_AND_RADIALS_IDS;
-const hex = (text: string) => [1, 3, 5].map((at) => parseInt(text.slice(at, at + 2), 16));
-const BLUE = hex(BARS_AND_RADIALS_COLOURS.blue);
-const ORANGE = hex(BARS_AND_RADIALS_COLOURS.orange);
-const YELLOW = hex(BARS_AND_RADIALS_COLOURS.yellow);
-const GREY = hex(BARS_AND_RADIALS_COLOURS.grey);
-const WHITE = [255, 255, 255];
+const { blue: BLUE, orange: ORANGE, yellow: YELLOW, grey: GREY, white: WHITE } = WIDGET_RGB;
 /** Opacity 0.6 over what lies beneath. */
 const fadedOver = (rgb: readonly number[], under: readonly number[]) =>
   rgb.map((channel, index) => 0.6 * channel + 0.4 * under[index]);

@@ -1,6 +1,5 @@
-import { CHART_RECORDS } from '../src/pages/chart/fixtures/chartRecords';
-import { ChartPageBench, openChartPage } from './chartPageBench';
-import { addViewStoreBench, ViewStoreBench } from './chartViewStoreBench';
+import type { ChartPageBench } from './chartPageBench';
+import { openViewStoreBench, ViewStoreBench } from './chartViewStoreBench';
 import { AppSession, openApp, TABLET_VIEWPORT } from './harness';
 
 /**
@@ -24,8 +23,7 @@ describe('the XY axes', () => {
   let bench: ChartPageBench;
   beforeAll(async () => {
     session = await openApp({ viewport: TABLET_VIEWPORT });
-    bench = await openChartPage(session, CHART_RECORDS[1].record);
-    await addViewStoreBench(bench.frame);
+    bench = await openViewStoreBench(session);
   });
   afterAll(() => session.close());
 
@@ -326,8 +324,7 @@ describe('the update dispatch', () => {
   let bench: ChartPageBench;
   beforeAll(async () => {
     session = await openApp({ viewport: TABLET_VIEWPORT });
-    bench = await openChartPage(session, CHART_RECORDS[1].record);
-    await addViewStoreBench(bench.frame);
+    bench = await openViewStoreBench(session);
   });
   afterAll(() => session.close());
 

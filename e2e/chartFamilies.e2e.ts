@@ -14,6 +14,7 @@ import {
   revealAboveToolbar,
   standingBox,
   TABLET_VIEWPORT,
+  isNearColour,
 } from './harness';
 import {
   chooseOption,
@@ -23,6 +24,7 @@ import {
   openProject,
   openSettings,
   pressSettled,
+  rgbOf,
 } from './steps';
 import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
 
@@ -31,9 +33,6 @@ import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
  * pages with the engine's view stores, read through the pages' frames and sampled as pixels; the
  * vertical bar chart's category axis font size and animation type changed in the chart panel.
  */
-const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-const near = (found: number[], expected: number[]) =>
-  found.every((channel, index) => Math.abs(channel - expected[index]) <= 3);
 
 /** The drawn series: names, store name, and each column's centre in the frame. */
 const drawnSeries = (frame: Awaited<ReturnType<typeof drawnChartPage>>['frame']) =>
@@ -158,7 +157,7 @@ describe.each([
           // The frame is scaled to the slide: its box over the chart's own size.
           const scale = box.width / (await frame.evaluate(() => window.innerWidth));
           const found = await pixelAt(page, box.x + column.x * scale, box.y + column.y * scale);
-          expect(near(found, rgb(CHART_FAMILY_COLORS[index]))).toBe(true);
+          expect(isNearColour(found, rgbOf(CHART_FAMILY_COLORS[index]), 3)).toBe(true);
         }
       }
     }

@@ -16,6 +16,7 @@ import {
   pixelAt,
   TABLET_VIEWPORT,
   until,
+  isNearColour,
 } from './harness';
 import {
   closeSettings,
@@ -27,6 +28,7 @@ import {
   pressInDataPanel,
   pressSettled,
   PressOptions,
+  rgbOf,
 } from './steps';
 import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
 
@@ -37,10 +39,6 @@ import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
  * Callbacks inside `frame.evaluate` use no `async`, destructuring or spreads.
  */
 type StoredChart = Record<string, any> & { id: string; type: string };
-
-const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-const near = (found: number[], expected: number[], tolerance = 4) =>
-  found.every((channel, index) => Math.abs(channel - expected[index]) <= tolerance);
 
 /** The drawn series: the store's name, and per series its name, bars' and bubbles' centres. */
 const drawnSeries = (frame: Frame) =>
@@ -126,7 +124,7 @@ describe.each([
         const color = CHART_FAMILY_COLORS[colorIndex];
         for (const point of series.points) {
           const found = await pixelAt(page, box.x + point.x * scale, box.y + point.y * scale);
-          expect(near(found, rgb(color), 10)).toBe(true);
+          expect(isNearColour(found, rgbOf(color), 10)).toBe(true);
         }
       }
     }

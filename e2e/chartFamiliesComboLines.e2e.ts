@@ -15,6 +15,7 @@ import {
   pixelAt,
   TABLET_VIEWPORT,
   until,
+  isNearColour,
 } from './harness';
 import {
   drawnChartPage,
@@ -25,6 +26,7 @@ import {
   openSlide,
   pressSettled,
   typeInto,
+  rgbOf,
 } from './steps';
 
 /**
@@ -36,10 +38,6 @@ import {
  * spreads.
  */
 type StoredChart = Record<string, any> & { id: string };
-
-const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-const near = (found: number[], expected: number[]) =>
-  found.every((channel, index) => Math.abs(channel - expected[index]) <= 3);
 
 /** The drawn series of a chart page: the store, each series' kind, columns and points. */
 const drawnSeries = (frame: Awaited<ReturnType<typeof drawnChartPage>>['frame']) =>
@@ -151,7 +149,9 @@ describe.each([
       for (const column of [first.columns[0], first.columns[2]].filter(Boolean)) {
         const x = box.x + (column.x - 6) * scale;
         const y = box.y + (column.y - column.height / 2 + 10) * scale;
-        expect(near(await pixelAt(page, x, y), rgb(CHART_FAMILY_COLORS[0]))).toBe(true);
+        expect(isNearColour(await pixelAt(page, x, y), rgbOf(CHART_FAMILY_COLORS[0]), 3)).toBe(
+          true,
+        );
       }
       if (storeName === 'ComboStore') {
         expect(drawn.series.map((series: { name: string }) => series.name)).toEqual([

@@ -23,6 +23,7 @@ import {
   openProject,
   openSettings,
   openSlide,
+  rgbOf,
 } from './steps';
 import { storedSlideObjects } from './storedObjects';
 
@@ -33,7 +34,6 @@ import { storedSlideObjects } from './storedObjects';
  * to the right in the chart settings. Callbacks inside `frame.evaluate` use no `async`,
  * destructuring or spreads.
  */
-const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
 const brightness = (colour: number[]) => colour[0] + colour[1] + colour[2];
 
 type Point = { x: number; y: number };
@@ -164,7 +164,7 @@ describe.each([
     expect(pieDrawing.slices.map((slice) => slice.fill)).toEqual([...COLORS]);
     for (const slice of pieDrawing.slices) {
       const found = await colourAt(page, pie.frame, pie.box, slice.mid);
-      expect([slice.category, isNearColour(found, rgb(slice.fill), 40)]).toEqual([
+      expect([slice.category, isNearColour(found, rgbOf(slice.fill), 40)]).toEqual([
         slice.category,
         true,
       ]);
@@ -205,7 +205,7 @@ describe.each([
         expect(drawing.labels).toEqual(['30', '25', '20', '15', '10']);
         for (const slice of drawing.slices) {
           const found = await colourAt(page, sliced.frame, sliced.box, slice.centre);
-          expect(isNearColour(found, rgb(slice.fill), 40)).toBe(true);
+          expect(isNearColour(found, rgbOf(slice.fill), 40)).toBe(true);
         }
       }
       if (id === IDS.pyramid) {

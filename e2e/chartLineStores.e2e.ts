@@ -1,6 +1,5 @@
-import { CHART_RECORDS } from '../src/pages/chart/fixtures/chartRecords';
-import { ChartPageBench, openChartPage } from './chartPageBench';
-import { addViewStoreBench, ViewStoreBench } from './chartViewStoreBench';
+import type { ChartPageBench } from './chartPageBench';
+import { openViewStoreBench, releaseShown, ViewStoreBench } from './chartViewStoreBench';
 import { AppSession, openApp, TABLET_VIEWPORT } from './harness';
 
 /**
@@ -115,17 +114,9 @@ describe('the combo and lines charts', () => {
   let bench: ChartPageBench;
   beforeAll(async () => {
     session = await openApp({ viewport: TABLET_VIEWPORT });
-    bench = await openChartPage(session, CHART_RECORDS[1].record);
-    await addViewStoreBench(bench.frame);
-    await bench.frame.addScriptTag({ content: readDrawing() });
+    bench = await openViewStoreBench(session, readDrawing());
   });
-  afterEach(() =>
-    bench.frame.evaluate(() => {
-      const shown = (window as any).shownBound;
-      if (shown) (window as unknown as BenchWindow).viewStoreBench.release(shown);
-      (window as any).shownBound = null;
-    }),
-  );
+  afterEach(() => releaseShown(bench.frame));
   afterAll(() => session.close());
 
   it('a combo draws columns in the first colour and a line in the second through its points, with percent labels', async () => {

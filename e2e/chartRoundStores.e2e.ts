@@ -1,6 +1,5 @@
-import { CHART_RECORDS } from '../src/pages/chart/fixtures/chartRecords';
-import { ChartPageBench, openChartPage } from './chartPageBench';
-import { addViewStoreBench, ViewStoreBench } from './chartViewStoreBench';
+import type { ChartPageBench } from './chartPageBench';
+import { openViewStoreBench, releaseShown, ViewStoreBench } from './chartViewStoreBench';
 import { AppSession, isNearColour, openApp, TABLET_VIEWPORT } from './harness';
 
 /**
@@ -44,17 +43,9 @@ describe('the round and sliced charts on the bench', () => {
   let bench: ChartPageBench;
   beforeAll(async () => {
     session = await openApp({ viewport: TABLET_VIEWPORT });
-    bench = await openChartPage(session, CHART_RECORDS[1].record);
-    await addViewStoreBench(bench.frame);
-    await bench.frame.addScriptTag({ content: readSlices() });
+    bench = await openViewStoreBench(session, readSlices());
   });
-  afterEach(() =>
-    bench.frame.evaluate(() => {
-      const shown = (window as any).shownBound;
-      if (shown) (window as unknown as BenchWindow).viewStoreBench.release(shown);
-      (window as any).shownBound = null;
-    }),
-  );
+  afterEach(() => releaseShown(bench.frame));
   afterAll(() => session.close());
 
   /** The bench's pixel at `at`, sampled every other frame until it nears `colour` (a picture decodes late). */

@@ -1,6 +1,5 @@
-import { CHART_RECORDS } from '../src/pages/chart/fixtures/chartRecords';
-import { ChartPageBench, openChartPage } from './chartPageBench';
-import { addViewStoreBench, ViewStoreBench } from './chartViewStoreBench';
+import type { ChartPageBench } from './chartPageBench';
+import { openViewStoreBench, ViewStoreBench } from './chartViewStoreBench';
 import { AppSession, isNearColour, openApp, TABLET_VIEWPORT } from './harness';
 
 /**
@@ -16,8 +15,7 @@ describe('the base chart view store', () => {
   let bench: ChartPageBench;
   beforeAll(async () => {
     session = await openApp({ viewport: TABLET_VIEWPORT });
-    bench = await openChartPage(session, CHART_RECORDS[1].record);
-    await addViewStoreBench(bench.frame);
+    bench = await openViewStoreBench(session);
   });
   afterAll(() => session.close());
 

@@ -1,5 +1,9 @@
 import type { Frame } from 'playwright-core';
 
+import { CHART_RECORDS } from '../src/pages/chart/fixtures/chartRecords';
+import { ChartPageBench, openChartPage } from './chartPageBench';
+import type { AppSession } from './harness';
+
 /**
  * The view store bench, added to an open chart page (`chartPageBench.ts`): test stores composed
  * in the page from the engine the page shows (`breltChartPage.engine`): the base view store with
@@ -210,6 +214,28 @@ const BENCH_SCRIPT = String.raw`
 export async function addViewStoreBench(frame: Frame): Promise<void> {
   await frame.addScriptTag({ content: BENCH_SCRIPT });
 }
+
+/**
+ * Shows the chart page of the first fixture record in `session` with the bench added, then each
+ * of `scripts` (a test's own page readers).
+ */
+export async function openViewStoreBench(
+  session: AppSession,
+  ...scripts: string[]
+): Promise<ChartPageBench> {
+  const bench = await openChartPage(session, CHART_RECORDS[1].record);
+  await addViewStoreBench(bench.frame);
+  for (const content of scripts) await bench.frame.addScriptTag({ content });
+  return bench;
+}
+
+/** Releases the store a test left shown on the bench (`window.shownBound`). */
+export const releaseShown = (frame: Frame) =>
+  frame.evaluate(() => {
+    const shown = (window as any).shownBound;
+    if (shown) (window as any).viewStoreBench.release(shown);
+    (window as any).shownBound = null;
+  });
 
 /** What the bench offers in the page (`window.viewStoreBench`), as read in `frame.evaluate`. */
 export type ViewStoreBench = Record<string, any>;

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import {
-  BARS_AND_RADIALS_COLOURS,
   FILL_BARS_IDS,
   FILL_BARS_PROJECT_TITLE,
   FILL_BARS_SLIDE_ID,
@@ -23,8 +22,10 @@ import {
   inDrawing,
   openSettings,
   openWidgetsProject,
+  rgbOf,
   selectWidgetsBackground,
   widgetSliderValue,
+  WIDGET_RGB,
 } from './steps';
 
 /**
@@ -35,13 +36,8 @@ import {
  */
 
 const ids = FILL_BARS_IDS;
-const hex = (text: string) => [1, 3, 5].map((at) => parseInt(text.slice(at, at + 2), 16));
-const BLUE = hex(BARS_AND_RADIALS_COLOURS.blue);
-const ORANGE = hex(BARS_AND_RADIALS_COLOURS.orange);
-const YELLOW = hex(BARS_AND_RADIALS_COLOURS.yellow);
-const GREY = hex(BARS_AND_RADIALS_COLOURS.grey);
-const EMPTY_CYLINDER = hex('#E6E7E8');
-const WHITE = [255, 255, 255];
+const { blue: BLUE, orange: ORANGE, yellow: YELLOW, grey: GREY, white: WHITE } = WIDGET_RGB;
+const EMPTY_CYLINDER = rgbOf('#E6E7E8');
 /** An unlit square: each channel 30 darker. */
 const darker = (rgb: readonly number[]) => rgb.map((channel) => Math.max(0, channel - 30));
 

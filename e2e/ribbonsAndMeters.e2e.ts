@@ -1,32 +1,30 @@
-import type { Page } from 'playwright-core';
-
 import { SMALL_OBJECT_IDS, SMALL_OBJECTS_PROJECT_TITLE } from '../local-service/seed/smallObjects';
 import {
-  BARS_AND_RADIALS_COLOURS,
   RIBBONS_AND_METERS_IDS,
   RIBBONS_AND_METERS_PROJECT_TITLE,
   RIBBONS_AND_METERS_SLIDE_ID,
 } from '../local-service/seed/widgetProjects';
 import {
   AppSession,
-  ColourSpot,
-  expectColour,
-  isNearColour,
   openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
   TABLET_VIEWPORT,
   until,
-  waitForColours,
 } from './harness';
 import { drag } from './pointer';
 import {
   closeSettings,
+  DrawingSpot,
+  expectSpots,
   IN_SHEET,
+  inDrawing,
   openProject,
   openSettings,
   openWidgetsProject,
+  rgbOf,
   selectWidgetsBackground,
+  WIDGET_RGB,
 } from './steps';
 
 /**
@@ -37,65 +35,38 @@ import {
  */
 
 const ids = RIBBONS_AND_METERS_IDS;
-const hex = (text: string) => [1, 3, 5].map((at) => parseInt(text.slice(at, at + 2), 16));
-const BLUE = hex(BARS_AND_RADIALS_COLOURS.blue);
-const ORANGE = hex(BARS_AND_RADIALS_COLOURS.orange);
-const YELLOW = hex(BARS_AND_RADIALS_COLOURS.yellow);
-const RIBBON = hex('#73C6DD');
-const ARROW = hex('#414042');
-const WHITE = [255, 255, 255];
-
-type Spot = ColourSpot & { colour: readonly number[]; what: string };
-
-/** A point (x, y) of a drawing of `viewWidth` by `viewHeight`, by the drawing's testID. */
-const inDrawing = (
-  testID: string,
-  [viewWidth, viewHeight]: readonly [number, number],
-  [x, y]: readonly [number, number],
-  colour: readonly number[],
-  what: string,
-): Spot => ({ testID, at: [x / viewWidth, y / viewHeight], colour, what });
+const { blue: BLUE, orange: ORANGE, yellow: YELLOW, white: WHITE } = WIDGET_RGB;
+const RIBBON = rgbOf('#73C6DD');
+const ARROW = rgbOf('#414042');
 
 const SAND = [183.3, 341.3] as const;
 /** The row of 45, 35 and 25: 466.67 wide, 100 high from y 100. */
 const ROW = [466.667, 100] as const;
 
-const SPOTS: Spot[] = [
+const SPOTS: DrawingSpot[] = [
   // At 60 the ribbon's bar reaches x 345.4 and the arrow ribbon's (at 40) x 281.2.
-  inDrawing(`ribbon-${ids.ribbon}`, [562, 43.4], [250, 17], RIBBON, 'ribbon bar'),
-  inDrawing(`ribbon-${ids.ribbon}`, [562, 43.4], [460, 6], WHITE, 'ribbon past the bar'),
-  inDrawing(`ribbon-arrow-${ids.ribbonArrow}`, [595, 70.3], [220, 31.65], ORANGE, 'arrow bar'),
-  inDrawing(`ribbon-arrow-${ids.ribbonArrow}`, [595, 70.3], [420, 31.65], WHITE, 'past the arrow'),
+  inDrawing(`ribbon-${ids.ribbon}`, [562, 43.4], 250, 17, RIBBON, 'ribbon bar'),
+  inDrawing(`ribbon-${ids.ribbon}`, [562, 43.4], 460, 6, WHITE, 'ribbon past the bar'),
+  inDrawing(`ribbon-arrow-${ids.ribbonArrow}`, [595, 70.3], 220, 31.65, ORANGE, 'arrow bar'),
+  inDrawing(`ribbon-arrow-${ids.ribbonArrow}`, [595, 70.3], 420, 31.65, WHITE, 'past the arrow'),
   // At 50 the upper sand's edge is at y 125, the lower's at 257.5; each watch in its own colour.
-  inDrawing(`sand-watch-${ids.sandWatch}`, SAND, [91.65, 150], BLUE, 'blue upper sand'),
-  inDrawing(`sand-watch-${ids.sandWatch}`, SAND, [91.65, 100], WHITE, 'blue upper empty'),
-  inDrawing(`sand-watch-${ids.sandWatch}`, SAND, [110, 295], BLUE, 'blue lower sand'),
-  inDrawing(`sand-watch-${ids.sandWatchOrange}`, SAND, [91.65, 150], ORANGE, 'orange upper sand'),
-  inDrawing(`sand-watch-${ids.sandWatchOrange}`, SAND, [110, 295], ORANGE, 'orange lower sand'),
-  inDrawing(`sand-watch-${ids.sandWatchOrange}`, SAND, [78, 245], WHITE, 'orange lower empty'),
+  inDrawing(`sand-watch-${ids.sandWatch}`, SAND, 91.65, 150, BLUE, 'blue upper sand'),
+  inDrawing(`sand-watch-${ids.sandWatch}`, SAND, 91.65, 100, WHITE, 'blue upper empty'),
+  inDrawing(`sand-watch-${ids.sandWatch}`, SAND, 110, 295, BLUE, 'blue lower sand'),
+  inDrawing(`sand-watch-${ids.sandWatchOrange}`, SAND, 91.65, 150, ORANGE, 'orange upper sand'),
+  inDrawing(`sand-watch-${ids.sandWatchOrange}`, SAND, 110, 295, ORANGE, 'orange lower sand'),
+  inDrawing(`sand-watch-${ids.sandWatchOrange}`, SAND, 78, 245, WHITE, 'orange lower empty'),
   // Above the column the tube shows.
-  inDrawing(`thermometer-${ids.thermometer}`, [127.79, 400], [65, 120], YELLOW, 'tube above'),
+  inDrawing(`thermometer-${ids.thermometer}`, [127.79, 400], 65, 120, YELLOW, 'tube above'),
   // At 50 the arrow's tip is at y 140.4; the tube above y 141.5 is covered.
-  inDrawing(`thermometer-2-${ids.thermometer2}`, [207.5, 400], [99, 140.4], ARROW, 'arrow'),
-  inDrawing(`thermometer-2-${ids.thermometer2}`, [207.5, 400], [143, 60], WHITE, 'covered tube'),
-  inDrawing(`half-circles-${ids.halfCircles}`, ROW, [30, 95], BLUE, 'first circle'),
-  inDrawing(`half-circles-${ids.halfCircles}`, ROW, [215, 95], ORANGE, 'second circle'),
-  inDrawing(`half-circles-${ids.halfCircles}`, ROW, [380, 95], YELLOW, 'third circle'),
+  inDrawing(`thermometer-2-${ids.thermometer2}`, [207.5, 400], 99, 140.4, ARROW, 'arrow'),
+  inDrawing(`thermometer-2-${ids.thermometer2}`, [207.5, 400], 143, 60, WHITE, 'covered tube'),
+  inDrawing(`half-circles-${ids.halfCircles}`, ROW, 30, 95, BLUE, 'first circle'),
+  inDrawing(`half-circles-${ids.halfCircles}`, ROW, 215, 95, ORANGE, 'second circle'),
+  inDrawing(`half-circles-${ids.halfCircles}`, ROW, 380, 95, YELLOW, 'third circle'),
   { testID: `object-view-${ids.loadingBar}`, at: [0.12, 0.5], colour: ORANGE, what: 'inner bar' },
   { testID: `object-view-${ids.loadingBar}`, at: [0.7, 0.5], colour: WHITE, what: 'empty bar' },
 ];
-
-/** Samples the spots until each shows its colour, then expects each, naming the failing one. */
-async function expectSpots(page: Page, spots: readonly Spot[]): Promise<void> {
-  const seen = await waitForColours(page, spots, (colours) =>
-    colours.every((colour, index) => isNearColour(colour, spots[index].colour)),
-  );
-  const wrong = spots
-    .filter((spot, index) => !isNearColour(seen[index], spot.colour))
-    .map((spot) => `${spot.what}: ${seen[spots.indexOf(spot)].join(',')}`);
-  expect(wrong).toEqual([]);
-  seen.forEach((colour, index) => expectColour(colour, spots[index].colour));
-}
 
 /** The width of the row of `values` at `height`: each circle's share of the largest, 200 a slot. */
 function rowWidth(values: readonly number[], height: number): number {
@@ -171,11 +142,12 @@ describe('ribbons, sand watches, thermometers, the vertical meter, half circles,
       const { values } = circles();
       const row = [rowWidth(values, 100), 100] as const;
       await expectSpots(page, [
-        inDrawing(`half-circles-${ids.halfCircles}`, row, [20, 95], BLUE, 'first circle'),
+        inDrawing(`half-circles-${ids.halfCircles}`, row, 20, 95, BLUE, 'first circle'),
         inDrawing(
           `half-circles-${ids.halfCircles}`,
           row,
-          [(45 / values[1]) * 200 + 100, 8],
+          (45 / values[1]) * 200 + 100,
+          8,
           ORANGE,
           'second circle top',
         ),

@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetProjects';
+import {
+  BARS_AND_RADIALS_COLOURS,
+  WIDGETS_PROJECT_TITLE,
+} from '../local-service/seed/widgetProjects';
 
 import {
   AppSession,
@@ -436,6 +439,18 @@ export const readCanvas = (page: Page): Promise<CanvasState> =>
       offset: { ...root.currentOffset },
     };
   });
+
+/** The channels of a `#RRGGBB` colour. */
+export const rgbOf = (text: string) => [1, 3, 5].map((at) => parseInt(text.slice(at, at + 2), 16));
+
+/** The seeded widgets' colours as channels, and white. */
+export const WIDGET_RGB = {
+  blue: rgbOf(BARS_AND_RADIALS_COLOURS.blue),
+  orange: rgbOf(BARS_AND_RADIALS_COLOURS.orange),
+  yellow: rgbOf(BARS_AND_RADIALS_COLOURS.yellow),
+  grey: rgbOf(BARS_AND_RADIALS_COLOURS.grey),
+  white: [255, 255, 255],
+};
 
 /** A spot of a drawing and the colour it should show there, named for the failure message. */
 export type DrawingSpot = ColourSpot & { colour: readonly number[]; what: string };

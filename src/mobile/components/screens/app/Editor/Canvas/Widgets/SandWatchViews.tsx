@@ -34,6 +34,49 @@ function sandParts(watch: SandWatchObject) {
   };
 }
 
+/**
+ * The stream at `x` from `streamFrom` down to `streamTo` while any sand has run, and the value
+ * centred at `x` above the glass.
+ */
+function StreamAndValue({
+  parts,
+  x,
+  streamFrom,
+  streamTo,
+  valueY,
+}: {
+  parts: ReturnType<typeof sandParts>;
+  x: number;
+  streamFrom: number;
+  streamTo: number;
+  valueY: number;
+}) {
+  return (
+    <>
+      {parts.percent !== 0 ? (
+        <Line
+          testID="sand-watch-stream"
+          x1={x}
+          y1={streamFrom}
+          x2={x}
+          y2={streamTo}
+          stroke={parts.sandColor}
+          strokeWidth={2}
+        />
+      ) : null}
+      <ValueText
+        testID="sand-watch-value"
+        text={parts.text}
+        x={x}
+        y={valueY}
+        fill={parts.textColor}
+        fontSize={40}
+        fontWeight="200"
+      />
+    </>
+  );
+}
+
 export const SandWatchView = observer(function SandWatchView({
   object,
   setLoadingState,
@@ -77,26 +120,7 @@ export const SandWatchView = observer(function SandWatchView({
         d="M91.65,199.7 C98,216 138.4,252 138.4,313.4 H45 C45,252 85,216 91.65,199.7 Z"
         fill={`url(#${bottom})`}
       />
-      {parts.percent !== 0 ? (
-        <Line
-          testID="sand-watch-stream"
-          x1={91.65}
-          y1={200}
-          x2={91.65}
-          y2={313}
-          stroke={parts.sandColor}
-          strokeWidth={2}
-        />
-      ) : null}
-      <ValueText
-        testID="sand-watch-value"
-        text={parts.text}
-        x={91.65}
-        y={32}
-        fill={parts.textColor}
-        fontSize={40}
-        fontWeight="200"
-      />
+      <StreamAndValue parts={parts} x={91.65} streamFrom={200} streamTo={313} valueY={32} />
     </FittedSvg>
   );
 });
@@ -155,26 +179,7 @@ export const SandWatch2View = observer(function SandWatch2View({
         d="M32.5,91.1 H167.3 C167.3,150 118,190 100,216.4 C82,190 32.5,150 32.5,91.1 Z"
         fill={`url(#${upper})`}
       />
-      {parts.percent !== 0 ? (
-        <Line
-          testID="sand-watch-stream"
-          x1={100}
-          y1={215.5}
-          x2={100}
-          y2={337.2}
-          stroke={parts.sandColor}
-          strokeWidth={2}
-        />
-      ) : null}
-      <ValueText
-        testID="sand-watch-value"
-        text={parts.text}
-        x={100}
-        y={39}
-        fill={parts.textColor}
-        fontSize={40}
-        fontWeight="200"
-      />
+      <StreamAndValue parts={parts} x={100} streamFrom={215.5} streamTo={337.2} valueY={39} />
     </FittedSvg>
   );
 });
