@@ -4,7 +4,7 @@ import type { Frame } from 'playwright-core';
 
 import { buildFrameDocument } from '../src/mobile/components/Common-v2/WebViewHost/frameDocument';
 import { getChartTemplate } from '../src/pages/chart/chartPageTemplate';
-import { AppSession, OUTPUT_DIR, pixelAt } from './harness';
+import { AppSession, isNearColour, OUTPUT_DIR, pixelAt } from './harness';
 
 /**
  * The chart page bench: the built chart page for a fixture record, its text as the app builds it
@@ -24,6 +24,11 @@ export type ChartPageBench = {
   }>;
   /** The colour [r, g, b] of the page's pixel at (x, y) of its own box. */
   pixelAt(x: number, y: number): Promise<number[]>;
+  /**
+   * The pixel at (x, y), sampled on each drawn frame until it nears `colour` within `tolerance`
+   * (the root paints late, a picture decodes late) or 15 s pass; the last colour seen.
+   */
+  pixelNear(x: number, y: number, colour: readonly number[], tolerance?: number): Promise<number[]>;
   /** Saves a screenshot of the page's box into the output folder. */
   screenshot(name: string): Promise<string>;
 };
@@ -71,6 +76,10 @@ export async function openChartPage(
   const element = await page.waitForSelector(`#${FRAME_ID}`);
   const frame = (await element.contentFrame())!;
   await frame.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
+  const boxPixel = async (x: number, y: number) => {
+    const box = (await element.boundingBox())!;
+    return pixelAt(page, box.x + x, box.y + y);
+  };
   return {
     frame,
     modelReads: () =>
@@ -83,9 +92,15 @@ export async function openChartPage(
           reducedChartTypes: model.getReducedChartTypes() as string,
         };
       }),
-    async pixelAt(x, y) {
-      const box = (await element.boundingBox())!;
-      return pixelAt(page, box.x + x, box.y + y);
+    pixelAt: boxPixel,
+    async pixelNear(x, y, colour, tolerance = 24) {
+      let seen = await boxPixel(x, y);
+      for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+        if (isNearColour(seen, colour, tolerance)) break;
+        await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        seen = await boxPixel(x, y);
+      }
+      return seen;
     },
     async screenshot(name) {
       const file = path.join(OUTPUT_DIR, `${name}.png`);

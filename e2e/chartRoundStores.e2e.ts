@@ -48,21 +48,6 @@ describe('the round and sliced charts on the bench', () => {
   afterEach(() => releaseShown(bench.frame));
   afterAll(() => session.close());
 
-  /** The bench's pixel at `at`, sampled every other frame until it nears `colour` (a picture decodes late). */
-  async function sampledUntil(at: { x: number; y: number }, colour: number[]): Promise<number[]> {
-    let seen = await bench.pixelAt(at.x, at.y);
-    for (
-      const deadline = Date.now() + 5000;
-      !isNearColour(seen, colour) && Date.now() < deadline;
-    ) {
-      await bench.frame.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
-      seen = await bench.pixelAt(at.x, at.y);
-    }
-    return seen;
-  }
-
   it('a pie: slices in the series colours at their angles, a linear sweep halfway at 180°, legend redraws that keep value widths and containers', async () => {
     const found = await bench.frame.evaluate(
       (input) => {
@@ -260,9 +245,12 @@ describe('the round and sliced charts on the bench', () => {
     for (const [index, marker] of shown.markers.entries()) {
       expect(marker.className).toBe('Picture');
       expect(marker.svg).toContain(`fill="${COLORS[index].toLowerCase()}"`);
-      expect(isNearColour(await sampledUntil(marker, rgb(COLORS[index])), rgb(COLORS[index]))).toBe(
-        true,
-      );
+      expect(
+        isNearColour(
+          await bench.pixelNear(marker.x, marker.y, rgb(COLORS[index])),
+          rgb(COLORS[index]),
+        ),
+      ).toBe(true);
     }
     expect(hidden.labels).toEqual(['', '', '', '']);
     expect(hidden.ticksHidden).toBe(true);

@@ -1,6 +1,6 @@
 import type { ChartPageBench } from './chartPageBench';
 import { openViewStoreBench, ViewStoreBench } from './chartViewStoreBench';
-import { AppSession, isNearColour, openApp, TABLET_VIEWPORT } from './harness';
+import { AppSession, openApp, TABLET_VIEWPORT } from './harness';
 
 /**
  * The drawing engine's base view store on the bench: a test store of the base, the titles, XY
@@ -445,11 +445,7 @@ describe('the base chart view store', () => {
     // A corner of the chart, away from the titles and the library's mark; the root paints it on
     // one of its next frames.
     const blue = [0x33, 0x66, 0x99];
-    let corner = await bench.pixelAt(8, 200);
-    for (let frames = 0; frames < 120 && !isNearColour(corner, blue, 0); frames += 1) {
-      await bench.frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      corner = await bench.pixelAt(8, 200);
-    }
+    const corner = await bench.pixelNear(8, 200, blue, 0);
     expect(corner).toEqual(blue);
     await bench.screenshot('chart-view-store-background');
     const empty = await bench.frame.evaluate(() => {
