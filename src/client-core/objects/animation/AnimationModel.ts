@@ -251,10 +251,19 @@ export const UnwrappedAnimationModel = BareAnimationModel;
 export const AnimationModel = wrapWithDefaultPostProcessedSnapshot(BareAnimationModel);
 
 export const EnterExitAnimation = keepUnknownKeys(
-  types.model('EnterExitAnimation').props({
-    enter: maybeRecord(AnimationModel),
-    exit: maybeRecord(AnimationModel),
-  }),
+  types
+    .model('EnterExitAnimation')
+    .props({
+      enter: maybeRecord(AnimationModel),
+      exit: maybeRecord(AnimationModel),
+    })
+    .actions((self) => ({
+      /** Gives the group a record of the defaults with `values` over them; one it has stays. */
+      addRecord(groupName: 'enter' | 'exit', values: Record<string, unknown> = {}) {
+        if (!self[groupName]) self[groupName] = values as never;
+        return self[groupName];
+      },
+    })),
 );
 
 const noneHalf = {

@@ -94,3 +94,260 @@ export const enterObjectAnimationsPresets: readonly EnterPreset[] = Object.freez
   preset('swing', 'others', 'swing_37505', 'swing'),
   preset('custom', '', '', ''),
 ]);
+
+/** The fields a preset gives an animation record; every other field takes its default. */
+export type AnimationPresetValues = {
+  name: string;
+  type: string[];
+  applyTextType: 'all';
+  duration: number;
+  timing?: string;
+  direction?: string;
+  quickFade?: number;
+  scale?: number;
+  scaleType?: string;
+  rotation?: number;
+  offset?: number;
+  pivotPoint?: string;
+};
+
+type PresetFields = Omit<AnimationPresetValues, 'name' | 'applyTextType'>;
+
+const values = (name: string, fields: PresetFields): AnimationPresetValues =>
+  Object.freeze({ name, applyTextType: 'all' as const, ...fields });
+
+const E = ANIMATIONS_ENTER_NAMES;
+const X = ANIMATIONS_EXIT_NAMES;
+
+/** The enter presets by name. */
+export const enterAnimationPresets: Readonly<Record<string, AnimationPresetValues>> = Object.freeze(
+  {
+    [E.none]: values(E.none, { type: ['none'], duration: 0 }),
+    [E.fade_in]: values(E.fade_in, { type: ['fade'], duration: 0.7, timing: 'Power2.easeIn' }),
+    [E.fly_from_left]: values(E.fly_from_left, {
+      type: ['fade', 'fly'],
+      duration: 0.6,
+      timing: 'Power1.easeOut',
+      direction: 'left',
+    }),
+    [E.fly_from_right]: values(E.fly_from_right, {
+      type: ['fade', 'fly'],
+      duration: 0.6,
+      timing: 'Power1.easeOut',
+      direction: 'right',
+    }),
+    [E.fly_from_top]: values(E.fly_from_top, {
+      type: ['fade', 'fly'],
+      duration: 0.6,
+      timing: 'Power1.easeOut',
+      direction: 'top',
+    }),
+    [E.fly_from_bottom]: values(E.fly_from_bottom, {
+      type: ['fade', 'fly'],
+      duration: 0.6,
+      timing: 'Power1.easeOut',
+      direction: 'bottom',
+    }),
+    [E.pop_out]: values(E.pop_out, {
+      type: ['fade', 'zoom'],
+      duration: 0.4,
+      timing: 'Power3.easeOut',
+      quickFade: 3,
+      scale: 0,
+      scaleType: 'both',
+    }),
+    [E.gravity]: values(E.gravity, {
+      type: ['fade', 'fly'],
+      duration: 2,
+      timing: 'Bounce.easeOut',
+      direction: 'bottom',
+    }),
+    [E.zoom_spin]: values(E.zoom_spin, {
+      type: ['fade', 'spin', 'zoom'],
+      duration: 0.8,
+      timing: 'Power1.easeInOut',
+      rotation: 360,
+      scale: 0,
+      scaleType: 'both',
+    }),
+    [E.show_up]: values(E.show_up, {
+      type: ['fade', 'fly', 'zoom'],
+      duration: 1,
+      timing: 'Power3.easeOut',
+      direction: 'top',
+      scale: 0,
+      scaleType: 'both',
+    }),
+    [E.appear]: values(E.appear, {
+      type: ['fade', 'zoom'],
+      duration: 1,
+      timing: 'Bounce.easeOut',
+      scale: 200,
+      scaleType: 'both',
+    }),
+    [E.rise_up]: values(E.rise_up, {
+      type: ['fade', 'zoom', 'fly', 'spin'],
+      duration: 1,
+      timing: 'Power3.easeOut',
+      rotation: 720,
+      scale: 10,
+      scaleType: 'both',
+      direction: 'bottom',
+    }),
+    [E.bounce_in]: values(E.bounce_in, {
+      type: ['fade', 'zoom', 'fly'],
+      duration: 1.6,
+      timing: 'Bounce.easeOut',
+      rotation: 720,
+      scale: 80,
+      scaleType: 'horizontal',
+      direction: 'top',
+      pivotPoint: 'center-bottom',
+    }),
+    [E.fly_spin]: values(E.fly_spin, {
+      type: ['fade', 'zoom', 'fly', 'spin'],
+      duration: 1.1,
+      timing: 'Power1.easeIn',
+      rotation: 360,
+      scale: 0,
+      scaleType: 'both',
+      direction: 'top-left',
+      offset: 200,
+      pivotPoint: 'right-top',
+    }),
+    [E.swing]: values(E.swing, {
+      type: ['fade', 'spin'],
+      duration: 1.4,
+      timing: 'Bounce.easeOut',
+      rotation: 180,
+      pivotPoint: 'center-top',
+    }),
+  },
+);
+
+/** The exit presets by name; "none" is the enter "none" itself. */
+export const exitAnimationPresets: Readonly<Record<string, AnimationPresetValues>> = Object.freeze({
+  [X.none]: enterAnimationPresets[E.none],
+  [X.fade_out]: values(X.fade_out, {
+    type: ['fade'],
+    duration: 0.7,
+    timing: 'Power1.easeInOut',
+  }),
+  [X.fly_to_left]: values(X.fly_to_left, {
+    type: ['fade', 'fly'],
+    duration: 0.6,
+    timing: 'Power1.easeOut',
+    direction: 'left',
+  }),
+  [X.fly_to_right]: values(X.fly_to_right, {
+    type: ['fade', 'fly'],
+    duration: 0.6,
+    timing: 'Power1.easeOut',
+    direction: 'right',
+  }),
+  [X.fly_to_top]: values(X.fly_to_top, {
+    type: ['fade', 'fly'],
+    duration: 0.6,
+    timing: 'Power1.easeOut',
+    direction: 'top',
+  }),
+  [X.fly_to_bottom]: values(X.fly_to_bottom, {
+    type: ['fade', 'fly'],
+    duration: 0.6,
+    timing: 'Power1.easeOut',
+    direction: 'bottom',
+  }),
+  [X.pop_in]: values(X.pop_in, {
+    type: ['fade', 'zoom'],
+    duration: 0.8,
+    timing: 'Power3.easeOut',
+    quickFade: 1,
+    scale: 0,
+    scaleType: 'both',
+  }),
+  [X.gravity_out]: values(X.gravity_out, {
+    type: ['fade', 'fly'],
+    duration: 1.3,
+    timing: 'Bounce.easeIn',
+    direction: 'bottom',
+  }),
+  [X.zoom_spin_out]: values(X.zoom_spin_out, {
+    type: ['fade', 'spin', 'zoom'],
+    duration: 0.8,
+    timing: 'Power1.easeInOut',
+    rotation: -360,
+    scale: 0,
+    scaleType: 'both',
+  }),
+  [X.hide_down]: values(X.hide_down, {
+    type: ['fade', 'fly', 'zoom'],
+    duration: 1.3,
+    timing: 'Power1.easeOut',
+    rotation: 0,
+    direction: 'top',
+    scale: 0,
+    scaleType: 'both',
+  }),
+  [X.disappear]: values(X.disappear, {
+    type: ['fade', 'zoom'],
+    duration: 0.6,
+    timing: 'Power1.easeOut',
+    scale: 150,
+    scaleType: 'both',
+  }),
+  [X.sink_down]: values(X.sink_down, {
+    type: ['fade', 'zoom', 'fly', 'spin'],
+    duration: 1,
+    timing: 'Power1.easeOut',
+    rotation: -720,
+    scale: 10,
+    scaleType: 'both',
+    direction: 'bottom',
+  }),
+  [X.bounce_out]: values(X.bounce_out, {
+    type: ['fade', 'zoom', 'fly'],
+    duration: 2,
+    timing: 'Bounce.easeIn',
+    rotation: 720,
+    scale: 80,
+    scaleType: 'horizontal',
+    direction: 'top',
+    pivotPoint: 'center-bottom',
+  }),
+  [X.fly_spin_out]: values(X.fly_spin_out, {
+    type: ['fade', 'zoom', 'fly', 'spin'],
+    duration: 1.5,
+    timing: 'Power1.easeOut',
+    rotation: -360,
+    scale: 0,
+    scaleType: 'both',
+    direction: 'top-left',
+  }),
+  [X.swing_out]: values(X.swing_out, {
+    type: ['fade', 'spin'],
+    duration: 0.9,
+    timing: 'Power2.easeIn',
+    rotation: -180,
+    pivotPoint: 'center-top',
+  }),
+});
+
+/** The exit presets the animation settings list, in display order, "custom" never shown. */
+export const exitObjectAnimationsPresets: readonly EnterPreset[] = Object.freeze([
+  preset(X.none, 'basic', 'none_35831', 'none'),
+  preset(X.fade_out, 'basic', 'Fade out', 'fade_out'),
+  preset(X.fly_to_left, 'basic', 'Fly to left', 'to_left'),
+  preset(X.fly_to_right, 'basic', 'Fly to right', 'to_right'),
+  preset(X.fly_to_top, 'basic', 'Fly to top', 'to_top'),
+  preset(X.fly_to_bottom, 'basic', 'Fly to bottom', 'to_bottom'),
+  preset(X.pop_in, 'showHide', 'Pop in', 'pop_in'),
+  preset(X.gravity_out, 'showHide', 'Gravity out', 'gravity_out'),
+  preset(X.zoom_spin_out, 'showHide', 'Zoom spin out', 'zoom_spin_out'),
+  preset(X.hide_down, 'showHide', 'Hide down', 'hide_down'),
+  preset(X.disappear, 'others', 'Disappear', 'disappear'),
+  preset(X.sink_down, 'others', 'Sink down', 'sink_down'),
+  preset(X.bounce_out, 'others', 'Bounce out', 'bounce_out'),
+  preset(X.fly_spin_out, 'others', 'Fly spin out', 'fly_spin_out'),
+  preset(X.swing_out, 'others', 'Swing out', 'swing_out'),
+  preset(X.custom, '', '', ''),
+]);

@@ -38,6 +38,10 @@ export const ANIMATION_GROUP_NAMES: readonly AnimationGroupName[] = Object.freez
   ANIMATION_GROUPS.exit,
 ]);
 
+/** The translation key of each group's label. */
+export const ANIMATION_GROUPS_NAMES_I18N: Readonly<Record<AnimationGroupName, string>> =
+  Object.freeze({ enter: 'enter', exit: 'exit' });
+
 export const NONE_ANIMATION_PRESET_NAME = 'none';
 /** Shortest exit run the web editor's timing allows, in seconds. */
 export const MIN_ANIMATION_DURATION = 0.1;
