@@ -8,7 +8,7 @@ import {
 import { ANIMATION_GROUP_NAMES } from '@client-core/objects/constants';
 import { asOneStepOf } from '@mobile/editor/history/undoSteps';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import AppStore from '@mobile/stores/session/AppStore';
+import { appStoreOfEditor } from '@mobile/stores/editor/editorAppScope';
 
 import { presetBaseValues } from './animationValues';
 import getCommonAnimationValueMeta, { AnimatedSelection } from './getCommonAnimationValueMeta';
@@ -23,7 +23,7 @@ export function setAnimationNameAndDelay(
   groupIndex: number,
   presetName: string,
   delay: number,
-  selection: AnimatedSelection | null | undefined = AppStore.selectedObject as never,
+  selection: AnimatedSelection | null | undefined = appStoreOfEditor()?.selectedObject as never,
 ): void {
   const groupName = ANIMATION_GROUP_NAMES[groupIndex];
   const preset = PRESET_TABLES[groupIndex]?.[presetName];

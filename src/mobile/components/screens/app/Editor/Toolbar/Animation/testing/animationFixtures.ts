@@ -1,4 +1,5 @@
 /** For tests: shapes on a slide whose records are given, and a harness over them. */
+import type { AnimationModelInstance } from '@client-core/objects/animation/AnimationModel';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
@@ -37,7 +38,7 @@ export function animationHarness({ objects, groups = [] }: FixtureSlideParts) {
       animation: { enter?: AnimationRecord; exit?: AnimationRecord };
     };
   const record = (id: string, group: 'enter' | 'exit' = 'enter') =>
-    node(id).animation[group] as AnimationRecord;
+    node(id).animation[group] as unknown as AnimationModelInstance;
   return { h, node, record };
 }
 
