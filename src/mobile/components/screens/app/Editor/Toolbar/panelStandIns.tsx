@@ -11,7 +11,7 @@ function standIn(name: string): ComponentType {
 }
 
 export const EffectsPanel = standIn('EffectsPanel');
-export const AnimationSettings = standIn('AnimationSettings');
+export { AnimationSettings } from './Animation/AnimationSettings';
 export const ActionsSettings = standIn('ActionsSettings');
 export const MultipleColorSettings = standIn('MultipleColorSettings');
 export const BoxActions = standIn('BoxActions');
