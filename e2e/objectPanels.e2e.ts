@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   OBJECT_PANEL_IDS,
   OBJECT_PANELS_PROJECT_TITLE,
@@ -8,7 +6,6 @@ import {
   AppSession,
   openSignedIn,
   PHONE_VIEWPORT,
-  settledBox,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -19,8 +16,8 @@ import {
   openProject,
   openSettings,
   pressSettled,
+  scrollRowTo,
   typeInto,
-  stillView,
 } from './steps';
 
 /**
@@ -28,20 +25,6 @@ import {
  * tapped, its settings opened from the toolbar and one value changed with the pointer, then the
  * objects are read back from the service after the autosave.
  */
-
-/** Scrolls a horizontal row with the wheel, as a swipe would, until the tile lies wholly in it. */
-async function scrollRowTo(page: Page, row: string, testID: string): Promise<void> {
-  const frame = await settledBox(page, row);
-  for (let turn = 0; turn < 10; turn += 1) {
-    const box = (await page.getByTestId(testID).boundingBox())!;
-    const overshoot = box.x + box.width - (frame.x + frame.width);
-    if (overshoot <= 0 && box.x >= frame.x) return;
-    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
-    await page.mouse.wheel(overshoot > 0 ? overshoot + 12 : box.x - frame.x - 12, 0);
-    await stillView(page, testID);
-  }
-  throw new Error(`the wheel did not bring ${testID} into its row`);
-}
 
 describe('the container, SVG, wireframe and connector panels', () => {
   let session: AppSession;

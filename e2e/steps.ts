@@ -241,6 +241,20 @@ export async function closeSettings(
   await page.getByTestId(panel).waitFor({ state: 'detached' });
 }
 
+/** Scrolls a horizontal row with the wheel, as a swipe would, until the tile lies wholly in it. */
+export async function scrollRowTo(page: Page, row: string, testID: string): Promise<void> {
+  const frame = await settledBox(page, row);
+  for (let turn = 0; turn < 10; turn += 1) {
+    const box = (await page.getByTestId(testID).boundingBox())!;
+    const overshoot = box.x + box.width - (frame.x + frame.width);
+    if (overshoot <= 0 && box.x >= frame.x) return;
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await page.mouse.wheel(overshoot > 0 ? overshoot + 12 : box.x - frame.x - 12, 0);
+    await stillView(page, testID);
+  }
+  throw new Error(`the wheel did not bring ${testID} into its row`);
+}
+
 /** Waits until the control no longer says it is disabled. */
 export async function waitUntilEnabled(page: Page, testID: string): Promise<void> {
   await page.waitForFunction((id) => {
