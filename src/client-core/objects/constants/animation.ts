@@ -40,7 +40,7 @@ export const ANIMATION_GROUP_NAMES: readonly AnimationGroupName[] = Object.freez
 
 /** The translation key of each group's label. */
 export const ANIMATION_GROUPS_NAMES_I18N: Readonly<Record<AnimationGroupName, string>> =
-  Object.freeze({ enter: 'enter', exit: 'exit' });
+  Object.freeze({ enter: 'Enter', exit: 'Exit' });
 
 export const NONE_ANIMATION_PRESET_NAME = 'none';
 /** Shortest exit run the web editor's timing allows, in seconds. */

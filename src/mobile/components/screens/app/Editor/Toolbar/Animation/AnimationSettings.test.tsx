@@ -1,6 +1,8 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
@@ -141,6 +143,115 @@ describe('a card press', () => {
     ]);
     expect(record('elB').delay).toBe(1);
     expect(isHighlighted('none')).toBe(true);
+    await act(() => h.close());
+  });
+});
+
+const isTabSelected = (label: string) =>
+  screen.getByTestId(`tab-${label}`).props.accessibilityState?.selected === true;
+const rowTitles = () =>
+  screen.queryAllByTestId(/^animated-on-click-row-\d+$/).map((row) => row.props.testID as string);
+
+const onClick = (name: string, order: number) => ({
+  name,
+  type: ['fade'],
+  triggerType: 'onclick',
+  order,
+});
+
+describe('the trigger and click order steps', () => {
+  it('the trigger tab follows the record each time step 1 shows', async () => {
+    const { h, record } = await openPanel([shape('el1', { enter: { name: 'fade in' } })]);
+    await press('animation-card-settings');
+    expect(isTabSelected('Animate at Time')).toBe(true);
+    await press('side-panel-title');
+    await act(() => record('el1').setProps({ triggerType: 'onclick', order: 0 }));
+    await press('animation-card-settings');
+    expect(isTabSelected('Animate on Click')).toBe(true);
+    expect(screen.getByTestId('animation-open-arrange')).toBeOnTheScreen();
+    await act(() => h.close());
+  });
+
+  it('a delay typed and stepped reapplies the preset with it, as one undo step', async () => {
+    jest.useFakeTimers();
+    try {
+      const { h, record } = await openPanel([
+        shape('el1', { enter: { name: 'swing', type: ['fade', 'spin'], duration: 3 } }),
+      ]);
+      await press('animation-card-settings');
+      await act(() => fireEvent.changeText(screen.getByTestId('animation-delay-field'), '2'));
+      await press('animation-delay-plus');
+      await act(() => jest.advanceTimersByTime(250));
+      expect(record('el1').getProps()).toMatchObject({ name: 'swing', delay: 2.5, duration: 1.4 });
+      expect(screen.getByTestId('animation-delay-field').props.value).toBe('2.5');
+      await act(() => h.undo());
+      expect(record('el1').getProps()).toMatchObject({ delay: 0, duration: 3 });
+      await act(() => h.close());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('"Animate on Click" leads to the click list; a drag swaps, a delete removes, each one undo step', async () => {
+    const { h, record, uiStore } = await openPanel([
+      shape('el1', { enter: { name: 'fly from left', type: ['fade', 'fly'], direction: 'left' } }),
+      shape('el2', { enter: onClick('fade in', 0) }),
+      shape('el3', { enter: onClick('swing', 1) }),
+    ]);
+    await press('animation-card-settings');
+    await press('tab-Animate on Click');
+    expect(record('el1').getProps()).toMatchObject({ triggerType: 'onclick', order: 2 });
+    expect(header()).toHaveTextContent(t('fly_from_left_37493'), { exact: false });
+    await press('animation-open-arrange');
+    expect(header()).toHaveTextContent('Animated on Click', { exact: false });
+    expect(rowTitles()).toHaveLength(3);
+    expect(screen.getByTestId('animated-on-click-row-2')).toHaveTextContent(
+      `Enter: ${t('fly_from_left_37493')}`,
+      { exact: false },
+    );
+
+    // The last row dragged onto the first: the two swap.
+    const rows = screen.getAllByTestId(/^animated-on-click-row-\d+$/);
+    expect(rows).toHaveLength(3);
+    await act(() =>
+      fireGestureHandler(getByGestureTestId('animated-on-click-drag-2'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: -70 },
+        { state: State.ACTIVE, translationY: -152 },
+        { state: State.END, translationY: -152 },
+      ]),
+    );
+    expect(['el1', 'el2', 'el3'].map((id) => record(id).order)).toEqual([0, 2, 1]);
+    expect(screen.getByTestId('animated-on-click-row-0')).toHaveTextContent(
+      t('fly_from_left_37493'),
+      { exact: false },
+    );
+    await act(() => h.undo());
+    expect(['el1', 'el2', 'el3'].map((id) => record(id).order)).toEqual([2, 0, 1]);
+    await act(() => h.redo());
+
+    await press('animated-on-click-row-1-delete');
+    expect(rowTitles()).toHaveLength(2);
+    expect(record('el3').getProps()).toMatchObject({
+      name: 'none',
+      triggerType: 'timer',
+      order: -1,
+    });
+    expect([record('el1').order, record('el2').order]).toEqual([0, 1]);
+    await act(() => h.undo());
+    expect(['el1', 'el2', 'el3'].map((id) => record(id).order)).toEqual([0, 2, 1]);
+
+    // Closed on step 2, the panel opens again on step 0 and the enter tab.
+    await press('side-panel-title');
+    await press('side-panel-title');
+    await press('tab-Exit');
+    await press('animation-card-settings');
+    await press('tab-Animate on Click');
+    await press('animation-open-arrange');
+    await act(() => uiStore.closeAllPanels());
+    await act(() => uiStore.toggleAnimationSettingsVisibility(true));
+    expect(header()).toHaveTextContent('Animation', { exact: false });
+    expect(isTabSelected('Enter')).toBe(true);
     await act(() => h.close());
   });
 });
