@@ -24,11 +24,13 @@ import { readRecords } from '@mobile/models/planner/plannerRecords';
 import AppStore from '@mobile/stores/session/appRoot';
 import { handleError } from '@mobile/utils/handleError';
 
-/** What a sign-in that returned through a link hands to the planner's connection. */
-export type ChannelConnectionAuthenticationData =
-  { code: string } | { oauth_token: string; oauth_verifier: string };
+import {
+  channelSignInState,
+  type ChannelConnectionAuthenticationData,
+  type ChannelConnectionOauthWebViewParams,
+} from './channelSignInState';
 
-export type ChannelConnectionOauthWebViewParams = { uri: string };
+export type { ChannelConnectionAuthenticationData, ChannelConnectionOauthWebViewParams };
 
 /** The document data of the project chosen for a post: what the planner reads of it. */
 export type PlannerProjectData = {
@@ -75,9 +77,6 @@ export const ContentCalendarStoreModel = BareContentPlannerStore.named('ContentC
     excludedChannels: types.array(types.string),
   })
   .volatile(() => ({
-    isChannelBeingConnected: false,
-    channelConnectionAuthenticationData: null as ChannelConnectionAuthenticationData | null,
-    channelConnectionOauthWebViewParams: null as ChannelConnectionOauthWebViewParams | null,
     // Starts true: a screen shows its loader until the first busy action ends.
     isLoading: true,
     // Busy actions running now; the flag stays up until the last of them ends.
@@ -85,6 +84,15 @@ export const ContentCalendarStoreModel = BareContentPlannerStore.named('ContentC
     projectData: null as PlannerProjectData | null,
   }))
   .views((self) => ({
+    get isChannelBeingConnected() {
+      return channelSignInState.isChannelBeingConnected;
+    },
+    get channelConnectionAuthenticationData() {
+      return channelSignInState.channelConnectionAuthenticationData;
+    },
+    get channelConnectionOauthWebViewParams() {
+      return channelSignInState.channelConnectionOauthWebViewParams;
+    },
     get filteredEvents() {
       const excluded = new Set(self.excludedChannels);
       return self.events.filter((event) => !excluded.has(event.connectionId ?? ''));
@@ -114,15 +122,15 @@ export const ContentCalendarStoreModel = BareContentPlannerStore.named('ContentC
   .actions((self) => ({
     /** False ends the connecting state (its overlay and loader). */
     setIsChannelBeingConnected(flag: boolean) {
-      self.isChannelBeingConnected = flag;
+      channelSignInState.setIsChannelBeingConnected(flag);
     },
     /** A value is the signal for the connection hook to finish the connection. */
     setChannelConnectionAuthenticationData(data: ChannelConnectionAuthenticationData | null) {
-      self.channelConnectionAuthenticationData = data;
+      channelSignInState.setChannelConnectionAuthenticationData(data);
     },
     /** While set, the sign-in web view shows the address. */
     setChannelConnectionOauthWebViewParams(params: ChannelConnectionOauthWebViewParams | null) {
-      self.channelConnectionOauthWebViewParams = params;
+      channelSignInState.setChannelConnectionOauthWebViewParams(params);
     },
     setIsLoading(value: boolean) {
       self.isLoading = value;
