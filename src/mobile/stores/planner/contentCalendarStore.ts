@@ -1,5 +1,6 @@
 import { endOfDay } from 'date-fns/endOfDay';
 import { endOfHour } from 'date-fns/endOfHour';
+import { startOfDay } from 'date-fns/startOfDay';
 import { Instance, types } from 'mobx-state-tree';
 
 import * as plannerApi from '@mobile/api/contentPlanner';
@@ -12,6 +13,7 @@ import { ConnectedChannel } from '@mobile/models/planner/ConnectedChannel';
 import {
   ContentCalendarEventModel,
   toEventBody,
+  type ContentCalendarEventInstance,
   type EventRecord,
 } from '@mobile/models/planner/Event';
 import { ContentCalendarProjectModel } from '@mobile/models/planner/ContentCalendarProjectModel';
@@ -66,6 +68,20 @@ function isProjectData(value: unknown): value is PlannerProjectData {
   return !!data && typeof data === 'object' && Array.isArray(data.slides);
 }
 
+/** Posts by the first instant of their day, in their order; each post's date is read once. */
+export function indexEventsByDay<E extends Scheduled>(events: readonly E[]): Map<number, E[]> {
+  const byDay = new Map<number, E[]>();
+  for (const event of events) {
+    const at = event.scheduledTo;
+    if (!at) continue;
+    const day = startOfDay(at).getTime();
+    const list = byDay.get(day);
+    if (list) list.push(event);
+    else byDay.set(day, [event]);
+  }
+  return byDay;
+}
+
 /**
  * The content planner's one store: channels, connections, posts and their filter, the projects a
  * post can be made from, and the state of a channel sign-in under way.
@@ -93,6 +109,10 @@ export const ContentCalendarStoreModel = BareContentPlannerStore.named('ContentC
     get channelConnectionOauthWebViewParams() {
       return channelSignInState.channelConnectionOauthWebViewParams;
     },
+    /** The signed-in user's full name: the posts' cards name them as the creator. */
+    get signedInUserName(): string {
+      return AppStore.user?.fullName ?? '';
+    },
     get filteredEvents() {
       const excluded = new Set(self.excludedChannels);
       return self.events.filter((event) => !excluded.has(event.connectionId ?? ''));
@@ -117,6 +137,19 @@ export const ContentCalendarStoreModel = BareContentPlannerStore.named('ContentC
   .views((self) => ({
     getCountOfFilteredEventsByPeriod(query: PeriodQuery) {
       return self.getFilteredEventsByPeriod(query).length;
+    },
+    /**
+     * The kept posts by the first instant of their day, made once per change of the posts or the
+     * filter: calendar cells read their posts here instead of scanning every post.
+     */
+    get filteredEventsByDay(): ReadonlyMap<number, ContentCalendarEventInstance[]> {
+      return indexEventsByDay(self.filteredEvents);
+    },
+  }))
+  .views((self) => ({
+    /** The number of kept posts on the day that starts at `date`. */
+    getCountOfFilteredEventsOnDay(date: Date): number {
+      return self.filteredEventsByDay.get(startOfDay(date).getTime())?.length ?? 0;
     },
   }))
   .actions((self) => ({
