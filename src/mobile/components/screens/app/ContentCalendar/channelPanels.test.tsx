@@ -128,4 +128,22 @@ describe('the channels to connect', () => {
     expect(contentCalendarStore.isChannelBeingConnected).toBe(false);
     expect(screen.queryByTestId('connectable-channel-busy')).toBeNull();
   });
+
+  it('slides the description away when an attempt ends, not when it opens idle', async () => {
+    setPlanner();
+    const close = jest.fn();
+    fancyPanelStore.setOpenPanelRef({
+      close,
+      updateContentContainerHeight: jest.fn(),
+      updateContentHeight: jest.fn(),
+    });
+    await renderPanels('ContentCalendarAvailableChannels');
+    await press('available-channel-row-slack');
+    expect(close).not.toHaveBeenCalled();
+    await act(() => contentCalendarStore.setIsChannelBeingConnected(true));
+    expect(close).not.toHaveBeenCalled();
+    await act(() => contentCalendarStore.setIsChannelBeingConnected(false));
+    expect(close).toHaveBeenCalledTimes(1);
+    fancyPanelStore.setOpenPanelRef(null);
+  });
 });
