@@ -33,8 +33,10 @@ afterEach(() => handleError().mockClear());
 
 describe('content calendar store against the local service', () => {
   describe('records', () => {
-    it('reads the seeded lists', async () => {
+    it('reads the seeded lists, busy from the start until they are in', async () => {
+      expect(store().isLoading).toBe(true);
       await store().fetchInitialData();
+      expect(store().isLoading).toBe(false);
       expect(store().availableChannels).toHaveLength(7);
       expect(store().connectedChannels.map((channel) => channel.id)).toEqual([
         SEEDED_CONNECTIONS.linkedIn,
