@@ -38,6 +38,7 @@ import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProject
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 import { seedSecondWorkspace } from './seed/secondWorkspace';
 import { seedLoginHistory } from './seed/loginHistory';
+import { CONTENT_PLANNER_SCHEMA, seedContentPlanner } from './seed/contentPlanner';
 
 export type ServiceDatabase = Database.Database;
 
@@ -140,6 +141,7 @@ export function openDatabase(databasePath: string, seed: SeedSettings): ServiceD
   db.exec(FOLDERS_SCHEMA);
   db.exec(COMMENTS_SCHEMA);
   db.exec(MEDIA_LIBRARY_SCHEMA);
+  db.exec(CONTENT_PLANNER_SCHEMA);
   const hasUsers = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (hasUsers.n === 0) seedDatabase(db, seed);
   return db;
@@ -239,6 +241,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
     seedComments(db, userId);
     seedSecondWorkspace(db, userId, now);
     seedLoginHistory(db, userId, new Date());
+    seedContentPlanner(db, workspaceId, new Date());
   })();
 }
 

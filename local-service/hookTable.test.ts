@@ -19,6 +19,11 @@ const NAMED_HOOKS: Record<string, string[]> = {
   'routes/signUp.ts': ['lastSignUpCode', 'answerNextSignUpCall'],
   'routes/users.ts': ['clearSegmentationOrganisation'],
   'routes/verification.ts': ['issueVerificationToken'],
+  'plannerProviderCodes.ts': [
+    'issuePlannerProviderCode',
+    'issueMetaUserToken',
+    'authorizeTwitterRequestToken',
+  ],
 };
 
 const FACTORY = 'routeFaults.ts';

@@ -38,6 +38,7 @@ const API_PREFIXES = [
   '/upload.php',
   '/v1/gifs/',
   '/spreadsheets/',
+  '/Prod/',
 ];
 
 export function isApiPath(pathname: string): boolean {

@@ -20,6 +20,8 @@ export const webBuildEnvironment = {
   EXPO_PUBLIC_GIPHY_KEY_ANDROID: 'L0calGifServiceKey00000000000001',
   // Linked spreadsheets are exported by the local service's stand-in.
   EXPO_PUBLIC_SPREADSHEET_EXPORT_URL: 'same-origin/spreadsheets/d',
+  // The content planner's back end is the local service's `/Prod/`.
+  EXPO_PUBLIC_CONTENT_PLANNER_HOST: 'same-origin',
   // Screens that show single components for the end-to-end tests, at test/… addresses.
   EXPO_PUBLIC_HAS_TEST_SCREENS: 'true',
   // Google, Facebook and Apple sign-in through the local service's stand-in providers.

@@ -42,6 +42,7 @@ import { wireframeRoutes } from './wireframes';
 import { embedRoutes } from './embeds';
 import { spreadsheetRoutes } from './spreadsheets';
 import { paletteRoutes } from './palettes';
+import { contentPlannerRoutes } from './contentPlanner';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -88,4 +89,5 @@ export const routeModules: RouteModule[] = [
   gifRoutes,
   spreadsheetRoutes,
   paletteRoutes,
+  contentPlannerRoutes,
 ];

@@ -43,6 +43,7 @@ export const buildSettings: BuildSettings = {
   EXPO_PUBLIC_GIPHY_KEY_IOS: process.env.EXPO_PUBLIC_GIPHY_KEY_IOS,
   // The browser build's spreadsheet export is the local service's stand-in.
   EXPO_PUBLIC_SPREADSHEET_EXPORT_URL: process.env.EXPO_PUBLIC_SPREADSHEET_EXPORT_URL,
+  // The browser build's planner back end is the local service's `/Prod/`.
   EXPO_PUBLIC_CONTENT_PLANNER_HOST: process.env.EXPO_PUBLIC_CONTENT_PLANNER_HOST,
   EXPO_PUBLIC_LINKEDIN_CLIENT_ID: process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID,
   EXPO_PUBLIC_META_APP_ID: process.env.EXPO_PUBLIC_META_APP_ID,

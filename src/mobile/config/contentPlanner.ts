@@ -16,3 +16,24 @@ export const OAUTH = {
   REDIRECT: 'oauthredirect',
   CONTENT_PLANNER_CHANNEL_CONNECTION: 'content_planner_channel_connection',
 } as const;
+
+/** States of a planned post. */
+export const TEventStatus = {
+  Draft: 'DRAFT',
+  Scheduled: 'SCHEDULED',
+  Failed: 'FAILED',
+  Processing: 'PROCESSING',
+  Posted: 'POSTED',
+} as const;
+
+export type EventStatus = (typeof TEventStatus)[keyof typeof TEventStatus];
+
+/** Kinds of media a post carries. */
+export const TMediaType = {
+  Video: 'VIDEO',
+  GIF: 'GIF',
+  Image: 'IMAGE',
+  Reel: 'REEL',
+} as const;
+
+export type MediaType = (typeof TMediaType)[keyof typeof TMediaType];

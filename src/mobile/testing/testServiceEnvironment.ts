@@ -20,6 +20,8 @@ export function useServiceBuildSettings(serviceUrl: string): () => void {
     EXPO_PUBLIC_GIPHY_KEY_IOS: GIF_SERVICE_KEY,
     // And for the spreadsheet service's export.
     EXPO_PUBLIC_SPREADSHEET_EXPORT_URL: `${serviceUrl}/spreadsheets/d`,
+    // And for the content planner's back end.
+    EXPO_PUBLIC_CONTENT_PLANNER_HOST: serviceUrl,
   };
   const previous = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
   Object.assign(process.env, settings);

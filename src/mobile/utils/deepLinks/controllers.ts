@@ -4,7 +4,7 @@ import { APP_SCREENS } from '@mobile/config/routes';
 import { PROJECT_SIZE_UNITS } from '@mobile/api/projectsData';
 import { CREATE_NEW_PROJECT_TEMPLATES_TYPES } from '@mobile/config/templateKinds';
 import AppStore from '@mobile/stores/session/appRoot';
-import { contentCalendarStore } from '@mobile/stores/planner/contentCalendarStore';
+import { channelSignInState } from '@mobile/stores/planner/channelSignInState';
 import { deepLinksStore, LINKING_PARAMS } from '@mobile/stores/session/deepLinksStore';
 
 import { consumeOAuthState, OAUTH_STATE_PARAM } from './oauthState';
@@ -66,8 +66,8 @@ function slack(link: ParsedLink): void {
   const code = link.searchParams.get('code');
   if (!error && !code) return;
   if (!isAnswerOfPendingAttempt(link)) return;
-  if (error) contentCalendarStore.setIsChannelBeingConnected(false);
-  else contentCalendarStore.setChannelConnectionAuthenticationData({ code: code as string });
+  if (error) channelSignInState.setIsChannelBeingConnected(false);
+  else channelSignInState.setChannelConnectionAuthenticationData({ code: code as string });
 }
 
 function twitter(link: ParsedLink): void {
@@ -75,7 +75,7 @@ function twitter(link: ParsedLink): void {
   const verifier = link.searchParams.get('oauth_verifier');
   if (!token || !verifier) return;
   if (!isAnswerOfPendingAttempt(link)) return;
-  contentCalendarStore.setChannelConnectionAuthenticationData({
+  channelSignInState.setChannelConnectionAuthenticationData({
     oauth_token: token,
     oauth_verifier: verifier,
   });

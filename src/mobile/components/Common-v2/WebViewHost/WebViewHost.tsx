@@ -24,6 +24,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
     style,
     title,
     testID,
+    plain,
     nativeProps,
   },
   ref,
@@ -47,6 +48,28 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
     if (!pageOrigin || originOf(url) !== pageOrigin || typeof data !== 'string') return;
     onMessage(data);
   };
+
+  if (plain && 'uri' in source) {
+    return (
+      <WebView
+        ref={webView}
+        testID={testID}
+        accessibilityLabel={title}
+        source={{ uri: source.uri }}
+        originWhitelist={['https://*', 'http://*']}
+        incognito
+        sharedCookiesEnabled={false}
+        thirdPartyCookiesEnabled={false}
+        onShouldStartLoadWithRequest={(request) => {
+          if (!plain.isReturnAddress(request.url)) return true;
+          plain.onReturnAddress(request.url);
+          return false;
+        }}
+        onLoadEnd={onLoadEnd}
+        style={style}
+      />
+    );
+  }
 
   return (
     <WebView

@@ -47,7 +47,7 @@ export function pageOriginOf(source: WebViewHostProps['source']): string | undef
 }
 
 export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(function WebViewHost(
-  { source, onMessage, onLoadEnd, injectedJavaScript, isTransparent, style, title, testID },
+  { source, onMessage, onLoadEnd, injectedJavaScript, isTransparent, style, title, testID, plain },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -100,6 +100,31 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [pageOrigin, html, channelKey]);
+
+  if (plain && 'uri' in source) {
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        <iframe
+          ref={frame}
+          src={source.uri}
+          title={title ?? 'web view'}
+          referrerPolicy="no-referrer"
+          onLoad={() => {
+            onLoadEndRef.current?.();
+            // Another origin's address cannot be read: only a return to the app's origin is seen.
+            let address: string | undefined;
+            try {
+              address = frame.current?.contentWindow?.location.href;
+            } catch {
+              address = undefined;
+            }
+            if (address && plain.isReturnAddress(address)) plain.onReturnAddress(address);
+          }}
+          style={{ border: 0, width: '100%', height: '100%' }}
+        />
+      </View>
+    );
+  }
 
   const frameProps =
     'html' in source

@@ -20,6 +20,13 @@ export type WebViewHostProps = {
   /** Accessible name of the frame. */
   title?: string;
   testID?: string;
+  /**
+   * A plain page of any origin (a network's sign-in): the app sends it no cookie, script or
+   * message and takes none from it. An address that `isReturnAddress` accepts is handed to
+   * `onReturnAddress` instead of being loaded (browser build: the frame's address after a load,
+   * readable once it is the app's own origin).
+   */
+  plain?: { isReturnAddress(url: string): boolean; onReturnAddress(url: string): void };
   /** Further settings of the native web view; the browser build ignores them. */
   nativeProps?: Record<string, unknown>;
 };

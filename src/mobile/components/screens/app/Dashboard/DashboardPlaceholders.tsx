@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
+import { lazyScreen } from '@mobile/components/navigation/lazyScreen';
 
 import { DashboardSearchTablet } from './DashboardSearchTablet';
 import { DashboardWrapperMobile } from './DashboardWrapperMobile';
@@ -40,11 +41,16 @@ export const DashboardMyFilesTablet = tabletPlaceholder('dashboard-my-files');
 export const DashboardMyBrandTablet = tabletPlaceholder('dashboard-my-brand');
 export const DashboardDataTablet = tabletPlaceholder('dashboard-data');
 
+/** The phone's content calendar, loaded when the tab is first opened. */
+export const DashboardCalendarMobile = lazyScreen(() =>
+  import('../ContentCalendar/DashboardCalendarMobile').then((m) => m.DashboardCalendarMobile),
+);
+
 /**
- * The content calendar's sections belong to the content planner; until it draws them these hold
- * their place inside the dashboard frames, the tablet one with the project search in its header.
+ * The content calendar's other sections belong to the content planner; until it draws them these
+ * hold their place inside the dashboard frames, the tablet one with the project search in its
+ * header.
  */
-export const DashboardCalendarMobile = phonePlaceholder('Content Calendar', 'dashboard-calendar');
 export function DashboardCalendarTablet() {
   return (
     <DashboardWrapperTablet header={<DashboardSearchTablet />}>

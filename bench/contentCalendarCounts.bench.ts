@@ -1,0 +1,91 @@
+/**
+ * The content calendar's post counts: a month of 42 day cells over 2,000 posts, each cell reading
+ * its count from the posts indexed by day (made once per change of the posts or the filter),
+ * against a scan of every post per cell. Reads counts how often a post's date is read.
+ */
+import './support/platformStubs';
+
+import { autorun } from 'mobx';
+
+import {
+  ContentCalendarStoreModel,
+  indexEventsByDay,
+} from '@mobile/stores/planner/contentCalendarStore';
+import { CalendarViewStoreModel } from '@mobile/stores/planner/calendarViewStore';
+
+import type { BenchTable } from './run';
+
+const POSTS = 2000;
+const MONTH = new Date(2030, 0, 15);
+
+function postsOf(count: number) {
+  return Array.from({ length: count }, (_, index) => ({
+    id: `post${index}`,
+    connectionId: index % 3 === 0 ? 'c1' : 'c2',
+    scheduledTo: new Date(2030, 0, 1 + (index % 45), index % 24).toISOString(),
+  }));
+}
+
+function timeOf(fn: () => void, rounds: number): number {
+  fn();
+  const start = performance.now();
+  for (let round = 0; round < rounds; round += 1) fn();
+  return (performance.now() - start) / rounds;
+}
+
+/** Plain posts whose date reads are counted. */
+function countedPosts(reads: { count: number }) {
+  return postsOf(POSTS).map((post) => {
+    const date = new Date(post.scheduledTo);
+    return Object.defineProperty({ id: post.id }, 'scheduledTo', {
+      get() {
+        reads.count += 1;
+        return date;
+      },
+    }) as { id: string; scheduledTo: Date };
+  });
+}
+
+export function run(): BenchTable {
+  const days = CalendarViewStoreModel.create({ periodDate: MONTH }).monthViewInterval;
+  const store = ContentCalendarStoreModel.create({ events: postsOf(POSTS) } as never);
+
+  const indexReads = { count: 0 };
+  const indexed = countedPosts(indexReads);
+  const byDay = indexEventsByDay(indexed);
+  days.forEach((day) => byDay.get(day.getTime())?.length ?? 0);
+
+  const scanReads = { count: 0 };
+  const scanned = countedPosts(scanReads);
+  days.forEach((day) =>
+    store.getCountOfFilteredEventsByPeriod({ date: day, dateType: 'day', events: scanned }),
+  );
+
+  // Cells observe the index as the drawn month does; a filter change makes it once more.
+  let total = 0;
+  const stop = autorun(() => {
+    total = days.reduce((sum, day) => sum + store.getCountOfFilteredEventsOnDay(day), 0);
+  });
+  const drawIndexed = timeOf(() => {
+    store.toggleExcludedChannel('c1');
+  }, 20);
+  stop();
+  const drawScanned = timeOf(() => {
+    days.forEach((day) =>
+      store.getCountOfFilteredEventsByPeriod({
+        date: day,
+        dateType: 'day',
+        events: store.filteredEvents,
+      }),
+    );
+  }, 20);
+
+  return {
+    title: `Content calendar: a month of ${days.length} cells over ${POSTS} posts (${total} in the month)`,
+    columns: ['cells read', 'post date reads', 'ms per drawing'],
+    rows: [
+      ['posts indexed by day', indexReads.count, drawIndexed.toFixed(2)],
+      ['every post scanned per cell', scanReads.count, drawScanned.toFixed(2)],
+    ],
+  };
+}
