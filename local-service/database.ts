@@ -33,6 +33,7 @@ import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
+import { actionsPanelSeedProjects } from './seed/actionsPanelProjects';
 import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 import { seedSecondWorkspace } from './seed/secondWorkspace';
@@ -228,6 +229,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...dataChapterSeedProjects,
       ...mediaPanelsSeedProjects,
       ...backgroundPanelsSeedProjects,
+      ...actionsPanelSeedProjects,
       ...widgetSeedProjects,
       ...unsupportedObjectsSeedProjects,
       ...chartSettingsSeedProjects,

@@ -24,6 +24,7 @@ import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
+import { actionsPanelSeedProjects } from './seed/actionsPanelProjects';
 import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
 
 describe('local service', () => {
@@ -85,6 +86,7 @@ describe('local service', () => {
         ...dataChapterSeedProjects,
         ...mediaPanelsSeedProjects,
         ...backgroundPanelsSeedProjects,
+        ...actionsPanelSeedProjects,
         ...widgetSeedProjects,
         ...unsupportedObjectsSeedProjects,
         ...chartSettingsSeedProjects,

@@ -12,7 +12,7 @@ function standIn(name: string): ComponentType {
 
 export const EffectsPanel = standIn('EffectsPanel');
 export const AnimationSettings = standIn('AnimationSettings');
-export const ActionsSettings = standIn('ActionsSettings');
+export { ActionsSettings } from './ActionsSettings/ActionsSettings';
 export const MultipleColorSettings = standIn('MultipleColorSettings');
 export const BoxActions = standIn('BoxActions');
 export const FilterSettings = standIn('FilterSettings');
