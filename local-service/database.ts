@@ -33,7 +33,7 @@ import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
-import { actionsPanelSeedProjects } from './seed/actionsPanelProjects';
+import { actionsPanelSeedProjects, effectsPanelSeedProjects } from './seed/actionsPanelProjects';
 import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 import { seedSecondWorkspace } from './seed/secondWorkspace';
@@ -230,6 +230,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...mediaPanelsSeedProjects,
       ...backgroundPanelsSeedProjects,
       ...actionsPanelSeedProjects,
+      ...effectsPanelSeedProjects,
       ...widgetSeedProjects,
       ...unsupportedObjectsSeedProjects,
       ...chartSettingsSeedProjects,

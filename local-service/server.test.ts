@@ -24,7 +24,7 @@ import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
-import { actionsPanelSeedProjects } from './seed/actionsPanelProjects';
+import { actionsPanelSeedProjects, effectsPanelSeedProjects } from './seed/actionsPanelProjects';
 import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
 
 describe('local service', () => {
@@ -87,6 +87,7 @@ describe('local service', () => {
         ...mediaPanelsSeedProjects,
         ...backgroundPanelsSeedProjects,
         ...actionsPanelSeedProjects,
+        ...effectsPanelSeedProjects,
         ...widgetSeedProjects,
         ...unsupportedObjectsSeedProjects,
         ...chartSettingsSeedProjects,

@@ -60,3 +60,38 @@ export const actionsPanelSeedProjects: SeedProject[] = [
     },
   },
 ];
+
+/** The picture the effects are tried on, a PNG under the thumbnails base (routes/media.ts). */
+export const EFFECTS_PICTURE_SRC = 'hxlandscape';
+export const EFFECTS_PROJECT_TITLE = 'Picture effects';
+export const EFFECTS_IDS = Object.freeze({ picture: 'elhx21', slide: 'slhx21' });
+
+export const effectsPanelSeedProjects: SeedProject[] = [
+  {
+    title: EFFECTS_PROJECT_TITLE,
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'active',
+    hash: 'hx72d5e6f7',
+    document: {
+      width: 1600,
+      height: 900,
+      slides: [
+        slide(EFFECTS_IDS.slide, 'Picture', 0, [
+          {
+            id: EFFECTS_IDS.picture,
+            type: 'image',
+            name: 'Landscape',
+            src: EFFECTS_PICTURE_SRC,
+            ext: 'png',
+            x: 500,
+            y: 200,
+            width: 600,
+            height: 400,
+            order: 0,
+          },
+        ]),
+      ],
+    },
+  },
+];

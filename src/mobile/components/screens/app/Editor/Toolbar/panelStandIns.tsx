@@ -10,7 +10,7 @@ function standIn(name: string): ComponentType {
   return Panel;
 }
 
-export const EffectsPanel = standIn('EffectsPanel');
+export { EffectsPanel } from './Effects/EffectsPanel';
 export const AnimationSettings = standIn('AnimationSettings');
 export { ActionsSettings } from './ActionsSettings/ActionsSettings';
 export const MultipleColorSettings = standIn('MultipleColorSettings');
