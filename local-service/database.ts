@@ -34,6 +34,7 @@ import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
+import { actionsPanelSeedProjects, effectsPanelSeedProjects } from './seed/actionsPanelProjects';
 import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 import { seedSecondWorkspace } from './seed/secondWorkspace';
@@ -231,6 +232,8 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...dataChapterSeedProjects,
       ...mediaPanelsSeedProjects,
       ...backgroundPanelsSeedProjects,
+      ...actionsPanelSeedProjects,
+      ...effectsPanelSeedProjects,
       ...widgetSeedProjects,
       ...unsupportedObjectsSeedProjects,
       ...chartSettingsSeedProjects,

@@ -25,6 +25,7 @@ import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
+import { actionsPanelSeedProjects, effectsPanelSeedProjects } from './seed/actionsPanelProjects';
 import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
 
 describe('local service', () => {
@@ -86,6 +87,8 @@ describe('local service', () => {
         ...dataChapterSeedProjects,
         ...mediaPanelsSeedProjects,
         ...backgroundPanelsSeedProjects,
+        ...actionsPanelSeedProjects,
+        ...effectsPanelSeedProjects,
         ...widgetSeedProjects,
         ...unsupportedObjectsSeedProjects,
         ...chartSettingsSeedProjects,

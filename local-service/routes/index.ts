@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { aiCreditsRoutes } from './aiCredits';
 import { animatedElementRoutes } from './animatedElements';
 import { animatedBackgroundRoutes } from './animatedBackgrounds';
 import { authRoutes } from './auth';
@@ -52,6 +53,7 @@ export const routeModules: RouteModule[] = [
   projectRoutes,
   userRoutes,
   mediaRoutes,
+  aiCreditsRoutes,
   imageAiToolRoutes,
   svgFileRoutes,
   photoRoutes,

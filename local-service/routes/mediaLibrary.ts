@@ -5,6 +5,7 @@
  * pictures sent as data URLs; linking a stored file to a project. Stored files are served under
  * the storage, thumbnails and "200x200/" thumbnail bases. Faults: mediaLibraryFaults.ts.
  */
+import { mediaStandInPicture } from './media';
 import type { RouteModule, ServiceContext } from '../context';
 import type { ServiceDatabase } from '../database';
 import { applyMediaFault } from '../mediaLibraryFaults';
@@ -488,7 +489,10 @@ export const mediaLibraryRoutes: RouteModule = (app, context: ServiceContext) =>
             .prepare('SELECT content, ext FROM media_files WHERE filename = ? AND ext = ?')
             .get(match[1], match[2]) as { content: Buffer | null; ext: string } | undefined)
         : undefined;
-      if (!row?.content) return reply.status(404).send(NOT_FOUND);
+      if (!row?.content) {
+        const cutOut = mediaStandInPicture(request.params.name);
+        return cutOut ? reply.type('image/png').send(cutOut) : reply.status(404).send(NOT_FOUND);
+      }
       const type = pngSize(row.content)
         ? 'image/png'
         : `image/${row.ext === 'jpg' ? 'jpeg' : row.ext}`;

@@ -42,6 +42,8 @@ import { setAppStoreOfEditor } from '@mobile/stores/editor/editorAppScope';
 import { appEditorServices, createEditorServices } from '@mobile/editor/state/appEditorServices';
 import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
 import { setLinksScope } from '@mobile/stores/editor/MobileLinksStore';
+import { aiCreditsStore, setAiCreditsScope } from '@mobile/stores/ai/aiCreditsStore';
+import { setAiCreditsGate } from '@mobile/models/objects/aiCreditsGate';
 import { setCommentsScope } from '@mobile/stores/comments/commentStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { SavingStore } from '@mobile/stores/session/SavingStore';
@@ -355,6 +357,8 @@ function attachAppDocument(): AppStoreInstance {
 const AppStore: AppStoreInstance = attachAppDocument() satisfies EditorRoot;
 setAppStoreOfEditor(() => AppStore);
 setLinksScope(() => AppStore.slideStore);
+setAiCreditsScope(() => AppStore.workspace?.id);
+setAiCreditsGate(aiCreditsStore);
 setCommentsScope(() => AppStore.project?.id);
 startAutosave(AppStore, {
   save: projectsApi.save,

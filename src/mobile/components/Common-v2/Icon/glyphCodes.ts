@@ -231,4 +231,13 @@ export const GLYPH_CODES: Record<string, number> = {
   'chart-areaspline': 0xf0127,
   'filter-outline': 0xf0233,
   'chart-bubble': 0xf05e3,
+  'circle-opacity': 0xf1853,
+  'box-shadow': 0xf0637,
+  'rotate-3d-variant': 0xf0464,
+  cancel: 0xf073a,
+  'axis-y-rotate-clockwise': 0xf0d53,
+  'axis-y-rotate-counterclockwise': 0xf0d54,
+  'axis-x-rotate-clockwise': 0xf0d4e,
+  'axis-x-rotate-counterclockwise': 0xf0d4f,
+  'rotate-left': 0xf0465,
 };

@@ -5,6 +5,16 @@
 export type GlyphSpec = string | { default: string; active: string };
 
 export const ICON_GLYPHS: Record<string, GlyphSpec> = {
+  effectsOpacity: 'circle-opacity',
+  effectsShadow: 'box-shadow',
+  effectsGeometry: 'rotate-3d-variant',
+  effectsNone: 'cancel',
+  effectsRight: 'axis-y-rotate-clockwise',
+  effectsLeft: 'axis-y-rotate-counterclockwise',
+  effectsBottom: 'axis-x-rotate-clockwise',
+  effectsTop: 'axis-x-rotate-counterclockwise',
+  effectsTiltedLeft: 'rotate-left',
+  effectsTiltedRight: 'rotate-right',
   add: 'plus',
   arrangeBackward: 'arrange-send-backward',
   arrangeBringToFront: 'arrange-bring-to-front',

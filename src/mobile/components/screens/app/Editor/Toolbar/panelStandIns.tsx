@@ -10,9 +10,9 @@ function standIn(name: string): ComponentType {
   return Panel;
 }
 
-export const EffectsPanel = standIn('EffectsPanel');
+export { EffectsPanel } from './Effects/EffectsPanel';
 export { AnimationSettings } from './Animation/AnimationSettings';
-export const ActionsSettings = standIn('ActionsSettings');
+export { ActionsSettings } from './ActionsSettings/ActionsSettings';
 export const MultipleColorSettings = standIn('MultipleColorSettings');
 export const BoxActions = standIn('BoxActions');
 export const FilterSettings = standIn('FilterSettings');
