@@ -355,7 +355,10 @@ function attachAppDocument(): AppStoreInstance {
 const AppStore: AppStoreInstance = attachAppDocument() satisfies EditorRoot;
 setAppStoreOfEditor(() => AppStore);
 setLinksScope(() => AppStore.slideStore);
-setCommentsScope(() => AppStore.project?.id);
+setCommentsScope(
+  () => AppStore.project?.id,
+  () => AppStore.selectedSlide?.id,
+);
 startAutosave(AppStore, {
   save: projectsApi.save,
   isEnabled: () => SavingStore.isAutosaveEnabled,
