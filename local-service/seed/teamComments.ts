@@ -3,7 +3,7 @@
  * Slide 1 has the demo user's pinned thread with two replies (today) and the colleague's thread
  * with display data that is not JSON (yesterday); slide 2's only thread is resolved (earlier),
  * beside a reply whose parent is gone; slide 3 has the colleague's older thread with the demo
- * user's reply of yesterday. Times are placed back from the moment the database is made.
+ * user's reply of four days ago. Times are placed back from the moment the database is made.
  */
 import type { ServiceDatabase } from '../database';
 import type { SeedProject } from './projects';
@@ -155,7 +155,7 @@ export const TEAM_COMMENTS: readonly SeedTeamComment[] = [
     message: '<p>Agreed.</p>',
     displayData: null,
     resolved: false,
-    minutesBack: DAY + 60,
+    minutesBack: 4 * DAY,
   },
 ];
 

@@ -11,11 +11,6 @@ import {
   ShapeSnapshot,
 } from '@mobile/models/comments/commentRecords';
 
-import { fancyPanelStore, FancyPanelStoreInstance } from '../kit/fancyPanelStore';
-
-/** The sliding panel key the comments panel is registered under. */
-export const COMMENTS_PANEL_KEY = 'CanvasComments';
-
 export type ShapeTransform = Point;
 
 /** A comment marker's shape as the canvas draws it. */
@@ -37,8 +32,8 @@ function canvasCommentsOf(threads: readonly CommentThread[]): CanvasComment[] {
 }
 
 /**
- * The comments panel's UI state: the chosen comment and the marker being placed on the canvas.
- * No comments are loaded yet: `comments` stays empty until the comments service is read.
+ * The comments side panel's state: its open flag, the chosen comment and the marker being placed
+ * on the canvas, and the comments its markers show (`loadComments`).
  */
 export const MobCommentsStoreModel = types
   .model('MobCommentsStore', {
@@ -46,16 +41,12 @@ export const MobCommentsStoreModel = types
     selectedMarkerShape: types.maybeNull(types.frozen()),
     tempShape: types.maybeNull(types.frozen<CommentShape>()),
     newCommentSlideId: types.maybeNull(types.string),
+    /** Whether the comments side panel is open: markers are drawn only then. */
+    isPanelOpened: false,
   })
   .volatile(() => ({
-    panels: fancyPanelStore as FancyPanelStoreInstance,
     comments: [] as readonly CanvasComment[],
     commentsLoading: false,
-  }))
-  .views((self) => ({
-    get isPanelOpened(): boolean {
-      return self.panels.openPanelKey === COMMENTS_PANEL_KEY;
-    },
   }))
   .actions((self) => ({
     setSelectedCommentId(id: string | null) {
@@ -96,14 +87,11 @@ export const MobCommentsStoreModel = types
         )
         .catch((error: unknown) => devLog('@MobCommentsStore::updateShapeTransform', error));
     },
-    setPanelStore(panels: FancyPanelStoreInstance) {
-      self.panels = panels;
-    },
     setIsPanelOpened(open: boolean) {
       self.selectedCommentId = null;
       self.selectedMarkerShape = null;
       self.tempShape = null;
-      self.panels.setIsPanelOpen(COMMENTS_PANEL_KEY, open);
+      self.isPanelOpened = open;
     },
   }))
   .actions((self) => ({
