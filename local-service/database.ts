@@ -18,6 +18,7 @@ import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
 import { connectorSeedProjects } from './seed/connectorProjects';
 import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
+import { seedTeamComments, teamCommentsSeedProjects } from './seed/teamComments';
 import { MEDIA_LIBRARY_SCHEMA, seedMediaLibrary } from './seed/mediaLibrary';
 import { slideSeedProjects } from './seed/slideProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
@@ -238,10 +239,15 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...unsupportedObjectsSeedProjects,
       ...chartSettingsSeedProjects,
       ...animationPanelSeedProjects,
+      ...teamCommentsSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );
     seedComments(db, userId);
+    const colleague = db.prepare('SELECT id FROM users WHERE email = ?').get(COLLEAGUE.email) as {
+      id: number;
+    };
+    seedTeamComments(db, { userId, colleagueId: colleague.id, now: new Date() });
     seedSecondWorkspace(db, userId, now);
     seedLoginHistory(db, userId, new Date());
     seedContentPlanner(db, workspaceId, new Date());

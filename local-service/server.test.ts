@@ -16,6 +16,7 @@ import { formsAndCodesSeedProjects } from './seed/formsAndCodes';
 import { mediaSeedProjects } from './seed/mediaObjects';
 import { animatedElementSeedProjects } from './seed/animatedElements';
 import { chartSettingsSeedProjects } from './seed/chartSettingsProjects';
+import { teamCommentsSeedProjects } from './seed/teamComments';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
@@ -93,6 +94,7 @@ describe('local service', () => {
         ...unsupportedObjectsSeedProjects,
         ...chartSettingsSeedProjects,
         ...animationPanelSeedProjects,
+        ...teamCommentsSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

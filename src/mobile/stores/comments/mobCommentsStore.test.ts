@@ -96,36 +96,4 @@ describe('comment markers against the local service', () => {
     expect(reply.status).toBe(400);
     expect(storedDisplayData()).toEqual(before);
   });
-
-  describe('reading a marker from display data', () => {
-    it.each([
-      ['', null, undefined],
-      ['{', null, undefined],
-      [
-        '{"type":"draw","path":[{"x":1,"y":2},{"x":3,"y":4}],"transform":{"x":0,"y":0},"color":"#ff0000"}',
-        {
-          type: 'path',
-          transform: { x: 0, y: 0 },
-          d: [
-            { x: 1, y: 2 },
-            { x: 3, y: 4 },
-          ],
-        },
-        '#ff0000',
-      ],
-      ['{"shape":"star","color":"#00ff00"}', null, '#00ff00'],
-      [
-        '{"shape":"rect","fromPoint":{"x":10,"y":50},"toPoint":{"x":30,"y":20},"transform":{"x":4,"y":5}}',
-        {
-          type: 'rect',
-          transform: { x: 4, y: 5 },
-          fromPoint: { x: 10, y: 50 },
-          toPoint: { x: 30, y: 20 },
-        },
-        null,
-      ],
-    ])('%s', (displayData, shape, color) => {
-      expect(m.markers.readDisplayData(displayData)).toEqual({ shape, color });
-    });
-  });
 });

@@ -3,20 +3,18 @@ import { flow, Instance, types } from 'mobx-state-tree';
 import * as markerCommentsApi from '@mobile/api/markerComments';
 import type { CommentThread } from '@mobile/api/markerComments';
 import { devLog } from '@client-core/utils/devLogger';
+import {
+  addCommentIndex,
+  convertComment,
+  displayDataOf,
+  Point,
+  ShapeSnapshot,
+} from '@mobile/models/comments/commentRecords';
 
-import { fancyPanelStore, FancyPanelStoreInstance } from '../kit/fancyPanelStore';
-
-/** The sliding panel key the comments panel is registered under. */
-export const COMMENTS_PANEL_KEY = 'CanvasComments';
-
-export type ShapeTransform = { x: number; y: number };
+export type ShapeTransform = Point;
 
 /** A comment marker's shape as the canvas draws it. */
-export type CommentShape = {
-  type: 'pin' | 'rect' | 'ellipse' | 'line' | 'arrow' | 'path';
-  transform: ShapeTransform | null;
-  [key: string]: unknown;
-};
+export type CommentShape = ShapeSnapshot;
 
 /** A loaded comment as the canvas reads it. */
 export type CanvasComment = {
@@ -28,81 +26,14 @@ export type CanvasComment = {
   color?: string | null;
 };
 
-const SHAPE_TYPES = ['pin', 'rect', 'ellipse', 'line', 'arrow', 'path'] as const;
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-const pointOrNull = (value: unknown) =>
-  isRecord(value) && typeof value.x === 'number' && typeof value.y === 'number'
-    ? { x: value.x, y: value.y }
-    : null;
-
-/**
- * A comment's marker and colour from its display data (a JSON text). The type stands under
- * "shape", or under "type" when that is empty; "draw" is a path, whose points stand under "path"
- * or "d". Unreadable data, or a type of no marker, gives none.
- */
-export function readDisplayData(displayData: unknown): {
-  shape: CommentShape | null;
-  color: string | null | undefined;
-} {
-  let parsed: unknown = null;
-  if (typeof displayData === 'string' && displayData !== '') {
-    try {
-      parsed = JSON.parse(displayData);
-    } catch {
-      parsed = null;
-    }
-  }
-  if (!isRecord(parsed)) return { shape: null, color: undefined };
-  const color = typeof parsed.color === 'string' ? parsed.color : null;
-  const named = parsed.shape || parsed.type;
-  const type = named === 'draw' ? 'path' : named;
-  if (!SHAPE_TYPES.includes(type as never)) return { shape: null, color };
-  const shape: CommentShape = {
-    type: type as CommentShape['type'],
-    transform: pointOrNull(parsed.transform),
-  };
-  if (type === 'path') {
-    const points = Array.isArray(parsed.path) ? parsed.path : parsed.d;
-    shape.d = Array.isArray(points) ? points.map(pointOrNull) : null;
-  } else if (type !== 'pin') {
-    shape.fromPoint = pointOrNull(parsed.fromPoint);
-    shape.toPoint = pointOrNull(parsed.toPoint);
-  }
-  return { shape, color };
-}
-
-/** The display data of a moved marker: its own points, its type, its place and its colour. */
-export function displayDataOf(shape: CommentShape, color: string | null | undefined): string {
-  const own: Fields = {};
-  if (shape.type === 'path') own.d = shape.d ?? null;
-  else if (shape.type !== 'pin') {
-    own.fromPoint = shape.fromPoint ?? null;
-    own.toPoint = shape.toPoint ?? null;
-  }
-  return JSON.stringify({
-    ...own,
-    shape: shape.type,
-    transform: shape.transform,
-    color: color ?? null,
-  });
-}
-
 /** Threads as the canvas reads them: numbered from 1 in the list's order, with their markers. */
 function canvasCommentsOf(threads: readonly CommentThread[]): CanvasComment[] {
-  return threads.map((thread, position) => ({
-    ...thread,
-    id: String(thread.id),
-    index: position + 1,
-    slideId: String(thread.slideId ?? ''),
-    ...readDisplayData(thread.displayData),
-  }));
+  return threads.map((thread, position) => convertComment(addCommentIndex(thread, position)));
 }
 
 /**
- * The comments panel's UI state: the chosen comment and the marker being placed on the canvas.
- * No comments are loaded yet: `comments` stays empty until the comments service is read.
+ * The comments side panel's state: its open flag, the chosen comment and the marker being placed
+ * on the canvas, and the comments its markers show (`loadComments`).
  */
 export const MobCommentsStoreModel = types
   .model('MobCommentsStore', {
@@ -110,16 +41,12 @@ export const MobCommentsStoreModel = types
     selectedMarkerShape: types.maybeNull(types.frozen()),
     tempShape: types.maybeNull(types.frozen<CommentShape>()),
     newCommentSlideId: types.maybeNull(types.string),
+    /** Whether the comments side panel is open: markers are drawn only then. */
+    isPanelOpened: false,
   })
   .volatile(() => ({
-    panels: fancyPanelStore as FancyPanelStoreInstance,
     comments: [] as readonly CanvasComment[],
     commentsLoading: false,
-  }))
-  .views((self) => ({
-    get isPanelOpened(): boolean {
-      return self.panels.openPanelKey === COMMENTS_PANEL_KEY;
-    },
   }))
   .actions((self) => ({
     setSelectedCommentId(id: string | null) {
@@ -153,17 +80,18 @@ export const MobCommentsStoreModel = types
       self.comments = self.comments.map((entry) => (entry === comment ? moved : entry));
       if (!projectId) return Promise.resolve();
       return markerCommentsApi
-        .updateCommentDisplayData(projectId, commentId, displayDataOf(moved.shape, moved.color))
+        .updateCommentDisplayData(
+          projectId,
+          commentId,
+          displayDataOf(moved.shape, moved.color ?? null),
+        )
         .catch((error: unknown) => devLog('@MobCommentsStore::updateShapeTransform', error));
-    },
-    setPanelStore(panels: FancyPanelStoreInstance) {
-      self.panels = panels;
     },
     setIsPanelOpened(open: boolean) {
       self.selectedCommentId = null;
       self.selectedMarkerShape = null;
       self.tempShape = null;
-      self.panels.setIsPanelOpen(COMMENTS_PANEL_KEY, open);
+      self.isPanelOpened = open;
     },
   }))
   .actions((self) => ({

@@ -359,7 +359,10 @@ setAppStoreOfEditor(() => AppStore);
 setLinksScope(() => AppStore.slideStore);
 setAiCreditsScope(() => AppStore.workspace?.id);
 setAiCreditsGate(aiCreditsStore);
-setCommentsScope(() => AppStore.project?.id);
+setCommentsScope(
+  () => AppStore.project?.id,
+  () => AppStore.selectedSlide?.id,
+);
 startAutosave(AppStore, {
   save: projectsApi.save,
   isEnabled: () => SavingStore.isAutosaveEnabled,

@@ -65,6 +65,7 @@ export const GLYPH_CODES: Record<string, number> = {
   close: 0xf0156,
   'cog-outline': 0xf08bb,
   'comment-outline': 0xf0182,
+  'comment-text-outline': 0xf0189,
   'content-copy': 0xf018f,
   'content-cut': 0xf0190,
   'content-duplicate': 0xf0191,

@@ -156,6 +156,7 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   loop: 'sync',
   male: 'gender-male',
   mode: 'theme-light-dark',
+  modeComment: 'comment-text-outline',
   mood: 'emoticon-happy-outline',
   moreVertical: 'dots-vertical',
   music: 'music-note-outline',
