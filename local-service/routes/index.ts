@@ -29,6 +29,7 @@ import { templatePictureRoutes } from './templatePictures';
 import { templateRoutes } from './templates';
 import { templateSearchRoutes } from './templateSearch';
 import { threeDCatalogueRoutes } from './threeDCatalogues';
+import { threeDCharacterAssetRoutes } from './threeDCharacterAssets';
 import { userRoutes } from './users';
 import { userAvatarRoutes } from './userAvatar';
 import { verificationRoutes } from './verification';
@@ -88,4 +89,5 @@ export const routeModules: RouteModule[] = [
   gifRoutes,
   spreadsheetRoutes,
   paletteRoutes,
+  threeDCharacterAssetRoutes,
 ];
