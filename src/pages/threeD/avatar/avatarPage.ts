@@ -178,12 +178,18 @@ async function showBody(style: CharacterStyle): Promise<void> {
 
 // The parts.
 
-type PartSlot = { url: string | null; token: number; object: Object3D | null };
+/** `colors`: the colours asked for the part, by material name ("" for the main one). */
+type PartSlot = {
+  url: string | null;
+  token: number;
+  object: Object3D | null;
+  colors: Map<string, string>;
+};
 const parts = new Map<CharacterAssetName, PartSlot>();
 const slotOf = (category: CharacterAssetName) => {
   let slot = parts.get(category);
   if (!slot) {
-    slot = { url: null, token: 0, object: null };
+    slot = { url: null, token: 0, object: null, colors: new Map() };
     parts.set(category, slot);
   }
   return slot;
@@ -212,6 +218,7 @@ async function showPart(category: CharacterAssetName, url: string | null): Promi
   const slot = slotOf(category);
   const token = ++slot.token;
   slot.url = url;
+  slot.colors.clear();
   removePart(slot);
   if (!url) return;
   try {
@@ -219,15 +226,15 @@ async function showPart(category: CharacterAssetName, url: string | null): Promi
     if (token !== slot.token) return;
     (HEAD_CATEGORIES.has(category) ? headParts : character).add(object);
     slot.object = object;
+    // Colours asked for while the part was loading.
+    for (const [materialName, color] of slot.colors) paintMaterials(object, color, materialName);
     service.sendAssetColorDataToWebViewCallback(colorMaterials(object), category);
   } catch (error) {
     console.error(error);
   }
 }
 
-function paintPart(category: CharacterAssetName, color: string, materialName: string | null) {
-  const object = parts.get(category)?.object;
-  if (!object) return;
+function paintMaterials(object: Object3D, color: string, materialName: string): void {
   const materials = materialsOf(object);
   const named = materialName
     ? materials.filter((material) => material.name === materialName)
@@ -235,10 +242,17 @@ function paintPart(category: CharacterAssetName, color: string, materialName: st
   for (const material of named) material.color.set(color);
 }
 
+function paintPart(category: CharacterAssetName, color: string, materialName: string | null) {
+  const slot = slotOf(category);
+  slot.colors.set(materialName ?? '', color);
+  if (slot.object) paintMaterials(slot.object, color, materialName ?? '');
+}
+
 function dropAllParts(): void {
   for (const slot of parts.values()) {
     slot.token += 1;
     slot.url = null;
+    slot.colors.clear();
     removePart(slot);
   }
 }
