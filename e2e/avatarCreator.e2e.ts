@@ -1,5 +1,3 @@
-import type { Frame, Page } from 'playwright-core';
-
 import {
   AppSession,
   isNearColour,
@@ -9,25 +7,10 @@ import {
   TABLET_VIEWPORT,
   waitForColours,
 } from './harness';
+import { openCreator, pageMessages } from './avatarSteps';
 import { pressSettled } from './steps';
 
 const TORSO = { testID: 'avatar-web-view-circle', at: [0.5, 0.42] as const };
-
-async function openCreator(page: Page, isPhone: boolean): Promise<void> {
-  if (isPhone) {
-    await page.getByTestId('dashboard-menu').click();
-    await pressSettled(page, 'sidebar-brelt-avatars');
-  } else {
-    await page.getByTestId('account-menu-trigger').click();
-    await pressSettled(page, 'account-menu-brelt-avatars');
-  }
-  await page.getByTestId('avatars-screen').waitFor();
-}
-
-async function avatarFrame(page: Page): Promise<Frame> {
-  const handle = await page.getByTestId('avatar-web-view').locator('iframe').elementHandle();
-  return (await handle!.contentFrame())!;
-}
 
 const brightness = (colour: number[]) => colour[0] + colour[1] + colour[2];
 
@@ -87,13 +70,7 @@ describe.each([
     await page.getByTestId('avatars-screen').waitFor({ state: 'detached' });
     await openCreator(page, isPhone);
     await page.getByTestId('avatar-main-loader').waitFor({ state: 'detached' });
-    const received = await (
-      await avatarFrame(page)
-    ).evaluate(
-      () =>
-        (window as unknown as { receivedAppMessages: { key: string; value?: unknown }[] })
-          .receivedAppMessages,
-    );
+    const received = await pageMessages(page);
     expect(received).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ key: 'setSelectedAnimation', value: { name: 'Proud_casual' } }),

@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   AppSession,
@@ -8,6 +8,7 @@ import {
   TABLET_VIEWPORT,
   waitForColours,
 } from './harness';
+import { pageMessages } from './avatarSteps';
 
 type TestWindow = {
   __breltAvatarStore: {
@@ -29,11 +30,6 @@ async function messageWith(page: Page, text: string, count = 1): Promise<string>
   const found = page.getByTestId('avatar-page-message').filter({ hasText: text });
   await found.nth(count - 1).waitFor();
   return found.nth(count - 1).innerText();
-}
-
-async function avatarFrame(page: Page): Promise<Frame> {
-  const handle = await page.getByTestId('avatar-page').locator('iframe').elementHandle();
-  return (await handle!.contentFrame())!;
 }
 
 describe.each([
@@ -101,12 +97,7 @@ describe.each([
     );
 
     // Each message reached the page's window marked from the app, its key at the top level.
-    const frame = await avatarFrame(page);
-    const received = await frame.evaluate(
-      () =>
-        (window as unknown as { receivedAppMessages: Record<string, unknown>[] })
-          .receivedAppMessages,
-    );
+    const received = await pageMessages(page, 'avatar-page');
     expect(received).toEqual([
       { mobileAppBridge: true, key: 'setSelectedHairStyle', value: { url: model } },
       { mobileAppBridge: true, key: 'setSelectedBackground', value: { color: '#EB4D4D' } },

@@ -17,7 +17,8 @@ import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { AVATAR_SETTINGS_TABS_MAP } from '../../avatarCatalogues';
 import { breltAvatarStore } from '../../breltAvatarStore';
 import { BRELT_AVATAR_PANEL_PADDING } from '../controls/BreltAvatarSettingsScrollView';
-import { ApparelSettings, BasicSettings, HeadSettings } from '../panelsContent/settingsPages';
+import { BasicSettings } from '../panelsContent/BasicSettings/BasicSettings';
+import { ApparelSettings, HeadSettings } from '../panelsContent/settingsPages';
 import { StudioSettings } from '../panelsContent/StudioSettings/StudioSettings';
 import { BreltAvatarsPanel } from './BreltAvatarsPanel';
 
