@@ -30,6 +30,7 @@ import { templatePictureRoutes } from './templatePictures';
 import { templateRoutes } from './templates';
 import { templateSearchRoutes } from './templateSearch';
 import { threeDCatalogueRoutes } from './threeDCatalogues';
+import { threeDCharacterAssetRoutes } from './threeDCharacterAssets';
 import { userRoutes } from './users';
 import { userAvatarRoutes } from './userAvatar';
 import { verificationRoutes } from './verification';
@@ -92,4 +93,5 @@ export const routeModules: RouteModule[] = [
   spreadsheetRoutes,
   paletteRoutes,
   contentPlannerRoutes,
+  threeDCharacterAssetRoutes,
 ];
