@@ -13,7 +13,7 @@ function standIn(name: string): ComponentType {
 export const EffectsPanel = standIn('EffectsPanel');
 export const AnimationSettings = standIn('AnimationSettings');
 export const ActionsSettings = standIn('ActionsSettings');
-export const MultipleColorSettings = standIn('MultipleColorSettings');
+export { MultipleColorSettings } from './MultipleColorSettings';
 export const BoxActions = standIn('BoxActions');
 export const FilterSettings = standIn('FilterSettings');
 export const VideoTrimSettings = standIn('VideoTrimSettings');
