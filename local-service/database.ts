@@ -30,6 +30,7 @@ import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
+import { colorPanelSeedProjects } from './seed/colorPanelProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
@@ -231,6 +232,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...widgetSeedProjects,
       ...unsupportedObjectsSeedProjects,
       ...chartSettingsSeedProjects,
+      ...colorPanelSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -25,6 +25,7 @@ import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
 import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
+import { colorPanelSeedProjects } from './seed/colorPanelProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -88,6 +89,7 @@ describe('local service', () => {
         ...widgetSeedProjects,
         ...unsupportedObjectsSeedProjects,
         ...chartSettingsSeedProjects,
+        ...colorPanelSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { PanelTitle } from '@mobile/components/Common-v2/PanelTitle';
@@ -40,7 +40,7 @@ export const SingleColorSettings = observer(function SingleColorSettings({
     >
       <View
         testID="single-color-settings"
-        style={[rightPanelStyles.panel, getPanelHeightStyle(offset, height)]}
+        style={[rightPanelStyles.panel, getPanelHeightStyle(offset, height), styles.shrinking]}
       >
         <View style={rightPanelStyles.settingsWrapper}>
           <PanelTitle
@@ -58,3 +58,6 @@ export const SingleColorSettings = observer(function SingleColorSettings({
     </PanelModalWrapper>
   );
 });
+
+// The tabs' lists give up height first, so that the bars under them stay in the panel.
+const styles = StyleSheet.create({ shrinking: { flexShrink: 1, minHeight: 0 } });
