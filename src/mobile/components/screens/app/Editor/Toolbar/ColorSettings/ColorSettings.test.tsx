@@ -220,6 +220,22 @@ describe('the colour panel', () => {
       expect(screen.queryByTestId('color-palettes')).toBeNull();
     });
 
+    it('a failed first read is tried again at the next opening, not at once', async () => {
+      const id = insertPalette('Brand', ['#123456']);
+      failNextPaletteCall(signedIn.service.context, 'read');
+      const { reopen } = await openPanel();
+      await press('tab-More Palettes');
+      await waitFor(() => expect(signedIn.handleError).toHaveBeenCalledTimes(1), LONG_WAIT);
+      await waitFor(() => expect(m.paletteStore.fetching).toBe(false), LONG_WAIT);
+      expect(paletteCalls()).toEqual(['GET']);
+      expect(screen.getByText('No palettes created')).toBeTruthy();
+
+      await reopen();
+      await press('tab-More Palettes');
+      await waitFor(() => screen.getByTestId(`palette-preview-${id}`), LONG_WAIT);
+      expect([paletteCalls(), signedIn.handleError.mock.calls.length]).toEqual([['GET', 'GET'], 1]);
+    });
+
     it('applies a square of a preview without opening it; the preview opens the editor', async () => {
       const id = insertPalette('Brand', ['#123456', '#abcdef']);
       const { colorsOf } = await openPanel();
