@@ -14,7 +14,12 @@ export const ThemeColorModel = types.model('ThemeColorModel', {
 
 export type ThemeColorInstance = Instance<typeof ThemeColorModel>;
 
-/** The colour themes the client offers, and the one last picked from in the presets panel. */
+type CollectionInput = { type?: string | null; themes?: readonly (readonly string[])[] | null };
+
+/**
+ * The colour themes the client offers, and the one last picked from in the presets panel. Made
+ * from a type and a list of colour lists; "default" loads the presets.
+ */
 export const ThemeCollectionModel = types
   .model('ThemeColorModel', {
     type: types.optional(
@@ -23,7 +28,12 @@ export const ThemeCollectionModel = types
     ),
     themes: types.array(ThemeColorModel),
     recentlyUsedColorTheme: types.maybe(types.safeReference(ThemeColorModel)),
+    shouldShowRecentlyUsed: false,
   })
+  .preProcessSnapshot((input: CollectionInput) => ({
+    type: (input?.type || 'default') as 'default' | 'branding',
+    themes: (input?.themes ?? []).map((colors) => ({ colors: [...colors] })),
+  }))
   .actions((self) => ({
     applyPresets() {
       self.themes.replace(
@@ -34,6 +44,9 @@ export const ThemeCollectionModel = types
     },
     setRecentlyUsedColorTheme(theme: ThemeColorInstance) {
       self.recentlyUsedColorTheme = theme;
+    },
+    setRecentlyUsedVisibilityState(flag: boolean) {
+      self.shouldShowRecentlyUsed = flag;
     },
   }))
   .actions((self) => ({

@@ -1,4 +1,4 @@
-/** The ready-made colour themes. Only `new` is loaded by the client. */
+/** The ready-made colour themes. Only `new` is loaded by the client; no screen offers the others. */
 export type ThemePreset = { name?: string; colors: readonly string[] };
 
 // Every theme of `new` holds these as its sixth and seventh colours.
@@ -83,4 +83,27 @@ const NEW: readonly ThemePreset[] = [
   ),
 ];
 
-export const themePresets = Object.freeze({ new: NEW });
+const plain = (colors: string): ThemePreset => ({ colors: colors.split(' ') });
+
+const GENERAL: readonly ThemePreset[] = [
+  '#691010 #9a3634 #c74a4d #e5acaa #fff3f3',
+  '#914527 #f57018 #f79246 #f0c9a3 #fff6e4',
+  '#e8a01c #ffb82b #b09179 #e1cdc4 #f6eee5',
+  '#023435 #1d5252 #399487 #a8d9c3 #e5f5ef',
+  '#2e392b #294f39 #506642 #a5bb8a #eaede2',
+  '#2b3c4f #587180 #7f9ba9 #dec3bc #f9f0ed',
+  '#a1404b #2c2f3b #65727f #bcc9d2 #e5ebef',
+  '#115a6b #3e839b #42b3ce #a1d8e9 #e2f3f9',
+  '#3a394d #7a5586 #aa90b4 #c5c4d5 #e7ecf4',
+  '#3D2F2D #735a52 #a7937c #c2bba7 #faf2dd',
+  '#252526 #595959 #8f918c #b5b7b2 #ede8de',
+  '#0A3160 #215f89 #6B9DB7 #A3CED8 #dcf0ff',
+].map(plain);
+
+// The first five colours of each `new` theme, then the `general` themes.
+const DESIGNERS: readonly ThemePreset[] = [
+  ...NEW.map((preset) => ({ colors: preset.colors.slice(0, 5) })),
+  ...GENERAL,
+];
+
+export const themePresets = Object.freeze({ general: GENERAL, designers: DESIGNERS, new: NEW });
