@@ -32,6 +32,7 @@ import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
+import { colorPanelSeedProjects } from './seed/colorPanelProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
@@ -240,6 +241,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...chartSettingsSeedProjects,
       ...animationPanelSeedProjects,
       ...teamCommentsSeedProjects,
+      ...colorPanelSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

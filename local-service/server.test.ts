@@ -28,6 +28,7 @@ import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
 import { actionsPanelSeedProjects, effectsPanelSeedProjects } from './seed/actionsPanelProjects';
 import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
+import { colorPanelSeedProjects } from './seed/colorPanelProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -95,6 +96,7 @@ describe('local service', () => {
         ...chartSettingsSeedProjects,
         ...animationPanelSeedProjects,
         ...teamCommentsSeedProjects,
+        ...colorPanelSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

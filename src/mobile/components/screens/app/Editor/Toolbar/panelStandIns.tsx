@@ -13,7 +13,7 @@ function standIn(name: string): ComponentType {
 export { EffectsPanel } from './Effects/EffectsPanel';
 export { AnimationSettings } from './Animation/AnimationSettings';
 export { ActionsSettings } from './ActionsSettings/ActionsSettings';
-export const MultipleColorSettings = standIn('MultipleColorSettings');
+export { MultipleColorSettings } from './MultipleColorSettings';
 export const BoxActions = standIn('BoxActions');
 export const FilterSettings = standIn('FilterSettings');
 export const VideoTrimSettings = standIn('VideoTrimSettings');
