@@ -20,6 +20,7 @@ import { connectorSeedProjects } from './seed/connectorProjects';
 import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
 import { seedTeamComments, teamCommentsSeedProjects } from './seed/teamComments';
 import { MEDIA_LIBRARY_SCHEMA, seedMediaLibrary } from './seed/mediaLibrary';
+import { seedMyFiles } from './seed/myFiles';
 import { slideSeedProjects } from './seed/slideProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { chartFamiliesSeedProjects } from './seed/chartFamilies';
@@ -169,6 +170,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
     );
     seedAccount(db, userId, workspaceId, now);
     seedFolders(db, userId, workspaceId, now);
+    seedMyFiles(db, userId, workspaceId, now);
     seedMediaLibrary(db, userId, workspaceId, now);
     const insertProject = db.prepare(
       `INSERT INTO projects (workspace_id, owner_id, title, project_type, template_type, status, hash, version, updated_at, data)

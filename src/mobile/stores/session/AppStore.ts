@@ -51,6 +51,8 @@ import { MobileFilesStore, setMobileFilesScope } from '@mobile/stores/files/Mobi
 import { setMobileUploaderScope } from '@mobile/stores/media/MobileUploader';
 import { setLeftPanelVideoScope } from '@mobile/stores/media/leftPanelVideoStore';
 import { setMobileAppsSectionScope } from '@mobile/stores/media/mobileAppsSectionStore';
+import { setMyFilesEditorScope, setMyFilesScope } from '@mobile/stores/files/myFilesStore';
+import { myFilesEditorOf } from '@mobile/stores/files/myFilesEditor';
 import { setMusicLibraryScope } from '@mobile/stores/media/audioStore';
 import {
   setSlideTemplatesScope,
@@ -397,5 +399,7 @@ setMobileUploaderScope({
   targetSlide,
 });
 setSlideTemplatesScope(() => AppStore as unknown as SlideTemplatesRoot);
+setMyFilesScope(() => AppStore.workspace?.id);
+setMyFilesEditorScope(() => myFilesEditorOf(AppStore, MobileUiStore));
 
 export default AppStore;
