@@ -21,6 +21,7 @@ import { pictureRoutes } from './pictures';
 import { projectLinkRoutes } from './projectLinks';
 import { commentRoutes } from './comments';
 import { projectRoutes } from './projects';
+import { publishSettingsRoutes } from './publishSettings';
 import { slideTemplateRoutes } from './slideTemplates';
 import { slideThumbnailRoutes } from './slideThumbnails';
 import { smallObjectFileRoutes } from './smallObjectFiles';
@@ -49,6 +50,7 @@ export const routeModules: RouteModule[] = [
   i18nRoutes,
   authRoutes,
   projectRoutes,
+  publishSettingsRoutes,
   userRoutes,
   mediaRoutes,
   imageAiToolRoutes,
