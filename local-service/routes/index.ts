@@ -22,6 +22,7 @@ import { projectLinkRoutes } from './projectLinks';
 import { commentRoutes } from './comments';
 import { projectRoutes } from './projects';
 import { publishSettingsRoutes } from './publishSettings';
+import { publicViewRoutes } from './publicView';
 import { slideTemplateRoutes } from './slideTemplates';
 import { slideThumbnailRoutes } from './slideThumbnails';
 import { smallObjectFileRoutes } from './smallObjectFiles';
@@ -51,6 +52,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   projectRoutes,
   publishSettingsRoutes,
+  publicViewRoutes,
   userRoutes,
   mediaRoutes,
   imageAiToolRoutes,
