@@ -12,13 +12,13 @@ export type ShareSectionTitle = (typeof SHARE_SECTIONS_TITLE)[keyof typeof SHARE
 export const SHARE_SECTIONS_TRIGGERS = Object.freeze([
   {
     title: SHARE_SECTIONS_TITLE.PUBLISH_FOR_WEB,
-    icon: 'webType',
+    icon: 'shareNow',
     description: 'Share as a link, share on social media, make it discoverable on Google',
     link: 'PUBLISH_FOR_WEB',
   },
   {
     title: SHARE_SECTIONS_TITLE.SHARE_PRIVATELY,
-    icon: 'privately',
+    icon: 'lock',
     description: 'Allow only specific people to access',
     link: 'SHARE_PRIVATELY',
   },
