@@ -15,7 +15,7 @@ export { AnimationSettings } from './Animation/AnimationSettings';
 export const ActionsSettings = standIn('ActionsSettings');
 export const MultipleColorSettings = standIn('MultipleColorSettings');
 export const BoxActions = standIn('BoxActions');
-export const FilterSettings = standIn('FilterSettings');
+export { FilterSettings } from './Filters/FilterSettings';
 export const VideoTrimSettings = standIn('VideoTrimSettings');
 export const AudioSettings = standIn('AudioSettings');
 export const AudioTrimSettings = standIn('AudioTrimSettings');
