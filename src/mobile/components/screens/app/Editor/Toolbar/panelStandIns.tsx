@@ -14,7 +14,7 @@ export const EffectsPanel = standIn('EffectsPanel');
 export { AnimationSettings } from './Animation/AnimationSettings';
 export const ActionsSettings = standIn('ActionsSettings');
 export const MultipleColorSettings = standIn('MultipleColorSettings');
-export const BoxActions = standIn('BoxActions');
+export { BoxActions } from './Crop/BoxActions';
 export { FilterSettings } from './Filters/FilterSettings';
 export const VideoTrimSettings = standIn('VideoTrimSettings');
 export const AudioSettings = standIn('AudioSettings');
