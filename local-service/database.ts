@@ -30,6 +30,7 @@ import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
+import { cropFilterSeedProjects } from './seed/cropFilterProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
@@ -233,6 +234,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...unsupportedObjectsSeedProjects,
       ...chartSettingsSeedProjects,
       ...animationPanelSeedProjects,
+      ...cropFilterSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -21,6 +21,7 @@ import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
+import { cropFilterSeedProjects } from './seed/cropFilterProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
@@ -90,6 +91,7 @@ describe('local service', () => {
         ...unsupportedObjectsSeedProjects,
         ...chartSettingsSeedProjects,
         ...animationPanelSeedProjects,
+        ...cropFilterSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {
