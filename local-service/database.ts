@@ -33,6 +33,7 @@ import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
+import { cropFilterSeedProjects } from './seed/cropFilterProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { colorPanelSeedProjects } from './seed/colorPanelProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
@@ -246,6 +247,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...animationPanelSeedProjects,
       ...teamCommentsSeedProjects,
       ...colorPanelSeedProjects,
+      ...cropFilterSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -22,6 +22,7 @@ import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
+import { cropFilterSeedProjects } from './seed/cropFilterProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
@@ -97,6 +98,7 @@ describe('local service', () => {
         ...animationPanelSeedProjects,
         ...teamCommentsSeedProjects,
         ...colorPanelSeedProjects,
+        ...cropFilterSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -99,9 +99,9 @@ export const Canvas = observer(function Canvas() {
   React.useEffect(() => {
     if (!isBoxMode || !isFocusFinished) return undefined;
     const timer = setTimeout(() => {
-      contentRef.current?.measure((_x, _y, _width, _height, pageX, pageY) =>
-        uiStore.setObjectFocusSlideOffset(pageX, pageY, true),
-      );
+      // In the window and after the canvas's own move and scale (the browser's `measure` leaves
+      // transforms out).
+      contentRef.current?.measureInWindow((x, y) => uiStore.setObjectFocusSlideOffset(x, y, true));
     }, BOX_MODE_MEASURE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isBoxMode, isFocusFinished, uiStore]);
