@@ -168,7 +168,6 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   libraryMusic: 'music-box-multiple-outline',
   myFilesEmpty: 'folder-open-outline',
   // The My Files chapter's section and file-type icons.
-  folderPlus: 'folder-plus-outline',
   folderOpen: 'folder-open-outline',
   insertDriveFile: 'file-document-outline',
   album: 'album',
