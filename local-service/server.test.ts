@@ -26,6 +26,7 @@ import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
 import { actionsPanelSeedProjects, effectsPanelSeedProjects } from './seed/actionsPanelProjects';
+import { aiWriterSeedProjects } from './seed/aiWriterProjects';
 import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
 
 describe('local service', () => {
@@ -89,6 +90,7 @@ describe('local service', () => {
         ...backgroundPanelsSeedProjects,
         ...actionsPanelSeedProjects,
         ...effectsPanelSeedProjects,
+        ...aiWriterSeedProjects,
         ...widgetSeedProjects,
         ...unsupportedObjectsSeedProjects,
         ...chartSettingsSeedProjects,

@@ -64,6 +64,7 @@ const TermsNotice = observer(function TermsNotice() {
       <View style={styles.okRow}>
         <BreltButton
           testID="ai-writer-ok"
+          theme={uiStore.theme}
           title="Ok"
           style={styles.ok}
           onPress={() => aiWriterStore.acceptTerms()}
@@ -91,6 +92,8 @@ const Generating = function Generating() {
 };
 
 const WriterContent = observer(function WriterContent() {
+  const { uiStore } = useEditorStores();
+  const theme = uiStore.theme;
   const store = aiWriterStore;
   const isOverLimit = store.promptWordsCount > MAX_WORD_COUNT;
   return (
@@ -101,6 +104,7 @@ const WriterContent = observer(function WriterContent() {
           {store.previousAnswers.length > 0 ? (
             <BreltButton
               testID="ai-writer-discard"
+              theme={theme}
               title="Discard"
               type="text"
               size="small"
@@ -109,6 +113,7 @@ const WriterContent = observer(function WriterContent() {
           ) : null}
           <BreltButton
             testID="ai-writer-example"
+            theme={theme}
             title={store.isFirstExample ? 'Try Example' : 'Try Another'}
             type="tonal"
             size="small"
@@ -120,6 +125,7 @@ const WriterContent = observer(function WriterContent() {
       <View>
         <TextField
           testID="ai-writer-prompt"
+          theme={theme}
           placeholder="What would you like to write about?"
           multiline
           numberOfLines={4}
@@ -143,6 +149,7 @@ const WriterContent = observer(function WriterContent() {
         <View style={styles.footer}>
           <BreltButton
             testID="ai-writer-generate"
+            theme={theme}
             title={store.isResultGenerated ? 'Regenerate' : 'Generate'}
             size="large"
             disabled={store.isGenerateDisabled}
