@@ -15,6 +15,7 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   effectsTop: 'axis-x-rotate-counterclockwise',
   effectsTiltedLeft: 'rotate-left',
   effectsTiltedRight: 'rotate-right',
+  replay: 'replay',
   add: 'plus',
   arrangeBackward: 'arrange-send-backward',
   arrangeBringToFront: 'arrange-bring-to-front',
