@@ -19,6 +19,7 @@ const base = () => appConfig.api.endpoint;
 export type CommentThread = ThreadRecord;
 
 type ReadReply = { status?: string; data?: unknown };
+export type StatusReply = { status?: string; message?: string };
 export type CreateReply = { status?: string; message?: string; comment?: CommentRecord };
 
 const threadsOf = (data: ReadReply | undefined) =>
@@ -64,14 +65,19 @@ export async function getComments(projectId: string, slideId: string): Promise<C
   return threadsOf(data);
 }
 
-/** Sends a marker's new display data; the reply is not read. */
+/** Sends a marker's new display data. */
 export async function updateCommentDisplayData(
   projectId: string,
   commentId: string,
   displayData: string,
-): Promise<void> {
+): Promise<StatusReply> {
   const [body, config] = toFormDataWrapper({ commentId, displayData });
-  await httpClient.post(`${base()}/ajax/updatedisplaydata/${projectId}`, body, config);
+  const { data } = await httpClient.post<StatusReply>(
+    `${base()}/ajax/updatedisplaydata/${projectId}`,
+    body,
+    config,
+  );
+  return data;
 }
 
 export const markerCommentsApi = {

@@ -7,9 +7,11 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import type { GestureType } from 'react-native-gesture-handler';
 
 import { canvasHelpersStore } from '@mobile/stores/editor/canvasHelpersStore';
+import type { CommentShape } from '@mobile/stores/comments/mobCommentsStore';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 
@@ -69,7 +71,7 @@ export const Canvas = observer(function Canvas() {
           }
           tempShape={
             tempShape && comments.newCommentSlideId !== slideId
-              ? { ...tempShape, transform: null }
+              ? { ...(getSnapshot(tempShape) as CommentShape), transform: null }
               : tempShape
           }
           onChooseCommentLocation={(transform) => {

@@ -53,6 +53,7 @@ describe('comment pins on the canvas', () => {
   it('gives the pin being placed its position on its own slide only', async () => {
     const { comments } = await openWithComments('blockinfographic');
     await act(() => comments.setIsPanelOpened(true));
+    await act(() => comments.selectShape('pin'));
     await act(() => lastLayerProps().onChooseCommentLocation({ x: 5, y: 6 }));
 
     // Both blocks draw a layer, in block order; the location was chosen on the second.
