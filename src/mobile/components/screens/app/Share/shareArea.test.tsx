@@ -7,6 +7,14 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  failNextSettingsCall,
+  holdNextSettingsCall,
+} from '../../../../../../local-service/settingsFaults';
+import {
+  publishSettingsOf,
+  storedValues,
+} from '../../../../../../local-service/publishSettingsStore';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
@@ -187,4 +195,84 @@ describe('the advanced settings', () => {
     });
     expect(m.screen.getContainerStyle(false, insets)).toMatchObject({ paddingHorizontal: 0 });
   });
+
+  const switchOf = (name: string) => screen.queryByTestId(`advanced-switch-${name}`);
+
+  it.each([
+    { name: 'kept when the service accepts it', title: 'Quarterly report', fails: false },
+    // Shared with the demo user for viewing only: the service refuses the change.
+    { name: 'hidden again when the service refuses it', title: 'Style sheet', fails: false },
+    { name: 'hidden again when the call fails', title: 'Quarterly report', fails: true },
+  ])(
+    'shows the public notes row at once when presenter view is turned on, $name',
+    async ({ title, fails }) => {
+      const project = await openProject(title);
+      const settings = project.settings!;
+      if (settings.isPresenterView) {
+        await act(() => settings.updatePublishSettings('isPresenterView', false));
+      }
+      expect(settings.isPresenterView).toBe(false);
+      await render(<m.advanced.Appearance />);
+      expect(switchOf('isPublicNotes')).toBeNull();
+
+      if (fails) failNextSettingsCall(session.service.context);
+      const release = holdNextSettingsCall(session.service.context);
+      await fireEvent.press(switchOf('isPresenterView')!);
+      const atOnce = {
+        presenterView: switchOf('isPresenterView')?.props.accessibilityState,
+        // Public notes are off, so the row that hides the notes is on.
+        publicNotes: switchOf('isPublicNotes')?.props.accessibilityState,
+        third: screen.getAllByTestId(/^advanced-setting-/)[2]?.props.testID,
+      };
+      await act(async () => release());
+      expect(atOnce).toEqual({
+        presenterView: expect.objectContaining({ checked: true }),
+        publicNotes: expect.objectContaining({ checked: true }),
+        third: 'advanced-setting-isPublicNotes',
+      });
+      if (title === 'Quarterly report' && !fails) {
+        const stored = () =>
+          storedValues(publishSettingsOf(session.service.context.db, Number(project.id)));
+        await waitFor(() => expect(stored().isPresenterView).toBeTruthy());
+        expect(switchOf('isPresenterView')).toBeChecked();
+        expect(switchOf('isPublicNotes')).toBeChecked();
+      } else {
+        await waitFor(() => expect(session.handleError).toHaveBeenCalled());
+        expect(switchOf('isPresenterView')).not.toBeChecked();
+        expect(switchOf('isPublicNotes')).toBeNull();
+      }
+    },
+  );
+
+  const titleOf = (theme: string) => screen.getByTestId(new RegExp(`^background-option-${theme}-`));
+
+  it.each([
+    ['a tablet', false],
+    ['a phone', true],
+  ])(
+    'lights the chosen background title on %s, and neither for a custom one',
+    async (_name, isPhone) => {
+      setDeviceIsMobile(isPhone);
+      const project = await openProject('Quarterly report');
+      await render(<m.advanced.BackgroundColorSelector />);
+      for (const [theme, lit] of [
+        ['dark', ['dark']],
+        ['custom', []],
+        ['light', ['light']],
+      ] as const) {
+        // A custom colour comes from the editor; the two themes from their swatches.
+        if (theme === 'custom')
+          await act(() => project.settings!.updateBackground(theme, '#0A3160'));
+        else await fireEvent.press(screen.getByTestId(`background-swatch-${theme}`));
+        await waitFor(() => expect(project.settings!.background?.theme).toBe(theme));
+        for (const option of ['light', 'dark']) {
+          const isLit = (lit as readonly string[]).includes(option);
+          expect(titleOf(option).props.testID).toBe(
+            `background-option-${option}-${isLit ? 'chosen' : 'other'}`,
+          );
+          expect(titleOf(option)).toHaveStyle(m.advanced.getTitleStyle(isLit));
+        }
+      }
+    },
+  );
 });
