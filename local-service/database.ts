@@ -40,6 +40,7 @@ import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
 import { actionsPanelSeedProjects, effectsPanelSeedProjects } from './seed/actionsPanelProjects';
+import { aiWriterSeedProjects } from './seed/aiWriterProjects';
 import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 import { seedSecondWorkspace } from './seed/secondWorkspace';
@@ -241,6 +242,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...backgroundPanelsSeedProjects,
       ...actionsPanelSeedProjects,
       ...effectsPanelSeedProjects,
+      ...aiWriterSeedProjects,
       ...widgetSeedProjects,
       ...unsupportedObjectsSeedProjects,
       ...chartSettingsSeedProjects,

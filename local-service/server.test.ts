@@ -28,6 +28,7 @@ import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
 import { actionsPanelSeedProjects, effectsPanelSeedProjects } from './seed/actionsPanelProjects';
+import { aiWriterSeedProjects } from './seed/aiWriterProjects';
 import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
 import { colorPanelSeedProjects } from './seed/colorPanelProjects';
 
@@ -92,6 +93,7 @@ describe('local service', () => {
         ...backgroundPanelsSeedProjects,
         ...actionsPanelSeedProjects,
         ...effectsPanelSeedProjects,
+        ...aiWriterSeedProjects,
         ...widgetSeedProjects,
         ...unsupportedObjectsSeedProjects,
         ...chartSettingsSeedProjects,

@@ -13,7 +13,7 @@ export const aiCreditsRoutes: RouteModule = (app, context) => {
       }
       const session = requireWorkspaceSession(context.db, request, reply, workspaceId);
       if (!session) return reply;
-      return { status: 'success', data: aiCreditsCountOf(context) };
+      return { status: 'success', data: aiCreditsCountOf(context, workspaceId) };
     },
   );
 };

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { aiCreditsRoutes } from './aiCredits';
+import { aiWriterRoutes } from './aiWriter';
 import { animatedElementRoutes } from './animatedElements';
 import { animatedBackgroundRoutes } from './animatedBackgrounds';
 import { authRoutes } from './auth';
@@ -59,6 +60,7 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   mediaRoutes,
   aiCreditsRoutes,
+  aiWriterRoutes,
   imageAiToolRoutes,
   svgFileRoutes,
   photoRoutes,

@@ -128,7 +128,7 @@ export const mediaRoutes: RouteModule = (app, context) => {
           .send({ status: 'error', message: 'The background could not be removed' });
       }
       const name = src.replace(/\.[^.]*$/, '');
-      spendAiCredit(context);
+      spendAiCredit(context, project.workspace_id);
       return {
         status: 'success',
         image_url: `/thumbnails/${name}-no-background.png`,

@@ -251,4 +251,5 @@ export const GLYPH_CODES: Record<string, number> = {
   'axis-x-rotate-clockwise': 0xf0d4e,
   'axis-x-rotate-counterclockwise': 0xf0d4f,
   'rotate-left': 0xf0465,
+  replay: 0xf0459,
 };

@@ -15,6 +15,7 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   effectsTop: 'axis-x-rotate-counterclockwise',
   effectsTiltedLeft: 'rotate-left',
   effectsTiltedRight: 'rotate-right',
+  replay: 'replay',
   add: 'plus',
   arrangeBackward: 'arrange-send-backward',
   arrangeBringToFront: 'arrange-bring-to-front',
@@ -168,7 +169,6 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   libraryMusic: 'music-box-multiple-outline',
   myFilesEmpty: 'folder-open-outline',
   // The My Files chapter's section and file-type icons.
-  folderPlus: 'folder-plus-outline',
   folderOpen: 'folder-open-outline',
   insertDriveFile: 'file-document-outline',
   album: 'album',

@@ -48,6 +48,19 @@ describe('the AI credits line', () => {
     expect(countRequests()).toBe(before + 1);
     expect(line()).toHaveTextContent('Unlimited AI credits');
     await act(() => MobileUiStore.closeAllPanels());
+    await act(counted);
+    expect(countRequests()).toBe(before + 2);
+  });
+
+  it.each([
+    [{ requestsLeft: 3, requestsUsed: 9 }, '3 / 12 credits left'],
+    [{ requestsLeft: 0, requestsUsed: 10 }, '0 / 10 credits left'],
+  ])('reads %j as "%s"', async (count, text) => {
+    credits.setAiCreditsScope(() => workspaceId());
+    setAiCreditsCount(session.service.context, count);
+    await render(<AiCredits />);
+    await act(counted);
+    expect(line()).toHaveTextContent(text);
   });
 
   it('reports a count it could not get and keeps the last one', async () => {

@@ -20,4 +20,4 @@ export const VideoTrimSettings = standIn('VideoTrimSettings');
 export const AudioSettings = standIn('AudioSettings');
 export const AudioTrimSettings = standIn('AudioTrimSettings');
 export const AudioVolumeSettings = standIn('AudioVolumeSettings');
-export const AIWriterPanel = standIn('AIWriterPanel');
+export { AIWriterPanel } from '../AI/AIWriterPanel';
