@@ -2,16 +2,21 @@
  * @jest-environment ./jest/skiaEnvironment.js
  */
 import React from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { GpuScene } from '@mobile/components/screens/app/Editor/Canvas/Image/GpuScene';
 import { drawOffscreen, solidImage } from '@mobile/testing/skiaDrawing';
 
-import { presetEffects } from './FilterTab';
+import type { FilterTarget } from './filterTarget';
+import { FilterTab, presetEffects } from './FilterTab';
 import { predefinedFilters } from './predefinedFilters';
 
-jest.mock('@shopify/react-native-skia', () =>
-  jest.requireActual('@mobile/testing/skiaDrawing').mockSkia(),
-);
+// The library's own picture loading (its stand-in loads nothing), over the test's `fetch`.
+jest.mock('@shopify/react-native-skia', () => {
+  const skia = jest.requireActual('@mobile/testing/skiaDrawing').mockSkia();
+  const { useImage } = jest.requireActual('@shopify/react-native-skia/lib/module/skia/core/Image');
+  return { ...skia, useImage };
+});
 
 const ORANGE = [200, 120, 40, 255];
 const box = { x: 0, y: 0, width: 8, height: 8 };
@@ -39,5 +44,31 @@ describe('preset thumbnails drawn by CanvasKit', () => {
     expect(kelvin[0] - kelvin[2]).toBeGreaterThan(40);
     expect(kelvin).not.toEqual([red, green, blue, 255]);
     expect(await thumbnailPixel('No Filter')).toEqual(ORANGE);
+  });
+});
+
+describe('the preset list', () => {
+  const PICTURE_URL = 'https://pictures.test/preview.png';
+  const originalFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = originalFetch;
+  });
+
+  it('fetches the picture once for all its thumbnails', async () => {
+    const png = (solidImage(8, 8, ORANGE) as { encodeToBytes(): Uint8Array }).encodeToBytes();
+    const fetchPicture = jest.fn(async () => new Response(png.slice().buffer as ArrayBuffer));
+    global.fetch = fetchPicture as unknown as typeof fetch;
+    const object = { filterName: 'Kelvin', previewUrl: PICTURE_URL, realUrl: '' } as FilterTarget;
+    await render(<FilterTab object={object} onChoose={jest.fn()} />);
+
+    const cards = screen.getAllByTestId(/^filter-preset-/);
+    expect(cards.length).toBeGreaterThan(2);
+    const drawn = () => screen.queryAllByTestId(/^filter-thumbnail-[^]*[^g]$/);
+    await waitFor(() => expect(drawn()).toHaveLength(cards.length));
+    expect(drawn().map((canvas) => canvas.props.testID)).toEqual(
+      cards.map((card) => card.props.testID.replace('filter-preset-', 'filter-thumbnail-')),
+    );
+    expect(fetchPicture).toHaveBeenCalledTimes(1);
+    expect(fetchPicture).toHaveBeenCalledWith(PICTURE_URL);
   });
 });

@@ -1,3 +1,4 @@
+import type { SkImage } from '@shopify/react-native-skia';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -10,6 +11,7 @@ import {
   getOverlayColor,
   getSaturationMatrix,
 } from '@mobile/components/screens/app/Editor/Canvas/Image/imageEffects';
+import { useLoadedPicture } from '@mobile/components/screens/app/Editor/Canvas/Image/useLoadedPicture';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import type { FilterTarget } from './filterTarget';
@@ -56,6 +58,7 @@ export const FilterItemCard = observer(function FilterItemCard({
   label,
   item,
   previewUrl,
+  picture,
   isSelected,
   onPress,
   theme = MobileUiStore.theme,
@@ -63,6 +66,8 @@ export const FilterItemCard = observer(function FilterItemCard({
   label: string;
   item: FilterPreset;
   previewUrl?: string;
+  /** The picture loaded once for the whole list (`null` while it loads). */
+  picture: SkImage | null;
   isSelected: boolean;
   onPress: () => void;
   theme?: string;
@@ -79,8 +84,10 @@ export const FilterItemCard = observer(function FilterItemCard({
         <GpuImage
           {...presetEffects(item)}
           fullUrl={previewUrl}
+          image={picture}
           imageRect={THUMBNAIL_RECT}
           imageStyle={styles.thumbnail}
+          testID={`filter-thumbnail-${label}`}
         />
       </View>
       <Text numberOfLines={1} style={[styles.label, getLabelColors(isSelected, theme)]}>
@@ -107,6 +114,7 @@ export const FilterTab = observer(function FilterTab({
   onChoose: (preset: FilterPreset) => void;
 }) {
   const url = object.previewUrl || object.realUrl;
+  const picture = useLoadedPicture(url);
   const offset = presetListOffset(object.filterName);
   const initialIndex = Math.max(
     0,
@@ -128,6 +136,7 @@ export const FilterTab = observer(function FilterTab({
           label={item.name}
           item={item}
           previewUrl={url}
+          picture={picture}
           isSelected={object.filterName === item.name}
           onPress={() => onChoose(item)}
           theme={theme}
