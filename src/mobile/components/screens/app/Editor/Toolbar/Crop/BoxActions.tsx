@@ -46,8 +46,11 @@ export const BoxActions = observer(function BoxActions() {
   const { appStore, uiStore } = useEditorStores();
   const window = useWindowDimensions();
   const safeAreaTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const image = appStore.selectedObject as unknown as CroppedPicture | null | undefined;
   const isBoxMode = uiStore.isBoxMode;
+  // Read only in crop mode: the mounted bar must not read every selection (a background among them).
+  const image = isBoxMode
+    ? (appStore.selectedObject as unknown as CroppedPicture | null | undefined)
+    : undefined;
   const slideOffset = uiStore.objectFocusSlideOffset;
   const s = uiStore.zoom * uiStore.objectFocusOffset.scale;
   const origin = slideOriginOf({
