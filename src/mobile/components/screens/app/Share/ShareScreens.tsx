@@ -7,66 +7,27 @@ import {
   shareDownloadScreensWrapperOptions,
 } from '@mobile/components/navigation/screenOptions';
 import { withScreenSafeAreaWrapper } from '@mobile/components/navigation/ScreenSafeAreaView';
-import { SHARE_AND_DOWNLOAD_SCREENS, SHARE_SCREENS } from '@mobile/config/routes';
-
-import { ShareAndDownloadAdvancedSettings } from './ShareAndDownloadAdvancedSettings';
-import { ShareMobile } from './ShareMobile';
-import { SharePublishForWebMobile } from './SharePublishForWeb';
+import { SHARE_SCREENS } from '@mobile/config/routes';
 
 const Stack = createNativeStackNavigator();
 
-const wrapped = (screen: React.ComponentType) =>
-  withScreenSafeAreaWrapper(screen, shareDownloadScreensWrapperOptions);
+const ShareMain = withScreenSafeAreaWrapper(
+  () => <PlaceholderScreen title="Share" testID="share-screen" />,
+  shareDownloadScreensWrapperOptions,
+);
 
-const placeholder = (title: string, testID: string) =>
-  wrapped(function SharePlaceholder() {
-    return <PlaceholderScreen title={title} testID={testID} />;
-  });
-
-const ROUTES: { name: string; title: string; component: React.ComponentType }[] = [
-  { name: SHARE_SCREENS.MAIN, title: 'Share', component: wrapped(ShareMobile) },
-  {
-    name: SHARE_SCREENS.PUBLISH_FOR_WEB,
-    title: 'Publish for Web',
-    component: wrapped(SharePublishForWebMobile),
-  },
-  {
-    name: SHARE_SCREENS.SHARE_PRIVATELY,
-    title: 'Share Privately',
-    component: placeholder('Share Privately', 'share-privately-screen'),
-  },
-  {
-    name: SHARE_SCREENS.SHARE_PRIVATELY_MANAGE_ACCESS,
-    title: 'Manage Access',
-    component: placeholder('Manage Access', 'share-manage-access-screen'),
-  },
-  {
-    name: SHARE_SCREENS.EMBED,
-    title: 'Embed',
-    component: placeholder('Embed', 'share-embed-screen'),
-  },
-  {
-    name: SHARE_AND_DOWNLOAD_SCREENS.ADVANCED_SETTINGS,
-    title: 'Advanced Settings',
-    component: wrapped(ShareAndDownloadAdvancedSettings),
-  },
-];
-
-/** The phone share stack: only its first screen animates in. */
+/** The phone share stack. */
 export function ShareScreens() {
   return (
     <Stack.Navigator
       initialRouteName={SHARE_SCREENS.MAIN}
       screenOptions={shareDownloadScreensOptions}
     >
-      {ROUTES.map(({ name, title, component }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{ title, animation: name === SHARE_SCREENS.MAIN ? 'default' : 'none' }}
-        />
-      ))}
+      <Stack.Screen
+        name={SHARE_SCREENS.MAIN}
+        component={ShareMain}
+        options={{ title: 'Share', animation: 'default' }}
+      />
     </Stack.Navigator>
   );
 }
