@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -35,27 +35,17 @@ export const FilterSettings = observer(function FilterSettings() {
   const { appStore, uiStore } = useEditorStores();
   const { width } = useWindowDimensions();
   const isVisible = uiStore.isFilterSettingsVisible;
-  const target = filterTargetOf(appStore.selectedObject);
-  const latest = useRef<{ target?: FilterTarget; isVisible: boolean }>({ isVisible });
-  latest.current = { target, isVisible };
+  // Read only while open: the mounted panel must not read every selection (a background among them).
+  const target = isVisible ? filterTargetOf(appStore.selectedObject) : undefined;
 
+  // Closing, another selection or being taken down all finish the picture the panel worked on.
   useEffect(() => {
-    if (isVisible) {
-      if (takesFilterSnapshot(target)) target.saveFilterSnapshot();
-      return undefined;
-    }
-    finishFiltering(target);
-    return undefined;
-  }, [isVisible, target]);
+    if (!takesFilterSnapshot(target)) return undefined;
+    target.saveFilterSnapshot();
+    return () => finishFiltering(target);
+  }, [target]);
 
-  useEffect(
-    () => () => {
-      // Taken down with nothing selected: a change made while open still gets its copy.
-      if (latest.current.isVisible) finishFiltering(latest.current.target);
-      uiStore.toggleFilterSettingsVisibility(false);
-    },
-    [uiStore],
-  );
+  useEffect(() => () => uiStore.toggleFilterSettingsVisibility(false), [uiStore]);
 
   const history = () => panelServicesOf(target).history;
   const choose = (preset: FilterPreset) => {
