@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
@@ -94,6 +94,8 @@ const filterRequests = () =>
     (request) =>
       request.method === 'POST' && request.path === `/ajax/applyimagefilters/${projectId}`,
   ).length;
+// The copy is asked for once the picture is prepared, after the close returns.
+const copyAskedFor = (count: number) => waitFor(() => expect(filterRequests()).toBe(count));
 
 describe('presets on the picture', () => {
   it('"Gingham" writes its values, keeps opacity, is one undo step and selects its card', async () => {
@@ -144,7 +146,7 @@ describe('presets on the picture', () => {
     expect(object('elPic')).toMatchObject({ filterName: 'No Filter', brightness: 0, opacity: 100 });
     const before = filterRequests();
     await close();
-    expect(filterRequests()).toBe(before + 1);
+    await copyAskedFor(before + 1);
   });
 
   it("each thumbnail draws its preset, not the picture's values", async () => {
@@ -172,7 +174,7 @@ describe('the render request on close', () => {
     await open();
     await press('filter-preset-1977');
     await close();
-    expect(filterRequests()).toBe(before + 1);
+    await copyAskedFor(before + 1);
     await open();
     await press('filter-preset-1977');
     await close();
@@ -216,7 +218,7 @@ describe('the render request on close', () => {
     await close();
     expect(grid.frames[1].content.filterName).toBe('Gingham');
     expect(grid.frames[0].content.filterName).toBe('No Filter');
-    expect(filterRequests()).toBe(before + 1);
+    await copyAskedFor(before + 1);
     expect(h.root.selectedObject).toBe(grid);
   });
 });
