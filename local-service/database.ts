@@ -5,6 +5,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { hashPassword } from './passwords';
+import { PUBLISH_SETTINGS_SCHEMA } from './publishSettingsStore';
 import { ACCOUNT_SCHEMA, seedAccount } from './seed/account';
 import { FOLDERS_SCHEMA, seedFolders } from './seed/folders';
 import { damagedSeedProject, SeedProject, seedProjects } from './seed/projects';
@@ -148,6 +149,7 @@ export function openDatabase(databasePath: string, seed: SeedSettings): ServiceD
   db.exec(COMMENTS_SCHEMA);
   db.exec(MEDIA_LIBRARY_SCHEMA);
   db.exec(CONTENT_PLANNER_SCHEMA);
+  db.exec(PUBLISH_SETTINGS_SCHEMA);
   const hasUsers = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (hasUsers.n === 0) seedDatabase(db, seed);
   return db;

@@ -23,6 +23,8 @@ import { pictureRoutes } from './pictures';
 import { projectLinkRoutes } from './projectLinks';
 import { commentRoutes } from './comments';
 import { projectRoutes } from './projects';
+import { publishSettingsRoutes } from './publishSettings';
+import { publicViewRoutes } from './publicView';
 import { slideTemplateRoutes } from './slideTemplates';
 import { slideThumbnailRoutes } from './slideThumbnails';
 import { smallObjectFileRoutes } from './smallObjectFiles';
@@ -53,6 +55,8 @@ export const routeModules: RouteModule[] = [
   i18nRoutes,
   authRoutes,
   projectRoutes,
+  publishSettingsRoutes,
+  publicViewRoutes,
   userRoutes,
   mediaRoutes,
   aiCreditsRoutes,

@@ -1,5 +1,5 @@
 /**
- * Projects of a workspace: the list, one entry, opening, creating, deleting, settings, renaming,
+ * Projects of a workspace: the list, one entry, opening, creating, deleting, renaming,
  * thumbnails, the stored document and saving a new version of it.
  */
 import { randomBytes } from 'node:crypto';
@@ -256,22 +256,6 @@ export const projectRoutes: RouteModule = (app, context) => {
         project.id,
       );
       return { status: 'success' };
-    },
-  );
-
-  app.get<{ Params: { projectId: string } }>(
-    '/mobile/projectsData/settings/:projectId',
-    async (request, reply) => {
-      const session = requireCookieSession(db, request, reply);
-      if (!session) return reply;
-      const project = findProject(db, Number(request.params.projectId), session.user_id);
-      if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
-      return {
-        projectId: String(project.id),
-        type: project.project_type,
-        isPublic: false,
-        customDomain: '',
-      };
     },
   );
 

@@ -157,7 +157,10 @@ describe('projects API', () => {
 
   it('reads the settings and asks for thumbnails', async () => {
     const [entry] = await projects.read(workspaceId);
-    expect(await projects.getSettings(entry.id)).toMatchObject({ projectId: entry.id });
+    expect(await projects.getSettings(entry.id)).toMatchObject({
+      projectName: entry.title,
+      projectType: expect.any(String),
+    });
     expect(await projects.forceRenderSlideScreenshot(entry.id, 's 1')).toEqual({
       status: 'success',
     });

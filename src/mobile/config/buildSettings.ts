@@ -57,6 +57,10 @@ export const buildSettings: BuildSettings = {
   // The browser build signs in with the local service's stand-in providers.
   EXPO_PUBLIC_SIGN_IN_STAND_IN: process.env.EXPO_PUBLIC_SIGN_IN_STAND_IN,
   EXPO_PUBLIC_DUMMY_USER_ID: process.env.EXPO_PUBLIC_DUMMY_USER_ID,
+  EXPO_PUBLIC_PROJECT_HOST: process.env.EXPO_PUBLIC_PROJECT_HOST,
+  EXPO_PUBLIC_DEFAULT_PUBLISH_DOMAIN: process.env.EXPO_PUBLIC_DEFAULT_PUBLISH_DOMAIN,
+  EXPO_PUBLIC_EMBED_SCRIPT_NAME: process.env.EXPO_PUBLIC_EMBED_SCRIPT_NAME,
+  EXPO_PUBLIC_SHARE_HOST: process.env.EXPO_PUBLIC_SHARE_HOST,
 };
 
 export function isSet(value: string | undefined): boolean {

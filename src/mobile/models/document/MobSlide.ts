@@ -287,7 +287,7 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
       attachAudio(audio: StoredRecord) {
         const appStore = getAppStore(self);
         if (appStore?.settings?.isBlockInfographic) {
-          void appStore.project?.settings?.setBackgroundMusic?.(audio);
+          void appStore.project?.settings?.setBackgroundMusic(audio);
           return;
         }
         self.attachedAudio = audio as never;
@@ -296,7 +296,7 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
       detachAudio() {
         const appStore = getAppStore(self);
         if (appStore?.settings?.isBlockInfographic) {
-          void appStore.project?.settings?.removeBackgroundMusic?.();
+          void appStore.project?.settings?.removeBackgroundMusic();
           return;
         }
         self.attachedAudio = null;

@@ -27,8 +27,8 @@ export type DocumentProject = {
   settings?: {
     isBackgroundMusicEnabled?: boolean;
     backgroundMusic?: unknown;
-    setBackgroundMusic?: (audio: unknown) => unknown;
-    removeBackgroundMusic?: () => unknown;
+    setBackgroundMusic(audio: Record<string, unknown>): unknown;
+    removeBackgroundMusic(): unknown;
   };
 };
 

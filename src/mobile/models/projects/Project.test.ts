@@ -135,7 +135,10 @@ describe('Project', () => {
     it('reads the settings, then the share list with the signed-in user', async () => {
       const project = await firstProject();
       await project.getProjectSettings();
-      expect(project.settings).toMatchObject({ projectId: project.id });
+      expect(project.settings).toMatchObject({
+        projectType: 'presentation',
+        visibility: 'Not published',
+      });
       expect(project.privateSettings.currentUser).toMatchObject({ self: true, canEdit: true });
     });
 

@@ -1,4 +1,4 @@
-import { flow, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+import { flow, getRoot, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import * as projectsApi from '@mobile/api/projects';
 import { throwIfNotSuccess } from '@mobile/api/apiResponse';
@@ -6,6 +6,7 @@ import { appConfig } from '@mobile/config/appConfig';
 import { PROJECT_TYPE } from '@mobile/config/projectEnums';
 import { handleError } from '@mobile/utils/handleError';
 
+import type { MobileSettingsInstance, SettingsEnvironment } from './MobileSettingsModel';
 import { PrivateSettingsModel } from './PrivateSettingsModel';
 
 export const ProjectFolder = types.model('ProjectFolder', {
@@ -31,13 +32,17 @@ export const ProjectModel = types
     type: types.maybeNull(types.string),
     templateType: types.maybeNull(types.string),
     updatedAt: types.maybeNull(types.string),
-    settings: types.maybe(types.frozen<Record<string, unknown>>()),
     hash: types.maybe(types.string),
     thumbnailUrl: types.maybe(types.string),
     privateSettings: types.optional(PrivateSettingsModel, { users: [] }),
     folder: types.maybeNull(ProjectFolder),
   })
   .volatile(() => ({
+    /**
+     * The publish settings, read when the project is opened. They are a tree of their own, made
+     * by a module that loads with the first settings read rather than with the first screen.
+     */
+    settings: undefined as MobileSettingsInstance | undefined,
     projectHash: '',
     isGeneratingScreenshots: false,
     lastScreenshotsVersion: 0,
@@ -88,7 +93,7 @@ export const ProjectModel = types
       if (values.hash) self.hash = values.hash;
       if (values.projectHash) self.projectHash = values.projectHash;
     },
-    setSettings(settings: Record<string, unknown>) {
+    setSettings(settings: MobileSettingsInstance) {
       self.settings = settings;
     },
     resetPrivateSettings() {
@@ -131,8 +136,16 @@ export const ProjectModel = types
   .actions((self) => ({
     getProjectSettings: flow(function* getProjectSettings() {
       try {
-        const settings: Record<string, unknown> = yield projectsApi.getSettings(self.id);
-        self.setSettings(settings);
+        const [snapshot, { MobileSettingsModel }]: [
+          Record<string, unknown>,
+          typeof import('./MobileSettingsModel'),
+        ] = yield Promise.all([projectsApi.getSettings(self.id), import('./MobileSettingsModel')]);
+        const environment: SettingsEnvironment = {
+          projectId: self.id,
+          openProjectId: () => (getRoot(self) as { project?: { id: string } | null }).project?.id,
+        };
+        // A snapshot the model refuses throws here and leaves the settings held before.
+        self.setSettings(MobileSettingsModel.create(snapshot as never, environment));
         self.resetPrivateSettings();
         yield self.privateSettings.loadShares();
       } catch (error) {

@@ -5,7 +5,6 @@
  */
 import * as ImagePicker from 'expo-image-picker';
 
-import { joinAudioPath } from '@client-core/objects/audio/audioUtils';
 import { httpClient } from '@mobile/api/httpClient';
 import { readCsrfHeaders } from '@mobile/api/session';
 import { appConfig } from '@mobile/config/appConfig';
@@ -15,15 +14,11 @@ import { handleError } from '@mobile/utils/handleError';
 
 import { appendFilePart } from './audioFilePart';
 import { measureAudioLength } from './audioLength';
+import { getAudioSrc } from './audioSrc';
 
 export { uploadStoryBlocksAudio } from '@mobile/api/media';
 
-export function getAudioSrc(type: string, path?: string | null): string {
-  if (type === 'blob' || type === 'preview') return path || '';
-  if (!path) return '';
-  const storage = type === 'useraudio' ? appConfig.s3.url : appConfig.s3assets.url;
-  return joinAudioPath(storage, path);
-}
+export { getAudioSrc };
 
 /** The length of the track in whole seconds; 0 (reported) when it cannot be measured. */
 export async function getAudioDuration(address: string): Promise<number> {

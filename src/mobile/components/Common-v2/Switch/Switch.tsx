@@ -40,6 +40,7 @@ export const Switch = observer(function Switch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       activeOpacity={1}
       hitSlop={DEFAULT_HIT_SLOP}
       onPress={() => {

@@ -7,27 +7,66 @@ import {
   shareDownloadScreensWrapperOptions,
 } from '@mobile/components/navigation/screenOptions';
 import { withScreenSafeAreaWrapper } from '@mobile/components/navigation/ScreenSafeAreaView';
-import { SHARE_SCREENS } from '@mobile/config/routes';
+import { SHARE_AND_DOWNLOAD_SCREENS, SHARE_SCREENS } from '@mobile/config/routes';
+
+import { ShareAndDownloadAdvancedSettings } from './ShareAndDownloadAdvancedSettings';
+import { ShareMobile } from './ShareMobile';
+import { SharePublishForWebMobile } from './SharePublishForWeb';
 
 const Stack = createNativeStackNavigator();
 
-const ShareMain = withScreenSafeAreaWrapper(
-  () => <PlaceholderScreen title="Share" testID="share-screen" />,
-  shareDownloadScreensWrapperOptions,
-);
+const wrapped = (screen: React.ComponentType) =>
+  withScreenSafeAreaWrapper(screen, shareDownloadScreensWrapperOptions);
 
-/** The phone share stack. */
+const placeholder = (title: string, testID: string) =>
+  wrapped(function SharePlaceholder() {
+    return <PlaceholderScreen title={title} testID={testID} />;
+  });
+
+const ROUTES: { name: string; title: string; component: React.ComponentType }[] = [
+  { name: SHARE_SCREENS.MAIN, title: 'Share', component: wrapped(ShareMobile) },
+  {
+    name: SHARE_SCREENS.PUBLISH_FOR_WEB,
+    title: 'Publish for Web',
+    component: wrapped(SharePublishForWebMobile),
+  },
+  {
+    name: SHARE_SCREENS.SHARE_PRIVATELY,
+    title: 'Share Privately',
+    component: placeholder('Share Privately', 'share-privately-screen'),
+  },
+  {
+    name: SHARE_SCREENS.SHARE_PRIVATELY_MANAGE_ACCESS,
+    title: 'Manage Access',
+    component: placeholder('Manage Access', 'share-manage-access-screen'),
+  },
+  {
+    name: SHARE_SCREENS.EMBED,
+    title: 'Embed',
+    component: placeholder('Embed', 'share-embed-screen'),
+  },
+  {
+    name: SHARE_AND_DOWNLOAD_SCREENS.ADVANCED_SETTINGS,
+    title: 'Advanced Settings',
+    component: wrapped(ShareAndDownloadAdvancedSettings),
+  },
+];
+
+/** The phone share stack: only its first screen animates in. */
 export function ShareScreens() {
   return (
     <Stack.Navigator
       initialRouteName={SHARE_SCREENS.MAIN}
       screenOptions={shareDownloadScreensOptions}
     >
-      <Stack.Screen
-        name={SHARE_SCREENS.MAIN}
-        component={ShareMain}
-        options={{ title: 'Share', animation: 'default' }}
-      />
+      {ROUTES.map(({ name, title, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ title, animation: name === SHARE_SCREENS.MAIN ? 'default' : 'none' }}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

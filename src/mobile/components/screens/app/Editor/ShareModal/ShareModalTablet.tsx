@@ -1,19 +1,76 @@
-/** The tablet's share modal over the editor. Sharing is not in the app yet: it says so. */
+/** The tablet's share modal over the editor: the share sections on the left, the chosen one's pane. */
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { ListItem } from '@mobile/components/Common-v2/ListItem';
+import { PlaceholderScreen } from '@mobile/components/screens/app/PlaceholderScreen';
+import { ShareAndDownloadAdvancedSettings } from '@mobile/components/screens/app/Share/ShareAndDownloadAdvancedSettings';
+import { SharePublishForWebTablet } from '@mobile/components/screens/app/Share/SharePublishForWeb';
+import {
+  SHARE_SECTIONS_TITLE,
+  SHARE_SECTIONS_TRIGGERS,
+  ShareSectionTitle,
+  shareStore,
+} from '@mobile/components/screens/app/Share/shareSections';
+import {
+  CategoryList,
+  TabletLeftSidebar,
+  TabletModal,
+  TabletRightContainer,
+} from '@mobile/components/screens/app/Share/TabletModal';
+import { useEditorStores } from '../Canvas/editorStores';
 
-import { UnavailableModal } from '../UnavailableModal/UnavailableModal';
+function Pane({ category }: { category: ShareSectionTitle }) {
+  switch (category) {
+    case SHARE_SECTIONS_TITLE.PUBLISH_FOR_WEB:
+      return <SharePublishForWebTablet />;
+    case SHARE_SECTIONS_TITLE.ADVANCED_SETTINGS:
+      return <ShareAndDownloadAdvancedSettings />;
+    default:
+      return <PlaceholderScreen title={category} testID={`share-pane-${category}`} />;
+  }
+}
 
 export const ShareModalTablet = observer(function ShareModalTablet() {
+  const { uiStore } = useEditorStores();
+  const close = () => {
+    shareStore.setSelectedCategory(SHARE_SECTIONS_TITLE.PUBLISH_FOR_WEB);
+    uiStore.setIsTabletShareScreenOpened(false);
+  };
+  const category = shareStore.selectedCategory;
   return (
-    <UnavailableModal
-      visible={MobileUiStore.isTabletShareScreenOpened}
-      title="Share"
-      message="Sharing is not available in the app yet."
+    <TabletModal
+      isShown={uiStore.isTabletShareScreenOpened}
+      onClose={close}
       testID="share-modal-tablet"
-      onClose={() => MobileUiStore.setIsTabletShareScreenOpened(false)}
-    />
+    >
+      <TabletLeftSidebar title="Share">
+        <CategoryList
+          categories={SHARE_SECTIONS_TRIGGERS}
+          selectedCategory={category}
+          setSelectedCategory={(title) =>
+            shareStore.setSelectedCategory(title as ShareSectionTitle)
+          }
+        />
+        <View style={styles.free} />
+        <ListItem
+          type="border"
+          title={SHARE_SECTIONS_TITLE.ADVANCED_SETTINGS}
+          titleStyle={styles.advancedTitle}
+          showChevronIfPressable
+          onPress={() => shareStore.setSelectedCategory(SHARE_SECTIONS_TITLE.ADVANCED_SETTINGS)}
+          testID="share-advanced-settings"
+        />
+      </TabletLeftSidebar>
+      <TabletRightContainer onClose={close}>
+        <Pane key={category} category={category} />
+      </TabletRightContainer>
+    </TabletModal>
   );
+});
+
+const styles = StyleSheet.create({
+  free: { flex: 1 },
+  advancedTitle: { fontSize: 14 },
 });

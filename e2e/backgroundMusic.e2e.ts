@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+import { BLOCK_INFOGRAPHIC_TITLE } from '../local-service/seed/canvasProjects';
+import { publishSettingsOf, storedValues } from '../local-service/publishSettingsStore';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { openProject, pressSettled } from './steps';
+
+/**
+ * A song of the music library added in a block infographic becomes the project's background
+ * music: the service keeps it turned on, and after a reload the slide reports it as its music.
+ */
+const SONG_ID = 5000;
+
+async function openAudioTab(page: Page): Promise<void> {
+  await pressSettled(page, 'objects-bar-item-MEDIA');
+  const audio = page.getByTestId('media-audio');
+  const category = page.getByTestId('objects-bar-category-Add Audio');
+  await audio.or(category).first().waitFor({ state: 'visible' });
+  if (!(await audio.isVisible())) await pressSettled(page, 'objects-bar-category-Add Audio');
+  await audio.waitFor({ state: 'visible' });
+}
+
+async function openSongSheet(page: Page): Promise<void> {
+  await openAudioTab(page);
+  await pressSettled(page, `media-audio-song-${SONG_ID}`);
+  await page.getByTestId('media-audio-sheet-action').waitFor({ state: 'visible' });
+}
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('background music of a block infographic on a %s', (name, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('keeps an added library song as the enabled music, reported by the slide after a reload', async () => {
+    session = await openSignedIn({ viewport });
+    const { page, service } = session;
+    const projectId = await openProject(session, BLOCK_INFOGRAPHIC_TITLE);
+    await openSongSheet(page);
+    expect(await page.getByTestId('media-audio-sheet-action').innerText()).toBe('Add');
+    await pressSettled(page, 'media-audio-sheet-action');
+    await page.getByTestId('media-audio-sheet').waitFor({ state: 'detached' });
+
+    const stored = () => storedValues(publishSettingsOf(service.context.db, projectId));
+    await until(() => stored().isBackgroundMusicEnabled === true, 'the kept music', page);
+    expect(stored().backgroundMusic).toMatchObject({ type: 'libaudio', assetId: SONG_ID });
+    await session.screenshot(`background-music-${name}-added`);
+
+    await openProject(session, BLOCK_INFOGRAPHIC_TITLE);
+    await openSongSheet(page);
+    expect(await page.getByTestId('media-audio-sheet-action').innerText()).toBe('Detach');
+    await session.screenshot(`background-music-${name}-reloaded`);
+  });
+});

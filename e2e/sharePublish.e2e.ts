@@ -1,0 +1,96 @@
+import { publishSettingsOf, storedValues } from '../local-service/publishSettingsStore';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { openProject, pressSettled } from './steps';
+
+/**
+ * Publishing for the web on a phone with real pointer input: the share list, "Publish for Web",
+ * "Share": the published band and the public address, which the copy control puts on the
+ * clipboard and which answers 200; "Unpublish": the address answers 404. On a tablet, the share
+ * modal's advanced settings: indexing turned on is kept, and so is the light background.
+ */
+const PROJECT_TITLE = 'Launch poster';
+
+describe('publishing for the web on a phone', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('publishes, copies the public address, and unpublishes', async () => {
+    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    const { page, service } = session;
+    await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: service.url,
+    });
+    const projectId = await openProject(session, PROJECT_TITLE);
+    await pressSettled(page, 'top-bar-share');
+    await page.getByTestId('share-screen').waitFor();
+    for (const section of ['PUBLISH_FOR_WEB', 'SHARE_PRIVATELY', 'EMBED', 'ADVANCED_SETTINGS']) {
+      await page.getByTestId(`share-section-${section}`).waitFor();
+    }
+    await session.screenshot('share-publish-phone-list');
+
+    await pressSettled(page, 'share-section-PUBLISH_FOR_WEB');
+    await page.getByTestId('share-publish-for-web').waitFor();
+    await pressSettled(page, 'publish-share');
+    await page.getByTestId('publish-published').waitFor();
+    const word = publishSettingsOf(service.context.db, projectId).project_url;
+    const address = `${service.url}/view/${word}`;
+    expect(await page.getByTestId('publish-address').innerText()).toBe(address);
+    await session.screenshot('share-publish-phone-published');
+
+    await pressSettled(page, 'publish-copy');
+    await page.getByTestId('publish-copy-tip').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+    expect((await fetch(address)).status).toBe(200);
+
+    await pressSettled(page, 'publish-unpublish');
+    await page.getByTestId('publish-share').waitFor();
+    expect((await fetch(address)).status).toBe(404);
+    await session.screenshot('share-publish-phone-unpublished');
+  });
+});
+
+describe('the advanced settings on a tablet', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  const stored = (projectId: number) =>
+    storedValues(publishSettingsOf(session.service.context.db, projectId));
+
+  async function openAdvancedSettings(): Promise<void> {
+    const { page } = session;
+    await pressSettled(page, 'top-bar-share');
+    await page.getByTestId('share-publish-for-web').waitFor();
+    await pressSettled(page, 'share-advanced-settings');
+    await page.getByTestId('advanced-settings').waitFor();
+  }
+
+  it('turns indexing on in Privacy and chooses the light background in Appearance', async () => {
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    const { page } = session;
+    const projectId = await openProject(session, PROJECT_TITLE);
+    await openAdvancedSettings();
+    await session.screenshot('share-advanced-tablet-appearance');
+
+    await pressSettled(page, 'tab-Privacy');
+    const indexing = page.getByTestId('advanced-switch-isSearchEnginesIndexingAllowed');
+    expect(await indexing.getAttribute('aria-checked')).toBe('false');
+    await indexing.click();
+    await until(() => stored(projectId).isSearchEnginesIndexingAllowed === true, 'indexing', page);
+    await session.screenshot('share-advanced-tablet-privacy');
+
+    await openProject(session, PROJECT_TITLE);
+    await openAdvancedSettings();
+    await pressSettled(page, 'tab-Privacy');
+    await page
+      .locator(
+        '[data-testid="advanced-switch-isSearchEnginesIndexingAllowed"][aria-checked="true"]',
+      )
+      .waitFor();
+
+    await pressSettled(page, 'tab-Appearance');
+    await pressSettled(page, 'background-swatch-light');
+    await page.getByTestId('background-option-light-chosen').waitFor();
+    expect(stored(projectId).background).toMatchObject({ theme: 'light' });
+    await session.screenshot('share-advanced-tablet-light');
+  });
+});
