@@ -49,9 +49,7 @@ const Linking = lazyScreen(() =>
 const Player = lazyScreen(() =>
   import('@mobile/components/screens/app/Player/Player').then((m) => m.Player),
 );
-const ShareScreens = lazyScreen(() =>
-  import('@mobile/components/screens/app/Share/ShareScreens').then((m) => m.ShareScreens),
-);
+const ShareScreens = lazyScreen(() => loadDocumentScreens().then((m) => m.ShareScreens));
 
 const PanelsTestScreen = lazyScreen(() => loadDocumentScreens().then((m) => m.PanelsTestScreen));
 const GraphicsTestScreen = lazyScreen(() =>

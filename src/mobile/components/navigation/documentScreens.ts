@@ -12,3 +12,4 @@ export { CreateNewProject } from '@mobile/components/screens/app/CreateNewProjec
 export { Editor } from '@mobile/components/screens/app/Editor/Editor';
 export { GraphicsTestScreen } from '@mobile/components/screens/app/TestScreens/GraphicsTestScreen';
 export { PanelsTestScreen } from '@mobile/components/screens/app/TestScreens/PanelsTestScreen';
+export { ShareScreens } from '@mobile/components/screens/app/Share/ShareScreens';
