@@ -181,6 +181,25 @@ describe('the render request on close', () => {
     expect(filterRequests()).toBe(before + 1);
   });
 
+  it("another selection while open asks for the first picture's copy and leaves the second alone", async () => {
+    const OTHER = { ...IMAGE, id: 'elPic2', src: 'pic2' };
+    const { h, object, open } = await openPanel([IMAGE, OTHER], 'elPic');
+    const before = filterRequests();
+    await open();
+    await press('filter-preset-Gingham');
+    await act(() => h.select('elPic2'));
+    await copyAskedFor(before + 1);
+    const sent = signedIn.service.requests.filter((request) =>
+      request.path.startsWith('/ajax/applyimagefilters/'),
+    );
+    expect((sent[sent.length - 1].body as { image: { src: string } }).image.src).toBe('pic');
+    expect(object('elPic').filterName).toBe('Gingham');
+    expect(object('elPic2').filterName).toBe('No Filter');
+    // The second picture was not changed: closing now sends nothing more.
+    await act(() => h.uiStore.closeAllPanels());
+    expect(filterRequests()).toBe(before + 1);
+  });
+
   it('a GIF shows its filter and sends nothing', async () => {
     const { object, open, close } = await openPanel([GIF], 'elGif');
     const before = filterRequests();
