@@ -106,15 +106,20 @@ describe('links into the app', () => {
       await held;
       return route.abort();
     });
+    // The page's clock moves only by the test's steps, so the screen's wait starts within one
+    // step of the loading showing, whatever the machine's load.
     await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1_000);
     await page.goto(`${service.url}/linking/ai-image-generator`);
-    await page.getByTestId('linking-loading').waitFor();
+    const loading = page.getByTestId('linking-loading');
+    while (!(await loading.isVisible())) await page.clock.runFor(50);
     await page.clock.fastForward(19_000);
     expect(await page.getByText('Oops, something went wrong').count()).toBe(0);
     await page.clock.fastForward(1_000);
     await page.getByText('Oops, something went wrong').waitFor();
     await page.getByText('Go to Dashboard').waitFor();
     await session.screenshot(`linking-timeout-${device}`);
+    await page.clock.resume();
 
     await page.getByText('Go to Dashboard').click();
     await page.getByTestId('dashboard-projects').waitFor();
