@@ -83,11 +83,11 @@ describe('the phone content calendar', () => {
       0,
     );
 
-    // "Add Channel", LinkedIn: its description, with the connect button disabled for now.
+    // "Add Channel", Pinterest: its description, with the connect button disabled (no sign-in).
     await pressSettled(page, 'channel-filter-add-channel');
     await page.getByTestId('available-channels').waitFor();
     expect(await page.getByTestId('available-channels').getByText('COMING SOON').count()).toBe(2);
-    await pressSettled(page, 'available-channel-row-linkedin');
+    await pressSettled(page, 'available-channel-row-pinterest');
     await stillView(page, 'connectable-channel-description');
     const connect = page.getByTestId('connectable-channel-connect');
     expect(await connect.getAttribute('aria-disabled')).toBe('true');

@@ -229,3 +229,32 @@ export function redeemTwitterVerifier(
     screen_name: 'brelt_demo',
   };
 }
+
+/** The app's return path for the planner's sign-ins, under its scheme or its page's origin. */
+export const PLANNER_RETURN_PATH = 'oauthredirect/content_planner_channel_connection';
+export const PLANNER_APP_SCHEME = 'brelt';
+
+/** The service's redirect page, which sends a sign-in's answer on to the app. */
+export const PLANNER_REDIRECT_PAGE_PATH = '/api/calendar/mobile/redirect-uri.html';
+
+/** The app's own return addresses: its scheme's, and the return path of this origin. */
+export function plannerReturnAddresses(origin: string): string[] {
+  return [`${PLANNER_APP_SCHEME}://${PLANNER_RETURN_PATH}`, `${origin}/${PLANNER_RETURN_PATH}`];
+}
+
+/**
+ * The redirect URIs registered for a flow's channel type, exactly as the app writes them: the
+ * redirect page with the return address, the type and `shouldAlert`.
+ */
+export function plannerRedirectUris(origin: string, channelType: string): string[] {
+  const encode = encodeURIComponent;
+  return plannerReturnAddresses(origin).map(
+    (backwardUri) =>
+      `${origin}${PLANNER_REDIRECT_PAGE_PATH}?backwardUri=${encode(backwardUri)}&channelType=${encode(channelType)}&shouldAlert=false`,
+  );
+}
+
+/** The callback a pending request token returns to, or null. */
+export function callbackOfTwitterRequestToken(context: ServiceContext, requestToken: string) {
+  return stateOf(context).requestTokens.get(requestToken)?.callback ?? null;
+}

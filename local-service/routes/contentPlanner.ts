@@ -15,6 +15,7 @@ import {
   accountOfAccessToken,
   issueTwitterRequestToken,
   PlannerProvider,
+  plannerRedirectUris,
   providerOfTokenUrl,
   redeemPlannerExchange,
   redeemTwitterVerifier,
@@ -465,8 +466,9 @@ function plannerRoutes(app: FastifyInstance, context: ServiceContext): void {
     { schema: { body: body({ redirectUrl: text }, { required: ['redirectUrl'] }) } },
     async (request, reply) => {
       if (!requireCookieSession(db, request, reply)) return reply;
-      if (!/^https?:\/\//.test(request.body.redirectUrl)) {
-        return refuse(reply, 400, 'redirectUrl must be an address');
+      // The callback is checked as the network checks it: a registered redirect URI, exactly.
+      if (!plannerRedirectUris(originOf(request), 'twitter').includes(request.body.redirectUrl)) {
+        return refuse(reply, 400, 'The callback is not registered');
       }
       return issueTwitterRequestToken(context, request.body.redirectUrl);
     },

@@ -48,6 +48,7 @@ import { embedRoutes } from './embeds';
 import { spreadsheetRoutes } from './spreadsheets';
 import { paletteRoutes } from './palettes';
 import { contentPlannerRoutes } from './contentPlanner';
+import { plannerProviderRoutes } from './plannerProviders';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -99,5 +100,6 @@ export const routeModules: RouteModule[] = [
   spreadsheetRoutes,
   paletteRoutes,
   contentPlannerRoutes,
+  plannerProviderRoutes,
   threeDCharacterAssetRoutes,
 ];

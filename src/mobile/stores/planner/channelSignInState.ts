@@ -1,8 +1,12 @@
 import { types } from 'mobx-state-tree';
 
-/** What a sign-in that returned through a link hands to the planner's connection. */
-export type ChannelConnectionAuthenticationData =
-  { code: string } | { oauth_token: string; oauth_verifier: string };
+/**
+ * What a sign-in that returned through a link hands to the planner's connection, with the channel
+ * type of the flow it belongs to: only that flow finalises it.
+ */
+export type ChannelConnectionAuthenticationData = { channelType: string } & (
+  { code: string } | { oauth_token: string; oauth_verifier: string }
+);
 
 export type ChannelConnectionOauthWebViewParams = { uri: string };
 

@@ -1,8 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { failNextPlannerCall, holdNextPlannerCall } from '../../../../local-service/plannerFaults';
 import {
+  authorizeTwitterRequestToken,
   issueMetaUserToken,
   issuePlannerProviderCode,
+  issueTwitterRequestToken,
+  plannerRedirectUris,
   PLANNER_CLIENT_IDS,
   PLANNER_TOKEN_PATHS,
 } from '../../../../local-service/plannerProviderCodes';
@@ -229,7 +232,7 @@ describe('content calendar store against the local service', () => {
       pathsSince(from).map((path) => path.replace(`/${workspaceId()}`, '/<ws>'));
 
     it('connects LinkedIn: exchange, saved token, a LINKEDIN connection, the list again', async () => {
-      store().setChannelConnectionAuthenticationData({ code: 'used' });
+      store().setChannelConnectionAuthenticationData({ channelType: 'linkedinpage', code: 'used' });
       const from = requests().length;
       const connecting = store().connectLinkedInPage(codeRequest('linkedin', 'Linkedin'));
       expect(store().channelConnectionAuthenticationData).toBeNull();
@@ -269,6 +272,31 @@ describe('content calendar store against the local service', () => {
         'POST /ajax/savecloudtoken/<ws>',
       ]);
       expect(handleError()).toHaveBeenCalledWith(new Error('Token refused'));
+    });
+
+    it('connects Twitter with the access-token reply as its data', async () => {
+      const callback = plannerRedirectUris(app.service.url, 'twitter')[0];
+      const { oauth_token: token } = issueTwitterRequestToken(context(), callback);
+      const { verifier } = authorizeTwitterRequestToken(context(), token)!;
+      store().setChannelConnectionAuthenticationData({
+        channelType: 'twitter',
+        oauth_token: token,
+        oauth_verifier: verifier,
+      });
+      const from = requests().length;
+      await store().connectTwitter({ oauth_token: token, oauth_verifier: verifier });
+      expect(store().channelConnectionAuthenticationData).toBeNull();
+      expect(plannerPaths(from)).toEqual([
+        'POST /ajax/twitter-access-token',
+        'POST /Prod/<ws>/connections',
+        'GET /Prod/<ws>/connections',
+      ]);
+      expect(requests()[from + 1].body).toMatchObject({
+        channelType: 'twitter',
+        data: { screen_name: 'brelt_demo' },
+      });
+      expect(store().connectedChannels.some((c) => c.title === '@brelt_demo')).toBe(true);
+      expect(handleError()).not.toHaveBeenCalled();
     });
 
     it('connects Meta without a data key', async () => {

@@ -282,6 +282,23 @@ export const ContentCalendarStoreModel = BareContentPlannerStore.named('ContentC
 
     const accessToken = (reply: TokenReply) => String(reply.access_token ?? '');
 
+    /**
+     * The connect actions' common course: `obtain` gets the network's token (and makes the
+     * network's own saves), then the connection is added and the connections are read again. A
+     * failing step is reported and ends the action.
+     */
+    async function connect(
+      obtain: () => Promise<{ channelType: string; token: string; data?: unknown }>,
+    ): Promise<void> {
+      try {
+        const connection = await obtain();
+        await plannerApi.addConnection({ ...connection, workspaceId: workspaceId() });
+        await fetchConnectedChannels();
+      } catch (error) {
+        void handleError(error);
+      }
+    }
+
     return {
       fetchAvailableChannels,
       fetchConnectedChannels,
@@ -396,38 +413,23 @@ export const ContentCalendarStoreModel = BareContentPlannerStore.named('ContentC
         });
       },
 
-      async connectMeta(request: CloudOauthTokenRequest, channelType: string): Promise<void> {
-        try {
+      connectMeta(request: CloudOauthTokenRequest, channelType: string): Promise<void> {
+        return connect(async () => {
           const reply = await getValidCloudOauthToken(request, verifyMetaOauthToken);
-          await plannerApi.addConnection({
-            channelType,
-            token: accessToken(reply),
-            workspaceId: workspaceId(),
-          });
-          await fetchConnectedChannels();
-        } catch (error) {
-          void handleError(error);
-        }
+          return { channelType, token: accessToken(reply) };
+        });
       },
 
-      async connectLinkedInPage(request: CloudOauthTokenRequest): Promise<void> {
-        try {
+      connectLinkedInPage(request: CloudOauthTokenRequest): Promise<void> {
+        return connect(async () => {
           const reply = await getValidCloudOauthToken(request, verifyLinkedInOauthToken);
           await saveToken(request.cloudApp, accessToken(reply));
-          await plannerApi.addConnection({
-            channelType: CHANNEL_TYPE.LINKEDIN,
-            data: reply,
-            token: accessToken(reply),
-            workspaceId: workspaceId(),
-          });
-          await fetchConnectedChannels();
-        } catch (error) {
-          void handleError(error);
-        }
+          return { channelType: CHANNEL_TYPE.LINKEDIN, data: reply, token: accessToken(reply) };
+        });
       },
 
-      async connectSlack(request: CloudOauthTokenRequest): Promise<void> {
-        try {
+      connectSlack(request: CloudOauthTokenRequest): Promise<void> {
+        return connect(async () => {
           const reply = await getValidCloudOauthToken(request, verifySlackOauthToken);
           const webhook = (reply.incoming_webhook ?? {}) as { channel?: string; url?: string };
           await saveToken(request.cloudApp, accessToken(reply));
@@ -438,38 +440,26 @@ export const ContentCalendarStoreModel = BareContentPlannerStore.named('ContentC
               url: String(webhook.url ?? ''),
             }),
           );
-          await plannerApi.addConnection({
-            channelType: CHANNEL_TYPE.SLACK,
-            data: reply,
-            token: accessToken(reply),
-            workspaceId: workspaceId(),
-          });
-          await fetchConnectedChannels();
-        } catch (error) {
-          void handleError(error);
-        }
+          return { channelType: CHANNEL_TYPE.SLACK, data: reply, token: accessToken(reply) };
+        });
       },
 
-      async connectTwitter(authenticationData: {
+      connectTwitter(authenticationData: {
         oauth_token: string;
         oauth_verifier: string;
       }): Promise<void> {
-        try {
+        return connect(async () => {
           self.setChannelConnectionAuthenticationData(null);
-          const reply = (await plannerApi.getTwitterAccessToken(authenticationData)) as Record<
-            string,
-            unknown
-          > | null;
-          await plannerApi.addConnection({
+          const reply = (await plannerApi.getTwitterAccessToken({
+            oauth_token: authenticationData.oauth_token,
+            oauth_verifier: authenticationData.oauth_verifier,
+          })) as Record<string, unknown> | null;
+          return {
             channelType: CHANNEL_TYPE.TWITTER,
             data: reply,
             token: String(reply?.oauth_token ?? ''),
-            workspaceId: workspaceId(),
-          });
-          await fetchConnectedChannels();
-        } catch (error) {
-          void handleError(error);
-        }
+          };
+        });
       },
 
       /** The reply ({`oauth_token`, …}); nothing on failure. */

@@ -7,7 +7,7 @@ import AppStore from '@mobile/stores/session/appRoot';
 import { channelSignInState } from '@mobile/stores/planner/channelSignInState';
 import { deepLinksStore, LINKING_PARAMS } from '@mobile/stores/session/deepLinksStore';
 
-import { consumeOAuthState, OAUTH_STATE_PARAM } from './oauthState';
+import { consumeOAuthState, hasOAuthStateTaker, OAUTH_STATE_PARAM } from './oauthState';
 import type { ParsedLink } from './parsedLink';
 import { getChannelType, isContentPlannerChannelConnection } from './validators';
 
@@ -54,34 +54,48 @@ export function linkingHandler(link: ParsedLink, defaultHandler: DefaultHandler)
   if (entry.shouldUseDefaultHandler) defaultHandler();
 }
 
-/** True when the answer belongs to a pending connection attempt of its type, which it ends. */
-function isAnswerOfPendingAttempt(link: ParsedLink): boolean {
-  const channelType = getChannelType(link.searchParams);
-  return !!channelType && consumeOAuthState(link.searchParams.get(OAUTH_STATE_PARAM), channelType);
+/**
+ * True when the answer carries the key of a pending attempt of its type (which it ends) and a
+ * mounted connect screen of that type is there to take it; any other answer is dropped.
+ */
+function isAnswerOfPendingAttempt(channelType: string, key: string | undefined): boolean {
+  return hasOAuthStateTaker(channelType) && consumeOAuthState(key, channelType);
 }
 
-/** LinkedIn page and Slack answers: an error ends the connecting state, a code completes it. */
-function slack(link: ParsedLink): void {
+/**
+ * LinkedIn page and Slack answers: an error ends the attempt and closes its sign-in page, a code
+ * is handed to the attempt's flow.
+ */
+function slack(link: ParsedLink, channelType: string): void {
   const error = link.searchParams.get('error');
   const code = link.searchParams.get('code');
   if (!error && !code) return;
-  if (!isAnswerOfPendingAttempt(link)) return;
-  if (error) channelSignInState.setIsChannelBeingConnected(false);
-  else channelSignInState.setChannelConnectionAuthenticationData({ code: code as string });
+  if (!isAnswerOfPendingAttempt(channelType, link.searchParams.get(OAUTH_STATE_PARAM))) return;
+  if (error) {
+    channelSignInState.setIsChannelBeingConnected(false);
+    channelSignInState.setChannelConnectionOauthWebViewParams(null);
+  } else {
+    channelSignInState.setChannelConnectionAuthenticationData({
+      channelType,
+      code: code as string,
+    });
+  }
 }
 
-function twitter(link: ParsedLink): void {
+/** Twitter answers: its attempt is keyed by the request token the answer carries back. */
+function twitter(link: ParsedLink, channelType: string): void {
   const token = link.searchParams.get('oauth_token');
   const verifier = link.searchParams.get('oauth_verifier');
   if (!token || !verifier) return;
-  if (!isAnswerOfPendingAttempt(link)) return;
+  if (!isAnswerOfPendingAttempt(channelType, token)) return;
   channelSignInState.setChannelConnectionAuthenticationData({
+    channelType,
     oauth_token: token,
     oauth_verifier: verifier,
   });
 }
 
-export const handlers: Record<string, (link: ParsedLink) => void> = {
+export const handlers: Record<string, (link: ParsedLink, channelType: string) => void> = {
   [CHANNEL_TYPE.LINKEDINPAGE]: slack,
   [CHANNEL_TYPE.SLACK]: slack,
   [CHANNEL_TYPE.TWITTER]: twitter,
@@ -92,7 +106,7 @@ export function oauthRedirectHandler(link: ParsedLink, defaultHandler: DefaultHa
   if (!isContentPlannerChannelConnection(link)) return;
   const channelType = getChannelType(link.searchParams);
   const handler = channelType ? handlers[channelType] : undefined;
-  if (handler) handler(link);
+  if (channelType && handler) handler(link, channelType);
 }
 
 export const controllers: Record<string, Controller> = {

@@ -7,10 +7,11 @@ import { crashReporting } from '@mobile/utils/crashReporting';
 import { handleLink } from './controllers';
 import { handleUrlWith } from './handleUrl';
 import {
+  addOAuthStateTaker,
   clearOAuthStates,
+  consumeOAuthState,
   createOAuthState,
   OAUTH_STATE_LIFETIME_MS,
-  oauthBackwardUri,
 } from './oauthState';
 import { splitUrl } from './parsedLink';
 import { parseUrl, templatesValidator } from './validators';
@@ -141,12 +142,19 @@ describe('OAuth answers to the content planner', () => {
   const planner = () => ({
     connecting: contentCalendarStore.isChannelBeingConnected,
     data: contentCalendarStore.channelConnectionAuthenticationData,
+    page: contentCalendarStore.channelConnectionOauthWebViewParams,
   });
+  const PAGE = { uri: 'https://network.example/authorize' };
+  const unchanged = { connecting: true, data: null, page: PAGE };
 
   beforeEach(() => {
     clearOAuthStates();
+    for (const type of [CHANNEL_TYPE.SLACK, CHANNEL_TYPE.LINKEDINPAGE, CHANNEL_TYPE.TWITTER]) {
+      addOAuthStateTaker(type);
+    }
     contentCalendarStore.setIsChannelBeingConnected(true);
     contentCalendarStore.setChannelConnectionAuthenticationData(null);
+    contentCalendarStore.setChannelConnectionOauthWebViewParams(PAGE);
   });
 
   it('hands every answer to the container first', () => {
@@ -155,38 +163,71 @@ describe('OAuth answers to the content planner', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('ends the connecting state on a Slack error with a valid state', () => {
+  it('ends the attempt and closes its page on an error with a valid state', () => {
     const state = createOAuthState(CHANNEL_TYPE.SLACK);
     handleLink(answer(`channelType=slack&state=${state}&error=access_denied`));
-    expect(planner()).toEqual({ connecting: false, data: null });
+    expect(planner()).toEqual({ connecting: false, data: null, page: null });
   });
 
-  it('sets the code once: a replay of the same answer changes nothing', () => {
+  it('keeps the channel type with the code, once: a replay changes nothing', () => {
     const state = createOAuthState(CHANNEL_TYPE.LINKEDINPAGE);
     handleLink(answer(`channelType=linkedinpage&state=${state}&code=first`));
-    expect(planner()).toEqual({ connecting: true, data: { code: 'first' } });
+    expect(planner().data).toEqual({ channelType: 'linkedinpage', code: 'first' });
     contentCalendarStore.setChannelConnectionAuthenticationData(null);
     handleLink(answer(`channelType=linkedinpage&state=${state}&code=first`));
-    expect(planner()).toEqual({ connecting: true, data: null });
+    expect(planner()).toEqual(unchanged);
   });
 
-  it('sets the Twitter token and verifier', () => {
-    const state = createOAuthState(CHANNEL_TYPE.TWITTER);
-    handleLink(answer(`channelType=twitter&state=${state}&oauth_token=t&oauth_verifier=v`));
-    expect(planner().data).toEqual({ oauth_token: 't', oauth_verifier: 'v' });
+  it('takes the Twitter pair for a pending request token', () => {
+    createOAuthState(CHANNEL_TYPE.TWITTER, { key: 'request-token' });
+    handleLink(answer('channelType=twitter&oauth_token=request-token&oauth_verifier=v'));
+    expect(planner().data).toEqual({
+      channelType: 'twitter',
+      oauth_token: 'request-token',
+      oauth_verifier: 'v',
+    });
   });
 
   it.each([
     ['no state', () => 'channelType=slack&code=c'],
     ['an unknown state', () => 'channelType=slack&state=0123&code=c'],
     [
+      'a used state',
+      () => {
+        const state = createOAuthState(CHANNEL_TYPE.SLACK);
+        consumeOAuthState(state, CHANNEL_TYPE.SLACK);
+        return `channelType=slack&state=${state}&code=c`;
+      },
+    ],
+    [
+      'an expired state',
+      () =>
+        `channelType=slack&state=${createOAuthState(CHANNEL_TYPE.SLACK, {
+          now: Date.now() - OAUTH_STATE_LIFETIME_MS - 1,
+        })}&code=late`,
+    ],
+    [
       'the state of another channel type',
-      () => `channelType=slack&state=${createOAuthState(CHANNEL_TYPE.TWITTER)}&code=c`,
+      () => `channelType=slack&state=${createOAuthState(CHANNEL_TYPE.LINKEDINPAGE)}&code=c`,
     ],
     ['an error without a state', () => 'channelType=slack&error=denied'],
     [
+      'a state with neither code nor error',
+      () => `channelType=slack&state=${createOAuthState(CHANNEL_TYPE.SLACK)}`,
+    ],
+    [
+      'Twitter with a foreign token',
+      () => {
+        createOAuthState(CHANNEL_TYPE.TWITTER, { key: 'request-token' });
+        return 'channelType=twitter&oauth_token=foreign&oauth_verifier=v';
+      },
+    ],
+    [
       'Twitter without oauth_verifier',
-      () => `channelType=twitter&state=${createOAuthState(CHANNEL_TYPE.TWITTER)}&oauth_token=t`,
+      () => {
+        createOAuthState(CHANNEL_TYPE.TWITTER, { key: 'request-token' });
+        return 'channelType=twitter&oauth_token=request-token';
+      },
     ],
     [
       'an unknown channelType',
@@ -195,23 +236,29 @@ describe('OAuth answers to the content planner', () => {
   ])('changes nothing with %s', (_case, query) => {
     const listener = jest.fn();
     handleLink(answer(query()), listener);
-    expect(planner()).toEqual({ connecting: true, data: null });
+    expect(planner()).toEqual(unchanged);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the answer that comes back to the return address of an attempt', () => {
-    const backwardUri = oauthBackwardUri(createOAuthState(CHANNEL_TYPE.SLACK));
-    expect(backwardUri).toMatch(
-      /^brelt:\/\/oauthredirect\/content_planner_channel_connection\?state=[0-9a-f]{32}$/,
-    );
-    const link = parseUrl({ prefix: PREFIX, url: `${backwardUri}&channelType=slack&code=c` });
-    handleLink(link);
-    expect(planner().data).toEqual({ code: 'c' });
+  it('drops an answer that no mounted connect screen of its type takes', () => {
+    clearOAuthStates();
+    const release = addOAuthStateTaker(CHANNEL_TYPE.SLACK);
+    const state = createOAuthState(CHANNEL_TYPE.LINKEDINPAGE);
+    handleLink(answer(`channelType=linkedinpage&state=${state}&code=c`));
+    expect(planner()).toEqual(unchanged);
+    release();
+    const slackState = createOAuthState(CHANNEL_TYPE.SLACK);
+    handleLink(answer(`channelType=slack&state=${slackState}&code=c`));
+    expect(planner()).toEqual(unchanged);
   });
 
-  it('refuses the state of an attempt that has expired', () => {
-    const state = createOAuthState(CHANNEL_TYPE.SLACK, Date.now() - OAUTH_STATE_LIFETIME_MS - 1);
-    handleLink(answer(`channelType=slack&state=${state}&code=late`));
-    expect(planner().data).toBeNull();
+  it('takes the answer that comes back through the parsed return address', () => {
+    const state = createOAuthState(CHANNEL_TYPE.SLACK);
+    const link = parseUrl({
+      prefix: PREFIX,
+      url: `${PREFIX}oauthredirect/content_planner_channel_connection?channelType=slack&state=${state}&code=c`,
+    });
+    handleLink(link);
+    expect(planner().data).toEqual({ channelType: 'slack', code: 'c' });
   });
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { WebViewHost } from '@mobile/components/Common-v2/WebViewHost';
+import { openAppReturnLink } from '@mobile/utils/deepLinks/returnLink';
 
 import { isAppReturnAddress } from './channelSignIn/returnAddress';
 
@@ -15,7 +16,7 @@ export function ChannelConnectionOauthWebView({ uri }: { uri: string }) {
       onMessage={ignoreMessages}
       plain={{
         isReturnAddress: (url) => isAppReturnAddress(url),
-        onReturnAddress: (url) => void Linking.openURL(url),
+        onReturnAddress: openAppReturnLink,
       }}
       style={styles.page}
       title="Sign in"

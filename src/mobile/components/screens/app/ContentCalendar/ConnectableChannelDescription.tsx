@@ -27,7 +27,12 @@ export type ConnectableChannelDescriptionProps = {
 };
 
 /** A channel kind's description and its connect button, with the sign-in over it. */
-export const ConnectableChannelDescription = observer(function ConnectableChannelDescription({
+export function ConnectableChannelDescription(props: ConnectableChannelDescriptionProps) {
+  // Each channel type's sign-in has hooks of its own: another type is another description.
+  return <ChannelDescription key={props.type} {...props} />;
+}
+
+const ChannelDescription = observer(function ChannelDescription({
   type,
   title,
   text,
