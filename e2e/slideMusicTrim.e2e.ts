@@ -78,7 +78,11 @@ describe.each([
 
     await pressSettled(page, 'audio-trim-title-action', IN_SHEET);
     await page.getByTestId('audio-trim').waitFor({ state: 'detached' });
-    if (name === 'phone') await pressSettled(page, 'utilities-audio');
+    if (name === 'phone') {
+      // Ends the audio mode, then brings out the phone's slide bar.
+      await pressSettled(page, 'utilities-audio');
+      await pressSettled(page, 'slidebar-toggler', { reveal: 'none' });
+    }
     await openSlide(page, MUSIC_TRIM_IDS.videoSlide);
     await pressSettled(page, `object-view-${MUSIC_TRIM_IDS.video}`);
     await pressSettled(page, 'toolbar-item-trim', IN_SHEET);
