@@ -34,6 +34,7 @@ import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
 import { cropFilterSeedProjects } from './seed/cropFilterProjects';
+import { musicTrimSeedProjects, seedBackgroundMusic } from './seed/musicTrimProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { colorPanelSeedProjects } from './seed/colorPanelProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
@@ -250,9 +251,11 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...teamCommentsSeedProjects,
       ...colorPanelSeedProjects,
       ...cropFilterSeedProjects,
+      ...musicTrimSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );
+    seedBackgroundMusic(db);
     seedComments(db, userId);
     const colleague = db.prepare('SELECT id FROM users WHERE email = ?').get(COLLEAGUE.email) as {
       id: number;

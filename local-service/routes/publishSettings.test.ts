@@ -1,7 +1,8 @@
 import { demoSession } from '../demoSession';
 import { verifyPassword } from '../passwords';
 import { LocalService, startTestService } from '../server';
-import { failNextSettingsCall } from '../settingsFaults';
+import { BACKGROUND_MUSIC_TITLE, SEEDED_SONG } from '../seed/musicTrimProjects';
+import { failNextSettingsCall, refuseNextSettingsCall } from '../settingsFaults';
 
 describe('local service: publish settings', () => {
   let service: LocalService;
@@ -206,6 +207,34 @@ describe('local service: publish settings', () => {
       (await post('updatepublishsettings', ownProjectId, { name: 'is_responsive', value: '1' }))
         .body,
     ).toMatchObject({ status: 'success' });
+  });
+
+  it('refuses the next settings call after the refusal hook, keeping nothing', async () => {
+    refuseNextSettingsCall(service.context, 'Not now');
+    const refused = await post('updatepublishsettings', ownProjectId, {
+      name: 'is_comments',
+      value: '0',
+    });
+    expect(refused).toEqual({ status: 200, body: { status: 'error', message: 'Not now' } });
+    expect((await read()).isCommentsAllowed).not.toBe(false);
+  });
+
+  it('seeds a project whose background music is on, and keeps a trimmed record sent whole', async () => {
+    const id = (
+      service.context.db
+        .prepare('SELECT id FROM projects WHERE title = ?')
+        .get(BACKGROUND_MUSIC_TITLE) as { id: number }
+    ).id;
+    expect(await read(id)).toMatchObject({
+      isBackgroundMusicEnabled: true,
+      backgroundMusic: SEEDED_SONG,
+    });
+    const trimmed = { ...SEEDED_SONG, startTime: 15, endTime: 60 };
+    await post('updatepublishsettings', id, {
+      name: 'background_music',
+      value: JSON.stringify(trimmed),
+    });
+    expect((await read(id)).backgroundMusic).toEqual(trimmed);
   });
 
   it("lists the workspace's members", async () => {

@@ -201,9 +201,13 @@ export const publishSettingsRoutes: RouteModule = (app, context) => {
     return project;
   }
 
+  /** Answers a queued fault of the test hooks; false when the call goes on. */
   const failed = async (ctx: ServiceContext, reply: FastifyReply) => {
-    if (!(await takeSettingsFault(ctx))) return false;
-    void reply.status(500).send({ status: 'error', message: 'Internal Server Error' });
+    const fault = await takeSettingsFault(ctx);
+    if (!fault) return false;
+    if (fault === 'error') {
+      void reply.status(500).send({ status: 'error', message: 'Internal Server Error' });
+    } else void reply.send({ status: 'error', message: fault.refused });
     return true;
   };
 

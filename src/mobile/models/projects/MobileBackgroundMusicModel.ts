@@ -2,7 +2,7 @@
  * The project-wide background music: an audio track with its own settings calls (delay, fades,
  * volume, loop) and the copy of a library track into the project's storage.
  */
-import { flow, getEnv, getType, Instance, SnapshotIn } from 'mobx-state-tree';
+import { flow, getEnv, getSnapshot, getType, Instance, SnapshotIn } from 'mobx-state-tree';
 
 import { BareAudioModel } from '@client-core/objects/audio/BareAudioModel';
 import { getValueOrEdgeOfAvailableValue } from '@client-core/utils/values';
@@ -15,6 +15,7 @@ export const CONNECTION_ERROR_MESSAGE =
   'Looks like there is an error. Please check your internet connection.';
 
 const MUSIC_SERVER_NAMES = Object.freeze({
+  wholeRecord: 'background_music',
   delayFade: 'background_music_settings',
   musicVolume: 'background_music_volume',
   isLooped: 'is_loop_background_music',
@@ -92,6 +93,10 @@ export const MobileBackgroundMusicModel = BareAudioModel.named('MobileBackground
       if (field === 'musicVolume') self.musicVolume = value as number;
       else self.isLooped = value as boolean;
     },
+    _setTrim(start: number, end: number) {
+      self.startTime = start;
+      self.endTime = end;
+    },
   }))
   .actions((self) => {
     // The settings' environment names the open project (an empty one outside a project entry).
@@ -138,14 +143,31 @@ export const MobileBackgroundMusicModel = BareAudioModel.named('MobileBackground
         ]);
         if (accepted) self._setVolumeLoop(field, value);
       }),
+      /**
+       * The trim is shown at once and kept by sending the whole record, as the music was set; a
+       * refusal puts back the trim this call replaced, unless a later trim has replaced it since.
+       */
+      setStartEnd: flow(function* setStartEnd(start: number, end: number) {
+        const before = { start: self.startTime, end: self.endTime };
+        self._setTrim(start, end);
+        const accepted: boolean = yield postProjectSetting(
+          projectId(),
+          MUSIC_SERVER_NAMES.wholeRecord,
+          [['value', JSON.stringify(getSnapshot(self))]],
+        );
+        if (!accepted && self.startTime === start && self.endTime === end) {
+          self._setTrim(before.start, before.end);
+        }
+      }),
     };
   })
   .actions((self) => ({
     checkIfNeedFetch() {
       if (self.type === 'libaudio' && !self.path) void self.uploadLibAudioToCloud();
     },
-    /** Starts a call for each changed option; none waits for another. */
-    changeOptions(options: MusicOptions) {
+    /** Starts a call for each changed option; none waits for another. Settles when all have. */
+    changeOptions(options: MusicOptions): Promise<void> {
+      const calls: Promise<void>[] = [];
       const delay = options.delay ?? self.delay;
       const fadeIn = options.fadeIn ?? self.fadeIn;
       const fadeOut = options.fadeOut ?? self.fadeOut;
@@ -153,18 +175,21 @@ export const MobileBackgroundMusicModel = BareAudioModel.named('MobileBackground
         self.isSettingsChanged(delay, fadeIn, fadeOut) &&
         self.isSettingsValid(delay, fadeIn, fadeOut)
       ) {
-        void self.updateDelayFadeSettings(delay, fadeIn, fadeOut);
+        calls.push(self.updateDelayFadeSettings(delay, fadeIn, fadeOut));
       }
       const musicVolume = options.musicVolume ?? self.musicVolume;
       if (self.isChanged('musicVolume', musicVolume)) {
-        void self.updateVolumeLoopSettings(
-          'musicVolume',
-          getValueOrEdgeOfAvailableValue(0, 100, musicVolume),
+        calls.push(
+          self.updateVolumeLoopSettings(
+            'musicVolume',
+            getValueOrEdgeOfAvailableValue(0, 100, musicVolume),
+          ),
         );
       }
       const isLooped = options.isLooped ?? self.isLooped;
       if (self.isChanged('isLooped', isLooped))
-        void self.updateVolumeLoopSettings('isLooped', isLooped);
+        calls.push(self.updateVolumeLoopSettings('isLooped', isLooped));
+      return Promise.all(calls).then(() => undefined);
     },
   }))
   .postProcessSnapshot((snapshot) => ({

@@ -10,6 +10,7 @@ import { getSnapshot, types } from 'mobx-state-tree';
 import {
   failNextSettingsCall,
   holdNextSettingsCall,
+  refuseNextSettingsCall,
 } from '../../../../local-service/settingsFaults';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
@@ -346,6 +347,26 @@ describe('the background music', () => {
     await settled(calls);
     expect(forms('updatepublishsettings', settings.projectId!).slice(before)).toEqual(sent);
     expect(music).toMatchObject(after);
+  });
+
+  it('a trim posts the whole record, kept after a reload; a refused one is put back and reported', async () => {
+    const { settings, music } = await withMusic();
+    await music.setStartEnd(15, 60);
+    const sent = lastForm('updatepublishsettings', settings.projectId!)!;
+    expect(sent.name).toBe('background_music');
+    expect(JSON.parse(sent.value)).toMatchObject({ ...TRACK, startTime: 15, endTime: 60 });
+    expect((await open(MUSIC_PROJECT)).backgroundMusic).toMatchObject({
+      startTime: 15,
+      endTime: 60,
+    });
+
+    const reopened = (await open(MUSIC_PROJECT)).backgroundMusic!;
+    refuseNextSettingsCall(session.service.context);
+    await reopened.setStartEnd(30, 90);
+    expect(reopened).toMatchObject({ startTime: 15, endTime: 60 });
+    expect(m.handleError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Error Updating Project Settings.' }),
+    );
   });
 
   it('turns off and goes when removed', async () => {

@@ -91,7 +91,12 @@ describe('useSound', () => {
     expect(mockPlayers[0].pause).toHaveBeenCalled();
     expect(mockPlayers[0].remove).toHaveBeenCalled();
     expect(mockPlayers[1].uri).toBe('http://tones/2.wav');
+    // The first address's sound is gone: nothing is given until the second one has loaded.
+    expect(screen.getByTestId('state')).toHaveTextContent('none');
     await report({ isLoaded: true, playing: false, currentTime: 0, duration: 3 });
+    expect(screen.getByTestId('state')).not.toHaveTextContent('none');
+    await screen.rerender(<Preview uri={null} />);
+    expect(screen.getByTestId('state')).toHaveTextContent('none');
     await screen.unmount();
     await act(async () => {});
     expect(mockPlayers[1].remove).toHaveBeenCalled();

@@ -14,7 +14,8 @@ export function useSound(
   uri: string | null | undefined,
   progressUpdateIntervalMillis = 1000,
 ): LoadedSound | undefined {
-  const [value, setValue] = useState<LoadedSound | undefined>(undefined);
+  // Kept with its address: a sound of an earlier address is never given out.
+  const [value, setValue] = useState<{ uri: string; loaded: LoadedSound } | undefined>(undefined);
   useEffect(() => {
     if (!uri) return undefined;
     let loaded: Sound | undefined;
@@ -26,8 +27,8 @@ export function useSound(
           return;
         }
         loaded = sound;
-        sound.setOnPlaybackStatusUpdate((status) => setValue([sound, status]));
-        setValue([sound, sound.getStatus()]);
+        sound.setOnPlaybackStatusUpdate((status) => setValue({ uri, loaded: [sound, status] }));
+        setValue({ uri, loaded: [sound, sound.getStatus()] });
       },
       (error) => {
         if (isCurrent) void handleError(error);
@@ -43,5 +44,5 @@ export function useSound(
         .then(() => sound.unloadAsync());
     };
   }, [uri, progressUpdateIntervalMillis]);
-  return value;
+  return value && value.uri === uri ? value.loaded : undefined;
 }
