@@ -43,6 +43,18 @@ export const PublicationStoreModel = types
     ),
   })
   .volatile(() => ({ options: null as PublicationOptions | null }))
+  // The root store's values the schedule-post screens read; components reach them here.
+  .views(() => ({
+    get openProject() {
+      return AppStore.project;
+    },
+    get projectList() {
+      return AppStore.projects;
+    },
+    get signedInUser() {
+      return AppStore.user;
+    },
+  }))
   .actions((self) => ({
     open(options: PublicationOptions) {
       if (options.date) self.activeSection = PUBLICATION_SECTIONS.PROJECTS;
