@@ -40,16 +40,14 @@ export function useSubmitGuard() {
   const running = useRef(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const guard = useCallback(
-    (work: () => Promise<void>) => async () => {
+    (work: () => Promise<void>) => () => {
       if (running.current) return;
       running.current = true;
       setIsSubmitting(true);
-      try {
-        await work();
-      } finally {
+      void work().finally(() => {
         running.current = false;
         setIsSubmitting(false);
-      }
+      });
     },
     [],
   );
