@@ -1,5 +1,5 @@
 import React, { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
@@ -44,6 +44,12 @@ export const CaptionField = observer(function CaptionField({
   );
 });
 
+/** A touch outside the caption ends its editing; the touch goes on to what it landed on. */
+function dismissKeyboard() {
+  Keyboard.dismiss();
+  return false;
+}
+
 /** The column both forms share, with the bar below it. */
 export function PostFormLayout({
   children,
@@ -54,9 +60,9 @@ export function PostFormLayout({
 }) {
   return (
     <>
-      <Pressable style={styles.column} onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.column} onStartShouldSetResponder={dismissKeyboard}>
         {children}
-      </Pressable>
+      </View>
       {controls}
     </>
   );

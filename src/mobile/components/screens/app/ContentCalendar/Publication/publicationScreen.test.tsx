@@ -101,7 +101,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const sentRecord = (mock: { mock: { calls: { event: Record<string, unknown> }[][] } }) =>
-  mock.mock.calls[mock.mock.calls.length - 1][0].event as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  mock.mock.calls[mock.mock.calls.length - 1][0].event as Record<string, any>;
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
