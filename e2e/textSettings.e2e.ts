@@ -91,7 +91,7 @@ describe('the text settings panel', () => {
     // The row's label: on a phone the slide bar's toggler lies over the square at the row's end.
     const fillRow = await settledBox(page, 'text-settings-fill-row');
     await page.mouse.click(fillRow.x + 40, fillRow.y + fillRow.height / 2);
-    await page.getByTestId('single-color-settings').getByText('COLOR').waitFor();
+    await page.getByTestId('single-color-settings').getByText('COLOR', { exact: true }).waitFor();
     // The document palette's first colour, after the default white, black and transparent.
     await pressSettled(page, 'single-color-swatch-3', IN_SHEET);
     await page.getByTestId('single-color-settings').waitFor({ state: 'detached' });

@@ -18,7 +18,9 @@ import { flowchartSeedProjects } from './seed/flowchartProjects';
 import { animatedSeedProjects } from './seed/animatedProjects';
 import { connectorSeedProjects } from './seed/connectorProjects';
 import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
+import { seedTeamComments, teamCommentsSeedProjects } from './seed/teamComments';
 import { MEDIA_LIBRARY_SCHEMA, seedMediaLibrary } from './seed/mediaLibrary';
+import { seedMyFiles } from './seed/myFiles';
 import { slideSeedProjects } from './seed/slideProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { chartFamiliesSeedProjects } from './seed/chartFamilies';
@@ -30,10 +32,14 @@ import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
+import { cropFilterSeedProjects } from './seed/cropFilterProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
+import { colorPanelSeedProjects } from './seed/colorPanelProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
+import { actionsPanelSeedProjects, effectsPanelSeedProjects } from './seed/actionsPanelProjects';
+import { aiWriterSeedProjects } from './seed/aiWriterProjects';
 import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 import { seedSecondWorkspace } from './seed/secondWorkspace';
@@ -166,6 +172,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
     );
     seedAccount(db, userId, workspaceId, now);
     seedFolders(db, userId, workspaceId, now);
+    seedMyFiles(db, userId, workspaceId, now);
     seedMediaLibrary(db, userId, workspaceId, now);
     const insertProject = db.prepare(
       `INSERT INTO projects (workspace_id, owner_id, title, project_type, template_type, status, hash, version, updated_at, data)
@@ -231,14 +238,24 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...dataChapterSeedProjects,
       ...mediaPanelsSeedProjects,
       ...backgroundPanelsSeedProjects,
+      ...actionsPanelSeedProjects,
+      ...effectsPanelSeedProjects,
+      ...aiWriterSeedProjects,
       ...widgetSeedProjects,
       ...unsupportedObjectsSeedProjects,
       ...chartSettingsSeedProjects,
       ...animationPanelSeedProjects,
+      ...teamCommentsSeedProjects,
+      ...colorPanelSeedProjects,
+      ...cropFilterSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );
     seedComments(db, userId);
+    const colleague = db.prepare('SELECT id FROM users WHERE email = ?').get(COLLEAGUE.email) as {
+      id: number;
+    };
+    seedTeamComments(db, { userId, colleagueId: colleague.id, now: new Date() });
     seedSecondWorkspace(db, userId, now);
     seedLoginHistory(db, userId, new Date());
     seedContentPlanner(db, workspaceId, new Date());

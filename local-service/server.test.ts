@@ -16,16 +16,21 @@ import { formsAndCodesSeedProjects } from './seed/formsAndCodes';
 import { mediaSeedProjects } from './seed/mediaObjects';
 import { animatedElementSeedProjects } from './seed/animatedElements';
 import { chartSettingsSeedProjects } from './seed/chartSettingsProjects';
+import { teamCommentsSeedProjects } from './seed/teamComments';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
+import { cropFilterSeedProjects } from './seed/cropFilterProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
 import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
+import { actionsPanelSeedProjects, effectsPanelSeedProjects } from './seed/actionsPanelProjects';
+import { aiWriterSeedProjects } from './seed/aiWriterProjects';
 import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
+import { colorPanelSeedProjects } from './seed/colorPanelProjects';
 
 describe('local service', () => {
   let service: LocalService;
@@ -86,10 +91,16 @@ describe('local service', () => {
         ...dataChapterSeedProjects,
         ...mediaPanelsSeedProjects,
         ...backgroundPanelsSeedProjects,
+        ...actionsPanelSeedProjects,
+        ...effectsPanelSeedProjects,
+        ...aiWriterSeedProjects,
         ...widgetSeedProjects,
         ...unsupportedObjectsSeedProjects,
         ...chartSettingsSeedProjects,
         ...animationPanelSeedProjects,
+        ...teamCommentsSeedProjects,
+        ...colorPanelSeedProjects,
+        ...cropFilterSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -120,6 +120,8 @@ await esbuild.build({
     containerPage: path.join(root, 'src/pages/textEditor/page/containerPage.ts'),
     chartPage: path.join(root, 'src/pages/chart/page/chartPage.ts'),
     pdfPage: path.join(root, 'src/pages/pdf/page/pdfPage.ts'),
+    avatarPage: path.join(root, 'src/pages/threeD/avatar/avatarPage.ts'),
+    webViewBridge: path.join(root, 'src/pages/common/webViewBridge.ts'),
   },
   outdir: path.join(root, 'dist', 'pages'),
   bundle: true,

@@ -26,4 +26,6 @@ export const webBuildEnvironment = {
   EXPO_PUBLIC_HAS_TEST_SCREENS: 'true',
   // Google, Facebook and Apple sign-in through the local service's stand-in providers.
   EXPO_PUBLIC_SIGN_IN_STAND_IN: 'true',
+  // The sidebar and the account menu lead to the avatar creator.
+  EXPO_PUBLIC_IS_BRELT_AVATARS_ENABLED: 'true',
 };

@@ -1,4 +1,6 @@
 import type { RouteModule } from '../context';
+import { aiCreditsRoutes } from './aiCredits';
+import { aiWriterRoutes } from './aiWriter';
 import { animatedElementRoutes } from './animatedElements';
 import { animatedBackgroundRoutes } from './animatedBackgrounds';
 import { authRoutes } from './auth';
@@ -29,6 +31,7 @@ import { templatePictureRoutes } from './templatePictures';
 import { templateRoutes } from './templates';
 import { templateSearchRoutes } from './templateSearch';
 import { threeDCatalogueRoutes } from './threeDCatalogues';
+import { threeDCharacterAssetRoutes } from './threeDCharacterAssets';
 import { userRoutes } from './users';
 import { userAvatarRoutes } from './userAvatar';
 import { verificationRoutes } from './verification';
@@ -52,6 +55,8 @@ export const routeModules: RouteModule[] = [
   projectRoutes,
   userRoutes,
   mediaRoutes,
+  aiCreditsRoutes,
+  aiWriterRoutes,
   imageAiToolRoutes,
   svgFileRoutes,
   photoRoutes,
@@ -90,4 +95,5 @@ export const routeModules: RouteModule[] = [
   spreadsheetRoutes,
   paletteRoutes,
   contentPlannerRoutes,
+  threeDCharacterAssetRoutes,
 ];

@@ -7,6 +7,9 @@
  */
 import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
+import { takeBackgroundRemovalFault, spendAiCredit } from '../aiFaults';
+import { drawPng } from '../png';
+import { EFFECTS_PICTURE_SRC } from '../seed/actionsPanelProjects';
 import { findProject } from './projects';
 import { requireCookieSession } from './serviceSession';
 import { body, id, text } from '../schemas';
@@ -16,6 +19,34 @@ const IMAGE_BODY = body({
 });
 
 const PROJECT_NOT_FOUND = 'Project not found';
+
+// The remover's cut-outs: a disc on a clear square stands for the kept subject.
+const CUT_OUT = /^[A-Za-z0-9_-]+-no-background\.png$/;
+const drawn = new Map<string, Buffer>();
+const once = (key: string, draw: () => Buffer) => {
+  if (!drawn.has(key)) drawn.set(key, draw());
+  return drawn.get(key)!;
+};
+
+/**
+ * Pictures of this module under the thumbnails base, by file name: the remover's cut-outs and
+ * the seeded picture the effects are tried on; undefined for any other name.
+ */
+export function mediaStandInPicture(fileName: string): Buffer | undefined {
+  if (fileName === `${EFFECTS_PICTURE_SRC}.png`) {
+    return once('effects', () =>
+      drawPng(96, 64, (x, y) =>
+        y > 40 ? [42, 157, 143] : x > 60 && y < 24 ? [233, 196, 106] : [69, 123, 157],
+      ),
+    );
+  }
+  if (!CUT_OUT.test(fileName)) return undefined;
+  return once('cut-out', () =>
+    drawPng(64, 64, (x, y) =>
+      (x - 32) ** 2 + (y - 32) ** 2 < 600 ? [231, 111, 81] : [255, 255, 255],
+    ),
+  );
+}
 export const BACKGROUND_REMOVER_DENIED = "Your plan doesn't include the background remover";
 
 // A stored picture's name: letters, digits, "-" and "_", with an optional extension.
@@ -37,7 +68,8 @@ function workspaceData(db: ServiceDatabase, workspaceId: number): Record<string,
   }
 }
 
-export const mediaRoutes: RouteModule = (app, { db }) => {
+export const mediaRoutes: RouteModule = (app, context) => {
+  const { db } = context;
   app.post<{ Params: { projectId: string }; Body: { audioId?: string } }>(
     '/ajax/uploadStoryBlocksAudio/:projectId',
     { schema: { body: body({ audioId: id }) } },
@@ -80,6 +112,12 @@ export const mediaRoutes: RouteModule = (app, { db }) => {
       if (!session) return reply;
       const project = findProject(db, Number(request.params.projectId), session.user_id);
       if (!project) return reply.status(404).send({ status: 'error', message: PROJECT_NOT_FOUND });
+      const failure = takeBackgroundRemovalFault(context);
+      if (failure) {
+        return reply
+          .status(failure)
+          .send({ status: 'error', message: 'The background could not be removed' });
+      }
       if (workspaceData(db, project.workspace_id).backgroundRemover === false) {
         return reply.status(403).send({ status: 'error', message: BACKGROUND_REMOVER_DENIED });
       }
@@ -90,6 +128,7 @@ export const mediaRoutes: RouteModule = (app, { db }) => {
           .send({ status: 'error', message: 'The background could not be removed' });
       }
       const name = src.replace(/\.[^.]*$/, '');
+      spendAiCredit(context, project.workspace_id);
       return {
         status: 'success',
         image_url: `/thumbnails/${name}-no-background.png`,

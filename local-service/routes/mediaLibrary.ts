@@ -5,6 +5,7 @@
  * pictures sent as data URLs; linking a stored file to a project. Stored files are served under
  * the storage, thumbnails and "200x200/" thumbnail bases. Faults: mediaLibraryFaults.ts.
  */
+import { mediaStandInPicture } from './media';
 import type { RouteModule, ServiceContext } from '../context';
 import type { ServiceDatabase } from '../database';
 import { applyMediaFault } from '../mediaLibraryFaults';
@@ -121,8 +122,23 @@ function listFiles(db: ServiceDatabase, workspaceId: number, q: AssetsQuery) {
       `SELECT ${COLUMNS} FROM media_files WHERE ${clause} ORDER BY ${order} LIMIT @limit OFFSET @skip`,
     )
     .all({ ...params, limit: MEDIA_PAGE_SIZE, skip: offset * MEDIA_PAGE_SIZE }) as MediaFileRow[];
+  const usedBy = db.prepare(
+    `SELECT DISTINCT p.id, p.title, p.project_type FROM media_asset_links l
+       JOIN projects p ON p.id = l.project_id WHERE l.asset_id = ? ORDER BY p.id`,
+  );
   return {
-    data: rows.map(fileRecord),
+    data: rows.map((row) => ({
+      ...fileRecord(row),
+      assetsProjects: (
+        usedBy.all(ASSET_ID_BASE + row.id) as { id: number; title: string; project_type: string }[]
+      ).map((project) => ({
+        assetID: String(ASSET_ID_BASE + row.id),
+        project_id: String(project.id),
+        id: String(project.id),
+        title: project.title,
+        type: project.project_type ?? '',
+      })),
+    })),
     pagesCount: Math.ceil(total / MEDIA_PAGE_SIZE),
     totalItems: total,
   };
@@ -184,7 +200,14 @@ function uploadEntries(form: Record<string, unknown>) {
   return [...entries.entries()].sort((a, b) => a[0] - b[0]).map(([, entry]) => entry);
 }
 
+const SERVED_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  svg: 'image/svg+xml',
+  mp3: 'audio/mpeg',
+};
+
 const NOT_FOUND = { status: 'error', message: 'File not found' };
+const NOT_IN_TRASH = { status: 'error', message: 'Only files in the trash can be recovered' };
 
 export const mediaLibraryRoutes: RouteModule = (app, context: ServiceContext) => {
   const { db } = context;
@@ -305,6 +328,7 @@ export const mediaLibraryRoutes: RouteModule = (app, context: ServiceContext) =>
       if (!session) return reply;
       const file = fileOfSession(db, Number(request.params.fileId), session.user_id);
       if (!file) return reply.status(404).send(NOT_FOUND);
+      if (file.status !== 'trash') return NOT_IN_TRASH;
       db.prepare("UPDATE media_files SET status = 'active' WHERE id = ?").run(file.id);
       return { status: 'success', message: 'File restored' };
     },
@@ -488,10 +512,13 @@ export const mediaLibraryRoutes: RouteModule = (app, context: ServiceContext) =>
             .prepare('SELECT content, ext FROM media_files WHERE filename = ? AND ext = ?')
             .get(match[1], match[2]) as { content: Buffer | null; ext: string } | undefined)
         : undefined;
-      if (!row?.content) return reply.status(404).send(NOT_FOUND);
+      if (!row?.content) {
+        const cutOut = mediaStandInPicture(request.params.name);
+        return cutOut ? reply.type('image/png').send(cutOut) : reply.status(404).send(NOT_FOUND);
+      }
       const type = pngSize(row.content)
         ? 'image/png'
-        : `image/${row.ext === 'jpg' ? 'jpeg' : row.ext}`;
+        : (SERVED_TYPES[row.ext] ?? `image/${row.ext === 'jpg' ? 'jpeg' : row.ext}`);
       return reply.type(type).send(row.content);
     });
   serve('/storage/');

@@ -131,7 +131,8 @@ export const videoRoutes: RouteModule = (app, context) => {
     ),
   }));
   // Videos uploaded into the project's workspace come after the seeded ones, without links
-  // until the status route has reported them deployed.
+  // until the status route has reported them deployed. The library's own seeded video (its
+  // id is not an upload's) stays out of this list.
   const deployed = new Set<string>();
   const uploadedVideos = (projectId: number) =>
     (
@@ -139,7 +140,7 @@ export const videoRoutes: RouteModule = (app, context) => {
         .prepare(
           `SELECT m.id, m.name, m.video_id FROM media_files m JOIN projects p
            ON p.workspace_id = m.workspace_id
-           WHERE p.id = ? AND m.type = 'sprout_video' ORDER BY m.id`,
+           WHERE p.id = ? AND m.type = 'sprout_video' AND m.video_id LIKE 'upload%' ORDER BY m.id`,
         )
         .all(projectId) as { id: number; name: string; video_id: string | null }[]
     ).map((row) => {

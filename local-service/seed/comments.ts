@@ -79,6 +79,34 @@ type CommentRow = {
   created_at: string;
 };
 
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A moment as the service writes comment times: "yyyy-MM-dd HH:mm:ss", five hours behind UTC. */
+export function serviceTime(moment: Date): string {
+  const behind = new Date(moment.getTime() - 5 * 3600_000);
+  return (
+    `${behind.getUTCFullYear()}-${pad(behind.getUTCMonth() + 1)}-${pad(behind.getUTCDate())} ` +
+    `${pad(behind.getUTCHours())}:${pad(behind.getUTCMinutes())}:${pad(behind.getUTCSeconds())}`
+  );
+}
+
+const AVATAR_COLORS = ['#ffd360', '#8fd3ff', '#b8e6b0', '#f7a8c4'];
+
+/** The generated avatar of an author: the initials of the name on a colour chosen by the id. */
+function avatarOf(authorId: number, name: string) {
+  const initials = name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((part) => part[0].toUpperCase())
+    .join('');
+  return {
+    type: 'generated',
+    color: AVATAR_COLORS[authorId % AVATAR_COLORS.length],
+    text: initials,
+  };
+}
+
 /** A stored comment in the service's reply form. */
 export function commentRecord(row: CommentRow, userId: number): Record<string, unknown> {
   return {
@@ -91,7 +119,7 @@ export function commentRecord(row: CommentRow, userId: number): Record<string, u
     displayData: row.display_data,
     resolved: row.resolved === 1,
     createdAt: row.created_at,
-    avatar: null,
+    avatar: avatarOf(row.author_id, row.author_name),
     isOwner: row.author_id === userId,
     isGuest: false,
   };

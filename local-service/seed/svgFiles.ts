@@ -32,6 +32,10 @@ export const LIBRARY_SVGS: Readonly<Record<string, string>> = Object.freeze({
   ),
   // A line as wide as its repeated unit: copies of the unit fill the rest of the object's length.
   'svgicons/Lines/line-2.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20" data-defaults='{"width":800,"height":24,"thickness":20}'><g id="repeat"><rect id="Color1" fill="#000000" width="40" height="20"/></g></svg>`,
+  // Three colour slots, for the colour strip.
+  'svgicons/Icons/ax-three-slots.svg': shape(
+    '<rect id="Color1" fill="#43a047" width="100" height="50"/><rect id="Color2" fill="#000000" y="50" width="50" height="50"/><rect id="Color3" fill="#1e88e5" x="50" y="50" width="50" height="50"/>',
+  ),
   // A stretchable banner: a left end, the repeated middle and the end kept at the right.
   'svgicons/Banners/banner-3.svg': shape(
     '<rect id="Color1" fill="#e53935" x="0" width="60" height="60"/><rect id="repeat" fill="#e53935" x="60" width="60" height="60"/><rect id="alignright" fill="#e53935" x="120" width="60" height="60"/>',

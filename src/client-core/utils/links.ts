@@ -154,6 +154,14 @@ export function validateSocial(
   );
 }
 
+/**
+ * The text of the social link field: a bare profile id only, since the saved address puts the
+ * network's prefix in front of it, so a whole address typed there would be doubled.
+ */
+export function validateWholeSocialUrl(text: string): boolean {
+  return validateSocial(text, '', false);
+}
+
 /** A typed address as a usable web link: trimmed, with "https://" when it has no scheme. */
 export function prepareValidUrl(typed: string): string {
   const text = String(typed ?? '').trim();

@@ -249,8 +249,12 @@ export async function bulkRemoveFiles(
   return data;
 }
 
-export async function recoverFile(fileId: number | string): Promise<void> {
-  await httpClient.put(mediaManager(`restoreasset/${segment(fileId)}`));
+/** Takes a file out of the trash; the reply says whether the service did. */
+export async function recoverFile(fileId: number | string): Promise<MediaReply> {
+  const { data } = await httpClient.put<MediaReply>(
+    mediaManager(`restoreasset/${segment(fileId)}`),
+  );
+  return data;
 }
 
 /** Links a stored file to a project ("image" or "audio"). */

@@ -2,7 +2,8 @@ import type { BuildSettings } from './environmentRecords';
 
 /**
  * The build settings, read once. Expo inlines `process.env.EXPO_PUBLIC_*` only where each name is
- * written out in full, so every setting the app reads is listed here.
+ * written out in full, so every setting the app reads is listed here. The bundler's cache keeps the
+ * inlined values by this file's text: a setting given a new value needs the cache cleared.
  */
 export const buildSettings: BuildSettings = {
   EXPO_PUBLIC_IS_PRODUCTION: process.env.EXPO_PUBLIC_IS_PRODUCTION,

@@ -35,6 +35,9 @@ export const IS_MOBILE_APP = true;
 /** The tablet top bar's Share opens the share modal over the editor instead of the share screen. */
 export const IS_NEW_SHARE_ENABLED = true;
 
+/** The application type every new comment carries. */
+export const EDITOR_APPLICATION_TYPE = 'mobileEditor';
+
 export const APP_VERSION = '4.18.6';
 export const FACEBOOK_LOGIN_APP_ID = buildSettings.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000';
 

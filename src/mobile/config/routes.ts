@@ -21,6 +21,7 @@ export const APP_SCREENS = {
 export const TEST_SCREENS = {
   PANELS: 'TEST_PANELS',
   GRAPHICS: 'TEST_GRAPHICS',
+  AVATAR_PAGE: 'TEST_AVATAR_PAGE',
 } as const;
 
 export const DASHBOARD_SCREENS = {
@@ -109,4 +110,5 @@ export type AppStackParamList = {
   linking: { param?: string } | undefined;
   TEST_PANELS: undefined;
   TEST_GRAPHICS: { projectId?: string } | undefined;
+  TEST_AVATAR_PAGE: undefined;
 };

@@ -57,6 +57,11 @@ const PanelsTestScreen = lazyScreen(() => loadDocumentScreens().then((m) => m.Pa
 const GraphicsTestScreen = lazyScreen(() =>
   loadDocumentScreens().then((m) => m.GraphicsTestScreen),
 );
+const AvatarPageTestScreen = lazyScreen(() =>
+  import('@mobile/components/screens/app/TestScreens/AvatarPageTestScreen').then(
+    (m) => m.AvatarPageTestScreen,
+  ),
+);
 
 const WrappedCreateNewProject = withScreenSafeAreaWrapper(CreateNewProject, {
   theme: 'dark',
@@ -154,6 +159,13 @@ export const AppStack = observer(function AppStack() {
           <Stack.Screen
             name={TEST_SCREENS.GRAPHICS}
             component={GraphicsTestScreen}
+            options={{ headerShown: false }}
+          />
+        )}
+        {HAS_TEST_SCREENS && (
+          <Stack.Screen
+            name={TEST_SCREENS.AVATAR_PAGE}
+            component={AvatarPageTestScreen}
             options={{ headerShown: false }}
           />
         )}

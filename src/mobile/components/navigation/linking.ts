@@ -53,6 +53,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       [APP_SCREENS.ACCOUNT_NEW]: { path: 'account', screens: pathsOf(ACCOUNT_SCREENS, '') },
       ...(HAS_TEST_SCREENS ? { [TEST_SCREENS.PANELS]: 'test/panels' } : {}),
       ...(HAS_TEST_SCREENS ? { [TEST_SCREENS.GRAPHICS]: 'test/graphics/:projectId?' } : {}),
+      ...(HAS_TEST_SCREENS ? { [TEST_SCREENS.AVATAR_PAGE]: 'test/avatar-page' } : {}),
     },
   },
 };

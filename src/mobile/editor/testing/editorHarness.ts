@@ -4,7 +4,8 @@
  * and reading back the form the autosave would store.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getSnapshot } from 'mobx-state-tree';
+import { reaction } from 'mobx';
+import { addDisposer, getSnapshot } from 'mobx-state-tree';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { AppStoreInstance, createAppStore } from '@mobile/stores/session/AppStore';
@@ -247,16 +248,45 @@ export function openEditorHarness(document: StoredRecord, options: HarnessOption
      * Loads a stand-in text page for a text (or for each text of a group) as the text view does
      * once its page is ready, so that the model's page requests are answered.
      */
-    attachTextPage(id: string, options: { lineHeight?: number } = {}): FakeTextPage {
+    attachTextPage(
+      id: string,
+      options: { lineHeight?: number; followsText?: boolean } = {},
+    ): FakeTextPage {
+      const { followsText, ...pageOptions } = options;
       const object = objectNode(id) as unknown as MobileTextInstance;
       let page: FakeTextPage | null = null;
       const bridge = createTextEditorBridge((request) => page!.receive(request));
-      page = createFakeTextPage(object.text, (data) => bridge.receive(JSON.parse(data)), {
-        ...options,
-        keepsFormats: true,
-      });
+      const load = (html: string) =>
+        createFakeTextPage(html, (data) => bridge.receive(JSON.parse(data)), {
+          ...pageOptions,
+          keepsFormats: true,
+        });
+      page = load(object.text);
       object.setApi(bridge.api);
-      return page;
+      if (!followsText) return page;
+      // As the text view does, a text written by the model loads a new page holding it.
+      const stop = reaction(
+        () => object.text,
+        (html) => {
+          if (html !== page!.html) page = load(html);
+        },
+      );
+      addDisposer(object, stop);
+      const current = () => page!;
+      return {
+        get html() {
+          return current().html;
+        },
+        get isFocused() {
+          return current().isFocused;
+        },
+        get requests() {
+          return current().requests;
+        },
+        receive: (request) => current().receive(request),
+        type: (text) => current().type(text),
+        select: (index, count) => current().select(index, count),
+      };
     },
     /** Ends the document: its objects are destroyed, so their watchers and timers stop. */
     close() {

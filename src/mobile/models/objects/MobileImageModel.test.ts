@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { when } from 'mobx';
 import { getSnapshot, types } from 'mobx-state-tree';
 
 import { LocalService, startTestService } from '../../../../local-service/server';
@@ -128,16 +129,66 @@ describe('addresses', () => {
 });
 
 describe('removing the background', () => {
-  it('takes the cut-out picture from the library', async () => {
-    const picture = inDocument();
+  let credits: typeof import('@mobile/stores/ai/aiCreditsStore');
+  let faults: typeof import('../../../../local-service/aiFaults');
+  let harnesses: typeof import('@mobile/editor/testing/editorHarness');
+  const removals = () =>
+    service.requests.filter((request) => request.path.startsWith('/ajax/removebackground/'));
+  beforeAll(() => {
+    credits = require('@mobile/stores/ai/aiCreditsStore');
+    faults = require('../../../../local-service/aiFaults');
+    harnesses = require('@mobile/editor/testing/editorHarness');
+  });
+  beforeEach(async () => {
+    // Set each time: the root store, once loaded, points the credits at its own workspace.
+    credits.setAiCreditsScope(() => workspaceId);
+    require('./aiCreditsGate').setAiCreditsGate(credits.aiCreditsStore);
+    faults.setAiCreditsCount(service.context, { requestsLeft: 5, requestsUsed: 2 });
+    await credits.aiCreditsStore.updateCounts();
+  });
+
+  it('takes the cut-out picture from the library in one undo step, and counts the credits again', async () => {
+    const { fixtureDocument, openEditorHarness } = harnesses;
+    const harness = openEditorHarness(
+      fixtureDocument([{ id: 'sl1', objects: [image({ ext: 'jpg' })] }]),
+      {
+        projectId,
+        workspaceId,
+      },
+    );
+    const picture = harness.root.selectedSlide!.getObjectById('el1') as unknown as ReturnType<
+      typeof inDocument
+    >;
     await picture.removeBackground();
     expect(handleError).not.toHaveBeenCalled();
     expect(picture.src).toMatch(/^library-/);
-    expect(picture.ext).toBe('png');
-    expect(picture.loaded).toBe(true);
+    expect([picture.ext, picture.loaded]).toEqual(['png', true]);
+    expect(harness.history.undoLevels).toBe(1);
+    await when(() => !credits.aiCreditsStore.isLoading);
+    expect([credits.aiCreditsStore.requestsLeft, credits.aiCreditsStore.requestsUsed]).toEqual([
+      4, 3,
+    ]);
+    harness.undo();
+    expect([picture.src, picture.ext]).toEqual(['abc', 'jpg']);
+    harness.close();
   });
 
-  it('shows the permission message on a 403 and keeps the picture', async () => {
+  it.each`
+    status | message
+    ${429} | ${'background_remover_asset_quota_reached'}
+    ${401} | ${'background_remover_total_quota_reached'}
+    ${402} | ${'You have reached the limit of monthly AI credits.'}
+    ${403} | ${'background_remover_permission_denied_0'}
+    ${500} | ${'error_removing_background'}
+  `('tells "$message" as text on a $status and keeps the picture', async ({ status, message }) => {
+    faults.failNextBackgroundRemoval(service.context, status);
+    const picture = inDocument();
+    await picture.removeBackground();
+    expect([picture.src, picture.loaded]).toEqual(['abc', true]);
+    expect(handleError.mock.calls).toEqual([[message]]);
+  });
+
+  it('shows the permission message when the workspace may not remove backgrounds', async () => {
     service.context.db
       .prepare('UPDATE workspaces SET data = ? WHERE id = ?')
       .run(JSON.stringify({ backgroundRemover: false }), Number(workspaceId));
@@ -146,10 +197,7 @@ describe('removing the background', () => {
       await picture.removeBackground();
       expect(picture.src).toBe('abc');
       expect(picture.loaded).toBe(true);
-      expect(handleError).toHaveBeenCalledTimes(1);
-      expect(handleError.mock.calls[0][0].params.messageForUser).toBe(
-        'background_remover_permission_denied_0',
-      );
+      expect(handleError.mock.calls).toEqual([['background_remover_permission_denied_0']]);
     } finally {
       service.context.db
         .prepare('UPDATE workspaces SET data = ? WHERE id = ?')
@@ -161,6 +209,17 @@ describe('removing the background', () => {
     const picture = inDocument({ src: 'bad name/x' });
     await picture.removeBackground();
     expect(picture.src).toBe('bad name/x');
-    expect(handleError.mock.calls[0][0].params.messageForUser).toBe('error_removing_background');
+    expect(handleError.mock.calls).toEqual([['error_removing_background']]);
+  });
+
+  it('sends nothing without credits left', async () => {
+    faults.setAiCreditsCount(service.context, { requestsLeft: 0, requestsUsed: 10 });
+    await credits.aiCreditsStore.updateCounts();
+    const before = removals().length;
+    const picture = inDocument();
+    await picture.removeBackground();
+    expect(handleError.mock.calls).toEqual([['ai_writer_no_requests_left']]);
+    expect(removals()).toHaveLength(before);
+    expect(picture.src).toBe('abc');
   });
 });

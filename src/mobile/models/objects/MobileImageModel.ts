@@ -18,11 +18,11 @@ import {
 } from '@mobile/api/media';
 import { ensureExtension } from '@mobile/utils/common/files';
 import { getImageSize } from '@mobile/utils/common/loading';
-import { BreltError } from '@mobile/utils/BreltError';
 import { handleError } from '@mobile/utils/handleError';
 import { t } from '@mobile/utils/i18n';
 
 import { getAppStore } from '../document/documentRoot';
+import { aiCredits } from './aiCreditsGate';
 import { MobileImageFiltersModel } from './MobileImageFiltersModel';
 import { MobileObjectModel } from './MobileObjectModel';
 import { WrapperModel } from './WrapperModel';
@@ -45,6 +45,22 @@ export function writeImageKeys<S>(snapshot: S): S {
   if (isAbsent(sn.geometryEffects)) sn.geometryEffects = { ...defaultGeometryEffects };
   if (sn.reflection === undefined) sn.reflection = { isEnabled: false, opacity: 100 };
   return sn as S;
+}
+
+/** What the user is told when the background could not be removed, by the reply's status. */
+export function backgroundRemovalMessage(status: number | undefined): string {
+  switch (status) {
+    case 429:
+      return t('background_remover_asset_quota_reached');
+    case 401:
+      return t('background_remover_total_quota_reached');
+    case 402:
+      return t('You have reached the limit of monthly AI credits.');
+    case BG_REMOVER_ERROR_STATUS.PERMISSION_DENIED:
+      return t(BG_REMOVER_ERROR_MESSAGE.PERMISSION_DENIED);
+    default:
+      return t(BG_REMOVER_ERROR_MESSAGE.API_ERROR);
+  }
 }
 
 function statusOf(error: unknown): number | undefined {
@@ -83,8 +99,15 @@ export const MobileImageModel = ImageComposition.views((self) => ({
     };
   })
   .actions((self) => ({
-    /** Cuts the background out on the service and makes the result the picture. */
+    /**
+     * Cuts the background out on the service and makes the result the picture, when the
+     * workspace has AI credits left; the credits are counted again afterwards.
+     */
     removeBackground: flow(function* removeBackground() {
+      if (!aiCredits().isUnusedCreditsAvailable) {
+        void handleError(t('ai_writer_no_requests_left'));
+        return;
+      }
       self.setLoaded(false);
       try {
         const root = getAppStore(self) as
@@ -109,14 +132,10 @@ export const MobileImageModel = ImageComposition.views((self) => ({
           name: '',
         });
         self.updateSrc({ src: file.filename, ext: file.ext });
+        void aiCredits().updateCounts(true);
       } catch (error) {
-        const key =
-          statusOf(error) === BG_REMOVER_ERROR_STATUS.PERMISSION_DENIED
-            ? BG_REMOVER_ERROR_MESSAGE.PERMISSION_DENIED
-            : BG_REMOVER_ERROR_MESSAGE.API_ERROR;
-        void handleError(
-          new BreltError({ messageForUser: t(key), technicalMessage: String(error) }),
-        );
+        // Told as text: a refusal of the remover (403 among them) never ends the session.
+        void handleError(backgroundRemovalMessage(statusOf(error)));
       } finally {
         self.setLoaded(true);
       }

@@ -1,22 +1,23 @@
-import { flow, Instance, types } from 'mobx-state-tree';
+import { flow, getSnapshot, Instance, isAlive, types } from 'mobx-state-tree';
 
 import * as markerCommentsApi from '@mobile/api/markerComments';
-import type { CommentThread } from '@mobile/api/markerComments';
-import { devLog } from '@client-core/utils/devLogger';
+import type { CommentThread, CreateReply } from '@mobile/api/markerComments';
+import { EDITOR_APPLICATION_TYPE } from '@mobile/config/constants';
+import { CommentModel, CommentSnapshotIn } from '@mobile/models/comments/CommentModel';
+import {
+  addCommentIndex,
+  convertComment,
+  displayDataOf,
+  Point,
+  ShapeSnapshot,
+} from '@mobile/models/comments/commentRecords';
+import { AnyShapeType, AnyShapeInstance, PinShape } from '@mobile/models/comments/commentShapes';
+import { showAlert } from '@mobile/utils/showAlert';
 
-import { fancyPanelStore, FancyPanelStoreInstance } from '../kit/fancyPanelStore';
-
-/** The sliding panel key the comments panel is registered under. */
-export const COMMENTS_PANEL_KEY = 'CanvasComments';
-
-export type ShapeTransform = { x: number; y: number };
+export type ShapeTransform = Point;
 
 /** A comment marker's shape as the canvas draws it. */
-export type CommentShape = {
-  type: 'pin' | 'rect' | 'ellipse' | 'line' | 'arrow' | 'path';
-  transform: ShapeTransform | null;
-  [key: string]: unknown;
-};
+export type CommentShape = ShapeSnapshot;
 
 /** A loaded comment as the canvas reads it. */
 export type CanvasComment = {
@@ -24,160 +25,123 @@ export type CanvasComment = {
   index: number;
   slideId: string;
   shape: CommentShape | null;
-  /** The marker's colour, from its display data. */
-  color?: string | null;
 };
 
-const SHAPE_TYPES = ['pin', 'rect', 'ellipse', 'line', 'arrow', 'path'] as const;
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-const pointOrNull = (value: unknown) =>
-  isRecord(value) && typeof value.x === 'number' && typeof value.y === 'number'
-    ? { x: value.x, y: value.y }
-    : null;
+/** The one marker tool offered. */
+export const PIN_TOOL = 'pin';
+/** The id `updateShapeTransform` takes for the marker of the comment being written. */
+export const NEW_SHAPE_ID = 'new';
+
+const REFUSED_CREATE_MESSAGE = 'The comment could not be saved. Please try again.';
+const REFUSED_MOVE_MESSAGE = 'The marker could not be moved. Please try again.';
+
+// Loaded when needed: the error reporter reads the UI store, which holds this store.
+async function report(error: unknown): Promise<void> {
+  const { handleError } = await import('@mobile/utils/handleError');
+  await handleError(error);
+}
+
+/** Threads numbered from 1 in the list's order, with their markers, as model snapshots. */
+const commentSnapshotsOf = (threads: readonly CommentThread[]) =>
+  threads.map(
+    (thread, position) =>
+      convertComment(addCommentIndex(thread, position)) as unknown as CommentSnapshotIn,
+  );
+
+type NewComment = {
+  message: string;
+  parentId?: string | null;
+  projectId: string;
+  slideId: string;
+};
 
 /**
- * A comment's marker and colour from its display data (a JSON text). The type stands under
- * "shape", or under "type" when that is empty; "draw" is a path, whose points stand under "path"
- * or "d". Unreadable data, or a type of no marker, gives none.
- */
-export function readDisplayData(displayData: unknown): {
-  shape: CommentShape | null;
-  color: string | null | undefined;
-} {
-  let parsed: unknown = null;
-  if (typeof displayData === 'string' && displayData !== '') {
-    try {
-      parsed = JSON.parse(displayData);
-    } catch {
-      parsed = null;
-    }
-  }
-  if (!isRecord(parsed)) return { shape: null, color: undefined };
-  const color = typeof parsed.color === 'string' ? parsed.color : null;
-  const named = parsed.shape || parsed.type;
-  const type = named === 'draw' ? 'path' : named;
-  if (!SHAPE_TYPES.includes(type as never)) return { shape: null, color };
-  const shape: CommentShape = {
-    type: type as CommentShape['type'],
-    transform: pointOrNull(parsed.transform),
-  };
-  if (type === 'path') {
-    const points = Array.isArray(parsed.path) ? parsed.path : parsed.d;
-    shape.d = Array.isArray(points) ? points.map(pointOrNull) : null;
-  } else if (type !== 'pin') {
-    shape.fromPoint = pointOrNull(parsed.fromPoint);
-    shape.toPoint = pointOrNull(parsed.toPoint);
-  }
-  return { shape, color };
-}
-
-/** The display data of a moved marker: its own points, its type, its place and its colour. */
-export function displayDataOf(shape: CommentShape, color: string | null | undefined): string {
-  const own: Fields = {};
-  if (shape.type === 'path') own.d = shape.d ?? null;
-  else if (shape.type !== 'pin') {
-    own.fromPoint = shape.fromPoint ?? null;
-    own.toPoint = shape.toPoint ?? null;
-  }
-  return JSON.stringify({
-    ...own,
-    shape: shape.type,
-    transform: shape.transform,
-    color: color ?? null,
-  });
-}
-
-/** Threads as the canvas reads them: numbered from 1 in the list's order, with their markers. */
-function canvasCommentsOf(threads: readonly CommentThread[]): CanvasComment[] {
-  return threads.map((thread, position) => ({
-    ...thread,
-    id: String(thread.id),
-    index: position + 1,
-    slideId: String(thread.slideId ?? ''),
-    ...readDisplayData(thread.displayData),
-  }));
-}
-
-/**
- * The comments panel's UI state: the chosen comment and the marker being placed on the canvas.
- * No comments are loaded yet: `comments` stays empty until the comments service is read.
+ * The comments side panel's state: its open flag, the comments of the selected slide (of the
+ * whole project for a block infographic) and their markers, the open thread, the chosen marker
+ * tool and the marker of the comment being written.
  */
 export const MobCommentsStoreModel = types
   .model('MobCommentsStore', {
+    comments: types.array(CommentModel),
     selectedCommentId: types.maybeNull(types.string),
-    selectedMarkerShape: types.maybeNull(types.frozen()),
-    tempShape: types.maybeNull(types.frozen<CommentShape>()),
+    tempShape: types.maybeNull(AnyShapeType),
+    selectedShape: types.maybeNull(types.string),
     newCommentSlideId: types.maybeNull(types.string),
   })
   .volatile(() => ({
-    panels: fancyPanelStore as FancyPanelStoreInstance,
-    comments: [] as readonly CanvasComment[],
+    /** Whether the comments side panel is open: markers are drawn only then. */
+    isPanelOpened: false,
     commentsLoading: false,
   }))
   .views((self) => ({
-    get isPanelOpened(): boolean {
-      return self.panels.openPanelKey === COMMENTS_PANEL_KEY;
+    get selectedComment() {
+      return self.comments.find((comment) => comment.id === self.selectedCommentId);
+    },
+    /** The marker of the comment being written has been placed on a slide. */
+    get isTempShapeReady(): boolean {
+      return !!self.tempShape?.transform;
     },
   }))
   .actions((self) => ({
     setSelectedCommentId(id: string | null) {
       self.selectedCommentId = id;
     },
-    /** Gives the pin being placed its position. */
-    startAddingShape(transform: ShapeTransform) {
-      self.tempShape = { ...(self.tempShape ?? { type: 'pin' }), transform };
+    /** Takes back the placed marker; the tool stays chosen. */
+    resetTempShape() {
+      if (self.tempShape) self.tempShape.transform = null;
+    },
+    selectShape(tool: string | null) {
+      self.selectedCommentId = null;
+      self.selectedShape = tool;
+      self.tempShape = tool === PIN_TOOL ? PinShape.create({}) : null;
+    },
+    setCommentsLoading(flag: boolean) {
+      self.commentsLoading = flag;
     },
     setNewCommentSlideId(slideId: string | null) {
       self.newCommentSlideId = slideId;
     },
-    /**
-     * Moves the pin being placed ("new") or a loaded comment's marker; a comment's new display
-     * data is then sent to the service. A failed send is not reported: the marker stays where it
-     * was let go.
-     */
-    updateShapeTransform(
-      transform: ShapeTransform,
-      commentId: string,
-      projectId?: string,
-    ): Promise<void> {
-      const place = { x: transform.x, y: transform.y };
-      if (commentId === 'new') {
-        if (self.tempShape) self.tempShape = { ...self.tempShape, transform: place };
-        return Promise.resolve();
-      }
-      const comment = self.comments.find((entry) => entry.id === commentId);
-      if (!comment?.shape) return Promise.resolve();
-      const moved = { ...comment, shape: { ...comment.shape, transform: place } };
-      self.comments = self.comments.map((entry) => (entry === comment ? moved : entry));
-      if (!projectId) return Promise.resolve();
-      return markerCommentsApi
-        .updateCommentDisplayData(projectId, commentId, displayDataOf(moved.shape, moved.color))
-        .catch((error: unknown) => devLog('@MobCommentsStore::updateShapeTransform', error));
+    /** Places the marker of the comment being written, in slide units; nothing without a tool. */
+    startAddingShape(position: ShapeTransform) {
+      if (self.tempShape) self.tempShape.transform = { x: position.x, y: position.y };
     },
-    setPanelStore(panels: FancyPanelStoreInstance) {
-      self.panels = panels;
+    _setComments(threads: readonly CommentThread[]) {
+      self.comments.replace(commentSnapshotsOf(threads) as never);
     },
+    _placeShape(shape: AnyShapeInstance, position: ShapeTransform | null) {
+      if (isAlive(shape)) shape.transform = position ? { x: position.x, y: position.y } : null;
+    },
+  }))
+  .actions((self) => ({
     setIsPanelOpened(open: boolean) {
-      self.selectedCommentId = null;
-      self.selectedMarkerShape = null;
-      self.tempShape = null;
-      self.panels.setIsPanelOpen(COMMENTS_PANEL_KEY, open);
+      self.selectShape(null);
+      self.isPanelOpened = open;
     },
-  }))
-  .actions((self) => ({
-    setCommentsLoading(flag: boolean) {
-      self.commentsLoading = flag;
+    togglePanel() {
+      self.selectShape(null);
+      self.isPanelOpened = !self.isPanelOpened;
     },
-    _setCanvasComments(comments: readonly CanvasComment[]) {
-      self.comments = comments;
+    _addCreated(reply: CreateReply) {
+      const record = convertComment(reply.comment!);
+      if (record.parentId) {
+        const parent = self.comments.find((comment) => comment.id === record.parentId);
+        parent?.children.push(record as never);
+        return;
+      }
+      self.comments.push({
+        ...record,
+        children: [],
+        index: self.comments.length + 1,
+      } as unknown as CommentSnapshotIn);
+      self.resetTempShape();
+      self.selectShape(null);
     },
   }))
   .actions((self) => ({
     /**
-     * Reads the comments the canvas shows: a block infographic's whole project (all its blocks
-     * stand on one canvas), else the selected slide's. A failure is reported and the list kept.
+     * Reads the comments the panel and the markers show: a block infographic's whole project (all
+     * its blocks stand on one canvas), else the one slide's. A failure is reported and the list
+     * kept. Loads are not cancelled: the last to end sets the list.
      */
     loadComments: flow(function* loadComments({
       projectId,
@@ -193,12 +157,78 @@ export const MobCommentsStoreModel = types
         const threads: CommentThread[] = isBlockInfographic
           ? yield markerCommentsApi.getAllProjectComments(projectId)
           : yield markerCommentsApi.getComments(projectId, slideId);
-        self._setCanvasComments(canvasCommentsOf(threads));
+        self._setComments(threads);
       } catch (error) {
-        // Loaded when needed: the error reporter reads the UI store, which holds this store.
-        void import('@mobile/utils/handleError').then((module) => module.handleError(error));
+        yield report(error);
       } finally {
         self.setCommentsLoading(false);
+      }
+    }),
+
+    /**
+     * Sends a new comment, with the placed marker when there is one, or a reply. True once the
+     * service has stored it; a refusal is shown with the service's message and changes nothing,
+     * so the caller keeps the text and the placed marker stays.
+     */
+    createComment: flow(function* createComment({
+      message,
+      parentId,
+      projectId,
+      slideId,
+    }: NewComment) {
+      const shape = self.tempShape;
+      const displayData = shape?.transform
+        ? displayDataOf(getSnapshot(shape) as CommentShape)
+        : undefined;
+      try {
+        const reply: CreateReply = yield markerCommentsApi.createComment({
+          message,
+          displayData,
+          projectId,
+          slideId,
+          parentId,
+          applicationType: EDITOR_APPLICATION_TYPE,
+        });
+        if (reply?.status !== 'success' || !reply.comment) {
+          showAlert('Error', reply?.message || REFUSED_CREATE_MESSAGE);
+          return false;
+        }
+        self._addCreated(reply);
+        return true;
+      } catch (error) {
+        yield report(error);
+        return false;
+      }
+    }),
+
+    /**
+     * Moves the marker of the comment being written (`NEW_SHAPE_ID`) or of a loaded comment; a
+     * comment's new display data, with its colour, is sent to the service. When the service does
+     * not take the move, the marker goes back and the failure is reported.
+     */
+    updateShapeTransform: flow(function* updateShapeTransform(
+      position: ShapeTransform,
+      id: string,
+      projectId?: string,
+    ) {
+      const comment =
+        id === NEW_SHAPE_ID ? undefined : self.comments.find((entry) => entry.id === id);
+      const shape = id === NEW_SHAPE_ID ? self.tempShape : comment?.shape;
+      if (!shape) return;
+      const before = shape.transform ? { x: shape.transform.x, y: shape.transform.y } : null;
+      self._placeShape(shape, position);
+      if (!comment || !projectId) return;
+      try {
+        const reply: { status?: string; message?: string } | undefined =
+          yield markerCommentsApi.updateCommentDisplayData(
+            projectId,
+            id,
+            displayDataOf(getSnapshot(shape) as CommentShape, comment.color),
+          );
+        if (reply?.status !== 'success') throw new Error(reply?.message || REFUSED_MOVE_MESSAGE);
+      } catch (error) {
+        self._placeShape(shape, before);
+        yield report(error);
       }
     }),
   }));

@@ -684,7 +684,6 @@ export function createMobileUiStore(
   const appStore = scope.appStore ?? (() => undefined);
   const fancyPanel = scope.fancyPanel ?? FancyPanelStore.create({});
   const comments = scope.comments ?? MobCommentsStoreModel.create({});
-  if (!scope.comments) comments.setPanelStore(fancyPanel);
   const full: UiStoreScope = {
     appStore,
     isMobile: scope.isMobile ?? IS_MOBILE,

@@ -85,21 +85,32 @@ export const PaletteStoreModel = types
     }),
   }))
   .actions((self) => {
-    /** Runs a change; a success re-reads the list, anything else is reported under `message`. */
+    /**
+     * Runs a change; a success re-reads the list, anything else is reported under `message`.
+     * Gives whether the service answered success.
+     */
     const change = flow(function* change(send: () => Promise<PaletteStatus>, message: string) {
       try {
         const reply: PaletteStatus = yield send();
-        if (reply?.status === SUCCESS) yield self.read(true);
-        else void handleError({ message, error: refusal(reply) });
+        if (reply?.status === SUCCESS) {
+          yield self.read(true);
+          return true;
+        }
+        void handleError({ message, error: refusal(reply) });
       } catch (error) {
         void handleError({ message, error });
       }
+      return false;
     });
     return {
       create: flow(function* create(palette?: PaletteColors | null) {
         const title: string = yield self.buildNextPaletteTitle();
         const projectId = self.projectId ?? '';
-        yield change(() => createPalette({ projectId, title, palette }), 'Saving palette error.');
+        const saved: boolean = yield change(
+          () => createPalette({ projectId, title, palette }),
+          'Saving palette error.',
+        );
+        return saved;
       }),
       update: flow(function* update({
         id,

@@ -133,16 +133,20 @@ describe('folders and the trash', () => {
     );
     await media.deleteFolder(folder.id);
     expect(lastTo('/folders/remove').body).toEqual({ folderID: String(folder.id) });
-    expect((await media.fetchFolders(workspaceId)).folders).toEqual([]);
+    expect(
+      (await media.fetchFolders(workspaceId)).folders.map((entry) => entry.name),
+    ).not.toContain('Summer 2026');
 
     const [first] = (await media.fetchFiles({ workspaceId, type: 'images' })).data;
     // Only a trashed file can be removed for good.
     expect((await media.bulkRemoveFiles(workspaceId, [first.id!])).status).toBe('error');
     await media.deleteFile(first.id!);
     const trash = await media.fetchFiles({ workspaceId, type: 'trash' });
-    expect(trash.data.map((file) => file.id)).toEqual([first.id]);
-    await expect(media.recoverFile(first.id!)).resolves.toBeUndefined();
-    expect((await media.fetchFiles({ workspaceId, type: 'trash' })).totalItems).toBe(0);
+    expect(trash.data.map((file) => file.id)).toContain(first.id);
+    await expect(media.recoverFile(first.id!)).resolves.toMatchObject({ status: 'success' });
+    expect(
+      (await media.fetchFiles({ workspaceId, type: 'trash' })).data.map((file) => file.id),
+    ).not.toContain(first.id);
     await media.deleteFile(first.id!);
     expect((await media.bulkRemoveFiles(workspaceId, [first.id!])).status).toBe('success');
     expect(lastTo('/bulkremoveassetfiles/').body).toEqual({ fileIds: String(first.id) });

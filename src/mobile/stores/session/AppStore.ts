@@ -42,6 +42,8 @@ import { setAppStoreOfEditor } from '@mobile/stores/editor/editorAppScope';
 import { appEditorServices, createEditorServices } from '@mobile/editor/state/appEditorServices';
 import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
 import { setLinksScope } from '@mobile/stores/editor/MobileLinksStore';
+import { aiCreditsStore, setAiCreditsScope } from '@mobile/stores/ai/aiCreditsStore';
+import { setAiCreditsGate } from '@mobile/models/objects/aiCreditsGate';
 import { setCommentsScope } from '@mobile/stores/comments/commentStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { SavingStore } from '@mobile/stores/session/SavingStore';
@@ -49,6 +51,8 @@ import { MobileFilesStore, setMobileFilesScope } from '@mobile/stores/files/Mobi
 import { setMobileUploaderScope } from '@mobile/stores/media/MobileUploader';
 import { setLeftPanelVideoScope } from '@mobile/stores/media/leftPanelVideoStore';
 import { setMobileAppsSectionScope } from '@mobile/stores/media/mobileAppsSectionStore';
+import { setMyFilesEditorScope, setMyFilesScope } from '@mobile/stores/files/myFilesStore';
+import { myFilesEditorOf } from '@mobile/stores/files/myFilesEditor';
 import { setMusicLibraryScope } from '@mobile/stores/media/audioStore';
 import {
   setSlideTemplatesScope,
@@ -355,7 +359,12 @@ function attachAppDocument(): AppStoreInstance {
 const AppStore: AppStoreInstance = attachAppDocument() satisfies EditorRoot;
 setAppStoreOfEditor(() => AppStore);
 setLinksScope(() => AppStore.slideStore);
-setCommentsScope(() => AppStore.project?.id);
+setAiCreditsScope(() => AppStore.workspace?.id);
+setAiCreditsGate(aiCreditsStore);
+setCommentsScope(
+  () => AppStore.project?.id,
+  () => AppStore.selectedSlide?.id,
+);
 startAutosave(AppStore, {
   save: projectsApi.save,
   isEnabled: () => SavingStore.isAutosaveEnabled,
@@ -390,5 +399,7 @@ setMobileUploaderScope({
   targetSlide,
 });
 setSlideTemplatesScope(() => AppStore as unknown as SlideTemplatesRoot);
+setMyFilesScope(() => AppStore.workspace?.id);
+setMyFilesEditorScope(() => myFilesEditorOf(AppStore, MobileUiStore));
 
 export default AppStore;

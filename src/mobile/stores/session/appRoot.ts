@@ -40,7 +40,6 @@ import {
   pushNotificationsStore,
   setPushNotificationsScope,
 } from '@mobile/stores/session/pushNotificationsStore';
-import { setMyFilesScope } from '@mobile/stores/files/myFilesStore';
 import {
   resetCatalogueStores,
   setTemplateCataloguesScope,
@@ -728,7 +727,6 @@ setFoldersScope(() => ({
   workspaceId: appRoot.workspace?.id ?? '',
 }));
 setTemplateCataloguesScope(() => appRoot.workspace?.id ?? '');
-setMyFilesScope(() => appRoot.workspace?.id);
 setProjectsSearchScope(() => ({
   userId: appRoot.user?.id ?? '',
   workspaceId: appRoot.workspace?.id ?? '',

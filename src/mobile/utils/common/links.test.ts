@@ -12,6 +12,7 @@ import {
   validateUrl,
   validateUrlSoftly,
   validateSocial,
+  validateWholeSocialUrl,
 } from '.';
 
 describe('prepareUrl', () => {
@@ -126,6 +127,17 @@ describe('social ids and typed addresses', () => {
     ['', false],
   ])('validateSocial(%p) is %p', (id, expected) => {
     expect(validateSocial(id, 'https://twitter.com/', true)).toBe(expected);
+  });
+
+  it.each([
+    ['brelt.demo', true],
+    ['@brelt_app', true],
+    ['https://facebook.com/brelt.demo', false],
+    ['facebook.com/brelt.demo', false],
+    ['has space', false],
+    ['', false],
+  ])('the social field takes %p: %p', (typed, expected) => {
+    expect(validateWholeSocialUrl(typed)).toBe(expected);
   });
 
   it.each([

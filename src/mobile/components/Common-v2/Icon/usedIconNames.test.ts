@@ -11,6 +11,10 @@ import { illustrationStyleIconName } from '@mobile/components/screens/app/Editor
 import { getIconName as chartIconName } from '@mobile/components/screens/app/Editor/ObjectsBar/chapters/data/ChartsGraphs';
 import { createToolBarItems } from '@mobile/components/screens/app/Editor/Toolbar/toolBarItemTable';
 import {
+  geometryPresets,
+  presetIconName,
+} from '@mobile/components/screens/app/Editor/Toolbar/Effects/geometryPresets';
+import {
   ARRANGE_ACTIONS,
   FLIP_ACTIONS,
 } from '@mobile/components/screens/app/Editor/Toolbar/toolbarPopupLogic';
@@ -75,6 +79,7 @@ function runTimeNames(): string[] {
     ...Object.values(LOGO_TYPE).map(stockLogoName),
     ...CREATE_NEW_CATEGORIES_DATA.map((row) => row.name),
     ...ILLUSTRATION_STYLES.map(illustrationStyleIconName),
+    ...geometryPresets.map((preset) => presetIconName(preset.id)),
   ];
 }
 

@@ -22,6 +22,7 @@ import { Tutorial } from '../Tutorial/Tutorial';
 import { InfographicSettings } from './BlockInfographicBar/InfographicSettings';
 import { Canvas } from './Canvas/Canvas';
 import { CanvasSettings } from './CanvasSettings/CanvasSettings';
+import { CommentsPanel as CommentsSidePanel } from './CommentsSidePanel/CommentsPanel';
 import { CustomLines } from './CustomLines/CustomLines';
 import { DownloadProgressSheet } from './DownloadProgress/DownloadProgressSheet';
 import { DropDownList } from './DropDown/DropDownList';
@@ -127,6 +128,7 @@ export const Editor = observer(function Editor() {
       ) : null}
       {AppStore.loading || isLeaving ? null : <ToolBar />}
       {slots.canvasSettings && isOpen && !isRefused ? <CanvasSettings /> : null}
+      {isOpen && !isRefused ? <CommentsSidePanel /> : null}
       <UploaderModal />
       <FeedbackPanel />
       <CustomLines />

@@ -7,9 +7,11 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import type { GestureType } from 'react-native-gesture-handler';
 
 import { canvasHelpersStore } from '@mobile/stores/editor/canvasHelpersStore';
+import type { CommentShape } from '@mobile/stores/comments/mobCommentsStore';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 
@@ -69,7 +71,7 @@ export const Canvas = observer(function Canvas() {
           }
           tempShape={
             tempShape && comments.newCommentSlideId !== slideId
-              ? { ...tempShape, transform: null }
+              ? { ...(getSnapshot(tempShape) as CommentShape), transform: null }
               : tempShape
           }
           onChooseCommentLocation={(transform) => {
@@ -99,9 +101,9 @@ export const Canvas = observer(function Canvas() {
   React.useEffect(() => {
     if (!isBoxMode || !isFocusFinished) return undefined;
     const timer = setTimeout(() => {
-      contentRef.current?.measure((_x, _y, _width, _height, pageX, pageY) =>
-        uiStore.setObjectFocusSlideOffset(pageX, pageY, true),
-      );
+      // In the window and after the canvas's own move and scale (the browser's `measure` leaves
+      // transforms out).
+      contentRef.current?.measureInWindow((x, y) => uiStore.setObjectFocusSlideOffset(x, y, true));
     }, BOX_MODE_MEASURE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isBoxMode, isFocusFinished, uiStore]);

@@ -22,7 +22,7 @@ describe('the download notice', () => {
       setDeviceIsMobile(isMobile);
       await render(<DownloadProgressSheet />);
       expect(screen.queryByText('Downloading file')).toBeNull();
-      await act(() => myFilesStore.setIsDownloading(true));
+      await act(() => myFilesStore.startDownloading());
       expect(screen.getByText('Downloading file')).toBeOnTheScreen();
       expect(screen.getByTestId('download-progress-sheet')).toHaveStyle(place);
       await act(() => myFilesStore.reset());

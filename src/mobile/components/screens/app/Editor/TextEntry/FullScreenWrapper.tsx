@@ -111,7 +111,10 @@ export function FullScreenWrapper({
               ref={input}
               testID={testID}
               {...inputProps}
-              onSubmitEditing={close}
+              onSubmitEditing={(event) => {
+                inputProps.onSubmitEditing?.(event);
+                close();
+              }}
               onBlur={close}
               style={[
                 styles.input,

@@ -2,60 +2,47 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { ColorPickerPanel } from '@mobile/components/Common-v2/Color';
-import { ColorSquare } from '@mobile/components/Common-v2/ColorSquare';
 import { PanelTitle } from '@mobile/components/Common-v2/PanelTitle';
-import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel';
+import { getPanelHeightStyle } from '@mobile/components/Common-v2/SettingsPanel';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { TOOL_BAR_POSITION_TOP } from '@mobile/components/screens/app/Editor/editorLayout';
-import { undoManager as appUndoManager } from '@mobile/editor/history/undoManager';
-import { asOneStep } from '@mobile/editor/history/undoSteps';
-import { editorServicesOf } from '@mobile/editor/state/editorServices';
-import { MobileUiStore, MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
+import { IS_IOS } from '@mobile/config/constants';
+import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
-import { getPanelXOffset, getPanelYOffset } from './Popups/panelPlacement';
-import { PopupWithTrigger } from './Popups/PopupWithTrigger';
+import { ColorSettings } from './ColorSettings/ColorSettings';
+import { PanelModalWrapper } from './Popups/PanelModalWrapper';
+import { getPanelXOffset, getPanelYOffset, rightPanelStyles } from './Popups/panelPlacement';
 import { TOOL_BAR_ITEMS } from './Popups/toolBarItems';
 
 /**
- * The single-colour picker: the swatches of the default colours and the document's palette, and
- * the colour picker for a new colour. Every pick goes to the handler installed in the UI store;
- * the panel itself changes only the document's palette.
+ * The single-colour panel ("COLOR") beside the toolbar, level with its colour item; on phones a
+ * bottom panel. Every pick goes to the handler installed in the UI store.
  */
 export const SingleColorSettings = observer(function SingleColorSettings({
-  uiStore = MobileUiStore,
+  uiStore: givenUiStore,
 }: {
   uiStore?: MobileUiStoreInstance;
 }) {
-  const { width } = useWindowDimensions();
-  const isVisible = uiStore.isSingleColorPanelShown && uiStore.hasSingleColorChangingHandler;
-  const colors = uiStore.scope.colors;
+  const { width, height } = useWindowDimensions();
+  const stores = useEditorStores();
+  const uiStore = givenUiStore ?? stores.uiStore;
+  if (!uiStore.isSingleColorPanelShown || !uiStore.hasSingleColorChangingHandler) return null;
   const theme = uiStore.theme;
-  const { appStore } = useEditorStores();
-  const pick = (color: string) => {
-    if (color) uiStore.onSingleColorChange(color);
-  };
-  // The new colour goes first in the document's palette and to the handler, as one undo step.
-  const addColorToPalette = (color: string) => {
-    const document = appStore.slideStore;
-    asOneStep(editorServicesOf(appStore)?.undoManager ?? appUndoManager, () => {
-      document?.addColor(color);
-      pick(color);
-    });
-    colors.setIsColorPickerShown(false);
-  };
+  const offset = getPanelYOffset(TOOL_BAR_ITEMS.color, uiStore);
   return (
-    <PopupWithTrigger
-      isVisible={isVisible}
+    <PanelModalWrapper
+      x={getPanelXOffset(width)}
+      y={TOOL_BAR_POSITION_TOP + offset}
+      theme={theme}
       withoutScrollView
-      popupConfig={{
-        x: getPanelXOffset(width),
-        y: TOOL_BAR_POSITION_TOP + getPanelYOffset(TOOL_BAR_ITEMS.color, uiStore),
-        theme,
-      }}
+      allowTouchOutside={IS_IOS}
+      panelStyle={rightPanelStyles.panelWrapper}
     >
-      <View testID="single-color-settings" style={settingsPanelStyles.panelWrapper}>
-        <View style={settingsPanelStyles.header}>
+      <View
+        testID="single-color-settings"
+        style={[rightPanelStyles.panel, getPanelHeightStyle(offset, height), styles.shrinking]}
+      >
+        <View style={rightPanelStyles.settingsWrapper}>
           <PanelTitle
             title="COLOR"
             theme={theme}
@@ -65,43 +52,12 @@ export const SingleColorSettings = observer(function SingleColorSettings({
                 : undefined
             }
           />
+          <ColorSettings />
         </View>
-        {colors.isColorPickerShown ? (
-          <ColorPickerPanel
-            theme={theme}
-            onSelect={addColorToPalette}
-            onPressBack={() => colors.setIsColorPickerShown(false)}
-          />
-        ) : (
-          <View style={styles.swatches}>
-            <View style={styles.swatch}>
-              <ColorSquare
-                testID="single-color-add"
-                theme={theme}
-                iconName="add"
-                hasDashedBorder
-                onPress={() => colors.setIsColorPickerShown(true)}
-              />
-            </View>
-            {colors.colorsList.map((color, index) => (
-              <View key={`${index}-${color}`} style={styles.swatch}>
-                <ColorSquare
-                  testID={`single-color-swatch-${index}`}
-                  theme={theme}
-                  color={color}
-                  isSelected={color === colors.currentColor}
-                  onPress={pick}
-                />
-              </View>
-            ))}
-          </View>
-        )}
       </View>
-    </PopupWithTrigger>
+    </PanelModalWrapper>
   );
 });
 
-const styles = StyleSheet.create({
-  swatches: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
-  swatch: { marginRight: 10, marginBottom: 10 },
-});
+// The tabs' lists give up height first, so that the bars under them stay in the panel.
+const styles = StyleSheet.create({ shrinking: { flexShrink: 1, minHeight: 0 } });

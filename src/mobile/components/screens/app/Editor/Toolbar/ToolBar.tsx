@@ -168,12 +168,6 @@ export const ToolBar = observer(function ToolBar() {
   const isTutorialDone = tutorialStore.isEditorTutorialCompleted;
 
   useObjectColorSettings();
-  const isTriggerVisible = MobileUiStore.scope.colors.isTriggerVisible;
-  React.useEffect(() => {
-    if (isTriggerVisible) return;
-    MobileUiStore.setIsMultipleColorPanelShown(false);
-    MobileUiStore.scope.colors.unsetColorIndex();
-  }, [isTriggerVisible]);
   React.useEffect(() => {
     if (IS_MOBILE || !scroll.current) return;
     if (isTutorialDone) scroll.current.scrollTo({ y: 0, animated: false });

@@ -10,14 +10,14 @@ function standIn(name: string): ComponentType {
   return Panel;
 }
 
-export const EffectsPanel = standIn('EffectsPanel');
+export { EffectsPanel } from './Effects/EffectsPanel';
 export { AnimationSettings } from './Animation/AnimationSettings';
-export const ActionsSettings = standIn('ActionsSettings');
-export const MultipleColorSettings = standIn('MultipleColorSettings');
-export const BoxActions = standIn('BoxActions');
-export const FilterSettings = standIn('FilterSettings');
+export { ActionsSettings } from './ActionsSettings/ActionsSettings';
+export { MultipleColorSettings } from './MultipleColorSettings';
+export { BoxActions } from './Crop/BoxActions';
+export { FilterSettings } from './Filters/FilterSettings';
 export const VideoTrimSettings = standIn('VideoTrimSettings');
 export const AudioSettings = standIn('AudioSettings');
 export const AudioTrimSettings = standIn('AudioTrimSettings');
 export const AudioVolumeSettings = standIn('AudioVolumeSettings');
-export const AIWriterPanel = standIn('AIWriterPanel');
+export { AIWriterPanel } from '../AI/AIWriterPanel';

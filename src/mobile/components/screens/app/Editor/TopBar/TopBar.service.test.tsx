@@ -3,6 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { applySnapshot } from 'mobx-state-tree';
+
+import type { CommentSnapshotIn } from '@mobile/models/comments/CommentModel';
+import { threadSnapshot } from '@mobile/testing/commentFixtures';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 jest.mock('@mobile/components/navigation/useAppNavigation', () => {
@@ -66,11 +70,13 @@ describe('the tablet top bar, against the local service', () => {
   it('marks comments only for an unresolved comment of the selected slide', async () => {
     await render(<m.TopBar />);
     const slideId = m.AppStore.selectedSlide!.id;
-    await act(() => m.commentStore._setComments([{ id: 1, slideId: 'another', isResolved: 0 }]));
+    const setThreads = (...threads: CommentSnapshotIn[]) =>
+      act(() => applySnapshot(m.commentStore, { comments: threads }));
+    await setThreads(threadSnapshot({ id: 'c1', index: 1, slideId: 'another' }));
     expect(screen.queryByTestId('unresolved-comment-badge')).toBeNull();
-    await act(() => m.commentStore._setComments([{ id: 2, slideId, isResolved: 0 }]));
+    await setThreads(threadSnapshot({ id: 'c2', index: 1, slideId }));
     expect(screen.getByTestId('unresolved-comment-badge')).toBeTruthy();
-    await act(() => m.commentStore._setComments([{ id: 2, slideId, isResolved: 1 }]));
+    await setThreads(threadSnapshot({ id: 'c2', index: 1, slideId, resolved: true }));
     expect(screen.queryByTestId('unresolved-comment-badge')).toBeNull();
   });
 

@@ -52,6 +52,7 @@ function fixture(
     isTablet: options.isTablet ?? false,
     isNewShareEnabled: options.isNewShareEnabled ?? true,
     clearUndo: rec('clearUndo'),
+    readComments: async () => calls.push('readComments'),
     openPanel: rec('openPanel'),
     setActiveChapter: rec('setActiveChapter'),
     logEvent: rec('logEvent'),
@@ -59,12 +60,43 @@ function fixture(
   };
   return {
     calls,
+    services,
     commands: createTopBarCommands(services),
     answer: (saved: boolean) => answerSave(saved),
   };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Services whose three project reads are held by `hold`, recording into `calls`. */
+function fixtureServicesOf(
+  calls: string[],
+  hold: (name: string, fails?: boolean) => Promise<void>,
+  settingsFail: boolean,
+) {
+  const base = fixture();
+  let answerSave: (saved: boolean) => void = () => undefined;
+  const services: TopBarServices = {
+    ...base.services,
+    root: {
+      ...base.services.root,
+      project: {
+        id: 'pr1',
+        type: 'presentation',
+        getProjectSettings: () => hold('getProjectSettings', settingsFail),
+      },
+      flushSave: () => {
+        calls.push('flushSave');
+        return new Promise<boolean>((resolve) => (answerSave = resolve));
+      },
+      readProject: () => hold('readProject'),
+      readProjectData: () => hold('readProjectData'),
+    },
+    clearUndo: () => calls.push('clearUndo'),
+    readComments: async () => calls.push('readComments'),
+  };
+  return { services, answer: (saved: boolean) => answerSave(saved) };
+}
 
 describe('leaving by the top bar', () => {
   it('waits for the pending save before it leaves and clears the project', async () => {
@@ -112,6 +144,55 @@ describe('refresh', () => {
       'readProject pr1',
       'readProjectData',
       'getProjectSettings',
+      'readComments',
+    ]);
+  });
+
+  /** Reads that answer only when the test says; recorded into `calls`. */
+  function heldReads(calls: string[]) {
+    const held: Record<string, () => void> = {};
+    const hold = (name: string, fails = false) =>
+      new Promise<void>((resolve, reject) => {
+        calls.push(`start ${name}`);
+        held[name] = () => {
+          calls.push(`end ${name}`);
+          if (fails) reject(new Error(`${name} failed`));
+          else resolve();
+        };
+      });
+    return { held, hold };
+  }
+
+  it.each([
+    ['with every read ending well, reads the comments after all three', false, ['readComments']],
+    ['with a failed settings read, leaves the comments alone', true, []],
+  ])('starts the three reads together and %s', async (_case, settingsFail, after) => {
+    const calls: string[] = [];
+    const { held, hold } = heldReads(calls);
+    const services = fixtureServicesOf(calls, hold, settingsFail);
+    const commands = createTopBarCommands(services.services);
+    const refreshed = commands.onRefresh({ onReadsStarted: () => calls.push('reads started') });
+    services.answer(true);
+    await settle();
+    expect(calls).toEqual([
+      'flushSave',
+      'clearUndo',
+      'start readProject',
+      'start readProjectData',
+      'start getProjectSettings',
+      'reads started',
+    ]);
+    held.getProjectSettings();
+    held.readProject();
+    await settle();
+    expect(calls).not.toContain('readComments');
+    held.readProjectData();
+    expect(await refreshed).toBe(true);
+    expect(calls.slice(6)).toEqual([
+      'end getProjectSettings',
+      'end readProject',
+      'end readProjectData',
+      ...after,
     ]);
   });
 

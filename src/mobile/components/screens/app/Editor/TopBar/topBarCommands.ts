@@ -45,6 +45,7 @@ export type TopBarServices = {
   isTablet: boolean;
   isNewShareEnabled: boolean;
   clearUndo(): void;
+  readComments(): Promise<unknown>;
   openPanel(key: string): void;
   setActiveChapter(chapter: string): void;
   logEvent(name: string, properties: Record<string, unknown>): void;
@@ -79,8 +80,12 @@ export function createTopBarCommands(services: TopBarServices) {
         isLeaving = false;
       }
     },
-    /** Reads the project again, only when nothing is left unsaved that the read would drop. */
-    async onRefresh(): Promise<boolean> {
+    /**
+     * Reads the project again, only when nothing is left unsaved that the read would drop: the
+     * project, its document and its settings side by side, then its comments unless the settings
+     * read failed. `onReadsStarted` runs once the three reads are under way.
+     */
+    async onRefresh({ onReadsStarted }: { onReadsStarted?: () => void } = {}): Promise<boolean> {
       const saved = await root.flushSave();
       if (!saved) {
         services.toast(REFRESH_UNSAVED_TOAST);
@@ -89,13 +94,18 @@ export function createTopBarCommands(services: TopBarServices) {
       const project = root.project;
       if (!project) return false;
       services.clearUndo();
-      await root.readProject(project.id);
-      await root.readProjectData();
-      try {
-        await project.getProjectSettings();
-      } catch {
-        // Reported by the read itself.
-      }
+      // The project reads report their own failures; only the settings read can fail here.
+      const reads = Promise.all([
+        root.readProject(project.id),
+        root.readProjectData(),
+        Promise.resolve(project.getProjectSettings()).then(
+          () => true,
+          () => false,
+        ),
+      ]);
+      onReadsStarted?.();
+      const [, , hasSettings] = await reads;
+      if (hasSettings) await services.readComments();
       return true;
     },
     onToggleSettings() {

@@ -4,6 +4,7 @@ import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { IS_NEW_SHARE_ENABLED, IS_TABLET } from '@mobile/config/constants';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
+import { commentStore } from '@mobile/stores/comments/commentStore';
 import AppStore from '@mobile/stores/session/AppStore';
 import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
@@ -25,6 +26,7 @@ export function useTopBarCommands(): TopBarCommands {
         isTablet: IS_TABLET,
         isNewShareEnabled: IS_NEW_SHARE_ENABLED,
         clearUndo: () => editorServicesOf(AppStore)?.undoManager.clear(),
+        readComments: () => commentStore.getComments(),
         openPanel: (key) => fancyPanelStore.openPanel(key as never),
         setActiveChapter: (chapter) => ObjectsBarModel.setActiveChapter(chapter),
         logEvent: (name, properties) => logger.logEvent(name, properties as never),

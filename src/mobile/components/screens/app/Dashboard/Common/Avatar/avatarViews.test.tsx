@@ -141,7 +141,7 @@ describe('the avatar source sheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
     await act(() => sheetStore.close());
-    await act(() => myFilesStore.setIsDownloading(false));
+    await act(() => myFilesStore.stopDownloading());
     jest.useRealTimers();
   });
 
@@ -180,7 +180,7 @@ describe('the avatar source sheet', () => {
 
   it('disables every row while a file download runs', async () => {
     signIn(PICTURE);
-    await act(() => myFilesStore.setIsDownloading(true));
+    await act(() => myFilesStore.startDownloading());
     await openSheet();
     for (const row of ['camera', 'library', 'remove']) {
       const id = row === 'remove' ? 'avatar-sheet-remove' : `avatar-sheet-from-my-${row}`;

@@ -3,6 +3,7 @@
  * shadow. Skia itself is in `GpuImageDrawing`, loaded lazily: until it is ready the picture's
  * loading indicator shows.
  */
+import type { SkImage } from '@shopify/react-native-skia';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
@@ -25,6 +26,11 @@ export type GpuImageProps = {
   clip?: string;
   filters?: FilterChain;
   fullUrl?: string;
+  /**
+   * The picture already decoded by the caller, for drawings that share one fetch (`null` while the
+   * caller still loads it). Left out, the drawing loads `fullUrl` itself.
+   */
+  image?: SkImage | null;
   imageRect: { width: number; height: number; x: number; y: number };
   imageStyle: ImageStyle;
   overlayColor?: string;
@@ -54,6 +60,7 @@ export function GpuImageRaw({
   clip,
   filters,
   fullUrl,
+  image,
   imageRect,
   imageStyle,
   overlayColor,
@@ -77,6 +84,7 @@ export function GpuImageRaw({
   });
   const drawing: GpuImageDrawingProps = {
     fullUrl,
+    image,
     canvasStyle: finalCanvasStyle as ViewStyle,
     imageRect,
     clip,

@@ -1,8 +1,8 @@
 /**
  * The Skia half of `GpuImage`, loaded through `LazySkia` (its own chunk in the browser build):
- * decodes the picture and draws the scene on a surface.
+ * decodes the picture (unless handed one already decoded) and draws the scene on a surface.
  */
-import { Canvas, useImage } from '@shopify/react-native-skia';
+import { Canvas, useImage, type SkImage } from '@shopify/react-native-skia';
 import React from 'react';
 import type { ViewStyle } from 'react-native';
 
@@ -12,19 +12,23 @@ import { GpuScene, type GpuSceneProps } from './GpuScene';
 
 export type GpuImageDrawingProps = Omit<GpuSceneProps, 'image'> & {
   fullUrl: string;
+  /** Decoded by the caller (`null` while it loads); left out, `fullUrl` is loaded here. */
+  image?: SkImage | null;
   canvasStyle: ViewStyle;
   testID?: string;
 };
 
 export default function GpuImageDrawing({
   fullUrl,
+  image: shared,
   canvasStyle,
   testID,
   ...scene
 }: GpuImageDrawingProps) {
-  const image = useImage(fullUrl, (error) =>
+  const own = useImage(shared === undefined ? fullUrl : null, (error) =>
     devLog('The picture could not be drawn', fullUrl, error),
   );
+  const image = shared === undefined ? own : shared;
   if (!image) return null;
   return (
     <Canvas style={canvasStyle} testID={testID}>

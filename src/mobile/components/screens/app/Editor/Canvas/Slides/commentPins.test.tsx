@@ -2,7 +2,6 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
-import { COMMENTS_PANEL_KEY } from '@mobile/stores/comments/mobCommentsStore';
 
 import { Canvas } from '../Canvas';
 import { EditorStoresProvider, editorStoresOf } from '../editorStores';
@@ -38,19 +37,23 @@ async function openWithComments(projectType = 'presentation') {
 describe('comment pins on the canvas', () => {
   beforeEach(() => layer.mockClear());
 
-  it('shows pins only while the comments panel is open; the slide then takes no touches', async () => {
-    const { panels } = await openWithComments();
+  it('shows pins only while the comments side panel is open; the slide then takes no touches', async () => {
+    const { comments, panels } = await openWithComments();
     expect(layer).not.toHaveBeenCalled();
     expect(screen.getByTestId('slide-background-sl1').props.pointerEvents).toBeUndefined();
+    // The top bar's comments panel is not the side panel: it shows no pins.
+    await act(() => panels.openPanel('CanvasComments'));
+    expect(layer).not.toHaveBeenCalled();
 
-    await act(() => panels.openPanel(COMMENTS_PANEL_KEY));
+    await act(() => comments.setIsPanelOpened(true));
     expect(lastLayerProps()).toMatchObject({ comments: [], commentsLength: 0 });
     expect(screen.getByTestId('slide-background-sl1').props.pointerEvents).toBe('none');
   });
 
   it('gives the pin being placed its position on its own slide only', async () => {
-    const { comments, panels } = await openWithComments('blockinfographic');
-    await act(() => panels.openPanel(COMMENTS_PANEL_KEY));
+    const { comments } = await openWithComments('blockinfographic');
+    await act(() => comments.setIsPanelOpened(true));
+    await act(() => comments.selectShape('pin'));
     await act(() => lastLayerProps().onChooseCommentLocation({ x: 5, y: 6 }));
 
     // Both blocks draw a layer, in block order; the location was chosen on the second.

@@ -26,6 +26,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     statusInterval,
     onLoad,
     onStatus,
+    onEnd,
     testID,
   },
   ref,
@@ -36,8 +37,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     made.volume = 1;
     made.playbackRate = 1;
   });
-  const reports = useRef({ onLoad, onStatus });
-  reports.current = { onLoad, onStatus };
+  const reports = useRef({ onLoad, onStatus, onEnd });
+  reports.current = { onLoad, onStatus, onEnd };
   const [framedPlayer, setFramedPlayer] = useState<NativePlayer | null>(null);
   const showsPoster = !!posterUrl && framedPlayer !== player;
 
@@ -46,6 +47,9 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     () => ({
       play: () => player.play(),
       stop: () => player.pause(),
+      seekTo: (positionMs: number) => {
+        player.currentTime = positionMs / 1000;
+      },
     }),
     [player],
   );
@@ -65,6 +69,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     const subscription = player.addListener('sourceLoad', ({ duration }) => report(duration));
     // A source read before this effect ran has already sent its event.
     if (player.status === 'readyToPlay') report(player.duration);
+    return () => subscription.remove();
+  }, [player]);
+
+  useEffect(() => {
+    const subscription = player.addListener('playToEnd', () => reports.current.onEnd?.());
     return () => subscription.remove();
   }, [player]);
 

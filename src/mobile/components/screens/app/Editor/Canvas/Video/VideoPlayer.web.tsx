@@ -18,13 +18,14 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     statusInterval,
     onLoad,
     onStatus,
+    onEnd,
     testID,
   },
   ref,
 ) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const reports = useRef({ onLoad, onStatus });
-  reports.current = { onLoad, onStatus };
+  const reports = useRef({ onLoad, onStatus, onEnd });
+  reports.current = { onLoad, onStatus, onEnd };
   useImperativeHandle(
     ref,
     () => ({
@@ -34,6 +35,9 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
       },
       stop() {
         element.current?.pause();
+      },
+      seekTo(positionMs: number) {
+        if (element.current) element.current.currentTime = positionMs / 1000;
       },
     }),
     [],
@@ -59,6 +63,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     preload: 'metadata',
     'data-testid': testID,
     style: { width, height, objectFit: 'cover', display: 'block' },
+    onEnded: () => reports.current.onEnd?.(),
     onLoadedMetadata: () => {
       const duration = element.current?.duration;
       if (duration !== undefined && Number.isFinite(duration))

@@ -15,10 +15,13 @@ export type VideoPlayerProps = {
   onLoad(durationMs: number): void;
   /** The position in milliseconds, every `statusInterval`. */
   onStatus(positionMs: number): void;
+  /** The video has played to its end. */
+  onEnd?(): void;
   testID?: string;
 };
 
 export type VideoPlayerHandle = {
   play(): void;
   stop(): void;
+  seekTo(positionMs: number): void;
 };

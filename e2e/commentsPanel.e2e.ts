@@ -1,0 +1,90 @@
+import { TEAM_COMMENTS_TITLE } from '../local-service/seed/teamComments';
+
+import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { openProject, pressSettled, typeInto, wheelIntoView } from './steps';
+
+type StoredComment = { id: string; parent_id: string | null; message: string; resolved: number };
+
+/**
+ * The top bar's comments panel on "Team comments": sections by day, a thread's reply, resolving
+ * and reopening an own comment, deleting an own reply, and what another person's comment offers.
+ */
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('the comments panel on a %s', (size, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('lists, replies, resolves, reopens and deletes against the service', async () => {
+    session = await openSignedIn({ viewport });
+    const { page, service } = session;
+    const projectId = await openProject(session, TEAM_COMMENTS_TITLE);
+    const stored = () =>
+      service.context.db
+        .prepare('SELECT id, parent_id, message, resolved FROM comments WHERE project_id = ?')
+        .all(projectId) as StoredComment[];
+    const storedOne = (id: string) => stored().find((comment) => comment.id === id);
+
+    await pressSettled(page, 'top-bar-comments');
+    const panel = page.getByTestId('comments-panel');
+    await panel.waitFor();
+    for (const label of ['TODAY', 'YESTERDAY', 'EARLIER']) {
+      const section = panel.getByText(label, { exact: true });
+      await wheelIntoView(page, page.getByTestId('comments-list'), section);
+      await section.waitFor();
+    }
+    await session.screenshot(`comments-panel-sections-${size}`);
+
+    // The thread of the demo user's pinned comment takes a reply.
+    await pressSettled(page, 'comment-replies-cxc1');
+    await page.getByTestId('comments-thread').waitFor();
+    await pressSettled(page, 'comments-reply-thread');
+    await typeInto(page, 'comment-input-field', 'Looks good', { submit: false });
+    await pressSettled(page, 'comment-input-ok');
+    await until(
+      () =>
+        stored().some(
+          (comment) => comment.parent_id === 'cxc1' && comment.message === '<p>Looks good</p>',
+        ),
+      'the reply stored under its thread',
+      page,
+    );
+    await page.getByTestId('comments-thread').getByText('Looks good', { exact: true }).waitFor();
+    await session.screenshot(`comments-panel-thread-${size}`);
+
+    // An own reply is deleted from its menu; another person's reply has no menu.
+    expect(await page.getByTestId('comment-more-cxc2').count()).toBe(0);
+    await pressSettled(page, 'comment-more-cxc3');
+    await pressSettled(page, 'comment-menu-delete');
+    await page.getByTestId('comment-cxc3').waitFor({ state: 'detached' });
+    await until(() => !storedOne('cxc3'), 'the reply deleted', page);
+
+    // The colleague's comment offers only "Reply".
+    await pressSettled(page, 'comments-panel-back');
+    await pressSettled(page, 'comment-more-cxc4');
+    const menu = page.getByTestId('comment-menu');
+    await menu.waitFor();
+    expect(
+      await menu
+        .locator('[data-testid^="comment-menu-"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
+    ).toEqual(['comment-menu-reply']);
+    await session.screenshot(`comments-panel-colleague-menu-${size}`);
+    await pressSettled(page, page.getByText('Cancel', { exact: true }));
+    await menu.waitFor({ state: 'detached' });
+
+    // Resolving moves the own comment from "Unresolved" to "Resolved"; "Unresolve" brings it back.
+    await pressSettled(page, 'comment-resolve-cxc1');
+    await page.getByTestId('comment-cxc1').waitFor({ state: 'detached' });
+    await until(() => storedOne('cxc1')?.resolved === 1, 'the comment resolved', page);
+    await pressSettled(page, page.getByText('Resolved', { exact: true }));
+    await pressSettled(page, 'comment-more-cxc1');
+    await session.screenshot(`comments-panel-resolved-${size}`);
+    await pressSettled(page, 'comment-menu-unresolve');
+    await page.getByTestId('comment-cxc1').waitFor({ state: 'detached' });
+    await until(() => storedOne('cxc1')?.resolved === 0, 'the comment reopened', page);
+    await pressSettled(page, page.getByText('Unresolved', { exact: true }));
+    await page.getByTestId('comment-cxc1').waitFor();
+  });
+});

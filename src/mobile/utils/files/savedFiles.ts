@@ -1,0 +1,34 @@
+/** The naming and the notices shared by the phone and browser ways of saving files. */
+
+export const DEFAULT_SAVED_FILE_NAME = 'presentation';
+export const UNREADABLE_PICTURE_LIST = 'The pictures of the slides could not be read';
+
+/**
+ * The stored file's name: the name encoded as one address component (the slash too, so the file
+ * never lands outside its folder), "." and the extension.
+ */
+export function localFileName(name: string, fileExtension: string): string {
+  return `${encodeURIComponent(name)}.${fileExtension}`;
+}
+
+/** The offline web version comes as a zip archive. */
+export function savedFileExtension(type: string): string {
+  return type === 'html' ? 'zip' : type;
+}
+
+export function statusError(status: number): Error {
+  return new Error(`Something went wrong (${status})`);
+}
+
+/** The picture addresses of a multi-slide reply; a block infographic saves only its first. */
+export function picturesToSave(reply: unknown, isBlockInfographic: boolean): string[] {
+  // Anything but a list would end in a notice of pictures never saved.
+  if (!Array.isArray(reply)) throw new Error(UNREADABLE_PICTURE_LIST);
+  const list = reply.map(String);
+  return isBlockInfographic ? list.slice(0, 1) : list;
+}
+
+/** "The images are saved to your camera roll", or "image is" for one slide. */
+export function imagesSavedNotice(areMultipleSlides: boolean, outcome: string): string {
+  return `The ${areMultipleSlides ? 'images are' : 'image is'} ${outcome}`;
+}
