@@ -24,7 +24,7 @@ export type PublicationOptions = {
 };
 
 type PublicationNavigation = {
-  navigate(route: typeof APP_SCREENS.DASHBOARD, params: { screen: string }): void;
+  navigate(route: typeof APP_SCREENS.DASHBOARD, params: { screen: string; pop?: boolean }): void;
 };
 
 type PublicationEnvironment = { isPhone: boolean };
@@ -98,8 +98,12 @@ export const PublicationStoreModel = types
       self.resetActiveSection();
       AppStore.resetProjectData();
       const { isPhone } = getEnv<PublicationEnvironment>(self);
+      // Back to the calendar the screen was opened from, which takes this screen off the stack.
       if (isPhone && navigation) {
-        navigation.navigate(APP_SCREENS.DASHBOARD, { screen: DASHBOARD_SCREENS.CALENDAR });
+        navigation.navigate(APP_SCREENS.DASHBOARD, {
+          screen: DASHBOARD_SCREENS.CALENDAR,
+          pop: true,
+        });
       }
     },
   }));

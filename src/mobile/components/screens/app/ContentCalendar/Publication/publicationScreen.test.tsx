@@ -386,7 +386,10 @@ describe('deleting a post', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Event deleted successfully'));
     expect(api.deleteEvent).toHaveBeenCalledWith(expect.objectContaining({ eventId: 'e1' }));
     expect(api.fetchEvents).toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('DASHBOARD', { screen: 'CALENDAR' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DASHBOARD', {
+      screen: 'CALENDAR',
+      pop: true,
+    });
     expect(publicationStore.options).toBeNull();
   });
 
@@ -398,5 +401,23 @@ describe('deleting a post', () => {
     await press('post-delete-confirm');
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving by the system back', () => {
+  const systemBack = () => {
+    const calls = mockNavigation.addListener.mock.calls as unknown as [string, () => void][];
+    const [, listener] = calls.find(([event]) => event === 'beforeRemove')!;
+    act(() => listener());
+  };
+
+  it('cleans up as the header button does, leaving the navigation to the back', async () => {
+    publicationStore.setIsEditing(true);
+    await openScreen({ post: POST as never });
+    systemBack();
+    expect(publicationStore.options).toBeNull();
+    expect(publicationStore.isEditing).toBe(false);
+    expect(publicationStore.activeSection).toBe(PUBLICATION_SECTIONS.PROJECTS);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });
