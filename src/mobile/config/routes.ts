@@ -93,8 +93,9 @@ export type AuthStackParamList = {
   [AUTH_SCREENS.SIGN_UP]: undefined;
 };
 
+// `pop`: back to the inner screen where the stack holds it, instead of opening another.
 type NestedRoute<Screens extends string> =
-  { screen: Screens; params?: Record<string, unknown> } | undefined;
+  { screen: Screens; params?: Record<string, unknown>; pop?: boolean } | undefined;
 
 export type AppStackParamList = {
   ACCOUNT_NEW: NestedRoute<(typeof ACCOUNT_SCREENS)[keyof typeof ACCOUNT_SCREENS]>;

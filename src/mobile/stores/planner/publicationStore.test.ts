@@ -57,7 +57,10 @@ describe('publicationStore', () => {
     ]).toEqual([null, false, false, PUBLICATION_SECTIONS.PROJECTS]);
     expect(navigation.navigate).toHaveBeenCalledTimes(navigations);
     if (navigations) {
-      expect(navigation.navigate).toHaveBeenCalledWith('DASHBOARD', { screen: 'CALENDAR' });
+      expect(navigation.navigate).toHaveBeenCalledWith('DASHBOARD', {
+        screen: 'CALENDAR',
+        pop: true,
+      });
     }
   });
 });

@@ -24,7 +24,7 @@ export type PublicationOptions = {
 };
 
 type PublicationNavigation = {
-  navigate(route: typeof APP_SCREENS.DASHBOARD, params: { screen: string }): void;
+  navigate(route: typeof APP_SCREENS.DASHBOARD, params: { screen: string; pop?: boolean }): void;
 };
 
 type PublicationEnvironment = { isPhone: boolean };
@@ -43,6 +43,18 @@ export const PublicationStoreModel = types
     ),
   })
   .volatile(() => ({ options: null as PublicationOptions | null }))
+  // The root store's values the schedule-post screens read; components reach them here.
+  .views(() => ({
+    get openProject() {
+      return AppStore.project;
+    },
+    get projectList() {
+      return AppStore.projects;
+    },
+    get signedInUser() {
+      return AppStore.user;
+    },
+  }))
   .actions((self) => ({
     open(options: PublicationOptions) {
       if (options.date) self.activeSection = PUBLICATION_SECTIONS.PROJECTS;
@@ -86,8 +98,12 @@ export const PublicationStoreModel = types
       self.resetActiveSection();
       AppStore.resetProjectData();
       const { isPhone } = getEnv<PublicationEnvironment>(self);
+      // Back to the calendar the screen was opened from, which takes this screen off the stack.
       if (isPhone && navigation) {
-        navigation.navigate(APP_SCREENS.DASHBOARD, { screen: DASHBOARD_SCREENS.CALENDAR });
+        navigation.navigate(APP_SCREENS.DASHBOARD, {
+          screen: DASHBOARD_SCREENS.CALENDAR,
+          pop: true,
+        });
       }
     },
   }));

@@ -614,8 +614,10 @@ export const AppStoreModel = types
           self.setLoadingState(false);
         }
       }),
+      // The planner reads a document before any screen that shows one has loaded its code.
       readProjectData: flow(function* readProjectData() {
-        yield requireDocument().readProjectData(self);
+        const code: DocumentCode = yield loadDocumentCode();
+        yield code.readProjectData(self);
       }),
       deleteProject: flow(function* deleteProject(projectId: string) {
         try {

@@ -38,6 +38,7 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   brandSlack: 'slack',
   brandTwitter: 'twitter',
   breltLogoDark: { default: 'alpha-b-circle-outline', active: 'alpha-b-circle' },
+  calendarBlank: 'calendar-blank-outline',
   calendarFilter: 'calendar-search',
   calendarWeek: 'calendar-week',
   camera: 'camera-outline',

@@ -60,13 +60,12 @@ export function DashboardCalendarTablet() {
     </DashboardWrapperTablet>
   );
 }
-export function DashboardCalendarPublicationMobile() {
-  return (
-    <View style={styles.centre} testID="dashboard-calendar-publication">
-      <StyledText theme="dark">Schedule Post</StyledText>
-    </View>
-  );
-}
+/** The phone's schedule-post screen, loaded when a post is first created or shown. */
+export const DashboardCalendarPublicationMobile = lazyScreen(() =>
+  import('../ContentCalendar/Publication/DashboardCalendarPublicationMobile').then(
+    (m) => m.DashboardCalendarPublicationMobile,
+  ),
+);
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,55 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { toggleSlide } from './postRecords';
+
+/** A form's choice: taken from the initial values once, when the form first shows. */
+export function usePostForm({
+  initialDate,
+  initialSlides,
+  initialChannelId,
+}: {
+  initialDate: Date;
+  initialSlides: readonly string[];
+  initialChannelId: string;
+}) {
+  const [selectedDate, setSelectedDate] = useState<Date>(initialDate);
+  const [selectedSlides, setSelectedSlides] = useState<string[]>([...initialSlides]);
+  const [selectedChannelId, setSelectedChannelId] = useState(initialChannelId);
+  const isDisabled = selectedSlides.length === 0 || !selectedChannelId || !selectedDate;
+  const onSelectSlide = useCallback(
+    (slideId: string) => setSelectedSlides((selected) => toggleSlide(selected, slideId)),
+    [],
+  );
+  return {
+    selectedDate,
+    setSelectedDate,
+    selectedSlides,
+    setSelectedSlides,
+    selectedChannelId,
+    setSelectedChannelId,
+    isDisabled,
+    onSelectSlide,
+  };
+}
+
+/**
+ * Runs one submit at a time: while one runs, `isSubmitting` is true and a further press is
+ * ignored (the ref closes the gap before the state has redrawn the buttons).
+ */
+export function useSubmitGuard() {
+  const running = useRef(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const guard = useCallback(
+    (work: () => Promise<void>) => () => {
+      if (running.current) return;
+      running.current = true;
+      setIsSubmitting(true);
+      void work().finally(() => {
+        running.current = false;
+        setIsSubmitting(false);
+      });
+    },
+    [],
+  );
+  return { isSubmitting, guard };
+}
