@@ -45,6 +45,8 @@ import { wireframeRoutes } from './wireframes';
 import { embedRoutes } from './embeds';
 import { spreadsheetRoutes } from './spreadsheets';
 import { paletteRoutes } from './palettes';
+import { myBlockRoutes } from './myBlocks';
+import { renderJobRoutes } from './renderJobs';
 import { contentPlannerRoutes } from './contentPlanner';
 
 /** Every route module of the service, registered in this order. */
@@ -94,6 +96,8 @@ export const routeModules: RouteModule[] = [
   gifRoutes,
   spreadsheetRoutes,
   paletteRoutes,
+  myBlockRoutes,
+  renderJobRoutes,
   contentPlannerRoutes,
   threeDCharacterAssetRoutes,
 ];
