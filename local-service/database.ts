@@ -46,6 +46,7 @@ import { seedSecondWorkspace } from './seed/secondWorkspace';
 import { seedLoginHistory } from './seed/loginHistory';
 import { CONTENT_PLANNER_SCHEMA, seedContentPlanner } from './seed/contentPlanner';
 import { MY_BLOCKS_SCHEMA, seedMyBlocks } from './seed/myBlocks';
+import { myBlocksSeedProjects } from './seed/myBlocksProjects';
 
 export type ServiceDatabase = Database.Database;
 
@@ -251,6 +252,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...teamCommentsSeedProjects,
       ...colorPanelSeedProjects,
       ...cropFilterSeedProjects,
+      ...myBlocksSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );
