@@ -7,16 +7,14 @@ import { documentDirectory, downloadAsync } from 'expo-file-system/legacy';
 import { Asset } from 'expo-media-library';
 import { shareAsync } from 'expo-sharing';
 
-import { httpClient } from '@mobile/api/httpClient';
 import { isOwnHost, ownHosts } from '@mobile/api/ownHosts';
 import { getStoredSessionCookie } from '@mobile/api/session';
-import appRoot from '@mobile/stores/session/appRoot';
 
 import {
+  addressesToSave,
   DEFAULT_SAVED_FILE_NAME,
   imagesSavedNotice,
   localFileName,
-  picturesToSave,
   savedFileExtension,
   statusError,
 } from './savedFiles';
@@ -63,11 +61,7 @@ export async function downloadImage({
   type,
   uri,
 }: DownloadImageOptions): Promise<void> {
-  let addresses = [uri];
-  if (areMultipleSlides) {
-    const { data } = await httpClient.get<unknown>(uri);
-    addresses = picturesToSave(data, appRoot.settings.isBlockInfographic);
-  }
+  const addresses = await addressesToSave(uri, areMultipleSlides);
   for (const address of addresses) {
     const path = await downloadFile({ fileExtension: type, uri: address });
     await addToPhotoLibrary(path);

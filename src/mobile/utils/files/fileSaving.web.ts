@@ -3,9 +3,7 @@
  * the service's hosts) and hands it to the browser as a download. A browser has no photo library
  * and no share sheet, so those steps do nothing and the notice says "downloaded".
  */
-import { httpClient } from '@mobile/api/httpClient';
 import { isOwnHost, ownHosts } from '@mobile/api/ownHosts';
-import appRoot from '@mobile/stores/session/appRoot';
 import { showAlert } from '@mobile/utils/showAlert';
 
 import type {
@@ -14,10 +12,10 @@ import type {
   DownloadNonImageOptions,
 } from './fileSaving';
 import {
+  addressesToSave,
   DEFAULT_SAVED_FILE_NAME,
   imagesSavedNotice,
   localFileName,
-  picturesToSave,
   savedFileExtension,
   statusError,
 } from './savedFiles';
@@ -63,11 +61,7 @@ export async function downloadImage({
   type,
   uri,
 }: DownloadImageOptions): Promise<void> {
-  let addresses = [uri];
-  if (areMultipleSlides) {
-    const { data } = await httpClient.get<unknown>(uri);
-    addresses = picturesToSave(data, appRoot.settings.isBlockInfographic);
-  }
+  const addresses = await addressesToSave(uri, areMultipleSlides);
   for (const address of addresses) await downloadFile({ fileExtension: type, uri: address });
   hideDownloadProgressBar();
   showAlert('', imagesSavedNotice(!!areMultipleSlides, 'downloaded'));

@@ -1,4 +1,9 @@
-/** The naming and the notices shared by the phone and browser ways of saving files. */
+/**
+ * What the phone and browser ways of saving files share: the naming, the notices and the
+ * addresses of the pictures to save.
+ */
+import { httpClient } from '@mobile/api/httpClient';
+import appRoot from '@mobile/stores/session/appRoot';
 
 export const DEFAULT_SAVED_FILE_NAME = 'presentation';
 export const UNREADABLE_PICTURE_LIST = 'The pictures of the slides could not be read';
@@ -31,4 +36,11 @@ export function picturesToSave(reply: unknown, isBlockInfographic: boolean): str
 /** "The images are saved to your camera roll", or "image is" for one slide. */
 export function imagesSavedNotice(areMultipleSlides: boolean, outcome: string): string {
   return `The ${areMultipleSlides ? 'images are' : 'image is'} ${outcome}`;
+}
+
+/** The pictures a download saves: the address itself, or the list a multi-slide reply gives. */
+export async function addressesToSave(uri: string, areMultipleSlides?: boolean): Promise<string[]> {
+  if (!areMultipleSlides) return [uri];
+  const { data } = await httpClient.get<unknown>(uri);
+  return picturesToSave(data, appRoot.settings.isBlockInfographic);
 }
