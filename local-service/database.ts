@@ -6,6 +6,8 @@ import Database from 'better-sqlite3';
 
 import { hashPassword } from './passwords';
 import { PUBLISH_SETTINGS_SCHEMA } from './publishSettingsStore';
+import { seedSharing, sharingSeedProjects } from './seed/sharingProjects';
+import { PRIVATE_SHARES_SCHEMA } from './privateSharesStore';
 import { ACCOUNT_SCHEMA, seedAccount } from './seed/account';
 import { FOLDERS_SCHEMA, seedFolders } from './seed/folders';
 import { damagedSeedProject, SeedProject, seedProjects } from './seed/projects';
@@ -154,6 +156,7 @@ export function openDatabase(databasePath: string, seed: SeedSettings): ServiceD
   db.exec(CONTENT_PLANNER_SCHEMA);
   db.exec(PUBLISH_SETTINGS_SCHEMA);
   db.exec(MY_BLOCKS_SCHEMA);
+  db.exec(PRIVATE_SHARES_SCHEMA);
   const hasUsers = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (hasUsers.n === 0) seedDatabase(db, seed);
   return db;
@@ -257,6 +260,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...cropFilterSeedProjects,
       ...musicTrimSeedProjects,
       ...myBlocksSeedProjects,
+      ...sharingSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );
@@ -266,6 +270,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       id: number;
     };
     seedTeamComments(db, { userId, colleagueId: colleague.id, now: new Date() });
+    seedSharing(db, colleague.id);
     seedSecondWorkspace(db, userId, now);
     seedLoginHistory(db, userId, new Date());
     seedContentPlanner(db, workspaceId, new Date());

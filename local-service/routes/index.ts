@@ -24,6 +24,7 @@ import { projectLinkRoutes } from './projectLinks';
 import { commentRoutes } from './comments';
 import { projectRoutes } from './projects';
 import { publishSettingsRoutes } from './publishSettings';
+import { privateShareRoutes } from './privateShares';
 import { publicViewRoutes } from './publicView';
 import { slideTemplateRoutes } from './slideTemplates';
 import { slideThumbnailRoutes } from './slideThumbnails';
@@ -59,6 +60,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   projectRoutes,
   publishSettingsRoutes,
+  privateShareRoutes,
   publicViewRoutes,
   userRoutes,
   mediaRoutes,

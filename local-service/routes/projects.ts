@@ -149,54 +149,6 @@ export const projectRoutes: RouteModule = (app, context) => {
   );
 
   app.get<{ Params: { projectId: string } }>(
-    '/ajax/getpublishshares/:projectId',
-    async (request, reply) => {
-      const session = requireCookieSession(db, request, reply);
-      if (!session) return reply;
-      const project = findProject(db, Number(request.params.projectId), session.user_id);
-      if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
-      const members = db
-        .prepare(
-          `SELECT u.id, u.email, u.first_name, u.last_name FROM users u
-           JOIN workspace_members m ON m.user_id = u.id WHERE m.workspace_id = ? ORDER BY u.id`,
-        )
-        .all(project.workspace_id) as {
-        id: number;
-        email: string;
-        first_name: string;
-        last_name: string;
-      }[];
-      // A member edits unless the project is shared with them for viewing only.
-      const viewers = new Set(
-        (
-          db
-            .prepare(
-              "SELECT user_id FROM project_shares WHERE project_id = ? AND permission = 'view'",
-            )
-            .all(project.id) as { user_id: number }[]
-        ).map((share) => share.user_id),
-      );
-      const permissionOf = (memberId: number) =>
-        memberId === project.owner_id ? 'owner' : viewers.has(memberId) ? 'view' : 'edit';
-      return {
-        status: 'success',
-        shares: {
-          users: members.map((member) => ({
-            userId: member.id,
-            email: member.email,
-            name: `${member.first_name} ${member.last_name}`.trim(),
-            isOwner: member.id === project.owner_id,
-            canEdit: permissionOf(member.id) !== 'view',
-            self: member.id === session.user_id,
-            permission: permissionOf(member.id),
-          })),
-          group: null,
-        },
-      };
-    },
-  );
-
-  app.get<{ Params: { projectId: string } }>(
     '/mobile/projects/:projectId',
     async (request, reply) => {
       const session = requireCookieSession(db, request, reply);

@@ -1,6 +1,6 @@
 /**
- * The project's publish-settings calls: one setting, the publish state and the team's members.
- * They neither read `status` nor report: only a failed request rejects.
+ * The project's publish-settings calls: one setting, the publish state, the team's members and
+ * the private shares. They neither read `status` nor report: only a failed request rejects.
  */
 import { appConfig } from '@mobile/config/appConfig';
 
@@ -59,4 +59,65 @@ export async function getTeamUsers(projectId: string): Promise<TeamUserRecord[] 
     `${endpoint()}/ajax/getteamusers/${encodeURIComponent(projectId)}`,
   );
   return data?.users;
+}
+
+export type ShareReply = { status?: string; message?: string; shares?: unknown };
+
+type ShareFields = Record<string, string | number | null | undefined>;
+
+/** A share form: every listed field is sent, one without a value as empty text. */
+async function postShare(route: string, projectId: string, fields: ShareFields) {
+  const record: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(fields)) record[key] = value ?? '';
+  const [form, config] = toFormDataWrapper(record);
+  const { data } = await httpClient.post<ShareReply>(
+    `${endpoint()}/ajax/${route}/${encodeURIComponent(projectId)}`,
+    form,
+    config,
+  );
+  return data;
+}
+
+/** The project's share list; `signal` cancels the read. */
+export async function getShares(projectId: string, signal?: AbortSignal): Promise<ShareReply> {
+  const { data } = await httpClient.get<ShareReply>(
+    `${endpoint()}/ajax/getpublishshares/${encodeURIComponent(projectId)}`,
+    { signal },
+  );
+  return data;
+}
+
+export function createShare(
+  projectId: string,
+  targetType: string,
+  permission: string,
+  email?: string | null,
+  recaptchaToken?: string | null,
+  tokenVersion?: number | null,
+): Promise<ShareReply> {
+  return postShare('createpublishshare', projectId, {
+    projectId,
+    targetType,
+    permission,
+    email,
+    recaptchaToken,
+    tokenVersion,
+  });
+}
+
+export function updateShare(
+  projectId: string,
+  targetType: string,
+  permission: string,
+  email?: string | null,
+): Promise<ShareReply> {
+  return postShare('updatepublishshare', projectId, { projectId, targetType, permission, email });
+}
+
+export function deleteShare(
+  projectId: string,
+  targetType: string,
+  email?: string | null,
+): Promise<ShareReply> {
+  return postShare('deletepublishshare', projectId, { projectId, targetType, email });
 }

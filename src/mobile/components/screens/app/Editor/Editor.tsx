@@ -132,7 +132,8 @@ export const Editor = observer(function Editor() {
       <UploaderModal />
       <FeedbackPanel />
       <CustomLines />
-      <DropDownList />
+      {/* The share modal draws the list above itself. */}
+      {MobileUiStore.isTabletShareScreenOpened ? null : <DropDownList />}
       <DownloadProgressSheet />
       <ObjectsBar />
       <Tutorial screen={TUTORIAL_SCREEN_NAME.editor} />

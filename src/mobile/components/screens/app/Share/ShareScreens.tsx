@@ -11,6 +11,7 @@ import { SHARE_AND_DOWNLOAD_SCREENS, SHARE_SCREENS } from '@mobile/config/routes
 
 import { ShareAndDownloadAdvancedSettings } from './ShareAndDownloadAdvancedSettings';
 import { ShareMobile } from './ShareMobile';
+import { SharePrivatelyManageAccessMobile, SharePrivatelyMobile } from './SharePrivately';
 import { SharePublishForWebMobile } from './SharePublishForWeb';
 
 const Stack = createNativeStackNavigator();
@@ -33,12 +34,12 @@ const ROUTES: { name: string; title: string; component: React.ComponentType }[] 
   {
     name: SHARE_SCREENS.SHARE_PRIVATELY,
     title: 'Share Privately',
-    component: placeholder('Share Privately', 'share-privately-screen'),
+    component: wrapped(SharePrivatelyMobile),
   },
   {
     name: SHARE_SCREENS.SHARE_PRIVATELY_MANAGE_ACCESS,
     title: 'Manage Access',
-    component: placeholder('Manage Access', 'share-manage-access-screen'),
+    component: wrapped(SharePrivatelyManageAccessMobile),
   },
   {
     name: SHARE_SCREENS.EMBED,

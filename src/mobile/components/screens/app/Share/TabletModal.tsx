@@ -63,11 +63,14 @@ export function TabletModal({
   isShown,
   onClose,
   children,
+  overlay,
   testID,
 }: {
   isShown: boolean;
   onClose: () => void;
   children: ReactNode;
+  /** Drawn over the whole window above the frame (the shared drop-down list). */
+  overlay?: ReactNode;
   testID?: string;
 }) {
   const { style, isMounted } = useAnimationStyles(isShown);
@@ -87,6 +90,7 @@ export function TabletModal({
             {children}
           </Animated.View>
         </View>
+        {overlay}
       </GestureRoot>
     </PlatformModal>
   );

@@ -1,4 +1,4 @@
-import React, { ReactNode, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   GestureResponderEvent,
   Platform,
@@ -144,41 +144,52 @@ export const DropDown = observer(function DropDown({
 
 export type DropDownListItemProps = {
   title: string;
+  titleStyle?: StyleProp<TextStyle>;
   description?: string;
+  descriptionStyle?: StyleProp<TextStyle>;
   isSelected?: boolean;
   disabled?: boolean;
   width?: number;
+  style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-  children?: ReactNode;
+  testID?: string;
 };
 
 /** A row of the shared list: runs its action, then closes the list and releases it. */
 export function DropDownListItem({
   title,
+  titleStyle,
   description,
+  descriptionStyle,
   isSelected = false,
   disabled = false,
   width,
+  style,
   onPress = nothing,
+  testID,
 }: DropDownListItemProps) {
   return (
     <Pressable
       disabled={disabled}
-      style={[styles.row, width ? { width } : null, disabled && styles.disabled]}
+      style={[styles.row, width ? { width } : null, style, disabled && styles.disabled]}
       onPress={() => {
         onPress();
         dropDownStore.close();
         dropDownStore.unsetDropDownId();
       }}
+      accessibilityRole="button"
       accessibilityState={{ disabled, selected: isSelected }}
+      testID={testID}
     >
       <View style={styles.rowTexts}>
-        <Text style={styles.rowTitle}>{title}</Text>
-        {description ? <Text style={styles.rowDescription}>{description}</Text> : null}
+        <Text style={[styles.rowTitle, titleStyle]}>{title}</Text>
+        {description ? (
+          <Text style={[styles.rowDescription, descriptionStyle]}>{description}</Text>
+        ) : null}
       </View>
       {isSelected ? (
-        <View testID="drop-down-item-check">
-          <Icon name="check" theme="dark" />
+        <View style={styles.check} testID="drop-down-item-check">
+          <Icon name="check" width={20} theme="dark" />
         </View>
       ) : null}
     </Pressable>
@@ -188,9 +199,10 @@ export function DropDownListItem({
 const styles = StyleSheet.create({
   trigger: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { color: MOBILE_COLORS.t100, fontSize: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
   rowTexts: { flex: 1 },
-  rowTitle: { color: MOBILE_COLORS.t100, fontSize: 14 },
-  rowDescription: { color: MOBILE_COLORS.t400, fontSize: 12, marginTop: 2 },
-  disabled: { opacity: 0.4 },
+  rowTitle: { color: MOBILE_COLORS.t100, fontSize: 14, lineHeight: 20 },
+  rowDescription: { color: MOBILE_COLORS.t400, fontSize: 13, lineHeight: 18 },
+  check: { width: 20 },
+  disabled: { opacity: 0.3 },
 });

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { PlaceholderScreen } from '@mobile/components/screens/app/PlaceholderScreen';
 import { ShareAndDownloadAdvancedSettings } from '@mobile/components/screens/app/Share/ShareAndDownloadAdvancedSettings';
+import { SharePrivatelyTablet } from '@mobile/components/screens/app/Share/SharePrivately';
 import { SharePublishForWebTablet } from '@mobile/components/screens/app/Share/SharePublishForWeb';
 import {
   SHARE_SECTIONS_TITLE,
@@ -20,11 +21,15 @@ import {
   TabletRightContainer,
 } from '@mobile/components/screens/app/Share/TabletModal';
 import { useEditorStores } from '../Canvas/editorStores';
+import { DropDownList } from '../DropDown/DropDownList';
+import { TOP_BAR } from '../editorLayout';
 
 function Pane({ category }: { category: ShareSectionTitle }) {
   switch (category) {
     case SHARE_SECTIONS_TITLE.PUBLISH_FOR_WEB:
       return <SharePublishForWebTablet />;
+    case SHARE_SECTIONS_TITLE.SHARE_PRIVATELY:
+      return <SharePrivatelyTablet />;
     case SHARE_SECTIONS_TITLE.ADVANCED_SETTINGS:
       return <ShareAndDownloadAdvancedSettings />;
     default:
@@ -43,6 +48,12 @@ export const ShareModalTablet = observer(function ShareModalTablet() {
     <TabletModal
       isShown={uiStore.isTabletShareScreenOpened}
       onClose={close}
+      overlay={
+        // The list's place is kept below the editor's top bar.
+        <View style={styles.overlay} pointerEvents="box-none">
+          <DropDownList />
+        </View>
+      }
       testID="share-modal-tablet"
     >
       <TabletLeftSidebar title="Share">
@@ -72,5 +83,6 @@ export const ShareModalTablet = observer(function ShareModalTablet() {
 
 const styles = StyleSheet.create({
   free: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, top: TOP_BAR.height },
   advancedTitle: { fontSize: 14 },
 });
