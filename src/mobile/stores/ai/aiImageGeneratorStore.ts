@@ -4,6 +4,7 @@
  * at 1024) live in this store only: nothing logs, saves or stores them.
  */
 import axios, { type CancelTokenSource } from 'axios';
+
 import { applySnapshot, flow, getSnapshot, Instance, SnapshotIn, types } from 'mobx-state-tree';
 
 import {
@@ -34,6 +35,9 @@ import {
 import { generatorWorkspaceId, PhotoModel, type PhotoSnapshotIn } from './generatedPhotoModel';
 
 export { setAiImageGeneratorScope } from './generatedPhotoModel';
+
+// The static of the default export: the named export is only a type.
+const newCancelSource = () => axios.CancelToken.source(); // eslint-disable-line import/no-named-as-default-member
 
 let imageCount = 0;
 /** An id no other picture of this process has. */
@@ -72,7 +76,7 @@ export const GenerateImageStoreModel = types
     generatedImages: types.array(PhotoModel),
   })
   .volatile(() => ({
-    cancelToken: axios.CancelToken.source() as CancelTokenSource,
+    cancelToken: newCancelSource() as CancelTokenSource,
     isHighResolution: false,
     isLoading: false,
   }))
@@ -116,7 +120,7 @@ export const GenerateImageStoreModel = types
       },
       onCancel() {
         self.cancelToken.cancel(CANCELED_BY_USER);
-        self.cancelToken = axios.CancelToken.source();
+        self.cancelToken = newCancelSource();
         self.isLoading = false;
       },
       /** Back to the state at creation; the resolution and the working state stay. */
