@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
-import { IN_SHEET, openProject, pressSettled, typeInto } from './steps';
+import { IN_SHEET, openProject, pressSettled, tap, typeInto } from './steps';
 
 /**
  * The AI image generator from the Photos chapter: a description in "Pixel Art" turned into four
@@ -11,6 +11,8 @@ import { IN_SHEET, openProject, pressSettled, typeInto } from './steps';
  */
 const PROJECT_TITLE = 'Quarterly report';
 const DESCRIPTION = 'A lighthouse on a cliff at dusk';
+// The seeded picture of the project's first slide.
+const PICTURE_ID = 'el13';
 
 type StoredSlide = {
   objects: { type: string; src?: string }[];
@@ -57,6 +59,17 @@ describe('the AI image generator', () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
     const projectId = await openProject(session, PROJECT_TITLE, { rootStore: true });
+
+    if (size === 'tablet') {
+      // 500 wide over the veil; a tap on the veil closes it, and then a tap reaches the canvas.
+      await openGenerator(page);
+      const panel = (await page.getByTestId('generate-image-panel').boundingBox())!;
+      expect(Math.round(panel.width)).toBe(500);
+      await tap(page, { x: 20, y: viewport.height / 2 });
+      await page.getByTestId('generate-image-veil').waitFor({ state: 'detached' });
+      await tap(page, `object-view-${PICTURE_ID}`);
+      await page.getByTestId('selection-frame').waitFor();
+    }
 
     await openGenerator(page);
     await page.getByTestId('generate-image-initials').filter({ visible: true }).waitFor();

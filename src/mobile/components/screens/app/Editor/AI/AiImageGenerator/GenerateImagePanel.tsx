@@ -9,6 +9,7 @@ import { observer } from 'mobx-react-lite';
 
 import { FullScreenLoader } from '@mobile/components/Common-v2/FullScreenLoader';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
+import { OBJECTS_BAR_Z_INDEX } from '@mobile/components/screens/app/Editor/editorLayout';
 import { Panel } from '@mobile/components/screens/app/Editor/Panels/Panel/Panel';
 import { IS_DEVELOPMENT, IS_MOBILE } from '@mobile/config/constants';
 import { GENERATE_IMAGE_STEPS } from '@mobile/stores/ai/aiImageGeneratorConstants';
@@ -113,7 +114,13 @@ export const GenerateImagePanel = observer(function GenerateImagePanel() {
 });
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Over the objects bar too, the one bar drawn above its neighbours.
+  cover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: OBJECTS_BAR_Z_INDEX + 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: VEIL_COLOR },
   content: { padding: 16 },
   hidden: { display: 'none' },
