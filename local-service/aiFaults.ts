@@ -1,6 +1,6 @@
 /**
  * Test hooks of the AI routes: the workspaces' AI credit counts, the background remover's next
- * failures and the AI writer's next failures.
+ * failures, the AI writer's next failures and the image generator's next answers.
  */
 import type { ServiceContext } from './context';
 import { routeFaults } from './routeFaults';
@@ -115,4 +115,32 @@ export async function takeAiWriterFault(
   return fault?.kind === 'answer' && (fault.answer === 'error' || fault.answer === 'empty')
     ? fault.answer
     : undefined;
+}
+
+/** How the image generator's next answer goes wrong: HTTP 500 with a message, or no `artifacts`. */
+export type ImageGenerationFault = { status: 500; message: string } | 'noArtifacts';
+
+const generationFaults = routeFaults<'generate', ImageGenerationFault>();
+
+/** Makes the next image generation answer 500 with `message`. */
+export function failNextImageGeneration(context: ServiceContext, message: string): void {
+  generationFaults.answerNext(context, 'generate', { status: 500, message });
+}
+
+/** Makes the next image generation answer a reply without `artifacts`. */
+export function answerNextImageGenerationWithoutArtifacts(context: ServiceContext): void {
+  generationFaults.answerNext(context, 'generate', 'noArtifacts');
+}
+
+/** Holds the next image generation until the returned function is called. */
+export function holdNextImageGeneration(context: ServiceContext): () => void {
+  return generationFaults.holdNext(context, 'generate');
+}
+
+/** The answer the generation being handled must give, if a test queued one; uses it up. */
+export async function takeImageGenerationFault(
+  context: ServiceContext,
+): Promise<ImageGenerationFault | undefined> {
+  const fault = await generationFaults.settle(context, 'generate');
+  return fault?.kind === 'answer' ? fault.answer : undefined;
 }

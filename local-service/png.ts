@@ -32,6 +32,11 @@ export function drawPng(width: number, height: number, colorAt: (x: number, y: n
     for (let x = 0; x < width; x += 1) row.set(colorAt(x, y), 1 + x * 3);
     rows.push(row);
   }
+  return pngOfRows(width, height, rows);
+}
+
+/** A PNG of RGB rows, each a filter byte (0) and then three bytes a pixel. */
+export function pngOfRows(width: number, height: number, rows: readonly Buffer[]) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

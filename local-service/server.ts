@@ -32,6 +32,7 @@ const API_PREFIXES = [
   '/templates/',
   '/dashboard/',
   '/imageaitool/',
+  '/integrations/',
   '/assets/svgicons/',
   '/storage/',
   '/provider-stand-in/',

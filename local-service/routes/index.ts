@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { aiCreditsRoutes } from './aiCredits';
+import { aiImageGeneratorRoutes } from './aiImageGenerator';
 import { aiWriterRoutes } from './aiWriter';
 import { animatedElementRoutes } from './animatedElements';
 import { animatedBackgroundRoutes } from './animatedBackgrounds';
@@ -66,6 +67,7 @@ export const routeModules: RouteModule[] = [
   mediaRoutes,
   aiCreditsRoutes,
   aiWriterRoutes,
+  aiImageGeneratorRoutes,
   imageAiToolRoutes,
   svgFileRoutes,
   photoRoutes,

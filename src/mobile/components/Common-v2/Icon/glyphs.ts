@@ -256,6 +256,7 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   repeat: 'repeat',
   search: 'magnify',
   setting: 'cog-outline',
+  postAdd: 'plus-box-outline',
   share: 'share-outline',
   shareNow: 'send-outline',
   solidSolidTriangle: 'triangle',

@@ -19,6 +19,7 @@ import { showAlert } from '@mobile/utils/showAlert';
 import { TUTORIAL_SCREEN_NAME } from '@mobile/stores/onboarding/Tutorial';
 
 import { Tutorial } from '../Tutorial/Tutorial';
+import { GenerateImagePanel } from './AI/AiImageGenerator/GenerateImagePanel';
 import { InfographicSettings } from './BlockInfographicBar/InfographicSettings';
 import { Canvas } from './Canvas/Canvas';
 import { CanvasSettings } from './CanvasSettings/CanvasSettings';
@@ -136,6 +137,7 @@ export const Editor = observer(function Editor() {
       {MobileUiStore.isTabletShareScreenOpened ? null : <DropDownList />}
       <DownloadProgressSheet />
       <ObjectsBar />
+      {isOpen && !isRefused ? <GenerateImagePanel /> : null}
       <Tutorial screen={TUTORIAL_SCREEN_NAME.editor} />
       <Loader isShown={isCoverShown} />
     </View>
