@@ -25,6 +25,7 @@ import { animationPanelSeedProjects } from './seed/animationPanelProjects';
 import { cropFilterSeedProjects } from './seed/cropFilterProjects';
 import { musicTrimSeedProjects } from './seed/musicTrimProjects';
 import { myBlocksSeedProjects } from './seed/myBlocksProjects';
+import { sharingSeedProjects } from './seed/sharingProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
@@ -105,6 +106,7 @@ describe('local service', () => {
         ...cropFilterSeedProjects,
         ...musicTrimSeedProjects,
         ...myBlocksSeedProjects,
+        ...sharingSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -129,6 +129,7 @@ export const GLYPH_CODES: Record<string, number> = {
   'link-variant': 0xf0339,
   linkedin: 0xf033b,
   lock: 0xf033e,
+  'lock-outline': 0xf0341,
   logout: 0xf0343,
   magnify: 0xf0349,
   menu: 0xf035c,

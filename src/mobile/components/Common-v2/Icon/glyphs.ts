@@ -268,6 +268,8 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   unsupportedFile: 'file-alert-outline',
   upload: 'upload',
   url: 'link-variant',
+  link: 'link-variant',
+  privately: 'lock-outline',
   video: 'video-outline',
   volumeOff: 'volume-off',
   volumeUp: 'volume-high',
