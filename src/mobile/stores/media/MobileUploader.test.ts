@@ -102,8 +102,14 @@ describe('pictures and videos', () => {
       onUploadEnd: jest.fn(),
       onUploadCancel: jest.fn(),
       onUploadError: jest.fn(),
+      onPicked: jest.fn(),
     };
-    await uploader.upload(callbacks.onUploadEnd, callbacks.onUploadCancel, callbacks.onUploadError);
+    await uploader.upload(
+      callbacks.onUploadEnd,
+      callbacks.onUploadCancel,
+      callbacks.onUploadError,
+      { onPicked: callbacks.onPicked },
+    );
     for (const [name, callback] of Object.entries(callbacks)) {
       expect(callback).toHaveBeenCalledTimes(name === called ? 1 : 0);
     }
@@ -115,7 +121,15 @@ describe('pictures and videos', () => {
     const { uploader, flags } = setUp();
     const start = session.service.requests.length;
     const onUploadEnd = jest.fn();
-    await uploader.upload(onUploadEnd, undefined, undefined, { section: 'images', folderId: 0 });
+    // Told once the picture is in hand, before anything is sent.
+    const sentWhenPicked: number[] = [];
+    const onPicked = () => sentWhenPicked.push(uploadsSince(start).length);
+    await uploader.upload(onUploadEnd, undefined, undefined, {
+      section: 'images',
+      folderId: 0,
+      onPicked,
+    });
+    expect(sentWhenPicked).toEqual([0]);
     const [sent] = uploadsSince(start);
     expect(sent.body).toMatchObject({ 'name[0]': 'shot.png', 'utype[0]': 'images' });
     expect(onUploadEnd).toHaveBeenCalledWith([expect.objectContaining({ name: 'shot.png' })]);

@@ -38,6 +38,8 @@ export type UploadOptions = {
   mediaType?: PickerMediaTypes;
   section?: string;
   folderId?: number | string;
+  /** Called once the picker has handed back a file, before it is uploaded. */
+  onPicked?: () => void;
 };
 
 export type PickedAsset = {
@@ -107,11 +109,11 @@ let appServices: () => UploaderServices = () => {
   throw new Error('The uploader has no app services');
 };
 
-/** The root store hands the app's uploader its files store, project and slides. */
-export function setMobileUploaderScope(
-  scope: Pick<UploaderServices, 'filesStore' | 'projectId' | 'targetSlide'>,
-): void {
-  appServices = () => ({
+export type UploaderScope = Pick<UploaderServices, 'filesStore' | 'projectId' | 'targetSlide'>;
+
+/** The device's pickers, permissions and session around a files store, project and slides. */
+export function deviceUploaderServices(scope: UploaderScope): UploaderServices {
+  return {
     ...scope,
     hasPermission: (kind) =>
       kind === 'camera' ? checkHasCameraPermissionsAsync() : checkHasMediaLibraryPermissionsAsync(),
@@ -119,7 +121,12 @@ export function setMobileUploaderScope(
     readClipboardImage: getClipboardImageAsJpeg,
     pickAudioFile: pickAudioDocument,
     storedSessionCookie: getStoredSessionCookie,
-  });
+  };
+}
+
+/** The root store hands the app's uploader its files store, project and slides. */
+export function setMobileUploaderScope(scope: UploaderScope): void {
+  appServices = () => deviceUploaderServices(scope);
 }
 
 /** Groups a number's digits in threes with spaces. */
@@ -232,6 +239,7 @@ export const MobileUploaderModel = types
           onUploadCancel();
           return;
         }
+        options.onPicked?.();
         await uploadAsset(picked.assets[0], options, onUploadEnd);
       } catch (error) {
         onUploadError(error);

@@ -253,4 +253,12 @@ export const GLYPH_CODES: Record<string, number> = {
   'axis-x-rotate-counterclockwise': 0xf0d4f,
   'rotate-left': 0xf0465,
   replay: 0xf0459,
+  // The avatar creator's part sub-tabs.
+  glasses: 0xf02aa,
+  'hair-dryer-outline': 0xf10f0,
+  'hat-fedora': 0xf0ba4,
+  'human-male-height': 0xf0efb,
+  mustache: 0xf15de,
+  'shoe-sneaker': 0xf15c8,
+  'tshirt-crew-outline': 0xf053f,
 };

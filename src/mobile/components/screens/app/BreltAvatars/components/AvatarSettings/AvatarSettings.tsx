@@ -17,8 +17,9 @@ import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { AVATAR_SETTINGS_TABS_MAP } from '../../avatarCatalogues';
 import { breltAvatarStore } from '../../breltAvatarStore';
 import { BRELT_AVATAR_PANEL_PADDING } from '../controls/BreltAvatarSettingsScrollView';
+import { ApparelSettings } from '../panelsContent/ApparelSettings/ApparelSettings';
 import { BasicSettings } from '../panelsContent/BasicSettings/BasicSettings';
-import { ApparelSettings, HeadSettings } from '../panelsContent/settingsPages';
+import { HeadSettings } from '../panelsContent/HeadSettings/HeadSettings';
 import { StudioSettings } from '../panelsContent/StudioSettings/StudioSettings';
 import { BreltAvatarsPanel } from './BreltAvatarsPanel';
 

@@ -9,14 +9,16 @@ export function BreltAvatarColorCircle({
   color,
   selected = false,
   onPress,
+  testID = `avatar-color-${color}`,
 }: {
   color: string;
   selected?: boolean;
   onPress: (color: string) => void;
+  testID?: string;
 }) {
   return (
     <Pressable
-      testID={`avatar-color-${color}`}
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
       hitSlop={DEFAULT_HIT_SLOP}

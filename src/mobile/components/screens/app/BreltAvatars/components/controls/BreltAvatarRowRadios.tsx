@@ -83,19 +83,22 @@ export function RowRadioElement({
   const titleStyle = useAnimatedStyle(() =>
     isMeasured.value ? { width: width.value, overflow: 'hidden' } : {},
   );
-  const onTitleLayout = (event: LayoutChangeEvent) => {
-    if (!onlyIcons || measured.current !== null) return;
-    measured.current = event.nativeEvent.layout.width;
+  // An unseen copy keeps reporting the title's natural width, so a title first laid out in a
+  // fallback font is not cut once the app's font arrives.
+  const onNaturalLayout = (event: LayoutChangeEvent) => {
+    // A point more: layouts come in whole points, and a box a fraction narrower than its text
+    // cuts it short with an ellipsis.
+    const natural = Math.ceil(event.nativeEvent.layout.width) + 1;
+    if (measured.current !== null && measured.current === natural) return;
+    measured.current = natural;
     isMeasured.value = true;
     animate();
   };
+  const text = capitalised(element.title);
+  const titleStyle_ = [styles.title, element.selected && styles.titleSelected];
   const title = (
-    <Text
-      numberOfLines={1}
-      onLayout={onTitleLayout}
-      style={[styles.title, element.selected && styles.titleSelected]}
-    >
-      {capitalised(element.title)}
+    <Text numberOfLines={1} style={titleStyle_}>
+      {text}
     </Text>
   );
   return (
@@ -111,7 +114,23 @@ export function RowRadioElement({
       ]}
     >
       <RowRadioIcon element={element} />
-      {onlyIcons ? <Animated.View style={titleStyle}>{title}</Animated.View> : title}
+      {onlyIcons ? (
+        <>
+          <Animated.View style={titleStyle}>{title}</Animated.View>
+          <Text
+            numberOfLines={1}
+            onLayout={onNaturalLayout}
+            style={[titleStyle_, styles.measure]}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {text}
+          </Text>
+        </>
+      ) : (
+        title
+      )}
     </Pressable>
   );
 }
@@ -169,6 +188,7 @@ const styles = StyleSheet.create({
   elementSelected: { backgroundColor: MOBILE_COLORS.d400 },
   title: { fontFamily: APP_FONTS.LatoBold, fontSize: 15, color: MOBILE_COLORS.t200 },
   titleSelected: { color: MOBILE_COLORS.t100 },
+  measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
   picture: { width: 18, height: 18 },
   pictureSelected: { marginHorizontal: 4 },
 });
