@@ -34,6 +34,7 @@ import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
 import { cropFilterSeedProjects } from './seed/cropFilterProjects';
+import { basicsSeedProjects } from './seed/blockCatalogue';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { colorPanelSeedProjects } from './seed/colorPanelProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
@@ -250,6 +251,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...teamCommentsSeedProjects,
       ...colorPanelSeedProjects,
       ...cropFilterSeedProjects,
+      ...basicsSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

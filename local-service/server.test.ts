@@ -23,6 +23,7 @@ import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
 import { cropFilterSeedProjects } from './seed/cropFilterProjects';
+import { basicsSeedProjects } from './seed/blockCatalogue';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
@@ -101,6 +102,7 @@ describe('local service', () => {
         ...teamCommentsSeedProjects,
         ...colorPanelSeedProjects,
         ...cropFilterSeedProjects,
+        ...basicsSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -48,6 +48,7 @@ import { embedRoutes } from './embeds';
 import { spreadsheetRoutes } from './spreadsheets';
 import { paletteRoutes } from './palettes';
 import { contentPlannerRoutes } from './contentPlanner';
+import { blockCatalogueRoutes } from './blockCatalogue';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -100,4 +101,5 @@ export const routeModules: RouteModule[] = [
   paletteRoutes,
   contentPlannerRoutes,
   threeDCharacterAssetRoutes,
+  blockCatalogueRoutes,
 ];
