@@ -47,6 +47,7 @@ import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/
 import { seedSecondWorkspace } from './seed/secondWorkspace';
 import { seedLoginHistory } from './seed/loginHistory';
 import { CONTENT_PLANNER_SCHEMA, seedContentPlanner } from './seed/contentPlanner';
+import { MY_BLOCKS_SCHEMA, seedMyBlocks } from './seed/myBlocks';
 
 export type ServiceDatabase = Database.Database;
 
@@ -151,6 +152,7 @@ export function openDatabase(databasePath: string, seed: SeedSettings): ServiceD
   db.exec(MEDIA_LIBRARY_SCHEMA);
   db.exec(CONTENT_PLANNER_SCHEMA);
   db.exec(PUBLISH_SETTINGS_SCHEMA);
+  db.exec(MY_BLOCKS_SCHEMA);
   const hasUsers = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (hasUsers.n === 0) seedDatabase(db, seed);
   return db;
@@ -177,6 +179,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
     seedFolders(db, userId, workspaceId, now);
     seedMyFiles(db, userId, workspaceId, now);
     seedMediaLibrary(db, userId, workspaceId, now);
+    seedMyBlocks(db, userId, now);
     const insertProject = db.prepare(
       `INSERT INTO projects (workspace_id, owner_id, title, project_type, template_type, status, hash, version, updated_at, data)
        VALUES (@workspaceId, @ownerId, @title, @projectType, @templateType, @status, @hash, @version, @updatedAt, @data)`,

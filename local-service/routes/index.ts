@@ -47,6 +47,8 @@ import { wireframeRoutes } from './wireframes';
 import { embedRoutes } from './embeds';
 import { spreadsheetRoutes } from './spreadsheets';
 import { paletteRoutes } from './palettes';
+import { myBlockRoutes } from './myBlocks';
+import { renderJobRoutes } from './renderJobs';
 import { contentPlannerRoutes } from './contentPlanner';
 import { blockCatalogueRoutes } from './blockCatalogue';
 
@@ -99,6 +101,8 @@ export const routeModules: RouteModule[] = [
   gifRoutes,
   spreadsheetRoutes,
   paletteRoutes,
+  myBlockRoutes,
+  renderJobRoutes,
   contentPlannerRoutes,
   threeDCharacterAssetRoutes,
   blockCatalogueRoutes,
