@@ -48,6 +48,7 @@ import { seedSecondWorkspace } from './seed/secondWorkspace';
 import { seedLoginHistory } from './seed/loginHistory';
 import { CONTENT_PLANNER_SCHEMA, seedContentPlanner } from './seed/contentPlanner';
 import { MY_BLOCKS_SCHEMA, seedMyBlocks } from './seed/myBlocks';
+import { myBlocksSeedProjects } from './seed/myBlocksProjects';
 
 export type ServiceDatabase = Database.Database;
 
@@ -255,6 +256,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...colorPanelSeedProjects,
       ...cropFilterSeedProjects,
       ...basicsSeedProjects,
+      ...myBlocksSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -14,3 +14,8 @@ export function failNextMyBlocksCall(context: ServiceContext, route: MyBlocksRou
 export function takeMyBlocksFault(context: ServiceContext, route: MyBlocksRoute): Promise<boolean> {
   return faults.take(context, route);
 }
+
+/** Holds the next call of the route until the returned function is called. */
+export function holdNextMyBlocksCall(context: ServiceContext, route: MyBlocksRoute): () => void {
+  return faults.holdNext(context, route);
+}

@@ -24,6 +24,7 @@ import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
 import { cropFilterSeedProjects } from './seed/cropFilterProjects';
 import { basicsSeedProjects } from './seed/blockCatalogue';
+import { myBlocksSeedProjects } from './seed/myBlocksProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
@@ -103,6 +104,7 @@ describe('local service', () => {
         ...colorPanelSeedProjects,
         ...cropFilterSeedProjects,
         ...basicsSeedProjects,
+        ...myBlocksSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -126,7 +126,7 @@ describe('the context toolbar', () => {
     expect(screen.queryByTestId('context-toolbar-item-ungroup')).toBeNull();
   });
 
-  it('opens the save-to-my-blocks modal, which says it is not available and closes', async () => {
+  it('opens the save-to-my-blocks modal, which Cancel closes', async () => {
     await openWith(
       [box('elA', 0, { parentGroupId: 'elG' }), box('elB', 1, { parentGroupId: 'elG' })],
       [group('elG', ['elA', 'elB'])],
@@ -134,9 +134,9 @@ describe('the context toolbar', () => {
     await select('elG');
     await render(<ObjectContextToolbar />);
     await fireEvent.press(item('saveToMyBlocks'));
-    expect(screen.getByTestId('save-to-my-blocks-message')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Close'));
-    expect(screen.queryByTestId('save-to-my-blocks-message')).toBeNull();
+    expect(screen.getByTestId('save-to-my-blocks-body')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('save-to-my-blocks-body')).toBeNull();
   });
 
   it.each([
