@@ -44,7 +44,7 @@ describe('the block catalogue routes', () => {
     const page = (await (await blocks('PresentationBlock/Diagrams-Outline/0/15')).json()) as Page;
     const objects = JSON.parse(page.ContentBlocks[0].data) as { type: string; id: string }[];
     expect(objects.map((object) => object.type)).toEqual(['cLines', 'container', 'container']);
-    expect(objects.every((object) => object.id.startsWith('tb'))).toBe(true);
+    expect(objects.every((object) => object.id.startsWith('eltb'))).toBe(true);
   });
 
   it.each`

@@ -99,16 +99,16 @@ const times = <T>(count: number, make: (n: number) => T): T[] =>
 
 /** A figure: the number over its caption, a bar under both (360 by 240 in all). */
 const figure = (n: number): ObjectSnapshot[] => [
-  text(`tbst${n}n`, `${n * 7}%`, 0, 0, 240, 60),
-  text(`tbst${n}c`, `Figure ${n}`, 0, 100, 240, 24),
-  rectangle(`tbst${n}b`, 0, 180, 360, 60),
+  text(`eltbst${n}n`, `${n * 7}%`, 0, 0, 240, 60),
+  text(`eltbst${n}c`, `Figure ${n}`, 0, 100, 240, 24),
+  rectangle(`eltbst${n}b`, 0, 180, 360, 60),
 ];
 
 const diagram = (prefix: string, style: 'solid' | 'outline' | 'text') => (n: number) =>
   record(`${prefix}${n}`, '', [
-    connector(`${prefix}${n}l`),
-    container(`${prefix}${n}a`, 0, style),
-    container(`${prefix}${n}b`, 260, style),
+    connector(`el${prefix}${n}l`),
+    container(`el${prefix}${n}a`, 0, style),
+    container(`el${prefix}${n}b`, 260, style),
   ]);
 
 const withCategory = (category: string, records: BlockRecord[]) =>
@@ -118,18 +118,18 @@ export const BLOCK_CATEGORY_RECORDS: Readonly<Record<string, readonly BlockRecor
   Statistics: times(45, (n) => record(`tbst${n}`, 'Statistics', figure(n))),
   Graphics: times(4, (n) =>
     record(`tbgr${n}`, 'Graphics', [
-      rectangle(`tbgr${n}r`, 0, 0, 200, 200),
-      text(`tbgr${n}t`, 'Picture and text', 220, 60, 260, 30),
+      rectangle(`eltbgr${n}r`, 0, 0, 200, 200),
+      text(`eltbgr${n}t`, 'Picture and text', 220, 60, 260, 30),
     ]),
   ),
   // A pair of fonts is one text block: a single object, not a list.
   FontPairs: times(3, (n) =>
-    record(`tbfp${n}`, 'FontPairs', text(`tbfp${n}t`, `Font pair ${n}`, 0, 0, 320, 40)),
+    record(`tbfp${n}`, 'FontPairs', text(`eltbfp${n}t`, `Font pair ${n}`, 0, 0, 320, 40)),
   ),
   CTAs: times(3, (n) =>
     record(`tbct${n}`, 'CTAs', [
-      rectangle(`tbct${n}r`, 0, 0, 280, 80),
-      text(`tbct${n}t`, 'Sign up now', 40, 12, 200, 30),
+      rectangle(`eltbct${n}r`, 0, 0, 280, 80),
+      text(`eltbct${n}t`, 'Sign up now', 40, 12, 200, 30),
     ]),
   ),
   'Diagrams-Solid': withCategory('Diagrams-Solid', times(4, diagram('tbds', 'solid'))),
@@ -153,7 +153,7 @@ const cell = (name: string, gridX: number, gridY: number) => ({
 const gridRecord = (id: string, category: string): BlockRecord =>
   record(id, category, [
     {
-      id,
+      id: `el${id}`,
       type: 'photoGrid',
       name: 'Photo grid',
       order: 0,
@@ -223,7 +223,7 @@ export function blockPreview(name: string): Buffer | undefined {
 }
 
 export const BASICS_PROJECT_TITLE = 'Text and basics';
-export const BASICS_SLIDE_ID = 'tbsl1';
+export const BASICS_SLIDE_ID = 'sltb1';
 
 export const basicsSeedProjects: SeedProject[] = [
   {
@@ -240,7 +240,7 @@ export const basicsSeedProjects: SeedProject[] = [
           id: BASICS_SLIDE_ID,
           name: 'Slide 1',
           order: 0,
-          background: { id: 'tbbg1', type: 'background', backgroundColor: '#FFFFFF' },
+          background: { id: 'eltbbg1', type: 'background', backgroundColor: '#FFFFFF' },
           groups: [],
           transition: {},
           objects: [],

@@ -141,10 +141,10 @@ describe('the block store against the local service', () => {
     release();
     await solid;
     expect(store.categorizedBlocks.map((block) => JSON.parse(block.data)[1].id)).toEqual([
-      'tbdo1a',
-      'tbdo2a',
-      'tbdo3a',
-      'tbdo4a',
+      'eltbdo1a',
+      'eltbdo2a',
+      'eltbdo3a',
+      'eltbdo4a',
     ]);
     expect([store.pageIndex, store.isLoading]).toEqual([1, false]);
     store.clear();

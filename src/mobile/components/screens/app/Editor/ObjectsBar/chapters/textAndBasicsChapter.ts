@@ -11,6 +11,7 @@ import { GraphicsQuickAccessPanel } from '../QuickAccess/GraphicsQuickAccessPane
 import { CategorizedBlocks } from '../TextAndBasics/CategorizedBlocks';
 import { Diagrams } from '../TextAndBasics/Diagrams';
 import { HeaderAndText } from '../TextAndBasics/HeaderAndText';
+import { MyBlocks } from '../TextAndBasics/MyBlocks';
 import { PhotoGrid } from '../TextAndBasics/PhotoGrid';
 
 import { iconDrawing } from './chapterPlaceholders';
@@ -70,7 +71,7 @@ export const textAndBasicsChapter: ObjectsBarChapter = {
     ),
     category(TEXT_AND_BASICS_CATEGORIES.DIAGRAMS, 'Diagrams', 'dataTabsFlowcharts', Diagrams),
     category(TEXT_AND_BASICS_CATEGORIES.PHOTO_GRID, 'Photo Grid', 'gridBig', PhotoGrid),
-    category(TEXT_AND_BASICS_CATEGORIES.MY_BLOCKS, 'My Blocks', 'folder'),
+    category(TEXT_AND_BASICS_CATEGORIES.MY_BLOCKS, 'My Blocks', 'folder', MyBlocks),
     category(
       TEXT_AND_BASICS_CATEGORIES.FONT_PAIRS,
       'Font Pairs',
