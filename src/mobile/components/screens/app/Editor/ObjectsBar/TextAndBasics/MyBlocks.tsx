@@ -15,7 +15,11 @@ import {
 import { observer } from 'mobx-react-lite';
 
 import { Loading } from '@mobile/components/Common-v2/Loading';
-import { ObjectPanelHeader, ObjectPanelScrollView } from '@mobile/components/Common-v2/ObjectPanel';
+import {
+  OBJECT_PANEL_HORIZONTAL_PADDING,
+  ObjectPanelHeader,
+  ObjectPanelScrollView,
+} from '@mobile/components/Common-v2/ObjectPanel';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import type { ContentBlockInstance } from '@mobile/models/blocks/ContentBlockModel';
@@ -42,7 +46,7 @@ const FOLDER_ICON_DEFAULT = '#ffffff';
 const Folders = observer(function Folders() {
   return (
     <ScrollView
-      style={{ height: getFoldersListHeight(store.folders.length) }}
+      style={[styles.folders, { height: getFoldersListHeight(store.folders.length) }]}
       nestedScrollEnabled
       testID="my-blocks-folders"
     >
@@ -154,6 +158,8 @@ export const MyBlocks = observer(function MyBlocks() {
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1 },
+  // A fixed box: it takes none of the list's room.
+  folders: { flexGrow: 0, flexShrink: 0, paddingHorizontal: OBJECT_PANEL_HORIZONTAL_PADDING },
   folder: {
     height: FOLDER_ROW_HEIGHT,
     flexDirection: 'row',
