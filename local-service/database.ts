@@ -37,6 +37,7 @@ import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
 import { cropFilterSeedProjects } from './seed/cropFilterProjects';
 import { musicTrimSeedProjects, seedBackgroundMusic } from './seed/musicTrimProjects';
+import { basicsSeedProjects } from './seed/blockCatalogue';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { colorPanelSeedProjects } from './seed/colorPanelProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
@@ -259,6 +260,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...colorPanelSeedProjects,
       ...cropFilterSeedProjects,
       ...musicTrimSeedProjects,
+      ...basicsSeedProjects,
       ...myBlocksSeedProjects,
       ...sharingSeedProjects,
     ].forEach((project, index) =>

@@ -24,6 +24,7 @@ import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
 import { cropFilterSeedProjects } from './seed/cropFilterProjects';
 import { musicTrimSeedProjects } from './seed/musicTrimProjects';
+import { basicsSeedProjects } from './seed/blockCatalogue';
 import { myBlocksSeedProjects } from './seed/myBlocksProjects';
 import { sharingSeedProjects } from './seed/sharingProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
@@ -105,6 +106,7 @@ describe('local service', () => {
         ...colorPanelSeedProjects,
         ...cropFilterSeedProjects,
         ...musicTrimSeedProjects,
+        ...basicsSeedProjects,
         ...myBlocksSeedProjects,
         ...sharingSeedProjects,
       ].map((project) => project.title),

@@ -53,6 +53,7 @@ import { myBlockRoutes } from './myBlocks';
 import { renderJobRoutes } from './renderJobs';
 import { contentPlannerRoutes } from './contentPlanner';
 import { plannerProviderRoutes } from './plannerProviders';
+import { blockCatalogueRoutes } from './blockCatalogue';
 
 /** Every route module of the service, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -110,4 +111,5 @@ export const routeModules: RouteModule[] = [
   contentPlannerRoutes,
   plannerProviderRoutes,
   threeDCharacterAssetRoutes,
+  blockCatalogueRoutes,
 ];
