@@ -54,13 +54,15 @@ export function storeBlockPicture(db: ServiceDatabase, path: string, png: Buffer
 
 const rectangle = (x: number, y: number, fill: string) => ({
   type: 'svg',
-  name: 'Rectangle',
+  name: 'Shape-1',
   x,
   y,
   width: 200,
   height: 100,
-  src: 'svgicons/Shapes/rectangle.svg',
-  color: [fill],
+  folderName: 'Shapes',
+  categories: [1],
+  colors: [fill],
+  source: { name: 'Shape-1', type: 'library', width: 100, height: 100 },
 });
 
 export function seedMyBlocks(db: ServiceDatabase, userId: number, now: Date): void {

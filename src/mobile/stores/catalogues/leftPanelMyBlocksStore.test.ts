@@ -386,6 +386,29 @@ describe('adding a saved block to the slide', () => {
     expect(h.savedObjects()).toEqual(before);
   });
 
+  it('groups the objects it has models for and keeps one the document holds whole beside them', () => {
+    const { h, target } = openAt();
+    // An svg without its source, as older saved blocks may hold: the document keeps it as it is.
+    const loose = {
+      type: 'svg',
+      name: 'Old',
+      x: 0,
+      y: 0,
+      width: 20,
+      height: 20,
+      src: 'svgicons/Shapes/rectangle.svg',
+      color: ['#3B8AB2'],
+    };
+    expect(() =>
+      store.addContentBlockToCanvas(JSON.stringify([loose, picture, text]), target),
+    ).not.toThrow();
+    const saved = h.savedObjects();
+    const grouped = saved.filter((object) => object.type === 'image' || object.type === 'text');
+    const group = saved.find((object) => object.type === 'group' && object.id !== 'elOld')!;
+    expect(group.group).toEqual(grouped.map((object) => object.id));
+    expect(saved.some((object) => object.name === 'Old')).toBe(true);
+  });
+
   it.each([
     ['a single object (not in a list)', JSON.stringify(text), [['text', 750, 425]]],
     ['a list of one', JSON.stringify([picture]), [['image', 600, 350]]],

@@ -234,7 +234,8 @@ export const leftPanelMyBlocksStore = createLeftPanelMyBlocksStore(() => appRoot
 
 type Point = { x: number; y: number };
 
-type AddedObject = { id: string; setParentGroupId(value: unknown): void };
+// An object the document keeps whole without a model of its kind cannot join a group.
+type AddedObject = { id: string; setParentGroupId?: (value: unknown) => void };
 
 type BlockSlide = {
   addObject(options: Record<string, unknown>): AddedObject | undefined;
@@ -305,13 +306,14 @@ export function addContentBlockToCanvas(data: string, target: BlockTarget): void
       if (!created) return;
       added.push(created);
     }
-    if (added.length < 2) return;
-    for (const object of added) object.setParentGroupId(false);
+    const members = added.filter((object) => typeof object.setParentGroupId === 'function');
+    if (members.length < 2) return;
+    for (const object of members) object.setParentGroupId!(false);
     slide.addObject({
       object: {
         type: OBJ_TYPES.GROUP,
         name: `Group ${slide.groupsCount + 1}`,
-        group: added.map((object) => object.id),
+        group: members.map((object) => object.id),
         temp: false,
       },
     });
