@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { signedInTestService } from '@mobile/testing/testSignedInService';
+import { blockCatalogueTestService } from '@mobile/testing/blockCatalogueService';
+import { until } from '@mobile/testing/fakeClockIo';
 
 jest.mock('@mobile/utils/handleError', () => ({
   ...jest.requireActual('@mobile/utils/handleError'),
@@ -11,49 +12,31 @@ type Modules = {
   faults: typeof import('../../../../local-service/blockCatalogueFaults');
 };
 
-const until = async (check: () => boolean) => {
-  for (let k = 0; k < 500 && !check(); k += 1) await new Promise((r) => setTimeout(r, 10));
-  if (!check()) throw new Error('timed out');
-};
-
 describe('the block store against the local service', () => {
-  const signedIn = signedInTestService();
+  const catalogue = blockCatalogueTestService();
+  const { signedIn } = catalogue;
   let m: Modules;
-  let projectId: string;
   let isBlockInfographic = false;
-  let assetsBase: string;
 
   beforeAll(() => {
     m = {
       createCategorizedBlockStore: require('./categorizedBlockStore').createCategorizedBlockStore,
       faults: require('../../../../local-service/blockCatalogueFaults'),
     };
-    assetsBase = require('@mobile/config/appConfig').appConfig.s3assets.url;
-    const { BASICS_PROJECT_TITLE } = require('../../../../local-service/seed/blockCatalogue');
-    projectId = String(
-      (
-        signedIn.service.context.db
-          .prepare('SELECT id FROM projects WHERE title = ?')
-          .get(BASICS_PROJECT_TITLE) as { id: number }
-      ).id,
-    );
   });
   beforeEach(() => {
     isBlockInfographic = false;
-    signedIn.service.context.requests.length = 0;
   });
 
   const newStore = () =>
     m
       .createCategorizedBlockStore({
-        projectId: () => projectId,
+        projectId: () => catalogue.projectId,
         isBlockInfographic: () => isBlockInfographic,
       })
       .create();
   const asked = () =>
-    signedIn.service.context.requests
-      .filter((request) => request.path.startsWith('/ajax/getBlocksByCat/'))
-      .map((request) => request.path.split('/').slice(4).join('/'));
+    catalogue.asked('/ajax/getBlocksByCat/').map((path) => path.split('/').slice(4).join('/'));
   const context = () => signedIn.service.context;
 
   it('asks page 0 of 15 after a clear, then the next page after a page with blocks', async () => {
@@ -82,7 +65,9 @@ describe('the block store against the local service', () => {
     const store = newStore();
     await store.getNextPage('CTAs');
     expect(asked()).toEqual(['InfographicBlock/CTAs/0/15']);
-    expect(store.categorizedBlocks[0].thumbnail).toBe(`${assetsBase}blocks/suggested/dark/a.png`);
+    expect(store.categorizedBlocks[0].thumbnail).toBe(
+      `${catalogue.assetsBase}blocks/suggested/dark/a.png`,
+    );
   });
 
   it('stops after a page whose total is 0, until a clear', async () => {
@@ -134,7 +119,7 @@ describe('the block store against the local service', () => {
     const store = newStore();
     const release = m.faults.holdNextBlockCall(context());
     const solid = store.getNextPage('Diagrams-Solid');
-    await until(() => asked().length === 1);
+    await until(() => asked().length === 1, 'the held page asked');
     // The tab changes: the Solid list closes and the Outline list opens.
     store.clear();
     await store.getNextPage('Diagrams-Outline');

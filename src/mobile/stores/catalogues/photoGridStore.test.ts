@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { signedInTestService } from '@mobile/testing/testSignedInService';
+import { blockCatalogueTestService } from '@mobile/testing/blockCatalogueService';
+import { until } from '@mobile/testing/fakeClockIo';
 
 jest.mock('@mobile/utils/handleError', () => ({
   ...jest.requireActual('@mobile/utils/handleError'),
@@ -11,49 +12,30 @@ type Modules = {
   faults: typeof import('../../../../local-service/blockCatalogueFaults');
 };
 
-const until = async (check: () => boolean) => {
-  for (let k = 0; k < 500 && !check(); k += 1) await new Promise((r) => setTimeout(r, 10));
-  if (!check()) throw new Error('timed out');
-};
-
 describe('the photo grid store against the local service', () => {
-  const signedIn = signedInTestService();
+  const catalogue = blockCatalogueTestService();
+  const { signedIn } = catalogue;
   let m: Modules;
-  let projectId: string;
   let isBlockInfographic = false;
-  let assetsBase: string;
 
   beforeAll(() => {
     m = {
       createPhotoGridStore: require('./photoGridStore').createPhotoGridStore,
       faults: require('../../../../local-service/blockCatalogueFaults'),
     };
-    assetsBase = require('@mobile/config/appConfig').appConfig.s3assets.url;
-    const { BASICS_PROJECT_TITLE } = require('../../../../local-service/seed/blockCatalogue');
-    projectId = String(
-      (
-        signedIn.service.context.db
-          .prepare('SELECT id FROM projects WHERE title = ?')
-          .get(BASICS_PROJECT_TITLE) as { id: number }
-      ).id,
-    );
   });
   beforeEach(() => {
     isBlockInfographic = false;
-    signedIn.service.context.requests.length = 0;
   });
 
   const newStore = () =>
     m
       .createPhotoGridStore({
-        projectId: () => projectId,
+        projectId: () => catalogue.projectId,
         isBlockInfographic: () => isBlockInfographic,
       })
       .create();
-  const asked = (prefix: string) =>
-    signedIn.service.context.requests
-      .filter((request) => request.path.startsWith(prefix))
-      .map((request) => request.path);
+  const { asked } = catalogue;
   const context = () => signedIn.service.context;
 
   it('reads the summaries once, in the order classic, shapes, fancy', async () => {
@@ -70,7 +52,7 @@ describe('the photo grid store against the local service', () => {
     const classic = categories['photoGrid-classic'];
     expect(classic.totalCount).toBe(61);
     expect(classic.firstThree[0].previewUrl).toBe(
-      `${assetsBase}blocks/suggested/dark/${classic.firstThree[0].thumbnail}`,
+      `${catalogue.assetsBase}blocks/suggested/dark/${classic.firstThree[0].thumbnail}`,
     );
     expect([classic.firstThree[0].width, classic.firstThree[0].height]).toEqual([64, 64]);
   });
@@ -93,7 +75,7 @@ describe('the photo grid store against the local service', () => {
     const store = newStore();
     store.selectCategory('photoGrid-classic');
     expect(store.isLoading).toBe(true);
-    await until(() => !store.isLoading);
+    await until(() => !store.isLoading, 'the grids read');
     expect(store.selectedCategoryName).toBe('Classic');
     expect(store.selectedCategoryData!.items).toHaveLength(50);
     store.selectCategory(null);
@@ -101,18 +83,18 @@ describe('the photo grid store against the local service', () => {
     store.selectCategory('photoGrid-classic');
     expect(store.isLoading).toBe(false);
     expect(asked('/ajax/getBlocksByCat/')).toEqual([
-      `/ajax/getBlocksByCat/${projectId}/PresentationBlock/photoGrid-classic/0/50`,
+      `/ajax/getBlocksByCat/${catalogue.projectId}/PresentationBlock/photoGrid-classic/0/50`,
     ]);
   });
 
   it('keeps grids per project kind, which the request names', async () => {
     const store = newStore();
     store.selectCategory('photoGrid-shapes');
-    await until(() => !store.isLoading);
+    await until(() => !store.isLoading, 'the grids read');
     isBlockInfographic = true;
     expect(store.selectedCategoryData).toBeUndefined();
     store.selectCategory('photoGrid-shapes');
-    await until(() => !store.isLoading);
+    await until(() => !store.isLoading, 'the grids read');
     expect(store.selectedCategoryData!.items).toHaveLength(3);
     expect(asked('/ajax/getBlocksByCat/').map((path) => path.split('/')[4])).toEqual([
       'PresentationBlock',
@@ -124,12 +106,12 @@ describe('the photo grid store against the local service', () => {
     const store = newStore();
     m.faults.failNextBlockCall(context());
     store.selectCategory('photoGrid-classic');
-    await until(() => !store.isLoading);
+    await until(() => !store.isLoading, 'the grids read');
     expect(signedIn.handleError).toHaveBeenCalledTimes(1);
     expect(store.selectedCategoryData).toBeUndefined();
     store.selectCategory(null);
     store.selectCategory('photoGrid-classic');
-    await until(() => !store.isLoading);
+    await until(() => !store.isLoading, 'the grids read');
     expect(store.selectedCategoryData!.items).toHaveLength(50);
   });
 });
