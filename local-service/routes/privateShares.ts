@@ -133,24 +133,45 @@ export const privateShareRoutes: RouteModule = (app, context) => {
     },
   );
 
-  app.post<{ Params: { projectId: string }; Body: Form | undefined }>(
+  /**
+   * A share change: a signed-in caller, the change fault hook, the form's own check, then a
+   * project the caller may change.
+   */
+  function shareChange(
+    path: string,
+    change: (project: ProjectRow, form: Form) => unknown,
+    verify: (form: Form, reply: FastifyReply) => FastifyReply | undefined = () => undefined,
+  ): void {
+    app.post<{ Params: { projectId: string }; Body: Form | undefined }>(
+      path,
+      { schema: PARAMS(path) },
+      async (request, reply) => {
+        const session = requireCookieSession(db, request, reply);
+        if (!session) return reply;
+        if (takeShareChangeFault(context)) return internalError(reply);
+        const form = request.body ?? {};
+        const refused = verify(form, reply);
+        if (refused) return refused;
+        const project = changeable(request.params.projectId, session.user_id);
+        if ('message' in project) return project;
+        return change(project, form);
+      },
+    );
+  }
+
+  /** An invitation spends an unused verification token. */
+  const verifyInvitation = (form: Form, reply: FastifyReply) => {
+    if (form.targetType !== 'user') return undefined;
+    const refused = takeShareTokenFault(context);
+    if (spendInviteToken(db, form.recaptchaToken) && !refused) return undefined;
+    return reply
+      .status(400)
+      .send({ type: 'invalid-captcha', message: 'The verification has failed' });
+  };
+
+  shareChange(
     '/ajax/createpublishshare/:projectId',
-    { schema: PARAMS('/ajax/createpublishshare/:projectId') },
-    async (request, reply) => {
-      const session = requireCookieSession(db, request, reply);
-      if (!session) return reply;
-      if (takeShareChangeFault(context)) return internalError(reply);
-      const form = request.body ?? {};
-      if (form.targetType === 'user') {
-        const refused = takeShareTokenFault(context);
-        if (!spendInviteToken(db, form.recaptchaToken) || refused) {
-          return reply
-            .status(400)
-            .send({ type: 'invalid-captcha', message: 'The verification has failed' });
-        }
-      }
-      const project = changeable(request.params.projectId, session.user_id);
-      if ('message' in project) return project;
+    (project, form) => {
       const refusal = levelFor(project, form);
       if (refusal) return refusal;
       const permission = form.permission as string;
@@ -163,57 +184,38 @@ export const privateShareRoutes: RouteModule = (app, context) => {
       savePerson(project, email, permission);
       return SUCCESS;
     },
+    verifyInvitation,
   );
 
-  app.post<{ Params: { projectId: string }; Body: Form | undefined }>(
-    '/ajax/updatepublishshare/:projectId',
-    { schema: PARAMS('/ajax/updatepublishshare/:projectId') },
-    async (request, reply) => {
-      const session = requireCookieSession(db, request, reply);
-      if (!session) return reply;
-      if (takeShareChangeFault(context)) return internalError(reply);
-      const project = changeable(request.params.projectId, session.user_id);
-      if ('message' in project) return project;
-      const form = request.body ?? {};
-      const refusal = levelFor(project, form);
-      if (refusal) return refusal;
-      const permission = form.permission as string;
-      if (form.targetType !== 'user') {
-        const group = groupShareOf(db, project.id);
-        if (!group || group.target_type !== form.targetType) return failed(NO_GROUP);
-        saveGroupShare(db, project.id, group.target_type, permission);
-        return SUCCESS;
-      }
-      const email = (form.email as string).trim();
-      if (isOwnerEmail(project, email)) return failed(OWNER_STAYS);
-      if (!isListed(project, email)) return failed(NOT_LISTED);
-      savePerson(project, email, permission);
+  shareChange('/ajax/updatepublishshare/:projectId', (project, form) => {
+    const refusal = levelFor(project, form);
+    if (refusal) return refusal;
+    const permission = form.permission as string;
+    if (form.targetType !== 'user') {
+      const group = groupShareOf(db, project.id);
+      if (!group || group.target_type !== form.targetType) return failed(NO_GROUP);
+      saveGroupShare(db, project.id, group.target_type, permission);
       return SUCCESS;
-    },
-  );
+    }
+    const email = (form.email as string).trim();
+    if (isOwnerEmail(project, email)) return failed(OWNER_STAYS);
+    if (!isListed(project, email)) return failed(NOT_LISTED);
+    savePerson(project, email, permission);
+    return SUCCESS;
+  });
 
-  app.post<{ Params: { projectId: string }; Body: Form | undefined }>(
-    '/ajax/deletepublishshare/:projectId',
-    { schema: PARAMS('/ajax/deletepublishshare/:projectId') },
-    async (request, reply) => {
-      const session = requireCookieSession(db, request, reply);
-      if (!session) return reply;
-      if (takeShareChangeFault(context)) return internalError(reply);
-      const project = changeable(request.params.projectId, session.user_id);
-      if ('message' in project) return project;
-      const form = request.body ?? {};
-      if (GROUP_TARGETS.includes(form.targetType as never)) {
-        removeGroupShare(db, project.id);
-        return SUCCESS;
-      }
-      if (form.targetType !== 'user') return failed(BAD_TARGET);
-      const email = typeof form.email === 'string' ? form.email.trim() : '';
-      if (isOwnerEmail(project, email)) return failed(OWNER_STAYS);
-      if (!isListed(project, email)) return failed(NOT_LISTED);
-      const member = teamMemberByEmail(db, project, email);
-      if (member) removeMemberShare(db, project.id, member.id);
-      else removeInvitation(db, project.id, email);
+  shareChange('/ajax/deletepublishshare/:projectId', (project, form) => {
+    if (GROUP_TARGETS.includes(form.targetType as never)) {
+      removeGroupShare(db, project.id);
       return SUCCESS;
-    },
-  );
+    }
+    if (form.targetType !== 'user') return failed(BAD_TARGET);
+    const email = typeof form.email === 'string' ? form.email.trim() : '';
+    if (isOwnerEmail(project, email)) return failed(OWNER_STAYS);
+    if (!isListed(project, email)) return failed(NOT_LISTED);
+    const member = teamMemberByEmail(db, project, email);
+    if (member) removeMemberShare(db, project.id, member.id);
+    else removeInvitation(db, project.id, email);
+    return SUCCESS;
+  });
 };
