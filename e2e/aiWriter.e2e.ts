@@ -44,12 +44,12 @@ describe('the AI writer', () => {
     await session.screenshot(`ai-writer-terms-${size}`);
     await pressSettled(page, 'ai-writer-ok', IN_SHEET);
     await page.getByTestId('ai-writer').waitFor();
-    await page.getByText('10 / 10 credits left').waitFor();
+    await page.getByTestId('ai-writer').getByText('10 / 10 credits left').waitFor();
 
     await typeInto(page, 'ai-writer-prompt', PROMPT, { ...IN_SHEET, submit: false });
     await page.getByTestId('ai-writer-word-count').getByText('4 / 150').waitFor();
     await pressSettled(page, 'ai-writer-generate', IN_SHEET);
-    await page.getByText('9 / 10 credits left').waitFor();
+    await page.getByTestId('ai-writer').getByText('9 / 10 credits left').waitFor();
     await page.getByTestId('ai-writer-generate').getByText('Regenerate').waitFor();
     await page
       .frameLocator(`[data-testid="text-page-${text}"] iframe`)
