@@ -38,6 +38,10 @@ module.exports = {
   // Store tests build module trees and talk to a local service; on a loaded machine a cold start
   // takes longer than jest's 5 s default.
   testTimeout: 30000,
+  // Each worker grows as it runs files; one per core outgrows the machine's memory, and the
+  // reclaim then stalls tests past their timeout. Fewer workers, each replaced once it grows large.
+  maxWorkers: '66%',
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'unit',
