@@ -104,7 +104,10 @@ describe('the verification frame', () => {
     // request is let go.
     await postsAtLeast(20);
     release();
-    await postsAtLeast(30);
+    // It goes on posting until the app takes the frame down once the genuine token has come.
+    await postsAtLeast(30).catch((error: Error) => {
+      if (!/detached/.test(error.message)) throw error;
+    });
     await afterFrames(page);
 
     expect(JSON.stringify(logins())).not.toContain(FORGED_TOKEN);
