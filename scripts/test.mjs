@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 
 const stages = [
   [
-    ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+    ['lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency', 'auto']],
     ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
     ['typecheck', 'npx', ['tsc', '--noEmit']],
     ['browser build', 'node', ['scripts/build-web.mjs']],
