@@ -1,13 +1,12 @@
-// `npm test`: everything CI checks. The checks that read the sources run side by side with the
-// browser build; then jest; then the end-to-end files against that build. Stops after the first
-// stage with a failing step, and prints each step's time.
+// `npm test`: everything CI checks. The linters run side by side with the browser build; then jest,
+// with the type check beside it on a core jest leaves free; then the end-to-end files against that
+// build. Stops after the first stage with a failing step, and prints each step's time.
 import { spawn } from 'node:child_process';
 
 const stages = [
   [
     ['lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency', 'auto']],
     ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-    ['typecheck', 'npx', ['tsc', '--noEmit']],
     ['browser build', 'node', ['scripts/build-web.mjs']],
   ],
   [
@@ -16,6 +15,7 @@ const stages = [
       'npx',
       ['jest', '--selectProjects', 'unit', 'web', 'service'],
     ],
+    ['typecheck', 'npx', ['tsc', '--noEmit']],
   ],
   // Each end-to-end file starts its own service and browser: as many run side by side as the
   // machine has room for.
