@@ -20,7 +20,7 @@ jest.mock('@mobile/utils/i18n', () => ({ t: (key: string) => key }));
  * "anyone_with_the_link_36664" opens the project's group link to a signed-out visitor; a password
  * typed and left guards it; "Remove" opens it again; "Embed", "Publish", "fixed_36951", "Copy"
  * puts the builder's code on the clipboard. On a phone: "Manage Access", "General Access", the
- * team option, and the level chooser then offers "edit".
+ * team option, and the level chooser then offers "edit"; "Embed" copies the fixed code too.
  */
 async function grantClipboard(session: AppSession): Promise<void> {
   await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
@@ -109,6 +109,28 @@ describe('general access and the link password on a tablet', () => {
   });
 });
 
+/** The builder's code of the open project, from the service's record and the build's hosts. */
+async function expectedCode(session: AppSession, projectId: number, type: 'fixed' | 'responsive') {
+  await exposeRootStore(session.page);
+  const hosts = await session.page.evaluate(() => {
+    const root = (globalThis as unknown as { __rootStore: Record<string, any> }).__rootStore;
+    const settings = root.project.settings;
+    return { script: settings.embedScriptPath, iframe: settings.embedIframePath };
+  });
+  const word = publishSettingsOf(session.service.context.db, projectId).project_url;
+  expect(hosts.iframe.endsWith(`/_embed/${word}`)).toBe(true);
+  return EmbedProject({
+    type,
+    projectType: 'presentation',
+    projectUrl: word,
+    publishDomain: session.service.url,
+    embedScriptPath: hosts.script,
+    embedIframePath: hosts.iframe,
+    slideWidth: 1600,
+    slideHeight: 900,
+  });
+}
+
 describe('the embed code on a tablet', () => {
   let session: AppSession;
   afterEach(() => session?.close());
@@ -132,31 +154,11 @@ describe('the embed code on a tablet', () => {
     await page.getByTestId('embed-copy-tip').waitFor();
     await session.screenshot('share-embed-tablet-fixed');
 
-    // The hosts of the embed script and player are the build's; the rest is the service's.
-    await exposeRootStore(page);
-    const hosts = await page.evaluate(() => {
-      const root = (globalThis as unknown as { __rootStore: Record<string, any> }).__rootStore;
-      const settings = root.project.settings;
-      return { script: settings.embedScriptPath, iframe: settings.embedIframePath };
-    });
-    const word = publishSettingsOf(service.context.db, projectId).project_url;
-    expect(hosts.iframe.endsWith(`/_embed/${word}`)).toBe(true);
-    expect(await clipboard(session)).toBe(
-      EmbedProject({
-        type: 'fixed',
-        projectType: 'presentation',
-        projectUrl: word,
-        publishDomain: service.url,
-        embedScriptPath: hosts.script,
-        embedIframePath: hosts.iframe,
-        slideWidth: 1600,
-        slideHeight: 900,
-      }),
-    );
+    expect(await clipboard(session)).toBe(await expectedCode(session, projectId, 'fixed'));
   });
 });
 
-describe('general access on a phone', () => {
+describe('general access and the embed code on a phone', () => {
   let session: AppSession;
   afterEach(() => session?.close());
 
@@ -192,5 +194,22 @@ describe('general access on a phone', () => {
       'the team at "edit"',
       page,
     );
+  });
+
+  it('publishes from "Embed" and copies the fixed code', async () => {
+    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    const { page } = session;
+    await grantClipboard(session);
+    const projectId = await openProject(session, SHARED_PITCH_TITLE);
+    await pressSettled(page, 'top-bar-share');
+    await pressSettled(page, 'share-section-EMBED');
+    await pressSettled(page, 'embed-publish');
+    await page.getByTestId('embed-type-fixed').waitFor();
+    await pressSettled(page, 'embed-type-fixed-radio');
+    await page.getByTestId('embed-code').getByText('<iframe', { exact: false }).waitFor();
+    await pressSettled(page, 'embed-copy');
+    await page.getByTestId('embed-copy-tip').waitFor();
+    await session.screenshot('share-embed-phone-fixed');
+    expect(await clipboard(session)).toBe(await expectedCode(session, projectId, 'fixed'));
   });
 });

@@ -118,6 +118,7 @@ describe('the tablet general access', () => {
     const edit = screen.getByTestId('access-level-item-edit');
     expect(StyleSheet.flatten(edit.props.style).opacity).toBe(0.3);
     expect(edit).toBeDisabled();
+    await act(async () => fireEvent.press(edit));
     await act(async () => fireEvent.press(screen.getByTestId('access-level-item-comment')));
     await waitFor(() => expect(shares().userGroup?.permission).toBe('comment'));
 
