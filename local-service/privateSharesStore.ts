@@ -1,7 +1,8 @@
 /**
  * Who a project is shared with, as the service keeps it: the team's members by their account
  * (`project_shares`), everybody else by e-mail (`project_invitations`, one row per address in any
- * letter case), and the one group share (the team or anyone with the link) with its link word.
+ * letter case), and the one group share (the team or anyone with the link) with its link word,
+ * which is kept while the project is back to the listed people.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -74,9 +75,19 @@ export function saveGroupShare(
   ).run(projectId, targetType, permission, randomBytes(6).toString('hex'));
 }
 
+/**
+ * Closes the group share: the project goes back to the listed people. The link word stays, so
+ * the link still opens for them, and a share made again gets the same link.
+ */
 export function removeGroupShare(db: ServiceDatabase, projectId: number): void {
-  db.prepare('DELETE FROM project_group_shares WHERE project_id = ?').run(projectId);
+  db.prepare(
+    "UPDATE project_group_shares SET target_type = 'specific-people' WHERE project_id = ?",
+  ).run(projectId);
 }
+
+/** True for a group share that is open: to the team or to anyone with the link. */
+export const isOpenGroup = (group: GroupShareRow | undefined): group is GroupShareRow =>
+  !!group && GROUP_TARGETS.includes(group.target_type as never);
 
 /** The invitation of an address that is not a team member's, or undefined. */
 export function invitationOf(
@@ -209,8 +220,17 @@ export function shareList(
   const group = groupShareOf(db, project.id);
   return {
     users,
-    group: group
+    group: isOpenGroup(group)
       ? { permission: group.permission, targetType: group.target_type, url: group.url }
       : null,
   };
+}
+
+/** Whether the user is one of the project's listed people: its owner, shared with, or invited. */
+export function isListedUser(db: ServiceDatabase, project: ProjectRow, userId: number): boolean {
+  if (project.owner_id === userId) return true;
+  if (memberShareOf(db, project.id, userId) !== undefined) return true;
+  const user = db.prepare('SELECT email FROM users WHERE id = ?').get(userId) as
+    { email: string } | undefined;
+  return !!user && invitationOf(db, project.id, user.email) !== undefined;
 }

@@ -101,6 +101,7 @@ export function settingsRecord(
     background: background ? JSON.stringify(background) : '',
     backgroundMusic: backgroundMusic ?? null,
     visibility: row.visibility,
-    hasPassword: row.password_hash !== null,
+    // A kept password guards the link only while the project is in "Password".
+    hasPassword: row.visibility === 'Password' && row.password_hash !== null,
   };
 }

@@ -158,9 +158,10 @@ export const MobileSettingsModel = CommonAppSettingsModel.named('MobileSettingsM
           void handleError(error);
         }
       }),
+      /** Another state than "Password" leaves the kept password unused: it no longer guards. */
       updateVisibilitySettings: flow(function* updateVisibilitySettings(value: Visibility) {
         const accepted: boolean = yield postVisibility(value, []);
-        if (accepted) self._setVisibility(value);
+        if (accepted) self._setVisibility(value, value === VISIBILITY.password ? undefined : false);
       }),
       updatePassword: flow(function* updatePassword(password: string) {
         const accepted: boolean = yield postVisibility(

@@ -277,6 +277,10 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   url: 'link-variant',
   link: 'link-variant',
   privately: 'lock-outline',
+  // The embed types, and the radio circle of a list row.
+  responsiveSize: 'responsive',
+  fixed: 'aspect-ratio',
+  radio: { default: 'radiobox-blank', active: 'radiobox-marked' },
   video: 'video-outline',
   volumeOff: 'volume-off',
   volumeUp: 'volume-high',

@@ -15,7 +15,10 @@ import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/ed
 
 import { AccessLevelsFancyPanel } from './accessLevels';
 import { CopyButton } from './CopyButton';
+import { GroupAccess } from './GroupAccess';
+import { GroupSharing } from './GroupSharing';
 import { InvitationButton, InvitationInput, useInvitation } from './Invitations';
+import { LinkPassword } from './LinkPassword';
 import {
   FlexFreeSpace,
   MobileScreen,
@@ -63,6 +66,7 @@ export const SharePrivatelyTablet = observer(function SharePrivatelyTablet() {
         </View>
         <View style={styles.box}>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+            <GroupSharing />
             <Divider indent={0} />
             <View style={styles.gap10} />
             <UsersSharing />
@@ -71,6 +75,7 @@ export const SharePrivatelyTablet = observer(function SharePrivatelyTablet() {
         </View>
       </View>
       <View style={styles.foot}>
+        <LinkPassword />
         <Divider indent={16} />
         <GetLink isFullWidth />
       </View>
@@ -107,6 +112,7 @@ export const SharePrivatelyManageAccessMobile = observer(
     return (
       <MobileScreen testID="share-manage-access-screen">
         <MobileScreenContent>
+          <GroupAccess />
           <Divider indent={12} />
           <StyledText theme="dark">People with Access</StyledText>
           <View style={styles.people}>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
   shareDownloadScreensOptions,
   shareDownloadScreensWrapperOptions,
@@ -10,6 +9,7 @@ import { withScreenSafeAreaWrapper } from '@mobile/components/navigation/ScreenS
 import { SHARE_AND_DOWNLOAD_SCREENS, SHARE_SCREENS } from '@mobile/config/routes';
 
 import { ShareAndDownloadAdvancedSettings } from './ShareAndDownloadAdvancedSettings';
+import { ShareEmbedMobile } from './ShareEmbed';
 import { ShareMobile } from './ShareMobile';
 import { SharePrivatelyManageAccessMobile, SharePrivatelyMobile } from './SharePrivately';
 import { SharePublishForWebMobile } from './SharePublishForWeb';
@@ -18,11 +18,6 @@ const Stack = createNativeStackNavigator();
 
 const wrapped = (screen: React.ComponentType) =>
   withScreenSafeAreaWrapper(screen, shareDownloadScreensWrapperOptions);
-
-const placeholder = (title: string, testID: string) =>
-  wrapped(function SharePlaceholder() {
-    return <PlaceholderScreen title={title} testID={testID} />;
-  });
 
 const ROUTES: { name: string; title: string; component: React.ComponentType }[] = [
   { name: SHARE_SCREENS.MAIN, title: 'Share', component: wrapped(ShareMobile) },
@@ -44,7 +39,7 @@ const ROUTES: { name: string; title: string; component: React.ComponentType }[] 
   {
     name: SHARE_SCREENS.EMBED,
     title: 'Embed',
-    component: placeholder('Embed', 'share-embed-screen'),
+    component: wrapped(ShareEmbedMobile),
   },
   {
     name: SHARE_AND_DOWNLOAD_SCREENS.ADVANCED_SETTINGS,

@@ -83,7 +83,7 @@ describe('the tablet share modal', () => {
     await show();
     expect(screen.getByTestId('share-publish-for-web')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('category-Embed'));
-    expect(screen.getByTestId('share-pane-Embed')).toBeTruthy();
+    expect(screen.getByTestId('embed-not-published')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tablet-modal-close'));
     await closed();
     await show();
@@ -93,7 +93,7 @@ describe('the tablet share modal', () => {
     await act(() => m.MobileUiStore.clearStore());
     await closed();
     await show();
-    expect(screen.getByTestId('share-pane-Embed')).toBeTruthy();
+    expect(screen.getByTestId('embed-not-published')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('share-modal-tablet-dim'));
     await closed();
   });

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { PlaceholderScreen } from '@mobile/components/screens/app/PlaceholderScreen';
 import { ShareAndDownloadAdvancedSettings } from '@mobile/components/screens/app/Share/ShareAndDownloadAdvancedSettings';
+import { ShareEmbedTablet } from '@mobile/components/screens/app/Share/ShareEmbed';
 import { SharePrivatelyTablet } from '@mobile/components/screens/app/Share/SharePrivately';
 import { SharePublishForWebTablet } from '@mobile/components/screens/app/Share/SharePublishForWeb';
 import {
@@ -32,6 +33,8 @@ function Pane({ category }: { category: ShareSectionTitle }) {
       return <SharePrivatelyTablet />;
     case SHARE_SECTIONS_TITLE.ADVANCED_SETTINGS:
       return <ShareAndDownloadAdvancedSettings />;
+    case SHARE_SECTIONS_TITLE.EMBED:
+      return <ShareEmbedTablet />;
     default:
       return <PlaceholderScreen title={category} testID={`share-pane-${category}`} />;
   }
