@@ -3,6 +3,7 @@
  * runs them), as ratios to plain JSON work on the same text:
  * - open: text to a selected first slide that can be drawn, against JSON.parse; warm (median of
  *   repeated opens) and the first open in a fresh process;
+ * - close: the open document let go, as selecting another project does, against the same parse;
  * - memory: heap the open document holds (after one open that makes what the models make once per
  *   process), against the parsed text's;
  * - first showing: one slide of 30 objects, or of 60 heavy ones (long rich texts, tables, nested
@@ -108,6 +109,12 @@ async function measure(slideCount: number) {
     runs,
     () => closeDocument(store),
   );
+  // The open document let go, as selecting another project does (its first slide shown).
+  const closeMs = time(
+    () => closeDocument(store),
+    runs,
+    () => openDocument(store, text),
+  );
 
   const parsed = JSON.parse(text);
   const stringifyMs = time(() => JSON.stringify(parsed), runs);
@@ -148,6 +155,7 @@ async function measure(slideCount: number) {
     kilobytes: Math.round(text.length / 1024),
     parseMs,
     openMs,
+    closeMs,
     memory: treeHeap.size / parsedHeap.size,
     save: quantile(saveSamples, 0.5) / stringifyMs,
     editP95: quantile(editSamples.slice(200), 0.95),
@@ -216,6 +224,7 @@ export async function run(): Promise<BenchTable> {
     rows.push([
       `${r.slideCount} slides (${r.kilobytes} KB)`,
       `${ratio(r.openMs / r.parseMs)} (${r.openMs.toFixed(1)} ms)`,
+      `${ratio(r.closeMs / r.parseMs)} (${r.closeMs.toFixed(1)} ms)`,
       ratio(r.memory),
       ratio(r.save),
       `${r.editP95.toFixed(3)} ms`,
@@ -232,11 +241,13 @@ export async function run(): Promise<BenchTable> {
       '',
       '',
       '',
+      '',
     ]);
   }
   rows.push([
     `10 heavy slides (${heavy.kilobytes} KB): open`,
     `${ratio(heavy.openMs / heavy.parseMs)} (${heavy.openMs.toFixed(1)} ms)`,
+    '',
     '',
     '',
     '',
@@ -253,10 +264,12 @@ export async function run(): Promise<BenchTable> {
       '',
       '',
       '',
+      '',
     ]);
   }
   rows.push([
     'edit p95, 500 slides against 10',
+    '',
     '',
     '',
     '',
@@ -266,7 +279,7 @@ export async function run(): Promise<BenchTable> {
   return {
     title:
       'Project document on the app path (targets: open <= 3x JSON.parse, memory <= 3x, first showing <= 0.5x, save <= 1.5x JSON.stringify, edit p95 < 0.25 ms and <= 1.5x at 500 slides)',
-    columns: ['document', 'open', 'memory', 'save', 'edit p95', 'saved exactly'],
+    columns: ['document', 'open', 'close', 'memory', 'save', 'edit p95', 'saved exactly'],
     rows,
   };
 }

@@ -9,15 +9,17 @@ function isPlainRecord(value: unknown): boolean {
 /**
  * `types.maybe(type)` for a model that does not check a record against the model before reading
  * it. The library's optional type picks its member by checking the whole record, which costs more
- * than reading it; here a record or node goes to the model directly. Development builds, and
- * values other than records and nodes, take the library's path, so checks and their messages are
- * unchanged.
+ * than reading it; here a record or node goes to the model directly, and no value to the type of
+ * none (the node the library's path makes for it). Development builds, and values other than
+ * records, nodes and none, take the library's path, so checks and their messages are unchanged.
  */
 export function maybeRecord<T extends IAnyType>(type: T): ReturnType<typeof types.maybe<T>> {
   const checked = types.maybe(type);
-  const direct = (value: unknown) =>
-    process.env.NODE_ENV !== 'production' || !(isPlainRecord(value) || isStateTreeNode(value))
-      ? checked
-      : type;
+  const direct = (value: unknown) => {
+    if (process.env.NODE_ENV !== 'production') return checked;
+    // No value: the library's optional type would first check it against the model, and fail.
+    if (value === undefined) return types.undefined;
+    return isPlainRecord(value) || isStateTreeNode(value) ? type : checked;
+  };
   return types.union({ dispatcher: direct }, type, checked) as unknown as typeof checked;
 }

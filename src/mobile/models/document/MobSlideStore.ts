@@ -11,7 +11,9 @@ import { reaction } from 'mobx';
 import {
   detach,
   getParent,
+  getType,
   hasParent,
+  IAnyModelType,
   resolveIdentifier,
   flow,
   getSnapshot,
@@ -259,6 +261,15 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
       self.documentKey = {};
       self.version = 0;
       self.shouldSkipPatch = false;
+    },
+    /**
+     * Lets go of every slide at once, as a document closes: taken out of the list one by one,
+     * each slide would be built first (the model library builds what a list hands back).
+     */
+    _dropSlides() {
+      if (self.slides.length === 0) return;
+      const { slides } = (getType(self) as unknown as IAnyModelType).properties;
+      self.slides = slides.create([]) as never;
     },
     /** Every slide's `order` becomes its position, hidden slides included. */
     updateOrderKey() {

@@ -1,7 +1,10 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { generateDocument } from '../../../../bench/support/generateDocument';
+import {
+  generateDocument,
+  generateHeavyDocument,
+} from '../../../../bench/support/generateDocument';
 import { seedProjects } from '../../../../local-service/seed/projects';
 import { createAppStore } from '@mobile/stores/session/AppStore';
 
@@ -379,6 +382,45 @@ const objectsOfEveryType = () =>
       ...REQUIRED_FIELDS[type],
     }));
 
+/** One slide for each kind of background, with the keys that kind reads (and some it does not). */
+const slidesOfEveryBackground = () =>
+  [
+    { backgroundType: 'solid', backgroundColor: '#102030' },
+    { backgroundType: 'image', src: 'photos/sea.jpg', colorOverlayColor: '#000000' },
+    { backgroundType: 'tile', patternUrl: 'tiles/dots.png', patternWidth: 40, patternScale: 2 },
+    {
+      backgroundType: 'pattern',
+      patternUrl: 'patterns/zigzag.svg',
+      patternHeight: 30,
+      patternOpacity: { dark: 40, light: 80 },
+      defaultColor: { backgroundColor: '#FFFFFF' },
+      withAdditionalPattern: true,
+    },
+    {
+      backgroundType: 'gradient',
+      gradient: { name: 'Dusk', type: 'radial', colors: ['#FF0000', '#0000FF'], stops: [0, 100] },
+    },
+    { backgroundType: 'animated', animated: { name: 'Waves', speed: 2, mood: 'calm' } },
+    {
+      backgroundType: 'video',
+      videoId: 'v1',
+      assetId: 7,
+      videoWidth: 1920,
+      videoHeight: 1080,
+      videoProvider: 'stock',
+      videoThumbnail: 'videos/v1.jpg',
+    },
+    // No type, colour or gradient: the reading steps fill them in, the writer keeps them out.
+    {},
+  ].map((fields, index) =>
+    slide(`sl${index + 1}`, {
+      order: index,
+      // A slide stored without a group list is written with an empty one once shown.
+      groups: [],
+      background: { id: `el${index + 1}9`, type: 'background', ...fields },
+    }),
+  );
+
 /** Documents that must open as they are: none of them is refused. */
 const faithful: [string, unknown][] = [
   [
@@ -516,7 +558,9 @@ describe.each(builds)('opening a document in a %s build', (_build, nodeEnv) => {
         slide('sl2', { groups: [] }),
       ]),
     ],
+    ['a slide of every kind of background', documentOf(slidesOfEveryBackground())],
     ['a generated document of groups, pictures, shapes and texts', generateDocument(4)],
+    ['a generated document of nested groups, tables and long rich texts', generateHeavyDocument(2)],
     ...seedProjects.map((project): [string, unknown] => [project.title, project.document]),
   ])(
     '%s is written back byte for byte once every slide is shown, never edited',

@@ -359,6 +359,17 @@ describe('groups and backgrounds read plain until first changed or selected', ()
         ).updateColor('#123456'),
       { backgroundColor: '#123456' },
     ],
+    [
+      "a background's gradient, a record of its own",
+      'elbgsl4',
+      (plain: ReturnType<typeof shown>) =>
+        (
+          (plain.slide(3).background as unknown as StoredRecord).gradient as {
+            update(gradient: StoredRecord): void;
+          }
+        ).update({ angle: 45 }),
+      { gradient: { angle: 45 } },
+    ],
   ])(
     'writes one edit of %s and nothing else; its undo takes back the edit alone',
     (_label, id, edit, change) => {

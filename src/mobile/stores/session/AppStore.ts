@@ -142,6 +142,7 @@ function clearFailedOpen(host: object): void {
   root.stylesSourceObject = null;
   editorOf(root).undoManager.withoutUndo(() => {
     root.slideStore._beginDocument();
+    root.slideStore._dropSlides();
     applySnapshot(root.slideStore, defaultMobileSlideStore);
   });
   markNotSavable(root.slideStore.documentKey);
@@ -281,6 +282,7 @@ const DOCUMENT_CODE: DocumentCode = {
     autosaveOf(root)?.beforeDocumentChange();
     editor.undoManager.withoutUndo(() => {
       root.slideStore._beginDocument();
+      root.slideStore._dropSlides();
       applySnapshot(root.slideStore, defaultMobileSlideStore);
     });
     editor.undoManager.clear();
