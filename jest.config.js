@@ -80,7 +80,9 @@ module.exports = {
     {
       displayName: 'e2e',
       testEnvironment: 'node',
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+      // The local service the tests start draws PPTX files with this module-only package.
+      transformIgnorePatterns: ['node_modules/(?!pptxgenjs/)'],
       moduleNameMapper: aliases,
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
