@@ -7,6 +7,7 @@ import Database from 'better-sqlite3';
 import { hashPassword } from './passwords';
 import { PUBLISH_SETTINGS_SCHEMA } from './publishSettingsStore';
 import { seedSharing, sharingSeedProjects } from './seed/sharingProjects';
+import { tabletDownloadSeedProjects } from './seed/tabletDownloadProjects';
 import { PRIVATE_SHARES_SCHEMA } from './privateSharesStore';
 import { ACCOUNT_SCHEMA, seedAccount } from './seed/account';
 import { FOLDERS_SCHEMA, seedFolders } from './seed/folders';
@@ -52,6 +53,7 @@ import { seedLoginHistory } from './seed/loginHistory';
 import { CONTENT_PLANNER_SCHEMA, seedContentPlanner } from './seed/contentPlanner';
 import { MY_BLOCKS_SCHEMA, seedMyBlocks } from './seed/myBlocks';
 import { myBlocksSeedProjects } from './seed/myBlocksProjects';
+import { downloadSeedProjects } from './seed/downloadProjects';
 
 export type ServiceDatabase = Database.Database;
 
@@ -263,6 +265,8 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...basicsSeedProjects,
       ...myBlocksSeedProjects,
       ...sharingSeedProjects,
+      ...downloadSeedProjects,
+      ...tabletDownloadSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

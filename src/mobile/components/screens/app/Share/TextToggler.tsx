@@ -1,96 +1,112 @@
-/** A row of selectable cards, each an icon with a title and a description. */
+/** A row of equal cards of which one is chosen: the download formats, the embed types. */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
-import { StyledText } from '@mobile/components/Common-v2/StyledText';
+import { getTextStyle, StyledText } from '@mobile/components/Common-v2/StyledText';
 import { isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 
-export const CARDS_HORISONTAL_GAP = 16;
-
-export type TogglerRow = { value: string; icon: string; title: string; description: string };
-
-export type TextTogglerProps = {
-  togglers: readonly TogglerRow[];
-  defaultValue?: string;
-  header?: string;
-  onValueChange?: (value: string) => void;
+export type TogglerRow = {
+  value: string;
+  icon: string;
+  title: string;
+  description: string;
 };
 
-/** What a light theme adds to a card: a selected one is transparent, the others bordered light. */
+export const CARDS_HORISONTAL_GAP = 16;
+export const TOGGLER_CARD_HEIGHT = 170;
+
+/** What a light theme lays over a card: no fill when chosen, a light border when not. */
 export function getExtraTogglerStyle(isSelected: boolean, theme: string): ViewStyle {
   if (isDarkTheme(theme)) return {};
-  return isSelected ? { backgroundColor: 'transparent' } : { borderColor: MOBILE_COLORS.l700 };
+  return isSelected
+    ? { backgroundColor: MOBILE_COLORS.transparent }
+    : { borderColor: MOBILE_COLORS.l700 };
 }
 
-/** Keeps the chosen value itself, from `defaultValue` on; a press reports, also on the chosen card. */
-export const TextToggler = observer(function TextToggler({
+export function getTogglerCardStyle(isSelected: boolean, theme: string): ViewStyle {
+  return {
+    ...styles.card,
+    ...(isSelected ? styles.selected : null),
+    ...getExtraTogglerStyle(isSelected, theme),
+  };
+}
+
+function TextTogglerView({
   togglers,
   defaultValue = togglers[0]?.value ?? '',
   header,
   onValueChange,
-}: TextTogglerProps) {
-  const [value, setValue] = useState(defaultValue);
-  const theme = MobileUiStore.theme;
+}: {
+  togglers: readonly TogglerRow[];
+  defaultValue?: string;
+  header?: string;
+  onValueChange?: (value: string) => void;
+}) {
+  const theme = useEditorStores().uiStore.theme;
+  // Later changes of the default are not followed: the row keeps what was chosen on it.
+  const [selected, setSelected] = useState(defaultValue);
+  const choose = (value: string) => {
+    setSelected(value);
+    onValueChange?.(value);
+  };
   return (
-    <View>
-      {header ? (
-        <StyledText theme={theme} style={styles.header}>
-          {[header]}
-        </StyledText>
+    <View testID="text-toggler" accessibilityValue={{ text: selected }}>
+      {header !== undefined ? (
+        <Text style={[getTextStyle(theme), styles.header]} testID="text-toggler-header">
+          {header}
+        </Text>
       ) : null}
       <View style={styles.row}>
-        {togglers.map((row) => {
-          const isSelected = row.value === value;
+        {togglers.map((row, index) => {
+          const isSelected = row.value === selected;
           return (
-            <Pressable
+            <TouchableOpacity
               key={row.value}
               style={[
-                styles.card,
-                isSelected && styles.selected,
-                getExtraTogglerStyle(isSelected, theme),
+                getTogglerCardStyle(isSelected, theme),
+                index < togglers.length - 1 ? styles.gap : null,
               ]}
-              onPress={() => {
-                setValue(row.value);
-                onValueChange?.(row.value);
-              }}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityState={{ selected: isSelected }}
+              onPress={() => choose(row.value)}
               testID={`toggler-${row.value}`}
             >
-              <Icon name={row.icon} theme={theme} />
-              <StyledText theme={theme} fontSize={16} style={styles.text}>
+              <Icon name={row.icon} theme={theme} width={32} height={32} />
+              <StyledText theme={theme} fontSize={16} style={styles.title}>
                 {row.title}
               </StyledText>
-              <StyledText fontSize={12} fontColor={MOBILE_COLORS.t200} style={styles.text}>
+              <StyledText fontSize={12} fontColor={MOBILE_COLORS.t200} style={styles.description}>
                 {row.description}
               </StyledText>
-            </Pressable>
+            </TouchableOpacity>
           );
         })}
       </View>
     </View>
   );
-});
+}
 
+export const TextToggler = observer(TextTogglerView);
 export default TextToggler;
 
 const styles = StyleSheet.create({
   header: { marginBottom: 8 },
-  row: { flexDirection: 'row', gap: CARDS_HORISONTAL_GAP },
+  row: { flexDirection: 'row' },
   card: {
     flex: 1,
-    height: 170,
+    height: TOGGLER_CARD_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
     paddingHorizontal: 12,
     borderWidth: 1.5,
     borderRadius: 6,
     borderColor: MOBILE_COLORS.d400,
   },
   selected: { borderColor: MOBILE_COLORS.secondaryB500, backgroundColor: MOBILE_COLORS.d700 },
-  text: { textAlign: 'center' },
+  gap: { marginRight: CARDS_HORISONTAL_GAP },
+  title: { marginTop: 12, textAlign: 'center' },
+  description: { marginTop: 4, textAlign: 'center' },
 });
