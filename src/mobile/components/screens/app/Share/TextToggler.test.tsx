@@ -6,7 +6,7 @@ import { MOBILE_COLORS as C } from '@mobile/components/Common-v2/tokens';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { SwitchLine } from './SwitchLine';
-import TextToggler, { getExtraTogglerStyle } from './TextToggler';
+import { TextToggler, getExtraTogglerStyle } from './TextToggler';
 
 const ROWS = [
   { value: 'jpg', icon: 'image', title: 'JPG', description: 'Photos' },

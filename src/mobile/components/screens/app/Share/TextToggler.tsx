@@ -90,7 +90,6 @@ function TextTogglerView({
 }
 
 export const TextToggler = observer(TextTogglerView);
-export default TextToggler;
 
 const styles = StyleSheet.create({
   header: { marginBottom: 8 },

@@ -9,7 +9,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { useDownloadSectionItems } from '@mobile/stores/downloads/downloadSections';
 import { FlexFreeSpace } from '@mobile/components/screens/app/Share/MobileScreen';
-import TextToggler from '@mobile/components/screens/app/Share/TextToggler';
+import { TextToggler } from '@mobile/components/screens/app/Share/TextToggler';
 import {
   DownloadFormat,
   downloadStore,

@@ -10,7 +10,7 @@ import {
   useDownloadSectionItems,
 } from '@mobile/stores/downloads/downloadSections';
 import { FlexFreeSpace } from '@mobile/components/screens/app/Share/MobileScreen';
-import TextToggler from '@mobile/components/screens/app/Share/TextToggler';
+import { TextToggler } from '@mobile/components/screens/app/Share/TextToggler';
 import { RENDER_FORMAT } from '@mobile/config/projectEnums';
 import {
   DownloadFormat,

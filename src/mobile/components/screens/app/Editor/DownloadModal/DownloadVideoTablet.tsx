@@ -7,7 +7,7 @@ import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { useDownloadSectionItems } from '@mobile/stores/downloads/downloadSections';
 import { FlexFreeSpace } from '@mobile/components/screens/app/Share/MobileScreen';
-import TextToggler from '@mobile/components/screens/app/Share/TextToggler';
+import { TextToggler } from '@mobile/components/screens/app/Share/TextToggler';
 import type { SlideDuration } from '@mobile/models/document/MobSlide';
 import {
   DownloadFormat,
