@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DashboardSearchTablet } from '../../Dashboard/DashboardSearchTablet';
+import { DashboardWrapperTablet } from '../../Dashboard/DashboardWrapperTablet';
+import { CalendarView } from './CalendarView';
+
+/** The tablet's Content Calendar: channels in the sidebar, the calendar, the post panel above. */
+export function DashboardCalendarTablet() {
+  return (
+    <>
+      <DashboardWrapperTablet header={<DashboardSearchTablet />}>
+        <View style={styles.screen} testID="dashboard-calendar">
+          <CalendarView />
+        </View>
+      </DashboardWrapperTablet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
