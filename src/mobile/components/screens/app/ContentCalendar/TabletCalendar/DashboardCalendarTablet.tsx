@@ -3,13 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { DashboardSearchTablet } from '../../Dashboard/DashboardSearchTablet';
 import { DashboardWrapperTablet } from '../../Dashboard/DashboardWrapperTablet';
+import { DashboardCalendarSidebar } from '../CalendarSidebar/DashboardCalendarSidebar';
 import { CalendarView } from './CalendarView';
 
 /** The tablet's Content Calendar: channels in the sidebar, the calendar, the post panel above. */
 export function DashboardCalendarTablet() {
   return (
     <>
-      <DashboardWrapperTablet header={<DashboardSearchTablet />}>
+      <DashboardWrapperTablet
+        sidebar={<DashboardCalendarSidebar />}
+        header={<DashboardSearchTablet />}
+      >
         <View style={styles.screen} testID="dashboard-calendar">
           <CalendarView />
         </View>

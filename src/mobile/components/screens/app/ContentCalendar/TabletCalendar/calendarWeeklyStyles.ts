@@ -19,7 +19,7 @@ export const calendarWeeklyStyles = StyleSheet.create({
   content: { padding: 16 },
   head: { height: 76, flexDirection: 'row' },
   side: { width: WEEK_SIDE_COLUMN_WIDTH, alignItems: 'center' },
-  zone: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  zone: { justifyContent: 'center' },
   headCell: {
     borderLeftWidth: 1,
     borderLeftColor: MOBILE_COLORS.d500,
