@@ -23,8 +23,16 @@ type ProjectRow = {
   workspace_id: number;
 };
 
-/** Scheduled posts of the project titled `projectTitle`, one an hour from 10 o'clock of `day`. */
-export function addTabletDayPosts(db: ServiceDatabase, day: Date, projectTitle: string): void {
+/**
+ * Scheduled posts of the project titled `projectTitle`, one an hour from 10 o'clock of `day`, each
+ * with `picture` (an address the service serves) as its media when given.
+ */
+export function addTabletDayPosts(
+  db: ServiceDatabase,
+  day: Date,
+  projectTitle: string,
+  picture?: string,
+): void {
   const project = db
     .prepare('SELECT id, title, template_type, hash, workspace_id FROM projects WHERE title = ?')
     .get(projectTitle) as ProjectRow | undefined;
@@ -49,7 +57,7 @@ export function addTabletDayPosts(db: ServiceDatabase, day: Date, projectTitle: 
       projectUrl: `/preview/${project.hash}`,
       projectType: project.template_type,
       slides: firstSlide ? [firstSlide] : [],
-      media: [],
+      media: picture ? [picture] : [],
       mediaType: 'IMAGE',
       text: `Day post ${index + 1}`,
       postUrl: null,

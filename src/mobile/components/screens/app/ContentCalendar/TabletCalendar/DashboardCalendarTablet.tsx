@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DashboardSearchTablet } from '../../Dashboard/DashboardSearchTablet';
 import { DashboardWrapperTablet } from '../../Dashboard/DashboardWrapperTablet';
+import { CalendarPublication } from '../CalendarPublication/CalendarPublication';
 import { DashboardCalendarSidebar } from '../CalendarSidebar/DashboardCalendarSidebar';
 import { CalendarView } from './CalendarView';
 
@@ -18,6 +19,7 @@ export function DashboardCalendarTablet() {
           <CalendarView />
         </View>
       </DashboardWrapperTablet>
+      <CalendarPublication />
     </>
   );
 }
