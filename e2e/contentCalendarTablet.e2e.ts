@@ -2,7 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_CONNECTIONS } from '../local-service/seed/contentPlanner';
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
-import { addTabletDayPosts, TABLET_DAY_POST_IDS } from '../local-service/seed/tabletCalendarPosts';
+import {
+  addTabletDayPosts,
+  addTabletHourPosts,
+  TABLET_DAY_POST_IDS,
+  TABLET_HOUR_POST_IDS,
+} from '../local-service/seed/tabletCalendarPosts';
 import { AppSession, openSignedIn, projectIdByTitle, TABLET_VIEWPORT, until } from './harness';
 import { PressOptions, pressSettled, stillView, waitUntilEnabled } from './steps';
 
@@ -96,6 +101,9 @@ describe('the tablet content calendar', () => {
     const { db } = service.context;
     const busyDay = new Date(Date.now() + 3 * DAY_MS);
     addTabletDayPosts(db, busyDay, SLIDES_PROJECT_TITLE);
+    const laterHour = new Date(Date.now() + 26 * 3_600_000);
+    laterHour.setMinutes(0, 0, 0);
+    addTabletHourPosts(db, laterHour, SLIDES_PROJECT_TITLE);
 
     await press(page, 'dashboard-tab-calendar');
     await shown(page, 'calendar-monthly').waitFor();
@@ -137,10 +145,24 @@ describe('the tablet content calendar', () => {
     await stillView(page, 'calendar-weekly');
     await session.screenshot('content-calendar-tablet-week');
 
-    // A later hour's "+" opens the panel on the picker for that hour.
-    const laterHour = new Date(Date.now() + 2 * 3_600_000);
-    laterHour.setMinutes(0, 0, 0);
+    // The week of the busy hour: its row grows to hold the five posts, the others keep 92.
     await showPeriodOf(page, laterHour);
+    const busyRow = shown(page, `calendar-week-row-${laterHour.getHours()}`);
+    // The row holds that hour of every day: the busy hour's five among them, in order.
+    const inRow = await rowIds(busyRow);
+    expect(inRow.filter((id) => id.startsWith('q5hour'))).toEqual(TABLET_HOUR_POST_IDS);
+    const rowHeights = await page
+      .locator('[data-testid^="calendar-week-row-"]')
+      .filter({ visible: true })
+      .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().height));
+    const busyHeight = (await busyRow.boundingBox())!.height;
+    expect(busyHeight).toBeGreaterThan(5 * 40);
+    // Every other row keeps its least height, its line on top included.
+    for (const [hour, height] of rowHeights.entries()) {
+      if (hour !== laterHour.getHours()) expect(height).toBeCloseTo(92, 0);
+    }
+
+    // A later hour's "+" opens the panel on the picker for that hour.
     await press(page, `calendar-hour-add-${dayKey(laterHour)}-${laterHour.getHours()}`);
     await panelShows(page, 'Create Post');
     await shown(page, 'publication-projects').waitFor();

@@ -1,7 +1,8 @@
 /**
- * A full day of posts for the tablet calendar's tests: more than a month cell shows, so that its
- * "See More" and the day modal's scrolling have something to show. Added by the tests that need
- * them, after the database is made; the default seed stays as it is.
+ * Posts for the tablet calendar's tests: a full day, more than a month cell shows, so that its
+ * "See More" and the day modal's scrolling have something to show, and a full hour, which makes
+ * its week row grow. Added by the tests that need them, after the database is made; the default
+ * seed stays as it is.
  */
 import type { ServiceDatabase } from '../database';
 import { SEEDED_CONNECTIONS } from './contentPlanner';
@@ -14,6 +15,8 @@ export const TABLET_DAY_POST_IDS = [
   'q5post5',
   'q5post6',
 ];
+/** Five posts of one hour, for a week row that must grow. */
+export const TABLET_HOUR_POST_IDS = ['q5hour1', 'q5hour2', 'q5hour3', 'q5hour4', 'q5hour5'];
 
 type ProjectRow = {
   id: number;
@@ -23,16 +26,9 @@ type ProjectRow = {
   workspace_id: number;
 };
 
-/**
- * Scheduled posts of the project titled `projectTitle`, one an hour from 10 o'clock of `day`, each
- * with `picture` (an address the service serves) as its media when given.
- */
-export function addTabletDayPosts(
-  db: ServiceDatabase,
-  day: Date,
-  projectTitle: string,
-  picture?: string,
-): void {
+type Placed = { id: string; at: Date; text: string };
+
+function insertPosts(db: ServiceDatabase, projectTitle: string, posts: Placed[], picture?: string) {
   const project = db
     .prepare('SELECT id, title, template_type, hash, workspace_id FROM projects WHERE title = ?')
     .get(projectTitle) as ProjectRow | undefined;
@@ -47,8 +43,7 @@ export function addTabletDayPosts(
     'INSERT INTO planner_events (id, workspace_id, record, scheduled_to, created_at) VALUES (?, ?, ?, ?, ?)',
   );
   const createdAt = new Date().toISOString();
-  TABLET_DAY_POST_IDS.forEach((id, index) => {
-    const scheduledTo = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 10 + index);
+  for (const { id, at, text } of posts) {
     const record = {
       connectionId: SEEDED_CONNECTIONS.linkedIn,
       channelType: 'linkedin',
@@ -59,9 +54,9 @@ export function addTabletDayPosts(
       slides: firstSlide ? [firstSlide] : [],
       media: picture ? [picture] : [],
       mediaType: 'IMAGE',
-      text: `Day post ${index + 1}`,
+      text,
       postUrl: null,
-      scheduledTo: scheduledTo.toISOString(),
+      scheduledTo: at.toISOString(),
       statusUpdatedAt: createdAt,
       status: 'SCHEDULED',
       coverImageUrl: null,
@@ -69,5 +64,33 @@ export function addTabletDayPosts(
       projectVersion: '1',
     };
     insert.run(id, project.workspace_id, JSON.stringify(record), record.scheduledTo, createdAt);
-  });
+  }
+}
+
+/**
+ * Scheduled posts of the project titled `projectTitle`, one an hour from 10 o'clock of `day`, each
+ * with `picture` (an address the service serves) as its media when given.
+ */
+export function addTabletDayPosts(
+  db: ServiceDatabase,
+  day: Date,
+  projectTitle: string,
+  picture?: string,
+): void {
+  const posts = TABLET_DAY_POST_IDS.map((id, index) => ({
+    id,
+    at: new Date(day.getFullYear(), day.getMonth(), day.getDate(), 10 + index),
+    text: `Day post ${index + 1}`,
+  }));
+  insertPosts(db, projectTitle, posts, picture);
+}
+
+/** Five scheduled posts in the hour that starts at `hour`, a minute apart. */
+export function addTabletHourPosts(db: ServiceDatabase, hour: Date, projectTitle: string): void {
+  const posts = TABLET_HOUR_POST_IDS.map((id, index) => ({
+    id,
+    at: new Date(hour.getTime() + index * 60_000),
+    text: `Hour post ${index + 1}`,
+  }));
+  insertPosts(db, projectTitle, posts);
 }
