@@ -241,6 +241,9 @@ describe('the tablet content calendar', () => {
       page,
       () => stored()?.record.scheduledTo,
     );
+    // The reloaded posts show in the modal left open beneath.
+    await shown(page, 'calendar-day-modal').getByTestId('calendar-event-q5post2').waitFor();
+    expect(await rowIds(shown(page, 'calendar-day-modal'))).toEqual(TABLET_DAY_POST_IDS);
     await press(page, 'calendar-day-modal-close');
     await gone(page, 'calendar-day-modal');
 

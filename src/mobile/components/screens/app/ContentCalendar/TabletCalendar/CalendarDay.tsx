@@ -10,7 +10,7 @@ import { calendarDayModalStore } from '@mobile/stores/planner/calendarDayModalSt
 import { calendarViewStore } from '@mobile/stores/planner/calendarView';
 import { contentCalendarStore } from '@mobile/stores/planner/contentCalendarStore';
 
-import { CalendarEvent } from './CalendarEvent';
+import { CalendarEvent, copyOfEvent } from './CalendarEvent';
 import { calendarDayStyles as styles, getDayDateStyle } from './calendarDayStyles';
 
 /** More posts than this in a day bring the "See More" button. */
@@ -48,7 +48,10 @@ export const CalendarDay = observer(function CalendarDay({ dayDate }: { dayDate:
       {posts.length > MONTH_CELL_SHOWN_POSTS ? (
         <Pressable
           style={styles.seeMore}
-          onPress={() => calendarDayModalStore.open({ date: dayDate, events: [...posts] })}
+          onPress={() =>
+            // Copies: a reload of the posts replaces the store's records while the modal shows.
+            calendarDayModalStore.open({ date: dayDate, events: posts.map(copyOfEvent) })
+          }
           accessibilityRole="button"
           testID={`calendar-day-see-more-${key}`}
         >

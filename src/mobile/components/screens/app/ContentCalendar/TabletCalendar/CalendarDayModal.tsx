@@ -8,10 +8,24 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
+import type { EventRecord } from '@mobile/models/planner/Event';
 import { calendarDayModalStore } from '@mobile/stores/planner/calendarDayModalStore';
+import { contentCalendarStore } from '@mobile/stores/planner/contentCalendarStore';
 
 import { CalendarEvent } from './CalendarEvent';
 import { useAnimation } from './useAnimation';
+
+/**
+ * The listed posts as the store holds them now: a post changed meanwhile shows its new record, and
+ * one deleted leaves the list.
+ */
+export function currentEvents(listed: readonly EventRecord[]): EventRecord[] {
+  const byId = new Map(contentCalendarStore.events.map((event) => [event.id, event]));
+  return listed.flatMap((event) => {
+    const current = event.id ? byId.get(event.id) : undefined;
+    return current ? [current] : [];
+  });
+}
 
 /** Every post of one day, over the calendar; opened by a month cell's "See More". */
 export const CalendarDayModal = observer(function CalendarDayModal() {
@@ -51,7 +65,7 @@ export const CalendarDayModal = observer(function CalendarDayModal() {
             </TouchableOpacity>
           </View>
           <ScrollView contentContainerStyle={styles.list} testID="calendar-day-modal-list">
-            {options.events.map((event, index) => (
+            {currentEvents(options.events).map((event, index) => (
               <CalendarEvent key={event.id ?? index} event={event} />
             ))}
           </ScrollView>

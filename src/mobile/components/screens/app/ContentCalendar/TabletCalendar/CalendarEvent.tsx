@@ -44,7 +44,7 @@ export const CalendarEvent = observer(function CalendarEvent({ event }: { event:
     >
       <View style={styles.preview}>
         {uri ? (
-          <Image source={{ uri }} style={styles.picture} testID="calendar-event-picture" />
+          <Image source={{ uri }} style={styles.picture} testID="calendar-row-picture" />
         ) : null}
         <View style={styles.badge}>
           <Icon name={channelTypeIcon(event.channelType)} width={20} height={20} theme="dark" />

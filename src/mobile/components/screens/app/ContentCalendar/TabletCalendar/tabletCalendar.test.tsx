@@ -145,7 +145,7 @@ describe('the tablet month grid', () => {
     expect(eventPreviewAddress(fields)).toBe(picture);
     setPlanner({ events: [post('shown', at(7), fields)] });
     await renderCalendar();
-    const images = within(cell(6, 7)).queryAllByTestId('calendar-event-picture');
+    const images = within(cell(6, 7)).queryAllByTestId('calendar-row-picture');
     expect(images.map((image) => image.props.source.uri)).toEqual(picture ? [picture] : []);
   });
 
@@ -198,6 +198,26 @@ describe('the tablet day modal', () => {
     await finishFades();
     expect(screen.queryByTestId('calendar-day-modal')).toBeNull();
     expect(calendarDayModalStore.options).toBeNull();
+  });
+
+  it('follows the store while open: a reload shows a changed post, a deleted post leaves', async () => {
+    setPlanner({ events: fiveOf(4) });
+    await renderCalendar();
+    await fireEvent.press(within(cell(6, 4)).getByText('See More'));
+    await finishFades();
+    const warn = jest.spyOn(console, 'warn');
+    await act(() =>
+      setPlanner({
+        events: fiveOf(4)
+          .filter((event) => event.id !== 'd4n3')
+          .map((event) => (event.id === 'd4n1' ? { ...event, projectName: 'Renamed' } : event)),
+      }),
+    );
+    const modal = screen.getByTestId('calendar-day-modal');
+    expect(rowsOf(modal)).toEqual(['d4n0', 'd4n1', 'd4n2', 'd4n4']);
+    expect(within(modal).getByText('Renamed')).toBeOnTheScreen();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('a post row opens the panel and leaves the modal open beneath', async () => {
