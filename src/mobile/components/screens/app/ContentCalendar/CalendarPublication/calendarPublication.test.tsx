@@ -87,7 +87,7 @@ const plannerProject = (id: number, fields: Record<string, unknown> = {}) => ({
   title: `Design ${id}`,
   permission: 'owner',
   thumbnailUrl: `https://thumbs.example/${id}.png`,
-  updatedAt: '2026-12-01 10:00:00',
+  updatedAt: '2026-12-01T10:00:00.000Z',
   ...fields,
 });
 const replyProjects = (projects: Record<string, unknown>[]) =>
@@ -133,13 +133,12 @@ describe('the picker', () => {
   });
 
   it('shows each tile’s title and age after "Updated"', async () => {
-    // The service's date-time text; half a day off whole days keeps clear of its time zone.
-    const daysAgo = (days: number) =>
-      new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 19).replace('T', ' ');
+    // As the planner's list gives them: ISO texts in UTC.
+    const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
     replyProjects([
       plannerProject(1, { title: 'Launch deck', updatedAt: daysAgo(0) }),
-      plannerProject(2, { title: 'Poster', updatedAt: daysAgo(3.5) }),
-      plannerProject(3, { title: 'Report', updatedAt: daysAgo(60.5) }),
+      plannerProject(2, { title: 'Poster', updatedAt: daysAgo(3) }),
+      plannerProject(3, { title: 'Report', updatedAt: daysAgo(60) }),
       plannerProject(4, { title: 'Undated', updatedAt: null }),
     ]);
     await openPanel({ date: new Date() });
