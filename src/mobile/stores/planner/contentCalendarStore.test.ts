@@ -199,6 +199,48 @@ describe('content calendar store against the local service', () => {
       expect(store().getCountOfFilteredEventsByPeriod({ date, dateType, events })).toBe(ids.length);
     });
 
+    it('the day and hour indexes give each period’s kept posts in order, as the scan does', () => {
+      const model = app.m.planner.ContentCalendarStoreModel;
+      const kept = model.create({
+        events: [
+          ...events.map((event, index) => ({
+            ...event,
+            connectionId: index % 2 === 0 ? 'kept' : 'hidden',
+            scheduledTo: event.scheduledTo?.toISOString() ?? null,
+          })),
+          {
+            id: 'keptLater',
+            connectionId: 'kept',
+            scheduledTo: new Date(2030, 0, 2, 10, 30).toISOString(),
+          },
+        ],
+        excludedChannels: ['hidden'],
+      } as never);
+      const periods = [
+        ['day', day],
+        ['day', new Date(2030, 0, 3)],
+        ['day', new Date(2030, 0, 4)],
+        ['hour', hour],
+        ['hour', new Date(2030, 0, 2, 11)],
+        ['hour', new Date(2030, 0, 2)],
+      ] as const;
+      for (const [dateType, date] of periods) {
+        const scanned = kept.getFilteredEventsByPeriod({
+          date,
+          dateType,
+          events: kept.filteredEvents,
+        });
+        expect(kept.getFilteredEventsOfPeriod(date, dateType).map((event) => event.id)).toEqual(
+          scanned.map((event) => event.id),
+        );
+      }
+      expect(kept.getFilteredEventsOfPeriod(day, 'day').map((event) => event.id)).toEqual([
+        'start',
+        'nextHour',
+        'keptLater',
+      ]);
+    });
+
     it('hides a channel toggled off, shows it again, and keeps it hidden after a disconnect', async () => {
       await store().fetchInitialData();
       const all = store().filteredEvents.map((event) => event.id);

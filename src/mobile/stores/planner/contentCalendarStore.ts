@@ -1,6 +1,7 @@
 import { endOfDay } from 'date-fns/endOfDay';
 import { endOfHour } from 'date-fns/endOfHour';
 import { startOfDay } from 'date-fns/startOfDay';
+import { startOfHour } from 'date-fns/startOfHour';
 import { Instance, types } from 'mobx-state-tree';
 
 import * as plannerApi from '@mobile/api/contentPlanner';
@@ -68,19 +69,33 @@ function isProjectData(value: unknown): value is PlannerProjectData {
   return !!data && typeof data === 'object' && Array.isArray(data.slides);
 }
 
-/** Posts by the first instant of their day, in their order; each post's date is read once. */
-export function indexEventsByDay<E extends Scheduled>(events: readonly E[]): Map<number, E[]> {
-  const byDay = new Map<number, E[]>();
+function indexEvents<E extends Scheduled>(
+  events: readonly E[],
+  periodStart: (date: Date) => Date,
+): Map<number, E[]> {
+  const byPeriod = new Map<number, E[]>();
   for (const event of events) {
     const at = event.scheduledTo;
     if (!at) continue;
-    const day = startOfDay(at).getTime();
-    const list = byDay.get(day);
+    const start = periodStart(at).getTime();
+    const list = byPeriod.get(start);
     if (list) list.push(event);
-    else byDay.set(day, [event]);
+    else byPeriod.set(start, [event]);
   }
-  return byDay;
+  return byPeriod;
 }
+
+/** Posts by the first instant of their day, in their order; each post's date is read once. */
+export function indexEventsByDay<E extends Scheduled>(events: readonly E[]): Map<number, E[]> {
+  return indexEvents(events, startOfDay);
+}
+
+/** Posts by the first instant of their hour, in their order; each post's date is read once. */
+export function indexEventsByHour<E extends Scheduled>(events: readonly E[]): Map<number, E[]> {
+  return indexEvents(events, startOfHour);
+}
+
+const NO_EVENTS: readonly never[] = Object.freeze([]);
 
 /**
  * The content planner's one store: channels, connections, posts and their filter, the projects a
@@ -145,11 +160,27 @@ export const ContentCalendarStoreModel = BareContentPlannerStore.named('ContentC
     get filteredEventsByDay(): ReadonlyMap<number, ContentCalendarEventInstance[]> {
       return indexEventsByDay(self.filteredEvents);
     },
+    /** The kept posts by the first instant of their hour, made once per change likewise. */
+    get filteredEventsByHour(): ReadonlyMap<number, ContentCalendarEventInstance[]> {
+      return indexEventsByHour(self.filteredEvents);
+    },
   }))
   .views((self) => ({
     /** The number of kept posts on the day that starts at `date`. */
     getCountOfFilteredEventsOnDay(date: Date): number {
       return self.filteredEventsByDay.get(startOfDay(date).getTime())?.length ?? 0;
+    },
+    /**
+     * The kept posts of the day or the hour that `date` starts, in the store's order: what
+     * `getFilteredEventsByPeriod` gives over `filteredEvents`, read from the indexes.
+     */
+    getFilteredEventsOfPeriod(
+      date: Date,
+      dateType: PeriodType,
+    ): readonly ContentCalendarEventInstance[] {
+      const index = dateType === 'day' ? self.filteredEventsByDay : self.filteredEventsByHour;
+      const start = dateType === 'day' ? startOfDay(date) : startOfHour(date);
+      return index.get(start.getTime()) ?? NO_EVENTS;
     },
   }))
   .actions((self) => ({

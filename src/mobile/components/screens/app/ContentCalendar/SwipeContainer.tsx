@@ -1,6 +1,6 @@
 import React, { ReactNode, useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { View } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 
 /** How far a horizontal drag must go to count as a swipe. */
 export const SWIPE_DISTANCE = 40;
@@ -17,11 +17,13 @@ export function SwipeContainer({
   onPrevious,
   onNext,
   testID,
+  style,
 }: {
   children: ReactNode;
   onPrevious: () => void;
   onNext: () => void;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   const gesture = useMemo(
     () =>
@@ -38,7 +40,9 @@ export function SwipeContainer({
   );
   return (
     <GestureDetector gesture={gesture}>
-      <View testID={testID}>{children}</View>
+      <View testID={testID} style={style}>
+        {children}
+      </View>
     </GestureDetector>
   );
 }

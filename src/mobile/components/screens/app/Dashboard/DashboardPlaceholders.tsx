@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { lazyScreen } from '@mobile/components/navigation/lazyScreen';
 
-import { DashboardSearchTablet } from './DashboardSearchTablet';
 import { DashboardWrapperMobile } from './DashboardWrapperMobile';
 import { DashboardWrapperTablet } from './DashboardWrapperTablet';
 
@@ -46,20 +45,12 @@ export const DashboardCalendarMobile = lazyScreen(() =>
   import('../ContentCalendar/DashboardCalendarMobile').then((m) => m.DashboardCalendarMobile),
 );
 
-/**
- * The content calendar's other sections belong to the content planner; until it draws them these
- * hold their place inside the dashboard frames, the tablet one with the project search in its
- * header.
- */
-export function DashboardCalendarTablet() {
-  return (
-    <DashboardWrapperTablet header={<DashboardSearchTablet />}>
-      <View style={styles.centre} testID="dashboard-calendar">
-        <StyledText theme="dark">Content Calendar</StyledText>
-      </View>
-    </DashboardWrapperTablet>
-  );
-}
+/** The tablet's content calendar, loaded when the tab is first opened. */
+export const DashboardCalendarTablet = lazyScreen(() =>
+  import('../ContentCalendar/TabletCalendar/DashboardCalendarTablet').then(
+    (m) => m.DashboardCalendarTablet,
+  ),
+);
 /** The phone's schedule-post screen, loaded when a post is first created or shown. */
 export const DashboardCalendarPublicationMobile = lazyScreen(() =>
   import('../ContentCalendar/Publication/DashboardCalendarPublicationMobile').then(

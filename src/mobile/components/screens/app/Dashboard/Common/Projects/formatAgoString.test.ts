@@ -43,9 +43,12 @@ describe('formatAgoString', () => {
     expect(formatAgoString({ date: daysAgo(-2), prefix: 'Updated', now: NOW })).toBeUndefined();
   });
 
-  it("reads the service's date text", () => {
-    expect(formatAgoString({ date: '2026-12-10 07:00:00', prefix: 'Updated', now: NOW })).toBe(
-      'Updated 10 days ago',
-    );
+  it.each([
+    ["the service's wall time", '2026-12-10 07:00:00', 'Updated 10 days ago'],
+    ['an ISO text in UTC', '2026-11-20T12:00:00.000Z', 'Updated 1 month ago'],
+    ['an ISO text with an offset', '2026-12-17T08:00:00+02:00', 'Updated 3 days ago'],
+    ['an ISO text without a zone', '2026-11-20T12:00:00', 'Updated today'],
+  ])('reads %s', (_case, date, text) => {
+    expect(formatAgoString({ date, prefix: 'Updated', now: NOW })).toBe(text);
   });
 });

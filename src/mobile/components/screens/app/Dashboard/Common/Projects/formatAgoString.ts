@@ -8,8 +8,12 @@ const UNITS: [name: string, days: number][] = [
   ['day', 1],
 ];
 
+/** A date, the service's wall-time text, or an ISO 8601 text with its zone (as the planner gives). */
 function readDate(date: Date | string): Date {
-  return date instanceof Date ? date : utcToDate(date);
+  if (date instanceof Date) return date;
+  const wallTime = utcToDate(date);
+  if (!Number.isNaN(wallTime.getTime())) return wallTime;
+  return /^\d{4}-\d{2}-\d{2}T.*(Z|[+-]\d{2}:?\d{2})$/.test(date) ? new Date(date) : wallTime;
 }
 
 /**

@@ -13,7 +13,6 @@ import { Divider } from '@mobile/components/Common-v2/Divider';
 import { Icon } from '@mobile/components/Common-v2/Icon/Icon';
 import { ListItem } from '@mobile/components/Common-v2/ListItem/ListItem';
 import { Loading } from '@mobile/components/Common-v2/Loading';
-import { Modal } from '@mobile/components/Common-v2/Modal';
 import { StyledText, VerticalGap } from '@mobile/components/Common-v2/StyledText';
 import type { FileModelInstance } from '@mobile/models/catalogue/FileModel';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
@@ -23,6 +22,7 @@ import { useSound } from '@mobile/utils/media/useSound';
 
 import { useEditorStores } from '../../Canvas/editorStores';
 
+import { DeletePopup } from './DeletePopup';
 import { useMyFilesServices } from './myFilesServices';
 import { Add } from './MyFilesAdd';
 import { VideoPreview } from './MyFilesVideoPreview';
@@ -45,38 +45,6 @@ export function AssetInUseDescription({ isInUse }: { isInUse: boolean }) {
     <StyledText theme={uiStore.theme} testID="asset-not-in-use">
       Are you sure you want to delete this asset?
     </StyledText>
-  );
-}
-
-export function DeletePopup({
-  title,
-  content,
-  isShown,
-  onDelete,
-  onCancel,
-  theme,
-}: {
-  title: string;
-  content: React.ReactNode;
-  isShown: boolean;
-  onDelete: () => void;
-  onCancel: () => void;
-  theme?: string;
-}) {
-  const { uiStore } = useEditorStores();
-  return (
-    <Modal
-      visible={isShown}
-      title={t(title)}
-      theme={theme ?? uiStore.theme}
-      onClose={onCancel}
-      footerBtns={[
-        { title: 'Cancel', type: 'text', onPress: onCancel, testID: 'delete-popup-cancel' },
-        { title: 'Delete', type: 'danger', onPress: onDelete, testID: 'delete-popup-delete' },
-      ]}
-    >
-      {content}
-    </Modal>
   );
 }
 
