@@ -173,15 +173,22 @@ export function CategoryList({
 export function TabletRightContainer({
   onClose,
   children,
+  isScrollable = true,
 }: {
   onClose: () => void;
   children: ReactNode;
+  /** Off for a pane that fits the frame and holds a scrolling list of its own. */
+  isScrollable?: boolean;
 }) {
   return (
     <Pressable style={styles.right} onPress={() => Keyboard.dismiss()} testID="tablet-right-pane">
-      <ScrollView contentContainerStyle={styles.rightContent} keyboardShouldPersistTaps="handled">
-        {children}
-      </ScrollView>
+      {isScrollable ? (
+        <ScrollView contentContainerStyle={styles.rightContent} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.rightContent, styles.fixed]}>{children}</View>
+      )}
       <TouchableOpacity
         style={styles.close}
         hitSlop={DEFAULT_HIT_SLOP}
@@ -245,6 +252,7 @@ const styles = StyleSheet.create({
   },
   icon: { fontSize: 24, width: 24, height: 24 },
   right: { flex: 1 },
+  fixed: { flex: 1 },
   rightContent: { minHeight: '100%', paddingTop: 76, paddingBottom: 24, paddingHorizontal: 20 },
   close: { position: 'absolute', top: 24, right: 20 },
   closeIcon: { fontSize: 28, width: 28, height: 28 },
