@@ -52,6 +52,7 @@ import { seedLoginHistory } from './seed/loginHistory';
 import { CONTENT_PLANNER_SCHEMA, seedContentPlanner } from './seed/contentPlanner';
 import { MY_BLOCKS_SCHEMA, seedMyBlocks } from './seed/myBlocks';
 import { myBlocksSeedProjects } from './seed/myBlocksProjects';
+import { downloadSeedProjects } from './seed/downloadProjects';
 
 export type ServiceDatabase = Database.Database;
 
@@ -263,6 +264,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...basicsSeedProjects,
       ...myBlocksSeedProjects,
       ...sharingSeedProjects,
+      ...downloadSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -27,6 +27,7 @@ import { musicTrimSeedProjects } from './seed/musicTrimProjects';
 import { basicsSeedProjects } from './seed/blockCatalogue';
 import { myBlocksSeedProjects } from './seed/myBlocksProjects';
 import { sharingSeedProjects } from './seed/sharingProjects';
+import { downloadSeedProjects } from './seed/downloadProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
@@ -109,6 +110,7 @@ describe('local service', () => {
         ...basicsSeedProjects,
         ...myBlocksSeedProjects,
         ...sharingSeedProjects,
+        ...downloadSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -9,7 +9,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, ServiceContext } from '../context';
-import { takeRenderJobStatuses } from '../renderJobFaults';
+import {
+  recordRenderRequest,
+  takeRenderCheckFault,
+  takeRenderJobStatuses,
+  takeRenderRequestFault,
+} from '../renderJobFaults';
 import { digits, paramsOf } from '../schemas';
 import { blockPicture, storeBlockPicture } from '../seed/myBlocks';
 import { findProject } from './projects';
@@ -103,6 +108,13 @@ export const renderJobRoutes: RouteModule = (app, context) => {
         return refuse(reply, 400, `Unknown render type "${type}"`);
       }
       const fields = request.body ?? {};
+      recordRenderRequest(context, {
+        projectId: request.params.projectId,
+        type,
+        fields: Object.entries(fields).map(([name, value]) => [name, String(value)]),
+      });
+      const refusal = await takeRenderRequestFault(context);
+      if (refusal) return reply.send({ status: 'error', ...refusal });
       const clientId = typeof fields.clientId === 'string' ? fields.clientId : '';
       if (!clientId) return refuse(reply, 400, 'body must have required property clientId');
       let blockId: string | null = null;
@@ -149,6 +161,7 @@ export const renderJobRoutes: RouteModule = (app, context) => {
   ) => {
     const session = accessFor(request, reply, request.params.projectId);
     if (!session) return reply;
+    if (await takeRenderCheckFault(context)) return refuse(reply, 500, 'Internal Server Error');
     const { jobId, type, clientId } = request.params;
     const job = db
       .prepare(

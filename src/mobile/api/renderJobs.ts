@@ -1,10 +1,11 @@
 /**
- * The service's render jobs: asking for one, asking for its state. The download store drives
- * downloads through these calls; a saved block's preview is rendered through them too, with the
+ * The service's render jobs: asking for one, asking for its state, fetching and storing its files.
+ * The download store drives downloads through these calls; a saved block's preview is rendered through them too, with the
  * type "block".
  */
 import { getClientId } from '@client-core/objects/utils/generateUniqueId';
 import { appConfig } from '@mobile/config/appConfig';
+import { ONE_DAY_MS } from '@mobile/config/constants';
 import { runReqIgnoringNetworkErrors } from '@mobile/utils/common/loading';
 import { booleanToNumericString } from '@mobile/utils/common/numbers';
 
@@ -100,4 +101,46 @@ export async function checkJobStatus({
     timeout,
   );
   return data;
+}
+
+export const REVIEW_INTERVAL_MS = 14 * ONE_DAY_MS;
+
+/** The rendered files' address: pictures of several pages come as a list of their addresses. */
+export function downloadUrl(projectId: string, type: RenderType, slidesNum: number): string {
+  const isFileListRequired = (type === 'png' || type === 'jpg') && slidesNum > 1;
+  return `${appConfig.api.endpoint}/ajax/download/${projectId}/${type}/${slidesNum}?isFileListRequired=${isFileListRequired}`;
+}
+
+/**
+ * Fetches a complete job's files and stores them: pictures into the photo library, any other
+ * file through the share sheet. Once stored, the store review may be asked for.
+ */
+export async function download({
+  hideDownloadProgressBar,
+  projectId,
+  slidesNum,
+  type,
+}: {
+  hideDownloadProgressBar: () => void;
+  projectId: string;
+  slidesNum: number;
+  type: RenderType;
+}): Promise<void> {
+  // The saving and review code loads with the first download.
+  const [saving, review] = await Promise.all([
+    import('@mobile/utils/files/fileSaving'),
+    import('@mobile/utils/storeReview'),
+  ]);
+  const uri = downloadUrl(projectId, type, slidesNum);
+  if (type === 'png' || type === 'jpg') {
+    await saving.downloadImage({
+      hideDownloadProgressBar,
+      type,
+      uri,
+      areMultipleSlides: slidesNum > 1,
+    });
+  } else {
+    await saving.downloadNonImage({ hideDownloadProgressBar, type, uri });
+  }
+  void review.requestReview(REVIEW_INTERVAL_MS);
 }

@@ -11,7 +11,7 @@ import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { aiImageGeneratorStore } from '@mobile/stores/ai/aiImageGeneratorStore';
 import AppStore from '@mobile/stores/session/AppStore';
 import { commentStore } from '@mobile/stores/comments/commentStore';
-import { MobileDownloadStore } from '@mobile/stores/downloads/MobileDownloadStore';
+import { downloadStore } from '@mobile/stores/downloads/MobileDownloadStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { myFilesStore } from '@mobile/stores/files/myFilesStore';
 import { showAlert } from '@mobile/utils/showAlert';
@@ -99,7 +99,7 @@ export const Editor = observer(function Editor() {
     () => () =>
       runLeaveSequence({
         clearUiStore: () => MobileUiStore.clearStore(),
-        clearDownloads: () => MobileDownloadStore.clear(),
+        clearDownloads: () => downloadStore.clear(),
         resetMyFiles: () => myFilesStore.reset(),
         resetAiImageGenerator: () => aiImageGeneratorStore.reset(),
       }),
