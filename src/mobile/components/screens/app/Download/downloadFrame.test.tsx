@@ -35,7 +35,7 @@ describe('ListItemRadio', () => {
   ])('calls onPress once for a press of %s', async (_name, pressed) => {
     const onPress = jest.fn();
     await render(<ListItemRadio testID="radio-row" title="JPG" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId(pressed));
+    await fireEvent.press(screen.getByTestId(pressed));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -81,9 +81,9 @@ describe('MobileSelector', () => {
     expect(checked()).toEqual([false, false]);
     await view.rerender(<MobileSelector radioItems={ITEMS} value="png" onSelect={onSelect} />);
     expect(checked()).toEqual([false, true]);
-    fireEvent.press(screen.getByTestId('download-option-png'));
-    fireEvent.press(screen.getByTestId('download-option-png-radio'));
-    fireEvent.press(screen.getByTestId('download-option-jpg'));
+    await fireEvent.press(screen.getByTestId('download-option-png'));
+    await fireEvent.press(screen.getByTestId('download-option-png-radio'));
+    await fireEvent.press(screen.getByTestId('download-option-jpg'));
     expect(onSelect.mock.calls).toEqual([['png'], ['png'], ['jpg']]);
   });
 });

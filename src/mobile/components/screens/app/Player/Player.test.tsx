@@ -147,7 +147,7 @@ describe('the player', () => {
     await act(async () => host().onMessage('not json'));
     expect(screen.queryByTestId('player-back')).toBeNull();
     await act(async () => host().onMessage('{"isGridMode":false}'));
-    fireEvent.press(screen.getByTestId('player-back'));
+    await fireEvent.press(screen.getByTestId('player-back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
