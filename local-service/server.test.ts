@@ -28,6 +28,7 @@ import { basicsSeedProjects } from './seed/blockCatalogue';
 import { myBlocksSeedProjects } from './seed/myBlocksProjects';
 import { sharingSeedProjects } from './seed/sharingProjects';
 import { downloadSeedProjects } from './seed/downloadProjects';
+import { playerSeedProjects } from './seed/playerProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
@@ -111,6 +112,7 @@ describe('local service', () => {
         ...myBlocksSeedProjects,
         ...sharingSeedProjects,
         ...downloadSeedProjects,
+        ...playerSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -153,11 +153,16 @@ describe('WebViewHost in the browser, following a page of the app origin', () =>
     await loaded();
     expect(page().late).toBe(2);
     expect(onLoadEnd).toHaveBeenCalledWith({ isScripted: true });
+    // Made in the page's own realm, so that the browser gives its messages the page as sender.
     const bridge = page().ReactNativeWebView as { postMessage(data: string): void };
-    const sent = jest.spyOn(window, 'postMessage');
+    expect(bridge.postMessage).toBeInstanceOf(page().Function as FunctionConstructor);
+    expect(bridge.postMessage).not.toBeInstanceOf(Function);
+    const sent = jest.spyOn(window, 'postMessage').mockImplementation(() => undefined);
     bridge.postMessage('{"isGridMode":true}');
     expect(sent).toHaveBeenCalledWith('{"isGridMode":true}', window.location.origin);
     await post('{"isGridMode":true}', window.location.origin, page());
+    expect(onMessage.mock.calls).toEqual([['{"isGridMode":true}']]);
+    await post('forged', 'https://elsewhere.example', page());
     expect(onMessage.mock.calls).toEqual([['{"isGridMode":true}']]);
     await unmount();
   });

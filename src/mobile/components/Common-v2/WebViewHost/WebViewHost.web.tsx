@@ -22,7 +22,7 @@ import {
   INJECT_MESSAGE_KEY,
   newChannelKey,
 } from './frameDocument';
-import { installAddressPageBridge } from './addressPageBridge';
+import { addressPageBridgeScript } from './addressPageBridge';
 import { originOf } from './origin';
 import type { WebViewHostHandle, WebViewHostProps } from './types';
 
@@ -142,7 +142,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
       return;
     }
     isAccepted.current = true;
-    installAddressPageBridge(page, appOrigin());
+    page.eval(addressPageBridgeScript(appOrigin()));
     page.addEventListener('pagehide', () => {
       isAccepted.current = false;
       onLoadStartRef.current?.();
