@@ -7,6 +7,7 @@ import Database from 'better-sqlite3';
 import { hashPassword } from './passwords';
 import { PUBLISH_SETTINGS_SCHEMA } from './publishSettingsStore';
 import { seedSharing, sharingSeedProjects } from './seed/sharingProjects';
+import { tabletDownloadSeedProjects } from './seed/tabletDownloadProjects';
 import { PRIVATE_SHARES_SCHEMA } from './privateSharesStore';
 import { ACCOUNT_SCHEMA, seedAccount } from './seed/account';
 import { FOLDERS_SCHEMA, seedFolders } from './seed/folders';
@@ -267,6 +268,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...sharingSeedProjects,
       ...downloadSeedProjects,
       ...playerSeedProjects,
+      ...tabletDownloadSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

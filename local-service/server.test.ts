@@ -27,6 +27,7 @@ import { musicTrimSeedProjects } from './seed/musicTrimProjects';
 import { basicsSeedProjects } from './seed/blockCatalogue';
 import { myBlocksSeedProjects } from './seed/myBlocksProjects';
 import { sharingSeedProjects } from './seed/sharingProjects';
+import { tabletDownloadSeedProjects } from './seed/tabletDownloadProjects';
 import { downloadSeedProjects } from './seed/downloadProjects';
 import { playerSeedProjects } from './seed/playerProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
@@ -113,6 +114,7 @@ describe('local service', () => {
         ...sharingSeedProjects,
         ...downloadSeedProjects,
         ...playerSeedProjects,
+        ...tabletDownloadSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

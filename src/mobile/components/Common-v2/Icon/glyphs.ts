@@ -182,6 +182,13 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   album: 'album',
   videocam: 'video-outline',
   pdf: 'file-pdf-box',
+  // The download formats' cards and sections.
+  pdfBleedMarker: 'crop-free',
+  mp4: 'file-video-outline',
+  gif: 'file-gif-box',
+  pptx: 'file-powerpoint-box',
+  html5: 'language-html5',
+  threeDGraphic: 'cube-outline',
   fileBlank: 'file-outline',
   objectBarApps: { default: 'apps', active: 'apps-box' },
   objectBarAiWriter: 'creation-outline',

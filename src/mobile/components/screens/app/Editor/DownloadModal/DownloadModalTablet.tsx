@@ -1,19 +1,21 @@
-/** The tablet's download modal over the editor. Downloads are not in the app yet: it says so. */
-import React from 'react';
+/** The tablet's download modal over the editor; its screens load when it is first opened. */
+import React, { Suspense, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { useEditorStores } from '../Canvas/editorStores';
 
-import { UnavailableModal } from '../UnavailableModal/UnavailableModal';
+const DownloadModalContent = React.lazy(() =>
+  import('./DownloadModalContent').then((m) => ({ default: m.DownloadModalContent })),
+);
 
 export const DownloadModalTablet = observer(function DownloadModalTablet() {
+  const { uiStore } = useEditorStores();
+  const [wasOpened, setWasOpened] = useState(false);
+  if (uiStore.isTabletDownloadScreenOpened && !wasOpened) setWasOpened(true);
+  if (!wasOpened) return null;
   return (
-    <UnavailableModal
-      visible={MobileUiStore.isTabletDownloadScreenOpened}
-      title="Download"
-      message="Downloads are not available in the app yet."
-      testID="download-modal-tablet"
-      onClose={() => MobileUiStore.setIsTabletDownloadScreenOpened(false)}
-    />
+    <Suspense fallback={null}>
+      <DownloadModalContent />
+    </Suspense>
   );
 });

@@ -21,6 +21,7 @@ type ListProps<T> = {
   keyOf: (item: T, index: number) => string;
   hasDoneButton: boolean;
   onDone: () => void;
+  testID: string;
 };
 
 // The rows redraw by themselves: a new header title leaves the list as it is.
@@ -30,6 +31,7 @@ const PanelList = memo(function PanelList<T>({
   keyOf,
   hasDoneButton,
   onDone,
+  testID,
 }: ListProps<T>) {
   return (
     <>
@@ -38,11 +40,11 @@ const PanelList = memo(function PanelList<T>({
         renderItem={({ item }) => renderItem(item)}
         keyExtractor={keyOf}
         style={styles.rows}
-        testID="panel-select-rows"
+        testID={`${testID}-rows`}
       />
       {hasDoneButton ? (
         <View style={styles.footer}>
-          <BreltButton title="Done" size="small" onPress={onDone} testID="panel-select-done" />
+          <BreltButton title="Done" size="small" onPress={onDone} testID={`${testID}-done`} />
         </View>
       ) : null}
     </>
@@ -99,6 +101,7 @@ export function PanelSelect<T>({
             keyOf={keyOf}
             hasDoneButton={hasDoneButton}
             onDone={close}
+            testID={testID}
           />
         </Animated.View>
       ) : null}
