@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
+import { AnimationsInfo } from '@mobile/components/screens/app/Editor/DownloadModal/AnimationsInfo';
 import { SwitchLine } from '@mobile/components/screens/app/Share/SwitchLine';
 import { downloadStore, handleDownload } from '@mobile/stores/downloads/MobileDownloadStore';
 import { useDownloadSectionItems } from '@mobile/stores/downloads/downloadSections';
@@ -40,6 +41,7 @@ export const DownloadImageMobile = observer(function DownloadImageMobile() {
           <PageSelector />
         </>
       )}
+      <AnimationsInfo />
     </DownloadScreenFrame>
   );
 });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
+import { AnimationsInfo } from '@mobile/components/screens/app/Editor/DownloadModal/AnimationsInfo';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { SHARE_AND_DOWNLOAD_SCREENS } from '@mobile/config/routes';
 import { downloadStore, handleDownload } from '@mobile/stores/downloads/MobileDownloadStore';
@@ -28,7 +29,9 @@ export const DownloadOfflineMobile = observer(function DownloadOfflineMobile() {
     >
       <Caption>Choose Format</Caption>
       <MobileSelector radioItems={offlineItems} value={format} onSelect={setFormat} />
-      {format === 'pptx' ? null : (
+      {format === 'pptx' ? (
+        <AnimationsInfo />
+      ) : (
         <ListItem
           type="layout"
           subtype="noPaddingStart"

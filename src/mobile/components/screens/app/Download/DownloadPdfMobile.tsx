@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
+import { AnimationsInfo } from '@mobile/components/screens/app/Editor/DownloadModal/AnimationsInfo';
 import { downloadStore, handleDownload } from '@mobile/stores/downloads/MobileDownloadStore';
 import { useDownloadSectionItems } from '@mobile/stores/downloads/downloadSections';
 
@@ -33,6 +34,7 @@ export const DownloadPdfMobile = observer(function DownloadPdfMobile() {
           <PageSelector />
         </>
       )}
+      <AnimationsInfo />
     </DownloadScreenFrame>
   );
 });

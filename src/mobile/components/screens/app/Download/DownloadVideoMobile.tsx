@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
+import { AnimationsInfo } from '@mobile/components/screens/app/Editor/DownloadModal/AnimationsInfo';
 import { WhyDownloadImpossible } from '@mobile/components/screens/app/Editor/DownloadModal/WhyDownloadImpossible';
 import { downloadStore, handleDownload } from '@mobile/stores/downloads/MobileDownloadStore';
 import { useDownloadSectionItems } from '@mobile/stores/downloads/downloadSections';
@@ -48,6 +49,7 @@ export const DownloadVideoMobile = observer(function DownloadVideoMobile() {
       <Caption>Choose Option</Caption>
       <MobileSelector radioItems={videoItems} value={format} onSelect={setFormat} />
       {isPossible ? null : <WhyDownloadImpossible format={format} />}
+      <AnimationsInfo />
     </DownloadScreenFrame>
   );
 });
