@@ -30,6 +30,9 @@ const esmPackages = [
   'colord',
   '@date-fns/tz',
   'date-fns',
+  // The slide-show writer the local service uses loads Node's modules through `import()`, which
+  // jest runs as `require` only in the files it transforms.
+  'pptxgenjs',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
@@ -65,6 +68,7 @@ module.exports = {
       displayName: 'service',
       testEnvironment: 'node',
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!pptxgenjs/)'],
       moduleNameMapper: aliases,
       testMatch: [
         '<rootDir>/local-service/**/*.test.ts',

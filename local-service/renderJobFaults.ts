@@ -1,8 +1,8 @@
 /**
  * Test hooks of render jobs: the statuses the next job created answers its checks with, in order,
  * and the one it answers once they are used up ("failed" at once, or "active" for ever); a
- * refused render request; held requests and checks; and the fields of every render request, as
- * they came.
+ * refused render request; held requests and checks; a rendered file that answers 500; and the
+ * fields of every render request, as they came.
  */
 import type { ServiceContext } from './context';
 import { routeFaults } from './routeFaults';
@@ -50,6 +50,11 @@ export function holdNextRenderCall(
   return requestFaults.holdNext(context, route);
 }
 
+/** The next rendered file fetched (a download's file or one page's picture) answers 500. */
+export function failNextRenderedFile(context: ServiceContext): void {
+  requestFaults.failNext(context, 'file');
+}
+
 /** Every render request the service received, in order. */
 export function renderRequests(context: ServiceContext): readonly RenderRequestRecord[] {
   return recorded.get(context) ?? [];
@@ -70,6 +75,11 @@ export async function takeRenderRequestFault(
 
 export function takeRenderCheckFault(context: ServiceContext): Promise<boolean> {
   return requestFaults.take(context, 'check');
+}
+
+/** True when the file being fetched must answer 500. */
+export function takeRenderedFileFault(context: ServiceContext): Promise<boolean> {
+  return requestFaults.take(context, 'file');
 }
 
 export function recordRenderRequest(context: ServiceContext, record: RenderRequestRecord): void {

@@ -35,6 +35,7 @@ const API_PREFIXES = [
   '/integrations/',
   '/assets/svgicons/',
   '/storage/',
+  '/renders/',
   '/provider-stand-in/',
   '/upload.php',
   '/v1/gifs/',

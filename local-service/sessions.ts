@@ -98,20 +98,26 @@ declare module 'fastify' {
   }
 }
 
+/** Rendered files, which the device's downloader fetches with the session cookie alone. */
+const FILE_FETCH_PATH = '/ajax/download/';
+
 /**
- * `/ajax/` paths are answered only for a session cookie whose CSRF pair the request carries; the
- * route handlers read the checked session from `request.breltSession`.
+ * `/ajax/` paths are answered only for a session cookie whose CSRF pair the request carries (a
+ * rendered file's GET, which changes nothing, needs the cookie only); the route handlers read the
+ * checked session from `request.breltSession`.
  */
 export function guardAjaxPaths(app: FastifyInstance, db: ServiceDatabase): void {
   app.addHook('preHandler', async (request, reply) => {
-    if (!request.url.split('?')[0].startsWith('/ajax/')) return;
+    const pathname = request.url.split('?')[0];
+    if (!pathname.startsWith('/ajax/')) return;
     const session = sessionFromCookie(db, request);
     if (!session) {
       return reply
         .status(403)
         .send({ status: 'error', errorType: 'invalidSession', message: 'Session is over' });
     }
-    if (!hasMatchingCsrf(session, request)) {
+    const isFileFetch = request.method === 'GET' && pathname.startsWith(FILE_FETCH_PATH);
+    if (!isFileFetch && !hasMatchingCsrf(session, request)) {
       return reply.status(403).send({ status: 'error', message: 'Invalid CSRF token' });
     }
     request.breltSession = session;

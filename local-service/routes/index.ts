@@ -52,6 +52,7 @@ import { spreadsheetRoutes } from './spreadsheets';
 import { paletteRoutes } from './palettes';
 import { myBlockRoutes } from './myBlocks';
 import { renderJobRoutes } from './renderJobs';
+import { renderDownloadRoutes } from './renderDownloads';
 import { contentPlannerRoutes } from './contentPlanner';
 import { plannerProviderRoutes } from './plannerProviders';
 import { blockCatalogueRoutes } from './blockCatalogue';
@@ -110,6 +111,7 @@ export const routeModules: RouteModule[] = [
   paletteRoutes,
   myBlockRoutes,
   renderJobRoutes,
+  renderDownloadRoutes,
   contentPlannerRoutes,
   plannerProviderRoutes,
   threeDCharacterAssetRoutes,

@@ -6,6 +6,7 @@
  * store review are stood in for.
  */
 import {
+  failNextRenderedFile,
   holdNextRenderCall,
   keepNextRenderJobActive,
   refuseNextRenderRequest,
@@ -61,6 +62,11 @@ type Modules = {
   review: { requestReview: jest.Mock };
   UserError: typeof import('@mobile/utils/UserError').UserError;
   getClientId: () => string;
+  showAlert: jest.Mock;
+  fileSystem: { downloadAsync: jest.Mock };
+  library: { Asset: { create: jest.Mock } };
+  sharing: { shareAsync: jest.Mock };
+  deviceStorage: typeof import('@mobile/utils/deviceStorage').deviceStorage;
 };
 
 /**
@@ -81,6 +87,11 @@ beforeAll(async () => {
     review: require('expo-store-review'),
     UserError: require('@mobile/utils/UserError').UserError,
     getClientId: require('@client-core/objects/utils/generateUniqueId').getClientId,
+    showAlert: require('@mobile/utils/showAlert').showAlert,
+    fileSystem: require('expo-file-system/legacy'),
+    library: require('expo-media-library'),
+    sharing: require('expo-sharing'),
+    deviceStorage: require('@mobile/utils/deviceStorage').deviceStorage,
   };
   await require('@mobile/api/httpClient').networkStore.setIsConnected(true);
   await root.m.AppStore.login({ ...DEMO_LOGIN, reCaptchaToken: 'score' });
@@ -139,12 +150,17 @@ beforeAll(async () => {
   root.m.logger.logger.addLogger(recording);
   await openSampler();
 });
-beforeEach(() => {
+beforeEach(async () => {
   events.length = 0;
   saved.clear();
   root.m.handleError.mockClear();
   reviewAsked().mockClear();
+  root.m.showAlert.mockClear();
+  root.m.fileSystem.downloadAsync.mockClear();
+  root.m.library.Asset.create.mockClear();
+  root.m.sharing.shareAsync.mockClear();
   permission().mockReset().mockResolvedValue(true);
+  await root.m.deviceStorage.removeItem('LAST_STORE_REVIEW_REQUEST_TIMESTAMP');
 });
 afterEach(() => {
   store().clear();
@@ -580,5 +596,133 @@ describe('the download buttons', () => {
     await until(() => renderRequests(context()).length === before + 1, 'the request');
     expect(renderRequests(context())[before].type).toBe('mp4');
     expect(events).toEqual([['Attempts: Download Project', { format: 'mp4' }]]);
+  });
+});
+
+describe('the files of a finished job', () => {
+  beforeEach(() => jest.useFakeTimers(FAKE_TIMERS as never));
+
+  const DOCUMENTS = 'file:///app/Documents/';
+  const PNG = [0x89, 0x50, 0x4e, 0x47];
+  const JPG = [0xff, 0xd8, 0xff];
+  const PDF = [...Buffer.from('%PDF')];
+  const ZIP = [0x50, 0x4b, 0x03, 0x04];
+
+  /** Runs a job complete at its first check until the store is idle again. */
+  async function finishedDownload(
+    type: import('@mobile/api/renderJobs').RenderType,
+    pages: number[],
+  ) {
+    setNextRenderJobStatuses(context(), [], 'complete');
+    store().setSelectedSlides(pages);
+    const from = root.service.requests.length;
+    await store().startRender(type);
+    await runClockUntil(() => !store().isActive, 'the job ending');
+    await until(() => requestsFrom(from, '/ajax/download/').length === 1, 'the download');
+    await drainIo();
+    return requestsFrom(from, '/ajax/download/')[0];
+  }
+  const savedFiles = () =>
+    [...saved].map(([path, body]) => [path.replace(DOCUMENTS, ''), [...body.subarray(0, 4)]]);
+
+  it.each([
+    [
+      'one png page is fetched as the picture itself',
+      'png',
+      [3],
+      '/png/1?isFileListRequired=false',
+      [['presentation.png', PNG]],
+      1,
+      'The image is saved to your camera roll',
+    ],
+    [
+      'three jpg pages come as a list, each saved',
+      'jpg',
+      [0, 1, 6],
+      '/jpg/3?isFileListRequired=true',
+      [['presentation.jpg', [...JPG, 0xe0]]],
+      3,
+      'The images are saved to your camera roll',
+    ],
+  ] as const)('%s', async (_case, type, pages, url, files, pictures, notice) => {
+    const request = await finishedDownload(type, [...pages]);
+    expect(request.url).toBe(`/ajax/download/${samplerId}${url}`);
+    expect(savedFiles().map(([path, head]) => [path, (head as number[]).slice(0, 4)])).toEqual(
+      files.map(([path, head]) => [path, [...head].slice(0, 4)]),
+    );
+    expect(root.m.fileSystem.downloadAsync).toHaveBeenCalledTimes(pictures);
+    expect(root.m.library.Asset.create).toHaveBeenCalledTimes(pictures);
+    expect(root.m.showAlert).toHaveBeenCalledWith('', notice);
+    expect(reported()).toEqual([]);
+    await until(() => reviewAsked().mock.calls.length === 1, 'the review prompt');
+    expect(events).toContainEqual([
+      'Downloaded project',
+      {
+        downloadType: type,
+        projectId: samplerId,
+        projectType: 'presentation',
+        projectTitle: DOWNLOAD_SAMPLER_TITLE,
+      },
+    ]);
+    expect(store().selectedSlides).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a three-page pdf',
+      'pdf',
+      [0, 1, 3],
+      '/pdf/3?isFileListRequired=false',
+      'presentation.pdf',
+      PDF,
+    ],
+    [
+      'the html version, as a zip',
+      'html',
+      [],
+      '/html/5?isFileListRequired=false',
+      'presentation.zip',
+      ZIP,
+    ],
+  ] as const)('%s goes to the share sheet', async (_case, type, pages, url, file, head) => {
+    const request = await finishedDownload(type, [...pages]);
+    expect(request.url).toBe(`/ajax/download/${samplerId}${url}`);
+    expect(savedFiles()).toEqual([[file, [...head]]]);
+    expect(root.m.sharing.shareAsync).toHaveBeenCalledWith(`${DOCUMENTS}${file}`);
+    expect(root.m.library.Asset.create).not.toHaveBeenCalled();
+    expect(reported()).toEqual([]);
+  });
+
+  it('a file answering 500 is reported with its status, and no review is asked for', async () => {
+    failNextRenderedFile(context());
+    await finishedDownload('pptx', []);
+    expect(reported()).toEqual([
+      [root.m.store.DOWNLOAD_FAILED_MESSAGE, 'Something went wrong (500)'],
+    ]);
+    expect(root.m.sharing.shareAsync).not.toHaveBeenCalled();
+    expect(events.map(([name]) => name)).not.toContain('Downloaded project');
+    await drainIo();
+    expect(reviewAsked()).not.toHaveBeenCalled();
+  });
+
+  it('a job cancelled while its file comes is neither handed over nor reported', async () => {
+    const fetchFile = root.m.fileSystem.downloadAsync.getMockImplementation()!;
+    let letGo = () => undefined as void;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    root.m.fileSystem.downloadAsync.mockImplementationOnce(async (...args: unknown[]) => {
+      await held;
+      return fetchFile(...args);
+    });
+    setNextRenderJobStatuses(context(), [], 'complete');
+    await store().startRender('mp4');
+    await runClockUntil(() => root.m.fileSystem.downloadAsync.mock.calls.length === 1, 'the fetch');
+    store().clear();
+    letGo();
+    await until(() => saved.size === 1, 'the file');
+    await drainIo();
+    expect(root.m.sharing.shareAsync).not.toHaveBeenCalled();
+    expect(reported()).toEqual([]);
+    expect(events.map(([name]) => name)).not.toContain('Downloaded project');
+    expect(reviewAsked()).not.toHaveBeenCalled();
   });
 });
