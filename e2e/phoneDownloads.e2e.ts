@@ -91,4 +91,50 @@ describe('downloading on a phone', () => {
     await page.getByTestId('download-progress-bar').waitFor({ state: 'detached' });
     await session.screenshot('download-phone-offline');
   });
+
+  it('reaches the PDF, video and HTML 5 settings screens, each with its own choices', async () => {
+    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    const { page } = session;
+    await openProject(session, DOWNLOAD_SAMPLER_TITLE);
+    await pressSettled(page, 'top-bar-download');
+    const back = async () => {
+      await pressSettled(page, 'screen-back-button');
+      await page.getByTestId('download-screen').waitFor();
+    };
+    const chosen = (value: string) =>
+      page.locator(`[data-testid="download-option-${value}-radio"][aria-checked="true"]`);
+
+    await pressSettled(page, 'download-section-PDF');
+    await page.getByTestId('download-pdf-screen').waitFor();
+    await chosen('pdf').waitFor();
+    await page.getByTestId('select-pages-row').getByText('Select Pages').waitFor();
+    await session.screenshot('download-phone-pdf');
+    await back();
+
+    await pressSettled(page, 'download-section-VIDEO');
+    await page.getByTestId('download-video-screen').waitFor();
+    await chosen('mp4').waitFor();
+    await pressSettled(page, 'download-option-gif');
+    await chosen('gif').waitFor();
+    expect(await page.getByTestId('download-start').filter({ visible: true }).isEnabled()).toBe(
+      true,
+    );
+    await session.screenshot('download-phone-video');
+    await back();
+
+    await pressSettled(page, 'download-section-OFFLINE');
+    await chosen('pptx').waitFor();
+    await pressSettled(page, 'download-option-html');
+    await pressSettled(page, 'download-html-settings');
+    await page.getByTestId('advanced-settings').waitFor();
+    await page
+      .getByText('HTML 5 Advanced Settings', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await session.screenshot('download-phone-html-settings');
+    await pressSettled(page, 'screen-back-button');
+    // The offline screen stayed below, with its choice.
+    await chosen('html').waitFor();
+  });
 });

@@ -5,7 +5,7 @@ import { EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
-import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 
 import {
@@ -86,7 +86,12 @@ export const MobileProjectPreview = observer(function MobileProjectPreview() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
   free: { flex: 1 },
-  preview: { gap: 12 },
+  preview: { gap: 12, marginTop: 28 },
   thumbnail: { width: '100%', height: 168, borderRadius: 6, backgroundColor: MOBILE_COLORS.d700 },
-  title: { color: MOBILE_COLORS.t100, fontSize: 16 },
+  title: {
+    color: MOBILE_COLORS.t100,
+    fontFamily: APP_FONTS.LatoBold,
+    fontSize: 18,
+    lineHeight: 24,
+  },
 });
