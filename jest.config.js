@@ -80,8 +80,8 @@ module.exports = {
     {
       displayName: 'e2e',
       testEnvironment: 'node',
-      // The local service runs in the test's process: its PPTX writer is compiled as in `service`.
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+      // The local service the tests start draws PPTX files with this module-only package.
       transformIgnorePatterns: ['node_modules/(?!pptxgenjs/)'],
       moduleNameMapper: aliases,
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],

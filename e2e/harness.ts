@@ -111,13 +111,13 @@ export async function openApp(
 export async function takeAppAlert(page: Page): Promise<string> {
   const dialog = page.getByTestId('modal-dialog').filter({ has: page.getByTestId('app-alert') });
   await dialog.waitFor();
-  // The title bar also holds the close icon, a glyph of the icon font's private-use area. An
-  // alert with an empty title has no title bar.
-  const titleBar = dialog.getByTestId('modal-title-bar');
+  // The title bar also holds the close icon, a glyph of the icon font's private-use area.
+  // An alert without a title has no title bar.
+  const bar = dialog.getByTestId('modal-title-bar');
   const title =
-    (await titleBar.count()) === 0
+    (await bar.count()) === 0
       ? ''
-      : (await titleBar.innerText()).replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '').trim();
+      : (await bar.innerText()).replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '').trim();
   const messages = await dialog.getByTestId('app-alert-message').allInnerTexts();
   await dialog.getByTestId('modal-footer-button').first().click();
   await dialog.waitFor({ state: 'detached' });
