@@ -227,10 +227,12 @@ export function pagePicture(sheet: RenderSheet, page: RenderedPage, type: 'png' 
 }
 
 /** The job's file; a picture format gives its first page. */
-export async function renderedFile(sheet: RenderSheet, type: string): Promise<RenderedFile> {
+export async function renderedFile(drawn: RenderSheet, type: string): Promise<RenderedFile> {
   const kind = TYPES[type];
   if (!kind) throw new Error(`No file of the type "${type}"`);
-  const first = sheet.pages[0] ?? { number: 1, colour: WHITE };
+  // A document without a page to show still gives a file: one white page.
+  const sheet = drawn.pages.length ? drawn : { ...drawn, pages: [{ number: 1, colour: WHITE }] };
+  const first = sheet.pages[0];
   switch (type) {
     case 'png':
     case 'jpg':

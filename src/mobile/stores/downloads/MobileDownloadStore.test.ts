@@ -518,6 +518,16 @@ describe('the timing of a job, on the fake clock', () => {
   });
 });
 
+/** The alert the app's reporter shows for what the store last reported. */
+async function alertOfReport(): Promise<unknown[]> {
+  const reporter: typeof import('@mobile/utils/handleError') = jest.requireActual(
+    '@mobile/utils/handleError',
+  );
+  root.m.showAlert.mockClear();
+  await reporter.handleError(root.m.handleError.mock.calls.at(-1)[0]);
+  return root.m.showAlert.mock.calls.map((call) => call.slice(0, 2));
+}
+
 describe('failures', () => {
   it.each([
     [
@@ -543,6 +553,7 @@ describe('failures', () => {
     expect(reported().map(([, message]) => message)).toEqual(messages);
     expect(store().isActive).toBe(false);
     expect(reviewAsked()).not.toHaveBeenCalled();
+    expect(await alertOfReport()).toEqual([['Error', messages[0]]]);
   });
 
   it('a failed job is a user error, logged as its own message', async () => {
@@ -699,6 +710,7 @@ describe('the files of a finished job', () => {
     expect(reported()).toEqual([
       [root.m.store.DOWNLOAD_FAILED_MESSAGE, 'Something went wrong (500)'],
     ]);
+    expect(await alertOfReport()).toEqual([['Error', 'Something went wrong (500)']]);
     expect(root.m.sharing.shareAsync).not.toHaveBeenCalled();
     expect(events.map(([name]) => name)).not.toContain('Downloaded project');
     await drainIo();

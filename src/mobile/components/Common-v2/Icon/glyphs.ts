@@ -277,6 +277,7 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   star: 'star-outline',
   stop: 'stop',
   stopCircle: 'stop-circle-outline',
+  threeDGraphic: 'cube-outline',
   timer: 'timer-outline',
   undo: 'undo',
   unsupportedFile: 'file-alert-outline',
