@@ -12,18 +12,22 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 // The platform view with the methods the web-view host calls through its ref; pages never load.
+// `webViewNavigation` records the navigation calls of every view, for the tests that look.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
+  const webViewNavigation = { stopLoading: jest.fn(), goBack: jest.fn() };
   const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
     React.useImperativeHandle(ref, () => ({
       injectJavaScript: () => undefined,
       requestFocus: () => undefined,
       reload: () => undefined,
+      stopLoading: () => webViewNavigation.stopLoading(),
+      goBack: () => webViewNavigation.goBack(),
     }));
     return React.createElement(View, props);
   });
-  return { __esModule: true, default: WebView, WebView };
+  return { __esModule: true, default: WebView, WebView, webViewNavigation };
 });
 // The secure store's native module is absent under jest: an in-memory store stands in.
 jest.mock('expo-secure-store', () => {

@@ -54,6 +54,7 @@ import { CONTENT_PLANNER_SCHEMA, seedContentPlanner } from './seed/contentPlanne
 import { MY_BLOCKS_SCHEMA, seedMyBlocks } from './seed/myBlocks';
 import { myBlocksSeedProjects } from './seed/myBlocksProjects';
 import { downloadSeedProjects } from './seed/downloadProjects';
+import { playerSeedProjects } from './seed/playerProjects';
 
 export type ServiceDatabase = Database.Database;
 
@@ -266,6 +267,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...myBlocksSeedProjects,
       ...sharingSeedProjects,
       ...downloadSeedProjects,
+      ...playerSeedProjects,
       ...tabletDownloadSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),

@@ -95,6 +95,8 @@ export function settingsRecord(
     projectUpdatedAt: project.updated_at,
     projectDescription: '',
     projectUrl: row.project_url,
+    // No custom domain: the app takes its configured view address.
+    customPublishDomain: '',
     version: project.version,
     isBackgroundMusicEnabled: false,
     ...values,

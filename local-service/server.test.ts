@@ -29,6 +29,7 @@ import { myBlocksSeedProjects } from './seed/myBlocksProjects';
 import { sharingSeedProjects } from './seed/sharingProjects';
 import { tabletDownloadSeedProjects } from './seed/tabletDownloadProjects';
 import { downloadSeedProjects } from './seed/downloadProjects';
+import { playerSeedProjects } from './seed/playerProjects';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { dataChapterSeedProjects } from './seed/dataChapterProjects';
 import { mediaPanelsSeedProjects } from './seed/mediaPanelsProjects';
@@ -112,6 +113,7 @@ describe('local service', () => {
         ...myBlocksSeedProjects,
         ...sharingSeedProjects,
         ...downloadSeedProjects,
+        ...playerSeedProjects,
         ...tabletDownloadSeedProjects,
       ].map((project) => project.title),
     );

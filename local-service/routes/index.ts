@@ -27,6 +27,7 @@ import { projectRoutes } from './projects';
 import { publishSettingsRoutes } from './publishSettings';
 import { privateShareRoutes } from './privateShares';
 import { publicViewRoutes } from './publicView';
+import { previewPageRoutes } from './previewPage';
 import { slideTemplateRoutes } from './slideTemplates';
 import { slideThumbnailRoutes } from './slideThumbnails';
 import { smallObjectFileRoutes } from './smallObjectFiles';
@@ -65,6 +66,7 @@ export const routeModules: RouteModule[] = [
   publishSettingsRoutes,
   privateShareRoutes,
   publicViewRoutes,
+  previewPageRoutes,
   userRoutes,
   mediaRoutes,
   aiCreditsRoutes,

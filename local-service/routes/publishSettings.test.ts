@@ -67,7 +67,8 @@ describe('local service: publish settings', () => {
       isBackgroundMusicEnabled: false,
     });
     expect(first.projectUrl).toMatch(/^[0-9a-f]{12}$/);
-    expect(first).not.toHaveProperty('customPublishDomain');
+    // No custom domain: an empty one, which the app reads as its own view address.
+    expect(first.customPublishDomain).toBe('');
     expect((await read()).projectUrl).toBe(first.projectUrl);
   });
 

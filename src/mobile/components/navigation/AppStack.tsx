@@ -39,16 +39,12 @@ const BreltAvatars = lazyScreen(() =>
   import('@mobile/components/screens/app/BreltAvatars/BreltAvatars').then((m) => m.BreltAvatars),
 );
 const CreateNewProject = lazyScreen(() => loadDocumentScreens().then((m) => m.CreateNewProject));
-const DownloadScreens = lazyScreen(() =>
-  import('@mobile/components/screens/app/Download/DownloadScreens').then((m) => m.DownloadScreens),
-);
+const DownloadScreens = lazyScreen(() => loadDocumentScreens().then((m) => m.DownloadScreens));
 const Editor = lazyScreen(() => loadDocumentScreens().then((m) => m.Editor));
 const Linking = lazyScreen(() =>
   import('@mobile/components/screens/app/Linking/Linking').then((m) => m.Linking),
 );
-const Player = lazyScreen(() =>
-  import('@mobile/components/screens/app/Player/Player').then((m) => m.Player),
-);
+const Player = lazyScreen(() => loadDocumentScreens().then((m) => m.Player));
 const ShareScreens = lazyScreen(() => loadDocumentScreens().then((m) => m.ShareScreens));
 
 const PanelsTestScreen = lazyScreen(() => loadDocumentScreens().then((m) => m.PanelsTestScreen));

@@ -9,7 +9,9 @@ import '@mobile/stores/session/AppStore';
 
 export { AddNewSlide } from '@mobile/components/screens/app/AddNewSlide/AddNewSlide';
 export { CreateNewProject } from '@mobile/components/screens/app/CreateNewProject/CreateNewProject';
+export { DownloadScreens } from '@mobile/components/screens/app/Download/DownloadScreens';
 export { Editor } from '@mobile/components/screens/app/Editor/Editor';
 export { GraphicsTestScreen } from '@mobile/components/screens/app/TestScreens/GraphicsTestScreen';
 export { PanelsTestScreen } from '@mobile/components/screens/app/TestScreens/PanelsTestScreen';
+export { Player } from '@mobile/components/screens/app/Player/Player';
 export { ShareScreens } from '@mobile/components/screens/app/Share/ShareScreens';

@@ -260,6 +260,9 @@ describe('the snapshot', () => {
     expect(create({}).fullPublicUrl).toBe(`${m.appConfig.view.url}/view/w0rd`);
     const emptied = create({ customPublishDomain: '' });
     expect(emptied.publishDomain).toBe(emptied.defaultPublishDomain);
+    // The service sends an empty custom domain: the addresses keep the view address.
+    expect(emptied.previewUrl).toBe(`${m.appConfig.view.url}/preview/w0rd`);
+    expect(emptied.fullPublicUrl).toBe(`${m.appConfig.view.url}/view/w0rd`);
   });
 
   it('refuses a record without a project kind', () => {

@@ -66,11 +66,17 @@ export const MobileSettingsModel = CommonAppSettingsModel.named('MobileSettingsM
     get projectId(): string | undefined {
       return getEnv<Partial<SettingsEnvironment>>(self).projectId;
     },
+    /** The domain of the public and preview addresses: an empty custom one means the default. */
+    get viewDomain(): string {
+      return self.customPublishDomain || appConfig.view.url;
+    },
+  }))
+  .views((self) => ({
     get fullPublicUrl(): string {
-      return `${self.customPublishDomain}/view/${self.projectUrl}`;
+      return `${self.viewDomain}/view/${self.projectUrl}`;
     },
     get previewUrl(): string {
-      return `${self.customPublishDomain}/preview/${self.projectUrl}`;
+      return `${self.viewDomain}/preview/${self.projectUrl}`;
     },
     get embedScriptPath(): string {
       return `//${self.projectHost}/${PUBLISH_HOSTS.embedScriptName}`;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { BreltIllustration, breltIllustrations } from './BreltIllustration';
-import { getLogoSize, LogoBottom, LogoTop } from './Logo';
+import { getLogoSize, LogoBottom, LogoIcon, LogoTop } from './Logo';
 
 describe('BreltIllustration', () => {
   it.each(Object.keys(breltIllustrations))('draws %s in the given box', async (name) => {
@@ -55,5 +55,12 @@ describe('logo', () => {
       expect([bbWidth, vbWidth, vbHeight]).toEqual([52, 48.09, 31.32]);
       expect(bbHeight).toBeCloseTo(33.87, 2);
     }
+  });
+
+  it('draws the whole logo 62.52 high at 96 wide', async () => {
+    await render(<LogoIcon width={96} />);
+    const logo = screen.getByTestId('logo-icon');
+    expect(logo.props.bbWidth).toBe(96);
+    expect(logo.props.bbHeight).toBeCloseTo(62.52, 2);
   });
 });

@@ -46,3 +46,20 @@ export function LogoBottom(props: LogoProps) {
     </Svg>
   );
 }
+
+/** The whole logo in one drawing: eight filled shapes, the mark over its base. */
+export function LogoIcon(props: LogoProps) {
+  const size = getLogoSize(props);
+  return (
+    <Svg width={size.width} height={size.height} viewBox={VIEW_BOX} testID="logo-icon">
+      <Path d="M6 4 H18 L12 16 Z" fill={MOBILE_COLORS.p500} />
+      <Path d="M18 4 H30 L24 16 Z" fill={MOBILE_COLORS.secondaryG400} />
+      <Path d="M30 4 H42 L36 16 Z" fill={MOBILE_COLORS.secondaryO900} />
+      <Path d="M12 16 H24 L18 24 Z" fill={MOBILE_COLORS.secondaryP400} />
+      <Path d="M24 16 H36 L30 24 Z" fill={MOBILE_COLORS.secondaryB500} />
+      <Path d="M18 24 H30 L24 29 Z" fill={MOBILE_COLORS.p400} />
+      <Path d="M2 27 H14 a3 2 0 0 1 0 4 H2 Z" fill={MOBILE_COLORS.secondaryR700} />
+      <Path d="M34 27 H46 V31 H34 a3 2 0 0 1 0 -4 Z" fill={MOBILE_COLORS.secondaryR700} />
+    </Svg>
+  );
+}

@@ -33,6 +33,7 @@ export const Checkbox = observer(function Checkbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       hitSlop={hitSlop}
       onPress={() => {
         if (!disabled) onChange(!value);

@@ -5,7 +5,7 @@
  */
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, WebViewMessageEvent } from 'react-native-webview';
+import { WebView, WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
 import { originOf } from './origin';
 import type { WebViewHostHandle, WebViewHostProps } from './types';
@@ -19,7 +19,12 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
     source,
     onMessage,
     onLoadEnd,
+    onLoadStart,
     injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    headers,
+    onAddressChange,
+    onLoadError,
     isTransparent,
     style,
     title,
@@ -31,6 +36,8 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
 ) {
   const webView = useRef<WebView>(null);
   const pageOrigin = pageOriginOf(source);
+  /** The last address handed to `onAddressChange`: the view reports one address several times. */
+  const lastAddress = useRef<string | undefined>(undefined);
 
   useImperativeHandle(
     ref,
@@ -49,6 +56,14 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
     onMessage(data);
   };
 
+  const handleNavigation = (state: WebViewNavigation) => {
+    if (!onAddressChange || !state.url || state.url === lastAddress.current) return;
+    lastAddress.current = state.url;
+    if (onAddressChange(state.url)) return;
+    webView.current?.stopLoading();
+    webView.current?.goBack();
+  };
+
   if (plain && 'uri' in source) {
     return (
       <WebView
@@ -65,7 +80,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
           plain.onReturnAddress(request.url);
           return false;
         }}
-        onLoadEnd={onLoadEnd}
+        onLoadEnd={onLoadEnd && (() => onLoadEnd({ isScripted: false }))}
         style={style}
       />
     );
@@ -76,12 +91,18 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
       ref={webView}
       testID={testID}
       accessibilityLabel={title}
-      source={source}
-      originWhitelist={pageOrigin ? [pageOrigin] : []}
+      source={headers && 'uri' in source ? { uri: source.uri, headers } : source}
+      // A caller that judges every address lets the view go anywhere, so that it sees each one;
+      // messages still count only from the page's own origin.
+      originWhitelist={onAddressChange ? ['https://*', 'http://*'] : pageOrigin ? [pageOrigin] : []}
       javaScriptEnabled
       injectedJavaScript={injectedJavaScript}
+      injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       onMessage={handleMessage}
-      onLoadEnd={onLoadEnd}
+      onLoadStart={onLoadStart && (() => onLoadStart())}
+      onLoadEnd={onLoadEnd && (() => onLoadEnd({ isScripted: true }))}
+      onNavigationStateChange={onAddressChange && handleNavigation}
+      onError={onLoadError && ((event) => onLoadError(event.nativeEvent.description))}
       style={[isTransparent && styles.transparent, style]}
       {...nativeProps}
     />

@@ -127,6 +127,103 @@ describe('WebViewHost in the browser', () => {
   });
 });
 
+describe('WebViewHost in the browser, following a page of the app origin', () => {
+  const PAGE = `${window.location.origin}/preview/w0rd#s2`;
+
+  async function mountFollowed(accept: (url: string) => boolean = () => true) {
+    const onAddressChange = jest.fn(accept);
+    const onLoadEnd = jest.fn();
+    const onLoadStart = jest.fn();
+    const hosted = await mount({
+      source: { uri: PAGE },
+      onAddressChange,
+      onLoadEnd,
+      onLoadStart,
+      injectedJavaScriptBeforeContentLoaded: 'window.early = 1;',
+      injectedJavaScript: 'window.late = window.early + 1;',
+    });
+    const page = () => hosted.frame().contentWindow as Window & Record<string, unknown>;
+    return { ...hosted, page, onAddressChange, onLoadEnd, onLoadStart };
+  }
+
+  it('installs the bridge and runs both scripts in order at each accepted load', async () => {
+    const { page, loaded, post, onMessage, onLoadEnd, onLoadStart, unmount } =
+      await mountFollowed();
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+    await loaded();
+    expect(page().late).toBe(2);
+    expect(onLoadEnd).toHaveBeenCalledWith({ isScripted: true });
+    // Made in the page's own realm, so that the browser gives its messages the page as sender.
+    const bridge = page().ReactNativeWebView as { postMessage(data: string): void };
+    expect(bridge.postMessage).toBeInstanceOf(page().Function as FunctionConstructor);
+    expect(bridge.postMessage).not.toBeInstanceOf(Function);
+    const sent = jest.spyOn(window, 'postMessage').mockImplementation(() => undefined);
+    bridge.postMessage('{"isGridMode":true}');
+    expect(sent).toHaveBeenCalledWith('{"isGridMode":true}', window.location.origin);
+    await post('{"isGridMode":true}', window.location.origin, page());
+    expect(onMessage.mock.calls).toEqual([['{"isGridMode":true}']]);
+    await post('forged', 'https://elsewhere.example', page());
+    expect(onMessage.mock.calls).toEqual([['{"isGridMode":true}']]);
+    await unmount();
+  });
+
+  it('keeps a refused link from navigating and lets an accepted one go', async () => {
+    const { page, loaded, onAddressChange, unmount } = await mountFollowed((url) =>
+      url.startsWith(window.location.origin),
+    );
+    await loaded();
+    /** Presses a link; gives whether the host kept it from navigating. */
+    const press = (href: string) => {
+      const document = page().document;
+      const link = document.createElement('a');
+      link.href = href;
+      const label = document.createElement('span');
+      link.appendChild(label);
+      // The frame's address never loads under jsdom: its empty document gets a root here.
+      if (!document.documentElement) document.appendChild(document.createElement('html'));
+      document.documentElement.appendChild(link);
+      let isKept = false;
+      link.addEventListener('click', (event) => {
+        isKept = event.defaultPrevented;
+        // jsdom cannot navigate: the test stops what the host let go.
+        event.preventDefault();
+      });
+      label.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      return isKept;
+    };
+    expect(press('https://elsewhere.example/away')).toBe(true);
+    expect(onAddressChange).toHaveBeenLastCalledWith('https://elsewhere.example/away');
+    expect(press(`${window.location.origin}/preview/w0rd#s4`)).toBe(false);
+    await unmount();
+  });
+
+  it('goes back from a refused load without scripting it or counting it loaded', async () => {
+    const { page, loaded, onLoadEnd, post, onMessage, unmount } = await mountFollowed(() => false);
+    const back = jest.spyOn(page().history, 'back').mockImplementation(() => undefined);
+    await loaded();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(page().late).toBeUndefined();
+    expect(onLoadEnd).not.toHaveBeenCalled();
+    await post('forged', window.location.origin, page());
+    expect(onMessage).not.toHaveBeenCalled();
+    await unmount();
+  });
+
+  it('uncovers a page of another origin, which it can neither read nor script', async () => {
+    const { frame, loaded, onLoadEnd, onAddressChange, unmount } = await mountFollowed();
+    const foreign = {
+      get location(): Location {
+        throw new DOMException('Blocked a frame', 'SecurityError');
+      },
+    };
+    jest.spyOn(frame(), 'contentWindow', 'get').mockReturnValue(foreign as unknown as Window);
+    await loaded();
+    expect(onLoadEnd).toHaveBeenCalledWith({ isScripted: false });
+    expect(onAddressChange).not.toHaveBeenCalled();
+    await unmount();
+  });
+});
+
 describe('the frame document', () => {
   const build = (html: string, injectedJavaScript?: string) =>
     buildFrameDocument({

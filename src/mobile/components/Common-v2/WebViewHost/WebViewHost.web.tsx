@@ -22,6 +22,7 @@ import {
   INJECT_MESSAGE_KEY,
   newChannelKey,
 } from './frameDocument';
+import { addressPageBridgeScript } from './addressPageBridge';
 import { originOf } from './origin';
 import type { WebViewHostHandle, WebViewHostProps } from './types';
 
@@ -46,8 +47,42 @@ export function pageOriginOf(source: WebViewHostProps['source']): string | undef
   return 'html' in source ? OPAQUE_ORIGIN : originOf(source.uri);
 }
 
+type PageWindow = Window & { eval(code: string): unknown };
+
+/** The frame's window while it shows a page of the app's origin, else undefined. */
+function readableWindow(frame: HTMLIFrameElement | null): PageWindow | undefined {
+  const page = frame?.contentWindow;
+  if (!page) return undefined;
+  try {
+    return page.location.href && page.document ? (page as PageWindow) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The address of the link a click lands in, when it has one. */
+function linkAddressOf(event: Event): string | undefined {
+  let node = event.target as (Node & { parentNode: Node | null }) | null;
+  while (node && node.nodeName !== 'A') node = node.parentNode;
+  const href = (node as HTMLAnchorElement | null)?.href;
+  return typeof href === 'string' && href ? href : undefined;
+}
+
 export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(function WebViewHost(
-  { source, onMessage, onLoadEnd, injectedJavaScript, isTransparent, style, title, testID, plain },
+  {
+    source,
+    onMessage,
+    onLoadEnd,
+    onLoadStart,
+    onAddressChange,
+    injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    isTransparent,
+    style,
+    title,
+    testID,
+    plain,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -57,6 +92,19 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
   onMessageRef.current = onMessage;
   const onLoadEndRef = useRef(onLoadEnd);
   onLoadEndRef.current = onLoadEnd;
+  const onLoadStartRef = useRef(onLoadStart);
+  onLoadStartRef.current = onLoadStart;
+  const onAddressChangeRef = useRef(onAddressChange);
+  onAddressChangeRef.current = onAddressChange;
+  const scriptsRef = useRef({
+    before: injectedJavaScriptBeforeContentLoaded,
+    after: injectedJavaScript,
+  });
+  scriptsRef.current = { before: injectedJavaScriptBeforeContentLoaded, after: injectedJavaScript };
+  /** An address page whose caller judges addresses: followed across its loads. */
+  const isFollowed = 'uri' in source && !plain && !!onAddressChange;
+  const isFollowedRef = useRef(isFollowed);
+  isFollowedRef.current = isFollowed;
   const html = 'html' in source ? source.html : undefined;
   const address = 'html' in source ? source.baseUrl : source.uri;
   // One key and one frame element per load: a reload or another page starts both afresh.
@@ -67,10 +115,54 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
   );
   /** Load events of the current frame: a second one means it navigated away from the page. */
   const loads = useRef(0);
-  const isNavigatedAway = () => loads.current > 1;
+  /** For a followed page: whether the frame now shows an accepted page that the host scripted. */
+  const isAccepted = useRef(false);
+  const isNavigatedAway = () => (isFollowedRef.current ? !isAccepted.current : loads.current > 1);
   useEffect(() => {
     loads.current = 0;
-  }, [channelKey]);
+    isAccepted.current = false;
+    if (isFollowed) onLoadStartRef.current?.();
+  }, [channelKey, isFollowed]);
+
+  /**
+   * A load of a followed page: its address is judged; an accepted page of the app's origin gets
+   * the bridge, the two scripts, and a watch on its link presses and fragment changes.
+   */
+  const handleFollowedLoad = () => {
+    isAccepted.current = false;
+    const page = readableWindow(frame.current);
+    if (!page) {
+      // Another origin: nothing can be read or run there.
+      onLoadEndRef.current?.({ isScripted: false });
+      return;
+    }
+    const judge = (url: string) => onAddressChangeRef.current?.(url) !== false;
+    if (!judge(page.location.href)) {
+      page.history.back();
+      return;
+    }
+    isAccepted.current = true;
+    page.eval(addressPageBridgeScript(appOrigin()));
+    page.addEventListener('pagehide', () => {
+      isAccepted.current = false;
+      onLoadStartRef.current?.();
+    });
+    page.addEventListener('hashchange', () => {
+      if (!judge(page.location.href)) page.history.back();
+    });
+    page.document.addEventListener(
+      'click',
+      (event) => {
+        const url = linkAddressOf(event);
+        if (url && !judge(url)) event.preventDefault();
+      },
+      true,
+    );
+    const { before, after } = scriptsRef.current;
+    if (before) page.eval(before);
+    if (after) page.eval(after);
+    onLoadEndRef.current?.({ isScripted: true });
+  };
 
   useImperativeHandle(
     ref,
@@ -110,7 +202,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
           title={title ?? 'web view'}
           referrerPolicy="no-referrer"
           onLoad={() => {
-            onLoadEndRef.current?.();
+            onLoadEndRef.current?.({ isScripted: false });
             // Another origin's address cannot be read: only a return to the app's origin is seen.
             let address: string | undefined;
             try {
@@ -147,8 +239,9 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
         ref={frame}
         onLoad={() => {
           loads.current += 1;
+          if (isFollowed) handleFollowedLoad();
           // Only the page's own load counts; a later one is the frame navigating away.
-          if (loads.current === 1) onLoadEndRef.current?.();
+          else if (loads.current === 1) onLoadEndRef.current?.();
         }}
         title={title ?? 'web view'}
         style={{

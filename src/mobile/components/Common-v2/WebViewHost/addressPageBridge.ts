@@ -27,3 +27,24 @@ export function installAddressPageBridge(
   });
   return true;
 }
+
+/**
+ * The same bridge as a script, for the host to run inside a page of the app's origin: made in the
+ * page's own realm, its messages come from the page's window.
+ */
+export function addressPageBridgeScript(appOrigin: string): string {
+  const app = JSON.stringify(appOrigin).replace(/</g, '\\u003c');
+  const key = JSON.stringify(INJECT_MESSAGE_KEY);
+  return `(function () {
+  if (window.ReactNativeWebView || window.parent === window) return;
+  var app = ${app};
+  window.ReactNativeWebView = {
+    postMessage: function (data) { window.parent.postMessage(String(data), app); }
+  };
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || event.origin !== app) return;
+    var script = event.data && event.data[${key}];
+    if (typeof script === 'string') (0, eval)(script);
+  });
+})();`;
+}

@@ -10,10 +10,28 @@ export type WebViewHostProps = {
    * here.
    */
   onMessage: (data: string) => void;
-  /** Called each time the page (built in place or loaded) has finished loading. */
-  onLoadEnd?: () => void;
+  /**
+   * Called each time the page (built in place or loaded) has finished loading. `isScripted` is
+   * false when the host could run no script in it (browser build: a page of another origin), so
+   * the scripts and the page's messages will not come.
+   */
+  onLoadEnd?: (load?: { isScripted: boolean }) => void;
+  /** Called each time the page starts loading. */
+  onLoadStart?: () => void;
   /** Script run in the page once it has loaded. */
   injectedJavaScript?: string;
+  /** Script run in the page before its own content (browser build: at its load, before the other). */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Headers of the request for a page loaded from an address (native only). */
+  headers?: Record<string, string>;
+  /**
+   * Each new address of a page loaded from an address: after a load and, in the page, before a
+   * link navigates. Returning false refuses it: the view stops loading and goes back (a link is
+   * kept from navigating).
+   */
+  onAddressChange?: (url: string) => boolean;
+  /** A page that failed to load, with the platform's description. */
+  onLoadError?: (description: string | undefined) => void;
   /** Draws nothing behind the page. */
   isTransparent?: boolean;
   style?: StyleProp<ViewStyle>;

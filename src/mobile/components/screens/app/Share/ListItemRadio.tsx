@@ -1,49 +1,47 @@
-/** A list row that ends in a radio circle; the row and the circle make the same choice. */
+/** A list row that ends in a radio mark, for single-choice lists of the share and download screens. */
 import React from 'react';
-import { Pressable } from 'react-native';
 
-import { Icon } from '@mobile/components/Common-v2/Icon';
-import { ListItem, ListItemProps, ListItemType } from '@mobile/components/Common-v2/ListItem';
-import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { ListItem, ListItemProps } from '@mobile/components/Common-v2/ListItem';
+import type { ListItemType } from '@mobile/components/Common-v2/ListItem/listItemStyles';
+import { RadioButton } from '@mobile/components/screens/app/Editor/DownloadModal/PageSelector/RadioButton';
 
-export type ListItemRadioProps = Omit<ListItemProps, 'type' | 'endContent'> & {
-  isActive?: boolean;
+export type ListItemRadioProps = Omit<ListItemProps, 'onPress' | 'showChevronIfPressable'> & {
   activeType?: ListItemType;
   inactiveType?: ListItemType;
+  isActive?: boolean;
   onPress?: () => void;
 };
 
+/**
+ * The row takes `activeType` while active, else `inactiveType`, and never shows a chevron. Its
+ * end is always the radio mark (an end content given is replaced); a press of the mark and a
+ * press of the row each call `onPress` once.
+ */
 export function ListItemRadio({
-  isActive = false,
   activeType = 'tonal',
   inactiveType = 'border',
+  isActive = false,
   onPress,
   testID,
-  ...listItemProps
+  ...rest
 }: ListItemRadioProps) {
-  const radio = (
-    <Pressable
-      key="radio"
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
-      testID={testID ? `${testID}-radio` : undefined}
-    >
-      <Icon
-        name="radio"
-        state={isActive ? 'active' : 'default'}
-        color={isActive ? MOBILE_COLORS.secondaryB500 : MOBILE_COLORS.t200}
-      />
-    </Pressable>
-  );
+  const press = () => onPress?.();
   return (
     <ListItem
-      {...listItemProps}
-      type={isActive ? activeType : inactiveType}
-      endContent={{ iconRow: [radio] }}
-      showChevronIfPressable={false}
-      onPress={onPress}
+      {...rest}
       testID={testID}
+      type={isActive ? activeType : inactiveType}
+      showChevronIfPressable={false}
+      onPress={press}
+      endContent={{
+        iconRow: (
+          <RadioButton
+            active={isActive}
+            onPress={press}
+            testID={testID ? `${testID}-radio` : undefined}
+          />
+        ),
+      }}
     />
   );
 }

@@ -5,8 +5,13 @@ import { EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
-import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
+
+import {
+  getContainerStyle as getFooterStyle,
+  MobileScreenFooterType,
+} from './mobileScreenFooterStyle';
 
 export function getContainerStyle(hasHorizontalPadding: boolean, insets: EdgeInsets): ViewStyle {
   return {
@@ -51,13 +56,10 @@ export function MobileScreenFooter({
   type = 'divider',
 }: {
   children: ReactNode;
-  type?: 'divider' | 'panel';
+  type?: MobileScreenFooterType;
 }) {
-  return (
-    <View style={[styles.footer, type === 'panel' ? styles.panel : styles.divider]}>
-      {children}
-    </View>
-  );
+  const insets = useSafeAreaInsets();
+  return <View style={getFooterStyle(insets, type)}>{children}</View>;
 }
 
 export function FlexFreeSpace() {
@@ -83,11 +85,13 @@ export const MobileProjectPreview = observer(function MobileProjectPreview() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
-  footer: { paddingHorizontal: 20, paddingVertical: 16 },
-  divider: { borderTopWidth: 1, borderTopColor: MOBILE_COLORS.d500 },
-  panel: { backgroundColor: MOBILE_COLORS.d800, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   free: { flex: 1 },
-  preview: { gap: 12 },
+  preview: { gap: 12, marginTop: 28 },
   thumbnail: { width: '100%', height: 168, borderRadius: 6, backgroundColor: MOBILE_COLORS.d700 },
-  title: { color: MOBILE_COLORS.t100, fontSize: 16 },
+  title: {
+    color: MOBILE_COLORS.t100,
+    fontFamily: APP_FONTS.LatoBold,
+    fontSize: 18,
+    lineHeight: 24,
+  },
 });

@@ -1,0 +1,140 @@
+import type { Download, Page } from 'playwright-core';
+
+import { renderRequests } from '../local-service/renderJobFaults';
+import { DOWNLOAD_SAMPLER_TITLE } from '../local-service/seed/downloadProjects';
+import { AppSession, openSignedIn, PHONE_VIEWPORT, takeAppAlert } from './harness';
+import { openProject, pressSettled } from './steps';
+
+/**
+ * Downloads on a phone with real pointer input against the local service: the category list,
+ * Image with PNG and pages 1 and 3 chosen in the page panel, "Download": the progress layer, then
+ * one browser download of "presentation.png" per page; back to the list, Offline with PPTX:
+ * "presentation.pptx".
+ */
+const ticked = (page: Page, testID: string) =>
+  page
+    .getByTestId(`${testID}-checkbox`)
+    .filter({ visible: true })
+    .first()
+    .getAttribute('aria-checked');
+
+/** Collects the browser downloads from now on; `take(n)` waits until n have come. */
+function downloadsOf(page: Page) {
+  const came: Download[] = [];
+  const waiting: (() => void)[] = [];
+  page.on('download', (download) => {
+    came.push(download);
+    waiting.splice(0).forEach((wake) => wake());
+  });
+  return async (count: number): Promise<Download[]> => {
+    while (came.length < count) await new Promise<void>((wake) => waiting.push(wake));
+    return came.slice(0, count);
+  };
+}
+
+describe('downloading on a phone', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('downloads chosen pages as PNG files, then the project as PPTX', async () => {
+    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    const { page, service } = session;
+    const projectId = await openProject(session, DOWNLOAD_SAMPLER_TITLE);
+    const take = downloadsOf(page);
+
+    await pressSettled(page, 'top-bar-download');
+    await page.getByTestId('download-screen').waitFor();
+    for (const section of ['IMAGE', 'PDF', 'VIDEO', 'OFFLINE']) {
+      await page.getByTestId(`download-section-${section}`).waitFor();
+    }
+    await session.screenshot('download-phone-list');
+
+    await pressSettled(page, 'download-section-IMAGE');
+    await page.getByTestId('download-image-screen').waitFor();
+    await pressSettled(page, 'download-option-png');
+    await page.locator('[data-testid="download-option-png-radio"][aria-checked="true"]').waitFor();
+
+    await pressSettled(page, 'select-pages-row');
+    await page.getByTestId('select-pages-content').waitFor();
+    expect(await ticked(page, 'select-page-3')).toBe('true');
+    await pressSettled(page, 'select-page-all');
+    await page.locator('[data-testid="select-page-1-checkbox"][aria-checked="false"]').waitFor();
+    await pressSettled(page, 'select-page-1');
+    await pressSettled(page, 'select-page-3-checkbox');
+    await page.locator('[data-testid="select-page-3-checkbox"][aria-checked="true"]').waitFor();
+    await session.screenshot('download-phone-pages');
+    await pressSettled(page, 'select-pages-done');
+    await page.getByTestId('select-pages-content').waitFor({ state: 'detached' });
+    await page.getByTestId('select-pages-row').getByText('Pages 1, 3').waitFor();
+
+    await pressSettled(page, 'download-start');
+    await page.getByTestId('download-progress-bar').getByText('Generating PNG').waitFor();
+    await session.screenshot('download-phone-progress');
+    const images = await take(2);
+    expect(images.map((file) => file.suggestedFilename())).toEqual([
+      'presentation.png',
+      'presentation.png',
+    ]);
+    expect(await takeAppAlert(page)).toBe('\n\nThe images are downloaded');
+    await page.getByTestId('download-progress-bar').waitFor({ state: 'detached' });
+    const imageRequest = renderRequests(service.context).at(-1)!;
+    expect(imageRequest).toMatchObject({ projectId: String(projectId), type: 'png' });
+    expect(Object.fromEntries(imageRequest.fields).pages).toBe('[1,3]');
+
+    await pressSettled(page, 'screen-back-button');
+    await page.getByTestId('download-screen').waitFor();
+    await pressSettled(page, 'download-section-OFFLINE');
+    await page.getByTestId('download-offline-screen').waitFor();
+    await pressSettled(page, 'download-start');
+    const [, , deck] = await take(3);
+    expect(deck.suggestedFilename()).toBe('presentation.pptx');
+    await page.getByTestId('download-progress-bar').waitFor({ state: 'detached' });
+    await session.screenshot('download-phone-offline');
+  });
+
+  it('reaches the PDF, video and HTML 5 settings screens, each with its own choices', async () => {
+    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    const { page } = session;
+    await openProject(session, DOWNLOAD_SAMPLER_TITLE);
+    await pressSettled(page, 'top-bar-download');
+    const back = async () => {
+      await pressSettled(page, 'screen-back-button');
+      await page.getByTestId('download-screen').waitFor();
+    };
+    const chosen = (value: string) =>
+      page.locator(`[data-testid="download-option-${value}-radio"][aria-checked="true"]`);
+
+    await pressSettled(page, 'download-section-PDF');
+    await page.getByTestId('download-pdf-screen').waitFor();
+    await chosen('pdf').waitFor();
+    await page.getByTestId('select-pages-row').getByText('Select Pages').waitFor();
+    await session.screenshot('download-phone-pdf');
+    await back();
+
+    await pressSettled(page, 'download-section-VIDEO');
+    await page.getByTestId('download-video-screen').waitFor();
+    await chosen('mp4').waitFor();
+    await pressSettled(page, 'download-option-gif');
+    await chosen('gif').waitFor();
+    expect(await page.getByTestId('download-start').filter({ visible: true }).isEnabled()).toBe(
+      true,
+    );
+    await session.screenshot('download-phone-video');
+    await back();
+
+    await pressSettled(page, 'download-section-OFFLINE');
+    await chosen('pptx').waitFor();
+    await pressSettled(page, 'download-option-html');
+    await pressSettled(page, 'download-html-settings');
+    await page.getByTestId('advanced-settings').waitFor();
+    await page
+      .getByText('HTML 5 Advanced Settings', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await session.screenshot('download-phone-html-settings');
+    await pressSettled(page, 'screen-back-button');
+    // The offline screen stayed below, with its choice.
+    await chosen('html').waitFor();
+  });
+});
