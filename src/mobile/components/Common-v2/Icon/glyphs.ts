@@ -188,6 +188,7 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   gif: 'file-gif-box',
   pptx: 'file-powerpoint-box',
   html5: 'language-html5',
+  threeDGraphic: 'cube-outline',
   fileBlank: 'file-outline',
   objectBarApps: { default: 'apps', active: 'apps-box' },
   objectBarAiWriter: 'creation-outline',
