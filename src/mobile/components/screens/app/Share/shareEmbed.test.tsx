@@ -66,10 +66,12 @@ describe('manageCodeToEmbed', () => {
     const settings = await openBanner('Published');
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const { code, copyCodeToClipboard } = m.code.manageCodeToEmbed('responsive', m.AppStore);
+    // The service sends no custom domain: the label is the default domain without the suffix.
+    expect(settings.publishDomain).toBe(`view.${EMBED_BRANDING.serviceDomain}`);
     expect(code).toBe(
       `<script src="//${settings.projectHost}/embed.js"></script>` +
         `<div class="${EMBED_BRANDING.responsiveClassName}" data-url="${settings.projectUrl}" ` +
-        `data-w="1024" data-full-h="false" data-h="768" data-domain="${settings.publishDomain}"></div>` +
+        `data-w="1024" data-full-h="false" data-h="768" data-domain="view"></div>` +
         BANNER_PARAGRAPH,
     );
     copyCodeToClipboard();
