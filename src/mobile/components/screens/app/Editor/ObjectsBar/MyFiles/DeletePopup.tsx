@@ -3,9 +3,10 @@ import React from 'react';
 import { Modal } from '@mobile/components/Common-v2/Modal';
 import { t } from '@mobile/utils/i18n';
 
-import { useEditorStores } from '../../Canvas/editorStores';
-
-/** The delete confirmation: "Cancel" and "Delete"; the caller hides it. */
+/**
+ * The delete confirmation: "Cancel" and "Delete"; the caller hides it. The caller names the theme:
+ * reading the editor's stores here would pull the document code into the planner's script.
+ */
 export function DeletePopup({
   title,
   content,
@@ -19,14 +20,13 @@ export function DeletePopup({
   isShown: boolean;
   onDelete: () => void;
   onCancel: () => void;
-  theme?: string;
+  theme: string;
 }) {
-  const { uiStore } = useEditorStores();
   return (
     <Modal
       visible={isShown}
       title={t(title)}
-      theme={theme ?? uiStore.theme}
+      theme={theme}
       onClose={onCancel}
       footerBtns={[
         { title: 'Cancel', type: 'text', onPress: onCancel, testID: 'delete-popup-cancel' },

@@ -52,6 +52,7 @@ type FileProps = { file: FileModelInstance };
 
 export const DownloadAndDelete = observer(function DownloadAndDelete({ file }: FileProps) {
   const { store } = useMyFilesServices();
+  const { uiStore } = useEditorStores();
   const [isAsking, setIsAsking] = useState(false);
   return (
     <View>
@@ -76,6 +77,7 @@ export const DownloadAndDelete = observer(function DownloadAndDelete({ file }: F
         title="asset_in_use_35648"
         content={<AssetInUseDescription isInUse={file.isAssetUsedInSomeProject} />}
         isShown={isAsking}
+        theme={uiStore.theme}
         onCancel={() => setIsAsking(false)}
         onDelete={() => {
           setIsAsking(false);
