@@ -5,7 +5,6 @@ import { AppSession, openApp, signInByCookie } from './harness';
 const ROUTES: [string, string][] = [
   ['/new-project', 'create-project-screen'],
   ['/new-slide', 'add-slide-screen'],
-  ['/player', 'player-screen'],
   ['/avatars', 'avatars-screen'],
   ['/linking', 'linking-screen'],
   ['/share/main', 'share-screen'],
@@ -27,5 +26,10 @@ describe('the app stack by address', () => {
   it.each(ROUTES)('%s shows its screen', async (path, testID) => {
     await session.page.goto(`${session.service.url}${path}`);
     await session.page.getByTestId(testID).waitFor();
+  });
+
+  it('/player with no project open leads to the dashboard', async () => {
+    await session.page.goto(`${session.service.url}/player`);
+    await session.page.getByTestId('dashboard-projects').waitFor();
   });
 });

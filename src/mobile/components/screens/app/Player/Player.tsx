@@ -114,15 +114,24 @@ export const Player = observer(function Player() {
   const orientation = useOrientation();
   const [cookie, setCookie] = useState<{ text: string | null } | undefined>(undefined);
   const [isSaved, setIsSaved] = useState(false);
-  // Fixed as the screen opens: a rebuilt page starts again at the slide first selected.
-  const [playerUrl] = useState(() =>
-    playerUrlOf(
-      appStore.project?.settings?.previewUrl ?? '',
-      appStore.selectedSlide?.indexInParent,
-    ),
-  );
+  // Fixed as the screen opens: a rebuilt page starts again at the slide first selected. Opened by
+  // its address with no project open, there is no page to play.
+  const [playerUrl] = useState(() => {
+    const previewUrl = appStore.project?.settings?.previewUrl ?? '';
+    return previewUrl ? playerUrlOf(previewUrl, appStore.selectedSlide?.indexInParent) : '';
+  });
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(APP_SCREENS.DASHBOARD);
+  };
   const [generation, setGeneration] = useState(0);
   const shownOrientation = useRef(orientation);
+
+  useEffect(() => {
+    if (!playerUrl) leave();
+    // Only as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     let isLeft = false;
@@ -154,15 +163,7 @@ export const Player = observer(function Player() {
   return (
     <View style={styles.screen} testID="player-screen">
       {isSaved && playerUrl ? (
-        <PageView
-          key={generation}
-          playerUrl={playerUrl}
-          cookie={cookie.text}
-          onLeave={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-            else navigation.replace(APP_SCREENS.DASHBOARD);
-          }}
-        />
+        <PageView key={generation} playerUrl={playerUrl} cookie={cookie.text} onLeave={leave} />
       ) : (
         <Loading />
       )}
