@@ -147,7 +147,7 @@ describe('the share record', () => {
     expect(emails(shares)).not.toContain('someone@example.org');
   });
 
-  it('builds the group link from the publish domain, and none without a group', async () => {
+  it('builds the group link at the public address, and none without a group', async () => {
     let shares = await openPitch();
     expect(shares.userGroup).toBeNull();
     saveGroupShare(db(), Number(pitchId()), 'team', 'view');
@@ -157,8 +157,10 @@ describe('the share record', () => {
         url: string;
       }
     ).url;
-    const domain = root.project!.settings!.publishDomain;
-    expect(shares.userGroup).toMatchObject({ groupType: 'team', url: `${domain}/view/${word}` });
+    // The service sends an empty custom domain: the link is on the view address, as the public one.
+    const { fullPublicUrl, projectUrl } = root.project!.settings!;
+    const base = fullPublicUrl.slice(0, -projectUrl.length);
+    expect(shares.userGroup).toMatchObject({ groupType: 'team', url: `${base}${word}` });
     expect(shares.currentUser).toMatchObject({ self: true, isOwner: true, canEdit: true });
     db().prepare('DELETE FROM project_group_shares').run();
   });

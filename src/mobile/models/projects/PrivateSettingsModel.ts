@@ -157,7 +157,7 @@ export const BarePrivateSettingsModel = types
     },
   }));
 
-type ProjectLink = { id: string; settings?: { publishDomain: string } };
+type ProjectLink = { id: string; settings?: { viewDomain: string } };
 type SharesReply = {
   shares?: {
     users?: UserShareSnapshotIn[];
@@ -181,13 +181,13 @@ export const PrivateSettingsModel = BarePrivateSettingsModel.named('MobilePrivat
     },
   }))
   .actions((self) => ({
-    _applyShares(shares: NonNullable<SharesReply['shares']>, publishDomain: string) {
+    _applyShares(shares: NonNullable<SharesReply['shares']>, viewDomain: string) {
       self.users.replace((shares.users ?? []) as never);
       self.userGroup = shares.group
         ? UserGroup.create({
             permission: shares.group.permission,
             groupType: shares.group.targetType,
-            url: `${publishDomain}/view/${shares.group.url}`,
+            url: `${viewDomain}/view/${shares.group.url}`,
           })
         : null;
     },
@@ -219,7 +219,8 @@ export const PrivateSettingsModel = BarePrivateSettingsModel.named('MobilePrivat
           controller.signal,
         );
         if (!reply?.shares) return;
-        self._applyShares(reply.shares, settings?.publishDomain ?? '');
+        // The address the project opens at, as its public address: an empty custom domain is the view's.
+        self._applyShares(reply.shares, settings?.viewDomain ?? '');
       } catch (error) {
         if (isCancel(error) || controller.signal.aborted) return;
         void handleError(error);
