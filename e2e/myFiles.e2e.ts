@@ -51,7 +51,8 @@ async function openMyFiles(page: Page): Promise<void> {
   );
   // A press on the open chapter's button would close it.
   if (await page.getByTestId('my-files').filter({ visible: true }).count()) return;
-  await pressSettled(page, 'objects-bar-item-MY_FILES');
+  // Once nothing covers the button: the last sheet's backdrop may still be fading out.
+  await pressSettled(page, 'objects-bar-item-MY_FILES', { uncovered: true });
   await page.getByTestId('my-files').waitFor({ state: 'visible' });
 }
 
