@@ -3,12 +3,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { Divider } from '@mobile/components/Common-v2/Divider';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { useDownloadSectionItems } from '@mobile/stores/downloads/downloadSections';
-import { FlexFreeSpace } from '@mobile/components/screens/app/Share/MobileScreen';
 import { TextToggler } from '@mobile/components/screens/app/Share/TextToggler';
 import {
   DownloadFormat,
@@ -16,14 +13,12 @@ import {
   handleDownload,
 } from '@mobile/stores/downloads/MobileDownloadStore';
 
-import { AnimationsInfo } from './AnimationsInfo';
 import { LabeledSwitch } from './LabeledSwitch';
-import { PageSelector } from './PageSelector/PageSelector';
+import { PagedDownloadFooter } from './PagedDownloadFooter';
 
 export const DownloadImageTablet = observer(function DownloadImageTablet() {
   const { imageItems } = useDownloadSectionItems();
   const [format, setFormat] = useState<string>(imageItems[0].value);
-  const isBlockInfographic = useEditorStores().appStore.settings.isBlockInfographic;
   const download = () =>
     void handleDownload(format as DownloadFormat, {
       inHighResolution: downloadStore.isHighResolutionEnabled,
@@ -45,16 +40,10 @@ export const DownloadImageTablet = observer(function DownloadImageTablet() {
         onChange={(flag) => downloadStore.setHighResolutionEnabled(flag)}
         testID="download-high-resolution"
       />
-      {isBlockInfographic ? null : (
-        <>
-          <Divider color={MOBILE_COLORS.d700} indent={12} />
-          <PageSelector />
-          <FlexFreeSpace />
-        </>
-      )}
-      <AnimationsInfo />
-      <FlexFreeSpace />
-      <BreltButton title="Download" onPress={download} testID="download-button" />
+      <PagedDownloadFooter
+        onDownload={download}
+        separator={<Divider color={MOBILE_COLORS.d700} indent={12} />}
+      />
     </View>
   );
 });

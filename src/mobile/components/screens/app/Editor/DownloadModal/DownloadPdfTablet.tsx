@@ -3,23 +3,18 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
-import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { useDownloadSectionItems } from '@mobile/stores/downloads/downloadSections';
-import { FlexFreeSpace } from '@mobile/components/screens/app/Share/MobileScreen';
 import { TextToggler } from '@mobile/components/screens/app/Share/TextToggler';
 import { RENDER_FORMAT } from '@mobile/config/projectEnums';
 import { downloadStore, handleDownload } from '@mobile/stores/downloads/MobileDownloadStore';
 
-import { AnimationsInfo } from './AnimationsInfo';
-import { PageSelector } from './PageSelector/PageSelector';
+import { PagedDownloadFooter } from './PagedDownloadFooter';
 
 export const PDF_BLEED_MARKS = 'pdfBleedMarks';
 
 export const DownloadPdfTablet = observer(function DownloadPdfTablet() {
   const { pdfItems } = useDownloadSectionItems();
   const [choice, setChoice] = useState<string>(pdfItems[0].value);
-  const isBlockInfographic = useEditorStores().appStore.settings.isBlockInfographic;
   // Both cards render a PDF; the second asks for bleed marks.
   const download = () =>
     void handleDownload(RENDER_FORMAT.pdf, {
@@ -35,21 +30,11 @@ export const DownloadPdfTablet = observer(function DownloadPdfTablet() {
         defaultValue={pdfItems[0].value}
         onValueChange={setChoice}
       />
-      {isBlockInfographic ? null : (
-        <>
-          <View style={styles.gap} />
-          <PageSelector />
-          <FlexFreeSpace />
-        </>
-      )}
-      <AnimationsInfo />
-      <FlexFreeSpace />
-      <BreltButton title="Download" onPress={download} testID="download-button" />
+      <PagedDownloadFooter onDownload={download} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   pane: { flex: 1 },
-  gap: { height: 16 },
 });
