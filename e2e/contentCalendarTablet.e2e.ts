@@ -9,18 +9,11 @@ import {
   TABLET_HOUR_POST_IDS,
 } from '../local-service/seed/tabletCalendarPosts';
 import { AppSession, openSignedIn, projectIdByTitle, TABLET_VIEWPORT, until } from './harness';
-import { PressOptions, pressSettled, stillView, waitUntilEnabled } from './steps';
+import { gone, openTabletCalendar, press, shown } from './calendarSteps';
+import { stillView, waitUntilEnabled } from './steps';
 
-/** Presses wait, as Playwright's own click does, until nothing lies over the control. */
-const UNCOVERED: PressOptions = { uncovered: true };
 const DAY_MS = 86_400_000;
 
-const shown = (page: Page, testID: string): Locator =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-const press = (page: Page, target: string | Locator) =>
-  pressSettled(page, typeof target === 'string' ? shown(page, target) : target, UNCOVERED);
-const gone = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().waitFor({ state: 'detached' });
 const dayKey = (date: Date) => `${date.getMonth() + 1}-${date.getDate()}`;
 const monthTitle = (date: Date) => date.toLocaleString('en-US', { month: 'long', year: 'numeric' });
 
@@ -105,9 +98,7 @@ describe('the tablet content calendar', () => {
     laterHour.setMinutes(0, 0, 0);
     addTabletHourPosts(db, laterHour, SLIDES_PROJECT_TITLE);
 
-    await press(page, 'dashboard-tab-calendar');
-    await shown(page, 'calendar-monthly').waitFor();
-    await shown(page, 'calendar-sidebar').waitFor();
+    await openTabletCalendar(page);
     const today = new Date();
     await shown(page, 'calendar-period-title').getByText(monthTitle(today)).waitFor();
     // Today's seeded posts are listed in its cell.
@@ -205,8 +196,7 @@ describe('the tablet content calendar', () => {
     const busyDay = new Date(Date.now() + 3 * DAY_MS);
     const picture = `${session.service.url}/thumbnails/pictures/demo-photo.png`;
     addTabletDayPosts(session.service.context.db, busyDay, SLIDES_PROJECT_TITLE, picture);
-    await press(page, 'dashboard-tab-calendar');
-    await shown(page, 'calendar-monthly').waitFor();
+    await openTabletCalendar(page);
     await shown(page, 'calendar-event-fxpost06').waitFor();
     await showPeriodOf(page, busyDay);
 

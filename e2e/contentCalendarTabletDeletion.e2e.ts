@@ -1,18 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { SEEDED_CONNECTIONS } from '../local-service/seed/contentPlanner';
 import { AppSession, openSignedIn, TABLET_VIEWPORT, until } from './harness';
-import { PressOptions, pressSettled, stillView } from './steps';
-
-/** Presses wait until nothing lies over the control. */
-const UNCOVERED: PressOptions = { uncovered: true };
-
-const shown = (page: Page, testID: string): Locator =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-const press = (page: Page, target: string | Locator) =>
-  pressSettled(page, typeof target === 'string' ? shown(page, target) : target, UNCOVERED);
-const gone = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().waitFor({ state: 'detached' });
+import { gone, openTabletCalendar, press, shown } from './calendarSteps';
+import { stillView } from './steps';
 
 const rowCount = (session: AppSession, sql: string, id: string) =>
   (session.service.context.db.prepare(sql).all(id) as unknown[]).length;
@@ -24,9 +13,7 @@ describe('deleting on the tablet calendar', () => {
   it('deletes a post from its panel without a reload, and disconnects a channel from the sidebar', async () => {
     session = await openSignedIn({ viewport: TABLET_VIEWPORT });
     const { page, service } = session;
-    await press(page, 'dashboard-tab-calendar');
-    await shown(page, 'calendar-monthly').waitFor();
-    await shown(page, 'calendar-sidebar').waitFor();
+    await openTabletCalendar(page);
 
     // Today's seeded post: its panel, "Delete", the question, the toast; gone from the grid.
     await press(page, 'calendar-event-fxpost06');
