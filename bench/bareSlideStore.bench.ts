@@ -8,6 +8,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { BareSlideStore } from '@client-core/objects/BareSlideStore';
 
 import type { BenchTable } from './run';
+import { timeOf } from './support/measurement';
 
 type AnyRecord = Record<string, any>;
 
@@ -39,13 +40,6 @@ function documentOf(slideCount: number): AnyRecord {
       })),
     })),
   };
-}
-
-function timeOf(fn: () => void, rounds: number): number {
-  fn();
-  const start = performance.now();
-  for (let round = 0; round < rounds; round += 1) fn();
-  return (performance.now() - start) / rounds;
 }
 
 const ratio = (value: number, base: number) => (value / base).toFixed(2);

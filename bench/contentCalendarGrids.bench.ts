@@ -17,37 +17,10 @@ import {
 } from '@mobile/stores/planner/contentCalendarStore';
 
 import type { BenchTable } from './run';
+import { countedPosts, POSTS, postsOf } from './support/calendarPosts';
+import { timeOf } from './support/measurement';
 
-const POSTS = 2000;
 const PERIOD = new Date(2030, 0, 15);
-
-function postsOf(count: number) {
-  return Array.from({ length: count }, (_, index) => ({
-    id: `post${index}`,
-    connectionId: index % 3 === 0 ? 'c1' : 'c2',
-    scheduledTo: new Date(2030, 0, 1 + (index % 45), index % 24, index % 60).toISOString(),
-  }));
-}
-
-/** Plain posts whose date reads are counted. */
-function countedPosts(reads: { count: number }) {
-  return postsOf(POSTS).map((post) => {
-    const date = new Date(post.scheduledTo);
-    return Object.defineProperty({ id: post.id }, 'scheduledTo', {
-      get() {
-        reads.count += 1;
-        return date;
-      },
-    }) as { id: string; scheduledTo: Date };
-  });
-}
-
-function timeOf(fn: () => void, rounds: number): number {
-  fn();
-  const start = performance.now();
-  for (let round = 0; round < rounds; round += 1) fn();
-  return (performance.now() - start) / rounds;
-}
 
 type Grid = { name: string; cells: Date[]; dateType: 'day' | 'hour' };
 

@@ -15,3 +15,11 @@ export function asReleaseBuild<T>(work: () => T): T {
     process.env = environment;
   }
 }
+
+/** The mean time of one call of `fn` over `rounds` calls, after one call to warm it. */
+export function timeOf(fn: () => void, rounds: number): number {
+  fn();
+  const start = performance.now();
+  for (let round = 0; round < rounds; round += 1) fn();
+  return (performance.now() - start) / rounds;
+}
