@@ -16,6 +16,11 @@ import { TOOL_BAR_ITEMS } from '../Popups/toolBarItems';
 import { MusicSlider } from './MusicSlider';
 import { changeMusic, delayFromText, FADE_MAX, musicOfSlide } from './slideMusic';
 
+const FADES = [
+  { field: 'fadeIn', title: 'Fade in', testID: 'audio-settings-fade-in' },
+  { field: 'fadeOut', title: 'Fade out', testID: 'audio-settings-fade-out' },
+] as const;
+
 /** The selected slide's music: loop, fades and the delay before it starts. */
 export const AudioSettings = observer(function AudioSettings() {
   const { appStore, uiStore } = useEditorStores();
@@ -49,32 +54,21 @@ export const AudioSettings = observer(function AudioSettings() {
             }
           />
         </View>
-        <View style={settingsPanelStyles.row}>
-          <View style={styles.grow}>
-            <MusicSlider
-              music={music}
-              field="fadeIn"
-              title="Fade in"
-              unit="sec"
-              max={FADE_MAX}
-              theme={theme}
-              testID="audio-settings-fade-in"
-            />
+        {FADES.map(({ field, title, testID }) => (
+          <View key={field} style={settingsPanelStyles.row}>
+            <View style={styles.grow}>
+              <MusicSlider
+                music={music}
+                field={field}
+                title={title}
+                unit="sec"
+                max={FADE_MAX}
+                theme={theme}
+                testID={testID}
+              />
+            </View>
           </View>
-        </View>
-        <View style={settingsPanelStyles.row}>
-          <View style={styles.grow}>
-            <MusicSlider
-              music={music}
-              field="fadeOut"
-              title="Fade out"
-              unit="sec"
-              max={FADE_MAX}
-              theme={theme}
-              testID="audio-settings-fade-out"
-            />
-          </View>
-        </View>
+        ))}
         <View style={settingsPanelStyles.row}>
           <View style={[settingsPanelStyles.cellHalf, settingsPanelStyles.cell]}>
             <StyledText theme={theme}>Start Playing After</StyledText>
