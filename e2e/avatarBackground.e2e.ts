@@ -3,15 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { drawPng } from '../local-service/png';
-import {
-  AppSession,
-  isNearColour,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  TABLET_VIEWPORT,
-  waitForColours,
-} from './harness';
-import { openCreator, pageMessagesOnce } from './avatarSteps';
+import { AppSession, isNearColour, openSignedIn, waitForColours } from './harness';
+import { AVATAR_DEVICES, openCreator, pageMessagesOnce } from './avatarSteps';
 import { pressSettled } from './steps';
 
 // Beside the body, inside the circle: the scene's background.
@@ -19,10 +12,7 @@ const BACKDROP = { testID: 'avatar-web-view-circle', at: [0.16, 0.5] as const };
 const RED = [0xeb, 0x4d, 0x4d];
 const GREEN = [30, 170, 90];
 
-describe.each([
-  ['phone', PHONE_VIEWPORT, true],
-  ['tablet', TABLET_VIEWPORT, false],
-])('the avatar studio background on a %s', (name, viewport, isPhone) => {
+describe.each(AVATAR_DEVICES)('the avatar studio background on a %s', (name, viewport, isPhone) => {
   let session: AppSession;
   afterEach(() => session?.close());
 

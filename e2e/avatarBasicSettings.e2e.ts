@@ -1,19 +1,10 @@
-import {
-  AppSession,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  TABLET_VIEWPORT,
-  waitForColours,
-} from './harness';
-import { openCreator, pageMessagesOnce } from './avatarSteps';
+import { AppSession, openSignedIn, waitForColours } from './harness';
+import { AVATAR_DEVICES, openCreator, pageMessagesOnce } from './avatarSteps';
 import { pressSettled, typeInto } from './steps';
 
 const TORSO = { testID: 'avatar-web-view-circle', at: [0.5, 0.42] as const };
 
-describe.each([
-  ['phone', PHONE_VIEWPORT, true],
-  ['tablet', TABLET_VIEWPORT, false],
-])('the avatar basic settings on a %s', (name, viewport, isPhone) => {
+describe.each(AVATAR_DEVICES)('the avatar basic settings on a %s', (name, viewport, isPhone) => {
   let session: AppSession;
   afterEach(() => session?.close());
 

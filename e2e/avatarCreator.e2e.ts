@@ -1,23 +1,12 @@
-import {
-  AppSession,
-  isNearColour,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  settledBox,
-  TABLET_VIEWPORT,
-  waitForColours,
-} from './harness';
-import { openCreator, pageMessages } from './avatarSteps';
+import { AppSession, isNearColour, openSignedIn, settledBox, waitForColours } from './harness';
+import { AVATAR_DEVICES, openCreator, pageMessages } from './avatarSteps';
 import { pressSettled } from './steps';
 
 const TORSO = { testID: 'avatar-web-view-circle', at: [0.5, 0.42] as const };
 
 const brightness = (colour: number[]) => colour[0] + colour[1] + colour[2];
 
-describe.each([
-  ['phone', PHONE_VIEWPORT, true],
-  ['tablet', TABLET_VIEWPORT, false],
-])('the avatar creator on a %s', (name, viewport, isPhone) => {
+describe.each(AVATAR_DEVICES)('the avatar creator on a %s', (name, viewport, isPhone) => {
   let session: AppSession;
   afterEach(() => session?.close());
 

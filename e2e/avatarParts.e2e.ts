@@ -1,13 +1,5 @@
-import {
-  AppSession,
-  boxOf,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  settledBox,
-  TABLET_VIEWPORT,
-  waitForColours,
-} from './harness';
-import { openCreator, pageMessagesOnce } from './avatarSteps';
+import { AppSession, boxOf, openSignedIn, settledBox, waitForColours } from './harness';
+import { AVATAR_DEVICES, openCreator, pageMessagesOnce } from './avatarSteps';
 import { pressSettled } from './steps';
 
 // The formal hair that only men wear, whose record names no colour: the page reports its grey.
@@ -21,10 +13,7 @@ const HEAD_LINE = [0.06, 0.11, 0.16, 0.21].map((y) => ({
 const distance = (a: number[], b: number[]) =>
   a.reduce((sum, value, at) => sum + Math.abs(value - b[at]), 0);
 
-describe.each([
-  ['phone', PHONE_VIEWPORT, true],
-  ['tablet', TABLET_VIEWPORT, false],
-])('the avatar head page on a %s', (name, viewport, isPhone) => {
+describe.each(AVATAR_DEVICES)('the avatar head page on a %s', (name, viewport, isPhone) => {
   let session: AppSession;
   afterEach(() => session?.close());
 

@@ -1,7 +1,13 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { afterFrames } from './harness';
+import { afterFrames, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
 import { pressSettled } from './steps';
+
+/** Each avatar file runs on a phone and a tablet: the name, the viewport, whether it is the phone. */
+export const AVATAR_DEVICES: [string, typeof PHONE_VIEWPORT, boolean][] = [
+  ['phone', PHONE_VIEWPORT, true],
+  ['tablet', TABLET_VIEWPORT, false],
+];
 
 /** Opens the avatar creator as a user does: the phone's sidebar, or the tablet's account menu. */
 export async function openCreator(page: Page, isPhone: boolean): Promise<void> {
