@@ -29,9 +29,9 @@ import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/projects/Project
 import { createUserProcessor, readAvatar } from '@mobile/models/account/User';
 import { WorkspaceModel } from '@mobile/models/account/Workspace';
 import { AppSettingsModel } from '@mobile/stores/session/AppSettings';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 import { dashboardSidebarStore } from '@mobile/stores/dashboard/dashboardSidebarStore';
 import { setFoldersScope } from '@mobile/stores/dashboard/foldersStore';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import {
   projectsSearchStore,
   setProjectsSearchScope,
@@ -400,7 +400,7 @@ export const AppStoreModel = types
       switch (errorCode) {
         case ERROR_CODES.multipleLogin:
           void authApi.setDashboardSessionId(String(detailsData ?? ''));
-          MobileUiStore.setMultipleLoginModalVisibility(true);
+          sessionUiStore.setMultipleLoginModalVisibility(true);
           return;
         case ERROR_CODES.reCaptchaNeedV2:
           throw new ReCaptchaV2Error();

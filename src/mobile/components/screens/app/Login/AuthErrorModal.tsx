@@ -7,13 +7,13 @@ import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations';
 import { Modal } from '@mobile/components/Common-v2/Modal';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 /** Shown on the login screen after the service ended the session. */
 export const AuthErrorModal = observer(function AuthErrorModal() {
-  const hide = () => MobileUiStore.hideAuthError();
+  const hide = () => sessionUiStore.hideAuthError();
   return (
-    <Modal visible={MobileUiStore.isAuthErrorShown} onClose={hide} theme="light">
+    <Modal visible={sessionUiStore.isAuthErrorShown} onClose={hide} theme="light">
       <View style={styles.content} testID="auth-error-modal">
         <BreltIllustration name="cactus" style={styles.illustration} />
         <StyledText fontSize={16} style={styles.text}>

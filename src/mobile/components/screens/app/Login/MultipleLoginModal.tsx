@@ -10,7 +10,7 @@ import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { appConfig } from '@mobile/config/appConfig';
 import AppStore from '@mobile/stores/session/appRoot';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 import { handleError } from '@mobile/utils/handleError';
 
 /** The session-conflict dialog: the account is signed in on too many devices. */
@@ -18,7 +18,7 @@ export const MultipleLoginModal = observer(function MultipleLoginModal() {
   const isLoading = AppStore.loading;
 
   const close = () => {
-    if (!AppStore.loading) MobileUiStore.setMultipleLoginModalVisibility(false);
+    if (!AppStore.loading) sessionUiStore.setMultipleLoginModalVisibility(false);
   };
 
   const closeOtherSessions = async () => {
@@ -27,7 +27,7 @@ export const MultipleLoginModal = observer(function MultipleLoginModal() {
     } catch (error) {
       void handleError(error);
     } finally {
-      MobileUiStore.setMultipleLoginModalVisibility(false);
+      sessionUiStore.setMultipleLoginModalVisibility(false);
     }
   };
 
@@ -36,7 +36,7 @@ export const MultipleLoginModal = observer(function MultipleLoginModal() {
   };
 
   return (
-    <Modal visible={MobileUiStore.isMultipleLoginModalVisible} onClose={close} theme="light">
+    <Modal visible={sessionUiStore.isMultipleLoginModalVisible} onClose={close} theme="light">
       <View style={styles.content} testID="multiple-login-modal">
         <BreltIllustration name="twoPersonsWithBox" style={styles.illustration} />
         <StyledText isBold fontSize={20} style={styles.title}>
