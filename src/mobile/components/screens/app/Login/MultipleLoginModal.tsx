@@ -3,7 +3,9 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
-import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations';
+// Not the illustrations' index: the sign-in screens load none of the other drawings.
+import { IllustrationView } from '@mobile/components/Common-v2/Illustrations/IllustrationView';
+import { TwoPersonsWithBox } from '@mobile/components/Common-v2/Illustrations/sessionDrawings';
 import { Loading } from '@mobile/components/Common-v2/Loading';
 import { Modal } from '@mobile/components/Common-v2/Modal';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
@@ -38,7 +40,7 @@ export const MultipleLoginModal = observer(function MultipleLoginModal() {
   return (
     <Modal visible={sessionUiStore.isMultipleLoginModalVisible} onClose={close} theme="light">
       <View style={styles.content} testID="multiple-login-modal">
-        <BreltIllustration name="twoPersonsWithBox" style={styles.illustration} />
+        <IllustrationView drawing={TwoPersonsWithBox} style={styles.illustration} />
         <StyledText isBold fontSize={20} style={styles.title}>
           Multiple Logins Detected
         </StyledText>
