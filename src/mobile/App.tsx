@@ -25,7 +25,7 @@ import { ToastHost } from './components/Common-v2/Toast/ToastHost';
 import { AuthStack } from './components/screens/app/Login/AuthStack';
 import { HAS_TEST_SCREENS, IS_APP_FONT_SCALING_DISABLED, IS_TABLET } from './config/constants';
 import AppStore from './stores/session/appRoot';
-import { MobileUiStore } from './stores/editor/MobileUiStore';
+import { sessionUiStore } from './stores/session/sessionUiStore';
 import { tutorialStore } from './stores/onboarding/Tutorial';
 import { fetchBeforeLoad, loadRemainingFonts } from './utils/fonts';
 import { removePageSplash } from './utils/pageSplash';
@@ -42,8 +42,6 @@ import { networkStore } from './api/httpClient';
 WebBrowser.maybeCompleteAuthSession();
 
 if (HAS_TEST_SCREENS) (globalThis as { __rootStore?: unknown }).__rootStore = AppStore;
-// The editor's UI store, for tests that enter a mode whose own panel they do not drive.
-if (HAS_TEST_SCREENS) (globalThis as { __uiStore?: unknown }).__uiStore = MobileUiStore;
 
 type WithDefaultProps = { defaultProps?: Record<string, unknown> };
 
@@ -62,7 +60,7 @@ manageFontScaling();
 when(() => !!AppStore.user, preloadDashboard);
 
 const navigationTheme: NavigationTheme = (() => {
-  const dark = isDarkTheme(MobileUiStore.theme);
+  const dark = isDarkTheme(sessionUiStore.theme);
   return {
     ...DefaultTheme,
     dark,

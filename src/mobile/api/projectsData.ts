@@ -3,11 +3,7 @@ import { appConfig } from '@mobile/config/appConfig';
 
 const base = () => appConfig.api.endpoint;
 
-export const PROJECT_SIZE_UNITS = {
-  pixels: 'pixels',
-  inches: 'inches',
-  centimeters: 'centimeters',
-} as const;
+export { PROJECT_SIZE_UNITS } from '@mobile/config/projectSizeUnits';
 
 const PIXELS_PER_UNIT: Record<string, number> = { pixels: 1, inches: 96, centimeters: 40 };
 

@@ -2,8 +2,8 @@
  * The service's project types, render formats and content modes. The values travel in project
  * records, API paths and render-job requests.
  */
-import { PROJECT_TYPE, RENDER_FORMAT } from '@client-core/objects/constants/document';
-import { getEnumValues } from '@mobile/utils/common/snapshots';
+import { PROJECT_TYPE, RENDER_FORMAT } from '@client-core/objects/constants/projectTypes';
+import { getEnumValues } from '@client-core/utils/enumValues';
 
 // The document models hold the project types.
 export { PROJECT_TYPE };

@@ -12,7 +12,7 @@ import {
 } from '@mobile/api/httpClient';
 import { removeSessionCookie } from '@mobile/api/session';
 import { loggerScreenStore } from '@mobile/stores/session/loggerScreenStore';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 import { BreltError, CaptureContext } from './BreltError';
 import { captureException } from './crashReporting';
@@ -171,7 +171,7 @@ async function endSession(): Promise<void> {
     await sessionEndHandler();
   } finally {
     void ignoreErrors().catch(() => undefined);
-    MobileUiStore.showAuthError();
+    sessionUiStore.showAuthError();
   }
 }
 

@@ -4,24 +4,7 @@ export const NOT_FOUND_POSITION_INDEX = -1;
 /** A positive number small enough to count as zero in slide geometry. */
 export const ALMOST_ZERO = 1e-6;
 
-export const RENDER_FORMAT = Object.freeze({
-  jpg: 'jpg',
-  png: 'png',
-  pdf: 'pdf',
-  mp4: 'mp4',
-  gif: 'gif',
-  screenshot: 'screenshot',
-  pptx: 'pptx',
-} as const);
-
-export const PROJECT_TYPE = Object.freeze({
-  blockInfographic: 'blockinfographic',
-  infographic: 'infographic',
-  fullscreenInfographic: 'fullscreenInfographic',
-  presentation: 'presentation',
-  banner: 'banner',
-  whiteboard: 'whiteboard',
-} as const);
+export { PROJECT_TYPE, RENDER_FORMAT } from './projectTypes';
 
 type LinkKind = { readonly value: string; readonly label: string };
 

@@ -20,7 +20,7 @@ import {
 } from './screenStyles';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
-import { MobileUiStore, Theme } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore, Theme } from '@mobile/stores/session/sessionUiStore';
 
 export type ScreenWrapperOptions = {
   theme?: Theme;
@@ -58,7 +58,7 @@ export const ScreenSafeAreaView = observer(function ScreenSafeAreaView({
   onPressBack,
   headerColor,
 }: ScreenWrapperOptions & { children: ReactNode }) {
-  const theme = themeProp ?? MobileUiStore.theme;
+  const theme = themeProp ?? sessionUiStore.theme;
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();

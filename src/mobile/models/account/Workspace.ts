@@ -1,40 +1,16 @@
-import { format } from 'date-fns/format';
 import { flow, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
-import { getBillingHistory as fetchBillingHistory, type BillingEntry } from '@mobile/api/billing';
+import type { BillingEntry } from '@mobile/api/billing';
 import * as usersApi from '@mobile/api/users';
 import { handleError } from '@mobile/utils/handleError';
 
 import { WorkspaceInfo, type WorkspaceInfoSnapshotIn } from './WorkspaceInfo';
+import type { Purchase } from './purchaseRecords';
 
-/** One row of the web payment history. */
-export type Purchase = {
-  platform: string;
-  purchaseDate: string;
-  purchaseType: string;
-  price: string;
-};
+export type { Purchase } from './purchaseRecords';
 
 /** How far back the billing history goes by default. */
 const BILLING_HISTORY_MONTHS = 24;
-const PURCHASE_DATE_FORMAT = 'MMMM dd, yyyy HH:mm:ss';
-
-function toPurchase(entry: BillingEntry): Purchase {
-  const paid = entry.timePaid;
-  const paidAt =
-    paid instanceof Date
-      ? paid
-      : typeof paid === 'number' || typeof paid === 'string'
-        ? new Date(paid)
-        : null;
-  return {
-    platform: 'Web',
-    purchaseDate:
-      paidAt && !Number.isNaN(paidAt.getTime()) ? format(paidAt, PURCHASE_DATE_FORMAT) : '',
-    purchaseType: 'Purchase',
-    price: `${String(entry.total ?? '')} ${String(entry.currency ?? '')}`.trim(),
-  };
-}
 
 export const WorkspaceModel = types
   .model('Workspace')
@@ -80,10 +56,15 @@ export const WorkspaceModel = types
         new Date(until.getFullYear(), until.getMonth() - BILLING_HISTORY_MONTHS, until.getDate());
       self._setIsLoading(true);
       try {
+        // The requests and the date formatting load with the account screens' first call.
+        const [billingApi, records]: [
+          typeof import('@mobile/api/billing'),
+          typeof import('./purchaseRecords'),
+        ] = yield Promise.all([import('@mobile/api/billing'), import('./purchaseRecords')]);
         const reply: { status?: string; message?: string; data?: BillingEntry[] } =
-          yield fetchBillingHistory({ end: until, start: from, workspaceId: self.id });
+          yield billingApi.getBillingHistory({ end: until, start: from, workspaceId: self.id });
         if (reply?.status !== 'success') throw new Error(reply?.message);
-        self._setPurchases((reply.data ?? []).map(toPurchase));
+        self._setPurchases((reply.data ?? []).map(records.toPurchase));
       } catch (error) {
         void handleError(error);
       } finally {

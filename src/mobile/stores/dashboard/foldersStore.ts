@@ -11,15 +11,16 @@ import {
   ProjectFolderSnapshotIn,
   ProjectFolderSnapshotOut,
 } from '@mobile/models/projects/ProjectFolderModel';
+import { sessionPlace } from '@mobile/stores/session/sessionScope';
 import { handleError } from '@mobile/utils/handleError';
 
 export const DEFAULT_FOLDER_COLOR = '#B9CDD3';
 export const FOLDERS_TITLE = 'FOLDERS';
 
-/** Who looks where; the root store provides it (it imports this store, so not the reverse). */
+/** Who looks where: the session's user and workspace unless a test sets another. */
 type FoldersScope = () => { userId: string; workspaceId: string };
 
-let foldersScope: FoldersScope = () => ({ userId: '', workspaceId: '' });
+let foldersScope: FoldersScope = sessionPlace;
 
 export function setFoldersScope(scope: FoldersScope): void {
   foldersScope = scope;

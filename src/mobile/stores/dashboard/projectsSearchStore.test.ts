@@ -189,4 +189,18 @@ describe('the project search against the local service', () => {
     expect(m.search.hasFailedOffline).toBe(false);
     expect(m.search.projects).toHaveLength(30);
   });
+
+  // Last: it signs the demo user out and in again.
+  it('a sign-out leaves the next user of the device no search, and searches in the new session', async () => {
+    m.search.setSearchString(KEYWORD);
+    await m.search.fetchResults();
+    await m.AppStore.logout();
+    expect(m.AppStore.isLoggedIn).toBe(false);
+    expect([m.search.searchString, m.search.projects.length]).toEqual(['', 0]);
+    await m.AppStore.login(DEMO);
+    m.search.setSearchString(KEYWORD);
+    await m.search.fetchResults();
+    expect(m.search.projects).toHaveLength(15);
+    expect(searches().at(-1)?.path).toContain(`/${m.AppStore.workspace!.id}`);
+  });
 });

@@ -3,14 +3,15 @@ import { flow, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree'
 import * as projectsApi from '@mobile/api/projects';
 import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/projects/Project';
 import { DefaultSearchStore } from '@mobile/stores/catalogues/BaseSearchStore';
+import { onSessionEvent, sessionPlace } from '@mobile/stores/session/sessionScope';
 import { handleError, isOfflineFailure } from '@mobile/utils/handleError';
 
 export const PROJECTS_SEARCH_PAGE_SIZE = 15;
 
-/** Who searches where; the root store provides it (it imports this store, so not the reverse). */
+/** Who searches where: the session's user and workspace unless a test sets another. */
 type SearchScope = () => { userId: string; workspaceId: string };
 
-let searchScope: SearchScope = () => ({ userId: '', workspaceId: '' });
+let searchScope: SearchScope = sessionPlace;
 
 export function setProjectsSearchScope(scope: SearchScope): void {
   searchScope = scope;
@@ -115,3 +116,5 @@ export type ProjectsSearchStoreSnapshotIn = SnapshotIn<typeof ProjectsSearchStor
 export type ProjectsSearchStoreSnapshotOut = SnapshotOut<typeof ProjectsSearchStoreModel>;
 
 export const projectsSearchStore: ProjectsSearchStoreInstance = ProjectsSearchStoreModel.create({});
+// The next user of the device starts with no search.
+onSessionEvent('loggedOut', () => projectsSearchStore.clearSearch());

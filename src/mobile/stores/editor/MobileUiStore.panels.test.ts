@@ -6,8 +6,10 @@ import {
   MobileUiStoreModel,
   MobileUiStoreSnapshotIn,
 } from './MobileUiStore';
+import { SessionUiModel } from '../session/sessionUiStore';
 
-type Snapshot = SnapshotOut<typeof MobileUiStoreModel>;
+// The store's fields with the session's (the theme and the session's modals), which it shows.
+type Snapshot = SnapshotOut<typeof MobileUiStoreModel> & SnapshotOut<typeof SessionUiModel>;
 type Flag = { [K in keyof Snapshot]: Snapshot[K] extends boolean ? K : never }[keyof Snapshot];
 type Close = 'closeAllPanels' | 'closeBackgroundPanels';
 
@@ -30,14 +32,18 @@ function uiStore(snapshot: MobileUiStoreSnapshotIn = {}, isMobile = true) {
   );
 }
 
-const DEFAULTS = getSnapshot(uiStore());
+function stateOf(store: MobileUiStoreInstance): Snapshot {
+  return { ...getSnapshot(store), ...getSnapshot(store.scope.session) };
+}
+
+const DEFAULTS = stateOf(uiStore());
 
 /** A store with the layout moved and only `flag` turned from its default. */
 const storeWith = (flag: Flag) => uiStore({ ...MOVED_LAYOUT, [flag]: !DEFAULTS[flag] });
 
 function closedBy(close: Close, store: MobileUiStoreInstance): Snapshot {
   store[close]();
-  return getSnapshot(store);
+  return stateOf(store);
 }
 
 // Closing box mode also forgets the measured slide offset.
@@ -47,7 +53,7 @@ const RESET_WITH_FLAG: Partial<Record<Flag, Partial<Snapshot>>> = {
 
 function expectedAfterClose(flag: Flag, cleared: boolean): Snapshot {
   return {
-    ...getSnapshot(storeWith(flag)),
+    ...stateOf(storeWith(flag)),
     [flag]: cleared ? DEFAULTS[flag] : !DEFAULTS[flag],
     // Either close puts the panel offset back, whatever was open.
     panelTopOffset: DEFAULTS.panelTopOffset,

@@ -2,7 +2,7 @@ import { Dimensions, StatusBar } from 'react-native';
 import { reaction } from 'mobx';
 import { applySnapshot, getEnv, Instance, SnapshotIn, types } from 'mobx-state-tree';
 
-import { IS_MOBILE } from '@mobile/config/constants';
+import { HAS_TEST_SCREENS, IS_MOBILE } from '@mobile/config/constants';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { EditorPanelKey, editorPanelKeys } from '@mobile/editor/state/editorPanels';
 import { settingsPanelOf } from '@mobile/editor/state/objectKinds';
@@ -28,8 +28,15 @@ import {
   MobileObjectColorsStoreInstance,
 } from './MobileObjectColorsStore';
 import { ObjectsBarModel, ObjectsBarModelInstance, ObjectsBarModelType } from './objectsBarModel';
+import {
+  SessionUiInstance,
+  SessionUiModel,
+  SessionUiSnapshotIn,
+  sessionUiStore,
+  Theme,
+} from '../session/sessionUiStore';
 
-export type Theme = 'dark' | 'light';
+export type { Theme } from '../session/sessionUiStore';
 
 const DEFAULT_PANEL_TOP_OFFSET = 260;
 const DEFAULT_MIN_ZOOM = 0.15;
@@ -158,6 +165,8 @@ export type UiStoreScope = {
   fancyPanel: FancyPanelStoreInstance;
   objectsBar: ObjectsBarModelInstance;
   comments: MobCommentsStoreInstance;
+  /** The theme and the session's modals, which the first screens draw without this store. */
+  session: SessionUiInstance;
 };
 
 type UiStoreEnvironment = { uiScope: UiStoreScope };
@@ -197,14 +206,11 @@ export const MobileUiStoreModel = types
     isCustomLinesPanelVisible: false,
     /** True while the user builds a group by tapping objects. */
     isGroupMode: false,
-    isMultipleLoginModalVisible: false,
     isTextObjectInEditingState: false,
     isBackgroundEditable: false,
     isAudioEditable: false,
     isFeedbackVisible: false,
     isGenerateImagePanelVisible: false,
-    theme: types.optional(types.enumeration<Theme>('Theme', ['dark', 'light']), 'dark'),
-    isAuthErrorShown: false,
     isCanvasPinching: false,
     isCanvasMoving: false,
     isObjectDragging: false,
@@ -245,8 +251,17 @@ export const MobileUiStoreModel = types
       get scope(): UiStoreScope {
         return scope();
       },
+      get theme(): Theme {
+        return scope().session.theme;
+      },
       get isDarkTheme() {
-        return self.theme === 'dark';
+        return scope().session.isDarkTheme;
+      },
+      get isAuthErrorShown(): boolean {
+        return scope().session.isAuthErrorShown;
+      },
+      get isMultipleLoginModalVisible(): boolean {
+        return scope().session.isMultipleLoginModalVisible;
       },
       get canvasWidth() {
         return self.dimensions.width;
@@ -350,13 +365,13 @@ export const MobileUiStoreModel = types
       afterCreate() {
         self.dimensions = { width: self.scope.windowWidth, height: self.scope.windowHeight };
       },
-      /** Restores every declared field's default; the session's modal flags belong to other screens. */
+      /** Restores every field's default and the theme; the session's modals belong to other screens. */
       clearStore() {
-        const { isAuthErrorShown, isMultipleLoginModalVisible } = self;
-        applySnapshot(self, { isAuthErrorShown, isMultipleLoginModalVisible });
+        applySnapshot(self, {});
+        self.scope.session.updateTheme('dark');
       },
       updateTheme(theme: Theme) {
-        self.theme = theme;
+        self.scope.session.updateTheme(theme);
       },
       toggleCanvasSettings() {
         self.isCanvasSettingsShown = !self.isCanvasSettingsShown;
@@ -458,7 +473,7 @@ export const MobileUiStoreModel = types
         self.isTabletShareScreenOpened = flag;
       },
       setMultipleLoginModalVisibility(flag: boolean) {
-        self.isMultipleLoginModalVisible = flag;
+        self.scope.session.setMultipleLoginModalVisibility(flag);
       },
       setIsTextObjectInEditingState(flag: boolean) {
         self.isTextObjectInEditingState = flag;
@@ -525,10 +540,10 @@ export const MobileUiStoreModel = types
           self.onSingleColorChange = handler as (color: string) => void;
       },
       showAuthError() {
-        self.isAuthErrorShown = true;
+        self.scope.session.showAuthError();
       },
       hideAuthError() {
-        self.isAuthErrorShown = false;
+        self.scope.session.hideAuthError();
       },
       showDrawnLineCanvas() {
         self.isDrawnLineCanvasVisible = true;
@@ -670,7 +685,8 @@ export const MobileUiStoreModel = types
   });
 
 export type MobileUiStoreInstance = Instance<typeof MobileUiStoreModel>;
-export type MobileUiStoreSnapshotIn = SnapshotIn<typeof MobileUiStoreModel>;
+/** The store's own fields and, for a store made with a session of its own, the session's. */
+export type MobileUiStoreSnapshotIn = SnapshotIn<typeof MobileUiStoreModel> & SessionUiSnapshotIn;
 
 /**
  * A UI store over the given root store and side stores; what is not given is made fresh, so a
@@ -680,6 +696,7 @@ export function createMobileUiStore(
   scope: Partial<UiStoreScope> = {},
   snapshot: MobileUiStoreSnapshotIn = {},
 ): MobileUiStoreInstance {
+  const { theme, isAuthErrorShown, isMultipleLoginModalVisible, ...own } = snapshot;
   const window = Dimensions.get('window');
   const appStore = scope.appStore ?? (() => undefined);
   const fancyPanel = scope.fancyPanel ?? FancyPanelStore.create({});
@@ -696,9 +713,12 @@ export function createMobileUiStore(
     fancyPanel,
     objectsBar: scope.objectsBar ?? ObjectsBarModelType.create({}),
     comments,
+    session:
+      scope.session ??
+      SessionUiModel.create({ theme, isAuthErrorShown, isMultipleLoginModalVisible }),
   };
   const environment: UiStoreEnvironment = { uiScope: full };
-  const store = MobileUiStoreModel.create(snapshot, environment);
+  const store = MobileUiStoreModel.create(own, environment);
   full.objectsBar.setPhotoReplacementMode(store);
   return store;
 }
@@ -711,5 +731,8 @@ export const MobileUiStore = createMobileUiStore({
   fancyPanel: fancyPanelStore,
   objectsBar: ObjectsBarModel,
   comments: MobCommentsStore,
+  session: sessionUiStore,
 });
+// The build served for the end-to-end tests lets them enter a mode whose own panel they do not drive.
+if (HAS_TEST_SCREENS) (globalThis as { __uiStore?: unknown }).__uiStore = MobileUiStore;
 export default MobileUiStore;

@@ -29,21 +29,13 @@ import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/projects/Project
 import { createUserProcessor, readAvatar } from '@mobile/models/account/User';
 import { WorkspaceModel } from '@mobile/models/account/Workspace';
 import { AppSettingsModel } from '@mobile/stores/session/AppSettings';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 import { dashboardSidebarStore } from '@mobile/stores/dashboard/dashboardSidebarStore';
-import { setFoldersScope } from '@mobile/stores/dashboard/foldersStore';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
-import {
-  projectsSearchStore,
-  setProjectsSearchScope,
-} from '@mobile/stores/dashboard/projectsSearchStore';
 import {
   pushNotificationsStore,
   setPushNotificationsScope,
 } from '@mobile/stores/session/pushNotificationsStore';
-import {
-  resetCatalogueStores,
-  setTemplateCataloguesScope,
-} from '@mobile/stores/templates/templateCatalogue';
+import { emitSessionEvent, setSessionPlace } from '@mobile/stores/session/sessionScope';
 import {
   EmailAlreadyRegisteredError,
   InvalidEmailOrPasswordError,
@@ -286,7 +278,7 @@ export const AppStoreModel = types
     },
     setWorkspace(workspaceId: string) {
       const workspace = self.workspaces.find((candidate) => candidate.id === workspaceId);
-      if (self.workspace?.id !== workspace?.id) resetCatalogueStores();
+      if (self.workspace?.id !== workspace?.id) emitSessionEvent('workspaceChanging');
       self.workspace = workspace;
       if (!workspace) return;
       workspace.getWorkspaceInfo().catch(() => undefined);
@@ -341,7 +333,7 @@ export const AppStoreModel = types
       self.project = undefined;
       self.projects.clear();
       self.resetProjectData();
-      resetCatalogueStores();
+      emitSessionEvent('cleared');
       dashboardSidebarStore.close();
     },
   }))
@@ -400,7 +392,7 @@ export const AppStoreModel = types
       switch (errorCode) {
         case ERROR_CODES.multipleLogin:
           void authApi.setDashboardSessionId(String(detailsData ?? ''));
-          MobileUiStore.setMultipleLoginModalVisibility(true);
+          sessionUiStore.setMultipleLoginModalVisibility(true);
           return;
         case ERROR_CODES.reCaptchaNeedV2:
           throw new ReCaptchaV2Error();
@@ -491,7 +483,7 @@ export const AppStoreModel = types
           yield pushNotificationsStore.scheduleNotifications();
           yield authApi.logout();
           self.clear();
-          projectsSearchStore.clearSearch();
+          emitSessionEvent('loggedOut');
         } catch (error) {
           logger.logAuthError('LOG_OUT', 'LOG_OUT', (error as Error)?.message ?? '');
           void handleError(error);
@@ -724,12 +716,7 @@ export function environmentOf(root: AppRootInstance): AppRootEnvironment {
 const appRoot: AppRootInstance = createAppRoot();
 setSessionEndHandler(() => appRoot.clear());
 setPushNotificationsScope(() => appRoot);
-setFoldersScope(() => ({
-  userId: appRoot.user?.id ?? '',
-  workspaceId: appRoot.workspace?.id ?? '',
-}));
-setTemplateCataloguesScope(() => appRoot.workspace?.id ?? '');
-setProjectsSearchScope(() => ({
+setSessionPlace(() => ({
   userId: appRoot.user?.id ?? '',
   workspaceId: appRoot.workspace?.id ?? '',
 }));

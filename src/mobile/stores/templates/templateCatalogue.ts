@@ -11,6 +11,7 @@ import {
   TemplateSetsModel,
   TypeWithAnimatedTemplatesModel,
 } from '@mobile/models/catalogue/BaseTemplateModel';
+import { onSessionEvent, sessionPlace } from '@mobile/stores/session/sessionScope';
 import { BreltError, handleError } from '@mobile/utils/handleError';
 
 /** How a group's templates are held: a flat list, template sets, or the three lists. */
@@ -18,9 +19,9 @@ export type TemplateGroupShape = 'list' | 'sets' | 'animated';
 
 type WorkspaceScope = () => string;
 
-let workspaceScope: WorkspaceScope = () => '';
+let workspaceScope: WorkspaceScope = () => sessionPlace().workspaceId;
 
-/** Where the stores read the current workspace's id from (the root store sets it). */
+/** Where the stores read the current workspace's id from (the session's unless a test sets it). */
 export function setTemplateCataloguesScope(scope: WorkspaceScope): void {
   workspaceScope = scope;
 }
@@ -184,11 +185,14 @@ export function createCatalogueStore<Name extends string, Extra = unknown>(
 
 /**
  * Empties every catalogue store made so far (a store not made yet holds nothing): another account
- * or workspace must not see these templates. The root store calls it without loading the stores.
+ * or workspace must not see these templates. The root store's clear and a change of workspace
+ * call it.
  */
 export function resetCatalogueStores(): void {
   for (const store of createdStores) store.reset();
 }
+onSessionEvent('cleared', resetCatalogueStores);
+onSessionEvent('workspaceChanging', resetCatalogueStores);
 
 /** The first record, then the others in a uniformly shuffled order. */
 export function firstThenShuffled<T>(records: readonly T[], random = Math.random): T[] {

@@ -1,7 +1,7 @@
 /** What each kind of link of the app's scheme does once it is parsed and the user is signed in. */
 import { CHANNEL_TYPE, OAUTH } from '@mobile/config/contentPlanner';
 import { APP_SCREENS } from '@mobile/config/routes';
-import { PROJECT_SIZE_UNITS } from '@mobile/api/projectsData';
+import { PROJECT_SIZE_UNITS } from '@mobile/config/projectSizeUnits';
 import { CREATE_NEW_PROJECT_TEMPLATES_TYPES } from '@mobile/config/templateKinds';
 import AppStore from '@mobile/stores/session/appRoot';
 import { channelSignInState } from '@mobile/stores/planner/channelSignInState';

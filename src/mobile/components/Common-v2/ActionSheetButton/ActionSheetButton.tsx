@@ -14,7 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { IS_IOS } from '@mobile/config/constants';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { APP_FONTS, isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 import { t } from '@mobile/utils/i18n';
 
 import { ActionSheetOption, buildSheetOptions, validateOptions } from './validateOptions';
@@ -52,7 +52,7 @@ function ActionSheetButtonComponent<V>({
   const rowRef = useRef<View>(null);
   // Decided once, at the first drawing: later options do not change it.
   const [isInvalid] = useState(() => !validateOptions(options));
-  const isDark = isDarkTheme(MobileUiStore.theme);
+  const isDark = isDarkTheme(sessionUiStore.theme);
 
   const handlePress = () => {
     if (isInvalid || !options) {

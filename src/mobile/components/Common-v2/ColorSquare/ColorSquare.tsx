@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 import { Icon } from '../Icon';
 import { MOBILE_COLORS } from '../tokens';
@@ -60,7 +60,7 @@ function Gradient({ colors }: { colors: string[] }) {
 export const ColorSquare = observer(function ColorSquare({
   color = MOBILE_COLORS.transparent,
   size = 'large',
-  theme = MobileUiStore.theme,
+  theme = sessionUiStore.theme,
   onPress = noop,
   onLongPress = noop,
   isSelected = false,

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { StatefulButton } from '@mobile/components/Common-v2/StatefulButton';
 import { StyledText, VerticalGap } from '@mobile/components/Common-v2/StyledText';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 import {
   FLAT_LIST_COLUMN_COUNT,
@@ -49,7 +49,7 @@ function ColumnFlatListComponent<T>({
     setLastExtraData(extraData);
     setRedraw(extraData);
   }
-  const theme = MobileUiStore.theme;
+  const theme = sessionUiStore.theme;
   // Cells draw outside this observer's render: a theme change must redraw them too.
   const listExtraData = useMemo(() => ({ redraw, theme }), [redraw, theme]);
 

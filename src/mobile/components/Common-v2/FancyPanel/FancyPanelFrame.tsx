@@ -11,7 +11,7 @@ import {
 } from '@mobile/components/screens/app/Editor/editorLayout';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 import {
   FANCY_PANEL_DEFAULT_SHOULD_DIM_BACKGROUND,
@@ -45,7 +45,7 @@ export const FancyPanelFrame = observer(function FancyPanelFrame() {
     properties?.shouldDimBackground ?? FANCY_PANEL_DEFAULT_SHOULD_DIM_BACKGROUND;
   const shouldOffsetFromBottom =
     properties?.shouldOffsetFromBottom ?? FANCY_PANEL_DEFAULT_SHOULD_OFFSET_FROM_BOTTOM;
-  const outerStyle = useOuterContainerStyle(shouldOffsetFromBottom, MobileUiStore.theme);
+  const outerStyle = useOuterContainerStyle(shouldOffsetFromBottom, sessionUiStore.theme);
   const [parentHeight, setParentHeight] = useState(0);
   const dimColor = useSharedValue('transparent');
   const dimStyle = useAnimatedStyle(() => ({ backgroundColor: dimColor.value }));

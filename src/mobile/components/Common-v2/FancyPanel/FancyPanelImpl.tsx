@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 
 import { MOBILE_COLORS, isDarkTheme } from '@mobile/components/Common-v2/tokens';
 import { adaptiveStore } from '@mobile/stores/editor/adaptiveStore';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 import { ContentHandle, Content } from './Content';
 import {
@@ -188,7 +188,7 @@ export const FancyPanelImpl = observer(function FancyPanelImpl(props: IFancyPane
     <Animated.View
       style={[
         styles.panel,
-        { backgroundColor: getPanelContainerBackgroundColor(MobileUiStore.theme) },
+        { backgroundColor: getPanelContainerBackgroundColor(sessionUiStore.theme) },
         animatedStyle,
       ]}
       onLayout={onLayout}

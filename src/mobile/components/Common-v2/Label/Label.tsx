@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 import { HorizontalGap, StyledText } from '../StyledText';
 import { isDarkTheme, MOBILE_COLORS } from '../tokens';
@@ -50,7 +50,7 @@ export const Label = observer(function Label({
   text,
   isSelected = false,
   onPress = noop,
-  theme = MobileUiStore.theme,
+  theme = sessionUiStore.theme,
   count,
   isCountHighlighted = false,
   testID,

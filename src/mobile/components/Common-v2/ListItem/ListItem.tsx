@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { HorizontalGap } from '@mobile/components/Common-v2/StyledText';
 import { isDarkTheme, MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 import { t as translate, TranslateFunction } from '@mobile/utils/i18n';
 
 import {
@@ -65,7 +65,7 @@ export function getUpdatedProps(
     ...props,
     disabled: props.disabled ?? false,
     subtype: props.subtype ?? DEFAULT_SUBTYPE,
-    theme: props.theme ?? MobileUiStore.theme,
+    theme: props.theme ?? sessionUiStore.theme,
     title: typeof props.title === 'string' ? t(props.title) : props.title,
     subtitle: typeof props.subtitle === 'string' ? t(props.subtitle) : props.subtitle,
   };

@@ -6,7 +6,7 @@ import { Icon, IconProps } from '@mobile/components/Common-v2/Icon';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 const DEFAULT_ICON_PROPS: IconProps = { name: 'closeSmall', width: 14, height: 14 };
 
@@ -33,7 +33,7 @@ export const PanelTitleWithIcon = observer(function PanelTitleWithIcon({
   containerStyle,
   iconContainerStyle,
 }: PanelTitleWithIconProps) {
-  const theme = MobileUiStore.theme;
+  const theme = sessionUiStore.theme;
   return (
     <View style={[styles.row, isIconToTheLeft && styles.reversed, containerStyle]}>
       {isTitleCentered ? (

@@ -6,7 +6,7 @@ import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { HorizontalGap, StyledText } from '@mobile/components/Common-v2/StyledText';
 import { APP_FONTS, isDarkTheme, MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 import { useSearFieldAnimation } from './useSearFieldAnimation';
 
@@ -50,7 +50,7 @@ export const SearchField = observer(function SearchField({
   onBlur = noop,
   onReset = noop,
   autoFocus = false,
-  theme = MobileUiStore.theme,
+  theme = sessionUiStore.theme,
   testID = 'search-field',
 }: SearchFieldProps) {
   const [focused, setFocused] = useState(false);

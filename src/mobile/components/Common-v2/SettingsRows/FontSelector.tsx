@@ -6,7 +6,7 @@ import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { getFonts } from '@mobile/config/fontConstants';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 /** The height of every row of the font list. */
 export const FONT_ELEMENT_HEIGHT = 55;
@@ -33,7 +33,7 @@ export const FontSelector = observer(function FontSelector({
   const [names] = useState(() => getFonts(true));
   const list = React.useRef<FlatList<string>>(null);
   const currentIndex = names.indexOf(currentFontName);
-  const theme = MobileUiStore.theme;
+  const theme = sessionUiStore.theme;
 
   const choose = (name: string) => {
     onFontSelected(name);

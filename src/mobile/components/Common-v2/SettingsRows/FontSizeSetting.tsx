@@ -6,7 +6,7 @@ import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/
 import { Slider } from '@mobile/components/Common-v2/Slider';
 import { BASE_STYLES_ITEM_HEIGHT } from '@mobile/components/screens/app/Editor/editorLayout';
 import { FONT_SIZE_MAX, FONT_SIZE_MIN } from '@mobile/config/fontConstants';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 export type FontSizeSettingProps = {
   label?: string;
@@ -25,7 +25,7 @@ export const FontSizeSetting = observer(function FontSizeSetting({
       <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
         <Slider
           testID="font-size-setting"
-          theme={MobileUiStore.theme}
+          theme={sessionUiStore.theme}
           height={BASE_STYLES_ITEM_HEIGHT}
           title={label}
           label={`${value} px`}

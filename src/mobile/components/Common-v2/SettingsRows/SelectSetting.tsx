@@ -10,7 +10,7 @@ import {
 } from '@mobile/components/Common-v2/Select';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import type { Theme } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 import { getSelectContainerStyle, getSelectLabelStyle } from './settingsRowStyles';
 
@@ -53,7 +53,7 @@ export function SelectSettingRow({
 
 /** A settings row holding a select on the panel background. */
 export const SelectSetting = observer(function SelectSetting(props: SelectSettingProps) {
-  return <SelectSettingRow {...props} theme={MobileUiStore.theme} />;
+  return <SelectSettingRow {...props} theme={sessionUiStore.theme} />;
 });
 
 export default SelectSetting;

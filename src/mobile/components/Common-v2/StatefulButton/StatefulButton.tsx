@@ -3,7 +3,7 @@ import { StyleProp, TouchableOpacity, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { isDarkTheme, MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 export type StatefulButtonProps = {
   children?: ReactNode;
@@ -49,7 +49,7 @@ export const StatefulButton = observer(function StatefulButton({
       testID={testID}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
-      style={[getContainerStyle(isSelected, MobileUiStore.theme), containerStyle]}
+      style={[getContainerStyle(isSelected, sessionUiStore.theme), containerStyle]}
     >
       {children}
     </TouchableOpacity>

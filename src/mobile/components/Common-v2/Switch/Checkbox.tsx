@@ -2,7 +2,7 @@ import React from 'react';
 import { Insets, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 import { Icon } from '../Icon';
 
@@ -24,7 +24,7 @@ export const Checkbox = observer(function Checkbox({
   value,
   onChange = noop,
   disabled = false,
-  theme = MobileUiStore.theme,
+  theme = sessionUiStore.theme,
   hitSlop,
   testID,
 }: CheckboxProps) {

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 import {
   getContainerStyle,
@@ -32,7 +32,7 @@ export const Switch = observer(function Switch({
   onChange = noop,
   disabled = false,
   type = SWITCH_TYPE.primary,
-  theme = MobileUiStore.theme,
+  theme = sessionUiStore.theme,
   testID,
 }: SwitchProps) {
   return (

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 import { t } from '@mobile/utils/i18n';
 
 import { getTabsInnerWrapperStyle } from './styles';
@@ -36,7 +36,7 @@ export const Tabs = observer(function Tabs({
   value,
   tabsWrapperStyle,
   contentStyle,
-  theme = MobileUiStore.theme,
+  theme = sessionUiStore.theme,
 }: TabsProps) {
   const [selected, setSelected] = useState<TabItem | undefined>(() => findTab(items, value));
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, Text, TouchableOpacity, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 import { Icon } from '../Icon';
 
@@ -25,7 +25,7 @@ export const TabsItem = observer(function TabsItem({
   action,
   iconName,
   wrapperStyle,
-  theme = MobileUiStore.theme,
+  theme = sessionUiStore.theme,
   testID,
 }: TabsItemProps) {
   return (

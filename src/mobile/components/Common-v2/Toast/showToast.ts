@@ -1,6 +1,6 @@
 import { TextStyle, ViewStyle } from 'react-native';
 
-import { TOP_BAR } from '@mobile/components/screens/app/Editor/editorLayout';
+import { TOP_BAR } from '@mobile/components/screens/app/Editor/topBarMetrics';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
 import { DEFAULT_TOAST_DURATION, toastStore } from '@mobile/stores/kit/toastStore';

@@ -3,28 +3,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_MOBILE, RIGHT_PANEL_WIDTH, WIDE_RIGHT_PANEL_WIDTH } from '@mobile/config/constants';
 
+import { getTopBar, TOP_BAR } from './topBarMetrics';
+
 /**
  * Fixed metrics of the editor's bars and settings panels. Computed once when the module loads:
  * a later rotation or window change does not alter them.
  */
 
-export type TopBarMetrics = {
-  height: number;
-  indent: number;
-  elementHeight: number;
-  elementMinWidth: number;
-};
+export { getTopBar, TOP_BAR } from './topBarMetrics';
+export type { TopBarMetrics } from './topBarMetrics';
 
-export function getTopBar(isMobile: boolean): TopBarMetrics {
-  return {
-    height: isMobile ? 60 : 46,
-    indent: 20,
-    elementHeight: 32,
-    elementMinWidth: isMobile ? 32 : 36,
-  };
-}
-
-export const TOP_BAR = getTopBar(IS_MOBILE);
 /** The objects bar's thickness: a row's height on phones, a column's width on tablets. */
 export function getObjectsBarSize(isMobile: boolean): number {
   return isMobile ? 64 : 58;

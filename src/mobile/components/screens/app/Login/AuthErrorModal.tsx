@@ -3,19 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
-import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations';
+// Not the illustrations' index: the sign-in screens load none of the other drawings.
+import { IllustrationView } from '@mobile/components/Common-v2/Illustrations/IllustrationView';
+import { Cactus } from '@mobile/components/Common-v2/Illustrations/sessionDrawings';
 import { Modal } from '@mobile/components/Common-v2/Modal';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 /** Shown on the login screen after the service ended the session. */
 export const AuthErrorModal = observer(function AuthErrorModal() {
-  const hide = () => MobileUiStore.hideAuthError();
+  const hide = () => sessionUiStore.hideAuthError();
   return (
-    <Modal visible={MobileUiStore.isAuthErrorShown} onClose={hide} theme="light">
+    <Modal visible={sessionUiStore.isAuthErrorShown} onClose={hide} theme="light">
       <View style={styles.content} testID="auth-error-modal">
-        <BreltIllustration name="cactus" style={styles.illustration} />
+        <IllustrationView drawing={Cactus} style={styles.illustration} />
         <StyledText fontSize={16} style={styles.text}>
           Sorry, your current session is over
         </StyledText>

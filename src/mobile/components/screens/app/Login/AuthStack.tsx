@@ -8,7 +8,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { withScreenSafeAreaWrapper } from '@mobile/components/navigation/ScreenSafeAreaView';
 import { lazyScreen } from '@mobile/components/navigation/lazyScreen';
 import { AUTH_SCREENS, AuthStackParamList } from '@mobile/config/routes';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
 export { useAuthNavigation } from './useAuthNavigation';
 export type { AuthNavigation } from './useAuthNavigation';
@@ -25,7 +25,7 @@ const WrappedSignUp = withScreenSafeAreaWrapper(SignUp, WRAPPER_OPTIONS);
 
 /** The screens shown while no user is signed in, with the bottom sheet above them. */
 export const AuthStack = observer(function AuthStack() {
-  const tint = MobileUiStore.isDarkTheme ? MOBILE_COLORS.l100 : MOBILE_COLORS.d900;
+  const tint = sessionUiStore.isDarkTheme ? MOBILE_COLORS.l100 : MOBILE_COLORS.d900;
   return (
     <>
       <Stack.Navigator initialRouteName={AUTH_SCREENS.LOG_IN}>

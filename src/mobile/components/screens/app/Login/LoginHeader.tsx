@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MotionView } from '@mobile/components/Common-v2/Motion/MotionView';
-import { LogoBottom, LogoTop } from '@mobile/components/Common-v2/Illustrations';
+import { LogoBottom, LogoTop } from '@mobile/components/Common-v2/Illustrations/Logo';
 
 import { useRotateAnimation, useTransformAnimation } from './loginAnimations';
 

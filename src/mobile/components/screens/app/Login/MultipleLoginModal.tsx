@@ -3,14 +3,16 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
-import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations';
+// Not the illustrations' index: the sign-in screens load none of the other drawings.
+import { IllustrationView } from '@mobile/components/Common-v2/Illustrations/IllustrationView';
+import { TwoPersonsWithBox } from '@mobile/components/Common-v2/Illustrations/sessionDrawings';
 import { Loading } from '@mobile/components/Common-v2/Loading';
 import { Modal } from '@mobile/components/Common-v2/Modal';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { appConfig } from '@mobile/config/appConfig';
 import AppStore from '@mobile/stores/session/appRoot';
-import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 import { handleError } from '@mobile/utils/handleError';
 
 /** The session-conflict dialog: the account is signed in on too many devices. */
@@ -18,7 +20,7 @@ export const MultipleLoginModal = observer(function MultipleLoginModal() {
   const isLoading = AppStore.loading;
 
   const close = () => {
-    if (!AppStore.loading) MobileUiStore.setMultipleLoginModalVisibility(false);
+    if (!AppStore.loading) sessionUiStore.setMultipleLoginModalVisibility(false);
   };
 
   const closeOtherSessions = async () => {
@@ -27,7 +29,7 @@ export const MultipleLoginModal = observer(function MultipleLoginModal() {
     } catch (error) {
       void handleError(error);
     } finally {
-      MobileUiStore.setMultipleLoginModalVisibility(false);
+      sessionUiStore.setMultipleLoginModalVisibility(false);
     }
   };
 
@@ -36,9 +38,9 @@ export const MultipleLoginModal = observer(function MultipleLoginModal() {
   };
 
   return (
-    <Modal visible={MobileUiStore.isMultipleLoginModalVisible} onClose={close} theme="light">
+    <Modal visible={sessionUiStore.isMultipleLoginModalVisible} onClose={close} theme="light">
       <View style={styles.content} testID="multiple-login-modal">
-        <BreltIllustration name="twoPersonsWithBox" style={styles.illustration} />
+        <IllustrationView drawing={TwoPersonsWithBox} style={styles.illustration} />
         <StyledText isBold fontSize={20} style={styles.title}>
           Multiple Logins Detected
         </StyledText>
