@@ -765,12 +765,19 @@ type ModelInternals = {
 };
 
 const plainObjectType = PlainObjectFields as unknown as ModelInternals;
+/** The fields of the plain object being made, between its two steps below. */
+let fieldsOfNew: ChildNodes | null = null;
+/**
+ * The instance is made observable only in its finishing step: the library first defines its own
+ * hidden members on it, which on an observable object each go through the observable machinery.
+ */
 plainObjectType.createNewInstance = (childNodes: ChildNodes) => {
   const box = childNodes._record.value;
   const model = modelOfPlainRecord(box.record);
-  const instance = plainInstanceOf(childNodes, model, false) as PlainInstance;
+  const instance = Object.create(prototypeOf(model, false)) as PlainInstance;
   instance[STATE] = { model, children: new Map(), unsaved: NO_UNSAVED };
   instance[BUILT] = observable.box(undefined, { deep: false });
+  fieldsOfNew = childNodes;
   return instance;
 };
 /**
@@ -783,10 +790,30 @@ plainObjectType.finalizeNewInstance = function finalizeNewInstance(
   node: NodeInternals,
   instance: object,
 ) {
+  const fields = fieldsOfNew;
+  fieldsOfNew = null;
+  if (!fields) throw new Error('A plain object is finished only after it is made');
+  extendObservable(instance, fields, {}, { deep: false, name: 'PlainObject' });
   for (const name of PLAIN_OBJECT_FIELDS) _interceptReads(instance, name, node.unbox);
   intercept(instance as never, this.willChange as never);
   observe(instance as never, this.didChange as never);
 };
+
+type SnapshotInternals = {
+  getSnapshot(node: { storedValue: PlainInstance }, applyPostProcess?: boolean): unknown;
+  processInitialSnapshot(childNodes: ChildNodes): unknown;
+};
+
+/**
+ * A plain object's snapshot is its record (the postprocessor's answer), read without first
+ * gathering every property's snapshot into a record the postprocessor then drops.
+ */
+const plainSnapshots = PlainObjectFields as unknown as SnapshotInternals;
+const fullSnapshot = plainSnapshots.getSnapshot.bind(plainSnapshots);
+plainSnapshots.getSnapshot = (node, applyPostProcess = true) =>
+  // Read through the instance: the snapshot observes the record as the library's own does.
+  applyPostProcess ? node.storedValue._record.record : fullSnapshot(node, false);
+plainSnapshots.processInitialSnapshot = (childNodes) => childNodes._record.value.record;
 
 export const PlainObjectModel: IAnyModelType = PlainObjectFields;
 
