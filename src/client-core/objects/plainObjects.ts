@@ -17,12 +17,11 @@
  * of the model.
  */
 import {
-  _interceptReads,
+  createAtom,
   extendObservable,
-  intercept,
+  IAtom,
   IObservableValue,
   observable,
-  observe,
   runInAction,
 } from 'mobx';
 import {
@@ -322,6 +321,7 @@ function readerOf(type: TypeInternals): PropertyReader {
 // --- Plain objects --------------------------------------------------------------------------
 
 const BUILT = Symbol('built node');
+const FIELDS = Symbol('node fields');
 const STATE = Symbol('plain state');
 
 type PlainState = {
@@ -352,6 +352,8 @@ type PlainInstance = {
    */
   [BUILT]: IObservableValue<(() => object) | undefined>;
   [STATE]?: PlainState;
+  /** A plain object's own node fields (not a child record's). */
+  [FIELDS]?: Fields;
 };
 
 /** The models of object records, as the type registry answers them. */
@@ -757,36 +759,112 @@ const PlainObjectFields = types
   .postProcessSnapshot((snapshot) => (snapshot._record as PlainRecord).record as never);
 
 type NodeInternals = { unbox(childNode: unknown): unknown; toString(): string };
+type FieldNode = { snapshot: unknown };
 type ModelInternals = {
+  properties: Record<string, unknown>;
   createNewInstance(childNodes: ChildNodes): object;
   finalizeNewInstance(node: NodeInternals, instance: object): void;
-  willChange(change: unknown): unknown;
-  didChange(change: unknown): void;
+  getChildNode(node: { storedValue: PlainInstance }, key: string): unknown;
+  getSnapshot(node: { storedValue: PlainInstance }, applyPostProcess?: boolean): unknown;
+  processInitialSnapshot(childNodes: ChildNodes): unknown;
+  willChange(change: FieldChange): FieldChange | null;
+  didChange(change: FieldChange): void;
 };
+type FieldChange = {
+  type: 'update';
+  object: PlainInstance;
+  name: PlainField;
+  newValue: unknown;
+  oldValue?: unknown;
+};
+type PlainField = (typeof PLAIN_OBJECT_FIELDS)[number];
 
 const plainObjectType = PlainObjectFields as unknown as ModelInternals;
+
+/**
+ * The small node's own fields: its property nodes, held by the instance itself rather than by an
+ * observable object's administration, and an atom that the record's readers observe.
+ */
+type Fields = Record<PlainField, FieldNode> & { changed: IAtom };
+
+function fieldsOf(object: PlainInstance): Fields {
+  const fields = object[FIELDS];
+  if (!fields) throw new Error('Not a plain object node');
+  return fields;
+}
+
+/**
+ * Reads and writes of the small node's properties, as an observable object of the library's
+ * model reads them (through their nodes) and writes them (checked, reconciled and patched by the
+ * model's own steps).
+ */
+function fieldDescriptor(name: PlainField): PropertyDescriptor {
+  return {
+    enumerable: true,
+    configurable: true,
+    get(this: PlainInstance & { $treenode: NodeInternals }) {
+      const fields = fieldsOf(this);
+      // The id of a node never changes.
+      if (name === '_record') fields.changed.reportObserved();
+      return this.$treenode.unbox(fields[name]);
+    },
+    set(this: PlainInstance, value: unknown) {
+      const fields = fieldsOf(this);
+      runInAction(() => {
+        const oldValue = fields[name];
+        const change = plainObjectType.willChange({
+          type: 'update',
+          object: this,
+          name,
+          newValue: value,
+        });
+        if (!change || change.newValue === oldValue) return;
+        fields[name] = change.newValue as FieldNode;
+        fields.changed.reportChanged();
+        plainObjectType.didChange({ ...change, oldValue });
+      });
+    },
+  };
+}
+
+const FIELD_DESCRIPTORS = PLAIN_OBJECT_FIELDS.map((name) => [name, fieldDescriptor(name)] as const);
+
 plainObjectType.createNewInstance = (childNodes: ChildNodes) => {
   const box = childNodes._record.value;
   const model = modelOfPlainRecord(box.record);
-  const instance = plainInstanceOf(childNodes, model, false) as PlainInstance;
+  const instance = Object.create(prototypeOf(model, false)) as PlainInstance;
+  for (const [name, descriptor] of FIELD_DESCRIPTORS) {
+    Object.defineProperty(instance, name, descriptor);
+  }
+  const nodes = childNodes as unknown as Record<PlainField, FieldNode>;
+  instance[FIELDS] = {
+    id: nodes.id,
+    _record: nodes._record,
+    changed: createAtom('PlainObject._record'),
+  };
   instance[STATE] = { model, children: new Map(), unsaved: NO_UNSAVED };
   instance[BUILT] = observable.box(undefined, { deep: false });
   return instance;
 };
-/**
- * What the library's own step does for a model without members of its own: its properties read
- * through their nodes, and their changes checked and patched. A plain object's state is set as it
- * is made; its `toString` is its prototype's.
- */
-plainObjectType.finalizeNewInstance = function finalizeNewInstance(
-  this: ModelInternals,
-  node: NodeInternals,
-  instance: object,
-) {
-  for (const name of PLAIN_OBJECT_FIELDS) _interceptReads(instance, name, node.unbox);
-  intercept(instance as never, this.willChange as never);
-  observe(instance as never, this.didChange as never);
+/** Its members are its prototype's, its fields its own: nothing is left to finish. */
+plainObjectType.finalizeNewInstance = () => undefined;
+plainObjectType.getChildNode = function getChildNode(node, key) {
+  if (!(key in this.properties)) throw new Error(`Not a value property: ${key}`);
+  return fieldsOf(node.storedValue)[key as PlainField];
 };
+/**
+ * A plain object's snapshot is its record (the postprocessor's answer), read without first
+ * gathering every property's snapshot into a record the postprocessor then drops.
+ */
+plainObjectType.getSnapshot = (node, applyPostProcess = true) => {
+  const instance = node.storedValue;
+  // Read through the instance: the snapshot observes the record.
+  const box = instance._record;
+  if (applyPostProcess) return box.record;
+  const fields = fieldsOf(instance);
+  return { id: fields.id.snapshot, _record: fields._record.snapshot };
+};
+plainObjectType.processInitialSnapshot = (childNodes) => childNodes._record.value.record;
 
 export const PlainObjectModel: IAnyModelType = PlainObjectFields;
 

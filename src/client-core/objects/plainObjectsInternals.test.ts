@@ -6,11 +6,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { _interceptReads, extendObservable, intercept, observe } from 'mobx';
+import { createAtom, extendObservable, reaction } from 'mobx';
 import {
   addMiddleware,
+  detach,
   getParent,
   getSnapshot,
+  hasParent,
   IAnyType,
   isStateTreeNode,
   onPatch,
@@ -131,33 +133,85 @@ describe('the mobx-state-tree internals plain objects rely on', () => {
     expectInternal(given === value, "`createNewInstance` and the child nodes' `value`");
   });
 
-  it("finishes an instance through the type's finalizeNewInstance, given the node's unbox", () => {
+  it("reads an instance that holds its own child nodes through the type's steps", () => {
+    // As plain objects' small nodes do: no observable object, the type's steps replaced.
+    type Child = { snapshot: unknown };
+    type Holds = {
+      id?: string;
+      nodes: Record<string, Child>;
+      $treenode: { unbox(child: Child): unknown };
+    };
+    type Change = { object: Holds; name: string; newValue: unknown };
     const Holder = types.model('Lean', { id: types.identifier, record: types.frozen() });
-    const internals = Holder as unknown as {
-      finalizeNewInstance(node: { unbox(child: unknown): unknown }, instance: object): void;
-      willChange?: unknown;
-      didChange?: unknown;
+    const internals = Holder as unknown as Record<string, unknown> & {
+      willChange(change: Change): Change;
+      didChange(change: Change & { oldValue: unknown }): void;
     };
     expectInternal(
       typeof internals.willChange === 'function' && typeof internals.didChange === 'function',
       "a model type's `willChange` and `didChange`",
     );
-    internals.finalizeNewInstance = function finalize(this: typeof internals, node, instance) {
-      for (const name of ['id', 'record']) _interceptReads(instance, name, node.unbox as never);
-      intercept(instance as never, this.willChange as never);
-      observe(instance as never, this.didChange as never);
-    };
-    const holder = Holder.create({ id: 'h1', record: { size: 1 } });
+    const changed = createAtom('record');
+    const descriptor = (name: string): PropertyDescriptor => ({
+      enumerable: true,
+      get(this: Holds) {
+        changed.reportObserved();
+        return this.$treenode.unbox(this.nodes[name]);
+      },
+      set(this: Holds, value: unknown) {
+        const oldValue = this.nodes[name];
+        const change = internals.willChange({ object: this, name, newValue: value });
+        this.nodes[name] = change.newValue as Child;
+        changed.reportChanged();
+        internals.didChange({ ...change, oldValue });
+      },
+    });
+    internals.createNewInstance = (nodes: Record<string, Child>) =>
+      Object.defineProperties(
+        { nodes: { ...nodes } },
+        {
+          id: descriptor('id'),
+          record: descriptor('record'),
+        },
+      );
+    internals.finalizeNewInstance = () => undefined;
+    internals.getChildNode = (node: { storedValue: Holds }, key: string) =>
+      node.storedValue.nodes[key];
+    internals.getSnapshot = (node: { storedValue: Holds }) => ({
+      id: node.storedValue.id,
+      record: (node.storedValue as unknown as { record: unknown }).record,
+    });
+    internals.processInitialSnapshot = (nodes: Record<string, Child>) => ({
+      id: nodes.id.snapshot,
+      record: nodes.record.snapshot,
+    });
+    const Parent = types.model('LeanParent', { items: types.array(Holder) });
+    const parent = Parent.create({ items: [{ id: 'h1', record: { size: 1 } }] });
+    const holder = parent.items[0];
     const patches: unknown[] = [];
-    onPatch(holder, (patch) => patches.push(patch));
-    unprotect(holder);
+    onPatch(parent, (patch) => patches.push(patch));
+    const seen: unknown[] = [];
+    const stop = reaction(
+      () => getSnapshot(parent),
+      (snapshot) => seen.push(snapshot),
+    );
+    unprotect(parent);
     holder.record = { size: 2 };
+    stop();
     expectInternal(
       holder.id === 'h1' &&
         (holder.record as { size: number }).size === 2 &&
         patches.length === 1 &&
+        seen.length === 1 &&
         (getSnapshot(holder).record as { size: number }).size === 2,
-      '`finalizeNewInstance(node, instance)` with `node.unbox` (reads, checked changes, patches)',
+      "a model read and written through its type's `createNewInstance`, `getChildNode`, " +
+        '`getSnapshot`, `willChange`, `didChange` and `node.unbox`',
+    );
+    // Taken out of its tree, the node is walked through `getChildNode` as well.
+    detach(holder);
+    expectInternal(
+      !hasParent(holder) && (getSnapshot(holder).record as { size: number }).size === 2,
+      'a detached node walked through `getChildNode`',
     );
   });
 
