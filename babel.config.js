@@ -12,6 +12,31 @@ function dynamicImportAsRequire() {
   };
 }
 
+// In the browser, React Native's `Animated` carries animated list components that bring the whole
+// virtualized list into the first script; nothing in the app draws them, so they load when first
+// drawn (each is a lazy component of its module).
+const ANIMATED_INDEX =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const LAZY_ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
+function lazyAnimatedLists({ template, types: t }) {
+  const lazyImport = template.statement(
+    "const LOCAL = require('react').lazy(() => import(SOURCE));",
+  );
+  return {
+    name: 'lazy-animated-lists',
+    visitor: {
+      ImportDeclaration(path, state) {
+        const source = path.node.source.value;
+        if (!LAZY_ANIMATED_LISTS.includes(source) || !ANIMATED_INDEX.test(state.filename ?? '')) {
+          return;
+        }
+        const local = path.node.specifiers[0].local;
+        path.replaceWith(lazyImport({ LOCAL: local, SOURCE: t.stringLiteral(source) }));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const platform = api.caller((caller) => caller && caller.platform);
   const testPlugins = api.env('test') ? [dynamicImportAsRequire] : [];
@@ -20,6 +45,10 @@ module.exports = function (api) {
   // runtime needs would only weigh on the main script.
   return {
     presets: [['babel-preset-expo', { worklets: false }]],
-    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }], ...testPlugins],
+    plugins: [
+      ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
+      lazyAnimatedLists,
+      ...testPlugins,
+    ],
   };
 };
