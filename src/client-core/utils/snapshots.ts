@@ -243,10 +243,8 @@ export function sortSlideObjects(a: Orderable, b: Orderable): number {
   return left < right ? -1 : 1;
 }
 
-/** The values of an enumeration record, in the order of its keys. */
-export function getEnumValues<T>(record: Record<string, T>): T[] {
-  return Object.keys(record).map((key) => record[key]);
-}
+// Its own module: the first screen's tables use it without the snapshot helpers' libraries.
+export { getEnumValues } from './enumValues';
 
 /** Whether the composed model declares the member (a saved property, view or action). */
 export function isExtendedWithProperty(model: IAnyModelType, name: string): boolean {

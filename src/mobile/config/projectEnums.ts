@@ -3,7 +3,7 @@
  * records, API paths and render-job requests.
  */
 import { PROJECT_TYPE, RENDER_FORMAT } from '@client-core/objects/constants/document';
-import { getEnumValues } from '@mobile/utils/common/snapshots';
+import { getEnumValues } from '@client-core/utils/enumValues';
 
 // The document models hold the project types.
 export { PROJECT_TYPE };
