@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { flow, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { getBillingHistory as fetchBillingHistory, type BillingEntry } from '@mobile/api/billing';
 import * as usersApi from '@mobile/api/users';
+import { formatLongDateTime } from '@mobile/utils/fixedDateForms';
 import { handleError } from '@mobile/utils/handleError';
 
 import { WorkspaceInfo, type WorkspaceInfoSnapshotIn } from './WorkspaceInfo';
@@ -17,7 +17,6 @@ export type Purchase = {
 
 /** How far back the billing history goes by default. */
 const BILLING_HISTORY_MONTHS = 24;
-const PURCHASE_DATE_FORMAT = 'MMMM dd, yyyy HH:mm:ss';
 
 function toPurchase(entry: BillingEntry): Purchase {
   const paid = entry.timePaid;
@@ -29,8 +28,7 @@ function toPurchase(entry: BillingEntry): Purchase {
         : null;
   return {
     platform: 'Web',
-    purchaseDate:
-      paidAt && !Number.isNaN(paidAt.getTime()) ? format(paidAt, PURCHASE_DATE_FORMAT) : '',
+    purchaseDate: paidAt && !Number.isNaN(paidAt.getTime()) ? formatLongDateTime(paidAt) : '',
     purchaseType: 'Purchase',
     price: `${String(entry.total ?? '')} ${String(entry.currency ?? '')}`.trim(),
   };
