@@ -37,6 +37,24 @@ function lazyAnimatedLists({ template, types: t }) {
   };
 }
 
+// React Navigation's elements call the `color` package for a few reads and changes of a colour; the
+// browser build gives them the app's port of those calls instead of the package, whose conversions
+// between every colour model would weigh on the first script.
+const NAVIGATION_ELEMENTS = /@react-navigation[\\/]elements[\\/]/;
+const NAVIGATION_COLOR = require.resolve('./src/mobile/utils/navigationColor.ts');
+function navigationColor({ types: t }) {
+  return {
+    name: 'navigation-color',
+    visitor: {
+      ImportDeclaration(path, state) {
+        if (path.node.source.value !== 'color') return;
+        if (!NAVIGATION_ELEMENTS.test(state.filename ?? '')) return;
+        path.node.source = t.stringLiteral(NAVIGATION_COLOR);
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const platform = api.caller((caller) => caller && caller.platform);
   const testPlugins = api.env('test') ? [dynamicImportAsRequire] : [];
@@ -48,6 +66,7 @@ module.exports = function (api) {
     plugins: [
       ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
       lazyAnimatedLists,
+      navigationColor,
       ...testPlugins,
     ],
   };
