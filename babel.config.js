@@ -55,6 +55,26 @@ function navigationColor({ types: t }) {
   };
 }
 
+// React Native for Web checks style objects in development only; its checker and the value parser
+// it brings stay out of the production scripts.
+const STYLE_SHEET_INDEX = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+function developmentStyleChecks({ template }) {
+  const developmentOnly = template.statement(
+    "const validate = process.env.NODE_ENV !== 'production' ? require('./validate').validate : undefined;",
+    { placeholderPattern: false },
+  );
+  return {
+    name: 'development-style-checks',
+    visitor: {
+      ImportDeclaration(path, state) {
+        if (path.node.source.value !== './validate') return;
+        if (!STYLE_SHEET_INDEX.test(state.filename ?? '')) return;
+        path.replaceWith(developmentOnly());
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const platform = api.caller((caller) => caller && caller.platform);
   const testPlugins = api.env('test') ? [dynamicImportAsRequire] : [];
@@ -67,6 +87,7 @@ module.exports = function (api) {
       ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
       lazyAnimatedLists,
       navigationColor,
+      developmentStyleChecks,
       ...testPlugins,
     ],
   };
