@@ -5,9 +5,7 @@ import {
   NavigationContainer,
   Theme as NavigationTheme,
 } from '@react-navigation/native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
-import * as WebBrowser from 'expo-web-browser';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,12 +33,15 @@ import { crashReporting } from './utils/crashReporting';
 import { runLoadingSequence } from './loadingSequence';
 import { readNetworkStatus } from './utils/networkStatus';
 import { networkStore } from './api/httpClient';
+import { firstScreenDrawn } from './setup/afterFirstScreen';
+import { completeAuthSessionReturn } from './utils/authSessionReturn';
+import { lockOrientation } from './utils/orientationLock';
 
-// The build served for the end-to-end tests lets them act on the root store.
 // In the browser, a sign-in popup that came back to the app hands its answer to its opener and
 // closes; elsewhere this does nothing.
-WebBrowser.maybeCompleteAuthSession();
+completeAuthSessionReturn().catch((error) => handleError(error, true));
 
+// The build served for the end-to-end tests lets them act on the root store.
 if (HAS_TEST_SCREENS) (globalThis as { __rootStore?: unknown }).__rootStore = AppStore;
 
 type WithDefaultProps = { defaultProps?: Record<string, unknown> };
@@ -75,10 +76,7 @@ export const App = crashReporting.wrapRoot(
     const linking = useDeepLinks();
 
     React.useEffect(() => {
-      const lock = IS_TABLET
-        ? ScreenOrientation.OrientationLock.DEFAULT
-        : ScreenOrientation.OrientationLock.PORTRAIT_UP;
-      ScreenOrientation.lockAsync(lock).catch(() => undefined);
+      lockOrientation(IS_TABLET).catch(() => undefined);
     }, []);
 
     React.useEffect(() => {
@@ -102,6 +100,7 @@ export const App = crashReporting.wrapRoot(
       if (hasDrawnFirstScreen.current) return;
       hasDrawnFirstScreen.current = true;
       removePageSplash();
+      firstScreenDrawn();
       // The faces only documents use, now that the first screen is up: reported without an alert,
       // their text falls back meanwhile.
       loadRemainingFonts().catch((error) => handleError(error, true));

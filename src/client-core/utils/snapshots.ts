@@ -243,6 +243,7 @@ export function sortSlideObjects(a: Orderable, b: Orderable): number {
   return left < right ? -1 : 1;
 }
 
+// Its own module: the first screen's tables use it without the snapshot helpers' libraries.
 export { getEnumValues } from './enumValues';
 
 /** Whether the composed model declares the member (a saved property, view or action). */

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { buildSettings } from './buildSettings';
 import { IS_ANDROID_EMULATOR, IS_PRODUCTION, IS_QA } from './constants';
+import { IS_PHYSICAL_DEVICE } from './physicalDevice';
 import {
   AppConfig,
   buildDevelopmentRecord,
@@ -14,7 +14,7 @@ import {
 function developmentRecord(): AppConfig {
   return buildDevelopmentRecord(buildSettings, {
     isAndroidEmulator: IS_ANDROID_EMULATOR,
-    isDevice: Device.isDevice === true,
+    isDevice: IS_PHYSICAL_DEVICE,
     experienceUrl: (Constants as { experienceUrl?: string }).experienceUrl,
     linkingUri: Constants.linkingUri,
     devServerHost: buildSettings.EXPO_PUBLIC_DEV_SERVER_HOST || undefined,

@@ -1,8 +1,8 @@
 import { Dimensions, Platform } from 'react-native';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { buildSettings, isSet } from './buildSettings';
+import { IS_PHYSICAL_DEVICE } from './physicalDevice';
 
 /** Environment flags, fixed when the app is built. */
 export const IS_PRODUCTION = isSet(buildSettings.EXPO_PUBLIC_IS_PRODUCTION);
@@ -20,7 +20,7 @@ export const IS_IOS = Platform.OS === 'ios';
 export const IS_WEB = Platform.OS === 'web';
 export const OS_NAME: string = Platform.OS;
 
-export const IS_ANDROID_EMULATOR = IS_ANDROID && Device.isDevice === false;
+export const IS_ANDROID_EMULATOR = IS_ANDROID && !IS_PHYSICAL_DEVICE;
 export const IS_DEV_HOST_APP = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
 
 /** The device class, fixed at start: a device whose shorter side is 600 points or more is a tablet. */

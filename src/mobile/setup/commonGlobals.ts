@@ -1,5 +1,3 @@
-import { Buffer } from 'buffer';
-
 const MOBILE_BOOTSTRAP = {
   IS_MOBILE_APP: true,
   isMobileApp: true,
@@ -12,7 +10,6 @@ const MOBILE_BOOTSTRAP = {
 export function installCommonGlobals(target: Record<string, unknown> = globalThis as never): void {
   target.bootstrap = { ...MOBILE_BOOTSTRAP, permissions: [] };
   target.fromMobileApp = true;
-  if (!target.Buffer) target.Buffer = Buffer;
 }
 
 export const DOM_PARSER_MESSAGE =

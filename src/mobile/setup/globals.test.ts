@@ -1,3 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+import { Buffer } from 'buffer';
+
+import { firstScreenDrawn } from './afterFirstScreen';
 import { DOM_PARSER_MESSAGE } from './commonGlobals';
 // The linter resolves './globals' to its web variant; these are two different files.
 // eslint-disable-next-line import/no-duplicates
@@ -6,7 +10,7 @@ import { installGlobals as installNative } from './globals';
 import { installGlobals as installWeb } from './globals.web';
 
 describe('start-up globals', () => {
-  it('native: marks the app, replaces the location and makes DOMParser fail by name', () => {
+  it('native: marks the app, sets Buffer, replaces the location and makes DOMParser fail by name', () => {
     const target: Record<string, unknown> = { window: { location: { pathname: '/real' } } };
     installNative(target);
     expect(target.bootstrap).toMatchObject({
@@ -15,6 +19,7 @@ describe('start-up globals', () => {
       audioUploadMaxSize: 0,
     });
     expect(target.fromMobileApp).toBe(true);
+    expect(target.Buffer).toBe(Buffer);
     expect((target.window as { location: unknown }).location).toEqual({ pathname: 'mobileApp' });
     const Parser = target.DOMParser as new () => { parseFromString(): void };
     expect(() => new Parser().parseFromString()).toThrow(DOM_PARSER_MESSAGE);
@@ -26,7 +31,7 @@ describe('start-up globals', () => {
     expect(target.window).toEqual({ location: { pathname: 'mobileApp' } });
   });
 
-  it('web: leaves the page location and parser alone', () => {
+  it('web: leaves the page location and parser alone, and sets Buffer after the first screen', async () => {
     class PageParser {}
     const location = { pathname: '/projects' };
     const target: Record<string, unknown> = { window: { location }, DOMParser: PageParser };
@@ -34,5 +39,8 @@ describe('start-up globals', () => {
     expect((target.window as { location: unknown }).location).toBe(location);
     expect(target.DOMParser).toBe(PageParser);
     expect(target.bootstrap).toMatchObject({ IS_MOBILE_APP: true });
+    expect(target.Buffer).toBeUndefined();
+    firstScreenDrawn();
+    await waitFor(() => expect(target.Buffer).toBe(Buffer));
   });
 });

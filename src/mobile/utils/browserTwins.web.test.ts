@@ -9,6 +9,16 @@ import {
   checkPushNotificationsPermissionsAsync,
 } from './permissions/osPermissions';
 import { randomToken } from './randomToken';
+import { completeAuthSessionReturn } from './authSessionReturn.web';
+import { lockOrientation } from './orientationLock';
+import { IS_PHYSICAL_DEVICE } from '@mobile/config/physicalDevice';
+import { firstScreenDrawn } from '@mobile/setup/afterFirstScreen';
+
+const mockLockAsync = jest.fn(async (_lock: number) => undefined);
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 1 },
+  lockAsync: (lock: number) => mockLockAsync(lock),
+}));
 
 describe('in the browser', () => {
   it('answers library, camera and microphone granted, and notifications refused', async () => {
@@ -33,5 +43,26 @@ describe('in the browser', () => {
     const first = randomToken(16);
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect(randomToken(16)).not.toBe(first);
+  });
+
+  it('counts the page as a real device', () => {
+    expect(IS_PHYSICAL_DEVICE).toBe(true);
+  });
+
+  it('hands a sign-in answer back only from a window with a session under way', async () => {
+    const maybeCompleteAuthSession = jest.fn();
+    const load = jest.fn(async () => ({ maybeCompleteAuthSession }));
+    await completeAuthSessionReturn({ getItem: () => null }, load);
+    expect(load).not.toHaveBeenCalled();
+    await completeAuthSessionReturn({ getItem: () => 'handle' }, load);
+    expect(maybeCompleteAuthSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks the orientation once the first screen is drawn: phones upright', async () => {
+    const locked = lockOrientation(false);
+    expect(mockLockAsync).not.toHaveBeenCalled();
+    firstScreenDrawn();
+    await locked;
+    expect(mockLockAsync).toHaveBeenCalledWith(1);
   });
 });

@@ -12,8 +12,7 @@ import {
   type InitOptions,
 } from 'i18next';
 import type { Locale } from 'date-fns';
-import { useCallback } from 'react';
-import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { appConfig } from '@mobile/config/appConfig';
 import { IS_ALLOWED_ALL_LOCALES } from '@client-core/utils/featureSwitches';
@@ -125,12 +124,6 @@ const SHARED_SETTINGS: InitOptions = {
   returnEmptyString: false,
   maxRetries: 2,
   retryTimeout: 500,
-  react: {
-    useSuspense: false,
-    transEmptyNodeValue: '',
-    transSupportBasicHtmlNodes: true,
-    transKeepBasicHtmlNodesFor: ['br', 'strong', 'i', 'b'],
-  },
 };
 
 export type TranslationSetup = {
@@ -142,7 +135,7 @@ export type TranslationSetup = {
 /** A translation instance that loads its texts from `url`. */
 export function createTranslations(url: string): TranslationSetup {
   const instance = createInstance();
-  instance.use(fileBackend(url)).use(initReactI18next);
+  instance.use(fileBackend(url));
   const ready = instance.init(SHARED_SETTINGS).then(
     () => undefined,
     () => undefined,
@@ -163,7 +156,6 @@ function createDefaultTranslations(): TranslationSetup {
   // Under jest nothing is fetched at load; tests that load a file build their own instance.
   if (process.env.NODE_ENV === 'test') {
     const instance = createInstance();
-    instance.use(initReactI18next);
     const ready = instance
       .init({ ...SHARED_SETTINGS, resources: { en: { translation: {} } }, initAsync: false })
       .then(() => undefined);
@@ -193,12 +185,20 @@ export function useTranslation(instance: I18nInstance = translations): {
   t: TranslateFunction;
   ready: boolean;
 } {
-  const { ready } = useI18nextTranslation(undefined, { i18n: instance, useSuspense: false });
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      instance.on('initialized', onChange);
+      return () => instance.off('initialized', onChange);
+    },
+    [instance],
+  );
+  // Initialised once its file request has ended, loaded or not.
+  const ready = useSyncExternalStore(subscribe, () => instance.isInitialized);
   const translate = useCallback<TranslateFunction>(
     (key, values) => translatorFor(instance)(key, values),
     [instance],
   );
-  return { t: translate, ready: ready && instance.isInitialized };
+  return { t: translate, ready };
 }
 
 export default translations;

@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import type { BillingEntry } from '@mobile/api/billing';
+import { formatLongDateTime } from '@mobile/utils/fixedDateForms';
 
 /** One row of the web payment history. */
 export type Purchase = {
@@ -9,8 +8,6 @@ export type Purchase = {
   purchaseType: string;
   price: string;
 };
-
-const PURCHASE_DATE_FORMAT = 'MMMM dd, yyyy HH:mm:ss';
 
 /** A payment of the dashboard's billing history as a row of the history. */
 export function toPurchase(entry: BillingEntry): Purchase {
@@ -23,8 +20,7 @@ export function toPurchase(entry: BillingEntry): Purchase {
         : null;
   return {
     platform: 'Web',
-    purchaseDate:
-      paidAt && !Number.isNaN(paidAt.getTime()) ? format(paidAt, PURCHASE_DATE_FORMAT) : '',
+    purchaseDate: paidAt && !Number.isNaN(paidAt.getTime()) ? formatLongDateTime(paidAt) : '',
     purchaseType: 'Purchase',
     price: `${String(entry.total ?? '')} ${String(entry.currency ?? '')}`.trim(),
   };

@@ -6,7 +6,7 @@
  */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../Svg/svgElements';
 
 import type { IconDrawing, IconDrawingProps } from './iconsMap';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path, Svg } from '../Svg/svgElements';
 
 import { MOBILE_COLORS } from '../tokens';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from '../Svg/svgElements';
 
 import { MOBILE_COLORS as C } from '../tokens';
 

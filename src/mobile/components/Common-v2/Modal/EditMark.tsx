@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../Svg/svgElements';
 
 /** The small pencil after an editable title. */
 export function EditMark({ color, size = 14 }: { color: string; size?: number }) {

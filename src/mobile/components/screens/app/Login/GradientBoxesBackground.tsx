@@ -1,6 +1,12 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import {
+  Defs,
+  LinearGradient,
+  Rect,
+  Stop,
+  Svg,
+} from '@mobile/components/Common-v2/Svg/svgElements';
 
 import { MotionView } from '@mobile/components/Common-v2/Motion/MotionView';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
