@@ -5,12 +5,14 @@
  */
 import { appConfig } from '@mobile/config/appConfig';
 
-/** What a verification token looks like; any other text from a page is not a token. */
-const TOKEN_FORM = /^[A-Za-z0-9_-]{20,4096}$/;
+import { isTokenForm } from './checkboxMessages';
 
-export function isTokenForm(text: unknown): text is string {
-  return typeof text === 'string' && TOKEN_FORM.test(text);
-}
+export {
+  DEFAULT_V2_VIEW_HEIGHT,
+  isTokenForm,
+  readCheckboxMessage,
+  type CheckboxMessage,
+} from './checkboxMessages';
 
 /** A value written into an inline script: JSON that cannot end the script element. */
 function scriptLiteral(value: string): string {
@@ -142,42 +144,4 @@ export function readScoreMessage(text: string): ScoreMessage {
   if (typeof record.errorMessage === 'string') return { errorMessage: record.errorMessage };
   if (isTokenForm(record.token)) return { token: record.token };
   return undefined;
-}
-
-export const DEFAULT_V2_VIEW_HEIGHT = 90;
-const CONTENT_PARAMS = 'CONTENT_PARAMS:';
-
-export type CheckboxMessage =
-  | { type: 'height'; height: number }
-  | { type: 'cancel' }
-  | { type: 'ready' }
-  | { type: 'token'; token: string };
-
-/** One message of the checkbox page, decoded twice; nothing for text of no known form. */
-export function readCheckboxMessage(data: string | undefined | null): CheckboxMessage | undefined {
-  if (!data) return undefined;
-  let text: string;
-  try {
-    text = decodeURIComponent(decodeURIComponent(data));
-  } catch {
-    return undefined;
-  }
-  if (text.startsWith(CONTENT_PARAMS)) {
-    try {
-      const params = JSON.parse(text.slice(CONTENT_PARAMS.length)) as {
-        height?: unknown;
-        visibility?: unknown;
-      };
-      const isShown = params?.visibility === 'visible' && typeof params.height === 'number';
-      return {
-        type: 'height',
-        height: isShown ? (params.height as number) : DEFAULT_V2_VIEW_HEIGHT,
-      };
-    } catch {
-      return undefined;
-    }
-  }
-  if (text === 'cancel' || text === 'error' || text === 'expired') return { type: 'cancel' };
-  if (text === 'ready') return { type: 'ready' };
-  return isTokenForm(text) ? { type: 'token', token: text } : undefined;
 }

@@ -9,7 +9,7 @@ import { appConfig } from '@mobile/config/appConfig';
 import { IS_DEVELOPMENT } from '@mobile/config/constants';
 import AppStore from '@mobile/stores/session/appRoot';
 
-import { DEFAULT_V2_VIEW_HEIGHT, readCheckboxMessage } from './reCaptchaPages';
+import { DEFAULT_V2_VIEW_HEIGHT, readCheckboxMessage } from './checkboxMessages';
 
 export const DEVELOPMENT_TOKEN_PLACEHOLDER = 'development-verification-token';
 
