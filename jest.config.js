@@ -25,7 +25,6 @@ const esmPackages = [
   'mobx-react-lite',
   'mobx-state-tree',
   '@shopify/react-native-skia',
-  'react-i18next',
   'i18next',
   'colord',
   '@date-fns/tz',

@@ -6,13 +6,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 export const BUDGET = {
-  /**
-   * The scripts the page names, gzipped. The target is 350 KB; the build stays at what the first
-   * screens weigh now (react-native-web, React DOM, React Navigation, MobX, i18next, axios and the
-   * login and root-store code, bench/README.md), so that nothing more creeps in.
-   */
-  pageScripts: 470 * 1024,
-  pageScriptsTarget: 350 * 1024,
+  /** The scripts the page names, gzipped. */
+  pageScripts: 350 * 1024,
   /** The fonts those scripts name (the first screen's faces and icons), gzipped. */
   firstScreenFonts: 150 * 1024,
 };
@@ -134,16 +129,14 @@ function moduleLabel(source) {
  * The budget's verdict on a build: what the page's scripts and fonts weigh, and on a breach the
  * biggest modules of the named scripts (minified bytes) or the named fonts.
  * @param {ReturnType<typeof readWebBuild>} build
- * @param {{ pageScripts: number; pageScriptsTarget?: number; firstScreenFonts: number }} budget
+ * @param {{ pageScripts: number; firstScreenFonts: number }} budget
  */
 export function checkBudget(build, budget = BUDGET) {
   const named = build.scripts.filter((script) => script.isNamed);
   const scriptsGzip = sum(named, 'gzip');
   const fontsGzip = sum(build.fonts, 'gzip');
   const lines = [
-    `The page's scripts: ${kb(scriptsGzip)} gzipped (budget ${kb(budget.pageScripts)}` +
-      (budget.pageScriptsTarget ? `, target ${kb(budget.pageScriptsTarget)}` : '') +
-      '): ' +
+    `The page's scripts: ${kb(scriptsGzip)} gzipped (budget ${kb(budget.pageScripts)}): ` +
       named.map((script) => `${path.basename(script.file)} ${kb(script.gzip)}`).join(', '),
     `Their fonts: ${kb(fontsGzip)} gzipped (budget ${kb(budget.firstScreenFonts)})`,
   ];
