@@ -75,30 +75,6 @@ function developmentStyleChecks({ template }) {
   };
 }
 
-// A browser has XMLHttpRequest, which axios takes before its other adapters (its default order is
-// xhr, http, fetch): the fetch adapter and the stream helpers it brings never run there. The
-// browser build answers that adapter as one the platform lacks, as axios does where fetch is
-// missing, so the first script goes without them.
-const AXIOS_ADAPTERS = /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
-function axiosWithoutFetch({ template }) {
-  const unsupported = template.statement(
-    'const fetchAdapter = { getFetch: () => false, isFetchAdapter: () => false };',
-    {
-      placeholderPattern: false,
-    },
-  );
-  return {
-    name: 'axios-without-fetch',
-    visitor: {
-      ImportDeclaration(path, state) {
-        if (path.node.source.value !== './fetch.js') return;
-        if (!AXIOS_ADAPTERS.test(state.filename ?? '')) return;
-        path.replaceWith(unsupported());
-      },
-    },
-  };
-}
-
 module.exports = function (api) {
   const platform = api.caller((caller) => caller && caller.platform);
   const testPlugins = api.env('test') ? [dynamicImportAsRequire] : [];
@@ -112,7 +88,6 @@ module.exports = function (api) {
       lazyAnimatedLists,
       navigationColor,
       developmentStyleChecks,
-      axiosWithoutFetch,
       ...testPlugins,
     ],
   };
