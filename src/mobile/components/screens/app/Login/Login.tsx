@@ -13,16 +13,15 @@ import { SignUpStore } from '@mobile/stores/account/SignUpStore';
 import { BreltError, handleError } from '@mobile/utils/handleError';
 import { useNonReactiveCallback } from '@mobile/utils/useNonReactiveCallback';
 
-import { AuthErrorModal } from './AuthErrorModal';
 import { useAuthNavigation } from './useAuthNavigation';
 import { GradientBoxesBackground } from './GradientBoxesBackground';
 import { useFormAnimation } from './loginAnimations';
 import { LoginHeader } from './LoginHeader';
 import { LoginInputs } from './LoginInputs';
-import { MultipleLoginModal } from './MultipleLoginModal';
 import { ReCaptchaWrapper } from './ReCaptcha/ReCaptchaWrapper';
 import { useReCaptcha } from './ReCaptcha/useReCaptcha';
 import { readRememberedCredentials, rememberCredentials } from './rememberedCredentials';
+import { SessionDialogs } from './SessionDialogs';
 import { Socials } from './Socials';
 import { useEmailLogin } from './useEmailLogin';
 import { useHandleLoginError } from './useHandleLoginError';
@@ -171,8 +170,7 @@ export const Login = observer(function Login() {
         </View>
       </TouchableWithoutFeedback>
       <ReCaptchaWrapper reCaptcha={reCaptcha} />
-      <MultipleLoginModal />
-      <AuthErrorModal />
+      <SessionDialogs />
     </GradientBoxesBackground>
   );
 });

@@ -2,7 +2,8 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
-import { Checkbox } from '@mobile/components/Common-v2/Switch';
+// The checkbox's own module: the switch barrel brings the list rows, which the login draws none of.
+import { Checkbox } from '@mobile/components/Common-v2/Switch/Checkbox';
 import { TextField } from '@mobile/components/Common-v2/TextField';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
