@@ -38,8 +38,9 @@ import { completeAuthSessionReturn } from './utils/authSessionReturn';
 import { lockOrientation } from './utils/orientationLock';
 
 // In the browser, a sign-in popup that came back to the app hands its answer to its opener and
-// closes; elsewhere this does nothing.
-completeAuthSessionReturn().catch((error) => handleError(error, true));
+// closes; elsewhere this does nothing. The navigator waits for it: its links would rewrite the
+// address the answer is read from.
+const authSessionReturn = completeAuthSessionReturn().catch((error) => handleError(error, true));
 
 // The build served for the end-to-end tests lets them act on the root store.
 if (HAS_TEST_SCREENS) (globalThis as { __rootStore?: unknown }).__rootStore = AppStore;
@@ -84,14 +85,15 @@ export const App = crashReporting.wrapRoot(
         SplashScreen.hideAsync().catch(() => undefined);
         return;
       }
-      void runLoadingSequence({
+      const loading = runLoadingSequence({
         syncNetworkStatus: async () => networkStore.setIsConnected(await readNetworkStatus()),
         loadFonts: fetchBeforeLoad,
         initTutorial: () => tutorialStore.init(),
         initAuthentication: () => AppStore.initAuthentication(),
         attachLoggers: attachAnalyticsLoggers,
         report: (error) => handleError(error),
-      }).then(() => setIsLoaded(true));
+      });
+      void Promise.all([loading, authSessionReturn]).then(() => setIsLoaded(true));
     }, [isLoaded]);
 
     const hasDrawnFirstScreen = React.useRef(false);
