@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, ImageProps } from 'react-native';
+import { Image, ImageProps, StyleSheet, View } from 'react-native';
 
 import * as drawings from './drawings';
 import { IllustrationDrawing } from './drawings';
-import { IllustrationView } from './IllustrationView';
 
 /** The app's illustrations by name; some callers build the name from a state. */
 export const breltIllustrations = {
@@ -34,5 +33,14 @@ function isIllustrationName(name: string): name is IllustrationName {
 export function BreltIllustration({ name, style, testID, ...imageProps }: BreltIllustrationProps) {
   if (!isIllustrationName(name))
     return <Image {...imageProps} testID={testID} style={style} source={{}} />;
-  return <IllustrationView drawing={breltIllustrations[name]} style={style} testID={testID} />;
+  const Drawing = breltIllustrations[name];
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return (
+    <View testID={testID} style={style} accessibilityRole="image">
+      <Drawing
+        width={typeof width === 'number' ? width : '100%'}
+        height={typeof height === 'number' ? height : '100%'}
+      />
+    </View>
+  );
 }

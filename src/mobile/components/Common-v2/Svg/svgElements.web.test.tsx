@@ -19,8 +19,6 @@ async function drawnMarkups(elements: 'own' | 'react-native-svg'): Promise<Map<s
     const { AppRegistry: registry } = require('react-native');
     const AppRegistry = registry as typeof import('react-native').AppRegistry;
     const Logo = require('../Illustrations/Logo') as typeof import('../Illustrations/Logo');
-    const illustrations =
-      require('../Illustrations/drawings') as typeof import('../Illustrations/drawings');
     const { EditMark } = require('../Modal/EditMark') as typeof import('../Modal/EditMark');
     const { BRAND_LOGO_DRAWINGS } =
       require('../Icon/brandLogoDrawings') as typeof import('../Icon/brandLogoDrawings');
@@ -33,12 +31,6 @@ async function drawnMarkups(elements: 'own' | 'react-native-svg'): Promise<Map<s
       { name: 'logo bottom', element: <Logo.LogoBottom /> },
       { name: 'edit mark', element: <EditMark color="#ff0000" size={12} /> },
       { name: 'login background', element: <GradientBoxesBackground /> },
-      ...Object.entries(illustrations)
-        .filter(([, value]) => typeof value === 'function')
-        .map(([name, Drawn]) => {
-          const Illustration = Drawn as React.ComponentType<{ width: number; height: number }>;
-          return { name, element: <Illustration width={80} height={60} /> };
-        }),
       ...Object.entries(BRAND_LOGO_DRAWINGS).map(([name, Brand]) => ({
         name,
         element: <Brand width={24} style={{ color: '#123456' }} />,

@@ -8,7 +8,6 @@ import type { ComponentType } from 'react';
 import { unstable_createElement as createElement } from 'react-native';
 import type {
   CircleProps,
-  EllipseProps,
   GProps,
   LinearGradientProps,
   PathProps,
@@ -60,6 +59,5 @@ export const Defs = element<{ children?: React.ReactNode }>('defs');
 export const Path = element<PathProps>('path');
 export const Rect = element<RectProps>('rect');
 export const Circle = element<CircleProps>('circle');
-export const Ellipse = element<EllipseProps>('ellipse');
 export const LinearGradient = element<LinearGradientProps>('linearGradient');
 export const Stop = element<StopProps>('stop');

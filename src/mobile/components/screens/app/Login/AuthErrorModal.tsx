@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
-// Not the illustrations' index: the sign-in screens load none of the other drawings.
-import { IllustrationView } from '@mobile/components/Common-v2/Illustrations/IllustrationView';
-import { Cactus } from '@mobile/components/Common-v2/Illustrations/sessionDrawings';
+import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations';
 import { Modal } from '@mobile/components/Common-v2/Modal';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
@@ -17,7 +15,7 @@ export const AuthErrorModal = observer(function AuthErrorModal() {
   return (
     <Modal visible={sessionUiStore.isAuthErrorShown} onClose={hide} theme="light">
       <View style={styles.content} testID="auth-error-modal">
-        <IllustrationView drawing={Cactus} style={styles.illustration} />
+        <BreltIllustration name="cactus" style={styles.illustration} />
         <StyledText fontSize={16} style={styles.text}>
           Sorry, your current session is over
         </StyledText>

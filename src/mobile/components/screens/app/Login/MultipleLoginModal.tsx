@@ -3,9 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
-// Not the illustrations' index: the sign-in screens load none of the other drawings.
-import { IllustrationView } from '@mobile/components/Common-v2/Illustrations/IllustrationView';
-import { TwoPersonsWithBox } from '@mobile/components/Common-v2/Illustrations/sessionDrawings';
+import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations';
 import { Loading } from '@mobile/components/Common-v2/Loading';
 import { Modal } from '@mobile/components/Common-v2/Modal';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
@@ -40,7 +38,7 @@ export const MultipleLoginModal = observer(function MultipleLoginModal() {
   return (
     <Modal visible={sessionUiStore.isMultipleLoginModalVisible} onClose={close} theme="light">
       <View style={styles.content} testID="multiple-login-modal">
-        <IllustrationView drawing={TwoPersonsWithBox} style={styles.illustration} />
+        <BreltIllustration name="twoPersonsWithBox" style={styles.illustration} />
         <StyledText isBold fontSize={20} style={styles.title}>
           Multiple Logins Detected
         </StyledText>
