@@ -1,6 +1,7 @@
 /** The web payment history of a workspace, from the dashboard. */
+import { format } from 'date-fns/format';
+
 import { appConfig } from '@mobile/config/appConfig';
-import { formatDay } from '@mobile/utils/fixedDateForms';
 
 import type { ServiceAnswer } from './apiResponse';
 import { getDashboardAuthorizationHeaderWrapped } from './auth';
@@ -22,7 +23,7 @@ export async function getBillingHistory({
   start: Date;
   workspaceId: string;
 }): Promise<ServiceAnswer<BillingEntry[]>> {
-  const query = `end=${formatDay(end)}&start=${formatDay(start)}&workspace=${encodeURIComponent(workspaceId)}`;
+  const query = `end=${format(end, 'yyyy-MM-dd')}&start=${format(start, 'yyyy-MM-dd')}&workspace=${encodeURIComponent(workspaceId)}`;
   const { data } = await httpClient.get<ServiceAnswer<BillingEntry[]>>(
     `${appConfig.dashboard}/api/billing/history?${query}`,
     await getDashboardAuthorizationHeaderWrapped(),

@@ -1,5 +1,8 @@
+import { format } from 'date-fns/format';
+
 import type { BillingEntry } from '@mobile/api/billing';
-import { formatLongDateTime } from '@mobile/utils/fixedDateForms';
+
+const PURCHASE_DATE_FORMAT = 'MMMM dd, yyyy HH:mm:ss';
 
 /** One row of the web payment history. */
 export type Purchase = {
@@ -20,7 +23,8 @@ export function toPurchase(entry: BillingEntry): Purchase {
         : null;
   return {
     platform: 'Web',
-    purchaseDate: paidAt && !Number.isNaN(paidAt.getTime()) ? formatLongDateTime(paidAt) : '',
+    purchaseDate:
+      paidAt && !Number.isNaN(paidAt.getTime()) ? format(paidAt, PURCHASE_DATE_FORMAT) : '',
     purchaseType: 'Purchase',
     price: `${String(entry.total ?? '')} ${String(entry.currency ?? '')}`.trim(),
   };
