@@ -1,3 +1,5 @@
+const nodePath = require('node:path');
+
 // Path aliases come from tsconfig.json: Metro reads them itself, jest maps them in jest.config.js.
 
 // Under jest, `import()` becomes a `require` behind a promise, as Babel's dynamic-import plugin makes
@@ -41,7 +43,9 @@ function lazyAnimatedLists({ template, types: t }) {
 // browser build gives them the app's port of those calls instead of the package, whose conversions
 // between every colour model would weigh on the first script.
 const NAVIGATION_ELEMENTS = /@react-navigation[\\/]elements[\\/]/;
-const NAVIGATION_COLOR = require.resolve('./src/mobile/utils/navigationColor.ts');
+// Named relative to the package's file: Metro caches what it compiles from the packages, and an
+// absolute path would tie that cache to one checkout of the project.
+const NAVIGATION_COLOR = nodePath.join(__dirname, 'src', 'mobile', 'utils', 'navigationColor.ts');
 function navigationColor({ types: t }) {
   return {
     name: 'navigation-color',
@@ -49,7 +53,8 @@ function navigationColor({ types: t }) {
       ImportDeclaration(path, state) {
         if (path.node.source.value !== 'color') return;
         if (!NAVIGATION_ELEMENTS.test(state.filename ?? '')) return;
-        path.node.source = t.stringLiteral(NAVIGATION_COLOR);
+        const relative = nodePath.relative(nodePath.dirname(state.filename), NAVIGATION_COLOR);
+        path.node.source = t.stringLiteral(relative.split(nodePath.sep).join('/'));
       },
     },
   };
