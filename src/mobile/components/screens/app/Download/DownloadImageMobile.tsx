@@ -2,20 +2,17 @@
 import React, { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
-import { AnimationsInfo } from '@mobile/components/screens/app/Editor/DownloadModal/AnimationsInfo';
 import { SwitchLine } from '@mobile/components/screens/app/Share/SwitchLine';
 import { downloadStore, handleDownload } from '@mobile/stores/downloads/MobileDownloadStore';
 import { useDownloadSectionItems } from '@mobile/stores/downloads/downloadSections';
 
 import { Caption, DownloadScreenFrame } from './DownloadScreenFrame';
 import { MobileSelector } from './MobileSelector';
-import { PageSelector } from './PageSelector';
+import { PagedDownloadEnd } from './PagedDownloadEnd';
 
 export const DownloadImageMobile = observer(function DownloadImageMobile() {
   const { imageItems } = useDownloadSectionItems();
   const [format, setFormat] = useState<string>(imageItems[0].value);
-  const { appStore } = useEditorStores();
   return (
     <DownloadScreenFrame
       testID="download-image-screen"
@@ -35,13 +32,7 @@ export const DownloadImageMobile = observer(function DownloadImageMobile() {
         onChange={(value) => downloadStore.setHighResolutionEnabled(value)}
         testID="download-high-resolution"
       />
-      {appStore.settings.isBlockInfographic ? null : (
-        <>
-          <Caption>Select Pages</Caption>
-          <PageSelector />
-        </>
-      )}
-      <AnimationsInfo />
+      <PagedDownloadEnd />
     </DownloadScreenFrame>
   );
 });

@@ -2,19 +2,16 @@
 import React, { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
-import { AnimationsInfo } from '@mobile/components/screens/app/Editor/DownloadModal/AnimationsInfo';
 import { downloadStore, handleDownload } from '@mobile/stores/downloads/MobileDownloadStore';
 import { useDownloadSectionItems } from '@mobile/stores/downloads/downloadSections';
 
 import { Caption, DownloadScreenFrame } from './DownloadScreenFrame';
 import { MobileSelector } from './MobileSelector';
-import { PageSelector } from './PageSelector';
+import { PagedDownloadEnd } from './PagedDownloadEnd';
 
 export const DownloadPdfMobile = observer(function DownloadPdfMobile() {
   const { pdfItems } = useDownloadSectionItems();
   const [format, setFormat] = useState<string>(pdfItems[0].value);
-  const { appStore } = useEditorStores();
   return (
     <DownloadScreenFrame
       testID="download-pdf-screen"
@@ -28,13 +25,7 @@ export const DownloadPdfMobile = observer(function DownloadPdfMobile() {
     >
       <Caption>Choose Option</Caption>
       <MobileSelector radioItems={pdfItems} value={format} onSelect={setFormat} />
-      {appStore.settings.isBlockInfographic ? null : (
-        <>
-          <Caption>Select Pages</Caption>
-          <PageSelector />
-        </>
-      )}
-      <AnimationsInfo />
+      <PagedDownloadEnd />
     </DownloadScreenFrame>
   );
 });
