@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   FORMS_AND_CODES_IDS as IDS,
   FORMS_AND_CODES_PROJECT_TITLE,
@@ -14,8 +12,8 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { drag, Point } from './pointer';
-import { openProject, pressSettled, restingBox, stillView } from './steps';
+import { drag } from './pointer';
+import { centreOf, openProject, pressSettled, stillView } from './steps';
 
 /**
  * Objects the phone keeps as the web editor saved them: a map, a QR code, a PDF and a form moved
@@ -30,11 +28,6 @@ const seeded = (id: string) => {
 };
 
 const withoutPlace = ({ x: _x, y: _y, ...rest }: Stored) => rest;
-
-async function centreOf(page: Page, testId: string): Promise<Point> {
-  const box = await restingBox(page, page.getByTestId(testId));
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 describe.each([
   ['phone', PHONE_VIEWPORT],

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { latestDocument } from '../local-service/database';
 import {
   GROUPED_LINE_IDS,
@@ -28,7 +26,7 @@ import {
   openProject,
   openSettings,
   pressSettled,
-  restingBox,
+  centreOf,
 } from './steps';
 
 /**
@@ -48,11 +46,6 @@ const storedObject = (session: AppSession, projectId: number, id: string) =>
   storedSlide(session, projectId).objects.find((object) => object.id === id)!;
 
 const rgbOf = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-
-async function centreOf(page: Page, testId: string) {
-  const box = await restingBox(page, page.getByTestId(testId));
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 describe.each([
   ['phone', PHONE_VIEWPORT],

@@ -10,7 +10,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { openProject, restingBox } from './steps';
+import { centreOf, openProject } from './steps';
 import { drag, moveHeld, Point, releaseAt } from './pointer';
 import { installRenderCounter, startCounting, stopCounting } from './renderCounter';
 
@@ -47,11 +47,6 @@ const zoomOf = (page: Page) =>
   );
 
 /** The centre of a view once it stands still (handles follow their object after a change). */
-async function centreOf(page: Page, testId: string) {
-  const box = await restingBox(page, page.getByTestId(testId));
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /**
  * Drags by `by` in a fifth of a second: a long-press timer on the view cannot outrun the first
  * move, however loaded the machine.

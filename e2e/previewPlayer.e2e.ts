@@ -11,7 +11,7 @@ import {
   waitForEditor,
 } from './harness';
 import { drag } from './pointer';
-import { openProject, openSlide, pressSettled } from './steps';
+import { centreOf, openProject, openSlide, pressSettled } from './steps';
 
 /**
  * The preview player with real pointer input: on a phone, an object moved and then played at
@@ -59,9 +59,7 @@ describe('the preview player', () => {
     await openSlide(page, SLIDE_ID);
     const before = storedObject(session, projectId);
 
-    const view = page.getByTestId(`object-view-${OBJECT_ID}`);
-    const box = (await view.boundingBox())!;
-    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const centre = await centreOf(page, `object-view-${OBJECT_ID}`);
     await page.mouse.click(centre.x, centre.y);
     await page.getByTestId('selection-frame').waitFor();
     await drag(

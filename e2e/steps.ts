@@ -307,6 +307,12 @@ export async function restingBox(
   throw new Error(`The view never came to rest where expected; last at ${JSON.stringify(box)}`);
 }
 
+/** The centre of the view with the test id, once it has come to rest. */
+export async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const box = await restingBox(page, page.getByTestId(testId));
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** Turns the wheel by `dy` where the pointer stands, and waits for `watched` to stand still. */
 export async function wheelSettled(page: Page, dy: number, watched: Locator): Promise<void> {
   await page.mouse.wheel(0, dy);
