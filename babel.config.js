@@ -45,7 +45,7 @@ function lazyAnimatedLists({ template, types: t }) {
 const NAVIGATION_ELEMENTS = /@react-navigation[\\/]elements[\\/]/;
 // Named relative to the package's file: Metro caches what it compiles from the packages, and an
 // absolute path would tie that cache to one checkout of the project.
-const NAVIGATION_COLOR = nodePath.join(__dirname, 'src', 'mobile', 'utils', 'navigationColor.ts');
+const NAVIGATION_COLOR = require.resolve('./src/mobile/utils/navigationColor.ts');
 function navigationColor({ types: t }) {
   return {
     name: 'navigation-color',
