@@ -16,14 +16,7 @@
  * that stands for whichever plain object is being read, so their views serve every plain object
  * of the model.
  */
-import {
-  createAtom,
-  extendObservable,
-  IAtom,
-  IObservableValue,
-  observable,
-  runInAction,
-} from 'mobx';
+import { createAtom, extendObservable, IAtom, runInAction } from 'mobx';
 import {
   addMiddleware,
   getParent,
@@ -320,7 +313,6 @@ function readerOf(type: TypeInternals): PropertyReader {
 
 // --- Plain objects --------------------------------------------------------------------------
 
-const BUILT = Symbol('built node');
 const FIELDS = Symbol('node fields');
 const STATE = Symbol('plain state');
 
@@ -346,11 +338,6 @@ export class PlainRecord {
 type PlainInstance = {
   id: string;
   _record: PlainRecord;
-  /**
-   * Once built: the node, found when first asked for (its creation hooks run then). Observable,
-   * so that views drawn from the plain object draw the node once it is built.
-   */
-  [BUILT]: IObservableValue<(() => object) | undefined>;
   [STATE]?: PlainState;
   /** A plain object's own node fields (not a child record's). */
   [FIELDS]?: Fields;
@@ -491,9 +478,6 @@ let makingChild: { model: IAnyModelType; owner: { object: PlainInstance; name: s
 const NO_UNSAVED: ReadonlyMap<string, unknown> = new Map();
 const PLAIN_OBJECT_FIELDS = ['id', '_record'] as const;
 
-/** A child record is built with its holder, never by itself. */
-const NEVER_BUILT: IObservableValue<(() => object) | undefined> = observable.box(undefined);
-
 /**
  * The tree node of a child record read plain, made when a tree function first asks for it (the
  * model library finds a node by `$treenode`): a node outside the tree, as child records were
@@ -528,7 +512,6 @@ function childOf(object: PlainInstance, name: string, type: IAnyType, stored: un
     const child = Object.create(prototypeOf(model, true)) as PlainInstance;
     child._record = new PlainRecord(value);
     child[STATE] = { model, owner: { object, name }, children: new Map(), unsaved: NO_UNSAVED };
-    child[BUILT] = NEVER_BUILT;
     if (preparePlainObject(child)) return child;
   }
   const node = type.create(stored);
@@ -611,8 +594,14 @@ function readProperty(object: PlainInstance, name: string, reader: PropertyReade
  * at the same place); nothing while it is plain.
  */
 function nodeOf(object: PlainInstance): Record<string, unknown> | undefined {
+  const fields = object[FIELDS];
+  if (fields) {
+    fields.changed.reportObserved();
+    return fields.built?.() as Record<string, unknown> | undefined;
+  }
+  // A child record is built with its holder, never by itself.
   const owner = (object[STATE] as PlainState).owner;
-  if (!owner) return object[BUILT].get()?.() as Record<string, unknown> | undefined;
+  if (!owner) return undefined;
   const holder = nodeOf(owner.object);
   return holder ? (holder[owner.name] as Record<string, unknown> | undefined) : undefined;
 }
@@ -720,6 +709,11 @@ function prototypeOf(model: IAnyModelType, isChild = false): object {
         break;
     }
   }
+  if (!isChild) {
+    // The small node's fields, read and written through the model library's steps (over a member
+    // of the model of the same name).
+    for (const name of PLAIN_OBJECT_FIELDS) define(name, fieldDescriptor(name));
+  }
   known.set(model, prototype);
   return prototype;
 }
@@ -758,8 +752,8 @@ const PlainObjectFields = types
   })
   .postProcessSnapshot((snapshot) => (snapshot._record as PlainRecord).record as never);
 
-type NodeInternals = { unbox(childNode: unknown): unknown; toString(): string };
-type FieldNode = { snapshot: unknown };
+type NodeInternals = { unbox(childNode: unknown): unknown; toString(): string; isAlive: boolean };
+type FieldNode = { snapshot: unknown; value: unknown };
 type ModelInternals = {
   properties: Record<string, unknown>;
   createNewInstance(childNodes: ChildNodes): object;
@@ -783,9 +777,18 @@ const plainObjectType = PlainObjectFields as unknown as ModelInternals;
 
 /**
  * The small node's own fields: its property nodes, held by the instance itself rather than by an
- * observable object's administration, and an atom that the record's readers observe.
+ * observable object's administration, their values, and an atom that readers observe: it changes
+ * with the record and when the object is built.
  */
-type Fields = Record<PlainField, FieldNode> & { changed: IAtom };
+type Fields = Record<PlainField, FieldNode> & {
+  changed: IAtom;
+  values: { id: string; _record: PlainRecord };
+  /**
+   * Once built: the node, found when first asked for (its creation hooks run then), so that views
+   * drawn from the plain object draw the node once it is built.
+   */
+  built?: () => object;
+};
 
 function fieldsOf(object: PlainInstance): Fields {
   const fields = object[FIELDS];
@@ -806,7 +809,8 @@ function fieldDescriptor(name: PlainField): PropertyDescriptor {
       const fields = fieldsOf(this);
       // The id of a node never changes.
       if (name === '_record') fields.changed.reportObserved();
-      return this.$treenode.unbox(fields[name]);
+      // A dead node's read goes through the library, which reports it.
+      return this.$treenode.isAlive ? fields.values[name] : this.$treenode.unbox(fields[name]);
     },
     set(this: PlainInstance, value: unknown) {
       const fields = fieldsOf(this);
@@ -820,6 +824,7 @@ function fieldDescriptor(name: PlainField): PropertyDescriptor {
         });
         if (!change || change.newValue === oldValue) return;
         fields[name] = change.newValue as FieldNode;
+        (fields.values as Record<PlainField, unknown>)[name] = (change.newValue as FieldNode).value;
         fields.changed.reportChanged();
         plainObjectType.didChange({ ...change, oldValue });
       });
@@ -827,23 +832,18 @@ function fieldDescriptor(name: PlainField): PropertyDescriptor {
   };
 }
 
-const FIELD_DESCRIPTORS = PLAIN_OBJECT_FIELDS.map((name) => [name, fieldDescriptor(name)] as const);
-
 plainObjectType.createNewInstance = (childNodes: ChildNodes) => {
   const box = childNodes._record.value;
   const model = modelOfPlainRecord(box.record);
   const instance = Object.create(prototypeOf(model, false)) as PlainInstance;
-  for (const [name, descriptor] of FIELD_DESCRIPTORS) {
-    Object.defineProperty(instance, name, descriptor);
-  }
   const nodes = childNodes as unknown as Record<PlainField, FieldNode>;
   instance[FIELDS] = {
     id: nodes.id,
     _record: nodes._record,
     changed: createAtom('PlainObject._record'),
+    values: { id: nodes.id.value as string, _record: box },
   };
   instance[STATE] = { model, children: new Map(), unsaved: NO_UNSAVED };
-  instance[BUILT] = observable.box(undefined, { deep: false });
   return instance;
 };
 /** Its members are its prototype's, its fields its own: nothing is left to finish. */
@@ -876,7 +876,6 @@ const PlainChildModel = types
     const instance = self as unknown as PlainInstance;
     const { model, owner } = makingChild as NonNullable<typeof makingChild>;
     instance[STATE] = { model, owner, children: new Map(), unsaved: new Map() };
-    instance[BUILT] = observable.box(undefined, { deep: false });
     return {};
   });
 
@@ -982,7 +981,9 @@ export function buildPlainObject<T>(object: T): T {
 /** After its node is placed: the plain object reads the node (from `find`) from now on. */
 export function markPlainObjectBuilt(object: unknown, find: () => object): void {
   let node: object | undefined;
-  runInAction(() => (object as PlainInstance)[BUILT].set(() => (node ??= find())));
+  const fields = fieldsOf(object as PlainInstance);
+  fields.built = () => (node ??= find());
+  runInAction(() => fields.changed.reportChanged());
 }
 
 /**
