@@ -35,6 +35,7 @@ import {
 } from 'mobx-state-tree';
 
 import type { StoredRecord } from './storedRecord';
+import { installLeanIdentifierCache } from './utils/identifierCache';
 import {
   HELD_KEYS_PREFIX,
   isWriterOnlyHook,
@@ -42,6 +43,8 @@ import {
   UNKNOWN_KEYS,
   UnknownKeys,
 } from './utils/keepUnknownKeys';
+
+installLeanIdentifierCache();
 
 type Member =
   | { kind: 'getter'; get: () => unknown }
