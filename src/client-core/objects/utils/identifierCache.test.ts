@@ -1,4 +1,4 @@
-import { autorun, computed } from 'mobx';
+import { autorun, computed, isObservableMap } from 'mobx';
 import {
   destroy,
   detach,
@@ -27,7 +27,24 @@ const Doc = types.model('Doc', {
 
 // Made before the cache is replaced: its registry is taken over on first use.
 const early = Doc.create({ boxes: [{ id: 'b0', items: [{ id: 'early' }] }] });
+// The library's own cache, as it is before its members are replaced.
+const LibraryCache = identifierCacheClass();
+const libraryMembers = Object.getOwnPropertyNames(LibraryCache.prototype);
+const libraryCache = new LibraryCache() as Record<string, unknown>;
 installLeanIdentifierCache();
+
+const INSTALLED = (require('mobx-state-tree/package.json') as { version: string }).version;
+
+/** Fails naming what changed and where the library's version is pinned. */
+function expectLibraryCache(holds: boolean, what: string): void {
+  if (!holds) {
+    throw new Error(
+      `mobx-state-tree ${INSTALLED}: its identifier cache no longer has ${what} as ` +
+        'src/client-core/objects/utils/identifierCache.ts replaces it. Its version is pinned exactly ' +
+        'in package.json ("dependencies", "mobx-state-tree"): adapt the cache before taking another version.',
+    );
+  }
+}
 
 function makeDoc(): Instance<typeof Doc> {
   const doc = Doc.create({
@@ -43,10 +60,18 @@ function makeDoc(): Instance<typeof Doc> {
 
 describe('the identifier cache kept in plain maps', () => {
   it('replaces members the library still has, and takes over what a cache held before', () => {
-    const { prototype } = identifierCacheClass();
-    for (const name of REPLACED_CACHE_MEMBERS) {
-      expect([name, typeof prototype[name]]).toEqual([name, 'function']);
-    }
+    const missing = REPLACED_CACHE_MEMBERS.filter((name) => !libraryMembers.includes(name));
+    expectLibraryCache(missing.length === 0, `the members ${missing.join(', ')}`);
+    const extra = libraryMembers.filter(
+      (name) => name !== 'constructor' && !REPLACED_CACHE_MEMBERS.includes(name),
+    );
+    expectLibraryCache(extra.length === 0, `only the members replaced (new: ${extra.join(', ')})`);
+    expectLibraryCache(
+      typeof libraryCache.cacheId === 'number' &&
+        isObservableMap(libraryCache.cache) &&
+        isObservableMap(libraryCache.lastCacheModificationPerId),
+      'its id and its two maps (`cacheId`, `cache`, `lastCacheModificationPerId`)',
+    );
     expect(resolveIdentifier(Item, early, 'early')?.id).toBe('early');
   });
 

@@ -144,9 +144,11 @@ const leanMembers = {
 export const REPLACED_CACHE_MEMBERS = Object.keys(leanMembers);
 
 /** The library's cache class, found through a root node (every root makes one). */
-export function identifierCacheClass(): { prototype: Record<string, unknown> } {
+type CacheClass = (new () => object) & { prototype: Record<string, unknown> };
+
+export function identifierCacheClass(): CacheClass {
   const root = types.model({}).create() as unknown as {
-    $treenode: { identifierCache: { constructor: { prototype: Record<string, unknown> } } };
+    $treenode: { identifierCache: { constructor: CacheClass } };
   };
   return root.$treenode.identifierCache.constructor;
 }
