@@ -713,8 +713,8 @@ function prototypeOf(model: IAnyModelType, isChild = false): object {
     }
   }
   if (!isChild) {
-    // The small node's fields, read and written through the model library's steps (over a member
-    // of the model of the same name).
+    // The small node's fields, read and written through the model library's steps; defined last,
+    // over any member of the model of the same name.
     for (const name of PLAIN_OBJECT_FIELDS) define(name, fieldDescriptor(name));
   }
   known.set(model, prototype);

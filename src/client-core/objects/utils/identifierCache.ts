@@ -2,8 +2,8 @@
  * The model library's identifier cache, kept in plain maps.
  *
  * Every node with an identifier is registered in its tree's cache as it is made: the library keeps
- * an observable map of observable lists and an observable counter per id, which costs a slide's
- * objects more than their nodes. Here the same registry is kept in plain maps, with one atom per id
+ * an observable map of observable lists and an observable counter per id, about a quarter of what
+ * making a small node costs. Here the same registry is kept in plain maps, with one atom per id
  * made only while a derivation reads that id: reactions and views that resolve an id, or compare
  * its modification count, are told when a node with that id comes or goes, as before.
  *
