@@ -780,12 +780,11 @@ const plainObjectType = PlainObjectFields as unknown as ModelInternals;
 
 /**
  * The small node's own fields: its property nodes, held by the instance itself rather than by an
- * observable object's administration, their values, and an atom that readers observe: it changes
- * with the record and when the object is built.
+ * observable object's administration, and an atom that readers observe: it changes with the record
+ * and when the object is built.
  */
 type Fields = Record<PlainField, FieldNode> & {
   changed: IAtom;
-  values: { id: string; _record: PlainRecord };
   /**
    * Once built: the node, found when first asked for (its creation hooks run then), so that views
    * drawn from the plain object draw the node once it is built.
@@ -813,7 +812,7 @@ function fieldDescriptor(name: PlainField): PropertyDescriptor {
       // The id of a node never changes.
       if (name === '_record') fields.changed.reportObserved();
       // A dead node's read goes through the library, which reports it.
-      return this.$treenode.isAlive ? fields.values[name] : this.$treenode.unbox(fields[name]);
+      return this.$treenode.isAlive ? fields[name].value : this.$treenode.unbox(fields[name]);
     },
     set(this: PlainInstance, value: unknown) {
       const fields = fieldsOf(this);
@@ -827,7 +826,6 @@ function fieldDescriptor(name: PlainField): PropertyDescriptor {
         });
         if (!change || change.newValue === oldValue) return;
         fields[name] = change.newValue as FieldNode;
-        (fields.values as Record<PlainField, unknown>)[name] = (change.newValue as FieldNode).value;
         fields.changed.reportChanged();
         plainObjectType.didChange({ ...change, oldValue });
       });
@@ -844,7 +842,6 @@ plainObjectType.createNewInstance = (childNodes: ChildNodes) => {
     id: nodes.id,
     _record: nodes._record,
     changed: createAtom('PlainObject._record'),
-    values: { id: nodes.id.value as string, _record: box },
   };
   instance[STATE] = { model, children: new Map(), unsaved: NO_UNSAVED };
   return instance;
