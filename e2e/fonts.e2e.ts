@@ -1,6 +1,6 @@
 import { APP_FONTS, FIRST_SCREEN_FONT_FAMILIES } from '../src/mobile/components/Common-v2/tokens';
 
-import { Page, Route } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import { AppSession, openApp } from './harness';
 
@@ -20,48 +20,47 @@ describe('font faces in the browser build', () => {
   });
   afterEach(() => session.close());
 
-  it("draws once the first screen's faces are in, then loads all 31 faces", async () => {
+  it("draws once the first screen's faces are in, and fetches no other face it does not draw", async () => {
     const { page, service } = session;
-    // A face only documents use is held back until the app has drawn: drawing must not wait for it.
-    const held: Route[] = [];
-    const heldFace = /Montserrat_400Regular\.[0-9a-f]*\.?ttf/;
-    await page.route(heldFace, (route) => {
-      held.push(route);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (/\.(ttf|otf|woff2?)$/.test(name)) fetched.push(name.replace(/\.[0-9a-f]{32}\./, '.'));
     });
     await page.goto(service.url);
     await appDrawn(page);
-    const loadedFamilies = () =>
-      page.evaluate(() =>
-        [...document.fonts]
-          .filter((face) => face.status === 'loaded')
-          .map((face) => face.family.replace(/^["']|["']$/g, '')),
-      );
-    expect(await loadedFamilies()).toEqual(expect.arrayContaining(FIRST_SCREEN_FONT_FAMILIES));
-    expect(await loadedFamilies()).not.toContain(APP_FONTS.MontserratRegular);
-
-    await page.unroute(heldFace);
-    for (const route of held) await route.continue();
+    // Every face is declared once the first screen is drawn; only those a text uses are fetched.
     await page.waitForFunction((families) => {
-      const loaded = new Set(
-        [...document.fonts]
-          .filter((face) => face.status === 'loaded')
-          .map((face) => face.family.replace(/^["']|["']$/g, '')),
+      const declared = new Set(
+        [...document.fonts].map((face) => face.family.replace(/^["']|["']$/g, '')),
       );
-      return families.every((family) => loaded.has(family));
+      return families.every((family) => declared.has(family));
     }, FAMILIES);
+    const statuses = await page.evaluate(() =>
+      Object.fromEntries(
+        [...document.fonts].map((face) => [face.family.replace(/^["']|["']$/g, ''), face.status]),
+      ),
+    );
+    for (const family of FIRST_SCREEN_FONT_FAMILIES)
+      expect([family, statuses[family]]).toEqual([family, 'loaded']);
+    expect(statuses[APP_FONTS.MontserratRegular]).toBe('unloaded');
+    expect([...new Set(fetched)].sort()).toEqual([
+      'Lato_400Regular.ttf',
+      'Lato_700Bold.ttf',
+      'iconFontCut.ttf',
+    ]);
   });
 
   it('draws the extra-bold Lato families in the Black cut, apart from Bold', async () => {
     const { page, service } = session;
     await page.goto(service.url);
     await appDrawn(page);
-    // Lato's Black cut is not a first-screen face: it comes in after the first draw.
+    // Lato's Black cut is not a first-screen face: it is declared after the first draw and
+    // fetched when a text first asks for it.
     await page.waitForFunction(() =>
-      [...document.fonts].some(
-        (face) =>
-          face.family.replace(/["']/g, '') === 'Lato-Extra-Bold' && face.status === 'loaded',
-      ),
+      [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'Lato-Extra-Bold'),
     );
+    await page.evaluate(() => document.fonts.load('40px "Lato-Extra-Bold"'));
     const widths = await page.evaluate(() => {
       const context = document.createElement('canvas').getContext('2d');
       const measure = (family: string) => {
@@ -82,18 +81,34 @@ describe('font faces in the browser build', () => {
     expect(widths.regular).not.toBe(widths.fallback);
   });
 
-  it.each([
-    ['a first-screen face', 'Lato_400Regular', 'Lato-Regular'],
-    ['a face only documents use', 'Montserrat_400Regular', 'Montserrat-Regular'],
-  ])('reports %s whose file cannot be fetched', async (_, file, family) => {
+  it('reports a first-screen face whose file cannot be fetched', async () => {
     const { page, service } = session;
-    await page.route(new RegExp(`${file}\\.[0-9a-f]*\\.?ttf`), (route) => route.abort());
+    await page.route(/Lato_400Regular\.[0-9a-f]*\.?ttf/, (route) => route.abort());
     const report = page.waitForEvent('console', {
       predicate: (message) => message.text().includes('Font faces could not be loaded'),
     });
     await page.goto(service.url);
-    expect((await report).text()).toMatch(
-      new RegExp(`Font faces could not be loaded: ${family}\\b`),
+    expect((await report).text()).toMatch(/Font faces could not be loaded: Lato-Regular\b/);
+  });
+
+  it('reports a face only documents use when its file fails on first use', async () => {
+    const { page, service } = session;
+    await page.route(/Montserrat_400Regular\.[0-9a-f]*\.?ttf/, (route) => route.abort());
+    const report = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('Font faces could not be loaded'),
+    });
+    await page.goto(service.url);
+    await appDrawn(page);
+    await page.waitForFunction(() =>
+      [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'Montserrat-Regular'),
     );
+    // A text drawn with the face is what first fetches it.
+    await page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.style.fontFamily = '"Montserrat-Regular"';
+      probe.textContent = 'Brelt';
+      document.body.appendChild(probe);
+    });
+    expect((await report).text()).toMatch(/Font faces could not be loaded: Montserrat-Regular\b/);
   });
 });

@@ -139,6 +139,8 @@ export async function signInByCookie(session: AppSession): Promise<void> {
       url: session.service.url,
       httpOnly: true,
     },
+    // The readable hint the service sets beside its session cookie.
+    { name: 'brelt_signed_in', value: '1', url: session.service.url },
   ]);
 }
 

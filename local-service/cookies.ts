@@ -21,9 +21,10 @@ export function parseCookies(header: string | undefined): Record<string, string>
 export function serializeCookie(
   name: string,
   value: string,
-  options: { maxAge?: number } = {},
+  options: { maxAge?: number; readable?: boolean } = {},
 ): string {
-  const parts = [`${name}=${encodeURIComponent(value)}`, 'Path=/', 'HttpOnly', 'SameSite=Lax'];
+  const parts = [`${name}=${encodeURIComponent(value)}`, 'Path=/', 'SameSite=Lax'];
+  if (!options.readable) parts.splice(2, 0, 'HttpOnly');
   if (options.maxAge !== undefined) parts.push(`Max-Age=${options.maxAge}`);
   return parts.join('; ');
 }

@@ -10,6 +10,11 @@ import { parseCookies, serializeCookie } from './cookies';
 import type { ServiceDatabase } from './database';
 
 export const SESSION_COOKIE_NAME = 'PHPSESSID';
+/**
+ * A cookie the page's script may read, set and cleared with the session's: it holds no secret, only
+ * that the browser has a session, so a signed-out page need not ask for its user and be refused.
+ */
+export const SESSION_HINT_COOKIE_NAME = 'brelt_signed_in';
 
 export type SessionRow = {
   id: string;
@@ -82,6 +87,7 @@ export function hasMatchingCsrf(session: SessionRow, request: FastifyRequest): b
 /** Sets the reply's headers of a new session: the HttpOnly cookie, the CSRF pair, the dashboard id. */
 export function sendSessionHeaders(reply: FastifyReply, session: SessionRow): void {
   reply.header('set-cookie', serializeCookie(SESSION_COOKIE_NAME, session.id));
+  reply.header('set-cookie', serializeCookie(SESSION_HINT_COOKIE_NAME, '1', { readable: true }));
   reply.header('x-csrf-key', session.csrf_key);
   reply.header('x-csrf-token', session.csrf_token);
   reply.header('dashboardsessionid', session.dashboard_session_id);
@@ -89,6 +95,10 @@ export function sendSessionHeaders(reply: FastifyReply, session: SessionRow): vo
 
 export function clearSessionCookie(reply: FastifyReply): void {
   reply.header('set-cookie', serializeCookie(SESSION_COOKIE_NAME, '', { maxAge: 0 }));
+  reply.header(
+    'set-cookie',
+    serializeCookie(SESSION_HINT_COOKIE_NAME, '', { maxAge: 0, readable: true }),
+  );
 }
 
 declare module 'fastify' {

@@ -32,11 +32,26 @@ describe('local service: login and the /ajax/ check', () => {
     expect(reply.status).toBe(200);
     const cookie = reply.headers.get('set-cookie')!;
     expect(cookie).toMatch(/^PHPSESSID=[0-9a-f]{32}; Path=\/; HttpOnly/);
+    // Beside it, a hint the page's script may read, with no secret in it.
+    expect(reply.headers.getSetCookie()[1]).toBe('brelt_signed_in=1; Path=/; SameSite=Lax');
     const sessionValue = cookie.split(';')[0].split('=')[1];
     expect(body[1].split(',')[0]).toBe(sessionValue);
     expect(reply.headers.get('x-csrf-key')).toBeTruthy();
     expect(reply.headers.get('x-csrf-token')).toBeTruthy();
     expect(reply.headers.get('dashboardsessionid')!.length).toBeGreaterThanOrEqual(10);
+  });
+
+  it('clears the session cookie and its hint on logout', async () => {
+    const { reply } = await login(DEMO);
+    const cookie = reply.headers.get('set-cookie')!.split(';')[0];
+    const out = await fetch(`${service.url}/mobile/logout`, {
+      method: 'POST',
+      headers: { cookie },
+    });
+    expect(out.headers.getSetCookie()).toEqual([
+      'PHPSESSID=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0',
+      'brelt_signed_in=; Path=/; SameSite=Lax; Max-Age=0',
+    ]);
   });
 
   it("closes the account's other sessions when a multiple login is confirmed", async () => {

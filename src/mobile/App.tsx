@@ -25,7 +25,7 @@ import { HAS_TEST_SCREENS, IS_APP_FONT_SCALING_DISABLED, IS_TABLET } from './con
 import AppStore from './stores/session/appRoot';
 import { sessionUiStore } from './stores/session/sessionUiStore';
 import { tutorialStore } from './stores/onboarding/Tutorial';
-import { fetchBeforeLoad, loadRemainingFonts } from './utils/fonts';
+import { declareRemainingFonts, fetchBeforeLoad } from './utils/fonts';
 import { removePageSplash } from './utils/pageSplash';
 import { handleError } from './utils/handleError';
 import { attachAnalyticsLoggers } from './utils/analyticsLoggers';
@@ -103,9 +103,10 @@ export const App = crashReporting.wrapRoot(
       hasDrawnFirstScreen.current = true;
       removePageSplash();
       firstScreenDrawn();
-      // The faces only documents use, now that the first screen is up: reported without an alert,
-      // their text falls back meanwhile.
-      loadRemainingFonts().catch((error) => handleError(error, true));
+      // The faces only documents use, now that the first screen is up, fetched when a text first
+      // draws with one: reported without an alert, their text falls back meanwhile.
+      const reportFont = (error: unknown) => void handleError(error, true);
+      declareRemainingFonts(reportFont).catch(reportFont);
     }, []);
 
     if (!isLoaded || AppStore.isInitialLoading) return null;

@@ -11,3 +11,21 @@ export async function restoreSessionSecrets(headers: unknown): Promise<void> {
   if (typeof dashboardSessionId === 'string' && dashboardSessionId)
     await setDashboardSessionId(dashboardSessionId);
 }
+
+/** The readable cookie the service sets and clears with the session's; it holds no secret. */
+const SESSION_HINT_COOKIE = 'brelt_signed_in';
+
+/**
+ * Whether the browser may hold a session: the session cookie itself is out of the script's reach,
+ * the service's hint beside it is not. Without it the user's read would only be refused.
+ */
+export function mayHoldSession(): boolean {
+  return document.cookie
+    .split(';')
+    .some((part) => part.trim().startsWith(`${SESSION_HINT_COOKIE}=`));
+}
+
+/** Drops the hint of a session the service no longer knows. */
+export function forgetSessionHint(): void {
+  document.cookie = `${SESSION_HINT_COOKIE}=; Max-Age=0; Path=/; SameSite=Lax`;
+}

@@ -18,4 +18,6 @@ export async function fetchBeforeLoad(): Promise<void> {
 }
 
 /** Native builds read every face from the app's own files before the first screen: none is left. */
-export async function loadRemainingFonts(): Promise<void> {}
+export async function declareRemainingFonts(
+  _onError: (error: FontLoadError) => void,
+): Promise<void> {}

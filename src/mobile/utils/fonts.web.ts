@@ -1,10 +1,12 @@
 // Browser variant of fonts.ts (same loading interface; the table of every face, which weighs on
 // the first scripts, is not re-exported here).
+import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
 import { declareFullIconFont, IconFont } from '@mobile/components/Common-v2/Icon/iconFont';
 import { FIRST_SCREEN_FONT_FAMILIES } from '@mobile/components/Common-v2/tokens';
 
+import { declareFontFace } from './browserFontFaces';
 import { FIRST_SCREEN_FONT_FILES } from './firstScreenFontFiles';
 import { FontLoadError } from './fontLoadError';
 
@@ -49,7 +51,7 @@ async function loadFaces(
 
 /**
  * Loads the faces the app's screens draw with, and the icon font, before anything is drawn; the
- * faces only documents use follow in `loadRemainingFonts`.
+ * faces only documents use are declared by `declareRemainingFonts`.
  */
 export async function fetchBeforeLoad(): Promise<void> {
   // The icon font too: an icon set that loads its font when first drawn rebuilds the loader's
@@ -58,16 +60,19 @@ export async function fetchBeforeLoad(): Promise<void> {
 }
 
 /**
- * Loads the other faces once the first screen is drawn, their table with them, and declares the
- * whole icon font; fails when any face fails.
+ * Declares the other faces once the first screen is drawn, and the whole icon font, without
+ * fetching them: the browser fetches each face when a text drawn with it first needs it. A face
+ * whose file then fails is reported through `onError`.
  */
-export async function loadRemainingFonts(): Promise<void> {
-  const [{ FONT_FAMILIES, LATER_FONT_FAMILIES, fontFilesOf }] = await Promise.all([
+export async function declareRemainingFonts(
+  onError: (error: FontLoadError) => void,
+): Promise<void> {
+  const [{ LATER_FONT_FAMILIES, fontFilesOf }] = await Promise.all([
     import('./fontFiles'),
     declareFullIconFont(),
   ]);
-  // One face at a time: the first screen's own requests (a signed-in user's project list) do not
-  // wait behind all of them. The first faces are checked again: the loader's rebuilt style sheet
-  // must keep them.
-  await loadFaces(fontFilesOf(LATER_FONT_FAMILIES), FONT_FAMILIES, { oneByOne: true });
+  const report = (family: string, error: unknown) => onError(new FontLoadError([family], error));
+  for (const [family, file] of Object.entries(fontFilesOf(LATER_FONT_FAMILIES))) {
+    declareFontFace(family, Asset.fromModule(file).uri, report);
+  }
 }

@@ -18,6 +18,7 @@ import {
   SESSION_COOKIE_NAME,
   storeSessionCookie,
 } from '@mobile/api/session';
+import { forgetSessionHint, mayHoldSession } from '@mobile/api/sessionRestore';
 import * as usersApi from '@mobile/api/users';
 import { DUMMY_USER_DEFAULT_ID, IS_DEVELOPMENT } from '@mobile/config/constants';
 import type { UnsupportedObjects } from '@mobile/models/document/documentOpening';
@@ -340,6 +341,11 @@ export const AppStoreModel = types
   .actions((self) => ({
     /** The session check at start. A check that fails only for want of a connection keeps the session. */
     _checkSession: flow(function* checkSession() {
+      if (!mayHoldSession()) {
+        self._setWaitingForConnection(false);
+        self._setLoggedIn(false);
+        return;
+      }
       try {
         yield self.fetchUserAndWorkspaces();
         self._setLoggedIn(true);
@@ -349,6 +355,7 @@ export const AppStoreModel = types
           self._setWaitingForConnection(true);
         } else {
           self._setWaitingForConnection(false);
+          forgetSessionHint();
           yield removeSessionCookie();
           yield authApi.clearDashboardSessionId();
           yield removeCsrfHeaders();

@@ -8,10 +8,9 @@ import {
   Svg,
 } from '@mobile/components/Common-v2/Svg/svgElements';
 
-import { MotionView } from '@mobile/components/Common-v2/Motion/MotionView';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
-import { useDriftStyle } from './loginAnimations';
+import { DriftView, useDriftStyle } from './loginAnimations';
 
 export const GRADIENT_COLORS = [
   { color: '#212735', position: 0 },
@@ -29,7 +28,8 @@ function GradientBox({ box }: { box: (typeof GRADIENT_BOXES)[number] }) {
   const driftStyle = useDriftStyle(box);
   const id = `login-box-${box.left}-${box.top}`;
   return (
-    <MotionView
+    <DriftView
+      testID={id}
       style={[
         styles.box,
         { width: box.width, height: box.height, top: box.top, left: box.left },
@@ -46,7 +46,7 @@ function GradientBox({ box }: { box: (typeof GRADIENT_BOXES)[number] }) {
         </Defs>
         <Rect width={box.width} height={box.height} rx={45} ry={45} fill={`url(#${id})`} />
       </Svg>
-    </MotionView>
+    </DriftView>
   );
 }
 

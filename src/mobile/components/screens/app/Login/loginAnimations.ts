@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
+
+import { MotionView } from '@mobile/components/Common-v2/Motion/MotionView';
 import {
   cancelAnimation,
   Easing,
   useAnimatedStyle,
+  useReducedMotion,
   useSharedValue,
   withDelay,
   withRepeat,
@@ -56,13 +59,23 @@ export function useRotateAnimation(isLoading: boolean) {
 const DRIFT_PEAK = 20;
 const DRIFT_HALF_CYCLE_MS = 5000;
 
+/** The view a background box drifts in: Reanimated's, which the drift style moves. */
+export const DriftView = MotionView;
+
 /**
  * A login background box's drift along the screen's diagonal, each cycle starting after the box's
- * delay, for as long as shown. The shift comes before the turn, so it runs along the screen's axes.
+ * delay, for as long as shown, and still when reduced motion is asked. The shift comes before the
+ * turn, so it runs along the screen's axes.
  */
 export function useDriftStyle(box: { delay: number; factor: number }) {
   const drift = useSharedValue(0);
+  const reduced = useReducedMotion();
   useEffect(() => {
+    if (reduced) {
+      cancelAnimation(drift);
+      drift.value = 0;
+      return;
+    }
     drift.value = withRepeat(
       withSequence(
         withDelay(box.delay, withTiming(DRIFT_PEAK, { duration: DRIFT_HALF_CYCLE_MS })),
@@ -70,7 +83,7 @@ export function useDriftStyle(box: { delay: number; factor: number }) {
       ),
       -1,
     );
-  }, [drift, box.delay]);
+  }, [drift, box.delay, reduced]);
   return useAnimatedStyle(() => ({
     transform: [
       { translateX: drift.value * box.factor },
