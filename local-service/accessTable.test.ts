@@ -402,6 +402,53 @@ describe('local service: the access table', () => {
     );
   });
 
+  /** The workspace routes that change something, each with a request a member may make. */
+  const WORKSPACE_ROWS: [route: string, call: (workspace: number) => Call][] = [
+    [
+      'POST /ajax/mediamanager/folders/add/:workspaceId',
+      (workspace) => post(`/ajax/mediamanager/folders/add/${workspace}`, { title: 'New' }),
+    ],
+    [
+      'POST /ajax/mediamanager/bulkremoveassetfiles/:workspaceId',
+      (workspace) => post(`/ajax/mediamanager/bulkremoveassetfiles/${workspace}`, { fileIds: '1' }),
+    ],
+    [
+      'POST /ajax/savecloudtoken/:workspaceId',
+      (workspace) =>
+        post(`/ajax/savecloudtoken/${workspace}`, { cloudApp: 'linkedin', token: 'token' }),
+    ],
+    [
+      'POST /Prod/:workspaceId/connections',
+      (workspace) =>
+        post(`/Prod/${workspace}/connections`, { channelType: 'linkedin', token: 'token' }),
+    ],
+    [
+      'POST /Prod/:workspaceId/events',
+      (workspace) => post(`/Prod/${workspace}/events`, { title: 'Post' }),
+    ],
+  ];
+
+  describe.each(WORKSPACE_ROWS)('%s', (route, call) => {
+    it('has the workspace rule', () => {
+      expect(ACCESS_TABLE[route]).toEqual({ who: 'workspace' });
+    });
+
+    it.each<[string, () => Caller, number[]]>([
+      ['a member of another workspace', () => callers.outsider, [403]],
+      ['a signed-out caller', () => ({ userId: 0, headers: {} }), [401, 403]],
+    ])('refuses %s, changing nothing', async (_label, caller, statuses) => {
+      const before = changes();
+      const reply = await send(call(workspaceId), caller());
+      expect(statuses).toContain(reply.status);
+      expect(changes()).toBe(before);
+    });
+
+    it("takes a member's call to its handler", async () => {
+      const reply = await send(call(workspaceId), callers.owner);
+      expect([401, 403]).not.toContain(reply.status);
+    });
+  });
+
   describe("moving a comment marker is its author's, at the comment level", () => {
     it.each<[Role, Role, Record<string, string>]>([
       ['viewer', 'owner', { status: 'error', message: 'You cannot comment on this project' }],
@@ -502,7 +549,7 @@ describe('local service: the access table', () => {
       });
     });
 
-    it("is not listed among the workspace's projects, nor found by a search", async () => {
+    it("is not listed among the workspace's projects, nor found by a search or the planner", async () => {
       const listed = await send(
         { method: 'GET', path: `/mobile/projects/workspaces/${workspaceId}` },
         colleague(),
@@ -518,12 +565,26 @@ describe('local service: the access table', () => {
         colleague(),
       );
       expect((found.answer.data as { id: number }[]).map((p) => p.id)).not.toContain(projectId);
+      const planned = () =>
+        send(post('/rpc/brelt.BreltService/ListProjects', { workspaceId }), colleague());
+      const plannedOne = async () =>
+        ((await planned()).answer.project as { id: number; permission: string }[]).find(
+          (entry) => entry.id === projectId,
+        );
+      expect(await plannedOne()).toBeUndefined();
+      const linked = await send(
+        { method: 'GET', path: `/ajax/getAllProjects/${workspaceId}?workspaceId=${workspaceId}` },
+        colleague(),
+      );
+      expect((linked.answer.data as { id: number }[]).map((p) => p.id)).not.toContain(projectId);
+
       openGroup('comment');
       const opened = await send(
         { method: 'GET', path: `/mobile/projects/workspaces/${workspaceId}` },
         colleague(),
       );
       expect((opened.answer as unknown as { id: number }[]).map((p) => p.id)).toContain(projectId);
+      expect(await plannedOne()).toMatchObject({ permission: 'comment' });
     });
   });
 
