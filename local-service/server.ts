@@ -7,6 +7,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 
+import { guardRoutesByAccess } from './accessTable';
 import { registerCompression } from './compression';
 import type { RecordedRequest, ServiceContext } from './context';
 import { openDatabase } from './database';
@@ -112,6 +113,7 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
   });
 
   registerErrorAnswers(app);
+  guardRoutesByAccess(app, context);
   for (const register of routeModules) await register(app, context);
 
   const webRoot =

@@ -1,19 +1,21 @@
 /**
  * Comments of a project: the whole project's or one slide's, as the flat list of comments and
  * replies; creating a comment or a reply (a multipart form), deleting, resolving and editing
- * one, and moving a comment's marker (its display data). Only for a project the signed-in user
- * may open. Refusals answer HTTP 200 with "status" "error" and a message: a 403 would end the
- * app's session.
+ * one, and moving a comment's marker (its display data). Reading needs a project the signed-in
+ * user may open, changing needs the "comment" level (the access table); editing, deleting and
+ * moving a comment are its author's, resolving also an editor's. Refusals answer HTTP 200 with
+ * "status" "error" and a message: a 403 would end the app's session.
  */
 import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteModule, ServiceContext } from '../context';
+import type { RouteModule } from '../context';
 import { CommentRoute, takeCommentFault } from '../commentFaults';
 import { commentRecord, CommentRow, serviceTime } from '../seed/comments';
 import { body, digits, paramsOf, text } from '../schemas';
-import { findProject, ProjectRow } from './projects';
+import { hasLevel, projectLevel } from '../projectAccess';
+import { findProject } from './projects';
 import { requireCookieSession } from './serviceSession';
 
 const READ_PARAMS = paramsOf('/ajax/getcomments/:projectId', { projectId: digits });
@@ -38,18 +40,6 @@ const MESSAGE_BODY = body(
   { commentId: text, message: text, mentions: text },
   { required: ['commentId'] },
 );
-
-type Level = 'owner' | 'edit' | 'comment' | 'view';
-
-/** A workspace member edits a project unless it is shared with them at another level. */
-function levelOf(context: ServiceContext, project: ProjectRow, userId: number): Level {
-  if (project.owner_id === userId) return 'owner';
-  const share = context.db
-    .prepare('SELECT permission FROM project_shares WHERE project_id = ? AND user_id = ?')
-    .get(project.id, userId) as { permission: string } | undefined;
-  const permission = share?.permission ?? 'edit';
-  return permission === 'view' || permission === 'comment' ? permission : 'edit';
-}
 
 const isBlank = (value: string | undefined) => !value || value.trim() === '';
 
@@ -109,7 +99,7 @@ export const commentRoutes: RouteModule = (app, context) => {
       void missing();
       return null;
     }
-    return { userId: session.user_id, project, level: levelOf(context, project, session.user_id) };
+    return { userId: session.user_id, project, level: projectLevel(db, project, session.user_id) };
   };
 
   app.get<{ Params: { projectId: string } }>(
@@ -154,7 +144,6 @@ export const commentRoutes: RouteModule = (app, context) => {
     async (request, reply) => {
       const user = await access('create', request, reply);
       if (!user) return reply;
-      if (user.level === 'view') return refused('You cannot comment on this project');
       const { slideId, message, parentId, displayData } = request.body;
       if (isBlank(message)) return refused('Write a message');
       if (parentId) {
@@ -216,8 +205,7 @@ export const commentRoutes: RouteModule = (app, context) => {
       if (isResolved !== '1' && isResolved !== '0') return refused('isResolved must be 1 or 0');
       const comment = commentOf(user.project.id, commentId);
       if (!comment) return refused('Comment not found');
-      const isEditor = user.level === 'owner' || user.level === 'edit';
-      if (comment.author_id !== user.userId && !isEditor)
+      if (comment.author_id !== user.userId && !hasLevel(user.level, 'edit'))
         return refused('Only its author or an editor can resolve a comment');
       db.prepare('UPDATE comments SET resolved = ? WHERE id = ?').run(
         Number(isResolved),
@@ -255,12 +243,11 @@ export const commentRoutes: RouteModule = (app, context) => {
       if (!isJsonObject(displayData)) {
         return reply.code(400).send(refused('displayData is not JSON'));
       }
-      const changed = db
-        .prepare('UPDATE comments SET display_data = ? WHERE id = ? AND project_id = ?')
-        .run(displayData, commentId, user.project.id);
-      if (changed.changes === 0) {
-        return reply.code(404).send(refused('Comment not found'));
-      }
+      const comment = commentOf(user.project.id, commentId);
+      if (!comment) return reply.code(404).send(refused('Comment not found'));
+      // Moving a marker is editing its comment: its author's alone.
+      if (comment.author_id !== user.userId) return refused('Only its author can move its marker');
+      db.prepare('UPDATE comments SET display_data = ? WHERE id = ?').run(displayData, comment.id);
       return { status: 'success' };
     },
   );

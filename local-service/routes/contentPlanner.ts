@@ -23,6 +23,7 @@ import {
 import { body, id, text } from '../schemas';
 import { AVAILABLE_CHANNELS, PLANNER_CHANNEL_TYPES } from '../seed/contentPlanner';
 import type { SessionRow } from '../sessions';
+import { ProjectLevel, projectLevel } from '../projectAccess';
 import { findProject } from './projects';
 import { isWorkspaceMember, requireBearerSession, requireCookieSession } from './serviceSession';
 
@@ -375,12 +376,11 @@ function plannerRoutes(app: FastifyInstance, context: ServiceContext): void {
       const pattern = scope === 'search' ? `%${keyword.replace(/[\\%_]/g, (c) => `\\${c}`)}%` : '%';
       const rows = db
         .prepare(
-          `SELECT p.*, s.permission AS share_permission FROM projects p
-           LEFT JOIN project_shares s ON s.project_id = p.id AND s.user_id = ?
-           WHERE p.workspace_id = ? AND p.status != 'deleted' AND p.title LIKE ? ESCAPE '\\'
-           ORDER BY p.updated_at DESC, p.id DESC LIMIT ? OFFSET ?`,
+          `SELECT * FROM projects
+           WHERE workspace_id = ? AND status != 'deleted' AND title LIKE ? ESCAPE '\\'
+           ORDER BY updated_at DESC, id DESC`,
         )
-        .all(session.user_id, workspaceId, pattern, rpp, (page - 1) * rpp) as {
+        .all(workspaceId, pattern) as {
         id: number;
         workspace_id: number;
         owner_id: number;
@@ -390,17 +390,23 @@ function plannerRoutes(app: FastifyInstance, context: ServiceContext): void {
         status: string;
         hash: string;
         updated_at: string;
-        share_permission: string | null;
       }[];
+      // Only the projects the caller may open, with their level, a page of them.
+      const opened = rows
+        .map((row) => ({ row, level: projectLevel(db, row, session.user_id) }))
+        .filter(
+          (entry): entry is { row: (typeof rows)[number]; level: ProjectLevel } => !!entry.level,
+        )
+        .slice((page - 1) * rpp, page * rpp);
       const origin = originOf(request);
       return {
-        project: rows.map((row) => ({
+        project: opened.map(({ row, level }) => ({
           createdAt: row.updated_at,
           folderId: row.folder_id,
           id: row.id,
           workspaceId: row.workspace_id,
           ownerId: row.owner_id,
-          permission: row.owner_id === session.user_id ? 'owner' : (row.share_permission ?? 'edit'),
+          permission: level,
           published: false,
           private: false,
           slug: row.hash,

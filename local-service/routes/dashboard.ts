@@ -41,14 +41,6 @@ function projectOfCall(
   return { project, name };
 }
 
-function canEdit(db: ServiceDatabase, project: ProjectRow, userId: number): boolean {
-  if (project.owner_id === userId) return true;
-  const share = db
-    .prepare('SELECT permission FROM project_shares WHERE project_id = ? AND user_id = ?')
-    .get(project.id, userId) as { permission: string } | undefined;
-  return share?.permission !== 'view';
-}
-
 export const dashboardRoutes: RouteModule = (app, { db }) => {
   const thumbnails = new Map<string, Buffer>();
   app.get<{ Params: { hash: string } }>('/thumbnails/projects/:hash', async (request, reply) => {
@@ -76,11 +68,6 @@ export const dashboardRoutes: RouteModule = (app, { db }) => {
       const found = projectOfCall(db, request.body, session.user_id);
       if ('error' in found)
         return reply.status(found.status).send({ code: 'invalid_argument', message: found.error });
-      if (!canEdit(db, found.project, session.user_id)) {
-        return reply
-          .status(400)
-          .send({ code: 'permission_denied', message: 'You may only view this project' });
-      }
       db.prepare('UPDATE projects SET title = ?, updated_at = ? WHERE id = ?').run(
         found.name,
         new Date().toISOString(),

@@ -1,7 +1,7 @@
 /**
  * A project's private shares: the list, and an invitation, a level change or a removal of one
  * person (by e-mail) or of the group share (the team or anyone with the link). Only the owner and
- * the project's editors change shares; the owner's row never changes. An invitation carries a
+ * the project's editors change shares (the access table); the owner's row never changes. An invitation carries a
  * single-use verification token of the action "share/invite", else HTTP 400 "invalid-captcha";
  * every other refusal is an HTTP 200 `"status": "failed"` answer that keeps nothing.
  */
@@ -24,10 +24,10 @@ import {
   shareList,
   teamMemberByEmail,
 } from '../privateSharesStore';
-import { digits, paramsOf } from '../schemas';
+import { body, digits, paramsOf, text } from '../schemas';
 import { takeShareChangeFault, takeShareListFault, takeShareTokenFault } from '../shareFaults';
 import { findProject, ProjectRow } from './projects';
-import { mayChangeSettings, projectRole } from './publishSettings';
+import { projectLevel } from '../projectAccess';
 import { requireCookieSession } from './serviceSession';
 import { TOKEN_LIFETIME_MS } from './verification';
 
@@ -40,7 +40,6 @@ const failed = (message: string): Failed => ({ status: 'failed', message });
 const SUCCESS = { status: 'success', message: 'Shares updated' };
 
 const PROJECT_NOT_FOUND = 'Project not found';
-const NOT_ALLOWED = 'You may not change the shares of this project';
 const BAD_TARGET = 'The share target is not valid';
 const BAD_LEVEL = 'The access level is not valid';
 const BAD_EMAIL = 'The e-mail address is not valid';
@@ -72,15 +71,22 @@ const internalError = (reply: FastifyReply) =>
 
 const PARAMS = (url: string) => ({ params: paramsOf(url, { projectId: digits }) });
 
+/** The fields of a share change; which of them a change needs, its handler says. */
+const SHARE_BODY = body({
+  targetType: text,
+  permission: text,
+  email: text,
+  recaptchaToken: text,
+  tokenVersion: text,
+});
+
 export const privateShareRoutes: RouteModule = (app, context) => {
   const { db } = context;
 
   /** The project the user may change the shares of, or the refusal. */
   function changeable(projectId: string, userId: number): ProjectRow | Failed {
     const project = findProject(db, Number(projectId), userId);
-    if (!project) return failed(PROJECT_NOT_FOUND);
-    if (!mayChangeSettings(db, project, userId)) return failed(NOT_ALLOWED);
-    return project;
+    return project ?? failed(PROJECT_NOT_FOUND);
   }
 
   /** The level and target of a form, or the refusal; `edit` is for the team only. */
@@ -125,8 +131,8 @@ export const privateShareRoutes: RouteModule = (app, context) => {
       if (!session) return reply;
       const project = findProject(db, Number(request.params.projectId), session.user_id);
       if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
-      const role = projectRole(db, project, session.user_id);
-      const shares = shareList(db, project, session.user_id, role === 'owner' ? 'edit' : role);
+      const level = projectLevel(db, project, session.user_id) ?? 'view';
+      const shares = shareList(db, project, session.user_id, level === 'owner' ? 'edit' : level);
       // A held read answers the list as it was when asked.
       await takeShareListFault(context);
       return { status: 'success', shares };
@@ -144,7 +150,7 @@ export const privateShareRoutes: RouteModule = (app, context) => {
   ): void {
     app.post<{ Params: { projectId: string }; Body: Form | undefined }>(
       path,
-      { schema: PARAMS(path) },
+      { schema: { ...PARAMS(path), body: SHARE_BODY } },
       async (request, reply) => {
         const session = requireCookieSession(db, request, reply);
         if (!session) return reply;

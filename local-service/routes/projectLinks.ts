@@ -3,6 +3,7 @@
  * view address, filtered as the link settings ask.
  */
 import type { RouteModule } from '../context';
+import { projectLevel } from '../projectAccess';
 import { takeProjectListFault } from '../projectListFaults';
 import type { ProjectRow } from './projects';
 import { isWorkspaceMember, requireCookieSession } from './serviceSession';
@@ -56,19 +57,15 @@ export const projectLinkRoutes: RouteModule = (app, context) => {
         values.push(templateType);
       }
       const where = conditions.join(' AND ');
-      const totals = (
-        db.prepare(`SELECT COUNT(*) AS count FROM projects WHERE ${where}`).get(...values) as {
-          count: number;
-        }
-      ).count;
+      // Only the projects the caller may open are listed and counted.
+      const opened = (
+        db
+          .prepare(`SELECT * FROM projects WHERE ${where} ORDER BY updated_at DESC, id DESC`)
+          .all(...values) as ProjectRow[]
+      ).filter((row) => projectLevel(db, row, session.user_id) !== null);
+      const totals = opened.length;
       const max = Number(limit);
-      const rows = db
-        .prepare(
-          `SELECT * FROM projects WHERE ${where} ORDER BY updated_at DESC, id DESC${
-            Number.isInteger(max) && max > 0 ? ' LIMIT ?' : ''
-          }`,
-        )
-        .all(...values, ...(Number.isInteger(max) && max > 0 ? [max] : [])) as ProjectRow[];
+      const rows = Number.isInteger(max) && max > 0 ? opened.slice(0, max) : opened;
       return {
         data: rows.map((row) => ({
           id: row.id,

@@ -8,6 +8,7 @@ import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
 import { latestDocument } from '../database';
 import { takeProjectCreateFault } from '../createFaults';
+import { projectLevel } from '../projectAccess';
 import { SLOW_DOCUMENT_DELAY_MS, SLOW_DOCUMENT_HASH } from '../seed/viewportProjects';
 import { holdSave, recordAnsweredSave, recordStaleSave, takeSaveFault } from '../saveFaults';
 import { body, digits, id, optionalId, paramsOf, query, record, text } from '../schemas';
@@ -62,17 +63,20 @@ export function projectEntry(row: ProjectRow): Record<string, unknown> {
   };
 }
 
-/** A project the user may open: in one of the user's workspaces and not deleted. */
+export function projectRow(db: ServiceDatabase, projectId: number): ProjectRow | null {
+  const row = db.prepare('SELECT * FROM projects WHERE id = ?').get(projectId) as
+    ProjectRow | undefined;
+  return row ?? null;
+}
+
+/** A project the user may open: one they have a level on (`projectLevel`), not deleted. */
 export function findProject(
   db: ServiceDatabase,
   projectId: number,
   userId: number,
 ): ProjectRow | null {
-  const row = db.prepare('SELECT * FROM projects WHERE id = ?').get(projectId) as
-    ProjectRow | undefined;
-  if (!row || row.status === 'deleted' || !isWorkspaceMember(db, row.workspace_id, userId))
-    return null;
-  return row;
+  const row = projectRow(db, projectId);
+  return row && projectLevel(db, row, userId) !== null ? row : null;
 }
 
 const now = () => new Date().toISOString();
@@ -92,6 +96,8 @@ export const projectRoutes: RouteModule = (app, context) => {
     const { user_id: ownerId, ...rest } = folder;
     return { ...entry, folder: { ...rest, owner_id: ownerId } };
   };
+  /** Lists show only the projects the user may open. */
+  const opensFor = (userId: number) => (row: ProjectRow) => projectLevel(db, row, userId) !== null;
   app.get<{ Params: { workspaceId: string } }>(
     '/mobile/projects/workspaces/:workspaceId',
     async (request, reply) => {
@@ -103,7 +109,7 @@ export const projectRoutes: RouteModule = (app, context) => {
           "SELECT * FROM projects WHERE workspace_id = ? AND status != 'deleted' ORDER BY updated_at DESC, id DESC",
         )
         .all(workspaceId) as ProjectRow[];
-      return rows.map(entryOf);
+      return rows.filter(opensFor(session.user_id)).map(entryOf);
     },
   );
 
@@ -132,18 +138,15 @@ export const projectRoutes: RouteModule = (app, context) => {
       const page = Math.max(0, Number(request.query.page) || 0);
       const keyword = `%${(request.query.keyword ?? '').replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
       const where = "workspace_id = ? AND status != 'deleted' AND title LIKE ? ESCAPE '\\'";
-      const { n } = db
-        .prepare(`SELECT COUNT(*) AS n FROM projects WHERE ${where}`)
-        .get(workspaceId, keyword) as { n: number };
-      const rows = db
-        .prepare(
-          `SELECT * FROM projects WHERE ${where} ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(workspaceId, keyword, perPage, page * perPage) as ProjectRow[];
+      const found = (
+        db
+          .prepare(`SELECT * FROM projects WHERE ${where} ORDER BY updated_at DESC, id DESC`)
+          .all(workspaceId, keyword) as ProjectRow[]
+      ).filter(opensFor(session.user_id));
       return {
         status: 'success',
-        data: rows.map(entryOf),
-        total_page_num: Math.ceil(n / perPage),
+        data: found.slice(page * perPage, (page + 1) * perPage).map(entryOf),
+        total_page_num: Math.ceil(found.length / perPage),
       };
     },
   );

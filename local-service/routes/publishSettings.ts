@@ -1,12 +1,12 @@
 /**
  * A project's publish settings: the whole record, one setting changed, the publish state with its
  * link password, and the members of the project's workspace. Only the owner and the project's
- * editors change settings; every refusal is a `"status": "error"` answer that keeps nothing.
+ * editors change settings (the access table); every refusal is a `"status": "error"` answer that
+ * keeps nothing.
  */
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule, ServiceContext } from '../context';
-import type { ServiceDatabase } from '../database';
 import { hashPassword } from '../passwords';
 import {
   publishSettingsOf,
@@ -15,7 +15,7 @@ import {
   settingsRecord,
   storedValues,
 } from '../publishSettingsStore';
-import { digits, paramsOf } from '../schemas';
+import { body, digits, paramsOf, text } from '../schemas';
 import { takeSettingsFault } from '../settingsFaults';
 import { findProject, ProjectRow } from './projects';
 import { requireCookieSession } from './serviceSession';
@@ -25,7 +25,6 @@ type Refusal = { refused: string };
 type Values = Record<string, unknown>;
 
 const PROJECT_NOT_FOUND = 'Project not found';
-const NOT_ALLOWED = 'You may not change the settings of this project';
 const BAD_VALUE = 'The value is not valid';
 
 /** Switches sent as 0 or 1, by server name, with the field each one sets. */
@@ -169,21 +168,11 @@ function changed(values: Values, form: Form): Values | Refusal {
   }
 }
 
-/** The project's share of the user: the owner, else the kept permission, else a member's edit. */
-export function projectRole(db: ServiceDatabase, project: ProjectRow, userId: number): string {
-  if (project.owner_id === userId) return 'owner';
-  const share = db
-    .prepare('SELECT permission FROM project_shares WHERE project_id = ? AND user_id = ?')
-    .get(project.id, userId) as { permission: string } | undefined;
-  return share?.permission ?? 'edit';
-}
-
-export function mayChangeSettings(db: ServiceDatabase, project: ProjectRow, userId: number) {
-  const role = projectRole(db, project, userId);
-  return role === 'owner' || role === 'edit';
-}
-
 const PARAMS = (url: string) => ({ params: paramsOf(url, { projectId: digits }) });
+
+/** A setting's form: its name and value, and the parts of a value sent as `value[…]` fields. */
+const SETTING_BODY = body({ name: text, value: text }, { additionalProperties: text });
+const VISIBILITY_BODY = body({ name: text, value: text, password: text });
 
 export const publishSettingsRoutes: RouteModule = (app, context) => {
   const { db } = context;
@@ -195,9 +184,6 @@ export const publishSettingsRoutes: RouteModule = (app, context) => {
   ): ProjectRow | { status: string; message: string } {
     const project = findProject(db, Number(request.params.projectId), session.user_id);
     if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
-    if (!mayChangeSettings(db, project, session.user_id)) {
-      return { status: 'error', message: NOT_ALLOWED };
-    }
     return project;
   }
 
@@ -225,7 +211,7 @@ export const publishSettingsRoutes: RouteModule = (app, context) => {
 
   app.post<{ Params: { projectId: string }; Body: Form | undefined }>(
     '/ajax/updatepublishsettings/:projectId',
-    { schema: PARAMS('/ajax/updatepublishsettings/:projectId') },
+    { schema: { ...PARAMS('/ajax/updatepublishsettings/:projectId'), body: SETTING_BODY } },
     async (request, reply) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;
@@ -242,7 +228,7 @@ export const publishSettingsRoutes: RouteModule = (app, context) => {
 
   app.post<{ Params: { projectId: string }; Body: Form | undefined }>(
     '/ajax/updatesharesettings/:projectId',
-    { schema: PARAMS('/ajax/updatesharesettings/:projectId') },
+    { schema: { ...PARAMS('/ajax/updatesharesettings/:projectId'), body: VISIBILITY_BODY } },
     async (request, reply) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;

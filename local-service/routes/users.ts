@@ -12,6 +12,7 @@ import { loginTypeOf } from '../loginTypes';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { AccountData } from '../seed/account';
 import type { SessionRow } from '../sessions';
+import { hasLevel, ProjectLevel, projectLevel } from '../projectAccess';
 import { findProject } from './projects';
 import { isWorkspaceMember, requireBearerSession, requireCookieSession } from './serviceSession';
 import { body, scalar, text } from '../schemas';
@@ -27,8 +28,17 @@ type UserRow = {
 };
 type WorkspaceRow = { id: number; name: string; data: string };
 
-/** The editing rights of a member of the project's workspace. */
+/** Everything an editor may do on a project. */
 export const PROJECT_PERMISSIONS = ['edit', 'comment', 'share', 'download'];
+
+/** What a level may do of `PROJECT_PERMISSIONS`: an editor all of it. */
+const permissionsOf = (level: ProjectLevel) =>
+  PROJECT_PERMISSIONS.filter(
+    (permission) =>
+      hasLevel(level, 'edit') ||
+      permission === 'download' ||
+      (permission === 'comment' && hasLevel(level, 'comment')),
+  );
 
 /** The profile fields the dashboard keeps and accepts, in its own (camel-case) names. */
 const PROFILE_FIELDS = [
@@ -190,7 +200,8 @@ export const userRoutes: RouteModule = (app, context) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;
       const project = findProject(db, Number(request.params.projectId), session.user_id);
-      return project ? PROJECT_PERMISSIONS : [];
+      const level = project && projectLevel(db, project, session.user_id);
+      return level ? permissionsOf(level) : [];
     },
   );
 
