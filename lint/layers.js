@@ -101,7 +101,6 @@ const SINGLETON_USERS = [
   'src/mobile/components/screens/app/Editor/BlockInfographicBar/InfographicSettings.tsx',
   'src/mobile/components/screens/app/Editor/Canvas/editorStores.tsx',
   'src/mobile/components/screens/app/Editor/CanvasSettings/CanvasSettings.tsx',
-  'src/mobile/components/screens/app/Editor/Comments/CommentsPanel.tsx',
   'src/mobile/components/screens/app/Editor/CustomLines/CustomLines.tsx',
   'src/mobile/components/screens/app/Editor/Editor.tsx',
   'src/mobile/components/screens/app/Editor/FlowSettings/FlowSettings.tsx',

@@ -2,11 +2,6 @@
 import { blockCatalogueTestService } from '@mobile/testing/blockCatalogueService';
 import { until } from '@mobile/testing/fakeClockIo';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
-
 type Modules = {
   createPhotoGridStore: typeof import('./photoGridStore').createPhotoGridStore;
   faults: typeof import('../../../../local-service/blockCatalogueFaults');

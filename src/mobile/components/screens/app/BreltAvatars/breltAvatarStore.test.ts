@@ -3,8 +3,6 @@ import { applySnapshot } from 'mobx-state-tree';
 
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
-
 type StoreModule = typeof import('./breltAvatarStore');
 type AssetModule = typeof import('./CharacterAssetModel');
 

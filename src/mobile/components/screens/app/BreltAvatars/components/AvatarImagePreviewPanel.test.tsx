@@ -18,7 +18,6 @@ jest.mock('@mobile/utils/permissions/osPermissions', () => ({
   checkHasMediaLibraryPermissionsAsync: jest.fn(),
 }));
 jest.mock('@mobile/components/Common-v2/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
 
 const PATH = 'file:///documents/brelt-avatarsavatar1.png';
 

@@ -23,7 +23,6 @@ jest.mock('expo-file-system', () => ({
 }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn() }));
-jest.mock('@mobile/utils/handleError', () => ({ handleError: jest.fn() }));
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,7 +1,10 @@
 /**
- * Installs every built settings panel; imported once by the settings popup. One line per panel.
+ * Installs every settings panel the object kinds' table names; imported once by the settings
+ * popup. The table is typed by the kinds' panel names: a name without its panel does not compile.
  */
-import { registerObjectSettings } from './getObjectSettings';
+import type { ObjectSettingsPanelName } from '@mobile/editor/state/objectKinds';
+
+import { ObjectSettingsPanel, registerObjectSettings } from './getObjectSettings';
 import { ArraySettings } from './ArraySettings/ArraySettings';
 import { ChartSettings } from './ChartSettings/ChartSettings';
 import { CLinesSettings } from './CLinesSettings/CLinesSettings';
@@ -28,27 +31,33 @@ import { VideoSettings } from './VideoSettings/VideoSettings';
 import { BackgroundSettings } from './BackgroundSettings/BackgroundSettings';
 import { CustomLinesSettings } from './CustomLinesSettings/CustomLinesSettings';
 
-registerObjectSettings('TextObjectSettings', TextObjectSettings);
-registerObjectSettings('GaugeSettings', GaugeSettings);
-registerObjectSettings('WidgetSettings', WidgetSettings);
-registerObjectSettings('ClockSettings', ClockSettings);
-registerObjectSettings('CounterSettings', CounterSettings);
-registerObjectSettings('DigitalDialSettings', DigitalDialSettings);
-registerObjectSettings('HalfCirclesSettings', HalfCirclesSettings);
-registerObjectSettings('LinearBarSettings', LinearBarSettings);
-registerObjectSettings('VerticalMeterSettings', VerticalMeterSettings);
-registerObjectSettings('SvgSettings', SvgSettings);
-registerObjectSettings('WireframeGroupSettings', WireframeGroupSettings);
-registerObjectSettings('CLinesSettings', CLinesSettings);
-registerObjectSettings('ContainerSettings', ContainerSettings);
-registerObjectSettings('ImageSettings', ImageSettings);
-registerObjectSettings('LottieSettings', LottieSettings);
-registerObjectSettings('ThreeDAnimationSettings', ThreeDAnimationSettings);
-registerObjectSettings('ThreeDGraphicSettings', ThreeDGraphicSettings);
-registerObjectSettings('VideoSettings', VideoSettings);
-registerObjectSettings('MockupSettings', MockupSettings);
-registerObjectSettings('PhotoGridSettings', PhotoGridSettings);
-registerObjectSettings('ArraySettings', ArraySettings);
-registerObjectSettings('BackgroundSettings', BackgroundSettings);
-registerObjectSettings('CustomLinesSettings', CustomLinesSettings);
-registerObjectSettings('ChartSettings', ChartSettings);
+export const SETTINGS_PANELS: Readonly<Record<ObjectSettingsPanelName, ObjectSettingsPanel>> = {
+  ArraySettings,
+  BackgroundSettings,
+  ChartSettings,
+  CLinesSettings,
+  ClockSettings,
+  ContainerSettings,
+  CounterSettings,
+  CustomLinesSettings,
+  DigitalDialSettings,
+  GaugeSettings,
+  HalfCirclesSettings,
+  ImageSettings,
+  LinearBarSettings,
+  LottieSettings,
+  MockupSettings,
+  PhotoGridSettings,
+  SvgSettings,
+  TextObjectSettings,
+  ThreeDAnimationSettings,
+  ThreeDGraphicSettings,
+  VerticalMeterSettings,
+  VideoSettings,
+  WidgetSettings,
+  WireframeGroupSettings,
+};
+
+for (const [name, panel] of Object.entries(SETTINGS_PANELS)) {
+  registerObjectSettings(name as ObjectSettingsPanelName, panel);
+}

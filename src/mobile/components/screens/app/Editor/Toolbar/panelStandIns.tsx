@@ -1,7 +1,4 @@
-/**
- * Panels the toolbar mounts whose contents are not built yet: each draws nothing, under the name
- * the real one takes, so the toolbar mounts them already.
- */
+/** The panels the toolbar mounts beside its bar, each shown while its toolbar item is open. */
 export { EffectsPanel } from './Effects/EffectsPanel';
 export { AnimationSettings } from './Animation/AnimationSettings';
 export { ActionsSettings } from './ActionsSettings/ActionsSettings';

@@ -11,11 +11,6 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 import { dragSlider } from '@mobile/testing/sliderDrag';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
-
 const signedIn = signedInTestService();
 
 const SONG = {

@@ -14,10 +14,6 @@ import { EditorStoresProvider, editorStoresOf } from '../../Canvas/editorStores'
 import { AudioTrimSettings } from './AudioTrimSettings';
 import { dragHandle, handleAt, layOutTrack, readOuts } from './trimTesting';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
 jest.mock('@mobile/utils/media/sound', () => ({ loadSound: jest.fn() }));
 
 function fakeSound() {

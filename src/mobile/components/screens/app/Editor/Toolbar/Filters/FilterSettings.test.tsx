@@ -5,10 +5,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(),
-}));
 jest.mock('@mobile/utils/common/loading', () => ({
   ...jest.requireActual('@mobile/utils/common/loading'),
   loadImage: jest.fn(async (src: string) => ({ src, width: 10, height: 10 })),
