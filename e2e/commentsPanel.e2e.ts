@@ -1,3 +1,4 @@
+import { DEMO_AVATAR_PATH } from '../local-service/seed/pictures';
 import { TEAM_COMMENTS_TITLE } from '../local-service/seed/teamComments';
 
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
@@ -42,6 +43,13 @@ describe.each([
     await page.getByTestId('comments-thread').waitFor();
     // A stored entity reads as the character it stands for.
     expect(await page.getByTestId('comment-text-cxc3').innerText()).toBe('Thanks & done.');
+    // The reply line's avatar is the service's own seeded picture, loaded.
+    const avatar = page.getByTestId('comments-reply-thread').locator('img');
+    await page.waitForFunction(
+      (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+      await avatar.elementHandle(),
+    );
+    expect(await avatar.getAttribute('src')).toBe(`${service.url}${DEMO_AVATAR_PATH}`);
     await pressSettled(page, 'comments-reply-thread');
     await typeInto(page, 'comment-input-field', 'Looks good: a < b & c', { submit: false });
     await pressSettled(page, 'comment-input-ok');

@@ -14,6 +14,7 @@ import type { AccountData } from '../seed/account';
 import type { SessionRow } from '../sessions';
 import { findProject } from './projects';
 import { isWorkspaceMember, requireBearerSession, requireCookieSession } from './serviceSession';
+import { avatarForReply } from './userAvatar';
 import { body, scalar, text } from '../schemas';
 import { SEEDED_BRAND_FONT } from '../seed/textFonts';
 
@@ -167,7 +168,7 @@ export const userRoutes: RouteModule = (app, context) => {
         isGuest: false,
       },
       userInfo: {
-        avatar: data.avatar ?? '',
+        avatar: data.avatar ? JSON.stringify(avatarForReply(data.avatar, request)) : '',
         platform: 'web',
         workspaces: workspacesOf(db, session.user_id),
       },
@@ -240,7 +241,7 @@ export const userRoutes: RouteModule = (app, context) => {
         name: `${user.first_name} ${user.last_name}`.trim(),
         firstName: user.first_name,
         lastName: user.last_name,
-        avatar: data.avatar ? JSON.parse(data.avatar) : null,
+        avatar: avatarForReply(data.avatar, request),
         email: user.email,
         locale: 'en',
         registered: data.createdAt ?? '',
