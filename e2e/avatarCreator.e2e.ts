@@ -40,7 +40,8 @@ describe.each(AVATAR_DEVICES)('the avatar creator on a %s', (name, viewport, isP
     expect(brightness(night)).toBeLessThan(brightness(lit) * 0.6);
     await session.screenshot(`avatar-creator-night-${name}`);
 
-    // The shutter: the preview shows the snapshot, and "download" saves it as a PNG.
+    // The shutter: the preview shows the snapshot, and "download" saves it as a PNG to the
+    // browser's downloads, which the toast names.
     await pressSettled(page, 'avatar-shutter');
     await page.getByTestId('avatar-preview-picture').waitFor();
     expect(
@@ -50,7 +51,8 @@ describe.each(AVATAR_DEVICES)('the avatar creator on a %s', (name, viewport, isP
     const download = page.waitForEvent('download');
     await pressSettled(page, 'avatar-preview-download');
     expect((await download).suggestedFilename()).toMatch(/^brelt-avatarsavatar\d+\.png$/);
-    await page.getByText('The Image is saved to your camera roll').waitFor();
+    await page.getByText('The Image is downloaded').waitFor();
+    expect(await page.getByText(/camera roll/).count()).toBe(0);
     await pressSettled(page, 'avatar-preview-objectSettingBarDelete');
     await page.getByTestId('avatar-preview-panel').waitFor({ state: 'detached' });
 

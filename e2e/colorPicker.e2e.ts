@@ -5,12 +5,15 @@ import {
 } from '../local-service/seed/objectPanelsProjects';
 import {
   AppSession,
+  expectColour,
+  isNearColour,
   openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
+  waitForColours,
 } from './harness';
 import { drag } from './pointer';
 import { IN_SHEET, openProject, pressSettled, typeInto } from './steps';
@@ -18,9 +21,11 @@ import { IN_SHEET, openProject, pressSettled, typeInto } from './steps';
 /**
  * A new colour for a seeded shape from the colour picker: typed, its opacity dragged, added;
  * the service stores the shape's colour and the document palette, and one undo takes both back.
+ * A typed colour confirmed with Enter is added as "Add Color" adds it.
  */
 const SHAPE_ID = OBJECT_PANEL_IDS.shape;
 const SEEDED_COLOR = '#43a047';
+const TYPED_RGB = [0xd7, 0x52, 0x3c];
 
 const storedPalette = (session: AppSession, projectId: number) =>
   (
@@ -33,6 +38,15 @@ const storedPalette = (session: AppSession, projectId: number) =>
 
 const storedColors = (session: AppSession, projectId: number) =>
   storedFirstSlideObject(session, projectId, SHAPE_ID).colors as string[];
+
+/** The shape selected, its colour settings open and in them the picker for a new colour. */
+async function openPicker({ page }: AppSession): Promise<void> {
+  await pressSettled(page, `object-view-${SHAPE_ID}`, IN_SHEET);
+  await pressSettled(page, 'toolbar-color-trigger', IN_SHEET);
+  await page.getByTestId('single-color-settings').waitFor();
+  await pressSettled(page, 'single-color-add', IN_SHEET);
+  await page.getByTestId('color-picker-panel').waitFor();
+}
 
 describe('the colour picker', () => {
   let session: AppSession;
@@ -51,11 +65,7 @@ describe('the colour picker', () => {
       });
       const paletteBefore = storedPalette(session, projectId);
 
-      await pressSettled(page, `object-view-${SHAPE_ID}`, IN_SHEET);
-      await pressSettled(page, 'toolbar-color-trigger', IN_SHEET);
-      await page.getByTestId('single-color-settings').waitFor();
-      await pressSettled(page, 'single-color-add', IN_SHEET);
-      await page.getByTestId('color-picker-panel').waitFor();
+      await openPicker(session);
 
       await typeInto(page, 'color-picker-hex', '3CACD7', { ...IN_SHEET, submit: false });
       const field = page.getByTestId('color-picker-hex').filter({ visible: true }).first();
@@ -112,4 +122,31 @@ describe('the colour picker', () => {
       );
     },
   );
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])('on a %s, a typed colour confirmed with Enter recolours the shape', async (size, viewport) => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const projectId = await openProject(session, OBJECT_PANELS_PROJECT_TITLE, {
+      objects: [SHAPE_ID],
+    });
+    await openPicker(session);
+
+    await typeInto(page, 'color-picker-hex', '#D7523C', IN_SHEET);
+    await page.getByTestId('color-picker-panel').waitFor({ state: 'detached' });
+    await until(
+      () => storedColors(session, projectId)[0] === '#D7523C',
+      'the shape stored with the typed colour',
+      page,
+      () => storedColors(session, projectId),
+    );
+    // The shape draws it too.
+    const [drawn] = await waitForColours(page, [{ testID: `object-view-${SHAPE_ID}` }], ([seen]) =>
+      isNearColour(seen, TYPED_RGB),
+    );
+    expectColour(drawn, TYPED_RGB);
+    await session.screenshot(`color-picker-typed-${size}`);
+  });
 });

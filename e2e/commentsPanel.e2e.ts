@@ -1,3 +1,4 @@
+import { DEMO_AVATAR_PATH } from '../local-service/seed/pictures';
 import { TEAM_COMMENTS_TITLE } from '../local-service/seed/teamComments';
 
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
@@ -6,8 +7,9 @@ import { openProject, pressSettled, typeInto, wheelIntoView } from './steps';
 type StoredComment = { id: string; parent_id: string | null; message: string; resolved: number };
 
 /**
- * The top bar's comments panel on "Team comments": sections by day, a thread's reply, resolving
- * and reopening an own comment, deleting an own reply, and what another person's comment offers.
+ * The top bar's comments panel on "Team comments": sections by day, a thread's reply read back as
+ * typed, resolving and reopening an own comment, deleting an own reply, and what another person's
+ * comment offers.
  */
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -39,18 +41,32 @@ describe.each([
     // The thread of the demo user's pinned comment takes a reply.
     await pressSettled(page, 'comment-replies-cxc1');
     await page.getByTestId('comments-thread').waitFor();
+    // A stored entity reads as the character it stands for.
+    expect(await page.getByTestId('comment-text-cxc3').innerText()).toBe('Thanks & done.');
+    // The reply line's avatar is the service's own seeded picture, loaded.
+    const avatar = page.getByTestId('comments-reply-thread').locator('img');
+    await page.waitForFunction(
+      (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+      await avatar.elementHandle(),
+    );
+    expect(await avatar.getAttribute('src')).toBe(`${service.url}${DEMO_AVATAR_PATH}`);
     await pressSettled(page, 'comments-reply-thread');
-    await typeInto(page, 'comment-input-field', 'Looks good', { submit: false });
+    await typeInto(page, 'comment-input-field', 'Looks good: a < b & c', { submit: false });
     await pressSettled(page, 'comment-input-ok');
     await until(
       () =>
         stored().some(
-          (comment) => comment.parent_id === 'cxc1' && comment.message === '<p>Looks good</p>',
+          (comment) =>
+            comment.parent_id === 'cxc1' &&
+            comment.message === '<p>Looks good: a &lt; b &amp; c</p>',
         ),
       'the reply stored under its thread',
       page,
     );
-    await page.getByTestId('comments-thread').getByText('Looks good', { exact: true }).waitFor();
+    await page
+      .getByTestId('comments-thread')
+      .getByText('Looks good: a < b & c', { exact: true })
+      .waitFor();
     await session.screenshot(`comments-panel-thread-${size}`);
 
     // An own reply is deleted from its menu; another person's reply has no menu.

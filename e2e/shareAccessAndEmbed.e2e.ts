@@ -12,13 +12,16 @@ import {
 } from './harness';
 import { openProject, pressSettled, stillView, typeInto } from './steps';
 
-// The local service has no wording for the embed code's numbered text: the app shows the key.
-jest.mock('@mobile/utils/i18n', () => ({ t: (key: string) => key }));
+// The embed code's numbered text is worded by the service's translation file, as in the app.
+jest.mock('@mobile/utils/i18n', () => {
+  const english = jest.requireActual('../local-service/seed/translations/en.json');
+  return { t: (key: string) => (english as Record<string, string>)[key] ?? key };
+});
 
 /**
  * General access, the link password and the embed code with real pointer input. On a tablet:
- * "anyone_with_the_link_36664" opens the project's group link to a signed-out visitor; a password
- * typed and left guards it; "Remove" opens it again; "Embed", "Publish", "fixed_36951", "Copy"
+ * "Anyone with the link" opens the project's group link to a signed-out visitor; a password
+ * typed and left guards it; "Remove" opens it again; "Embed", "Publish", "Fixed", "Copy"
  * puts the builder's code on the clipboard. On a phone: "Manage Access", "General Access", the
  * team option, and the level chooser then offers "edit"; "Embed" copies the fixed code too.
  */
@@ -185,7 +188,7 @@ describe('general access and the embed code on a phone', () => {
 
     await pressSettled(page, 'access-level-current');
     await page.getByText('Choose Permission').waitFor();
-    await page.getByTestId('access-level-edit').getByText('can_edit', { exact: false }).waitFor();
+    await page.getByTestId('access-level-edit').getByText('Can edit', { exact: false }).waitFor();
     await stillView(page, 'access-levels');
     await session.screenshot('share-access-phone-team-levels');
     await pressSettled(page, 'access-level-edit');

@@ -8,8 +8,8 @@ import { openProject, pressSettled } from './steps';
 
 /**
  * Sharing privately with real pointer input. On a tablet, "Share Privately": an address invited
- * at "can_comment" shows at once and the service lists it; with the next token refused, one retry
- * goes through; the colleague's drop-down to "can_view", then "Revoke Access". On a phone the same
+ * at "Can comment" shows at once and the service lists it; with the next token refused, one retry
+ * goes through; the colleague's drop-down to "Can view", then "Revoke Access". On a phone the same
  * through "Choose Permission" and "Manage Access".
  */
 const NEW_ADDRESS = 'new.person@example.org';

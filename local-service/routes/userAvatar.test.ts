@@ -1,5 +1,6 @@
 import { DEMO_EMAIL, insertOtherWorkspace, signInDemoOverHttp } from '../demoSession';
 import { LocalService, startTestService } from '../server';
+import { DEMO_AVATAR_PATH } from '../seed/pictures';
 import { SECOND_WORKSPACE } from '../seed/secondWorkspace';
 import { AVATAR_SIZE_LIMIT } from './userAvatar';
 
@@ -42,6 +43,13 @@ describe('local service: the user avatar and the second workspace', () => {
       userInfo: { avatar: string; workspaces: { id: number; name: string }[] };
     };
   };
+
+  it('answers the seeded picture on its own host, where it loads', async () => {
+    const avatar = JSON.parse((await me()).userInfo.avatar) as { type: string; url: string };
+    expect(avatar).toEqual({ type: 'image', url: `${service.url}${DEMO_AVATAR_PATH}` });
+    const picture = await fetch(avatar.url);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
 
   it.each([
     ['a PNG sent without a content type', PNG, undefined, 'image/png'],

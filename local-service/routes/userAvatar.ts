@@ -74,6 +74,21 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 }
 
+/**
+ * A stored avatar's record as the reply gives it: a picture kept as a path on this service (the
+ * seeded ones) gets the address of the host asked, so it loads from the service itself.
+ */
+export function avatarForReply(
+  stored: string | undefined,
+  request: FastifyRequest,
+): Record<string, unknown> | null {
+  if (!stored) return null;
+  const avatar = JSON.parse(stored) as Record<string, unknown>;
+  const url = avatar.url;
+  if (typeof url !== 'string' || !url.startsWith('/') || url.startsWith('//')) return avatar;
+  return { ...avatar, url: `${originOf(request)}${url}` };
+}
+
 async function avatarRoutes(app: FastifyInstance, db: ServiceDatabase): Promise<void> {
   // Any content type: the picture is told by its bytes, not by the header the sender chose.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));

@@ -15,6 +15,7 @@ import type { SessionRow } from '../sessions';
 import { hasLevel, ProjectLevel, projectLevel } from '../projectAccess';
 import { findProject } from './projects';
 import { isWorkspaceMember, requireBearerSession, requireCookieSession } from './serviceSession';
+import { avatarForReply } from './userAvatar';
 import { body, scalar, text } from '../schemas';
 import { SEEDED_BRAND_FONT } from '../seed/textFonts';
 
@@ -177,7 +178,7 @@ export const userRoutes: RouteModule = (app, context) => {
         isGuest: false,
       },
       userInfo: {
-        avatar: data.avatar ?? '',
+        avatar: data.avatar ? JSON.stringify(avatarForReply(data.avatar, request)) : '',
         platform: 'web',
         workspaces: workspacesOf(db, session.user_id),
       },
@@ -251,7 +252,7 @@ export const userRoutes: RouteModule = (app, context) => {
         name: `${user.first_name} ${user.last_name}`.trim(),
         firstName: user.first_name,
         lastName: user.last_name,
-        avatar: data.avatar ? JSON.parse(data.avatar) : null,
+        avatar: avatarForReply(data.avatar, request),
         email: user.email,
         locale: 'en',
         registered: data.createdAt ?? '',

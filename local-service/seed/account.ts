@@ -1,5 +1,6 @@
 /** The demo account's dashboard records: profile and web payments (logins: loginHistory.ts). */
 import type { ServiceDatabase } from '../database';
+import { DEMO_AVATAR_PATH } from './pictures';
 
 export const ACCOUNT_SCHEMA = `
 CREATE TABLE IF NOT EXISTS login_history (
@@ -47,7 +48,7 @@ export type AccountData = {
 };
 
 export const DEMO_ACCOUNT_DATA: AccountData = {
-  avatar: JSON.stringify({ type: 'image', url: 'https://avatars.brelt.example/demo.png' }),
+  avatar: JSON.stringify({ type: 'image', url: DEMO_AVATAR_PATH }),
   phone: '+1 555 0100',
   mobilePhone: '+1 555 0101',
   fax: '',

@@ -12,7 +12,12 @@ export const PICTURE_COLORS = {
   photoBottom: [40, 60, 220] as Rgb,
   tileLeft: [40, 170, 80] as Rgb,
   tileRight: [250, 200, 40] as Rgb,
+  avatarDisc: [122, 92, 255] as Rgb,
+  avatarCorner: [255, 255, 255] as Rgb,
 } as const;
+
+/** The demo user's picture, a path on the service that answers it with its own host. */
+export const DEMO_AVATAR_PATH = '/thumbnails/pictures/demo-avatar.png';
 
 /**
  * The seeded pictures by file name under `/thumbnails/pictures/`; the demo photo is also the
@@ -25,6 +30,13 @@ export const SEEDED_PICTURES: Record<string, () => Buffer> = {
   // Green on the left, yellow on the right.
   'tile-halves.png': () =>
     drawPng(50, 50, (x) => (x < 25 ? PICTURE_COLORS.tileLeft : PICTURE_COLORS.tileRight)),
+  // A violet disc on white.
+  'demo-avatar.png': () =>
+    drawPng(96, 96, (x, y) =>
+      (x - 47.5) ** 2 + (y - 47.5) ** 2 <= 48 ** 2
+        ? PICTURE_COLORS.avatarDisc
+        : PICTURE_COLORS.avatarCorner,
+    ),
 };
 
 /** The filtered copy of a seeded picture, as the filter service would store it: in greys. */

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { LocalService, startTestService } from '../../../local-service/server';
+import { DEMO_AVATAR_PATH } from '../../../local-service/seed/pictures';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 import { signInToTestService } from '@mobile/testing/testServiceSession';
 
@@ -46,9 +47,9 @@ describe('users API against the local service', () => {
     const { user, userInfo } = await users.readById();
     expect(typeof user.id).toBe('string');
     expect(userInfo.userId).toBe(user.id);
-    expect(user.avatar).toBe(
-      JSON.stringify({ type: 'image', url: 'https://avatars.brelt.example/demo.png' }),
-    );
+    // The seeded picture is the service's own.
+    const avatar = JSON.parse(user.avatar as string) as { type: string; url: string };
+    expect(avatar).toEqual({ type: 'image', url: `${service.url}${DEMO_AVATAR_PATH}` });
     expect(userInfo.workspaces[0]).toMatchObject({ id: workspaceId, name: 'Demo workspace' });
     expect(typeof userInfo.workspaces[0].id).toBe('string');
     expect(userInfo.platform).toBe('web');
@@ -69,7 +70,7 @@ describe('users API against the local service', () => {
       eloquaId: 'ELQ-0001',
       locale: 'en',
       registered: '2025-01-15 10:00:00',
-      avatar: { type: 'image', url: 'https://avatars.brelt.example/demo.png' },
+      avatar: { type: 'image', url: `${service.url}${DEMO_AVATAR_PATH}` },
     });
     expect(node.fullName).toBe('Demo User');
   });

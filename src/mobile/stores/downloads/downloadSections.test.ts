@@ -19,6 +19,12 @@ describe('download sections and formats', () => {
     expect(titles).not.toContain(DOWNLOAD_SECTIONS_TITLE.HTML_SETTINGS);
   });
 
+  it('spells the offline formats by their product names', () => {
+    const offline = DOWNLOAD_SECTIONS_TRIGGER.find((row) => row.link === DOWNLOAD_SCREENS.OFFLINE);
+    expect(offline?.description).toBe('Download as PowerPoint, Keynote \nor HTML5');
+    expect(useDownloadSectionItems().offlineItems.map((f) => f.title)).toEqual(['PPTX', 'HTML5']);
+  });
+
   it('offers two formats a section, the first chosen at first, each one a job can render', () => {
     const items = useDownloadSectionItems();
     expect(useDownloadSectionItems()).toBe(items);

@@ -47,7 +47,7 @@ export const DOWNLOAD_SECTIONS_TRIGGER: readonly DownloadSectionRow[] = Object.f
   {
     title: DOWNLOAD_SECTIONS_TITLE.OFFLINE,
     icon: 'threeDGraphic',
-    description: 'Download as Powertpoint, Keynote \nor HMTL5',
+    description: 'Download as PowerPoint, Keynote \nor HTML5',
     link: DOWNLOAD_SCREENS.OFFLINE,
   },
 ]);
@@ -97,7 +97,7 @@ const SECTION_ITEMS: DownloadSectionItems = Object.freeze({
   ]),
   offlineItems: Object.freeze([
     item('pptx', 'PPTX', 'View and present on Microsoft Powerpoint or Apple Keynote', 'pptx'),
-    item('html5', 'HMTL5', 'This format is only available on web version', 'html'),
+    item('html5', 'HTML5', 'This format is only available on web version', 'html'),
   ]),
 });
 

@@ -7,13 +7,20 @@ import { TextField } from '../TextField';
 
 const HEX_DIGITS = /^[0-9a-f]+$/i;
 
-/** Applies a typed text of three or more hex digits; anything else is only shown. */
+const isApplied = (digits: string) => digits.length > 2 && HEX_DIGITS.test(digits);
+
+/**
+ * Applies a typed text of three or more hex digits; anything else is only shown. Enter confirms
+ * the colour (`onSubmit`) unless what stands typed is not one.
+ */
 export const ColorField = observer(function ColorField({
   theme,
   store = colorPickerStore,
+  onSubmit,
 }: {
   theme: string;
   store?: ColorPickerStoreInstance;
+  onSubmit?: () => void;
 }) {
   const color = store.color;
   // What was typed, and the colour it left: shown until another control changes the colour.
@@ -25,7 +32,7 @@ export const ColorField = observer(function ColorField({
 
   const onChangeText = (text: string) => {
     const digits = text.replace('#', '');
-    if (digits.length > 2 && HEX_DIGITS.test(digits)) {
+    if (isApplied(digits)) {
       store.setSavedColor(digits);
       store.setColor(digits);
     }
@@ -42,6 +49,10 @@ export const ColorField = observer(function ColorField({
       autoCapitalize="characters"
       autoCorrect={false}
       onChangeText={onChangeText}
+      returnKeyType="done"
+      onSubmitEditing={() => {
+        if (onSubmit && (!typed || typed.color !== color || isApplied(typed.text))) onSubmit();
+      }}
     />
   );
 });

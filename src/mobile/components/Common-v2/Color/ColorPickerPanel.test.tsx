@@ -162,6 +162,29 @@ describe('the colour picker panel', () => {
       },
     );
 
+    it.each`
+      typed         | selected
+      ${'#D7523C'}  | ${['#D7523C']}
+      ${'d7523c80'} | ${['#D7523C80']}
+      ${'#D75'}     | ${['#DD7755']}
+      ${'#D7'}      | ${[]}
+      ${'#D7523G'}  | ${[]}
+    `('Enter after "$typed" hands the host $selected', async ({ typed, selected }) => {
+      const { onSelect } = await openPanel();
+      await typeHex(typed);
+      await act(() => fireEvent(hexField(), 'submitEditing'));
+      expect(onSelect.mock.calls.map(([color]) => color)).toEqual(selected);
+    });
+
+    it('Enter after a text the canvas has replaced hands the host the canvas colour', async () => {
+      const { onSelect } = await openPanel();
+      await typeHex('#12');
+      await touch('color-picker-canvas', { x: 100, y: 60 });
+      expect(hexField().props.value).toBe('#804040');
+      await act(() => fireEvent(hexField(), 'submitEditing'));
+      expect(onSelect).toHaveBeenCalledWith('#804040');
+    });
+
     it('moves the marker and the hue thumb to a typed colour; a canvas drag then shows the new colour in upper case', async () => {
       const { store } = await openPanel();
       await typeHex('#0000ff');

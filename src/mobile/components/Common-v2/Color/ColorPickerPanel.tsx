@@ -42,7 +42,10 @@ const Preview = observer(function Preview({
   );
 });
 
-/** A new colour by canvas, sliders or hex digits; "Add Color" hands it to `onSelect`. */
+/**
+ * A new colour by canvas, sliders or hex digits; "Add Color", or Enter in the hex field, hands
+ * it to `onSelect`.
+ */
 export function ColorPickerPanel({
   defaultColor = DEFAULT_PICKER_COLOR,
   theme,
@@ -57,6 +60,7 @@ export function ColorPickerPanel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const row = [s.row, s.rowAdaptiveHeight, styles.fullRow];
+  const select = () => onSelect(`#${store.color}`);
   return (
     <View testID="color-picker-panel">
       <PanelTitle
@@ -65,7 +69,7 @@ export function ColorPickerPanel({
         theme={theme}
         onClick={onPressBack}
         buttonTitle="Add Color"
-        buttonOnPress={() => onSelect(`#${store.color}`)}
+        buttonOnPress={select}
       />
       <View style={[s.box, styles.centred]}>
         <View style={row}>
@@ -92,7 +96,7 @@ export function ColorPickerPanel({
           <View style={[s.cellHalf, styles.hexCell]}>
             <Preview theme={theme} store={store} />
             <View style={styles.hexField}>
-              <ColorField theme={theme} store={store} />
+              <ColorField theme={theme} store={store} onSubmit={select} />
             </View>
           </View>
         </View>

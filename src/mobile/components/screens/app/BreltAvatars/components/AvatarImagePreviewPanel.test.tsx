@@ -11,6 +11,7 @@ import { AvatarImagePreviewPanel } from './AvatarImagePreviewPanel';
 import { saveSnapshotToLibrary } from './avatarSnapshotFiles';
 
 jest.mock('./avatarSnapshotFiles', () => ({
+  SNAPSHOT_SAVED_NOTICE: jest.requireActual('./avatarSnapshotFiles').SNAPSHOT_SAVED_NOTICE,
   saveSnapshotToLibrary: jest.fn(),
   shareSnapshotFile: jest.fn(async () => undefined),
 }));

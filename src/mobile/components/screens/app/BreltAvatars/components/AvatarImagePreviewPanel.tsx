@@ -11,7 +11,11 @@ import { handleError } from '@mobile/utils/handleError';
 import { checkHasMediaLibraryPermissionsAsync } from '@mobile/utils/permissions/osPermissions';
 
 import { breltAvatarStore } from '../breltAvatarStore';
-import { saveSnapshotToLibrary, shareSnapshotFile } from './avatarSnapshotFiles';
+import {
+  saveSnapshotToLibrary,
+  shareSnapshotFile,
+  SNAPSHOT_SAVED_NOTICE,
+} from './avatarSnapshotFiles';
 
 export function discardAvatarSnapshot(): void {
   breltAvatarStore.setTakeAShotImagePreview(null);
@@ -22,7 +26,7 @@ export async function saveAvatarSnapshotToLibrary(path: string): Promise<void> {
   try {
     if (!(await checkHasMediaLibraryPermissionsAsync())) return;
     await saveSnapshotToLibrary(path);
-    showToast('The Image is saved to your camera roll');
+    showToast(SNAPSHOT_SAVED_NOTICE);
   } catch {
     void handleError('Sorry, there was an error trying to save image');
   }

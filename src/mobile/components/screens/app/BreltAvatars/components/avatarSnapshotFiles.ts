@@ -20,6 +20,9 @@ export async function shareSnapshotFile(path: string): Promise<void> {
   await shareAsync(path, { mimeType: 'image/png' });
 }
 
+/** Where Save put the picture, as the toast says it. */
+export const SNAPSHOT_SAVED_NOTICE = 'The Image is saved to your camera roll';
+
 export async function saveSnapshotToLibrary(path: string): Promise<void> {
   await saveToLibraryAsync(path);
 }

@@ -34,6 +34,9 @@ export async function shareSnapshotFile(path: string): Promise<void> {
   download(path);
 }
 
+/** A browser has no camera roll: Save hands the picture to its downloads. */
+export const SNAPSHOT_SAVED_NOTICE = 'The Image is downloaded';
+
 export async function saveSnapshotToLibrary(path: string): Promise<void> {
   download(path);
 }

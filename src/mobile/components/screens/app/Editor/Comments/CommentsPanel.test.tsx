@@ -109,7 +109,7 @@ describe('the comments panel’s screens', () => {
     });
   });
 
-  it('shows a message as plain text with entities unchanged, and links "View 1 Reply"', async () => {
+  it('shows a message as it was typed, and links "View 1 Reply"', async () => {
     applySnapshot(store(), {
       comments: [
         threadSnapshot({ ...own('a'), index: 1, message: '<p>a < b</p>' }, [
@@ -119,8 +119,8 @@ describe('the comments panel’s screens', () => {
       ],
     });
     await render(<m.Content />);
-    expect(screen.getByTestId('comment-text-a').props.children).toBe('a ');
-    expect(screen.getByTestId('comment-text-b')).toHaveTextContent('Tom &amp; Jerry');
+    expect(screen.getByTestId('comment-text-a').props.children).toBe('a < b');
+    expect(screen.getByTestId('comment-text-b').props.children).toBe('Tom & Jerry');
     expect(screen.getByTestId('comment-replies-a')).toHaveTextContent('View 1 Reply');
     expect(screen.queryByTestId('comment-replies-b')).toBeNull();
   });
@@ -228,18 +228,18 @@ describe('the comments panel’s screens', () => {
       expect(m.panel.parentCommentId).toBe('cxc1');
     });
 
-    it('sends "a < b" unchanged; the row then shows what stands before "<"', async () => {
+    it('sends "a < b" escaped in a paragraph; the row then shows it as typed', async () => {
       await openInput(true, 'cxc1');
       await fireEvent.changeText(field(), 'a < b');
       await fireEvent.press(ok());
       await waitFor(() => expect(m.panel.selectedCommentId).toBeNull());
       const reply = store().findTopLevelComment('cxc1')!.children.at(-1)!;
-      expect(stored(reply.id)!.message).toBe('<p>a < b</p>');
-      expect(screen.getByTestId(`comment-text-${reply.id}`).props.children).toBe('a ');
+      expect(stored(reply.id)!.message).toBe('<p>a &lt; b</p>');
+      expect(screen.getByTestId(`comment-text-${reply.id}`).props.children).toBe('a < b');
     });
 
     it.each([
-      ['a message with an entity', '<p>Thanks &amp; done.</p>', 'Thanks &amp; done.'],
+      ['a message with an entity', '<p>Thanks &amp; done.</p>', 'Thanks & done.'],
       ['a message with markup', '<p>x<b>y</b></p>', 'xy'],
     ])('starts an edit of %s with its plain text', async (_case, message, shown) => {
       await act(() =>
@@ -253,6 +253,24 @@ describe('the comments panel’s screens', () => {
       );
       await openInput('cxc3', 'cxc1');
       expect(field().props.value).toBe(shown);
+    });
+
+    it('saves an edit of a message with an entity escaped once', async () => {
+      await act(() =>
+        applySnapshot(store(), {
+          comments: [
+            threadSnapshot({ id: 'cxc1', index: 1 }, [
+              commentRecord({ id: 'cxc3', parentId: 'cxc1', message: '<p>Tom &amp; Jerry</p>' }),
+            ]),
+          ],
+        }),
+      );
+      await openInput('cxc3', 'cxc1');
+      await fireEvent.changeText(field(), 'Tom & Jerry <3');
+      await fireEvent.press(ok());
+      await waitFor(() => expect(m.panel.selectedCommentId).toBeNull());
+      expect(stored('cxc3')!.message).toBe('<p>Tom &amp; Jerry &lt;3</p>');
+      expect(screen.getByTestId('comment-text-cxc3').props.children).toBe('Tom & Jerry <3');
     });
 
     it('keeps the text, the level and "Ok" when the service refuses a save', async () => {

@@ -104,8 +104,8 @@ describe('the comments side panel', () => {
 
   it.each([
     ['<p>one <strong>two</strong></p>', 'one two'],
-    ['a <b', 'a '],
-    ['&lt;p&gt;', '&lt;p&gt;'],
+    ['a < b &amp; c', 'a < b & c'],
+    ['&lt;p&gt;', '<p>'],
   ])('shows %j as %j', async (message, text) => {
     await openPanel({ threads: [{ ...commentRecord({ id: 'c1', message }), children: [] }] });
     expect(screen.getByTestId('comment-text').props.children).toBe(text);

@@ -143,7 +143,7 @@ describe('what each card sends', () => {
       ['areClickAnimationsObjectsVisible=0'],
     ],
     ['PPTX', 'Offline', 'pptx', [], 'pptx', ['areClickAnimationsObjectsVisible=1']],
-    ['HMTL5', 'Offline', 'html', [], 'html', ['areClickAnimationsObjectsVisible=1']],
+    ['HTML5', 'Offline', 'html', [], 'html', ['areClickAnimationsObjectsVisible=1']],
   ])('%s', async (_case, category, card, switches, type, fields) => {
     await render(<m.modal.DownloadModalTablet />);
     await openModal();
