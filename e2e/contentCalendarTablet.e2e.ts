@@ -257,4 +257,39 @@ describe('the tablet content calendar', () => {
       .getByTestId(`calendar-event-${draft.id}`)
       .waitFor();
   });
+
+  it('refuses a past time in the schedule form with a message, then schedules the time ahead', async () => {
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    const { page } = session;
+    await openTabletCalendar(page);
+    const before = storedPosts(session).map((post) => post.id);
+    await press(page, 'calendar-schedule-post');
+    await panelShows(page, 'Create Post');
+    await press(page, `publication-project-${projectIdByTitle(session, SLIDES_PROJECT_TITLE)}`);
+    await waitUntilEnabled(page, 'publication-create-post');
+
+    const pick = async (date: Date) => {
+      await press(page, 'date-selection');
+      await shown(page, 'modal-dialog').getByTestId('calendar-date-picker').fill(fieldText(date));
+      await press(page, 'calendar-selection-done');
+      await gone(page, 'modal-dialog');
+    };
+    await pick(new Date(Date.now() - 3_600_000));
+    await shown(page, 'publication-missing')
+      .getByText('Choose a time that is still ahead.')
+      .waitFor();
+    expect(await shown(page, 'publication-create-post').getAttribute('aria-disabled')).toBe('true');
+    await session.screenshot('content-calendar-tablet-past-time');
+
+    const ahead = new Date(Date.now() + 2 * DAY_MS);
+    ahead.setSeconds(0, 0);
+    await pick(ahead);
+    await gone(page, 'publication-missing');
+    await waitUntilEnabled(page, 'publication-create-post');
+    await press(page, 'publication-create-post');
+    await toastShows(page, 'Event scheduled successfully');
+    await until(() => storedPosts(session).length === before.length + 1, 'the post stored', page);
+    const created = storedPosts(session).find((post) => !before.includes(post.id))!;
+    expect(created.record).toMatchObject({ status: 'SCHEDULED', scheduledTo: ahead.toISOString() });
+  });
 });

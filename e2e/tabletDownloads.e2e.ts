@@ -11,8 +11,8 @@ import { openProject, pressSettled } from './steps';
 /**
  * The tablet download modal in the browser with real pointer input, against the local service:
  * PDF of slides 1 and 3, a high-resolution PNG of one slide, a GIF and a PPTX of the three-slide
- * deck, each received as the browser's download; and a held job cancelled from its layer, which
- * brings no file.
+ * deck, each received as the browser's download; and jobs cancelled from their layer while the
+ * render request is held or while the rendered file comes, which bring no file.
  */
 describe('downloading from the tablet modal', () => {
   let session: AppSession;
@@ -36,6 +36,14 @@ describe('downloading from the tablet modal', () => {
     const file = await received;
     await layer.waitFor({ state: 'detached' });
     return file;
+  }
+
+  /** Runs a PPTX job: its file is the only one the browser has received. */
+  async function onlyNextJobsFile(page: Page, downloads: readonly string[]): Promise<void> {
+    await pressSettled(page, 'category-Offline');
+    const pptx = await download(page, 'Generating PPTX');
+    expect(pptx.suggestedFilename()).toBe('presentation.pptx');
+    expect(downloads).toEqual(['presentation.pptx']);
   }
 
   it('gives a PDF of two chosen pages, a high-resolution PNG, a GIF and a PPTX', async () => {
@@ -120,13 +128,33 @@ describe('downloading from the tablet modal', () => {
     release();
 
     // A later job's file comes after the cancelled one's first check would have.
-    await pressSettled(page, 'category-Offline');
-    const pptx = await download(page, 'Generating PPTX');
-    expect(pptx.suggestedFilename()).toBe('presentation.pptx');
-    expect(downloads).toEqual(['presentation.pptx']);
+    await onlyNextJobsFile(page, downloads);
     const checks = service.requests.filter((request) =>
       request.path.includes('/ajax/checkjobstatus/'),
     );
     expect(new Set(checks.map((request) => request.path.split('/')[4])).size).toBe(1);
+  });
+
+  it('saves no PDF cancelled while its file comes', async () => {
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    const { page, service } = session;
+    await openProject(session, DOWNLOAD_DECK_TITLE);
+    await openDownloads(page);
+    await pressSettled(page, 'category-PDF');
+    await page.getByTestId('download-pdf-pane').waitFor();
+    const downloads: string[] = [];
+    page.on('download', (file) => void downloads.push(file.suggestedFilename()));
+    const fileRequests = () =>
+      service.requests.filter((request) => request.path.startsWith('/ajax/download/'));
+
+    const release = holdNextRenderCall(service.context, 'file');
+    await pressSettled(page, 'download-button');
+    await until(() => fileRequests().length === 1, 'the held file', page);
+    await pressSettled(page, 'download-progress-cancel');
+    await page.getByTestId('download-progress-bar').waitFor({ state: 'detached' });
+    release();
+
+    await onlyNextJobsFile(page, downloads);
+    expect(fileRequests().map((request) => request.path.split('/')[4])).toEqual(['pdf', 'pptx']);
   });
 });

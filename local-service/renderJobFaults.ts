@@ -1,7 +1,7 @@
 /**
  * Test hooks of render jobs: the statuses the next job created answers its checks with, in order,
  * and the one it answers once they are used up ("failed" at once, or "active" for ever); a
- * refused render request; held requests and checks; a rendered file that answers 500; and the
+ * refused render request; held requests, checks and files; a rendered file that answers 500; and the
  * fields of every render request, as they came.
  */
 import type { ServiceContext } from './context';
@@ -42,10 +42,13 @@ export function refuseNextRenderRequest(
   requestFaults.answerNext(context, 'request', refusal);
 }
 
-/** Holds the next render request (`request`) or status check (`check`) until released. */
+/**
+ * Holds the next render request (`request`), status check (`check`) or rendered file fetched
+ * (`file`) until released.
+ */
 export function holdNextRenderCall(
   context: ServiceContext,
-  route: 'request' | 'check',
+  route: 'request' | 'check' | 'file',
 ): () => void {
   return requestFaults.holdNext(context, route);
 }

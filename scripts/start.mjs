@@ -1,6 +1,7 @@
 // `npm start`: exports the browser build when needed, then serves it with the local service.
-// `--no-build` serves dist/ as it is. SIGINT and SIGTERM reach the build and the service, each in
-// a process group of its own so that their children stop too, and this script exits once they do.
+// `--no-build` serves dist/ as it is. SIGINT and SIGTERM, and the end of the process that started
+// this script, reach the build and the service, each in a process group of its own so that their
+// children stop too, and this script exits once they do.
 import { spawn } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
@@ -54,19 +55,29 @@ function serve() {
   );
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    stoppedBy = signal;
-    if (running.size === 0) process.exit(exitCodeOf(null, null));
-    for (const child of running) {
-      try {
-        process.kill(-child.pid, signal);
-      } catch {
-        // The group is already gone.
-      }
+function stop(signal) {
+  stoppedBy = signal;
+  if (running.size === 0) process.exit(exitCodeOf(null, null));
+  for (const child of running) {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // The group is already gone.
     }
-  });
+  }
 }
+
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(signal));
+
+// npm runs this script under `sh -c`, and its SIGTERM reaches only that shell, which ends without
+// passing it on: this script, left with a new parent, stops as if the signal had come.
+const parent = process.ppid;
+const parentWatch = setInterval(() => {
+  if (process.ppid === parent) return;
+  clearInterval(parentWatch);
+  stop('SIGTERM');
+}, 200);
+parentWatch.unref();
 
 if (process.argv.includes('--no-build')) {
   serve();

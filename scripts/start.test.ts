@@ -45,40 +45,59 @@ describe('npm start', () => {
     fs.rmSync(folder, { recursive: true, force: true });
   });
 
+  /** Starts the command on a free port and resolves once the service says it serves. */
+  async function startService(command: string, args: string[]) {
+    const port = await freePort();
+    const child = spawn(command, args, {
+      cwd: root,
+      env: {
+        ...process.env,
+        LOCAL_SERVICE_PORT: String(port),
+        LOCAL_SERVICE_DB: path.join(folder, 'brelt.sqlite'),
+        LOCAL_SERVICE_WEB_ROOT: folder,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    started = child;
+    const exit = exited(child);
+    let output = '';
+    await new Promise<void>((resolve, reject) => {
+      child.stdout!.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        if (output.includes('Brelt local service:')) resolve();
+      });
+      child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      void exit.then(() => reject(new Error(`npm start ended early:\n${output}`)));
+    });
+    await expect(answers(port)).resolves.toBe(true);
+    return { child, exit, port };
+  }
+
   it.each([
     ['SIGTERM', 143],
     ['SIGINT', 130],
   ] as const)(
     'stops the service on %s and frees its port',
     async (signal, code) => {
-      const port = await freePort();
-      const child = spawn(process.execPath, [path.join(root, 'scripts/start.mjs'), '--no-build'], {
-        cwd: root,
-        env: {
-          ...process.env,
-          LOCAL_SERVICE_PORT: String(port),
-          LOCAL_SERVICE_DB: path.join(folder, 'brelt.sqlite'),
-          LOCAL_SERVICE_WEB_ROOT: folder,
-        },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      });
-      started = child;
-      const exit = exited(child);
-      let output = '';
-      await new Promise<void>((resolve, reject) => {
-        child.stdout!.on('data', (chunk: Buffer) => {
-          output += chunk.toString();
-          if (output.includes('Brelt local service:')) resolve();
-        });
-        child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
-        void exit.then(() => reject(new Error(`npm start ended early:\n${output}`)));
-      });
-      await expect(answers(port)).resolves.toBe(true);
-
+      const { child, exit, port } = await startService(process.execPath, [
+        path.join(root, 'scripts/start.mjs'),
+        '--no-build',
+      ]);
       child.kill(signal);
       await expect(exit).resolves.toBe(code);
       await expect(answers(port)).resolves.toBe(false);
     },
     60_000,
   );
+
+  it('stops the service when SIGTERM reaches npm, whose shell does not pass it on', async () => {
+    const { child, exit, port } = await startService('npm', ['start', '--', '--no-build']);
+    child.kill('SIGTERM');
+    await exit;
+    // The script notices its shell has gone, then stops the service.
+    for (let asked = 0; asked < 200 && (await answers(port)); asked += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await expect(answers(port)).resolves.toBe(false);
+  }, 60_000);
 });

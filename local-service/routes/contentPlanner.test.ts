@@ -1,5 +1,6 @@
 import { demoSession, insertOtherWorkspace } from '../demoSession';
 import { failNextPlannerCall } from '../plannerFaults';
+import { PAST_SCHEDULE_MESSAGE } from './contentPlanner';
 import {
   issueMetaUserToken,
   issuePlannerProviderCode,
@@ -122,6 +123,22 @@ describe('local service: the content planner', () => {
       expect((await post(body)).status).toBe(400);
     });
 
+    it('schedules only for a time still ahead, in a new post and in a changed one; a draft may lie before', async () => {
+      const past = '2020-01-02T10:00:00.000Z';
+      const refusal = { status: 'error', message: PAST_SCHEDULE_MESSAGE };
+      for (const scheduledTo of [past, null]) {
+        const refused = await post({ ...valid, scheduledTo });
+        expect([refused.status, await refused.json()]).toEqual([400, refusal]);
+      }
+      const { eventId } = await (await post(valid)).json();
+      const moved = await post({ ...valid, scheduledTo: past }, `events/${eventId}`);
+      expect([moved.status, await moved.json()]).toEqual([400, refusal]);
+      const drafted = await post({ ...valid, scheduledTo: past, status: 'DRAFT' });
+      expect(drafted.status).toBe(200);
+      const events: { id: string; scheduledTo: string }[] = await (await planner('events')).json();
+      expect(events.find((event) => event.id === eventId)?.scheduledTo).toBe(valid.scheduledTo);
+    });
+
     it('answers a queued fault once', async () => {
       failNextPlannerCall(service.context, 'events', { kind: 'empty' });
       expect(await (await planner('events')).text()).toBe('');
@@ -157,6 +174,30 @@ describe('local service: the content planner', () => {
         body: JSON.stringify({ channelType: 'slack', token: reply.access_token }),
       });
       expect(wrongType.status).toBe(400);
+    });
+
+    it('keeps one connection per account: connecting it again refreshes the one kept', async () => {
+      const connect = async () => {
+        const code = issuePlannerProviderCode(service.context, 'linkedin', {
+          redirectUri: REDIRECT_URI,
+        });
+        const { access_token: token } = await exchange('linkedin', codePayload(code));
+        const added = await planner('connections', {
+          method: 'POST',
+          body: JSON.stringify({ channelType: 'linkedin', token }),
+        });
+        return { token, connectionId: (await added.json()).connectionId as string };
+      };
+      const rows = () =>
+        service.context.db
+          .prepare("SELECT id, token FROM planner_connections WHERE channel_type = 'linkedin'")
+          .all() as { id: string; token: string }[];
+      const first = await connect();
+      const count = rows().length;
+      const again = await connect();
+      expect(again.connectionId).toBe(first.connectionId);
+      expect(rows()).toHaveLength(count);
+      expect(rows().find((row) => row.id === first.connectionId)?.token).toBe(again.token);
     });
 
     it.each([

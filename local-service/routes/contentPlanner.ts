@@ -55,6 +55,12 @@ const EVENT_FIELDS: Record<string, (value: unknown) => boolean> = {
   projectVersion: (v) => v === null || typeof v === 'string',
 };
 
+export const PAST_SCHEDULE_MESSAGE = 'A post can only be scheduled for a time still ahead';
+
+/** Whether a post's time lies after the present moment. */
+const isAhead = (scheduledTo: unknown) =>
+  typeof scheduledTo === 'string' && Date.parse(scheduledTo) > Date.now();
+
 /** Which stand-in network's tokens a connection of each channel type is made with. */
 const PROVIDER_OF_CHANNEL: Record<string, PlannerProvider> = {
   facebook: 'meta',
@@ -220,6 +226,25 @@ function plannerRoutes(app: FastifyInstance, context: ServiceContext): void {
       if (!issued || issued.provider !== PROVIDER_OF_CHANNEL[channelType]) {
         return refuse(reply, 400, 'The token is not valid for this channel');
       }
+      // One connection per account: connecting it again refreshes the one kept.
+      const kept = db
+        .prepare(
+          `SELECT id FROM planner_connections
+           WHERE workspace_id = ? AND channel_type = ? AND title = ? AND COALESCE(name, '') = ?`,
+        )
+        .get(found.workspaceId, channelType, issued.account.title, issued.account.name ?? '') as
+        { id: string } | undefined;
+      if (kept) {
+        db.prepare(
+          'UPDATE planner_connections SET description = ?, token = ?, data = ? WHERE id = ?',
+        ).run(
+          issued.account.description,
+          token,
+          data === undefined ? null : JSON.stringify(data),
+          kept.id,
+        );
+        return { connectionId: kept.id };
+      }
       const connectionId = `fxconn-${randomBytes(6).toString('hex')}`;
       db.prepare(
         `INSERT INTO planner_connections (id, workspace_id, channel_type, title, name, description, picture, token, data, created_at)
@@ -274,7 +299,16 @@ function plannerRoutes(app: FastifyInstance, context: ServiceContext): void {
       void refuse(reply, 400, 'The channel is not connected');
       return null;
     }
-    return { status: 'DRAFT', mediaType: 'IMAGE', ...checked.record };
+    const record: Record<string, unknown> = {
+      status: 'DRAFT',
+      mediaType: 'IMAGE',
+      ...checked.record,
+    };
+    if (record.status === 'SCHEDULED' && !isAhead(record.scheduledTo)) {
+      void refuse(reply, 400, PAST_SCHEDULE_MESSAGE);
+      return null;
+    }
+    return record;
   };
 
   app.post<WorkspaceParams & { Body: Record<string, unknown> }>(

@@ -118,11 +118,14 @@ export function downloadUrl(projectId: string, type: RenderType, slidesNum: numb
 export async function download({
   hideDownloadProgressBar,
   projectId,
+  signal,
   slidesNum,
   type,
 }: {
   hideDownloadProgressBar: () => void;
   projectId: string;
+  /** Aborted by a cancel: the files still on their way are dropped, none is saved. */
+  signal?: AbortSignal;
   slidesNum: number;
   type: RenderType;
 }): Promise<void> {
@@ -135,12 +138,13 @@ export async function download({
   if (type === 'png' || type === 'jpg') {
     await saving.downloadImage({
       hideDownloadProgressBar,
+      signal,
       type,
       uri,
       areMultipleSlides: slidesNum > 1,
     });
   } else {
-    await saving.downloadNonImage({ hideDownloadProgressBar, type, uri });
+    await saving.downloadNonImage({ hideDownloadProgressBar, signal, type, uri });
   }
   void review.requestReview(REVIEW_INTERVAL_MS);
 }

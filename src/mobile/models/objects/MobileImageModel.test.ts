@@ -212,6 +212,17 @@ describe('removing the background', () => {
     expect(handleError.mock.calls).toEqual([['error_removing_background']]);
   });
 
+  it('sends one removal for a second press while the first runs', async () => {
+    const before = removals().length;
+    const picture = inDocument({ ext: 'png' });
+    const first = picture.removeBackground();
+    await picture.removeBackground();
+    expect(picture.isRemovingBackground).toBe(true);
+    await first;
+    expect(removals()).toHaveLength(before + 1);
+    expect([picture.isRemovingBackground, picture.loaded]).toEqual([false, true]);
+  });
+
   it('sends nothing without credits left', async () => {
     faults.setAiCreditsCount(service.context, { requestsLeft: 0, requestsUsed: 10 });
     await credits.aiCreditsStore.updateCounts();

@@ -98,16 +98,28 @@ export const MobileImageModel = ImageComposition.views((self) => ({
       },
     };
   })
+  .volatile(() => ({
+    /** A background removal is on its way: a second press would spend a second credit. */
+    isRemovingBackground: false,
+  }))
+  .actions((self) => ({
+    setIsRemovingBackground(flag: boolean) {
+      self.isRemovingBackground = flag;
+    },
+  }))
   .actions((self) => ({
     /**
      * Cuts the background out on the service and makes the result the picture, when the
-     * workspace has AI credits left; the credits are counted again afterwards.
+     * workspace has AI credits left and no removal of it runs; the credits are counted again
+     * afterwards.
      */
     removeBackground: flow(function* removeBackground() {
+      if (self.isRemovingBackground) return;
       if (!aiCredits().isUnusedCreditsAvailable) {
         void handleError(t('ai_writer_no_requests_left'));
         return;
       }
+      self.setIsRemovingBackground(true);
       self.setLoaded(false);
       try {
         const root = getAppStore(self) as
@@ -138,6 +150,7 @@ export const MobileImageModel = ImageComposition.views((self) => ({
         void handleError(backgroundRemovalMessage(statusOf(error)));
       } finally {
         self.setLoaded(true);
+        self.setIsRemovingBackground(false);
       }
     }),
   }))

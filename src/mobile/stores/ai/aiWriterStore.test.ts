@@ -221,6 +221,26 @@ describe('generating a text', () => {
     ]);
   });
 
+  it('sends one request for a second press while the counts are read again', async () => {
+    await openTexts();
+    store().setPromptValue('first');
+    await store().generateText();
+    await formatted('elhy1');
+    const first = stored('elhy1');
+    // Each request ends with a fresh count: the next press must wait for it.
+    expect(credits.aiCreditsStore.isLoaded).toBe(false);
+    const sent = writerRequests().length;
+    store().setPromptValue('second');
+    const regenerate = store().generateText();
+    expect(store().isLoading).toBe(true);
+    await store().generateText();
+    await regenerate;
+    expect(writerRequests()).toHaveLength(sent + 1);
+    store().discard();
+    expect(stored('elhy1')).toBe(first);
+    expect(store().previousAnswers).toHaveLength(1);
+  });
+
   it('keeps the replaced text of the text written when the selection moved meanwhile', async () => {
     await openTexts();
     store().setPromptValue('moved');

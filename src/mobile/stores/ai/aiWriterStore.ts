@@ -202,13 +202,15 @@ export const AiWriterStoreModel = types
         underline: object.isUnderline,
         color: object.color,
       };
+      // Busy from the press on: a second press while the counts are read sends nothing more.
+      self.setIsLoading(true);
       // Counts not fetched yet read as none left: fetch them before deciding.
       if (!aiCreditsStore.isLoaded) yield aiCreditsStore.updateCounts();
       if (!aiCreditsStore.isUnusedCreditsAvailable) {
+        self.setIsLoading(false);
         void handleError(t('ai_writer_no_requests_left'));
         return;
       }
-      self.setIsLoading(true);
       try {
         const projectId = writerScope()?.project?.id;
         if (!projectId) throw new Error('No project is open');

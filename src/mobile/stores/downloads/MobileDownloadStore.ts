@@ -6,7 +6,7 @@
  *
  * Every step and timer belongs to the job that set it off: a cancel (`clear`) or a new job makes
  * the older job's pending timer go and its running steps stop at their next step, so a cancelled
- * job fetches, saves and reports nothing more.
+ * job fetches, saves and reports nothing more: its files still on their way are aborted.
  */
 import { getSnapshot, Instance, SnapshotIn, types } from 'mobx-state-tree';
 
@@ -87,6 +87,8 @@ export const BaseDownloadStore = types
     /** Bumped by each new job and each cancel: steps of an older number are stale. */
     jobNumber: 0,
     pendingTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    /** The running job's file fetches. */
+    fileFetch: undefined as AbortController | undefined,
   }))
   .views((self) => ({
     get maxAttempts(): number {
@@ -104,6 +106,11 @@ export const BaseDownloadStore = types
       if (self.pendingTimer !== undefined) clearTimeout(self.pendingTimer);
       self.pendingTimer = undefined;
     };
+    const withdrawPending = () => {
+      withdrawTimer();
+      if (self.fileFetch) self.fileFetch.abort();
+      self.fileFetch = undefined;
+    };
     return {
       update(changes: JobChanges) {
         for (const [field, value] of Object.entries(changes)) {
@@ -116,7 +123,7 @@ export const BaseDownloadStore = types
         self.attempts = 0;
         self.options = RenderOptionsModel.create({});
         self.jobNumber += 1;
-        withdrawTimer();
+        withdrawPending();
       },
       setPagesRange(list: number[]) {
         list.sort((a, b) => a - b);
@@ -125,11 +132,16 @@ export const BaseDownloadStore = types
       setAreClickAnimationsObjectsVisible(flag: boolean) {
         self.options.areClickAnimationsObjectsVisible = flag;
       },
-      /** A new job: the older job's timer goes and its steps become stale. */
+      /** A new job: the older job's timer and file fetches go and its steps become stale. */
       _beginJob(): number {
         self.jobNumber += 1;
-        withdrawTimer();
+        withdrawPending();
         return self.jobNumber;
+      },
+      /** The signal of the running job's file fetches, aborted when the job goes. */
+      _fetchFiles(): AbortSignal {
+        self.fileFetch = new AbortController();
+        return self.fileFetch.signal;
       },
       _countAttempt() {
         self.attempts = (self.attempts ?? 0) + 1;
@@ -179,11 +191,9 @@ export const MobileDownloadStore = BaseDownloadStore.named('MobileDownloadStore'
           projectId: openProjectId(),
           slidesNum: self.realSlidesCount,
           type: format,
-          hideDownloadProgressBar: () => {
-            // A job cancelled while its files came is not handed over.
-            if (!owns(job)) throw new CancelledDownload();
-            self.update({ type: null });
-          },
+          // A job cancelled while its files come hands none of them over.
+          signal: self._fetchFiles(),
+          hideDownloadProgressBar: () => self.update({ type: null }),
         });
         logger.logEvent('Downloaded project', {
           downloadType: format,
@@ -192,9 +202,7 @@ export const MobileDownloadStore = BaseDownloadStore.named('MobileDownloadStore'
           projectTitle: project?.title,
         });
       } catch (error) {
-        if (self.jobNumber === job && !(error instanceof CancelledDownload)) {
-          report(DOWNLOAD_FAILED_MESSAGE, error);
-        }
+        if (self.jobNumber === job) report(DOWNLOAD_FAILED_MESSAGE, error);
       } finally {
         // A job started after this one's files were handed over is left alone.
         if (self.jobNumber === job) self.clear();
@@ -264,13 +272,6 @@ export const MobileDownloadStore = BaseDownloadStore.named('MobileDownloadStore'
       },
     };
   });
-
-/** Thrown into the saver when the job was cancelled while its files came. */
-class CancelledDownload extends Error {
-  constructor() {
-    super('The download was cancelled');
-  }
-}
 
 export const DownloadStoreModel = MobileDownloadStore.named('DownloadStore')
   .props({

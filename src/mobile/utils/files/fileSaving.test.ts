@@ -89,7 +89,7 @@ describe('saving rendered files', () => {
       type,
       uri: own('/list'),
     });
-    expect(httpClient.get).toHaveBeenCalledWith(own('/list'));
+    expect(httpClient.get).toHaveBeenCalledWith(own('/list'), { signal: undefined });
     expect(download.mock.calls.map((call) => call[0])).toEqual(slides.slice(0, count));
     expect(new Set(savedPaths())).toEqual(new Set([`${DOCUMENTS}presentation.${type}`]));
     // Each picture goes into the library before the next one is read.
@@ -128,6 +128,47 @@ describe('saving rendered files', () => {
     expect(savedPaths()).toEqual([`${DOCUMENTS}presentation.${extension}`]);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(shareAsync).toHaveBeenCalledWith(`${DOCUMENTS}presentation.${extension}`);
+  });
+
+  it('puts no picture into the library once cancelled, and hands nothing more over', async () => {
+    jest.spyOn(httpClient, 'get').mockResolvedValue({ data: slides } as never);
+    const cancel = new AbortController();
+    download.mockImplementation(async (uri, path) => {
+      // The cancel comes while the second picture is on its way.
+      if (uri === slides[1]) cancel.abort();
+      return { uri: path, status, headers: {}, mimeType: null };
+    });
+    await expect(
+      downloadImage({
+        areMultipleSlides: true,
+        hideDownloadProgressBar: hide,
+        signal: cancel.signal,
+        type: 'png',
+        uri: own('/list'),
+      }),
+    ).rejects.toThrow('The download was cancelled');
+    expect(download.mock.calls.map((call) => call[0])).toEqual(slides.slice(0, 2));
+    expect(Asset.create).toHaveBeenCalledTimes(1);
+    expect(hide).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('opens no share sheet for a file cancelled while it came', async () => {
+    const cancel = new AbortController();
+    download.mockImplementation(async (_uri, path) => {
+      cancel.abort();
+      return { uri: path, status, headers: {}, mimeType: null };
+    });
+    await expect(
+      downloadNonImage({
+        hideDownloadProgressBar: hide,
+        signal: cancel.signal,
+        type: 'pdf',
+        uri: own('/render/a'),
+      }),
+    ).rejects.toThrow('The download was cancelled');
+    expect(hide).not.toHaveBeenCalled();
+    expect(shareAsync).not.toHaveBeenCalled();
   });
 
   it('opens no share sheet after a failed download', async () => {

@@ -17,15 +17,23 @@ import {
   localFileName,
   savedFileExtension,
   statusError,
+  throwIfCancelled,
 } from './savedFiles';
 import { showAlert } from '@mobile/utils/showAlert';
 
-export type DownloadFileOptions = { fileExtension: string; name?: string; uri: string };
+export type DownloadFileOptions = {
+  fileExtension: string;
+  name?: string;
+  uri: string;
+  /** Aborted when the download is cancelled: from then on no file is handed over. */
+  signal?: AbortSignal;
+};
 export type DownloadImageOptions = {
   areMultipleSlides?: boolean;
   hideDownloadProgressBar: () => void;
   type: string;
   uri: string;
+  signal?: AbortSignal;
 };
 export type DownloadNonImageOptions = Omit<DownloadImageOptions, 'areMultipleSlides'>;
 
@@ -33,14 +41,18 @@ export type DownloadNonImageOptions = Omit<DownloadImageOptions, 'areMultipleSli
 export async function downloadFile({
   fileExtension,
   name = DEFAULT_SAVED_FILE_NAME,
+  signal,
   uri,
 }: DownloadFileOptions): Promise<string> {
+  throwIfCancelled(signal);
   const path = `${documentDirectory ?? ''}${localFileName(name, fileExtension)}`;
   const cookie = await getStoredSessionCookie();
   // The session goes only to the service's own hosts.
   const headers: Record<string, string> = cookie && isOwnHost(uri, ownHosts) ? { cookie } : {};
   const result = await downloadAsync(uri, path, { headers });
   if (result.status !== 200) throw statusError(result.status);
+  // The file stays in the app's own folder: it goes no further once cancelled.
+  throwIfCancelled(signal);
   return result.uri || path;
 }
 
@@ -58,12 +70,13 @@ export function shareFile(path: string): Promise<void> {
 export async function downloadImage({
   areMultipleSlides,
   hideDownloadProgressBar,
+  signal,
   type,
   uri,
 }: DownloadImageOptions): Promise<void> {
-  const addresses = await addressesToSave(uri, areMultipleSlides);
+  const addresses = await addressesToSave(uri, areMultipleSlides, signal);
   for (const address of addresses) {
-    const path = await downloadFile({ fileExtension: type, uri: address });
+    const path = await downloadFile({ fileExtension: type, uri: address, signal });
     await addToPhotoLibrary(path);
   }
   hideDownloadProgressBar();
@@ -73,10 +86,11 @@ export async function downloadImage({
 /** Stores a rendered document and hands it to the share sheet. */
 export async function downloadNonImage({
   hideDownloadProgressBar,
+  signal,
   type,
   uri,
 }: DownloadNonImageOptions): Promise<void> {
-  const path = await downloadFile({ fileExtension: savedFileExtension(type), uri });
+  const path = await downloadFile({ fileExtension: savedFileExtension(type), uri, signal });
   hideDownloadProgressBar();
   await shareFile(path);
 }

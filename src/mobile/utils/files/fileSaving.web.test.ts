@@ -2,21 +2,36 @@
 import { appConfig } from '@mobile/config/appConfig';
 import { showAlert } from '@mobile/utils/showAlert';
 
-import { downloadFile, downloadImage } from './fileSaving';
+import { httpClient } from '@mobile/api/httpClient';
+
+import { downloadFile, downloadImage, downloadNonImage } from './fileSaving';
 
 jest.mock('@mobile/utils/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@mobile/stores/session/appRoot', () => ({
+  __esModule: true,
+  default: { settings: { isBlockInfographic: false } },
+}));
 
 const fetched: { url: string; credentials?: string }[] = [];
 const clicked: string[] = [];
 let status = 200;
+/** Runs while the bytes of the address come, before the reply's body is read. */
+let whileComing: (url: string) => void = () => undefined;
 
 beforeEach(() => {
   status = 200;
+  whileComing = () => undefined;
   fetched.length = 0;
   clicked.length = 0;
   global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
     fetched.push({ url, credentials: init?.credentials });
-    return { status, blob: async () => new Blob(['bytes']) } as Response;
+    return {
+      status,
+      blob: async () => {
+        whileComing(url);
+        return new Blob(['bytes']);
+      },
+    } as Response;
   }) as never;
   URL.createObjectURL = jest.fn(() => 'blob:saved');
   URL.revokeObjectURL = jest.fn();
@@ -55,5 +70,45 @@ describe('saving in the browser', () => {
     expect(clicked).toEqual(['presentation.png']);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('', 'The image is downloaded');
+  });
+
+  describe('cancelled while the bytes come', () => {
+    const slides = [own('/render/1.png'), own('/render/2.png'), own('/render/3.png')];
+    const hide = jest.fn();
+    beforeEach(() => jest.clearAllMocks());
+
+    it('hands the browser none of the later pictures, and says nothing', async () => {
+      jest.spyOn(httpClient, 'get').mockResolvedValue({ data: slides } as never);
+      const cancel = new AbortController();
+      whileComing = (url) => url === slides[1] && cancel.abort();
+      await expect(
+        downloadImage({
+          areMultipleSlides: true,
+          hideDownloadProgressBar: hide,
+          signal: cancel.signal,
+          type: 'png',
+          uri: own('/list'),
+        }),
+      ).rejects.toThrow('The download was cancelled');
+      expect(fetched.map(({ url }) => url)).toEqual(slides.slice(0, 2));
+      expect(clicked).toEqual(['presentation.png']);
+      expect(hide).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    it('does not hand a document over', async () => {
+      const cancel = new AbortController();
+      whileComing = () => cancel.abort();
+      await expect(
+        downloadNonImage({
+          hideDownloadProgressBar: hide,
+          signal: cancel.signal,
+          type: 'pdf',
+          uri: own('/render/a'),
+        }),
+      ).rejects.toThrow('The download was cancelled');
+      expect(clicked).toEqual([]);
+      expect(hide).not.toHaveBeenCalled();
+    });
   });
 });

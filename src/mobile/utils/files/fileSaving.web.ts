@@ -18,6 +18,7 @@ import {
   localFileName,
   savedFileExtension,
   statusError,
+  throwIfCancelled,
 } from './savedFiles';
 
 export type { DownloadFileOptions, DownloadImageOptions, DownloadNonImageOptions };
@@ -26,12 +27,17 @@ export type { DownloadFileOptions, DownloadImageOptions, DownloadNonImageOptions
 export async function downloadFile({
   fileExtension,
   name = DEFAULT_SAVED_FILE_NAME,
+  signal,
   uri,
 }: DownloadFileOptions): Promise<string> {
   const fileName = localFileName(name, fileExtension);
-  const response = await fetch(uri, { credentials: isOwnHost(uri, ownHosts) ? 'include' : 'omit' });
+  const credentials = isOwnHost(uri, ownHosts) ? 'include' : 'omit';
+  const response = await fetch(uri, { credentials, signal });
   if (response.status !== 200) throw statusError(response.status);
-  const address = URL.createObjectURL(await response.blob());
+  const bytes = await response.blob();
+  // The link's click hands the file to the browser for good: a cancel must come before it.
+  throwIfCancelled(signal);
+  const address = URL.createObjectURL(bytes);
   try {
     const link = document.createElement('a');
     link.href = address;
@@ -58,20 +64,24 @@ export async function shareFile(path: string): Promise<void> {
 export async function downloadImage({
   areMultipleSlides,
   hideDownloadProgressBar,
+  signal,
   type,
   uri,
 }: DownloadImageOptions): Promise<void> {
-  const addresses = await addressesToSave(uri, areMultipleSlides);
-  for (const address of addresses) await downloadFile({ fileExtension: type, uri: address });
+  const addresses = await addressesToSave(uri, areMultipleSlides, signal);
+  for (const address of addresses) {
+    await downloadFile({ fileExtension: type, uri: address, signal });
+  }
   hideDownloadProgressBar();
   showAlert('', imagesSavedNotice(!!areMultipleSlides, 'downloaded'));
 }
 
 export async function downloadNonImage({
   hideDownloadProgressBar,
+  signal,
   type,
   uri,
 }: DownloadNonImageOptions): Promise<void> {
-  await downloadFile({ fileExtension: savedFileExtension(type), uri });
+  await downloadFile({ fileExtension: savedFileExtension(type), uri, signal });
   hideDownloadProgressBar();
 }

@@ -25,6 +25,13 @@ export function statusError(status: number): Error {
   return new Error(`Something went wrong (${status})`);
 }
 
+export const SAVING_CANCELLED = 'The download was cancelled';
+
+/** Stops a saving whose download was cancelled, before anything reaches the user's files. */
+export function throwIfCancelled(signal: AbortSignal | undefined): void {
+  if (signal && signal.aborted) throw new Error(SAVING_CANCELLED);
+}
+
 /** The picture addresses of a multi-slide reply; a block infographic saves only its first. */
 export function picturesToSave(reply: unknown, isBlockInfographic: boolean): string[] {
   // Anything but a list would end in a notice of pictures never saved.
@@ -39,8 +46,12 @@ export function imagesSavedNotice(areMultipleSlides: boolean, outcome: string): 
 }
 
 /** The pictures a download saves: the address itself, or the list a multi-slide reply gives. */
-export async function addressesToSave(uri: string, areMultipleSlides?: boolean): Promise<string[]> {
+export async function addressesToSave(
+  uri: string,
+  areMultipleSlides?: boolean,
+  signal?: AbortSignal,
+): Promise<string[]> {
   if (!areMultipleSlides) return [uri];
-  const { data } = await httpClient.get<unknown>(uri);
+  const { data } = await httpClient.get<unknown>(uri, { signal });
   return picturesToSave(data, appRoot.settings.isBlockInfographic);
 }

@@ -17,6 +17,23 @@ import { publishProject } from './publishForWeb';
 /** Shown masked for a kept password; never sent unless the user edits it. */
 export const MASKED_PASSWORD_FILLER = 'placeholder';
 
+/**
+ * The text of a first edit of the masked filler: the filler stands for a password the user cannot
+ * see, so an edit starts a new one from what was typed or pasted into it, and a deletion leaves
+ * nothing.
+ */
+export function textReplacingFiller(next: string): string {
+  const filler = MASKED_PASSWORD_FILLER;
+  const most = Math.min(filler.length, next.length);
+  let start = 0;
+  while (start < most && next[start] === filler[start]) start += 1;
+  let end = 0;
+  while (end < most - start && next[next.length - 1 - end] === filler[filler.length - 1 - end]) {
+    end += 1;
+  }
+  return next.slice(start, next.length - end);
+}
+
 export const LinkPassword = observer(function LinkPassword() {
   const { appStore } = useEditorStores();
   const project = appStore.project;
@@ -24,12 +41,13 @@ export const LinkPassword = observer(function LinkPassword() {
   const [text, setText] = useState(() =>
     project?.settings?.hasPassword ? MASKED_PASSWORD_FILLER : '',
   );
-  const typed = useRef({ text, isChanged: false });
+  const typed = useRef({ text, isChanged: false, isFiller: text === MASKED_PASSWORD_FILLER });
 
   if (project?.privateSettings.userGroup?.groupType !== PRIVATE_SHARE_TYPE.EVERYONE) return null;
 
-  const change = (next: string) => {
-    typed.current = { text: next, isChanged: true };
+  const change = (edited: string) => {
+    const next = typed.current.isFiller ? textReplacingFiller(edited) : edited;
+    typed.current = { text: next, isChanged: true, isFiller: false };
     setText(next);
   };
   // Editing ends with more than one event (the end of editing, then the blur): sent once.
@@ -39,7 +57,7 @@ export const LinkPassword = observer(function LinkPassword() {
     void project.settings?.updatePassword(typed.current.text);
   };
   const remove = () => {
-    typed.current = { text: '', isChanged: false };
+    typed.current = { text: '', isChanged: false, isFiller: false };
     setText('');
     publishProject(appStore);
   };

@@ -114,6 +114,23 @@ describe('the link password', () => {
     expect(settings().visibility).toBe('Password');
   });
 
+  it.each([
+    ['typed after it', 'placeholders3cret', 's3cret'],
+    ['typed before it', 's3cretplaceholder', 's3cret'],
+    ['typed over all of it', 'new', 'new'],
+    ['one character deleted', 'placeholde', ''],
+  ])('sends only what was typed into the masked text: %s', async (_name, edited, password) => {
+    await open('anyone', 'kept');
+    await type(edited);
+    expect(field().props.value).toBe(password);
+    await leave();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toEqual({ value: 'Password', name: 'password', password });
+    // Later edits are the user's own text.
+    await type(`${password}x`);
+    expect(field().props.value).toBe(`${password}x`);
+  });
+
   it('"Remove" logs and publishes, empties the field and clears the flag once accepted', async () => {
     await open('anyone', 'kept');
     const logEvent = jest.spyOn(m.logger, 'logEvent');

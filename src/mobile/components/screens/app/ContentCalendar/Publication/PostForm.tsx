@@ -15,8 +15,8 @@ import { DetailsHeader, detailsDescription } from './DetailsHeader';
 import { CaptionField, Gap, PostFormLayout } from './PostFormFields';
 import { PublicationControls } from './PublicationControls';
 import { SlideSelection, requestFreshThumbnails } from './SlideSelection';
-import { isChoiceIncomplete, prepareEditedEvent, type PostProject } from './postRecords';
-import { usePostForm, useSubmitGuard } from './usePostForm';
+import { prepareEditedEvent, type PostProject } from './postRecords';
+import { useMissingChoice, usePostForm, useSubmitGuard } from './usePostForm';
 
 const channelTypeOf = (connectionId: string) =>
   contentCalendarStore.connectedChannels.find((channel) => channel.id === connectionId)
@@ -43,6 +43,7 @@ export const PostForm = observer(function PostForm({
   const { isSubmitting, guard } = useSubmitGuard();
   const project = publicationStore.openProject as PostProject | null;
   const choice = { ...form, caption };
+  const { missing, recheck } = useMissingChoice(project, choice);
   const prepareEvent = (): EventRecord | null =>
     project ? prepareEditedEvent(initialPost, project, choice, channelTypeOf) : null;
 
@@ -61,6 +62,7 @@ export const PostForm = observer(function PostForm({
 
   const update = (status: EventStatus, toast: string) =>
     guard(async () => {
+      if (recheck()) return;
       const record = prepareEvent();
       if (!record) return;
       const reply = await contentCalendarStore.updateEvent({ ...record, status });
@@ -76,10 +78,11 @@ export const PostForm = observer(function PostForm({
 
   return (
     <PostFormLayout
+      missing={missing}
       controls={
         <PublicationControls
           isDraft={initialPost.status === TEventStatus.Draft}
-          isDisabled={form.isDisabled || isChoiceIncomplete(project, choice) || isSubmitting}
+          isDisabled={form.isDisabled || missing !== null || isSubmitting}
           onUpdatePost={update(TEventStatus.Scheduled, 'Event scheduled successfully')}
           onUpdateDraft={update(TEventStatus.Draft, 'Draft saved successfully')}
           onDiscard={discardChanges}

@@ -54,14 +54,23 @@ function dismissKeyboard() {
 export function PostFormLayout({
   children,
   controls,
+  missing = null,
 }: {
   children: ReactNode;
   controls: ReactNode;
+  /** Why the buttons are disabled, told under the choices. */
+  missing?: string | null;
 }) {
   return (
     <>
       <View style={styles.column} onStartShouldSetResponder={dismissKeyboard}>
         {children}
+        {missing ? (
+          <>
+            <Gap />
+            <WarningBox text={missing} testID="publication-missing" />
+          </>
+        ) : null}
       </View>
       {controls}
     </>

@@ -14,8 +14,8 @@ import { DetailsHeader, detailsDescription } from './DetailsHeader';
 import { PublicationControls } from './PublicationControls';
 import { SlideSelection, requestFreshThumbnails } from './SlideSelection';
 import { CaptionField, Gap, PostFormLayout, WarningBox } from './PostFormFields';
-import { isChoiceIncomplete, prepareNewEvent, type PostProject } from './postRecords';
-import { usePostForm, useSubmitGuard } from './usePostForm';
+import { prepareNewEvent, proposedPostTime, type PostProject } from './postRecords';
+import { useMissingChoice, usePostForm, useSubmitGuard } from './usePostForm';
 
 /** The form that makes a new post of the open project. */
 export const ScheduleForm = observer(function ScheduleForm({
@@ -29,7 +29,8 @@ export const ScheduleForm = observer(function ScheduleForm({
 }) {
   const navigation = useAppNavigation();
   const form = usePostForm({
-    initialDate: date,
+    // The calendar presets a day at midnight: today's has passed already.
+    initialDate: proposedPostTime(date, new Date()),
     initialSlides: projectData.slides.length > 0 ? [projectData.slides[0].id] : [],
     initialChannelId: '',
   });
@@ -45,8 +46,10 @@ export const ScheduleForm = observer(function ScheduleForm({
   useEffect(requestFreshThumbnails, []);
 
   const choice = { ...form, caption };
+  const { missing, recheck } = useMissingChoice(project, choice);
   const create = (status: EventStatus, toast: string) =>
     guard(async () => {
+      if (recheck()) return;
       const record = { ...prepareNewEvent(project, projectData, choice), status };
       const reply = await contentCalendarStore.createEvent(record);
       if (!reply?.eventId) return;
@@ -57,9 +60,10 @@ export const ScheduleForm = observer(function ScheduleForm({
 
   return (
     <PostFormLayout
+      missing={missing}
       controls={
         <PublicationControls
-          isDisabled={form.isDisabled || isChoiceIncomplete(project, choice) || isSubmitting}
+          isDisabled={form.isDisabled || missing !== null || isSubmitting}
           onCreateDraft={create(TEventStatus.Draft, 'Draft saved successfully')}
           onCreatePost={create(TEventStatus.Scheduled, 'Event scheduled successfully')}
         />

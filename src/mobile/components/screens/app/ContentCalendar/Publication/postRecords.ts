@@ -94,11 +94,38 @@ export function prepareEditedEvent(
   } as EventRecord;
 }
 
-/** Whether a choice can be sent: a channel, a date, and slides that all have thumbnails. */
-export function isChoiceIncomplete(project: PostProject | null, choice: PostChoice): boolean {
-  if (!choice.selectedChannelId || !choice.selectedDate || choice.selectedSlides.length === 0) {
-    return true;
+export const MISSING_CHANNEL = 'Choose a channel to post to.';
+export const MISSING_SLIDES = 'Choose at least one slide.';
+export const MISSING_THUMBNAILS = 'The pictures of the chosen slides are still being made.';
+export const PAST_TIME = 'Choose a time that is still ahead.';
+
+/**
+ * Why a choice cannot be sent yet, or null when it can: it needs a channel, slides that all have
+ * thumbnails and a time still ahead of `now`.
+ */
+export function missingOfChoice(
+  project: PostProject | null,
+  choice: PostChoice,
+  now: number = Date.now(),
+): string | null {
+  if (!choice.selectedChannelId) return MISSING_CHANNEL;
+  if (choice.selectedSlides.length === 0) return MISSING_SLIDES;
+  if (!project || mediaOf(project, choice.selectedSlides).some((url) => !url)) {
+    return MISSING_THUMBNAILS;
   }
-  if (!project) return true;
-  return mediaOf(project, choice.selectedSlides).some((url) => !url);
+  if (!choice.selectedDate || choice.selectedDate.getTime() <= now) return PAST_TIME;
+  return null;
+}
+
+/** The least time between now and a proposed post, and the step proposed times keep to. */
+const PROPOSAL_LEAD_MS = 5 * 60_000;
+const PROPOSAL_STEP_MINUTES = 15;
+
+/** The preset time while it lies ahead; else the next quarter hour at least five minutes away. */
+export function proposedPostTime(preset: Date, now: Date): Date {
+  if (preset.getTime() > now.getTime() + PROPOSAL_LEAD_MS) return preset;
+  const at = new Date(now.getTime() + PROPOSAL_LEAD_MS);
+  const minutes = Math.ceil((at.getMinutes() + at.getSeconds() / 60) / PROPOSAL_STEP_MINUTES);
+  at.setMinutes(minutes * PROPOSAL_STEP_MINUTES, 0, 0);
+  return at;
 }

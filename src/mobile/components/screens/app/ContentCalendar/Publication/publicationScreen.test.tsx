@@ -13,6 +13,7 @@ import { DashboardCalendarPublicationMobile } from './DashboardCalendarPublicati
 import { getContentData, PostStatusChip } from './PostStatusChip';
 import { copiedEvent, createFutureDate, isOpenablePostUrl } from './PostView';
 import { projectCells } from './Projects';
+import { MISSING_SLIDES, MISSING_THUMBNAILS, PAST_TIME } from './postRecords';
 
 jest.mock('@mobile/config/constants', () =>
   jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
@@ -166,16 +167,42 @@ describe('the post records', () => {
     expect(sentRecord(api.createEvent)).toMatchObject({ status: 'DRAFT', slides: ['s1'] });
   });
 
-  it('keeps the buttons disabled without a slide, without a channel or without thumbnails', async () => {
+  const missing = () => screen.queryByTestId('publication-missing');
+
+  it('keeps the buttons disabled without a slide, without a channel or without thumbnails, saying why', async () => {
     await newPost();
+    expect(missing()).toBeNull();
     await press('slide-selection');
     await press('slide-choice-s1');
     expect(isDisabled('publication-create-post')).toBe(true);
+    expect(missing()).toHaveTextContent(MISSING_SLIDES, { exact: false });
     await press('slide-choice-s1');
     expect(isDisabled('publication-create-post')).toBe(false);
+    expect(missing()).toBeNull();
     await act(() => AppStore.projects[0].setLastScreenshotsVersion(0));
     expect(isDisabled('publication-create-post')).toBe(true);
     expect(isDisabled('publication-create-draft')).toBe(true);
+    expect(missing()).toHaveTextContent(MISSING_THUMBNAILS, { exact: false });
+  });
+
+  it('proposes the next quarter hour for a day that has begun, and refuses a time picked before now', async () => {
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    await openScreen({ date: today, project: AppStore.projects[0] });
+    await screen.findByTestId('publication-create-post');
+    expect(isDisabled('publication-create-post')).toBe(false);
+    await press('date-selection');
+    const picker = () => screen.getByTestId('calendar-date-picker');
+    // The picker shows the form's date as a timestamp and reports a turn as a change event.
+    const proposed = new Date(picker().props.date as number);
+    expect(proposed.getTime()).toBeGreaterThan(Date.now() + 4 * 60_000);
+    expect(proposed.getTime()).toBeLessThanOrEqual(Date.now() + 20 * 60_000);
+    expect([proposed.getMinutes() % 15, proposed.getSeconds()]).toEqual([0, 0]);
+
+    await fireEvent(picker(), 'change', { nativeEvent: { timestamp: Date.now() - 60_000 } });
+    expect(isDisabled('publication-create-post')).toBe(true);
+    expect(missing()).toHaveTextContent(PAST_TIME, { exact: false });
+    expect(api.createEvent).not.toHaveBeenCalled();
   });
 
   it('shows the warning and disabled buttons without connected channels', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { toggleSlide } from './postRecords';
+import { missingOfChoice, toggleSlide, type PostChoice, type PostProject } from './postRecords';
 
 /** A form's choice: taken from the initial values once, when the form first shows. */
 export function usePostForm({
@@ -30,6 +30,21 @@ export function usePostForm({
     isDisabled,
     onSelectSlide,
   };
+}
+
+/**
+ * Why the choice cannot be sent, told while the buttons are disabled. The time is judged when the
+ * form draws and again at each press (`recheck`), since it may pass while the form is open.
+ */
+export function useMissingChoice(project: PostProject | null, choice: PostChoice) {
+  const [now, setNow] = useState(Date.now);
+  const missing = missingOfChoice(project, choice, now);
+  const recheck = () => {
+    const at = Date.now();
+    setNow(at);
+    return missingOfChoice(project, choice, at);
+  };
+  return { missing, recheck };
 }
 
 /**

@@ -87,6 +87,7 @@ export const Image = observer(function Image({
               subtitle="Remove image background in one click"
               startContent={{ iconRow: <BreltIllustration name="removeBackground" /> }}
               showChevronIfPressable={false}
+              disabled={object.isRemovingBackground === true}
               onPress={() => void object.removeBackground()}
             />
             <View style={settingsPanelStyles.rowAdaptiveHeight}>
