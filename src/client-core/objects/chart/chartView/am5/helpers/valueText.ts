@@ -5,6 +5,7 @@
  */
 import { NAMED_COLORS } from '@client-core/utils/namedColors';
 
+import { MAX_VALUE_DECIMALS } from '../../../BareValues';
 import { getChartSubValueFactory } from '../../../chartSubValues';
 import type { Am5, EngineChartModel } from '../types';
 import { getColorProps } from './colorProps';
@@ -75,7 +76,7 @@ function valueTextFactory(percentFlagPath: string) {
       isPercent && decimalSeparator === ''
         ? 0
         : Number.isFinite(precision)
-          ? Math.max(0, Math.trunc(precision))
+          ? Math.min(MAX_VALUE_DECIMALS, Math.max(0, Math.trunc(precision)))
           : 0;
     const pattern = `#,###.${'#'.repeat(decimals)}`;
     const sign = (isPercent || isFilledAsPercents) && !suffix.startsWith(PERCENT) ? PERCENT : '';
