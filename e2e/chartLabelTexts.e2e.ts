@@ -88,3 +88,62 @@ describe.each([
     await bench.screenshot(`chart-label-texts-pie-${size}`);
   });
 });
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('a horizontal bar chart on the %s', (size, viewport) => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await openApp({ viewport });
+  });
+  afterAll(() => session.close());
+
+  it('keeps its value axis’s last label, "2,000", inside the chart', async () => {
+    const bench = await openChartPage(session, {
+      ...chartOf(['HorizontalBar']),
+      chartData: [
+        ['', 'Sales'],
+        ['North', 1850],
+        ['South', 1200],
+      ],
+    });
+    type Placed = { text: string; left: number; right: number };
+    let placed: { labels: Placed[]; width: number } = { labels: [], width: 0 };
+    for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+      placed = await bench.frame.evaluate(() => {
+        const store = (window as any).breltChartPage.viewStore;
+        const axis = store && store.chart ? store.chart.xAxes.getIndex(0) : null;
+        if (!axis) return { labels: [], width: 0 };
+        const min = axis.getPrivate('min');
+        const max = axis.getPrivate('max');
+        // The labels of the axis's range: the library keeps others, unplaced, for reuse.
+        const inRange = (label: any) => {
+          const value = label.dataItem ? label.dataItem.get('value') : undefined;
+          return value !== undefined && value >= min && value <= max;
+        };
+        const labels = axis
+          .get('renderer')
+          .labels.values.filter((label: any) => label.isVisible() && inRange(label))
+          .map((label: any) => {
+            const bounds = label.globalBounds();
+            const lines = label.text._display._textInfo || [];
+            const text = lines
+              .map((line: any) => line.textChunks.map((chunk: any) => chunk.text).join(''))
+              .join('');
+            return { text, left: bounds.left, right: bounds.right };
+          });
+        return { labels, width: store.root.width() };
+      });
+      if (placed.labels.some((label) => label.text === '2,000')) break;
+      await bench.frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    const last = placed.labels.find((label) => label.text === '2,000');
+    expect(last).toBeDefined();
+    expect(last!.right).toBeLessThanOrEqual(placed.width);
+    expect(placed.labels.filter((label) => label.left < 0 || label.right > placed.width)).toEqual(
+      [],
+    );
+    await bench.screenshot(`chart-axis-last-label-${size}`);
+  });
+});
