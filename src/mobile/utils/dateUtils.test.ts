@@ -17,9 +17,14 @@ import {
 describe('utcToDate', () => {
   it.each([
     ['winter, UTC-5', '2024-01-15 10:00:00', '2024-01-15T15:00:00.000Z'],
-    ['summer, UTC-4', '2024-07-15 10:00:00', '2024-07-15T14:00:00.000Z'],
-    ['the day after the spring change', '2024-03-11 00:30:00', '2024-03-11T04:30:00.000Z'],
+    ['summer, still UTC-5', '2024-07-15 10:00:00', '2024-07-15T15:00:00.000Z'],
+    ['the day after the spring change', '2024-03-11 00:30:00', '2024-03-11T05:30:00.000Z'],
     ['the day before the spring change', '2024-03-09 23:30:00', '2024-03-10T04:30:00.000Z'],
+    [
+      'late in the evening, onto the next UTC day',
+      '2024-07-15 21:30:00',
+      '2024-07-16T02:30:00.000Z',
+    ],
     ['single-digit fields', '2024-1-5 7:08:09', '2024-01-05T12:08:09.000Z'],
     ['empty text', '', '1970-01-01T00:00:00.000Z'],
   ])('reads %s', (_name, text, iso) => {
@@ -57,10 +62,13 @@ describe('calculateFromNow', () => {
     expect(calculateFromNow(text)).toBe(label);
   });
 
-  it('reads summer times with daylight saving', () => {
-    // 10:00 Eastern in July is 14:00 UTC; as UTC-5 it would read as 15:00, in the future.
-    jest.setSystemTime(Date.parse('2024-07-15T14:05:00Z'));
-    expect(calculateFromNow('2024-07-15 10:00:00')).toBe('5 min ago');
+  it.each([
+    ['January', '2024-01-15T15:05:00Z'],
+    ['July', '2024-07-15T15:05:00Z'],
+  ])('reads a %s time without a daylight-saving hour', (_month, clock) => {
+    jest.setSystemTime(Date.parse(clock));
+    const text = `${clock.slice(0, 10)} 10:00:00`;
+    expect(calculateFromNow(text)).toBe('5 min ago');
   });
 });
 

@@ -2,6 +2,9 @@
  * Date functions. The service writes date-times as US Eastern wall times without an offset
  * ("2024-03-05 14:07:00"); these read them into dates, write dates back in the service's forms and
  * give time-ago labels. Weeks begin on Monday.
+ *
+ * The service's texts are read as UTC−5 all year: it writes them with standard time's offset in
+ * summer too, so a daylight-saving reading would put every summer time an hour early.
  */
 import { TZDate } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
@@ -46,11 +49,15 @@ function instantInZone([year, month, day, hour, minute, second]: WallTime, zone:
   return new TZDate(year, month - 1, day, hour, minute, second, zone).getTime();
 }
 
-/** The instant of a server date-time text: 0 for "", NaN for a text that cannot be read. */
+const SERVER_OFFSET_HOURS = 5;
+
+/** The instant of a server date-time text (UTC−5): 0 for "", NaN for a text that cannot be read. */
 function readServerTime(text: string): number {
   if (text === '') return 0;
   const fields = parseWallTime(text, true);
-  return fields ? instantInZone(fields, EST_TIMEZONE) : NaN;
+  if (!fields) return NaN;
+  const [year, month, day, hour, minute, second] = fields;
+  return Date.UTC(year, month - 1, day, hour + SERVER_OFFSET_HOURS, minute, second);
 }
 
 function pad(value: number): string {

@@ -17,6 +17,13 @@ import { listWithPathDefault, withPathDefault } from './chartSubModelFields';
 
 const VALUE_FONT_RATIO = 16;
 
+/**
+ * The most decimals a value label takes. A double carries about 17 significant digits, so more
+ * shows only noise; the number formatter's rounding breaks down (to "NaN") past about 300, and its
+ * pattern of one "#" per decimal cannot be built for a count in the hundreds of millions.
+ */
+export const MAX_VALUE_DECIMALS = 20;
+
 /** What the values read of their chart. */
 type ValuesChart = {
   chartTypes: readonly string[];

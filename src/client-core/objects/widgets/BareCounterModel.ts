@@ -49,8 +49,11 @@ export const BareCounterModel = withWidgetWriting(
     .preProcessSnapshot((snapshot) => {
       if (!snapshot || typeof snapshot !== 'object') return snapshot;
       const { time } = snapshot as { time?: unknown };
-      if (typeof time === 'number') return snapshot;
-      return { ...snapshot, time: time === undefined ? DEFAULT_TIME : Number(time) };
+      if (typeof time === 'number' && Number.isFinite(time)) return snapshot;
+      // A time that reads as no finite number ("soon") is taken as missing: NaN would show "NaN",
+      // give the slide no length, and be written back as null.
+      const read = time === undefined ? NaN : Number(time);
+      return { ...snapshot, time: Number.isFinite(read) ? read : DEFAULT_TIME };
     })
     .volatile(() => ({ isCounting: true }))
     .views((self) => ({

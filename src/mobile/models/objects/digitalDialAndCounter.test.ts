@@ -180,6 +180,17 @@ describe('the countdown', () => {
     ).toMatchObject([{ node: { time: 30 } }, { node: { time: 60 } }, { node: { time: 0 } }]);
   });
 
+  it.each([['soon'], ['Infinity'], [{ seconds: 30 }]])(
+    'a stored time %j that is no number reads as 60, and an edit writes 60 for it',
+    (time) => {
+      const { node, written, harness } = stored({ type: 'counter', time });
+      expect([node.time, node.formattedTime, node.preparingDuration]).toEqual([60, '45', 45]);
+      expect(harness.root.selectedSlide!.calcLongestObjectDuration()).toBe(45);
+      node.updateRangeValue(50);
+      expect(written()).toMatchObject({ range: 50, time: 60 });
+    },
+  );
+
   it('setStyle replaces the three colours and keeps the palette indexes; 4 fails', () => {
     const { harness, node, written } = stored({ type: 'counter' });
     node.updateColors('#123456', 2);

@@ -306,7 +306,7 @@ export const BubbleStore = types
       });
       const series = am5xy.LineSeries.new(root, {
         ...color,
-        name: group.name,
+        name: escapeLabelText(group.name),
         xAxis,
         yAxis,
         valueXField: 'x',

@@ -9,6 +9,7 @@ import { ALMOST_ZERO } from '@client-core/objects/constants/document';
 
 import { getUniqLabelsFactory } from '../../../chartSubValues';
 import { hostOf } from '../baseStoreMixins/common/hostStore';
+import { escapeLabelText } from '../helpers/labelText';
 import type { EngineChartModel } from '../types';
 
 export type ComboRecord = { category: string; primaryValue: number; secondaryValue: number };
@@ -30,7 +31,7 @@ export function getComboChartDataMeta(
   let secondarySum = 0;
   for (const row of table.slice(1)) {
     // Every row's label is made unique, also a row left out: a later twin differs from it.
-    const category = uniqLabel(row[0]);
+    const category = escapeLabelText(uniqLabel(row[0]));
     const primary = chartModel.prepareChartDataCell(row[1]);
     const secondary = chartModel.prepareChartDataCell(row[2]);
     if (!primary.isValid || !primary.isUsable || !secondary.isValid || !secondary.isUsable) {

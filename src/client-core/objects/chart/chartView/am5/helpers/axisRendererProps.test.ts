@@ -1,4 +1,4 @@
-import { getMaxLabelWidth } from './axisRendererProps';
+import { getEndLabelCenterX, getMaxLabelWidth } from './axisRendererProps';
 
 const axis = (
   type: string,
@@ -36,5 +36,17 @@ describe('the widest axis label', () => {
     expect(() => getMaxLabelWidth(axis('DateAxis', false, 0))).toThrow(
       '@AM5/getLabelsProps/getMaxLabelWidth:: Not handled case!',
     );
+  });
+});
+
+describe('the anchor of a value axis’s last label', () => {
+  const am5 = { p0: 'p0', p50: 'p50', p100: 'p100' } as never;
+  it.each([
+    ['an upright label of a horizontal axis ends at its tick', false, 0, 'p100'],
+    ['an upside-down label of a horizontal axis', false, 180, 'p0'],
+    ['a turned label of a horizontal axis keeps its own anchor', false, 45, undefined],
+    ['a vertical axis keeps its own anchor', true, 0, undefined],
+  ])('%s', (_case, isVertical, angleOfLabel, anchor) => {
+    expect(getEndLabelCenterX(am5, { isVertical, angleOfLabel })).toBe(anchor);
   });
 });

@@ -70,6 +70,21 @@ export function getCenterX(
   return angle > 0 ? am5.p0 : am5.p100;
 }
 
+/**
+ * The anchor of the label at the end of a horizontal value axis, where an upright label centred
+ * on its tick would stand half outside the chart: its end at the tick. Undefined for a vertical
+ * axis and for turned labels, which hang from their end already.
+ */
+export function getEndLabelCenterX(
+  am5: Am5,
+  axisModel: Pick<EngineAxisModel, 'isVertical' | 'angleOfLabel'>,
+) {
+  if (axisModel.isVertical) return undefined;
+  const angle = normalisedAngle(axisModel.angleOfLabel);
+  if (angle === 0) return am5.p100;
+  return angle === 180 ? am5.p0 : undefined;
+}
+
 export function getCenterY(
   am5: Am5,
   axisModel: Pick<EngineAxisModel, 'isVertical' | 'angleOfLabel'>,

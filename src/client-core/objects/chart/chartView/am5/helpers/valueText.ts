@@ -5,9 +5,11 @@
  */
 import { NAMED_COLORS } from '@client-core/utils/namedColors';
 
+import { MAX_VALUE_DECIMALS } from '../../../BareValues';
 import { getChartSubValueFactory } from '../../../chartSubValues';
 import type { Am5, EngineChartModel } from '../types';
 import { getColorProps } from './colorProps';
+import { escapeLabelText } from './labelText';
 
 /** The series whose per-series settings are read: the primary one unless told. */
 export type SeriesSlot = { isPrimary: true } | { isSecondary: true };
@@ -65,8 +67,11 @@ function valueTextFactory(percentFlagPath: string) {
   }: ValueTextOptions): ValueTextFunction {
     if (!chart || !chartModel) return () => undefined;
     const read = getChartSubValueFactory(chartModel, slot);
-    const prefix = text(read('values.prefixes'));
     const suffix = text(read('values.suffixes'));
+    // The library reads the returned text as label text: "[" or "{" typed in a prefix or suffix
+    // would start a style block or a placeholder.
+    const prefix = escapeLabelText(text(read('values.prefixes')));
+    const shownSuffix = escapeLabelText(suffix);
     const precision = Number(read('values.decimalPrecisions'));
     const isPercent = read(percentFlagPath) === true;
     const isFilledAsPercents = read('values.areFilledAsPercents') === true;
@@ -75,7 +80,7 @@ function valueTextFactory(percentFlagPath: string) {
       isPercent && decimalSeparator === ''
         ? 0
         : Number.isFinite(precision)
-          ? Math.max(0, Math.trunc(precision))
+          ? Math.min(MAX_VALUE_DECIMALS, Math.max(0, Math.trunc(precision)))
           : 0;
     const pattern = `#,###.${'#'.repeat(decimals)}`;
     const sign = (isPercent || isFilledAsPercents) && !suffix.startsWith(PERCENT) ? PERCENT : '';
@@ -86,7 +91,7 @@ function valueTextFactory(percentFlagPath: string) {
         isPercent && !isFilledAsPercents ? getPercentValue(dataItem) : getValue(dataItem);
       if (typeof value !== 'number' || Number.isNaN(value)) return undefined;
       const shown = shouldShowAbsoluteValue ? Math.abs(value) : value;
-      return `${prefix}${formatter.format(shown, pattern, decimals)}${sign}${suffix}`;
+      return `${prefix}${formatter.format(shown, pattern, decimals)}${sign}${shownSuffix}`;
     };
   };
 }

@@ -11,6 +11,7 @@ import { getChartSubValueFactory } from '../../../chartSubValues';
 import { getDataItemValue, valueAxesOf } from '../baseStoreMixins/common/DrawXYColumnSeriesMixin';
 import { hostOf } from '../baseStoreMixins/common/hostStore';
 import { getColorProps } from '../helpers/colorProps';
+import { escapeLabelText } from '../helpers/labelText';
 import { getSeriesName } from '../helpers/seriesName';
 import { getValueLabelProps, getValueTextFactory } from '../helpers/valueText';
 import type { Am5XYChart } from '../types';
@@ -97,7 +98,7 @@ export const DrawHorizontalReflectionBarSeriesMixin = types
       if (!dataItem || !record || !root || !chartModel || !chart) return text;
       const lines: string[] = [];
       const label = reflectionOf(self).sidesLabels[side];
-      if (label !== '') lines.push(`[bold]${label}[/]`);
+      if (label !== '') lines.push(`[bold]${escapeLabelText(label)}[/]`);
       const read = getChartSubValueFactory(chartModel, { isPrimary: true });
       if (read('values.areFilledAsPercents') === true) {
         const valueText = getValueTextFactory({

@@ -9,6 +9,7 @@ import { ALMOST_ZERO } from '@client-core/objects/constants/document';
 
 import { getUniqLabelsFactory } from '../../../chartSubValues';
 import { hostOf } from '../baseStoreMixins/common/hostStore';
+import { escapeLabelText } from '../helpers/labelText';
 import type { EngineChartModel } from '../types';
 
 export const SIDES = Object.freeze({ left: 'left', right: 'right' } as const);
@@ -42,7 +43,8 @@ export function getHorizontalReflectionBarChartDataMeta(
   const [header = [], ...rows] = table;
   const uniqLabel = getUniqLabelsFactory();
   for (const row of [...rows].reverse()) {
-    const record: ReflectionRecord = { category: uniqLabel(row[0]), left: 0, right: 0 };
+    const category = escapeLabelText(uniqLabel(row[0]));
+    const record: ReflectionRecord = { category, left: 0, right: 0 };
     let hasUsable = false;
     SERIES_SIDES.forEach((side, k) => {
       const { value, isValid, isUsable } = chartModel.prepareChartDataCell(row[2 - k]);

@@ -14,6 +14,7 @@ type Modules = {
   Content: typeof import('./CommentsPanelContent').CommentsPanelContent;
   Comment: typeof import('./Comment');
   logger: typeof import('@mobile/utils/logger').logger;
+  t: typeof import('@mobile/utils/i18n').t;
 };
 
 describe('the comments panel’s screens', () => {
@@ -28,6 +29,7 @@ describe('the comments panel’s screens', () => {
       Content: require('./CommentsPanelContent').CommentsPanelContent,
       Comment: require('./Comment'),
       logger: require('@mobile/utils/logger').logger,
+      t: require('@mobile/utils/i18n').t,
     };
     projectId = String(
       (
@@ -174,6 +176,21 @@ describe('the comments panel’s screens', () => {
     expect(intervals.mock.calls.map(([, ms]) => ms)).toEqual([60_000]);
     await view.unmount();
     expect(cleared).toHaveBeenCalledWith(intervals.mock.results[0].value);
+  });
+
+  // The service writes its times five hours behind UTC in every season.
+  it.each([
+    ['January', new Date(2027, 0, 14, 0, 30)],
+    ['July', new Date(2027, 6, 14, 0, 30)],
+  ])('dates a comment written just after midnight in %s under today', async (_month, clock) => {
+    jest.useFakeTimers({ now: clock });
+    const written = new Date(clock.getTime() - 20 * 60_000 - 5 * 3600_000);
+    const createdAt = written.toISOString().slice(0, 19).replace('T', ' ');
+    applySnapshot(store(), { comments: [threadSnapshot({ ...own('a'), index: 1, createdAt })] });
+    await render(<m.Content />);
+    expect(screen.getByText(m.t('today_37119').toUpperCase())).toBeTruthy();
+    expect(screen.queryByText(m.t('yesterday_37120').toUpperCase())).toBeNull();
+    expect(screen.getByTestId('comment-a')).toHaveTextContent('20 min ago', { exact: false });
   });
 
   it('draws only the shown rows of 300 threads, each with its one timer', async () => {

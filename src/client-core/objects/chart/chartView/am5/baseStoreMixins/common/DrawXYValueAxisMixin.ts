@@ -1,9 +1,11 @@
 /**
  * The value axis of an XY chart: its range, 100 % stacking with totals, and the number format of
- * its labels with the axis's prefix, precision and suffix, decimals filled with zeros.
+ * its labels with the axis's prefix, precision and suffix, decimals filled with zeros. A
+ * horizontal axis's last label ends at its tick, inside the chart.
  */
 import { types } from 'mobx-state-tree';
 
+import { getEndLabelCenterX } from '../../helpers/axisRendererProps';
 import {
   fillDecimalZeros,
   getValueAxisDecimalPrecision,
@@ -67,7 +69,7 @@ export const DrawXYValueAxisMixin = types
           self._getAxisLabelsTemplateAdapter(precision, text ?? '', prefix),
         );
       }
-      return am5xy.ValueAxis.new(root, {
+      const axis = am5xy.ValueAxis.new(root, {
         id: axisId,
         autoZoom: false,
         calculateTotals: isOneHundredPercent,
@@ -85,7 +87,19 @@ export const DrawXYValueAxisMixin = types
           shouldUseAbsoluteValues: axisModel.shouldUseAbsoluteValues === true,
         }),
         renderer,
-      }) as unknown as Am5Axis;
+      });
+      const endCenterX = getEndLabelCenterX(am5, axisModel);
+      if (endCenterX !== undefined) {
+        renderer.labels.template.adapters.add('centerX', (center, label) => {
+          const value = label.dataItem?.get('value' as never) as number | undefined;
+          const min = axis.getPrivate('min');
+          const max = axis.getPrivate('max');
+          if (value === undefined || min === undefined || max === undefined) return center;
+          // The last label sits at the axis's end, up to the rounding of its steps.
+          return value >= max - Math.abs(max - min) * 1e-9 ? endCenterX : center;
+        });
+      }
+      return axis as unknown as Am5Axis;
     },
   }))
   .actions((self) => ({

@@ -8,6 +8,7 @@ import { types } from 'mobx-state-tree';
 import { ALMOST_ZERO } from '@client-core/objects/constants/document';
 
 import type { EngineChartModel } from '../../types';
+import { escapeLabelText } from '../../helpers/labelText';
 import { hostOf } from './hostStore';
 
 /** The fields of a slice record and of the library's slice data items. */
@@ -37,7 +38,8 @@ export function getRoundChartData(
     const { value, isUsable } = chartModel.prepareChartDataCell(row[column] as never);
     if (column > lastCell || !isUsable) continue;
     records.push({
-      category: text === '' ? UNTITLED : text,
+      // The legend and the slice labels show this text as a label.
+      category: text === '' ? UNTITLED : escapeLabelText(text),
       value: value === 0 ? ALMOST_ZERO : value,
     });
   }

@@ -8,6 +8,7 @@ import { ALMOST_ZERO } from '@client-core/objects/constants/document';
 
 import { REVERSE_ORDER_TYPES } from '../../../../chartLimits';
 import { getUniqLabelsFactory } from '../../../../chartSubValues';
+import { escapeLabelText } from '../../helpers/labelText';
 import type { ChartDataRow, EngineChartModel } from '../../types';
 import { hostOf } from './hostStore';
 
@@ -30,7 +31,8 @@ export function getXYValueCategoryChartDataMeta(
   if (chartModel.getIsUsedReverseOrder(REVERSE_ORDER_TYPES.data)) rows.reverse();
   const uniqLabel = getUniqLabelsFactory();
   for (const row of rows) {
-    const category = uniqLabel(row[0]);
+    // The category axis shows this text as a label.
+    const category = escapeLabelText(uniqLabel(row[0]));
     const cells = row.slice(1);
     if (isGeneralReversed) cells.reverse();
     const record: ChartDataRow = { category };

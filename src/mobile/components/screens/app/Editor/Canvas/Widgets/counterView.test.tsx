@@ -165,6 +165,11 @@ describe('the countdown view', () => {
     expect(drawn('counter-time').x).toEqual([78]);
   });
 
+  it('draws a stored time that is no number as the default 60 at 75 %: "45"', async () => {
+    await draw({ time: 'soon' });
+    expect(textOf('counter-time')).toBe('45');
+  });
+
   it('with under three colours draws no ring and a black text background', async () => {
     await draw({ colors: ['#123456'] });
     expect(drawn('counter-ring').stroke).toBeUndefined();

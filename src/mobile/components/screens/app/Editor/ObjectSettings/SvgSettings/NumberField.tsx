@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -40,17 +40,6 @@ export const NumberField = observer(function NumberField({
     readNumber,
     isNumber,
   );
-  // Editing ends with more than one event (Enter, then the blur): the text is applied once.
-  const typed = useRef(false);
-  const onChange = (next: string) => {
-    typed.current = true;
-    change(next);
-  };
-  const endEditing = () => {
-    if (!typed.current) return;
-    typed.current = false;
-    commit();
-  };
   return (
     <TextField
       testID={testID}
@@ -59,10 +48,10 @@ export const NumberField = observer(function NumberField({
       align="center"
       keyboardType="numeric"
       value={text}
-      onChangeText={onChange}
-      onEndEditing={endEditing}
-      onSubmitEditing={endEditing}
-      onBlur={endEditing}
+      onChangeText={change}
+      onEndEditing={commit}
+      onSubmitEditing={commit}
+      onBlur={commit}
       style={styles.field}
     />
   );

@@ -77,12 +77,22 @@ describe('clock, dial, half circles, linear bar and meter panels', () => {
   });
 
   it.each([
-    [4, 15],
-    [1, 15],
+    [4, 16],
+    [1, 16],
     [16, 16],
+    [18, 18],
   ])('a dial of %d digits offers 1 to %d', async (numberOfDigits, last) => {
     const values = digitOptions(numberOfDigits).map((entry) => entry.value);
     expect(values).toEqual(Array.from({ length: last }, (_, index) => index + 1));
+  });
+
+  it('"No. of Digits" offers 16 last; choosing it makes sixteen nines the maximum', async () => {
+    const dial = await showPanel({ type: 'digitalDial' });
+    await fireEvent.press(screen.getByTestId('dial-digits-arrow'));
+    const options = screen.queryAllByTestId(/^dial-digits-picker-option-/);
+    expect(options.at(-1)).toHaveTextContent('16');
+    await fireEvent.press(options.at(-1)!);
+    expect(dial).toMatchObject({ numberOfDigits: 16, maxValue: 10000000000000000 });
   });
 
   it('half circles with circle 2 turned off show one slider and the third switch off', async () => {

@@ -164,13 +164,13 @@ export const CounterSettings = observer(function CounterSettings({
   );
 });
 
-/** Up to 15 digits: 16 nines are past the integers a number holds exactly. */
-export const MAX_DIAL_DIGITS = 15;
+/** Up to 16 digits; sixteen nines read as the nearest double, 10000000000000000. */
+export const MAX_DIAL_DIGITS = 16;
 
 /** The dial's slider step: 1 up to 4 digits, 9 to the power of (digits − 4) above. */
 export const dialStep = (digits: number) => Math.ceil(9 ** (digits - 4));
 
-/** "1" to "15", and a stored count above that until it is changed. */
+/** "1" to "16", and a stored count above that until it is changed. */
 export function digitOptions(current: number) {
   const count = Math.max(MAX_DIAL_DIGITS, current);
   return Array.from({ length: count }, (_, index) => option(String(index + 1), index + 1));

@@ -192,6 +192,26 @@ describe('the trigger and click order steps', () => {
     }
   });
 
+  it('a delay typed and then another object selected goes to the object it was typed for', async () => {
+    jest.useFakeTimers();
+    try {
+      const { h, record } = await openPanel([
+        shape('el1', { enter: { name: 'swing', type: ['fade', 'spin'], duration: 3 } }),
+        shape('el2', { enter: { name: 'fade in', type: ['fade'], delay: 1 } }),
+      ]);
+      await press('animation-card-settings');
+      await act(() => fireEvent.changeText(screen.getByTestId('animation-delay-field'), '2'));
+      await act(() => h.select('el2'));
+      await act(() => jest.advanceTimersByTime(250));
+      expect(record('el1').getProps()).toMatchObject({ name: 'swing', delay: 2, duration: 1.4 });
+      expect(record('el2').getProps()).toMatchObject({ name: 'fade in', delay: 1 });
+      expect(screen.getByTestId('animation-delay-field').props.value).toBe('1');
+      await act(() => h.close());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('"Animate on Click" leads to the click list; a drag swaps, a delete removes, each one undo step', async () => {
     const { h, record, uiStore } = await openPanel([
       shape('el1', { enter: { name: 'fly from left', type: ['fade', 'fly'], direction: 'left' } }),

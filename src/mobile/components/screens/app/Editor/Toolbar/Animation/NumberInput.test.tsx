@@ -82,4 +82,12 @@ describe('the number input', () => {
     await act(() => jest.advanceTimersByTime(1));
     expect(onValueChanged.mock.calls).toEqual([[3.5]]);
   });
+
+  it('reports a waiting value at once when the field goes away', async () => {
+    const onValueChanged = await drawInput(0, 250);
+    await type('4');
+    expect(onValueChanged).not.toHaveBeenCalled();
+    await act(() => screen.unmount());
+    expect(onValueChanged.mock.calls).toEqual([[4]]);
+  });
 });

@@ -112,10 +112,13 @@ export const NumberInput = observer(function NumberInput({
   const shownTheme = theme ?? uiStore.theme;
   const styles = getStyles(shownTheme);
   const [text, setText] = useState(() => shortest(clamp(initialValue, minValue, maxValue)));
+  // The report waiting out the debounce is the one of its typing: a callback bound to another
+  // target since (another object selected) does not receive it. Leaving the field sends it now.
   const report = useMemo(
-    () => debounce((value: number) => onValueChanged(value), debounceTime),
-    [onValueChanged, debounceTime],
+    () => debounce((send: () => void) => send(), debounceTime),
+    [debounceTime],
   );
+  useEffect(() => () => report.flush(), [report]);
 
   useEffect(() => {
     const value = clamp(initialValue, minValue, maxValue);
@@ -127,7 +130,8 @@ export const NumberInput = observer(function NumberInput({
     const read = readTyped(typed, minValue, maxValue);
     if (!read) return;
     setText(read.shown);
-    if (read.value !== undefined) report(read.value);
+    const { value } = read;
+    if (value !== undefined) report(() => onValueChanged(value));
   };
   const stepValue = (sign: 1 | -1) => {
     const next = steppedText(text, sign, step);

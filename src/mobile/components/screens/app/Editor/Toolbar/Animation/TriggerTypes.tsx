@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { isAlive, isStateTreeNode } from 'mobx-state-tree';
 
 import type { EnterPreset } from '@client-core/objects/animation/animationNames';
 import { ANIMATION_TRIGGER_TYPES, ANIMATION_TRIGGERS } from '@client-core/objects/constants';
@@ -60,17 +61,16 @@ export const TriggerTypes = observer(function TriggerTypes({
     );
   };
   const presetName = animationPresetItem?.name;
+  // Bound to the object and preset shown when the delay is typed.
+  const target = appStore.selectedObject;
   const setAnimationDelay = useCallback(
     (value: number) => {
-      if (presetName === undefined) return;
-      setAnimationNameAndDelay(
-        animationGroupIndex,
-        presetName,
-        value,
-        appStore.selectedObject as never,
-      );
+      if (presetName === undefined || !target) return;
+      // The object may have left the document while the delay waited.
+      if (isStateTreeNode(target) && !isAlive(target)) return;
+      setAnimationNameAndDelay(animationGroupIndex, presetName, value, target as never);
     },
-    [animationGroupIndex, presetName, appStore],
+    [animationGroupIndex, presetName, target],
   );
 
   const items = TAB_LABELS.map((label, index) => ({

@@ -154,23 +154,26 @@ describe('the shadow', () => {
     await openPanel('el1');
     await press('effects-entry-effectsShadow');
   }
+  // A phone ends editing with two events: end-editing, then the blur.
   const typeAndFinish = async (testID: string, text: string) => {
     const field = screen.getByTestId(testID);
     await fireEvent.changeText(field, text);
     await fireEvent(field, 'endEditing');
+    await fireEvent(field, 'blur');
   };
 
   it.each`
-    field                    | typed     | stored  | shown
-    ${'effects-shadow-x'}    | ${'12.7'} | ${12.7} | ${'12'}
-    ${'effects-shadow-y'}    | ${'-3'}   | ${-3}   | ${'-3'}
-    ${'effects-shadow-blur'} | ${'-8'}   | ${0}    | ${'0'}
-    ${'effects-shadow-x'}    | ${'abc'}  | ${10}   | ${'10'}
+    field                    | typed     | stored  | shown   | steps
+    ${'effects-shadow-x'}    | ${'12.7'} | ${12.7} | ${'12'} | ${1}
+    ${'effects-shadow-y'}    | ${'-3'}   | ${-3}   | ${'-3'} | ${1}
+    ${'effects-shadow-blur'} | ${'-8'}   | ${0}    | ${'0'}  | ${1}
+    ${'effects-shadow-x'}    | ${'abc'}  | ${10}   | ${'10'} | ${0}
   `(
-    '$typed into $field stores $stored and shows $shown',
-    async ({ field, typed, stored, shown }) => {
+    '$typed into $field stores $stored and shows $shown, in $steps undo step',
+    async ({ field, typed, stored, shown, steps }) => {
       await openShadow();
       await press('effects-shadow-switch');
+      undoManager.clear();
       await typeAndFinish(field, typed);
       const shadow = node('el1').shadowControls;
       const key = {
@@ -180,6 +183,7 @@ describe('the shadow', () => {
       }[field as string]!;
       expect(shadow[key]).toBe(stored);
       expect(screen.getByTestId(field)).toHaveDisplayValue(shown);
+      expect(await undoAll()).toBe(steps);
     },
   );
 

@@ -96,7 +96,15 @@ describe('the Values section', () => {
   it.each([
     ['', 0],
     ['2', 2],
+    ['20', 20],
     ['x', 3],
+    ['21', 3],
+    ['999999999', 3],
+    ['Infinity', 3],
+    ['-1', 3],
+    ['2.5', 3],
+    ['1e1', 3],
+    [' 4', 3],
   ])('decimals %j over a stored 3 stores %p', async (text, expected) => {
     const { stored } = await show({
       chartTypes: ['Pie'],
@@ -109,11 +117,12 @@ describe('the Values section', () => {
   it('decimals at 0 show the empty field with the placeholder "0"', async () => {
     await show({ chartTypes: ['Pie'], values: { showValues: [true], decimalPrecisions: [0] } });
     const field = screen.getByTestId(ROWS.decimals);
-    expect([field.props.value, field.props.placeholder, field.props.keyboardType]).toEqual([
-      '',
-      '0',
-      'number-pad',
-    ]);
+    expect([
+      field.props.value,
+      field.props.placeholder,
+      field.props.keyboardType,
+      field.props.maxLength,
+    ]).toEqual(['', '0', 'number-pad', 2]);
   });
 
   it('the rotation moves in steps of 3 from -180 to 180 and shows the bare number', async () => {

@@ -7,6 +7,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { MAX_VALUE_DECIMALS } from '@client-core/objects/chart/BareValues';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { getSubtitleStyle } from '@mobile/components/Common-v2/ListItem/listItemStyles';
@@ -45,11 +46,16 @@ import {
 const LAYOUT_SUBTYPE = ['noPaddingEnd', 'noPaddingStart'] as const;
 const ROTATION_STEP = 3;
 
-/** The decimals to store for a typed text: "" is 0; a text that is no number stores nothing. */
+/**
+ * The decimals to store for a typed text: "" is 0; a text that is not a whole number from 0 to
+ * `MAX_VALUE_DECIMALS` stores nothing ("Infinity" would be saved as null, "999999999" cannot be
+ * drawn).
+ */
 export function decimalPrecisionOf(text: string): number | undefined {
   if (text === '') return 0;
+  if (!/^\d+$/.test(text)) return undefined;
   const value = Number(text);
-  return Number.isNaN(value) ? undefined : value;
+  return value <= MAX_VALUE_DECIMALS ? value : undefined;
 }
 
 const testIdOf = (path: string) => `values-${path.split('.')[1]}`;
@@ -208,6 +214,7 @@ const DecimalsRow = observer(function DecimalsRow({ chart }: { chart: MobileChar
           size="small"
           keyboardType="number-pad"
           placeholder="0"
+          maxLength={String(MAX_VALUE_DECIMALS).length}
           value={stored === 0 ? '' : String(stored)}
           onChangeText={onSetDecimalPrecision}
         />
