@@ -91,6 +91,22 @@ describe('the data grid', () => {
     expect(screen.getByTestId('chart-cell-input-1-1').props.value).toBe('2,5');
   });
 
+  it('keeps the text of a cell typed into and scrolled out of the grid before the panel closes', async () => {
+    const table = Array.from({ length: 60 }, (_, row) =>
+      Array.from({ length: 60 }, (_, col) => `${row}.${col}`),
+    );
+    const { stored, view } = await showChartPanel({ chartData: table });
+    const cell = screen.getByTestId('chart-cell-input-1-1');
+    await fireEvent(cell, 'focus');
+    await fireEvent.changeText(cell, 'typed');
+    await fireEvent.scroll(screen.getByTestId('chart-grid-vertical'), {
+      nativeEvent: { contentOffset: { x: 0, y: 2000 } },
+    });
+    expect(screen.queryByTestId('chart-cell-input-1-1')).toBeNull();
+    await act(async () => view.unmount());
+    expect(stored().chartData[1][1]).toBe('typed');
+  });
+
   it('rebuilds from a table the chart takes from elsewhere, so a later edit keeps it', async () => {
     const { chart, stored } = await showChartPanel({
       chartData: [

@@ -120,11 +120,22 @@ export const TextCell = memo(function TextCell({
   useEffect(() => setText(shownValue(value)), [value]);
   // The end of an edit comes as more than one event (Enter, the blur): it is told once.
   const isEditing = useRef(false);
+  const finish = useRef(onTextCellFinish);
+  finish.current = onTextCellFinish;
   const endEditing = () => {
     if (!isEditing.current) return;
     isEditing.current = false;
-    onTextCellFinish();
+    finish.current();
   };
+  // A cell scrolled out of the grid's window goes without a blur: its edit ends as it goes.
+  useEffect(
+    () => () => {
+      if (!isEditing.current) return;
+      isEditing.current = false;
+      finish.current();
+    },
+    [],
+  );
   return (
     <TextField
       testID={`chart-cell-input-${rowIndex}-${colIndex}`}
