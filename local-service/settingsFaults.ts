@@ -21,9 +21,12 @@ export function refuseNextSettingsCall(
   faults.answerNext(context, 'settings', message);
 }
 
-/** Holds the next call until the returned function is called; it then goes on. */
-export function holdNextSettingsCall(context: ServiceContext): () => void {
-  return faults.holdNext(context, 'settings');
+/**
+ * Holds the next call until the returned function is called; it then goes on, or is refused with
+ * `refused` when one is given.
+ */
+export function holdNextSettingsCall(context: ServiceContext, refused?: string): () => void {
+  return faults.holdNext(context, 'settings', refused);
 }
 
 /**

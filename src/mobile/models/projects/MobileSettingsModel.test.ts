@@ -160,17 +160,19 @@ describe('one setting', () => {
   });
 
   it('after two refused quick changes holds what the last reply remembered', async () => {
-    const settings = await open(VIEWED_PROJECT);
-    expect(settings.isResponsive).toBe(true);
-    const release = holdNextSettingsCall(session.service.context);
-    const first = settings.updatePublishSettings('isResponsive', false);
-    const second = settings.updatePublishSettings('isResponsive', true);
+    const settings = await open(OWN_PROJECT);
+    const before = settings.isResponsive;
+    const release = holdNextSettingsCall(session.service.context, 'Not now');
+    refuseNextSettingsCall(session.service.context, 'Not now');
+    const first = settings.updatePublishSettings('isResponsive', !before);
+    const second = settings.updatePublishSettings('isResponsive', before);
     await second;
-    // The second call remembered false; the held first one remembered true and answers last.
-    expect(settings.isResponsive).toBe(false);
+    // The second call remembered the first one's value; the held first one remembered the value
+    // before it and answers last.
+    expect(settings.isResponsive).toBe(!before);
     release();
     await first;
-    expect(settings.isResponsive).toBe(true);
+    expect(settings.isResponsive).toBe(before);
   });
 });
 
