@@ -238,7 +238,7 @@ export function createFakeTextPage(
       chars = [...chars.slice(0, caret), ...typed, ...chars.slice(caret)];
       caret += typed.length;
       const delta = { ops: [{ retain: caret - typed.length }, { insert: text }] };
-      send({ id: 'onTextChange', result: [delta, {}, 'user'] });
+      send({ id: 'onTextChange', result: { html: currentHtml(), source: 'user' } });
       send({ id: 'onEditorChange', result: ['text-change', delta, {}, 'user'] });
     },
   };

@@ -41,7 +41,7 @@ describe('text page message routing', () => {
   });
 
   it.each([
-    ['onTextChange', [{ ops: [] }, {}, 'user']],
+    ['onTextChange', { html: '<p>Hello</p>', source: 'user' }],
     ['onSelectionChange', [{ index: 1, length: 0 }]],
     ['onMessage', 'setup finished'],
   ])('hands "%s" to the view', (id, result) => {

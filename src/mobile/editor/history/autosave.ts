@@ -26,7 +26,8 @@ import { getSnapshot, isAlive, onPatch } from 'mobx-state-tree';
 import { isNoEditRunning } from '@client-core/objects/utils/outsideHistory';
 import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 
-import { watchLeaving } from './leaving';
+import type { KeptEditStorage } from './keptEdits';
+import { watchPageEnd } from './pageEnd';
 
 export type SaveAnswer = { status?: string; message?: string; data?: { version?: unknown } };
 
@@ -80,6 +81,11 @@ export type AutosaveServices = {
   maxRetryDelay?: number;
   /** Whether leaving the app (background, page hidden or unloaded) saves at once. */
   saveOnBackground?: boolean;
+  /**
+   * Where what is left unconfirmed when the app is left is kept, until a save of it is answered
+   * "success" (`keptEdits.ts`).
+   */
+  keptEdits?: KeptEditStorage;
   /** False for a document that must never be sent (one that was refused or failed to open). */
   isSavable?(document: object): boolean;
 };
@@ -89,8 +95,11 @@ export type Autosave = {
   autosave(snapshot?: AnyRecord): Promise<void>;
   /** Saves now: version 0 as a whole first save, otherwise as the autosave would. Never rejects. */
   saveInitial(): Promise<void>;
-  /** Sends the pending change at once and waits; true when nothing is left unsaved. */
-  flush(): Promise<boolean>;
+  /**
+   * Sends the pending change at once and waits; true when nothing is left unsaved. `asEdit`: an
+   * opened document is sent even when its text is the one last sent (a kept edit put back).
+   */
+  flush(options?: { asEdit?: boolean }): Promise<boolean>;
   /**
    * Called before another document is applied onto the node: a change still waiting is queued now,
    * with the snapshot of the document it was made in.
@@ -100,6 +109,11 @@ export type Autosave = {
   readonly hasUnsavedChanges: boolean;
   /** Resolves once no save is in flight (its answer or failure handled); at once when none is. */
   whenAnswered(): Promise<void>;
+  /**
+   * A kept edit of the project made at `madeAt` was put back into the open document: the next
+   * confirmed save removes it.
+   */
+  adoptKeptEdit(projectId: string, madeAt: number): void;
   /** Listens to the save chain; returns the function that stops listening. */
   observe(listener: (event: AutosaveEvent) => void): () => void;
   dispose(): void;
@@ -115,6 +129,8 @@ type Job = {
   initial: boolean;
   /** Sent as the page ends: the request is to outlive it. */
   outlivesPage?: boolean;
+  /** When its change was taken (increasing): the age a kept edit is compared by. */
+  madeAt: number;
 };
 
 /** Changes of one document waiting to be saved; the snapshot is taken when the wait ends. */
@@ -167,6 +183,17 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
   /** Per project: the ids of the slides the service holds (as opened, then as last saved). */
   const storedSlides = new Map<string, Set<string>>();
 
+  /** The text of the last saving form handed to a save. */
+  let lastSentText = '';
+  let lastMadeAt = 0;
+  const nextMadeAt = () => (lastMadeAt = Math.max(Date.now(), lastMadeAt + 1));
+  /** The job whose request is in flight. */
+  let inFlight: Job | null = null;
+  /**
+   * Per project, when the edit kept on the device by this app was made: a save confirmed of it or
+   * of a later change removes it. One kept before (another run of the app) stays until put back.
+   */
+  const keptHere = new Map<string, number>();
   let waiting: Change | null = null;
   let waitTimer: ReturnType<typeof setTimeout> | null = null;
   const queue: Job[] = [];
@@ -218,7 +245,11 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     // The pure saving-form step of the live document also serves a replaced one.
     const projectData = host.slideStore._removeUnnecessaryDataForSaving(snapshot);
     if (!initial && isEqual(projectData, savedForms.get(projectId))) return null;
-    return { document, projectId, projectData, text: JSON.stringify(projectData), initial };
+    const text = JSON.stringify(projectData);
+    // An opened document left unedited is not sent again as the text last sent: a document read
+    // back from its own save may differ from the confirmed form only in keys left undefined.
+    if (!initial && change.count === 0 && text === lastSentText) return null;
+    return { document, projectId, projectData, text, initial, madeAt: nextMadeAt() };
   };
 
   const enqueue = (job: Job) => {
@@ -228,6 +259,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
       queued.projectData = job.projectData;
       queued.text = job.text;
       queued.initial = queued.initial || job.initial;
+      queued.madeAt = job.madeAt;
     } else {
       queue.push(job);
     }
@@ -272,6 +304,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     const restoreWholeSave = () => {
       if (wholeAsked && isCurrent(job.document)) host.slideStore.setShouldSkipPatch(true);
     };
+    if (!job.initial) lastSentText = job.text;
     emit({ type: 'send', projectId: job.projectId, version, isPatch });
     try {
       const request: SaveRequest = {
@@ -283,9 +316,12 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
       };
       // A body over the browser's limit would be refused outright: it goes as a plain request.
       const keepalive = !!job.outlivesPage && byteLength(job.text) <= KEEPALIVE_BODY_LIMIT;
-      const answer = await (keepalive
-        ? services.save(request, { keepalive: true })
-        : services.save(request));
+      inFlight = job;
+      const answer = await (
+        keepalive ? services.save(request, { keepalive: true }) : services.save(request)
+      ).finally(() => {
+        inFlight = null;
+      });
       emit({
         type: 'answer',
         projectId: job.projectId,
@@ -297,6 +333,11 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
         markUnconfirmed(job.projectId);
         if (failures === 0) services.report(new Error(answer?.message || NOT_SAVED_MESSAGE));
         return 'retry';
+      }
+      const keptAt = keptHere.get(job.projectId);
+      if (keptAt !== undefined && keptAt <= job.madeAt) {
+        keptHere.delete(job.projectId);
+        void services.keptEdits?.remove(job.projectId, keptAt).catch(() => undefined);
       }
       const next = Number(answer.data?.version);
       if (Number.isFinite(next)) {
@@ -476,8 +517,9 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     return settled;
   };
 
-  const flush = (): Promise<boolean> => {
+  const flush = ({ asEdit = false }: { asEdit?: boolean } = {}): Promise<boolean> => {
     const change = takeWaiting();
+    if (change && asEdit) change.count = Math.max(change.count, 1);
     if (change) {
       const job = jobOf(change);
       if (job) enqueue(job);
@@ -491,16 +533,48 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     count: 1,
   });
 
+  const versionOf = (document: object) =>
+    isCurrent(document) ? host.slideStore.version : (versions.get(document) ?? 0);
+
+  /**
+   * What may not be confirmed before the app ends is kept on the device: per project, its newest
+   * text, written now (in this event: a page that ends runs no later task).
+   */
+  const keepUnconfirmed = () => {
+    const kept = services.keptEdits;
+    if (!kept) return;
+    const newest = new Map<string, Job>();
+    for (const job of inFlight ? [inFlight, ...queue] : queue) {
+      if (!job.initial) newest.set(job.projectId, job);
+    }
+    for (const [projectId, job] of newest) {
+      keptHere.set(projectId, job.madeAt);
+      const ahead =
+        inFlight && inFlight !== job && inFlight.projectId === projectId ? inFlight : null;
+      const version = ahead ? versionOf(ahead.document) : versionOf(job.document);
+      void kept
+        .write({
+          projectId,
+          version,
+          text: job.text,
+          ...(ahead ? { aheadText: ahead.text } : {}),
+          madeAt: job.madeAt,
+        })
+        .catch(() => undefined);
+    }
+  };
+
   /** Leaving the app: the change waiting is sent now, past the page's end when that may come. */
   const leave = ({ pageEnds }: { pageEnds: boolean }) => {
     const change = takeWaiting();
     const job = change && jobOf(change);
     if (job) enqueue(job);
     if (pageEnds) queue.forEach((entry) => (entry.outlivesPage = true));
+    keepUnconfirmed();
     // Sent now, even while a failed save waits for its retry: that wait may outlast the app.
     kick(true);
   };
-  const stopLeaving = services.saveOnBackground ? watchLeaving(leave) : null;
+  const stopLeaving = services.saveOnBackground ? watchPageEnd(leave) : null;
 
   return {
     async autosave(snapshot?: AnyRecord) {
@@ -536,6 +610,9 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     whenAnswered() {
       if (!running) return Promise.resolve();
       return new Promise<void>((resolve) => answerWaiters.push(resolve));
+    },
+    adoptKeptEdit(projectId, madeAt) {
+      keptHere.set(projectId, madeAt);
     },
     observe(listener) {
       listeners.add(listener);

@@ -177,6 +177,10 @@ export const MobileTextModel = TextComposition.props({
         self._colorOfSelectedText = color;
       });
     },
+    /** The editor's HTML, as its page gave it, written as the text without its cursor markers. */
+    setTextFromPage(html: string) {
+      self.setText(removeCursorMarkers(html));
+    },
     /** Editing draws the text unrotated; the rotation waits in `storedRotation`. */
     storeRotation() {
       runOutsideHistory(self, () => {
@@ -224,7 +228,7 @@ export const MobileTextModel = TextComposition.props({
     function* saveText(api: TextEditorApi): Generator<Promise<unknown>, void, unknown> {
       const html = yield api.get({ path: 'quill.root.innerHTML' });
       if (typeof html !== 'string') throw wrongAnswer('innerHTML', html);
-      self.setText(removeCursorMarkers(html));
+      self.setTextFromPage(html);
     }
 
     function* selectAllWhenNothingSelected(

@@ -4,7 +4,7 @@
  * code imports the root from here; the first screens import `appRoot.ts`, and the browser build
  * loads this module with the screens that show a document.
  */
-import { applySnapshot, flow, SnapshotIn } from 'mobx-state-tree';
+import { applySnapshot, flow, isAlive, SnapshotIn } from 'mobx-state-tree';
 
 import { verifyResponseStatus } from '@mobile/api/apiResponse';
 import { networkStore } from '@mobile/api/httpClient';
@@ -38,6 +38,7 @@ import '@mobile/models/objects/objectTypes';
 import type { ProjectSnapshotIn } from '@mobile/models/projects/Project';
 import { isUnknownTypeObject } from '@mobile/models/objects/UnknownObjectModel';
 import { autosaveOf, startAutosave } from '@mobile/editor/history/autosave';
+import { deviceKeptEditStorage } from '@mobile/editor/history/keptEditStorage';
 import { setAppStoreOfEditor } from '@mobile/stores/editor/editorAppScope';
 import { appEditorServices, createEditorServices } from '@mobile/editor/state/appEditorServices';
 import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
@@ -60,6 +61,8 @@ import {
 } from '@mobile/stores/templates/slideTemplatesStore';
 import { handleError, isOfflineFailure } from '@mobile/utils/handleError';
 import { logger } from '@mobile/utils/logger';
+
+import { Resumption, resumeKeptEdit } from './keptEditResumption';
 
 import appRoot, {
   AppRootInstance,
@@ -159,6 +162,30 @@ function loadDocument(host: object, snapshot: SnapshotIn<typeof MobSlideStore>) 
   }
 }
 
+/** Edits left unconfirmed when the app was left, kept on the device until saved. */
+const keptEdits = deviceKeptEditStorage();
+
+/** Puts a kept edit in place of the open document, over its version, and saves it at once. */
+function putBackKeptEdit(root: AppStoreInstance, { document, whole, madeAt }: Resumption): void {
+  const version = root.slideStore.version;
+  loadDocument(root, document as never);
+  root.slideStore.setVersion(version);
+  if (whole) root.slideStore.setShouldSkipPatch(true);
+  const first = root.slideStore.slides[0];
+  if (first) root.selectSlide(first.id);
+  editorOf(root).undoManager.clear();
+  sendPutBackEdit(root, madeAt);
+}
+
+/** Sends the document at once, once the autosave has heard it applied (after this action). */
+function sendPutBackEdit(root: AppStoreInstance, madeAt: number): void {
+  const autosave = autosaveOf(root);
+  const projectId = root.project?.id;
+  if (!autosave || !projectId) return;
+  autosave.adoptKeptEdit(projectId, madeAt);
+  void Promise.resolve().then(() => autosave.flush({ asEdit: true }));
+}
+
 const readProjectData = flow(function* readProjectData(host: object) {
   const root = withDocument(host);
   // A read for a project that is no longer the open one installs nothing, clears nothing and
@@ -180,9 +207,20 @@ const readProjectData = flow(function* readProjectData(host: object) {
       message?: string;
     } = documentOfReply(reply);
     if (snapshot.status === 'error') throw new Error(snapshot.message ?? 'Cannot open project');
-    const unsupported = loadDocument(root, snapshot as never);
+    const resumed: Resumption | null = yield resumeKeptEdit(
+      keptEdits,
+      requested,
+      snapshot,
+      (kept) => {
+        if (isStillOpen() && isAlive(root)) putBackKeptEdit(root, kept);
+      },
+    );
+    if (!isStillOpen()) return;
+    const unsupported = loadDocument(root, (resumed?.document ?? snapshot) as never);
     const version = Number(snapshot.version ?? 0);
     root.slideStore.setVersion(version);
+    // An edit kept from before is sent at once: it is what the user last saw.
+    if (resumed) sendPutBackEdit(root, resumed.madeAt);
     const first = root.slideStore.slides[0];
     if (first) {
       if (version > 0) void root.project?.forceRenderScreenshots(version);
@@ -377,6 +415,7 @@ startAutosave(AppStore, {
   isSavable: (document) => isSavableDocument(document),
   delay: appConfig.autosaveDelay,
   saveOnBackground: true,
+  keptEdits,
 });
 
 /** Saves the open document now (the player calls it before it shows the project). */

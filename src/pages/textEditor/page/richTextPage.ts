@@ -120,7 +120,10 @@ function setup(): void {
       (id: string) =>
       (...args: unknown[]) =>
         postToApp({ id, result: args });
-    quill.on('text-change', report('onTextChange'));
+    // The app keeps the latest text of each change: a page that ends mid-edit has no time to ask.
+    quill.on('text-change', (_delta: unknown, _old: unknown, source: unknown) =>
+      postToApp({ id: 'onTextChange', result: { html: storedHtmlOf(quill.root), source } }),
+    );
     quill.on('selection-change', report('onSelectionChange'));
     quill.on('editor-change', report('onEditorChange'));
     const page = {} as PageGlobal;

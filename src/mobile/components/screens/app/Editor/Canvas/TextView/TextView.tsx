@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { appConfig } from '@mobile/config/appConfig';
+import { registerHandBack } from '@mobile/editor/history/pageEnd';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { MobileTextInstance } from '@mobile/models/objects/MobileTextModel';
 import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
@@ -52,13 +53,19 @@ export const TextView = observer(function TextView({
   const wasEditing = useRef<boolean | undefined>(undefined);
   /** Whether the page reported a text change since editing began. */
   const changedWhileEditing = useRef(false);
+  /** The page's HTML as of its last reported change while editing. */
+  const editedHtml = useRef<string | null>(null);
   /** Whether the software keyboard showed during this editing (the browser has none). */
   const keyboardShownWhileEditing = useRef(false);
 
   const { handleTextChange } = useTextChange(object, isFirstRender);
   const handleSelectionChange = useSelectionChange(object);
-  apiRef.current.onTextChange = () => {
-    if (object.isEditing) changedWhileEditing.current = true;
+  apiRef.current.onTextChange = (result) => {
+    if (object.isEditing) {
+      changedWhileEditing.current = true;
+      const html = (result as { html?: unknown } | null)?.html;
+      if (typeof html === 'string') editedHtml.current = html;
+    }
     handleTextChange();
   };
   apiRef.current.onSelectionChange = handleSelectionChange;
@@ -111,6 +118,7 @@ export const TextView = observer(function TextView({
     const services = editorServicesOf(object);
     if (isEditing && !wasEditing.current) {
       changedWhileEditing.current = false;
+      editedHtml.current = null;
       keyboardShownWhileEditing.current = keyboardAvoidingStore.isKeyboardShown;
       object.storeRotation();
       services?.uiStore.closeAllPanels();
@@ -127,6 +135,18 @@ export const TextView = observer(function TextView({
     wasEditing.current = isEditing;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isEditing]);
+
+  // 5b. While editing, leaving the app hands the typed text into the document: a page that ends
+  // mid-edit leaves no time to ask the text page for it.
+  useEffect(() => {
+    if (!isEditing) return undefined;
+    return registerHandBack(() => {
+      const html = editedHtml.current;
+      if (changedWhileEditing.current && html !== null && html !== object.text) {
+        object.setTextFromPage(html);
+      }
+    });
+  }, [isEditing, object]);
 
   // 6. Ready.
   useEffect(() => {

@@ -1,0 +1,189 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import { failNextSave, storedVersions } from '../local-service/saveFaults';
+import {
+  AppSession,
+  boxOf,
+  leaveEditorByTopBar,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  projectIdByTitle,
+  TABLET_VIEWPORT,
+  until,
+  waitForEditor,
+} from './harness';
+import { drag } from './pointer';
+import { openProject, saveCount } from './steps';
+
+/**
+ * Edits made just before the page ends (a reload, the tab closed) reach the service: at once, or
+ * kept in the browser and sent by the next open; a kept edit overtaken by another version asks.
+ */
+const TITLE = 'Launch poster';
+/** Its first slide's heading and rectangle. */
+const HEADING = 'el11';
+const RECTANGLE = 'el12';
+
+type StoredObject = { id: string; x: number; y: number; text?: string };
+type StoredDocument = { slides: { objects: StoredObject[] }[] };
+
+const storedDocument = (session: AppSession, projectId: number) =>
+  latestDocument(session.service.context.db, projectId)!.document as StoredDocument;
+const storedObject = (session: AppSession, projectId: number, id: string) =>
+  storedDocument(session, projectId).slides[0].objects.find((object) => object.id === id)!;
+
+const textPage = (page: Page, id: string) =>
+  page.frameLocator(`[data-testid="text-page-${id}"] iframe`);
+
+/** Stores the next version of the project's document as another device would. */
+function storeVersion(session: AppSession, projectId: number, document: unknown): void {
+  const db = session.service.context.db;
+  const { version } = latestDocument(db, projectId)!;
+  db.prepare(
+    'INSERT INTO project_versions (project_id, version, document, saved_at) VALUES (?, ?, ?, ?)',
+  ).run(projectId, version + 1, JSON.stringify(document), new Date().toISOString());
+  db.prepare('UPDATE projects SET version = ? WHERE id = ?').run(version + 1, projectId);
+}
+
+/** Selects the rectangle and drags it 60 px right and 40 down, in a fifth of a second. */
+async function dragRectangle(page: Page): Promise<void> {
+  const box = await boxOf(page, `object-view-${RECTANGLE}`);
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(from.x, from.y);
+  await page.getByTestId('selection-frame').waitFor();
+  await drag(page, from, { x: from.x + 60, y: from.y + 40 }, { durationMs: 200, steps: 10 });
+}
+
+/** Waits until the rectangle's stored place differs from `before`. */
+async function untilMoved(session: AppSession, projectId: number, before: StoredObject) {
+  await until(
+    () => storedObject(session, projectId, RECTANGLE).x !== before.x,
+    'the move stored',
+    session.page,
+    () => storedObject(session, projectId, RECTANGLE),
+  );
+}
+
+/** Opens the project and waits for its opening save, so the next save is the user's edit's. */
+async function openAndSettle(session: AppSession): Promise<number> {
+  const projectId = await openProject(session, TITLE, { objects: [HEADING, RECTANGLE] });
+  await until(() => saveCount(session, projectId) >= 1, 'the opening save', session.page);
+  return projectId;
+}
+
+/** Closes the page as a user closes the tab, and opens the app again in a new one. */
+async function closeAndReopen(session: AppSession): Promise<void> {
+  await session.page.close({ runBeforeUnload: true });
+  session.page = await session.context.newPage();
+}
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('on a %s, as the page ends', (_size, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('a heading typed into and reloaded at once keeps the typed text', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const projectId = await openProject(session, TITLE, { objects: [HEADING] });
+    await textPage(page, HEADING).locator('.ql-editor').waitFor();
+    await page.getByTestId(`object-view-${HEADING}`).dblclick();
+    await textPage(page, HEADING).locator('.ql-editor:focus').waitFor();
+    await page.keyboard.type(' tonight');
+    await page.reload();
+    await waitForEditor(page);
+    await textPage(page, HEADING).getByText('Launch day tonight').waitFor();
+    await until(
+      () => (storedObject(session, projectId, HEADING).text ?? '').includes('Launch day tonight'),
+      'the typed text stored',
+      page,
+    );
+  });
+
+  it('a move in a document of about 300 KB, the page closed at once, is stored by the next open', async () => {
+    session = await openSignedIn({ viewport });
+    const projectId = projectIdByTitle(session, TITLE);
+    const large = storedDocument(session, projectId) as StoredDocument & {
+      slides: { objects: StoredObject[] }[];
+    };
+    // A long text on the last slide, which the open does not draw.
+    const last = large.slides[large.slides.length - 1].objects[0];
+    last.text = `<p>${'Notes for the closing words. '.repeat(10_500)}</p>`;
+    storeVersion(session, projectId, large);
+    expect(JSON.stringify(large).length).toBeGreaterThan(300_000);
+
+    await openAndSettle(session);
+    const before = storedObject(session, projectId, RECTANGLE);
+    await dragRectangle(session.page);
+    await closeAndReopen(session);
+    await openProject(session, TITLE);
+    await untilMoved(session, projectId, before);
+    expect(storedDocument(session, projectId).slides.at(-1)!.objects[0].text).toBe(last.text);
+  });
+});
+
+describe('a kept edit overtaken by another version', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it.each([
+    ['phone', 'Keep my edits', PHONE_VIEWPORT, 'moved'],
+    ['tablet', 'Keep the saved version', TABLET_VIEWPORT, 'elsewhere'],
+    ['phone', 'Keep the saved version', PHONE_VIEWPORT, 'elsewhere'],
+    ['tablet', 'Keep my edits', TABLET_VIEWPORT, 'moved'],
+  ])('on a %s, "%s" is stored as chosen', async (_size, choice, viewport, expected) => {
+    session = await openSignedIn({ viewport });
+    const projectId = await openAndSettle(session);
+    const before = storedObject(session, projectId, RECTANGLE);
+    // The page-end save fails, and the web editor stores a version before the next open.
+    failNextSave(session.service.context, { kind: 'fail' }, { kind: 'fail' });
+    await dragRectangle(session.page);
+    await closeAndReopen(session);
+    const elsewhere = storedDocument(session, projectId);
+    elsewhere.slides[0].objects.find((object) => object.id === RECTANGLE)!.y = before.y + 300;
+    storeVersion(session, projectId, elsewhere);
+
+    // The dialog lies over a phone's slide bar: it stays out.
+    await openProject(session, TITLE, { keepSlideBar: true });
+    const dialog = session.page
+      .getByTestId('modal-dialog')
+      .filter({ hasText: 'This project changed elsewhere' });
+    await dialog.getByTestId('modal-footer-button').filter({ hasText: choice }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const stored = () => storedObject(session, projectId, RECTANGLE);
+    const holds = () =>
+      expected === 'moved'
+        ? stored().x !== before.x && stored().y !== before.y + 300
+        : stored().x === before.x && stored().y === before.y + 300;
+    await until(holds, `the ${expected} rectangle stored`, session.page, stored);
+    // Opened again, the choice stays and nothing asks again.
+    await session.page.reload();
+    await waitForEditor(session.page);
+    expect(await dialog.count()).toBe(0);
+    expect(holds()).toBe(true);
+  });
+});
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('on a %s, an unchanged project', (_size, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('opened, left, opened again and left writes one version in all', async () => {
+    session = await openSignedIn({ viewport });
+    const { page, service } = session;
+    const projectId = projectIdByTitle(session, TITLE);
+    const versionsBefore = storedVersions(service.context.db, projectId).length;
+    for (let round = 0; round < 2; round += 1) {
+      await openProject(session, TITLE, { from: 'dashboard', objects: [HEADING] });
+      await leaveEditorByTopBar(page);
+      await page.getByTestId('dashboard-projects').waitFor();
+    }
+    expect(storedVersions(service.context.db, projectId).length).toBe(versionsBefore + 1);
+  });
+});

@@ -1,0 +1,263 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * Edits kept on the device when the app is left before their save is confirmed, and what the next
+ * open does with them: against the local service, the storage in memory.
+ */
+import { latestDocument } from '../../../../local-service/database';
+import { clearSaveFaults, failNextSave, heldSaves } from '../../../../local-service/saveFaults';
+import { LocalService, startTestService } from '../../../../local-service/server';
+import { advance, drainIo, FAKE_TIMERS, until } from '@mobile/testing/fakeClockIo';
+import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
+
+import { KeptEdit, memoryKeptEditStorage, resumptionOf } from './keptEdits';
+import type { Leaving } from './leaving';
+
+type Modules = {
+  AppStore: typeof import('@mobile/stores/session/AppStore').default;
+  autosaveOf: typeof import('./autosave').autosaveOf;
+  http: typeof import('@mobile/api/httpClient');
+  slides: typeof import('@mobile/models/document/MobSlideStore');
+  pageEnd: typeof import('./pageEnd');
+};
+
+type AlertButton = import('@mobile/utils/showAlert').AlertButton;
+
+const DEMO = { email: 'demo@brelt.example', password: 'demo-password', reCaptchaToken: 'score' };
+let service: LocalService;
+let restore: () => void;
+let m: Modules;
+const storage = memoryKeptEditStorage();
+const leavingListeners: ((leaving: Leaving) => void)[] = [];
+/** The alerts shown, as [title, message, buttons]. */
+let alerts: [string, string, AlertButton[]][] = [];
+
+const projectId = () => m.AppStore.project?.id ?? '';
+const autosave = () => m.autosaveOf(m.AppStore)!;
+const stored = () => latestDocument(service.context.db, Number(projectId()))!;
+const savingText = () => JSON.stringify(m.slides.getSavingForm(m.AppStore.slideStore));
+const kept = () => storage.edits.get(projectId());
+const firstSlideName = (document: unknown) =>
+  (document as { slides: { name?: string }[] }).slides[0].name;
+/** The app going to the background (the page-end request's `keepalive` needs a browser). */
+const leaveApp = () => leavingListeners.forEach((listener) => listener({ pageEnds: false }));
+const rename = (name: string) => m.AppStore.slideStore.slides[0].setProp('name', name);
+
+async function open(title: string): Promise<void> {
+  await m.AppStore.readProjects();
+  const entry = m.AppStore.projects.find((project) => project.title === title)!;
+  await m.AppStore.selectProject(entry.id);
+  await m.AppStore.readProjectData();
+}
+
+/** Opens the project, saves its opening and gives its version. */
+async function openSaved(title: string): Promise<number> {
+  await open(title);
+  await autosave().flush();
+  return m.AppStore.slideStore.version;
+}
+
+beforeAll(async () => {
+  service = await startTestService();
+  restore = useServiceBuildSettings(service.url);
+  jest.isolateModules(() => {
+    jest.doMock('./leaving', () => ({
+      watchLeaving: (listener: (leaving: Leaving) => void) => {
+        leavingListeners.push(listener);
+        return () => undefined;
+      },
+    }));
+    jest.doMock('./keptEditStorage', () => ({ deviceKeptEditStorage: () => storage }));
+    jest.doMock('@mobile/utils/showAlert', () => ({
+      showAlert: (title: string, message: string, buttons: AlertButton[] = []) =>
+        alerts.push([title, message, buttons]),
+    }));
+    const store: typeof import('@mobile/stores/session/AppStore') = require('@mobile/stores/session/AppStore');
+    m = {
+      AppStore: store.default,
+      autosaveOf: require('./autosave').autosaveOf,
+      http: require('@mobile/api/httpClient'),
+      slides: require('@mobile/models/document/MobSlideStore'),
+      pageEnd: require('./pageEnd'),
+    };
+  });
+  await m.http.networkStore.setIsConnected(true);
+  await m.AppStore.login(DEMO);
+});
+
+afterAll(async () => {
+  autosave().dispose();
+  restore();
+  await service.close();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers(FAKE_TIMERS as never);
+});
+
+afterEach(async () => {
+  clearSaveFaults(service.context);
+  await autosave().flush();
+  storage.edits.clear();
+  alerts = [];
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('keeping an edit as the app is left', () => {
+  it('keeps the pending edit with its project, version and saving form, and removes it once saved', async () => {
+    const version = await openSaved('Launch poster');
+    failNextSave(service.context, { kind: 'delay', ms: 5000 });
+    rename('Left mid-edit');
+    leaveApp();
+    await until(() => heldSaves(service.context) === 1, 'the save held');
+    expect(kept()).toMatchObject({ projectId: projectId(), version, text: savingText() });
+    await advance(5000);
+    await until(() => !kept(), 'the kept edit removed');
+    expect(firstSlideName(stored().document)).toBe('Left mid-edit');
+  });
+
+  it('a newer edit replaces the kept one and names the save still unanswered ahead of it', async () => {
+    const version = await openSaved('Launch poster');
+    failNextSave(service.context, { kind: 'delay', ms: 5000 });
+    rename('First');
+    leaveApp();
+    await until(() => heldSaves(service.context) === 1, 'the first save held');
+    const first = kept()!.text;
+    rename('Second');
+    leaveApp();
+    await drainIo();
+    expect(kept()).toMatchObject({ version, text: savingText(), aheadText: first });
+    // The first save's answer leaves the newer edit kept; the second one's removes it.
+    await advance(5000);
+    await until(() => !kept(), 'the kept edit removed');
+    expect(firstSlideName(stored().document)).toBe('Second');
+  });
+
+  it.each([
+    ['a 500 answer', { kind: 'fail' } as const],
+    ['a dropped connection', { kind: 'drop' } as const],
+  ])('stays kept after %s', async (_label, fault) => {
+    await openSaved('Launch poster');
+    const before = stored().version;
+    failNextSave(service.context, fault, fault, fault);
+    rename(`Not confirmed after ${_label}`);
+    leaveApp();
+    await autosave().whenAnswered();
+    await drainIo();
+    expect(stored().version).toBe(before);
+    expect(kept()?.text).toBe(savingText());
+  });
+
+  it('hands the edits held outside the document into it before the save is sent', async () => {
+    await openSaved('Launch poster');
+    const stop = m.pageEnd.registerHandBack(() => rename('Handed back'));
+    try {
+      leaveApp();
+    } finally {
+      stop();
+    }
+    await autosave().whenAnswered();
+    await until(() => firstSlideName(stored().document) === 'Handed back', 'the handed-back edit');
+  });
+});
+
+describe('the next open of a project with a kept edit', () => {
+  /** A kept edit of the project as it is stored now, with the first slide renamed. */
+  function keepRenamed(name: string, version = stored().version): KeptEdit {
+    const document = structuredClone(stored().document) as { slides: { name?: string }[] };
+    document.slides[0].name = name;
+    const edit = { projectId: projectId(), version, text: JSON.stringify(document), madeAt: 1 };
+    storage.edits.set(edit.projectId, edit);
+    return edit;
+  }
+
+  /** Another device's save: the next version, the first slide renamed. */
+  function storeElsewhere(name: string): void {
+    const { version, document } = stored();
+    const renamed = structuredClone(document) as { slides: { name?: string }[] };
+    renamed.slides[0].name = name;
+    const db = service.context.db;
+    db.prepare(
+      'INSERT INTO project_versions (project_id, version, document, saved_at) VALUES (?, ?, ?, ?)',
+    ).run(Number(projectId()), version + 1, JSON.stringify(renamed), new Date().toISOString());
+    db.prepare('UPDATE projects SET version = ? WHERE id = ?').run(
+      version + 1,
+      Number(projectId()),
+    );
+  }
+
+  it('sends it at once as a patch of the version it was based on, and shows it', async () => {
+    await openSaved('Quarterly report');
+    const { version } = keepRenamed('Kept on the device');
+    await open('Quarterly report');
+    expect(firstSlideName(m.slides.getSavingForm(m.AppStore.slideStore))).toBe(
+      'Kept on the device',
+    );
+    await autosave().whenAnswered();
+    await until(() => !kept(), 'the kept edit removed');
+    expect(stored()).toEqual({ version: version + 1, document: JSON.parse(savingText()) });
+    const saves = service.requests.filter((request) =>
+      request.path.startsWith(`/ajax/save/${projectId()}/`),
+    );
+    expect(saves.at(-1)!.path).toBe(`/ajax/save/${projectId()}/${version}/0/0/0/1`);
+  });
+
+  it('drops it without a word when the service already holds it', async () => {
+    await openSaved('Quarterly report');
+    storage.edits.set(projectId(), {
+      projectId: projectId(),
+      version: stored().version - 1,
+      text: JSON.stringify(stored().document),
+      madeAt: 1,
+    });
+    await open('Quarterly report');
+    await drainIo();
+    expect(kept()).toBeUndefined();
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['Keep my edits', 'Kept on the device'],
+    ['Keep the saved version', 'Saved elsewhere'],
+  ])('overtaken by another version, asks; "%s" leaves "%s" stored', async (choice, expected) => {
+    await openSaved('Quarterly report');
+    keepRenamed('Kept on the device', stored().version);
+    storeElsewhere('Saved elsewhere');
+    await open('Quarterly report');
+    expect(alerts.map(([title]) => title)).toEqual(['This project changed elsewhere']);
+    expect(firstSlideName(m.slides.getSavingForm(m.AppStore.slideStore))).toBe('Saved elsewhere');
+    const [[, , buttons]] = alerts;
+    expect(buttons.map((button) => button.text)).toEqual([
+      'Keep the saved version',
+      'Keep my edits',
+    ]);
+    // The opening's own save leaves the kept edit to the choice.
+    await autosave().flush();
+    expect(kept()).toBeDefined();
+    buttons.find((button) => button.text === choice)!.onPress!();
+    await until(() => !kept() && !autosave().hasUnsavedChanges, 'the choice saved');
+    expect(firstSlideName(stored().document)).toBe(expected);
+    expect(firstSlideName(m.slides.getSavingForm(m.AppStore.slideStore))).toBe(expected);
+  });
+});
+
+describe('what a kept edit means at the next open', () => {
+  const documentNamed = (name: string) => ({ slides: [{ id: 's1', name }] });
+  const edit: KeptEdit = {
+    projectId: '7',
+    version: 4,
+    text: JSON.stringify(documentNamed('kept')),
+    aheadText: JSON.stringify(documentNamed('ahead')),
+    madeAt: 1,
+  };
+  it.each([
+    ['the service holds the kept edit', 5, 'kept', 'stale'],
+    ['the version it patches is still stored', 4, 'stored', 'resume'],
+    ['the save ahead of it was stored', 5, 'ahead', 'resume'],
+    ['another version was stored since', 5, 'elsewhere', 'choose'],
+    ['two versions were stored since', 6, 'ahead', 'choose'],
+  ])('%s: %s', (_case, version, name, expected) => {
+    expect(resumptionOf(edit, { version, document: documentNamed(name) })).toBe(expected);
+  });
+});
