@@ -37,7 +37,11 @@ import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
 import { cropFilterSeedProjects } from './seed/cropFilterProjects';
-import { musicTrimSeedProjects, seedBackgroundMusic } from './seed/musicTrimProjects';
+import {
+  musicOverAudioSeedProjects,
+  musicTrimSeedProjects,
+  seedBackgroundMusic,
+} from './seed/musicTrimProjects';
 import { basicsSeedProjects } from './seed/blockCatalogue';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { colorPanelSeedProjects } from './seed/colorPanelProjects';
@@ -269,6 +273,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...downloadSeedProjects,
       ...playerSeedProjects,
       ...tabletDownloadSeedProjects,
+      ...musicOverAudioSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -23,7 +23,7 @@ import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
 import { cropFilterSeedProjects } from './seed/cropFilterProjects';
-import { musicTrimSeedProjects } from './seed/musicTrimProjects';
+import { musicOverAudioSeedProjects, musicTrimSeedProjects } from './seed/musicTrimProjects';
 import { basicsSeedProjects } from './seed/blockCatalogue';
 import { myBlocksSeedProjects } from './seed/myBlocksProjects';
 import { sharingSeedProjects } from './seed/sharingProjects';
@@ -115,6 +115,7 @@ describe('local service', () => {
         ...downloadSeedProjects,
         ...playerSeedProjects,
         ...tabletDownloadSeedProjects,
+        ...musicOverAudioSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {
