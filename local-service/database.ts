@@ -25,7 +25,7 @@ import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
 import { seedTeamComments, teamCommentsSeedProjects } from './seed/teamComments';
 import { MEDIA_LIBRARY_SCHEMA, seedMediaLibrary } from './seed/mediaLibrary';
 import { seedMyFiles } from './seed/myFiles';
-import { slideSeedProjects } from './seed/slideProjects';
+import { slideSeedProjects, twentySlidesSeedProjects } from './seed/slideProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { chartFamiliesSeedProjects } from './seed/chartFamilies';
 import { pageObjectSeedProjects } from './seed/pageObjects';
@@ -274,6 +274,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...playerSeedProjects,
       ...tabletDownloadSeedProjects,
       ...musicOverAudioSeedProjects,
+      ...twentySlidesSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -4,7 +4,7 @@ import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './settings';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
 import { connectorSeedProjects } from './seed/connectorProjects';
-import { slideSeedProjects } from './seed/slideProjects';
+import { slideSeedProjects, twentySlidesSeedProjects } from './seed/slideProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
@@ -116,6 +116,7 @@ describe('local service', () => {
         ...playerSeedProjects,
         ...tabletDownloadSeedProjects,
         ...musicOverAudioSeedProjects,
+        ...twentySlidesSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {
