@@ -11,19 +11,13 @@ import {
   until,
   waitForColours,
 } from './harness';
+import { chooseSecondWorkspace } from './workspaceSteps';
 
 const AVATAR_COLOUR = [214, 40, 57] as const;
 
 /** A small square PNG in one colour. */
 const solidPng = (side: number, colour: readonly [number, number, number]): Buffer =>
   drawPng(side, side, () => colour);
-
-const secondWorkspaceId = (session: AppSession) =>
-  (
-    session.service.context.db
-      .prepare('SELECT id FROM workspaces WHERE name = ?')
-      .get(SECOND_WORKSPACE.name) as { id: number }
-  ).id;
 
 async function expectSecondWorkspaceShown(session: AppSession): Promise<void> {
   const { page } = session;
@@ -36,14 +30,6 @@ async function expectSecondWorkspaceShown(session: AppSession): Promise<void> {
     .getByText(SECOND_WORKSPACE.folder, { exact: true })
     .waitFor();
   expect(await page.getByText('Quarterly report', { exact: true }).count()).toBe(0);
-}
-
-async function chooseSecondWorkspace(session: AppSession): Promise<void> {
-  const { page } = session;
-  await page.getByTestId('workspace-list').waitFor();
-  await session.screenshot(`workspace-list-${page.viewportSize()!.width}`);
-  await page.getByTestId(`workspace-item-${secondWorkspaceId(session)}`).click();
-  await page.getByTestId('workspace-list').waitFor({ state: 'detached' });
 }
 
 const openSidebar = async (page: Page) => {

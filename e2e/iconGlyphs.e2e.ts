@@ -1,9 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
-
-import { GLYPH_CODES } from '../src/mobile/components/Common-v2/Icon/glyphCodes';
-import { ICON_GLYPHS } from '../src/mobile/components/Common-v2/Icon/glyphs';
 import { ARRANGE_ACTIONS } from '../src/mobile/components/screens/app/Editor/Toolbar/toolbarPopupLogic';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { iconCharacter, iconFontLoaded, NOT_FOUND, textOf } from './iconSteps';
 import { openProject } from './steps';
 
 /**
@@ -13,26 +10,6 @@ import { openProject } from './steps';
 const PROJECT_TITLE = 'Quarterly report';
 // The first slide's rectangle.
 const SHAPE_ID = 'el12';
-const ICON_FONT_FAMILY = 'material-community';
-
-const glyphCharacter = (glyph: string) => String.fromCodePoint(GLYPH_CODES[glyph]);
-const iconCharacter = (name: string) => {
-  const spec = ICON_GLYPHS[name];
-  return glyphCharacter(typeof spec === 'string' ? spec : spec.default);
-};
-const NOT_FOUND = glyphCharacter('help-rhombus-outline');
-
-const textOf = async (view: Locator) => (await view.textContent()) ?? '';
-
-/** Until the icon font's face has loaded, so the screenshots show the glyphs. */
-const iconFontLoaded = (page: Page) =>
-  page.waitForFunction(
-    (family) =>
-      [...document.fonts].some(
-        (face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
-      ),
-    ICON_FONT_FAMILY,
-  );
 
 describe.each([
   ['phone', PHONE_VIEWPORT],

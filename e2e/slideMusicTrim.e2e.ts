@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import { MUSIC_TRIM_IDS, MUSIC_TRIM_TITLE } from '../local-service/seed/musicTrimProjects';
 import {
   AppSession,
@@ -10,6 +9,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
+import { dragTrimHandle, Stored, storedSlide } from './musicSteps';
 import { drag } from './pointer';
 import { IN_SHEET, openProject, openSlide, pressSettled } from './steps';
 
@@ -17,28 +17,12 @@ import { IN_SHEET, openProject, openSlide, pressSettled } from './steps';
  * The seeded slide music set and trimmed through its popups, and a seeded video trimmed, with a
  * real pointer; each change is read back from the document the autosave stored.
  */
-type Stored = Record<string, unknown>;
-
-function storedSlide(session: AppSession, projectId: number, slideId: string): Stored {
-  const document = latestDocument(session.service.context.db, projectId)!.document as {
-    slides: (Stored & { id: string })[];
-  };
-  return document.slides.find((slide) => slide.id === slideId)!;
-}
 
 /** Drags across a control from `from` to `to`, both shares of its width, at mid-height. */
 async function dragAcross(page: Page, testID: string, from: number, to: number): Promise<void> {
   const box = await settledBox(page, testID);
   const y = box.y + box.height / 2;
   await drag(page, { x: box.x + box.width * from, y }, { x: box.x + box.width * to, y });
-}
-
-/** Drags a trim handle by a share of the track's width. */
-async function dragTrimHandle(page: Page, side: 'left' | 'right', by: number): Promise<void> {
-  const track = await settledBox(page, 'timeline-track');
-  const handle = await settledBox(page, `trim-handler-${side}`);
-  const from = { x: handle.x + handle.width / 2, y: track.y + track.height / 2 };
-  await drag(page, from, { x: from.x + track.width * by, y: from.y });
 }
 
 describe.each([

@@ -2,6 +2,7 @@ import { latestDocument } from '../local-service/database';
 import { COLOR_PANEL_PROJECT_TITLE } from '../local-service/seed/colorPanelProjects';
 import { themePresets } from '../src/mobile/models/themes/themePresets';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { iconCharacter, iconFontLoaded, textOf } from './iconSteps';
 import { openProject, pressSettled } from './steps';
 
 /**
@@ -9,6 +10,23 @@ import { openProject, pressSettled } from './steps';
  * template palette and "Default" emptying it, Refresh's reads, account deletion and sign-out.
  */
 const VIBRANT = [...themePresets.new[0].colors];
+
+/** The General chapter's rows draw their icons' glyphs ("Logs" is not in a production build). */
+async function expectRowGlyphs(session: AppSession) {
+  const rows = [
+    ['general-refresh', 'loop'],
+    ['general-logout', 'logout'],
+    ['general-leave-feedback', 'mood'],
+    ['general-push-options', 'notification'],
+  ];
+  for (const [testID, icon] of rows) {
+    expect([testID, await textOf(session.page.getByTestId(testID))]).toEqual([
+      testID,
+      expect.stringContaining(iconCharacter(icon)),
+    ]);
+  }
+  await iconFontLoaded(session.page);
+}
 
 /** The stored template palette: a list of colour texts, or "none" for an empty one. */
 const storedPalette = (session: AppSession, projectId: number): string[] => {
@@ -50,6 +68,7 @@ describe('the Theme Colors and General chapters', () => {
 
     await pressSettled(page, 'objects-bar-item-MAIN');
     await page.getByTestId('general-chapter').waitFor();
+    await expectRowGlyphs(session);
     await session.screenshot('general-tablet');
     const before = session.service.requests.length;
     await pressSettled(page, 'general-refresh');
@@ -77,6 +96,7 @@ describe('the Theme Colors and General chapters', () => {
 
     await pressSettled(page, 'top-bar-general');
     await page.getByTestId('general-chapter').waitFor();
+    await expectRowGlyphs(session);
     await session.screenshot('general-phone');
     await pressSettled(page, 'general-delete-account');
     await page.getByText('Delete account?', { exact: true }).waitFor();

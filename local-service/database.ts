@@ -25,7 +25,7 @@ import { COMMENTS_SCHEMA, seedComments } from './seed/comments';
 import { seedTeamComments, teamCommentsSeedProjects } from './seed/teamComments';
 import { MEDIA_LIBRARY_SCHEMA, seedMediaLibrary } from './seed/mediaLibrary';
 import { seedMyFiles } from './seed/myFiles';
-import { slideSeedProjects } from './seed/slideProjects';
+import { slideSeedProjects, twentySlidesSeedProjects } from './seed/slideProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
 import { chartFamiliesSeedProjects } from './seed/chartFamilies';
 import { pageObjectSeedProjects } from './seed/pageObjects';
@@ -37,7 +37,11 @@ import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
 import { cropFilterSeedProjects } from './seed/cropFilterProjects';
-import { musicTrimSeedProjects, seedBackgroundMusic } from './seed/musicTrimProjects';
+import {
+  musicOverAudioSeedProjects,
+  musicTrimSeedProjects,
+  seedBackgroundMusic,
+} from './seed/musicTrimProjects';
 import { basicsSeedProjects } from './seed/blockCatalogue';
 import { widgetSeedProjects } from './seed/widgetProjects';
 import { colorPanelSeedProjects } from './seed/colorPanelProjects';
@@ -269,6 +273,8 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...downloadSeedProjects,
       ...playerSeedProjects,
       ...tabletDownloadSeedProjects,
+      ...musicOverAudioSeedProjects,
+      ...twentySlidesSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -4,7 +4,7 @@ import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './settings';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
 import { connectorSeedProjects } from './seed/connectorProjects';
-import { slideSeedProjects } from './seed/slideProjects';
+import { slideSeedProjects, twentySlidesSeedProjects } from './seed/slideProjects';
 import { viewportSeedProjects } from './seed/viewportProjects';
 import { editorScreenSeedProjects } from './seed/editorScreenProjects';
 import { flowchartSeedProjects } from './seed/flowchartProjects';
@@ -23,7 +23,7 @@ import { threeDSeedProjects } from './seed/threeDCatalogues';
 import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
 import { cropFilterSeedProjects } from './seed/cropFilterProjects';
-import { musicTrimSeedProjects } from './seed/musicTrimProjects';
+import { musicOverAudioSeedProjects, musicTrimSeedProjects } from './seed/musicTrimProjects';
 import { basicsSeedProjects } from './seed/blockCatalogue';
 import { myBlocksSeedProjects } from './seed/myBlocksProjects';
 import { sharingSeedProjects } from './seed/sharingProjects';
@@ -115,6 +115,8 @@ describe('local service', () => {
         ...downloadSeedProjects,
         ...playerSeedProjects,
         ...tabletDownloadSeedProjects,
+        ...musicOverAudioSeedProjects,
+        ...twentySlidesSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

@@ -1,8 +1,8 @@
 /**
  * The projects the slide music popups and the trim panels are tried on: one whose first slide
- * holds a library song of its own and whose second holds a video, and one whose settings switch
- * on a background music for all its slides. The ids carry the document's own heads ("sl", "el")
- * before this seed's "mu".
+ * holds a library song of its own and whose second holds a video, one whose settings switch on a
+ * background music for all its slides, and one with a background music over a slide that holds
+ * a song of its own. The ids carry the document's own heads ("sl", "el") before this seed's "mu".
  */
 import type { ServiceDatabase } from '../database';
 import { publishSettingsOf, saveValues, storedValues } from '../publishSettingsStore';
@@ -11,12 +11,15 @@ import type { SeedProject } from './projects';
 
 export const MUSIC_TRIM_TITLE = 'Slide music and a video to trim';
 export const BACKGROUND_MUSIC_TITLE = 'Slides under one background music';
+export const MUSIC_OVER_AUDIO_TITLE = 'Background music over a slide song';
 
 export const MUSIC_TRIM_IDS = Object.freeze({
   musicSlide: 'slmu10',
   videoSlide: 'slmu11',
   video: 'elmu11',
   backgroundMusicSlide: 'slmu20',
+  ownAudioSlide: 'slmu30',
+  silentSlide: 'slmu31',
 });
 
 const SONG = LIBRARY_TRACKS.find((track) => track.id === FIRST_TRACK_ID)!;
@@ -35,6 +38,18 @@ export const SEEDED_SONG = Object.freeze({
   fadeOut: 0,
   delay: 0,
   musicVolume: 100,
+});
+
+const SECOND_SONG = LIBRARY_TRACKS.find((track) => track.id === FIRST_TRACK_ID + 1)!;
+
+/** The second library song as a slide's own track, untrimmed. */
+export const SEEDED_SLIDE_SONG = Object.freeze({
+  ...SEEDED_SONG,
+  assetId: SECOND_SONG.id,
+  name: SECOND_SONG.title,
+  path: `library-audio/tone-${SECOND_SONG.id}.wav`,
+  duration: SECOND_SONG.seconds,
+  endTime: SECOND_SONG.seconds,
 });
 
 /** The video's length as the player measures it, kept so the trim is known before it loads. */
@@ -100,15 +115,36 @@ export const musicTrimSeedProjects: SeedProject[] = [
   },
 ];
 
-/** Switches on the background music of its project (seeded before this runs). */
+/** Listed after every other canvas project, so the seeded projects before it keep their dates. */
+export const musicOverAudioSeedProjects: SeedProject[] = [
+  {
+    title: MUSIC_OVER_AUDIO_TITLE,
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'active',
+    hash: 'mu8c9d0e1f',
+    document: {
+      width: 1600,
+      height: 900,
+      slides: [
+        slide(MUSIC_TRIM_IDS.ownAudioSlide, 0, [], { attachedAudio: { ...SEEDED_SLIDE_SONG } }),
+        slide(MUSIC_TRIM_IDS.silentSlide, 1, []),
+      ],
+    },
+  },
+];
+
+/** Switches on the background music of its projects (seeded before this runs). */
 export function seedBackgroundMusic(db: ServiceDatabase): void {
-  const row = db.prepare('SELECT id FROM projects WHERE title = ?').get(BACKGROUND_MUSIC_TITLE) as
-    { id: number } | undefined;
-  if (!row) return;
-  const values = storedValues(publishSettingsOf(db, row.id));
-  saveValues(db, row.id, {
-    ...values,
-    isBackgroundMusicEnabled: true,
-    backgroundMusic: { ...SEEDED_SONG },
-  });
+  for (const title of [BACKGROUND_MUSIC_TITLE, MUSIC_OVER_AUDIO_TITLE]) {
+    const row = db.prepare('SELECT id FROM projects WHERE title = ?').get(title) as
+      { id: number } | undefined;
+    if (!row) continue;
+    const values = storedValues(publishSettingsOf(db, row.id));
+    saveValues(db, row.id, {
+      ...values,
+      isBackgroundMusicEnabled: true,
+      backgroundMusic: { ...SEEDED_SONG },
+    });
+  }
 }

@@ -1,4 +1,7 @@
-/** A presentation of four plain slides the slide bar is tried on: reorder, duplicate, transitions. */
+/**
+ * The presentations the slide bar is tried on: four plain slides (reorder, duplicate,
+ * transitions), and twenty whose strip runs past the screen (a drag that scrolls it).
+ */
 import type { SeedProject } from './projects';
 
 export const SLIDES_PROJECT_TITLE = 'Four slides';
@@ -39,6 +42,38 @@ export const slideSeedProjects: SeedProject[] = [
             textVersion: 2,
           },
         ],
+      })),
+    },
+  },
+];
+
+export const TWENTY_SLIDES_TITLE = 'Twenty slides';
+
+/** Listed after every other canvas project, so the seeded projects before it keep their dates. */
+export const twentySlidesSeedProjects: SeedProject[] = [
+  {
+    title: TWENTY_SLIDES_TITLE,
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'active',
+    hash: 'tw20a1b2c3',
+    document: {
+      width: 1600,
+      height: 900,
+      slides: Array.from({ length: 20 }, (_, index) => ({
+        id: `sltw${index + 1}`,
+        name: `Slide ${index + 1}`,
+        order: index,
+        width: 1600,
+        height: 900,
+        background: {
+          id: `sltw${index + 1}bg`,
+          type: 'background',
+          backgroundColor: COLORS[index % COLORS.length],
+        },
+        groups: [],
+        transition: {},
+        objects: [],
       })),
     },
   },

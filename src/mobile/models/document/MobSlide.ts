@@ -182,11 +182,6 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
       return { withoutAudio, total: Math.max(withoutAudio, audio ? audio + delay : 0) };
     },
   }))
-  .views((self) => ({
-    get hasAttachedAudio(): boolean {
-      return !!self.attachedAudio;
-    },
-  }))
   .actions((self) => ({
     detachAudio() {
       self.attachedAudio = null;
@@ -303,6 +298,20 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
       },
     };
   })
+  .actions((self) => ({
+    /**
+     * Removes the music the slide plays (`attachedMusic`): the project's background music while it
+     * is switched on, which the audio popups edit, else the slide's own audio.
+     */
+    detachMusic() {
+      const settings = getAppStore(self)?.project?.settings;
+      if (settings?.isBackgroundMusicEnabled) {
+        void settings.removeBackgroundMusic();
+        return;
+      }
+      self.detachAudio();
+    },
+  }))
   .actions((self) => {
     const sharedApplyColorTheme = self.applyColorTheme;
     return {

@@ -1,7 +1,6 @@
 import React, { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
   accountScreensOptions,
   accountScreensWrapperOptions,
@@ -11,6 +10,8 @@ import { AppNavigation, useAppNavigation } from '@mobile/components/navigation/u
 import { IS_MOBILE } from '@mobile/config/constants';
 import { ACCOUNT_SCREENS, accountScreensTitles, APP_SCREENS } from '@mobile/config/routes';
 
+import { AccountBillingMobile } from './Billing/AccountBillingMobile';
+import { AccountBillingTablet } from './Billing/AccountBillingTablet';
 import { AccountLoginHistoryMobile } from './LoginHistory/AccountLoginHistoryMobile';
 import { AccountLoginHistoryTablet } from './LoginHistory/AccountLoginHistoryTablet';
 import { AccountProfileMobile } from './Profile/AccountProfileMobile';
@@ -18,36 +19,17 @@ import { AccountProfileTablet } from './Profile/AccountProfileTablet';
 import { AccountProfileEditorMobile } from './AccountProfileEditorMobile';
 import { AccountSettingsMobile } from './AccountSettings/AccountSettingsMobile';
 import { AccountSettingsTablet } from './AccountSettings/AccountSettingsTablet';
-import { SectionContentTablet, SectionWrapperTablet } from './Common/SectionWrapperTablet';
 
 const Stack = createNativeStackNavigator();
 
 type AccountRoute = keyof typeof ACCOUNT_SCREENS;
-
-/** A route whose screen comes later; on tablets it stands in the account frame with its column. */
-function placeholder(route: AccountRoute, testID: string): [ComponentType, ComponentType] {
-  const title = () => accountScreensTitles(IS_MOBILE)[route];
-  function Phone() {
-    return <PlaceholderScreen title={title()} testID={testID} />;
-  }
-  function Tablet() {
-    return (
-      <SectionWrapperTablet>
-        <SectionContentTablet title={title()}>
-          <PlaceholderScreen title={title()} testID={testID} />
-        </SectionContentTablet>
-      </SectionWrapperTablet>
-    );
-  }
-  return [Phone, Tablet];
-}
 
 /** Each account route's phone and tablet body. */
 const SCREENS: Record<Exclude<AccountRoute, 'PROFILE_EDITOR'>, [ComponentType, ComponentType]> = {
   PROFILE: [AccountProfileMobile, AccountProfileTablet],
   ACCOUNT_SETTINGS: [AccountSettingsMobile, AccountSettingsTablet],
   LOGIN_HISTORY: [AccountLoginHistoryMobile, AccountLoginHistoryTablet],
-  BILLING: placeholder('BILLING', 'account-billing-screen'),
+  BILLING: [AccountBillingMobile, AccountBillingTablet],
 };
 
 /** Back to the dashboard below the account stack, or in the stack's place when there is none. */

@@ -1,7 +1,8 @@
 /**
  * The strip of slide thumbnails along the bottom of the editor: selects a slide on a tap, opens
  * the slide settings on a tap of the selected one, reorders by a long press and drag, and leads to
- * the add-slide screen. The list is virtualised: only the thumbnails in view are drawn. On phones it slides in and out sideways under its toggler.
+ * the add-slide screen. The list is virtualised: only the thumbnails in view are drawn; a drag held
+ * near one of its ends scrolls it. On phones it slides in and out sideways under its toggler.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -30,6 +31,7 @@ import { APP_SCREENS } from '@mobile/config/routes';
 import { useEditorStores } from '../Canvas/editorStores';
 import { getSlideBarColor, SLIDE_BAR_HEIGHT } from '../editorLayout';
 import { DraggableThumb } from './DraggableThumb';
+import { createEdgeScroll } from './edgeScroll';
 import { MobileSlideBarToggler } from './MobileSlideBarToggler';
 import {
   getBottomPanelStyle,
@@ -102,6 +104,32 @@ export const SlideBar = observer(function SlideBar() {
   const slides: SlideItem[] = slideStore.slides.map((slide) => ({ id: slide.id }));
   const count = slides.length;
 
+  // What the edge scroll reads of the list: its offset as scrolled, its content's width, and its
+  // width and place on screen as measured when a drag begins.
+  const list = useRef<FlatList<SlideItem>>(null);
+  const listFrame = useRef<View>(null);
+  const listMetrics = useRef({ offset: 0, content: 0, view: 0, windowWidth });
+  useEffect(() => {
+    listMetrics.current.windowWidth = windowWidth;
+  }, [windowWidth]);
+  const [edgeScroll] = useState(() =>
+    createEdgeScroll({
+      offset: () => listMetrics.current.offset,
+      maxOffset: () => listMetrics.current.content - listMetrics.current.view,
+      scrollTo: (offset) => {
+        listMetrics.current.offset = offset;
+        if (list.current) list.current.scrollToOffset({ offset, animated: false });
+      },
+      // On a phone the list may run past the screen's edge: its end in view is the screen's.
+      measureSpan: (answer) => {
+        if (!listFrame.current) return;
+        listFrame.current.measureInWindow((x, _y, width) => {
+          listMetrics.current.view = width;
+          answer(x, Math.min(x + width, listMetrics.current.windowWidth));
+        });
+      },
+    }),
+  );
   // A drag or a swipe over a thumbnail: its press is not a tap, neither while it moves nor at its end.
   const [draggedIndex, setDraggedIndex] = useState<number | null>(null);
   const dragEndedAt = useRef(0);
@@ -164,6 +192,7 @@ export const SlideBar = observer(function SlideBar() {
           onDragCancel={handleDragCancel}
           onTouchStart={handleTouchStart}
           onSwipe={handleSwipe}
+          edgeScroll={edgeScroll}
         >
           <SlideTrigger
             slideId={item.id}
@@ -180,6 +209,7 @@ export const SlideBar = observer(function SlideBar() {
     [
       count,
       draggedIndex,
+      edgeScroll,
       guardedPanel,
       guardedSelect,
       handleDragCancel,
@@ -225,24 +255,38 @@ export const SlideBar = observer(function SlideBar() {
           </Pressable>
         </View>
         <View style={styles.divider} />
-        <FlatList
-          testID="slidebar-list"
-          horizontal
-          data={slides}
-          keyExtractor={slideItemKey}
-          renderItem={renderItem}
-          extraData={draggedIndex}
-          // The dragged thumbnail has the touch: the list stands still under it.
-          scrollEnabled={draggedIndex === null}
-          getItemLayout={(_data, index) => ({
-            length: SLIDE_THUMB_WIDTH,
-            offset: SLIDE_THUMB_WIDTH * index,
-            index,
-          })}
-          showsHorizontalScrollIndicator={false}
-          style={styles.listContainer}
-          contentContainerStyle={styles.listContent}
-        />
+        <View ref={listFrame} style={styles.listContainer} collapsable={false}>
+          <FlatList
+            ref={list}
+            testID="slidebar-list"
+            horizontal
+            onScroll={(event) => {
+              const { contentOffset, layoutMeasurement } = event.nativeEvent;
+              // The content's width comes from its layout: a browser's scroll width also counts
+              // the dragged thumbnail's shift, which would let the scroll run on after it.
+              listMetrics.current.offset = contentOffset.x;
+              listMetrics.current.view = layoutMeasurement.width;
+            }}
+            scrollEventThrottle={16}
+            onContentSizeChange={(width) => {
+              listMetrics.current.content = width;
+            }}
+            data={slides}
+            keyExtractor={slideItemKey}
+            renderItem={renderItem}
+            extraData={draggedIndex}
+            // The dragged thumbnail has the touch: the list stands still under it.
+            scrollEnabled={draggedIndex === null}
+            getItemLayout={(_data, index) => ({
+              length: SLIDE_THUMB_WIDTH,
+              offset: SLIDE_THUMB_WIDTH * index,
+              index,
+            })}
+            showsHorizontalScrollIndicator={false}
+            style={styles.listContainer}
+            contentContainerStyle={styles.listContent}
+          />
+        </View>
       </Animated.View>
       {/* After the bar, which slides in under it; the editor's sheets, drawn later, cover it. */}
       {IS_MOBILE ? <MobileSlideBarToggler slidesCount={slides.length} /> : null}

@@ -249,13 +249,13 @@ describe('the press sequence', () => {
     expect(ui.isBackgroundImageScaleSettingsVisible).toBe(false);
   });
 
-  it('the audio Delete detaches the audio and ends audio editing', () => {
+  it('the audio Delete detaches the music and ends audio editing', () => {
     const ui = fixture({ type: 'background', backgroundType: 'solid' }, false);
-    const slide = { detachAudio: jest.fn() };
+    const slide = { detachMusic: jest.fn() };
     const { items } = itemsOver(ui, { selectedSlide: () => slide });
     ui.setIsAudioEditable(true);
     pressToolBarItem(items.audioTrash, ui, { shouldCloseAllPanelsOnPress: false });
-    expect(slide.detachAudio).toHaveBeenCalledTimes(1);
+    expect(slide.detachMusic).toHaveBeenCalledTimes(1);
     expect(ui.isAudioEditable).toBe(false);
   });
 });

@@ -33,7 +33,7 @@ export type ToolBarEditActions = {
 };
 
 type SolidBackground = { backToSolid(): void };
-type SlideWithAudio = { detachAudio(): void };
+type SlideWithAudio = { detachMusic(): void };
 
 export type ToolBarContext = {
   readonly ui: MobileUiStoreInstance;
@@ -256,7 +256,7 @@ export function createToolBarItems(
       title: 'Delete',
       iconName: 'objectSettingBarDelete',
       action: () => {
-        context.selectedSlide()?.detachAudio();
+        context.selectedSlide()?.detachMusic();
         ui.setIsAudioEditable(false);
       },
     },

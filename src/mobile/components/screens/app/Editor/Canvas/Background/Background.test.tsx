@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen, type RenderResult } from '@testing-library/react-native';
+import { render, screen, within, type RenderResult } from '@testing-library/react-native';
 
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
@@ -160,9 +160,22 @@ describe('BackgroundFacade', () => {
     expect(StyleSheet.flatten(svg.props.style).transform).toEqual([{ scaleX: -1 }]);
   });
 
-  it('shows the loader over a video background until it is loaded', async () => {
-    await showBackground({ backgroundType: 'video', backgroundColor: '#000000' });
-    expect(screen.getByTestId('background-loader')).toBeTruthy();
+  it('shows the loader over a video background: the image skeleton at the document size under the large spinner', async () => {
+    const { object } = await showBackground({
+      backgroundType: 'video',
+      backgroundColor: '#000000',
+    });
+    const loader = screen.getByTestId('background-loader');
+    expect(loader.children.map((child) => typeof child !== 'string' && child.props.testID)).toEqual(
+      ['image-skeleton', 'background-loader-spinner'],
+    );
+    const skeleton = StyleSheet.flatten(within(loader).getByTestId('image-skeleton').props.style);
+    expect([skeleton.width, skeleton.height]).toEqual([
+      object.documentSize.width,
+      object.documentSize.height,
+    ]);
+    const [spinner] = screen.getByTestId('background-loader-spinner-box').children;
+    expect(typeof spinner !== 'string' && spinner.props.size).toBe('large');
   });
 });
 

@@ -19,8 +19,9 @@ import Svg, {
 
 import { devLog } from '@client-core/utils/devLogger';
 import { Loading } from '@mobile/components/Common-v2/Loading';
-import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
+import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 
+import { ImageSkeleton } from '../ObjectView/ImageSkeleton';
 import type { BackgroundObject } from './backgroundObject';
 import { decodePatternSvg, getGradientLine, getPatternGrid, getTileGrid } from './backgroundLayout';
 
@@ -313,8 +314,8 @@ export function BackgroundLoader({
       ]}
       testID="background-loader"
     >
-      <View style={[styles.preview, { width, height }]} />
-      <Loading size="large" style={styles.loadingIndicator} />
+      <ImageSkeleton width={width} height={height} />
+      <Loading size="large" style={styles.loadingIndicator} testID="background-loader-spinner" />
     </View>
   );
 }
@@ -327,6 +328,5 @@ const styles = StyleSheet.create({
   patternContainer: { ...FILL, overflow: 'hidden' },
   container: { overflow: 'hidden' },
   loader: { ...FILL },
-  preview: { backgroundColor: MOBILE_COLORS.l900 },
   loadingIndicator: { ...FILL },
 });

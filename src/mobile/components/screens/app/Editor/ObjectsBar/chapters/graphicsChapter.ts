@@ -15,13 +15,13 @@ import { GraphicsSearch } from '../../GraphicsSearch/GraphicsSearch';
 import { WireframesElements } from '../../Wireframes/WireframesElements';
 import { ThreeDAnimations } from '../ThreeD/ThreeDAnimations';
 import { ThreeDElements } from '../ThreeD/ThreeDElements';
-import { iconDrawing } from './chapterPlaceholders';
+import { GraphicsCategoryId, GRAPHICS_TILE_DRAWINGS } from './graphicsTileDrawings';
 
-const category = (id: string, name: string): ObjectsBarCategory => ({
+const category = (id: GraphicsCategoryId, name: string): ObjectsBarCategory => ({
   id,
   parentId: OBJECTS_BAR_CHAPTERS.GRAPHICS,
   name,
-  icon: iconDrawing('objectBarGraphics'),
+  icon: GRAPHICS_TILE_DRAWINGS[id],
 });
 
 // The device class is read when the category opens, so tests may switch it.
@@ -31,7 +31,7 @@ const shapesOf = (section: ShapesPanelProps['section']) =>
   };
 
 /** An animated-elements category: the shared screen over the store, selecting the category. */
-const animatedCategory = (id: string, name: string): ObjectsBarCategory => ({
+const animatedCategory = (id: GraphicsCategoryId, name: string): ObjectsBarCategory => ({
   ...category(id, name),
   content: AnimatedElements,
   onInit: () => leftPanelAnimatedStore.setSelectedCategory(id),

@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { GLYPH_CODES } from '@mobile/components/Common-v2/Icon/glyphCodes';
+import { glyphsOfIcon } from '@mobile/components/Common-v2/Icon/glyphs';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
@@ -67,6 +69,21 @@ describe('the General chapter', () => {
       second,
       third,
     ]);
+  });
+
+  it.each([
+    ['general-refresh', 'loop'],
+    ['general-logs', 'webAsset'],
+    ['general-logout', 'logout'],
+    ['general-leave-feedback', 'mood'],
+    ['general-push-options', 'notification'],
+  ])('the row %s draws the glyph of "%s"', async (testID, icon) => {
+    await showChapter();
+    const [glyph] = glyphsOfIcon(icon);
+    expect(GLYPH_CODES[glyph]).toBeDefined();
+    expect(
+      within(screen.getByTestId(testID)).getByText(String.fromCodePoint(GLYPH_CODES[glyph])),
+    ).toBeTruthy();
   });
 
   it('a refused deletion keeps the confirmation and shows no notice', async () => {

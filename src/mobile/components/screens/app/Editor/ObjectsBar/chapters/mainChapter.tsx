@@ -129,8 +129,8 @@ export const MainChapter = observer(function MainChapter() {
         ? []
         : [
             {
-              // The icon set has no glyph for this row's icon yet.
               title: 'Logs',
+              icon: 'webAsset',
               testID: 'general-logs',
               onPress: () => {
                 loggerScreenStore.toggle();
@@ -191,8 +191,8 @@ export const MainChapter = observer(function MainChapter() {
     ],
     [
       {
-        // The icon set has no glyph for this row's icon yet.
         title: 'Push Notifications Options',
+        icon: 'notification',
         testID: 'general-push-options',
         onPress: () => sheetStore.open({ content: <PushNotificationsGroupOptionsSheetContent /> }),
       },

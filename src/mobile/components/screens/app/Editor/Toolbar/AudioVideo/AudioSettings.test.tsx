@@ -6,6 +6,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  BACKGROUND_MUSIC_TITLE,
+  MUSIC_OVER_AUDIO_TITLE,
+} from '../../../../../../../../local-service/seed/musicTrimProjects';
 import { refuseNextSettingsCall } from '../../../../../../../../local-service/settingsFaults';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
@@ -127,7 +131,7 @@ describe("the slide's own audio", () => {
 });
 
 describe('the background music of the project', () => {
-  const TITLE = 'Slides under one background music';
+  const TITLE = BACKGROUND_MUSIC_TITLE;
   const posts = (projectId: string) =>
     signedIn.service.requests
       .filter((request) => request.path === `/ajax/updatepublishsettings/${projectId}`)
@@ -155,6 +159,32 @@ describe('the background music of the project', () => {
       { name: 'background_music_volume', value: '40' },
     ]);
     expect(screen.getByText('40 %')).toBeTruthy();
+  });
+
+  it.each([
+    ['without audio of its own', null],
+    ['with a song of its own', SONG],
+  ])('a slide %s plays and shows the background music', async (_case, audio) => {
+    const { h, music } = await openPopups({ projectTitle: TITLE, audio });
+    expect(h.root.selectedSlide.hasAttachedAudio).toBe(true);
+    expect(music().isBackgroundMusic).toBe(true);
+  });
+
+  it("the slide's detachMusic removes the background music first, then the slide's own song", async () => {
+    const projectId = projectIdOf(MUSIC_OVER_AUDIO_TITLE);
+    const { h, music } = await openPopups({ projectTitle: MUSIC_OVER_AUDIO_TITLE });
+    const slide = h.root.selectedSlide;
+    const before = posts(projectId).length;
+    await act(() => slide.detachMusic());
+    await waitFor(() => expect(h.root.project.settings.isBackgroundMusicEnabled).toBe(false));
+    expect(posts(projectId).slice(before)).toEqual([{ name: 'background_music', value: '0' }]);
+    expect(slide.attachedAudio).toMatchObject({ assetId: SONG.assetId });
+    expect(slide.hasAttachedAudio).toBe(true);
+    expect(music()).toBe(slide.attachedAudio);
+
+    await act(() => slide.detachMusic());
+    expect([slide.attachedAudio, slide.hasAttachedAudio]).toEqual([null, false]);
+    expect(posts(projectId)).toHaveLength(before + 1);
   });
 
   it('the loop posts "1"; a fade drag posts the delay and both fades once', async () => {
