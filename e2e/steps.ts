@@ -307,6 +307,17 @@ export async function restingBox(
   throw new Error(`The view never came to rest where expected; last at ${JSON.stringify(box)}`);
 }
 
+/**
+ * Waits until the slide bar's long press has lifted the thumbnail of `slideId` (it fades while
+ * it is dragged): from then on the finger's moves drag it.
+ */
+export async function liftedThumb(page: Page, slideId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const thumb = document.querySelector(`[data-testid="slidebar-thumb-${id}"]`);
+    return thumb !== null && Number(getComputedStyle(thumb).opacity) < 1;
+  }, slideId);
+}
+
 /** The centre of the view with the test id, once it has come to rest. */
 export async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
   const box = await restingBox(page, page.getByTestId(testId));
