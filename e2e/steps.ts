@@ -539,6 +539,33 @@ export async function pressInDataPanel(page: Page, testID: string): Promise<void
 }
 
 /**
+ * Waits until every chart of the shown slide `slideId` is drawn: its page marked drawn and, where
+ * a view store draws it, that store's appear animation finished.
+ */
+export async function slideChartsDrawn(page: Page, slideId: string): Promise<void> {
+  const ids = (await page.evaluate(
+    (id) =>
+      (globalThis as any).__rootStore.slideStore
+        .findSlideById(id)
+        .objects.filter((object: any) => object && object.type === 'chart')
+        .map((object: any) => object.id),
+    slideId,
+  )) as string[];
+  for (const id of ids) {
+    const element = page.locator(
+      `[data-testid="slide-${slideId}"] [data-testid="chart-page-${id}"] iframe`,
+    );
+    await element.waitFor({ state: 'attached' });
+    const frame = (await (await element.elementHandle())!.contentFrame())!;
+    await frame.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
+    await frame.waitForFunction(() => {
+      const held = (window as any).breltChartPage;
+      return !held.viewStore || held.viewStore.isAnimationFinished;
+    });
+  }
+}
+
+/**
  * The chart page of the object `id`, drawn by its view store with the appear animation finished:
  * its frame and the box of its frame element. With `columns`, the page's own column drawing of a
  * type without a view store is waited for instead.
