@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import {
   BARS_AND_RADIALS_COLOURS,
@@ -582,3 +582,68 @@ export async function drawnChartPage(page: Page, id: string, { columns = false }
   }
   return { frame, box: (await element.boundingBox())! };
 }
+
+/** Two touch points moving apart from the window centre, a frame's time between moves. */
+export async function pinchOut(cdp: CDPSession, centre: Point) {
+  const points = (spread: number) => [
+    { x: centre.x - spread, y: centre.y, id: 1 },
+    { x: centre.x + spread, y: centre.y, id: 2 },
+  ];
+  const start = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: points(40),
+    timestamp: start,
+  });
+  for (let spread = 50, at = start; spread <= 120; spread += 10) {
+    at += 0.016;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(spread),
+      timestamp: at,
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: start + 0.15,
+  });
+}
+
+/**
+ * Waits until the viewport is at rest: the slide drawn in the same place, and the zoom and offset
+ * the store publishes once a gesture's animation ends the same, for three frames running.
+ */
+export const viewportAtRest = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        type Root = {
+          currentOffset: { x: number; y: number };
+          $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+        };
+        const look = () => {
+          const root = (globalThis as unknown as { __rootStore: Root }).__rootStore;
+          const slide = document.querySelector('[data-testid^="slide-"]')!.getBoundingClientRect();
+          return JSON.stringify([
+            root.$treenode.environment.editorServices.uiStore.zoom,
+            root.currentOffset,
+            slide.x,
+            slide.y,
+            slide.width,
+          ]);
+        };
+        const startedAt = performance.now();
+        let last = look();
+        let still = 0;
+        const frame = () => {
+          const now = look();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else if (performance.now() - startedAt > 10_000) reject(new Error('never at rest'));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
