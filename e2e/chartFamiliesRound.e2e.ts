@@ -24,6 +24,7 @@ import {
   openSettings,
   openSlide,
   rgbOf,
+  slideChartsDrawn,
 } from './steps';
 import { storedSlideObjects } from './storedObjects';
 
@@ -152,6 +153,7 @@ describe.each([
       if (slideId === ROUND_FAMILIES_SLIDE_ID) continue;
       await selectSlide(page, slideId);
       await page.getByTestId(`slide-${slideId}`).waitFor();
+      await slideChartsDrawn(page, slideId);
       await session.screenshot(`chart-families-slide-${index + 1}-${size}`);
     }
     await selectSlide(page, ROUND_FAMILIES_SLIDE_ID);

@@ -8,7 +8,7 @@ import {
   until,
   waitForEditor,
 } from './harness';
-import { drag, gesture } from './pointer';
+import { drag, longPress } from './pointer';
 import { nextSave, openProject, saveCount } from './steps';
 import { storedSlideObjects } from './storedObjects';
 
@@ -97,13 +97,12 @@ describe('the editor bars', () => {
     // An empty place of the slide: (80, 800) of 1600 by 900, once the slide has settled.
     const slide = await settledBox(page, 'slide-background-sl1', { frames: 12 });
     const before = storedObjects(session, projectId).length;
-    // Held past the long press's 500 ms minimum (the gesture handler's default).
-    await gesture(
+    // Held until the long press opens the canvas menu.
+    await longPress(
       page,
-      [{ x: slide.x + (slide.width * 80) / 1600, y: slide.y + (slide.height * 800) / 900 }],
-      { holdMs: 900 },
+      { x: slide.x + (slide.width * 80) / 1600, y: slide.y + (slide.height * 800) / 900 },
+      page.getByTestId('canvas-menu'),
     );
-    await page.getByTestId('canvas-menu').waitFor();
     await session.screenshot('editor-bars-tablet-canvas-menu');
     await page.getByTestId('canvas-menu-paste').click();
     await page.getByTestId('canvas-menu').waitFor({ state: 'detached' });

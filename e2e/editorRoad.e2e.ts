@@ -12,7 +12,15 @@ import {
 } from './harness';
 import { closedOnPhone } from './objectsBarSteps';
 import { drag } from './pointer';
-import { IN_SHEET, openProject, pressSettled, tap } from './steps';
+import {
+  IN_SHEET,
+  openProject,
+  pinchOut,
+  pressSettled,
+  readCanvas,
+  tap,
+  viewportAtRest,
+} from './steps';
 import { storedSlideObjects } from './storedObjects';
 
 /**
@@ -159,6 +167,38 @@ const ADDS: Add[] = [
   },
 ];
 
+/**
+ * Pinches the canvas out about its centre, then drags the slide's empty band under the heading
+ * 60 right and 45 down: the part of the slide in view is no longer centred on the slide.
+ */
+async function zoomInAndPan(page: Page): Promise<void> {
+  const fitted = await readCanvas(page);
+  const canvas = await boxOf(page, 'canvas');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  await pinchOut(cdp, { x: canvas.x + canvas.width / 2, y: canvas.y + canvas.height / 2 });
+  await page.waitForFunction(
+    (zoom) =>
+      (
+        globalThis as unknown as {
+          __rootStore: {
+            $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+          };
+        }
+      ).__rootStore.$treenode.environment.editorServices.uiStore.zoom > zoom,
+    fitted.zoom,
+  );
+  await viewportAtRest(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+  const slide = await settledBox(page, `slide-${SLIDE_ID}`);
+  const scale = slide.width / 1600;
+  // Between the heading (down to 280) and the shapes (from 400): the background.
+  const from = { x: slide.x + 800 * scale, y: slide.y + 340 * scale };
+  await drag(page, from, { x: from.x + 60, y: from.y + 45 }, { durationMs: 200, steps: 10 });
+  await viewportAtRest(page);
+}
+
 describe.each([
   ['phone', PHONE_VIEWPORT],
   ['tablet', TABLET_VIEWPORT],
@@ -189,35 +229,48 @@ describe.each([
     });
   }
 
-  it('centres each add from the objects bar on the part of the slide in view', async () => {
-    session = await openSignedIn({ viewport });
-    const { page } = session;
-    const projectId = await openProject(session, PROJECT, { rootStore: true });
-    const centre = await visibleSlideCentre(page);
-    // The whole slide shows at the fitting zoom: its own centre.
-    expect(centre.x).toBeCloseTo(800, 0);
-    expect(centre.y).toBeCloseTo(450, 0);
+  it.each([
+    { view: 'at the fitting zoom', zoomed: false },
+    { view: 'zoomed in and panned', zoomed: true },
+  ])(
+    'centres each add from the objects bar on the part of the slide in view, $view',
+    async ({ zoomed }) => {
+      session = await openSignedIn({ viewport });
+      const { page } = session;
+      const projectId = await openProject(session, PROJECT, { rootStore: true });
+      if (zoomed) await zoomInAndPan(page);
+      const centre = await visibleSlideCentre(page);
+      if (zoomed) {
+        // Panned right: the centre of the view lies left of the slide's own (a slide that still
+        // fits the canvas's height springs back, so y may stay the slide's own).
+        expect(centre.x).toBeLessThan(800 - 20);
+      } else {
+        // The whole slide shows at the fitting zoom: its own centre.
+        expect(centre.x).toBeCloseTo(800, 0);
+        expect(centre.y).toBeCloseTo(450, 0);
+      }
 
-    for (const add of ADDS) {
-      const known = new Set(storedObjects(session, projectId).map((object) => object.id));
-      await add.run(page, device);
-      const isNew = (object: StoredObject) => !known.has(object.id) && object.type === add.type;
-      await until(
-        () => storedObjects(session, projectId).some(isNew),
-        `the ${add.name} saved`,
-        page,
-      );
-      const object = storedObjects(session, projectId).find(isNew)!;
-      const offset = add.offset(object);
-      expect({ add: add.name, x: object.x + offset.x, y: object.y + offset.y }).toEqual({
-        add: add.name,
-        x: expect.closeTo(centre.x, 0),
-        y: expect.closeTo(centre.y, 0),
-      });
-      await closedOnPhone(page, device, add.chapter);
-    }
-    await session.screenshot(`editor-road-adds-${device}`);
-  });
+      for (const add of ADDS) {
+        const known = new Set(storedObjects(session, projectId).map((object) => object.id));
+        await add.run(page, device);
+        const isNew = (object: StoredObject) => !known.has(object.id) && object.type === add.type;
+        await until(
+          () => storedObjects(session, projectId).some(isNew),
+          `the ${add.name} saved`,
+          page,
+        );
+        const object = storedObjects(session, projectId).find(isNew)!;
+        const offset = add.offset(object);
+        expect({ add: add.name, x: object.x + offset.x, y: object.y + offset.y }).toEqual({
+          add: add.name,
+          x: expect.closeTo(centre.x, 0),
+          y: expect.closeTo(centre.y, 0),
+        });
+        await closedOnPhone(page, device, add.chapter);
+      }
+      await session.screenshot(`editor-road-adds-${zoomed ? 'zoomed-' : ''}${device}`);
+    },
+  );
 
   it('shows a 72 px heading at 72 and stores a larger size when the control moves up', async () => {
     session = await openSignedIn({ viewport });

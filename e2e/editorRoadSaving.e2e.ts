@@ -14,7 +14,7 @@ import {
 } from './harness';
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 import { gesture } from './pointer';
-import { nextSave, openProject, pressSettled, saveCount, saveRequests } from './steps';
+import { liftedThumb, nextSave, openProject, pressSettled, saveCount, saveRequests } from './steps';
 
 const TITLE = 'Launch poster';
 /** Its first slide's heading, stored 160 high, and its photo, stored never loaded. */
@@ -166,14 +166,20 @@ describe('the road of a new user through the editor', () => {
       const from = await boxOf(page, 'slidebar-thumb-slfour3');
       const onto = await boxOf(page, 'slidebar-thumb-slfour1');
       const y = from.y + from.height / 3;
-      // Held past the long press, then moved sideways, where the list's own scroll would take it.
+      // Held until the long press lifts the thumbnail, then moved sideways, where the list's own
+      // scroll would take it.
       await gesture(
         page,
         [
           { x: from.x + from.width / 2, y },
           { x: onto.x + onto.width / 2, y },
         ],
-        { touch: true, holdMs: 700, durationMs: 400, steps: 12 },
+        {
+          touch: true,
+          holdUntil: () => liftedThumb(page, 'slfour3'),
+          durationMs: 400,
+          steps: 12,
+        },
       );
       const storedOrder = () =>
         (

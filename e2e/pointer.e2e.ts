@@ -60,17 +60,41 @@ describe('stamped pointer gestures', () => {
     expect(span).toBeCloseTo(80, 0);
   });
 
-  it('holds in real time before moving, and the moves follow the hold', async () => {
+  it('holds until the page shows its answer, and the moves follow it', async () => {
     await record();
+    // The page answers a press after 300 ms of its own time, as a long press does.
+    await page.evaluate(() => {
+      document.addEventListener('pointerdown', () =>
+        setTimeout(() => {
+          const answer = document.createElement('p');
+          answer.id = 'answer';
+          answer.textContent = 'Held';
+          answer.dataset.stamp = String(performance.now());
+          document.body.append(answer);
+        }, 300),
+      );
+    });
     await gesture(
       page,
       [
         { x: 10, y: 10 },
         { x: 20, y: 10 },
       ],
-      { holdMs: 300, durationMs: 20, steps: 2 },
+      { holdUntil: () => page.locator('#answer').waitFor(), durationMs: 20, steps: 2 },
     );
     const [down, firstMove] = await seen();
-    expect(firstMove.stamp - down.stamp).toBeGreaterThanOrEqual(300);
+    const answeredAt = Number(await page.locator('#answer').getAttribute('data-stamp'));
+    expect(answeredAt - down.stamp).toBeGreaterThanOrEqual(300);
+    expect(firstMove.stamp).toBeGreaterThanOrEqual(answeredAt);
+  });
+
+  it('lets go when the awaited answer never comes', async () => {
+    await record();
+    await expect(
+      gesture(page, [{ x: 10, y: 10 }], {
+        holdUntil: () => page.locator('#never').waitFor({ timeout: 200 }),
+      }),
+    ).rejects.toThrow(/#never/);
+    expect((await seen()).map((event) => event.type)).toEqual(['pointerdown', 'pointerup']);
   });
 });

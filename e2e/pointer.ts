@@ -14,10 +14,11 @@ export type GestureTiming = {
   /** Number of moves between the two ends. */
   steps?: number;
   /**
-   * Real time the finger rests after pressing, before moving: a long press waits on the page's
-   * own timers, so this one is waited.
+   * The finger rests after pressing until this settles, then moves: a long press fires on the
+   * page's own timer, so the test waits for what the page shows once it has fired (a menu, a
+   * lifted thumbnail), never for a fixed time.
    */
-  holdMs?: number;
+  holdUntil?: () => Promise<unknown>;
   /** Whether to let go at the end (a test may check the state while the finger is still down). */
   release?: boolean;
   /** A finger instead of the mouse: touch events, which the page's own scrolling also sees. */
@@ -76,7 +77,7 @@ async function sendTouch(page: Page, type: TouchEvent, at: Point, seconds: numbe
 export async function gesture(
   page: Page,
   points: Point[],
-  { durationMs = 200, steps = 10, holdMs = 0, release = true, touch = false }: GestureTiming = {},
+  { durationMs = 200, steps = 10, holdUntil, release = true, touch = false }: GestureTiming = {},
 ): Promise<void> {
   if (points.length === 0) throw new Error('A gesture needs at least one point');
   const kinds = touch
@@ -88,9 +89,17 @@ export async function gesture(
       : send(page, kinds[kind] as MouseEvent, at, seconds);
   const pressedAt = Date.now() / 1000;
   await act('down', points[0], pressedAt);
-  if (holdMs > 0) await new Promise((resolve) => setTimeout(resolve, holdMs));
-  // The moves start once the hold is over, as the page's own timers saw it.
-  const start = Math.max(pressedAt + holdMs / 1000, Date.now() / 1000 - durationMs / 1000);
+  let start = Math.max(pressedAt, Date.now() / 1000 - durationMs / 1000);
+  if (holdUntil) {
+    try {
+      await holdUntil();
+    } catch (error) {
+      await act('up', points[0], Date.now() / 1000);
+      throw error;
+    }
+    // After a hold the moves follow it, as the page's own timers saw it.
+    start = Date.now() / 1000;
+  }
   const path: Point[] = [];
   for (let leg = 1; leg < points.length; leg += 1) {
     const [from, to] = [points[leg - 1], points[leg]];

@@ -15,7 +15,7 @@ import {
   until,
 } from './harness';
 import { gesture } from './pointer';
-import { openProject, pressSettled } from './steps';
+import { liftedThumb, openProject, pressSettled } from './steps';
 
 /**
  * The slide bar: a tap on the selected thumbnail opens the slide settings, whose Duplicate and Transitions reach the stored document through the
@@ -60,15 +60,15 @@ async function openSettings(page: Page, slideId: string) {
 }
 
 /**
- * Holds the thumbnail of `slideId` for `holdMs` (by default past the thumbnail's 400 ms long
- * press, which the page times itself), then moves it in 12 steps over 300 ms onto the thumbnail
- * of `ontoSlideId` and lets go.
+ * Drags the thumbnail of `slideId` onto the thumbnail of `ontoSlideId` in 12 moves over 300 ms
+ * and lets go. `held`: the finger first rests until the page's long press has lifted the
+ * thumbnail; otherwise it moves at once.
  */
 async function dragThumb(
   page: Page,
   slideId: string,
   ontoSlideId: string,
-  { holdMs = 700 }: { holdMs?: number } = {},
+  { held = true }: { held?: boolean } = {},
 ) {
   const width = page.viewportSize()!.width;
   // The middle of the part in view: on a phone the list runs off the screen's edge.
@@ -82,7 +82,7 @@ async function dragThumb(
       { x: middleInView(from), y },
       { x: middleInView(onto), y },
     ],
-    { holdMs, durationMs: 300, steps: 12 },
+    { holdUntil: held ? () => liftedThumb(page, slideId) : undefined, durationMs: 300, steps: 12 },
   );
 }
 
@@ -136,7 +136,7 @@ describe.each([
     // Dragged at once, without the hold, the third thumbnail stays where it is, and the swipe
     // selects nothing.
     await exposeRootStore(page);
-    await dragThumb(page, 'slfour3', 'slfour1', { holdMs: 0 });
+    await dragThumb(page, 'slfour3', 'slfour1', { held: false });
     await afterFrames(page);
     expect(await thumbIds(page)).toEqual(['slfour1', 'slfour2', 'slfour3', 'slfour4']);
     expect(await selectedSlideId(page)).toBe('slfour1');

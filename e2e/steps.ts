@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import {
   BARS_AND_RADIALS_COLOURS,
@@ -307,6 +307,17 @@ export async function restingBox(
   throw new Error(`The view never came to rest where expected; last at ${JSON.stringify(box)}`);
 }
 
+/**
+ * Waits until the slide bar's long press has lifted the thumbnail of `slideId` (it fades while
+ * it is dragged): from then on the finger's moves drag it.
+ */
+export async function liftedThumb(page: Page, slideId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const thumb = document.querySelector(`[data-testid="slidebar-thumb-${id}"]`);
+    return thumb !== null && Number(getComputedStyle(thumb).opacity) < 1;
+  }, slideId);
+}
+
 /** The centre of the view with the test id, once it has come to rest. */
 export async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
   const box = await restingBox(page, page.getByTestId(testId));
@@ -528,6 +539,33 @@ export async function pressInDataPanel(page: Page, testID: string): Promise<void
 }
 
 /**
+ * Waits until every chart of the shown slide `slideId` is drawn: its page marked drawn and, where
+ * a view store draws it, that store's appear animation finished.
+ */
+export async function slideChartsDrawn(page: Page, slideId: string): Promise<void> {
+  const ids = (await page.evaluate(
+    (id) =>
+      (globalThis as any).__rootStore.slideStore
+        .findSlideById(id)
+        .objects.filter((object: any) => object && object.type === 'chart')
+        .map((object: any) => object.id),
+    slideId,
+  )) as string[];
+  for (const id of ids) {
+    const element = page.locator(
+      `[data-testid="slide-${slideId}"] [data-testid="chart-page-${id}"] iframe`,
+    );
+    await element.waitFor({ state: 'attached' });
+    const frame = (await (await element.elementHandle())!.contentFrame())!;
+    await frame.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
+    await frame.waitForFunction(() => {
+      const held = (window as any).breltChartPage;
+      return !held.viewStore || held.viewStore.isAnimationFinished;
+    });
+  }
+}
+
+/**
  * The chart page of the object `id`, drawn by its view store with the appear animation finished:
  * its frame and the box of its frame element. With `columns`, the page's own column drawing of a
  * type without a view store is waited for instead.
@@ -544,3 +582,68 @@ export async function drawnChartPage(page: Page, id: string, { columns = false }
   }
   return { frame, box: (await element.boundingBox())! };
 }
+
+/** Two touch points moving apart from the window centre, a frame's time between moves. */
+export async function pinchOut(cdp: CDPSession, centre: Point) {
+  const points = (spread: number) => [
+    { x: centre.x - spread, y: centre.y, id: 1 },
+    { x: centre.x + spread, y: centre.y, id: 2 },
+  ];
+  const start = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: points(40),
+    timestamp: start,
+  });
+  for (let spread = 50, at = start; spread <= 120; spread += 10) {
+    at += 0.016;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(spread),
+      timestamp: at,
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: start + 0.15,
+  });
+}
+
+/**
+ * Waits until the viewport is at rest: the slide drawn in the same place, and the zoom and offset
+ * the store publishes once a gesture's animation ends the same, for three frames running.
+ */
+export const viewportAtRest = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        type Root = {
+          currentOffset: { x: number; y: number };
+          $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
+        };
+        const look = () => {
+          const root = (globalThis as unknown as { __rootStore: Root }).__rootStore;
+          const slide = document.querySelector('[data-testid^="slide-"]')!.getBoundingClientRect();
+          return JSON.stringify([
+            root.$treenode.environment.editorServices.uiStore.zoom,
+            root.currentOffset,
+            slide.x,
+            slide.y,
+            slide.width,
+          ]);
+        };
+        const startedAt = performance.now();
+        let last = look();
+        let still = 0;
+        const frame = () => {
+          const now = look();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else if (performance.now() - startedAt > 10_000) reject(new Error('never at rest'));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   AppSession,
@@ -8,7 +8,7 @@ import {
   TABLET_VIEWPORT,
 } from './harness';
 import { drag, Point } from './pointer';
-import { openProject } from './steps';
+import { openProject, pinchOut, viewportAtRest } from './steps';
 
 type ViewportState = {
   zoom: number;
@@ -46,73 +46,8 @@ function readViewport(page: Page): Promise<ViewportState> {
   });
 }
 
-/** Two touch points moving apart from the window centre, a frame's time between moves. */
-async function pinchOut(cdp: CDPSession, centre: Point) {
-  const points = (spread: number) => [
-    { x: centre.x - spread, y: centre.y, id: 1 },
-    { x: centre.x + spread, y: centre.y, id: 2 },
-  ];
-  const start = Date.now() / 1000;
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: points(40),
-    timestamp: start,
-  });
-  for (let spread = 50, at = start; spread <= 120; spread += 10) {
-    at += 0.016;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: points(spread),
-      timestamp: at,
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchEnd',
-    touchPoints: [],
-    timestamp: start + 0.15,
-  });
-}
-
 const panBy = (page: Page, from: Point, by: Point) =>
   drag(page, from, { x: from.x + by.x, y: from.y + by.y }, { durationMs: 200, steps: 10 });
-
-/**
- * Waits until the viewport is at rest: the slide drawn in the same place, and the zoom and offset
- * the store publishes once a gesture's animation ends the same, for three frames running.
- */
-const settle = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        type Root = {
-          currentOffset: { x: number; y: number };
-          $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
-        };
-        const look = () => {
-          const root = (globalThis as unknown as { __rootStore: Root }).__rootStore;
-          const slide = document.querySelector('[data-testid^="slide-"]')!.getBoundingClientRect();
-          return JSON.stringify([
-            root.$treenode.environment.editorServices.uiStore.zoom,
-            root.currentOffset,
-            slide.x,
-            slide.y,
-            slide.width,
-          ]);
-        };
-        const startedAt = performance.now();
-        let last = look();
-        let still = 0;
-        const frame = () => {
-          const now = look();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 3) resolve();
-          else if (performance.now() - startedAt > 10_000) reject(new Error('never at rest'));
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -150,7 +85,7 @@ describe.each([
       opened.zoom,
       { timeout: 10_000 },
     );
-    await settle(page);
+    await viewportAtRest(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
     await cdp.detach();
     const pinched = await readViewport(page);
@@ -160,7 +95,7 @@ describe.each([
     // With the background selected a drag pans the slide with the pointer (the first few points
     // of movement only start the gesture).
     await panBy(page, centre, { x: 40, y: 30 });
-    await settle(page);
+    await viewportAtRest(page);
     const panned = await readViewport(page);
     const moved = { x: panned.offset.x - pinched.offset.x, y: panned.offset.y - pinched.offset.y };
     expect(moved.x).toBeGreaterThan(20);
@@ -172,7 +107,7 @@ describe.each([
     // The drags start right of the tablet's objects bar.
     await panBy(page, { x: 70, y: centre.y }, { x: viewport.width - 80, y: 0 });
     await panBy(page, { x: 70, y: centre.y }, { x: viewport.width - 80, y: 0 });
-    await settle(page);
+    await viewportAtRest(page);
     const bounded = await readViewport(page);
     expect(bounded.offset.x).toBeCloseTo(0, 0);
     await session.screenshot(`viewport-${size}-bounded`);

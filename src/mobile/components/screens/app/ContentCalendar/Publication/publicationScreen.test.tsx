@@ -26,6 +26,25 @@ jest.mock('@mobile/api/contentPlanner', () => ({
   fetchEvents: jest.fn(),
   fetchProjectData: jest.fn(),
 }));
+// Opening a post selects, reads and renders its project in the app; here those requests fail as an
+// unreachable service's would, and the project the test set stays open.
+jest.mock('@mobile/api/projects', () => {
+  const unreachable = async () => {
+    throw new Error('No service in this test');
+  };
+  return {
+    ...jest.requireActual('@mobile/api/projects'),
+    select: unreachable,
+    readOne: unreachable,
+    forceRenderScreenshots: unreachable,
+  };
+});
+jest.mock('@mobile/api/projectsData', () => ({
+  ...jest.requireActual('@mobile/api/projectsData'),
+  readOne: async () => {
+    throw new Error('No service in this test');
+  },
+}));
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
 jest.mock('@mobile/components/navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
