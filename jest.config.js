@@ -74,6 +74,7 @@ module.exports = {
         '<rootDir>/bench/**/*.test.ts',
         '<rootDir>/lint/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.ts',
       ],
     },
     {
