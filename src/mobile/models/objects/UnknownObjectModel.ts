@@ -1,4 +1,4 @@
-import { Instance, SnapshotIn, types } from 'mobx-state-tree';
+import { getParent, hasParent, Instance, isAlive, SnapshotIn, types } from 'mobx-state-tree';
 import { BoxValues, recordWithBox } from '@client-core/objects/groupGeometry';
 import { boundOf } from '@client-core/objects/rotatedRectangles';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
@@ -13,6 +13,8 @@ import {
   UNKNOWN_KEYS,
   UnknownKeys,
 } from '@client-core/objects/utils/keepUnknownKeys';
+
+import { groupListing } from './UnsupportedObjectModel';
 
 const GENERATED_ID = '__generatedId';
 const numberOr = (value: unknown, fallback: number) =>
@@ -100,15 +102,16 @@ export const UnknownObjectModel = keepUnknownKeys(
       get resizable(): boolean {
         return false;
       },
-      get parentGroupId(): undefined {
-        return undefined;
-      },
       get isSelected(): boolean {
         return false;
       },
     };
   })
   .views((self) => ({
+    get parentGroupId(): unknown {
+      const onSlide = isAlive(self) && hasParent(self) && hasParent(getParent(self));
+      return groupListing(onSlide ? getParent(self, 2) : undefined, self.id);
+    },
     /** Its upright box, by which it takes part in its group's box. */
     get bound(): { top: number; left: number; bottom: number; right: number } {
       return boundOf(self);

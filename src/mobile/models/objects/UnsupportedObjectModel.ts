@@ -41,7 +41,22 @@ type ObjectRoot = {
   selectObject?(object: unknown): void;
   deselectObject?(): void;
 };
-type ObjectSlide = { removeObject?(object: unknown, options?: unknown): void };
+type ObjectSlide = {
+  removeObject?(object: unknown, options?: unknown): void;
+  groups?: readonly unknown[];
+  areObjectsBuilt?: boolean;
+};
+
+/**
+ * The group of the slide that lists the object as a member, else null: a kept record names no
+ * group the app reads, and its group draws it. While the slide builds its objects and groups
+ * (reading its groups would build them again), none.
+ */
+export function groupListing(slide: ObjectSlide | undefined, id: string): unknown {
+  if (!slide || slide.areObjectsBuilt !== true) return null;
+  const groups = (slide.groups ?? []) as { ids?: unknown }[];
+  return groups.find((group) => Array.isArray(group.ids) && group.ids.includes(id)) ?? null;
+}
 
 /**
  * An object whose record its model refuses (a required key missing or of the wrong type). The
@@ -129,12 +144,6 @@ export const UnsupportedObjectModel = types
       get rotatable(): boolean {
         return false;
       },
-      get hasParentGroup(): boolean {
-        return false;
-      },
-      get parentGroupId(): null {
-        return null;
-      },
       get rootStore(): ObjectRoot | undefined {
         if (!isAlive(self)) return undefined;
         const top = getRoot(self);
@@ -147,9 +156,15 @@ export const UnsupportedObjectModel = types
     };
   })
   .views((self) => ({
+    get parentGroupId(): unknown {
+      return groupListing(self.parentSlide(), self.id);
+    },
     /** Its upright box, by which it takes part in its group's box. */
     get bound(): { top: number; left: number; bottom: number; right: number } {
       return boundOf(self);
+    },
+    get hasParentGroup(): boolean {
+      return groupListing(self.parentSlide(), self.id) !== null;
     },
     get isSelected(): boolean {
       const root = self.rootStore;
