@@ -74,6 +74,8 @@ export async function openApp(
   const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT });
   if (!options.withTutorial) {
     await context.addInitScript(() => {
+      // The app's own page only: its sandboxed web-view frames have no storage to read.
+      if (window.top !== window) return;
       const key = 'TUTORIAL_SCREENS_TO_DISPLAY_FOR';
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, '""');
     });

@@ -51,6 +51,7 @@ import { backgroundPanelsSeedProjects } from './seed/backgroundPanelsProjects';
 import { actionsPanelSeedProjects, effectsPanelSeedProjects } from './seed/actionsPanelProjects';
 import { aiWriterSeedProjects } from './seed/aiWriterProjects';
 import { unsupportedObjectsSeedProjects } from './seed/unsupportedObjectsProjects';
+import { webEditorFormsSeedProjects } from './seed/webEditorFormsProjects';
 import { COLLEAGUE, dashboardSeedDocument, dashboardSeedProjects } from './seed/dashboardProjects';
 import { seedSecondWorkspace } from './seed/secondWorkspace';
 import { seedLoginHistory } from './seed/loginHistory';
@@ -275,6 +276,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...tabletDownloadSeedProjects,
       ...musicOverAudioSeedProjects,
       ...twentySlidesSeedProjects,
+      ...webEditorFormsSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -15,6 +15,7 @@ import { COLORS } from './constants/colors';
 import { OBJ_TYPES } from './constants/objectTypes';
 import { defaultGradient, GradientModel } from './GradientModel';
 import { enumeration } from './utils/enumeration';
+import { generateObjectId } from './utils/generateUniqueId';
 import { keepUnknownKeys } from './utils/keepUnknownKeys';
 
 export const BACKGROUND_TYPES = {
@@ -210,7 +211,7 @@ function isEmptyRecord(value: unknown): boolean {
  */
 export function readBackgroundSnapshot<T extends StoredBackground>(stored: T): T {
   if (!stored || typeof stored !== 'object') return stored;
-  const dropsId = typeof stored.id !== 'string' || !stored.id.startsWith('el');
+  const dropsId = isForeignBackgroundId(stored.id);
   const type = stored.backgroundType;
   const fillsColor =
     (type === undefined || type === null || type === BACKGROUND_TYPES.SOLID) &&
@@ -231,6 +232,32 @@ export function readBackgroundSnapshot<T extends StoredBackground>(stored: T): T
   if (fillsColor) record.backgroundColor = '#FFFFFF';
   else if (record.backgroundColor === null) delete record.backgroundColor;
   if (fillsGradient) record.gradient = { ...defaultGradient };
+  return record as T;
+}
+
+/** Whether the background model discards a stored id (it keeps only ids beginning with "el"). */
+function isForeignBackgroundId(id: unknown): boolean {
+  return typeof id !== 'string' || !id.startsWith('el');
+}
+
+/**
+ * A slide's stored background as its slot holds it, read plain or built: an id the model would
+ * discard is replaced now and a missing `type` is the background's, so the record read plain, the
+ * node built from it and the written form are one object under one id. Copied only when changed,
+ * with the id and the type first.
+ */
+export function readSlideBackgroundRecord<T>(stored: T): T {
+  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return stored;
+  const given = stored as Record<string, unknown>;
+  const replacesId = isForeignBackgroundId(given.id);
+  const typeless = given.type === undefined;
+  if (!replacesId && !typeless) return stored;
+  const id = replacesId ? generateObjectId() : given.id;
+  const record: Record<string, unknown> = { id };
+  if (typeless) record.type = OBJ_TYPES.BACKGROUND;
+  for (const key of Object.keys(given)) {
+    if (key !== 'id' && !(typeless && key === 'type')) record[key] = given[key];
+  }
   return record as T;
 }
 

@@ -92,6 +92,8 @@ const GroupFields = types.compose(
   BareObjectModel,
   types.model({
     type: types.optional(types.literal(OBJ_TYPES.GROUP), OBJ_TYPES.GROUP),
+    // The web editor writes groups without a name.
+    name: types.optional(types.string, ''),
     temp: false,
     proportionLock: true,
     category: types.optional(types.enumeration('GroupCategory', [...GROUP_CATEGORIES]), ''),

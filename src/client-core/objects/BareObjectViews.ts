@@ -35,6 +35,7 @@ import {
   Self,
   toRadians,
 } from './BareObjectFields';
+import { boundOf } from './rotatedRectangles';
 import { uncachedViews } from './utils/uncachedViews';
 
 /** Whether `source` has an object link whose targets hold `target`'s id. */
@@ -558,13 +559,7 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
           };
         },
         get bound(): { top: number; left: number; bottom: number; right: number } {
-          const size =
-            self.rotation === 0
-              ? { width: self.width, height: self.height }
-              : turnedSize(self.width, self.height);
-          const top = self.y + (self.height - size.height) / 2;
-          const left = self.x + (self.width - size.width) / 2;
-          return { top, left, bottom: top + size.height, right: left + size.width };
+          return boundOf(self);
         },
         get minVisualSizeWithCurrentProportions(): { minHeight: number; minWidth: number } {
           const k = Math.min(self.height / self.minHeight, self.width / self.minWidth);

@@ -18,7 +18,11 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { BareBackgroundModel, defaultBackground } from './BareBackgroundModel';
+import {
+  BareBackgroundModel,
+  defaultBackground,
+  readSlideBackgroundRecord,
+} from './BareBackgroundModel';
 import {
   BareImagePlaceholderStore,
   DEFAULT_IMAGE_PLACEHOLDER_STORE,
@@ -28,7 +32,6 @@ import { readTransitionSnapshot, TransitionModel } from './TransitionModel';
 import {
   buildPlainObject,
   isPlainObject,
-  keepsPlainId,
   markPlainObjectBuilt,
   PlainObjectModel,
   plainRecordOf,
@@ -200,9 +203,12 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
           self,
           addMiddleware(self, (call, next) => {
             if (call.name !== 'afterCreate') return next(call);
-            creating.push(holderIdOf(call.context));
+            const holder = holderIdOf(call.context);
+            creating.push(holder);
             try {
-              return next(call);
+              // A node still written as read is being read: its hooks make no undo step.
+              const read = typeof holder === 'string' && !!self[KEPT_RECORDS]?.byId.has(holder);
+              return read ? runAsNoEdit(self, () => next(call)) : next(call);
             } finally {
               creating.pop();
             }
@@ -284,15 +290,13 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
                   break;
                 }
                 case 'background': {
-                  const record = value as StoredRecord | null | undefined;
-                  const plain =
-                    record && readsPlain(content.backgroundType) ? plainSnapshotOf(record) : null;
+                  // The client's background slot reads plain; the shared model reads as it is.
+                  const readsPlainBackground = readsPlain(content.backgroundType);
+                  const stored = value as StoredRecord | null | undefined;
+                  const record = readsPlainBackground ? readSlideBackgroundRecord(stored) : stored;
+                  const plain = record && readsPlainBackground ? plainSnapshotOf(record) : null;
                   self._background = cast((plain ?? record ?? { ...defaultBackground }) as never);
-                  if (!plain) break;
-                  // A background whose id the model does not keep is read as a node from the start.
-                  if (keepsPlainId(self._background))
-                    placeUnpreparedPlainObjects([self._background]);
-                  else self._background = cast(record as never);
+                  if (plain) placeUnpreparedPlainObjects([self._background]);
                   break;
                 }
                 case 'prevBackground':

@@ -25,6 +25,27 @@ export type GroupOwner = Box & {
 
 const MIN_PART_SIZE = 5;
 
+const BOX_KEYS = ['x', 'y', 'width', 'height', 'rotation'] as const;
+export type BoxValues = Partial<Record<(typeof BOX_KEYS)[number], unknown>>;
+
+/**
+ * A kept record moved, scaled or turned with its group: a copy holding the finite values given
+ * where they differ from the record's, or null when none does.
+ */
+export function recordWithBox<R extends Record<string, unknown>>(
+  record: R,
+  values: BoxValues,
+): R | null {
+  let changed: Record<string, unknown> | null = null;
+  for (const key of BOX_KEYS) {
+    const value = values[key];
+    if (typeof value !== 'number' || !Number.isFinite(value) || value === record[key]) continue;
+    changed ??= { ...record };
+    changed[key] = value;
+  }
+  return changed as R | null;
+}
+
 function partsOf(owner: GroupOwner): GroupPart[] {
   const parts = owner.group ?? owner.data ?? [];
   return parts.filter((part): part is GroupPart => !!part);

@@ -917,12 +917,6 @@ export function isPlainObject(object: unknown): boolean {
   );
 }
 
-/** Whether the model reads a plain object's record under the id it was placed with. */
-export function keepsPlainId(object: unknown): boolean {
-  const plain = object as PlainInstance;
-  return readRecord(plain).id === plain.id;
-}
-
 /** Whether a plain object's creation hooks are running now (its `self` is then no node). */
 export function isPreparingPlainObject(): boolean {
   return creating !== null;

@@ -31,6 +31,26 @@ export function getPolygonPoints({
   return [turn(x, y), turn(x + width, y), turn(x + width, y + height), turn(x, y + height)];
 }
 
+/** The upright box around the rectangle turned by `rotation` degrees about its centre. */
+export function boundOf({ x = 0, y = 0, width = 0, height = 0, rotation = 0 }: RotatedRectangle): {
+  top: number;
+  left: number;
+  bottom: number;
+  right: number;
+} {
+  let size = { width, height };
+  if (rotation !== 0) {
+    const r = (rotation * Math.PI) / 180;
+    size = {
+      width: Math.abs(height * Math.sin(r)) + Math.abs(width * Math.cos(r)),
+      height: Math.abs(width * Math.sin(r)) + Math.abs(height * Math.cos(r)),
+    };
+  }
+  const top = y + (height - size.height) / 2;
+  const left = x + (width - size.width) / 2;
+  return { top, left, bottom: top + size.height, right: left + size.width };
+}
+
 /**
  * The size of the box that holds the slide's top-left corner and every turned rectangle, at least
  * `width` by `height`; with `skip`, the given size.

@@ -73,11 +73,15 @@ export function readVideoSnapshot<T>(snapshot: T): T {
   return sn as T;
 }
 
-/** Writing: a missing asset (not a number) is written as null. */
+/**
+ * Writing: a missing asset (not a number) is left out. Null would be read back as asset 0, so a
+ * second round trip would differ from the first.
+ */
 export function writeVideoSnapshot<T>(snapshot: T): T {
   const sn = snapshot as StoredRecord;
   if (typeof sn?.assetId === 'number' && Number.isNaN(sn.assetId)) {
-    return { ...sn, assetId: null } as T;
+    const { assetId: _missing, ...rest } = sn;
+    return rest as T;
   }
   return snapshot;
 }

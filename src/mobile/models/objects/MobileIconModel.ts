@@ -3,7 +3,7 @@
  * and whether the app can draw it, and adds itself to the slide as an SVG object centred on the
  * view.
  */
-import { flow, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
+import { flow, Instance, isAlive, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { BareIconModel } from '@client-core/objects/icons/BareIconModel';
 import { ICONS_MAIN_FOLDER, isIconSupported } from '@client-core/objects/icons/iconFiles';
@@ -60,6 +60,8 @@ export const MobileIconModel = BareIconModel.named('MobileIconModel')
     const read = flow(function* readSvg() {
       try {
         const xml: unknown = yield getDataCacheByUrl<string>(self.href);
+        // The catalogue may have moved on (another search, a closed panel) while the file came.
+        if (!isAlive(self)) return;
         const root = typeof xml === 'string' ? parseSvg(xml) : null;
         if (typeof xml !== 'string' || !root) throw new Error(`No SVG at ${self.href}`);
         self._setSvg(xml, root.querySelectorAll('svg').length > 0);

@@ -65,10 +65,10 @@ describe('reading a video', () => {
 
   it.each`
     given                                             | mute     | fullDuration | assetId | written
-    ${{}}                                             | ${false} | ${0}         | ${NaN}  | ${null}
+    ${{}}                                             | ${false} | ${0}         | ${NaN}  | ${undefined}
     ${{ mute: 1, fullDuration: null, assetId: '42' }} | ${true}  | ${0}         | ${42}   | ${42}
     ${{ fullDuration: 95, assetId: null }}            | ${false} | ${95}        | ${0}    | ${0}
-    ${{ assetId: 'abc' }}                             | ${false} | ${0}         | ${NaN}  | ${null}
+    ${{ assetId: 'abc' }}                             | ${false} | ${0}         | ${NaN}  | ${undefined}
   `('reads $given as mute $mute, length $fullDuration, asset $assetId', (values) => {
     const object = video(values.given);
     expect([object.mute, object.fullDuration, object.assetId]).toEqual([
@@ -76,7 +76,10 @@ describe('reading a video', () => {
       values.fullDuration,
       values.assetId,
     ]);
-    expect((getSnapshot(object) as StoredRecord).assetId).toBe(values.written);
+    const written = getSnapshot(object) as StoredRecord;
+    expect(written.assetId).toBe(values.written);
+    // Read back, it is written the same way.
+    expect((getSnapshot(video(written)) as StoredRecord).assetId).toBe(values.written);
   });
 
   it('refuses a provider outside the table and a time without seconds', () => {

@@ -1,4 +1,6 @@
-import { Instance, SnapshotIn, types } from 'mobx-state-tree';
+import { getParent, hasParent, Instance, isAlive, SnapshotIn, types } from 'mobx-state-tree';
+import { BoxValues, recordWithBox } from '@client-core/objects/groupGeometry';
+import { boundOf } from '@client-core/objects/rotatedRectangles';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import {
@@ -11,6 +13,8 @@ import {
   UNKNOWN_KEYS,
   UnknownKeys,
 } from '@client-core/objects/utils/keepUnknownKeys';
+
+import { groupListing } from './UnsupportedObjectModel';
 
 const GENERATED_ID = '__generatedId';
 const numberOr = (value: unknown, fallback: number) =>
@@ -28,7 +32,8 @@ export function isUnknownTypeObject(object: unknown): boolean {
 /**
  * An object whose `type` this app does not know (a newer web editor may write one). It keeps its
  * record as it is and writes it back unchanged; the canvas draws its placeholder, and it is never
- * selected for editing.
+ * selected for editing. In a group it takes part in the group's box and moves, scales and turns
+ * with the group: only its place, size and rotation are then written into its record.
  */
 export const UnknownObjectModel = keepUnknownKeys(
   types.model('UnknownObjectModel').props({
@@ -97,11 +102,35 @@ export const UnknownObjectModel = keepUnknownKeys(
       get resizable(): boolean {
         return false;
       },
-      get parentGroupId(): undefined {
-        return undefined;
-      },
       get isSelected(): boolean {
         return false;
+      },
+    };
+  })
+  .views((self) => ({
+    get parentGroupId(): unknown {
+      const onSlide = isAlive(self) && hasParent(self) && hasParent(getParent(self));
+      return groupListing(onSlide ? getParent(self, 2) : undefined, self.id);
+    },
+    /** Its upright box, by which it takes part in its group's box. */
+    get bound(): { top: number; left: number; bottom: number; right: number } {
+      return boundOf(self);
+    },
+  }))
+  .actions((self) => {
+    const writeBox = (values: BoxValues) => {
+      const held = self as unknown as Record<typeof UNKNOWN_KEYS, UnknownKeys | undefined>;
+      const record = recordWithBox(held[UNKNOWN_KEYS]?.values ?? {}, values);
+      if (record) held[UNKNOWN_KEYS] = new UnknownKeys(record);
+    };
+    return {
+      /** Its group moved or scaled it: the finite values given are written into its record. */
+      setCoordinates(coordinates: BoxValues, _options?: unknown) {
+        writeBox(coordinates);
+      },
+      /** Its group turned it. */
+      setRotation(rotation: unknown) {
+        writeBox({ rotation });
       },
     };
   })

@@ -1,4 +1,6 @@
 import { getParent, getRoot, hasParent, Instance, isAlive, types } from 'mobx-state-tree';
+import { BoxValues, recordWithBox } from '@client-core/objects/groupGeometry';
+import { boundOf } from '@client-core/objects/rotatedRectangles';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import {
@@ -39,13 +41,29 @@ type ObjectRoot = {
   selectObject?(object: unknown): void;
   deselectObject?(): void;
 };
-type ObjectSlide = { removeObject?(object: unknown, options?: unknown): void };
+type ObjectSlide = {
+  removeObject?(object: unknown, options?: unknown): void;
+  groups?: readonly unknown[];
+  areObjectsBuilt?: boolean;
+};
+
+/**
+ * The group of the slide that lists the object as a member, else null: a kept record names no
+ * group the app reads, and its group draws it. While the slide builds its objects and groups
+ * (reading its groups would build them again), none.
+ */
+export function groupListing(slide: ObjectSlide | undefined, id: string): unknown {
+  if (!slide || slide.areObjectsBuilt !== true) return null;
+  const groups = (slide.groups ?? []) as { ids?: unknown }[];
+  return groups.find((group) => Array.isArray(group.ids) && group.ids.includes(id)) ?? null;
+}
 
 /**
  * An object whose record its model refuses (a required key missing or of the wrong type). The
  * record is kept as it was read and written back unchanged; the canvas draws the unsupported box
- * at the record's place and size. It can be selected only to be deleted, duplicated or moved to
- * another slide whole: it has no setters, so no other command changes it.
+ * at the record's place and size. Alone it can be selected only to be deleted, duplicated or moved
+ * to another slide whole. In a group it takes part in the group's box and moves, scales and turns
+ * with the group: only its place, size and rotation are then written into its record.
  */
 export const UnsupportedObjectModel = types
   .model('UnsupportedObjectModel', {
@@ -126,12 +144,6 @@ export const UnsupportedObjectModel = types
       get rotatable(): boolean {
         return false;
       },
-      get hasParentGroup(): boolean {
-        return false;
-      },
-      get parentGroupId(): null {
-        return null;
-      },
       get rootStore(): ObjectRoot | undefined {
         if (!isAlive(self)) return undefined;
         const top = getRoot(self);
@@ -144,25 +156,49 @@ export const UnsupportedObjectModel = types
     };
   })
   .views((self) => ({
+    get parentGroupId(): unknown {
+      return groupListing(self.parentSlide(), self.id);
+    },
+    /** Its upright box, by which it takes part in its group's box. */
+    get bound(): { top: number; left: number; bottom: number; right: number } {
+      return boundOf(self);
+    },
+    get hasParentGroup(): boolean {
+      return groupListing(self.parentSlide(), self.id) !== null;
+    },
     get isSelected(): boolean {
       const root = self.rootStore;
       return !!root && root.selectedObject === self;
     },
   }))
-  .actions((self) => ({
-    select() {
-      if (!self.isSelected) self.rootStore?.selectObject?.(self);
-    },
-    isGroupLogic(): boolean {
-      return false;
-    },
-    handleGroupLogic() {},
-    remove(options?: unknown) {
-      if (!isAlive(self)) return;
-      if (self.isSelected) self.rootStore?.deselectObject?.();
-      self.parentSlide()?.removeObject?.(self, options);
-    },
-  }));
+  .actions((self) => {
+    const writeBox = (values: BoxValues) => {
+      const record = recordWithBox(self._record.record, values);
+      if (record) self._record = new UnsupportedRecord(record);
+    };
+    return {
+      select() {
+        if (!self.isSelected) self.rootStore?.selectObject?.(self);
+      },
+      /** Its group moved or scaled it: the finite values given are written into its record. */
+      setCoordinates(coordinates: BoxValues, _options?: unknown) {
+        writeBox(coordinates);
+      },
+      /** Its group turned it. */
+      setRotation(rotation: unknown) {
+        writeBox({ rotation });
+      },
+      isGroupLogic(): boolean {
+        return false;
+      },
+      handleGroupLogic() {},
+      remove(options?: unknown) {
+        if (!isAlive(self)) return;
+        if (self.isSelected) self.rootStore?.deselectObject?.();
+        self.parentSlide()?.removeObject?.(self, options);
+      },
+    };
+  });
 
 export type UnsupportedObjectModelInstance = Instance<typeof UnsupportedObjectModel>;
 

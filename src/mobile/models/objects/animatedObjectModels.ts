@@ -3,7 +3,7 @@
  * the type's shared record and the wrapper, with the addresses of its pose files on the asset
  * storage; the animated icon puts the client object base first.
  */
-import { applySnapshot, flow, Instance, types } from 'mobx-state-tree';
+import { applySnapshot, flow, Instance, isAlive, types } from 'mobx-state-tree';
 
 import {
   BareAnimatedShapeModel,
@@ -197,6 +197,8 @@ export const MobileCharacterModel = types
     /** Takes the thumbnail of the first pose from the poses list, asking for it while empty. */
     choosePoseThumbnail: flow(function* choosePoseThumbnail() {
       if (self.posesList.length === 0) yield self.getPosesList();
+      // The character may have left the document while the list came.
+      if (!isAlive(self)) return;
       const first = self.poses[0]?.name ?? '';
       const key = first.toLowerCase().replace(POSE_REGEXP, '');
       const entry = self.posesList.find((item) => String(item.pose).toLowerCase().includes(key));

@@ -243,10 +243,11 @@ describe('the root store against the local service', () => {
   });
 
   it('a deleted project reads as an error and leaves an empty document', async () => {
-    const project = m.AppStore.projects.find((entry) => entry.title === 'Team newsletter')!;
-    await expect(m.AppStore.deleteProject(project.id)).resolves.toBe(true);
-    expect(m.AppStore.projects.some((entry) => entry.id === project.id)).toBe(false);
-    await m.AppStore.selectProject(project.id);
+    // The id is read first: the deleted project's node leaves the tree.
+    const { id } = m.AppStore.projects.find((entry) => entry.title === 'Team newsletter')!;
+    await expect(m.AppStore.deleteProject(id)).resolves.toBe(true);
+    expect(m.AppStore.projects.some((entry) => entry.id === id)).toBe(false);
+    await m.AppStore.selectProject(id);
     await m.AppStore.readProjectData();
     expect(m.AppStore.slideStore.slides).toHaveLength(0);
     expect(m.AppStore.loading).toBe(false);

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalService, startTestService } from '../../../../../../../local-service/server';
@@ -59,6 +60,8 @@ describe('the phone folder row and folder panels against the local service', () 
 
   const store = () => m.folders.foldersStore;
   const byName = (name: string) => store().folders.find((folder) => folder.name === name)!;
+  // A copy: reading the list again from the service replaces its nodes.
+  const folderRecord = (name: string) => ({ ...getSnapshot(byName(name)) });
   const calls = (method: string) =>
     service.requests.filter((request) => request.path === `/rpc/brelt.BreltService/${method}`);
   const colourWrites = () =>
@@ -146,7 +149,7 @@ describe('the phone folder row and folder panels against the local service', () 
   it('settings confirmed unchanged still send the name and the colour and reload the level', async () => {
     await store().fetchFirstLevel();
     await renderRow();
-    const marketing = byName('Marketing');
+    const marketing = folderRecord('Marketing');
     await fireEvent.press(screen.getByTestId(`folder-more-${marketing.id}`));
     expect(openKey()).toBe('FolderSetup');
     expect(store().editingFolder?.id).toBe(marketing.id);
@@ -208,7 +211,7 @@ describe('the phone folder row and folder panels against the local service', () 
   it('duplicating "Plans" proposes "Copy Plans" in its colour and adds an empty folder beside it', async () => {
     await store().fetchFirstLevel();
     await renderRow();
-    const plans = byName('Plans');
+    const plans = folderRecord('Plans');
     await fireEvent.press(screen.getByTestId(`folder-more-${plans.id}`));
     await fireEvent.press(screen.getByTestId('folder-setup-duplicate'));
     expect(openKey()).toBe('FolderDuplication');
@@ -222,7 +225,7 @@ describe('the phone folder row and folder panels against the local service', () 
     await fireEvent.press(screen.getByTestId('folder-setup-duplicate'));
     await fireEvent.press(screen.getByTestId('folder-continue'));
     await waitFor(() => expect(screen.getByText('Copy Plans')).toBeTruthy());
-    const copy = byName('Copy Plans');
+    const copy = folderRecord('Copy Plans');
     expect(copy.parentId).toBe(plans.parentId);
     expect(Number(copy.projectNum)).toBe(0);
     expect(store().getFolderColor(copy.id)).toBe('#3B8AB2');
@@ -231,7 +234,7 @@ describe('the phone folder row and folder panels against the local service', () 
   it('creating inside a folder makes a subfolder of it', async () => {
     await store().fetchFirstLevel();
     await renderRow();
-    const marketing = byName('Marketing');
+    const marketing = folderRecord('Marketing');
     await fireEvent.press(screen.getByTestId(`folder-${marketing.id}`));
     await waitFor(() => expect(title()).toHaveTextContent(/Marketing$/));
     await act(() => m.panels.fancyPanelStore.openPanel('CreateNewFolder'));
@@ -245,7 +248,7 @@ describe('the phone folder row and folder panels against the local service', () 
   it('a cancelled deletion keeps the actions panel; a confirmed one closes both', async () => {
     await store().fetchFirstLevel();
     await renderRow();
-    const copy = byName('Copy Plans');
+    const copy = folderRecord('Copy Plans');
     await fireEvent.press(screen.getByTestId(`folder-more-${copy.id}`));
     await fireEvent.press(screen.getByTestId('folder-setup-delete'));
     expect(screen.getByText('Are you sure you want to delete this folder?')).toBeTruthy();

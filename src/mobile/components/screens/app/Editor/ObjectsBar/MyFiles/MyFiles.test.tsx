@@ -285,6 +285,8 @@ describe('the file sheets', () => {
     const { files, wrap } = setUp();
     await files.setActiveSection(store.MY_FILES_SECTIONS.TRASH);
     const [first, second] = files.files;
+    // Read first: a file that leaves the list leaves the tree.
+    const [firstId, secondId] = [first.id, second.id];
     const { DocumentSheetContent } = require('./MyFilesSheets');
     for (const [file, control] of [
       [first, 'my-files-delete-for-good'],
@@ -299,11 +301,11 @@ describe('the file sheets', () => {
         await until(() => !files.files.includes(file), 'the file off the list');
       });
     }
-    expect(db.prepare('SELECT id FROM media_files WHERE id = ?').get(Number(first.id))).toBe(
+    expect(db.prepare('SELECT id FROM media_files WHERE id = ?').get(Number(firstId))).toBe(
       undefined,
     );
     expect(
-      (db.prepare('SELECT status FROM media_files WHERE id = ?').get(Number(second.id)) as Row)
+      (db.prepare('SELECT status FROM media_files WHERE id = ?').get(Number(secondId)) as Row)
         .status,
     ).toBe('active');
   });
