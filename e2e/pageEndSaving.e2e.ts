@@ -14,7 +14,7 @@ import {
   waitForEditor,
 } from './harness';
 import { drag } from './pointer';
-import { openProject, saveCount } from './steps';
+import { openProject, saveCount, saveRequests } from './steps';
 
 /**
  * Edits made just before the page ends (a reload, the tab closed) reach the service: at once, or
@@ -122,6 +122,26 @@ describe.each([
     await openProject(session, TITLE);
     await untilMoved(session, projectId, before);
     expect(storedDocument(session, projectId).slides.at(-1)!.objects[0].text).toBe(last.text);
+  });
+
+  it('a move whose page-end save is answered 500 is kept, and the reopened page stores it', async () => {
+    session = await openSignedIn({ viewport });
+    const projectId = await openAndSettle(session);
+    const before = storedObject(session, projectId, RECTANGLE);
+    const savesBefore = saveCount(session, projectId);
+    const versionsBefore = storedVersions(session.service.context.db, projectId).length;
+    failNextSave(session.service.context, { kind: 'fail' });
+    await dragRectangle(session.page);
+    await session.page.reload();
+    await waitForEditor(session.page);
+    await untilMoved(session, projectId, before);
+    // The save answered 500 was the page-end one, and it carried the move.
+    const pageEndSave = saveRequests(session, projectId)[savesBefore].body as StoredDocument;
+    const sentRectangle = pageEndSave.slides[0].objects.find((object) => object.id === RECTANGLE)!;
+    expect(sentRectangle.x).not.toBe(before.x);
+    // Only the reopened page's save stored a version, and nothing asked the user.
+    expect(storedVersions(session.service.context.db, projectId).length).toBe(versionsBefore + 1);
+    expect(await session.page.getByText('This project changed elsewhere').count()).toBe(0);
   });
 });
 
