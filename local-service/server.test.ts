@@ -24,6 +24,7 @@ import { objectPanelsSeedProjects } from './seed/objectPanelsProjects';
 import { animationPanelSeedProjects } from './seed/animationPanelProjects';
 import { cropFilterSeedProjects } from './seed/cropFilterProjects';
 import { musicOverAudioSeedProjects, musicTrimSeedProjects } from './seed/musicTrimProjects';
+import { webEditorFormsSeedProjects } from './seed/webEditorFormsProjects';
 import { basicsSeedProjects } from './seed/blockCatalogue';
 import { myBlocksSeedProjects } from './seed/myBlocksProjects';
 import { sharingSeedProjects } from './seed/sharingProjects';
@@ -117,6 +118,7 @@ describe('local service', () => {
         ...tabletDownloadSeedProjects,
         ...musicOverAudioSeedProjects,
         ...twentySlidesSeedProjects,
+        ...webEditorFormsSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {
