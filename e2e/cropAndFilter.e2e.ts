@@ -100,4 +100,40 @@ describe('cropping and filtering a picture', () => {
     await session.screenshot(`filter-closed-${size}`);
     expect(filterRequests()).toBe(1);
   });
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])('on a %s, shows every preset with its preview and no GPU error', async (size, viewport) => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const gpuMessages: string[] = [];
+    page.on('console', (message) => {
+      if (/webgl|shader/i.test(message.text())) gpuMessages.push(message.text());
+    });
+    const id = CROP_FILTER_IDS.picture;
+    await openProject(session, CROP_FILTER_PROJECT_TITLE, { objects: [id] });
+    await openSettings(page, id, 'image-settings', IN_SHEET);
+    await pressSettled(page, 'image-settings-filter', IN_SHEET);
+    await page.getByTestId('filter-settings').waitFor();
+    const presets = page.getByTestId('filter-presets').locator('[data-testid^="filter-preset-"]');
+    const last = (await presets.last().getAttribute('data-testid'))!;
+    // The row scrolled to its end shows the presets its first view left out.
+    await scrollRowTo(page, 'filter-presets', last);
+    await page.waitForFunction(() => {
+      const cards = [...document.querySelectorAll('[data-testid^="filter-preset-"]')];
+      return (
+        cards.length > 0 &&
+        cards.every((card) => {
+          const name = card.getAttribute('data-testid')!.replace('filter-preset-', '');
+          const picture = card.querySelector(`[data-testid="filter-thumbnail-${name}"] img`);
+          return (
+            picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0
+          );
+        })
+      );
+    });
+    await session.screenshot(`filter-previews-${size}`);
+    expect(gpuMessages).toEqual([]);
+  });
 });

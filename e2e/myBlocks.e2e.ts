@@ -4,12 +4,15 @@ import {
   MY_BLOCKS_PROJECT_TITLE,
   MY_BLOCKS_SHAPE_IDS,
 } from '../local-service/seed/myBlocksProjects';
+import { openCategory } from './chapterSteps';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled, tap, typeInto } from './steps';
+import { storedSlides } from './storedObjects';
 
 /**
  * Two shapes selected with real pointer input and saved as a block, first in no folder, then in a
- * new coloured folder; the service holds the blocks with their shifted objects.
+ * new coloured folder; the service holds the blocks with their shifted objects, and the block
+ * added again from My Blocks comes back as the same two shapes in a group.
  */
 type Row = Record<string, any>;
 
@@ -82,5 +85,56 @@ describe.each([
     expect(folder).toMatchObject({ color: '#38C8F4', is_shared: 0 });
     expect(blockRows(session, 'Quarter plan')[1].folder_id).toBe(folder!.id);
     await session.screenshot(`my-blocks-${size}-saved`);
+  });
+});
+
+describe('a saved block added again on a tablet', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('comes back as the two shapes it was saved from, grouped', async () => {
+    const items = 'toolbar-item-';
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    const { page } = session;
+    const projectId = await openProject(session, MY_BLOCKS_PROJECT_TITLE, {
+      objects: [...MY_BLOCKS_SHAPE_IDS],
+    });
+    await selectBothShapes(page, items);
+    await openSaveModal(page, items);
+    await pressSettled(page, 'modal-editable-title');
+    await typeInto(page, 'editable-field-input', 'Two shapes');
+    await page.getByTestId('modal-editable-title').filter({ hasText: 'Two shapes' }).waitFor();
+    await pressSettled(page, 'save-to-my-blocks-ok');
+    await page.getByTestId('save-to-my-blocks-body').waitFor({ state: 'detached' });
+    await until(() => blockRows(session, 'Two shapes').length === 1, 'the saved block', page);
+    const [saved] = blockRows(session, 'Two shapes');
+
+    // The selection of several ends, then a tap beside the slide leaves nothing selected.
+    await pressSettled(page, `${items}selectMultiple`);
+    const canvas = (await page.getByTestId('canvas').boundingBox())!;
+    await tap(page, { x: canvas.x + canvas.width / 2, y: canvas.y + canvas.height * 0.75 });
+    await page.getByTestId('grouping-badge').waitFor({ state: 'hidden' });
+    await openCategory(page, 'TEXT_AND_BASICS', 'MY_BLOCKS', false);
+    await tap(page, `my-block-${saved.id}`);
+    const slide = () => storedSlides<Row>(session, projectId)[0] as Row | undefined;
+    await until(() => slide()?.objects?.length === 4, 'the block stored on the slide', page, slide);
+    const added = (slide()!.objects as Row[]).slice(2);
+    const seeded = (slide()!.objects as Row[]).slice(0, 2);
+    expect(added.map((object) => [object.type, object.name])).toEqual([
+      ['svg', 'Shape-1'],
+      ['svg', 'Shape-19'],
+    ]);
+    for (const [index, object] of added.entries()) {
+      expect(object).toMatchObject({
+        source: seeded[index].source,
+        colors: seeded[index].colors,
+        width: seeded[index].width,
+        height: seeded[index].height,
+      });
+    }
+    expect([added[1].x - added[0].x, added[1].y - added[0].y]).toEqual([600, 340]);
+    const groups = slide()!.groups as Row[];
+    expect(groups.at(-1)).toMatchObject({ type: 'group', group: added.map(({ id }) => id) });
+    await session.screenshot('my-blocks-tablet-added');
   });
 });

@@ -7,3 +7,4 @@ export { default as GpuImageDrawing } from './Image/GpuImageDrawing';
 export { default as PhotoGridDrawing } from './PhotoGrid/PhotoGridDrawing';
 export { default as SkiaSvgCanvas } from './Svg/SkiaSvgCanvas';
 export { loadPicture } from './Image/loadPicture';
+export { drawScenePictures } from './Image/scenePictures';

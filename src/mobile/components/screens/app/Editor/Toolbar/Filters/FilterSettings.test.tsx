@@ -19,6 +19,14 @@ jest.mock('@mobile/components/Common-v2/Skia/LazySkia', () => {
   };
 });
 
+// The preset previews' drawing stands as one picture address per set of effects it is given.
+jest.mock('@mobile/components/screens/app/Editor/Canvas/skiaDrawings', () => ({
+  loadPicture: jest.fn(async () => ({ decoded: true })),
+  drawScenePictures: jest.fn(async (_picture: unknown, scenes: unknown[]) =>
+    scenes.map((_scene, index) => `data:image/png;base64,preview${index}`),
+  ),
+}));
+
 type Picture = Record<string, unknown> & { type: string };
 
 const signedIn = signedInTestService();
@@ -148,15 +156,27 @@ describe('presets on the picture', () => {
   it("each thumbnail draws its preset, not the picture's values", async () => {
     const { open } = await openPanel([IMAGE], 'elPic', { saturate: 40, hue: 90 });
     await open();
-    const { presetEffects } = require('./FilterTab');
+    const { presetEffects } = require('./presetPreviews');
     const { predefinedFilters } = require('./predefinedFilters');
-    const drawings = screen.getAllByTestId('gpu-drawing');
-    expect(drawings.length).toBeGreaterThan(2);
-    drawings.forEach((drawing, index) => {
-      const effects = presetEffects(predefinedFilters[index]);
-      const { filters, overlayColor, saturationMatrix } = drawing.props;
-      expect({ filters, overlayColor, saturationMatrix }).toEqual(effects);
-    });
+    const {
+      drawScenePictures,
+    } = require('@mobile/components/screens/app/Editor/Canvas/skiaDrawings');
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^filter-thumbnail-/)[0]).toHaveProp('source'),
+    );
+    expect(drawScenePictures).toHaveBeenCalled();
+    for (const [, scenes] of drawScenePictures.mock.calls) {
+      expect(scenes).toEqual(predefinedFilters.map(presetEffects));
+    }
+    const cards = screen.getAllByTestId(/^filter-preset-/);
+    expect(cards.length).toBeGreaterThan(2);
+    for (const card of cards) {
+      const name = String(card.props.testID).replace('filter-preset-', '');
+      const index = predefinedFilters.findIndex((preset: { name: string }) => preset.name === name);
+      expect(screen.getByTestId(`filter-thumbnail-${name}`).props.source).toEqual({
+        uri: `data:image/png;base64,preview${index}`,
+      });
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/skiaEnvironment.js
  */
+import { Skia } from '@shopify/react-native-skia';
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
@@ -8,14 +9,19 @@ import { GpuScene } from '@mobile/components/screens/app/Editor/Canvas/Image/Gpu
 import { drawOffscreen, solidImage } from '@mobile/testing/skiaDrawing';
 
 import type { FilterTarget } from './filterTarget';
-import { FilterTab, presetEffects } from './FilterTab';
+import { FilterTab } from './FilterTab';
+import { presetEffects } from './presetPreviews';
 import { predefinedFilters } from './predefinedFilters';
 
-// The library's own picture loading (its stand-in loads nothing), over the test's `fetch`.
+// The library's own picture loading and recording (its stand-ins do nothing), over the test's
+// `fetch`.
 jest.mock('@shopify/react-native-skia', () => {
   const skia = jest.requireActual('@mobile/testing/skiaDrawing').mockSkia();
   const { useImage } = jest.requireActual('@shopify/react-native-skia/lib/module/skia/core/Image');
-  return { ...skia, useImage };
+  const { drawAsPicture } = jest.requireActual(
+    '@shopify/react-native-skia/lib/module/renderer/Offscreen',
+  );
+  return { ...skia, useImage, drawAsPicture };
 });
 
 const ORANGE = [200, 120, 40, 255];
@@ -54,7 +60,16 @@ describe('the preset list', () => {
     global.fetch = originalFetch;
   });
 
-  it('fetches the picture once for all its thumbnails', async () => {
+  /** The colour at the middle of a preview picture (a PNG data address). */
+  function middleOf(preview: string): number[] {
+    const bytes = Uint8Array.from(Buffer.from(preview.split(',')[1], 'base64'));
+    const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes))!;
+    const at = Math.floor(image.width() / 2);
+    const pixel = image.readPixels(at, at, { ...image.getImageInfo(), width: 1, height: 1 })!;
+    return Array.from(pixel);
+  }
+
+  it('fetches the picture once and draws every thumbnail as a picture of its preset', async () => {
     const png = (solidImage(8, 8, ORANGE) as { encodeToBytes(): Uint8Array }).encodeToBytes();
     const fetchPicture = jest.fn(async () => new Response(png.slice().buffer as ArrayBuffer));
     global.fetch = fetchPicture as unknown as typeof fetch;
@@ -63,12 +78,17 @@ describe('the preset list', () => {
 
     const cards = screen.getAllByTestId(/^filter-preset-/);
     expect(cards.length).toBeGreaterThan(2);
-    const drawn = () => screen.queryAllByTestId(/^filter-thumbnail-[^]*[^g]$/);
-    await waitFor(() => expect(drawn()).toHaveLength(cards.length));
-    expect(drawn().map((canvas) => canvas.props.testID)).toEqual(
-      cards.map((card) => card.props.testID.replace('filter-preset-', 'filter-thumbnail-')),
-    );
+    const names = cards.map((card) => String(card.props.testID).replace('filter-preset-', ''));
+    const thumbnail = (name: string) => screen.queryByTestId(`filter-thumbnail-${name}`);
+    await waitFor(() => expect(names.filter((name) => !thumbnail(name))).toEqual([]));
+    const previewOf = (name: string) => String(thumbnail(name)!.props.source.uri);
+    for (const name of names) expect(previewOf(name)).toMatch(/^data:image\/png;base64,/);
     expect(fetchPicture).toHaveBeenCalledTimes(1);
     expect(fetchPicture).toHaveBeenCalledWith(PICTURE_URL);
+
+    // Each preview holds its preset's drawing of the picture.
+    for (const name of ['Kelvin', 'Moon']) {
+      expect(middleOf(previewOf(name))).toEqual(await thumbnailPixel(name));
+    }
   });
 });

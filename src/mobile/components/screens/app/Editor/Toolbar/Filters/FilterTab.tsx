@@ -1,17 +1,11 @@
-import type { SkImage } from '@shopify/react-native-skia';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import type { FilterPreset } from '@client-core/objects/BareImageFiltersModel';
+import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations';
+import { Loading } from '@mobile/components/Common-v2/Loading';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
-import { GpuImage } from '@mobile/components/screens/app/Editor/Canvas/Image/GpuImage';
-import {
-  getFilters,
-  getOverlayColor,
-  getSaturationMatrix,
-} from '@mobile/components/screens/app/Editor/Canvas/Image/imageEffects';
-import { useLoadedPicture } from '@mobile/components/screens/app/Editor/Canvas/Image/useLoadedPicture';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import type { FilterTarget } from './filterTarget';
@@ -22,6 +16,7 @@ import {
   predefinedFilters,
   presetListOffset,
 } from './predefinedFilters';
+import { usePresetPreviews } from './presetPreviews';
 
 const isDark = (theme: string | undefined) => theme === 'dark';
 
@@ -35,39 +30,19 @@ export function getLabelColors(isSelected: boolean, theme?: string) {
   return { color: isDark(theme) ? MOBILE_COLORS.t100 : MOBILE_COLORS.t900 };
 }
 
-/** The thumbnail's effects, from the preset alone (never from the picture's own values). */
-export function presetEffects({ filters }: FilterPreset) {
-  return {
-    filters: getFilters(filters),
-    overlayColor: getOverlayColor({
-      colorOverlay: filters.colorOverlay,
-      colorOverlayColor: filters.colors[0],
-    }),
-    saturationMatrix: getSaturationMatrix(filters),
-  };
-}
-
-const THUMBNAIL_RECT = {
-  x: -FILTER_ITEM_BORDER_WIDTH,
-  y: -FILTER_ITEM_BORDER_WIDTH,
-  width: FILTER_ITEM_SIZE,
-  height: FILTER_ITEM_SIZE,
-};
-
 export const FilterItemCard = observer(function FilterItemCard({
   label,
-  item,
-  previewUrl,
-  picture,
+  hasPicture,
+  preview,
   isSelected,
   onPress,
   theme = MobileUiStore.theme,
 }: {
   label: string;
-  item: FilterPreset;
-  previewUrl?: string;
-  /** The picture loaded once for the whole list (`null` while it loads). */
-  picture: SkImage | null;
+  /** Whether the object has a picture to preview at all. */
+  hasPicture: boolean;
+  /** The preset's preview, drawn once for the list (`null` while the list draws them). */
+  preview: string | null;
   isSelected: boolean;
   onPress: () => void;
   theme?: string;
@@ -81,14 +56,7 @@ export const FilterItemCard = observer(function FilterItemCard({
       style={styles.card}
     >
       <View style={[styles.frame, getImageColors(isSelected, theme)]}>
-        <GpuImage
-          {...presetEffects(item)}
-          fullUrl={previewUrl}
-          image={picture}
-          imageRect={THUMBNAIL_RECT}
-          imageStyle={styles.thumbnail}
-          testID={`filter-thumbnail-${label}`}
-        />
+        <Thumbnail label={label} hasPicture={hasPicture} preview={preview} />
       </View>
       <Text numberOfLines={1} style={[styles.label, getLabelColors(isSelected, theme)]}>
         {label}
@@ -96,6 +64,25 @@ export const FilterItemCard = observer(function FilterItemCard({
     </Pressable>
   );
 });
+
+function Thumbnail({
+  label,
+  hasPicture,
+  preview,
+}: {
+  label: string;
+  hasPicture: boolean;
+  preview: string | null;
+}) {
+  const testID = `filter-thumbnail-${label}`;
+  if (!hasPicture) {
+    return (
+      <BreltIllustration name="cactus" style={styles.thumbnail} testID={`${testID}-placeholder`} />
+    );
+  }
+  if (!preview) return <Loading size="small" testID={`${testID}-loading`} />;
+  return <Image source={{ uri: preview }} style={styles.thumbnail} testID={testID} />;
+}
 
 const itemLayout = (_: unknown, index: number) => ({
   length: FILTER_ITEM_SIZE,
@@ -114,7 +101,7 @@ export const FilterTab = observer(function FilterTab({
   onChoose: (preset: FilterPreset) => void;
 }) {
   const url = object.previewUrl || object.realUrl;
-  const picture = useLoadedPicture(url);
+  const previews = usePresetPreviews(url);
   const offset = presetListOffset(object.filterName);
   const initialIndex = Math.max(
     0,
@@ -134,9 +121,8 @@ export const FilterTab = observer(function FilterTab({
       renderItem={({ item }) => (
         <FilterItemCard
           label={item.name}
-          item={item}
-          previewUrl={url}
-          picture={picture}
+          hasPicture={!!url}
+          preview={previews?.[item.name] ?? null}
           isSelected={object.filterName === item.name}
           onPress={() => onChoose(item)}
           theme={theme}
