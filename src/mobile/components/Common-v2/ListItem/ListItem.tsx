@@ -40,6 +40,11 @@ export type ListItemProps = {
   endContent?: { iconRow?: IconRow };
   showChevronIfPressable?: boolean;
   onPress?: () => void;
+  /**
+   * The row holds the control a press works (a switch): the row itself is then no second control
+   * for the keyboard or a screen reader.
+   */
+  holdsControl?: boolean;
   disabled?: boolean;
   theme?: Theme;
   containerStyle?: StyleProp<ViewStyle>;
@@ -193,6 +198,8 @@ export const ListItem = observer(function ListItem(props: ListItemProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={onPress && !updated.holdsControl ? 'button' : undefined}
+      focusable={!updated.holdsControl}
       disabled={disabled || !onPress}
       onPress={onPress}
       style={[getContainerStyle(theme, type, subtype, disabled), containerStyle]}
