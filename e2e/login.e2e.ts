@@ -73,6 +73,47 @@ describe('signing in', () => {
     expect(await page.getByTestId('login-screen').count()).toBe(0);
   });
 
+  it('signs in with the keyboard alone: Tab to each field, Space on the button', async () => {
+    session = await openApp();
+    const { page, service } = session;
+    await page.goto(service.url);
+    await page.getByTestId('login-screen').waitFor();
+    const focused = () =>
+      page.evaluate(() => {
+        const named = document.activeElement && document.activeElement.closest('[data-testid]');
+        return named ? named.getAttribute('data-testid') : null;
+      });
+    /** Presses Tab until the view of `testID` holds the focus; gives the views passed on the way. */
+    const tabTo = async (testID: string) => {
+      const passed: (string | null)[] = [];
+      for (let presses = 0; presses < 20; presses += 1) {
+        await page.keyboard.press('Tab');
+        const now = await focused();
+        if (now === testID) return passed;
+        passed.push(now);
+      }
+      throw new Error(`Tab never reached ${testID}; it passed ${passed.join(', ')}`);
+    };
+
+    await tabTo('login-email');
+    await page.keyboard.type(DEMO.email);
+    expect(await tabTo('login-password')).toEqual([]);
+    await page.keyboard.type(DEMO.password);
+    expect(await tabTo('login-remember-me')).toEqual([]);
+    await tabTo('login-submit');
+    // The kit's own ring marks the button the keyboard reached.
+    const ring = await page
+      .getByTestId('login-submit')
+      .evaluate((button) => [
+        getComputedStyle(button).outlineStyle,
+        getComputedStyle(button).outlineColor,
+      ]);
+    expect(ring).toEqual(['solid', 'rgb(60, 172, 215)']);
+    await page.keyboard.press('Space');
+    await page.getByTestId('dashboard-projects').waitFor();
+    expect(logins()).toEqual([expect.objectContaining(DEMO)]);
+  });
+
   it('refuses a wrong password, and an empty password from the keyboard', async () => {
     session = await openApp();
     const { page, service } = session;

@@ -37,7 +37,7 @@ async function waitForSheet(page: Page, state: 'small' | 'large'): Promise<Box> 
     const sheet = document.querySelector('[data-testid="swipeable-panel"]');
     const ui = (globalThis as unknown as { __uiStore: { swipablePanelBarYArea: { y1: number } } })
       .__uiStore;
-    return sheet?.getAttribute('aria-valuetext') === expected && ui.swipablePanelBarYArea.y1 > 0;
+    return sheet?.getAttribute('data-state') === expected && ui.swipablePanelBarYArea.y1 > 0;
   }, state);
   return boxOf(page, 'swipeable-panel');
 }

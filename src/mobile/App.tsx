@@ -18,6 +18,7 @@ import { useDeepLinks } from './components/navigation/useDeepLinks';
 import { usePushNotifications } from './utils/notifications/usePushNotifications';
 import { AlertHost } from './components/Common-v2/AlertHost/AlertHost';
 import { GestureRoot } from './components/Common-v2/Motion/GestureRoot';
+import { installFocusRing } from './components/Common-v2/FocusRing/installFocusRing';
 import { NoInternetNotification } from './components/Common-v2/NoInternetNotification/NoInternetNotification';
 import { ToastHost } from './components/Common-v2/Toast/ToastHost';
 import { AuthStack } from './components/screens/app/Login/AuthStack';
@@ -57,6 +58,7 @@ export function manageFontScaling(disabled = IS_APP_FONT_SCALING_DISABLED): void
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 manageFontScaling();
+installFocusRing();
 // A signed-in user's first screen is fetched once the service has named the user, while the rest
 // of the session is still being read.
 when(() => !!AppStore.user, preloadDashboard);

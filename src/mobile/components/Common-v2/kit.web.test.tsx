@@ -65,4 +65,110 @@ describe('UI kit in the browser', () => {
     expect(host.querySelectorAll('svg').length).toBeGreaterThanOrEqual(4);
     await act(async () => app?.unmount());
   });
+
+  it('gives each control its role, name and state', async () => {
+    const onPress = jest.fn();
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    function Controls() {
+      return (
+        <>
+          <BreltButton title="Apply" testID="button" onPress={onPress} />
+          <BreltButton title="Done" testID="disabled-button" disabled />
+          <Switch value accessibilityLabel="Constrain Proportions" testID="switch" />
+          <Checkbox value={false} accessibilityLabel="Remember me" testID="checkbox" />
+          <Slider value={3} min={0} max={10} title="Size" testID="slider" />
+          <Tabs items={[{ label: 'One' }, { label: 'Two' }]} />
+          <Loading testID="loading" />
+        </>
+      );
+    }
+    AppRegistry.registerComponent('controls', () => Controls);
+    let app: { unmount(): void } | undefined;
+    await act(async () => {
+      app = AppRegistry.runApplication('controls', {
+        rootTag: host as unknown as number,
+      }) as unknown as { unmount(): void };
+    });
+    const byTestId = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+    const attributes = (element: Element, names: string[]) =>
+      Object.fromEntries(names.map((name) => [name, element.getAttribute(name)]));
+    const names = ['role', 'aria-label', 'aria-checked', 'aria-selected', 'aria-disabled'];
+    expect(
+      [
+        byTestId('button'),
+        byTestId('disabled-button'),
+        byTestId('switch'),
+        byTestId('checkbox'),
+        byTestId('tab-One'),
+        byTestId('tab-Two'),
+      ].map((element) => attributes(element, names)),
+    ).toEqual([
+      {
+        role: 'button',
+        'aria-label': null,
+        'aria-checked': null,
+        'aria-selected': null,
+        'aria-disabled': null,
+      },
+      {
+        role: 'button',
+        'aria-label': null,
+        'aria-checked': null,
+        'aria-selected': null,
+        'aria-disabled': 'true',
+      },
+      {
+        role: 'switch',
+        'aria-label': 'Constrain Proportions',
+        'aria-checked': 'true',
+        'aria-selected': null,
+        'aria-disabled': null,
+      },
+      {
+        role: 'checkbox',
+        'aria-label': 'Remember me',
+        'aria-checked': 'false',
+        'aria-selected': null,
+        'aria-disabled': null,
+      },
+      {
+        role: 'tab',
+        'aria-label': null,
+        'aria-checked': null,
+        'aria-selected': 'true',
+        'aria-disabled': 'true',
+      },
+      {
+        role: 'tab',
+        'aria-label': null,
+        'aria-checked': null,
+        'aria-selected': 'false',
+        'aria-disabled': null,
+      },
+    ]);
+    expect(byTestId('tab-One').closest('[role="tablist"]')).not.toBeNull();
+    expect(
+      attributes(byTestId('slider'), [
+        'role',
+        'aria-label',
+        'aria-valuemin',
+        'aria-valuemax',
+        'aria-valuenow',
+      ]),
+    ).toEqual({
+      role: 'slider',
+      'aria-label': 'Size',
+      'aria-valuemin': '0',
+      'aria-valuemax': '10',
+      'aria-valuenow': '3',
+    });
+    expect(
+      byTestId('loading').querySelector('[role="progressbar"]')!.getAttribute('aria-label'),
+    ).toBe('Loading');
+
+    // A real button: the browser presses it on Enter and Space (the login's keyboard test).
+    expect(byTestId('button').tagName).toBe('BUTTON');
+    await act(async () => app?.unmount());
+  });
 });

@@ -15,6 +15,7 @@ import { GestureTouchableOpacity } from '@mobile/components/Common-v2/Motion/Ges
 import { IS_IOS } from '@mobile/config/constants';
 import { t } from '@mobile/utils/i18n';
 
+import { controlState } from '../accessibility';
 import { Icon } from '../Icon';
 import { APP_FONTS } from '../tokens';
 
@@ -68,6 +69,8 @@ export function BreltButton({
   const drawnIconSize = getIconSize(size, iconSize);
   const button = (
     <Touchable
+      accessibilityRole="button"
+      {...controlState({ disabled })}
       {...touchableProps}
       disabled={disabled}
       style={[

@@ -38,7 +38,9 @@ describe('ListItem', () => {
   it('is not pressable and has no chevron without onPress', async () => {
     await render(<ListItem type="tonal" title="Plain" showChevronIfPressable testID="row" />);
     expect(screen.queryByTestId('list-item-chevron')).toBeNull();
-    expect(screen.getByTestId('row')).toBeDisabled();
+    // No control: a reader reaches what the row holds, and nothing calls it disabled.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('row')).not.toBeDisabled();
   });
 
   it('adds the chevron to a pressable row and calls onPress', async () => {

@@ -40,6 +40,11 @@ export type ListItemProps = {
   endContent?: { iconRow?: IconRow };
   showChevronIfPressable?: boolean;
   onPress?: () => void;
+  /**
+   * The row holds the control a press works (a switch): the row itself is then no second control
+   * for the keyboard or a screen reader.
+   */
+  holdsControl?: boolean;
   disabled?: boolean;
   theme?: Theme;
   containerStyle?: StyleProp<ViewStyle>;
@@ -190,12 +195,24 @@ export function renderContent(props: UpdatedListItemProps): ReactNode {
 export const ListItem = observer(function ListItem(props: ListItemProps) {
   const updated = getUpdatedProps(props);
   const { theme, type, subtype, disabled, onPress, containerStyle, testID } = updated;
+  const style = [getContainerStyle(theme, type, subtype, disabled), containerStyle];
+  // A row without a press is no control: a disabled wrapper would mark the controls inside it
+  // disabled for a reader, and a phone's reader would not reach them.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={style}>
+        {renderContent(updated)}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
-      disabled={disabled || !onPress}
+      accessibilityRole={updated.holdsControl ? undefined : 'button'}
+      focusable={!updated.holdsControl}
+      disabled={disabled}
       onPress={onPress}
-      style={[getContainerStyle(theme, type, subtype, disabled), containerStyle]}
+      style={style}
     >
       {renderContent(updated)}
     </TouchableOpacity>

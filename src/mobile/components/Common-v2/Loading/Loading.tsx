@@ -9,6 +9,8 @@ import {
   ViewStyle,
 } from 'react-native';
 
+import { t } from '@mobile/utils/i18n';
+
 import { StyledText } from '../StyledText';
 import { APP_FONTS, MOBILE_COLORS, NAMED_COLORS } from '../tokens';
 
@@ -42,7 +44,12 @@ export function Loading({
         style={hasContrastingBackground ? styles.disc : undefined}
         testID={testID && `${testID}-box`}
       >
-        <ActivityIndicator size={size} color={MOBILE_COLORS.d100} {...spinnerProps} />
+        <ActivityIndicator
+          size={size}
+          color={MOBILE_COLORS.d100}
+          accessibilityLabel={t('Loading')}
+          {...spinnerProps}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
+import { t } from '@mobile/utils/i18n';
+
 import { StyledText } from '../StyledText';
 import { APP_FONTS, MOBILE_COLORS } from '../tokens';
 
@@ -126,6 +128,14 @@ export function Slider({
   const bar = (
     <View
       testID={testID}
+      // The value as a reader says it; the knob is dragged, so the bar takes no keyboard stop.
+      accessibilityRole="adjustable"
+      accessibilityLabel={title ? t(title) : undefined}
+      accessibilityValue={{ min, max, now: value }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-disabled={disabled}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[
         styles.bar,

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
+import { controlState } from '../accessibility';
 import { Icon } from '../Icon';
 
 import { getBaseStyle, getCheckColor } from './styles';
@@ -15,6 +16,8 @@ export type CheckboxProps = {
   theme?: string;
   hitSlop?: Insets;
   testID?: string;
+  /** What is checked, as a screen reader names it: the text beside the box. */
+  accessibilityLabel?: string;
 };
 
 const noop = () => undefined;
@@ -27,13 +30,14 @@ export const Checkbox = observer(function Checkbox({
   theme = sessionUiStore.theme,
   hitSlop,
   testID,
+  accessibilityLabel,
 }: CheckboxProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
-      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
+      {...controlState({ checked: value, disabled })}
       hitSlop={hitSlop}
       onPress={() => {
         if (!disabled) onChange(!value);

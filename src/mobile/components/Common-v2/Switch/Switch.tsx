@@ -5,6 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
+import { controlState } from '../accessibility';
+
 import {
   getContainerStyle,
   getHandleStyle,
@@ -21,6 +23,8 @@ export type SwitchProps = {
   type?: SwitchType;
   theme?: string;
   testID?: string;
+  /** What the switch turns on, as a screen reader names it: the row's label. */
+  accessibilityLabel?: string;
 };
 
 const noop = () => undefined;
@@ -34,13 +38,14 @@ export const Switch = observer(function Switch({
   type = SWITCH_TYPE.primary,
   theme = sessionUiStore.theme,
   testID,
+  accessibilityLabel,
 }: SwitchProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
-      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
+      {...controlState({ checked: value, disabled })}
       activeOpacity={1}
       hitSlop={DEFAULT_HIT_SLOP}
       onPress={() => {

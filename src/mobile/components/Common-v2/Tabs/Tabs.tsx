@@ -50,7 +50,7 @@ export const Tabs = observer(function Tabs({
 
   return (
     <>
-      <View style={[getTabsInnerWrapperStyle(theme), tabsWrapperStyle]}>
+      <View accessibilityRole="tablist" style={[getTabsInnerWrapperStyle(theme), tabsWrapperStyle]}>
         <ScrollView
           horizontal
           bounces={false}

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
+import { controlState } from '../accessibility';
 import { Icon } from '../Icon';
 
 import { getItemLabelStyle, getItemStyle } from './styles';
@@ -32,7 +33,7 @@ export const TabsItem = observer(function TabsItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      {...controlState({ selected })}
       disabled={selected}
       onPress={action}
       style={[getItemStyle(theme, selected, !!iconName), wrapperStyle]}

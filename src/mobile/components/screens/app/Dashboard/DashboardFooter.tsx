@@ -2,11 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { AppNavigation, useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
-import { APP_SCREENS, DASHBOARD_SCREENS } from '@mobile/config/routes';
+import { APP_SCREENS, DASHBOARD_SCREENS, DASHBOARD_SCREENS_TITLES } from '@mobile/config/routes';
 import { projectsSearchStore } from '@mobile/stores/dashboard/projectsSearchStore';
+import { t } from '@mobile/utils/i18n';
 
 type Section = (typeof DASHBOARD_SCREENS)[keyof typeof DASHBOARD_SCREENS];
 
@@ -30,7 +32,7 @@ export function DashboardFooterTabBar() {
   const navigation = useAppNavigation();
   const route = useRoute();
   return (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} accessibilityRole="tablist">
       {TABS.map(({ icon, section }) => (
         <Pressable
           key={section}
@@ -38,7 +40,8 @@ export function DashboardFooterTabBar() {
           onPress={() => openDashboardSection(navigation, route.name, section)}
           testID={`dashboard-tab-${section.toLowerCase()}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: route.name === section }}
+          accessibilityLabel={t(DASHBOARD_SCREENS_TITLES[section])}
+          {...controlState({ selected: route.name === section })}
         >
           <Icon name={icon} theme="dark" state={route.name === section ? 'active' : 'default'} />
         </Pressable>

@@ -59,6 +59,7 @@ export const DashboardHeader = observer(function DashboardHeader() {
         <Pressable
           hitSlop={SMALL_HIT_SLOP}
           onPress={stopSearching}
+          accessibilityRole="button"
           testID="dashboard-search-cancel"
         >
           <Text style={styles.cancel}>{t('Cancel')}</Text>
@@ -75,7 +76,8 @@ export const DashboardHeader = observer(function DashboardHeader() {
           // release land on the sidebar's backdrop and close it again.
           onPress={() => dashboardSidebarStore.open()}
           testID="dashboard-menu"
-          accessibilityLabel="Menu"
+          accessibilityRole="button"
+          accessibilityLabel={t('Menu')}
         >
           <Icon name="hamburger" width={28} height={28} color={MOBILE_COLORS.l100} />
         </Pressable>
@@ -86,7 +88,8 @@ export const DashboardHeader = observer(function DashboardHeader() {
           style={styles.button}
           onPress={() => startSearching(navigation, route.name)}
           testID="dashboard-search"
-          accessibilityLabel="Search"
+          accessibilityRole="button"
+          accessibilityLabel={t('Search')}
         >
           <Icon name="search" width={26} height={26} color={MOBILE_COLORS.l100} />
         </Pressable>

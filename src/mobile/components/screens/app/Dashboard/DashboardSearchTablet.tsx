@@ -7,6 +7,7 @@ import { TextField } from '@mobile/components/Common-v2/TextField';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { APP_SCREENS, DASHBOARD_SCREENS } from '@mobile/config/routes';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { t } from '@mobile/utils/i18n';
 
 import { useProjectsSearch } from './Common/Projects/useProjectsSearch';
 
@@ -59,7 +60,8 @@ export const DashboardSearchTablet = observer(function DashboardSearchTablet() {
               params: { redirected: true },
             })
           }
-          accessibilityLabel="Search Project"
+          accessibilityRole="button"
+          accessibilityLabel={t('Search Project')}
           testID="dashboard-search-cover"
         />
       )}

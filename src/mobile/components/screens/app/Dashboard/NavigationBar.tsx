@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
-import { APP_SCREENS, DASHBOARD_SCREENS } from '@mobile/config/routes';
+import { APP_SCREENS, DASHBOARD_SCREENS, DASHBOARD_SCREENS_TITLES } from '@mobile/config/routes';
+import { t } from '@mobile/utils/i18n';
 
 const NAVIGATION_ITEMS = [
   { icon: 'dashboardProject', section: DASHBOARD_SCREENS.PROJECTS },
@@ -35,7 +37,8 @@ export const NavigationBar = observer(function NavigationBar() {
             style={styles.item}
             onPress={() => navigation.navigate(APP_SCREENS.DASHBOARD, { screen: section })}
             accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
+            accessibilityLabel={t(DASHBOARD_SCREENS_TITLES[section])}
+            {...controlState({ pressed: isActive })}
             testID={`dashboard-tab-${section.toLowerCase()}`}
           >
             <Icon name={icon} theme="dark" state={isActive ? 'active' : 'default'} />

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { t } from '@mobile/utils/i18n';
 
 export const COVER_FADE_DURATION = 500;
 
@@ -27,7 +28,15 @@ export function Loader({ isShown }: { isShown: boolean }) {
       style={[styles.cover, style]}
       pointerEvents={isGone ? 'none' : 'auto'}
     >
-      <ActivityIndicator size="large" color={MOBILE_COLORS.t100} style={styles.frame} />
+      {/* Once faded the spinner goes: a reader would still find it in the page. */}
+      {isGone ? null : (
+        <ActivityIndicator
+          size="large"
+          color={MOBILE_COLORS.t100}
+          accessibilityLabel={t('Loading')}
+          style={styles.frame}
+        />
+      )}
     </Animated.View>
   );
 }

@@ -6,6 +6,7 @@ import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { Checkbox } from '@mobile/components/Common-v2/Switch/Checkbox';
 import { TextField } from '@mobile/components/Common-v2/TextField';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { t } from '@mobile/utils/i18n';
 
 export type LoginInputsProps = {
   email: string;
@@ -61,7 +62,7 @@ export function LoginInputs({
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             returnKeyType="send"
             onSubmitEditing={() => onSubmit(email, password)}
@@ -72,8 +73,10 @@ export function LoginInputs({
               value={isRememberMe}
               onChange={setIsRememberMe}
               theme="dark"
+              accessibilityLabel={t('Remember me')}
             />
-            <Pressable onPress={() => setIsRememberMe(!isRememberMe)} accessibilityRole="button">
+            {/* Presses the box, as a form's label does: no second stop for the keyboard. */}
+            <Pressable onPress={() => setIsRememberMe(!isRememberMe)} tabIndex={-1}>
               {/* Shown as written, trailing blank included. */}
               <StyledText theme="dark" style={styles.rememberText}>
                 {'Remember me '}

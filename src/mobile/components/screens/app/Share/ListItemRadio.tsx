@@ -4,6 +4,7 @@ import React from 'react';
 import { ListItem, ListItemProps } from '@mobile/components/Common-v2/ListItem';
 import type { ListItemType } from '@mobile/components/Common-v2/ListItem/listItemStyles';
 import { RadioButton } from '@mobile/components/screens/app/Editor/DownloadModal/PageSelector/RadioButton';
+import { t } from '@mobile/utils/i18n';
 
 export type ListItemRadioProps = Omit<ListItemProps, 'onPress' | 'showChevronIfPressable'> & {
   activeType?: ListItemType;
@@ -33,11 +34,13 @@ export function ListItemRadio({
       type={isActive ? activeType : inactiveType}
       showChevronIfPressable={false}
       onPress={press}
+      holdsControl
       endContent={{
         iconRow: (
           <RadioButton
             active={isActive}
             onPress={press}
+            accessibilityLabel={typeof rest.title === 'string' ? t(rest.title) : undefined}
             testID={testID ? `${testID}-radio` : undefined}
           />
         ),

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { Divider } from '@mobile/components/Common-v2/Divider';
 import { Icon } from '@mobile/components/Common-v2/Icon';
@@ -36,6 +37,7 @@ export const ProjectTitle = observer(function ProjectTitle() {
         onBlur={send}
         hasReset
         hasFullWidth
+        accessibilityLabel={t('Title')}
         testID="publish-title"
       />
     </View>
@@ -54,7 +56,13 @@ export const DescriptionInput = observer(function DescriptionInput() {
     <View style={styles.field}>
       <View style={styles.labelRow}>
         <StyledText style={styles.label}>{t('Description')}</StyledText>
-        <TouchableOpacity onPress={() => setIsShown(!isShown)} testID="publish-description-toggle">
+        <TouchableOpacity
+          onPress={() => setIsShown(!isShown)}
+          accessibilityRole="button"
+          accessibilityLabel={t('Description')}
+          {...controlState({ expanded: isShown })}
+          testID="publish-description-toggle"
+        >
           <Icon
             name={isShown ? 'horizontalRule' : 'add'}
             color={MOBILE_COLORS.t100}
@@ -67,6 +75,7 @@ export const DescriptionInput = observer(function DescriptionInput() {
           value={description}
           onChangeText={setDescription}
           onBlur={send}
+          accessibilityLabel={t('Description')}
           multiline
           numberOfLines={3}
           placeholder="What is your content about? (20-25 words)"

@@ -64,9 +64,12 @@ export function TabletModal({
   onClose,
   children,
   overlay,
+  title,
   testID,
 }: {
   isShown: boolean;
+  /** The dialog's name for a screen reader: the title its sidebar shows. */
+  title: string;
   onClose: () => void;
   children: ReactNode;
   /** Drawn over the whole window above the frame (the shared drop-down list). */
@@ -77,7 +80,13 @@ export function TabletModal({
   const { width } = useWindowDimensions();
   if (!isMounted) return null;
   return (
-    <PlatformModal transparent visible animationType="none" onRequestClose={onClose}>
+    <PlatformModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel={t(title)}
+    >
       <GestureRoot style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, style]}>
           <Pressable style={styles.dim} onPress={onClose} testID={testID && `${testID}-dim`} />

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { getTextStyle, StyledText } from '@mobile/components/Common-v2/StyledText';
 import { isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
@@ -59,7 +60,7 @@ function TextTogglerView({
           {header}
         </Text>
       ) : null}
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup">
         {togglers.map((row, index) => {
           const isSelected = row.value === selected;
           return (
@@ -70,7 +71,7 @@ function TextTogglerView({
                 index < togglers.length - 1 ? styles.gap : null,
               ]}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected }}
+              {...controlState({ checked: isSelected })}
               onPress={() => choose(row.value)}
               testID={`toggler-${row.value}`}
             >

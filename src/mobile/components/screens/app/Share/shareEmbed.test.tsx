@@ -153,13 +153,13 @@ describe('the choice rows', () => {
     await render(
       <m.toggler.TextToggler togglers={togglers} defaultValue="b" onValueChange={onValueChange} />,
     );
-    const selected = (value: string) =>
-      screen.getByTestId(`toggler-${value}`).props.accessibilityState.selected;
-    expect([selected('a'), selected('b')]).toEqual([false, true]);
+    const checked = (value: string) =>
+      screen.getByTestId(`toggler-${value}`).props.accessibilityState.checked;
+    expect([checked('a'), checked('b')]).toEqual([false, true]);
     await act(async () => fireEvent.press(screen.getByTestId('toggler-b')));
     await act(async () => fireEvent.press(screen.getByTestId('toggler-a')));
     expect(onValueChange.mock.calls).toEqual([['b'], ['a']]);
-    expect([selected('a'), selected('b')]).toEqual([true, false]);
+    expect([checked('a'), checked('b')]).toEqual([true, false]);
   });
 
   it('ListItemRadio calls onPress once per press of the row or of the circle', async () => {

@@ -16,6 +16,7 @@ import { TextField } from '@mobile/components/Common-v2/TextField';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAuthNavigation } from '@mobile/components/screens/app/Login/useAuthNavigation';
 import { DEFAULT_ANIMATION_DURATION } from '@mobile/config/constants';
+import { t } from '@mobile/utils/i18n';
 import { AUTH_SCREENS } from '@mobile/config/routes';
 import { PIN_LENGTH, SIGN_UP_STEPS, SignUpStore } from '@mobile/stores/account/SignUpStore';
 
@@ -127,6 +128,8 @@ export const SignUpCode = observer(function SignUpCode() {
               cells.current[index] = input;
             }}
             testID={`sign-up-cell-${index}`}
+            // Named by the line below the cells, with the digit's place.
+            accessibilityLabel={`${t('Please enter your verification code')} ${index + 1}`}
             value={SignUpStore.pin[index]}
             onKeyPress={onKeyPress(index)}
             theme="dark"

@@ -8,6 +8,7 @@ import { Checkbox } from '@mobile/components/Common-v2/Switch';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { SMALL_HIT_SLOP } from '@mobile/config/constants';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { t } from '@mobile/utils/i18n';
 
 import { channelTypeIcon } from '../channelTypeIcons';
 
@@ -36,7 +37,8 @@ export const ExistingChannel = observer(function ExistingChannel({
     <Pressable
       style={styles.row}
       onPress={onSelect}
-      accessibilityRole="button"
+      // A press on the row ticks the box, as a label does: the box and "more" are the controls.
+      tabIndex={-1}
       testID={`existing-channel-${channel.id}`}
     >
       <Checkbox
@@ -44,6 +46,7 @@ export const ExistingChannel = observer(function ExistingChannel({
         theme={theme}
         hitSlop={SMALL_HIT_SLOP}
         onChange={() => onSelect()}
+        accessibilityLabel={channel.title}
         testID={`existing-channel-checkbox-${channel.id}`}
       />
       <HorizontalGap width={10} />
@@ -65,7 +68,12 @@ export const ExistingChannel = observer(function ExistingChannel({
         </StyledText>
       </View>
       {onMore ? (
-        <Pressable onPress={onMore} accessibilityRole="button" testID="existing-channel-more">
+        <Pressable
+          onPress={onMore}
+          accessibilityRole="button"
+          accessibilityLabel={t('More')}
+          testID="existing-channel-more"
+        >
           <Icon name="moreVertical" width={20} height={20} color={MOBILE_COLORS.d100} />
         </Pressable>
       ) : null}

@@ -50,6 +50,7 @@ export const DownloadModalContent = observer(function DownloadModalContent() {
     <TabletModal
       isShown={uiStore.isTabletDownloadScreenOpened}
       onClose={close}
+      title="Download"
       testID="download-modal-tablet"
     >
       <TabletLeftSidebar title="Download">

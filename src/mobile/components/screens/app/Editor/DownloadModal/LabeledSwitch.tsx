@@ -22,6 +22,7 @@ export function LabeledSwitch({
       <Switch
         value={enabled}
         onChange={onChange}
+        accessibilityLabel={label}
         type="secondary"
         theme="dark"
         testID={testID && `${testID}-switch`}

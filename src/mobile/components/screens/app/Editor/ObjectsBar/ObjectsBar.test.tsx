@@ -78,7 +78,7 @@ describe('the objects bar on a phone', () => {
     expect(MobileUiStore.isSettingsVisible).toBe(false);
     expect(adaptiveStore.isSlideBarVisible).toBe(false);
     await settle();
-    expect(screen.getByTestId('swipeable-panel')).toHaveProp('aria-valuetext', 'large');
+    expect(screen.getByTestId('swipeable-panel')).toHaveProp('dataSet', { state: 'large' });
 
     await press('PHOTOS');
     expect(openChapter()).toBe('PHOTOS');

@@ -51,6 +51,7 @@ export const ShareModalTablet = observer(function ShareModalTablet() {
     <TabletModal
       isShown={uiStore.isTabletShareScreenOpened}
       onClose={close}
+      title="Share"
       overlay={
         // The list's place is kept below the editor's top bar.
         <View style={styles.overlay} pointerEvents="box-none">

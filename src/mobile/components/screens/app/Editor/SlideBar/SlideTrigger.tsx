@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { getImageSizeAsync } from '@mobile/utils/media/getImageSizeAsync';
+import { t } from '@mobile/utils/i18n';
 
 import { useEditorStores } from '../Canvas/editorStores';
 import { measureTile } from './measureTile';
@@ -99,7 +101,9 @@ export const SlideTrigger = observer(function SlideTrigger({
   return (
     <Pressable
       testID={`slidebar-thumb-${slideId}`}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('Slide')} ${slideIndex}`}
+      {...controlState({ pressed: isSelected })}
       onPress={handlePress}
       style={[styles.cell, isSelected && styles.selectedCell, isDragged && styles.dragged]}
     >
@@ -118,6 +122,8 @@ export const SlideTrigger = observer(function SlideTrigger({
           >
             <Image
               testID={`slidebar-thumb-image-${slideId}`}
+              // The thumb's button names the slide.
+              accessibilityLabel=""
               source={{ uri: url }}
               style={{ width: picture.width, height: picture.height }}
               contentFit="fill"

@@ -3,7 +3,9 @@ import { Image, Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { DIFFERENT_VALUES_IN_ONE_TIME } from '@client-core/objects/constants/colors';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
+import { t } from '@mobile/utils/i18n';
 
 const WHITE = '#ffffff';
 const CHECKERS = require('../../../../Common-v2/ColorSquare/assets/transparent-checkers.png');
@@ -14,6 +16,8 @@ export type ColorCircleProps = {
   disabled?: boolean;
   hasExtraHeight?: boolean;
   testID?: string;
+  /** The title of the toolbar item the circle stands for. */
+  title?: string;
 };
 
 /** One slice: its colour (white for the mixed-value marker of a text), `width` percent wide. */
@@ -32,13 +36,15 @@ export function ColorCircle({
   disabled = false,
   hasExtraHeight = false,
   testID,
+  title = 'Color',
 }: ColorCircleProps) {
   const width = 100 / Math.max(colors.length, 1);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityLabel={t(title)}
+      {...controlState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       hitSlop={DEFAULT_HIT_SLOP}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextStyle, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { APP_FONTS, MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
@@ -51,8 +52,13 @@ export const ToolBarItem = observer(function ToolBarItem({
   return (
     <Pressable
       testID={testID ?? `toolbar-item-${item.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled || !!item.isNotPressable, selected: isActive }}
+      // A trigger drawn inside is the control: a button in a button reads as one.
+      {...(Component
+        ? { tabIndex: -1 as const }
+        : {
+            accessibilityRole: 'button' as const,
+            ...controlState({ disabled: isDisabled || !!item.isNotPressable, pressed: isActive }),
+          })}
       // A trigger drawn inside takes the press itself: in the browser a disabled wrapper would
       // stop the click before it reaches the trigger.
       disabled={isDisabled && !item.isNotPressable}

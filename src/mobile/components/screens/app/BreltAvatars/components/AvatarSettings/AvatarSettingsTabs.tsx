@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_QA } from '@mobile/config/constants';
@@ -22,7 +23,7 @@ export const TabsElement = observer(function TabsElement({
     <Pressable
       testID={`avatar-tab-${setting.name}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      {...controlState({ selected })}
       onPress={() => breltAvatarStore.setSelectedTab(setting.name)}
       style={styles.tab}
     >
@@ -40,6 +41,7 @@ export function AvatarSettingsTabs({ isQa = IS_QA }: { isQa?: boolean }) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       style={styles.bar}
+      accessibilityRole="tablist"
       testID="avatar-tabs"
     >
       {AVATAR_SETTINGS_TABS_MAP.map((setting) => (

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 
@@ -20,7 +21,9 @@ export function BreltAvatarColorCircle({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // A disc shows only its colour: its code is its name.
+      accessibilityLabel={color}
+      {...controlState({ pressed: selected })}
       hitSlop={DEFAULT_HIT_SLOP}
       onPress={() => onPress(color)}
       style={[styles.disc, { backgroundColor: color }, selected && styles.selected]}

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { SMALL_HIT_SLOP } from '@mobile/config/constants';
 
@@ -27,11 +28,14 @@ export function BreltAvatarSettingsScrollView<T extends GridElement>({
   elements,
   selectedElementId,
   onPress,
+  nameOf,
   testID = 'avatar-grid',
 }: {
   elements: readonly T[];
   selectedElementId?: number | null;
   onPress: (element: T) => void;
+  /** An item's name for a screen reader: its picture shows no text. */
+  nameOf: (element: T) => string;
   testID?: string;
 }) {
   // Read once: a later rotation keeps the sizes.
@@ -51,7 +55,8 @@ export function BreltAvatarSettingsScrollView<T extends GridElement>({
                 key={element.id}
                 testID={`${testID}-item-${element.id}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityLabel={nameOf(element)}
+                {...controlState({ pressed: selected })}
                 hitSlop={SMALL_HIT_SLOP}
                 onPress={() => onPress(element)}
                 style={[

@@ -33,18 +33,23 @@ describe('the avatar setting controls', () => {
     expect(onSelect).toHaveBeenCalledWith(elements[0]);
   });
 
-  it('cuts four items into a row of three and a row of one', async () => {
+  it('cuts four items into a row of three and a row of one, each named for a reader', async () => {
     const onPress = jest.fn();
     const elements = [1, 2, 3, 4].map((id) => ({ id, imageSource: picture }));
     await render(
-      <BreltAvatarSettingsScrollView elements={elements} selectedElementId={9} onPress={onPress} />,
+      <BreltAvatarSettingsScrollView
+        elements={elements}
+        selectedElementId={9}
+        onPress={onPress}
+        nameOf={(element) => `Pose ${element.id}`}
+      />,
     );
     const rows = screen.getAllByTestId('avatar-grid-row');
     expect(rows.map((row) => row.children.length)).toEqual([3, 1]);
     expect(
       screen.getAllByRole('button').filter((item) => item.props.accessibilityState?.selected),
     ).toEqual([]);
-    await fireEvent.press(screen.getByTestId('avatar-grid-item-4'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Pose 4' }));
     expect(onPress).toHaveBeenCalledWith(elements[3]);
   });
 

@@ -18,7 +18,7 @@ import {
   getSaturationMatrix,
   type ShadowControls,
 } from './imageEffects';
-import type { PictureObject } from './pictureObject';
+import { pictureAlt, type PictureObject } from './pictureObject';
 import { useThrottled } from './useThrottled';
 
 const FILTER_WAIT = 200;
@@ -62,6 +62,7 @@ export const GpuCapableImage = observer(function GpuCapableImage({
   if (!clip && !filters && !overlayColor && !saturationMatrix) {
     return (
       <Image
+        accessibilityLabel={pictureAlt(object)}
         testID={testID}
         source={object.fullUrl ? { uri: object.fullUrl } : null}
         style={getImageStyle({

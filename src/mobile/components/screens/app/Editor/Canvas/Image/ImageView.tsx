@@ -25,7 +25,7 @@ import {
   getReflectionStyles,
   imageViewStyles,
 } from './imageEffects';
-import type { PictureObject } from './pictureObject';
+import { pictureAlt, type PictureObject } from './pictureObject';
 import { useFlip } from './useFlip';
 
 type SlideSize = { width?: number; height?: number };
@@ -113,6 +113,7 @@ export const ImageView = observer(function ImageView({
 
   const content: ReactNode = isBoxMode ? (
     <Image
+      accessibilityLabel={pictureAlt(object)}
       source={{ uri: fullUrl }}
       style={getImageStyle({ width, height })}
       contentFit="fill"

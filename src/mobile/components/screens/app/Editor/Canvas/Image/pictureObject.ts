@@ -1,3 +1,5 @@
+import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+
 import type { GeometryEffects, ShadowControls } from './imageEffects';
 
 /**
@@ -7,6 +9,7 @@ import type { GeometryEffects, ShadowControls } from './imageEffects';
 export type PictureObject = {
   id: string;
   type: string;
+  name: string;
   width: number;
   height: number;
   diffWidth?: number;
@@ -40,3 +43,7 @@ export type PictureObject = {
   setLoaded(value?: boolean): void;
   setCoordinates?(changes: { width?: number; height?: number }): void;
 };
+
+/** A picture's text for screen readers: its object's name; a background's picture is decoration. */
+export const pictureAlt = (object: PictureObject): string =>
+  object.type === OBJ_TYPES.BACKGROUND ? '' : object.name;

@@ -47,6 +47,7 @@ export const PageSelector = observer(function PageSelector() {
         <RadioButton
           active={downloadStore.isDownloadModeAll}
           onPress={chooseAll}
+          accessibilityLabel="All Pages"
           testID="page-selector-all"
         />
         <View style={styles.gap} />
@@ -56,6 +57,7 @@ export const PageSelector = observer(function PageSelector() {
         <RadioButton
           active={!downloadStore.isDownloadModeAll}
           onPress={() => setIsListOpened(true)}
+          accessibilityLabel={downloadStore.selectPagesTitle}
           testID="page-selector-custom"
         />
         <View style={styles.gap} />

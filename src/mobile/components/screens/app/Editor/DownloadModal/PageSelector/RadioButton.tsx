@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, ViewStyle } from 'react-native';
 
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 
@@ -13,18 +14,21 @@ export function RadioButton({
   active,
   onPress,
   testID,
+  accessibilityLabel,
 }: {
   active: boolean;
   onPress: () => void;
   testID?: string;
+  /** What the mark chooses: the text beside it. */
+  accessibilityLabel?: string;
 }) {
   return (
     <TouchableOpacity
       style={[styles.circle, getRadioButtonStyle(active)]}
       hitSlop={DEFAULT_HIT_SLOP}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
-      aria-checked={active}
+      accessibilityLabel={accessibilityLabel}
+      {...controlState({ checked: active })}
       onPress={onPress}
       testID={testID}
     />

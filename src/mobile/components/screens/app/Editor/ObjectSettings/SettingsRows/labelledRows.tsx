@@ -5,6 +5,7 @@ import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native'
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { Switch } from '@mobile/components/Common-v2/Switch';
+import { t } from '@mobile/utils/i18n';
 
 import { FlipButtons } from '../FlipButtons/FlipButtons';
 
@@ -80,6 +81,7 @@ export function SwitchLabelledRow({
       <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellSwitch]}>
         <Switch
           testID={testID}
+          accessibilityLabel={t(label)}
           theme={theme}
           value={value}
           disabled={disabled}

@@ -15,6 +15,13 @@ type GroupOfPlaced = {
   setCoordinatesForAllElementsInGroup(values: Partial<Record<Coordinate, number>>): void;
 };
 
+const COORDINATE_LABELS: Record<Coordinate, string> = {
+  x: 'X',
+  y: 'Y',
+  width: 'Width',
+  height: 'Height',
+};
+
 export type CoordinateSettingsProps = {
   object: Placed | GroupOfPlaced;
   coordinate: Coordinate;
@@ -40,6 +47,7 @@ export const CoordinateSettings = observer(function CoordinateSettings({
     <NumberField
       testID={`coordinate-${coordinate}`}
       icon={icon}
+      label={COORDINATE_LABELS[coordinate]}
       theme={theme}
       value={value}
       apply={apply}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { TextField } from '@mobile/components/Common-v2/TextField';
+import { t } from '@mobile/utils/i18n';
 
 import { usePendingValue } from '../usePendingValue';
 
@@ -17,6 +18,8 @@ export type NumberFieldProps = {
   value: number;
   apply: (value: number) => void;
   icon: string;
+  /** The field's name for a screen reader: its icon is all it shows. */
+  label: string;
   theme: string;
   testID: string;
 };
@@ -29,6 +32,7 @@ export const NumberField = observer(function NumberField({
   value,
   apply,
   icon,
+  label,
   theme,
   testID,
 }: NumberFieldProps) {
@@ -45,6 +49,7 @@ export const NumberField = observer(function NumberField({
       testID={testID}
       theme={theme}
       icon={icon}
+      accessibilityLabel={t(label)}
       align="center"
       keyboardType="numeric"
       value={text}

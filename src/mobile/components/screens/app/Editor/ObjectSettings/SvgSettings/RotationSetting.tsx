@@ -22,6 +22,7 @@ export const RotationSetting = observer(function RotationSetting({
     <NumberField
       testID="rotation-setting"
       icon="objectSettingsRotation"
+      label="Rotation"
       theme={theme}
       value={value}
       apply={apply}

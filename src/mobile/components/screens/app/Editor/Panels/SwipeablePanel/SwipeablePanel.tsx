@@ -299,7 +299,7 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
             StyleSheet.flatten(style) ?? null,
           ]}
           testID="swipeable-panel"
-          aria-valuetext={STATE_NAMES[status]}
+          {...stateMark(STATE_NAMES[status])}
         >
           {!noBar && <Bar ref={barRef} barStyle={barStyle} barContainerStyle={barContainerStyle} />}
           <View style={styles.content} {...scrollViewProps}>
@@ -312,6 +312,9 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
 }
 
 const STATE_NAMES: Record<PanelState, string> = { 0: 'closed', 1: 'small', 2: 'large' };
+// The sheet's state for the tests, as the browser's `data-state`: no reader attribute fits it.
+// React Native for Web reads `dataSet`, which React Native's types do not declare.
+const stateMark = (state: string) => ({ dataSet: { state } }) as object;
 // With touches allowed outside, the layer is only as high as what it lays out: the panel hangs
 // above it, and the rest of the screen gets its touches.
 const layerFromContent: ViewStyle = { height: undefined };

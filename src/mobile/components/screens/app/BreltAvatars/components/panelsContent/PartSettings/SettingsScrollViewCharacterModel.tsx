@@ -38,6 +38,7 @@ export const SettingsScrollViewCharacterModel = observer(function SettingsScroll
         testID={testID}
         elements={elements}
         selectedElementId={asset?.id}
+        nameOf={(element) => element.name || element.category}
         onPress={(element) =>
           onChangeSelectedElement(element.model === selectedStyle ? null : element.model)
         }

@@ -66,6 +66,7 @@ export function SettingsScrollViewAnimation({
       testID="avatar-pose-grid"
       elements={items}
       selectedElementId={selected?.id}
+      nameOf={(variant) => (style === 'formal' ? variant.formalName : variant.casualName)}
       onPress={(variant) => {
         const name = style === 'formal' ? variant.formalName : variant.casualName;
         onChangeSelectedElement(name === selectedAnimation ? null : name);
@@ -88,6 +89,7 @@ export function SettingsScrollViewLights({
     <BreltAvatarSettingsScrollView
       testID="avatar-light-grid"
       elements={items}
+      nameOf={(variant) => variant.mapToPreset}
       selectedElementId={elements.find((variant) => variant.mapToPreset === selectedLight)?.id}
       onPress={(variant) => onChangeSelectedElement(variant.mapToPreset)}
     />
