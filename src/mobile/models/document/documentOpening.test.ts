@@ -8,11 +8,9 @@ import {
 import { seedProjects } from '../../../../local-service/seed/projects';
 import { createAppStore } from '@mobile/stores/session/AppStore';
 
-import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { DocumentRefusedError, OPEN_REFUSED_TITLE } from './documentOpening';
 import { getSavingForm } from './MobSlideStore';
-import { objectTypes } from '../objects/objectTypes';
-import { UNSUPPORTED_OBJECT_TYPE } from '../objects/UnsupportedObjectModel';
+import { recordsOfEveryType } from '../fixtures/recordsOfEveryType';
 
 jest.mock('@mobile/utils/common/loading', () => ({
   ...jest.requireActual('@mobile/utils/common/loading'),
@@ -337,50 +335,8 @@ const cases: [string, unknown, Opens | Refused][] = [
   ],
 ];
 
-/** The fields that the models of some types ask for without a default. */
-const REQUIRED_FIELDS: Record<string, Record<string, unknown>> = {
-  [OBJ_TYPES.COMPUTED_RATIO_IMAGE]: { srcUrl: 'https://example.com/a.png' },
-  [OBJ_TYPES.CUSTOM_LINE]: { color: '#000000' },
-  [OBJ_TYPES.DRAW_LINE]: { strokeStyle: '#000000', lineWidth: 2 },
-  [OBJ_TYPES.MOCKUP]: { devicePhoto: 'https://example.com/phone.png' },
-  [OBJ_TYPES.LOADING_BAR]: { value: 0.5, stroke: {} },
-  [OBJ_TYPES.RANGE]: { isHorizontal: true, thumbsVerticalOffset: 0, thumbsHorizontalOffset: 0 },
-  [OBJ_TYPES.THREE_D_GRAPHIC]: { fileName: 'cube', maskFileName: 'cube-mask' },
-  [OBJ_TYPES.THREE_D_ANIMATION]: {
-    previewName: 'spin-preview',
-    previewStaticName: 'spin-static',
-    movName: 'spin',
-    webmName: 'spin',
-  },
-  [OBJ_TYPES.THREE_JS_ANIMATION]: { previewName: 'spin-preview', previewStaticName: 'spin-static' },
-  [OBJ_TYPES.IFRAME]: { mode: 'url', allowScroll: false },
-  // Each animated kind in a category it takes.
-  ...Object.fromEntries(
-    (
-      [
-        [OBJ_TYPES.ANIMATED_SHAPE, 'test'],
-        [OBJ_TYPES.CHARACTER, 'casual'],
-        [OBJ_TYPES.GESTURE, 'interaction'],
-        [OBJ_TYPES.SPECIAL_EFFECT, 'celebration'],
-        [OBJ_TYPES.LORD_ICON, 'test'],
-      ] as const
-    ).map(([type, category]) => [type, { animName: 'Wave', category }]),
-  ),
-};
-
 /** One object of every registry type but groups and backgrounds. */
-const objectsOfEveryType = () =>
-  Object.keys(objectTypes)
-    .filter((type) => !['group', 'background', UNSUPPORTED_OBJECT_TYPE].includes(type))
-    .map((type, index): StoredRecord => ({
-      id: `el${100 + index}`,
-      type,
-      name: type,
-      x: index,
-      width: 100,
-      height: 50,
-      ...REQUIRED_FIELDS[type],
-    }));
+const objectsOfEveryType = recordsOfEveryType;
 
 /** One slide for each kind of background, with the keys that kind reads (and some it does not). */
 const slidesOfEveryBackground = () =>
