@@ -212,10 +212,7 @@ function isEmptyRecord(value: unknown): boolean {
 export function readBackgroundSnapshot<T extends StoredBackground>(stored: T): T {
   if (!stored || typeof stored !== 'object') return stored;
   const dropsId = isForeignBackgroundId(stored.id);
-  const type = stored.backgroundType;
-  const fillsColor =
-    (type === undefined || type === null || type === BACKGROUND_TYPES.SOLID) &&
-    !stored.backgroundColor;
+  const fillsColor = lacksSolidColor(stored);
   const gradient = (stored as Record<string, unknown>).gradient;
   const fillsGradient = !gradient || isEmptyRecord(gradient);
   // Copied only when a step changes it: a record that needs none is read as it is.
@@ -233,6 +230,15 @@ export function readBackgroundSnapshot<T extends StoredBackground>(stored: T): T
   else if (record.backgroundColor === null) delete record.backgroundColor;
   if (fillsGradient) record.gradient = { ...defaultGradient };
   return record as T;
+}
+
+/** Whether a stored background is solid (or of no type) without a colour: it reads as white. */
+function lacksSolidColor(stored: Record<string, unknown>): boolean {
+  const type = stored.backgroundType;
+  return (
+    (type === undefined || type === null || type === BACKGROUND_TYPES.SOLID) &&
+    !stored.backgroundColor
+  );
 }
 
 /** Whether the background model discards a stored id (it keeps only ids beginning with "el"). */
@@ -258,6 +264,9 @@ export function readSlideBackgroundRecord<T>(stored: T): T {
   for (const key of Object.keys(given)) {
     if (key !== 'id' && !(typeless && key === 'type')) record[key] = given[key];
   }
+  // A new background (no id at all, as a slide made without one carries) is written white even
+  // before it is first drawn.
+  if (given.id === undefined && lacksSolidColor(given)) record.backgroundColor = '#FFFFFF';
   return record as T;
 }
 

@@ -37,6 +37,7 @@ const FIELDS: [name: string, Field: (props: FieldProps) => React.ReactElement, i
       <NumberField
         testID="field"
         icon="objectSettingBarEdit"
+        label="Width"
         theme="dark"
         value={value}
         apply={onCommit}
