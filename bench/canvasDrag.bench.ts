@@ -135,7 +135,20 @@ const press = (
     timestamp: seconds,
   });
 
-type Measured = { stepMs: number; undrawn: number; rendersPerStep: number; others: string[] };
+type Measured = {
+  stepMs: number;
+  undrawn: number;
+  scriptMs: number;
+  styleAndLayoutMs: number;
+  rendersPerStep: number;
+  others: string[];
+};
+
+/** Chromium's running totals (seconds) of script, style and layout work. */
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((metric) => [metric.name, metric.value]));
+}
 
 async function measure(objects: number, slowdown: number): Promise<Measured> {
   const session = await openApp({ viewport: VIEWPORT });
@@ -188,6 +201,8 @@ async function measure(objects: number, slowdown: number): Promise<Measured> {
       [DRAGGED, before] as const,
     );
     await afterFrames(page, 2);
+    await cdp.send('Performance.enable');
+    const metricsBefore = await metrics(cdp);
     await startCounting(page);
     const steps: Step[] = [];
     for (const last = step + STEPS; step < last;) {
@@ -197,6 +212,8 @@ async function measure(objects: number, slowdown: number): Promise<Measured> {
       steps.push({ ms: await shown() });
     }
     const renders = await stopCounting(page);
+    const metricsAfter = await metrics(cdp);
+    const perMove = (name: string) => ((metricsAfter[name] - metricsBefore[name]) * 1000) / STEPS;
     await press(cdp, 'mouseReleased', at(step), tick());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const allowed = (testIds: string[]) =>
@@ -221,6 +238,8 @@ async function measure(objects: number, slowdown: number): Promise<Measured> {
     return {
       stepMs: median(drawn.map((each) => each.ms)),
       undrawn: steps.length - drawn.length,
+      scriptMs: perMove('ScriptDuration'),
+      styleAndLayoutMs: perMove('RecalcStyleDuration') + perMove('LayoutDuration'),
       rendersPerStep: renders.length / STEPS,
       others,
     };
@@ -241,6 +260,8 @@ export async function run(): Promise<BenchTable> {
         slowdown === 1 ? 'none' : `${slowdown}x`,
         `${result.stepMs.toFixed(1)} ms`,
         result.undrawn,
+        `${result.scriptMs.toFixed(1)} ms`,
+        `${result.styleAndLayoutMs.toFixed(1)} ms`,
         result.rendersPerStep.toFixed(1),
         result.others.length ? result.others.slice(0, 5).join('; ') : 'none',
       ]);
@@ -253,6 +274,8 @@ export async function run(): Promise<BenchTable> {
       'CPU slowdown',
       'move to its paint',
       'moves not drawn',
+      'script a move',
+      'style and layout a move',
       'renders a step',
       'others rendered',
     ],

@@ -1,13 +1,5 @@
-import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-
-import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
-
-import { Canvas } from '../Canvas';
-import { EditorStoresProvider } from '../editorStores';
+import { drawCanvas, pan } from '@mobile/testing/canvasPan';
 
 // Each object view calls `useDrag` once per render: counting its calls by object counts mockRenders.
 const mockRenders = new Map<string, number>();
@@ -42,25 +34,10 @@ async function drawSlide() {
   const harness = openEditorHarness(
     fixtureDocument([{ id: 'sl1', objects: Array.from({ length: SHAPES }, (_v, i) => shape(i)) }]),
   );
-  const uiStore = createMobileUiStore({ appStore: () => harness.root, isMobile: false });
-  uiStore.setZoom(0.5);
   harness.select('el25');
-  await render(
-    <EditorStoresProvider stores={{ appStore: harness.root, uiStore }}>
-      <Canvas />
-    </EditorStoresProvider>,
-  );
+  await drawCanvas(harness);
   return harness;
 }
-
-const pan = (testId: string, events: Record<string, number>[]) =>
-  act(() =>
-    fireGestureHandler(getByGestureTestId(testId), [
-      { state: State.BEGAN, ...events[0] },
-      ...events.map((event) => ({ state: State.ACTIVE, ...event })),
-      { state: State.END, ...events[events.length - 1] },
-    ]),
-  );
 
 const others = () => [...mockRenders.entries()].filter(([id, count]) => id !== 'el25' && count > 0);
 
