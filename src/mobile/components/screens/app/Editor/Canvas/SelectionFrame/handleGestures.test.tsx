@@ -1,13 +1,7 @@
-import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act } from '@testing-library/react-native';
 
-import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
-
-import { Canvas } from '../Canvas';
-import { EditorStoresProvider } from '../editorStores';
+import { drawCanvas, pan } from '@mobile/testing/canvasPan';
 
 // The failures these tests provoke go through the real error reporter, as in the app.
 jest.unmock('@mobile/utils/handleError');
@@ -29,26 +23,11 @@ async function drawSelected() {
   const harness = openEditorHarness(
     fixtureDocument([{ id: 'sl1', objects: [svg('ela', 100, 100), svg('elfar', 1100, 600)] }]),
   );
-  const uiStore = createMobileUiStore({ appStore: () => harness.root, isMobile: false });
-  uiStore.setZoom(0.5);
   harness.select('ela');
-  await render(
-    <EditorStoresProvider stores={{ appStore: harness.root, uiStore }}>
-      <Canvas />
-    </EditorStoresProvider>,
-  );
+  const uiStore = await drawCanvas(harness);
   const stored = () => harness.savedObjects().find((object) => object.id === 'ela')!;
   return { harness, uiStore, stored };
 }
-
-const pan = (testId: string, events: Record<string, number>[]) =>
-  act(() =>
-    fireGestureHandler(getByGestureTestId(testId), [
-      { state: State.BEGAN, ...events[0] },
-      ...events.map((event) => ({ state: State.ACTIVE, ...event })),
-      { state: State.END, ...events[events.length - 1] },
-    ]),
-  );
 
 describe('the gestures of the canvas', () => {
   it('drags the selected object by the finger ÷ zoom, one undo step', async () => {
