@@ -197,8 +197,9 @@ export const ListItem = observer(function ListItem(props: ListItemProps) {
   const { theme, type, subtype, disabled, onPress, containerStyle, testID } = updated;
   const style = [getContainerStyle(theme, type, subtype, disabled), containerStyle];
   // A row without a press is no control: a disabled wrapper would mark the controls inside it
-  // disabled for a reader, and a phone's reader would not reach them.
-  if (!onPress) {
+  // disabled for a reader, and a phone's reader would not reach them. A row turned off stays a
+  // control that says so.
+  if (!onPress && !disabled) {
     return (
       <View testID={testID} style={style}>
         {renderContent(updated)}

@@ -72,7 +72,7 @@ describe('the side panel on a phone', () => {
   it('opens straight in the large state by default, over a clear backdrop', async () => {
     await render(<SidePanel isOpen header="Animation" />);
     await settle();
-    expect(screen.getByTestId('swipeable-panel')).toHaveAccessibilityValue({ text: 'large' });
+    expect(screen.getByTestId('swipeable-panel')).toHaveProp('dataSet', { state: 'large' });
     expect(screen.getByTestId('swipeable-panel-layer')).toHaveStyle({
       backgroundColor: 'rgba(0,0,0,0)',
     });
@@ -86,7 +86,7 @@ describe('the side panel on a phone', () => {
       </SidePanel>,
     );
     await settle();
-    expect(screen.getByTestId('swipeable-panel')).toHaveAccessibilityValue({ text: 'small' });
+    expect(screen.getByTestId('swipeable-panel')).toHaveProp('dataSet', { state: 'small' });
     await fireEvent.press(screen.getByTestId('swipeable-panel-outside'));
     await settle();
     expect(handleClose).toHaveBeenCalledTimes(1);

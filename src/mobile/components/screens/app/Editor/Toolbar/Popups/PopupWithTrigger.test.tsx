@@ -119,7 +119,7 @@ describe('toolbar popups on a phone', () => {
     expect(screen.getByTestId('swipeable-panel-layer')).toHaveStyle({
       backgroundColor: 'rgba(0,0,0,0)',
     });
-    expect(screen.getByTestId('swipeable-panel')).toHaveAccessibilityValue({ text: 'small' });
+    expect(screen.getByTestId('swipeable-panel')).toHaveProp('dataSet', { state: 'small' });
   });
 
   it('leaves the screen to the canvas with closeOnTouchOutside off and allowTouchOutside on', async () => {
