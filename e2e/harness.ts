@@ -128,22 +128,27 @@ export async function takeAppAlert(page: Page): Promise<string> {
 
 export const DEMO_EMAIL = 'demo@brelt.example';
 
+/** The cookies of a new session of `userId`, as the service sets them at a login. */
+export function sessionCookies(service: LocalService, userId: number) {
+  return [
+    {
+      name: 'PHPSESSID',
+      value: createSession(service.context.db, userId).id,
+      url: service.url,
+      httpOnly: true,
+    },
+    // The readable hint the service sets beside its session cookie.
+    { name: 'brelt_signed_in', value: '1', url: service.url },
+  ];
+}
+
 /** Gives the browser a live session of the demo user, as a returning browser has one. */
 export async function signInByCookie(session: AppSession): Promise<void> {
   const { db } = session.service.context;
   const { id } = db.prepare('SELECT id FROM users WHERE email = ?').get(DEMO_EMAIL) as {
     id: number;
   };
-  await session.context.addCookies([
-    {
-      name: 'PHPSESSID',
-      value: createSession(db, id).id,
-      url: session.service.url,
-      httpOnly: true,
-    },
-    // The readable hint the service sets beside its session cookie.
-    { name: 'brelt_signed_in', value: '1', url: session.service.url },
-  ]);
+  await session.context.addCookies(sessionCookies(session.service, id));
 }
 
 /** Opens the app signed in as the demo user, on the dashboard with its list shown. */

@@ -5,13 +5,13 @@ import type { Page, Response } from 'playwright-core';
 import { publishSettingsOf } from '../local-service/publishSettingsStore';
 import { COLLEAGUE } from '../local-service/seed/dashboardProjects';
 import { SHARED_PITCH_TITLE } from '../local-service/seed/sharingProjects';
-import { createSession } from '../local-service/sessions';
 import {
   AppSession,
   openSignedIn,
   OUTPUT_DIR,
   PHONE_VIEWPORT,
   projectIdByTitle,
+  sessionCookies,
   TABLET_VIEWPORT,
   takeAppAlert,
   until,
@@ -42,14 +42,7 @@ describe('a colleague whose access is revoked', () => {
       const key = 'TUTORIAL_SCREENS_TO_DISPLAY_FOR';
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, '""');
     });
-    await context.addCookies([
-      {
-        name: 'PHPSESSID',
-        value: createSession(db, id).id,
-        url: session.service.url,
-        httpOnly: true,
-      },
-    ]);
+    await context.addCookies(sessionCookies(session.service, id));
     const page = await context.newPage();
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
