@@ -62,6 +62,8 @@ function AvatarContent({
     return (
       <Image
         source={{ uri: avatar.url }}
+        // Read as the initials it stands for; none given, it is shown beside its person's name.
+        accessibilityLabel={initials ?? ''}
         style={{ width: size, height: size }}
         onError={() => setFailedUrl(avatar.url)}
         testID="avatar-image"
