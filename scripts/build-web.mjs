@@ -6,8 +6,8 @@ import path from 'node:path';
 
 import { subsetFont } from './font-subset.mjs';
 import { exportingHelpersLeftOut } from './page-scripts.mjs';
-import { checkBudget, readWebBuild } from './web-budget.mjs';
-import { deferSharedScripts, standaloneScripts } from './web-page.mjs';
+import { checkBudget, namedFonts, readWebBuild } from './web-budget.mjs';
+import { deferSharedScripts, preloadFonts, standaloneScripts } from './web-page.mjs';
 import { webBuildEnvironment } from './web-build-env.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -123,9 +123,14 @@ const isShared = ({ path: url }) => /\/__common-[^/]*\.js$/.test(url);
 // The shared script is still one of the page's script tags here.
 const isPageScript = (script) => page.includes(`<script src="${script.path}"`) && !isShared(script);
 const lazyScripts = scripts.filter((script) => !isPageScript(script) && !isShared(script));
+const pageScripts = scripts.filter(isPageScript);
+const firstScreenFonts = [...new Set(pageScripts.flatMap(({ code }) => namedFonts(code)))];
 fs.writeFileSync(
   pageFile,
-  deferSharedScripts(page, standaloneScripts(scripts.filter(isPageScript), lazyScripts)),
+  preloadFonts(
+    deferSharedScripts(page, standaloneScripts(pageScripts, lazyScripts)),
+    firstScreenFonts,
+  ),
 );
 
 // The web-view pages' scripts: each page's code bundled with the text editor library, served

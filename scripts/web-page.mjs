@@ -72,3 +72,16 @@ export function deferSharedScripts(page, standalone = []) {
       : '');
   return page.replace(COMMON_SCRIPT, '').replace('</head>', `${meta}</head>`);
 }
+
+/**
+ * The page asking for `fonts` (the first screen's faces, which the page's scripts name) as it
+ * starts, beside its scripts, rather than once they have run.
+ */
+export function preloadFonts(page, fonts) {
+  if (fonts.length === 0) return page;
+  if (!page.includes('</head>')) throw new Error('The page has no head for its fonts');
+  const links = fonts
+    .map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`)
+    .join('');
+  return page.replace('</head>', `${links}</head>`);
+}

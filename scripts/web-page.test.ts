@@ -1,5 +1,6 @@
 import {
   deferSharedScripts,
+  preloadFonts,
   scriptModules,
   SHARED_SCRIPTS_META,
   standaloneScripts,
@@ -33,6 +34,17 @@ describe('the page the browser build serves', () => {
   it('stays as it is without a shared script', () => {
     const page = `<html><head></head><body>${RUNTIME}${INDEX}</body></html>`;
     expect(deferSharedScripts(page)).toBe(page);
+  });
+
+  it("asks for the first screen's fonts from its head, as it starts", () => {
+    const page = `<html><head></head><body>${INDEX}</body></html>`;
+    expect(preloadFonts(page, ['/assets/a.ttf', '/assets/b.ttf'])).toBe(
+      '<html><head>' +
+        '<link rel="preload" href="/assets/a.ttf" as="font" type="font/ttf" crossorigin />' +
+        '<link rel="preload" href="/assets/b.ttf" as="font" type="font/ttf" crossorigin />' +
+        `</head><body>${INDEX}</body></html>`,
+    );
+    expect(preloadFonts(page, [])).toBe(page);
   });
 });
 
