@@ -49,20 +49,23 @@ function recordRequests(page: Page): { scripts: string[]; fonts: string[] } {
 }
 
 const isWholeIconFont = (file: string) => file.startsWith('MaterialCommunityIcons.');
+/** The script of the modules the signed-in app's lazily loaded scripts share. */
+const isSharedScript = (file: string) => file.startsWith('__common-');
 
 describe('a new visitor', () => {
   let session: AppSession;
   afterEach(() => session?.close());
 
-  it('fetches the editor only once a project opens, the whole icon font only for a glyph the cut lacks, and draws each screen', async () => {
+  it("fetches the editor only once a project opens, the signed-in app's shared libraries only once a screen needs them, the whole icon font only for a glyph the cut lacks, and draws each screen", async () => {
     const editorScripts = scriptsWith((source) => EDITOR_MODULES.includes(source));
     const estimatorScripts = scriptsWith((source) => ESTIMATOR_MODULE.test(source));
     // One script each, which the page does not name.
     expect(editorScripts).toHaveLength(1);
     expect(estimatorScripts).toHaveLength(1);
     const indexPage = fs.readFileSync(path.join(__dirname, '..', 'dist', 'index.html'), 'utf8');
+    // (Its meta tags name the lazily loaded scripts that load on their own.)
     for (const script of [...editorScripts, ...estimatorScripts]) {
-      expect(indexPage).not.toContain(script);
+      expect(indexPage).not.toContain(`<script src="/_expo/static/js/web/${script}"`);
     }
 
     session = await openApp();
@@ -98,6 +101,10 @@ describe('a new visitor', () => {
       ),
     );
     expect(requested.fonts.filter(isWholeIconFont)).toHaveLength(1);
+    // The login's own lazily loaded scripts (the faces' table, the whole icon font's face) come
+    // without the libraries the signed-in app's scripts share.
+    expect(fetched.filter((file) => file.startsWith('fontFiles-'))).toHaveLength(1);
+    expect(fetched.filter(isSharedScript)).toEqual([]);
 
     // The sign-up screen and its password check, fetched when it opens.
     for (const script of estimatorScripts) expect(fetched).not.toContain(script);
@@ -106,6 +113,7 @@ describe('a new visitor', () => {
     await page.getByTestId('sign-up-password').fill('password');
     await page.getByText('This is a heavily used password.').waitFor();
     expect(fetched).toEqual(expect.arrayContaining(estimatorScripts));
+    expect(fetched.filter(isSharedScript)).toHaveLength(1);
     await session.screenshot('first-load-sign-up');
     await page.goBack();
     await page.getByTestId('login-screen').waitFor();

@@ -2,7 +2,7 @@ import { APP_FONTS, FIRST_SCREEN_FONT_FAMILIES } from '../src/mobile/components/
 
 import { Page } from 'playwright-core';
 
-import { AppSession, openApp } from './harness';
+import { AppSession, openApp, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
 
 const FAMILIES = Object.values(APP_FONTS);
 
@@ -15,43 +15,48 @@ function appDrawn(page: Page) {
 
 describe('font faces in the browser build', () => {
   let session: AppSession;
-  beforeEach(async () => {
-    session = await openApp();
-  });
   afterEach(() => session.close());
 
-  it("draws once the first screen's faces are in, and fetches no other face it does not draw", async () => {
-    const { page, service } = session;
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
-      if (/\.(ttf|otf|woff2?)$/.test(name)) fetched.push(name.replace(/\.[0-9a-f]{32}\./, '.'));
-    });
-    await page.goto(service.url);
-    await appDrawn(page);
-    // Every face is declared once the first screen is drawn; only those a text uses are fetched.
-    await page.waitForFunction((families) => {
-      const declared = new Set(
-        [...document.fonts].map((face) => face.family.replace(/^["']|["']$/g, '')),
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])(
+    "on a %s, draws once the first screen's faces are in, and fetches no other face it does not draw",
+    async (_size, viewport) => {
+      session = await openApp({ viewport });
+      const { page, service } = session;
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+        if (/\.(ttf|otf|woff2?)$/.test(name)) fetched.push(name.replace(/\.[0-9a-f]{32}\./, '.'));
+      });
+      await page.goto(service.url);
+      await appDrawn(page);
+      // Every face is declared once the first screen is drawn; only those a text uses are fetched.
+      await page.waitForFunction((families) => {
+        const declared = new Set(
+          [...document.fonts].map((face) => face.family.replace(/^["']|["']$/g, '')),
+        );
+        return families.every((family) => declared.has(family));
+      }, FAMILIES);
+      const statuses = await page.evaluate(() =>
+        Object.fromEntries(
+          [...document.fonts].map((face) => [face.family.replace(/^["']|["']$/g, ''), face.status]),
+        ),
       );
-      return families.every((family) => declared.has(family));
-    }, FAMILIES);
-    const statuses = await page.evaluate(() =>
-      Object.fromEntries(
-        [...document.fonts].map((face) => [face.family.replace(/^["']|["']$/g, ''), face.status]),
-      ),
-    );
-    for (const family of FIRST_SCREEN_FONT_FAMILIES)
-      expect([family, statuses[family]]).toEqual([family, 'loaded']);
-    expect(statuses[APP_FONTS.MontserratRegular]).toBe('unloaded');
-    expect([...new Set(fetched)].sort()).toEqual([
-      'Lato_400Regular.ttf',
-      'Lato_700Bold.ttf',
-      'iconFontCut.ttf',
-    ]);
-  });
+      for (const family of FIRST_SCREEN_FONT_FAMILIES)
+        expect([family, statuses[family]]).toEqual([family, 'loaded']);
+      expect(statuses[APP_FONTS.MontserratRegular]).toBe('unloaded');
+      expect([...new Set(fetched)].sort()).toEqual([
+        'Lato_400Regular.ttf',
+        'Lato_700Bold.ttf',
+        'iconFontCut.ttf',
+      ]);
+    },
+  );
 
   it('draws the extra-bold Lato families in the Black cut, apart from Bold', async () => {
+    session = await openApp();
     const { page, service } = session;
     await page.goto(service.url);
     await appDrawn(page);
@@ -82,6 +87,7 @@ describe('font faces in the browser build', () => {
   });
 
   it('reports a first-screen face whose file cannot be fetched', async () => {
+    session = await openApp();
     const { page, service } = session;
     await page.route(/Lato_400Regular\.[0-9a-f]*\.?ttf/, (route) => route.abort());
     const report = page.waitForEvent('console', {
@@ -92,6 +98,7 @@ describe('font faces in the browser build', () => {
   });
 
   it('reports a face only documents use when its file fails on first use', async () => {
+    session = await openApp();
     const { page, service } = session;
     await page.route(/Montserrat_400Regular\.[0-9a-f]*\.?ttf/, (route) => route.abort());
     const report = page.waitForEvent('console', {

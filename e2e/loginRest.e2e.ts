@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 
-import { AppSession, openApp } from './harness';
+import { AppSession, openApp, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
 
 const BOXES = '[data-testid^="login-box-"]';
 
@@ -59,8 +59,11 @@ describe("the login's background at rest", () => {
     expect(await styleWritesOver(page, 120)).toBe(0);
   });
 
-  it('stays still when the system asks for reduced motion', async () => {
-    session = await openApp();
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])('on a %s, stays still when the system asks for reduced motion', async (_size, viewport) => {
+    session = await openApp({ viewport });
     const { page, service } = session;
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(service.url);

@@ -6,8 +6,8 @@ import path from 'node:path';
 
 import { subsetFont } from './font-subset.mjs';
 import { exportingHelpersLeftOut } from './page-scripts.mjs';
-import { checkBudget, readWebBuild } from './web-budget.mjs';
-import { deferSharedScripts } from './web-page.mjs';
+import { checkBudget, namedFonts, readWebBuild } from './web-budget.mjs';
+import { deferSharedScripts, preloadFonts, standaloneScripts } from './web-page.mjs';
 import { webBuildEnvironment } from './web-build-env.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -107,9 +107,31 @@ execFileSync(
   },
 );
 
-// What the lazily loaded scripts share comes with the first of them, not with the page.
+// What the lazily loaded scripts share comes with the first of them that needs it, not with the
+// page; the ones that need none of it load without it.
 const pageFile = path.join(root, 'dist', 'index.html');
-fs.writeFileSync(pageFile, deferSharedScripts(fs.readFileSync(pageFile, 'utf8')));
+const page = fs.readFileSync(pageFile, 'utf8');
+const scriptsUrl = '/_expo/static/js/web/';
+const scripts = fs
+  .readdirSync(path.join(root, 'dist', scriptsUrl))
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => ({
+    path: `${scriptsUrl}${name}`,
+    code: fs.readFileSync(path.join(root, 'dist', scriptsUrl, name), 'utf8'),
+  }));
+const isShared = ({ path: url }) => /\/__common-[^/]*\.js$/.test(url);
+// The shared script is still one of the page's script tags here.
+const isPageScript = (script) => page.includes(`<script src="${script.path}"`) && !isShared(script);
+const lazyScripts = scripts.filter((script) => !isPageScript(script) && !isShared(script));
+const pageScripts = scripts.filter(isPageScript);
+const firstScreenFonts = [...new Set(pageScripts.flatMap(({ code }) => namedFonts(code)))];
+fs.writeFileSync(
+  pageFile,
+  preloadFonts(
+    deferSharedScripts(page, standaloneScripts(pageScripts, lazyScripts)),
+    firstScreenFonts,
+  ),
+);
 
 // The web-view pages' scripts: each page's code bundled with the text editor library, served
 // with the app under pages/.

@@ -69,7 +69,7 @@ function decodeVlq(text) {
 }
 
 /** Font files a script names: the browser build's asset modules export their addresses. */
-function namedFonts(code) {
+export function namedFonts(code) {
   return [...code.matchAll(/"(\/assets\/[^"]+\.(?:ttf|otf|woff2?))"/g)].map((match) => match[1]);
 }
 

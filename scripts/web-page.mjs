@@ -1,18 +1,87 @@
 // The exported page's script tags. Expo's export puts the modules that two lazily loaded scripts
 // share into `__common.js` and has the page load it before the app; no module of the page's own
 // scripts is in it, so the page names it in a meta tag instead and the app fetches it with the
-// first lazily loaded script (src/mobile/setup/sharedScripts.web.ts).
+// first lazily loaded script that needs it (src/mobile/setup/sharedScripts.web.ts). A second meta
+// tag names the lazily loaded scripts that need none of it, which load on their own.
 
-/** The meta tag's name, which the app reads. */
+/** The meta tags' names, which the app reads. */
 export const SHARED_SCRIPTS_META = 'lazy-shared-scripts';
+export const STANDALONE_SCRIPTS_META = 'lazy-standalone-scripts';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/g;
 
-/** The page with its shared script moved from a script tag to the meta tag; unchanged without one. */
-export function deferSharedScripts(page) {
+// The end of one module's definition, `__d(function(…){…},id,deps);`, on its own line: `deps` is
+// a list of module ids, or a map of them whose "paths" names the scripts of those loaded by
+// `import()`.
+const DEPENDENCY_LIST = String.raw`\[[\d,]*\]`;
+const DEPENDENCY_MAP = String.raw`\{(?:"\w+":(?:\d+|\{(?:"\d+":"[^"]*",?)*\}),?)*\}`;
+const DEFINITION = new RegExp(
+  String.raw`\},(\d+),(${DEPENDENCY_LIST}|${DEPENDENCY_MAP})\);$`,
+  'gm',
+);
+
+/**
+ * The modules a script defines, and the ones they require as they run (not those they load by
+ * `import()`, whose scripts are fetched then).
+ */
+export function scriptModules(code) {
+  const defines = new Set();
+  const requires = new Set();
+  for (const [, id, dependencies] of code.matchAll(DEFINITION)) {
+    defines.add(Number(id));
+    const parsed = JSON.parse(dependencies);
+    if (Array.isArray(parsed)) {
+      for (const dependency of parsed) requires.add(dependency);
+      continue;
+    }
+    const { paths = {}, ...byIndex } = parsed;
+    for (const dependency of Object.values(byIndex)) {
+      if (!Object.prototype.hasOwnProperty.call(paths, String(dependency)))
+        requires.add(dependency);
+    }
+  }
+  return { defines, requires };
+}
+
+/**
+ * The paths of the lazily loaded scripts whose modules require none but their own and those of
+ * the page's scripts. Each script is `{ path, code }`.
+ */
+export function standaloneScripts(pageScripts, lazyScripts) {
+  const defined = new Set(pageScripts.flatMap(({ code }) => [...scriptModules(code).defines]));
+  return lazyScripts
+    .filter(({ code }) => {
+      const { defines, requires } = scriptModules(code);
+      return [...requires].every((id) => defined.has(id) || defines.has(id));
+    })
+    .map(({ path }) => path);
+}
+
+/**
+ * The page with its shared script moved from a script tag to the meta tag, and the scripts that
+ * load without it (`standalone`) named beside it; unchanged without a shared script.
+ */
+export function deferSharedScripts(page, standalone = []) {
   const urls = [...page.matchAll(COMMON_SCRIPT)].map((match) => match[1]);
   if (urls.length === 0) return page;
   if (!page.includes('</head>')) throw new Error('The page has no head for its shared scripts');
-  const meta = `<meta name="${SHARED_SCRIPTS_META}" content="${urls.join(' ')}" />`;
+  const meta =
+    `<meta name="${SHARED_SCRIPTS_META}" content="${urls.join(' ')}" />` +
+    (standalone.length > 0
+      ? `<meta name="${STANDALONE_SCRIPTS_META}" content="${standalone.join(' ')}" />`
+      : '');
   return page.replace(COMMON_SCRIPT, '').replace('</head>', `${meta}</head>`);
+}
+
+/**
+ * The page asking for `fonts` (the first screen's faces, which the page's scripts name) as it
+ * starts, beside its scripts, rather than once they have run.
+ */
+export function preloadFonts(page, fonts) {
+  if (fonts.length === 0) return page;
+  if (!page.includes('</head>')) throw new Error('The page has no head for its fonts');
+  const links = fonts
+    .map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`)
+    .join('');
+  return page.replace('</head>', `${links}</head>`);
 }

@@ -1,4 +1,11 @@
-import { deferSharedScripts, SHARED_SCRIPTS_META } from './web-page.mjs';
+import {
+  deferSharedScripts,
+  preloadFonts,
+  scriptModules,
+  SHARED_SCRIPTS_META,
+  standaloneScripts,
+  STANDALONE_SCRIPTS_META,
+} from './web-page.mjs';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
 const COMMON = '<script src="/_expo/static/js/web/__common-2.js" defer></script>';
@@ -14,8 +21,68 @@ describe('the page the browser build serves', () => {
     );
   });
 
+  it('names the scripts that load without the shared one in a meta tag of their own', () => {
+    const page = `<html><head></head><body>${RUNTIME}${COMMON}${INDEX}</body></html>`;
+    expect(deferSharedScripts(page, ['/a.js', '/b.js'])).toBe(
+      '<html><head>' +
+        `<meta name="${SHARED_SCRIPTS_META}" content="/_expo/static/js/web/__common-2.js" />` +
+        `<meta name="${STANDALONE_SCRIPTS_META}" content="/a.js /b.js" /></head>` +
+        `<body>${RUNTIME}${INDEX}</body></html>`,
+    );
+  });
+
   it('stays as it is without a shared script', () => {
     const page = `<html><head></head><body>${RUNTIME}${INDEX}</body></html>`;
     expect(deferSharedScripts(page)).toBe(page);
+  });
+
+  it("asks for the first screen's fonts from its head, as it starts", () => {
+    const page = `<html><head></head><body>${INDEX}</body></html>`;
+    expect(preloadFonts(page, ['/assets/a.ttf', '/assets/b.ttf'])).toBe(
+      '<html><head>' +
+        '<link rel="preload" href="/assets/a.ttf" as="font" type="font/ttf" crossorigin />' +
+        '<link rel="preload" href="/assets/b.ttf" as="font" type="font/ttf" crossorigin />' +
+        `</head><body>${INDEX}</body></html>`,
+    );
+    expect(preloadFonts(page, [])).toBe(page);
+  });
+});
+
+/** A module definition as the export writes it, one a line. */
+const define = (id: number, dependencies: unknown, body = 'r(d[0])') =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(dependencies)});`;
+
+describe('the modules of a script', () => {
+  it.each([
+    ['a list of ids', [define(7, [1, 2]), define(8, [])], [7, 8], [1, 2]],
+    [
+      'a map whose paths name what loads by import()',
+      [define(9, { 0: 3, 1: 40, paths: { 40: '/_expo/static/js/web/later-1.js' } })],
+      [9],
+      [3],
+    ],
+    [
+      "a body holding a definition's shape mid-line",
+      [define(10, [4], 'var x={a:1},99,[5];r(d[0])')],
+      [10],
+      [4],
+    ],
+  ])('reads %s', (_what, lines, defines, requires) => {
+    const modules = scriptModules(lines.join('\n'));
+    expect([...modules.defines]).toEqual(defines);
+    expect([...modules.requires]).toEqual(requires);
+  });
+
+  it('finds the lazily loaded scripts that need nothing of the shared one', () => {
+    const page = [{ path: '/index.js', code: [define(1, []), define(2, [1])].join('\n') }];
+    const lazy = [
+      { path: '/own.js', code: [define(10, [1, 11]), define(11, [2])].join('\n') },
+      { path: '/needsShared.js', code: define(20, [1, 30]) },
+      {
+        path: '/importsShared.js',
+        code: define(21, { 0: 2, 1: 30, paths: { 30: '/shared-user.js' } }),
+      },
+    ];
+    expect(standaloneScripts(page, lazy)).toEqual(['/own.js', '/importsShared.js']);
   });
 });

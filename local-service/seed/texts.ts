@@ -9,6 +9,18 @@ import type { SeedProject } from './projects';
 export const TEXTS_PROJECT_TITLE = 'Texts and containers';
 export const MANY_TEXTS_PROJECT_TITLE = 'Thirty texts';
 
+/**
+ * The texts' heights are the ones the text page lays them out to in their fonts, as the editor
+ * fits them when a text is drawn: opening the project changes none of them.
+ */
+export const SEEDED_TEXT_HEIGHTS: Readonly<Record<string, number>> = {
+  el3001: 58,
+  el3002: 60,
+  el3003: 58,
+  el3004: 86,
+  el3005: 38,
+};
+
 /** The text the end-to-end test types into. */
 export const EDITED_TEXT_ID = 'el3001';
 
@@ -56,21 +68,21 @@ const textsSlide = {
       x: 120,
       y: 80,
       width: 900,
-      height: 80,
+      height: SEEDED_TEXT_HEIGHTS.el3001,
       html: '<p>Hello</p>',
     }),
     text('el3002', {
       x: 120,
       y: 220,
       width: 900,
-      height: 80,
+      height: SEEDED_TEXT_HEIGHTS.el3002,
       html: '<p><span style="font-family: &quot;Montserrat&quot;;">Hosted</span> and <span style="font-family: &quot;Arimo&quot;;">web</span> fonts</p>',
     }),
     text('el3003', {
       x: 120,
       y: 360,
       width: 900,
-      height: 80,
+      height: SEEDED_TEXT_HEIGHTS.el3003,
       html: '<p><span style="font-family: &quot;Demo Condensed&quot;;">Brand font</span></p>',
       font: { name: 'Demo Condensed' },
     }),
@@ -78,7 +90,7 @@ const textsSlide = {
       x: 120,
       y: 500,
       width: 600,
-      height: 160,
+      height: SEEDED_TEXT_HEIGHTS.el3004,
       html: '<ul><li>First point</li><li>Second point</li></ul>',
       font: { size: 36 },
     }),
@@ -86,7 +98,7 @@ const textsSlide = {
       x: 120,
       y: 700,
       width: 600,
-      height: 60,
+      height: SEEDED_TEXT_HEIGHTS.el3005,
       html: '<p>Imported<script>window.parent.postMessage("imported", "*")</script><img src="x" onerror="window.parent.postMessage(\'onerror\', \'*\')"></p>',
       font: { size: 32 },
     }),

@@ -12,9 +12,13 @@ import { randomToken } from './randomToken';
 import { completeAuthSessionReturn } from './authSessionReturn.web';
 import { lockOrientation } from './orientationLock';
 import { IS_PHYSICAL_DEVICE } from '@mobile/config/physicalDevice';
-import { firstScreenDrawn } from '@mobile/setup/afterFirstScreen';
 
 const mockLockAsync = jest.fn(async (_lock: number) => undefined);
+// The signed-in app's shared scripts, brought in when the test says so.
+const mockWaitingForSharedScripts: (() => void)[] = [];
+jest.mock('@mobile/setup/sharedScripts', () => ({
+  afterSharedScripts: (task: () => void) => mockWaitingForSharedScripts.push(task),
+}));
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 1 },
   lockAsync: (lock: number) => mockLockAsync(lock),
@@ -58,10 +62,10 @@ describe('in the browser', () => {
     expect(maybeCompleteAuthSession).toHaveBeenCalledTimes(1);
   });
 
-  it('locks the orientation once the first screen is drawn: phones upright', async () => {
+  it("locks the orientation once a screen has brought the app's shared scripts: phones upright", async () => {
     const locked = lockOrientation(false);
     expect(mockLockAsync).not.toHaveBeenCalled();
-    firstScreenDrawn();
+    for (const task of mockWaitingForSharedScripts.splice(0)) task();
     await locked;
     expect(mockLockAsync).toHaveBeenCalledWith(1);
   });

@@ -1,11 +1,12 @@
-// Browser variant of orientationLock.ts: the orientation module comes once the first screen is
-// drawn (a page may lock only in full screen; most refuse).
-import { afterFirstScreen } from '@mobile/setup/afterFirstScreen';
+// Browser variant of orientationLock.ts: the orientation module is one of the libraries the
+// signed-in app's scripts share, so the lock waits until a screen has brought them in (a page
+// may lock only in full screen, and the login's page is not in it).
+import { afterSharedScripts } from '@mobile/setup/sharedScripts';
 
 /** Phones stay upright; tablets turn freely. */
 export function lockOrientation(isTablet: boolean): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    afterFirstScreen(() => {
+    afterSharedScripts(() => {
       import('./startUpLibraries')
         .then(({ ScreenOrientation }) =>
           ScreenOrientation.lockAsync(

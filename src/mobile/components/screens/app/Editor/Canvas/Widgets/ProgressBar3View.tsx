@@ -8,13 +8,13 @@ import React from 'react';
 import { Instance } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { Defs, Line, Polygon } from 'react-native-svg';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 
 import { getRangeViewValue } from '@client-core/utils/geometry';
+import { APP_FONTS } from '@mobile/components/Common-v2/tokens';
 import type { ProgressBar3, ProgressBar3Vertical } from '@mobile/models/objects/widgetModels';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
-import { SvgText, useFont } from './glyphText';
+import { SvgText, useAppFont } from './glyphText';
 import {
   FittedSvg,
   gradientIdOf,
@@ -73,7 +73,7 @@ export const ProgressBar3View = observer(function ProgressBar3View({
   setLoadingState,
 }: ContentViewProps<Instance<typeof ProgressBar3>>) {
   useShownAtOnce(setLoadingState);
-  const font = useFont(OpenSans_400Regular);
+  const font = useAppFont(APP_FONTS.OpenSansRegular);
   const colors = [...object.colors];
   return (
     <FittedSvg

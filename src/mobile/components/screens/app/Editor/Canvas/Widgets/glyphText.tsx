@@ -11,6 +11,8 @@ import { Asset } from 'expo-asset';
 import { Path } from 'react-native-svg';
 import type { Font } from 'opentype.js';
 
+import type { AppFontFamily } from '@mobile/components/Common-v2/tokens';
+
 export type { Font };
 
 /** A font file that ships with the app: its module reference, or the address it is served at. */
@@ -59,10 +61,14 @@ export function loadFont(file: FontFile, done: (font: Font | undefined) => void)
   });
 }
 
-/** The font of `file` once loaded; nothing before, and nothing for good when it fails. */
-export function useFont(file: FontFile): Font | undefined {
+/**
+ * The font of `file` once loaded; nothing before (or while there is no file), and nothing for
+ * good when it fails.
+ */
+export function useFont(file: FontFile | undefined): Font | undefined {
   const [font, setFont] = React.useState<Font | undefined>(undefined);
   React.useEffect(() => {
+    if (file === undefined) return undefined;
     let shown = true;
     loadFont(file, (loaded) => {
       // A load that ends after the view has gone is dropped.
@@ -73,6 +79,28 @@ export function useFont(file: FontFile): Font | undefined {
     };
   }, [file]);
   return font;
+}
+
+/**
+ * The app's face of `family` once loaded. Its file is read from the table of the app's faces,
+ * a script of its own, so that no face's module is shared between that table and the editor's
+ * scripts (the login's browser page loads the table alone).
+ */
+export function useAppFont(family: AppFontFamily): Font | undefined {
+  const [file, setFile] = React.useState<FontFile | undefined>(undefined);
+  React.useEffect(() => {
+    let shown = true;
+    import('@mobile/utils/fontFiles').then(
+      ({ FONT_FILES }) => {
+        if (shown) setFile(FONT_FILES[family]);
+      },
+      (error: unknown) => console.warn('Could not load the font', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [family]);
+  return useFont(file);
 }
 
 /**
