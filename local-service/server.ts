@@ -37,6 +37,7 @@ const API_PREFIXES = [
   '/assets/svgicons/',
   '/storage/',
   '/renders/',
+  '/render-source/',
   '/provider-stand-in/',
   '/upload.php',
   '/v1/gifs/',
