@@ -66,6 +66,26 @@ describe('a rendered page', () => {
     revokeRenderToken(token);
   });
 
+  it.each<[string, string, number[]]>([
+    ['before its fade has begun', '&at=400', [0xe7, 0x6f, 0x51]],
+    ['once its fade has ended', '&at=1500', [0xf4, 0xa2, 0x61]],
+    ['at the settled end when no time is asked', '', [0xf4, 0xa2, 0x61]],
+  ])('draws an animated object as it is %s', async (_label, time, colour) => {
+    session = await openApp({ viewport: { width: 800, height: 450 } });
+    const { page, service } = session;
+    const projectId = projectIdOf(session, PLAYER_PROJECT_TITLE);
+    const token = mintRenderToken({
+      projectId,
+      version: latestDocument(service.context.db, projectId)!.version,
+    });
+    await page.goto(`${service.url}/render/${token}/3?width=800&height=450${time}`);
+    await page.waitForSelector(SETTLED);
+    expect(await renderState(page)).toEqual({ state: 'drawn', error: undefined });
+    // The third slide's circle, which fades in from half a second to a second and a half.
+    expect(await pixelAt(page, 675, 360)).toEqual(colour);
+    expect(await pixelAt(page, 400, 225)).toEqual([0xf1, 0xfa, 0xee]);
+  });
+
   it('says it is drawn only once every chart on it has drawn', async () => {
     session = await openApp({ viewport: { width: 1600, height: 900 } });
     const { page, service } = session;

@@ -1,6 +1,7 @@
 /**
  * A presentation of three coloured slides, each with a heading, a rectangle and a circle, to play
- * in the preview player.
+ * in the preview player; the third slide's circle fades in, half a second after the slide shows,
+ * for one second.
  */
 import type { SeedProject } from './projects';
 
@@ -58,6 +59,13 @@ export const playerSeedProjects: SeedProject[] = [
             paletteIndexes: [1],
             folderName: 'Shapes',
             source: { width: 100, height: 100, name: 'basic-circle', type: 'library' },
+            ...(index === 2
+              ? {
+                  animation: {
+                    enter: { name: 'fade in', type: ['fade'], duration: 1, delay: 0.5 },
+                  },
+                }
+              : {}),
           },
           {
             id: `elq4play${index + 1}`,
