@@ -86,6 +86,27 @@ describe('a rendered page', () => {
     expect(await pixelAt(page, 400, 225)).toEqual([0xf1, 0xfa, 0xee]);
   });
 
+  it('says it is drawn only once its picture has loaded', async () => {
+    session = await openApp({ viewport: { width: 800, height: 450 } });
+    const { page, service } = session;
+    const projectId = projectIdOf(session, 'Sales kickoff');
+    const token = mintRenderToken({
+      projectId,
+      version: latestDocument(service.context.db, projectId)!.version,
+    });
+    await page.goto(`${service.url}/render/${token}/1?width=800&height=450`);
+    await page.waitForSelector(SETTLED);
+    // Read at the signal, without waiting.
+    const pictures = await page.evaluate(() =>
+      Array.from(document.images).map((image) => image.complete && image.naturalWidth > 0),
+    );
+    expect(await renderState(page)).toEqual({ state: 'drawn', error: undefined });
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.every(Boolean)).toBe(true);
+    // The photo, not the slide's background, in the photo's middle.
+    expect(await pixelAt(page, 575, 283)).not.toEqual(await pixelAt(page, 10, 440));
+  });
+
   it('says it is drawn only once every chart on it has drawn', async () => {
     session = await openApp({ viewport: { width: 1600, height: 900 } });
     const { page, service } = session;
