@@ -22,6 +22,8 @@ export type AccessRule =
   | { who: 'signedIn' }
   /** A member of the workspace the path names. */
   | { who: 'workspace' }
+  /** The holder of a live render token, which is the right itself: no session is asked for. */
+  | { who: 'renderToken' }
   /** A caller of at least `level` on the project the request names. */
   | ProjectRule;
 
@@ -45,6 +47,7 @@ const anyone: AccessRule = { who: 'anyone' };
 const link: AccessRule = { who: 'link' };
 const signedIn: AccessRule = { who: 'signedIn' };
 const workspace: AccessRule = { who: 'workspace' };
+const renderToken: AccessRule = { who: 'renderToken' };
 
 const pathProjectId = (request: FastifyRequest) =>
   (request.params as Record<string, string | undefined>).projectId;
@@ -112,6 +115,7 @@ export const ACCESS_TABLE: Record<string, AccessRule> = {
   'GET /view/:url': link,
   'POST /view/:url': link,
   'GET /preview/:projectUrl': project('view', { projectId: null }),
+  'GET /preview-source/:projectUrl': project('view', { projectId: null }),
   'GET /mobile/users/:id': signedIn,
   'DELETE /mobile/users/me': signedIn,
   'GET /mobile/users/:userId/projects/:projectId/permissions': project('view'),
@@ -321,6 +325,8 @@ export const ACCESS_TABLE: Record<string, AccessRule> = {
   'GET /ajax/checkjobstatus/:projectId/:jobId/:type/:clientId': project('view'),
   'GET /ajax/download/:projectId/:type/:slidesNum': project('view'),
   'GET /renders/:jobId/:file': project('view', { projectId: null }),
+  'GET /render-source/:token': renderToken,
+  'GET /render/:token/:page': anyone,
   'GET /Prod/:workspaceId/channels': workspace,
   'GET /Prod/:workspaceId/connections': workspace,
   'POST /Prod/:workspaceId/connections': workspace,

@@ -37,6 +37,8 @@ const API_PREFIXES = [
   '/assets/svgicons/',
   '/storage/',
   '/renders/',
+  '/render-source/',
+  '/preview-source/',
   '/provider-stand-in/',
   '/upload.php',
   '/v1/gifs/',

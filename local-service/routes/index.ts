@@ -53,6 +53,7 @@ import { paletteRoutes } from './palettes';
 import { myBlockRoutes } from './myBlocks';
 import { renderJobRoutes } from './renderJobs';
 import { renderDownloadRoutes } from './renderDownloads';
+import { renderSourceRoutes } from './renderSource';
 import { contentPlannerRoutes } from './contentPlanner';
 import { plannerProviderRoutes } from './plannerProviders';
 import { blockCatalogueRoutes } from './blockCatalogue';
@@ -112,6 +113,7 @@ export const routeModules: RouteModule[] = [
   myBlockRoutes,
   renderJobRoutes,
   renderDownloadRoutes,
+  renderSourceRoutes,
   contentPlannerRoutes,
   plannerProviderRoutes,
   threeDCharacterAssetRoutes,

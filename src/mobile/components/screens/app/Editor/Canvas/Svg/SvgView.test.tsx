@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { MobileSvgInstance } from '@mobile/models/objects/MobileSvgModel';
 import { makeTestDocument } from '@mobile/testing/testDocumentRoot';
 
+import { ShowPlaybackContext } from '../Previews/showPlayback';
 import { SvgView } from './SvgView';
 
 // The GPU library needs its native module: a stand-in shows what the GPU path was given.
@@ -38,8 +39,17 @@ function Host({ object }: { object: MobileSvgInstance }) {
   return <SvgView object={object} isLoading={isLoading} setLoadingState={setLoadingState} />;
 }
 
-async function draw(object: MobileSvgInstance) {
-  await render(<Host object={object} />);
+async function draw(object: MobileSvgInstance, isShownPage = false) {
+  const host = <Host object={object} />;
+  await render(
+    isShownPage ? (
+      <ShowPlaybackContext.Provider value={{ kind: 'at', ms: 0 }}>
+        {host}
+      </ShowPlaybackContext.Provider>
+    ) : (
+      host
+    ),
+  );
   await act(async () => {});
 }
 
@@ -65,6 +75,11 @@ describe('SvgView drawing paths', () => {
     const drawn = drawnText();
     expect(drawn.path).toBe(path);
     if (color !== 'none') expect(drawn.text).toContain(color);
+  });
+
+  it('draws an opaque colour on the vector path on a shown page', async () => {
+    await draw(svgObject(ONE_SLOT, { colors: ['#1a2b3c'] }), true);
+    expect(drawnText()).toEqual({ path: 'vector', text: expect.stringContaining('#1a2b3c') });
   });
 
   it('draws a stretched banner in a web view that runs no script and takes no touches', async () => {
