@@ -14,6 +14,7 @@ import { requireCookieSession } from './serviceSession';
 import { body, digits, text } from '../schemas';
 import type { SessionRow } from '../sessions';
 import { sessionFromCookie } from '../sessions';
+import { originOf } from '../requestOrigin';
 
 /** The order in which the media host expects the upload form's parts. */
 export const AUDIO_UPLOAD_PARTS = [
@@ -185,7 +186,7 @@ export const audioLibraryRoutes: RouteModule = (app, context) => {
       }
       const failed = await applyMediaFault(context, 'audioLibrary', reply);
       if (failed) return failed;
-      return answer(request.query, `${request.protocol}://${request.headers.host}`);
+      return answer(request.query, originOf(request));
     };
 
   app.get<{ Params: { projectId: string }; Querystring: PageQuery }>(

@@ -26,6 +26,7 @@ import type { SessionRow } from '../sessions';
 import { ProjectLevel, projectLevel } from '../projectAccess';
 import { findProject } from './projects';
 import { isWorkspaceMember, requireBearerSession, requireCookieSession } from './serviceSession';
+import { originOf } from '../requestOrigin';
 
 /** The sign-in applications the API server keeps tokens for. */
 export const PLANNER_CLOUD_APPS = ['Linkedin', 'Instagram', 'Slack_content_planner'];
@@ -79,8 +80,6 @@ type ConnectionRow = {
   description: string;
   picture: string | null;
 };
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
 const refuse = (reply: FastifyReply, status: number, message: string) =>
   reply.status(status).send({ status: 'error', message });

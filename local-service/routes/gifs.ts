@@ -7,6 +7,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { digits, query, text } from '../schemas';
 import { smallGif } from '../seed/animatedElements';
+import { originOf } from '../requestOrigin';
 
 /** The key the browser build is given; outside callers with another one are refused. */
 export const GIF_SERVICE_KEY = 'L0calGifServiceKey00000000000001';
@@ -74,8 +75,6 @@ function gifRecord(origin: string, term: string, index: number) {
     },
   };
 }
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
 function refused(request: FastifyRequest, reply: FastifyReply) {
   const key = (request.query as { api_key?: string }).api_key;

@@ -20,6 +20,7 @@ import { digits, paramsOf, query, text } from '../schemas';
 import { thumbnailPng } from './dashboard';
 import { findProject } from './projects';
 import { requireCookieSession } from './serviceSession';
+import { originOf } from '../requestOrigin';
 
 const PICTURE_NAME = /^[A-Za-z0-9_-]+\.(png|jpg)$/;
 const FOLDER = /^[A-Za-z0-9_-]+$/;
@@ -58,7 +59,6 @@ export const photoRoutes: RouteModule = (app, context) => {
     return queued;
   }
 
-  const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
   app.get<{ Params: { projectId: string; search: string; page: string } }>(
     '/ajax/imageSearch/:projectId/:search/:page',
@@ -72,7 +72,7 @@ export const photoRoutes: RouteModule = (app, context) => {
       const page = Number(request.params.page);
       return {
         photos: pageOf(sizes, page - 1, (index) =>
-          seededPhoto(search.toLowerCase(), index, origin(request)),
+          seededPhoto(search.toLowerCase(), index, originOf(request)),
         ),
         total: sizes.length,
         totalImages: sizes.reduce((sum, size) => sum + size, 0),

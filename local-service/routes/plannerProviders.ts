@@ -19,10 +19,9 @@ import {
   type PlannerCodeProvider,
 } from '../plannerProviderCodes';
 import { body, text } from '../schemas';
+import { originOf } from '../requestOrigin';
 
 type Form = Record<string, string | undefined>;
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
 /** The channel type each stand-in's redirect URIs carry. */
 const CHANNEL_TYPE_OF: Record<PlannerCodeProvider | 'twitter', string> = {

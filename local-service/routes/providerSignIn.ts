@@ -9,6 +9,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, ServiceContext } from '../context';
 import { isSignInProvider, issueCode, redeemCode, SignInProvider } from '../providerTokens';
 import { body, text } from '../schemas';
+import { originOf } from '../requestOrigin';
 
 type Form = Record<string, string | undefined>;
 
@@ -27,7 +28,6 @@ const AUTHORIZE_FIELDS = {
   response_type: text,
 };
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 const issuerOf = (request: FastifyRequest, provider: SignInProvider) =>
   `${originOf(request)}/oauth/${provider}`;
 

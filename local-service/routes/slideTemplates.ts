@@ -11,13 +11,13 @@ import { categorySlides, SLIDE_PICTURE_COLOURS, themeSlides } from '../seed/slid
 import { digits, paramsOf } from '../schemas';
 import { findProject } from './projects';
 import { requireCookieSession } from './serviceSession';
+import { originOf } from '../requestOrigin';
 
 const PICTURE_FOLDER = '/assets/slide-templates';
 const PICTURE = /^[A-Za-z0-9-]+-([0-3])\.png$/;
 const word = { type: 'string', pattern: '^[A-Za-z0-9]+$', maxLength: 64 } as const;
 
-const pictureBase = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host}${PICTURE_FOLDER}`;
+const pictureBase = (request: FastifyRequest) => `${originOf(request)}${PICTURE_FOLDER}`;
 
 export const slideTemplateRoutes: RouteModule = (app, { db }) => {
   const themeUrl = '/ajax/getThemeSlides/:projectId/:template/0';

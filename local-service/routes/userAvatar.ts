@@ -9,6 +9,7 @@ import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
 import { query, text } from '../schemas';
 import { isWorkspaceMember, requireBearerSession } from './serviceSession';
+import { originOf } from '../requestOrigin';
 
 /** The largest picture taken, in bytes. */
 export const AVATAR_SIZE_LIMIT = 5 * 1024 * 1024;
@@ -68,10 +69,6 @@ function avatarSession(
     return null;
   }
   return session.user_id;
-}
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 }
 
 /**

@@ -9,7 +9,7 @@ import {
   SnapshotOut,
   types,
 } from 'mobx-state-tree';
-import type { StoredRecord } from '@client-core/objects/storedRecord';
+import { asRecords, type StoredRecord } from '@client-core/objects/storedRecord';
 
 import { devLog } from '@client-core/utils/devLogger';
 
@@ -70,7 +70,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
   return addSlideSetters(addSlideViews(createSlidePartsModel(name, content)))
     .actions((self) => ({
       detachObjectByIndex(index: number) {
-        const object = (self.objects as unknown as StoredRecord[])[index];
+        const object = asRecords(self.objects)[index];
         return object ? self.detachObject(object) : undefined;
       },
       removeObject(
@@ -83,9 +83,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
         // The group that lists the object, also when its `parentGroupId` does not resolve.
         const group =
           (object.parentGroup as StoredRecord | undefined) ??
-          (self.groups as unknown as StoredRecord[]).find((candidate) =>
-            (candidate.members ?? []).includes(object),
-          );
+          asRecords(self.groups).find((candidate) => (candidate.members ?? []).includes(object));
         if (group) object.setParentGroupId?.(null);
         self._unsetLinkTargetOnObject(object);
         self.pureRemoveObject(object);
@@ -249,7 +247,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
         });
       },
       _moveFactualObjectInObjectsArray(thing: StoredRecord, targetId: string) {
-        const list = self.objects as unknown as StoredRecord[];
+        const list = asRecords(self.objects);
         const target = list.find((object) => object.id === targetId);
         if (!target || target === thing) return;
         const place = list.indexOf(target);
@@ -268,7 +266,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
       _moveObject(thing: StoredRecord, target: StoredRecord, position?: number) {
         if (thing.isGroup) {
           const members = [...(thing.members ?? [])] as StoredRecord[];
-          const objects = self.objects as unknown as StoredRecord[];
+          const objects = asRecords(self.objects);
           const backmost = thing.minIndexChild as StoredRecord | undefined;
           const targetInFront = objects.indexOf(target) > (backmost?.order ?? 0);
           const sorted = targetInFront ? thing.sortedGroupDesc : thing.sortedGroupAsc;
@@ -311,7 +309,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
           if ((step === 'FRONT' && d === 0) || (step === 'BACK' && p === 0)) return;
           const q = p - d;
           if (!thing.isGroup && ((d < 0 && q <= k - 1) || (d > 0 && q >= 0))) {
-            const objects = self.objects as unknown as StoredRecord[];
+            const objects = asRecords(self.objects);
             const place = objects.indexOf(list[q]);
             detach(thing);
             self.attachObject(thing, place);
@@ -326,7 +324,7 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
     .actions((self) => ({
       _moveTmpGroupObject(group: StoredRecord, step: StackStep) {
         const members = [...(group.members ?? [])] as StoredRecord[];
-        const objects = self.objects as unknown as StoredRecord[];
+        const objects = asRecords(self.objects);
         const byPlace = [...members].sort((a, b) => objects.indexOf(b) - objects.indexOf(a));
         const forward = typeof step === 'number' ? step < 0 : step === 'FRONT';
         if (typeof step === 'number') {

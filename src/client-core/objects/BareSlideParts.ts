@@ -1,6 +1,6 @@
 /** A slide's stored parts and fields, built into nodes when they are first read. */
 import { untracked } from 'mobx';
-import type { StoredRecord } from '@client-core/objects/storedRecord';
+import { asRecords, type StoredRecord } from '@client-core/objects/storedRecord';
 import {
   addDisposer,
   addMiddleware,
@@ -182,8 +182,8 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
         if (self.isWatchingKeptRecords) return;
         self.isWatchingKeptRecords = true;
         const lists = () => ({
-          _objects: self._objects as unknown as StoredRecord[],
-          _groups: self._groups as unknown as StoredRecord[],
+          _objects: asRecords(self._objects),
+          _groups: asRecords(self._groups),
           _background: [self._background as unknown as StoredRecord],
         });
         // What a node's creation hooks change of it is part of reading it: it is still written as
@@ -322,7 +322,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
               : undefined;
             if (keys.includes('groups')) {
               // Groups none of whose members exist are left out as well.
-              for (const group of [...(self._groups as unknown as StoredRecord[])]) {
+              for (const group of [...asRecords(self._groups)]) {
                 if ((group.members ?? []).length === 0) destroy(group);
               }
             }
@@ -379,7 +379,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
           // target is taken out of the tree: the memberships are put back as they were. Plain
           // groups hold ids.
           const kept = self[KEPT_RECORDS]?.byId;
-          const memberships = (self._groups as unknown as StoredRecord[]).flatMap((group) => {
+          const memberships = asRecords(self._groups).flatMap((group) => {
             if (isPlainObject(group)) return [];
             const at = (group.group as unknown[]).indexOf(object);
             return at < 0 ? [] : [{ group, at, record: kept?.get(group.id) as StoredRecord }];
@@ -387,10 +387,9 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
           // So are the groups of built objects and groups, named by reference: plain ones hold ids.
           const named =
             listName === '_groups'
-              ? [
-                  ...(self._objects as unknown as StoredRecord[]),
-                  ...(self._groups as unknown as StoredRecord[]),
-                ].filter((entry) => !isPlainObject(entry) && parentGroupOf(entry) === object)
+              ? [...asRecords(self._objects), ...asRecords(self._groups)].filter(
+                  (entry) => !isPlainObject(entry) && parentGroupOf(entry) === object,
+                )
               : [];
           runAsNoEdit(self, () => {
             detach(object as never);
@@ -421,7 +420,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
             self._watchKeptRecords();
           });
           markPlainObjectBuilt(object, () => {
-            const node = (list as unknown as StoredRecord[]).find((entry) => entry.id === id);
+            const node = asRecords(list).find((entry) => entry.id === id);
             if (!node) throw new Error(`The object ${id} is no longer on its slide`);
             return node as unknown as object;
           });

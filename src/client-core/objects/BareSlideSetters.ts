@@ -1,6 +1,6 @@
 /** The setters of a slide: fields, order, background, size and the objects it holds. */
 import { cast, destroy, detach, IAnyType, Instance, isAlive, SnapshotIn } from 'mobx-state-tree';
-import type { StoredRecord } from '@client-core/objects/storedRecord';
+import { asRecords, type StoredRecord } from '@client-core/objects/storedRecord';
 
 import { getThemeColor } from '@client-core/utils/colors';
 
@@ -34,7 +34,7 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
       _updateOrderKey() {
         // Only objects whose place changed are written; a plain object's record takes its new
         // order, and it stays plain.
-        (self.objects as unknown as StoredRecord[]).forEach((object, index) => {
+        asRecords(self.objects).forEach((object, index) => {
           if (object.order === index) return;
           if (isPlainObject(object)) setPlainObjectOrder(object, index);
           else object.setOrder?.(index);
@@ -46,7 +46,7 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
       },
       _unsetLinkTargetOnObject(given: StoredRecord) {
         const target = currentObjectOf(given);
-        for (const object of self.objects as unknown as StoredRecord[]) {
+        for (const object of asRecords(self.objects)) {
           if (object !== target && object.isLinkedToTargetObject?.(target)) object.unsetLink?.();
         }
       },
@@ -109,7 +109,7 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
         self._ensureFields().unlockedMasterObjectIds.push(id);
       },
       runForEachObject(method: string, args: unknown[] = []) {
-        for (const object of [...(self.objects as unknown as StoredRecord[])]) {
+        for (const object of [...asRecords(self.objects)]) {
           if (typeof object[method] === 'function') object[method](...args);
         }
       },
@@ -122,9 +122,7 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
         const color = getThemeColor(0, self.paletteIndexes, themeColors);
         const background = self.background as StoredRecord | undefined;
         if (color && background?.applyColorTheme) background.applyColorTheme(color);
-        (self.objects as unknown as StoredRecord[]).forEach((object) =>
-          object.applyColorTheme?.(themeColors),
-        );
+        asRecords(self.objects).forEach((object) => object.applyColorTheme?.(themeColors));
       },
       updatePlaceholderObjectsParams(picture: StoredRecord) {
         self.getPlaceholderObjects.forEach((object) =>
@@ -190,7 +188,7 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
         self._updateOrderKey();
       },
       removeEmptyGroups() {
-        for (const group of [...(self.groups as unknown as StoredRecord[])]) {
+        for (const group of [...asRecords(self.groups)]) {
           if ((group.members ?? []).length === 0) group.remove?.();
         }
       },

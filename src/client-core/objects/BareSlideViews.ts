@@ -3,7 +3,7 @@
  * link may point at.
  */
 import { getParent, hasParent, IAnyType } from 'mobx-state-tree';
-import type { StoredRecord } from '@client-core/objects/storedRecord';
+import { asRecords, type StoredRecord } from '@client-core/objects/storedRecord';
 
 import { OBJ_TYPES } from './constants/objectTypes';
 import { SLIDE_TYPES } from './objectFamilies';
@@ -103,7 +103,7 @@ export function addSlideViews<O extends IAnyType, G extends IAnyType, B extends 
       },
       /** Objects not in a real group, then the real groups, front first. */
       get structuredObjects(): StackThing[] {
-        const objects = self.objects as unknown as StoredRecord[];
+        const objects = asRecords(self.objects);
         const grouped = new Set<StoredRecord>();
         for (const group of self.groupObjects)
           for (const member of group.members ?? []) grouped.add(member);

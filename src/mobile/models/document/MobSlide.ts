@@ -13,7 +13,7 @@ import {
   SnapshotOut,
   types,
 } from 'mobx-state-tree';
-import type { StoredRecord } from '@client-core/objects/storedRecord';
+import { asRecords, type StoredRecord } from '@client-core/objects/storedRecord';
 
 import { createSlideModel, type AddObjectOptions } from '@client-core/objects/BareSlideModel';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
@@ -108,8 +108,7 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
         return root()?.selectedObject;
       },
       getNextObjIndex(type: string): number {
-        return (self.objects as unknown as StoredRecord[]).filter((object) => object.type === type)
-          .length;
+        return asRecords(self.objects).filter((object) => object.type === type).length;
       },
       get attachedMusic(): unknown {
         const settings = root()?.project?.settings;
@@ -248,20 +247,18 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
       },
       revertDefaultColors() {
         (self.background as StoredRecord).revertDefaultColors?.();
-        for (const object of self.objects as unknown as StoredRecord[])
-          object.revertDefaultColors?.();
+        for (const object of asRecords(self.objects)) object.revertDefaultColors?.();
       },
       replaceColor(oldColor: string, newColor: string) {
-        for (const object of self.objects as unknown as StoredRecord[])
-          object.replaceColor?.(oldColor, newColor);
+        for (const object of asRecords(self.objects)) object.replaceColor?.(oldColor, newColor);
         (self.background as StoredRecord).replaceColor?.(oldColor, newColor);
       },
       addObject(options: AddObjectOptions): StoredRecord | undefined {
         if (isRefusedRecord(options.object)) {
           // Kept whole: added as given, on top, with none of the fields a new object gets.
           const record = options.object as StoredRecord;
-          (self.objects as unknown as StoredRecord[]).push(record as never);
-          const added = (self.objects as unknown as StoredRecord[])[self.objects.length - 1];
+          asRecords(self.objects).push(record as never);
+          const added = asRecords(self.objects)[self.objects.length - 1];
           if (options.needSelection !== false) added.select();
           return added;
         }

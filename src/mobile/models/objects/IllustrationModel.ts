@@ -16,7 +16,7 @@ import {
   updateGroupPosition,
 } from '@client-core/objects/groupGeometry';
 import { ObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
-import type { StoredRecord } from '@client-core/objects/storedRecord';
+import { asRecords, type StoredRecord } from '@client-core/objects/storedRecord';
 import { runOutsideHistory } from '@client-core/objects/utils/outsideHistory';
 import { appConfig } from '@mobile/config/appConfig';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
@@ -42,7 +42,7 @@ export const Illustration = types
       return `${appConfig.s3assets.url}illustrations/${self.thumbnail ?? ''}`;
     },
     get members(): StoredRecord[] {
-      return self.data as unknown as StoredRecord[];
+      return asRecords(self.data);
     },
   }))
   .actions((self) => {

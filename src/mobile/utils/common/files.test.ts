@@ -96,6 +96,8 @@ describe('text', () => {
   it.each([
     ['<p>Hello <b>world</b></p><p>again</p>', 'Hello world again'],
     ['Tom &amp; Jerry&nbsp;&#33;', 'Tom & Jerry !'],
+    // A reference past the last code point is kept as written rather than thrown on.
+    ['a &#99999999; b &#x110000;', 'a &#99999999; b &#x110000;'],
     ['', ''],
   ])('extractContent(%p) gives %p', (html, expected) => {
     expect(extractContent(html)).toBe(expected);

@@ -1,25 +1,7 @@
+import { decodeEntities } from '@client-core/utils/htmlDocument';
+
 export function cutLength(text: string, length: number, ellipsis = '…'): string {
   return text.length > length ? `${text.slice(0, length)}${ellipsis}` : text;
-}
-
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, code: string) => {
-    if (code[0] === '#') {
-      const n =
-        code[1] === 'x' || code[1] === 'X' ? parseInt(code.slice(2), 16) : Number(code.slice(1));
-      return Number.isFinite(n) ? String.fromCodePoint(n) : whole;
-    }
-    return ENTITIES[code.toLowerCase()] ?? whole;
-  });
 }
 
 /** The plain text of an HTML fragment; block ends become spaces. */
