@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { pressSettled } from './steps';
+import { AppSession, projectIdByTitle } from './harness';
+import { pressSettled, stillView, waitUntilEnabled } from './steps';
 
 /** The first shown element of a test id (the tablet keeps hidden copies of some panes). */
 export const shown = (page: Page, testID: string): Locator =>
@@ -20,4 +21,83 @@ export async function openTabletCalendar(page: Page) {
   await press(page, 'dashboard-tab-calendar');
   await shown(page, 'calendar-monthly').waitFor();
   await shown(page, 'calendar-sidebar').waitFor();
+}
+
+/** The grid cells' and hour buttons' key of a day: month and day of the month. */
+export const dayKey = (date: Date) => `${date.getMonth() + 1}-${date.getDate()}`;
+
+export type StoredPost = { id: string; record: Record<string, unknown> };
+export const storedPosts = (session: AppSession): StoredPost[] =>
+  (
+    session.service.context.db.prepare('SELECT id, record FROM planner_events').all() as {
+      id: string;
+      record: string;
+    }[]
+  ).map((row) => ({ id: row.id, record: JSON.parse(row.record) }));
+
+/**
+ * Presses the header's arrows until the shown period holds `date`: the month title names its
+ * month, or the week title's last day is at most six days after it.
+ */
+export async function showPeriodOf(page: Page, date: Date) {
+  const title = shown(page, 'calendar-period-title');
+  for (let turn = 0; turn < 8; turn += 1) {
+    const text = await title.innerText();
+    const isWeek = text.includes('–');
+    // "January 2027" or "28 Dec 2026 – 3 Jan 2027", read by the browser's date parser.
+    const last = isWeek ? new Date(text.split('–')[1].trim()) : new Date(`1 ${text}`);
+    let direction: 'next' | 'previous' | null;
+    if (isWeek) {
+      const first = new Date(last.getFullYear(), last.getMonth(), last.getDate() - 6);
+      const end = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1);
+      direction = date < first ? 'previous' : date >= end ? 'next' : null;
+    } else {
+      const shownMonth = last.getFullYear() * 12 + last.getMonth();
+      const wanted = date.getFullYear() * 12 + date.getMonth();
+      direction = wanted < shownMonth ? 'previous' : wanted > shownMonth ? 'next' : null;
+    }
+    if (!direction) return;
+    await press(page, `calendar-${direction}`);
+    // The page's own code: no syntax that the test's compiler turns into helpers.
+    await page.waitForFunction(
+      (before) =>
+        Array.from(document.querySelectorAll('[data-testid="calendar-period-title"]')).some(
+          (node) => (node as HTMLElement).offsetParent !== null && node.textContent !== before,
+        ),
+      text,
+    );
+  }
+  throw new Error(`The calendar never showed ${date.toDateString()}`);
+}
+
+/** The schedule-post panel, faded in under its title, once nothing loads in it. */
+export async function panelShows(page: Page, title: string) {
+  await shown(page, 'calendar-publication-title').getByText(title, { exact: true }).waitFor();
+  await page.getByTestId('calendar-publication-loading').waitFor({ state: 'detached' });
+  await stillView(page, 'calendar-publication-box');
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+/** The text of a browser date-time field for a local time. */
+export const fieldText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+export const toastShows = (page: Page, text: string) =>
+  page.getByTestId('toast').getByText(text, { exact: true }).first().waitFor();
+
+/** "+ Schedule Post" and the design titled `title`: the new post's form, its button enabled. */
+export async function openNewPostForm(session: AppSession, title: string) {
+  const { page } = session;
+  await press(page, 'calendar-schedule-post');
+  await panelShows(page, 'Create Post');
+  await press(page, `publication-project-${projectIdByTitle(session, title)}`);
+  await waitUntilEnabled(page, 'publication-create-post');
+}
+
+/** A time chosen in the open form's date dialog, confirmed. */
+export async function pickPostTime(page: Page, date: Date) {
+  await press(page, 'date-selection');
+  await shown(page, 'modal-dialog').getByTestId('calendar-date-picker').fill(fieldText(date));
+  await press(page, 'calendar-selection-done');
+  await gone(page, 'modal-dialog');
 }

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { SEEDED_CONNECTIONS } from '../local-service/seed/contentPlanner';
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
@@ -9,72 +9,25 @@ import {
   TABLET_HOUR_POST_IDS,
 } from '../local-service/seed/tabletCalendarPosts';
 import { AppSession, openSignedIn, projectIdByTitle, TABLET_VIEWPORT, until } from './harness';
-import { gone, openTabletCalendar, press, shown } from './calendarSteps';
+import {
+  dayKey,
+  fieldText,
+  gone,
+  openNewPostForm,
+  openTabletCalendar,
+  panelShows,
+  pickPostTime,
+  press,
+  showPeriodOf,
+  shown,
+  storedPosts,
+  toastShows,
+} from './calendarSteps';
 import { stillView, waitUntilEnabled } from './steps';
 
 const DAY_MS = 86_400_000;
 
-const dayKey = (date: Date) => `${date.getMonth() + 1}-${date.getDate()}`;
 const monthTitle = (date: Date) => date.toLocaleString('en-US', { month: 'long', year: 'numeric' });
-
-type StoredPost = { id: string; record: Record<string, unknown> };
-const storedPosts = (session: AppSession): StoredPost[] =>
-  (
-    session.service.context.db.prepare('SELECT id, record FROM planner_events').all() as {
-      id: string;
-      record: string;
-    }[]
-  ).map((row) => ({ id: row.id, record: JSON.parse(row.record) }));
-
-/**
- * Presses the header's arrows until the shown period holds `date`: the month title names its
- * month, or the week title's last day is at most six days after it.
- */
-async function showPeriodOf(page: Page, date: Date) {
-  const title = shown(page, 'calendar-period-title');
-  for (let turn = 0; turn < 8; turn += 1) {
-    const text = await title.innerText();
-    const isWeek = text.includes('–');
-    // "January 2027" or "28 Dec 2026 – 3 Jan 2027", read by the browser's date parser.
-    const last = isWeek ? new Date(text.split('–')[1].trim()) : new Date(`1 ${text}`);
-    let direction: 'next' | 'previous' | null;
-    if (isWeek) {
-      const first = new Date(last.getFullYear(), last.getMonth(), last.getDate() - 6);
-      const end = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1);
-      direction = date < first ? 'previous' : date >= end ? 'next' : null;
-    } else {
-      const shownMonth = last.getFullYear() * 12 + last.getMonth();
-      const wanted = date.getFullYear() * 12 + date.getMonth();
-      direction = wanted < shownMonth ? 'previous' : wanted > shownMonth ? 'next' : null;
-    }
-    if (!direction) return;
-    await press(page, `calendar-${direction}`);
-    // The page's own code: no syntax that the test's compiler turns into helpers.
-    await page.waitForFunction(
-      (before) =>
-        Array.from(document.querySelectorAll('[data-testid="calendar-period-title"]')).some(
-          (node) => (node as HTMLElement).offsetParent !== null && node.textContent !== before,
-        ),
-      text,
-    );
-  }
-  throw new Error(`The calendar never showed ${date.toDateString()}`);
-}
-
-/** The schedule-post panel, faded in under its title, once nothing loads in it. */
-async function panelShows(page: Page, title: string) {
-  await shown(page, 'calendar-publication-title').getByText(title, { exact: true }).waitFor();
-  await page.getByTestId('calendar-publication-loading').waitFor({ state: 'detached' });
-  await stillView(page, 'calendar-publication-box');
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-/** The text of a browser date-time field for a local time. */
-const fieldText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
-
-const toastShows = (page: Page, text: string) =>
-  page.getByTestId('toast').getByText(text, { exact: true }).first().waitFor();
 
 /** The post rows of a grid cell or of the day modal, in order. */
 const rowIds = async (scope: Locator) =>
@@ -263,18 +216,8 @@ describe('the tablet content calendar', () => {
     const { page } = session;
     await openTabletCalendar(page);
     const before = storedPosts(session).map((post) => post.id);
-    await press(page, 'calendar-schedule-post');
-    await panelShows(page, 'Create Post');
-    await press(page, `publication-project-${projectIdByTitle(session, SLIDES_PROJECT_TITLE)}`);
-    await waitUntilEnabled(page, 'publication-create-post');
-
-    const pick = async (date: Date) => {
-      await press(page, 'date-selection');
-      await shown(page, 'modal-dialog').getByTestId('calendar-date-picker').fill(fieldText(date));
-      await press(page, 'calendar-selection-done');
-      await gone(page, 'modal-dialog');
-    };
-    await pick(new Date(Date.now() - 3_600_000));
+    await openNewPostForm(session, SLIDES_PROJECT_TITLE);
+    await pickPostTime(page, new Date(Date.now() - 3_600_000));
     await shown(page, 'publication-missing')
       .getByText('Choose a time that is still ahead.')
       .waitFor();
@@ -283,7 +226,7 @@ describe('the tablet content calendar', () => {
 
     const ahead = new Date(Date.now() + 2 * DAY_MS);
     ahead.setSeconds(0, 0);
-    await pick(ahead);
+    await pickPostTime(page, ahead);
     await gone(page, 'publication-missing');
     await waitUntilEnabled(page, 'publication-create-post');
     await press(page, 'publication-create-post');

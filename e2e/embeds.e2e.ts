@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
-import { RICH_PAGE } from '../local-service/seed/embedPages';
+import { EMBED_POSTER_PATH, RICH_PAGE } from '../local-service/seed/embedPages';
 import {
   AppSession,
   openSignedIn,
@@ -10,7 +10,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { openProject, pressSettled, waitUntilEnabled } from './steps';
+import { openProject, pressSettled, refuseOutsideHosts, waitUntilEnabled } from './steps';
 import { storedSlideObjects } from './storedObjects';
 
 /**
@@ -20,12 +20,6 @@ import { storedSlideObjects } from './storedObjects';
  */
 const PROJECT_TITLE = 'Quarterly report';
 const YOUTUBE_URL = 'https://www.youtube.com/watch?v=abc123';
-
-/** A grey 1 by 1 picture. */
-const POSTER = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNoAAAAggCBd81ytgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 type Stored = Record<string, unknown> & { id: string; type: string };
 
@@ -107,15 +101,9 @@ describe.each([
   it('a page address is embedded sandboxed and a YouTube address becomes a video', async () => {
     session = await openSignedIn({ viewport });
     const { page, service } = session;
-    // Nothing leaves the machine: the relay's video poster is answered here, other outside
-    // addresses are refused.
-    await page.route(
-      (url) => !url.href.startsWith(service.url) && /^https?:/.test(url.href),
-      (route) =>
-        route.request().url().startsWith('https://i.ytimg.example/')
-          ? route.fulfill({ contentType: 'image/png', body: POSTER })
-          : route.abort(),
-    );
+    // Nothing leaves the machine: the relay's posters are the service's own pictures, and any
+    // outside address is refused.
+    const outsidePictures = await refuseOutsideHosts(session);
     const projectId = await openProject(session, PROJECT_TITLE);
     await page.evaluate(() => window.localStorage.setItem('embed-probe-secret', 'app'));
 
@@ -174,9 +162,11 @@ describe.each([
       videoId: 'abc123',
       videoLink: YOUTUBE_URL,
       width: 500,
+      thumbnail: `${service.url}${EMBED_POSTER_PATH}`,
     });
     await page.getByTestId(`object-view-${video.id}`).waitFor();
     expect(await page.getByText('Error', { exact: true }).count()).toBe(0);
     await session.screenshot(`embeds-${name}-video`);
+    expect(outsidePictures).toEqual([]);
   });
 });

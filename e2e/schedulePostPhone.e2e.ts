@@ -4,17 +4,12 @@ import { holdNextPlannerCall } from '../local-service/plannerFaults';
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 import { AppSession, openSignedIn, projectIdByTitle, until } from './harness';
 import { drag } from './pointer';
+import { fieldText, StoredPost, storedPosts, toastShows } from './calendarSteps';
 import { pressSettled, stillView, tap, typeInto, waitUntilEnabled } from './steps';
 
 const DAY_MS = 86_400_000;
 const dayCell = (date: Date) => `month-day-${date.getMonth() + 1}-${date.getDate()}`;
 const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'long' });
-const pad = (value: number) => String(value).padStart(2, '0');
-/** The text of a browser date-time field for a local time. */
-const fieldText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
-type StoredPost = { id: string; record: Record<string, unknown> };
-
 /** The first shown view of a test id. */
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).first();
@@ -45,18 +40,6 @@ async function selectDay(page: Page, date: Date, shown: Shown) {
   }
   await tap(page, dayCell(date));
 }
-
-const toastShows = (page: Page, text: string) =>
-  page.getByTestId('toast').getByText(text, { exact: true }).first().waitFor();
-
-/** The stored posts of the service. */
-const storedPosts = (session: AppSession): StoredPost[] =>
-  (
-    session.service.context.db.prepare('SELECT id, record FROM planner_events').all() as {
-      id: string;
-      record: string;
-    }[]
-  ).map((row) => ({ id: row.id, record: JSON.parse(row.record) }));
 
 const storedPost = (session: AppSession, id: string) =>
   storedPosts(session).find((post) => post.id === id);

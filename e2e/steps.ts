@@ -647,3 +647,20 @@ export const viewportAtRest = (page: Page) =>
         requestAnimationFrame(frame);
       }),
   );
+
+/**
+ * Refuses every request of the page for another host than the service's, as a closed network
+ * would; gives the list the pictures among them are noted in, for a test that shows nothing from
+ * elsewhere.
+ */
+export async function refuseOutsideHosts(session: AppSession): Promise<string[]> {
+  const pictures: string[] = [];
+  await session.page.route(
+    (url) => !url.href.startsWith(session.service.url) && /^https?:/.test(url.href),
+    (route) => {
+      if (route.request().resourceType() === 'image') pictures.push(route.request().url());
+      return route.abort();
+    },
+  );
+  return pictures;
+}

@@ -154,6 +154,7 @@ export const ACCESS_TABLE: Record<string, AccessRule> = {
   'GET /assets/cutouts/:folder/:name': anyone,
   'GET /assets-thumbnails/cutouts/:folder/:name': anyone,
   'GET /assets/mockups/:folder/:name': anyone,
+  'GET /legacy-assets/mockups/:folder/:name': anyone,
   'GET /stock-photos/:name': anyone,
   'GET /stock-photos/thumbs/:name': anyone,
   'GET /thumbnails/pictures/:name': anyone,

@@ -10,6 +10,8 @@ export const webBuildEnvironment = {
   EXPO_PUBLIC_S3_SCREENSHOTS_URL: 'same-origin/screenshots/',
   EXPO_PUBLIC_S3_TECH_FILES_URL: 'same-origin/storage/techFiles/',
   EXPO_PUBLIC_S3_ASSETS_URL: 'same-origin/assets/',
+  // Device pictures that older documents name in the legacy asset storage.
+  EXPO_PUBLIC_S3_LEGACY_ASSETS_URL: 'same-origin/legacy-assets/',
   EXPO_PUBLIC_MEDIA_UPLOAD_URL: 'same-origin',
   EXPO_PUBLIC_S3_ASSETS_THUMBNAIL_URL: 'same-origin/assets-thumbnails/',
   EXPO_PUBLIC_WEB_FONTS_URL: 'same-origin/web-fonts/',

@@ -44,7 +44,8 @@ function projectOfCall(
 export const dashboardRoutes: RouteModule = (app, { db }) => {
   const thumbnails = new Map<string, Buffer>();
   app.get<{ Params: { hash: string } }>('/thumbnails/projects/:hash', async (request, reply) => {
-    const match = /^([0-9a-f]{1,40})\.png$/.exec(request.params.hash);
+    // Seeded hashes are letters and digits, not hex only; nothing else names a picture.
+    const match = /^([0-9A-Za-z]{1,40})\.png$/.exec(request.params.hash);
     if (!match) return reply.status(404).send({ status: 'error', message: 'Not found' });
     let picture = thumbnails.get(match[1]);
     if (!picture) {

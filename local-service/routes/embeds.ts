@@ -7,6 +7,7 @@ import type { RouteModule } from '../context';
 import { query, text } from '../schemas';
 import { embedPolicyFor, oEmbedAnswerFor } from '../seed/embedPages';
 import { requireCookieSession } from './serviceSession';
+import { originOf } from '../requestOrigin';
 
 const urlQuery = query({ url: text });
 const withUrl = { ...urlQuery, required: ['url'] };
@@ -25,7 +26,7 @@ export const embedRoutes: RouteModule = (app, { db }) => {
     { schema: { querystring: withUrl } },
     async (request, reply) => {
       if (!requireCookieSession(db, request, reply)) return reply;
-      return oEmbedAnswerFor(request.query.url);
+      return oEmbedAnswerFor(request.query.url, originOf(request));
     },
   );
 };

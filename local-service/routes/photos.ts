@@ -170,6 +170,9 @@ export const photoRoutes: RouteModule = (app, context) => {
   app.get('/assets/cutouts/:folder/:name', folderPicture('cutouts'));
   app.get('/assets-thumbnails/cutouts/:folder/:name', folderPicture('cutouts'));
   app.get('/assets/mockups/:folder/:name', folderPicture('mockups'));
+  // The legacy asset storage's device pictures, which older documents name (the browser build's
+  // legacy storage).
+  app.get('/legacy-assets/mockups/:folder/:name', folderPicture('mockups'));
   app.get<{ Params: { name: string } }>('/stock-photos/:name', async (request, reply) =>
     sendPicture(`photos/${request.params.name}`, request.params.name, reply),
   );

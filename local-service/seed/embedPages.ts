@@ -13,10 +13,12 @@ try { found.push('parent:' + window.parent.document.title); } catch (e) { found.
 document.getElementById('probe').textContent = found.join(' ');
 </script>`;
 
+/** The poster the relay gives for its pages and videos: a picture this service serves. */
+export const EMBED_POSTER_PATH = '/thumbnails/media/poster.png';
+
 export const RICH_PAGE = Object.freeze({
   url: `${EMBED_PAGE_BASE}/rich`,
   title: 'A rich page',
-  thumbnail_url: `${EMBED_PAGE_BASE}/rich.png`,
   html: `<div style="width: 400px; height: 250px"><p id="probe">probing</p>${RICH_PAGE_SCRIPT}</div>`,
 });
 
@@ -33,15 +35,15 @@ export type OEmbedAnswer = Record<string, unknown>;
 
 const YOUTUBE_ID = /^https:\/\/(?:www\.)?youtube\.com\/watch\?v=([A-Za-z0-9_-]+)(?:&.*)?$/;
 
-/** The relay's answer for the address. */
-export function oEmbedAnswerFor(url: string): OEmbedAnswer {
+/** The relay's answer for the address; its posters are addresses on `origin`, this service. */
+export function oEmbedAnswerFor(url: string, origin: string): OEmbedAnswer {
   if (url === RICH_PAGE.url) {
     return {
       status: 200,
       type: 'rich',
       html: RICH_PAGE.html,
       title: RICH_PAGE.title,
-      thumbnail_url: RICH_PAGE.thumbnail_url,
+      thumbnail_url: `${origin}${EMBED_POSTER_PATH}`,
     };
   }
   if (url === VIDEO_PAGE.url) {
@@ -54,7 +56,7 @@ export function oEmbedAnswerFor(url: string): OEmbedAnswer {
       type: 'video',
       title: `YouTube video ${youtube[1]}`,
       html: `<iframe width="480" height="270" src="https://www.youtube.com/embed/${youtube[1]}" allowfullscreen></iframe>`,
-      thumbnail_url: `https://i.ytimg.example/vi/${youtube[1]}/hqdefault.jpg`,
+      thumbnail_url: `${origin}${EMBED_POSTER_PATH}`,
       thumbnail_width: 480,
       thumbnail_height: 360,
       id: youtube[1],

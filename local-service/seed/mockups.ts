@@ -138,8 +138,8 @@ const currentMockup: Record<string, unknown> = {
     },
   ],
   version: 1,
-  devicePhoto:
-    'https://storage.cloud.example/assets.brelt.example/mockups/Apple/15_iPhone_12_Mockup.png',
+  // Kept by its path in the asset storage, as the app stores a device picture it adds.
+  devicePhoto: 'mockups/Apple/15_iPhone_12_Mockup.png',
   originalWidth: 621,
   originalHeight: 1200,
   isMobileApp: true,
@@ -261,7 +261,7 @@ const videoScreenMockup: Record<string, unknown> = {
         provider: 'youtube',
         videoId: 'dQw4w9WgXcQ',
         videoLink: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
-        thumbnail: 'https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg',
+        thumbnail: '/thumbnails/media/poster.png',
         controls: false,
         autoplay: true,
         mute: true,

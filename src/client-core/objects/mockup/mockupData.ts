@@ -10,6 +10,17 @@
  */
 export const LEGACY_ASSETS_STORAGE_URL = 'https://storage.cloud.example/assets.brelt.example/';
 
+/**
+ * Where a client configured with the legacy storage `base` finds a device picture: an address
+ * under the storage stored documents name is taken from `base`; any other as it is.
+ */
+export function legacyPictureAt(devicePhoto: string, base: string): string {
+  const prefix = base.endsWith('/') ? base : `${base}/`;
+  return devicePhoto.startsWith(LEGACY_ASSETS_STORAGE_URL)
+    ? `${prefix}${devicePhoto.slice(LEGACY_ASSETS_STORAGE_URL.length)}`
+    : devicePhoto;
+}
+
 /** The fill colour of an emptied or photo-less mockup frame. */
 export const MOCKUP_IMAGE_DEFAULT_COLOR = '#8CC4F4';
 

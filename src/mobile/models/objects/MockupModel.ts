@@ -11,6 +11,7 @@ import { OBJ_TYPES } from '@client-core/objects/constants';
 import { BareMockupModel } from '@client-core/objects/mockup/BareMockupModel';
 import {
   MOCKUP_IMAGE_DEFAULT_COLOR,
+  mockupDataForConvertation,
   mockupSizesFor,
   type PictureSize,
 } from '@client-core/objects/mockup/mockupData';
@@ -24,8 +25,14 @@ import { ScreenshotRenderMixinModel } from './ScreenshotRenderMixinModel';
 /** What the mockup reads and calls of its frames. */
 type MockupFrame = { content: { type?: string }; setFillColor(color: string): void };
 
-/** The legacy pictures' sizes under the configured legacy asset storage. */
-export const legacyMockupSizes = mockupSizesFor(appConfig.s3assets.legacyUrl);
+/**
+ * The legacy pictures' sizes under the legacy asset storage stored documents name and under the
+ * one the client is configured with, where it keeps them elsewhere.
+ */
+export const legacyMockupSizes: Readonly<Record<string, PictureSize>> = Object.freeze({
+  ...mockupDataForConvertation,
+  ...mockupSizesFor(appConfig.s3assets.legacyUrl),
+});
 
 export function isObjectMockup(object: { type?: unknown } | null | undefined): boolean {
   return object?.type === OBJ_TYPES.MOCKUP;

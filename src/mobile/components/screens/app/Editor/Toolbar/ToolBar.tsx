@@ -1,15 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
-import { DEFAULT_ANIMATION_DURATION } from '@mobile/components/Common-v2/KeyboardShift';
+import { MotionView } from '@mobile/components/Common-v2/Motion/MotionView';
 import { MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
 import {
   TOOL_BAR_POSITION_RIGHT,
@@ -42,6 +36,7 @@ import {
   toolbarSets,
 } from './toolBarItemTable';
 import { ToolBarItem } from './ToolBarItem';
+import { useToolbarMotion } from './toolbarMotion';
 import { useObjectColorSettings } from './useObjectColorSettings';
 
 type Selected = { type: string; isLocked?: boolean; backgroundType?: string };
@@ -120,38 +115,15 @@ export function getBarStyle(theme: Theme, maxHeight: number): ViewStyle {
 }
 
 /**
- * The phone bar's slide: in from the right while there is something to edit, on the UI thread.
- * Gives whether the bar is (becoming) shown: sliding away it takes no touches, which belong to
- * the objects bar it uncovers.
+ * Whether the phone bar is (becoming) shown: while there is something to edit. Sliding away it
+ * takes no touches, which belong to the objects bar it uncovers.
  */
-function useAdaptiveStyles(hasObject: boolean, isBackground: boolean, isLocked: boolean) {
-  const { width } = useWindowDimensions();
-  const offset = useSharedValue(width);
-  const shown =
+function isPhoneBarShown(hasObject: boolean, isBackground: boolean, isLocked: boolean) {
+  return (
     ((hasObject && !isBackground) ||
       (isBackground && (MobileUiStore.isBackgroundEditable || MobileUiStore.isAudioEditable))) &&
-    !isLocked;
-  React.useEffect(() => {
-    if (IS_MOBILE) offset.value = withTiming(shown ? 0 : width);
-  }, [offset, shown, width]);
-  const style = useAnimatedStyle(() =>
-    IS_MOBILE ? { transform: [{ translateX: offset.value }] } : {},
+    !isLocked
   );
-  return { style, shown };
-}
-
-/** The tablet bar slides out to the right while a text is edited. */
-function useTextEditingHideAnimation() {
-  const offset = useSharedValue(0);
-  const editing = MobileUiStore.isTextObjectInEditingState;
-  React.useEffect(() => {
-    if (IS_MOBILE) return;
-    offset.value = withTiming(editing ? TOOL_BAR_SIZE : 0, {
-      duration: DEFAULT_ANIMATION_DURATION,
-      easing: Easing.inOut(Easing.ease),
-    });
-  }, [editing, offset]);
-  return useAnimatedStyle(() => (IS_MOBILE ? {} : { transform: [{ translateX: offset.value }] }));
 }
 
 /** The selected object's toolbar and every panel its items open. */
@@ -163,8 +135,8 @@ export const ToolBar = observer(function ToolBar() {
   const scroll = React.useRef<ScrollView>(null);
   const isBackground = selected?.type === OBJ_TYPES.BACKGROUND;
   const isLocked = !!selected?.isLocked;
-  const { style: slide, shown } = useAdaptiveStyles(!!selected, isBackground, isLocked);
-  const hide = useTextEditingHideAnimation();
+  const shown = isPhoneBarShown(!!selected, isBackground, isLocked);
+  const slide = useToolbarMotion(IS_MOBILE, shown, MobileUiStore.isTextObjectInEditingState);
   const isTutorialDone = tutorialStore.isEditorTutorialCompleted;
 
   useObjectColorSettings();
@@ -202,10 +174,10 @@ export const ToolBar = observer(function ToolBar() {
       {IS_MOBILE ? <ObjectContextToolbar /> : null}
       <StandIns.AIWriterPanel />
       {isLocked ? null : (
-        <Animated.View
+        <MotionView
           testID="toolbar"
           pointerEvents={IS_MOBILE && !shown ? 'none' : 'auto'}
-          style={[getBarStyle(theme, toolBarHeight), IS_MOBILE ? slide : hide]}
+          style={[getBarStyle(theme, toolBarHeight), slide]}
         >
           <ScrollView
             ref={scroll}
@@ -237,7 +209,7 @@ export const ToolBar = observer(function ToolBar() {
               )}
             </View>
           </ScrollView>
-        </Animated.View>
+        </MotionView>
       )}
     </>
   );

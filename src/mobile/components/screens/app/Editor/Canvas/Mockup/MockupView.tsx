@@ -61,7 +61,12 @@ export const MockupView = observer(function MockupView({
   const { uiStore } = useEditorStores();
   useSelectedFrameClearing(object, uiStore.scope.objectsBar);
   const html = buildMockupPage(
-    mockupPageData(object as unknown as MockupLike, IS_TABLET, appConfig.s3assets.url),
+    mockupPageData(
+      object as unknown as MockupLike,
+      IS_TABLET,
+      appConfig.s3assets.url,
+      appConfig.s3assets.legacyUrl,
+    ),
   );
   const source = useMemo(() => ({ html, baseUrl: appConfig.pageScripts.url }), [html]);
   return (

@@ -3,6 +3,7 @@
  * clip-path parser), perspective transform and content picture.
  */
 import type { MockupFramePoints } from '@client-core/objects/mockup/BareMockupFrameModel';
+import { legacyPictureAt } from '@client-core/objects/mockup/mockupData';
 import type { MockupPageData, MockupPageFrame } from '@pages/mockup/mockupPage';
 
 import { ClipPathParser } from './ClipPathParser';
@@ -63,11 +64,19 @@ function perspectiveOf(frame: MockupFrameLike): MockupPageFrame['perspective'] {
   return { width, height, transform };
 }
 
-/** A device picture stored under the asset storage by its path, as an address. */
-export function devicePhotoUrl(devicePhoto: string, assetBase?: string): string {
-  if (!assetBase || /^[a-z][a-z0-9+.-]*:/i.test(devicePhoto)) return devicePhoto;
+/**
+ * A device picture as an address: one stored by its path is under the asset storage `assetBase`,
+ * one stored under the legacy storage is taken from `legacyBase`, the client's legacy storage.
+ */
+export function devicePhotoUrl(
+  devicePhoto: string,
+  assetBase?: string,
+  legacyBase?: string,
+): string {
+  const stored = legacyBase ? legacyPictureAt(devicePhoto, legacyBase) : devicePhoto;
+  if (!assetBase || /^[a-z][a-z0-9+.-]*:/i.test(stored)) return stored;
   try {
-    return new URL(devicePhoto.replace(/^\/+/, ''), assetBase).href;
+    return new URL(stored.replace(/^\/+/, ''), assetBase).href;
   } catch {
     return '';
   }
@@ -75,12 +84,13 @@ export function devicePhotoUrl(devicePhoto: string, assetBase?: string): string 
 
 /**
  * `isTablet`: the selected frame flickers on tablets only; `assetBase`: where device pictures
- * stored by path live.
+ * stored by path live; `legacyBase`: where the client keeps the legacy storage's pictures.
  */
 export function mockupPageData(
   mockup: MockupLike,
   isTablet: boolean,
   assetBase?: string,
+  legacyBase?: string,
 ): MockupPageData {
   const selected = (mockup.selectedFrame as MockupFrameLike | undefined)?.content?.id;
   return {
@@ -89,7 +99,7 @@ export function mockupPageData(
     height: mockup.height,
     originalWidth: mockup.originalWidth,
     originalHeight: mockup.originalHeight,
-    devicePhoto: devicePhotoUrl(mockup.devicePhoto, assetBase),
+    devicePhoto: devicePhotoUrl(mockup.devicePhoto, assetBase, legacyBase),
     frames: mockup.frames.map((frame) => {
       const parser = new ClipPathParser({
         spacing: mockup.gridSpacing,

@@ -1,0 +1,90 @@
+import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
+import { AppSession, openSignedIn, TABLET_VIEWPORT, until } from './harness';
+import {
+  dayKey,
+  gone,
+  openNewPostForm,
+  openTabletCalendar,
+  panelShows,
+  pickPostTime,
+  press,
+  showPeriodOf,
+  shown,
+  storedPosts,
+  toastShows,
+} from './calendarSteps';
+import { stillView, typeInto, waitUntilEnabled } from './steps';
+
+const DAY_MS = 86_400_000;
+
+describe('the tablet schedule-post panel', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('schedules a post from "+ Schedule Post", shows it in its day, edits it and deletes it', async () => {
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    const { page } = session;
+    await openTabletCalendar(page);
+    const before = storedPosts(session).map((post) => post.id);
+
+    // "+ Schedule Post", a design, a caption and a time three days ahead (no seeded post then).
+    await openNewPostForm(session, SLIDES_PROJECT_TITLE);
+    await typeInto(page, 'post-caption', 'Tablet launch post', { submit: false });
+    const day = new Date(Date.now() + 3 * DAY_MS);
+    day.setHours(10, 30, 0, 0);
+    await pickPostTime(page, day);
+    await waitUntilEnabled(page, 'publication-create-post');
+    await session.screenshot('schedule-post-tablet-form');
+    await press(page, 'publication-create-post');
+    await toastShows(page, 'Event scheduled successfully');
+    await gone(page, 'calendar-publication');
+    await until(() => storedPosts(session).length === before.length + 1, 'the post stored', page);
+    const created = storedPosts(session).find((post) => !before.includes(post.id))!;
+    expect(created.record).toMatchObject({
+      status: 'SCHEDULED',
+      text: 'Tablet launch post',
+      scheduledTo: day.toISOString(),
+    });
+    const stored = () => storedPosts(session).find((post) => post.id === created.id);
+
+    // Its row in the day's cell opens it; "Edit post", a new caption and a later time.
+    await showPeriodOf(page, day);
+    const row = () =>
+      shown(page, `calendar-day-${dayKey(day)}`).getByTestId(`calendar-event-${created.id}`);
+    await row().waitFor();
+    await stillView(page, 'calendar-monthly');
+    await session.screenshot('schedule-post-tablet-in-month');
+    await press(page, row());
+    await panelShows(page, 'Scheduled Post');
+    await shown(page, 'post-view').getByText('Tablet launch post').waitFor();
+    await press(page, 'publication-edit');
+    await waitUntilEnabled(page, 'publication-update-post');
+    await typeInto(page, 'post-caption', 'Tablet launch, moved', { submit: false });
+    const later = new Date(day);
+    later.setHours(21, 15, 0, 0);
+    await pickPostTime(page, later);
+    await press(page, 'publication-update-post');
+    await toastShows(page, 'Event scheduled successfully');
+    await gone(page, 'calendar-publication');
+    await until(
+      () =>
+        stored()?.record.scheduledTo === later.toISOString() &&
+        stored()?.record.text === 'Tablet launch, moved',
+      'the new caption and time stored',
+      page,
+      () => stored()?.record,
+    );
+
+    // Opened again from its row: "Delete", the question, the toast; gone from the grid.
+    await press(page, row());
+    await panelShows(page, 'Scheduled Post');
+    await shown(page, 'post-view').getByText('Tablet launch, moved').waitFor();
+    await press(page, 'calendar-publication-delete');
+    await shown(page, 'modal-dialog').getByText('Delete Scheduled Post').waitFor();
+    await press(page, 'delete-popup-delete');
+    await toastShows(page, 'Event deleted successfully');
+    await gone(page, 'calendar-publication');
+    await gone(page, `calendar-event-${created.id}`);
+    expect(stored()).toBeUndefined();
+  });
+});
