@@ -204,6 +204,12 @@ async function measure(objects: number, slowdown: number): Promise<Measured> {
       .getByTestId(`object-view-elbench${objects - 1}`)
       .first()
       .waitFor();
+    // The GPU drawings load lazily and take the vector drawings' place: not during the moves.
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="svg-gpu"]').length >= count,
+      objects,
+    );
+    await afterFrames(page, 2);
     const box = (await view.boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const cdp = await context.newCDPSession(page);

@@ -25,6 +25,7 @@ export type DraggableObject = { x: unknown; y: unknown };
 export type DrawnPosition = {
   x: SharedValue<number>;
   y: SharedValue<number>;
+  /** Set from the pan's start to its end, while the finger drives `x` and `y`. */
   moving: SharedValue<boolean>;
 };
 
