@@ -205,10 +205,7 @@ async function measure(objects: number, slowdown: number): Promise<Measured> {
       .first()
       .waitFor();
     // The GPU drawings load lazily and take the vector drawings' place: not during the moves.
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="svg-gpu"]').length >= count,
-      objects,
-    );
+    await page.waitForFunction(() => !document.querySelector('[data-testid="svg-vector"]'));
     await afterFrames(page, 2);
     const box = (await view.boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
