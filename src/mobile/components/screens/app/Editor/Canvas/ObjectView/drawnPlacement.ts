@@ -1,6 +1,6 @@
 /**
  * The transform that places an object where its drawn position says (browser build:
- * `drawnPlacement.web.ts`). The perspective step keeps Android drawing turned views whole.
+ * `drawnPlacement.web.ts`). Phones keep the perspective step the placement has always had.
  */
 import type { ViewStyle } from 'react-native';
 
