@@ -1,18 +1,21 @@
 /**
  * Dragging one shape on a slide of 10 and of 60 shapes in the browser build, at the phone size
- * (390 by 844), with and without Chromium's 4x CPU slowdown. Each move is a stamped pointer event
- * (the press of the mouse: emulated touches do not start an object's drag in this build); a step
- * is timed from the page's first listener seeing the move to the task after the paint of the
+ * (390 by 844), with and without Chromium's 4x CPU slowdown. Each move is a stamped touch event
+ * of one finger; a step is timed from the page's first listener seeing the move to the task after the paint of the
  * first frame whose dragged view stands at its new place (a frame callback, then a message), and
  * a move not drawn within 30 frames is counted apart. Also the components React rendered per
  * step, and which ones besides the dragged object, its selection frame and the guides. Needs
- * `npm run build:web` first.
+ * `npm run build:web` first. With `CANVAS_DRAG_TRACE=<folder>` it also writes Chromium's
+ * performance trace of each row's counted moves there, for the developer tools' profiler.
  */
+import fs from 'node:fs';
+
 import type { CDPSession, Page } from 'playwright-core';
 
 import { afterFrames, openApp, signInByCookie, waitForEditor } from '../e2e/harness';
 import { installRenderCounter, startCounting, stopCounting } from '../e2e/renderCounter';
 import { DRAG_PROJECT_TITLE } from '../local-service/seed/dragProjects';
+import { shapeGrid } from '../src/mobile/models/fixtures/shapeGrid';
 import type { BenchTable } from './run';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -23,26 +26,17 @@ const WARM_MOVES = 8;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const shape = (index: number, columns: number) => ({
-  id: `elbench${index}`,
-  type: 'svg',
-  name: `Shape ${index}`,
-  // The dragged shape sits below the others, which stand on a grid above it.
-  ...(index === 0
-    ? { x: 650, y: 450, width: 300, height: 200 }
-    : {
-        x: 20 + ((index - 1) % columns) * (1560 / columns),
-        y: 20 + Math.floor((index - 1) / columns) * 60,
-        width: 1560 / columns - 20,
-        height: 40,
-      }),
-  order: index,
-  proportionLock: false,
-  colors: ['#1E88E5'],
-  paletteIndexes: [1],
-  folderName: 'Shapes',
-  source: { width: 100, height: 60, name: 'rectangle', type: 'library' },
-});
+/** Shapes on a grid across the top, the dragged one (the first) below them. */
+function shapes(count: number) {
+  const grid = shapeGrid(count, {
+    idPrefix: 'elbench',
+    pitch: { x: 156, y: 60 },
+    size: { width: 136, height: 40 },
+    origin: { x: 20, y: 20 },
+  });
+  grid[0] = { ...grid[0], x: 650, y: 450, width: 300, height: 200 };
+  return grid;
+}
 
 function slideOf(objects: number) {
   return {
@@ -58,13 +52,16 @@ function slideOf(objects: number) {
         background: { id: 'elbenchbg', type: 'background', backgroundColor: '#eef2f7' },
         groups: [],
         transition: {},
-        objects: Array.from({ length: objects }, (_v, index) => shape(index, 10)),
+        objects: shapes(objects),
       },
     ],
   };
 }
 
 type Step = { ms: number };
+
+/** The touch was held past the long press's delay before its moves came, on a loaded machine. */
+class DragNotStarted extends Error {}
 
 /** Installs the step timer: each pointer move resolves the next `nextStep()` after its paint. */
 const installStepTimer = (page: Page) =>
@@ -119,19 +116,13 @@ async function nextStep(page: Page): Promise<() => Promise<number>> {
     );
 }
 
-const press = (
-  cdp: CDPSession,
-  type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
-  at: { x: number; y: number },
-  seconds: number,
-) =>
-  cdp.send('Input.dispatchMouseEvent', {
+type Touch = 'touchStart' | 'touchMove' | 'touchEnd';
+
+/** One finger's stamped touch, which the page sees as pointer events of a touch. */
+const touch = (cdp: CDPSession, type: Touch, at: { x: number; y: number }, seconds: number) =>
+  cdp.send('Input.dispatchTouchEvent', {
     type,
-    x: at.x,
-    y: at.y,
-    button: 'left',
-    buttons: type === 'mouseReleased' ? 0 : 1,
-    clickCount: type === 'mouseMoved' ? 0 : 1,
+    touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y }],
     timestamp: seconds,
   });
 
@@ -148,6 +139,42 @@ type Measured = {
 async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
   const { metrics: list } = await cdp.send('Performance.getMetrics');
   return Object.fromEntries(list.map((metric) => [metric.name, metric.value]));
+}
+
+/** Chromium's performance trace of the counted moves, for the developer tools' profiler. */
+const startTrace = (cdp: CDPSession) =>
+  cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'blink',
+        'cc',
+        'gpu',
+        'viz',
+        'toplevel',
+        'v8.execute',
+        'disabled-by-default-v8.cpu_profiler',
+      ],
+    },
+  });
+
+async function endTrace(cdp: CDPSession, file: string): Promise<void> {
+  const done = new Promise<string>((resolve) =>
+    cdp.once('Tracing.tracingComplete', (event) => resolve(event.stream!)),
+  );
+  await cdp.send('Tracing.end');
+  const stream = await done;
+  const chunks: string[] = [];
+  for (;;) {
+    const { data, eof } = await cdp.send('IO.read', { handle: stream });
+    chunks.push(data);
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  fs.writeFileSync(file, chunks.join(''));
 }
 
 async function measure(objects: number, slowdown: number): Promise<Measured> {
@@ -177,44 +204,60 @@ async function measure(objects: number, slowdown: number): Promise<Measured> {
       .getByTestId(`object-view-elbench${objects - 1}`)
       .first()
       .waitFor();
+    // The GPU drawings load lazily and take the vector drawings' place: not during the moves.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="svg-vector"]'));
+    await afterFrames(page, 2);
     const box = (await view.boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await page.mouse.click(centre.x, centre.y);
-    await page.getByTestId('selection-frame').waitFor();
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    // A tap selects the shape first.
+    await touch(cdp, 'touchStart', centre, Date.now() / 1000);
+    await touch(cdp, 'touchEnd', centre, Date.now() / 1000);
+    await page.getByTestId('selection-frame').waitFor();
     let clock = Date.now() / 1000;
     const tick = () => (clock = Math.max(clock + 0.016, Date.now() / 1000));
     if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await press(cdp, 'mousePressed', centre, tick());
+    await touch(cdp, 'touchStart', centre, tick());
     const at = (step: number) => ({ x: centre.x + step * 3, y: centre.y + step * 2 });
     // The first moves start the drag (past the activation distance, then the grant) and are not
     // counted; neither are the renders the grant sets off. They come at once: a finger resting
     // too long would be a long press.
     const before = await view.evaluate((element) => getComputedStyle(element).transform);
-    let step = 0;
-    for (; step < WARM_MOVES; step += 1) await press(cdp, 'mouseMoved', at(step + 1), tick());
-    await page.waitForFunction(
-      ([id, from]) => {
-        const element = document.querySelector(`[data-testid="object-view-${id}"]`);
-        return !!element && getComputedStyle(element).transform !== from;
-      },
-      [DRAGGED, before] as const,
-    );
+    // Sent together, so a loaded machine cannot stretch them past the long press's delay.
+    const warm = Array.from({ length: WARM_MOVES }, (_v, index) => at(index + 1));
+    await Promise.all(warm.map((point) => touch(cdp, 'touchMove', point, tick())));
+    let step = WARM_MOVES;
+    await page
+      .waitForFunction(
+        ([id, from]) => {
+          const element = document.querySelector(`[data-testid="object-view-${id}"]`);
+          return !!element && getComputedStyle(element).transform !== from;
+        },
+        [DRAGGED, before] as const,
+        { timeout: 10_000 },
+      )
+      .catch(() => {
+        throw new DragNotStarted();
+      });
     await afterFrames(page, 2);
     await cdp.send('Performance.enable');
     const metricsBefore = await metrics(cdp);
     await startCounting(page);
+    const tracing = process.env.CANVAS_DRAG_TRACE;
+    if (tracing) await startTrace(cdp);
     const steps: Step[] = [];
     for (const last = step + STEPS; step < last;) {
       step += 1;
       const shown = await nextStep(page);
-      await press(cdp, 'mouseMoved', at(step), tick());
+      await touch(cdp, 'touchMove', at(step), tick());
       steps.push({ ms: await shown() });
     }
+    if (tracing) await endTrace(cdp, `${tracing}/canvasDrag-${objects}-${slowdown}x.json`);
     const renders = await stopCounting(page);
     const metricsAfter = await metrics(cdp);
     const perMove = (name: string) => ((metricsAfter[name] - metricsBefore[name]) * 1000) / STEPS;
-    await press(cdp, 'mouseReleased', at(step), tick());
+    await touch(cdp, 'touchEnd', at(step), tick());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const allowed = (testIds: string[]) =>
       testIds.some(
@@ -250,11 +293,22 @@ async function measure(objects: number, slowdown: number): Promise<Measured> {
   }
 }
 
+/** A drag that a loaded machine turned into a long press is tried again in a fresh page. */
+async function measureOnce(objects: number, slowdown: number): Promise<Measured> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await measure(objects, slowdown);
+    } catch (error) {
+      if (attempt === 3 || !(error instanceof DragNotStarted)) throw error;
+    }
+  }
+}
+
 export async function run(): Promise<BenchTable> {
   const rows: (string | number)[][] = [];
   for (const objects of [10, 60]) {
     for (const slowdown of [1, 4]) {
-      const result = await measure(objects, slowdown);
+      const result = await measureOnce(objects, slowdown);
       rows.push([
         objects,
         slowdown === 1 ? 'none' : `${slowdown}x`,

@@ -12,6 +12,7 @@ import { median } from './support/measurement';
 import type { BenchTable } from './run';
 import { loadApp, openDocument, runAsReleaseBuild } from './support/appDocument';
 import { generateDocument } from './support/generateDocument';
+import { shapeGrid } from '../src/mobile/models/fixtures/shapeGrid';
 
 type AnyRecord = Record<string, any>;
 
@@ -20,17 +21,13 @@ const ROUNDS = 5;
 
 function documentText(slides: number, objects: number): string {
   const document = generateDocument(slides) as { slides: AnyRecord[] };
-  document.slides[0].objects = Array.from({ length: objects }, (_v, i) => ({
-    id: `elDrag${i}`,
-    type: 'svg',
-    name: `Shape ${i}`,
-    x: (i % 20) * 80,
-    y: Math.floor(i / 20) * 60,
-    width: 60,
-    height: 40,
-    rotation: i % 7 === 0 ? 15 : 0,
-    order: i,
-  }));
+  document.slides[0].objects = shapeGrid(objects, {
+    idPrefix: 'elDrag',
+    columns: 20,
+    pitch: { x: 80, y: 60 },
+    size: { width: 60, height: 40 },
+    rotateEvery: 7,
+  });
   document.slides[0].groups = [];
   return JSON.stringify(document);
 }

@@ -11,7 +11,7 @@ import {
   until,
 } from './harness';
 import { centreOf, openProject } from './steps';
-import { drag, moveHeld, Point, releaseAt } from './pointer';
+import { drag, gesture, moveHeld, Point, releaseAt } from './pointer';
 import { installRenderCounter, startCounting, stopCounting } from './renderCounter';
 
 /**
@@ -187,6 +187,30 @@ describe.each([
     expect(turned.rotation).not.toBe(0);
     expect(turned.width).toBeCloseTo(resized.width, 3);
     await session.screenshot(`object-turned-${size}`);
+  });
+
+  it('a finger selects and drags an object: stored where it went, and one undo puts it back', async () => {
+    session = await openSignedIn({ viewport });
+    const { page } = session;
+    const projectId = await openDragProject(session);
+    const zoom = await zoomOf(page);
+    const start = storedObject(session, projectId);
+    const centre = await centreOf(page, `object-view-${DRAGGED_OBJECT_ID}`);
+    await gesture(page, [centre], { touch: true });
+    await page.getByTestId('selection-frame').waitFor();
+
+    await gesture(page, [centre, { x: centre.x + 90, y: centre.y + 45 }], {
+      touch: true,
+      durationMs: 200,
+      steps: 10,
+    });
+    const moved = await waitForSaved(session, projectId, (object) => object.x !== start.x);
+    expect(moved.x).toBeCloseTo(start.x + 90 / zoom, 0);
+    expect(moved.y).toBeCloseTo(start.y + 45 / zoom, 0);
+
+    await page.getByTestId('top-bar-undo').click();
+    const back = await waitForSaved(session, projectId, (object) => object.x === start.x);
+    expect(back.y).toBe(start.y);
   });
 
   it('one drag step draws again at most the moved object and its selection frame', async () => {

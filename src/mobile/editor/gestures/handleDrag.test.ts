@@ -1,4 +1,5 @@
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import { connectorLine } from '@mobile/models/fixtures/shapeGrid';
 
 import { createClosestPointTracker } from '@mobile/components/screens/app/Editor/Canvas/CPoints/connectionPoints';
 import { ContainerLineStoreModel } from './containerLineStore';
@@ -13,23 +14,7 @@ function openLine(viewport: Viewport = { zoom: 1, left: 0, top: 0 }) {
     fixtureDocument([
       {
         id: 'sl1',
-        objects: [
-          { ...box, text: '<p>B</p>' },
-          {
-            id: 'elL',
-            type: 'cLines',
-            name: 'Line',
-            x: 100,
-            y: 100,
-            points: [
-              [
-                { x: 0, y: 0 },
-                { x: 100, y: 0 },
-                { x: 200, y: 0 },
-              ],
-            ],
-          },
-        ],
+        objects: [{ ...box, text: '<p>B</p>' }, connectorLine()],
       },
     ]),
   );

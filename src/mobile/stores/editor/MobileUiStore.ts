@@ -530,7 +530,9 @@ export const MobileUiStoreModel = types
         self.dimensions = { width, height };
       },
       setObjectFocusOffset(x: number, y: number, scale: number, isFinished: boolean) {
-        self.objectFocusOffset = ObjectFocusOffset.create({ x, y, scale, isFinished });
+        // Written in place: every object view reads the scale, and a gesture that changes the
+        // selected object's height refocuses on each step, mostly to the same values.
+        Object.assign(self.objectFocusOffset, { x, y, scale, isFinished });
       },
       setObjectFocusSlideOffset(x: number, y: number, isMeasured: boolean) {
         self.objectFocusSlideOffset = { x, y, isMeasured };

@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import { connectorLine } from '@mobile/models/fixtures/shapeGrid';
 
 import { Canvas } from '../Canvas';
 import { EditorStoresProvider, editorStoresOf } from '../editorStores';
@@ -20,20 +21,7 @@ const container = {
   width: 100,
   height: 60,
 };
-const line = {
-  id: 'elL',
-  type: 'cLines',
-  name: 'Line',
-  x: 100,
-  y: 100,
-  points: [
-    [
-      { x: 0, y: 0 },
-      { x: 100, y: 0 },
-      { x: 200, y: 0 },
-    ],
-  ],
-};
+const line = connectorLine();
 
 async function openCanvas() {
   const harness = openEditorHarness(fixtureDocument([{ id: 'sl1', objects: [container, line] }]));

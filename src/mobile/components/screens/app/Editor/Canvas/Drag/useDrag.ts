@@ -22,7 +22,12 @@ import {
 
 export type DraggableObject = { x: unknown; y: unknown };
 
-export type DrawnPosition = { x: SharedValue<number>; y: SharedValue<number> };
+export type DrawnPosition = {
+  x: SharedValue<number>;
+  y: SharedValue<number>;
+  /** Set from the pan's start to its end, while the finger drives `x` and `y`. */
+  moving: SharedValue<boolean>;
+};
 
 /**
  * Throws "x not a number" or "y not a number" for a position that cannot be drawn. A pinch of
@@ -137,7 +142,7 @@ export function useDrag(
     pinching,
   ]);
 
-  return { position: stored, drawn: { x, y } as DrawnPosition, gesture };
+  return { position: stored, drawn: { x, y, moving: started } as DrawnPosition, gesture };
 }
 
 function planWithoutSnapping(stored: { x: number; y: number }, zoom: number): DragPlan {

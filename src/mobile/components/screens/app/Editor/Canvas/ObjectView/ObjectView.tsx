@@ -23,6 +23,7 @@ import { CanvasObjectViewContext } from './contentViews';
 import { useDrawingPending } from './drawingReport';
 import { getComponent } from './getComponent';
 import { ImageSkeleton } from './ImageSkeleton';
+import { drawnPlacement } from './drawnPlacement';
 import { getCoordsStyle, getStyle } from './objectGeometry';
 import {
   holdsSelectedObject,
@@ -161,14 +162,7 @@ const ObjectViewBody = observer(function ObjectViewBody({
   // The same placement driven by the drawn position, which a drag moves on the UI thread.
   const rotate = (coordsStyle.transform as { rotate?: string }[])[2]?.rotate ?? '0deg';
   const drawnStyle = useAnimatedStyle(
-    () => ({
-      transform: [
-        { translateX: drawn.x.value },
-        { translateY: drawn.y.value },
-        { rotate },
-        { perspective: 1000 },
-      ],
-    }),
+    () => drawnPlacement(drawn.x.value, drawn.y.value, rotate, drawn.moving.value),
     [rotate],
   );
 

@@ -70,14 +70,24 @@ describe('the snap guides', () => {
     });
     expect(styleOf('snap-line-X')).toMatchObject({ width: 8, transform: [{ translateX: 92 }] });
     expect(styleOf('snap-frame-X')).toMatchObject({
-      left: 2,
-      top: 12,
       width: 46,
       height: 56,
       borderWidth: 8,
-      transform: [{ rotate: '45deg' }],
+      transform: [{ translateX: 2 }, { translateY: 12 }, { rotate: '45deg' }],
     });
     expect(screen.queryByTestId('snap-line-Y')).toBeNull();
+  });
+
+  it('hides a dropped guide without unmounting it, and shows it again where it is set', async () => {
+    const { store } = await draw({ zoom: 0.5 });
+    await act(async () => store.setSnapLine(100, 'X'));
+    const line = screen.getByTestId('snap-line-X');
+    await act(async () => store.dropSnapLines('X'));
+    expect(screen.queryByTestId('snap-line-X')).toBeNull();
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ opacity: 0 });
+    await act(async () => store.setSnapLine(60, 'X'));
+    expect(screen.getByTestId('snap-line-X')).toBe(line);
+    expect(styleOf('snap-line-X')).toMatchObject({ opacity: 1, transform: [{ translateX: 56 }] });
   });
 
   it.each([

@@ -14,6 +14,7 @@ import {
 } from '@mobile/stores/editor/canvasHelpersStore';
 
 import { useEditorStores } from '../editorStores';
+import { GESTURE_LAYER } from '../ObjectView/drawnPlacement';
 
 export const BASE_BORDER_WIDTH = 2;
 
@@ -21,15 +22,32 @@ type Border = { x: number; y: number; width: number; height: number; rotation: n
 
 const frameStyle = (box: Border, b: number, o: number): ViewStyle => ({
   position: 'absolute',
-  left: box.x - b,
-  top: o + box.y - b,
+  left: 0,
+  top: 0,
   width: box.width + 2 * b,
   height: box.height + 2 * b,
   borderWidth: b,
   borderStyle: 'dotted',
   borderColor: NAMED_COLORS.red,
-  transform: [{ rotate: `${box.rotation}deg` }],
+  transform: [
+    { translateX: box.x - b },
+    { translateY: o + box.y - b },
+    { rotate: `${box.rotation}deg` },
+  ],
 });
+
+/**
+ * A guide stays mounted once first shown: hiding it, showing it again and moving it change only
+ * its transform and opacity, so a drag step never adds or removes views under the slide. Its
+ * test id is given only while it shows.
+ */
+function useKept<T>(value: T | null | undefined): { shown: T | null; last: T | null } {
+  const [kept, setKept] = React.useState<T | null>(null);
+  if (value && !kept) setKept(value);
+  return { shown: value ?? null, last: value ?? kept };
+}
+
+const visibility = (shown: unknown) => (shown ? styles.shown : styles.hidden);
 
 export const CanvasSnapLine = observer(function CanvasSnapLine({
   store = canvasHelpersStore,
@@ -39,21 +57,32 @@ export const CanvasSnapLine = observer(function CanvasSnapLine({
   const { uiStore } = useEditorStores();
   const b = BASE_BORDER_WIDTH / uiStore.zoom;
   const o = uiStore.selectedSlideOffsetHeight;
-  const { highlightedObjectX, highlightedObjectY, objectsSnapLineX, objectsSnapLineY } = store;
+  const frameX = useKept(store.highlightedObjectX);
+  const frameY = useKept(store.highlightedObjectY);
+  const lineX = useKept(store.objectsSnapLineX);
+  const lineY = useKept(store.objectsSnapLineY);
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="canvas-snap-lines">
-      {highlightedObjectX ? (
-        <View testID="snap-frame-X" style={frameStyle(highlightedObjectX, b, o)} />
-      ) : null}
-      {highlightedObjectY ? (
-        <View testID="snap-frame-Y" style={frameStyle(highlightedObjectY, b, o)} />
-      ) : null}
-      {objectsSnapLineX ? (
+      {frameX.last ? (
         <View
-          testID="snap-line-X"
+          testID={frameX.shown ? 'snap-frame-X' : undefined}
+          style={[frameStyle(frameX.last, b, o), GESTURE_LAYER, visibility(frameX.shown)]}
+        />
+      ) : null}
+      {frameY.last ? (
+        <View
+          testID={frameY.shown ? 'snap-frame-Y' : undefined}
+          style={[frameStyle(frameY.last, b, o), GESTURE_LAYER, visibility(frameY.shown)]}
+        />
+      ) : null}
+      {lineX.last ? (
+        <View
+          testID={lineX.shown ? 'snap-line-X' : undefined}
           style={[
             styles.vertical,
-            { width: b, transform: [{ translateX: objectsSnapLineX.position - b }] },
+            { width: b, transform: [{ translateX: lineX.last.position - b }] },
+            GESTURE_LAYER,
+            visibility(lineX.shown),
           ]}
         >
           <Svg width="100%" height="100%">
@@ -61,12 +90,14 @@ export const CanvasSnapLine = observer(function CanvasSnapLine({
           </Svg>
         </View>
       ) : null}
-      {objectsSnapLineY ? (
+      {lineY.last ? (
         <View
-          testID="snap-line-Y"
+          testID={lineY.shown ? 'snap-line-Y' : undefined}
           style={[
             styles.horizontal,
-            { height: b, transform: [{ translateY: o + objectsSnapLineY.position - b }] },
+            { height: b, transform: [{ translateY: o + lineY.last.position - b }] },
+            GESTURE_LAYER,
+            visibility(lineY.shown),
           ]}
         >
           <Svg width="100%" height="100%">
@@ -86,6 +117,8 @@ const lineLook = (b: number) => ({
 });
 
 const styles = StyleSheet.create({
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
   vertical: { position: 'absolute', left: 0, top: 0, height: '100%' },
   horizontal: { position: 'absolute', left: 0, top: 0, width: '100%' },
 });

@@ -70,7 +70,11 @@ export const SvgView = observer(function SvgView({
 
   if (isUnsupported) return <UnsupportedObject object={object} setLoadingState={setLoadingState} />;
   if (isLoading) return null;
-  const flip = [{ scaleX: object.flipX ? -1 : 1 }, { scaleY: object.flipY ? -1 : 1 }];
+  // No transform unless flipped: each one adds to what the browser re-layers on a changed frame.
+  const flip =
+    object.flipX || object.flipY
+      ? [{ scaleX: object.flipX ? -1 : 1 }, { scaleY: object.flipY ? -1 : 1 }]
+      : undefined;
   return (
     <View
       testID={`svg-view-${object.id}`}
