@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { subsetFont } from './font-subset.mjs';
+import { writeIconCodes } from './icon-codes.mjs';
 import { exportingHelpersLeftOut } from './page-scripts.mjs';
 import { checkBudget, namedFonts, readWebBuild } from './web-budget.mjs';
 import { deferSharedScripts, preloadFonts, standaloneScripts } from './web-page.mjs';
@@ -55,6 +56,8 @@ if (
 // The icon font cut down to the glyphs of the icon names the code uses, which the browser build
 // loads in place of the whole font (src/mobile/components/Common-v2/Icon/iconFont.web.ts).
 const { tsImport } = await import('tsx/esm/api');
+// The icons' code table, which the app draws from, made anew from the glyph tables.
+await writeIconCodes();
 const iconDir = path.join(root, 'src/mobile/components/Common-v2/Icon');
 const { GLYPH_ICON_NAMES } = await tsImport(path.join(iconDir, 'glyphs.ts'), import.meta.url);
 const { iconFontCodePoints, namesTheCodeUses, readSources } = await tsImport(

@@ -3,11 +3,9 @@
  * share, apart from the font catalogue (`fontConstants.ts`), which only the editor reads.
  */
 
-export type FontAlphabet = {
-  readonly id: number;
-  readonly name: string;
-  readonly localName: string;
-};
+import { ENGLISH_ALPHABET, FontAlphabet, LATIN_ALPHABET } from './fontRecordDefaults';
+
+export { FONT_SOURCES, type FontAlphabet } from './fontRecordDefaults';
 
 /** Alphabet numbers; the enumeration maps a key to its number and a number to its key. */
 export enum FONT_ALPHABETS_ENUM {
@@ -42,7 +40,7 @@ const alphabet = (key: FontAlphabetKey, name: string, localName = ''): FontAlpha
 
 /** The alphabets a font may cover, by key; English and Latin are the default list of a font. */
 export const FONT_ALPHABETS = Object.freeze({
-  english: alphabet('english', 'English'),
+  english: ENGLISH_ALPHABET,
   arabic: alphabet('arabic', 'Arabic', '(عربي)'),
   chineseSimplified: alphabet('chineseSimplified', 'Chinese (Simplified)', '(简体中文)'),
   chineseTraditional: alphabet('chineseTraditional', 'Chinese (Traditional)', '(中國傳統的)'),
@@ -55,7 +53,7 @@ export const FONT_ALPHABETS = Object.freeze({
   hebrew: alphabet('hebrew', 'Hebrew', '(עִברִית)'),
   japanese: alphabet('japanese', 'Japanese', '(日本語)'),
   korean: alphabet('korean', 'Korean', '(한국인)'),
-  latin: alphabet('latin', 'Latin'),
+  latin: LATIN_ALPHABET,
   latinExtended: alphabet('latinExtended', 'Latin Extended'),
   malayalam: alphabet('malayalam', 'Malayalam', '(മലയാളം)'),
   sinhala: alphabet('sinhala', 'Sinhala', '(සිංහල)'),
@@ -65,9 +63,3 @@ export const FONT_ALPHABETS = Object.freeze({
   tibetan: alphabet('tibetan', 'Tibetan', '(བོད་སྐད་)'),
   vietnamese: alphabet('vietnamese', 'Vietnamese', '(tiếng Việt)'),
 } satisfies Record<FontAlphabetKey, FontAlphabet>);
-
-/** Where a font is served from: the service's hosted fonts or the public web-font catalogue. */
-export const FONT_SOURCES = Object.freeze({
-  brelt: 'brelt',
-  google: 'google',
-} as const);

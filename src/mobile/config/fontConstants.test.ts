@@ -122,5 +122,9 @@ describe('font catalogue', () => {
       name: 'Cyrillic Extended ',
       localName: '(кириллица расширенная)',
     });
+    // The default list's records are written apart from the table: each still has its key's number.
+    for (const [key, entry] of Object.entries(FONT_ALPHABETS)) {
+      expect([key, entry.id]).toEqual([key, FONT_ALPHABETS_ENUM[key as FontAlphabetKey]]);
+    }
   });
 });

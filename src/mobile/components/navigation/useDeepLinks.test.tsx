@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 
 import AppStore from '@mobile/stores/session/AppStore';
@@ -34,7 +34,10 @@ describe('links while signed out', () => {
     await rerender({});
     const after = jest.fn();
     result.current.subscribe!(after);
-    expect(after.mock.calls).toEqual([[`${DEEP_LINK_PREFIX}NEW_PROJECT/documents/resumes`]]);
+    // The held link is dispatched once its handling has loaded.
+    await waitFor(() =>
+      expect(after.mock.calls).toEqual([[`${DEEP_LINK_PREFIX}NEW_PROJECT/documents/resumes`]]),
+    );
 
     const later = jest.fn();
     result.current.subscribe!(later);

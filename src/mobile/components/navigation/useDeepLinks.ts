@@ -13,7 +13,7 @@ import * as ExpoLinking from 'expo-linking';
 
 import AppStore from '@mobile/stores/session/appRoot';
 import { deepLinksStore } from '@mobile/stores/session/deepLinksStore';
-import { UrlListener } from '@mobile/utils/deepLinks/controllers';
+import type { UrlListener } from '@mobile/utils/deepLinks/controllers';
 import { HandleUrlArguments, handleUrlWith, HeldUrl } from '@mobile/utils/deepLinks/handleUrl';
 import { getPageAddress, shouldReplayHeldUrlAtLogin } from '@mobile/utils/deepLinks/platformLinks';
 import { splitUrl } from '@mobile/utils/deepLinks/parsedLink';
@@ -23,7 +23,7 @@ import { DEEP_LINK_PREFIX, linking, navigationRef } from './linking';
 type Linking = LinkingOptions<ReactNavigation.RootParamList>;
 
 export function useHandleUrl(): {
-  handleUrl: (args: HandleUrlArguments) => string | undefined;
+  handleUrl: (args: HandleUrlArguments) => Promise<string | undefined>;
   held: HeldUrl;
 } {
   const held = React.useRef('');
@@ -71,7 +71,7 @@ export function useDeepLinks(): Linking {
   // The browser's container reads the page address itself: the link handling takes it too.
   React.useEffect(() => {
     const address = getPageAddress();
-    if (address) handleUrl({ prefix, url: address });
+    if (address) void handleUrl({ prefix, url: address });
   }, [handleUrl, prefix]);
 
   // Where the container does not subscribe, a held link opens once a user is signed in and the
@@ -79,7 +79,7 @@ export function useDeepLinks(): Linking {
   const isAppStackShown = AppStore.isLoggedIn && deepLinksStore.navigation !== undefined;
   React.useEffect(() => {
     if (!shouldReplayHeldUrlAtLogin || !isAppStackShown || !held.current) return;
-    handleUrl({ listener: openUrlInContainer, prefix, url: takeHeld(held) });
+    void handleUrl({ listener: openUrlInContainer, prefix, url: takeHeld(held) });
   });
 
   return {
@@ -90,10 +90,10 @@ export function useDeepLinks(): Linking {
       return url ? handleUrl({ prefix, url }) : undefined;
     },
     subscribe(listener) {
-      if (held.current) handleUrl({ listener, prefix, url: takeHeld(held) });
-      const subscription = ExpoLinking.addEventListener('url', ({ url }) =>
-        handleUrl({ listener, prefix, url }),
-      );
+      if (held.current) void handleUrl({ listener, prefix, url: takeHeld(held) });
+      const subscription = ExpoLinking.addEventListener('url', ({ url }) => {
+        void handleUrl({ listener, prefix, url });
+      });
       return () => subscription.remove();
     },
   };

@@ -1,7 +1,7 @@
 /** Fonts of a workspace's brand and of the editor's catalogue. */
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
-import { FONT_ALPHABETS, FONT_SOURCES } from '@mobile/config/fontAlphabets';
+import { ENGLISH_ALPHABET, FONT_SOURCES, LATIN_ALPHABET } from '@mobile/config/fontRecordDefaults';
 
 export const FontAlphabetType = types.model({
   id: 1,
@@ -9,7 +9,7 @@ export const FontAlphabetType = types.model({
   localName: '',
 });
 
-const defaultAlphabets = () => [{ ...FONT_ALPHABETS.english }, { ...FONT_ALPHABETS.latin }];
+const defaultAlphabets = () => [{ ...ENGLISH_ALPHABET }, { ...LATIN_ALPHABET }];
 
 export const BrandFontType = types
   .model('brandFontType')

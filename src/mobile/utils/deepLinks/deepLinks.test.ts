@@ -90,34 +90,38 @@ describe('the gate', () => {
   });
   afterAll(() => AppStore._setLoggedIn(false));
 
-  it('holds a link while signed out, the later replacing the earlier', () => {
+  it('holds a link while signed out, at once, the later replacing the earlier', async () => {
     AppStore._setLoggedIn(false);
     const listener = jest.fn();
-    expect(
-      handleUrlWith(held, { listener, prefix: PREFIX, url: `${PREFIX}NEW_PROJECT/charts` }),
-    ).toBeUndefined();
-    handleUrlWith(held, { listener, prefix: PREFIX, url: `${PREFIX}NEW_PROJECT/videos` });
+    const first = handleUrlWith(held, {
+      listener,
+      prefix: PREFIX,
+      url: `${PREFIX}NEW_PROJECT/charts`,
+    });
+    expect(held.current).toBe(`${PREFIX}NEW_PROJECT/charts`);
+    await expect(first).resolves.toBeUndefined();
+    void handleUrlWith(held, { listener, prefix: PREFIX, url: `${PREFIX}NEW_PROJECT/videos` });
     expect(held.current).toBe(`${PREFIX}NEW_PROJECT/videos`);
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it.each([[''], [PREFIX], ['brelt:///']])('ignores the bare address %p', (url) => {
+  it.each([[''], [PREFIX], ['brelt:///']])('ignores the bare address %p', async (url) => {
     const listener = jest.fn();
-    expect(handleUrlWith(held, { listener, prefix: PREFIX, url })).toBeUndefined();
+    await expect(handleUrlWith(held, { listener, prefix: PREFIX, url })).resolves.toBeUndefined();
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('hands an accepted link to the container and gives it back', () => {
+  it('hands an accepted link to the container and gives it back', async () => {
     const listener = jest.fn();
     const url = `${PREFIX}NEW_PROJECT/documents/resumes`;
-    expect(handleUrlWith(held, { listener, prefix: PREFIX, url })).toBe(url);
+    await expect(handleUrlWith(held, { listener, prefix: PREFIX, url })).resolves.toBe(url);
     expect(listener).toHaveBeenCalledWith(url);
   });
 
-  it('refuses a link that fails its check: a toast, a report tagged "deeplinks", nothing opened', () => {
+  it('refuses a link that fails its check: a toast, a report tagged "deeplinks", nothing opened', async () => {
     const listener = jest.fn();
     const url = `${PREFIX}NEW_PROJECT/whiteboards/business?code=secret`;
-    expect(handleUrlWith(held, { listener, prefix: PREFIX, url })).toBeUndefined();
+    await expect(handleUrlWith(held, { listener, prefix: PREFIX, url })).resolves.toBeUndefined();
     expect(listener).not.toHaveBeenCalled();
     expect(toastStore.message).toBe('This link cannot be opened');
     expect(crashReporting.reports).toEqual([

@@ -5,9 +5,8 @@ import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
 import AppStore from '@mobile/stores/session/appRoot';
 import { captureException } from '@mobile/utils/crashReporting';
 
-import { handleLink, UrlListener } from './controllers';
+import type { UrlListener } from './controllers';
 import { DeepLinkError } from './parsedLink';
-import { parseUrl } from './validators';
 
 export type HeldUrl = { current: string };
 export type HandleUrlArguments = { listener?: UrlListener; prefix: string; url: string };
@@ -24,18 +23,22 @@ function isBareUrl(url: string, prefix: string): boolean {
   );
 }
 
-/** Handles `url`; gives it back when it was handled, nothing when held, ignored or refused. */
-export function handleUrlWith(
+/**
+ * Handles `url`; gives it back when it was handled, nothing when held, ignored or refused. A link
+ * is held at once, before anything else the caller does.
+ */
+export async function handleUrlWith(
   held: HeldUrl,
   { listener, prefix, url }: HandleUrlArguments,
-): string | undefined {
+): Promise<string | undefined> {
   if (!AppStore.isLoggedIn) {
     held.current = url;
     return undefined;
   }
   if (isBareUrl(url, prefix)) return undefined;
   try {
-    handleLink(parseUrl({ prefix, url }), listener);
+    const { dispatchLink } = await import('./dispatchLink');
+    dispatchLink(prefix, url, listener);
     return url;
   } catch (error) {
     captureException(error, {

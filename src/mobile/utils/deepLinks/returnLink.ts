@@ -11,7 +11,7 @@ import { handleUrlWith } from './handleUrl';
 
 export function handleLinkInPlace(url: string): void {
   // No listener: the return opens no screen of its own, only its handler runs.
-  handleUrlWith({ current: '' }, { prefix: DEEP_LINK_PREFIX, url });
+  void handleUrlWith({ current: '' }, { prefix: DEEP_LINK_PREFIX, url });
 }
 
 export function openAppReturnLink(url: string): void {

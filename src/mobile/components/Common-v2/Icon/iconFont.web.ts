@@ -1,7 +1,7 @@
 // Browser variant of iconFont.ts (same interface).
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { GLYPH_CODES } from './glyphCodes';
+import { ICON_FONT_GLYPHS } from './iconFontGlyphs';
 
 /** The family of the browser build's cut of the font: the glyphs the code uses (build-web.mjs). */
 export const ICON_FONT_FAMILY = 'material-community';
@@ -15,7 +15,7 @@ const CUT_FONT_FILE = require('./generated/iconFontCut.ttf');
  * The icon font with the table of only the glyphs the app draws, drawn with the cut font and,
  * for any glyph it lacks, the whole font (declared by `declareFullIconFont`).
  */
-export const IconFont = createIconSet(GLYPH_CODES, ICON_FONT_FAMILY, CUT_FONT_FILE, {
+export const IconFont = createIconSet(ICON_FONT_GLYPHS, ICON_FONT_FAMILY, CUT_FONT_FILE, {
   fontFamily: `${ICON_FONT_FAMILY}, ${FULL_ICON_FONT_FAMILY}`,
 });
 

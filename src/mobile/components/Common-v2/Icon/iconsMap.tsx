@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleProp, StyleSheet, TextStyle, View, ViewProps } from 'react-native';
 
 import { BRAND_LOGO_DRAWINGS } from './brandLogoDrawings';
-import { BRELT_LOGO_GLYPHS, ICON_GLYPHS, NOT_FOUND_GLYPH } from './glyphs';
+import { ICON_CODES } from './iconCodes';
 import { IconFont } from './iconFont';
+import { activeLook, logoLook, NOT_FOUND_LOOK } from './iconFontGlyphs';
 
 export type IconDrawingProps = {
   width?: number;
@@ -22,8 +23,8 @@ export type IconEntry = IconDrawing | IconVariants;
 
 const DEFAULT_ICON_SIZE = 24;
 
-/** A drawing of one glyph of the icon font, centred in a box of the asked size. */
-function glyphDrawing(glyph: string, scale = 1): IconDrawing {
+/** A drawing of one look of the icon font (`iconFontGlyphs.ts`), centred in a box of the asked size. */
+function glyphDrawing(look: string, scale = 1): IconDrawing {
   function GlyphDrawing({ width, height, style, pointerEvents, testID }: IconDrawingProps) {
     const boxWidth = width ?? height ?? DEFAULT_ICON_SIZE;
     const boxHeight = height ?? width ?? DEFAULT_ICON_SIZE;
@@ -35,20 +36,20 @@ function glyphDrawing(glyph: string, scale = 1): IconDrawing {
         style={[styles.box, boxStyle, { width: boxWidth, height: boxHeight }]}
       >
         <IconFont
-          name={glyph}
+          name={look}
           size={Math.min(boxWidth, boxHeight) * scale}
           color={typeof color === 'string' ? color : undefined}
         />
       </View>
     );
   }
-  GlyphDrawing.displayName = `Glyph(${glyph})`;
+  GlyphDrawing.displayName = `Glyph(${look})`;
   return GlyphDrawing;
 }
 
-function entryOf(spec: (typeof ICON_GLYPHS)[string]): IconEntry {
-  if (typeof spec === 'string') return glyphDrawing(spec);
-  return { default: glyphDrawing(spec.default), active: glyphDrawing(spec.active) };
+function entryOf(name: string, codes: (typeof ICON_CODES)[string]): IconEntry {
+  if (typeof codes === 'number') return glyphDrawing(name);
+  return { default: glyphDrawing(name), active: glyphDrawing(activeLook(name)) };
 }
 
 /** Icons with a large and a small cut: the small cut leaves more room around the glyph. */
@@ -56,17 +57,13 @@ const SIZED_ICONS = ['chevronLeft', 'chevronRight', 'chevronDown', 'chevronUp', 
 
 function buildIconsMap(): Record<string, IconEntry> {
   const map: Record<string, IconEntry> = {};
-  for (const [name, spec] of Object.entries(ICON_GLYPHS)) map[name] = entryOf(spec);
+  for (const [name, codes] of Object.entries(ICON_CODES)) map[name] = entryOf(name, codes);
   for (const name of SIZED_ICONS) {
-    const spec = ICON_GLYPHS[name];
-    if (typeof spec === 'string') {
-      map[name] = { large: glyphDrawing(spec), small: glyphDrawing(spec, 0.75) };
+    if (typeof ICON_CODES[name] === 'number') {
+      map[name] = { large: glyphDrawing(name), small: glyphDrawing(name, 0.75) };
     }
   }
-  map.breltLogo = {
-    dark: glyphDrawing(BRELT_LOGO_GLYPHS.dark),
-    light: glyphDrawing(BRELT_LOGO_GLYPHS.light),
-  };
+  map.breltLogo = { dark: glyphDrawing(logoLook('dark')), light: glyphDrawing(logoLook('light')) };
   Object.assign(map, BRAND_LOGO_DRAWINGS);
   return map;
 }
@@ -74,7 +71,7 @@ function buildIconsMap(): Record<string, IconEntry> {
 export const iconsMap: Readonly<Record<string, IconEntry>> = buildIconsMap();
 
 /** Drawn in place of any icon that the set does not hold. */
-export const iconNotFound: IconDrawing = glyphDrawing(NOT_FOUND_GLYPH);
+export const iconNotFound: IconDrawing = glyphDrawing(NOT_FOUND_LOOK);
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },

@@ -22,10 +22,10 @@ import type { EditorSelectionRoot } from '@mobile/editor/state/editorRoot';
 import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { BRAND_LOGO_DRAWINGS } from './brandLogoDrawings';
-import { GLYPH_CODES } from './glyphCodes';
 import { GLYPH_ICON_NAMES } from './glyphs';
 import { getIcon } from './Icon';
 import { IconFont } from './iconFont';
+import { ICON_FONT_GLYPHS } from './iconFontGlyphs';
 import { iconNotFound, iconsMap } from './iconsMap';
 import {
   iconFontCodePoints,
@@ -178,8 +178,8 @@ describe('the icon names the code uses', () => {
   });
 });
 
-/** The glyph a drawing of the icon font draws, read from the element tree it returns. */
-function glyphDrawnBy(drawing: React.ComponentType<object>): string | undefined {
+/** The icon font's look (`iconFontGlyphs.ts`) a drawing draws, read from the element tree it returns. */
+function lookDrawnBy(drawing: React.ComponentType<object>): string | undefined {
   const find = (node: unknown): string | undefined => {
     if (!React.isValidElement(node)) return undefined;
     const { props } = node as React.ReactElement<{ name?: string; children?: unknown }>;
@@ -231,8 +231,8 @@ describe("the browser build's cut of the icon font", () => {
     warn.mockRestore();
     const missing = [...drawings]
       .filter((drawing) => !Object.values(BRAND_LOGO_DRAWINGS).includes(drawing))
-      .map((drawing) => glyphDrawnBy(drawing as React.ComponentType<object>))
-      .filter((glyph) => !glyph || !codePoints.has(GLYPH_CODES[glyph]));
+      .map((drawing) => lookDrawnBy(drawing as React.ComponentType<object>))
+      .filter((look) => !look || !codePoints.has(ICON_FONT_GLYPHS[look]));
     expect(missing).toEqual([]);
   });
 });

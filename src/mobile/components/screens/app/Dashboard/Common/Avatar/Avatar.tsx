@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 
-import { AVATAR_PERSON_GLYPH } from '@mobile/components/Common-v2/Icon/glyphs';
+import { AVATAR_PERSON_LOOK } from '@mobile/components/Common-v2/Icon/iconFontGlyphs';
 import { IconFont } from '@mobile/components/Common-v2/Icon/iconFont';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { AnyAvatarSnapshotIn, GENERATED_AVATAR_COLOR } from '@mobile/models/account/AnyAvatarType';
@@ -44,7 +44,7 @@ function AvatarContent({
   if (!avatar) {
     return (
       <IconFont
-        name={AVATAR_PERSON_GLYPH}
+        name={AVATAR_PERSON_LOOK}
         size={fontSize}
         color={MOBILE_COLORS.l100}
         style={abbreviationStyle}
