@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
-import { boxOf, exposeRootStore, leaveEditorByTopBar, until, waitForEditor } from './harness';
+import {
+  boxOf,
+  exposeRootStore,
+  leaveEditorByTopBar,
+  projectIdByTitle,
+  until,
+  waitForEditor,
+} from './harness';
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 import { gesture } from './pointer';
 import {
@@ -48,8 +55,9 @@ describe('the road of a new user through the editor', () => {
     async (_size, viewport) => {
       const session = await signIn({ viewport });
       const { page, service } = session;
+      // As stored before the opening: its save may go before the editor is drawn.
+      const opened = latestDocument(service.context.db, projectIdByTitle(session, TITLE))!;
       const projectId = await openProject(session, TITLE, { rootStore: true, objects: [HEADING] });
-      const opened = latestDocument(service.context.db, projectId)!;
       // The first draw measures the heading and loads the photo.
       await page.waitForFunction(
         (ids) => {

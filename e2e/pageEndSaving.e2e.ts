@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
-import { failNextSave, storedVersions } from '../local-service/saveFaults';
+import { failNextSave, heldSaves, storedVersions } from '../local-service/saveFaults';
 import {
   AppSession,
   boxOf,
@@ -115,6 +115,22 @@ describe.each(SIZES)('on a %s, as the page ends', (_size, viewport) => {
     await openProject(session, TITLE);
     await untilMoved(session, projectId, before);
     expect(storedDocument(session, projectId).slides.at(-1)!.objects[0].text).toBe(last.text);
+  });
+
+  it('a move queued behind the unanswered opening save, reloaded at once, is stored by the reopened page', async () => {
+    const session = await signIn({ viewport });
+    // The opening's save is held unanswered until after the reload.
+    failNextSave(session.service.context, { kind: 'delay', ms: 4000 });
+    const projectId = await openProject(session, TITLE, { objects: [RECTANGLE] });
+    await until(
+      () => heldSaves(session.service.context) === 1,
+      'the opening save held',
+      session.page,
+    );
+    const before = storedObject(session, projectId, RECTANGLE);
+    await dragRectangle(session.page);
+    await reloadEditor(session.page);
+    await untilMoved(session, projectId, before);
   });
 
   it('a move whose page-end save is answered 500 is kept, and the reopened page stores it', async () => {
