@@ -117,20 +117,26 @@ describe.each(SIZES)('on a %s, as the page ends', (_size, viewport) => {
     expect(storedDocument(session, projectId).slides.at(-1)!.objects[0].text).toBe(last.text);
   });
 
-  it('a move queued behind the unanswered opening save, reloaded at once, is stored by the reopened page', async () => {
+  it('a move queued behind the unanswered opening save, the page closed at once, is stored by the next open', async () => {
     const session = await signIn({ viewport });
-    // The opening's save is held unanswered until after the reload.
-    failNextSave(session.service.context, { kind: 'delay', ms: 4000 });
+    const { context } = session.service;
+    // The opening's save is held unanswered until after the page is closed.
+    failNextSave(context, { kind: 'delay', ms: 3000 });
     const projectId = await openProject(session, TITLE, { objects: [RECTANGLE] });
+    await until(() => heldSaves(context) === 1, 'the opening save held', session.page);
+    const before = storedObject(session, projectId, RECTANGLE);
+    const versionsBefore = storedVersions(context.db, projectId).length;
+    await dragRectangle(session.page);
+    await closeAndReopen(session);
+    // The held save is stored before the next open, as the service answers it.
     await until(
-      () => heldSaves(session.service.context) === 1,
-      'the opening save held',
+      () => storedVersions(context.db, projectId).length === versionsBefore + 1,
+      'the held opening save stored',
       session.page,
     );
-    const before = storedObject(session, projectId, RECTANGLE);
-    await dragRectangle(session.page);
-    await reloadEditor(session.page);
+    await openProject(session, TITLE);
     await untilMoved(session, projectId, before);
+    expect(await session.page.getByText('This project changed elsewhere').count()).toBe(0);
   });
 
   it('a move whose page-end save is answered 500 is kept, and the reopened page stores it', async () => {
