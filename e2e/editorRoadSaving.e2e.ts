@@ -2,19 +2,25 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import {
-  AppSession,
   boxOf,
   exposeRootStore,
   leaveEditorByTopBar,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  TABLET_VIEWPORT,
+  projectIdByTitle,
   until,
   waitForEditor,
 } from './harness';
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 import { gesture } from './pointer';
-import { liftedThumb, nextSave, openProject, pressSettled, saveCount, saveRequests } from './steps';
+import {
+  liftedThumb,
+  nextSave,
+  openProject,
+  pressSettled,
+  saveCount,
+  saveRequests,
+  sessionPerTest,
+  SIZES,
+} from './steps';
 
 const TITLE = 'Launch poster';
 /** Its first slide's heading, stored 160 high, and its photo, stored never loaded. */
@@ -42,19 +48,16 @@ const firstSlideField = (page: Page, id: string, field: string) =>
   );
 
 describe('the road of a new user through the editor', () => {
-  let session: AppSession;
-  afterEach(() => session?.close());
+  const signIn = sessionPerTest();
 
-  it.each([
-    ['phone', PHONE_VIEWPORT],
-    ['tablet', TABLET_VIEWPORT],
-  ])(
+  it.each(SIZES)(
     'on a %s, a project opened and drawn is saved once, as a patch of its version, and undo stays dim',
     async (_size, viewport) => {
-      session = await openSignedIn({ viewport });
+      const session = await signIn({ viewport });
       const { page, service } = session;
+      // As stored before the opening: its save may go before the editor is drawn.
+      const opened = latestDocument(service.context.db, projectIdByTitle(session, TITLE))!;
       const projectId = await openProject(session, TITLE, { rootStore: true, objects: [HEADING] });
-      const opened = latestDocument(service.context.db, projectId)!;
       // The first draw measures the heading and loads the photo.
       await page.waitForFunction(
         (ids) => {
@@ -85,81 +88,78 @@ describe('the road of a new user through the editor', () => {
     },
   );
 
-  it.each([
-    ['phone', PHONE_VIEWPORT],
-    ['tablet', TABLET_VIEWPORT],
-  ])('on a %s, an edit followed by a reload within 0.5 s is stored', async (_size, viewport) => {
-    session = await openSignedIn({ viewport });
-    const { page, service } = session;
-    const projectId = await openProject(session, TITLE, { rootStore: true });
-    const name = `Renamed ${Date.now()}`;
-    await page.evaluate((slideName) => {
-      const root = (globalThis as unknown as { __rootStore: Root }).__rootStore;
-      root.slideStore.slides[0].setProp('name', slideName);
-    }, name);
-    const editedAt = Date.now();
-    const reloadedAt = Date.now();
-    expect(reloadedAt - editedAt).toBeLessThan(500);
-    await page.reload();
-    const storedName = () =>
-      (latestDocument(service.context.db, projectId)!.document as { slides: { name: string }[] })
-        .slides[0].name;
-    await until(
-      () => storedName() === name,
-      'the save sent as the page went',
-      page,
-      () => saveRequests(session, projectId).map((request) => request.path),
-    );
-    // The reloaded editor reads the stored edit back.
-    await waitForEditor(page);
-    await page.waitForFunction(
-      (slideName) =>
-        (globalThis as unknown as { __rootStore: Root }).__rootStore.slideStore.slides[0]?.name ===
-        slideName,
-      name,
-    );
-  });
+  it.each(SIZES)(
+    'on a %s, an edit followed by a reload within 0.5 s is stored',
+    async (_size, viewport) => {
+      const session = await signIn({ viewport });
+      const { page, service } = session;
+      const projectId = await openProject(session, TITLE, { rootStore: true });
+      const name = `Renamed ${Date.now()}`;
+      await page.evaluate((slideName) => {
+        const root = (globalThis as unknown as { __rootStore: Root }).__rootStore;
+        root.slideStore.slides[0].setProp('name', slideName);
+      }, name);
+      const editedAt = Date.now();
+      const reloadedAt = Date.now();
+      expect(reloadedAt - editedAt).toBeLessThan(500);
+      await page.reload();
+      const storedName = () =>
+        (latestDocument(service.context.db, projectId)!.document as { slides: { name: string }[] })
+          .slides[0].name;
+      await until(
+        () => storedName() === name,
+        'the save sent as the page went',
+        page,
+        () => saveRequests(session, projectId).map((request) => request.path),
+      );
+      // The reloaded editor reads the stored edit back.
+      await waitForEditor(page);
+      await page.waitForFunction(
+        (slideName) =>
+          (globalThis as unknown as { __rootStore: Root }).__rootStore.slideStore.slides[0]
+            ?.name === slideName,
+        name,
+      );
+    },
+  );
 
-  it.each([
-    ['phone', PHONE_VIEWPORT],
-    ['tablet', TABLET_VIEWPORT],
-  ])('on a %s, a duplicated slide shows its thumbnail after the save', async (_size, viewport) => {
-    session = await openSignedIn({ viewport });
-    const { page } = session;
-    const projectId = await openProject(session, SLIDES_PROJECT_TITLE, { keepSlideBar: true });
-    await exposeRootStore(page);
-    await page.getByTestId('slidebar-thumb-picture-slfour1').waitFor();
-    const settings = page.getByTestId('slidebar-settings');
-    // The thumbnails drawn at first close the panel as they come: pressed until it stays.
-    for (let tries = 0; tries < 5 && !(await settings.isVisible()); tries += 1) {
-      await pressSettled(page, 'slidebar-thumb-slfour1', { reveal: 'none', across: 0.2 });
-      await settings.waitFor({ timeout: 2000 }).catch(() => undefined);
-    }
-    const before = saveCount(session, projectId);
-    await pressSettled(page, 'slidebar-settings-duplicate', { reveal: 'none' });
-    const copy = await page.waitForFunction(() => {
-      const { slides } = (globalThis as unknown as { __rootStore: Root }).__rootStore.slideStore;
-      return slides.length > 4 && (slides[1] as unknown as { id: string }).id;
-    });
-    const copyId = (await copy.jsonValue()) as string;
-    expect(copyId).not.toMatch(/^slfour/);
-    // Not rendered before its first save: the tile shows its position's colour alone.
-    await page.getByTestId(`slidebar-thumb-tile-${copyId}`).waitFor();
-    expect(await page.getByTestId(`slidebar-thumb-picture-${copyId}`).count()).toBe(0);
-    const storedSlides = () =>
-      (latestDocument(session.service.context.db, projectId)!.document as { slides: unknown[] })
-        .slides.length;
-    await nextSave(session, projectId, before, { holding: () => storedSlides() > 4 });
-    await page.getByTestId(`slidebar-thumb-picture-${copyId}`).waitFor();
-  });
+  it.each(SIZES)(
+    'on a %s, a duplicated slide shows its thumbnail after the save',
+    async (_size, viewport) => {
+      const session = await signIn({ viewport });
+      const { page } = session;
+      const projectId = await openProject(session, SLIDES_PROJECT_TITLE, { keepSlideBar: true });
+      await exposeRootStore(page);
+      await page.getByTestId('slidebar-thumb-picture-slfour1').waitFor();
+      const settings = page.getByTestId('slidebar-settings');
+      // The thumbnails drawn at first close the panel as they come: pressed until it stays.
+      for (let tries = 0; tries < 5 && !(await settings.isVisible()); tries += 1) {
+        await pressSettled(page, 'slidebar-thumb-slfour1', { reveal: 'none', across: 0.2 });
+        await settings.waitFor({ timeout: 2000 }).catch(() => undefined);
+      }
+      const before = saveCount(session, projectId);
+      await pressSettled(page, 'slidebar-settings-duplicate', { reveal: 'none' });
+      const copy = await page.waitForFunction(() => {
+        const { slides } = (globalThis as unknown as { __rootStore: Root }).__rootStore.slideStore;
+        return slides.length > 4 && (slides[1] as unknown as { id: string }).id;
+      });
+      const copyId = (await copy.jsonValue()) as string;
+      expect(copyId).not.toMatch(/^slfour/);
+      // Not rendered before its first save: the tile shows its position's colour alone.
+      await page.getByTestId(`slidebar-thumb-tile-${copyId}`).waitFor();
+      expect(await page.getByTestId(`slidebar-thumb-picture-${copyId}`).count()).toBe(0);
+      const storedSlides = () =>
+        (latestDocument(session.service.context.db, projectId)!.document as { slides: unknown[] })
+          .slides.length;
+      await nextSave(session, projectId, before, { holding: () => storedSlides() > 4 });
+      await page.getByTestId(`slidebar-thumb-picture-${copyId}`).waitFor();
+    },
+  );
 
-  it.each([
-    ['phone', PHONE_VIEWPORT],
-    ['tablet', TABLET_VIEWPORT],
-  ])(
+  it.each(SIZES)(
     'on a %s, a slide dragged by a held finger changes the stored order',
     async (_size, viewport) => {
-      session = await openSignedIn({ viewport });
+      const session = await signIn({ viewport });
       const { page, service } = session;
       const projectId = await openProject(session, SLIDES_PROJECT_TITLE, { keepSlideBar: true });
       await page.getByTestId('slidebar-thumb-slfour3').waitFor();

@@ -1,20 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
-import { failNextSave, storedVersions } from '../local-service/saveFaults';
+import { failNextSave, heldSaves, storedVersions } from '../local-service/saveFaults';
 import {
   AppSession,
   boxOf,
   leaveEditorByTopBar,
-  openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
   until,
-  waitForEditor,
 } from './harness';
 import { drag } from './pointer';
-import { openProject, saveCount, saveRequests } from './steps';
+import { openProject, reloadEditor, saveCount, saveRequests, sessionPerTest, SIZES } from './steps';
 
 /**
  * Edits made just before the page ends (a reload, the tab closed) reach the service: at once, or
@@ -78,23 +76,18 @@ async function closeAndReopen(session: AppSession): Promise<void> {
   session.page = await session.context.newPage();
 }
 
-describe.each([
-  ['phone', PHONE_VIEWPORT],
-  ['tablet', TABLET_VIEWPORT],
-])('on a %s, as the page ends', (_size, viewport) => {
-  let session: AppSession;
-  afterEach(() => session?.close());
+describe.each(SIZES)('on a %s, as the page ends', (_size, viewport) => {
+  const signIn = sessionPerTest();
 
   it('a heading typed into and reloaded at once keeps the typed text', async () => {
-    session = await openSignedIn({ viewport });
+    const session = await signIn({ viewport });
     const { page } = session;
     const projectId = await openProject(session, TITLE, { objects: [HEADING] });
     await textPage(page, HEADING).locator('.ql-editor').waitFor();
     await page.getByTestId(`object-view-${HEADING}`).dblclick();
     await textPage(page, HEADING).locator('.ql-editor:focus').waitFor();
     await page.keyboard.type(' tonight');
-    await page.reload();
-    await waitForEditor(page);
+    await reloadEditor(page);
     await textPage(page, HEADING).getByText('Launch day tonight').waitFor();
     await until(
       () => (storedObject(session, projectId, HEADING).text ?? '').includes('Launch day tonight'),
@@ -104,7 +97,7 @@ describe.each([
   });
 
   it('a move in a document of about 300 KB, the page closed at once, is stored by the next open', async () => {
-    session = await openSignedIn({ viewport });
+    const session = await signIn({ viewport });
     const projectId = projectIdByTitle(session, TITLE);
     const large = storedDocument(session, projectId) as StoredDocument & {
       slides: { objects: StoredObject[] }[];
@@ -124,16 +117,37 @@ describe.each([
     expect(storedDocument(session, projectId).slides.at(-1)!.objects[0].text).toBe(last.text);
   });
 
+  it('a move queued behind the unanswered opening save, the page closed at once, is stored by the next open', async () => {
+    const session = await signIn({ viewport });
+    const { context } = session.service;
+    // The opening's save is held unanswered until after the page is closed.
+    failNextSave(context, { kind: 'delay', ms: 3000 });
+    const projectId = await openProject(session, TITLE, { objects: [RECTANGLE] });
+    await until(() => heldSaves(context) === 1, 'the opening save held', session.page);
+    const before = storedObject(session, projectId, RECTANGLE);
+    const versionsBefore = storedVersions(context.db, projectId).length;
+    await dragRectangle(session.page);
+    await closeAndReopen(session);
+    // The held save is stored before the next open, as the service answers it.
+    await until(
+      () => storedVersions(context.db, projectId).length === versionsBefore + 1,
+      'the held opening save stored',
+      session.page,
+    );
+    await openProject(session, TITLE);
+    await untilMoved(session, projectId, before);
+    expect(await session.page.getByText('This project changed elsewhere').count()).toBe(0);
+  });
+
   it('a move whose page-end save is answered 500 is kept, and the reopened page stores it', async () => {
-    session = await openSignedIn({ viewport });
+    const session = await signIn({ viewport });
     const projectId = await openAndSettle(session);
     const before = storedObject(session, projectId, RECTANGLE);
     const savesBefore = saveCount(session, projectId);
     const versionsBefore = storedVersions(session.service.context.db, projectId).length;
     failNextSave(session.service.context, { kind: 'fail' });
     await dragRectangle(session.page);
-    await session.page.reload();
-    await waitForEditor(session.page);
+    await reloadEditor(session.page);
     await untilMoved(session, projectId, before);
     // The save answered 500 was the page-end one, and it carried the move.
     const pageEndSave = saveRequests(session, projectId)[savesBefore].body as StoredDocument;
@@ -146,8 +160,7 @@ describe.each([
 });
 
 describe('a kept edit overtaken by another version', () => {
-  let session: AppSession;
-  afterEach(() => session?.close());
+  const signIn = sessionPerTest();
 
   it.each([
     ['phone', 'Keep my edits', PHONE_VIEWPORT, 'moved'],
@@ -155,7 +168,7 @@ describe('a kept edit overtaken by another version', () => {
     ['phone', 'Keep the saved version', PHONE_VIEWPORT, 'elsewhere'],
     ['tablet', 'Keep my edits', TABLET_VIEWPORT, 'moved'],
   ])('on a %s, "%s" is stored as chosen', async (_size, choice, viewport, expected) => {
-    session = await openSignedIn({ viewport });
+    const session = await signIn({ viewport });
     const projectId = await openAndSettle(session);
     const before = storedObject(session, projectId, RECTANGLE);
     // The page-end save fails, and the web editor stores a version before the next open.
@@ -180,22 +193,17 @@ describe('a kept edit overtaken by another version', () => {
         : stored().x === before.x && stored().y === before.y + 300;
     await until(holds, `the ${expected} rectangle stored`, session.page, stored);
     // Opened again, the choice stays and nothing asks again.
-    await session.page.reload();
-    await waitForEditor(session.page);
+    await reloadEditor(session.page);
     expect(await dialog.count()).toBe(0);
     expect(holds()).toBe(true);
   });
 });
 
-describe.each([
-  ['phone', PHONE_VIEWPORT],
-  ['tablet', TABLET_VIEWPORT],
-])('on a %s, an unchanged project', (_size, viewport) => {
-  let session: AppSession;
-  afterEach(() => session?.close());
+describe.each(SIZES)('on a %s, an unchanged project', (_size, viewport) => {
+  const signIn = sessionPerTest();
 
   it('opened, left, opened again and left writes one version in all', async () => {
-    session = await openSignedIn({ viewport });
+    const session = await signIn({ viewport });
     const { page, service } = session;
     const projectId = projectIdByTitle(session, TITLE);
     const versionsBefore = storedVersions(service.context.db, projectId).length;

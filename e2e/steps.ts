@@ -15,12 +15,15 @@ import {
   Box,
   isNearColour,
   holdsWithin,
+  openSignedIn,
+  PHONE_VIEWPORT,
   sameBox,
   projectIdByTitle,
   revealAboveToolbar,
   settledBox,
   standingBox,
   storedFirstSlideObject,
+  TABLET_VIEWPORT,
   waitForColours,
   waitForEditor,
 } from './harness';
@@ -163,6 +166,28 @@ export async function chooseOption(
   await page.getByTestId(`${select}-picker-options`).waitFor({ state: 'detached' });
 }
 
+/** The sizes each road is proved at, as rows of `describe.each` and `it.each`: name, viewport. */
+export const SIZES = [
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+] as const;
+
+/**
+ * Signs in a session for each test of the block it is called in: the function it gives opens
+ * one (at the size asked), and the session is closed after the test.
+ */
+export function sessionPerTest(): (
+  options?: Parameters<typeof openSignedIn>[0],
+) => Promise<AppSession> {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    const open = session;
+    session = undefined;
+    await open?.close();
+  });
+  return async (options) => (session = await openSignedIn(options));
+}
+
 export type OpenOptions = {
   /** By the editor's address (the default), or by a click on the title in the dashboard's list. */
   from?: 'address' | 'dashboard';
@@ -172,22 +197,43 @@ export type OpenOptions = {
   objects?: readonly string[];
   /** Waits for the app's root store on the page too, for the test to act through. */
   rootStore?: boolean;
+  /** Waits for the editor's screen only: what it opens with may still be loading. */
+  screenOnly?: boolean;
 };
 
 /** Opens the seeded project titled `title` in the editor and waits for it; gives its id. */
 export async function openProject(
   session: AppSession,
   title: string,
-  { from = 'address', keepSlideBar = false, objects = [], rootStore = false }: OpenOptions = {},
+  {
+    from = 'address',
+    keepSlideBar = false,
+    objects = [],
+    rootStore = false,
+    screenOnly = false,
+  }: OpenOptions = {},
 ): Promise<number> {
   const { page } = session;
   const projectId = projectIdByTitle(session, title);
   if (from === 'dashboard') await page.getByText(title, { exact: true }).click();
   else await page.goto(`${session.service.url}/editor/${projectId}`);
+  if (screenOnly) {
+    await page.getByTestId('editor-screen').waitFor();
+    return projectId;
+  }
   await waitForEditor(page, { keepSlideBar });
   for (const id of objects) await page.getByTestId(`object-view-${id}`).waitFor();
   if (rootStore) await exposeRootStore(page);
   return projectId;
+}
+
+/** Reloads the page in the editor, as a user does, and waits for the editor to be drawn again. */
+export async function reloadEditor(
+  page: Page,
+  { keepSlideBar = false }: { keepSlideBar?: boolean } = {},
+): Promise<void> {
+  await page.reload();
+  await waitForEditor(page, { keepSlideBar });
 }
 
 /**

@@ -1,34 +1,21 @@
 import { holdNextCommentCall } from '../local-service/commentFaults';
 import { TEAM_COMMENTS_TITLE } from '../local-service/seed/teamComments';
 
-import {
-  AppSession,
-  openSignedIn,
-  PHONE_VIEWPORT,
-  projectIdByTitle,
-  TABLET_VIEWPORT,
-  until,
-  waitForEditor,
-} from './harness';
+import { until, waitForEditor } from './harness';
+import { openProject, sessionPerTest, SIZES } from './steps';
 
 /**
  * "Team comments" opens once its comments have been read, and the top bar's badge marks a slide
  * with an open comment but not one whose only comment is resolved.
  */
-describe.each([
-  ['phone', PHONE_VIEWPORT],
-  ['tablet', TABLET_VIEWPORT],
-])('team comments on a %s', (size, viewport) => {
-  let session: AppSession;
-  afterEach(() => session?.close());
+describe.each(SIZES)('team comments on a %s', (size, viewport) => {
+  const signIn = sessionPerTest();
 
   it('waits for the comments before it opens; the badge follows the selected slide', async () => {
-    session = await openSignedIn({ viewport });
+    const session = await signIn({ viewport });
     const { page, service } = session;
-    const projectId = projectIdByTitle(session, TEAM_COMMENTS_TITLE);
     const release = holdNextCommentCall(service.context, 'read');
-    await page.goto(`${service.url}/editor/${projectId}`);
-    await page.getByTestId('editor-screen').waitFor();
+    const projectId = await openProject(session, TEAM_COMMENTS_TITLE, { screenOnly: true });
     await until(
       () => service.requests.some((request) => request.path === `/ajax/getcomments/${projectId}`),
       'the comments read',

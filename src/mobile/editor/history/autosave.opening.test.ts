@@ -5,41 +5,22 @@
  */
 import axios from 'axios';
 
-import { latestDocument } from '../../../../local-service/database';
-import { LocalService, startTestService } from '../../../../local-service/server';
-import { advance, FAKE_TIMERS, until } from '@mobile/testing/fakeClockIo';
-import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
+import { advance, until } from '@mobile/testing/fakeClockIo';
 
-import type { Leaving } from './leaving';
+import { autosaveHarness } from './autosaveHarness';
 
-type Modules = {
-  fitWidthToRow: typeof import('@mobile/components/screens/app/Editor/Canvas/Widgets/HalfCirclesView').fitWidthToRow;
-  AppStore: typeof import('@mobile/stores/session/AppStore').default;
-  autosaveOf: typeof import('./autosave').autosaveOf;
-  http: typeof import('@mobile/api/httpClient');
-  undoManager: typeof import('./undoManager').undoManager;
-  KEEPALIVE_BODY_LIMIT: number;
-};
-
-const DEMO = { email: 'demo@brelt.example', password: 'demo-password', reCaptchaToken: 'score' };
-let service: LocalService;
-let restore: () => void;
-let m: Modules;
-const leavingListeners: ((leaving: Leaving) => void)[] = [];
-
-const projectId = () => m.AppStore.project?.id ?? '';
-const saves = () =>
-  service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId()}/`));
-const stored = () => latestDocument(service.context.db, Number(projectId()));
-const autosave = () => m.autosaveOf(m.AppStore)!;
-const idle = () => until(() => !autosave().hasUnsavedChanges, 'the autosave to settle');
-
-async function open(title: string): Promise<void> {
-  await m.AppStore.readProjects();
-  const entry = m.AppStore.projects.find((project) => project.title === title)!;
-  await m.AppStore.selectProject(entry.id);
-  await m.AppStore.readProjectData();
-}
+const app = autosaveHarness({
+  leaving: true,
+  modules: () => ({
+    fitWidthToRow: (
+      require('@mobile/components/screens/app/Editor/Canvas/Widgets/HalfCirclesView') as typeof import('@mobile/components/screens/app/Editor/Canvas/Widgets/HalfCirclesView')
+    ).fitWidthToRow,
+    undoManager: (require('./undoManager') as typeof import('./undoManager')).undoManager,
+    KEEPALIVE_BODY_LIMIT: (require('./autosave') as typeof import('./autosave'))
+      .KEEPALIVE_BODY_LIMIT,
+  }),
+});
+const { m, projectId, saves, stored, idle, open } = app;
 
 type Heading = {
   height: number;
@@ -61,49 +42,6 @@ function drawHeading(pageHeight: number): Heading {
   });
   return heading;
 }
-
-beforeAll(async () => {
-  service = await startTestService();
-  restore = useServiceBuildSettings(service.url);
-  jest.isolateModules(() => {
-    // The app being left, as the platform's own watcher reports it.
-    jest.doMock('./leaving', () => ({
-      watchLeaving: (listener: (leaving: Leaving) => void) => {
-        leavingListeners.push(listener);
-        return () => undefined;
-      },
-    }));
-    const store: typeof import('@mobile/stores/session/AppStore') = require('@mobile/stores/session/AppStore');
-    m = {
-      fitWidthToRow: require('@mobile/components/screens/app/Editor/Canvas/Widgets/HalfCirclesView')
-        .fitWidthToRow,
-      AppStore: store.default,
-      autosaveOf: require('./autosave').autosaveOf,
-      http: require('@mobile/api/httpClient'),
-      undoManager: require('./undoManager').undoManager,
-      KEEPALIVE_BODY_LIMIT: require('./autosave').KEEPALIVE_BODY_LIMIT,
-    };
-  });
-  await m.http.networkStore.setIsConnected(true);
-  await m.AppStore.login(DEMO);
-});
-
-afterAll(async () => {
-  autosave().dispose();
-  restore();
-  await service.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers(FAKE_TIMERS as never);
-});
-
-afterEach(async () => {
-  await autosave().flush();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('opening a project', () => {
   it('records no undo step and starts no wait for what its first draw measures; the opening save carries it', async () => {
@@ -169,7 +107,7 @@ describe('opening a project', () => {
 describe('thumbnails after a save', () => {
   // The project's whole renderings; a slide's own (`?slideId=`) follows selection, not saves.
   const thumbnails = () =>
-    service.requests.filter(
+    app.service.requests.filter(
       (request) => request.url === `/ajax/generateProjectThumbnails/${projectId()}`,
     );
   type SlideStore = { addSlide(snapshot: object, position?: number | null): unknown };
@@ -231,8 +169,7 @@ describe('leaving the app', () => {
     return sent;
   }
 
-  const leave = (pageEnds: boolean) =>
-    leavingListeners.forEach((listener) => listener({ pageEnds }));
+  const leave = (pageEnds: boolean) => app.leave({ pageEnds });
 
   it.each([
     ['the page ending sends it at once with keepalive', true, 'Named as the page ends', true],

@@ -4,7 +4,6 @@
  */
 import { latestDocument } from '../../../../local-service/database';
 import {
-  clearSaveFaults,
   failNextSave,
   heldSaves,
   SaveFault,
@@ -12,43 +11,43 @@ import {
   storedVersions,
   whenSaveHeld,
 } from '../../../../local-service/saveFaults';
-import { LocalService, startTestService } from '../../../../local-service/server';
-import { advance, drainIo, FAKE_TIMERS, until } from '@mobile/testing/fakeClockIo';
-import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
+import { advance, drainIo, until } from '@mobile/testing/fakeClockIo';
 
 import type { AutosaveEvent } from './autosave';
+import { autosaveHarness } from './autosaveHarness';
 
 // The failures these tests provoke go through the real error reporter, as in the app.
 jest.unmock('@mobile/utils/handleError');
 
-type Modules = {
-  AppStore: typeof import('@mobile/stores/session/AppStore').default;
-  saveInitial: typeof import('@mobile/stores/session/AppStore').saveInitial;
-  autosaveOf: typeof import('./autosave').autosaveOf;
-  http: typeof import('@mobile/api/httpClient');
-  slides: typeof import('@mobile/models/document/MobSlideStore');
-  saving: typeof import('@mobile/stores/session/SavingStore');
-  mobx: typeof import('mobx');
-  mst: typeof import('mobx-state-tree');
-};
-
-const DEMO = { email: 'demo@brelt.example', password: 'demo-password', reCaptchaToken: 'score' };
-
-let service: LocalService;
-let restore: () => void;
-let m: Modules;
 const appStateListeners: ((state: string) => void)[] = [];
 
-const projectId = () => m.AppStore.project?.id ?? '';
-const saves = () =>
-  service.requests.filter((request) => request.path.startsWith(`/ajax/save/${projectId()}/`));
+const app = autosaveHarness({
+  mocks() {
+    const { AppState } = require('react-native') as typeof import('react-native');
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') appStateListeners.push(listener as (state: string) => void);
+      return { remove: () => undefined };
+    });
+  },
+  modules: () => ({
+    saveInitial: (
+      require('@mobile/stores/session/AppStore') as typeof import('@mobile/stores/session/AppStore')
+    ).saveInitial,
+    slides:
+      require('@mobile/models/document/MobSlideStore') as typeof import('@mobile/models/document/MobSlideStore'),
+    saving:
+      require('@mobile/stores/session/SavingStore') as typeof import('@mobile/stores/session/SavingStore'),
+    // The store's own copy of mobx: reactions do not cross module registries.
+    mobx: require('mobx') as typeof import('mobx'),
+    mst: require('mobx-state-tree') as typeof import('mobx-state-tree'),
+  }),
+});
+const { m, projectId, saves, stored, autosave } = app;
 const thumbnails = () =>
-  service.requests.filter(
+  app.service.requests.filter(
     (request) => request.path === `/ajax/generateProjectThumbnails/${projectId()}`,
   );
-const autosave = () => m.autosaveOf(m.AppStore)!;
 const savingForm = () => m.slides.getSavingForm(m.AppStore.slideStore);
-const stored = () => latestDocument(service.context.db, Number(projectId()));
 /** Waits for the saves in flight to be answered; nothing may be left unsaved then. */
 async function idle(): Promise<void> {
   await autosave().whenAnswered();
@@ -65,54 +64,6 @@ async function newProject(title: string): Promise<void> {
   await m.AppStore.createProject(title, {}, 'presentation', 'Simple');
   expect(m.AppStore.slideStore.version).toBe(0);
 }
-
-beforeAll(async () => {
-  service = await startTestService();
-  restore = useServiceBuildSettings(service.url);
-  jest.isolateModules(() => {
-    const { AppState } = require('react-native') as typeof import('react-native');
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
-      if (type === 'change') appStateListeners.push(listener as (state: string) => void);
-      return { remove: () => undefined };
-    });
-    const store: typeof import('@mobile/stores/session/AppStore') = require('@mobile/stores/session/AppStore');
-    m = {
-      AppStore: store.default,
-      saveInitial: store.saveInitial,
-      autosaveOf: require('./autosave').autosaveOf,
-      http: require('@mobile/api/httpClient'),
-      slides: require('@mobile/models/document/MobSlideStore'),
-      saving: require('@mobile/stores/session/SavingStore'),
-      // The store's own copy of mobx: reactions do not cross module registries.
-      mobx: require('mobx'),
-      mst: require('mobx-state-tree'),
-    };
-  });
-  await m.http.networkStore.setIsConnected(true);
-  await m.AppStore.login(DEMO);
-  expect(m.AppStore.isLoggedIn).toBe(true);
-});
-
-afterAll(async () => {
-  autosave().dispose();
-  restore();
-  await service.close();
-});
-
-beforeEach(() => {
-  // The log store echoes every failed request.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers(FAKE_TIMERS as never);
-});
-
-afterEach(async () => {
-  clearSaveFaults(service.context);
-  await m.http.networkStore.setIsConnected(true);
-  // Whatever a test left pending is saved before the next one starts.
-  await autosave().flush();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('the version sequence of a new project', () => {
   it('saves whole at version 0 after the wait, stores version 1, asks for thumbnails, then patches', async () => {
@@ -263,18 +214,18 @@ describe('opening projects', () => {
     expect(undone.slides[0].objects[1]).toMatchObject(read);
     expect(undone).toEqual(savingForm());
     expect(m.AppStore.slideStore.version).toBe(
-      latestDocument(service.context.db, Number(projectId()))?.version,
+      latestDocument(app.service.context.db, Number(projectId()))?.version,
     );
   });
 
   it('never saves an empty document', async () => {
-    const before = service.requests.filter((request) => request.path.startsWith('/ajax/save/'));
+    const before = app.service.requests.filter((request) => request.path.startsWith('/ajax/save/'));
     m.AppStore.resetProjectData();
     await advance(5000);
     await expect(m.AppStore.flushSave()).resolves.toBe(true);
-    expect(service.requests.filter((request) => request.path.startsWith('/ajax/save/'))).toEqual(
-      before,
-    );
+    expect(
+      app.service.requests.filter((request) => request.path.startsWith('/ajax/save/')),
+    ).toEqual(before);
     await newProject('After the empty document');
   });
 });
@@ -288,7 +239,7 @@ describe('failed saves', () => {
   ])('%s is saved again later without a further edit', async (_label, fault) => {
     const version = m.AppStore.slideStore.version;
     const before = saves().length;
-    failNextSave(service.context, fault);
+    failNextSave(app.service.context, fault);
     edit();
     await advance(2000);
     await until(() => saves().length === before + 1, 'the failing save');
@@ -302,7 +253,7 @@ describe('failed saves', () => {
     expect(stored()?.document).toEqual(savingForm());
     expect(m.AppStore.slideStore.version).toBe(stored()?.version);
     // A lost answer of a stored save makes the app read the stored version, not resend its own.
-    expect(staleSaves(service.context)).toEqual([]);
+    expect(staleSaves(app.service.context)).toEqual([]);
   });
 
   it('an edit undone after a save whose answer was lost is saved as undone', async () => {
@@ -310,7 +261,7 @@ describe('failed saves', () => {
     await advance(2000);
     await idle();
     const confirmed = savingForm();
-    failNextSave(service.context, { kind: 'dropAfterSave' });
+    failNextSave(app.service.context, { kind: 'dropAfterSave' });
     edit('Stored, answer lost');
     await advance(2000);
     await autosave().whenAnswered();
@@ -342,7 +293,10 @@ describe('failed saves', () => {
 
   it('waits longer after each failure, never more than a minute', async () => {
     const before = saves().length;
-    failNextSave(service.context, ...Array.from({ length: 8 }, () => ({ kind: 'fail' }) as const));
+    failNextSave(
+      app.service.context,
+      ...Array.from({ length: 8 }, () => ({ kind: 'fail' }) as const),
+    );
     edit();
     await advance(2000);
     const gaps: number[] = [];
@@ -363,7 +317,7 @@ describe('failed saves', () => {
   it('two edits while a save is in flight give exactly two sequential saves', async () => {
     const before = saves().length;
     const version = m.AppStore.slideStore.version;
-    failNextSave(service.context, { kind: 'delay', ms: 5000 });
+    failNextSave(app.service.context, { kind: 'delay', ms: 5000 });
     edit();
     await advance(2000);
     await until(() => saves().length === before + 1, 'the slow save');
@@ -428,8 +382,8 @@ describe('saving at once', () => {
     const expected = savingForm();
     await newProject('Opened right after');
     await drainIo();
-    await until(() => !!latestDocument(service.context.db, Number(first)), 'the first save');
-    const firstStored = () => latestDocument(service.context.db, Number(first));
+    await until(() => !!latestDocument(app.service.context.db, Number(first)), 'the first save');
+    const firstStored = () => latestDocument(app.service.context.db, Number(first));
     await until(
       () =>
         (firstStored()?.document as { slides: { name?: string }[] }).slides[0].name ===
@@ -443,7 +397,7 @@ describe('saving at once', () => {
 
 describe('leaving the document', () => {
   const requestIndex = (check: (path: string) => boolean, from: number) =>
-    service.requests.findIndex((request, index) => index >= from && check(request.path));
+    app.service.requests.findIndex((request, index) => index >= from && check(request.path));
   const firstSlideName = () =>
     (stored()?.document as { slides: { name?: string }[] }).slides[0].name;
 
@@ -454,20 +408,20 @@ describe('leaving the document', () => {
     const other = m.AppStore.projects.find((project) => project.id !== left)!.id;
     edit('Sent before leaving');
     const expected = savingForm();
-    const from = service.requests.length;
+    const from = app.service.requests.length;
     await m.AppStore.selectProject(other);
     const save = requestIndex((path) => path.startsWith(`/ajax/save/${left}/`), from);
     const select = requestIndex((path) => path === `/mobile/projects/select/${other}`, from);
     expect(save).toBeGreaterThanOrEqual(0);
     expect(save).toBeLessThan(select);
-    expect(latestDocument(service.context.db, Number(left))?.document).toEqual(expected);
+    expect(latestDocument(app.service.context.db, Number(left))?.document).toEqual(expected);
     await m.AppStore.selectProject(left);
     await m.AppStore.readProjectData();
   });
 
   it('reading the project again sends the pending change first', async () => {
     edit('Sent before reading');
-    const from = service.requests.length;
+    const from = app.service.requests.length;
     await m.AppStore.readProjectData();
     const save = requestIndex((path) => path.startsWith(`/ajax/save/${projectId()}/`), from);
     const read = requestIndex((path) => path === `/mobile/projectsData/${projectId()}`, from);
@@ -559,6 +513,8 @@ describe('seeded faults', () => {
           return `retry due  (${event.by})`;
         case 'settled':
           return `settled    ${event.saved ? 'saved' : 'not saved'}`;
+        case 'state':
+          return `state      ${event.from} -> ${event.to} (${event.event})`;
       }
     };
     const stopEvents = autosave().observe((event) => note(describe(event)));
@@ -566,7 +522,7 @@ describe('seeded faults', () => {
       () => m.http.networkStore.isConnected,
       (connected) => note(`network    ${connected ? 'online' : 'offline'}`),
     );
-    const from = service.requests.length;
+    const from = app.service.requests.length;
     return {
       note,
       stop() {
@@ -574,7 +530,7 @@ describe('seeded faults', () => {
         stopNetwork();
       },
       print(): string {
-        const received = service.requests
+        const received = app.service.requests
           .slice(from)
           .filter(
             (request) =>
@@ -584,8 +540,8 @@ describe('seeded faults', () => {
           .map(
             (request) => `${String(request.receivedAt - start).padStart(7)} ms  ${request.path}`,
           );
-        const kept = storedVersions(service.context.db, id).map((entry) => `v${entry.version}`);
-        const stale = staleSaves(service.context)
+        const kept = storedVersions(app.service.context.db, id).map((entry) => `v${entry.version}`);
+        const stale = staleSaves(app.service.context)
           .filter((save) => save.projectId === id)
           .map((save) => `sent v${save.sent}, stored v${save.stored}`);
         return [
@@ -607,8 +563,8 @@ describe('seeded faults', () => {
   async function settle(note: (line: string) => void): Promise<void> {
     for (let round = 0; autosave().hasUnsavedChanges; round += 1) {
       if (round === 400) throw new Error('Still unsaved after 400 rounds of 20 s');
-      if (heldSaves(service.context) === 0) {
-        await Promise.race([autosave().whenAnswered(), whenSaveHeld(service.context)]);
+      if (heldSaves(app.service.context) === 0) {
+        await Promise.race([autosave().whenAnswered(), whenSaveHeld(app.service.context)]);
       }
       if (!autosave().hasUnsavedChanges) break;
       note('test       advance 20000 ms');
@@ -634,7 +590,7 @@ describe('seeded faults', () => {
         if (roll < 0.3) {
           const fault = FAULTS[Math.floor(random() * FAULTS.length)](random);
           log.note(`test       edit ${step}, queue fault ${JSON.stringify(fault)}`);
-          failNextSave(service.context, fault);
+          failNextSave(app.service.context, fault);
         } else if (roll < 0.38) {
           log.note(
             `test       edit ${step}, network ${m.http.networkStore.isConnected ? 'off' : 'on'}`,
@@ -651,14 +607,18 @@ describe('seeded faults', () => {
       await m.http.networkStore.setIsConnected(true);
       await settle(log.note);
 
-      expect(latestDocument(service.context.db, id)?.document).toEqual(savingForm());
-      expect(m.AppStore.slideStore.version).toBe(latestDocument(service.context.db, id)?.version);
+      expect(latestDocument(app.service.context.db, id)?.document).toEqual(savingForm());
+      expect(m.AppStore.slideStore.version).toBe(
+        latestDocument(app.service.context.db, id)?.version,
+      );
       // Each version the app took was one the service stored: answered, or read back after a
       // save whose answer was lost; and no save was based on a stale version.
-      const kept = new Set(storedVersions(service.context.db, id).map((entry) => entry.version));
+      const kept = new Set(
+        storedVersions(app.service.context.db, id).map((entry) => entry.version),
+      );
       expect(versionsSeen.length).toBeGreaterThan(0);
       for (const version of versionsSeen) expect(kept.has(version)).toBe(true);
-      expect(staleSaves(service.context).filter((save) => save.projectId === id)).toEqual([]);
+      expect(staleSaves(app.service.context).filter((save) => save.projectId === id)).toEqual([]);
     } catch (error) {
       throw new Error(
         `Seed ${seed} failed (replay with AUTOSAVE_SEED=${seed}): ${(error as Error).message}\n${log.print()}`,

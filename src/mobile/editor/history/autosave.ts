@@ -18,16 +18,22 @@
  * back from its own save may write some keys in another order); parts the edits left alone are
  * the same snapshot records and compare at once. Only a form that differs is written as text,
  * once, and that text is what goes out.
+ *
+ * Where the save is (idle, waiting, saving, queued, kept) and what moves it on is one table,
+ * `saveStates.ts`: this closure holds the changes, the queue and the timers, and moves from state
+ * to state only by that table's rows.
  */
 import isEqual from 'lodash/isEqual';
-import { reaction, untracked, when } from 'mobx';
+import { reaction, untracked } from 'mobx';
 import { getSnapshot, isAlive, onPatch } from 'mobx-state-tree';
 
 import { isNoEditRunning } from '@client-core/objects/utils/outsideHistory';
 import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 
-import type { KeptEditStorage } from './keptEdits';
+import { KeptEditStorage, unconfirmedEdits } from './keptEdits';
 import { watchPageEnd } from './pageEnd';
+import { createRetryWait, unref } from './retryWait';
+import { SaveEffect, SaveEvent, SaveState, transitionOf } from './saveStates';
 
 export type SaveAnswer = { status?: string; message?: string; data?: { version?: unknown } };
 
@@ -52,7 +58,8 @@ export type AutosaveEvent =
   | { type: 'resync'; projectId: string; stored: number; known: number }
   | { type: 'retry'; after: number | 'connection' }
   | { type: 'retryDue'; by: 'timer' | 'connection' }
-  | { type: 'settled'; saved: boolean };
+  | { type: 'settled'; saved: boolean }
+  | { type: 'state'; from: SaveState; event: SaveEvent; to: SaveState };
 
 /** The largest body a browser lets a request carry past the page's end (fetch `keepalive`). */
 export const KEEPALIVE_BODY_LIMIT = 64 * 1024;
@@ -107,6 +114,8 @@ export type Autosave = {
   beforeDocumentChange(): void;
   /** Whether a change is waiting, queued, in flight or due to be tried again. */
   readonly hasUnsavedChanges: boolean;
+  /** Where the save is (`saveStates.ts`). */
+  readonly state: SaveState;
   /** Resolves once no save is in flight (its answer or failure handled); at once when none is. */
   whenAnswered(): Promise<void>;
   /**
@@ -142,8 +151,6 @@ type Change = {
   snapshot?: AnyRecord;
 };
 
-const DEFAULT_RETRY_DELAY = 2000;
-const DEFAULT_MAX_RETRY_DELAY = 60_000;
 const NOT_SAVED_MESSAGE = 'The project was not saved.';
 
 const slideIds = (form: AnyRecord): string[] =>
@@ -155,12 +162,6 @@ function byteLength(text: string): number {
   return new TextEncoder().encode(text).byteLength;
 }
 
-/** A pending wait must not keep a script host (tests, a build step) running. */
-function unref<T>(timer: T): T {
-  (timer as { unref?: () => void }).unref?.();
-  return timer;
-}
-
 /** A reply that trying again cannot change: the request itself or the session was refused. */
 function isRefusal(error: unknown): boolean {
   const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
@@ -168,9 +169,6 @@ function isRefusal(error: unknown): boolean {
 }
 
 export function createAutosave(host: EditorRoot, services: AutosaveServices): Autosave {
-  const retryDelay = services.retryDelay ?? DEFAULT_RETRY_DELAY;
-  const maxRetryDelay = services.maxRetryDelay ?? DEFAULT_MAX_RETRY_DELAY;
-
   /** Per project: the last saving form the service confirmed. */
   const savedForms = new Map<string, AnyRecord>();
   /** The last version seen of each document node, readable after the node is replaced. */
@@ -197,10 +195,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
   let waiting: Change | null = null;
   let waitTimer: ReturnType<typeof setTimeout> | null = null;
   const queue: Job[] = [];
-  let running = false;
-  let failures = 0;
-  let retryTimer: ReturnType<typeof setTimeout> | null = null;
-  let stopConnectionWait: (() => void) | null = null;
+  let state: SaveState = 'idle';
   let idleWaiters: ((saved: boolean) => void)[] = [];
   let answerWaiters: (() => void)[] = [];
   const listeners = new Set<(event: AutosaveEvent) => void>();
@@ -221,12 +216,16 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     waiters.forEach((resolve) => resolve(saved));
   };
 
-  const cancelRetry = () => {
-    if (retryTimer) clearTimeout(retryTimer);
-    retryTimer = null;
-    stopConnectionWait?.();
-    stopConnectionWait = null;
-  };
+  const retry = createRetryWait({
+    retryDelay: services.retryDelay,
+    maxRetryDelay: services.maxRetryDelay,
+    isConnected: () => services.isConnected(),
+    onWait: (after) => emit({ type: 'retry', after }),
+    onDue: (by) => {
+      emit({ type: 'retryDue', by });
+      raise('retryDue');
+    },
+  });
 
   /** The job for a change, or null when there is nothing to save (the autosave's stop rules). */
   const jobOf = (change: Change, initial = false): Job | null => {
@@ -331,7 +330,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
       if (answer?.status !== 'success') {
         restoreWholeSave();
         markUnconfirmed(job.projectId);
-        if (failures === 0) services.report(new Error(answer?.message || NOT_SAVED_MESSAGE));
+        if (retry.failures === 0) services.report(new Error(answer?.message || NOT_SAVED_MESSAGE));
         return 'retry';
       }
       const keptAt = keptHere.get(job.projectId);
@@ -373,40 +372,13 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     // Waiting for the connection needs it reported lost; otherwise the delay applies.
     if (!services.isConnected()) return 'offline';
     if (services.isOfflineFailure(error)) return 'retry';
-    if (failures === 0 || isRefusal(error)) services.report(error);
+    if (retry.failures === 0 || isRefusal(error)) services.report(error);
     return isRefusal(error) ? 'dropped' : 'retry';
   };
 
-  const scheduleRetry = (outcome: Outcome) => {
-    cancelRetry();
-    if (outcome === 'offline') {
-      emit({ type: 'retry', after: 'connection' });
-      stopConnectionWait = when(
-        () => services.isConnected(),
-        () => {
-          stopConnectionWait = null;
-          emit({ type: 'retryDue', by: 'connection' });
-          void drain();
-        },
-      );
-      return;
-    }
-    failures += 1;
-    const wait = Math.min(retryDelay * 2 ** (failures - 1), maxRetryDelay);
-    emit({ type: 'retry', after: wait });
-    retryTimer = unref(
-      setTimeout(() => {
-        retryTimer = null;
-        emit({ type: 'retryDue', by: 'timer' });
-        void drain();
-      }, wait),
-    );
-  };
-
+  /** Sends the queue, one save at a time; entered only by the table's `send`. */
   async function drain(): Promise<void> {
-    if (running) return;
-    running = true;
-    cancelRetry();
+    retry.cancel();
     try {
       while (queue.length > 0) {
         const job = queue.shift() as Job;
@@ -416,30 +388,24 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
           const newer = queue.findIndex((entry) => entry.document === job.document);
           if (newer >= 0) queue.unshift(...queue.splice(newer, 1));
           else queue.unshift(job);
-          scheduleRetry(outcome);
+          raise(keptHere.has(job.projectId) ? 'failedKept' : 'failed', outcome);
           emit({ type: 'settled', saved: false });
           settleIdle(false);
           return;
         }
-        if (outcome === 'done') failures = 0;
+        if (outcome === 'done') retry.reset();
       }
+      raise(waiting ? 'settledWaiting' : 'settled');
       emit({ type: 'settled', saved: true });
       settleIdle(true);
     } finally {
-      running = false;
       const waiters = answerWaiters;
       answerWaiters = [];
       waiters.forEach((resolve) => resolve());
     }
   }
 
-  /** Starts the queue unless a failed save is waiting for its retry. */
-  const kick = (force: boolean) => {
-    if (!force && (retryTimer || stopConnectionWait)) return;
-    void drain();
-  };
-
-  const takeWaiting = (): Change | null => {
+  const clearWait = (): Change | null => {
     if (waitTimer) clearTimeout(waitTimer);
     waitTimer = null;
     const change = waiting;
@@ -447,35 +413,40 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     return change;
   };
 
-  const runChange = (change: Change, force: boolean) => {
+  /** Takes the waiting change out of its wait. */
+  const endWait = (): Change | null => {
+    const change = clearWait();
+    if (change) raise('waitEnded');
+    return change;
+  };
+
+  /** Queues the change's save, which goes unless a failed one waits for its retry. */
+  const runChange = (change: Change) => {
     const job = jobOf(change);
-    if (job) enqueue(job);
-    kick(force);
+    if (!job) return;
+    enqueue(job);
+    raise('saveDue');
   };
 
   const onWaitEnd = () => {
-    const due = takeWaiting();
-    if (due) runChange(due, false);
+    const due = endWait();
+    if (due) runChange(due);
   };
 
   /** One change of the document (an edit, or the document applied): the wait begins again. */
   const onChange = (document: object, opening: boolean) => {
-    if (waiting && waiting.document !== document) {
-      // The document was replaced: its last change is saved now, not dropped with the wait.
-      const replaced = takeWaiting() as Change;
-      runChange(replaced, false);
-    }
+    // The document was replaced: its last change is saved now, not dropped with the wait.
+    if (waiting && waiting.document !== document) runChange(endWait() as Change);
     // The project is read, not watched: a change belongs to the project open when it was made.
-    const change = waiting ?? {
+    const change = clearWait() ?? {
       document,
       projectId: untracked(() => host.project?.id),
       count: 0,
     };
-    takeWaiting();
     // Applying a document is a change but not an edit.
     if (!opening) change.count += 1;
     waiting = change;
-    waitTimer = unref(setTimeout(onWaitEnd, services.delay));
+    raise('edited');
   };
 
   // Every document is applied onto the one node: its patches are listened to once. Patches under a
@@ -511,14 +482,14 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
   );
 
   const whenIdle = (): Promise<boolean> => {
-    if (queue.length === 0 && !running) return Promise.resolve(true);
+    if (queue.length === 0 && state !== 'saving') return Promise.resolve(true);
     const settled = new Promise<boolean>((resolve) => idleWaiters.push(resolve));
-    kick(true);
+    raise('saveForced');
     return settled;
   };
 
   const flush = ({ asEdit = false }: { asEdit?: boolean } = {}): Promise<boolean> => {
-    const change = takeWaiting();
+    const change = endWait();
     if (change && asEdit) change.count = Math.max(change.count, 1);
     if (change) {
       const job = jobOf(change);
@@ -543,36 +514,44 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
   const keepUnconfirmed = () => {
     const kept = services.keptEdits;
     if (!kept) return;
-    const newest = new Map<string, Job>();
-    for (const job of inFlight ? [inFlight, ...queue] : queue) {
-      if (!job.initial) newest.set(job.projectId, job);
-    }
-    for (const [projectId, job] of newest) {
-      keptHere.set(projectId, job.madeAt);
-      const ahead =
-        inFlight && inFlight !== job && inFlight.projectId === projectId ? inFlight : null;
-      const version = ahead ? versionOf(ahead.document) : versionOf(job.document);
-      void kept
-        .write({
-          projectId,
-          version,
-          text: job.text,
-          ...(ahead ? { aheadText: ahead.text } : {}),
-          madeAt: job.madeAt,
-        })
-        .catch(() => undefined);
+    for (const edit of unconfirmedEdits(inFlight, queue, versionOf)) {
+      keptHere.set(edit.projectId, edit.madeAt);
+      void kept.write(edit).catch(() => undefined);
     }
   };
 
+  const effects: Record<SaveEffect, (outcome?: Outcome) => void> = {
+    restartWait: () => {
+      if (waitTimer) clearTimeout(waitTimer);
+      waitTimer = unref(setTimeout(onWaitEnd, services.delay));
+    },
+    send: () => void drain(),
+    retryLater: (outcome) => retry.start(outcome === 'offline'),
+    keep: keepUnconfirmed,
+    stop: () => {
+      clearWait();
+      retry.cancel();
+    },
+  };
+
+  /** Moves to the table's next state for `event` and runs its effects; a refused event does nothing. */
+  function raise(event: SaveEvent, outcome?: Outcome): void {
+    const row = transitionOf(state, event);
+    if (!row) return;
+    const [from, , next, rowEffects] = row;
+    state = next;
+    emit({ type: 'state', from, event, to: next });
+    rowEffects.forEach((effect) => effects[effect](outcome));
+  }
+
   /** Leaving the app: the change waiting is sent now, past the page's end when that may come. */
   const leave = ({ pageEnds }: { pageEnds: boolean }) => {
-    const change = takeWaiting();
+    const change = endWait();
     const job = change && jobOf(change);
     if (job) enqueue(job);
     if (pageEnds) queue.forEach((entry) => (entry.outlivesPage = true));
-    keepUnconfirmed();
     // Sent now, even while a failed save waits for its retry: that wait may outlast the app.
-    kick(true);
+    raise('left');
   };
   const stopLeaving = services.saveOnBackground ? watchPageEnd(leave) : null;
 
@@ -585,7 +564,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
       await whenIdle();
     },
     async saveInitial() {
-      const pending = takeWaiting();
+      const pending = endWait();
       if (pending && pending.document !== host.slideStore.documentKey) {
         const job = jobOf(pending);
         if (job) enqueue(job);
@@ -597,18 +576,21 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     },
     flush,
     beforeDocumentChange() {
-      const pending = takeWaiting();
+      const pending = endWait();
       if (!pending) return;
       if (!pending.snapshot && isCurrent(pending.document)) {
         pending.snapshot = getSnapshot(host.slideStore as never) as AnyRecord;
       }
-      runChange(pending, false);
+      runChange(pending);
     },
     get hasUnsavedChanges() {
-      return !!waiting || queue.length > 0 || running;
+      return state !== 'idle';
+    },
+    get state() {
+      return state;
     },
     whenAnswered() {
-      if (!running) return Promise.resolve();
+      if (state !== 'saving') return Promise.resolve();
       return new Promise<void>((resolve) => answerWaiters.push(resolve));
     },
     adoptKeptEdit(projectId, madeAt) {
@@ -621,8 +603,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     dispose() {
       stopWatching();
       stopVersions();
-      takeWaiting();
-      cancelRetry();
+      raise('disposed');
       stopLeaving?.();
     },
   };

@@ -3,51 +3,46 @@
  * Edits kept on the device when the app is left before their save is confirmed, and what the next
  * open does with them: against the local service, the storage in memory.
  */
-import { latestDocument } from '../../../../local-service/database';
-import { clearSaveFaults, failNextSave, heldSaves } from '../../../../local-service/saveFaults';
-import { LocalService, startTestService } from '../../../../local-service/server';
-import { advance, drainIo, FAKE_TIMERS, until } from '@mobile/testing/fakeClockIo';
-import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
+import { failNextSave, heldSaves } from '../../../../local-service/saveFaults';
+import { advance, drainIo, until } from '@mobile/testing/fakeClockIo';
 
+import { autosaveHarness } from './autosaveHarness';
 import { KeptEdit, memoryKeptEditStorage, resumptionOf } from './keptEdits';
-import type { Leaving } from './leaving';
-
-type Modules = {
-  AppStore: typeof import('@mobile/stores/session/AppStore').default;
-  autosaveOf: typeof import('./autosave').autosaveOf;
-  http: typeof import('@mobile/api/httpClient');
-  slides: typeof import('@mobile/models/document/MobSlideStore');
-  pageEnd: typeof import('./pageEnd');
-};
 
 type AlertButton = import('@mobile/utils/showAlert').AlertButton;
 
-const DEMO = { email: 'demo@brelt.example', password: 'demo-password', reCaptchaToken: 'score' };
-let service: LocalService;
-let restore: () => void;
-let m: Modules;
 const storage = memoryKeptEditStorage();
-const leavingListeners: ((leaving: Leaving) => void)[] = [];
 /** The alerts shown, as [title, message, buttons]. */
 let alerts: [string, string, AlertButton[]][] = [];
 
-const projectId = () => m.AppStore.project?.id ?? '';
-const autosave = () => m.autosaveOf(m.AppStore)!;
-const stored = () => latestDocument(service.context.db, Number(projectId()))!;
+const app = autosaveHarness({
+  leaving: true,
+  mocks() {
+    jest.doMock('./keptEditStorage', () => ({ deviceKeptEditStorage: () => storage }));
+    jest.doMock('@mobile/utils/showAlert', () => ({
+      showAlert: (title: string, message: string, buttons: AlertButton[] = []) =>
+        alerts.push([title, message, buttons]),
+    }));
+  },
+  modules: () => ({
+    slides:
+      require('@mobile/models/document/MobSlideStore') as typeof import('@mobile/models/document/MobSlideStore'),
+    pageEnd: require('./pageEnd') as typeof import('./pageEnd'),
+  }),
+  afterFlush() {
+    storage.edits.clear();
+    alerts = [];
+  },
+});
+const { m, projectId, autosave, open } = app;
+const stored = () => app.stored()!;
 const savingText = () => JSON.stringify(m.slides.getSavingForm(m.AppStore.slideStore));
 const kept = () => storage.edits.get(projectId());
 const firstSlideName = (document: unknown) =>
   (document as { slides: { name?: string }[] }).slides[0].name;
 /** The app going to the background (the page-end request's `keepalive` needs a browser). */
-const leaveApp = () => leavingListeners.forEach((listener) => listener({ pageEnds: false }));
+const leaveApp = () => app.leave({ pageEnds: false });
 const rename = (name: string) => m.AppStore.slideStore.slides[0].setProp('name', name);
-
-async function open(title: string): Promise<void> {
-  await m.AppStore.readProjects();
-  const entry = m.AppStore.projects.find((project) => project.title === title)!;
-  await m.AppStore.selectProject(entry.id);
-  await m.AppStore.readProjectData();
-}
 
 /** Opens the project, saves its opening and gives its version. */
 async function openSaved(title: string): Promise<number> {
@@ -56,61 +51,13 @@ async function openSaved(title: string): Promise<number> {
   return m.AppStore.slideStore.version;
 }
 
-beforeAll(async () => {
-  service = await startTestService();
-  restore = useServiceBuildSettings(service.url);
-  jest.isolateModules(() => {
-    jest.doMock('./leaving', () => ({
-      watchLeaving: (listener: (leaving: Leaving) => void) => {
-        leavingListeners.push(listener);
-        return () => undefined;
-      },
-    }));
-    jest.doMock('./keptEditStorage', () => ({ deviceKeptEditStorage: () => storage }));
-    jest.doMock('@mobile/utils/showAlert', () => ({
-      showAlert: (title: string, message: string, buttons: AlertButton[] = []) =>
-        alerts.push([title, message, buttons]),
-    }));
-    const store: typeof import('@mobile/stores/session/AppStore') = require('@mobile/stores/session/AppStore');
-    m = {
-      AppStore: store.default,
-      autosaveOf: require('./autosave').autosaveOf,
-      http: require('@mobile/api/httpClient'),
-      slides: require('@mobile/models/document/MobSlideStore'),
-      pageEnd: require('./pageEnd'),
-    };
-  });
-  await m.http.networkStore.setIsConnected(true);
-  await m.AppStore.login(DEMO);
-});
-
-afterAll(async () => {
-  autosave().dispose();
-  restore();
-  await service.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers(FAKE_TIMERS as never);
-});
-
-afterEach(async () => {
-  clearSaveFaults(service.context);
-  await autosave().flush();
-  storage.edits.clear();
-  alerts = [];
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 describe('keeping an edit as the app is left', () => {
   it('keeps the pending edit with its project, version and saving form, and removes it once saved', async () => {
     const version = await openSaved('Launch poster');
-    failNextSave(service.context, { kind: 'delay', ms: 5000 });
+    failNextSave(app.service.context, { kind: 'delay', ms: 5000 });
     rename('Left mid-edit');
     leaveApp();
-    await until(() => heldSaves(service.context) === 1, 'the save held');
+    await until(() => heldSaves(app.service.context) === 1, 'the save held');
     expect(kept()).toMatchObject({ projectId: projectId(), version, text: savingText() });
     await advance(5000);
     await until(() => !kept(), 'the kept edit removed');
@@ -119,10 +66,10 @@ describe('keeping an edit as the app is left', () => {
 
   it('a newer edit replaces the kept one and names the save still unanswered ahead of it', async () => {
     const version = await openSaved('Launch poster');
-    failNextSave(service.context, { kind: 'delay', ms: 5000 });
+    failNextSave(app.service.context, { kind: 'delay', ms: 5000 });
     rename('First');
     leaveApp();
-    await until(() => heldSaves(service.context) === 1, 'the first save held');
+    await until(() => heldSaves(app.service.context) === 1, 'the first save held');
     const first = kept()!.text;
     rename('Second');
     leaveApp();
@@ -140,7 +87,7 @@ describe('keeping an edit as the app is left', () => {
   ])('stays kept after %s', async (_label, fault) => {
     await openSaved('Launch poster');
     const before = stored().version;
-    failNextSave(service.context, fault, fault, fault);
+    failNextSave(app.service.context, fault, fault, fault);
     rename(`Not confirmed after ${_label}`);
     leaveApp();
     await autosave().whenAnswered();
@@ -177,7 +124,7 @@ describe('the next open of a project with a kept edit', () => {
     const { version, document } = stored();
     const renamed = structuredClone(document) as { slides: { name?: string }[] };
     renamed.slides[0].name = name;
-    const db = service.context.db;
+    const db = app.service.context.db;
     db.prepare(
       'INSERT INTO project_versions (project_id, version, document, saved_at) VALUES (?, ?, ?, ?)',
     ).run(Number(projectId()), version + 1, JSON.stringify(renamed), new Date().toISOString());
@@ -197,7 +144,7 @@ describe('the next open of a project with a kept edit', () => {
     await autosave().whenAnswered();
     await until(() => !kept(), 'the kept edit removed');
     expect(stored()).toEqual({ version: version + 1, document: JSON.parse(savingText()) });
-    const saves = service.requests.filter((request) =>
+    const saves = app.service.requests.filter((request) =>
       request.path.startsWith(`/ajax/save/${projectId()}/`),
     );
     expect(saves.at(-1)!.path).toBe(`/ajax/save/${projectId()}/${version}/0/0/0/1`);

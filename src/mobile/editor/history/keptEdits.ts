@@ -38,6 +38,42 @@ export type KeptEditStorage = {
   remove(projectId: string, madeAt?: number): Promise<void>;
 };
 
+/** A save the autosave holds: queued, or in flight. */
+type HeldSave = {
+  document: object;
+  projectId: string;
+  text: string;
+  /** A never-saved document's first save: nothing to keep. */
+  initial: boolean;
+  madeAt: number;
+};
+
+/**
+ * What the service has not confirmed, as edits to keep: per project, the newest text queued or in
+ * flight, with the version it patches; behind a save still unanswered, that save's text too.
+ */
+export function unconfirmedEdits(
+  inFlight: HeldSave | null,
+  queue: readonly HeldSave[],
+  versionOf: (document: object) => number,
+): KeptEdit[] {
+  const newest = new Map<string, HeldSave>();
+  for (const save of inFlight ? [inFlight, ...queue] : queue) {
+    if (!save.initial) newest.set(save.projectId, save);
+  }
+  return Array.from(newest.values(), (save) => {
+    const ahead =
+      inFlight && inFlight !== save && inFlight.projectId === save.projectId ? inFlight : null;
+    return {
+      projectId: save.projectId,
+      version: versionOf((ahead ?? save).document),
+      text: save.text,
+      ...(ahead ? { aheadText: ahead.text } : {}),
+      madeAt: save.madeAt,
+    };
+  });
+}
+
 /** A storage in memory (tests, and where the device offers none). */
 export function memoryKeptEditStorage(): KeptEditStorage & { edits: Map<string, KeptEdit> } {
   const edits = new Map<string, KeptEdit>();
