@@ -10,12 +10,16 @@ import { useTranslation } from './utils/i18n';
 const isReadOnlyAddress =
   Platform.OS === 'web' && /^\/(render|preview)\/./.test(globalThis.location.pathname);
 
+// Through the document screens' module, so that the deck and the editor share one script.
 const ReadOnlyDeck = React.lazy(() =>
-  import('./components/screens/app/ReadOnlyDeck/ReadOnlyDeck').catch((error: unknown) => {
-    document.documentElement.dataset.renderState = 'failed';
-    document.documentElement.dataset.renderError = 'The page script did not load';
-    throw error;
-  }),
+  import('./components/navigation/documentScreens').then(
+    (screens) => ({ default: screens.ReadOnlyDeck }),
+    (error: unknown) => {
+      document.documentElement.dataset.renderState = 'failed';
+      document.documentElement.dataset.renderError = 'The page script did not load';
+      throw error;
+    },
+  ),
 );
 
 /** The registered root: nothing until the translations are ready, then the app. */
