@@ -1,0 +1,244 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { PDFDocument } from 'pdf-lib';
+
+import { demoSession, insertOtherWorkspace } from './demoSession';
+import { decodePng } from './png';
+import { setNextRenderJobStatuses } from './renderJobFaults';
+import { findChromium } from './renderer';
+import { renderRunEnded } from './renderRuns';
+import { DOWNLOAD_SAMPLER_COLOURS, DOWNLOAD_SAMPLER_TITLE } from './seed/downloadProjects';
+import { createSession } from './sessions';
+import { LocalService, startTestService } from './server';
+import { mp4Seconds, pdfPageText, videoFrames } from './testing/renderedFileChecks';
+
+/**
+ * A stand-in for the browser build's render route: it reads the token's version, draws the page's
+ * background, its name as a heading and a square that moves with `at`, waits at the gate when one
+ * is given and signals the drawing's end as the route does. A slide named "Broken" fails.
+ */
+const standInPage = (gate: string) => `<!doctype html>
+<html data-render-state="drawing"><head><meta charset="utf-8"></head>
+<body style="margin:0;overflow:hidden"><script>
+(async () => {
+  const root = document.documentElement;
+  const [, , token, page] = location.pathname.split('/');
+  const query = new URLSearchParams(location.search);
+  const reply = await fetch('/render-source/' + token);
+  const fail = (why) => { root.dataset.renderError = why; root.dataset.renderState = 'failed'; };
+  if (!reply.ok) return fail('no such render');
+  const slide = (await reply.json()).document.slides[Number(page) - 1];
+  if (slide.name === 'Broken') return fail('a picture would not load');
+  const at = query.has('at') ? Number(query.get('at')) : 2000;
+  document.body.innerHTML =
+    '<div style="position:relative;width:' + query.get('width') + 'px;height:' + query.get('height') +
+    'px;background:' + slide.background.backgroundColor + '">' +
+    '<h1 style="margin:0;padding:20px;font:40px sans-serif;color:#fff">' + slide.name + '</h1>' +
+    '<div style="position:absolute;top:50%;width:40px;height:40px;background:#000;left:' + at / 10 + 'px"></div></div>';
+  if (${JSON.stringify(gate)}) await fetch(${JSON.stringify(gate)});
+  root.dataset.renderState = 'drawn';
+})();
+</script></body></html>`;
+
+const CLIENT_ID = 'q2renderer';
+const VISIBLE_PAGES = [1, 2, 4, 5, 7];
+
+describe('local service: render jobs drawn by the browser', () => {
+  let service: LocalService;
+  let headers: Record<string, string>;
+  let projectId: number;
+  let webRoot: string;
+  let gate: http.Server;
+  /** Held page draws, each answered when the test lets it go; none are held unless asked. */
+  let holding = false;
+  const held: http.ServerResponse[] = [];
+  const heldChanged: (() => void)[] = [];
+
+  beforeAll(async () => {
+    gate = http.createServer((_request, response) => {
+      response.setHeader('access-control-allow-origin', '*');
+      if (!holding) return response.end();
+      held.push(response);
+      heldChanged.splice(0).forEach((notify) => notify());
+    });
+    await new Promise<void>((resolve) => gate.listen(0, '127.0.0.1', resolve));
+    const { port } = gate.address() as { port: number };
+    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'render-stand-in-'));
+    fs.writeFileSync(
+      path.join(webRoot, 'index.html'),
+      standInPage(`http://127.0.0.1:${port}/drawn`),
+    );
+    service = await startTestService({ webRoot, chromiumPath: findChromium() });
+    headers = demoSession(service.context.db).headers;
+    ({ id: projectId } = service.context.db
+      .prepare('SELECT id FROM projects WHERE title = ?')
+      .get(DOWNLOAD_SAMPLER_TITLE) as { id: number });
+  });
+  afterAll(async () => {
+    await service.close();
+    gate.close();
+    fs.rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  const check = async (type: string, id: number, as = headers) => {
+    const client = type === 'mp4' || type === 'gif' ? `/${CLIENT_ID}` : '';
+    const reply = await fetch(
+      `${service.url}/ajax/checkjobstatus/${projectId}/${id}/${type}${client}`,
+      { headers: as },
+    );
+    return (await reply.json()) as { status: string; message: string; progress: number };
+  };
+
+  async function requestJob(type: string, fields: Record<string, string> = {}, as = headers) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ ...fields, clientId: CLIENT_ID })) {
+      form.append(name, value);
+    }
+    const reply = await fetch(`${service.url}/ajax/requestrender/${projectId}/${type}`, {
+      method: 'POST',
+      headers: as,
+      body: form,
+    });
+    return (await reply.json()) as { status: string; id: number; message?: string };
+  }
+
+  /** The job's file once its run has ended and a check has answered "complete". */
+  async function renderedFile(type: string, fields: Record<string, string> = {}) {
+    const { id } = await requestJob(type, fields);
+    await renderRunEnded(service.context, id);
+    expect(await check(type, id)).toEqual({ status: 'complete', message: '', progress: 100 });
+    const reply = await fetch(
+      `${service.url}/ajax/download/${projectId}/${type}/1?isFileListRequired=false`,
+      { headers },
+    );
+    expect(reply.status).toBe(200);
+    return { id, body: Buffer.from(await reply.arrayBuffer()) };
+  }
+
+  const rgbOf = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const pixel = (png: Buffer, x: number, y: number) => {
+    const { width, data } = decodePng(png);
+    return [...data.subarray((y * width + x) * 4, (y * width + x) * 4 + 3)];
+  };
+
+  it('draws each asked page as the route drew it, at the size asked, in order', async () => {
+    const { id, body } = await renderedFile('png', { pages: '[4,1]' });
+    const picture = decodePng(body);
+    expect([picture.width, picture.height]).toEqual([640, 360]);
+    expect(pixel(body, 600, 340)).toEqual(rgbOf(DOWNLOAD_SAMPLER_COLOURS[3]));
+    // The settled end of its animation: the square at 200 pixels from the left.
+    expect(pixel(body, 210, 190)).toEqual([0, 0, 0]);
+    expect(pixel(body, 190, 190)).toEqual(rgbOf(DOWNLOAD_SAMPLER_COLOURS[3]));
+    const first = await fetch(`${service.url}/renders/${id}/1.png`, { headers });
+    expect(pixel(Buffer.from(await first.arrayBuffer()), 600, 340)).toEqual(
+      rgbOf(DOWNLOAD_SAMPLER_COLOURS[0]),
+    );
+  });
+
+  it('prints the PDF with its headings as text, in the sizes of the pages as before', async () => {
+    const { body } = await renderedFile('pdf', { bleedmarks: '1' });
+    const pdf = await PDFDocument.load(body);
+    expect(pdf.getPageCount()).toBe(VISIBLE_PAGES.length);
+    const page = pdf.getPage(1);
+    expect([page.getTrimBox().width, page.getTrimBox().height]).toEqual([640, 360]);
+    expect(page.getMediaBox()).toMatchObject({ width: 694, height: 414 });
+    expect(pdfPageText(body, 1)).toContain('Slide 1');
+    expect(pdfPageText(body, 2)).toContain('Slide 2');
+  });
+
+  it('films the pages as their animations play: a video of their length, a GIF of their frames', async () => {
+    const video = await renderedFile('mp4', { pages: '[1,7]' });
+    expect(mp4Seconds(video.body)).toBeCloseTo(4, 1);
+    // The square starts at the left and has moved 175 pixels by the page's last frame.
+    const [start, end] = videoFrames(video.body, [0, 7]);
+    const dark = (rgb: number[]) => rgb.every((channel) => channel < 60);
+    expect([dark(pixel(start, 10, 190)), dark(pixel(start, 195, 190))]).toEqual([true, false]);
+    expect([dark(pixel(end, 10, 190)), dark(pixel(end, 195, 190))]).toEqual([false, true]);
+
+    const gif = (await renderedFile('gif', { pages: '[2]' })).body;
+    // Each frame follows its graphic control block, which holds its delay in hundredths.
+    const blocks = gif.toString('latin1').split('\x21\xf9\x04').slice(1);
+    expect(blocks.map((block) => Buffer.from(block, 'latin1').readUInt16LE(1))).toEqual(
+      Array(8).fill(25),
+    );
+  });
+
+  it('leaves hidden slides out and raises the progress page by page', async () => {
+    holding = true;
+    try {
+      const { id } = await requestJob('jpg');
+      const seen: number[] = [];
+      for (let page = 0; page < VISIBLE_PAGES.length; page += 1) {
+        while (held.length === 0) await new Promise<void>((resolve) => heldChanged.push(resolve));
+        const answer = await check('jpg', id);
+        expect(answer.status).toBe('active');
+        seen.push(answer.progress);
+        held.shift()!.end();
+      }
+      await renderRunEnded(service.context, id);
+      expect(seen).toEqual([0, 19, 39, 59, 79]);
+      expect(await check('jpg', id)).toMatchObject({ status: 'complete', progress: 100 });
+    } finally {
+      holding = false;
+      held.splice(0).forEach((response) => response.end());
+    }
+    const list = await fetch(
+      `${service.url}/ajax/download/${projectId}/jpg/5?isFileListRequired=true`,
+      { headers },
+    );
+    expect(((await list.json()) as string[]).map((address) => address.split('/').pop())).toEqual(
+      VISIBLE_PAGES.map((page) => `${page}.jpg`),
+    );
+  });
+
+  it('fails a job whose page cannot be drawn, saying which page and why', async () => {
+    const db = service.context.db;
+    const latest = db
+      .prepare(
+        'SELECT version, document FROM project_versions WHERE project_id = ? ORDER BY version DESC LIMIT 1',
+      )
+      .get(projectId) as { version: number; document: string };
+    const document = JSON.parse(latest.document) as { slides: { name: string }[] };
+    document.slides[3].name = 'Broken';
+    db.prepare(
+      'INSERT INTO project_versions (project_id, version, document, saved_at) VALUES (?, ?, ?, ?)',
+    ).run(projectId, latest.version + 1, JSON.stringify(document), new Date().toISOString());
+    try {
+      const { id } = await requestJob('png');
+      await renderRunEnded(service.context, id);
+      expect(await check('png', id)).toEqual({
+        status: 'failed',
+        message: 'Page 4 could not be drawn: a picture would not load',
+        progress: 100,
+      });
+    } finally {
+      db.prepare('DELETE FROM project_versions WHERE project_id = ? AND version = ?').run(
+        projectId,
+        latest.version + 1,
+      );
+    }
+  });
+
+  it("keeps a test's queued statuses before the run's own, and a job for a project the caller may not read is refused", async () => {
+    setNextRenderJobStatuses(service.context, ['inactive'], 'complete');
+    const { id } = await requestJob('png', { pages: '[2]' });
+    expect((await check('png', id)).status).toBe('inactive');
+    await renderRunEnded(service.context, id);
+    expect((await check('png', id)).status).toBe('complete');
+
+    const { owner } = insertOtherWorkspace(service.context.db);
+    const other = createSession(service.context.db, owner);
+    const stranger = {
+      cookie: `PHPSESSID=${other.id}`,
+      'x-csrf-key': other.csrf_key,
+      'x-csrf-token': other.csrf_token,
+    };
+    expect(await requestJob('png', {}, stranger)).toEqual({
+      status: 'error',
+      message: 'Project not found',
+    });
+  });
+});
