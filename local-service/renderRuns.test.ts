@@ -1,87 +1,33 @@
-import fs from 'node:fs';
-import http from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
-
 import { PDFDocument } from 'pdf-lib';
 
 import { demoSession, insertOtherWorkspace } from './demoSession';
 import { decodePng } from './png';
 import { setNextRenderJobStatuses } from './renderJobFaults';
-import { findChromium } from './renderer';
 import { renderRunEnded } from './renderRuns';
 import { DOWNLOAD_SAMPLER_COLOURS, DOWNLOAD_SAMPLER_TITLE } from './seed/downloadProjects';
 import { createSession } from './sessions';
-import { LocalService, startTestService } from './server';
+import type { LocalService } from './server';
 import { mp4Seconds, pdfPageText, videoFrames } from './testing/renderedFileChecks';
-
-/**
- * A stand-in for the browser build's render route: it reads the token's version, draws the page's
- * background, its name as a heading and a square that moves with `at`, waits at the gate when one
- * is given and signals the drawing's end as the route does. A slide named "Broken" fails.
- */
-const standInPage = (gate: string) => `<!doctype html>
-<html data-render-state="drawing"><head><meta charset="utf-8"></head>
-<body style="margin:0;overflow:hidden"><script>
-(async () => {
-  const root = document.documentElement;
-  const [, , token, page] = location.pathname.split('/');
-  const query = new URLSearchParams(location.search);
-  const reply = await fetch('/render-source/' + token);
-  const fail = (why) => { root.dataset.renderError = why; root.dataset.renderState = 'failed'; };
-  if (!reply.ok) return fail('no such render');
-  const slide = (await reply.json()).document.slides[Number(page) - 1];
-  if (slide.name === 'Broken') return fail('a picture would not load');
-  const at = query.has('at') ? Number(query.get('at')) : 2000;
-  document.body.innerHTML =
-    '<div style="position:relative;width:' + query.get('width') + 'px;height:' + query.get('height') +
-    'px;background:' + slide.background.backgroundColor + '">' +
-    '<h1 style="margin:0;padding:20px;font:40px sans-serif;color:#fff">' + slide.name + '</h1>' +
-    '<div style="position:absolute;top:50%;width:40px;height:40px;background:#000;left:' + at / 10 + 'px"></div></div>';
-  if (${JSON.stringify(gate)}) await fetch(${JSON.stringify(gate)});
-  root.dataset.renderState = 'drawn';
-})();
-</script></body></html>`;
+import { startStandInService, type StandInService } from './testing/renderStandIn';
 
 const CLIENT_ID = 'q2renderer';
 const VISIBLE_PAGES = [1, 2, 4, 5, 7];
 
 describe('local service: render jobs drawn by the browser', () => {
+  let standIn: StandInService;
   let service: LocalService;
   let headers: Record<string, string>;
   let projectId: number;
-  let webRoot: string;
-  let gate: http.Server;
-  /** Held page draws, each answered when the test lets it go; none are held unless asked. */
-  let holding = false;
-  const held: http.ServerResponse[] = [];
-  const heldChanged: (() => void)[] = [];
 
   beforeAll(async () => {
-    gate = http.createServer((_request, response) => {
-      response.setHeader('access-control-allow-origin', '*');
-      if (!holding) return response.end();
-      held.push(response);
-      heldChanged.splice(0).forEach((notify) => notify());
-    });
-    await new Promise<void>((resolve) => gate.listen(0, '127.0.0.1', resolve));
-    const { port } = gate.address() as { port: number };
-    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'render-stand-in-'));
-    fs.writeFileSync(
-      path.join(webRoot, 'index.html'),
-      standInPage(`http://127.0.0.1:${port}/drawn`),
-    );
-    service = await startTestService({ webRoot, chromiumPath: findChromium() });
+    standIn = await startStandInService();
+    service = standIn.service;
     headers = demoSession(service.context.db).headers;
     ({ id: projectId } = service.context.db
       .prepare('SELECT id FROM projects WHERE title = ?')
       .get(DOWNLOAD_SAMPLER_TITLE) as { id: number });
   });
-  afterAll(async () => {
-    await service.close();
-    gate.close();
-    fs.rmSync(webRoot, { recursive: true, force: true });
-  });
+  afterAll(() => standIn.close());
 
   const check = async (type: string, id: number, as = headers) => {
     const client = type === 'mp4' || type === 'gif' ? `/${CLIENT_ID}` : '';
@@ -167,23 +113,22 @@ describe('local service: render jobs drawn by the browser', () => {
   });
 
   it('leaves hidden slides out and raises the progress page by page', async () => {
-    holding = true;
+    standIn.holdDraws();
     try {
       const { id } = await requestJob('jpg');
       const seen: number[] = [];
       for (let page = 0; page < VISIBLE_PAGES.length; page += 1) {
-        while (held.length === 0) await new Promise<void>((resolve) => heldChanged.push(resolve));
+        await standIn.heldDraw();
         const answer = await check('jpg', id);
         expect(answer.status).toBe('active');
         seen.push(answer.progress);
-        held.shift()!.end();
+        standIn.letDrawGo();
       }
       await renderRunEnded(service.context, id);
       expect(seen).toEqual([0, 19, 39, 59, 79]);
       expect(await check('jpg', id)).toMatchObject({ status: 'complete', progress: 100 });
     } finally {
-      holding = false;
-      held.splice(0).forEach((response) => response.end());
+      standIn.releaseDraws();
     }
     const list = await fetch(
       `${service.url}/ajax/download/${projectId}/jpg/5?isFileListRequired=true`,
