@@ -3,7 +3,8 @@ import { PDFDocument } from 'pdf-lib';
 import { demoSession, insertOtherWorkspace } from './demoSession';
 import { decodePng } from './png';
 import { setNextRenderJobStatuses } from './renderJobFaults';
-import { renderRunEnded } from './renderRuns';
+import { PAGE_SECONDS } from './renderedFiles';
+import { FRAMES_PER_SECOND, renderRunEnded } from './renderRuns';
 import { DOWNLOAD_SAMPLER_COLOURS, DOWNLOAD_SAMPLER_TITLE } from './seed/downloadProjects';
 import { createSession } from './sessions';
 import type { LocalService } from './server';
@@ -98,17 +99,23 @@ describe('local service: render jobs drawn by the browser', () => {
   it('films the pages as their animations play: a video of their length, a GIF of their frames', async () => {
     const video = await renderedFile('mp4', { pages: '[1,7]' });
     expect(mp4Seconds(video.body)).toBeCloseTo(4, 1);
-    // The square starts at the left and has moved 175 pixels by the page's last frame.
-    const [start, end] = videoFrames(video.body, [0, 7]);
+    // The square starts at the left and has moved by the page's last frame.
+    const perPage = PAGE_SECONDS * FRAMES_PER_SECOND;
+    const lastLeft = ((perPage - 1) * 1000) / FRAMES_PER_SECOND / 10;
+    const [start, end, still] = videoFrames(video.body, [0, perPage - 1, perPage]);
     const dark = (rgb: number[]) => rgb.every((channel) => channel < 60);
-    expect([dark(pixel(start, 10, 190)), dark(pixel(start, 195, 190))]).toEqual([true, false]);
-    expect([dark(pixel(end, 10, 190)), dark(pixel(end, 195, 190))]).toEqual([false, true]);
+    const square = (frame: Buffer) =>
+      [10, lastLeft + 20, 220].map((x) => dark(pixel(frame, x, 190)));
+    expect(square(start)).toEqual([true, false, false]);
+    expect(square(end)).toEqual([false, true, false]);
+    // The still page: its square where it settles, at 200 pixels.
+    expect(square(still)).toEqual([false, false, true]);
 
     const gif = (await renderedFile('gif', { pages: '[2]' })).body;
     // Each frame follows its graphic control block, which holds its delay in hundredths.
     const blocks = gif.toString('latin1').split('\x21\xf9\x04').slice(1);
     expect(blocks.map((block) => Buffer.from(block, 'latin1').readUInt16LE(1))).toEqual(
-      Array(8).fill(25),
+      Array(perPage).fill((PAGE_SECONDS * 100) / perPage),
     );
   });
 

@@ -40,7 +40,7 @@ CREATE TABLE IF NOT EXISTS render_files (
 `;
 
 /** Frames drawn each second of a page's time for a GIF or a video. */
-export const FRAMES_PER_SECOND = 4;
+export const FRAMES_PER_SECOND = 2;
 
 export type RenderRun = {
   version: number;
@@ -138,9 +138,14 @@ async function capturePage(
       return { pdf: await tab.pdf(address({ size: print, print: true }), print) };
     }
     default: {
+      // A page whose first moment looks as its settled end is still: its one picture is each of
+      // its frames, which saves the drawing of the others.
+      const first = await tab.picture(address({ size, at: 0 }), size, 'png');
+      const settled = await tab.picture(address({ size }), size, 'png');
       const count = PAGE_SECONDS * FRAMES_PER_SECOND;
-      const frames: Buffer[] = [];
-      for (let frame = 0; frame < count; frame += 1) {
+      if (first.equals(settled)) return { frames: Array<Buffer>(count).fill(first) };
+      const frames = [first];
+      for (let frame = 1; frame < count; frame += 1) {
         const at = (frame * 1000) / FRAMES_PER_SECOND;
         frames.push(await tab.picture(address({ size, at }), size, 'png'));
       }

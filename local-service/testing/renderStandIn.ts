@@ -12,8 +12,8 @@ import { LocalService, startTestService } from '../server';
 
 /**
  * A stand-in for the browser build's render route: it reads the token's version, draws the page's
- * background, its name as a heading and a square that moves with `at`, waits at the gate when one
- * is given and signals the drawing's end as the route does. A slide named "Broken" fails.
+ * background, its name as a heading and a square that moves with `at` (but on the seventh slide),
+ * waits at the gate when one is given and signals the drawing's end as the route does. A slide named "Broken" fails.
  */
 const standInPage = (gate: string) => `<!doctype html>
 <html data-render-state="drawing"><head><meta charset="utf-8"></head>
@@ -27,7 +27,9 @@ const standInPage = (gate: string) => `<!doctype html>
   if (!reply.ok) return fail('no such render');
   const slide = (await reply.json()).document.slides[Number(page) - 1];
   if (slide.name === 'Broken') return fail('a picture would not load');
-  const at = query.has('at') ? Number(query.get('at')) : 2000;
+  // The last slide is still: its square stays where the others' settle.
+  const still = slide.name === 'Slide 7';
+  const at = query.has('at') && !still ? Number(query.get('at')) : 2000;
   document.body.innerHTML =
     '<div style="position:relative;width:' + query.get('width') + 'px;height:' + query.get('height') +
     'px;background:' + slide.background.backgroundColor + '">' +
