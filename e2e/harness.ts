@@ -45,12 +45,21 @@ export async function openApp(
      * tutorial completed, so the editor's overlay covers no other test's editor.
      */
     withTutorial?: boolean;
+    /**
+     * Whether the service draws renders and thumbnails with a Chromium of its own. Off by default:
+     * each slide is then its background colour, and no second browser starts.
+     */
+    withRenderer?: boolean;
   } = {},
 ): Promise<AppSession> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('No browser build in dist/: run `npm run build:web` first');
   }
-  const service = await startTestService({ webRoot: WEB_ROOT, requireVerification: true });
+  const service = await startTestService({
+    webRoot: WEB_ROOT,
+    requireVerification: true,
+    chromiumPath: options.withRenderer ? findChromium() : null,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

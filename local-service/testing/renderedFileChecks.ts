@@ -1,9 +1,17 @@
-/** Reading rendered files back in tests: a video's length and frames, a PDF page's text, pixels. */
+/**
+ * Reading rendered files back in tests: a video's length and frames, a PDF page's text, pixels,
+ * and a picture held against the page as the browser build's render route draws it.
+ */
 import { execFileSync } from 'node:child_process';
 
 import ffmpeg from '@ffmpeg-installer/ffmpeg';
+import type { Browser } from 'playwright-core';
 
+import { latestDocument } from '../database';
 import { decodePng } from '../png';
+import { renderUrl } from '../renderer';
+import { mintRenderToken, revokeRenderToken } from '../renderTokens';
+import type { LocalService } from '../server';
 
 /** The movie's length in seconds, from its header box. */
 export function mp4Seconds(body: Buffer): number {
@@ -70,4 +78,40 @@ export function shareOfPixelsOff(a: Buffer, b: Buffer, tolerance = 32): number {
     }
   }
   return off / (first.width * first.height);
+}
+
+/** The page (from 1) of the project's latest stored version as the render route draws it. */
+export async function routePicture(
+  { browser, service }: { browser: Browser; service: LocalService },
+  projectId: number,
+  pageNumber: number,
+  size: { width: number; height: number },
+): Promise<Buffer> {
+  const stored = latestDocument(service.context.db, projectId);
+  if (!stored) throw new Error(`Project ${projectId} has no stored version`);
+  const token = mintRenderToken({ projectId, version: stored.version });
+  const page = await browser.newPage({ viewport: size });
+  try {
+    await page.goto(renderUrl(service.url, token, { page: pageNumber, ...size }));
+    await page.waitForSelector('html[data-render-state="drawn"]', { state: 'attached' });
+    return await page.screenshot();
+  } finally {
+    await page.close();
+    revokeRenderToken(token);
+  }
+}
+
+/** The picture is more than a field of one colour, and all but a small share of it is the route's. */
+export async function expectDrawnAsRoute(
+  at: { browser: Browser; service: LocalService },
+  picture: Buffer,
+  projectId: number,
+  pageNumber: number,
+): Promise<void> {
+  const { width, height, data } = decodePng(picture);
+  const colours = new Set<number>();
+  for (let offset = 0; offset < data.length; offset += 4) colours.add(data.readUInt32BE(offset));
+  expect(colours.size).toBeGreaterThan(2);
+  const drawn = await routePicture(at, projectId, pageNumber, { width, height });
+  expect(shareOfPixelsOff(picture, drawn)).toBeLessThan(0.02);
 }
