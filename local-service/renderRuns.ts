@@ -69,6 +69,14 @@ function pagesOf(fields: Record<string, unknown>, slides: Slide[]): number[] {
   return slides.flatMap((slide, index) => (slide.hidden ? [] : [index + 1]));
 }
 
+/** Once a job is complete, the files of the session's earlier jobs of its type and project go. */
+export function dropEarlierRenderFiles(db: ServiceDatabase, job: RenderJobRow): void {
+  db.prepare(
+    `DELETE FROM render_files WHERE job_id IN (
+       SELECT id FROM render_jobs WHERE session_id = ? AND project_id = ? AND type = ? AND id < ?)`,
+  ).run(job.session_id, job.project_id, job.type, job.id);
+}
+
 export function renderRunOf(db: ServiceDatabase, jobId: number): RenderRun | null {
   const row = db
     .prepare('SELECT version, state, progress, message FROM render_runs WHERE job_id = ?')

@@ -17,7 +17,12 @@ import {
   takeRenderJobStatuses,
   takeRenderRequestFault,
 } from '../renderJobFaults';
-import { renderRunOf, RENDER_RUNS_SCHEMA, startRenderRun } from '../renderRuns';
+import {
+  dropEarlierRenderFiles,
+  renderRunOf,
+  RENDER_RUNS_SCHEMA,
+  startRenderRun,
+} from '../renderRuns';
 import { digits, paramsOf } from '../schemas';
 import { blockPicture, storeBlockPicture } from '../seed/myBlocks';
 import { findProject } from './projects';
@@ -193,6 +198,8 @@ export const renderJobRoutes: RouteModule = (app, context) => {
       if (run.state === 'running') return { status: 'active', message: '', progress: run.progress };
       const ended = run.state === 'done' ? 'complete' : 'failed';
       db.prepare('UPDATE render_jobs SET status = ? WHERE id = ?').run(ended, job.id);
+      // Only a session's latest complete job of a type is downloaded.
+      if (ended === 'complete') dropEarlierRenderFiles(db, job);
       return { status: ended, message: run.message, progress: 100 };
     }
     const status = queued.shift() ?? job.then_status;
