@@ -1,12 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { PREVIEW_OUTSIDE_LINK } from '../local-service/routes/previewPage';
-import { PLAYER_PROJECT_TITLE } from '../local-service/seed/playerProjects';
+import { PLAYER_PROJECT_TITLE, playerHeadingOf } from '../local-service/seed/playerProjects';
 import {
   AppSession,
   openSignedIn,
   PHONE_VIEWPORT,
+  pixelAt,
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
@@ -17,7 +18,8 @@ import { centreOf, openProject, openSlide, pressSettled } from './steps';
  * The preview player with real pointer input: on a phone, an object moved and then played at
  * once is already stored when the preview page shows the selected slide with the app's flag; the
  * page's grid mode hides Back, its outside link opens a new page and leaves the player where it
- * was, and Back returns to the editor. On a tablet, the player alone.
+ * was, and Back returns to the editor. On a tablet, the player alone. At both sizes, the slides
+ * are drawn with their objects, one after the other.
  */
 const SLIDE_ID = 'slq4play2';
 const OBJECT_ID = 'elq4play2';
@@ -43,6 +45,54 @@ async function play(page: Page): Promise<void> {
     .getByText('fromMobileApp: true')
     .waitFor();
   await page.getByTestId('player-loading').waitFor({ state: 'detached' });
+}
+
+/** The deck's slide colours and its objects' colours and centres, in slide units. */
+const SLIDE_COLOURS = [
+  [0x1d, 0x35, 0x57],
+  [0x45, 0x7b, 0x9d],
+];
+const SPOTS = [
+  { what: 'the rectangle', x: 800, y: 450, colour: [0xf1, 0xfa, 0xee] },
+  { what: 'the circle', x: 1350, y: 720, colour: [0xf4, 0xa2, 0x61] },
+  { what: 'the background', x: 60, y: 860, colour: null },
+];
+
+/** The texts the preview page draws, each text object's own page included. */
+async function previewTexts(page: Page): Promise<string> {
+  const preview = (await (await page
+    .locator('iframe[title="Preview"]')
+    .elementHandle())!.contentFrame())!;
+  const frames: Frame[] = [];
+  const collect = (frame: Frame) => {
+    frames.push(frame);
+    frame.childFrames().forEach(collect);
+  };
+  collect(preview);
+  const texts = await Promise.all(frames.map((frame) => frame.locator('body').innerText()));
+  return texts.join('\n');
+}
+
+/** Waits until the player shows the slide at `position` drawn, and reads what it drew. */
+async function shownSlide(page: Page, position: number) {
+  const frame = previewFrame(page);
+  const slide = frame.getByTestId(`preview-slide-slq4play${position}`);
+  await frame.locator('[data-drawn="true"]').filter({ has: slide }).waitFor();
+  const box = (await slide.boundingBox())!;
+  const scale = box.width / 1600;
+  const colours = [];
+  for (const spot of SPOTS) {
+    colours.push({
+      what: spot.what,
+      colour: await pixelAt(page, box.x + spot.x * scale, box.y + spot.y * scale),
+    });
+  }
+  return {
+    name: await frame.getByTestId('preview-slide').innerText(),
+    position: await frame.getByTestId('preview-position').innerText(),
+    colours,
+    texts: await previewTexts(page),
+  };
 }
 
 describe('the preview player', () => {
@@ -104,4 +154,32 @@ describe('the preview player', () => {
     await pressSettled(page, 'player-back');
     await waitForEditor(page);
   });
+
+  it.each([
+    ['a phone', PHONE_VIEWPORT],
+    ['a tablet', TABLET_VIEWPORT],
+  ])(
+    "on %s draws the first slide's heading and shapes, then the next slide",
+    async (_label, viewport) => {
+      session = await openSignedIn({ viewport });
+      const { page } = session;
+      await openProject(session, PLAYER_PROJECT_TITLE);
+      await play(page);
+
+      for (const position of [1, 2]) {
+        if (position > 1) await previewFrame(page).getByTestId('preview-next').click();
+        const shown = await shownSlide(page, position);
+        expect(shown).toMatchObject({ name: `Scene ${position}`, position: `${position} / 3` });
+        expect(shown.colours).toEqual(
+          SPOTS.map((spot) => ({
+            what: spot.what,
+            colour: spot.colour ?? SLIDE_COLOURS[position - 1],
+          })),
+        );
+        expect(shown.texts).toContain(playerHeadingOf(position));
+        expect(shown.texts).not.toContain(playerHeadingOf(position === 1 ? 2 : 1));
+        await session.screenshot(`player-${viewport.width}-slide-${position}`);
+      }
+    },
+  );
 });

@@ -115,6 +115,7 @@ export const ACCESS_TABLE: Record<string, AccessRule> = {
   'GET /view/:url': link,
   'POST /view/:url': link,
   'GET /preview/:projectUrl': project('view', { projectId: null }),
+  'GET /preview-source/:projectUrl': project('view', { projectId: null }),
   'GET /mobile/users/:id': signedIn,
   'DELETE /mobile/users/me': signedIn,
   'GET /mobile/users/:userId/projects/:projectId/permissions': project('view'),

@@ -39,6 +39,7 @@ const API_PREFIXES = [
   '/storage/',
   '/renders/',
   '/render-source/',
+  '/preview-source/',
   '/provider-stand-in/',
   '/upload.php',
   '/v1/gifs/',

@@ -1,8 +1,13 @@
-/** A presentation of three coloured slides with one shape each, to play in the preview player. */
+/**
+ * A presentation of three coloured slides, each with a heading, a rectangle and a circle, to play
+ * in the preview player.
+ */
 import type { SeedProject } from './projects';
 
 export const PLAYER_PROJECT_TITLE = 'Player deck';
 export const PLAYER_OBJECT_ID = 'elq4play1';
+/** Each slide's heading text. */
+export const playerHeadingOf = (position: number) => `Scene ${position} opens`;
 
 const COLOURS = ['#1d3557', '#457b9d', '#e76f51'];
 
@@ -26,6 +31,34 @@ export const playerSeedProjects: SeedProject[] = [
         groups: [],
         transition: {},
         objects: [
+          {
+            id: `elq4playtitle${index + 1}`,
+            type: 'text',
+            name: `Heading ${index + 1}`,
+            x: 200,
+            y: 60,
+            width: 1200,
+            height: 160,
+            order: 1,
+            text: `<p><span style="font-size: 96px; color: #ffffff;">${playerHeadingOf(index + 1)}</span></p>`,
+            font: { name: 'Lato', size: 96, color: '#ffffff', usedFonts: ['Lato'] },
+            textVersion: 2,
+          },
+          {
+            id: `elq4playdot${index + 1}`,
+            type: 'svg',
+            name: `Circle ${index + 1}`,
+            x: 1250,
+            y: 620,
+            width: 200,
+            height: 200,
+            order: 2,
+            proportionLock: true,
+            colors: ['#f4a261'],
+            paletteIndexes: [1],
+            folderName: 'Shapes',
+            source: { width: 100, height: 100, name: 'basic-circle', type: 'library' },
+          },
           {
             id: `elq4play${index + 1}`,
             type: 'svg',

@@ -1,9 +1,22 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 
 import { App } from './App';
 import { useTranslation } from './utils/i18n';
+
+// A rendered page or the preview page shows a project without the app; its script reads the
+// rest of the address (`ReadOnlyDeck/readOnlyAddress.ts`).
+const isReadOnlyAddress =
+  Platform.OS === 'web' && /^\/(render|preview)\/./.test(globalThis.location.pathname);
+
+const ReadOnlyDeck = React.lazy(() =>
+  import('./components/screens/app/ReadOnlyDeck/ReadOnlyDeck').catch((error: unknown) => {
+    document.documentElement.dataset.renderState = 'failed';
+    document.documentElement.dataset.renderError = 'The page script did not load';
+    throw error;
+  }),
+);
 
 /** The registered root: nothing until the translations are ready, then the app. */
 export function Root() {
@@ -12,7 +25,13 @@ export function Root() {
   return (
     <View style={styles.fill}>
       <ActionSheetProvider>
-        <App />
+        {isReadOnlyAddress ? (
+          <React.Suspense fallback={null}>
+            <ReadOnlyDeck />
+          </React.Suspense>
+        ) : (
+          <App />
+        )}
       </ActionSheetProvider>
     </View>
   );

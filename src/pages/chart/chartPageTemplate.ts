@@ -12,6 +12,9 @@ export const CHART_PAGE_SCRIPT = 'chartPage.js';
 /** The page's global function that takes a later snapshot of the chart. */
 export const CHART_RECORD_RECEIVER = 'receiveChartRecord';
 
+/** The one message the page posts: its first drawing has ended, drawn or failed. */
+export const CHART_DRAWN_MESSAGE = 'chartDrawn';
+
 /** A script handing the snapshot to the loaded page; its text is parsed, never run as code. */
 export function chartRecordScript(snapshot: unknown): string {
   return `window.${CHART_RECORD_RECEIVER} && window.${CHART_RECORD_RECEIVER}(JSON.parse(${jsonTextLiteral(snapshot)}));`;

@@ -8,7 +8,7 @@ import type { ChartViewStore } from '@client-core/objects/chart/chartDrawingEngi
 import { getAm5Part } from '@client-core/objects/chart/chartView/am5/helpers/providerParts';
 import { debug } from '@client-core/utils/devLogger';
 
-import { CHART_RECORD_RECEIVER } from '../chartPageTemplate';
+import { CHART_DRAWN_MESSAGE, CHART_RECORD_RECEIVER } from '../chartPageTemplate';
 import { AM5_PARTS_GETTERS } from './chartLibraryParts';
 import { ChartPageRootInstance, ChartPageSettings, DRAWN_ATTRIBUTE } from './chartPageHost';
 import { CHART_PAGE_ENGINE } from './chartPageEngine';
@@ -16,6 +16,8 @@ import { createChartPageDrawing } from './chartPageUpdates';
 import { ChartRecord, renderChartRecord } from './chartRenderer';
 
 type PageGlobals = {
+  /** The web view's channel to the app, where one hosts the page. */
+  ReactNativeWebView?: { postMessage(message: string): void };
   chartModelJson?: ChartRecord;
   appStore?: { settings?: ChartPageSettings };
   [CHART_RECORD_RECEIVER]?: (record: unknown) => void;
@@ -58,9 +60,12 @@ if (element && record) {
     drawColumns,
     onError: (error) => debug.error('@chartPage::The chart was not updated', error),
   });
-  drawing.drawn.catch((error: unknown) =>
-    debug.error('@chartPage::The chart was not drawn', error),
-  );
+  drawing.drawn
+    .catch((error: unknown) => debug.error('@chartPage::The chart was not drawn', error))
+    .then(() => {
+      // Drawn or failed, the app's page need not wait for this chart any longer.
+      if (page.ReactNativeWebView) page.ReactNativeWebView.postMessage(CHART_DRAWN_MESSAGE);
+    });
   page[CHART_RECORD_RECEIVER] = (next) => {
     void drawing.post(next);
   };

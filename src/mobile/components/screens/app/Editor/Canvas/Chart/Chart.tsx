@@ -1,5 +1,6 @@
 /**
- * A chart object: its page, which draws the chart; the page takes no touches and sends nothing.
+ * A chart object: its page, which draws the chart; the page takes no touches and sends only that
+ * its first drawing has ended.
  * The page is kept once loaded: every later change of the chart's record is posted into it.
  */
 import React, { useEffect, useRef, useState } from 'react';
@@ -11,12 +12,11 @@ import { getSnapshot } from 'mobx-state-tree';
 import { WebViewHost, WebViewHostHandle } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
 import { chartSnapshot, MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
-import { chartRecordScript } from '@pages/chart/chartPageTemplate';
+import { CHART_DRAWN_MESSAGE, chartRecordScript } from '@pages/chart/chartPageTemplate';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
+import { useDrawingPending } from '../ObjectView/drawingReport';
 import { useChartHtml } from './useChartHtml';
-
-const ignoreMessage = () => {};
 
 /**
  * The record's fields but its place on the slide, which the drawing does not show: unchanged
@@ -55,6 +55,8 @@ export const Chart = observer(function Chart({
   // The page's text serves its first load only.
   const [firstHtml] = useState(html);
   const { host, onLoaded } = usePostedRecord(object);
+  const [isDrawn, setIsDrawn] = useState(false);
+  useDrawingPending(`chart:${object.id}`, !isDrawn);
   return (
     <View
       style={[styles.holder, { width: object.width, height: object.height }]}
@@ -66,7 +68,9 @@ export const Chart = observer(function Chart({
         testID={`chart-page-${object.id}`}
         title={object.name}
         source={{ html: firstHtml, baseUrl: appConfig.pageScripts.url }}
-        onMessage={ignoreMessage}
+        onMessage={(message) => {
+          if (message === CHART_DRAWN_MESSAGE) setIsDrawn(true);
+        }}
         onLoadEnd={() => {
           setLoadingState(false);
           onLoaded();

@@ -20,6 +20,7 @@ import { useEditorStores } from '../editorStores';
 import { AnimatedObject, useObjectAnimation } from '../Previews/useObjectAnimation';
 import { SelectionFrame } from '../SelectionFrame/SelectionFrame';
 import { CanvasObjectViewContext } from './contentViews';
+import { useDrawingPending } from './drawingReport';
 import { getComponent } from './getComponent';
 import { ImageSkeleton } from './ImageSkeleton';
 import { getCoordsStyle, getStyle } from './objectGeometry';
@@ -94,6 +95,7 @@ const ObjectViewBody = observer(function ObjectViewBody({
   const Content = React.useMemo(() => getComponent(type), [type]);
   const [isLoading, setIsLoading] = React.useState(() => Content !== UnsupportedObject);
   const setLoadingState = React.useCallback((flag: boolean) => setIsLoading(flag), []);
+  useDrawingPending(`object:${object.id}`, isLoading);
   const { position, drawn, gesture } = useDrag(object, canvasPinchRef);
   const menu = useCanvasMenu(object);
 

@@ -103,3 +103,29 @@ export function pivotOffset(
   else if (pivotPoint.includes('right')) x = object.x + object.width / 2;
   return { x, y };
 }
+
+/** When an enter animation starts on a shown page, in milliseconds: its delay. */
+export function enterStartMs(animation: { delay?: number | null }): number {
+  return Math.max(0, Number(animation.delay) || 0) * 1000;
+}
+
+/**
+ * The values an enter animation's motions hold `ms` after its page is shown: their start until
+ * its delay has passed, their rest once it has ended, and the eased way between.
+ */
+export function enterFrameAt(
+  animation: PreviewAnimation & { delay?: number | null },
+  slide: { width: number; height: number },
+  cssOpacity: number,
+  ms: number,
+): Partial<Record<PreviewValue, number>> {
+  const length = previewLength(animation);
+  const elapsed = ms - enterStartMs(animation);
+  const progress = length > 0 ? Math.min(Math.max(elapsed / length, 0), 1) : elapsed >= 0 ? 1 : 0;
+  const eased = previewEasing(animation.timing, 'enter')(progress);
+  const frame: Partial<Record<PreviewValue, number>> = {};
+  for (const { value, from, to } of previewMotions(animation, 'enter', slide, cssOpacity)) {
+    frame[value] = progress >= 1 ? to : from + (to - from) * eased;
+  }
+  return frame;
+}

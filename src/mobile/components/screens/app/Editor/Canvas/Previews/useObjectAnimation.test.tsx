@@ -3,7 +3,14 @@ import { act, render } from '@testing-library/react-native';
 
 import { makeTestDocument } from '@mobile/testing/testDocumentRoot';
 
-import { pivotOffset, previewBaseEasing, previewEasing } from './objectAnimationPreview';
+import {
+  enterFrameAt,
+  pivotOffset,
+  PreviewAnimation,
+  previewBaseEasing,
+  previewEasing,
+} from './objectAnimationPreview';
+import { ShowPlayback, ShowPlaybackContext } from './showPlayback';
 import { AnimatedObject, useObjectAnimation } from './useObjectAnimation';
 
 type Shown = ReturnType<typeof useObjectAnimation>;
@@ -15,7 +22,7 @@ type Model = AnimatedObject & {
 
 const SLIDE = { width: 1600, height: 900 };
 
-async function preview(record: Record<string, unknown> = {}) {
+async function preview(record: Record<string, unknown> = {}, playback: ShowPlayback | null = null) {
   const root = makeTestDocument([
     {
       id: 'el1',
@@ -36,7 +43,11 @@ async function preview(record: Record<string, unknown> = {}) {
     if (shown.flags.at(-1) !== result.isAnimationGoing) shown.flags.push(result.isAnimationGoing);
     return null;
   }
-  await render(<Host />);
+  await render(
+    <ShowPlaybackContext.Provider value={playback}>
+      <Host />
+    </ShowPlaybackContext.Provider>,
+  );
   const values = () =>
     Object.fromEntries(
       Object.entries(shown.current!.values).map(([name, value]) => [name, value.value]),
@@ -173,5 +184,70 @@ describe('preview easing', () => {
     const exit = previewEasing('Power2.easeIn', 'exit');
     expect([exit(0), exit(1)]).toEqual([1, 0]);
     expect(exit(0.2)).toBeCloseTo(previewBaseEasing(null)(0.8));
+  });
+});
+
+describe('an enter animation on a shown page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A fade and a fly from the left, one second long after a delay of one second.
+  const ENTER = { type: ['fade', 'fly'], direction: 'left', duration: 1, delay: 1, quickFade: 1 };
+  const withEnter = { animation: { enter: ENTER } };
+  const START = { opacity: 0, shiftX: -1600, shiftY: 0, scale: 1, turn: 0 };
+
+  it.each<[string, number, (values: Record<string, number>) => void]>([
+    ['before its delay has passed', 999, (values) => expect(values).toMatchObject(START)],
+    [
+      'halfway',
+      1500,
+      (values) => {
+        expect(values.opacity).toBeGreaterThan(0);
+        expect(values.opacity).toBeLessThan(1);
+        expect(values.shiftX).toBeGreaterThan(-1600);
+        expect(values.shiftX).toBeLessThan(0);
+      },
+    ],
+    ['once ended', 2000, (values) => expect(values).toMatchObject(REST)],
+    [
+      'settled, long after',
+      Number.MAX_SAFE_INTEGER,
+      (values) => expect(values).toMatchObject(REST),
+    ],
+  ])('is held %s', async (_label, ms, check) => {
+    const shown = await preview(withEnter, { kind: 'at', ms });
+    check(shown.values());
+  });
+
+  it('plays from its start after its delay when the page is shown, and rests at its end', async () => {
+    const shown = await preview(withEnter, { kind: 'play', run: 1 });
+    expect(shown.values()).toMatchObject(START);
+    await shown.wait(990);
+    expect(shown.values().opacity).toBe(0);
+    await shown.wait(510);
+    expect(shown.values().opacity).toBeGreaterThan(0);
+    await shown.wait(600);
+    expect(shown.values()).toMatchObject(REST);
+  });
+
+  it('leaves an object without an enter animation, and every object in the editor, at rest', async () => {
+    expect((await preview({}, { kind: 'at', ms: 0 })).values()).toMatchObject(REST);
+    expect((await preview(withEnter, null)).values()).toMatchObject(REST);
+  });
+
+  it('draws the frame of a zoom and a spin between their starts and rests', () => {
+    const animation: PreviewAnimation = {
+      type: ['zoom', 'spin'],
+      duration: 1,
+      quickFade: 1,
+      timing: null,
+      direction: '',
+      scale: 50,
+      rotation: 90,
+      pivotPoint: 'center',
+    };
+    expect(enterFrameAt(animation, SLIDE, 1, 0)).toEqual({ scale: 0.5, turn: 90 });
+    expect(enterFrameAt(animation, SLIDE, 1, 500)).toEqual({ scale: 0.75, turn: 45 });
+    expect(enterFrameAt(animation, SLIDE, 1, 1000)).toEqual({ scale: 1, turn: 0 });
   });
 });

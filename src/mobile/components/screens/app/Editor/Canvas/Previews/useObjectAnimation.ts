@@ -1,10 +1,18 @@
 import React from 'react';
 import { reaction } from 'mobx';
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
-import { SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import {
+  enterFrameAt,
+  enterStartMs,
   pivotOffset,
   PreviewAnimation,
   previewEasing,
@@ -13,6 +21,7 @@ import {
   previewMotions,
   PreviewValue,
 } from './objectAnimationPreview';
+import { ShowPlayback, ShowPlaybackContext } from './showPlayback';
 
 export type AnimatedObject = {
   x: number;
@@ -21,7 +30,10 @@ export type AnimatedObject = {
   height: number;
   rotation?: number;
   cssOpacity?: number;
-  animation?: { enter?: PreviewAnimation; exit?: PreviewAnimation };
+  animation?: {
+    enter?: PreviewAnimation & { delay?: number | null };
+    exit?: PreviewAnimation;
+  };
 };
 
 export type ObjectAnimationValues = Record<PreviewValue | 'pivotX' | 'pivotY', SharedValue<number>>;
@@ -29,6 +41,31 @@ export type ObjectAnimationValues = Record<PreviewValue | 'pivotX' | 'pivotY', S
 type SlideSize = { width: number; height: number };
 
 const FULL_TURN = 360;
+
+/** Holds or plays the object's enter animation as a shown page's playback asks. */
+function showEnter(
+  values: ObjectAnimationValues,
+  object: AnimatedObject,
+  playback: ShowPlayback,
+  slide: SlideSize,
+): void {
+  const enter = object.animation?.enter;
+  if (!enter) return;
+  const opacity = object.cssOpacity ?? 1;
+  const pivot = pivotOffset(object, enter.pivotPoint);
+  values.pivotX.value = pivot.x;
+  values.pivotY.value = pivot.y;
+  if (playback.kind === 'at') {
+    const frame = enterFrameAt(enter, slide, opacity, playback.ms);
+    for (const [value, at] of Object.entries(frame)) values[value as PreviewValue].value = at;
+    return;
+  }
+  const timing = { duration: previewLength(enter), easing: previewEasing(enter.timing, 'enter') };
+  for (const { value, from, to } of previewMotions(enter, 'enter', slide, opacity)) {
+    values[value].value = from;
+    values[value].value = withDelay(enterStartMs(enter), withTiming(to, timing));
+  }
+}
 
 /**
  * Plays a preview of the object's enter or exit animation whenever that animation changes (a new
@@ -136,6 +173,14 @@ export function useObjectAnimation(
     // Subscribed once for the view's object; the shared values are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [object]);
+
+  // On a shown page, the enter animation as the page's playback has it.
+  const playback = React.useContext(ShowPlaybackContext);
+  React.useEffect(() => {
+    if (playback) showEnter(values, object, playback, slideRef.current);
+    // The shared values are stable; a new playback or object plays again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [playback, object]);
 
   const { x, y } = object;
   const rotation = object.rotation ?? 0;

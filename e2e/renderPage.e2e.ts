@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+import { mintRenderToken, revokeRenderToken } from '../local-service/renderTokens';
+import { CHART_SETTINGS_PROJECT_TITLE } from '../local-service/seed/chartSettingsProjects';
+import { PLAYER_PROJECT_TITLE, playerHeadingOf } from '../local-service/seed/playerProjects';
+import { AppSession, openApp, pixelAt } from './harness';
+
+/**
+ * The page the renderer captures: one page of a stored version drawn alone at the asked size,
+ * with no session, and its signal once every object on it is drawn.
+ */
+const SETTLED = 'html[data-render-state="drawn"], html[data-render-state="failed"]';
+
+const renderState = (page: Page) =>
+  page.evaluate(() => ({
+    state: document.documentElement.dataset.renderState,
+    error: document.documentElement.dataset.renderError,
+  }));
+
+/** The texts drawn on the page, each text object's page included. */
+async function textsOf(page: Page): Promise<string> {
+  const texts = await Promise.all(page.frames().map((frame) => frame.locator('body').innerText()));
+  return texts.join('\n');
+}
+
+function projectIdOf(session: AppSession, title: string): number {
+  return (
+    session.service.context.db.prepare('SELECT id FROM projects WHERE title = ?').get(title) as {
+      id: number;
+    }
+  ).id;
+}
+
+describe('a rendered page', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('draws its slide alone to fill the asked box, says when it is drawn and signs in to nothing', async () => {
+    session = await openApp({ viewport: { width: 800, height: 450 } });
+    const { page, service } = session;
+    const projectId = projectIdOf(session, PLAYER_PROJECT_TITLE);
+    const { version } = latestDocument(service.context.db, projectId)!;
+    const token = mintRenderToken({ projectId, version });
+    const before = service.requests.length;
+
+    await page.goto(`${service.url}/render/${token}/2?width=800&height=450`);
+    await page.waitForSelector(SETTLED);
+    expect(await renderState(page)).toEqual({ state: 'drawn', error: undefined });
+    await session.screenshot('render-page-2');
+
+    const box = await page.getByTestId('render-slide-slq4play2').boundingBox();
+    expect(box).toEqual({ x: 0, y: 0, width: 800, height: 450 });
+    // The slide's background in its corner, its rectangle in its middle, its circle lower right
+    // and its heading as text.
+    expect(await pixelAt(page, 20, 20)).toEqual([0x45, 0x7b, 0x9d]);
+    expect(await pixelAt(page, 400, 225)).toEqual([0xf1, 0xfa, 0xee]);
+    expect(await pixelAt(page, 675, 360)).toEqual([0xf4, 0xa2, 0x61]);
+    expect(await textsOf(page)).toContain(playerHeadingOf(2));
+    // The version was read, and nothing of a session: no sign-in, dashboard or project calls.
+    const paths = service.requests.slice(before).map((request) => request.path);
+    expect(paths).toContain(`/render-source/${token}`);
+    expect(
+      paths.filter((path) => /^\/(mobile|ajax|rpc|dashboard|api\/(auth|user))\//.test(path)),
+    ).toEqual([]);
+    revokeRenderToken(token);
+  });
+
+  it('says it is drawn only once every chart on it has drawn', async () => {
+    session = await openApp({ viewport: { width: 1600, height: 900 } });
+    const { page, service } = session;
+    const projectId = projectIdOf(session, CHART_SETTINGS_PROJECT_TITLE);
+    const { version, document } = latestDocument(service.context.db, projectId)!;
+    const slides = (document as { slides: { objects: { type: string }[] }[] }).slides;
+    const charts = slides[0].objects.filter((object) => object.type === 'chart');
+    expect(charts.length).toBeGreaterThan(1);
+    const token = mintRenderToken({ projectId, version });
+
+    await page.goto(`${service.url}/render/${token}/1?width=1600&height=900`);
+    await page.waitForSelector(SETTLED);
+    // Read at the signal, without waiting: each chart's page has marked its drawing done.
+    const drawnCharts = await Promise.all(
+      page.frames().map((frame) => frame.locator('#root[data-drawn="true"]').count()),
+    );
+    expect(await renderState(page)).toEqual({ state: 'drawn', error: undefined });
+    expect(drawnCharts.reduce((sum, count) => sum + count, 0)).toBe(charts.length);
+    await session.screenshot('render-page-charts');
+  });
+
+  it.each([
+    [
+      'an unknown token',
+      'unknown-token/1?width=80&height=45',
+      'The render token is unknown or has expired',
+    ],
+    ['a page past the last', '{token}/4?width=80&height=45', 'The project has no page 4'],
+    ['a box without a height', '{token}/1?width=80', 'The height is not a number from 1 to 10000'],
+  ])('fails for %s, saying why', async (_label, address, reason) => {
+    session = await openApp();
+    const { page, service } = session;
+    const projectId = projectIdOf(session, PLAYER_PROJECT_TITLE);
+    const token = mintRenderToken({
+      projectId,
+      version: latestDocument(service.context.db, projectId)!.version,
+    });
+    await page.goto(`${service.url}/render/${address.replace('{token}', token)}`);
+    await page.waitForSelector(SETTLED);
+    expect(await renderState(page)).toEqual({ state: 'failed', error: reason });
+  });
+});
