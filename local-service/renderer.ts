@@ -105,7 +105,7 @@ export function startRenderer(chromiumPath: string, tabs = RENDER_TABS): Rendere
   let browser: Promise<Browser> | null = null;
   let closed = false;
   const idle: Page[] = [];
-  const waiting: ((page: Page) => void)[] = [];
+  const waiting: { resolve: (page: Page) => void; reject: (error: Error) => void }[] = [];
   let opened = 0;
 
   const launched = () => {
@@ -143,7 +143,7 @@ export function startRenderer(chromiumPath: string, tabs = RENDER_TABS): Rendere
         throw error;
       }
     }
-    return new Promise((resolve) => waiting.push(resolve));
+    return new Promise((resolve, reject) => waiting.push({ resolve, reject }));
   };
 
   const give = (page: Page) => {
@@ -152,7 +152,7 @@ export function startRenderer(chromiumPath: string, tabs = RENDER_TABS): Rendere
       return;
     }
     const next = waiting.shift();
-    if (next) next(page);
+    if (next) next.resolve(page);
     else idle.push(page);
   };
 
@@ -167,7 +167,9 @@ export function startRenderer(chromiumPath: string, tabs = RENDER_TABS): Rendere
     },
     async close() {
       closed = true;
-      if (browser) await (await browser).close();
+      // Work still waiting for a tab fails at once; work in a tab fails as the browser goes.
+      for (const taker of waiting.splice(0)) taker.reject(new Error('The renderer is closed'));
+      if (browser) await (await browser.catch(() => null))?.close();
     },
   };
 }

@@ -156,8 +156,11 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
       .send({ status: 'error', message: `Not found: ${request.method} ${pathname}` });
   });
 
-  app.addHook('onClose', async () => {
+  // The renderer goes first: requests waiting on its drawings end before the server waits on them.
+  app.addHook('preClose', async () => {
     if (renderer) await renderer.close();
+  });
+  app.addHook('onClose', async () => {
     db.close();
   });
 
