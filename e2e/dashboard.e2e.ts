@@ -99,7 +99,7 @@ describe('the dashboard', () => {
         .prepare('SELECT version FROM projects WHERE id = ?')
         .get(projectId) as { version: number };
       const shown = await shownThumbnail(page, projectId, `?v=${version}`);
-      await expectDrawnAsRoute(session, shown, projectId, 1);
+      await expectDrawnAsRoute(session, shown, projectId, 1, version);
       await session.screenshot(`dashboard-${size}-drawn-thumbnail`);
     },
   );

@@ -49,7 +49,7 @@ describe('local service: thumbnails drawn by the browser', () => {
     }
   });
 
-  it("draws a project's thumbnail from its first page, under an address that a save changes", async () => {
+  it("draws a project's thumbnail from its first page, under an address of its version that a save changes", async () => {
     const before = await listedThumbnail();
     expect(pixel(await picture(before), 310, 170)).toEqual(rgbOf(DOWNLOAD_SAMPLER_COLOURS[0]));
 
@@ -70,5 +70,7 @@ describe('local service: thumbnails drawn by the browser', () => {
     const after = await listedThumbnail();
     expect(after).not.toBe(before);
     expect(pixel(await picture(after), 310, 170)).toEqual([0x12, 0x34, 0x56]);
+    // Each address draws the version it names.
+    expect(pixel(await picture(before), 310, 170)).toEqual(rgbOf(DOWNLOAD_SAMPLER_COLOURS[0]));
   });
 });

@@ -32,7 +32,7 @@ export function drawnPagePicture(
       } finally {
         revokeRenderToken(token);
       }
-    })
+    }, 'thumbnail')
     .catch(() => {
       // Drawn again at the next request; the caller shows its stand-in meanwhile.
       kept.delete(key);

@@ -22,8 +22,11 @@ export type RenderTab = {
 };
 
 export type Renderer = {
-  /** Runs `work` with a tab of its own; waits for one when all are taken. */
-  withTab<T>(work: (tab: RenderTab) => Promise<T>): Promise<T>;
+  /**
+   * Runs `work` with a tab of its own; waits for one when all are taken, behind the jobs waiting
+   * already and, for a job (which someone watches the progress of), before any thumbnail.
+   */
+  withTab<T>(work: (tab: RenderTab) => Promise<T>, kind?: 'job' | 'thumbnail'): Promise<T>;
   close(): Promise<void>;
 };
 
@@ -105,7 +108,8 @@ export function startRenderer(chromiumPath: string, tabs = RENDER_TABS): Rendere
   let browser: Promise<Browser> | null = null;
   let closed = false;
   const idle: Page[] = [];
-  const waiting: { resolve: (page: Page) => void; reject: (error: Error) => void }[] = [];
+  type Taker = { resolve: (page: Page) => void; reject: (error: Error) => void; job: boolean };
+  const waiting: Taker[] = [];
   let opened = 0;
 
   const launched = () => {
@@ -129,7 +133,7 @@ export function startRenderer(chromiumPath: string, tabs = RENDER_TABS): Rendere
     return browser;
   };
 
-  const take = async (): Promise<Page> => {
+  const take = async (job: boolean): Promise<Page> => {
     if (closed) throw new Error('The renderer is closed');
     const free = idle.pop();
     if (free && !free.isClosed()) return free;
@@ -143,7 +147,12 @@ export function startRenderer(chromiumPath: string, tabs = RENDER_TABS): Rendere
         throw error;
       }
     }
-    return new Promise((resolve, reject) => waiting.push({ resolve, reject }));
+    return new Promise((resolve, reject) => {
+      const taker = { resolve, reject, job };
+      const behind = job ? waiting.findIndex((other) => !other.job) : -1;
+      if (behind >= 0) waiting.splice(behind, 0, taker);
+      else waiting.push(taker);
+    });
   };
 
   const give = (page: Page) => {
@@ -157,8 +166,8 @@ export function startRenderer(chromiumPath: string, tabs = RENDER_TABS): Rendere
   };
 
   return {
-    async withTab(work) {
-      const page = await take();
+    async withTab(work, kind = 'job') {
+      const page = await take(kind === 'job');
       try {
         return await work(tabOf(page));
       } finally {

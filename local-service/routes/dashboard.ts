@@ -54,32 +54,49 @@ function thumbnailSize(document: unknown): { width: number; height: number } {
 export const dashboardRoutes: RouteModule = (app, context) => {
   const { db } = context;
   const thumbnails = new Map<string, Buffer>();
-  app.get<{ Params: { hash: string } }>('/thumbnails/projects/:hash', async (request, reply) => {
-    const match = /^([0-9a-z]{1,40})\.png$/.exec(request.params.hash);
-    if (!match) return reply.status(404).send({ status: 'error', message: 'Not found' });
-    const project = context.renderer
-      ? (db
-          .prepare("SELECT id FROM projects WHERE hash = ? AND status != 'deleted'")
-          .get(match[1]) as { id: number } | undefined)
-      : undefined;
-    const stored = project ? latestDocument(db, project.id) : null;
-    const drawn =
-      project && stored
-        ? await drawnPagePicture(
-            context,
-            { projectId: project.id, version: stored.version },
-            1,
-            thumbnailSize(stored.document),
-          )
-        : null;
-    if (drawn) return reply.header('cache-control', 'no-cache').type('image/png').send(drawn);
-    let picture = thumbnails.get(match[1]);
-    if (!picture) {
-      picture = thumbnailPng(match[1]);
-      thumbnails.set(match[1], picture);
-    }
-    return reply.header('cache-control', 'public, max-age=3600').type('image/png').send(picture);
-  });
+  app.get<{ Params: { hash: string }; Querystring: { v?: string } }>(
+    '/thumbnails/projects/:hash',
+    async (request, reply) => {
+      const match = /^([0-9a-z]{1,40})\.png$/.exec(request.params.hash);
+      if (!match) return reply.status(404).send({ status: 'error', message: 'Not found' });
+      const project = context.renderer
+        ? (db
+            .prepare("SELECT id FROM projects WHERE hash = ? AND status != 'deleted'")
+            .get(match[1]) as { id: number } | undefined)
+        : undefined;
+      // The version the address names, so that the picture is the one listed; else the latest.
+      const named =
+        project && /^\d+$/.test(request.query.v ?? '')
+          ? (db
+              .prepare(
+                'SELECT version, document FROM project_versions WHERE project_id = ? AND version = ?',
+              )
+              .get(project.id, Number(request.query.v)) as
+              { version: number; document: string } | undefined)
+          : undefined;
+      const stored = named
+        ? { version: named.version, document: JSON.parse(named.document) as unknown }
+        : project
+          ? latestDocument(db, project.id)
+          : null;
+      const drawn =
+        project && stored
+          ? await drawnPagePicture(
+              context,
+              { projectId: project.id, version: stored.version },
+              1,
+              thumbnailSize(stored.document),
+            )
+          : null;
+      if (drawn) return reply.header('cache-control', 'no-cache').type('image/png').send(drawn);
+      let picture = thumbnails.get(match[1]);
+      if (!picture) {
+        picture = thumbnailPng(match[1]);
+        thumbnails.set(match[1], picture);
+      }
+      return reply.header('cache-control', 'public, max-age=3600').type('image/png').send(picture);
+    },
+  );
 
   app.get('/api/auth/ping', async (request) => {
     // An ended or unknown session is an answer, not a refusal: the app ends the session on it.

@@ -80,16 +80,16 @@ export function shareOfPixelsOff(a: Buffer, b: Buffer, tolerance = 32): number {
   return off / (first.width * first.height);
 }
 
-/** The page (from 1) of the project's latest stored version as the render route draws it. */
+/** The page (from 1) of the project's stored version (else its latest) as the render route draws it. */
 export async function routePicture(
   { browser, service }: { browser: Browser; service: LocalService },
   projectId: number,
   pageNumber: number,
   size: { width: number; height: number },
+  version = latestDocument(service.context.db, projectId)?.version,
 ): Promise<Buffer> {
-  const stored = latestDocument(service.context.db, projectId);
-  if (!stored) throw new Error(`Project ${projectId} has no stored version`);
-  const token = mintRenderToken({ projectId, version: stored.version });
+  if (version === undefined) throw new Error(`Project ${projectId} has no stored version`);
+  const token = mintRenderToken({ projectId, version });
   const page = await browser.newPage({ viewport: size });
   try {
     await page.goto(renderUrl(service.url, token, { page: pageNumber, ...size }));
@@ -107,11 +107,12 @@ export async function expectDrawnAsRoute(
   picture: Buffer,
   projectId: number,
   pageNumber: number,
+  version?: number,
 ): Promise<void> {
   const { width, height, data } = decodePng(picture);
   const colours = new Set<number>();
   for (let offset = 0; offset < data.length; offset += 4) colours.add(data.readUInt32BE(offset));
   expect(colours.size).toBeGreaterThan(2);
-  const drawn = await routePicture(at, projectId, pageNumber, { width, height });
+  const drawn = await routePicture(at, projectId, pageNumber, { width, height }, version);
   expect(shareOfPixelsOff(picture, drawn)).toBeLessThan(0.02);
 }
