@@ -1,7 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { AppSession, openSignedIn, TABLET_VIEWPORT } from './harness';
-import { stillView } from './steps';
+import { DOWNLOAD_SAMPLER_TITLE } from '../local-service/seed/downloadProjects';
+import { expectDrawnAsRoute } from '../local-service/testing/renderedFileChecks';
+import {
+  AppSession,
+  leaveEditorByTopBar,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  settledBox,
+  TABLET_VIEWPORT,
+} from './harness';
+import { drag } from './pointer';
+import { nextSave, openProject, saveCount, stillView } from './steps';
+import { storedSlideObjects } from './storedObjects';
 
 const SEARCH_PATH = '/mobile/projects/searchprojects/';
 
@@ -16,9 +27,82 @@ const projectRow = (session: AppSession, title: string) =>
     .prepare('SELECT id, title, status FROM projects WHERE title = ? ORDER BY id DESC')
     .get(title) as { id: number; title: string; status: string } | undefined;
 
+/** The pixels of the project's thumbnail as the dashboard shows it, once it shows `address`. */
+async function shownThumbnail(page: Page, projectId: number, address: string): Promise<Buffer> {
+  const testId = `project-thumbnail-${projectId}`;
+  const picture = page
+    .locator(`img[data-testid="${testId}"], [data-testid="${testId}"] img`)
+    .and(page.locator(`img[src$="${address}"]`))
+    .first();
+  await picture.waitFor();
+  const data = await picture.evaluate(
+    (image: HTMLImageElement) =>
+      new Promise<string>((resolve) => {
+        const draw = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.naturalWidth;
+          canvas.height = image.naturalHeight;
+          canvas.getContext('2d')!.drawImage(image, 0, 0);
+          resolve(canvas.toDataURL('image/png'));
+        };
+        if (image.complete && image.naturalWidth > 0) draw();
+        else image.addEventListener('load', draw, { once: true });
+      }),
+  );
+  return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
+}
+
 describe('the dashboard', () => {
   let session: AppSession;
   afterEach(() => session?.close());
+
+  it.each([
+    // The phone opens its search from the header; the tablet's field is in its header.
+    ['phone', PHONE_VIEWPORT, 'dashboard-search'],
+    ['tablet', TABLET_VIEWPORT, null],
+  ])(
+    "on a %s, a project's thumbnail shows its first slide's objects as saved",
+    async (size, viewport, search) => {
+      session = await openSignedIn({ viewport, withRenderer: true });
+      const { page } = session;
+      const projectId = await openProject(session, DOWNLOAD_SAMPLER_TITLE);
+      const rectangle = 'elq2dsr1';
+      // Selected first: a drag moves the selected object.
+      await page.getByTestId(`object-view-${rectangle}`).click();
+      const box = await settledBox(page, `object-view-${rectangle}`);
+      const saves = saveCount(session, projectId);
+      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await drag(
+        page,
+        from,
+        { x: from.x + box.width / 2, y: from.y },
+        { durationMs: 300, steps: 10 },
+      );
+      const movedX = () =>
+        storedSlideObjects<{ id: string; x: number }>(session, projectId).find(
+          (object) => object.id === rectangle,
+        )!.x;
+      // The service draws the listed projects' thumbnails meanwhile: the save may come late.
+      await nextSave(session, projectId, saves, {
+        holding: () => movedX() > 200,
+        timeoutMs: 30_000,
+      });
+      await leaveEditorByTopBar(page);
+      await page.getByTestId('dashboard-projects').waitFor();
+
+      if (search) await page.getByTestId(search).click();
+      const field = page.getByTestId('dashboard-search-field').filter({ visible: true }).first();
+      await field.click();
+      await field.pressSequentially('Download sampler');
+      await card(page, DOWNLOAD_SAMPLER_TITLE).first().waitFor();
+      const { version } = session.service.context.db
+        .prepare('SELECT version FROM projects WHERE id = ?')
+        .get(projectId) as { version: number };
+      const shown = await shownThumbnail(page, projectId, `?v=${version}`);
+      await expectDrawnAsRoute(session, shown, projectId, 1, version);
+      await session.screenshot(`dashboard-${size}-drawn-thumbnail`);
+    },
+  );
 
   it('lists the active projects with their thumbnails and searches them', async () => {
     session = await openSignedIn();

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
@@ -6,6 +5,7 @@ import { inflateSync } from 'node:zlib';
 import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
+import { findChromium as chromiumOnPath, HEADLESS_ARGS } from '../local-service/renderer';
 import { LocalService, startTestService } from '../local-service/server';
 import { createSession } from '../local-service/sessions';
 
@@ -14,16 +14,9 @@ const WEB_ROOT = path.join(__dirname, '..', 'dist');
 
 /** Chromium from the CHROMIUM_PATH setting, else the one on PATH. */
 export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  const found = chromiumOnPath();
+  if (!found) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  return found;
 }
 
 export type AppSession = {
@@ -52,24 +45,25 @@ export async function openApp(
      * tutorial completed, so the editor's overlay covers no other test's editor.
      */
     withTutorial?: boolean;
+    /**
+     * Whether the service draws renders and thumbnails with a Chromium of its own. Off by default:
+     * each slide is then its background colour, and no second browser starts.
+     */
+    withRenderer?: boolean;
   } = {},
 ): Promise<AppSession> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('No browser build in dist/: run `npm run build:web` first');
   }
-  const service = await startTestService({ webRoot: WEB_ROOT, requireVerification: true });
+  const service = await startTestService({
+    webRoot: WEB_ROOT,
+    requireVerification: true,
+    chromiumPath: options.withRenderer ? findChromium() : null,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--enable-unsafe-swiftshader',
-      ...(options.chromiumArgs ?? []),
-    ],
+    args: [...HEADLESS_ARGS, '--disable-quic', ...(options.chromiumArgs ?? [])],
   });
   const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT });
   if (!options.withTutorial) {

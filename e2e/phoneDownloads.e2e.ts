@@ -1,7 +1,10 @@
+import fs from 'node:fs';
+
 import type { Download, Page } from 'playwright-core';
 
 import { renderRequests } from '../local-service/renderJobFaults';
 import { DOWNLOAD_SAMPLER_TITLE } from '../local-service/seed/downloadProjects';
+import { expectDrawnAsRoute } from '../local-service/testing/renderedFileChecks';
 import { AppSession, openSignedIn, PHONE_VIEWPORT, takeAppAlert } from './harness';
 import { openProject, pressSettled } from './steps';
 
@@ -9,7 +12,7 @@ import { openProject, pressSettled } from './steps';
  * Downloads on a phone with real pointer input against the local service: the category list,
  * Image with PNG and pages 1 and 3 chosen in the page panel, "Download": the progress layer, then
  * one browser download of "presentation.png" per page; back to the list, Offline with PPTX:
- * "presentation.pptx".
+ * "presentation.pptx". With the service's renderer, the saved PNG is the slide as the app draws it.
  */
 const ticked = (page: Page, testID: string) =>
   page
@@ -17,6 +20,14 @@ const ticked = (page: Page, testID: string) =>
     .filter({ visible: true })
     .first()
     .getAttribute('aria-checked');
+
+/** From the category list, the Image screen with PNG chosen. */
+async function choosePng(page: Page): Promise<void> {
+  await pressSettled(page, 'download-section-IMAGE');
+  await page.getByTestId('download-image-screen').waitFor();
+  await pressSettled(page, 'download-option-png');
+  await page.locator('[data-testid="download-option-png-radio"][aria-checked="true"]').waitFor();
+}
 
 /** Collects the browser downloads from now on; `take(n)` waits until n have come. */
 function downloadsOf(page: Page) {
@@ -49,10 +60,7 @@ describe('downloading on a phone', () => {
     }
     await session.screenshot('download-phone-list');
 
-    await pressSettled(page, 'download-section-IMAGE');
-    await page.getByTestId('download-image-screen').waitFor();
-    await pressSettled(page, 'download-option-png');
-    await page.locator('[data-testid="download-option-png-radio"][aria-checked="true"]').waitFor();
+    await choosePng(page);
 
     await pressSettled(page, 'select-pages-row');
     await page.getByTestId('select-pages-content').waitFor();
@@ -136,5 +144,31 @@ describe('downloading on a phone', () => {
     await pressSettled(page, 'screen-back-button');
     // The offline screen stayed below, with its choice.
     await chosen('html').waitFor();
+  });
+
+  it('saves a PNG of the first page that shows the slide as the app draws it', async () => {
+    session = await openSignedIn({ viewport: PHONE_VIEWPORT, withRenderer: true });
+    const { page } = session;
+    const projectId = await openProject(session, DOWNLOAD_SAMPLER_TITLE);
+    const take = downloadsOf(page);
+
+    await pressSettled(page, 'top-bar-download');
+    await page.getByTestId('download-screen').waitFor();
+    await choosePng(page);
+    await pressSettled(page, 'select-pages-row');
+    await page.getByTestId('select-pages-content').waitFor();
+    await pressSettled(page, 'select-page-all');
+    await page.locator('[data-testid="select-page-1-checkbox"][aria-checked="false"]').waitFor();
+    await pressSettled(page, 'select-page-1');
+    await page.locator('[data-testid="select-page-1-checkbox"][aria-checked="true"]').waitFor();
+    await pressSettled(page, 'select-pages-done');
+    await page.getByTestId('select-pages-row').getByText('Page 1').waitFor();
+
+    await pressSettled(page, 'download-start');
+    const [image] = await take(1);
+    expect(await takeAppAlert(page)).toBe('\n\nThe image is downloaded');
+    const saved = fs.readFileSync((await image.path())!);
+    await expectDrawnAsRoute(session, saved, projectId, 1);
+    await session.screenshot('download-phone-drawn-png');
   });
 });

@@ -4,7 +4,9 @@ import type { Download, Page } from 'playwright-core';
 import { PDFDocument } from 'pdf-lib';
 
 import { holdNextRenderCall, setNextRenderJobStatuses } from '../local-service/renderJobFaults';
+import { DOWNLOAD_SAMPLER_TITLE } from '../local-service/seed/downloadProjects';
 import { DOWNLOAD_DECK_TITLE } from '../local-service/seed/tabletDownloadProjects';
+import { expectDrawnAsRoute } from '../local-service/testing/renderedFileChecks';
 import { AppSession, openSignedIn, TABLET_VIEWPORT, takeAppAlert, until } from './harness';
 import { openProject, pressSettled } from './steps';
 
@@ -12,7 +14,8 @@ import { openProject, pressSettled } from './steps';
  * The tablet download modal in the browser with real pointer input, against the local service:
  * PDF of slides 1 and 3, a high-resolution PNG of one slide, a GIF and a PPTX of the three-slide
  * deck, each received as the browser's download; and jobs cancelled from their layer while the
- * render request is held or while the rendered file comes, which bring no file.
+ * render request is held or while the rendered file comes, which bring no file. With the service's
+ * renderer, a saved PNG is the slide as the app draws it.
  */
 describe('downloading from the tablet modal', () => {
   let session: AppSession;
@@ -104,6 +107,23 @@ describe('downloading from the tablet modal', () => {
     const pptx = await download(page, 'Generating PPTX');
     expect(pptx.suggestedFilename()).toBe('presentation.pptx');
     expect((await bytesOf(pptx)).subarray(0, 2).toString('latin1')).toBe('PK');
+  });
+
+  it('saves a PNG of the first page that shows the slide as the app draws it', async () => {
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT, withRenderer: true });
+    const { page } = session;
+    const projectId = await openProject(session, DOWNLOAD_SAMPLER_TITLE);
+    await openDownloads(page);
+    await pressSettled(page, 'toggler-png');
+    await pressSettled(page, 'page-list-header');
+    await pressSettled(page, 'slide-row-0');
+    await pressSettled(page, 'page-list-done');
+    await page.getByTestId('page-list-list').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('page-list-title').innerText()).toBe('Page 1');
+    const png = await download(page, 'Generating PNG');
+    expect(await takeAppAlert(page)).toMatch(/image/i);
+    await expectDrawnAsRoute(session, await bytesOf(png), projectId, 1);
+    await session.screenshot('tablet-download-drawn-png');
   });
 
   it('brings no file for a job cancelled while its request is held', async () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceDatabase } from './database';
+import type { Renderer } from './renderer';
 import type { LocalServiceSettings } from './settings';
 
 /** One request as the service received it; tests read these. */
@@ -18,6 +19,10 @@ export type ServiceContext = {
   db: ServiceDatabase;
   settings: LocalServiceSettings;
   requests: RecordedRequest[];
+  /** The browser that draws renders and thumbnails; null where the service draws colours. */
+  renderer: Renderer | null;
+  /** The service's own address once listening, such as "http://127.0.0.1:8080". */
+  origin(): string;
 };
 
 export type RouteModule = (app: FastifyInstance, context: ServiceContext) => void | Promise<void>;

@@ -1,7 +1,7 @@
 /**
- * The files a finished render job gives: each page drawn as a plain field of its slide's
- * background colour, 640 pixels wide (1280 in high resolution), in the shape of the document,
- * and put into a real file of the job's format.
+ * The files a finished render job gives, 640 pixels wide (1280 in high resolution), in the shape
+ * of the document: each page as the browser drew it where the job's pages were captured, else a
+ * plain field of its slide's background colour, put into a real file of the job's format.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs/promises';
@@ -10,14 +10,24 @@ import path from 'node:path';
 
 import ffmpeg from '@ffmpeg-installer/ffmpeg';
 import { strToU8, zipSync } from 'fflate';
-import { GIFEncoder } from 'gifenc';
+import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import jpeg from 'jpeg-js';
 import { PDFDocument, rgb } from 'pdf-lib';
 import PptxGenJS from 'pptxgenjs';
 
-import { drawPng, type Rgb } from './png';
+import { decodePng, drawPng, type Rgb } from './png';
 
-export type RenderedPage = { number: number; colour: Rgb };
+/** What the browser drew of a page, by the kind the job's format takes. */
+export type PageCaptures = {
+  png?: Buffer;
+  jpg?: Buffer;
+  /** A one-sheet PDF of the page as the browser printed it. */
+  pdf?: Buffer;
+  /** PNG frames evenly over the page's time. */
+  frames?: Buffer[];
+};
+
+export type RenderedPage = { number: number; colour: Rgb; captures?: PageCaptures };
 
 export type RenderSheet = {
   title: string;
@@ -56,12 +66,20 @@ export function pageSize(sheet: RenderSheet): { width: number; height: number } 
   return { width, height };
 }
 
+/** The captures a job of the type needs of each page. */
+export function capturesOf(type: string): keyof PageCaptures {
+  if (type === 'jpg' || type === 'pdf') return type;
+  return type === 'gif' || type === 'mp4' ? 'frames' : 'png';
+}
+
 export function pagePng(sheet: RenderSheet, page: RenderedPage): Buffer {
+  if (page.captures?.png) return page.captures.png;
   const { width, height } = pageSize(sheet);
   return drawPng(width, height, () => page.colour);
 }
 
 export function pageJpg(sheet: RenderSheet, page: RenderedPage): Buffer {
+  if (page.captures?.jpg) return page.captures.jpg;
   const { width, height } = pageSize(sheet);
   const data = Buffer.alloc(width * height * 4);
   for (let offset = 0; offset < data.length; offset += 4) {
@@ -72,7 +90,10 @@ export function pageJpg(sheet: RenderSheet, page: RenderedPage): Buffer {
 
 const unit = (colour: Rgb) => rgb(colour[0] / 255, colour[1] / 255, colour[2] / 255);
 
-/** One PDF page a slide; with bleed marks the colour runs into the bleed and marks the trim. */
+/**
+ * One PDF page a slide: the browser's print of it where captured, its texts kept as text, else its
+ * colour; with bleed marks the colour runs into the bleed and marks the trim.
+ */
 async function pdfFile(sheet: RenderSheet): Promise<Buffer> {
   const { width, height } = pageSize(sheet);
   const pdf = await PDFDocument.create();
@@ -80,8 +101,14 @@ async function pdfFile(sheet: RenderSheet): Promise<Buffer> {
   const margin = sheet.withBleedMarks ? PDF_BLEED + PDF_MARK_MARGIN : 0;
   for (const page of sheet.pages) {
     const sheetPage = pdf.addPage([width + 2 * margin, height + 2 * margin]);
+    const printed = page.captures?.pdf
+      ? (await pdf.embedPdf(page.captures.pdf, [0]))[0]
+      : undefined;
+    const drawPrinted = () =>
+      printed && sheetPage.drawPage(printed, { x: margin, y: margin, width, height });
     if (!sheet.withBleedMarks) {
       sheetPage.drawRectangle({ x: 0, y: 0, width, height, color: unit(page.colour) });
+      drawPrinted();
       continue;
     }
     const bleed = margin - PDF_BLEED;
@@ -94,6 +121,7 @@ async function pdfFile(sheet: RenderSheet): Promise<Buffer> {
       height: height + 2 * PDF_BLEED,
       color: unit(page.colour),
     });
+    drawPrinted();
     // Crop marks at each corner of the trim, in the margin outside the bleed.
     const black = rgb(0, 0, 0);
     for (const x of [margin, margin + width]) {
@@ -120,10 +148,28 @@ async function pdfFile(sheet: RenderSheet): Promise<Buffer> {
   return Buffer.from(await pdf.save());
 }
 
-/** One frame a page, each shown for the page's time. */
+/** The page's frames, evenly over its time; a page without any has one of its colour. */
+const framesOf = (page: RenderedPage) => page.captures?.frames ?? [];
+
+/** The captured frames of each page, each shown its share of the page's time, else one of its colour. */
 function gifFile(sheet: RenderSheet): Buffer {
   const { width, height } = pageSize(sheet);
   const gif = GIFEncoder();
+  if (sheet.pages.every((page) => framesOf(page).length > 0)) {
+    for (const page of sheet.pages) {
+      const frames = framesOf(page);
+      for (const frame of frames) {
+        const { data } = decodePng(frame);
+        const palette = quantize(data, 256);
+        gif.writeFrame(applyPalette(data, palette), width, height, {
+          palette,
+          delay: Math.round((PAGE_SECONDS * 1000) / frames.length),
+        });
+      }
+    }
+    gif.finish();
+    return Buffer.from(gif.bytes());
+  }
   // Every pixel of a frame is the palette's first colour.
   const index = new Uint8Array(width * height);
   for (const page of sheet.pages) {
@@ -136,9 +182,20 @@ function gifFile(sheet: RenderSheet): Buffer {
   return Buffer.from(gif.bytes());
 }
 
-/** An H.264 video by the packed encoder: each page for its time, at a few frames a second. */
+/**
+ * An H.264 video by the packed encoder: each page for its time, from its captured frames (the same
+ * number a page) or one frame of its colour.
+ */
 async function mp4File(sheet: RenderSheet): Promise<Buffer> {
   const { width, height } = pageSize(sheet);
+  const perPage = framesOf(sheet.pages[0]).length;
+  const captured = perPage > 0 && sheet.pages.every((page) => framesOf(page).length === perPage);
+  const input = captured
+    ? ['-f', 'image2pipe', '-c:v', 'png', '-framerate', `${perPage}/${PAGE_SECONDS}`]
+    : [
+        ...['-f', 'rawvideo', '-pix_fmt', 'rgb24', '-s', `${width}x${height}`],
+        ...['-framerate', `1/${PAGE_SECONDS}`],
+      ];
   const folder = await fs.mkdtemp(path.join(os.tmpdir(), 'render-'));
   const output = path.join(folder, 'video.mp4');
   try {
@@ -147,9 +204,11 @@ async function mp4File(sheet: RenderSheet): Promise<Buffer> {
         ffmpeg.path,
         [
           ...['-hide_banner', '-loglevel', 'error', '-y'],
-          ...['-f', 'rawvideo', '-pix_fmt', 'rgb24', '-s', `${width}x${height}`],
-          ...['-framerate', `1/${PAGE_SECONDS}`, '-i', 'pipe:0'],
-          ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-r', '5'],
+          ...input,
+          ...['-i', 'pipe:0'],
+          ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p'],
+          // Captured frames keep their own rate; one still a page is repeated at a few a second.
+          ...(captured ? [] : ['-r', '5']),
           ...['-movflags', '+faststart', output],
         ],
         { stdio: ['pipe', 'ignore', 'pipe'] },
@@ -160,7 +219,13 @@ async function mp4File(sheet: RenderSheet): Promise<Buffer> {
       encoder.on('close', (code) =>
         code === 0 ? resolve() : reject(new Error(`The video encoder failed: ${errors}`)),
       );
+      // An encoder that stopped early says why on close; its pipe's error adds nothing.
+      encoder.stdin.on('error', () => undefined);
       for (const page of sheet.pages) {
+        if (captured) {
+          for (const frame of framesOf(page)) encoder.stdin.write(frame);
+          continue;
+        }
         const frame = Buffer.alloc(width * height * 3);
         for (let offset = 0; offset < frame.length; offset += 3) frame.set(page.colour, offset);
         encoder.stdin.write(frame);
@@ -185,7 +250,20 @@ async function pptxFile(sheet: RenderSheet): Promise<Buffer> {
     height: (sheet.height || 900) / 96,
   });
   pptx.layout = 'DOCUMENT';
-  for (const page of sheet.pages) pptx.addSlide().background = { color: hex(page.colour) };
+  for (const page of sheet.pages) {
+    const slide = pptx.addSlide();
+    slide.background = { color: hex(page.colour) };
+    const picture = page.captures?.png;
+    if (picture) {
+      slide.addImage({
+        data: `image/png;base64,${picture.toString('base64')}`,
+        x: 0,
+        y: 0,
+        w: '100%',
+        h: '100%',
+      });
+    }
+  }
   const written = await pptx.write({ outputType: 'nodebuffer' });
   return Buffer.from(written as Uint8Array);
 }

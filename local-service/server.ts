@@ -12,6 +12,7 @@ import { registerCompression } from './compression';
 import type { RecordedRequest, ServiceContext } from './context';
 import { openDatabase } from './database';
 import { registerErrorAnswers } from './errorAnswers';
+import { startRenderer } from './renderer';
 import { routeModules } from './routes';
 import { defaultRouteSchemas, parseUrlEncodedForm } from './schemas';
 import { LocalServiceSettings, settingsFromEnvironment, temporaryDatabasePath } from './settings';
@@ -84,7 +85,13 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
 }> {
   const settings = { ...settingsFromEnvironment(), ...overrides };
   const db = openDatabase(settings.databasePath, settings);
-  const context: ServiceContext = { db, settings, requests: [] };
+  const webRoot =
+    settings.webRoot && fs.existsSync(path.join(settings.webRoot, 'index.html'))
+      ? settings.webRoot
+      : null;
+  // The renderer draws the browser build's render route, so it needs both.
+  const renderer = webRoot && settings.chromiumPath ? startRenderer(settings.chromiumPath) : null;
+  const context: ServiceContext = { db, settings, requests: [], renderer, origin: () => origin() };
   const app = Fastify({
     logger: false,
     bodyLimit: 50 * 1024 * 1024,
@@ -118,10 +125,12 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
   guardRoutesByAccess(app, context);
   for (const register of routeModules) await register(app, context);
 
-  const webRoot =
-    settings.webRoot && fs.existsSync(path.join(settings.webRoot, 'index.html'))
-      ? settings.webRoot
-      : null;
+  const origin = () => {
+    const address = app.server.address();
+    if (!address || typeof address === 'string') throw new Error('The service is not listening');
+    const host = ['0.0.0.0', '::', ''].includes(settings.host) ? '127.0.0.1' : settings.host;
+    return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+  };
   if (webRoot) {
     await app.register(fastifyStatic, {
       root: webRoot,
@@ -147,6 +156,10 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
       .send({ status: 'error', message: `Not found: ${request.method} ${pathname}` });
   });
 
+  // The renderer goes first: requests waiting on its drawings end before the server waits on them.
+  app.addHook('preClose', async () => {
+    if (renderer) await renderer.close();
+  });
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -188,6 +201,7 @@ export async function startTestService(
     databasePath,
     webRoot: null,
     requireVerification: false,
+    chromiumPath: null,
     ...overrides,
   });
   const close = service.close;

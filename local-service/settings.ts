@@ -1,6 +1,8 @@
 import os from 'node:os';
 import path from 'node:path';
 
+import { findChromium } from './renderer';
+
 /** Settings of the local service, from the environment with documented defaults. */
 export type LocalServiceSettings = {
   host: string;
@@ -22,6 +24,11 @@ export type LocalServiceSettings = {
   providerTokenSecret: string;
   /** Each stand-in sign-in provider's client id: the audience its tokens are for. */
   providerClientIds: { google: string; facebook: string; appleid: string };
+  /**
+   * The Chromium that draws renders and thumbnails from the browser build; null draws each slide's
+   * background colour only. The unit-test services have none unless a test gives one.
+   */
+  chromiumPath: string | null;
 };
 
 export const DEFAULT_DEMO_EMAIL = 'demo@brelt.example';
@@ -49,6 +56,7 @@ export function settingsFromEnvironment(
       facebook: env.LOCAL_SERVICE_FACEBOOK_APP_ID || '000000000000000',
       appleid: env.LOCAL_SERVICE_APPLE_CLIENT_ID || 'com.brelt.mobile',
     },
+    chromiumPath: findChromium(env),
   };
 }
 

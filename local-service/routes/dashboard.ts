@@ -1,6 +1,8 @@
 /**
  * The dashboard API's project calls (rename, duplicate), its session ping, and the project
- * thumbnails, drawn here as small coloured pictures.
+ * thumbnails: the first page of the project's latest version as the browser draws it where the
+ * service has a renderer (the address names the version, so a save gives a new picture), else a
+ * small coloured picture.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -8,6 +10,7 @@ import type { RouteModule } from '../context';
 import { drawPng } from '../png';
 import type { ServiceDatabase } from '../database';
 import { latestDocument } from '../database';
+import { drawnPagePicture } from '../pagePictures';
 import { sessionFromBearer } from '../sessions';
 import { findProject, ProjectRow } from './projects';
 import { requireBearerSession } from './serviceSession';
@@ -41,19 +44,60 @@ function projectOfCall(
   return { project, name };
 }
 
-export const dashboardRoutes: RouteModule = (app, { db }) => {
+/** A project thumbnail's size: 320 wide, in the document's shape. */
+function thumbnailSize(document: unknown): { width: number; height: number } {
+  const { width, height } = (document ?? {}) as { width?: unknown; height?: unknown };
+  const ratio = Number(height) > 0 && Number(width) > 0 ? Number(height) / Number(width) : 9 / 16;
+  return { width: 320, height: Math.max(1, Math.round(320 * ratio)) };
+}
+
+export const dashboardRoutes: RouteModule = (app, context) => {
+  const { db } = context;
   const thumbnails = new Map<string, Buffer>();
-  app.get<{ Params: { hash: string } }>('/thumbnails/projects/:hash', async (request, reply) => {
-    // Seeded hashes are letters and digits, not hex only; nothing else names a picture.
-    const match = /^([0-9A-Za-z]{1,40})\.png$/.exec(request.params.hash);
-    if (!match) return reply.status(404).send({ status: 'error', message: 'Not found' });
-    let picture = thumbnails.get(match[1]);
-    if (!picture) {
-      picture = thumbnailPng(match[1]);
-      thumbnails.set(match[1], picture);
-    }
-    return reply.header('cache-control', 'public, max-age=3600').type('image/png').send(picture);
-  });
+  app.get<{ Params: { hash: string }; Querystring: { v?: string } }>(
+    '/thumbnails/projects/:hash',
+    async (request, reply) => {
+      // Seeded hashes are letters and digits, not hex only; nothing else names a picture.
+      const match = /^([0-9A-Za-z]{1,40})\.png$/.exec(request.params.hash);
+      if (!match) return reply.status(404).send({ status: 'error', message: 'Not found' });
+      const project = context.renderer
+        ? (db
+            .prepare("SELECT id FROM projects WHERE hash = ? AND status != 'deleted'")
+            .get(match[1]) as { id: number } | undefined)
+        : undefined;
+      // The version the address names, so that the picture is the one listed; else the latest.
+      const named =
+        project && /^\d+$/.test(request.query.v ?? '')
+          ? (db
+              .prepare(
+                'SELECT version, document FROM project_versions WHERE project_id = ? AND version = ?',
+              )
+              .get(project.id, Number(request.query.v)) as
+              { version: number; document: string } | undefined)
+          : undefined;
+      const stored = named
+        ? { version: named.version, document: JSON.parse(named.document) as unknown }
+        : project
+          ? latestDocument(db, project.id)
+          : null;
+      const drawn =
+        project && stored
+          ? await drawnPagePicture(
+              context,
+              { projectId: project.id, version: stored.version },
+              1,
+              thumbnailSize(stored.document),
+            )
+          : null;
+      if (drawn) return reply.header('cache-control', 'no-cache').type('image/png').send(drawn);
+      let picture = thumbnails.get(match[1]);
+      if (!picture) {
+        picture = thumbnailPng(match[1]);
+        thumbnails.set(match[1], picture);
+      }
+      return reply.header('cache-control', 'public, max-age=3600').type('image/png').send(picture);
+    },
+  );
 
   app.get('/api/auth/ping', async (request) => {
     // An ended or unknown session is an answer, not a refusal: the app ends the session on it.

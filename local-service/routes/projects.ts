@@ -56,7 +56,8 @@ export function projectEntry(row: ProjectRow): Record<string, unknown> {
     template_type: row.template_type,
     workspace_id: row.workspace_id,
     updated_at: row.updated_at,
-    thumbnail_url: `/thumbnails/projects/${row.hash}.png`,
+    // The version in the address: a saved project's new thumbnail is not the cached one.
+    thumbnail_url: `/thumbnails/projects/${row.hash}.png?v=${row.version}`,
     hash: row.hash,
     projectHash: row.hash,
     folder: null,

@@ -7,6 +7,7 @@ import { failNextRenderedFile, setNextRenderJobStatuses } from '../renderJobFaul
 import { DOWNLOAD_SAMPLER_COLOURS, DOWNLOAD_SAMPLER_TITLE } from '../seed/downloadProjects';
 import { createSession } from '../sessions';
 import { LocalService, startTestService } from '../server';
+import { mp4Seconds } from '../testing/renderedFileChecks';
 
 const CLIENT_ID = 'q2client';
 
@@ -61,14 +62,6 @@ describe('local service: the files of finished render jobs', () => {
   const rgbOf = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   const pngSize = (body: Buffer) => [body.readUInt32BE(16), body.readUInt32BE(20)];
   const zipEntries = (body: Buffer) => unzipSync(new Uint8Array(body));
-  /** The movie's length in seconds, from its header box. */
-  function mp4Seconds(body: Buffer): number {
-    const at = body.indexOf('mvhd');
-    const version = body[at + 4];
-    return version === 1
-      ? Number(body.readBigUInt64BE(at + 28)) / body.readUInt32BE(at + 24)
-      : body.readUInt32BE(at + 20) / body.readUInt32BE(at + 16);
-  }
   const box = (b: { x: number; y: number; width: number; height: number }) => [
     b.x,
     b.y,

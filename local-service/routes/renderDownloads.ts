@@ -1,14 +1,16 @@
 /**
  * The files of finished render jobs. A download names a project and a type and gets the files of
- * the session's latest complete job of that type: the file itself or, for pictures of several
- * pages when asked, the list of the pages' addresses under `/renders/`. Only the session that
+ * the session's latest complete job of that type: the file itself (as its run stored it, else drawn
+ * from the slides' colours) or, for pictures of several pages when asked, the list of the pages'
+ * addresses under `/renders/`. Only the session that
  * asked for the job is served its files.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { renderedFile, pagePicture, RenderSheet, colourOf } from '../renderedFiles';
+import { renderedFile, pagePicture } from '../renderedFiles';
 import { takeRenderedFileFault } from '../renderJobFaults';
+import { sheetOfJob, storedRenderFile } from '../renderRuns';
 import { digits, paramsOf } from '../schemas';
 import { findProject } from './projects';
 import type { RenderJobRow } from './renderJobs';
@@ -22,53 +24,13 @@ const PAGE_PARAMS = paramsOf('/renders/:jobId/:file', { jobId: digits });
 
 const PICTURE_TYPES = new Set(['png', 'jpg']);
 
-type Slide = { hidden?: boolean; background?: { backgroundColor?: unknown } };
-type Document = { width?: number; height?: number; slides?: Slide[] };
-
 const refuse = (reply: FastifyReply, status: number, message: string) =>
   reply.code(status).send({ status: 'error', message });
-
-/** The asked page numbers (from 1) that the document has, else its visible slides. */
-function pagesOf(fields: Record<string, unknown>, slides: Slide[]): number[] {
-  let asked: unknown = [];
-  try {
-    asked = typeof fields.pages === 'string' ? JSON.parse(fields.pages) : [];
-  } catch {
-    asked = [];
-  }
-  const valid = Array.isArray(asked)
-    ? [...new Set(asked)].filter(
-        (page): page is number => Number.isInteger(page) && page >= 1 && page <= slides.length,
-      )
-    : [];
-  if (valid.length > 0) return valid;
-  return slides.flatMap((slide, index) => (slide.hidden ? [] : [index + 1]));
-}
 
 export const renderDownloadRoutes: RouteModule = (app, context) => {
   const { db } = context;
 
-  const sheetOf = (job: RenderJobRow, title: string): RenderSheet => {
-    const row = db
-      .prepare(
-        'SELECT document FROM project_versions WHERE project_id = ? ORDER BY version DESC LIMIT 1',
-      )
-      .get(job.project_id) as { document: string } | undefined;
-    const document = (row ? JSON.parse(row.document) : {}) as Document;
-    const slides = Array.isArray(document.slides) ? document.slides : [];
-    const fields = JSON.parse(job.fields) as Record<string, unknown>;
-    return {
-      title,
-      width: Number(document.width) || 1600,
-      height: Number(document.height) || 900,
-      inHighResolution: fields.highres === '1',
-      withBleedMarks: fields.bleedmarks === '1',
-      pages: pagesOf(fields, slides).map((number) => ({
-        number,
-        colour: colourOf(slides[number - 1]?.background?.backgroundColor),
-      })),
-    };
-  };
+  const sheetOf = (job: RenderJobRow, title: string) => sheetOfJob(db, job, title);
 
   const sendFile = async (
     reply: FastifyReply,
@@ -106,7 +68,8 @@ export const renderDownloadRoutes: RouteModule = (app, context) => {
         const origin = `${request.protocol}://${request.headers.host}`;
         return sheet.pages.map((page) => `${origin}/renders/${job.id}/${page.number}.${type}`);
       }
-      return sendFile(reply, await renderedFile(sheet, type), 'presentation');
+      const file = storedRenderFile(db, job.id, 'file') ?? (await renderedFile(sheet, type));
+      return sendFile(reply, file, 'presentation');
     },
   );
 
@@ -128,11 +91,10 @@ export const renderDownloadRoutes: RouteModule = (app, context) => {
       const sheet = sheetOf(job, project.title);
       const page = sheet.pages.find((candidate) => candidate.number === Number(pageText));
       if (!page) return refuse(reply, 404, 'No such page');
-      return sendFile(
-        reply,
-        pagePicture(sheet, page, job.type as 'png' | 'jpg'),
-        `page-${page.number}`,
-      );
+      const picture =
+        storedRenderFile(db, job.id, `page-${page.number}`) ??
+        pagePicture(sheet, page, job.type as 'png' | 'jpg');
+      return sendFile(reply, picture, `page-${page.number}`);
     },
   );
 };

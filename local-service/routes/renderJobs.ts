@@ -1,7 +1,9 @@
 /**
- * Render jobs of the signed-in session: a request makes a job for a project the user may open,
- * and each check of it answers the job's next status ("active" twice, then "complete", unless a
- * test queued others). A job is checked only by the session that made it, on its project and
+ * Render jobs of the signed-in session: a request makes a job for a project the user may open.
+ * Where the service has a renderer, the job's pages are drawn from then on and each check answers
+ * "active" with the share of pages drawn, then "complete" once the file is stored, or "failed" with
+ * the reason; without one, each check answers the job's next status ("active" twice, then
+ * "complete"). Statuses a test queued come first, and a queued end other than "complete" holds. A job is checked only by the session that made it, on its project and
  * type; a video or GIF job only with the client id it was asked with. A "block" job renders the
  * preview of one of the user's saved blocks: once complete, the picture is served under the
  * storage base and the block lists it.
@@ -15,6 +17,12 @@ import {
   takeRenderJobStatuses,
   takeRenderRequestFault,
 } from '../renderJobFaults';
+import {
+  dropEarlierRenderFiles,
+  renderRunOf,
+  RENDER_RUNS_SCHEMA,
+  startRenderRun,
+} from '../renderRuns';
 import { digits, paramsOf } from '../schemas';
 import { blockPicture, storeBlockPicture } from '../seed/myBlocks';
 import { findProject } from './projects';
@@ -86,6 +94,7 @@ function finishJob(context: ServiceContext, job: RenderJobRow): void {
 export const renderJobRoutes: RouteModule = (app, context) => {
   const { db } = context;
   db.exec(RENDER_JOBS_SCHEMA);
+  db.exec(RENDER_RUNS_SCHEMA);
 
   const accessFor = (request: FastifyRequest, reply: FastifyReply, projectId: string) => {
     const session = requireCookieSession(db, request, reply);
@@ -127,7 +136,10 @@ export const renderJobRoutes: RouteModule = (app, context) => {
           : undefined;
         if (!own) return reply.send({ status: 'error', message: 'Block not found' });
       }
-      const { statuses, then } = takeRenderJobStatuses(context) ?? DEFAULT_STATUSES;
+      const drawn = context.renderer !== null && type !== 'block';
+      const { statuses, then } =
+        takeRenderJobStatuses(context) ??
+        (drawn ? { statuses: [], then: 'complete' } : DEFAULT_STATUSES);
       const row = db
         .prepare(
           `INSERT INTO render_jobs (session_id, user_id, project_id, type, client_id, fields, statuses, then_status, status, block_id, created_at)
@@ -146,6 +158,12 @@ export const renderJobRoutes: RouteModule = (app, context) => {
           new Date().toISOString(),
         );
       const id = Number(row.lastInsertRowid);
+      if (drawn) {
+        startRenderRun(
+          context,
+          db.prepare('SELECT * FROM render_jobs WHERE id = ?').get(id) as RenderJobRow,
+        );
+      }
       if (type !== 'block') return { status: 'success', id };
       const thumbnail = `blocks/${blockId}-j${id}`;
       db.prepare('UPDATE render_jobs SET thumbnail = ? WHERE id = ?').run(thumbnail, id);
@@ -175,6 +193,15 @@ export const renderJobRoutes: RouteModule = (app, context) => {
       return { status: job.status, message: '', progress: 100 };
     }
     const queued = JSON.parse(job.statuses) as string[];
+    const run = renderRunOf(db, job.id);
+    if (run && queued.length === 0 && job.then_status === 'complete') {
+      if (run.state === 'running') return { status: 'active', message: '', progress: run.progress };
+      const ended = run.state === 'done' ? 'complete' : 'failed';
+      db.prepare('UPDATE render_jobs SET status = ? WHERE id = ?').run(ended, job.id);
+      // Only a session's latest complete job of a type is downloaded.
+      if (ended === 'complete') dropEarlierRenderFiles(db, job);
+      return { status: ended, message: run.message, progress: 100 };
+    }
     const status = queued.shift() ?? job.then_status;
     db.prepare('UPDATE render_jobs SET statuses = ?, status = ? WHERE id = ?').run(
       JSON.stringify(queued),

@@ -1,11 +1,12 @@
 /**
  * The slide thumbnails of the screenshot storage (`slidethumbnails/<hash in pairs>/<slide>.jpg`):
- * a picture of the slide in its stored document, at the slide's proportions, filled with its
- * background colour. Any other project, slide or name is a missing picture: 404, as the storage
- * answers.
+ * a picture of the slide in its latest stored version, at the slide's proportions, as the browser
+ * draws it where the service has a renderer, else filled with its background colour. Any other
+ * project, slide or name is a missing picture: 404, as the storage answers.
  */
 import type { RouteModule } from '../context';
 import { latestDocument } from '../database';
+import { drawnPagePicture } from '../pagePictures';
 import { drawPng } from '../png';
 
 const PAIR = /^[0-9a-z]{2}$/;
@@ -27,7 +28,8 @@ function colourOf(text: unknown): readonly [number, number, number] {
   return [parseInt(match[1], 16), parseInt(match[2], 16), parseInt(match[3], 16)];
 }
 
-export const slideThumbnailRoutes: RouteModule = (app, { db }) => {
+export const slideThumbnailRoutes: RouteModule = (app, context) => {
+  const { db } = context;
   app.get<{ Params: { a: string; b: string; c: string; d: string; file: string } }>(
     '/screenshots/slidethumbnails/:a/:b/:c/:d/:file',
     async (request, reply) => {
@@ -44,16 +46,21 @@ export const slideThumbnailRoutes: RouteModule = (app, { db }) => {
         height?: number;
         slides?: StoredSlide[];
       };
-      const slide = (document.slides ?? []).find((entry) => entry?.id === slideId);
-      if (!slide) return missing();
+      const slides = document.slides ?? [];
+      const index = slides.findIndex((entry) => entry?.id === slideId);
+      const slide = slides[index];
+      if (!project || !stored || !slide) return missing();
       const width = Number(slide.width ?? document.width) || 1600;
       const height = Number(slide.height ?? document.height) || 900;
+      const size = {
+        width: SLIDE_THUMBNAIL_WIDTH,
+        height: Math.max(1, Math.round((SLIDE_THUMBNAIL_WIDTH * height) / width)),
+      };
+      const source = { projectId: project.id, version: stored.version };
       const colour = colourOf(slide.background?.backgroundColor);
-      const picture = drawPng(
-        SLIDE_THUMBNAIL_WIDTH,
-        Math.max(1, Math.round((SLIDE_THUMBNAIL_WIDTH * height) / width)),
-        () => colour,
-      );
+      const picture =
+        (await drawnPagePicture(context, source, index + 1, size)) ??
+        drawPng(size.width, size.height, () => colour);
       return reply.header('cache-control', 'no-cache').type('image/png').send(picture);
     },
   );

@@ -12,4 +12,8 @@ declare module 'gifenc' {
     bytes(): Uint8Array;
   };
   export function GIFEncoder(): GifEncoder;
+  /** A palette of at most `maxColours` for RGBA pixels. */
+  export function quantize(rgba: Uint8Array, maxColours: number): Palette;
+  /** Each RGBA pixel's index in the palette. */
+  export function applyPalette(rgba: Uint8Array, palette: Palette): Uint8Array;
 }

@@ -1,0 +1,92 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+import { PDFDocument } from 'pdf-lib';
+
+import { demoSession } from './demoSession';
+import { decodePng } from './png';
+import { PAGE_SECONDS } from './renderedFiles';
+import { findChromium, HEADLESS_ARGS } from './renderer';
+import { renderRunEnded } from './renderRuns';
+import { DOWNLOAD_SAMPLER_TITLE, samplerHeading } from './seed/downloadProjects';
+import { LocalService, startTestService } from './server';
+import { expectDrawnAsRoute, mp4Seconds, pdfPageText } from './testing/renderedFileChecks';
+
+const WEB_ROOT = path.join(__dirname, '..', 'dist');
+const CLIENT_ID = 'q2browser';
+
+/** The service drawing the "Download sampler" with the browser build's own render route. */
+describe('local service: downloads of the sampler drawn by the browser build', () => {
+  let service: LocalService;
+  let browser: Browser;
+  let headers: Record<string, string>;
+  let project: { id: number };
+
+  beforeAll(async () => {
+    if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
+      throw new Error('No browser build in dist/: run `npm run build:web` first');
+    }
+    const chromiumPath = findChromium();
+    if (!chromiumPath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+    service = await startTestService({ webRoot: WEB_ROOT, chromiumPath });
+    browser = await chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      args: HEADLESS_ARGS,
+    });
+    headers = demoSession(service.context.db).headers;
+    project = service.context.db
+      .prepare('SELECT id FROM projects WHERE title = ?')
+      .get(DOWNLOAD_SAMPLER_TITLE) as { id: number };
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await service?.close();
+  });
+
+  async function renderedFile(type: string, fields: Record<string, string> = {}) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ ...fields, clientId: CLIENT_ID })) {
+      form.append(name, value);
+    }
+    const asked = await fetch(`${service.url}/ajax/requestrender/${project.id}/${type}`, {
+      method: 'POST',
+      headers,
+      body: form,
+    });
+    const { id } = (await asked.json()) as { id: number };
+    await renderRunEnded(service.context, id);
+    const client = type === 'mp4' || type === 'gif' ? `/${CLIENT_ID}` : '';
+    const check = await fetch(
+      `${service.url}/ajax/checkjobstatus/${project.id}/${id}/${type}${client}`,
+      { headers },
+    );
+    expect(await check.json()).toMatchObject({ status: 'complete', progress: 100 });
+    const reply = await fetch(
+      `${service.url}/ajax/download/${project.id}/${type}/1?isFileListRequired=false`,
+      { headers },
+    );
+    expect(reply.status).toBe(200);
+    return Buffer.from(await reply.arrayBuffer());
+  }
+
+  it("gives page 1's PNG as the route draws the slide, its objects and all", async () => {
+    const png = await renderedFile('png', { pages: '[1]' });
+    expect([decodePng(png).width, decodePng(png).height]).toEqual([640, 360]);
+    await expectDrawnAsRoute({ browser, service }, png, project.id, 1);
+  });
+
+  it('prints the visible slides into the PDF with their headings as text', async () => {
+    const pdf = await renderedFile('pdf', { bleedmarks: '1' });
+    expect((await PDFDocument.load(pdf)).getPageCount()).toBe(5);
+    expect(pdfPageText(pdf, 1)).toContain(samplerHeading(0));
+    // The third slide is hidden: the third page is the fourth slide.
+    expect(pdfPageText(pdf, 3)).toContain(samplerHeading(3));
+  });
+
+  it('films each page for its time', async () => {
+    const video = await renderedFile('mp4', { pages: '[1,2,4]' });
+    expect(mp4Seconds(video)).toBeCloseTo(3 * PAGE_SECONDS, 1);
+  });
+});

@@ -1,0 +1,118 @@
+/**
+ * Reading rendered files back in tests: a video's length and frames, a PDF page's text, pixels,
+ * and a picture held against the page as the browser build's render route draws it.
+ */
+import { execFileSync } from 'node:child_process';
+
+import ffmpeg from '@ffmpeg-installer/ffmpeg';
+import type { Browser } from 'playwright-core';
+
+import { latestDocument } from '../database';
+import { decodePng } from '../png';
+import { renderUrl } from '../renderer';
+import { mintRenderToken, revokeRenderToken } from '../renderTokens';
+import type { LocalService } from '../server';
+
+/** The movie's length in seconds, from its header box. */
+export function mp4Seconds(body: Buffer): number {
+  const at = body.indexOf('mvhd');
+  const version = body[at + 4];
+  return version === 1
+    ? Number(body.readBigUInt64BE(at + 28)) / body.readUInt32BE(at + 24)
+    : body.readUInt32BE(at + 20) / body.readUInt32BE(at + 16);
+}
+
+/** The video's frames of the given numbers (from 0), as PNG pictures. */
+export function videoFrames(video: Buffer, numbers: number[]): Buffer[] {
+  const select = numbers.map((n) => `eq(n\\,${n})`).join('+');
+  const pictures = execFileSync(
+    ffmpeg.path,
+    [
+      ...['-hide_banner', '-loglevel', 'error', '-i', 'pipe:0'],
+      ...['-vf', `select=${select}`, '-vsync', '0', '-f', 'image2pipe', '-c:v', 'png', 'pipe:1'],
+    ],
+    { input: video, maxBuffer: 64 * 1024 * 1024 },
+  );
+  const frames: Buffer[] = [];
+  for (let start = 0; start < pictures.length;) {
+    // Each picture ends with its IEND chunk's name and checksum.
+    const end = pictures.indexOf('IEND', start) + 8;
+    frames.push(pictures.subarray(start, end));
+    start = end;
+  }
+  return frames;
+}
+
+const PDF_TEXT = `
+import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
+const chunks = [];
+for await (const chunk of process.stdin) chunks.push(chunk);
+const pdf = await pdfjs.getDocument({ data: new Uint8Array(Buffer.concat(chunks)) }).promise;
+const page = await pdf.getPage(Number(process.argv[1]));
+const { items } = await page.getTextContent();
+process.stdout.write(items.map((item) => item.str).join(' '));
+`;
+
+/** The text of a PDF page (from 1) as a reader extracts it, words joined by spaces. */
+export function pdfPageText(pdf: Buffer, page: number): string {
+  // The PDF reader ships as modules only: it runs in a Node of its own.
+  return execFileSync(process.execPath, ['--input-type=module', '-e', PDF_TEXT, String(page)], {
+    input: pdf,
+    cwd: __dirname,
+    encoding: 'utf8',
+  });
+}
+
+/** The share of pixels of two pictures of one size where a channel differs by more than `tolerance`. */
+export function shareOfPixelsOff(a: Buffer, b: Buffer, tolerance = 32): number {
+  const first = decodePng(a);
+  const second = decodePng(b);
+  if (first.width !== second.width || first.height !== second.height) return 1;
+  let off = 0;
+  for (let at = 0; at < first.data.length; at += 4) {
+    for (let channel = 0; channel < 3; channel += 1) {
+      if (Math.abs(first.data[at + channel] - second.data[at + channel]) > tolerance) {
+        off += 1;
+        break;
+      }
+    }
+  }
+  return off / (first.width * first.height);
+}
+
+/** The page (from 1) of the project's stored version (else its latest) as the render route draws it. */
+export async function routePicture(
+  { browser, service }: { browser: Browser; service: LocalService },
+  projectId: number,
+  pageNumber: number,
+  size: { width: number; height: number },
+  version = latestDocument(service.context.db, projectId)?.version,
+): Promise<Buffer> {
+  if (version === undefined) throw new Error(`Project ${projectId} has no stored version`);
+  const token = mintRenderToken({ projectId, version });
+  const page = await browser.newPage({ viewport: size });
+  try {
+    await page.goto(renderUrl(service.url, token, { page: pageNumber, ...size }));
+    await page.waitForSelector('html[data-render-state="drawn"]', { state: 'attached' });
+    return await page.screenshot();
+  } finally {
+    await page.close();
+    revokeRenderToken(token);
+  }
+}
+
+/** The picture is more than a field of one colour, and all but a small share of it is the route's. */
+export async function expectDrawnAsRoute(
+  at: { browser: Browser; service: LocalService },
+  picture: Buffer,
+  projectId: number,
+  pageNumber: number,
+  version?: number,
+): Promise<void> {
+  const { width, height, data } = decodePng(picture);
+  const colours = new Set<number>();
+  for (let offset = 0; offset < data.length; offset += 4) colours.add(data.readUInt32BE(offset));
+  expect(colours.size).toBeGreaterThan(2);
+  const drawn = await routePicture(at, projectId, pageNumber, { width, height }, version);
+  expect(shareOfPixelsOff(picture, drawn)).toBeLessThan(0.02);
+}
