@@ -53,6 +53,11 @@ export function summarise(runs) {
  * Where a run's time went, from jest's JSON report: the files slowest first with their own time
  * and test count, the sum of the files' times (what the workers spent in all), and the slowest
  * tests.
+ * @returns {{
+ *   files: { file: string, seconds: number, tests: number }[],
+ *   tests: { file: string, name: string, seconds: number }[],
+ *   sum: number,
+ * }}
  */
 export function timings(report) {
   const suites = report?.testResults ?? [];
