@@ -39,13 +39,18 @@ const inWorker = typeof process.send === 'function';
 
 if (inWorker) {
   // jest-worker's message to end ([2]) leaves the worker to exit once nothing holds it: the
-  // browsers are closed then, or it would be killed with them still open.
-  const onMessage = (message: unknown) => {
-    if (!Array.isArray(message) || message[0] !== 2) return;
+  // browsers are closed then, or it would be killed with them still open. A runner that went
+  // away without that message leaves them to be closed too.
+  const end = () => {
     process.off('message', onMessage);
+    process.off('disconnect', end);
     void closeBrowsers();
   };
+  const onMessage = (message: unknown) => {
+    if (Array.isArray(message) && message[0] === 2) end();
+  };
   process.on('message', onMessage);
+  process.on('disconnect', end);
 }
 
 export type WorkerBrowser = (options: LaunchOptions) => Promise<Browser>;

@@ -132,9 +132,13 @@ export async function openApp(
       return file;
     },
     async close() {
-      await context.close();
-      await release();
-      await service.close();
+      // The service stops even where the browser has gone first (a worker told to stop).
+      try {
+        await context.close();
+        await release();
+      } finally {
+        await service.close();
+      }
       expect(browserDialogs).toEqual([]);
     },
   };
