@@ -8,6 +8,7 @@ import {
   leaveEditorByTopBar,
   openSignedIn,
   PHONE_VIEWPORT,
+  projectIdByTitle,
   TABLET_VIEWPORT,
   until,
   waitForEditor,
@@ -53,8 +54,10 @@ describe('the road of a new user through the editor', () => {
     async (_size, viewport) => {
       session = await openSignedIn({ viewport });
       const { page, service } = session;
+      // The version the editor opens, read before it opens: its opening save may land before
+      // the open has been seen through.
+      const opened = latestDocument(service.context.db, projectIdByTitle(session, TITLE))!;
       const projectId = await openProject(session, TITLE, { rootStore: true, objects: [HEADING] });
-      const opened = latestDocument(service.context.db, projectId)!;
       // The first draw measures the heading and loads the photo.
       await page.waitForFunction(
         (ids) => {
