@@ -79,13 +79,17 @@ module.exports = {
     },
     {
       displayName: 'e2e',
-      testEnvironment: 'node',
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       // The local service the tests start draws PPTX files with this module-only package.
       transformIgnorePatterns: ['node_modules/(?!pptxgenjs/)'],
       moduleNameMapper: aliases,
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
+      // One browser per worker, kept from file to file; one seeded database per worker, copied
+      // for each service.
+      testEnvironment: '<rootDir>/e2e/environment.ts',
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
     },
   ],
 };

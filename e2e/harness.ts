@@ -2,25 +2,31 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, LaunchOptions, Locator, Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { findChromium as chromiumOnPath, HEADLESS_ARGS } from '../local-service/renderer';
 import { LocalService, startTestService } from '../local-service/server';
 import { createSession } from '../local-service/sessions';
 
+import type { WorkerBrowser } from './environment';
+import { seededDatabase } from './seededDatabase';
+
 export const OUTPUT_DIR = path.join(__dirname, '..', 'e2e-output');
 const WEB_ROOT = path.join(__dirname, '..', 'dist');
 
-/** Chromium from the CHROMIUM_PATH setting, else the one on PATH. */
+let chromiumPath: string | undefined;
+
+/** Chromium from the CHROMIUM_PATH setting, else the one on PATH (looked up once). */
 export function findChromium(): string {
-  const found = chromiumOnPath();
-  if (!found) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-  return found;
+  chromiumPath ??= chromiumOnPath() ?? undefined;
+  if (!chromiumPath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  return chromiumPath;
 }
 
 export type AppSession = {
   service: LocalService;
+  /** The worker's browser, shared with the sessions before and after: close contexts, not it. */
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -34,7 +40,27 @@ export type AppSession = {
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const TABLET_VIEWPORT = { width: 1024, height: 1366 };
 
-/** Starts a local service on a free port with a fresh database, and a browser page on it. */
+/**
+ * The jest worker's browser for these launch options, from the end-to-end environment, and what
+ * ends the session's hold on it; where the harness runs elsewhere (a bench), a browser of the
+ * session's own, closed with it.
+ */
+async function sessionBrowser(
+  options: LaunchOptions,
+): Promise<{ browser: Browser; release(): Promise<void> }> {
+  const shared = (globalThis as { __workerBrowser?: WorkerBrowser }).__workerBrowser;
+  if (shared) return { browser: await shared(options), release: async () => {} };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { chromium } = require('playwright-core') as typeof import('playwright-core');
+  const browser = await chromium.launch(options);
+  return { browser, release: () => browser.close() };
+}
+
+/**
+ * Starts a local service on a free port with a fresh database (a copy of one seeded for the
+ * worker), and a page in a fresh context of the worker's browser: no cookie, storage or cache of
+ * another session.
+ */
 export async function openApp(
   options: {
     viewport?: { width: number; height: number };
@@ -55,16 +81,21 @@ export async function openApp(
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('No browser build in dist/: run `npm run build:web` first');
   }
-  const service = await startTestService({
-    webRoot: WEB_ROOT,
-    requireVerification: true,
-    chromiumPath: options.withRenderer ? findChromium() : null,
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...HEADLESS_ARGS, '--disable-quic', ...(options.chromiumArgs ?? [])],
-  });
+  const [service, { browser, release }] = await Promise.all([
+    startTestService(
+      {
+        webRoot: WEB_ROOT,
+        requireVerification: true,
+        chromiumPath: options.withRenderer ? findChromium() : null,
+      },
+      seededDatabase(),
+    ),
+    sessionBrowser({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...HEADLESS_ARGS, '--disable-quic', ...(options.chromiumArgs ?? [])],
+    }),
+  ]);
   const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT });
   if (!options.withTutorial) {
     await context.addInitScript(() => {
@@ -93,8 +124,13 @@ export async function openApp(
       return file;
     },
     async close() {
-      await browser.close();
-      await service.close();
+      // The service stops even where the browser has gone first (a worker told to stop).
+      try {
+        await context.close();
+        await release();
+      } finally {
+        await service.close();
+      }
       expect(browserDialogs).toEqual([]);
     },
   };

@@ -419,6 +419,27 @@ const viewOf = (page: Page, target: Target): Locator =>
     : target.filter({ visible: true }).first();
 
 /**
+ * Waits until `look` (read from the page, a frame or more after the last reading) has given the
+ * same text `frames` times running; a null look (the page says it is still moving) never counts.
+ * Fails with `what` once 10 s pass first.
+ */
+async function untilLookStays(
+  page: Page,
+  look: () => Promise<string | null>,
+  { frames, what }: { frames: number; what: string },
+): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let last = await look();
+  for (let still = 0; still < frames;) {
+    if (Date.now() > deadline) throw new Error(what);
+    await afterFrames(page, 1);
+    const now = await look();
+    still = now !== null && now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
+/**
  * Waits until the view stands still: its box, and the opacity and transform of it and of every
  * view around it, the same for two frames running, with no finite CSS animation playing (a
  * modal fades in by one; a spinner's endless one is passed over). 10 s at most.
@@ -426,39 +447,27 @@ const viewOf = (page: Page, target: Target): Locator =>
 export async function stillView(page: Page, target: Target): Promise<void> {
   const view = viewOf(page, target);
   await view.waitFor();
-  await view.evaluate(
-    (element) =>
-      new Promise<void>((resolve, reject) => {
-        const look = () => {
-          const playing = document
-            .getAnimations()
-            .some(
-              (animation) =>
-                animation.playState === 'running' &&
-                animation.effect?.getComputedTiming().iterations !== Infinity,
-            );
-          if (playing) return null;
-          const box = element.getBoundingClientRect();
-          const looks: (string | number)[] = [box.x, box.y, box.width, box.height];
-          for (let node: Element | null = element; node; node = node.parentElement) {
-            const style = getComputedStyle(node);
-            looks.push(style.opacity, style.transform);
-          }
-          return looks.join();
-        };
-        const startedAt = performance.now();
-        let last = look();
-        let still = 0;
-        const frame = () => {
-          const now = look();
-          still = now !== null && now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 2) resolve();
-          else if (performance.now() - startedAt > 10_000) reject(new Error('never stood still'));
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
+  await untilLookStays(
+    page,
+    () =>
+      view.evaluate((element) => {
+        const playing = document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().iterations !== Infinity,
+          );
+        if (playing) return null;
+        const box = element.getBoundingClientRect();
+        const looks: (string | number)[] = [box.x, box.y, box.width, box.height];
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          looks.push(style.opacity, style.transform);
+        }
+        return looks.join();
       }),
+    { frames: 2, what: 'never stood still' },
   );
 }
 
@@ -469,32 +478,19 @@ export async function stillView(page: Page, target: Target): Promise<void> {
  */
 export async function restingScroll(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).first().waitFor();
-  await page.evaluate(
-    (id) =>
-      new Promise<void>((resolve, reject) => {
+  await untilLookStays(
+    page,
+    () =>
+      page.evaluate((id) => {
         const outer = document.querySelector(`[data-testid="${id}"]`)!;
         const scrolls = (node: Element) => {
           const { overflowX, overflowY } = getComputedStyle(node);
           return /auto|scroll/.test(overflowX + overflowY);
         };
         const view = [outer, ...outer.querySelectorAll('*')].find((node) => scrolls(node)) ?? outer;
-        const look = () =>
-          [view.scrollTop, view.scrollLeft, view.scrollHeight, view.scrollWidth].join();
-        const startedAt = performance.now();
-        let last = look();
-        let still = 0;
-        const frame = () => {
-          const now = look();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 3) resolve();
-          else if (performance.now() - startedAt > 10_000)
-            reject(new Error(`${id} kept scrolling`));
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    testID,
+        return [view.scrollTop, view.scrollLeft, view.scrollHeight, view.scrollWidth].join();
+      }, testID),
+    { frames: 3, what: `${testID} kept scrolling` },
   );
 }
 
@@ -661,37 +657,25 @@ export async function pinchOut(cdp: CDPSession, centre: Point) {
  * the store publishes once a gesture's animation ends the same, for three frames running.
  */
 export const viewportAtRest = (page: Page) =>
-  page.evaluate(
+  untilLookStays(
+    page,
     () =>
-      new Promise<void>((resolve, reject) => {
+      page.evaluate(() => {
         type Root = {
           currentOffset: { x: number; y: number };
           $treenode: { environment: { editorServices: { uiStore: { zoom: number } } } };
         };
-        const look = () => {
-          const root = (globalThis as unknown as { __rootStore: Root }).__rootStore;
-          const slide = document.querySelector('[data-testid^="slide-"]')!.getBoundingClientRect();
-          return JSON.stringify([
-            root.$treenode.environment.editorServices.uiStore.zoom,
-            root.currentOffset,
-            slide.x,
-            slide.y,
-            slide.width,
-          ]);
-        };
-        const startedAt = performance.now();
-        let last = look();
-        let still = 0;
-        const frame = () => {
-          const now = look();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 3) resolve();
-          else if (performance.now() - startedAt > 10_000) reject(new Error('never at rest'));
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
+        const root = (globalThis as unknown as { __rootStore: Root }).__rootStore;
+        const slide = document.querySelector('[data-testid^="slide-"]')!.getBoundingClientRect();
+        return JSON.stringify([
+          root.$treenode.environment.editorServices.uiStore.zoom,
+          root.currentOffset,
+          slide.x,
+          slide.y,
+          slide.width,
+        ]);
       }),
+    { frames: 3, what: 'never at rest' },
   );
 
 /**

@@ -1,6 +1,14 @@
+import fs from 'node:fs';
+
+import { openDatabase } from './database';
 import { verifyPassword } from './passwords';
 import { LocalService, startTestService } from './server';
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './settings';
+import {
+  DEFAULT_DEMO_EMAIL,
+  DEFAULT_DEMO_PASSWORD,
+  settingsFromEnvironment,
+  temporaryDatabasePath,
+} from './settings';
 import { textSeedProjects } from './seed/texts';
 import { canvasSeedProjects } from './seed/canvasProjects';
 import { connectorSeedProjects } from './seed/connectorProjects';
@@ -153,5 +161,35 @@ describe('local service', () => {
     const last = service.requests[service.requests.length - 1];
     expect(last).toMatchObject({ method: 'GET', path: '/api/health', url: '/api/health?x=1' });
     expect(last.headers['x-test']).toBe('yes');
+  });
+});
+
+describe('a test service started from a seeded database file', () => {
+  it('starts from its rows, works on a copy and leaves the file as it was', async () => {
+    const seeded = temporaryDatabasePath();
+    const db = openDatabase(seeded, settingsFromEnvironment());
+    // A mark only that file holds, where a seeding of its own would not put it.
+    db.prepare("UPDATE projects SET title = 'marked' WHERE id = 1").run();
+    db.pragma('wal_checkpoint(TRUNCATE)');
+    db.close();
+    try {
+      const first = await startTestService({}, seeded);
+      const firstProjectTitle = (s: LocalService) =>
+        (s.context.db.prepare('SELECT title FROM projects WHERE id = 1').get() as { title: string })
+          .title;
+      expect(firstProjectTitle(first)).toBe('marked');
+      const copy = first.context.db.name;
+      expect(copy).not.toBe(seeded);
+      first.context.db.prepare("UPDATE projects SET title = 'changed'").run();
+      await first.close();
+      expect(fs.existsSync(copy)).toBe(false);
+
+      // The next service starts from the seeded rows again, not from what the first changed.
+      const second = await startTestService({}, seeded);
+      expect(firstProjectTitle(second)).toBe('marked');
+      await second.close();
+    } finally {
+      for (const suffix of ['', '-wal', '-shm']) fs.rmSync(seeded + suffix, { force: true });
+    }
   });
 });

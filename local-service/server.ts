@@ -191,11 +191,16 @@ export async function startLocalService(
   return { app, context, url, requests: context.requests, close: () => app.close() };
 }
 
-/** A service on a free port with a fresh database, for tests. */
+/**
+ * A service on a free port with a fresh database, for tests: seeded anew, or a copy of the
+ * database file `seededCopyOf`, seeded before and closed (a copy takes a fraction of a seeding).
+ */
 export async function startTestService(
   overrides: Partial<LocalServiceSettings> = {},
+  seededCopyOf?: string,
 ): Promise<LocalService> {
   const databasePath = temporaryDatabasePath();
+  if (seededCopyOf) fs.copyFileSync(seededCopyOf, databasePath);
   const service = await startLocalService({
     port: 0,
     databasePath,

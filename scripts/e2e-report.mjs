@@ -48,3 +48,53 @@ export function summarise(runs) {
     broken,
   };
 }
+
+/**
+ * Where a run's time went, from jest's JSON report: the files slowest first with their own time
+ * and test count, the sum of the files' times (what the workers spent in all), and the slowest
+ * tests.
+ * @returns {{
+ *   files: { file: string, seconds: number, tests: number }[],
+ *   tests: { file: string, name: string, seconds: number }[],
+ *   sum: number,
+ * }}
+ */
+export function timings(report) {
+  const suites = report?.testResults ?? [];
+  const files = suites
+    .map((suite) => ({
+      file: suite.name,
+      seconds: (suite.endTime - suite.startTime) / 1000,
+      tests: suite.assertionResults.length,
+    }))
+    .sort((a, b) => b.seconds - a.seconds);
+  const tests = suites
+    .flatMap((suite) =>
+      suite.assertionResults.map((test) => ({
+        file: suite.name,
+        name: test.fullName,
+        seconds: (test.duration ?? 0) / 1000,
+      })),
+    )
+    .sort((a, b) => b.seconds - a.seconds);
+  const sum = files.reduce((total, file) => total + file.seconds, 0);
+  return { files, tests, sum };
+}
+
+/** `timings` as lines to print, the `rows` slowest of each, paths shown from `root`. */
+export function timingLines(report, root, rows = 15) {
+  const { files, tests, sum } = timings(report);
+  const name = (file) => (file.startsWith(root) ? file.slice(root.length + 1) : file);
+  const s = (seconds) => `${seconds.toFixed(1)} s`;
+  return [
+    `${files.length} file(s), ${tests.length} test(s); the files' times sum to ${s(sum)}.`,
+    'Slowest files:',
+    ...files
+      .slice(0, rows)
+      .map((file) => `  ${s(file.seconds).padStart(8)}  ${name(file.file)} (${file.tests} tests)`),
+    'Slowest tests:',
+    ...tests
+      .slice(0, rows)
+      .map((test) => `  ${s(test.seconds).padStart(8)}  ${name(test.file)} › ${test.name}`),
+  ];
+}

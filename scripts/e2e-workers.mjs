@@ -1,4 +1,4 @@
-// How many end-to-end files run side by side: each has its own service and Chromium, which keep
+// How many end-to-end files run side by side: each worker has its Chromium and a service, which keep
 // about two cores and a gigabyte and a half busy, and one core is left for the rest.
 import os from 'node:os';
 

@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { parseArgs, summarise } from './e2e-report.mjs';
+import { parseArgs, summarise, timingLines } from './e2e-report.mjs';
 import { e2eWorkers } from './e2e-workers.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -96,11 +96,29 @@ async function main() {
   }
   if (options.repeat > 0) return repeat({ ...options, files: e2eFiles(options.files), workers });
   console.log(`End-to-end files on ${workers} worker(s).`);
+  const outputFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-run-')), 'report.json');
   const run = spawnSync(
     process.execPath,
-    [jestBin, ...options.files, '--selectProjects', 'e2e', `--maxWorkers=${workers}`],
+    [
+      jestBin,
+      ...options.files,
+      '--selectProjects',
+      'e2e',
+      `--maxWorkers=${workers}`,
+      '--json',
+      '--outputFile',
+      outputFile,
+    ],
     { cwd: root, stdio: 'inherit' },
   );
+  try {
+    console.log(
+      `\n${timingLines(JSON.parse(fs.readFileSync(outputFile, 'utf8')), root).join('\n')}`,
+    );
+  } catch {
+    // No report: jest stopped before writing one, and has said why.
+  }
+  fs.rmSync(path.dirname(outputFile), { recursive: true, force: true });
   return run.status ?? 1;
 }
 

@@ -1,4 +1,4 @@
-import { parseArgs, summarise } from './e2e-report.mjs';
+import { parseArgs, summarise, timingLines, timings } from './e2e-report.mjs';
 import { e2eWorkers } from './e2e-workers.mjs';
 
 const GB = 1024 ** 3;
@@ -76,5 +76,54 @@ describe('the report of repeated runs', () => {
       report: { testResults: [{ status: 'failed', assertionResults: [] }] },
     };
     expect(summarise([crashed, failedToLoad]).broken).toEqual([crashed, failedToLoad]);
+  });
+});
+
+describe('where a run spent its time', () => {
+  const suite = (name: string, startTime: number, endTime: number, durations: number[]) => ({
+    name: `/repo/e2e/${name}`,
+    startTime,
+    endTime,
+    assertionResults: durations.map((duration, index) => ({
+      fullName: `${name} step ${index + 1}`,
+      duration,
+    })),
+  });
+  const report = {
+    testResults: [
+      suite('quick.e2e.ts', 1_000, 4_000, [2_500]),
+      suite('slow.e2e.ts', 0, 20_000, [9_000, 10_000]),
+      // A file that failed before its first test reports no durations.
+      suite('broken.e2e.ts', 5_000, 5_500, []),
+    ],
+  };
+
+  it('orders the files and the tests slowest first, and sums the time of every file', () => {
+    const { files, tests, sum } = timings(report);
+    expect(files.map((file) => [file.file, file.seconds, file.tests])).toEqual([
+      ['/repo/e2e/slow.e2e.ts', 20, 2],
+      ['/repo/e2e/quick.e2e.ts', 3, 1],
+      ['/repo/e2e/broken.e2e.ts', 0.5, 0],
+    ]);
+    expect(tests.map((test) => [test.name, test.seconds])).toEqual([
+      ['slow.e2e.ts step 2', 10],
+      ['slow.e2e.ts step 1', 9],
+      ['quick.e2e.ts step 1', 2.5],
+    ]);
+    expect(sum).toBe(23.5);
+  });
+
+  it('prints the slowest rows with paths from the root', () => {
+    expect(timingLines(report, '/repo', 1)).toEqual([
+      "3 file(s), 3 test(s); the files' times sum to 23.5 s.",
+      'Slowest files:',
+      '    20.0 s  e2e/slow.e2e.ts (2 tests)',
+      'Slowest tests:',
+      '    10.0 s  e2e/slow.e2e.ts › slow.e2e.ts step 2',
+    ]);
+  });
+
+  it('takes a run without a report as one that spent nothing', () => {
+    expect(timings(undefined)).toEqual({ files: [], tests: [], sum: 0 });
   });
 });

@@ -1,0 +1,77 @@
+import { TestEnvironment } from 'jest-environment-node';
+import { Browser, chromium, LaunchOptions } from 'playwright-core';
+
+/**
+ * The end-to-end files' environment: one Chromium per jest worker, kept from file to file, for
+ * the harness to open a fresh context in for each session (a cold browser start costs more than
+ * the context). Module state here lives as long as the worker, while each file's own modules are
+ * loaded afresh.
+ */
+
+/** The worker's browsers by their launch options (a file may need its own flags). */
+const browsers = new Map<string, Promise<Browser>>();
+
+async function workerBrowser(options: LaunchOptions): Promise<Browser> {
+  const key = JSON.stringify(options);
+  const known = browsers.get(key);
+  if (known) {
+    const browser = await known.catch(() => null);
+    if (browser?.isConnected()) return browser;
+  }
+  // A browser that crashed or never started is launched again.
+  const launched = chromium.launch(options);
+  browsers.set(key, launched);
+  return launched;
+}
+
+async function settledBrowsers(): Promise<Browser[]> {
+  const settled = await Promise.allSettled(browsers.values());
+  return settled.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+}
+
+async function closeBrowsers(): Promise<void> {
+  const open = await settledBrowsers();
+  browsers.clear();
+  await Promise.all(open.map((browser) => browser.close()));
+}
+
+const inWorker = typeof process.send === 'function';
+
+if (inWorker) {
+  // jest-worker's message to end ([2]) leaves the worker to exit once nothing holds it: the
+  // browsers are closed then, or it would be killed with them still open. A runner that went
+  // away without that message leaves them to be closed too.
+  const end = () => {
+    process.off('message', onMessage);
+    process.off('disconnect', end);
+    void closeBrowsers();
+  };
+  const onMessage = (message: unknown) => {
+    if (Array.isArray(message) && message[0] === 2) end();
+  };
+  process.on('message', onMessage);
+  process.on('disconnect', end);
+}
+
+export type WorkerBrowser = (options: LaunchOptions) => Promise<Browser>;
+
+export default class EndToEndEnvironment extends TestEnvironment {
+  async setup(): Promise<void> {
+    await super.setup();
+    (this.global as unknown as { __workerBrowser: WorkerBrowser }).__workerBrowser = workerBrowser;
+  }
+
+  async teardown(): Promise<void> {
+    if (inWorker) {
+      // A worker keeps its browsers for its next file; what this file left open is closed.
+      const open = await settledBrowsers();
+      await Promise.all(
+        open.flatMap((browser) => browser.contexts().map((context) => context.close())),
+      );
+    } else {
+      // In the runner's own process (a single file, one worker) nothing may outlive the run.
+      await closeBrowsers();
+    }
+    await super.teardown();
+  }
+}

@@ -1,0 +1,83 @@
+// The steps of `npm test` (scripts/test.mjs), what each waits for, and the runner that starts
+// each once those have passed and stops the rest at the first failure.
+import os from 'node:os';
+
+import { e2eWorkers } from './e2e-workers.mjs';
+
+/**
+ * The steps, each with the steps it waits for. Jest shares the machine with the end-to-end
+ * workers: it takes a third of the cores (two at the least) rather than its usual share.
+ * `machine` is passed on to `e2eWorkers` (its memory and setting).
+ */
+export function plan(cores = os.availableParallelism(), machine = {}) {
+  const jestWorkers = Math.max(2, Math.floor(cores / 3));
+  return [
+    {
+      name: 'lint',
+      command: 'npx',
+      args: ['eslint', '.', '--max-warnings=0', '--concurrency', 'auto'],
+    },
+    { name: 'format', command: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
+    { name: 'browser build', command: 'node', args: ['scripts/build-web.mjs'] },
+    {
+      name: 'end-to-end tests',
+      command: 'node',
+      args: [
+        'scripts/e2e.mjs',
+        '--no-build',
+        '--workers',
+        String(e2eWorkers({ cores, ...machine })),
+      ],
+      after: ['browser build'],
+      // The longest step: its progress shows as it goes.
+      live: true,
+    },
+    {
+      name: 'unit, component and service tests',
+      command: 'npx',
+      args: ['jest', '--selectProjects', 'unit', 'web', 'service', `--maxWorkers=${jestWorkers}`],
+      after: ['lint', 'format'],
+    },
+    { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'], after: ['lint', 'format'] },
+  ];
+}
+
+/**
+ * Runs the steps, each once those it waits for have passed, and stops the rest at the first
+ * failure. `start(step)` gives { done: Promise<{ code, output }>, stop() }.
+ */
+export async function runSteps(steps, start, log = console.log) {
+  const results = new Map();
+  const running = new Map();
+  let failed = null;
+  await new Promise((resolve) => {
+    const launch = () => {
+      if (failed) return;
+      for (const step of steps) {
+        if (results.has(step.name) || running.has(step.name)) continue;
+        if (!(step.after ?? []).every((name) => results.get(name)?.code === 0)) continue;
+        const startedAt = Date.now();
+        const handle = start(step);
+        running.set(step.name, handle);
+        handle.done.then(({ code, output, stopped }) => {
+          running.delete(step.name);
+          const seconds = Math.round((Date.now() - startedAt) / 1000);
+          results.set(step.name, { name: step.name, code, seconds, stopped });
+          if (stopped) log(`== ${step.name}: stopped after ${seconds} s`);
+          else {
+            if (output) log(`\n== ${step.name}\n${output.trimEnd()}`);
+            log(`== ${step.name}: ${code === 0 ? 'passed' : 'FAILED'} in ${seconds} s`);
+          }
+          if (code !== 0 && !failed) {
+            failed = step.name;
+            for (const other of running.values()) other.stop();
+          }
+          launch();
+          if (running.size === 0) resolve();
+        });
+      }
+    };
+    launch();
+  });
+  return { results: [...results.values()], failed };
+}
