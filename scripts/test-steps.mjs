@@ -36,7 +36,8 @@ export function plan(cores = os.availableParallelism(), machine = {}) {
       name: 'unit, component and service tests',
       command: 'npx',
       args: ['jest', '--selectProjects', 'unit', 'web', 'service', `--maxWorkers=${jestWorkers}`],
-      after: ['lint', 'format'],
+      // Some service and web tests read the build (the renderer, the kit's fonts).
+      after: ['lint', 'format', 'browser build'],
     },
     { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'], after: ['lint', 'format'] },
   ];
