@@ -59,7 +59,6 @@ export const photoRoutes: RouteModule = (app, context) => {
     return queued;
   }
 
-
   app.get<{ Params: { projectId: string; search: string; page: string } }>(
     '/ajax/imageSearch/:projectId/:search/:page',
     { schema: { params: paramsOf('/:projectId/:search/:page', { page: digits }) } },
