@@ -10,7 +10,7 @@ import {
   waitForEditor,
 } from './harness';
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
-import { gesture } from './pointer';
+import { drag, gesture } from './pointer';
 import {
   liftedThumb,
   nextSave,
@@ -26,10 +26,12 @@ const TITLE = 'Launch poster';
 /** Its first slide's heading, stored 160 high, and its photo, stored never loaded. */
 const HEADING = 'el11';
 const PHOTO = 'el13';
+/** Its rectangle. */
+const RECTANGLE = 'el12';
 
 type Root = {
   slideStore: {
-    slides: { name: string; setProp(key: string, value: unknown): void; objects: object[] }[];
+    slides: { name: string; objects: object[] }[];
   };
 };
 
@@ -89,36 +91,56 @@ describe('the road of a new user through the editor', () => {
   );
 
   it.each(SIZES)(
-    'on a %s, an edit followed by a reload within 0.5 s is stored',
+    'on a %s, a move followed by a reload within 0.5 s is stored',
     async (_size, viewport) => {
       const session = await signIn({ viewport });
       const { page, service } = session;
-      const projectId = await openProject(session, TITLE, { rootStore: true });
-      const name = `Renamed ${Date.now()}`;
-      await page.evaluate((slideName) => {
-        const root = (globalThis as unknown as { __rootStore: Root }).__rootStore;
-        root.slideStore.slides[0].setProp('name', slideName);
-      }, name);
-      const editedAt = Date.now();
-      const reloadedAt = Date.now();
-      expect(reloadedAt - editedAt).toBeLessThan(500);
+      const projectId = await openProject(session, TITLE, {
+        rootStore: true,
+        objects: [RECTANGLE],
+      });
+      const storedRectangle = () =>
+        (
+          latestDocument(service.context.db, projectId)!.document as {
+            slides: { objects: { id: string; x: number }[] }[];
+          }
+        ).slides[0].objects.find((object) => object.id === RECTANGLE)!;
+      const before = storedRectangle().x;
+      // The page's own clock, from the finger's lift to the page going; kept across the reload.
+      await page.evaluate(() => {
+        let liftedAt = 0;
+        addEventListener('pointerup', () => (liftedAt = performance.now()), { capture: true });
+        addEventListener('pagehide', () =>
+          sessionStorage.setItem('liftToPageEnd', String(performance.now() - liftedAt)),
+        );
+      });
+      const box = await boxOf(page, `object-view-${RECTANGLE}`);
+      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await page.mouse.click(from.x, from.y);
+      await page.getByTestId('selection-frame').waitFor();
+      await drag(page, from, { x: from.x + 60, y: from.y + 40 }, { durationMs: 200, steps: 10 });
       await page.reload();
-      const storedName = () =>
-        (latestDocument(service.context.db, projectId)!.document as { slides: { name: string }[] })
-          .slides[0].name;
       await until(
-        () => storedName() === name,
+        () => storedRectangle().x !== before,
         'the save sent as the page went',
         page,
         () => saveRequests(session, projectId).map((request) => request.path),
       );
-      // The reloaded editor reads the stored edit back.
+      expect(
+        Number(await page.evaluate(() => sessionStorage.getItem('liftToPageEnd'))),
+      ).toBeLessThan(500);
+      // The reloaded editor reads the stored move back.
       await waitForEditor(page);
+      await exposeRootStore(page);
       await page.waitForFunction(
-        (slideName) =>
-          (globalThis as unknown as { __rootStore: Root }).__rootStore.slideStore.slides[0]
-            ?.name === slideName,
-        name,
+        (wanted) => {
+          const root = (globalThis as unknown as { __rootStore: Root }).__rootStore;
+          const rectangle = root?.slideStore.slides[0]?.objects.find(
+            (entry) => (entry as { id: string }).id === wanted.id,
+          ) as { x?: number } | undefined;
+          return rectangle?.x === wanted.x;
+        },
+        { id: RECTANGLE, x: storedRectangle().x },
       );
     },
   );
