@@ -1,11 +1,12 @@
 /**
- * Single pages of a stored project version drawn by the service's renderer as PNG pictures, for
- * the thumbnails the service serves. A version never changes, so a picture is kept for as long as
- * it is among the latest few asked; requests for one picture at once share its drawing.
+ * Single pages drawn by the service's renderer as PNG pictures: pages of a stored project version,
+ * for the thumbnails the service serves, and one-slide documents the service makes up (a saved
+ * block's preview, a filtered picture). A version never changes, so its picture is kept for as
+ * long as it is among the latest few asked; requests for one picture at once share its drawing.
  */
 import type { ServiceContext } from './context';
 import { renderUrl, type PageSize } from './renderer';
-import { mintRenderToken, revokeRenderToken } from './renderTokens';
+import { mintInlineRenderToken, mintRenderToken, revokeRenderToken } from './renderTokens';
 
 const KEPT = 200;
 const pictures = new WeakMap<ServiceContext, Map<string, Promise<Buffer | null>>>();
@@ -24,21 +25,41 @@ export function drawnPagePicture(
   const key = `${source.projectId}/${source.version}/${page}/${size.width}x${size.height}`;
   const known = kept.get(key);
   if (known) return known;
-  const drawing = renderer
+  const drawing = drawnWithToken(context, () => mintRenderToken(source), page, size).then((png) => {
+    // Drawn again at the next request; the caller shows its stand-in meanwhile.
+    if (!png) kept.delete(key);
+    return png;
+  });
+  kept.set(key, drawing);
+  if (kept.size > KEPT) kept.delete(kept.keys().next().value as string);
+  return drawing;
+}
+
+/** The first page of a document given here, at the size; null as for a version's page. */
+export function drawnDocumentPicture(
+  context: ServiceContext,
+  document: unknown,
+  size: PageSize,
+): Promise<Buffer | null> {
+  return drawnWithToken(context, () => mintInlineRenderToken(document), 1, size);
+}
+
+function drawnWithToken(
+  context: ServiceContext,
+  mint: () => string,
+  page: number,
+  size: PageSize,
+): Promise<Buffer | null> {
+  const { renderer } = context;
+  if (!renderer) return Promise.resolve(null);
+  return renderer
     .withTab(async (tab) => {
-      const token = mintRenderToken(source);
+      const token = mint();
       try {
         return await tab.picture(renderUrl(context.origin(), token, { page, ...size }), size);
       } finally {
         revokeRenderToken(token);
       }
     }, 'thumbnail')
-    .catch(() => {
-      // Drawn again at the next request; the caller shows its stand-in meanwhile.
-      kept.delete(key);
-      return null;
-    });
-  kept.set(key, drawing);
-  if (kept.size > KEPT) kept.delete(kept.keys().next().value as string);
-  return drawing;
+    .catch(() => null);
 }

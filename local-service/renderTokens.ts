@@ -1,43 +1,66 @@
 /**
- * Short-lived tokens that let the renderer's headless page read one stored project version. A token
- * is the right itself (the headless page has no cookie), so it is random, held only in memory and
- * lives for ten minutes at most.
+ * Short-lived tokens that let the renderer's headless page read one stored project version, or a
+ * document the service made up to draw (a saved block, a filtered picture). A token is the right
+ * itself (the headless page has no cookie), so it is random, held only in memory and lives for ten
+ * minutes at most.
  */
 import { randomBytes } from 'node:crypto';
 
 export type RenderSource = { projectId: number; version: number };
+/** A document held with the token itself, as JSON text; its version is always 0. */
+export type InlineRenderSource = { document: string };
+
+type Entry = (RenderSource | InlineRenderSource) & { expiresAt: number };
 
 /** How long a token stays live. */
 export const RENDER_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
 
-const live = new Map<string, RenderSource & { expiresAt: number }>();
+const live = new Map<string, Entry>();
 
 function dropExpired(now: number): void {
   for (const [token, entry] of live) if (entry.expiresAt <= now) live.delete(token);
 }
 
-/** A new token for one project version, live for `RENDER_TOKEN_LIFETIME_MS`. */
-export function mintRenderToken(source: RenderSource): string {
+function minted(source: RenderSource | InlineRenderSource): string {
   const now = Date.now();
   dropExpired(now);
   const token = randomBytes(32).toString('base64url');
-  live.set(token, {
-    projectId: source.projectId,
-    version: source.version,
-    expiresAt: now + RENDER_TOKEN_LIFETIME_MS,
-  });
+  live.set(token, { ...source, expiresAt: now + RENDER_TOKEN_LIFETIME_MS });
   return token;
 }
 
-/** The version a live token reads, or null for an unknown, revoked or expired one. */
-export function renderSourceOf(token: string): RenderSource | null {
+/** A new token for one project version, live for `RENDER_TOKEN_LIFETIME_MS`. */
+export function mintRenderToken(source: RenderSource): string {
+  return minted({ projectId: source.projectId, version: source.version });
+}
+
+/** A new token for a document given here, live for `RENDER_TOKEN_LIFETIME_MS`. */
+export function mintInlineRenderToken(document: unknown): string {
+  return minted({ document: JSON.stringify(document) });
+}
+
+function liveEntry(token: string): Entry | null {
   const entry = live.get(token);
   if (!entry) return null;
   if (entry.expiresAt <= Date.now()) {
     live.delete(token);
     return null;
   }
-  return { projectId: entry.projectId, version: entry.version };
+  return entry;
+}
+
+/** The version a live token reads, or null for an unknown, revoked or expired one. */
+export function renderSourceOf(token: string): RenderSource | null {
+  const entry = liveEntry(token);
+  return entry && 'projectId' in entry
+    ? { projectId: entry.projectId, version: entry.version }
+    : null;
+}
+
+/** The document a live inline token holds, as JSON text, or null for any other token. */
+export function inlineRenderDocumentOf(token: string): string | null {
+  const entry = liveEntry(token);
+  return entry && 'document' in entry ? entry.document : null;
 }
 
 /** Ends a token before its time, once its job is done. */

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { PDFDocument } from 'pdf-lib';
 
+import { blockPreviewEnded } from './blockPreviews';
 import { demoSession } from './demoSession';
 import { decodePng } from './png';
 import { PAGE_SECONDS } from './renderedFiles';
@@ -83,6 +84,61 @@ describe('local service: downloads of the sampler drawn by the browser build', (
     expect(pdfPageText(pdf, 1)).toContain(samplerHeading(0));
     // The third slide is hidden: the third page is the fourth slide.
     expect(pdfPageText(pdf, 3)).toContain(samplerHeading(3));
+  });
+
+  it("draws a saved block's preview from its objects", async () => {
+    const shape = (x: number, colour: string) => ({
+      type: 'svg',
+      name: 'Rectangle',
+      x,
+      y: 500,
+      width: 400,
+      height: 300,
+      colors: [colour],
+      paletteIndexes: [1],
+      folderName: 'Shapes',
+      svgSource: { width: 100, height: 60, name: 'rectangle', type: 'library' },
+      source: { width: 100, height: 60, name: 'rectangle', type: 'library' },
+    });
+    const saved = await fetch(`${service.url}/ajax/addContentBlocksClients/${project.id}`, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        name: 'Two colours',
+        data: JSON.stringify([shape(100, '#e63946'), shape(700, '#264653')]),
+      }),
+    });
+    const { id: blockId } = (await saved.json()) as { id: string };
+    const form = new FormData();
+    form.append('blockId', blockId);
+    form.append('clientId', CLIENT_ID);
+    const asked = await fetch(`${service.url}/ajax/requestrender/${project.id}/block`, {
+      method: 'POST',
+      headers,
+      body: form,
+    });
+    const job = (await asked.json()) as { id: number; thumbnail: string };
+    await blockPreviewEnded(service.context, job.id);
+    const check = await fetch(`${service.url}/ajax/checkjobstatus/${project.id}/${job.id}/block`, {
+      headers,
+    });
+    expect(await check.json()).toMatchObject({ status: 'complete' });
+
+    const reply = await fetch(`${service.url}/storage/${job.thumbnail}.png`);
+    const { width, height, data } = decodePng(Buffer.from(await reply.arrayBuffer()));
+    // The box around both shapes, 1000 by 300, with its longer side 320.
+    expect([width, height]).toEqual([320, 96]);
+    const at = (x: number, y: number) => [
+      ...data.subarray((y * width + x) * 4, (y * width + x) * 4 + 3),
+    ];
+    const near = (pixel: number[], rgb: number[]) =>
+      pixel.every((value, index) => Math.abs(value - rgb[index]) < 24);
+    // Each shape in its colour at its place, the gap between them not.
+    expect(near(at(60, 48), [0xe6, 0x39, 0x46])).toBe(true);
+    expect(near(at(250, 48), [0x26, 0x46, 0x53])).toBe(true);
+    expect(near(at(160, 48), [0xe6, 0x39, 0x46]) || near(at(160, 48), [0x26, 0x46, 0x53])).toBe(
+      false,
+    );
   });
 
   it('films each page for its time', async () => {

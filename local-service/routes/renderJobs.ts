@@ -5,8 +5,9 @@
  * the reason; without one, each check answers the job's next status ("active" twice, then
  * "complete"). Statuses a test queued come first, and a queued end other than "complete" holds. A job is checked only by the session that made it, on its project and
  * type; a video or GIF job only with the client id it was asked with. A "block" job renders the
- * preview of one of the user's saved blocks: once complete, the picture is served under the
- * storage base and the block lists it.
+ * preview of one of the user's saved blocks, drawn by the renderer from the block's objects where
+ * there is one: once complete, the picture is served under the storage base and the block lists
+ * it.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -25,6 +26,7 @@ import {
 } from '../renderRuns';
 import { digits, paramsOf } from '../schemas';
 import { blockPicture, storeBlockPicture } from '../seed/myBlocks';
+import { blockPreviewState, startBlockPreview } from '../blockPreviews';
 import { findProject } from './projects';
 import { requireCookieSession } from './serviceSession';
 
@@ -137,9 +139,11 @@ export const renderJobRoutes: RouteModule = (app, context) => {
         if (!own) return reply.send({ status: 'error', message: 'Block not found' });
       }
       const drawn = context.renderer !== null && type !== 'block';
+      const takenStatuses = takeRenderJobStatuses(context);
+      // A preview the renderer draws is active for as long as it is being drawn.
       const { statuses, then } =
-        takeRenderJobStatuses(context) ??
-        (drawn ? { statuses: [], then: 'complete' } : DEFAULT_STATUSES);
+        takenStatuses ??
+        (context.renderer !== null ? { statuses: [], then: 'complete' } : DEFAULT_STATUSES);
       const row = db
         .prepare(
           `INSERT INTO render_jobs (session_id, user_id, project_id, type, client_id, fields, statuses, then_status, status, block_id, created_at)
@@ -167,6 +171,10 @@ export const renderJobRoutes: RouteModule = (app, context) => {
       if (type !== 'block') return { status: 'success', id };
       const thumbnail = `blocks/${blockId}-j${id}`;
       db.prepare('UPDATE render_jobs SET thumbnail = ? WHERE id = ?').run(thumbnail, id);
+      const path = `${thumbnail}.png`;
+      if (!takenStatuses && blockId) {
+        startBlockPreview(context, { id, blockId, userId: session.user_id, path });
+      }
       return { status: 'success', id, thumbnail };
     },
   );
@@ -193,6 +201,12 @@ export const renderJobRoutes: RouteModule = (app, context) => {
       return { status: job.status, message: '', progress: 100 };
     }
     const queued = JSON.parse(job.statuses) as string[];
+    const preview = job.type === 'block' ? blockPreviewState(context, job.id) : null;
+    if (preview && queued.length === 0 && job.then_status === 'complete') {
+      if (preview === 'running') return { status: 'active', message: '', progress: 0 };
+      db.prepare('UPDATE render_jobs SET status = ? WHERE id = ?').run(preview, job.id);
+      return { status: preview, message: '', progress: 100 };
+    }
     const run = renderRunOf(db, job.id);
     if (run && queued.length === 0 && job.then_status === 'complete') {
       if (run.state === 'running') return { status: 'active', message: '', progress: run.progress };

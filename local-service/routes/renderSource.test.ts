@@ -3,6 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import {
+  inlineRenderDocumentOf,
+  mintInlineRenderToken,
   mintRenderToken,
   RENDER_TOKEN_LIFETIME_MS,
   renderSourceOf,
@@ -87,6 +89,19 @@ describe('local service: what the renderer reads', () => {
     const reply = await fetch(`${service.url}/render-source/${tokenOf()}`);
     expect(reply.status).toBe(404);
     expect(await reply.json()).toEqual({ status: 'error', message: 'This render is not here' });
+  });
+
+  it('gives a token minted with a document that document as version 0, and nothing else', async () => {
+    const document = { width: 10, height: 10, slides: [{ id: 'sl1', objects: [] }] };
+    const inline = mintInlineRenderToken(document);
+    const reply = await fetch(`${service.url}/render-source/${inline}`);
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual({ version: 0, document });
+    // Neither kind of token reads as the other.
+    expect(renderSourceOf(inline)).toBeNull();
+    expect(inlineRenderDocumentOf(mintRenderToken({ projectId, version: 1 }))).toBeNull();
+    revokeRenderToken(inline);
+    expect((await fetch(`${service.url}/render-source/${inline}`)).status).toBe(404);
   });
 
   it('keeps a token live until its lifetime ends', () => {

@@ -1,14 +1,19 @@
 /**
  * What the renderer's headless page reads: `/render/<token>/<page>` loads the browser build, which
  * draws that page alone, and `/render-source/<token>` gives it the stored document of the version
- * the token was minted for. The token is the only right asked for.
+ * the token was minted for, or the document the token holds. The token is the only right asked
+ * for.
  */
 import type { RouteModule } from '../context';
-import { renderSourceOf } from '../renderTokens';
+import { inlineRenderDocumentOf, renderSourceOf } from '../renderTokens';
 
 export const renderSourceRoutes: RouteModule = (app, { db }) => {
   app.get<{ Params: { token: string } }>('/render-source/:token', async (request, reply) => {
     reply.header('cache-control', 'no-store');
+    const inline = inlineRenderDocumentOf(request.params.token);
+    if (inline !== null) {
+      return reply.type('application/json').send(`{"version":0,"document":${inline}}`);
+    }
     const source = renderSourceOf(request.params.token);
     const row = source
       ? (db
