@@ -141,6 +141,49 @@ describe('local service: downloads of the sampler drawn by the browser build', (
     );
   });
 
+  it('draws a filtered copy of a picture with its filter: grey for no saturation', async () => {
+    const asked = await fetch(`${service.url}/ajax/applyimagefilters/${project.id}`, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        image: {
+          id: 'elgrey1',
+          src: 'hxlandscape',
+          ext: 'png',
+          filterName: 'grayscale',
+          filterVersion: 2,
+          filters: { saturate: -100 },
+        },
+      }),
+    });
+    expect(await asked.json()).toEqual({ status: 'success', result: { statusCode: 200 } });
+    const pixels = async (name: string) =>
+      decodePng(
+        Buffer.from(await (await fetch(`${service.url}/thumbnails/${name}`)).arrayBuffer()),
+      );
+    const original = await pixels('hxlandscape.png');
+    const channelsApart = ({ data }: { data: Buffer }) => {
+      let widest = 0;
+      for (let at = 0; at < data.length; at += 4) {
+        const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
+        widest = Math.max(widest, Math.max(r, g, b) - Math.min(r, g, b));
+      }
+      return widest;
+    };
+    expect(channelsApart(original)).toBeGreaterThan(50);
+    // Under both names the app reads a copy by.
+    for (const name of ['hxlandscape-filters.png', 'hxlandscape-elgrey1.png']) {
+      const copy = await pixels(name);
+      expect([copy.width, copy.height]).toEqual([original.width, original.height]);
+      expect(channelsApart(copy)).toBeLessThanOrEqual(3);
+      // Each point is the grey of the original's brightness there, not a plain field.
+      for (const point of [0, (60 * copy.width + 10) * 4]) {
+        const [r, g, b] = [0, 1, 2].map((channel) => original.data[point + channel]);
+        expect(Math.abs(copy.data[point] - (0.2126 * r + 0.7152 * g + 0.0722 * b))).toBeLessThan(3);
+      }
+    }
+  });
+
   it('films each page for its time', async () => {
     const video = await renderedFile('mp4', { pages: '[1,2,4]' });
     expect(mp4Seconds(video)).toBeCloseTo(3 * PAGE_SECONDS, 1);

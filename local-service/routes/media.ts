@@ -8,14 +8,16 @@
 import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
 import { takeBackgroundRemovalFault, spendAiCredit } from '../aiFaults';
+import { drawFilteredPicture, FILTERED_PICTURES_SCHEMA } from '../filteredPictures';
 import { drawPng } from '../png';
+import { pngSize } from './mediaLibrary';
 import { EFFECTS_PICTURE_SRC } from '../seed/actionsPanelProjects';
 import { findProject } from './projects';
 import { requireCookieSession } from './serviceSession';
 import { body, id, text } from '../schemas';
 
 const IMAGE_BODY = body({
-  image: { type: 'object', properties: { src: text, ext: text, id } },
+  image: { type: 'object', properties: { src: text, ext: text, id, filters: { type: 'object' } } },
 });
 
 const PROJECT_NOT_FOUND = 'Project not found';
@@ -52,7 +54,9 @@ export const BACKGROUND_REMOVER_DENIED = "Your plan doesn't include the backgrou
 // A stored picture's name: letters, digits, "-" and "_", with an optional extension.
 const FILE_NAME = /^[A-Za-z0-9_-]+(\.[A-Za-z0-9]+)?$/;
 
-type ImageBody = { image?: { src?: string; ext?: string; id?: string } };
+type ImageBody = {
+  image?: { src?: string; ext?: string; id?: string; filters?: Record<string, unknown> };
+};
 type ScreenshotBody = { screenshotTarget?: { id?: unknown; slideId?: unknown } };
 
 // Object and slide ids name the rendered picture's path.
@@ -70,6 +74,15 @@ function workspaceData(db: ServiceDatabase, workspaceId: number): Record<string,
 
 export const mediaRoutes: RouteModule = (app, context) => {
   const { db } = context;
+  db.exec(FILTERED_PICTURES_SCHEMA);
+
+  /** The stored bytes of a picture by name and extension, a library file or a stand-in. */
+  const originalPicture = (name: string, ext: string): Buffer | undefined => {
+    const row = db
+      .prepare('SELECT content FROM media_files WHERE filename = ? AND ext = ?')
+      .get(name, ext) as { content: Buffer | null } | undefined;
+    return row?.content ?? mediaStandInPicture(`${name}.${ext}`);
+  };
   app.post<{ Params: { projectId: string }; Body: { audioId?: string } }>(
     '/ajax/uploadStoryBlocksAudio/:projectId',
     { schema: { body: body({ audioId: id }) } },
@@ -100,6 +113,23 @@ export const mediaRoutes: RouteModule = (app, context) => {
       }
       // The stand-in stores no pictures: a name beginning "missing" stands for a picture it lacks.
       if (src.startsWith('missing')) return { status: 'success', result: { statusCode: 404 } };
+      const image = request.body?.image ?? {};
+      const ext = FILE_NAME.test(image.ext ?? '') ? (image.ext as string) : 'png';
+      const name = src.endsWith(`.${ext}`) ? src.slice(0, -ext.length - 1) : src;
+      const original = context.renderer ? originalPicture(name, ext) : undefined;
+      const size = original ? pngSize(original) : null;
+      if (size) {
+        // The copy is read under either name the app builds for it.
+        const copies = [`${name}-filters.${ext}`];
+        if (image.id && ID.test(image.id)) copies.push(`${name}-${image.id}.${ext}`);
+        const drawn = await drawFilteredPicture(
+          context,
+          { id: image.id ?? '', src: name, ext, filters: image.filters },
+          size,
+          copies,
+        );
+        if (!drawn) return { status: 'success', result: { statusCode: 500 } };
+      }
       return { status: 'success', result: { statusCode: 200 } };
     },
   );

@@ -8,6 +8,7 @@
 import { mediaStandInPicture } from './media';
 import type { RouteModule, ServiceContext } from '../context';
 import type { ServiceDatabase } from '../database';
+import { drawnFilteredPicture } from '../filteredPictures';
 import { applyMediaFault } from '../mediaLibraryFaults';
 import { ASSET_ID_BASE, generatedPicture, insertMediaFile } from '../seed/mediaLibrary';
 import { body, digits, query, text } from '../schemas';
@@ -513,6 +514,8 @@ export const mediaLibraryRoutes: RouteModule = (app, context: ServiceContext) =>
             .get(match[1], match[2]) as { content: Buffer | null; ext: string } | undefined)
         : undefined;
       if (!row?.content) {
+        const filtered = drawnFilteredPicture(context, request.params.name);
+        if (filtered) return reply.type('image/png').send(filtered);
         const cutOut = mediaStandInPicture(request.params.name);
         return cutOut ? reply.type('image/png').send(cutOut) : reply.status(404).send(NOT_FOUND);
       }

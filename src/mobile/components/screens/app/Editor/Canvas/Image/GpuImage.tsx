@@ -13,6 +13,7 @@ import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations';
 import { Loading } from '@mobile/components/Common-v2/Loading';
 import { LazySkia } from '@mobile/components/Common-v2/Skia/LazySkia';
 
+import { DrawingReportContext, useDrawingPending } from '../ObjectView/drawingReport';
 import type { GpuImageDrawingProps } from './GpuImageDrawing';
 import {
   getShadowElements,
@@ -52,6 +53,14 @@ function useDebounced<T>(value: T, ms: number, isDebounced: boolean): T {
   return isDebounced ? settled : value;
 }
 
+/** Tells once that the drawing will not come (Skia or its chunk could not be loaded). */
+function Unavailable({ onSettled }: { onSettled?: () => void }) {
+  useEffect(() => {
+    if (onSettled) onSettled();
+  }, [onSettled]);
+  return null;
+}
+
 const loadDrawing = () =>
   import('../skiaDrawings').then((drawings) => ({ default: drawings.GpuImageDrawing }));
 
@@ -73,6 +82,12 @@ export function GpuImageRaw({
     BACKGROUND_RESIZE_WAIT,
     objectType === OBJ_TYPES.BACKGROUND,
   );
+  // A page that reports its drawing waits for the picture on the surface, which comes after the
+  // lazily loaded drawing and its decoding; elsewhere nothing is reported.
+  const report = React.useContext(DrawingReportContext);
+  const [isSettled, setSettled] = useState(false);
+  const onSettled = React.useMemo(() => (report ? () => setSettled(true) : undefined), [report]);
+  useDrawingPending(`gpu-image:${React.useId()}`, !!report && !!fullUrl && !isSettled);
   if (!fullUrl) {
     return (
       <BreltIllustration name="cactus" style={style} testID={testID && `${testID}-placeholder`} />
@@ -94,12 +109,14 @@ export function GpuImageRaw({
     groupLayer,
     groupTransform,
     testID,
+    onSettled,
   };
   return (
     <LazySkia
       getComponent={loadDrawing}
       componentProps={drawing}
       fallback={<Loading size="small" testID={testID && `${testID}-loading`} />}
+      errorFallback={<Unavailable onSettled={onSettled} />}
     />
   );
 }

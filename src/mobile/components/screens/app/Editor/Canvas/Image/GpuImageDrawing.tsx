@@ -16,6 +16,8 @@ export type GpuImageDrawingProps = Omit<GpuSceneProps, 'image'> & {
   image?: SkImage | null;
   canvasStyle: ViewStyle;
   testID?: string;
+  /** Told once the picture is on the surface, or could not be loaded. */
+  onSettled?: () => void;
 };
 
 export default function GpuImageDrawing({
@@ -23,12 +25,17 @@ export default function GpuImageDrawing({
   image: shared,
   canvasStyle,
   testID,
+  onSettled,
   ...scene
 }: GpuImageDrawingProps) {
-  const own = useImage(shared === undefined ? fullUrl : null, (error) =>
-    devLog('The picture could not be drawn', fullUrl, error),
-  );
+  const own = useImage(shared === undefined ? fullUrl : null, (error) => {
+    devLog('The picture could not be drawn', fullUrl, error);
+    if (onSettled) onSettled();
+  });
   const image = shared === undefined ? own : shared;
+  React.useEffect(() => {
+    if (image && onSettled) onSettled();
+  }, [image, onSettled]);
   if (!image) return null;
   return (
     <Canvas style={canvasStyle} testID={testID}>
