@@ -117,13 +117,7 @@ export function startRenderer(chromiumPath: string, tabs = RENDER_TABS): Rendere
       .launch({
         executablePath: chromiumPath,
         headless: true,
-        args: [
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-          '--no-first-run',
-          '--enable-unsafe-swiftshader',
-        ],
+        args: HEADLESS_ARGS,
       })
       .catch((error: unknown) => {
         // A browser that failed to start is tried again at the next job.
