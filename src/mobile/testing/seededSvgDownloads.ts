@@ -1,0 +1,22 @@
+/**
+ * For tests that draw a document without the local service: the library SVG files its objects
+ * would download are answered from the files the service is seeded with, through the app's own
+ * download cache, so drawing asks no host. A file the seed lacks is still downloaded, which the
+ * unit tests' network guard then fails.
+ */
+import { LIBRARY_SVGS } from '../../../local-service/seed/svgFiles';
+import { cache } from '@mobile/api/dataCacheByUrl';
+
+type DrawnSlide = { objects: readonly { type: string }[] };
+
+export function answerSvgDownloadsFromSeed(slides: readonly DrawnSlide[]): void {
+  for (const slide of slides) {
+    for (const object of slide.objects) {
+      if (object.type !== 'svg') continue;
+      const { fullUrl } = object as unknown as { fullUrl: string };
+      const path = decodeURIComponent(new URL(fullUrl).pathname);
+      const file = Object.keys(LIBRARY_SVGS).find((name) => path.endsWith(`/${name}`));
+      if (file) cache.set(fullUrl, LIBRARY_SVGS[file]);
+    }
+  }
+}
