@@ -1,5 +1,5 @@
 /** One result card: the template's picture covering the card; held, its title; pressed, a new project. */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
 import { Image, type ImageLoadEventData } from 'expo-image';
 
@@ -16,7 +16,11 @@ const TITLE_FADE_DURATION = 150;
 /** The opacity of a layer that fades in while `isShown`, and out again. */
 function useFade(isShown: boolean): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0));
+  const hasBeenShown = useRef(false);
   useEffect(() => {
+    // A layer never shown is already hidden: a page of cards starts no animations.
+    if (!isShown && !hasBeenShown.current) return;
+    hasBeenShown.current = true;
     const animation = Animated.timing(opacity, {
       toValue: isShown ? 1 : 0,
       duration: TITLE_FADE_DURATION,
