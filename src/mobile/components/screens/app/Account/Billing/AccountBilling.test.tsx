@@ -26,11 +26,15 @@ describe('the billing screen against the local service', () => {
   beforeAll(() => {
     billingApi = require('@mobile/api/billing');
   });
+  // Each test starts in the first workspace, before its screen is drawn: a switch under a drawn
+  // screen would start another read.
+  beforeEach(async () => {
+    const store = session.m.AppStore;
+    await act(() => store.setWorkspace(store.workspaces[0].id));
+  });
   afterEach(async () => {
     jest.restoreAllMocks();
     await backToPhone();
-    const store = session.m.AppStore;
-    await act(() => store.setWorkspace(store.workspaces[0].id));
   });
 
   /** Holds the next read until the test answers it. */
