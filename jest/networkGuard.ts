@@ -19,7 +19,9 @@ const REFUSED = Symbol.for('brelt.networkGuard.refused');
 
 type GuardedProcess = NodeJS.Process & { [REFUSED]?: string[] };
 
-export const isLocalHost = (host: string): boolean => LOCAL_HOSTS.has(host.toLowerCase());
+/** This machine: its names and its whole loopback range (tests stand a second host on 127.0.0.2). */
+export const isLocalHost = (host: string): boolean =>
+  LOCAL_HOSTS.has(host.toLowerCase()) || /^127(\.\d{1,3}){3}$/.test(host);
 
 function refusal(host: string): Error {
   const error = new Error(`Unit tests reach no outside host: a request to ${host} was refused`);
