@@ -7,6 +7,12 @@
 import { LIBRARY_SVGS } from '../../../local-service/seed/svgFiles';
 import { cache } from '@mobile/api/dataCacheByUrl';
 
+/** The fields of a library shape whose file the seed holds, for fixtures drawn without a service. */
+export const SEEDED_SHAPE = Object.freeze({
+  folderName: 'Shapes',
+  source: { name: 'Shape-1', type: 'library', width: 100, height: 100 },
+});
+
 type DrawnSlide = { objects: readonly { type: string }[] };
 
 export function answerSvgDownloadsFromSeed(slides: readonly DrawnSlide[]): void {

@@ -1,5 +1,6 @@
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { drawCanvas, pan } from '@mobile/testing/canvasPan';
+import { SEEDED_SHAPE } from '@mobile/testing/seededSvgDownloads';
 
 // Each object view calls `useDrag` once per render: counting its calls by object counts mockRenders.
 const mockRenders = new Map<string, number>();
@@ -18,6 +19,7 @@ jest.mock('./useDrag', () => {
 const shape = (index: number) => ({
   id: `el${index}`,
   type: 'svg',
+  ...SEEDED_SHAPE,
   name: `Shape ${index}`,
   x: (index % 10) * 160,
   y: Math.floor(index / 10) * 150,

@@ -8,7 +8,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { AppKeyboardAvoidingView } from '@mobile/components/Common-v2/KeyboardShift';
 import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
-import { answerSvgDownloadsFromSeed } from '@mobile/testing/seededSvgDownloads';
+import { answerSvgDownloadsFromSeed, SEEDED_SHAPE } from '@mobile/testing/seededSvgDownloads';
 
 import { TOP_BAR } from '../../editorLayout';
 
@@ -29,8 +29,7 @@ const shape = (id: string, box: { x: number; y: number; width: number; height: n
   id,
   type: 'svg',
   order: 1,
-  folderName: 'Shapes',
-  source: { name: 'Shape-1', type: 'library', width: 100, height: 100 },
+  ...SEEDED_SHAPE,
   ...box,
 });
 
