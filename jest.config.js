@@ -49,7 +49,10 @@ module.exports = {
       displayName: 'unit',
       preset: 'jest-expo/ios',
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/setupAfterEnv.ts',
+        '<rootDir>/jest/refuseOutsideHosts.ts',
+      ],
       moduleNameMapper: aliases,
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -59,6 +62,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/refuseOutsideHosts.ts'],
       moduleNameMapper: aliases,
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
@@ -69,6 +73,7 @@ module.exports = {
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!pptxgenjs/)'],
       moduleNameMapper: aliases,
+      setupFilesAfterEnv: ['<rootDir>/jest/refuseOutsideHosts.ts'],
       testMatch: [
         '<rootDir>/local-service/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',

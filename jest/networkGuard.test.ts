@@ -2,7 +2,7 @@ import dns from 'dns';
 import http from 'http';
 import net from 'net';
 
-import { checkNoOutsideRequests, installNetworkGuard } from './networkGuard';
+import { checkNoOutsideRequests, installNetworkGuard, isLocalHost } from './networkGuard';
 
 const refused = installNetworkGuard();
 afterEach(() => refused.splice(0));
@@ -44,6 +44,21 @@ describe('the unit tests’ network guard', () => {
     expect(() => checkNoOutsideRequests(refused)).toThrow(refused[0]);
     // Reported once.
     expect(() => checkNoOutsideRequests(refused)).not.toThrow();
+  });
+
+  it.each([
+    ['localhost', true],
+    ['LOCALHOST', true],
+    ['127.0.0.1', true],
+    ['127.0.0.2', true],
+    ['::1', true],
+    ['[::1]', true],
+    ['128.0.0.1', false],
+    ['127.0.0.1.example', false],
+    ['localhost.example', false],
+    ['dev.brelt.local', false],
+  ])('counts %s as this machine: %s', (host, isLocal) => {
+    expect(isLocalHost(host)).toBe(isLocal);
   });
 
   it('lets a connection to this machine through', async () => {

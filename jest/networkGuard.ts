@@ -4,7 +4,9 @@
  * the host, even when the code under test swallows the request's error.
  *
  * Node's `net` and `dns` modules are shared by every test file a worker runs, so they are wrapped
- * once per process; each file installs the list its own `afterEach` reads. A set-up file after
+ * once per process; each file installs the list its own `afterEach` reads. The list is kept on the
+ * shared socket prototype: each file has a `process` object of its own, which the wrapper made by
+ * an earlier file does not see. A set-up file after
  * the framework turns it on: `const refused = installNetworkGuard();` then
  * `afterEach(() => checkNoOutsideRequests(refused));`.
  */
@@ -17,9 +19,9 @@ const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '::1', '[::1]']);
 const WRAPPED = Symbol.for('brelt.networkGuard.wrapped');
 const REFUSED = Symbol.for('brelt.networkGuard.refused');
 
-type GuardedProcess = NodeJS.Process & { [REFUSED]?: string[] };
-
-export const isLocalHost = (host: string): boolean => LOCAL_HOSTS.has(host.toLowerCase());
+/** This machine: its names and its whole loopback range (tests stand a second host on 127.0.0.2). */
+export const isLocalHost = (host: string): boolean =>
+  LOCAL_HOSTS.has(host.toLowerCase()) || /^127(\.\d{1,3}){3}$/.test(host);
 
 function refusal(host: string): Error {
   const error = new Error(`Unit tests reach no outside host: a request to ${host} was refused`);
@@ -40,16 +42,17 @@ function hostOf(args: unknown[]): string | null {
 }
 
 function refuse(host: string): void {
-  (process as GuardedProcess)[REFUSED]?.push(host);
+  // Set by `installNetworkGuard` before it wraps anything that calls this.
+  (net.Socket.prototype as unknown as Record<symbol, string[]>)[REFUSED].push(host);
 }
 
 /** Wraps the process's connections and lookups, once; later calls only start a new list. */
 export function installNetworkGuard(): string[] {
   const refused: string[] = [];
-  (process as GuardedProcess)[REFUSED] = refused;
   const socket = net.Socket.prototype as unknown as Record<PropertyKey, unknown> & {
     connect(...args: unknown[]): unknown;
   };
+  socket[REFUSED] = refused;
   if (socket[WRAPPED]) return refused;
   socket[WRAPPED] = true;
 

@@ -101,3 +101,10 @@ jest.mock('@mobile/utils/handleError', () => ({
 jest.mock('@mobile/config/constants', () =>
   jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(),
 );
+// Development messages are not printed: the console of a green run is kept for what nobody
+// expected. The in-app log still records them; a test of the printing turns it on again.
+jest.mock('@client-core/utils/devLogger', () => {
+  const devLogger = jest.requireActual('@client-core/utils/devLogger');
+  devLogger.setDevLogPrinting(false);
+  return devLogger;
+});

@@ -167,6 +167,9 @@ const objects = [
     fileName: 'Max_casual',
     animName: 'max',
     category: 'casual',
+    // Stored with the thumbnail its first pose chose: one without asks the service for its poses
+    // as it is read.
+    thumbnailUrl: 'characters/casual/Casual_Max_Start',
     poses: [
       { name: 'start', loop: 1 },
       { name: 'talk', loop: 2 },

@@ -6,10 +6,24 @@
 type Listener = (...values: unknown[]) => void;
 
 const listeners = new Set<Listener>();
+let isPrinting = true;
+
+/**
+ * Whether development messages are printed to the console as well. The unit tests turn it off:
+ * their console is kept for what nobody expected, and the in-app log still records every message.
+ */
+export function setDevLogPrinting(on: boolean): void {
+  isPrinting = on;
+}
+
+/** Prints a development message to the console unless printing is off. */
+export function printDevLog(...values: unknown[]): void {
+  if (isPrinting) console.log(...values);
+}
 
 export function devLog(...values: unknown[]): void {
   if (listeners.size === 0) {
-    console.log(...values);
+    printDevLog(...values);
     return;
   }
   listeners.forEach((listener) => listener(...values));

@@ -11,9 +11,12 @@ import { Canvas } from '@mobile/components/screens/app/Editor/Canvas/Canvas';
 import { EditorStoresProvider } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import type { EditorHarness } from '@mobile/editor/testing/editorHarness';
 import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { answerSvgDownloadsFromSeed } from '@mobile/testing/seededSvgDownloads';
 
-/** Draws the canvas of the tablet layout at `zoom`; gives its UI store. */
+/** Draws the canvas of the tablet layout at `zoom`, the seeded library files answered from the
+ * download cache; gives its UI store. */
 export async function drawCanvas(harness: EditorHarness, zoom = 0.5) {
+  answerSvgDownloadsFromSeed(harness.root.slideStore.slides);
   const uiStore = createMobileUiStore({ appStore: () => harness.root, isMobile: false });
   uiStore.setZoom(zoom);
   await render(

@@ -1,3 +1,4 @@
+import { setDevLogPrinting } from '@client-core/utils/devLogger';
 import { appConfig } from '@mobile/config/appConfig';
 
 import { AppsFlyer, AttributionSdk } from './appsFlyer';
@@ -19,10 +20,15 @@ function setUp() {
 }
 
 describe('logger', () => {
+  // The failures these tests provoke are printed to the development log.
   beforeEach(() => {
+    setDevLogPrinting(true);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    setDevLogPrinting(false);
+    jest.restoreAllMocks();
+  });
 
   it('hands every call to every attached logger, in the order of attachment', () => {
     const calls: string[] = [];
@@ -114,10 +120,15 @@ describe('logger', () => {
 });
 
 describe('appsFlyer', () => {
+  // The failures these tests provoke are printed to the development log.
   beforeEach(() => {
+    setDevLogPrinting(true);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    setDevLogPrinting(false);
+    jest.restoreAllMocks();
+  });
 
   const sdk = () => ({
     initSdk: jest.fn<Promise<unknown>, Parameters<AttributionSdk['initSdk']>>(

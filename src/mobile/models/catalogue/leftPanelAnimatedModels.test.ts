@@ -1,6 +1,10 @@
 import { getSnapshot, types } from 'mobx-state-tree';
 
+import * as characterPoses from '@mobile/api/characterPoses';
+import type { CharacterPoseEntry } from '@mobile/api/characterPoses';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+
+import { characterPosesOf } from '../../../../local-service/seed/animatedElements';
 
 import {
   AnimatedCanvasTarget,
@@ -11,6 +15,15 @@ import {
 } from './leftPanelAnimatedModels';
 
 const Holder = types.model({ items: types.array(GenericAnimatedModel) });
+
+// A character added without a thumbnail asks for its poses; the service's seeded list answers.
+beforeEach(() => {
+  jest.spyOn(characterPoses, 'fetchCharacterPoses').mockImplementation(async (url) => {
+    const [category, animName] = new URL(url).pathname.split('/').slice(-2).map(decodeURIComponent);
+    return characterPosesOf(category, animName) as unknown as CharacterPoseEntry[];
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 const item = (fields: Record<string, unknown>): GenericAnimatedSnapshot =>
   ({

@@ -159,7 +159,8 @@ describe('the chart model', () => {
     const chart = chartOf();
     await chart.setSample('bar');
     expect(chart.chartData).toEqual(CHART_DATA_SAMPLES.bar);
-    const linked = chartOf({ dynamicDataLink: 'https://docs.google.com/spreadsheets/d/abc/edit' });
+    // Linked to a link that names no sheet: its refresh fetches nothing.
+    const linked = chartOf({ dynamicDataLink: 'https://docs.google.com/spreadsheets/d/?no-sheet' });
     await linked.setSample('bar');
     expect(linked.chartData).toEqual(CHART_DEFAULT_VALUES.chartData);
   });

@@ -127,6 +127,9 @@ describe('the root store against the local service', () => {
       const analytics = new m.analytics.MixpanelLogger(events);
       m.logger.logger.addLogger(analytics);
       const printed: unknown[][] = [];
+      // What the development log prints is read too.
+      const { setDevLogPrinting } = require('@client-core/utils/devLogger');
+      setDevLogPrinting(true);
       jest.spyOn(console, 'log').mockImplementation((...values) => void printed.push(values));
       m.crash.crashReporting.clear();
       m.logs.loggerScreenStore.clear();
@@ -146,11 +149,13 @@ describe('the root store against the local service', () => {
         });
         // The reply was reported, with its details, only without their secret.
         expect(m.crash.crashReporting.reports.length).toBeGreaterThan(0);
+        expect(printed.length).toBeGreaterThan(0);
         expect(recorded).toContain('[redacted]');
         for (const secret of [dashboardSessionId, password, reCaptchaToken]) {
           expect(recorded).not.toContain(secret);
         }
       } finally {
+        setDevLogPrinting(false);
         m.logger.logger.loggers.splice(m.logger.logger.loggers.indexOf(analytics), 1);
         jest.restoreAllMocks();
         m.ui.MobileUiStore.setMultipleLoginModalVisibility(false);

@@ -1,14 +1,20 @@
 import { AxiosHeaders } from 'axios';
 
+import { setDevLogPrinting } from '@client-core/utils/devLogger';
+
 import { LoggerScreenStore, MAX_LOG_MESSAGES } from './loggerScreenStore';
 
 const newStore = () => LoggerScreenStore.create({});
 
 describe('loggerScreenStore', () => {
   beforeEach(() => {
+    setDevLogPrinting(true);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    setDevLogPrinting(false);
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['a record as its JSON text', [{ a: 1 }], '{"a":1}'],
@@ -64,8 +70,17 @@ describe('loggerScreenStore', () => {
       expect(printed).not.toContain(secret);
     }
     expect(logged).toContain('a@b.example');
+    expect(printed).toContain('a@b.example');
     expect(logged).toContain('"keep":"yes"');
     expect(logged).toContain('"Accept":"json"');
+  });
+
+  it('records a message but prints nothing while development printing is off', () => {
+    setDevLogPrinting(false);
+    const store = newStore();
+    store.log('quiet', { a: 1 });
+    expect(store.messages[0].text).toBe('quiet {"a":1}');
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it('keeps only the newest messages', () => {

@@ -1,6 +1,6 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
-import { listenToDevLog } from '@client-core/utils/devLogger';
+import { listenToDevLog, printDevLog } from '@client-core/utils/devLogger';
 import { isPlainRecord, redactSecrets, redactText } from '@mobile/utils/redactSecrets';
 
 /** The log keeps the newest messages only, so it cannot grow for the life of the process. */
@@ -34,13 +34,13 @@ export const LoggerScreenStore = types
     messages: types.array(LogMessage),
   })
   .actions((self) => ({
-    /** Writes the values to the console and appends them as one message. */
+    /** Prints the values (unless development printing is off) and appends them as one message. */
     log(...values: unknown[]) {
       // Errors are printed as their name and message: a request error carries its headers.
       const safe = values.map((value) =>
         value instanceof Error ? logValueText(value) : redactSecrets(value),
       );
-      console.log(...safe);
+      printDevLog(...safe);
       const now = Date.now();
       self.messages.push({
         id: `${Math.random()}${now}`,

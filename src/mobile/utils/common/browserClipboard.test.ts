@@ -1,3 +1,5 @@
+import { setDevLogPrinting } from '@client-core/utils/devLogger';
+
 import { ClipboardEnvironment, ClipboardItemLike, createSystemClipboard } from './browserClipboard';
 
 function environment(
@@ -48,12 +50,15 @@ describe('reading the system clipboard', () => {
         },
       },
     ];
+    // The failure is printed to the development log.
+    setDevLogPrinting(true);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(
       createSystemClipboard(() => environment('granted', '', failing)).getFileBlobFromClipboard(),
     ).resolves.toBeNull();
     expect(log).toHaveBeenCalled();
     log.mockRestore();
+    setDevLogPrinting(false);
     await expect(createSystemClipboard(() => ({})).getFileBlobFromClipboard()).resolves.toBeNull();
   });
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import AppStore from '@mobile/stores/session/AppStore';
+import { keepAutosaveOff } from '@mobile/testing/autosaveOff';
 import { slideTemplatesStore } from '@mobile/stores/templates/slideTemplatesStore';
 import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 import { listenToDevLog } from '@client-core/utils/devLogger';
@@ -35,6 +36,9 @@ const tabIds = () =>
     .map((node) => node.props.testID as string);
 
 beforeEach(() => mockNavigation.goBack.mockClear());
+
+// The app's own document here is stored by no service.
+keepAutosaveOff();
 
 describe('the add-slide screen', () => {
   it("shows a named theme's tabs; on a phone a pitch deck's 11 categories stand in lines of two", async () => {

@@ -23,6 +23,7 @@ import { observer } from 'mobx-react-lite';
 import { Divider } from '@mobile/components/Common-v2/Divider';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { GestureRoot } from '@mobile/components/Common-v2/Motion/GestureRoot';
+import { useFade } from '@mobile/components/Common-v2/Motion/useFade';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { DEFAULT_ANIMATION_DURATION, DEFAULT_HIT_SLOP } from '@mobile/config/constants';
@@ -41,21 +42,10 @@ export const frameWidth = (windowWidth: number) => Math.min(TABLET_MODAL_WIDTH, 
 
 /** The frame's opacity and whether it is drawn: on at once when shown, off when a fade-out ends. */
 export function useAnimationStyles(isShown: boolean) {
-  const [opacity] = useState(() => new Animated.Value(0));
   const [isMounted, setIsMounted] = useState(isShown);
   // Shown again: drawn at once, before the fade-in starts.
   if (isShown && !isMounted) setIsMounted(true);
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: isShown ? 1 : 0,
-      duration: DEFAULT_ANIMATION_DURATION,
-      useNativeDriver: false,
-    });
-    fade.start(({ finished }) => {
-      if (finished && !isShown) setIsMounted(false);
-    });
-    return () => fade.stop();
-  }, [isShown, opacity]);
+  const opacity = useFade(isShown, DEFAULT_ANIMATION_DURATION, () => setIsMounted(false));
   return { style: { opacity }, isMounted };
 }
 

@@ -62,11 +62,10 @@ const sent = () =>
     .map((request) => request.body as Record<string, string>);
 
 const focus = () => act(async () => fireEvent(field(), 'focus'));
-const leave = () =>
-  act(async () => {
-    fireEvent(field(), 'endEditing');
-    fireEvent(field(), 'blur');
-  });
+const leave = async () => {
+  await fireEvent(field(), 'endEditing');
+  await fireEvent(field(), 'blur');
+};
 const type = (text: string) => act(async () => fireEvent.changeText(field(), text));
 
 describe('the link password', () => {

@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -15,16 +14,11 @@ jest.unmock('@mobile/utils/handleError');
 describe('the e-mail notifications switch against the local service', () => {
   const session = accountTestSession();
   let EmailNotifications: typeof import('./EmailNotifications').EmailNotifications;
-  let alert: jest.SpyInstance;
 
   beforeAll(() => {
     EmailNotifications = require('./EmailNotifications').EmailNotifications;
   });
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
   afterEach(async () => {
-    alert.mockRestore();
     await act(() => session.m.sheetStore.close());
   });
 
@@ -85,7 +79,7 @@ describe('the e-mail notifications switch against the local service', () => {
     await fireEvent.press(screen.getByTestId('email-notifications-sheet-confirm'));
     await act(async () => release());
     await waitFor(() => expect(session.m.sheetStore.isOpened).toBe(false));
-    expect(alert).toHaveBeenCalledWith(
+    expect(session.alert).toHaveBeenCalledWith(
       '',
       'Please check your email for instructions',
       [{ text: 'OK' }],
@@ -104,9 +98,9 @@ describe('the e-mail notifications switch against the local service', () => {
     failNextAccountCall(session.service.context, 'unsubscribe');
     await fireEvent.press(screen.getByTestId('email-notifications-sheet-confirm'));
     await waitFor(() => expect(session.m.sheetStore.isOpened).toBe(false));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][0]).toBe('INTERNAL_SERVER_ERROR');
-    expect(alert.mock.calls[0][1]).not.toBe('Please check your email for instructions');
+    await waitFor(() => expect(session.alert).toHaveBeenCalledTimes(1));
+    expect(session.alert.mock.calls[0][0]).toBe('INTERNAL_SERVER_ERROR');
+    expect(session.alert.mock.calls[0][1]).not.toBe('Please check your email for instructions');
     expect(isSwitchOn()).toBe(true);
     expect(storedOptOut()).toBe(false);
   });

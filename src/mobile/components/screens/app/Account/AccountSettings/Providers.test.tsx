@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
 import { getSnapshot } from 'mobx-state-tree';
-import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { accountTestSession } from '../testing/accountTestSession';
@@ -9,18 +8,13 @@ import { accountTestSession } from '../testing/accountTestSession';
 describe('unlinking the sign-in provider against the local service', () => {
   const session = accountTestSession();
   let Providers: typeof import('./Providers').Providers;
-  let alert: jest.SpyInstance;
 
   beforeAll(async () => {
     Providers = require('./Providers').Providers;
     const user = session.m.AppStore.user!;
     await act(() => user.setUserInfo({ ...getSnapshot(user.userInfo!), loginType: 'google' }));
   });
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
   afterEach(async () => {
-    alert.mockRestore();
     await act(() => session.m.sheetStore.close());
   });
 
@@ -55,7 +49,7 @@ describe('unlinking the sign-in provider against the local service', () => {
     await fireEvent.press(screen.getByTestId('provider-disconnect-sheet-confirm'));
     await waitFor(() => expect(session.m.sheetStore.isOpened).toBe(false));
     expect(resets()).toBe(1);
-    expect(alert).toHaveBeenCalledWith(
+    expect(session.alert).toHaveBeenCalledWith(
       '',
       'Please check your email for instructions',
       [{ text: 'OK' }],

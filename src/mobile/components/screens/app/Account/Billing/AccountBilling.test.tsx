@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { Alert } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
 import { SECOND_WORKSPACE } from '../../../../../../../local-service/seed/secondWorkspace';
-import { accountTestSession } from '../testing/accountTestSession';
+import { accountTestSession, holdNextCall } from '../testing/accountTestSession';
 import {
   accountNavigationRef,
+  backToPhone,
   renderAccountStack,
   turnWindow,
 } from '../testing/renderAccountStack';
@@ -22,34 +22,23 @@ jest.mock('@mobile/config/constants', () =>
 describe('the billing screen against the local service', () => {
   const session = accountTestSession();
   let billingApi: typeof import('@mobile/api/billing');
-  let alert: jest.SpyInstance;
 
   beforeAll(() => {
     billingApi = require('@mobile/api/billing');
   });
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(async () => {
-    alert.mockRestore();
-    jest.restoreAllMocks();
-    setDeviceIsMobile(true);
-    await turnWindow(390, 844);
+  // Each test starts in the first workspace, before its screen is drawn: a switch under a drawn
+  // screen would start another read.
+  beforeEach(async () => {
     const store = session.m.AppStore;
     await act(() => store.setWorkspace(store.workspaces[0].id));
   });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await backToPhone();
+  });
 
   /** Holds the next read until the test answers it. */
-  function holdNextRead() {
-    let answer!: (reply: { status: string; data: Record<string, unknown>[] }) => void;
-    jest.spyOn(billingApi, 'getBillingHistory').mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          answer = resolve;
-        }),
-    );
-    return (reply: { status: string; data: Record<string, unknown>[] }) => answer(reply);
-  }
+  const holdNextRead = () => holdNextCall(billingApi, 'getBillingHistory').answer;
 
   const loaded = () =>
     waitFor(() => expect(screen.queryByTestId('billing-history-loading')).toBeNull());
@@ -131,7 +120,7 @@ describe('the billing screen against the local service', () => {
       .mockResolvedValueOnce({ status: 'error', message: 'Billing is unavailable' });
     await renderAccountStack('BILLING');
     await loaded();
-    expect(alert).toHaveBeenCalled();
+    expect(session.alert).toHaveBeenCalled();
     expect(screen.getAllByTestId(/^billing-purchase-/).length).toBeGreaterThan(0);
   });
 });

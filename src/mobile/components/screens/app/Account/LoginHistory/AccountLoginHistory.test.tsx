@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
-import { accountTestSession } from '../testing/accountTestSession';
-import { renderAccountStack, turnWindow } from '../testing/renderAccountStack';
+import { accountTestSession, holdNextCall } from '../testing/accountTestSession';
+import { backToPhone, renderAccountStack, turnWindow } from '../testing/renderAccountStack';
 
 // The failures these tests provoke go through the real error reporter, as in the app.
 jest.unmock('@mobile/utils/handleError');
@@ -17,19 +17,13 @@ jest.mock('@mobile/config/constants', () =>
 describe('the login history against the local service', () => {
   const session = accountTestSession();
   let usersApi: typeof import('@mobile/api/users');
-  let alert: jest.SpyInstance;
 
   beforeAll(() => {
     usersApi = require('@mobile/api/users');
   });
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
   afterEach(async () => {
-    alert.mockRestore();
     jest.restoreAllMocks();
-    setDeviceIsMobile(true);
-    await turnWindow(390, 844);
+    await backToPhone();
   });
 
   const user = () => session.m.AppStore.user!;
@@ -41,22 +35,8 @@ describe('the login history against the local service', () => {
       .map((node) => node.props.children);
   const columnWidth = (testID: string) =>
     StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
-  /** Holds the next load until the test answers it. */
-  function holdNextLoad() {
-    let answer!: (rows: Record<string, unknown>[]) => void;
-    let refuse!: (error: Error) => void;
-    jest.spyOn(usersApi, 'loginHistory').mockImplementationOnce(
-      () =>
-        new Promise((resolve, reject) => {
-          answer = resolve;
-          refuse = reject;
-        }),
-    );
-    return {
-      answer: (rows: Record<string, unknown>[]) => answer(rows),
-      refuse: (e: Error) => refuse(e),
-    };
-  }
+  /** Holds the next load until the test answers or refuses it. */
+  const holdNextLoad = () => holdNextCall(usersApi, 'loginHistory');
 
   it('on a phone: the large indicator in a list area of 500 while loading, then one card per seeded login of the window', async () => {
     await renderAccountStack('LOGIN_HISTORY');
@@ -89,7 +69,7 @@ describe('the login history against the local service', () => {
     expect(screen.getByTestId('login-history-loading')).toBeTruthy();
     await act(() => load.refuse(new Error('Login history is unavailable')));
     await waitFor(() => expect(screen.queryByTestId('login-history-loading')).toBeNull());
-    expect(alert).toHaveBeenCalled();
+    expect(session.alert).toHaveBeenCalled();
     for (const id of before) expect(screen.getByTestId(`login-history-item-${id}`)).toBeTruthy();
   });
 

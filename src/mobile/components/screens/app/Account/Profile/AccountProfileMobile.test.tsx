@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { getSnapshot } from 'mobx-state-tree';
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { accountTestSession } from '../testing/accountTestSession';
@@ -19,16 +18,11 @@ const PROFILE_PATH = '/api/user/profile';
 describe('the phone profile and its editors against the local service', () => {
   const session = accountTestSession();
   let stored: Record<string, string>;
-  let alert: jest.SpyInstance;
 
   beforeAll(() => {
     stored = { ...getSnapshot(session.m.AppStore.user!.profile!) };
   });
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
   afterEach(async () => {
-    alert.mockRestore();
     // The next test starts from the seeded profile, here and in the service.
     await act(() => session.m.AppStore.user!.profile!.write(stored));
   });
@@ -103,7 +97,7 @@ describe('the phone profile and its editors against the local service', () => {
     await fireEvent.changeText(await screen.findByTestId('profile-field-firstName'), '');
     await fireEvent.changeText(screen.getByTestId('profile-field-lastName'), 'Typed');
     await fireEvent.press(screen.getByTestId('header-right-button'));
-    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await waitFor(() => expect(session.alert).toHaveBeenCalled());
     await waitFor(() => expect(screen.getByTestId('header-right-button')).toBeEnabled());
     expect(screen.getByTestId('account-profile-editor')).toBeTruthy();
     expect(screen.getByTestId('profile-field-firstName').props.value).toBe('');

@@ -1,5 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { accountTestSession } from '../testing/accountTestSession';
@@ -24,17 +24,14 @@ const TABLET_RECORD = [
 describe('the tablet profile form against the local service', () => {
   const session = accountTestSession();
   let stored: Record<string, string>;
-  let alert: jest.SpyInstance;
 
   beforeAll(() => {
     stored = { ...getSnapshot(session.m.AppStore.user!.profile!) };
   });
   beforeEach(async () => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await turnWindow(1024, 1366);
   });
   afterEach(async () => {
-    alert.mockRestore();
     await act(() => session.m.AppStore.user!.profile!.write(stored));
   });
 
@@ -79,7 +76,7 @@ describe('the tablet profile form against the local service', () => {
       TABLET_RECORD.map((key) => [key, key === 'city' ? 'Shelbyville' : stored[key]]),
     );
     expect(screen.getByTestId('account-profile-screen')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(session.alert).not.toHaveBeenCalled();
   });
 
   it('sends one write for each of two quick presses', async () => {
@@ -106,7 +103,7 @@ describe('the tablet profile form against the local service', () => {
     await fireEvent.changeText(await screen.findByTestId('profile-field-firstName'), '');
     await fireEvent.changeText(field('zip'), '99999');
     await fireEvent.press(screen.getByTestId('profile-update'));
-    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await waitFor(() => expect(session.alert).toHaveBeenCalled());
     expect(field('firstName').props.value).toBe('');
     expect(field('zip').props.value).toBe('99999');
     expect(session.m.AppStore.user!.profile!.zip).toBe(stored.zip);

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
-import { Alert, AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -15,16 +15,11 @@ jest.unmock('@mobile/utils/handleError');
 describe('asking for the account deletion against the local service', () => {
   const session = accountTestSession();
   let DeleteAccountMobile: typeof import('./DeleteAccount').DeleteAccountMobile;
-  let alert: jest.SpyInstance;
 
   beforeAll(() => {
     DeleteAccountMobile = require('./DeleteAccount').DeleteAccountMobile;
   });
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
   afterEach(async () => {
-    alert.mockRestore();
     await act(() => session.m.sheetStore.close());
   });
 
@@ -57,8 +52,8 @@ describe('asking for the account deletion against the local service', () => {
     failNextAccountCall(session.service.context, 'deleteUser');
     await fireEvent.press(screen.getByTestId('delete-account-sheet-confirm'));
     await waitFor(() => expect(session.m.sheetStore.isOpened).toBe(false));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][0]).not.toBe('Warning');
+    await waitFor(() => expect(session.alert).toHaveBeenCalledTimes(1));
+    expect(session.alert.mock.calls[0][0]).not.toBe('Warning');
     expect(session.m.AppStore.isLoggedIn).toBe(true);
   });
 
@@ -72,8 +67,12 @@ describe('asking for the account deletion against the local service', () => {
     await act(async () => release());
     await waitFor(() => expect(session.m.sheetStore.isOpened).toBe(false));
     expect(deletions()).toBe(before + 1);
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect(session.alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = session.alert.mock.calls[0] as [
+      string,
+      string,
+      AlertButton[],
+    ];
     expect([title, message, buttons.map((button) => button.text)]).toEqual([
       'Warning',
       'Please check your email to finish account delete process',

@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { accountTestSession } from '../testing/accountTestSession';
@@ -29,18 +28,13 @@ describe('the password change and its form against the local service', () => {
   let usePassword: typeof import('./usePassword').usePassword;
   let SecurityTablet: typeof import('./SecurityTablet').SecurityTablet;
   let remembered: typeof import('@mobile/utils/rememberedLogin');
-  let alert: jest.SpyInstance;
 
   beforeAll(() => {
     usePassword = require('./usePassword').usePassword;
     SecurityTablet = require('./SecurityTablet').SecurityTablet;
     remembered = require('@mobile/utils/rememberedLogin');
   });
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
   afterEach(async () => {
-    alert.mockRestore();
     mockFeedback.next = undefined;
     await remembered.deleteIsRememberModeEnabled();
     await remembered.deleteRememberedPassword();
@@ -100,7 +94,9 @@ describe('the password change and its form against the local service', () => {
         const sent = passwordRequests().length;
         const form = await filledForm(DEMO_PASSWORD, 'same', confirmation);
         await expect(form.current.save()).resolves.toBe(false);
-        expect(alert).toHaveBeenCalledWith(title, '', [{ text: 'OK' }], { cancelable: true });
+        expect(session.alert).toHaveBeenCalledWith(title, '', [{ text: 'OK' }], {
+          cancelable: true,
+        });
         expect(passwordRequests()).toHaveLength(sent);
       },
     );
@@ -109,8 +105,8 @@ describe('the password change and its form against the local service', () => {
       const sent = passwordRequests().length;
       const form = await filledForm(DEMO_PASSWORD, '', '');
       await expect(form.current.save()).resolves.toBe(false);
-      expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert.mock.calls[0][0]).not.toBe('');
+      expect(session.alert).toHaveBeenCalledTimes(1);
+      expect(session.alert.mock.calls[0][0]).not.toBe('');
       expect(passwordRequests()).toHaveLength(sent);
     });
 
@@ -129,7 +125,7 @@ describe('the password change and its form against the local service', () => {
           newEmail: 'demo@brelt.example',
           password: STRONG,
         });
-        expect(alert).not.toHaveBeenCalled();
+        expect(session.alert).not.toHaveBeenCalled();
         expect(await remembered.getRememberedPassword()).toBe(rememberedAfter);
         await restoreDemoPassword(STRONG);
       },
@@ -139,7 +135,7 @@ describe('the password change and its form against the local service', () => {
       const form = await filledForm('not-the-password', STRONG, STRONG);
       await expect(form.current.save()).resolves.not.toBe(true);
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith(
+        expect(session.alert).toHaveBeenCalledWith(
           'Error',
           'Current password is incorrect',
           expect.anything(),
@@ -184,7 +180,7 @@ describe('the password change and its form against the local service', () => {
       await fireEvent.press(change);
       await waitFor(() => expect(screen.queryByTestId('security-password-form')).toBeNull());
       expect(passwordRequests()).toHaveLength(sent + 1);
-      expect(alert).not.toHaveBeenCalled();
+      expect(session.alert).not.toHaveBeenCalled();
       await restoreDemoPassword(STRONG);
     });
 

@@ -5,6 +5,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
+import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
+
 const Stack = createNativeStackNavigator();
 
 export const accountNavigationRef =
@@ -40,4 +42,10 @@ export async function turnWindow(width: number, height: number): Promise<void> {
   const { Dimensions } = require('react-native') as typeof import('react-native');
   const size = { width, height, scale: 2, fontScale: 1 };
   await act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+/** Back to a phone held upright, where each test starts. */
+export async function backToPhone(): Promise<void> {
+  setDeviceIsMobile(true);
+  await turnWindow(390, 844);
 }

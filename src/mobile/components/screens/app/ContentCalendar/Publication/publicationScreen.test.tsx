@@ -451,16 +451,16 @@ describe('deleting a post', () => {
 });
 
 describe('leaving by the system back', () => {
-  const systemBack = () => {
+  const systemBack = async () => {
     const calls = mockNavigation.addListener.mock.calls as unknown as [string, () => void][];
     const [, listener] = calls.find(([event]) => event === 'beforeRemove')!;
-    act(() => listener());
+    await act(() => listener());
   };
 
   it('cleans up as the header button does, leaving the navigation to the back', async () => {
     publicationStore.setIsEditing(true);
     await openScreen({ post: POST as never });
-    systemBack();
+    await systemBack();
     expect(publicationStore.options).toBeNull();
     expect(publicationStore.isEditing).toBe(false);
     expect(publicationStore.activeSection).toBe(PUBLICATION_SECTIONS.PROJECTS);

@@ -4,7 +4,7 @@ import { FlatList, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -286,11 +286,15 @@ describe('the suggestions for a typed text', () => {
     await typed('business');
     await searched('business');
     const card = screen.getByTestId('search-result-7201');
-    // Held, the card shows its title; let go, it hides it.
+    // Held, the card fades its title in; let go, it fades it out.
+    const titleLayer = () => screen.getByText('Report 1').parent!;
+    expect(titleLayer()).toHaveStyle({ opacity: 0 });
     await act(async () => fireEvent(card, 'longPress'));
     expect(screen.getByTestId('search-result-title')).toHaveTextContent('Report 1');
+    await waitFor(() => expect(titleLayer()).toHaveStyle({ opacity: 1 }));
     await act(async () => fireEvent(card, 'pressOut'));
     expect(screen.queryByTestId('search-result-title')).toBeNull();
+    await waitFor(() => expect(titleLayer()).toHaveStyle({ opacity: 0 }));
     expect(create).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(card));
     expect(create).toHaveBeenCalledWith(

@@ -1,8 +1,9 @@
 /** One result card: the template's picture covering the card; held, its title; pressed, a new project. */
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
 import { Image, type ImageLoadEventData } from 'expo-image';
 
+import { useFade } from '@mobile/components/Common-v2/Motion/useFade';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { calculateImageSize } from '@mobile/config/templateSearch';
@@ -12,21 +13,6 @@ import { createNewStore } from '@mobile/stores/templates/createNewStore';
 
 export const TITLE_HOLD_DELAY = 300;
 const TITLE_FADE_DURATION = 150;
-
-/** The opacity of a layer that fades in while `isShown`, and out again. */
-function useFade(isShown: boolean): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: isShown ? 1 : 0,
-      duration: TITLE_FADE_DURATION,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isShown, opacity]);
-  return opacity;
-}
 
 export function createFromSearchResult(template: SearchTemplate): void {
   void AppStore.createProject('Untitled', template, String(template.type ?? ''), undefined);
@@ -44,7 +30,7 @@ export function ResultPreview({
 }) {
   const [imageSize, setImageSize] = useState<{ width: number; height: number }>();
   const [isTitleShown, setIsTitleShown] = useState(false);
-  const titleOpacity = useFade(isTitleShown);
+  const titleOpacity = useFade(isTitleShown, TITLE_FADE_DURATION);
   const onLoad = (event: ImageLoadEventData) =>
     setImageSize(calculateImageSize(event.source.width, event.source.height, width, height));
   const isLoaded = imageSize !== undefined;

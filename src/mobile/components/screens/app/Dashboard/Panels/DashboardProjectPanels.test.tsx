@@ -2,6 +2,8 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import * as dashboardApi from '@mobile/api/dashboard';
+import * as projectsApi from '@mobile/api/projects';
 import { dashboardProjectActionsStore } from '@mobile/stores/dashboard/dashboardProjectActionsStore';
 import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 import { projectsModalMobileStore } from '@mobile/stores/dashboard/projectsModalMobileStore';
@@ -52,7 +54,13 @@ async function renderPhone(key?: Parameters<typeof fancyPanelStore.openPanel>[0]
   if (key) await act(() => fancyPanelStore.openPanel(key));
 }
 
+// The panels' requests are answered here: the service's side of a rename or a delete is tested
+// with the stores, and these tests stand no service.
+let renamed: jest.SpyInstance;
+let deleted: jest.SpyInstance;
 beforeEach(async () => {
+  renamed = jest.spyOn(dashboardApi, 'renameProject').mockResolvedValue(undefined as never);
+  deleted = jest.spyOn(projectsApi, 'deleteOne').mockResolvedValue({ status: 'success' });
   mockNavigation.navigate.mockClear();
   await act(() => {
     fancyPanelStore.closePanel();
@@ -60,6 +68,7 @@ beforeEach(async () => {
     dashboardProjectActionsStore.selectProject(PROJECT);
   });
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('"Create New" on phones', () => {
   it('lays the kinds out in rows of 3, 3, 3 and 1 in the phone order', async () => {
@@ -123,6 +132,7 @@ describe('the phone name panels', () => {
     // A keyboard submit of a blank name leaves the panel open.
     await fireEvent(screen.getByTestId('project-name-field'), 'submitEditing');
     if (disabled) expect(fancyPanelStore.openPanelKey).toBe('ProjectRename');
+    expect(renamed.mock.calls.map((call) => call[1])).toEqual(disabled ? [] : [PROJECT.id]);
   });
 });
 
@@ -135,10 +145,13 @@ describe('the phone delete modal', () => {
     expect(projectsModalMobileStore.isProjectDeleteShown).toBe(false);
     expect(fancyPanelStore.openPanelKey).toBe('ProjectActions');
 
+    expect(deleted).not.toHaveBeenCalled();
+
     await press('project-action-delete');
     await pressText('Yes');
     expect(projectsModalMobileStore.isProjectDeleteShown).toBe(false);
     expect(fancyPanelStore.openPanelKey).toBeNull();
+    expect(deleted).toHaveBeenCalledWith(expect.anything(), PROJECT.id);
   });
 });
 

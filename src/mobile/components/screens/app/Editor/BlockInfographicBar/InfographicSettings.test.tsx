@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 
 import AppStore from '@mobile/stores/session/AppStore';
+import { keepAutosaveOff } from '@mobile/testing/autosaveOff';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { undoManager } from '@mobile/editor/history/undoManager';
 
@@ -45,6 +46,9 @@ async function openBlocks() {
 
 const openHeight = () => fireEvent.press(screen.getByTestId('infographic-height'));
 const field = () => screen.getByTestId('text-input-modal-field');
+
+// The app's own document here is stored by no service.
+keepAutosaveOff();
 
 describe('the block bar', () => {
   it('is not drawn without a selected block', async () => {

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { canvasSeedProjects } from '../../../../../../../local-service/seed/canvasProjects';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import { answerSvgDownloadsFromSeed } from '@mobile/testing/seededSvgDownloads';
 
 import * as errors from '@mobile/utils/handleError';
 
@@ -14,6 +15,12 @@ import { EditorStoresProvider, editorStoresOf } from './editorStores';
 
 // The failures these tests provoke go through the real error reporter, as in the app.
 jest.unmock('@mobile/utils/handleError');
+// The GPU library needs its native module: a plain view stands in for a shape's GPU drawing.
+jest.mock('./Svg/SkiaSvgCanvas', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return { __esModule: true, default: () => createElement(View, { testID: 'svg-gpu' }) };
+});
 
 type Harness = ReturnType<typeof openEditorHarness>;
 
@@ -38,9 +45,14 @@ async function tapObject(id: string, at = { absoluteX: 0, absoluteY: 0 }) {
   );
 }
 
+// Each shape holds its file's text, as a shape read before does: drawing it downloads nothing.
+const SHAPE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><rect width="100" height="100"/></svg>';
+
 const shape = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
   type: 'svg',
+  xmlCache: SHAPE_SVG,
   x: 100,
   y: 50,
   width: 300,
@@ -263,8 +275,13 @@ describe('a press outside the slide', () => {
 });
 
 describe('the block infographic', () => {
-  const openBlocks = () =>
-    openEditorHarness(canvasSeedProjects[0].document, { projectType: 'blockinfographic' });
+  const openBlocks = () => {
+    const harness = openEditorHarness(canvasSeedProjects[0].document, {
+      projectType: 'blockinfographic',
+    });
+    answerSvgDownloadsFromSeed(harness.root.slideStore.slides);
+    return harness;
+  };
 
   it('stacks every block, the selected one above the others and letting its frames out', async () => {
     const harness = openBlocks();

@@ -5,6 +5,7 @@ import AppStore from '@mobile/stores/session/AppStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { SavingStore } from '@mobile/stores/session/SavingStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import { keepAutosaveOff } from '@mobile/testing/autosaveOff';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
 import { CanvasSettings } from './CanvasSettings';
@@ -71,6 +72,8 @@ async function enter(testID: string, text: string) {
 }
 const size = () => [AppStore.slideStore.width, AppStore.slideStore.height];
 
+// The app's own document here is stored by no service.
+keepAutosaveOff();
 beforeEach(() => {
   mockHarness = null;
   MobileUiStore.clearStore();
@@ -211,10 +214,13 @@ describe('canvas settings: the snapping choice in a drag', () => {
 describe('canvas settings: the panel', () => {
   it('flips "Auto Save"', async () => {
     await openSettings();
-    await fireEvent.press(screen.getByTestId('canvas-autosave'));
-    expect(SavingStore.isAutosaveEnabled).toBe(false);
+    expect(screen.getByTestId('canvas-autosave').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     await fireEvent.press(screen.getByTestId('canvas-autosave'));
     expect(SavingStore.isAutosaveEnabled).toBe(true);
+    await fireEvent.press(screen.getByTestId('canvas-autosave'));
+    expect(SavingStore.isAutosaveEnabled).toBe(false);
   });
 
   it.each`

@@ -54,9 +54,12 @@ async function openProject(title: string) {
   await expect(m.AppStore.openProject(String(row.id))).resolves.toBe('opened');
 }
 
+/** Opens the modal and waits until it has faded in. */
 async function openModal() {
   await act(() => m.MobileUiStore.setIsTabletDownloadScreenOpened(true));
-  await screen.findByTestId('download-modal-tablet');
+  await waitFor(() =>
+    expect(screen.getByTestId('download-modal-tablet')).toHaveStyle({ opacity: 1 }),
+  );
 }
 const modalClosed = () =>
   waitFor(() => expect(screen.queryByTestId('download-modal-tablet')).toBeNull());

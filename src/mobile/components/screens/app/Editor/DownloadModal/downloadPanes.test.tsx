@@ -10,6 +10,7 @@ import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 import { checkHasMediaLibraryPermissionsAsync } from '@mobile/utils/permissions/osPermissions';
 import { downloadStore } from '@mobile/stores/downloads/MobileDownloadStore';
 import AppStore from '@mobile/stores/session/AppStore';
+import { keepAutosaveOff } from '@mobile/testing/autosaveOff';
 
 import * as clickAnimations from './clickAnimations';
 import { AnimationsInfo } from './AnimationsInfo';
@@ -42,6 +43,9 @@ const box = () => screen.queryByTestId('why-download-impossible');
 const durationsKnown = () => AppStore.slideStore.calcDuration();
 
 beforeEach(() => jest.mocked(checkHasMediaLibraryPermissionsAsync).mockClear());
+
+// The app's own document here is stored by no service.
+keepAutosaveOff();
 
 describe('the video pane', () => {
   it('for 12 slides of 2 s at 1920 by 1080 shows the GIF limits once the length is known, none for MP4', async () => {

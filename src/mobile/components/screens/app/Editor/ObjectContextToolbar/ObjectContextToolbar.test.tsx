@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as myBlocksApi from '@mobile/api/myBlocks';
 import AppStore from '@mobile/stores/session/AppStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
@@ -132,11 +133,16 @@ describe('the context toolbar', () => {
       [group('elG', ['elA', 'elB'])],
     );
     await select('elG');
+    // The folder list is the modal's own concern, tested against the local service: here it is
+    // answered empty, with no service behind the toolbar.
+    const folders = jest.spyOn(myBlocksApi, 'getMyFolders').mockResolvedValue({ folders: [] });
     await render(<ObjectContextToolbar />);
     await fireEvent.press(item('saveToMyBlocks'));
     expect(screen.getByTestId('save-to-my-blocks-body')).toBeTruthy();
+    expect(folders).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('save-to-my-blocks-body')).toBeNull();
+    folders.mockRestore();
   });
 
   it.each([

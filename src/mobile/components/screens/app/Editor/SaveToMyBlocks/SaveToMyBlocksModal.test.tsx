@@ -41,7 +41,8 @@ beforeEach(() => {
     .mockImplementation(() => {});
 });
 
-async function openModal() {
+/** Draws the modal for the selected group, open (the default) or closed. */
+async function openModal(isOpen = true) {
   const { openEditorHarness, fixtureDocument } =
     require('@mobile/editor/testing/editorHarness') as typeof import('@mobile/editor/testing/editorHarness');
   const h = openEditorHarness(
@@ -62,17 +63,15 @@ async function openModal() {
       <SaveToMyBlocksModal visible={visible} onClose={onClose} />
     </EditorStoresProvider>
   );
-  const rendered = await render(view(true));
+  const rendered = await render(view(isOpen));
+  const rerender = (visible: boolean) => rendered.rerender(view(visible));
+  if (!isOpen) return { onClose, rerender, since };
   // The editable title waits for the body's width.
   await fireEvent(screen.getByTestId('modal-body'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
   });
-  await waitFor(() =>
-    expect(
-      session.service.requests.slice(since).some((r) => r.path.includes('getContentBlocksFolders')),
-    ).toBe(true),
-  );
-  return { onClose, rerender: (visible: boolean) => rendered.rerender(view(visible)), since };
+  await waitFor(() => expect(sent(since, 'getContentBlocksFolders').length).toBeGreaterThan(0));
+  return { onClose, rerender, since };
 }
 
 const sent = (since: number, part: string) =>
@@ -201,6 +200,27 @@ describe('the Save to My Blocks modal', () => {
     await rerender(true);
     expect(screen.getByTestId('modal-editable-title')).toHaveTextContent('Kept title');
     expect(screen.getByTestId('save-in-select-picker')).toHaveTextContent('My blocks');
+  });
+
+  it('asks for the folders when it first opens, not while it stays closed nor on reopening', async () => {
+    const { onClose, rerender, since } = await openModal(false);
+    await rerender(false);
+    await rerender(true);
+    await fireEvent(screen.getByTestId('modal-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    await fireEvent.press(screen.getByTestId('save-in-select-picker'));
+    expect(await screen.findByText('Headers')).toBeTruthy();
+    expect(sent(since, 'getContentBlocksFolders')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Headers'));
+    await rerender(false);
+    await rerender(true);
+    await typeTitle('Asked once');
+    await pressOk();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    // The save went out after any reopening's request would have.
+    expect(sent(since, '/addContentBlocksClients/')).toHaveLength(1);
+    expect(sent(since, 'getContentBlocksFolders')).toHaveLength(1);
   });
 
   it('disables "Ok" only while a save runs', async () => {

@@ -39,11 +39,15 @@ export function useModalData(visible: boolean, onClose: () => void) {
       typeof store.addToMyBlocks
     >[1];
 
-  // Once, when the host first creates the modal: later openings show what the store holds.
+  // Once, when the modal first opens: later openings show what the store holds. The toolbar keeps
+  // a closed modal for every selection, most of which never open it.
+  const hasAskedFolders = React.useRef(false);
   React.useEffect(() => {
+    if (!visible || hasAskedFolders.current) return;
+    hasAskedFolders.current = true;
     void store.getFolders(projectId());
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [visible]);
 
   const handleClose = () => {
     setNewFolderName('');

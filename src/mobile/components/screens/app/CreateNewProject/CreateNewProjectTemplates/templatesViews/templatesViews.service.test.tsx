@@ -118,7 +118,8 @@ describe('the presentation templates', () => {
   it('creates a theme with its name as the template', async () => {
     await show('presentation', <m.PresentationTemplate />);
     const from = session.service.requests.length;
-    await act(async () => fireEvent.press(await screen.findByTestId('theme-Modern')));
+    const theme = await screen.findByTestId('theme-Modern');
+    await act(async () => fireEvent.press(theme));
     const { project, choice } = await creationSent(from);
     expect(project).toMatchObject({ title: 'Untitled', project_type: 'presentation' });
     expect(choice).toMatchObject({ type: 'presentation', template: 'Modern' });
@@ -145,9 +146,8 @@ describe('the presentation templates', () => {
 
   it('copies the link of a group on a long press of its chip', async () => {
     await show('presentation', <m.PresentationTemplate />);
-    await act(async () =>
-      fireEvent(await screen.findByTestId('template-group-business'), 'longPress'),
-    );
+    const chip = await screen.findByTestId('template-group-business');
+    await act(async () => fireEvent(chip, 'longPress'));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(
       expect.stringMatching(/NEW_PROJECT\/presentation\/business$/),
     );
@@ -228,7 +228,8 @@ describe('the custom and common sizes', () => {
   it('creates a "banner" of 816 by 1056 pixels from "US Letter"', async () => {
     await show('custom', <m.CustomSizeTemplate />);
     const from = session.service.requests.length;
-    await act(async () => fireEvent.press(await screen.findByTestId('common-size-US Letter')));
+    const size = await screen.findByTestId('common-size-US Letter');
+    await act(async () => fireEvent.press(size));
     const { project, choice } = await creationSent(from);
     expect(project).toMatchObject({ title: 'Untitled', project_type: 'banner' });
     expect(choice).toMatchObject({ type: 'banner', template: 'custom', s_x: '816', s_y: '1056' });
@@ -237,7 +238,8 @@ describe('the custom and common sizes', () => {
   it('creates a "blockinfographic" of 800 by 2000 from "Infographic"', async () => {
     await show('custom', <m.CustomSizeTemplate />);
     const from = session.service.requests.length;
-    await act(async () => fireEvent.press(await screen.findByTestId('common-size-Infographic')));
+    const size = await screen.findByTestId('common-size-Infographic');
+    await act(async () => fireEvent.press(size));
     const { project, choice } = await creationSent(from);
     expect(project).toMatchObject({ project_type: 'blockinfographic' });
     expect(choice).toMatchObject({ s_x: '800', s_y: '2000' });

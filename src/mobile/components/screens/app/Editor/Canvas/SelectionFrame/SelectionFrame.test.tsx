@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import { answerSvgDownloadsFromSeed, SEEDED_SHAPE } from '@mobile/testing/seededSvgDownloads';
 import { createMobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
 import { EditorStoresProvider } from '../editorStores';
@@ -21,11 +22,13 @@ const object = (id: string, type: string, extra: Record<string, unknown> = {}) =
   height: 200,
   order: 1,
   ...(type === 'text' ? { text: '<p>T</p>', textVersion: 2 } : {}),
+  ...(type === 'svg' ? SEEDED_SHAPE : {}),
   ...extra,
 });
 
 async function drawSelected(selected: Record<string, unknown>, isMobile = true) {
   const harness = openEditorHarness(fixtureDocument([{ id: 'sl1', objects: [selected] }]));
+  answerSvgDownloadsFromSeed(harness.root.slideStore.slides);
   // The device class is a property of the UI store's scope.
   const uiStore = createMobileUiStore({ appStore: () => harness.root, isMobile });
   harness.select(String(selected.id));

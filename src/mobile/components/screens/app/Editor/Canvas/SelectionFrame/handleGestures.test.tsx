@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 import { drawCanvas, pan } from '@mobile/testing/canvasPan';
+import { SEEDED_SHAPE } from '@mobile/testing/seededSvgDownloads';
 
 // The failures these tests provoke go through the real error reporter, as in the app.
 jest.unmock('@mobile/utils/handleError');
@@ -9,6 +10,7 @@ jest.unmock('@mobile/utils/handleError');
 const svg = (id: string, x: number, y: number) => ({
   id,
   type: 'svg',
+  ...SEEDED_SHAPE,
   name: id,
   x,
   y,

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import { answerSvgDownloadsFromSeed, SEEDED_SHAPE } from '@mobile/testing/seededSvgDownloads';
 
 import { Canvas } from '../Canvas';
 import { EditorStoresProvider, editorStoresOf } from '../editorStores';
@@ -14,7 +15,16 @@ jest.mock('../ShapesLayer/ShapesLayer', () => ({ ShapesLayer: jest.fn(() => null
 const layer = jest.mocked(ShapesLayer);
 const lastLayerProps = (): ShapesLayerProps => layer.mock.calls.at(-1)![0];
 
-const shape = { id: 'el1', type: 'svg', x: 0, y: 0, width: 100, height: 100, order: 1 };
+const shape = {
+  id: 'el1',
+  type: 'svg',
+  ...SEEDED_SHAPE,
+  x: 0,
+  y: 0,
+  width: 100,
+  height: 100,
+  order: 1,
+};
 
 async function openWithComments(projectType = 'presentation') {
   const harness = openEditorHarness(
@@ -24,6 +34,7 @@ async function openWithComments(projectType = 'presentation') {
     ]),
     { projectType },
   );
+  answerSvgDownloadsFromSeed(harness.root.slideStore.slides);
   const stores = editorStoresOf(harness.root);
   const comments = stores.uiStore.scope.comments;
   await render(

@@ -8,6 +8,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { AppKeyboardAvoidingView } from '@mobile/components/Common-v2/KeyboardShift';
 import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import { answerSvgDownloadsFromSeed, SEEDED_SHAPE } from '@mobile/testing/seededSvgDownloads';
 
 import { TOP_BAR } from '../../editorLayout';
 
@@ -28,11 +29,12 @@ const shape = (id: string, box: { x: number; y: number; width: number; height: n
   id,
   type: 'svg',
   order: 1,
+  ...SEEDED_SHAPE,
   ...box,
 });
 
 function openSquare() {
-  return openEditorHarness({
+  const harness = openEditorHarness({
     ...fixtureDocument([
       {
         id: 'sl1',
@@ -45,6 +47,8 @@ function openSquare() {
     width: 1080,
     height: 1080,
   });
+  answerSvgDownloadsFromSeed(harness.root.slideStore.slides);
+  return harness;
 }
 
 type Harness = ReturnType<typeof openSquare>;

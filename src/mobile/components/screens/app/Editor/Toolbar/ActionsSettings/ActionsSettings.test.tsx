@@ -10,6 +10,7 @@ import { undoManager } from '@mobile/editor/history/undoManager';
 import { MobileLinksStore, MobileLinksStoreModel } from '@mobile/stores/editor/MobileLinksStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import AppStore from '@mobile/stores/session/AppStore';
+import { keepAutosaveOff } from '@mobile/testing/autosaveOff';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
 import { ToolBar } from '../ToolBar';
@@ -88,6 +89,9 @@ const titleOf = (testID: string) =>
   within(screen.getByTestId(testID)).getAllByText(/./)[0].props.children;
 const isApplyDisabled = () =>
   !!screen.getByTestId('actions-apply').props.accessibilityState?.disabled;
+
+// The links are read from the document, which no service stores.
+keepAutosaveOff();
 
 let sheet: { labels: string[]; choose: (index: number) => void } | undefined;
 beforeEach(() => {
