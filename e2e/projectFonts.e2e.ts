@@ -117,8 +117,13 @@ describe("a project's fonts when it opens", () => {
       // A user's move of the container saves the document with the heights the texts were fitted to.
       const box = await restingBox(page, page.getByTestId(`object-view-${CONTAINER}`));
       const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      await page.mouse.click(centre.x, centre.y);
-      await page.getByTestId('selection-frame').waitFor();
+      // A press on a busy page can be taken for the start of a long press: pressed until selected.
+      const frame = page.getByTestId('selection-frame');
+      for (let tries = 0; tries < 3 && !(await frame.isVisible()); tries += 1) {
+        await page.mouse.click(centre.x, centre.y);
+        await frame.waitFor({ timeout: 5000 }).catch(() => undefined);
+      }
+      await frame.waitFor();
       const { x: storedX } = storedFirstSlideObject(session, projectId, CONTAINER);
       const before = saveCount(session, projectId);
       await drag(page, centre, { x: centre.x + 40, y: centre.y + 30 }, { durationMs: 200 });
