@@ -91,6 +91,22 @@ export async function tap(
 }
 
 /**
+ * Scrolls the view into sight. A list that draws its rows again meanwhile detaches the element
+ * found first: the view is found again, twice at the most.
+ */
+async function scrolledIntoView(view: Locator): Promise<void> {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      await view.scrollIntoViewIfNeeded();
+      return;
+    } catch (error) {
+      if (tries >= 2 || !String(error).includes('not attached to the DOM')) throw error;
+      await view.waitFor();
+    }
+  }
+}
+
+/**
  * A pointer press on the first shown view of `target`, once it is in sight and stands still.
  * Sheets slide in and buttons grow into place: a press at the box read mid-way lands beside the
  * control.
@@ -103,7 +119,7 @@ export async function pressSettled(
   const view = shownView(page, target, within);
   if (uncovered) await view.click({ trial: true });
   await view.waitFor();
-  if (reveal === 'scroll') await view.scrollIntoViewIfNeeded();
+  if (reveal === 'scroll') await scrolledIntoView(view);
   let box = await standingBox(page, view);
   if (reveal === 'aboveToolbar') {
     await revealAboveToolbar(page, view);
