@@ -3,6 +3,7 @@
  * holding the picture with its filter values as the canvas draws them, captured and kept under
  * the copy's name, where the storage bases serve it before any stand-in.
  */
+import { PICTURE_FILTER_FIELDS } from '../src/client-core/objects/constants/pictureFilters';
 import type { ServiceContext } from './context';
 import { drawnDocumentPicture } from './pagePictures';
 
@@ -21,16 +22,7 @@ export type FilteredImage = {
   filters?: Record<string, unknown>;
 };
 
-const FILTER_VALUES = [
-  'colorOverlayColor',
-  'colorOverlay',
-  'contrast',
-  'saturate',
-  'hue',
-  'brightness',
-  'blur',
-  'opacity',
-] as const;
+const FILTER_VALUES = [...PICTURE_FILTER_FIELDS, 'opacity'] as const;
 
 /** The one slide that shows the picture, at its own size, with the filter values given. */
 export function filteredPictureDocument(

@@ -7,6 +7,7 @@ import { getSnapshot, isAlive, isStateTreeNode } from 'mobx-state-tree';
 import cloneDeep from 'lodash/cloneDeep';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+import { PICTURE_FILTER_FIELDS } from '@client-core/objects/constants/pictureFilters';
 import { devLog } from '@client-core/utils/devLogger';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import {
@@ -22,13 +23,7 @@ export const styleProperties = [
   'colorTitles',
   'colors',
   'shadowControls',
-  'colorOverlayColor',
-  'colorOverlay',
-  'contrast',
-  'saturate',
-  'hue',
-  'brightness',
-  'blur',
+  ...PICTURE_FILTER_FIELDS,
   'filterName',
   'thickness',
   'borderStyle',

@@ -6,6 +6,7 @@
 import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
 import { defaultGeometryEffects, BareImageModel } from '@client-core/objects/BareImageModel';
+import { PICTURE_FILTER_AMOUNTS } from '@client-core/objects/constants/pictureFilters';
 import {
   BG_REMOVER_ERROR_MESSAGE,
   BG_REMOVER_ERROR_STATUS,
@@ -34,7 +35,7 @@ const isAbsent = (value: unknown) => value === undefined || value === null;
 export function writeImageKeys<S>(snapshot: S): S {
   const sn: AnyRecord = { ...(snapshot as AnyRecord) };
   sn.colorOverlayColor = sn.colorOverlayColor ? sn.colorOverlayColor : '#FFFFFF';
-  for (const key of ['colorOverlay', 'contrast', 'saturate', 'hue', 'brightness', 'blur']) {
+  for (const key of PICTURE_FILTER_AMOUNTS) {
     if (isAbsent(sn[key])) sn[key] = 0;
   }
   // Zero is a value: a transparent picture stays transparent.
