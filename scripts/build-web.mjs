@@ -8,7 +8,14 @@ import { subsetFont } from './font-subset.mjs';
 import { writeIconCodes } from './icon-codes.mjs';
 import { exportingHelpersLeftOut } from './page-scripts.mjs';
 import { checkBudget, namedFonts, readWebBuild } from './web-budget.mjs';
-import { deferSharedScripts, preloadFonts, standaloneScripts } from './web-page.mjs';
+import {
+  declarePageFace,
+  deferSharedScripts,
+  preloadFonts,
+  preloadTranslations,
+  standaloneScripts,
+  translationFileAddress,
+} from './web-page.mjs';
 import { webBuildEnvironment } from './web-build-env.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -128,11 +135,23 @@ const isPageScript = (script) => page.includes(`<script src="${script.path}"`) &
 const lazyScripts = scripts.filter((script) => !isPageScript(script) && !isShared(script));
 const pageScripts = scripts.filter(isPageScript);
 const firstScreenFonts = [...new Set(pageScripts.flatMap(({ code }) => namedFonts(code)))];
+// The app always runs in English.
+const translations = translationFileAddress(webBuildEnvironment.EXPO_PUBLIC_DASHBOARD_URL, 'en');
+// The face of the login's heading, which the page draws before the app runs (public/index.html).
+const headingFace = firstScreenFonts.find((url) => url.includes('/Lato_700Bold.'));
+if (!headingFace) throw new Error("The first screen's fonts lack the login heading's face");
 fs.writeFileSync(
   pageFile,
-  preloadFonts(
-    deferSharedScripts(page, standaloneScripts(pageScripts, lazyScripts)),
-    firstScreenFonts,
+  declarePageFace(
+    preloadTranslations(
+      preloadFonts(
+        deferSharedScripts(page, standaloneScripts(pageScripts, lazyScripts)),
+        firstScreenFonts,
+      ),
+      translations,
+    ),
+    'Lato-Bold',
+    headingFace,
   ),
 );
 

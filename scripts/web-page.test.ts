@@ -1,10 +1,13 @@
 import {
+  declarePageFace,
   deferSharedScripts,
   preloadFonts,
+  preloadTranslations,
   scriptModules,
   SHARED_SCRIPTS_META,
   standaloneScripts,
   STANDALONE_SCRIPTS_META,
+  translationFileAddress,
 } from './web-page.mjs';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
@@ -45,6 +48,42 @@ describe('the page the browser build serves', () => {
         `</head><body>${INDEX}</body></html>`,
     );
     expect(preloadFonts(page, [])).toBe(page);
+  });
+
+  it('asks for the translation file from its head, for the app to take', () => {
+    const page = `<html><head></head><body>${INDEX}</body></html>`;
+    expect(preloadTranslations(page, '/api/i18n/locale/editor/en')).toBe(
+      '<html><head>' +
+        '<link rel="preload" href="/api/i18n/locale/editor/en" as="fetch" crossorigin="anonymous" />' +
+        `</head><body>${INDEX}</body></html>`,
+    );
+  });
+
+  it.each([
+    ['same-origin', '/api/i18n/locale/editor/en'],
+    ['https://dashboard.example.com', 'https://dashboard.example.com/api/i18n/locale/editor/en'],
+    [
+      'https://dashboard.example.com/app/',
+      'https://dashboard.example.com/api/i18n/locale/editor/en',
+    ],
+  ])('finds the translation file of the dashboard %s at %s', (dashboard, address) => {
+    expect(translationFileAddress(dashboard, 'en')).toBe(address);
+  });
+
+  it('declares a face for what it draws before the app runs, as the font loader does', () => {
+    const page = `<html><head></head><body>${INDEX}</body></html>`;
+    expect(declarePageFace(page, 'Lato-Bold', '/assets/b.ttf')).toBe(
+      '<html><head>' +
+        '<style>@font-face{font-family:"Lato-Bold";src:url("/assets/b.ttf");font-display:auto}</style>' +
+        `</head><body>${INDEX}</body></html>`,
+    );
+  });
+
+  it.each([
+    ['the translation file', (page: string) => preloadTranslations(page, '/t')],
+    ['a face', (page: string) => declarePageFace(page, 'F', '/f.ttf')],
+  ])('refuses a page without a head for %s', (_, change) => {
+    expect(() => change('<html><body></body></html>')).toThrow(/no head/);
   });
 });
 
