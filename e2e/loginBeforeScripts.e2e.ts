@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { AppSession, openApp, PHONE_VIEWPORT, signInByCookie, TABLET_VIEWPORT } from './harness';
 
+/** The translation file the app draws nothing before. */
+const TRANSLATION_FILE = '/api/i18n/locale/editor/en';
+
 type Box = { x: number; y: number; width: number; height: number };
 
 /** Holds the page's app script until the returned release is called. */
@@ -42,7 +45,7 @@ async function loginBoxes(page: Page): Promise<Box[]> {
 const near = (box: Box) =>
   Object.fromEntries(Object.entries(box).map(([key, value]) => [key, expect.closeTo(value, 0)]));
 
-describe('the login drawn before the app runs', () => {
+describe('the login drawn before the app runs, and what it waits for', () => {
   let session: AppSession;
   afterEach(() => session.close());
 
@@ -54,6 +57,11 @@ describe('the login drawn before the app runs', () => {
     async (_, viewport) => {
       session = await openApp({ viewport });
       const { page, service } = session;
+      const translationRequests: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === TRANSLATION_FILE)
+          translationRequests.push(request.url());
+      });
       const release = await holdAppScript(page);
       // The page's load waits for its scripts.
       await page.goto(service.url, { waitUntil: 'commit' });
@@ -76,6 +84,17 @@ describe('the login drawn before the app runs', () => {
       expect(before).toEqual(after.map(near));
       // One heading in the page, in the same face.
       expect(await page.getByText('Login', { exact: true }).count()).toBe(1);
+      // The app took the translation file the page's head asked for.
+      expect(translationRequests).toHaveLength(1);
+      expect(
+        await page.evaluate(
+          (file) =>
+            performance
+              .getEntriesByName(new URL(file, location.href).href)
+              .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+          TRANSLATION_FILE,
+        ),
+      ).toEqual(['link']);
     },
   );
 
