@@ -11,6 +11,7 @@ import { checkBudget, namedFonts, readWebBuild } from './web-budget.mjs';
 import {
   declarePageFace,
   deferSharedScripts,
+  hintEagerCompile,
   preloadFonts,
   preloadTranslations,
   standaloneScripts,
@@ -154,6 +155,19 @@ fs.writeFileSync(
     headingFace,
   ),
 );
+
+// The page's scripts run nearly all their functions before the first screen is drawn: compiled
+// as they stream in rather than one after another on the page's thread.
+for (const script of pageScripts) {
+  const file = path.join(root, 'dist', script.path);
+  const mapFile = `${file}.map`;
+  const { code, map } = hintEagerCompile(
+    fs.readFileSync(file, 'utf8'),
+    JSON.parse(fs.readFileSync(mapFile, 'utf8')),
+  );
+  fs.writeFileSync(file, code);
+  fs.writeFileSync(mapFile, JSON.stringify(map));
+}
 
 // The web-view pages' scripts: each page's code bundled with the text editor library, served
 // with the app under pages/.

@@ -123,3 +123,17 @@ export function declarePageFace(page, family, url) {
     `<style>@font-face{font-family:"${family}";src:url("${url}");font-display:auto}</style></head>`,
   );
 }
+
+/** V8's hint that every function of a script runs as the page loads. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * A page script with V8's hint that all its functions run at load, and its source map moved down
+ * the one line the hint takes. Chromium then compiles the script's functions as it streams the
+ * script in, on a thread of its own, instead of each on the page's thread as it is first called;
+ * other browsers read a comment. Unchanged when the script has the hint.
+ */
+export function hintEagerCompile(code, map) {
+  if (code.startsWith(EAGER_COMPILE_HINT)) return { code, map };
+  return { code: `${EAGER_COMPILE_HINT}\n${code}`, map: { ...map, mappings: `;${map.mappings}` } };
+}

@@ -1,6 +1,8 @@
 import {
   declarePageFace,
   deferSharedScripts,
+  EAGER_COMPILE_HINT,
+  hintEagerCompile,
   preloadFonts,
   preloadTranslations,
   scriptModules,
@@ -9,6 +11,7 @@ import {
   STANDALONE_SCRIPTS_META,
   translationFileAddress,
 } from './web-page.mjs';
+import { moduleSizes } from './web-budget.mjs';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
 const COMMON = '<script src="/_expo/static/js/web/__common-2.js" defer></script>';
@@ -123,5 +126,25 @@ describe('the modules of a script', () => {
       },
     ];
     expect(standaloneScripts(page, lazy)).toEqual(['/own.js', '/importsShared.js']);
+  });
+});
+
+describe('a page script hinted to compile as it streams in', () => {
+  const code = 'var a = 1;\nfunction b() {}\n';
+  // Line 2 of the script comes from `b.ts`.
+  const map = { version: 3, sources: ['b.ts'], names: [], mappings: ';AAIA' };
+
+  it('starts with the hint, its map still giving each source its own bytes', () => {
+    const hinted = hintEagerCompile(code, map);
+    expect(hinted.code).toBe(`${EAGER_COMPILE_HINT}\n${code}`);
+    expect(moduleSizes(hinted.code, hinted.map)).toEqual(
+      new Map([['b.ts', 'function b() {}'.length]]),
+    );
+    expect(moduleSizes(hinted.code, hinted.map)).toEqual(moduleSizes(code, map));
+  });
+
+  it('is hinted once', () => {
+    const hinted = hintEagerCompile(code, map);
+    expect(hintEagerCompile(hinted.code, hinted.map)).toEqual(hinted);
   });
 });
