@@ -8,7 +8,15 @@ import { subsetFont } from './font-subset.mjs';
 import { writeIconCodes } from './icon-codes.mjs';
 import { exportingHelpersLeftOut } from './page-scripts.mjs';
 import { checkBudget, namedFonts, readWebBuild } from './web-budget.mjs';
-import { deferSharedScripts, preloadFonts, standaloneScripts } from './web-page.mjs';
+import {
+  declarePageFace,
+  deferSharedScripts,
+  hintEagerCompile,
+  preloadFonts,
+  preloadTranslations,
+  standaloneScripts,
+  translationFileAddress,
+} from './web-page.mjs';
 import { webBuildEnvironment } from './web-build-env.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -128,13 +136,38 @@ const isPageScript = (script) => page.includes(`<script src="${script.path}"`) &
 const lazyScripts = scripts.filter((script) => !isPageScript(script) && !isShared(script));
 const pageScripts = scripts.filter(isPageScript);
 const firstScreenFonts = [...new Set(pageScripts.flatMap(({ code }) => namedFonts(code)))];
+// The app always runs in English.
+const translations = translationFileAddress(webBuildEnvironment.EXPO_PUBLIC_DASHBOARD_URL, 'en');
+// The face of the login's heading, which the page draws before the app runs (public/index.html).
+const headingFace = firstScreenFonts.find((url) => url.includes('/Lato_700Bold.'));
+if (!headingFace) throw new Error("The first screen's fonts lack the login heading's face");
 fs.writeFileSync(
   pageFile,
-  preloadFonts(
-    deferSharedScripts(page, standaloneScripts(pageScripts, lazyScripts)),
-    firstScreenFonts,
+  declarePageFace(
+    preloadTranslations(
+      preloadFonts(
+        deferSharedScripts(page, standaloneScripts(pageScripts, lazyScripts)),
+        firstScreenFonts,
+      ),
+      translations,
+    ),
+    'Lato-Bold',
+    headingFace,
   ),
 );
+
+// The page's scripts run nearly all their functions before the first screen is drawn: compiled
+// as they stream in rather than one after another on the page's thread.
+for (const script of pageScripts) {
+  const file = path.join(root, 'dist', script.path);
+  const mapFile = `${file}.map`;
+  const { code, map } = hintEagerCompile(
+    fs.readFileSync(file, 'utf8'),
+    JSON.parse(fs.readFileSync(mapFile, 'utf8')),
+  );
+  fs.writeFileSync(file, code);
+  fs.writeFileSync(mapFile, JSON.stringify(map));
+}
 
 // The web-view pages' scripts: each page's code bundled with the text editor library, served
 // with the app under pages/.

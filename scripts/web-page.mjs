@@ -85,3 +85,55 @@ export function preloadFonts(page, fonts) {
     .join('');
   return page.replace('</head>', `${links}</head>`);
 }
+
+/**
+ * The address of the translation file the app fetches as it starts (`utils/i18n.ts`), from the
+ * build's dashboard setting: "same-origin" is the page's own origin.
+ */
+export function translationFileAddress(dashboard, locale) {
+  const origin =
+    dashboard === 'same-origin'
+      ? ''
+      : (/^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(dashboard)?.[1] ?? dashboard.replace(/\/+$/, ''));
+  return `${origin}/api/i18n/locale/editor/${locale}`;
+}
+
+/**
+ * The page asking for the translation file from its head: the app draws nothing before it has
+ * the file, which it would otherwise request only once its first script has run. The app's
+ * request (no credentials across origins) takes the preloaded answer.
+ */
+export function preloadTranslations(page, url) {
+  if (!page.includes('</head>')) throw new Error('The page has no head for its translations');
+  return page.replace(
+    '</head>',
+    `<link rel="preload" href="${url}" as="fetch" crossorigin="anonymous" /></head>`,
+  );
+}
+
+/**
+ * The page declaring `family` from `url` (one of the faces it asks for from its head), so that
+ * what it draws before the app runs draws in that face. The declaration is the one the app's
+ * font loader makes, so a text the app draws with the family looks the same.
+ */
+export function declarePageFace(page, family, url) {
+  if (!page.includes('</head>')) throw new Error('The page has no head for its face');
+  return page.replace(
+    '</head>',
+    `<style>@font-face{font-family:"${family}";src:url("${url}");font-display:auto}</style></head>`,
+  );
+}
+
+/** V8's hint that every function of a script runs as the page loads. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * A page script with V8's hint that all its functions run at load, and its source map moved down
+ * the one line the hint takes. Chromium then compiles the script's functions as it streams the
+ * script in, on a thread of its own, instead of each on the page's thread as it is first called;
+ * other browsers read a comment. Unchanged when the script has the hint.
+ */
+export function hintEagerCompile(code, map) {
+  if (code.startsWith(EAGER_COMPILE_HINT)) return { code, map };
+  return { code: `${EAGER_COMPILE_HINT}\n${code}`, map: { ...map, mappings: `;${map.mappings}` } };
+}

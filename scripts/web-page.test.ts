@@ -1,11 +1,17 @@
 import {
+  declarePageFace,
   deferSharedScripts,
+  EAGER_COMPILE_HINT,
+  hintEagerCompile,
   preloadFonts,
+  preloadTranslations,
   scriptModules,
   SHARED_SCRIPTS_META,
   standaloneScripts,
   STANDALONE_SCRIPTS_META,
+  translationFileAddress,
 } from './web-page.mjs';
+import { moduleSizes } from './web-budget.mjs';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
 const COMMON = '<script src="/_expo/static/js/web/__common-2.js" defer></script>';
@@ -46,6 +52,42 @@ describe('the page the browser build serves', () => {
     );
     expect(preloadFonts(page, [])).toBe(page);
   });
+
+  it('asks for the translation file from its head, for the app to take', () => {
+    const page = `<html><head></head><body>${INDEX}</body></html>`;
+    expect(preloadTranslations(page, '/api/i18n/locale/editor/en')).toBe(
+      '<html><head>' +
+        '<link rel="preload" href="/api/i18n/locale/editor/en" as="fetch" crossorigin="anonymous" />' +
+        `</head><body>${INDEX}</body></html>`,
+    );
+  });
+
+  it.each([
+    ['same-origin', '/api/i18n/locale/editor/en'],
+    ['https://dashboard.example.com', 'https://dashboard.example.com/api/i18n/locale/editor/en'],
+    [
+      'https://dashboard.example.com/app/',
+      'https://dashboard.example.com/api/i18n/locale/editor/en',
+    ],
+  ])('finds the translation file of the dashboard %s at %s', (dashboard, address) => {
+    expect(translationFileAddress(dashboard, 'en')).toBe(address);
+  });
+
+  it('declares a face for what it draws before the app runs, as the font loader does', () => {
+    const page = `<html><head></head><body>${INDEX}</body></html>`;
+    expect(declarePageFace(page, 'Lato-Bold', '/assets/b.ttf')).toBe(
+      '<html><head>' +
+        '<style>@font-face{font-family:"Lato-Bold";src:url("/assets/b.ttf");font-display:auto}</style>' +
+        `</head><body>${INDEX}</body></html>`,
+    );
+  });
+
+  it.each([
+    ['the translation file', (page: string) => preloadTranslations(page, '/t')],
+    ['a face', (page: string) => declarePageFace(page, 'F', '/f.ttf')],
+  ])('refuses a page without a head for %s', (_, change) => {
+    expect(() => change('<html><body></body></html>')).toThrow(/no head/);
+  });
 });
 
 /** A module definition as the export writes it, one a line. */
@@ -84,5 +126,25 @@ describe('the modules of a script', () => {
       },
     ];
     expect(standaloneScripts(page, lazy)).toEqual(['/own.js', '/importsShared.js']);
+  });
+});
+
+describe('a page script hinted to compile as it streams in', () => {
+  const code = 'var a = 1;\nfunction b() {}\n';
+  // Line 2 of the script comes from `b.ts`.
+  const map = { version: 3, sources: ['b.ts'], names: [], mappings: ';AAIA' };
+
+  it('starts with the hint, its map still giving each source its own bytes', () => {
+    const hinted = hintEagerCompile(code, map);
+    expect(hinted.code).toBe(`${EAGER_COMPILE_HINT}\n${code}`);
+    expect(moduleSizes(hinted.code, hinted.map)).toEqual(
+      new Map([['b.ts', 'function b() {}'.length]]),
+    );
+    expect(moduleSizes(hinted.code, hinted.map)).toEqual(moduleSizes(code, map));
+  });
+
+  it('is hinted once', () => {
+    const hinted = hintEagerCompile(code, map);
+    expect(hintEagerCompile(hinted.code, hinted.map)).toEqual(hinted);
   });
 });

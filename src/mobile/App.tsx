@@ -95,7 +95,10 @@ export const App = crashReporting.wrapRoot(
         attachLoggers: attachAnalyticsLoggers,
         report: (error) => handleError(error),
       });
-      void Promise.all([loading, authSessionReturn]).then(() => setIsLoaded(true));
+      // As a transition, React renders the first screen in short tasks that let the page answer.
+      void Promise.all([loading, authSessionReturn]).then(() =>
+        React.startTransition(() => setIsLoaded(true)),
+      );
     }, [isLoaded]);
 
     const hasDrawnFirstScreen = React.useRef(false);

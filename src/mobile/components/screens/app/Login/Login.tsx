@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -11,6 +11,7 @@ import { IS_MOBILE } from '@mobile/config/constants';
 import { AUTH_SCREENS } from '@mobile/config/routes';
 import { SignUpStore } from '@mobile/stores/account/SignUpStore';
 import { BreltError, handleError } from '@mobile/utils/handleError';
+import { removePageSplash } from '@mobile/utils/pageSplash';
 import { useNonReactiveCallback } from '@mobile/utils/useNonReactiveCallback';
 
 import { useAuthNavigation } from './useAuthNavigation';
@@ -40,6 +41,10 @@ export const Login = observer(function Login() {
   const handleEmail = useMemo(() => withHandleEmail(setOnlyEmailMode), [setOnlyEmailMode]);
   const navigation = useAuthNavigation();
   const formStyle = useFormAnimation(isLoading);
+
+  // The page draws this screen's logo and heading before the app runs: they go in the commit that
+  // draws the real ones, so that the page never shows both.
+  useLayoutEffect(removePageSplash, []);
 
   useEffect(() => {
     let isCurrent = true;
