@@ -182,7 +182,7 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
       if (!getAppStore(self)?.settings?.isBlockInfographic) {
         throw new Error('getSlideByCoordinates() can be invoked for infographics only');
       }
-      const slides = self.slides as unknown as Block[];
+      const slides: readonly Block[] = self.slides;
       const firstWidth = Number(slides[0]?.width ?? 0);
       if (x < 0 || x > firstWidth) return null;
       const selected = self.selectedSlideIndex;
