@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { IS_MOBILE } from './constants';
 
 /** Routes of the app stack; every value but `LINKING` equals its key. */
@@ -119,8 +121,8 @@ export type AppStackParamList = {
   NEW_PROJECT: { template?: string; category?: string } | undefined;
   NEW_SLIDE: undefined;
   PLAYER: undefined;
-  DOWNLOAD: NestedRoute<keyof DownloadStackParamList>;
-  SHARE: NestedRoute<keyof ShareStackParamList>;
+  DOWNLOAD: NavigatorScreenParams<DownloadStackParamList> | undefined;
+  SHARE: NavigatorScreenParams<ShareStackParamList> | undefined;
   BRELT_AVATARS: undefined;
   linking: { param?: string } | undefined;
   TEST_PANELS: undefined;
