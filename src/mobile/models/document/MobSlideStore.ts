@@ -13,7 +13,7 @@ import {
   getParent,
   getType,
   hasParent,
-  IAnyModelType,
+  isModelType,
   resolveIdentifier,
   flow,
   getSnapshot,
@@ -268,8 +268,8 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
      */
     _dropSlides() {
       if (self.slides.length === 0) return;
-      const { slides } = (getType(self) as unknown as IAnyModelType).properties;
-      self.slides = slides.create([]) as never;
+      const store = getType(self);
+      if (isModelType(store)) self.slides = store.properties.slides.create([]) as never;
     },
     /** Every slide's `order` becomes its position, hidden slides included. */
     updateOrderKey() {
