@@ -7,7 +7,9 @@ import {
   getSnapshot,
   hasParent,
   IAnyType,
+  IMSTArray,
   Instance,
+  IType,
   SnapshotIn,
   SnapshotOut,
   types,
@@ -74,7 +76,10 @@ type SlideNode = StoredRecord;
  * The document store over the given slide list type: the shared store uses the shared slide; the
  * client composes its own slide list the same way.
  */
-export function createSlideStoreModel<S extends IAnyType>(name: string, slidesType: S) {
+export function createSlideStoreModel<Slide extends IAnyType>(
+  name: string,
+  slidesType: IType<unknown, unknown, IMSTArray<Slide>>,
+) {
   return keepUnknownKeys(
     types.model(name).props({
       slides: types.optional(slidesType, [] as never),
@@ -100,7 +105,7 @@ export function createSlideStoreModel<S extends IAnyType>(name: string, slidesTy
       selectedSlide: null as SlideNode | null,
     }))
     .views((self) => {
-      const slides = () => self.slides as unknown as SlideNode[];
+      const slides = (): SlideNode[] => self.slides;
       return {
         get root(): StoredRecord | undefined {
           return hasParent(self) ? (getParent(self) as StoredRecord) : undefined;
@@ -188,19 +193,17 @@ export function createSlideStoreModel<S extends IAnyType>(name: string, slidesTy
         return detach(slide);
       },
       attachSlide(slide: SlideNode, position: number) {
-        (
-          self.slides as unknown as { splice(i: number, d: number, ...items: unknown[]): void }
-        ).splice(position, 0, slide);
+        self.slides.splice(position, 0, slide);
       },
       runForEach(method: string, args: unknown[] = []) {
-        for (const slide of [...(self.slides as unknown as SlideNode[])]) {
+        for (const slide of [...self.slides]) {
           if (typeof slide[method] === 'function') slide[method](...args);
         }
       },
       _updateOrderKey() {
         self.visibleSlides.forEach((slide, index) => slide.setProp('order', index));
       },
-      resetProjectHeight(slides: SlideNode[] = self.slides as unknown as SlideNode[]) {
+      resetProjectHeight(slides: readonly SlideNode[] = self.slides) {
         if (!self.isBlockInfographic) return;
         self.height = Math.ceil(slides.reduce((sum, slide) => sum + Number(slide.height || 0), 0));
       },
@@ -232,7 +235,7 @@ export function createSlideStoreModel<S extends IAnyType>(name: string, slidesTy
       _setSlideSize(width: number, height: number) {
         self.width = roundToTwoDecimals(width);
         self.height = roundToTwoDecimals(height);
-        for (const slide of self.slides as unknown as SlideNode[]) {
+        for (const slide of self.slides) {
           if (self.isBlockInfographic) slide.setWidth(width);
           else slide.setSize(width, height);
         }
@@ -253,10 +256,7 @@ export function createSlideStoreModel<S extends IAnyType>(name: string, slidesTy
         notifyIdCounter(ID_COUNTERS.slides, id);
         const record: StoredRecord = { ...cloneDeep(snapshot), id };
         generateUniqueObjectIds(record, getClientId());
-        const slides = self.slides as unknown as SlideNode[] & {
-          splice(i: number, d: number, ...items: unknown[]): void;
-          push(item: unknown): void;
-        };
+        const slides = self.slides;
         let slide: SlideNode;
         const count = self.slidesCount;
         if (typeof at === 'number' && !Number.isNaN(at) && at < count) {

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { IS_MOBILE } from './constants';
 
 /** Routes of the app stack; every value but `LINKING` equals its key. */
@@ -85,6 +87,20 @@ export const DOWNLOAD_SCREENS = {
 
 export const SHARE_AND_DOWNLOAD_SCREENS = { ADVANCED_SETTINGS: 'ADVANCED_SETTINGS' } as const;
 
+type ScreenOf<Screens> = Screens[keyof Screens];
+
+/** Routes of the phone share stack; none takes parameters. */
+export type ShareStackParamList = Record<
+  ScreenOf<typeof SHARE_SCREENS> | typeof SHARE_AND_DOWNLOAD_SCREENS.ADVANCED_SETTINGS,
+  undefined
+>;
+
+/** Routes of the phone download stack; none takes parameters. */
+export type DownloadStackParamList = Record<
+  ScreenOf<typeof DOWNLOAD_SCREENS> | typeof SHARE_AND_DOWNLOAD_SCREENS.ADVANCED_SETTINGS,
+  undefined
+>;
+
 /** Routes of the sign-in stack. */
 export const AUTH_SCREENS = { LOG_IN: 'LOG_IN', SIGN_UP: 'SIGN_UP' } as const;
 
@@ -105,8 +121,8 @@ export type AppStackParamList = {
   NEW_PROJECT: { template?: string; category?: string } | undefined;
   NEW_SLIDE: undefined;
   PLAYER: undefined;
-  DOWNLOAD: NestedRoute<(typeof DOWNLOAD_SCREENS)[keyof typeof DOWNLOAD_SCREENS]>;
-  SHARE: NestedRoute<(typeof SHARE_SCREENS)[keyof typeof SHARE_SCREENS]>;
+  DOWNLOAD: NavigatorScreenParams<DownloadStackParamList> | undefined;
+  SHARE: NavigatorScreenParams<ShareStackParamList> | undefined;
   BRELT_AVATARS: undefined;
   linking: { param?: string } | undefined;
   TEST_PANELS: undefined;

@@ -10,15 +10,10 @@ import { latestDocument } from '../../../../local-service/database';
 import { failNextMediaCall, holdNextMediaCall } from '../../../../local-service/mediaLibraryFaults';
 import { drawPng } from '../../../../local-service/png';
 
-jest.mock('@mobile/utils/handleError', () => {
-  const actual = jest.requireActual('@mobile/utils/handleError');
-  return { ...actual, handleError: jest.fn((...args: unknown[]) => actual.handleError(...args)) };
-});
-
 type Harness = import('@mobile/editor/testing/editorHarness').EditorHarness;
 type Node = Record<string, any>;
 
-const session = signedInTestService();
+const session = signedInTestService({ realErrorReports: true });
 let openEditorHarness: typeof import('@mobile/editor/testing/editorHarness').openEditorHarness;
 let fixtureDocument: typeof import('@mobile/editor/testing/editorHarness').fixtureDocument;
 let texts: typeof import('./mediaToCanvas');

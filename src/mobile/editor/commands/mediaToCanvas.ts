@@ -166,12 +166,10 @@ export type MediaDependencies = {
   videoLibrary: LeftPanelVideoStoreInstance;
 };
 
-type UiStoreOfMedia = { zoom: number; screenCenterRelativeToCanvas: { x: number; y: number } };
-
 /** The operations over one root store, its files store and its video library store. */
 export function createMediaActions({ root, filesStore, videoLibrary }: MediaDependencies) {
   const services = () => editorServicesOf(root.slideStore);
-  const uiStore = () => services()?.uiStore as unknown as UiStoreOfMedia | undefined;
+  const uiStore = () => services()?.uiStore;
   const targetSlide = () =>
     (root.selectedSlide ?? root.slideStore.first ?? root.slideStore.slides?.[0]) as
       AnyRecord | undefined;

@@ -119,7 +119,7 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
         if (appStore?.settings?.isBlockInfographic) {
           return appStore.settings.backgroundMusic as (StoredRecord & Duration) | undefined;
         }
-        return self.attachedAudio as unknown as (StoredRecord & Duration) | null;
+        return self.attachedAudio;
       },
       get duration(): number {
         return getVideoDownloadSettings(root()).defaultSlideDuration;

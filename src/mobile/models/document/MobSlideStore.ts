@@ -13,7 +13,7 @@ import {
   getParent,
   getType,
   hasParent,
-  IAnyModelType,
+  isModelType,
   resolveIdentifier,
   flow,
   getSnapshot,
@@ -182,7 +182,7 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
       if (!getAppStore(self)?.settings?.isBlockInfographic) {
         throw new Error('getSlideByCoordinates() can be invoked for infographics only');
       }
-      const slides = self.slides as unknown as Block[];
+      const slides: readonly Block[] = self.slides;
       const firstWidth = Number(slides[0]?.width ?? 0);
       if (x < 0 || x > firstWidth) return null;
       const selected = self.selectedSlideIndex;
@@ -268,8 +268,8 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
      */
     _dropSlides() {
       if (self.slides.length === 0) return;
-      const { slides } = (getType(self) as unknown as IAnyModelType).properties;
-      self.slides = slides.create([]) as never;
+      const store = getType(self);
+      if (isModelType(store)) self.slides = store.properties.slides.create([]) as never;
     },
     /** Every slide's `order` becomes its position, hidden slides included. */
     updateOrderKey() {

@@ -5,9 +5,7 @@ import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { parseSvg } from './svgElementTree';
 
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
-);
+setDeviceIsMobile(true);
 
 type Modules = {
   MobileIconModel: typeof import('./MobileIconModel').MobileIconModel;

@@ -14,16 +14,11 @@ import {
   SPREADSHEET_IDS as IDS,
 } from '../../../../local-service/routes/spreadsheets';
 
-jest.mock('@mobile/utils/handleError', () => {
-  const actual = jest.requireActual('@mobile/utils/handleError');
-  return { ...actual, handleError: jest.fn((...args: unknown[]) => actual.handleError(...args)) };
-});
-
 type Harness = import('@mobile/editor/testing/editorHarness').EditorHarness;
 type ChartNode = import('./MobileChartModel').MobileChartInstance;
 type Errors = typeof import('@mobile/api/spreadsheets').GOOGLE_SPREADSHEETS_ERRORS;
 
-const session = signedInTestService();
+const session = signedInTestService({ realErrorReports: true });
 let openEditorHarness: typeof import('@mobile/editor/testing/editorHarness').openEditorHarness;
 let fixtureDocument: typeof import('@mobile/editor/testing/editorHarness').fixtureDocument;
 let sheets: typeof import('@mobile/api/spreadsheets');

@@ -15,15 +15,10 @@ import {
 } from '../../../../local-service/routes/spreadsheets';
 import { REFRESH_INTERVAL_MS } from './chartRefresh';
 
-jest.mock('@mobile/utils/handleError', () => {
-  const actual = jest.requireActual('@mobile/utils/handleError');
-  return { ...actual, handleError: jest.fn((...args: unknown[]) => actual.handleError(...args)) };
-});
-
 type Harness = import('@mobile/editor/testing/editorHarness').EditorHarness;
 type ChartNode = import('./MobileChartModel').MobileChartInstance;
 
-const session = signedInTestService();
+const session = signedInTestService({ realErrorReports: true });
 let harnessModule: typeof import('@mobile/editor/testing/editorHarness');
 let errors: typeof import('@mobile/api/spreadsheets').GOOGLE_SPREADSHEETS_ERRORS;
 let showAlert: jest.SpyInstance;

@@ -3,9 +3,14 @@ import { getSnapshot, getType, types } from 'mobx-state-tree';
 import { OBJ_TYPES } from '@client-core/objects/constants';
 
 import { MobileObjectModel } from './MobileObjectModel';
-import { dispatcher, objectTypes } from './objectTypes';
+import { dispatcher, objectOfType, objectTypes } from './objectTypes';
 import { UNSUPPORTED_OBJECT_TYPE } from './UnsupportedObjectModel';
 import { makeTestDocument, writtenObjects } from '@mobile/testing/testDocumentRoot';
+import {
+  EditorHarness,
+  fixtureDocument,
+  openEditorHarness,
+} from '@mobile/editor/testing/editorHarness';
 import { UnknownObjectModel } from './UnknownObjectModel';
 import { WrapperModel } from './WrapperModel';
 
@@ -147,4 +152,42 @@ describe('composition of client object models', () => {
       expect(getSnapshot(wrapped).colors).toEqual(written);
     },
   );
+});
+
+describe('an object as the node of its kind', () => {
+  const TEXT = {
+    id: 'elText',
+    type: 'text',
+    name: 'T',
+    x: 0,
+    y: 0,
+    width: 200,
+    height: 40,
+    order: 0,
+  };
+  // A custom line without its colour: its model refuses it, the record keeps its type.
+  const REFUSED = { id: 'elLine', type: 'customLine', x: 0, y: 100, width: 200, height: 4 };
+  const open = () => openEditorHarness(fixtureDocument([{ id: 'sl1', objects: [TEXT, REFUSED] }]));
+
+  it('answers the selection read by its own model, and nothing for another kind', () => {
+    const harness = open();
+    // The slide's background, selected with the slide, is still read plain.
+    expect(objectOfType(harness.root.selectedObject, 'background')?.id).toBe('elbgsl1');
+    harness.select('elText');
+    const text = harness.root.selectedObject;
+    expect(objectOfType(text, 'text')).toBe(text);
+    expect(objectOfType(text, 'svg', 'text')).toBe(text);
+    expect(objectOfType(text, 'chart')).toBeUndefined();
+    expect(objectOfType(text, 'background')).toBeUndefined();
+  });
+
+  it.each`
+    what                            | object
+    ${'no selection'}               | ${() => null}
+    ${'a bare record'}              | ${() => ({ ...TEXT })}
+    ${'a record its model refused'} | ${(harness: EditorHarness) => harness.root.selectedSlide?.getObjectById('elLine')}
+  `('answers nothing for $what', ({ object }) => {
+    const harness = open();
+    expect(objectOfType(object(harness), 'text', 'customLine')).toBeUndefined();
+  });
 });

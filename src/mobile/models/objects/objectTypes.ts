@@ -5,6 +5,7 @@ import { isPlainRecord, shapeCheckOf } from '@client-core/objects/documentShape'
 import { registerObjectReferenceTarget } from '@client-core/objects/objectReferenceTarget';
 import {
   isPlainSnapshot,
+  objectModelOf,
   PlainObjectModel,
   registerPlainObjectModels,
 } from '@client-core/objects/plainObjects';
@@ -51,9 +52,8 @@ import { UNSUPPORTED_OBJECT_TYPE, UnsupportedObjectModel } from './UnsupportedOb
 import { WireframeGroup } from './WireframeGroupModel';
 import { widgetModels } from './widgetModels';
 
-/** The type registry: which model reads an object record, by its `type` (compared exactly). */
-
-export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freeze({
+/** The models of the kinds listed by name, kept by their own types for `ObjectOfType`. */
+const listedModels = {
   ObjectModel: MobileObjectModel,
   group: GroupModel,
   text: Text,
@@ -93,9 +93,36 @@ export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freez
   wireframeGroup: WireframeGroup,
   loom: MobileLoomModel,
   [UNSUPPORTED_OBJECT_TYPE]: UnsupportedObjectModel,
+} as const;
+
+/** The object types with a model of their own (the data widgets share theirs). */
+export type ListedObjectType = keyof typeof listedModels;
+
+/** The node of an object of a listed type, as its model declares it. */
+export type ObjectOfType<K extends ListedObjectType> = Instance<(typeof listedModels)[K]>;
+
+/** The type registry: which model reads an object record, by its `type` (compared exactly). */
+export const objectTypes: Readonly<Record<string, IAnyModelType>> = Object.freeze({
+  ...listedModels,
   // The data widgets: a new record takes its type's default size.
   ...widgetModels,
 });
+
+/**
+ * `object` as an object of one of `types`, read by that type's own model (built or still plain);
+ * undefined for anything else (no object, a bare record, another kind, a record its model refused).
+ */
+export function objectOfType<K extends ListedObjectType>(
+  object: unknown,
+  ...types: readonly K[]
+): ObjectOfType<K> | undefined {
+  if (!isStateTreeNode(object)) return undefined;
+  // A record kept plain reads through the model of its kind: it is that kind's object too.
+  const model = objectModelOf(object);
+  return types.some((type) => listedModels[type] === model)
+    ? (object as ObjectOfType<K>)
+    : undefined;
+}
 
 /**
  * The model for an object record: its registry entry; the client object base for another listed

@@ -10,7 +10,6 @@ import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { MobileSectionWithCategories } from '@mobile/models/document/MobileSectionModel';
 
 import AppStore, { AppStoreInstance } from '../session/AppStore';
-import type { MobileUiStoreInstance } from '../editor/MobileUiStore';
 
 export const GRAPHIC_SECTIONS = Object.freeze({
   SHAPES: 'shapes',
@@ -47,8 +46,7 @@ export type MobileGraphicStoreInstance = Instance<typeof MobileGraphicStoreModel
 
 /** The catalogue's view of a root store: its project, slides and editor UI store. */
 export function graphicsScopeOver(appStore: AppStoreInstance): GraphicsCatalogueScope {
-  const ui = () =>
-    editorServicesOf(appStore)?.uiStore as unknown as MobileUiStoreInstance | undefined;
+  const ui = () => editorServicesOf(appStore)?.uiStore;
   return {
     projectId: () => appStore.project?.id,
     targetSlide: () => (appStore.selectedSlide ?? appStore.slideStore.first) as never,

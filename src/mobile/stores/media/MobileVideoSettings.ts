@@ -190,8 +190,7 @@ export const MobileVideoSettings = types
     }): AnyRecord | undefined {
       if (!slide) throw new Error('No slide to add the video to');
       const record = self.prepareObjData(data, url, slide);
-      const ui = editorServicesOf(slide as never)?.uiStore as unknown as
-        { zoom: number; screenCenterRelativeToCanvas: { x: number; y: number } } | undefined;
+      const ui = editorServicesOf(slide as never)?.uiStore;
       // The point is the video's centre, in slide units.
       const centre = coordinates ?? ui?.screenCenterRelativeToCanvas ?? { x: 0, y: 0 };
       return slide.addObject({

@@ -164,8 +164,7 @@ export const LeftPanelVideoStore = types
     function addVideo(record: AnyRecord, height: number): AnyRecord {
       const slide = self.targetSlide();
       if (!slide) throw new Error('No slide to add the video to');
-      const ui = editorServicesOf(slide as never)?.uiStore as unknown as
-        { zoom: number; screenCenterRelativeToCanvas: { x: number; y: number } } | undefined;
+      const ui = editorServicesOf(slide as never)?.uiStore;
       const centre = ui?.screenCenterRelativeToCanvas ?? { x: 0, y: 0 };
       return slide.addObject({
         object: { ...defaultVideoData, name: videoName(slide), ...record, height },

@@ -55,10 +55,7 @@ import { setMobileAppsSectionScope } from '@mobile/stores/media/mobileAppsSectio
 import { setMyFilesEditorScope, setMyFilesScope } from '@mobile/stores/files/myFilesStore';
 import { myFilesEditorOf } from '@mobile/stores/files/myFilesEditor';
 import { setMusicLibraryScope } from '@mobile/stores/media/audioStore';
-import {
-  setSlideTemplatesScope,
-  SlideTemplatesRoot,
-} from '@mobile/stores/templates/slideTemplatesStore';
+import { setSlideTemplatesScope } from '@mobile/stores/templates/slideTemplatesStore';
 import { handleError, isOfflineFailure } from '@mobile/utils/handleError';
 import { logger } from '@mobile/utils/logger';
 
@@ -439,7 +436,7 @@ setMobileUploaderScope({
   projectId: () => AppStore.project?.id,
   targetSlide,
 });
-setSlideTemplatesScope(() => AppStore as unknown as SlideTemplatesRoot);
+setSlideTemplatesScope(() => AppStore);
 setMyFilesScope(() => AppStore.workspace?.id);
 setMyFilesEditorScope(() => myFilesEditorOf(AppStore, MobileUiStore));
 

@@ -9,9 +9,7 @@ import { keyToLabel } from './FormattedJson';
 import { DebugInfoSources, getDebugInfo } from './getDebugInfo';
 
 // A QA build; the flags are read at each use, so that each test picks its build.
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants({ IS_QA: true }),
-);
+setConstants({ IS_QA: true });
 
 const mockUpdates = {
   channel: 'qa',

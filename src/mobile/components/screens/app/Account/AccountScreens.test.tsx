@@ -9,10 +9,9 @@ import {
   renderAccountStack,
 } from './testing/renderAccountStack';
 import { navigateToAccountProfileEditor } from './Common/navigateToAccountProfileEditor';
+import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
-);
+setDeviceIsMobile(true);
 
 const PROFILE = {
   ...Object.fromEntries(

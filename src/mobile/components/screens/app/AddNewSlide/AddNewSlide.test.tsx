@@ -10,14 +10,14 @@ import { listenToDevLog } from '@client-core/utils/devLogger';
 
 import { AddNewSlide } from './AddNewSlide';
 import { ScreenTabs } from './ScreenTabs';
+import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
+
+setDeviceIsMobile(true);
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@mobile/components/navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
-);
 
 /** Opens a document of two slides with the template in a project of the type; sl1 selected. */
 function openDocument(template: string | null, type: string) {

@@ -11,11 +11,7 @@ import { ConstantValues, setConstants } from '@mobile/testing/switchableDevice';
 import { DashboardHeaderTablet } from './DashboardHeaderTablet';
 
 // A build with the avatar creator; each test may switch the flags.
-jest.mock('@mobile/config/constants', () =>
-  jest
-    .requireActual('@mobile/testing/switchableDevice')
-    .switchableConstants({ IS_BRELT_AVATARS_ENABLED: true }),
-);
+setConstants({ IS_BRELT_AVATARS_ENABLED: true });
 
 const mockSteps: string[] = [];
 jest.mock('@mobile/components/navigation/useAppNavigation', () => ({

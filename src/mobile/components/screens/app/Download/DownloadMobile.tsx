@@ -13,10 +13,11 @@ import {
   MobileScreen,
   MobileScreenContent,
 } from '@mobile/components/screens/app/Share/MobileScreen';
+import type { DownloadStackParamList } from '@mobile/config/routes';
 import { DOWNLOAD_SECTIONS_TRIGGER } from '@mobile/stores/downloads/downloadSections';
 
 export const DownloadMobile = observer(function DownloadMobile() {
-  const navigation = useAppNavigation() as unknown as { navigate(route: string): void };
+  const navigation = useAppNavigation<DownloadStackParamList>();
   return (
     <MobileScreen testID="download-screen">
       <MobileScreenContent>

@@ -6,7 +6,7 @@ import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { AnimationsInfo } from '@mobile/components/screens/app/Editor/DownloadModal/AnimationsInfo';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
-import { SHARE_AND_DOWNLOAD_SCREENS } from '@mobile/config/routes';
+import { SHARE_AND_DOWNLOAD_SCREENS, type DownloadStackParamList } from '@mobile/config/routes';
 import { downloadStore, handleDownload } from '@mobile/stores/downloads/MobileDownloadStore';
 import { useDownloadSectionItems } from '@mobile/stores/downloads/downloadSections';
 
@@ -17,7 +17,7 @@ export const DownloadOfflineMobile = observer(function DownloadOfflineMobile() {
   const { offlineItems } = useDownloadSectionItems();
   const [format, setFormat] = useState<string>(offlineItems[0].value);
   const { uiStore } = useEditorStores();
-  const navigation = useAppNavigation() as unknown as { navigate(route: string): void };
+  const navigation = useAppNavigation<DownloadStackParamList>();
   return (
     <DownloadScreenFrame
       testID="download-offline-screen"

@@ -8,7 +8,11 @@ import {
 } from '@mobile/components/navigation/screenOptions';
 import { withScreenSafeAreaWrapper } from '@mobile/components/navigation/ScreenSafeAreaView';
 import { ShareAndDownloadAdvancedSettings } from '@mobile/components/screens/app/Share/ShareAndDownloadAdvancedSettings';
-import { DOWNLOAD_SCREENS, SHARE_AND_DOWNLOAD_SCREENS } from '@mobile/config/routes';
+import {
+  DOWNLOAD_SCREENS,
+  SHARE_AND_DOWNLOAD_SCREENS,
+  type DownloadStackParamList,
+} from '@mobile/config/routes';
 
 import { DownloadImageMobile } from './DownloadImageMobile';
 import { DownloadMobile } from './DownloadMobile';
@@ -16,12 +20,16 @@ import { DownloadOfflineMobile } from './DownloadOfflineMobile';
 import { DownloadPdfMobile } from './DownloadPdfMobile';
 import { DownloadVideoMobile } from './DownloadVideoMobile';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DownloadStackParamList>();
 
 const wrapped = (screen: React.ComponentType) =>
   withScreenSafeAreaWrapper(screen, shareDownloadScreensWrapperOptions);
 
-export const DOWNLOAD_ROUTES: { name: string; title: string; component: React.ComponentType }[] = [
+export const DOWNLOAD_ROUTES: {
+  name: keyof DownloadStackParamList;
+  title: string;
+  component: React.ComponentType;
+}[] = [
   { name: DOWNLOAD_SCREENS.MAIN, title: 'Download', component: wrapped(DownloadMobile) },
   {
     name: DOWNLOAD_SCREENS.IMAGE,

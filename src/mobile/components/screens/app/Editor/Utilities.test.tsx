@@ -12,9 +12,8 @@ import { Utilities } from './Utilities';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
 // The device class is read when the bar draws: the tests switch it between phone and tablet.
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
-);
+setDeviceIsMobile(true);
+
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
 }));

@@ -6,13 +6,13 @@ import { observer } from 'mobx-react-lite';
 import { Divider } from '@mobile/components/Common-v2/Divider';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
-import { SHARE_AND_DOWNLOAD_SCREENS } from '@mobile/config/routes';
+import { SHARE_AND_DOWNLOAD_SCREENS, type ShareStackParamList } from '@mobile/config/routes';
 
 import { MobileProjectPreview, MobileScreen, MobileScreenContent } from './MobileScreen';
 import { SHARE_SECTIONS_TITLE, SHARE_SECTIONS_TRIGGERS } from './shareSections';
 
 export const ShareMobile = observer(function ShareMobile() {
-  const navigation = useAppNavigation() as unknown as { navigate(route: string): void };
+  const navigation = useAppNavigation<ShareStackParamList>();
   return (
     <MobileScreen testID="share-screen">
       <MobileScreenContent>

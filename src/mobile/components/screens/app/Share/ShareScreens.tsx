@@ -6,7 +6,11 @@ import {
   shareDownloadScreensWrapperOptions,
 } from '@mobile/components/navigation/screenOptions';
 import { withScreenSafeAreaWrapper } from '@mobile/components/navigation/ScreenSafeAreaView';
-import { SHARE_AND_DOWNLOAD_SCREENS, SHARE_SCREENS } from '@mobile/config/routes';
+import {
+  SHARE_AND_DOWNLOAD_SCREENS,
+  SHARE_SCREENS,
+  type ShareStackParamList,
+} from '@mobile/config/routes';
 
 import { ShareAndDownloadAdvancedSettings } from './ShareAndDownloadAdvancedSettings';
 import { ShareEmbedMobile } from './ShareEmbed';
@@ -14,12 +18,16 @@ import { ShareMobile } from './ShareMobile';
 import { SharePrivatelyManageAccessMobile, SharePrivatelyMobile } from './SharePrivately';
 import { SharePublishForWebMobile } from './SharePublishForWeb';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ShareStackParamList>();
 
 const wrapped = (screen: React.ComponentType) =>
   withScreenSafeAreaWrapper(screen, shareDownloadScreensWrapperOptions);
 
-const ROUTES: { name: string; title: string; component: React.ComponentType }[] = [
+const ROUTES: {
+  name: keyof ShareStackParamList;
+  title: string;
+  component: React.ComponentType;
+}[] = [
   { name: SHARE_SCREENS.MAIN, title: 'Share', component: wrapped(ShareMobile) },
   {
     name: SHARE_SCREENS.PUBLISH_FOR_WEB,

@@ -11,7 +11,7 @@ import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation
 import { Avatar } from '@mobile/components/screens/app/Dashboard/Common/Avatar/Avatar';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { DropDown } from '@mobile/components/screens/app/Editor/DropDown/DropDown';
-import { SHARE_SCREENS } from '@mobile/config/routes';
+import { SHARE_SCREENS, type ShareStackParamList } from '@mobile/config/routes';
 import {
   PRIVATE_SHARE_ACCESS_LEVELS,
   PRIVATE_SHARE_TYPE,
@@ -138,7 +138,7 @@ const OVERLAP = 15;
 /** The phone summary: the way to "Manage Access" and the first four avatars. */
 export const UsersSection = observer(function UsersSection() {
   const { appStore } = useEditorStores();
-  const navigation = useAppNavigation() as unknown as { navigate(route: string): void };
+  const navigation = useAppNavigation<ShareStackParamList>();
   const users = appStore.project?.privateSettings.users ?? [];
   const shown = users.slice(0, SUMMARY_AVATARS);
   const others = users.length - shown.length;

@@ -13,10 +13,9 @@ import {
 import { fixtureDocument } from '@mobile/editor/testing/editorHarness';
 
 import { Tutorial } from './Tutorial';
+import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
-);
+setDeviceIsMobile(true);
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

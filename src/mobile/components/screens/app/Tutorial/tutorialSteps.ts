@@ -80,7 +80,7 @@ export function createTutorialSamples(appStore: AppStoreInstance) {
   const uiStore = () => editorServicesOf(appStore)?.uiStore as MobileUiStoreInstance | undefined;
   const alive = () => samples.filter((sample) => isAlive(sample));
   const placeTitle = (above: number): StoredRecord | undefined => {
-    const slide = appStore.selectedSlide as unknown as StoredRecord | undefined;
+    const slide = appStore.selectedSlide;
     if (!slide) return undefined;
     const title = getDefaultTitleTextObject();
     const centre = uiStore()?.screenCenterRelativeToCanvas ?? { x: 0, y: 0 };
@@ -112,7 +112,7 @@ export function createTutorialSamples(appStore: AppStoreInstance) {
         const members = [...alive().filter((s) => s.type !== OBJ_TYPES.GROUP)];
         if (second) members.push(second);
         samples = [...members];
-        const slide = appStore.selectedSlide as unknown as StoredRecord | undefined;
+        const slide = appStore.selectedSlide;
         if (!slide || members.length < 2) return;
         const group = slide.addObject({
           object: {

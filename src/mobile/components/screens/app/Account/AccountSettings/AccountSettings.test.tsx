@@ -8,9 +8,7 @@ import { inNavigator } from '@mobile/testing/inNavigator';
 import { AccountSettingsMobile } from './AccountSettingsMobile';
 import { AccountSettingsTablet } from './AccountSettingsTablet';
 
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
-);
+setDeviceIsMobile(true);
 
 const PROFILE = {
   ...Object.fromEntries(

@@ -13,11 +13,9 @@ import {
   turnWindow,
 } from '../testing/renderAccountStack';
 
-jest.unmock('@mobile/utils/handleError');
+setDeviceIsMobile(true);
 
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
-);
+jest.unmock('@mobile/utils/handleError');
 
 describe('the billing screen against the local service', () => {
   const session = accountTestSession();

@@ -17,11 +17,6 @@ const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@mobile/components/navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
-jest.mock('@mobile/utils/handleError', () => ({
-  ...jest.requireActual('@mobile/utils/handleError'),
-  handleError: jest.fn(async () => undefined),
-  handleActionError: jest.fn(async () => undefined),
-}));
 
 const PROJECT = { id: 'pr7', title: 'Quarterly plan' };
 const press = async (testID: string) => fireEvent.press(screen.getByTestId(testID));

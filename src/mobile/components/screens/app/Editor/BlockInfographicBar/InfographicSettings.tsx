@@ -55,7 +55,7 @@ export function useInfographicSettingsAnimation(layout: BarLayout | undefined) {
   const zoom = MobileUiStore.zoom;
   let heightAbove = 0;
   if (slide) {
-    for (const each of AppStore.slideStore.allSlides as unknown as readonly BarSlide[]) {
+    for (const each of AppStore.slideStore.allSlides) {
       if (each.order < slide.order) heightAbove += Number(each.height ?? 0);
     }
   }

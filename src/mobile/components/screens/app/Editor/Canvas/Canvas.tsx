@@ -12,8 +12,7 @@ import type { GestureType } from 'react-native-gesture-handler';
 
 import { canvasHelpersStore } from '@mobile/stores/editor/canvasHelpersStore';
 import type { CommentShape } from '@mobile/stores/comments/mobCommentsStore';
-
-import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+import { objectOfType } from '@mobile/models/objects/objectTypes';
 
 import { CLineHandles } from './CLineHandles/CLineHandles';
 import { CPoints } from './CPoints/CPoints';
@@ -29,8 +28,6 @@ import { useSlideBarDismissTouch } from '../SlideBar/slideBarDismiss';
 
 const BOX_MODE_MEASURE_DELAY_MS = Platform.OS === 'android' ? 200 : 0;
 
-type TempGroup = { isTempGroup?: boolean; unGroup(options: { shouldRemove: boolean }): void };
-
 export const Canvas = observer(function Canvas() {
   const { appStore, uiStore } = useEditorStores();
   const pinchRef: CanvasGestureRef = React.useRef<GestureType | undefined>(undefined);
@@ -40,8 +37,8 @@ export const Canvas = observer(function Canvas() {
   const dismissSlideBar = useSlideBarDismissTouch();
 
   const handleEmptyAreaTap = React.useCallback(() => {
-    const selected = appStore.selectedObject as unknown as TempGroup | null | undefined;
-    if (selected?.isTempGroup) selected.unGroup({ shouldRemove: true });
+    const group = objectOfType(appStore.selectedObject, 'group');
+    if (group?.isTempGroup) group.unGroup({ shouldRemove: true });
     if (!uiStore.isBackgroundEditable) {
       uiStore.closeAllPanels();
       appStore.deselectObject();
@@ -139,9 +136,7 @@ export const Canvas = observer(function Canvas() {
       </UniversalScrollView>
       <CanvasBarMarkers />
       <DrawnLineCanvas />
-      {(appStore.selectedObject as { type?: string } | null)?.type === OBJ_TYPES.C_LINES ? (
-        <CLineHandles />
-      ) : null}
+      {objectOfType(appStore.selectedObject, 'cLines') ? <CLineHandles /> : null}
       <CPoints />
     </View>
   );

@@ -8,26 +8,20 @@ import { Slider } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { Switch } from '@mobile/components/Common-v2/Switch';
 import { TOOL_BAR_POSITION_TOP } from '@mobile/components/screens/app/Editor/editorLayout';
-import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import AppStore from '@mobile/stores/session/AppStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { objectOfType } from '@mobile/models/objects/objectTypes';
 
 import { getPanelXOffset, getPanelYOffset } from './Popups/panelPlacement';
 import { PopupWithTrigger } from './Popups/PopupWithTrigger';
 import { TOOL_BAR_ITEMS } from './Popups/toolBarItems';
-import { ScalableBackground, scaleSliderOf } from './toolbarPopupLogic';
-
-type Background = ScalableBackground & {
-  readonly type: string;
-  setScale(value: number): void;
-  toggleTileState(): void;
-};
+import { scaleSliderOf } from './toolbarPopupLogic';
 
 /** The scale of an image or tile background, and the switch between the two. */
 export const BackgroundImageScaleSettings = observer(function BackgroundImageScaleSettings() {
   const { width } = useWindowDimensions();
-  const background = AppStore.selectedObject as unknown as Background | null;
-  if (!background || background.type !== OBJ_TYPES.BACKGROUND) return null;
+  const background = objectOfType(AppStore.selectedObject, 'background');
+  if (!background) return null;
   const slider = scaleSliderOf(background);
   const theme = MobileUiStore.theme;
   const x = getPanelXOffset(width);

@@ -1,16 +1,14 @@
 /** The toolbar items of the app's editor: its UI store, root store and edit actions. */
 import { showToast } from '@mobile/components/Common-v2/Toast/showToast';
-import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import AppStore from '@mobile/stores/session/AppStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { objectEditActionsOf } from '@mobile/editor/commands/objectEditActions';
 import { t } from '@mobile/utils/i18n';
+import { objectOfType } from '@mobile/models/objects/objectTypes';
 
 import { BackgroundColorTrigger, ObjectColorTrigger } from './ObjectColorTrigger';
 import { SkinSettingsTrigger } from './SkinSettings';
 import { createToolBarItems } from './toolBarItemTable';
-
-type SelectedBackground = { type: string; backToSolid(): void };
 
 export const toolBarItems = createToolBarItems({
   ui: MobileUiStore,
@@ -20,10 +18,7 @@ export const toolBarItems = createToolBarItems({
     duplicate: () => objectEditActionsOf(AppStore).duplicate(),
     remove: () => objectEditActionsOf(AppStore).remove(),
   },
-  selectedBackground: () => {
-    const selected = AppStore.selectedObject as unknown as SelectedBackground | null;
-    return selected?.type === OBJ_TYPES.BACKGROUND ? selected : undefined;
-  },
+  selectedBackground: () => objectOfType(AppStore.selectedObject, 'background'),
   selectedSlide: () => AppStore.selectedSlide ?? undefined,
   toast: (text) => showToast(t(text)),
   components: {

@@ -9,14 +9,14 @@ import { observer } from 'mobx-react-lite';
 
 import { useEditorStores } from '../editorStores';
 import { CLineHandle } from './CLineHandle';
-import type { DragLine } from '@mobile/editor/gestures/handleDrag';
 import { getPointsHandles } from '@mobile/editor/gestures/lineHandles';
+import { objectOfType } from '@mobile/models/objects/objectTypes';
 
 export const CLineHandles = observer(function CLineHandles() {
   const { appStore, uiStore } = useEditorStores();
   const window = useWindowDimensions();
   if (uiStore.isCanvasPinching || uiStore.isObjectDragging || uiStore.isPanelVisible) return null;
-  const line = appStore.selectedObject as unknown as DragLine | null;
+  const line = objectOfType(appStore.selectedObject, 'cLines');
   const handles = getPointsHandles(line, uiStore.zoom);
   if (!line || handles.length === 0) return null;
   const slideOrigin = {

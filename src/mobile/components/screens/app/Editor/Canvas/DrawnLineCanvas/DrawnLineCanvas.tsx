@@ -40,7 +40,7 @@ const DrawingSurface = observer(function DrawingSurface() {
     const show = () => setCurrent({ d: pathText(points), ...style });
     return createStrokeRecorder({
       uiStore,
-      selectedSlide: () => appStore.selectedSlide as unknown as StrokeSlide | null,
+      selectedSlide: (): StrokeSlide | null => appStore.selectedSlide ?? null,
       statusBarHeight: () => StatusBar.currentHeight ?? 0,
       ink: {
         begin(next, point) {

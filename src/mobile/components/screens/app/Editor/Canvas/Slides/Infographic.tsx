@@ -16,7 +16,7 @@ export const BLOCK_Z_INDEX = 1;
 /** Every block of a block infographic, one below the other; the selected one lies on top. */
 export const Infographic = observer(function Infographic(props: SlidesLayoutProps) {
   const { appStore } = useEditorStores();
-  const slides = appStore.slideStore.slides as unknown as MobSlideInstance[];
+  const slides = appStore.slideStore.slides;
   return (
     <View style={styles.column} pointerEvents="box-none">
       {slides.map((slide) => (

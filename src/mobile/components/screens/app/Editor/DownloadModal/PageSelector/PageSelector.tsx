@@ -21,7 +21,7 @@ export const PageSelector = observer(function PageSelector() {
   // Hidden slides are listed too: any slide may be downloaded. A new list only when the
   // document's slides change, so a tick leaves the list as it is.
   const [slides] = useState(() =>
-    computed(() => appStore.slideStore.slides.slice() as unknown as ListedSlide[]),
+    computed((): ListedSlide[] => appStore.slideStore.slides.slice()),
   );
   const items = slides.get();
 

@@ -10,14 +10,9 @@ import {
   SPREADSHEET_IDS as IDS,
 } from '../../../../../../../../local-service/routes/spreadsheets';
 
-jest.mock('@mobile/utils/handleError', () => {
-  const actual = jest.requireActual('@mobile/utils/handleError');
-  return { ...actual, handleError: jest.fn((...args: unknown[]) => actual.handleError(...args)) };
-});
-
 type Fixture = typeof import('./chartPanelFixture');
 
-signedInTestService();
+signedInTestService({ realErrorReports: true });
 let fixture: Fixture;
 let navigation: typeof import('@mobile/stores/editor/chartNavigationStore').chartNavigationStore;
 let errors: typeof import('@mobile/api/spreadsheets').GOOGLE_SPREADSHEETS_ERRORS;

@@ -3,7 +3,13 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import {
+  EditorHarness,
+  fixtureDocument,
+  openEditorHarness,
+} from '@mobile/editor/testing/editorHarness';
+import type { MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
+import { objectOfType } from '@mobile/models/objects/objectTypes';
 
 import { getObjectSettings } from '../getObjectSettings';
 import '../registeredSettings';
@@ -32,6 +38,13 @@ export function closeChartEditors() {
   opened = [];
 }
 
+/** The harness's selected chart; fails when anything else is selected. */
+export function selectedChart(harness: EditorHarness): MobileChartInstance {
+  const chart = objectOfType(harness.root.selectedObject, 'chart');
+  if (!chart) throw new Error('The selection is no chart');
+  return chart;
+}
+
 /** An editor holding the chart (and any further objects), with the chart selected. */
 export function openChartEditor(fields: StoredRecord = {}, others: StoredRecord[] = []) {
   const harness = openEditorHarness(
@@ -39,7 +52,8 @@ export function openChartEditor(fields: StoredRecord = {}, others: StoredRecord[
   );
   opened.push(harness);
   harness.select(CHART_ID);
-  const chart = harness.root.selectedObject as unknown as Record<string, any>;
+  // Read as a record: tests look at fields the chart's model does not declare.
+  const chart: StoredRecord = selectedChart(harness);
   const stored = () => harness.savedObjects().find((item) => item.id === CHART_ID)!;
   return { harness, chart, stored };
 }

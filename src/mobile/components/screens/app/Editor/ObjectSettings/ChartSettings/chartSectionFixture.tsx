@@ -4,9 +4,8 @@ import { render } from '@testing-library/react-native';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { openEditorHarness } from '@mobile/editor/testing/editorHarness';
-import type { MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
 
-import { CHART_ID, openChartEditor } from './chartPanelFixture';
+import { CHART_ID, openChartEditor, selectedChart } from './chartPanelFixture';
 import { chartSettingsScopeOf, ChartSettingsScopeProvider } from './chartSettingsScope';
 
 const TABLE = [
@@ -19,7 +18,7 @@ const TABLE = [
  * `section` drawn in the panel's scope. */
 export async function showChartSection(section: React.ReactElement, fields: StoredRecord = {}) {
   const opened = openChartEditor({ chartVersion: 12, chartData: TABLE, ...fields });
-  const chart = opened.chart as unknown as MobileChartInstance;
+  const chart = selectedChart(opened.harness);
   const scope = chartSettingsScopeOf(chart);
   const view = await render(
     <ChartSettingsScopeProvider scope={scope}>{section}</ChartSettingsScopeProvider>,
@@ -28,7 +27,7 @@ export async function showChartSection(section: React.ReactElement, fields: Stor
   const reread = () => {
     const next = openEditorHarness(opened.harness.savedDocument());
     next.select(CHART_ID);
-    return next.root.selectedObject as unknown as MobileChartInstance;
+    return selectedChart(next);
   };
   return { ...opened, chart, view, reread };
 }

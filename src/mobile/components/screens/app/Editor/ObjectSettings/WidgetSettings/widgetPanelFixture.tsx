@@ -20,5 +20,6 @@ export async function showWidgetPanel(record: StoredRecord) {
   const Panel = getObjectSettings(object)!;
   await render(<Panel object={object} theme="dark" />);
   const stored = () => harness.savedObjects().find((item) => item.id === 'elW1')!;
-  return { harness, object: object as unknown as Record<string, unknown>, stored };
+  const fields: Record<string, unknown> = object;
+  return { harness, object: fields, stored };
 }

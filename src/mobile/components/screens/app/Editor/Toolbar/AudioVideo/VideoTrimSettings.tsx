@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { PanelTitle } from '@mobile/components/Common-v2/PanelTitle';
@@ -11,7 +10,7 @@ import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/ed
 import { TOOL_BAR_POSITION_TOP } from '@mobile/components/screens/app/Editor/editorLayout';
 import { panelServicesOf } from '@mobile/components/screens/app/Editor/ObjectSettings/panelServices';
 import { asOneStep } from '@mobile/editor/history/undoSteps';
-import type { MobileVideoInstance } from '@mobile/models/objects/MobileVideoModel';
+import { objectOfType } from '@mobile/models/objects/objectTypes';
 
 import { getPanelXOffset, getPanelYOffset } from '../Popups/panelPlacement';
 import { PopupWithTrigger } from '../Popups/PopupWithTrigger';
@@ -47,9 +46,7 @@ export const VideoTrimSettings = observer(function VideoTrimSettings() {
   const { width } = useWindowDimensions();
   const isVisible = uiStore.isTrimPanelVisible;
   // Read only while open: the mounted popup must not follow every selection.
-  const selected = isVisible ? (appStore.selectedObject as { type?: string } | null) : null;
-  const video =
-    selected?.type === OBJ_TYPES.VIDEO ? (selected as unknown as MobileVideoInstance) : undefined;
+  const video = isVisible ? objectOfType(appStore.selectedObject, 'video') : undefined;
   const [positions, setPositions] = useState<HandlePositions>({ left: 0, right: 100 });
   const [selectedHandler, setSelectedHandler] = useState<SelectedHandler>(null);
   const [timelineWidth, setTimelineWidth] = useState(0);

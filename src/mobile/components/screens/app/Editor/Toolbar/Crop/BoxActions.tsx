@@ -16,27 +16,13 @@ import {
 import { panelServicesOf } from '@mobile/components/screens/app/Editor/ObjectSettings/panelServices';
 import { IS_ANDROID, IS_MOBILE } from '@mobile/config/constants';
 import { asOneStep } from '@mobile/editor/history/undoSteps';
+import { objectOfType } from '@mobile/models/objects/objectTypes';
 
 import { getPanelXOffset, getPanelYOffset } from '../Popups/panelPlacement';
 import { PopupWithTrigger } from '../Popups/PopupWithTrigger';
 import { TOOL_BAR_ITEMS } from '../Popups/toolBarItems';
-import { appliedCrop, cropRectsOf, slideOriginOf, type CropImage, type Rect } from './cropMath';
+import { appliedCrop, cropRectsOf, slideOriginOf, type Rect } from './cropMath';
 import { Cropper } from './Cropper';
-
-type CroppedPicture = CropImage & {
-  activeFrame?: string;
-  cropImage: (
-    diffWidth: number,
-    diffHeight: number,
-    adjustmentX: number,
-    adjustmentY: number,
-  ) => void;
-  setIsCropWindowShown: (flag: boolean) => void;
-  setCoordinates: (
-    values: { width: number; height: number; x: number; y: number },
-    options: { ignorePropLock: boolean },
-  ) => void;
-};
 
 const BUTTON_GAP = 12;
 export const getActionButtonWidth = (rowWidth: number) => (rowWidth - BUTTON_GAP) / 2;
@@ -48,8 +34,9 @@ export const BoxActions = observer(function BoxActions() {
   const safeAreaTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const isBoxMode = uiStore.isBoxMode;
   // Read only in crop mode: the mounted bar must not read every selection (a background among them).
+  // Crop mode is opened by the picture settings of the two picture kinds.
   const image = isBoxMode
-    ? (appStore.selectedObject as unknown as CroppedPicture | null | undefined)
+    ? objectOfType(appStore.selectedObject, 'image', 'computedRatioImage')
     : undefined;
   const slideOffset = uiStore.objectFocusSlideOffset;
   const s = uiStore.zoom * uiStore.objectFocusOffset.scale;

@@ -70,8 +70,6 @@ export function createContentFromObj(object: EmbedObject): string {
 }
 
 type Slide = VideoSlide;
-type Ui = { zoom: number; screenCenterRelativeToCanvas: { x: number; y: number } };
-
 export type IframeInsert = {
   parsed: ParsedEmbed;
   additionalData: AdditionalData;
@@ -144,7 +142,7 @@ export function createIframeObj(insert: IframeInsert) {
     }
   }
   const record = iframeRecord(insert);
-  const ui = editorServicesOf(slide as never)?.uiStore as unknown as Ui | undefined;
+  const ui = editorServicesOf(slide as never)?.uiStore;
   const centre = ui?.screenCenterRelativeToCanvas ?? { x: 0, y: 0 };
   const width = record.width as number;
   const height = record.height as number;

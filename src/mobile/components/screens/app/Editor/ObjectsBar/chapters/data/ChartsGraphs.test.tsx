@@ -18,9 +18,8 @@ import translations from '../../../../../../../../../local-service/seed/translat
 import { computeChartItemSize } from './chartItemSize';
 import { ChartsGraphs, getIconName } from './ChartsGraphs';
 
-jest.mock('@mobile/config/constants', () =>
-  jest.requireActual('@mobile/testing/switchableDevice').switchableConstants(true),
-);
+setDeviceIsMobile(true);
+
 // The chart's converters read the slide's add-object markers: the records they are given are seen.
 jest.mock('@client-core/objects/chart/chartConverter', () => {
   const actual = jest.requireActual('@client-core/objects/chart/chartConverter');

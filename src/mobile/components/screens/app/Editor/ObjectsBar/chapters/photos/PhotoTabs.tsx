@@ -153,7 +153,7 @@ export const MockupsTab = observer(function MockupsTab({ onSelect }: PhotoListPr
       </View>
       <ObjectPanelScrollView
         testID="mockups-list"
-        data={(photosStore.mockups.data as unknown as MockupItem[]).slice()}
+        data={photosStore.mockups.data.slice()}
         renderItem={renderItem}
         numColumns={IMAGES_LIST_COLUMNS}
         keyExtractor={(item: MockupItem) => String(item.id)}

@@ -13,6 +13,7 @@ import { devLog } from '@client-core/utils/devLogger';
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
+import { objectOfType } from '@mobile/models/objects/objectTypes';
 import { handleError } from '@mobile/utils/handleError';
 
 import { useEditorStores } from '../../../Canvas/editorStores';
@@ -25,20 +26,7 @@ export type PhotoItem = Record<string, any> & { id?: string | number };
 export type OnPhotoSelect = (item: PhotoItem, kind: PhotoKind) => void;
 
 const ADDED_AT_ONCE: readonly string[] = ['cutout', 'gif', 'mockup'];
-const REPLACEABLE: readonly string[] = [
-  OBJ_TYPES.IMAGE,
-  OBJ_TYPES.MOCKUP,
-  OBJ_TYPES.PHOTO_GRID,
-  OBJ_TYPES.COMPUTED_RATIO_IMAGE,
-];
-
-type FrameContent = { resetImage(): void };
-type Frame = { content?: FrameContent | null; resetPosition(): void };
-type FramedObject = {
-  type: string;
-  selectedFrame?: Frame | null;
-  setSelectedFrame(frame: null): void;
-};
+const REPLACEABLE = ['image', 'mockup', 'photoGrid', 'computedRatioImage'] as const;
 
 function addToCanvas(media: PhotoOperations, item: PhotoItem, kind: PhotoKind) {
   switch (kind) {
@@ -61,18 +49,24 @@ function addAsBackground(media: PhotoOperations, item: PhotoItem, kind: PhotoKin
   else if (kind === 'uploaded') void media.addUploadedPhotoAsBackground(item);
 }
 
+type FrameContent = { resetImage(): void };
+// A composition declares its selected frame as any object; its frames are frame models.
+type Frame = { content?: FrameContent | null; resetPosition(): void };
+const frameOf = (frame: object | undefined) => frame as Frame | undefined;
+
 /** The step after a replacement, chosen from the selected object before it starts. */
-function afterReplaceStep(selected: FramedObject): () => void {
-  const frame = selected.selectedFrame;
-  if (!frame) return () => {};
-  if (selected.type === OBJ_TYPES.MOCKUP) {
+function afterReplaceStep(selected: unknown): () => void {
+  const mockup = objectOfType(selected, 'mockup');
+  const mockupFrame = frameOf(mockup?.selectedFrame);
+  if (mockup && mockupFrame) {
     return () => {
-      frame.content?.resetImage();
-      frame.resetPosition();
-      selected.setSelectedFrame(null);
+      mockupFrame.content?.resetImage();
+      mockupFrame.resetPosition();
+      mockup.setSelectedFrame(null);
     };
   }
-  if (selected.type === OBJ_TYPES.PHOTO_GRID) return () => frame.content?.resetImage();
+  const gridFrame = frameOf(objectOfType(selected, 'photoGrid')?.selectedFrame);
+  if (gridFrame) return () => gridFrame.content?.resetImage();
   return () => {};
 }
 
@@ -134,8 +128,8 @@ export function usePhotoTools() {
   }, [media, close]);
 
   const onReplace = useCallback(() => {
-    const selected = appStore.selectedObject as unknown as FramedObject | null;
-    if (!selected || !REPLACEABLE.includes(selected.type)) return;
+    const selected = objectOfType(appStore.selectedObject, ...REPLACEABLE);
+    if (!selected) return;
     if (chosen.current) {
       replace(media, chosen.current.item, chosen.current.kind, afterReplaceStep(selected));
     }

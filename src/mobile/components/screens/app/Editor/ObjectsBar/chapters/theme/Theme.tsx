@@ -34,7 +34,7 @@ export const ThemeItem = observer(function ThemeItem({
     // A turn of the loop first, so that the loading layer is drawn before the recolouring.
     setTimeout(async () => {
       try {
-        await applyThemeColors(appStore.slideStore as unknown as ThemeDocument, item.colors);
+        await applyThemeColors(appStore.slideStore, item.colors);
       } catch (error) {
         void handleError(error);
       }
@@ -67,7 +67,7 @@ export const ThemeItem = observer(function ThemeItem({
 export const Theme = observer(function Theme() {
   const { appStore } = useEditorStores();
   const [isLoading, setIsLoading] = useState(false);
-  const document = appStore.slideStore as unknown as ThemeDocument;
+  const document: ThemeDocument = appStore.slideStore;
   const themes = [...defaultThemes.themes];
   const selectedId = getSelectedThemeId(document?.plainTemplateColorsArray, themes);
   return (
