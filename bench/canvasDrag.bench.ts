@@ -14,6 +14,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { afterFrames, openApp, signInByCookie, waitForEditor } from '../e2e/harness';
 import { installRenderCounter, startCounting, stopCounting } from '../e2e/renderCounter';
+import { stillView } from '../e2e/steps';
 import { DRAG_PROJECT_TITLE } from '../local-service/seed/dragProjects';
 import { shapeGrid } from '../src/mobile/models/fixtures/shapeGrid';
 import type { BenchTable } from './run';
@@ -204,8 +205,15 @@ async function measure(objects: number, slowdown: number): Promise<Measured> {
       .getByTestId(`object-view-elbench${objects - 1}`)
       .first()
       .waitFor();
-    // The GPU drawings load lazily and take the vector drawings' place: not during the moves.
-    await page.waitForFunction(() => !document.querySelector('[data-testid="svg-vector"]'));
+    // The GPU drawings load lazily and take the vector drawings' place, each showing its picture
+    // (or a GPU surface's canvas) once drawn: not during the moves.
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[data-testid="svg-vector"]') &&
+        [...document.querySelectorAll('[data-testid="svg-gpu"]')].every((view) =>
+          view.querySelector('img, canvas'),
+        ),
+    );
     await afterFrames(page, 2);
     const box = (await view.boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -215,6 +223,8 @@ async function measure(objects: number, slowdown: number): Promise<Measured> {
     await touch(cdp, 'touchStart', centre, Date.now() / 1000);
     await touch(cdp, 'touchEnd', centre, Date.now() / 1000);
     await page.getByTestId('selection-frame').waitFor();
+    // A selection slides the toolbar in: its frames are the selection's, not the drag's.
+    await stillView(page, 'toolbar');
     let clock = Date.now() / 1000;
     const tick = () => (clock = Math.max(clock + 0.016, Date.now() / 1000));
     if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });

@@ -121,8 +121,11 @@ describe('drawn graphics on the canvas', () => {
           isNearColour(seen[index], hex(color), 40) ? color : seen[index],
         ]),
       ).toEqual(SAMPLES.map(({ id, color }) => [id, color]));
-      // Plain-coloured shapes are drawn on the GPU surface once it has loaded.
-      await page.locator('[data-testid^="svg-view-"] canvas').first().waitFor();
+      // Plain-coloured shapes are drawn by the GPU library once it has loaded, as still pictures.
+      await page
+        .locator('[data-testid^="svg-view-"] [data-testid="svg-gpu"] img')
+        .first()
+        .waitFor();
 
       // Grid lines 41 units apart over the empty lower right of the slide: a run of pixels
       // across fifteen cells finds lines lighter than the background between them. Lines are one

@@ -1,16 +1,16 @@
 import { Instance, types } from 'mobx-state-tree';
 
 /** A guide's coordinate: the slide x of a vertical guide or the y of a horizontal one. */
-const SnapLineModel = types.model('SnapLineModel', { position: types.number });
+export type SnapLine = { readonly position: number };
 
 /** The box (slide units, relative to the selected slide) and rotation of an object aligned to. */
-const HighlightedBorderModel = types.model('HighlightedBorderModel', {
-  x: types.number,
-  y: types.number,
-  width: types.number,
-  height: types.number,
-  rotation: types.number,
-});
+export type HighlightedBorder = {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly rotation: number;
+};
 
 export type SnapAxis = 'X' | 'Y';
 
@@ -21,13 +21,17 @@ const fieldsOf = (axis: string | undefined, x: string, y: string): string[] => {
   return [];
 };
 
-/** The snap guides of an object drag and the frames of the objects aligned to. Never saved. */
+/**
+ * The snap guides of an object drag and the frames of the objects aligned to. Never saved. Each
+ * is a plain value replaced whole: the guides keep drawing the last one while hidden, which a
+ * tree node would no longer allow once replaced.
+ */
 export const CanvasHelpersStoreModel = types
   .model('CanvasHelpersStore', {
-    objectsSnapLineX: types.maybeNull(SnapLineModel),
-    objectsSnapLineY: types.maybeNull(SnapLineModel),
-    highlightedObjectX: types.maybeNull(HighlightedBorderModel),
-    highlightedObjectY: types.maybeNull(HighlightedBorderModel),
+    objectsSnapLineX: types.frozen<SnapLine | null>(null),
+    objectsSnapLineY: types.frozen<SnapLine | null>(null),
+    highlightedObjectX: types.frozen<HighlightedBorder | null>(null),
+    highlightedObjectY: types.frozen<HighlightedBorder | null>(null),
   })
   .actions((self) => {
     const clear = (fields: string[]) => {
@@ -35,8 +39,8 @@ export const CanvasHelpersStoreModel = types
     };
     return {
       setSnapLine(position: number, axis: string) {
-        if (axis === 'X') self.objectsSnapLineX = SnapLineModel.create({ position });
-        else if (axis === 'Y') self.objectsSnapLineY = SnapLineModel.create({ position });
+        if (axis === 'X') self.objectsSnapLineX = { position };
+        else if (axis === 'Y') self.objectsSnapLineY = { position };
       },
       /** No axis clears both guides. */
       dropSnapLines(axis?: string) {
@@ -50,7 +54,7 @@ export const CanvasHelpersStoreModel = types
         rotation: number,
         axis: string,
       ) {
-        const box = HighlightedBorderModel.create({ x, y, width, height, rotation });
+        const box = { x, y, width, height, rotation };
         if (axis === 'X') self.highlightedObjectX = box;
         else if (axis === 'Y') self.highlightedObjectY = box;
       },

@@ -90,6 +90,28 @@ describe('the snap guides', () => {
     expect(styleOf('snap-line-X')).toMatchObject({ opacity: 1, transform: [{ translateX: 56 }] });
   });
 
+  it('hides guides and frames moved meanwhile without reading what was replaced', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { store } = await draw({ zoom: 0.5 });
+      for (const x of [100, 120]) {
+        await act(async () => {
+          store.setSnapLine(x, 'X');
+          store.setHighlightedBorders(x, 20, 30, 40, 0, 'X');
+        });
+      }
+      await act(async () => {
+        store.dropSnapLines('X');
+        store.dropHighlightedBorders('X');
+      });
+      expect(screen.queryByTestId('snap-line-X')).toBeNull();
+      expect(screen.queryByTestId('snap-frame-X')).toBeNull();
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it.each([
     ['the second block of a block infographic', true, true, 100 + 300 - 4],
     ['the first block', true, false, 100 - 4],

@@ -11,6 +11,7 @@ import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import {
   canvasHelpersStore,
   CanvasHelpersStoreInstance,
+  type SnapAxis,
 } from '@mobile/stores/editor/canvasHelpersStore';
 
 import { useEditorStores } from '../editorStores';
@@ -49,65 +50,80 @@ function useKept<T>(value: T | null | undefined): { shown: T | null; last: T | n
 
 const visibility = (shown: unknown) => (shown ? styles.shown : styles.hidden);
 
-export const CanvasSnapLine = observer(function CanvasSnapLine({
+type GuideProps = { store: CanvasHelpersStoreInstance; axis: SnapAxis };
+
+/** The guides' width in slide units and the selected slide's offset, which place them. */
+function usePlacement() {
+  const { uiStore } = useEditorStores();
+  return { b: BASE_BORDER_WIDTH / uiStore.zoom, o: uiStore.selectedSlideOffsetHeight };
+}
+
+/** The dotted frame around the object aligned to on one axis; it draws only when that changes. */
+const SnapFrame = observer(function SnapFrame({ store, axis }: GuideProps) {
+  const { b, o } = usePlacement();
+  const frame = useKept(axis === 'X' ? store.highlightedObjectX : store.highlightedObjectY);
+  if (!frame.last) return null;
+  return (
+    <View
+      testID={frame.shown ? `snap-frame-${axis}` : undefined}
+      style={[frameStyle(frame.last, b, o), GESTURE_LAYER, visibility(frame.shown)]}
+    />
+  );
+});
+
+/** The dashed line of one axis; it draws only when that line changes. */
+const SnapGuideLine = observer(function SnapGuideLine({ store, axis }: GuideProps) {
+  const { b, o } = usePlacement();
+  const line = useKept(axis === 'X' ? store.objectsSnapLineX : store.objectsSnapLineY);
+  const vertical = axis === 'X';
+  // The dashes depend on the width alone: a move of the line does not draw them again.
+  const dashes = React.useMemo(
+    () => (
+      <Svg width="100%" height="100%">
+        <Line
+          x1={0}
+          y1={0}
+          x2={vertical ? 0 : '100%'}
+          y2={vertical ? '100%' : 0}
+          {...lineLook(b)}
+        />
+      </Svg>
+    ),
+    [b, vertical],
+  );
+  if (!line.last) return null;
+  const placement: ViewStyle = vertical
+    ? { width: b, transform: [{ translateX: line.last.position - b }] }
+    : { height: b, transform: [{ translateY: o + line.last.position - b }] };
+  return (
+    <View
+      testID={line.shown ? `snap-line-${axis}` : undefined}
+      style={[
+        vertical ? styles.vertical : styles.horizontal,
+        placement,
+        GESTURE_LAYER,
+        visibility(line.shown),
+      ]}
+    >
+      {dashes}
+    </View>
+  );
+});
+
+export const CanvasSnapLine = function CanvasSnapLine({
   store = canvasHelpersStore,
 }: {
   store?: CanvasHelpersStoreInstance;
 }) {
-  const { uiStore } = useEditorStores();
-  const b = BASE_BORDER_WIDTH / uiStore.zoom;
-  const o = uiStore.selectedSlideOffsetHeight;
-  const frameX = useKept(store.highlightedObjectX);
-  const frameY = useKept(store.highlightedObjectY);
-  const lineX = useKept(store.objectsSnapLineX);
-  const lineY = useKept(store.objectsSnapLineY);
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="canvas-snap-lines">
-      {frameX.last ? (
-        <View
-          testID={frameX.shown ? 'snap-frame-X' : undefined}
-          style={[frameStyle(frameX.last, b, o), GESTURE_LAYER, visibility(frameX.shown)]}
-        />
-      ) : null}
-      {frameY.last ? (
-        <View
-          testID={frameY.shown ? 'snap-frame-Y' : undefined}
-          style={[frameStyle(frameY.last, b, o), GESTURE_LAYER, visibility(frameY.shown)]}
-        />
-      ) : null}
-      {lineX.last ? (
-        <View
-          testID={lineX.shown ? 'snap-line-X' : undefined}
-          style={[
-            styles.vertical,
-            { width: b, transform: [{ translateX: lineX.last.position - b }] },
-            GESTURE_LAYER,
-            visibility(lineX.shown),
-          ]}
-        >
-          <Svg width="100%" height="100%">
-            <Line x1={0} y1={0} x2={0} y2="100%" {...lineLook(b)} />
-          </Svg>
-        </View>
-      ) : null}
-      {lineY.last ? (
-        <View
-          testID={lineY.shown ? 'snap-line-Y' : undefined}
-          style={[
-            styles.horizontal,
-            { height: b, transform: [{ translateY: o + lineY.last.position - b }] },
-            GESTURE_LAYER,
-            visibility(lineY.shown),
-          ]}
-        >
-          <Svg width="100%" height="100%">
-            <Line x1={0} y1={0} x2="100%" y2={0} {...lineLook(b)} />
-          </Svg>
-        </View>
-      ) : null}
+      <SnapFrame store={store} axis="X" />
+      <SnapFrame store={store} axis="Y" />
+      <SnapGuideLine store={store} axis="X" />
+      <SnapGuideLine store={store} axis="Y" />
     </View>
   );
-});
+};
 
 const lineLook = (b: number) => ({
   stroke: NAMED_COLORS.blue,
