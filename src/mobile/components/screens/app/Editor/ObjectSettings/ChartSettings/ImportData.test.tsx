@@ -39,9 +39,9 @@ beforeEach(() => {
     .spyOn(require('@mobile/utils/showAlert'), 'showAlert')
     .mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
   navigation.closeSection();
-  fixture.closeChartEditors();
+  await fixture.closeChartEditors();
 });
 
 const isDisabled = (testID: string) =>
