@@ -44,6 +44,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 require('react-native-gesture-handler/jestSetup');
+// The GPU library's native module is absent under jest: a plain view stands in for the SVG view's
+// GPU drawing (tests of what that drawing is given replace it with a stand-in of their own).
+jest.mock('@mobile/components/screens/app/Editor/Canvas/Svg/SkiaSvgCanvas', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return { __esModule: true, default: () => createElement(View, { testID: 'svg-gpu' }) };
+});
 // expo-notifications registers for push tokens as it loads and expo-audio builds native classes:
 // under jest both are replaced by the small parts the app's own notification and permission
 // modules call. Tests of those modules replace them with fakes of their own.

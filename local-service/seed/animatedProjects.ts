@@ -52,6 +52,9 @@ export const animatedSeedProjects: SeedProject[] = [
               fileName: 'Max_casual',
               animName: 'max',
               category: 'casual',
+              // Stored with the thumbnail its first pose chose: one without asks the service for
+              // its poses as it is read, and this figure is not in the catalogue.
+              thumbnailUrl: 'characters/casual/Casual_Max_Start',
               poses: [
                 { name: 'start', loop: 1 },
                 { name: 'talk', loop: 2 },

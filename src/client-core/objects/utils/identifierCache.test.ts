@@ -1,4 +1,4 @@
-import { autorun, computed, isObservableMap } from 'mobx';
+import { autorun, computed, isObservableMap, runInAction } from 'mobx';
 import {
   destroy,
   detach,
@@ -58,6 +58,9 @@ function makeDoc(): Instance<typeof Doc> {
   return doc;
 }
 
+/** Writes to the unprotected tree as one MobX action: derivations observe what it holds. */
+const write = (change: () => unknown) => runInAction(() => void change());
+
 describe('the identifier cache kept in plain maps', () => {
   it('replaces members the library still has, and takes over what a cache held before', () => {
     const missing = REPLACED_CACHE_MEMBERS.filter((name) => !libraryMembers.includes(name));
@@ -81,34 +84,36 @@ describe('the identifier cache kept in plain maps', () => {
     expect(resolveIdentifier(Other, doc, 'a')).toBe(doc.others[0]);
     expect(resolveIdentifier(Item, doc, 'nothing')).toBeUndefined();
 
-    destroy(doc.boxes[0].items[1]);
+    write(() => destroy(doc.boxes[0].items[1]));
     expect(resolveIdentifier(Item, doc, 'b')).toBeUndefined();
 
     // A detached subtree takes its ids along; put back, they are found in the tree again.
-    const box = detach(doc.boxes[1]);
+    const box = runInAction(() => detach(doc.boxes[1]));
     expect(resolveIdentifier(Item, doc, 'c')).toBeUndefined();
     expect(resolveIdentifier(Item, box, 'c')).toBe(box.items[0]);
-    doc.boxes.push(box);
+    write(() => doc.boxes.push(box));
     expect(resolveIdentifier(Item, doc, 'c')).toBe(doc.boxes[1].items[0]);
   });
 
   it('refuses an id that two nodes of the type share', () => {
     const doc = makeDoc();
-    doc.boxes[1].items.push({ id: 'a' });
+    write(() => doc.boxes[1].items.push({ id: 'a' }));
     expect(() => resolveIdentifier(Item, doc, 'a')).toThrow(/multiple candidates/);
   });
 
   it('resolves a reference to the node that holds its id now', () => {
     const doc = makeDoc();
-    doc.chosen = doc.boxes[0].items[0];
-    doc.safe = doc.boxes[1].items[0];
+    write(() => {
+      doc.chosen = doc.boxes[0].items[0];
+      doc.safe = doc.boxes[1].items[0];
+    });
     expect(doc.chosen?.id).toBe('a');
 
     // Replaced by a new node of the same id: the reference reads the new one.
-    doc.boxes[0].items[0] = Item.create({ id: 'a', size: 5 });
+    write(() => (doc.boxes[0].items[0] = Item.create({ id: 'a', size: 5 })));
     expect(doc.chosen?.size).toBe(5);
     // A safe reference leaves as its target does.
-    destroy(doc.boxes[1].items[0]);
+    write(() => destroy(doc.boxes[1].items[0]));
     expect(doc.safe).toBeUndefined();
     expect(getSnapshot(doc).safe).toBeUndefined();
   });
@@ -118,10 +123,10 @@ describe('the identifier cache kept in plain maps', () => {
     const seen: (number | undefined)[] = [];
     const found = computed(() => resolveIdentifier(Item, doc, 'new')?.size);
     const dispose = autorun(() => seen.push(found.get()));
-    doc.boxes[0].items.push({ id: 'new', size: 1 });
-    doc.boxes[0].items.pop();
+    write(() => doc.boxes[0].items.push({ id: 'new', size: 1 }));
+    write(() => doc.boxes[0].items.pop());
     // Other ids change nothing it reads.
-    doc.boxes[1].items.push({ id: 'unrelated' });
+    write(() => doc.boxes[1].items.push({ id: 'unrelated' }));
     dispose();
     expect(seen).toEqual([undefined, 1, undefined]);
   });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { getSnapshot, types } from 'mobx-state-tree';
 
 import * as characterPoses from '@mobile/api/characterPoses';
@@ -107,7 +108,8 @@ describe('adding catalogue items to the slide', () => {
     });
   });
 
-  it('adds the snapshot fields in order, with the "full" pose for a "_Full" file anywhere', () => {
+  it('adds the snapshot fields in order, with the "full" pose for a "_Full" file anywhere', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { add } = editorAtCentre();
     const added = add({ file_name: 'Mascot_Robo_Full_Wave', thumbnailFrame: 12 });
     expect(added).toMatchObject({
@@ -117,6 +119,10 @@ describe('adding catalogue items to the slide', () => {
       thumbnailFrame: 12,
       poses: [{ name: 'full', loop: 1 }],
     });
+    // The seeded figure has no "full" pose file: its thumbnail cannot be chosen, and the app says so.
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('No character pose with the id "full" can be found'),
+    );
     const plain = add({});
     expect(plain?.poses ?? []).not.toContainEqual(expect.objectContaining({ name: 'full' }));
   });

@@ -1,6 +1,7 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { getEnv, getSnapshot, getType, IAnyStateTreeNode, onPatch } from 'mobx-state-tree';
 
+import { listenToDevLog } from '@client-core/utils/devLogger';
 import { DIFFERENT_VALUES_IN_ONE_TIME } from '@client-core/objects/constants/colors';
 import { createTextEditorBridge, TextEditorRequest } from '@pages/textEditor/textEditorBridge';
 import type { UndoManager } from '@mobile/editor/history/undoManager';
@@ -336,14 +337,19 @@ describe('the rich-text bridge', () => {
     ${'saveCurrentText'}          | ${"can't saveCurrentText, api isn't ready"}
     ${'focusTextEnd'}             | ${"can't focusTextEnd, api isn't ready"}
   `(
-    'without a bridge $action writes its console line and changes nothing',
+    'without a bridge $action writes its development log line and changes nothing',
     async ({ action, line }) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-      const { text } = openText();
-      const before = getSnapshot(text);
-      await text[action]({ bold: true });
-      expect(log).toHaveBeenCalledWith(line);
-      expect(getSnapshot(text)).toBe(before);
+      const logged: unknown[][] = [];
+      const stop = listenToDevLog((...entry) => logged.push(entry));
+      try {
+        const { text } = openText();
+        const before = getSnapshot(text);
+        await text[action]({ bold: true });
+        expect(logged).toContainEqual([line]);
+        expect(getSnapshot(text)).toBe(before);
+      } finally {
+        stop();
+      }
     },
   );
 

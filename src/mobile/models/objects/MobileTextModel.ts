@@ -18,6 +18,7 @@ import {
   replaceFontSizes,
   setParagraphsAlign,
 } from '@client-core/objects/text/textMarkup';
+import { devLog } from '@client-core/utils/devLogger';
 import type { TextEditorApi } from '@pages/textEditor/textEditorBridge';
 import { toSixDigitHex } from '@mobile/utils/common/colors';
 import { handleError } from '@mobile/utils/handleError';
@@ -43,7 +44,7 @@ export function writeTextKeys<S>(snapshot: S): S {
 }
 
 const EDITOR = 'quill';
-const notReady = (action: string) => console.log(`can't ${action}, api isn't ready`);
+const notReady = (action: string) => devLog(`can't ${action}, api isn't ready`);
 
 type Selection = { index: number; length: number };
 type Run = { insert?: unknown; attributes?: { [key: string]: unknown } };

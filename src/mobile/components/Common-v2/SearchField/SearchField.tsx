@@ -99,7 +99,10 @@ export const SearchField = observer(function SearchField({
           }}
           style={[styles.input, { color: colors.text }]}
         />
-        <Animated.View style={[styles.resetPlace, { opacity: resetOpacity }]}>
+        <Animated.View
+          style={[styles.resetPlace, { opacity: resetOpacity }]}
+          testID={`${testID}-reset-place`}
+        >
           <Pressable
             testID={`${testID}-reset`}
             hitSlop={DEFAULT_HIT_SLOP}

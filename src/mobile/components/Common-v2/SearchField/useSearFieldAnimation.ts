@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /** Open width of the Cancel area: the gap of 12 and the one-line "Cancel" label. */
@@ -13,8 +13,12 @@ export function useSearFieldAnimation(focused: boolean, hasValue: boolean) {
   const [resetOpacity] = useState(() => new Animated.Value(hasValue ? 1 : 0));
   const [cancelButtonWidth] = useState(() => new Animated.Value(focused ? CANCEL_AREA_WIDTH : 0));
   const [fieldBorderOpacity] = useState(() => new Animated.Value(focused ? 1 : 0));
+  // The values start where the first focus and text put them: only a later change moves them.
+  const shown = useRef({ focused, hasValue });
 
   useEffect(() => {
+    if (shown.current.hasValue === hasValue) return undefined;
+    shown.current.hasValue = hasValue;
     const animation = Animated.timing(resetOpacity, {
       toValue: hasValue ? 1 : 0,
       duration: SEARCH_FIELD_ANIMATION_DURATION,
@@ -26,6 +30,8 @@ export function useSearFieldAnimation(focused: boolean, hasValue: boolean) {
   }, [hasValue, resetOpacity]);
 
   useEffect(() => {
+    if (shown.current.focused === focused) return undefined;
+    shown.current.focused = focused;
     // Width cannot run on the native driver; both values move together.
     const animation = Animated.parallel([
       Animated.timing(cancelButtonWidth, {

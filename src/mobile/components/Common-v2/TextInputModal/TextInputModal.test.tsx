@@ -59,12 +59,11 @@ describe('the text entry modal', () => {
     const onClose = jest.fn();
     await openAndType(onClose);
     const confirm = screen.getByTestId('text-input-modal-confirm');
-    await act(async () => {
-      fireEvent(confirm, 'pressIn');
-      fireEvent(field(), 'blur');
-      fireEvent(confirm, 'pressOut');
-      fireEvent.press(confirm);
-    });
+    // Each event is its own act, awaited before the next: the touch's order as a finger makes it.
+    await fireEvent(confirm, 'pressIn');
+    await fireEvent(field(), 'blur');
+    await fireEvent(confirm, 'pressOut');
+    await fireEvent.press(confirm);
     expect(shown()).toBe('450');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledWith(true);

@@ -68,13 +68,16 @@ const lastRequestFields = () => {
   return Object.fromEntries(requests[requests.length - 1].fields);
 };
 
-/** Starts a job as a download button does, and ends it once its request was answered. */
+/**
+ * Starts a job as a download button does, and ends it once its request was answered; a panel
+ * drawn meanwhile draws the job's states inside the act.
+ */
 async function requestedFields(): Promise<Record<string, string>> {
   const before = renderRequests(signedIn.service.context).length;
   keepNextRenderJobActive(signedIn.service.context);
-  await store().startRender('png', { asBlocks: false });
+  await act(() => store().startRender('png', { asBlocks: false }));
   expect(renderRequests(signedIn.service.context)).toHaveLength(before + 1);
-  store().cancel();
+  await act(() => store().cancel());
   return lastRequestFields();
 }
 

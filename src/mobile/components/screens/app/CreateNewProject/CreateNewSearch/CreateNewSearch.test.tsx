@@ -79,12 +79,15 @@ async function openSearch() {
   return navigation;
 }
 
-/** What the top bar hands over after its pause, without waiting for it. */
+/** What the top bar hands over after its pause, without waiting for it; the field shows its text. */
 async function typed(text: string) {
   await act(async () => {
     m.search.updateSearchString(text);
     await m.search.fetchSuggestions();
   });
+  await waitFor(() =>
+    expect(screen.getByTestId('create-new-search-field-reset-place')).toHaveStyle({ opacity: 1 }),
+  );
 }
 
 async function pressed(testID: string) {

@@ -43,11 +43,13 @@ describe('the comments panel’s screens', () => {
       () => 'slcx1',
     );
   });
-  afterEach(() => {
+  // The panel's state is reset before a test draws, not after: after a test its screen is still
+  // drawn until the testing library's own clean-up, and would draw again outside any act.
+  beforeEach(() => {
     m.panel.moveUp(true);
     m.panel.setDisplayMode('unresolved');
-    jest.useRealTimers();
   });
+  afterEach(() => jest.useRealTimers());
 
   const store = () => m.comments.commentStore;
   const now = () => {

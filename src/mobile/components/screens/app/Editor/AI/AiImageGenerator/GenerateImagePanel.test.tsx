@@ -108,7 +108,7 @@ describe('the form', () => {
       'accessibilityState',
       expect.objectContaining({ checked: true }),
     );
-    store().setIsHighResolution(false);
+    await act(() => store().setIsHighResolution(false));
   });
 
   it('draws nothing in a development build', async () => {

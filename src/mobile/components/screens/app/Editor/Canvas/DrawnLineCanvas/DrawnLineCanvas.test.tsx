@@ -105,7 +105,7 @@ describe('freehand drawing over the canvas', () => {
     await stroke(strokeA.map(({ x, y }) => ({ x: x + 50, y: y + 200 })));
     expect(drawnLines()).toHaveLength(2);
     expect(drawnLines()[0].lineWidth).toBe(24);
-    harness.undo();
+    await act(() => harness.undo());
     expect(drawnLines()).toHaveLength(1);
   });
 

@@ -55,8 +55,10 @@ async function show() {
       <MockupView object={object} setLoadingState={setLoadingState} isLoading />
     </EditorStoresProvider>,
   );
-  editor.select('elMock');
-  object.setSelectedFrame(object.frames[0]);
+  await act(() => {
+    editor.select('elMock');
+    object.setSelectedFrame(object.frames[0]);
+  });
   return { editor, object, objectsBar: stores.uiStore.scope.objectsBar, setLoadingState };
 }
 

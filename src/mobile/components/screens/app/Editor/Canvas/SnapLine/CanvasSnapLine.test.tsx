@@ -82,7 +82,11 @@ describe('the snap guides', () => {
     const { store } = await draw({ zoom: 0.5 });
     await act(async () => store.setSnapLine(100, 'X'));
     const line = screen.getByTestId('snap-line-X');
+    // The dropped guide's node has left the tree: the hidden view reads none of it.
+    const warn = jest.spyOn(console, 'warn');
     await act(async () => store.dropSnapLines('X'));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
     expect(screen.queryByTestId('snap-line-X')).toBeNull();
     expect(StyleSheet.flatten(line.props.style)).toMatchObject({ opacity: 0 });
     await act(async () => store.setSnapLine(60, 'X'));

@@ -119,7 +119,7 @@ describe('TextView', () => {
     await act(async () => harness.root.deselectObject());
     await rerender();
     await waitFor(() => expect(object.text).toBe('<p>Hello there world</p>'));
-    harness.undo();
+    await act(() => harness.undo());
     expect(object.text).toBe('<p>Hello <b>there</b></p>');
   });
 

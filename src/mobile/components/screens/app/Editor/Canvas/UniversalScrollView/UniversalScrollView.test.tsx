@@ -112,8 +112,7 @@ describe('the canvas viewport', () => {
     expect(ui.zoom).toBe(0.52);
     expect(ui.isCanvasPinching).toBe(false);
 
-    ui.setZoom(0.5);
-    await wait(0);
+    await act(() => ui.setZoom(0.5));
     await pinch(0.1);
     await wait(100);
     expect(ui.zoom).toBe(0.5);

@@ -44,6 +44,20 @@ const cellSizes = () =>
     .map(({ width, height }) => [width, height]);
 const warnings = () => screen.queryAllByTestId('array-warning').length;
 
+/**
+ * Spies on the console for a rejected picture: the renderer reports the error its cell's boundary
+ * caught. `expectRejectedOnce` checks that this report is the one thing printed.
+ */
+function spyOnRejection() {
+  const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return {
+    expectRejectedOnce() {
+      expect(printed.mock.calls).toEqual([['Caught error:', expect.any(Error), expect.anything()]]);
+      printed.mockRestore();
+    },
+  };
+}
+
 describe('the icon array view', () => {
   beforeEach(() => parse.mockClear());
 
@@ -109,6 +123,7 @@ describe('the icon array view', () => {
   });
 
   it('a root style "fill:#00361fff" shows the warning; one rejected picture breaks its cell alone', async () => {
+    const rejection = spyOnRejection();
     await draw({
       icon1SvgString: picture('bad', ' style="fill:#00361fff"'),
       icon1Amount: 1,
@@ -121,11 +136,14 @@ describe('the icon array view', () => {
     expect(warnings()).toBe(2);
     expect(drawnPictures()).toEqual(['three', 'three']);
     expect(screen.getAllByTestId('array-cell')).toHaveLength(4);
+    rejection.expectRejectedOnce();
   });
 
   it('a cell whose drawing failed draws again once its text passes; the check runs again', async () => {
+    const rejection = spyOnRejection();
     const { object } = await draw({ icon1SvgString: REJECTED, icon1Amount: 1, icon2Amount: 0 });
     expect(warnings()).toBe(1);
+    rejection.expectRejectedOnce();
     await act(() => object.setProps({ icon1SvgString: ONE }));
     expect([warnings(), ...drawnPictures()]).toEqual([0, 'one']);
     await act(() => object.setProps({ icon1SvgString: picture('x', ' style="fill:#00361fff"') }));

@@ -20,9 +20,9 @@ const tableOf = (series: number) => [
   ...Array.from({ length: series }, (_, index) => [`S${index + 1}`, index + 1]),
 ];
 
-afterEach(() => {
+afterEach(async () => {
   chartNavigationStore.closeSection();
-  closeChartEditors();
+  await closeChartEditors();
 });
 
 describe('the chart settings panel', () => {

@@ -34,9 +34,9 @@ beforeEach(() => {
     .spyOn(require('@mobile/utils/showAlert'), 'showAlert')
     .mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
   navigation.closeSection();
-  fixture.closeChartEditors();
+  await fixture.closeChartEditors();
 });
 
 const isDisabled = (testID: string) =>

@@ -1,6 +1,6 @@
 /** For tests: one chart selected in a fresh editor, and its settings panel as the popup draws it. */
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import {
@@ -32,8 +32,12 @@ export const UNFETCHED_LINK = 'https://docs.google.com/spreadsheets/d/?no-sheet'
 
 let opened: ReturnType<typeof openEditorHarness>[] = [];
 
-/** Ends the editors opened so far: a linked chart's refresh timer goes with its document. */
-export function closeChartEditors() {
+/**
+ * Ends the editors opened so far: a linked chart's refresh timer goes with its document. The panels
+ * drawn go first, as when the editor is left, so none draws a closing document.
+ */
+export async function closeChartEditors() {
+  await cleanup();
   opened.forEach((harness) => harness.close());
   opened = [];
 }

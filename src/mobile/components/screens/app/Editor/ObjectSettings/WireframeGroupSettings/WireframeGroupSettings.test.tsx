@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   OBJECT_PANEL_IDS,
@@ -52,7 +52,7 @@ describe('wireframe group settings', () => {
     const texts = group.objects.filter(({ element }) => element.type === 'wireframeText');
     expect(texts.map(({ element }) => element.visibleHeight)).toEqual([78]);
 
-    harness.undo();
+    await act(() => harness.undo());
     expect(group.fontSize).toBe(10);
 
     // The slider stops at its top, 180.

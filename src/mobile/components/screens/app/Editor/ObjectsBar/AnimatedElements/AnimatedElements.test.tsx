@@ -11,6 +11,14 @@ import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 import { graphicsChapter } from '../chapters/graphicsChapter';
 import { ObjectBarPanel } from '../ObjectBarPanel';
 
+// Previews drawn from SVG files are files of the asset host, which unit tests do not reach: a
+// view keeping the address stands in.
+jest.mock('../CatalogueList/CatalogueSvg', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return { CatalogueSvg: ({ uri }: { uri: string }) => createElement(View, { uri }) };
+});
+
 let nextId = 0;
 const items = (count: number, fields: Record<string, unknown>) =>
   Array.from({ length: count }, () => {

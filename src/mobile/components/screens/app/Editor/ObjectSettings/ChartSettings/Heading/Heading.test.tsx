@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NAMED_COLORS } from '@client-core/utils/namedColors';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
@@ -22,7 +22,7 @@ const pressSwitch = () => fireEvent.press(screen.getByTestId('heading-subtitle-s
 async function pickSubtitleColor(color: string) {
   await fireEvent.press(screen.getByTestId('heading-subtitle-style-button'));
   await fireEvent.press(screen.getByTestId('heading-subtitle-color-square'));
-  MobileUiStore.onSingleColorChange(color);
+  await act(() => MobileUiStore.onSingleColorChange(color));
 }
 
 describe('the Heading section', () => {
@@ -91,7 +91,7 @@ describe('the Heading section', () => {
     await fireEvent.press(screen.getByTestId('heading-title-style-button'));
     const box = within(screen.getByTestId('heading-title-style-box'));
     await fireEvent.press(box.getByTestId('heading-title-color-square'));
-    MobileUiStore.onSingleColorChange('#00ff00');
+    await act(() => MobileUiStore.onSingleColorChange('#00ff00'));
     const size = box.getByTestId('font-size-setting-control');
     await fireEvent(size, 'valuesChange', [30]);
     expect(stored().headings).toMatchObject({ titleColor: '#00ff00', titleFontSize: 30 });

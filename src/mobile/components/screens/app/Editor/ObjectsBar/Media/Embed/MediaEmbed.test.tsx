@@ -128,7 +128,7 @@ describe('the embed panel', () => {
 
   it('HTML on an object with a source sets its html and mode "html" and keeps the source', async () => {
     const { h, saved } = await openPanel(existing);
-    h.select('elf1');
+    await act(() => h.select('elf1'));
     await act(async () => m.media.leftPanelMediaStore.setEmbedEditing(true));
     await waitFor(() => expect(screen.getByTestId('embed-code').props.value).toContain('kept'));
     await pickMode('HTML');
