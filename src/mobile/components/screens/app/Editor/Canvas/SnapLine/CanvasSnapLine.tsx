@@ -6,7 +6,6 @@ import React from 'react';
 import { StyleSheet, View, ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
-import { getSnapshot, IStateTreeNode } from 'mobx-state-tree';
 
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import {
@@ -41,15 +40,13 @@ const frameStyle = (box: Border, b: number, o: number): ViewStyle => ({
 /**
  * A guide stays mounted once first shown: hiding it, showing it again and moving it change only
  * its transform and opacity, so a drag step never adds or removes views under the slide. Its
- * test id is given only while it shows. What is kept is the guide's snapshot: the store's node
- * leaves the tree when the guide is dropped or replaced, and is never read after.
+ * test id is given only while it shows. The store's guides are plain values, so the one kept
+ * after a guide is dropped is still readable.
  */
-function useKept<T extends IStateTreeNode>(node: T | null | undefined) {
-  type Plain = ReturnType<typeof getSnapshot<T>>;
-  const value: Plain | null = node ? getSnapshot(node) : null;
-  const [kept, setKept] = React.useState<Plain | null>(null);
+function useKept<T>(value: T | null | undefined): { shown: T | null; last: T | null } {
+  const [kept, setKept] = React.useState<T | null>(null);
   if (value && !kept) setKept(value);
-  return { shown: value, last: value ?? kept };
+  return { shown: value ?? null, last: value ?? kept };
 }
 
 const visibility = (shown: unknown) => (shown ? styles.shown : styles.hidden);
