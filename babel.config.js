@@ -80,6 +80,60 @@ function developmentStyleChecks({ template }) {
   };
 }
 
+// React Native for Web inserts rules for other browsers' pseudo-elements and lets the browser throw
+// on them; it asks first in the browser build (`utils/styleRuleSupport.ts`), since each throw while
+// the first script runs costs the page a search for where it was thrown.
+const ORDERED_STYLE_SHEET =
+  /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]createOrderedCSSStyleSheet\.js$/;
+const STYLE_RULE_SUPPORT = require.resolve('./src/mobile/utils/styleRuleSupport.ts');
+function askBeforeInsertingRules({ template }) {
+  return {
+    name: 'ask-before-inserting-rules',
+    visitor: {
+      FunctionDeclaration(path, state) {
+        if (!path.node.id || path.node.id.name !== 'insertRuleAt') return;
+        if (!ORDERED_STYLE_SHEET.test(state.filename ?? '')) return;
+        const relative = nodePath.relative(nodePath.dirname(state.filename), STYLE_RULE_SUPPORT);
+        // insertRuleAt(root, cssText, position)
+        const cssText = path.node.params[1];
+        path
+          .get('body')
+          .unshiftContainer(
+            'body',
+            template.statement.ast(
+              `if (!require(${JSON.stringify(relative.split(nodePath.sep).join('/'))}).browserTakesRule(${cssText.name})) return false;`,
+            ),
+          );
+      },
+    },
+  };
+}
+
+// Expo's UUID helper sets its generator's `name`, which a function's own `name` refuses: in a
+// module's strict code the assignment always throws (and is caught), at the cost of a throw while
+// the first script runs. The browser build leaves the assignment out.
+const UUID_V35 = /expo-modules-core[\\/]src[\\/]uuid[\\/]lib[\\/]v35\.ts$/;
+function noFunctionNameAssignment({ types: t }) {
+  return {
+    name: 'no-function-name-assignment',
+    visitor: {
+      TryStatement(path, state) {
+        if (!UUID_V35.test(state.filename ?? '')) return;
+        const [statement, ...rest] = path.node.block.body;
+        const assigned = t.isExpressionStatement(statement) && statement.expression;
+        if (
+          rest.length === 0 &&
+          t.isAssignmentExpression(assigned) &&
+          t.isMemberExpression(assigned.left) &&
+          t.isIdentifier(assigned.left.property, { name: 'name' })
+        ) {
+          path.remove();
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const platform = api.caller((caller) => caller && caller.platform);
   const testPlugins = api.env('test') ? [dynamicImportAsRequire] : [];
@@ -93,6 +147,8 @@ module.exports = function (api) {
       lazyAnimatedLists,
       navigationColor,
       developmentStyleChecks,
+      askBeforeInsertingRules,
+      noFunctionNameAssignment,
       ...testPlugins,
     ],
   };
