@@ -134,6 +134,40 @@ function noFunctionNameAssignment({ types: t }) {
   };
 }
 
+// React Navigation's frame size listener reads its element's box in a layout effect, which makes
+// the browser lay the whole new tree out within the commit; the resize observer it starts there
+// reports the same box once the page lays itself out, before the frame is drawn. The browser build
+// leaves the read out; the provider starts from the window's size, as it did.
+const FRAME_SIZE = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/;
+function noLayoutReadInCommit({ types: t }) {
+  return {
+    name: 'no-layout-read-in-commit',
+    visitor: {
+      VariableDeclaration(path, state) {
+        if (!FRAME_SIZE.test(state.filename ?? '')) return;
+        const [declarator] = path.node.declarations;
+        const init = declarator && declarator.init;
+        if (
+          !t.isCallExpression(init) ||
+          !t.isMemberExpression(init.callee) ||
+          !t.isIdentifier(init.callee.property, { name: 'getBoundingClientRect' }) ||
+          !t.isIdentifier(declarator.id)
+        ) {
+          return;
+        }
+        // The read and the report of the box it read.
+        const report = path.getNextSibling();
+        const uses = path.scope.getBinding(declarator.id.name).referencePaths;
+        if (!report.isExpressionStatement() || !uses.every((use) => use.isDescendant(report))) {
+          return;
+        }
+        report.remove();
+        path.remove();
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const platform = api.caller((caller) => caller && caller.platform);
   const testPlugins = api.env('test') ? [dynamicImportAsRequire] : [];
@@ -149,6 +183,7 @@ module.exports = function (api) {
       developmentStyleChecks,
       askBeforeInsertingRules,
       noFunctionNameAssignment,
+      noLayoutReadInCommit,
       ...testPlugins,
     ],
   };
