@@ -80,6 +80,94 @@ function developmentStyleChecks({ template }) {
   };
 }
 
+// React Native for Web inserts rules for other browsers' pseudo-elements and lets the browser throw
+// on them; it asks first in the browser build (`utils/styleRuleSupport.ts`), since each throw while
+// the first script runs costs the page a search for where it was thrown.
+const ORDERED_STYLE_SHEET =
+  /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]createOrderedCSSStyleSheet\.js$/;
+const STYLE_RULE_SUPPORT = require.resolve('./src/mobile/utils/styleRuleSupport.ts');
+function askBeforeInsertingRules({ template }) {
+  return {
+    name: 'ask-before-inserting-rules',
+    visitor: {
+      FunctionDeclaration(path, state) {
+        if (!path.node.id || path.node.id.name !== 'insertRuleAt') return;
+        if (!ORDERED_STYLE_SHEET.test(state.filename ?? '')) return;
+        const relative = nodePath.relative(nodePath.dirname(state.filename), STYLE_RULE_SUPPORT);
+        // insertRuleAt(root, cssText, position)
+        const cssText = path.node.params[1];
+        path
+          .get('body')
+          .unshiftContainer(
+            'body',
+            template.statement.ast(
+              `if (!require(${JSON.stringify(relative.split(nodePath.sep).join('/'))}).browserTakesRule(${cssText.name})) return false;`,
+            ),
+          );
+      },
+    },
+  };
+}
+
+// Expo's UUID helper sets its generator's `name`, which a function's own `name` refuses: in a
+// module's strict code the assignment always throws (and is caught), at the cost of a throw while
+// the first script runs. The browser build leaves the assignment out.
+const UUID_V35 = /expo-modules-core[\\/]src[\\/]uuid[\\/]lib[\\/]v35\.ts$/;
+function noFunctionNameAssignment({ types: t }) {
+  return {
+    name: 'no-function-name-assignment',
+    visitor: {
+      TryStatement(path, state) {
+        if (!UUID_V35.test(state.filename ?? '')) return;
+        const [statement, ...rest] = path.node.block.body;
+        const assigned = t.isExpressionStatement(statement) && statement.expression;
+        if (
+          rest.length === 0 &&
+          t.isAssignmentExpression(assigned) &&
+          t.isMemberExpression(assigned.left) &&
+          t.isIdentifier(assigned.left.property, { name: 'name' })
+        ) {
+          path.remove();
+        }
+      },
+    },
+  };
+}
+
+// React Navigation's frame size listener reads its element's box in a layout effect, which makes
+// the browser lay the whole new tree out within the commit; the resize observer it starts there
+// reports the same box once the page lays itself out, before the frame is drawn. The browser build
+// leaves the read out; the provider starts from the window's size, as it did.
+const FRAME_SIZE = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/;
+function noLayoutReadInCommit({ types: t }) {
+  return {
+    name: 'no-layout-read-in-commit',
+    visitor: {
+      VariableDeclaration(path, state) {
+        if (!FRAME_SIZE.test(state.filename ?? '')) return;
+        const [declarator] = path.node.declarations;
+        const init = declarator && declarator.init;
+        if (
+          !t.isCallExpression(init) ||
+          !t.isMemberExpression(init.callee) ||
+          !t.isIdentifier(init.callee.property, { name: 'getBoundingClientRect' }) ||
+          !t.isIdentifier(declarator.id)
+        ) {
+          return;
+        }
+        // The read and the report of the box it read.
+        const report = path.getNextSibling();
+        const uses = path.scope.getBinding(declarator.id.name).referencePaths;
+        if (!report.isExpressionStatement() || !uses.every((use) => use.isDescendant(report))) {
+          return;
+        }
+        report.remove();
+        path.remove();
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const platform = api.caller((caller) => caller && caller.platform);
   const testPlugins = api.env('test') ? [dynamicImportAsRequire] : [];
@@ -93,6 +181,9 @@ module.exports = function (api) {
       lazyAnimatedLists,
       navigationColor,
       developmentStyleChecks,
+      askBeforeInsertingRules,
+      noFunctionNameAssignment,
+      noLayoutReadInCommit,
       ...testPlugins,
     ],
   };

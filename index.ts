@@ -1,7 +1,1 @@
-import './src/mobile/setup/entry';
-
-import { registerRootComponent } from 'expo';
-
-import { Root } from './src/mobile/Root';
-
-registerRootComponent(Root);
+import './src/mobile/setup/startApp';

@@ -98,6 +98,28 @@ describe('the login drawn before the app runs, and what it waits for', () => {
     },
   );
 
+  it('starts the login without a throw from its first script, caught or not', async () => {
+    session = await openApp();
+    const { page, service } = session;
+    // Each throw while the script starts has the engine find where it was thrown, the first time
+    // by parsing the whole script again.
+    const cdp = await page.context().newCDPSession(page);
+    const scripts = new Map<string, string>();
+    const thrown: string[] = [];
+    cdp.on('Debugger.scriptParsed', ({ scriptId, url }) => scripts.set(scriptId, url));
+    cdp.on('Debugger.paused', ({ callFrames, data }) => {
+      const url = scripts.get(callFrames[0]?.location.scriptId ?? '') ?? '';
+      if (/\/index-[0-9a-f]+\.js$/.test(url)) thrown.push(String(data?.description));
+      void cdp.send('Debugger.resume');
+    });
+    await cdp.send('Debugger.enable');
+    await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
+    await page.goto(service.url);
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByText('New to brelt?').waitFor();
+    expect(thrown).toEqual([]);
+  });
+
   it.each([
     ['a signed-in visitor', '/', true],
     ['another address', '/signup', false],
