@@ -56,13 +56,13 @@ describe('the editor bars', () => {
     expect(copy).toBeDefined();
 
     // The copy, selected and drawn over the original, is what a drag moves: drag it by 40 by 30
-    // points, then leave at once, inside the autosave's wait.
+    // points, then leave at once. Whether the autosave's wait or the leaving sends the move depends
+    // on the machine's speed (the leaving's own save is proven in the leaving file); either way it
+    // is stored by the time the dashboard shows.
     const copyBox = await settledBox(page, `object-view-${copy.id}`);
     const from = { x: copyBox.x + 20, y: copyBox.y + 20 };
     await drag(page, from, { x: from.x + 40, y: from.y + 30 }, { durationMs: 300, steps: 10 });
-    const draggedAt = Date.now();
-    const pressedAt = await leaveEditorByTopBar(page);
-    expect(pressedAt - draggedAt).toBeLessThan(2000);
+    await leaveEditorByTopBar(page);
     await page.getByTestId('dashboard-projects').waitFor();
 
     const stored = storedObjects(session, projectId);
