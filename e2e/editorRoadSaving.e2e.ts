@@ -6,6 +6,7 @@ import {
   exposeRootStore,
   leaveEditorByTopBar,
   projectIdByTitle,
+  signedInSession,
   until,
   waitForEditor,
 } from './harness';
@@ -50,7 +51,7 @@ const firstSlideField = (page: Page, id: string, field: string) =>
   );
 
 describe('the road of a new user through the editor', () => {
-  const signIn = sessionPerTest();
+  const signIn = sessionPerTest(signedInSession);
 
   it.each(SIZES)(
     'on a %s, a project opened and drawn is saved once, as a patch of its version, and undo stays dim',

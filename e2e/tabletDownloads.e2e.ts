@@ -7,7 +7,7 @@ import { holdNextRenderCall, setNextRenderJobStatuses } from '../local-service/r
 import { DOWNLOAD_SAMPLER_TITLE } from '../local-service/seed/downloadProjects';
 import { DOWNLOAD_DECK_TITLE } from '../local-service/seed/tabletDownloadProjects';
 import { expectDrawnAsRoute } from '../local-service/testing/renderedFileChecks';
-import { AppSession, openSignedIn, TABLET_VIEWPORT, takeAppAlert, until } from './harness';
+import { AppSession, signedInSession, TABLET_VIEWPORT, takeAppAlert, until } from './harness';
 import { openProject, pressSettled } from './steps';
 
 /**
@@ -50,7 +50,7 @@ describe('downloading from the tablet modal', () => {
   }
 
   it('gives a PDF of two chosen pages, a high-resolution PNG, a GIF and a PPTX', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page } = session;
     await openProject(session, DOWNLOAD_DECK_TITLE);
     await openDownloads(page);
@@ -110,7 +110,7 @@ describe('downloading from the tablet modal', () => {
   });
 
   it('saves a PNG of the first page that shows the slide as the app draws it', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT, withRenderer: true });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT, withRenderer: true });
     const { page } = session;
     const projectId = await openProject(session, DOWNLOAD_SAMPLER_TITLE);
     await openDownloads(page);
@@ -127,7 +127,7 @@ describe('downloading from the tablet modal', () => {
   });
 
   it('brings no file for a job cancelled while its request is held', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page, service } = session;
     await openProject(session, DOWNLOAD_DECK_TITLE);
     await openDownloads(page);
@@ -156,7 +156,7 @@ describe('downloading from the tablet modal', () => {
   });
 
   it('saves no PDF cancelled while its file comes', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page, service } = session;
     await openProject(session, DOWNLOAD_DECK_TITLE);
     await openDownloads(page);
