@@ -30,7 +30,9 @@ describe('downloading from the tablet modal', () => {
 
   /** Presses "Download" and gives the browser's download once the layer has shown and gone. */
   async function download(page: Page, heading: string, screenshot?: string): Promise<Download> {
-    const received = page.waitForEvent('download');
+    // The render behind it starts the service's renderer browser cold when it is the session's
+    // first: on a loaded machine that outlasts Playwright's 30 s, so the test's own limit bounds it.
+    const received = page.waitForEvent('download', { timeout: 0 });
     await pressSettled(page, 'download-button');
     const layer = page.getByTestId('download-progress-bar');
     await layer.waitFor();
