@@ -6,8 +6,8 @@ import {
 } from '../local-service/seed/actionsPanelProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -46,7 +46,7 @@ describe('the Actions panel', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, stores a web link, then a slide jump, then no link', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const { shape, secondSlide } = ACTIONS_PANEL_IDS;
     const projectId = await openProject(session, ACTIONS_PROJECT_TITLE, { objects: [shape] });

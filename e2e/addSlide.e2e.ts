@@ -4,8 +4,8 @@ import { latestDocument } from '../local-service/database';
 import { SLIDE_TEMPLATE_PROJECTS } from '../local-service/seed/slideTemplates';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   TABLET_VIEWPORT,
   takeAppAlert,
   until,
@@ -64,7 +64,7 @@ describe.each([
   afterEach(async () => session?.close());
 
   it('adds a category slide and a blank slide after the selected slide of a named theme', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, SLIDE_TEMPLATE_PROJECTS.modern, {
       keepSlideBar: true,
@@ -141,7 +141,7 @@ describe.each([
   });
 
   it("adds a slide of the project's own theme; a custom size asks nothing; a project without a template shows only the bar", async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, SLIDE_TEMPLATE_PROJECTS.serviceTheme, {
       keepSlideBar: true,

@@ -5,8 +5,8 @@ import {
 } from '../local-service/seed/aiWriterProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -28,7 +28,7 @@ describe('the AI writer', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, writes a text from a prompt and takes it back', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const { text } = AI_WRITER_IDS;
     const projectId = await openProject(session, AI_WRITER_PROJECT_TITLE, { objects: [text] });

@@ -8,8 +8,8 @@ import {
 import {
   afterFrames,
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -35,7 +35,7 @@ describe.each([
 
   it('adds a character and an outline illustration, and pages the animated icons', async () => {
     const isPhone = size === 'phone';
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page, service } = session;
     const projectId = await openProject(session, ANIMATED_ELEMENTS_PROJECT_TITLE);
     const storedObjects = () =>

@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import {
   AppSession,
   isNearColour,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   TABLET_VIEWPORT,
   waitForColours,
 } from './harness';
@@ -36,7 +36,7 @@ describe('animated objects on the canvas', () => {
   ])(
     'on a %s, the character, the animated icon and the Loom poster are drawn',
     async (size, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page } = session;
       await openProject(session, ANIMATED_OBJECTS_TITLE);
 

@@ -4,8 +4,8 @@ import {
 } from '../local-service/seed/animationPanelProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -28,7 +28,7 @@ describe('the Animate panel', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, gives a shape an enter and an exit preset', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, ANIMATION_PANEL_PROJECT_TITLE, {
       objects: [ANIMATION_PANEL_IDS.plain],

@@ -6,9 +6,9 @@ import {
 } from '../local-service/seed/animationPanelProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -47,7 +47,7 @@ describe('the trigger and click-order steps', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, orders click animations and sets a delay', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const { fading, flying, swinging } = ANIMATION_PANEL_IDS;
     const projectId = await openProject(session, ANIMATION_PANEL_PROJECT_TITLE, {

@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import {
   AppSession,
   isNearColour,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   TABLET_VIEWPORT,
   waitForColours,
 } from './harness';
@@ -40,7 +40,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('answers the store and the message service as the protocol says', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page, service } = session;
     await page.goto(`${service.url}/test/avatar-page`);
     await messageWith(page, '"sceneIsLoaded"');

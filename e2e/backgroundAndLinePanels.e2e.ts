@@ -7,9 +7,9 @@ import {
 } from '../local-service/seed/backgroundPanelsProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -52,7 +52,7 @@ describe('the background and custom line panels', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, a gradient, a pattern and an arrow ending are stored', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, BACKGROUND_PANELS_PROJECT_TITLE);
 

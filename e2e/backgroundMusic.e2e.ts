@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { BLOCK_INFOGRAPHIC_TITLE } from '../local-service/seed/canvasProjects';
 import { publishSettingsOf, storedValues } from '../local-service/publishSettingsStore';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled } from './steps';
 
 /**
@@ -34,7 +34,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('keeps an added library song as the enabled music, reported by the slide after a reload', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page, service } = session;
     const projectId = await openProject(session, BLOCK_INFOGRAPHIC_TITLE);
     await openSongSheet(page);

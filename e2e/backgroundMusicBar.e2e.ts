@@ -7,7 +7,7 @@ import {
   MUSIC_TRIM_IDS,
   SEEDED_SLIDE_SONG,
 } from '../local-service/seed/musicTrimProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { dragTrimHandle, Stored, storedSlide } from './musicSteps';
 import { IN_SHEET, openProject, pressSettled } from './steps';
 
@@ -46,7 +46,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('trims the music from a slide without audio, stored in the project music record', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, BACKGROUND_MUSIC_TITLE);
     expect(storedSlideAudio(session, projectId, MUSIC_TRIM_IDS.backgroundMusicSlide)).toBeFalsy();
@@ -58,7 +58,7 @@ describe.each([
   });
 
   it('on a slide with its own song edits the music, and Delete removes the music, then the song', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, MUSIC_OVER_AUDIO_TITLE);
     const slideId = MUSIC_TRIM_IDS.ownAudioSlide;

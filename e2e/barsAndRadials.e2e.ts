@@ -8,9 +8,9 @@ import {
 import {
   AppSession,
   boxOf,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -112,7 +112,7 @@ describe('the knob and bubble bars, the radials and the semicircle gauge', () =>
   ])(
     'on a %s, draw their values and the semicircle follows its Value slider',
     async (size, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page, stored } = await openWidgetsProject(
         session,
         Object.values(ids),

@@ -6,10 +6,10 @@ import {
   AppSession,
   boxOf,
   expectColour,
-  openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -85,7 +85,7 @@ describe('the battery views', () => {
   ])(
     'on a %s, batteries fill with their values and follow the Value slider',
     async (size, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { battery, batteryVertical } = WIDGET_IDS;
       const { page, stored } = await openWidgetsProject(session, [battery, batteryVertical]);
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { BLOCK_INFOGRAPHIC_TITLE, UNKNOWN_TYPE_TITLE } from '../local-service/seed/canvasProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
 import { openProject } from './steps';
 
 type Placed = { id: string; x: number; y: number; width: number; height: number };
@@ -53,7 +53,7 @@ describe.each([
   });
 
   it('draws the slide where the offset and zoom put it; a click frames an object, a click outside drops it', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     await openProject(session, 'Launch poster', { rootStore: true });
     const state = await readCanvasState(page);
@@ -104,7 +104,7 @@ describe.each([
   });
 
   it('draws an object of an unknown type as not supported', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     await openProject(session, UNKNOWN_TYPE_TITLE, { rootStore: true });
     const wide = page.getByTestId('object-view-elnew2');
@@ -118,7 +118,7 @@ describe.each([
   });
 
   it('draws every block of a block infographic; a click on another block selects it', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     await openProject(session, BLOCK_INFOGRAPHIC_TITLE, { rootStore: true });
     for (const id of ['slblk1', 'slblk2', 'slblk3'])

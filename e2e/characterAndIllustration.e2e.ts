@@ -4,7 +4,7 @@ import {
   CHARACTERS,
   ILLUSTRATIONS,
 } from '../local-service/seed/animatedElements';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { drag } from './pointer';
 import { openGraphicsCategory, openProject, pressSettled, restingBox } from './steps';
 
@@ -35,7 +35,7 @@ describe.each([
     );
 
   it('stores the thumbnail of an added character once, and asks nothing on reopening', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     let projectId = await openProject(session, ANIMATED_ELEMENTS_PROJECT_TITLE);
     const panel = await openGraphicsCategory(page, 'ANIMATED_CHARACTERS');
@@ -58,7 +58,7 @@ describe.each([
   });
 
   it('adds an illustration at its members’ size in the middle, and scales them with it', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, ANIMATED_ELEMENTS_PROJECT_TITLE);
     const panel = await openGraphicsCategory(page, 'ANIMATED_ILLUSTRATIONS');

@@ -6,9 +6,9 @@ import {
 } from '../local-service/seed/chartSettingsProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -72,7 +72,7 @@ describe('the chart Appearance and Axis sections', () => {
   ])(
     'on a %s, the dragged angles, the corners and the axis fields are stored',
     async (size, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page } = session;
       const projectId = await openProject(session, CHART_SETTINGS_PROJECT_TITLE, {
         objects: [IDS.pie, IDS.bar],

@@ -8,10 +8,10 @@ import {
 import { drag } from './pointer';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
   revealAboveToolbar,
+  signedInSession,
   standingBox,
   TABLET_VIEWPORT,
   isNearColour,
@@ -134,7 +134,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('draws its vertical bar and tree charts with their series and coloured columns', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     await openProject(session, CHART_FAMILIES_PROJECT_TITLE, {
       objects: [IDS.verticalBar, IDS.tree],
@@ -165,7 +165,7 @@ describe.each([
   });
 
   it('restyles the category axis labels in place, stores the font size and replays the animation', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, CHART_FAMILIES_PROJECT_TITLE, {
       objects: [IDS.verticalBar, IDS.tree],

@@ -11,9 +11,9 @@ import { SERIES_COLORS } from '../src/client-core/objects/chart/chartPalette';
 import {
   AppSession,
   dismissSlideBar,
-  openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
   isNearColour,
@@ -85,7 +85,7 @@ describe.each([
 
   /** The project opened on its second slide, its three charts drawn by their pages. */
   async function openSecondSlide() {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, CHART_FAMILIES_PROJECT_TITLE, {
       keepSlideBar: true,

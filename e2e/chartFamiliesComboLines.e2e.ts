@@ -10,9 +10,9 @@ import {
 import {
   afterFrames,
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
   isNearColour,
@@ -113,7 +113,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('draws its four charts; a typed Y value moves a point and steps replace the line, both stored', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, CHART_FAMILIES_PROJECT_TITLE, {
       keepSlideBar: true,

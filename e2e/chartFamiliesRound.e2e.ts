@@ -9,9 +9,9 @@ import {
 import {
   AppSession,
   isNearColour,
-  openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -143,7 +143,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('draws its five charts with their stores and the older bar chart as columns; a screenshot of every slide', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     await openProject(session, CHART_FAMILIES_PROJECT_TITLE, { rootStore: true });
     const slideIds = (await page.evaluate(() =>
@@ -229,7 +229,7 @@ describe.each([
   });
 
   it("the pie's legend moved to the right in the chart settings is redrawn there and stored", async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, CHART_FAMILIES_PROJECT_TITLE, {
       keepSlideBar: true,

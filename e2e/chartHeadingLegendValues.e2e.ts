@@ -8,8 +8,8 @@ import type { HeldByChartPage } from './chartPageBench';
 import {
   afterFrames,
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -90,7 +90,7 @@ describe('the chart Heading, Legend and Values sections', () => {
   ])(
     'on a %s, the title shows on the page, and headings, legend and values are stored',
     async (size, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page } = session;
       const projectId = await openProject(session, CHART_SETTINGS_PROJECT_TITLE, {
         objects: [IDS.bar, IDS.combo],

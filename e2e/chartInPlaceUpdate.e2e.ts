@@ -5,7 +5,7 @@ import {
   PAGE_OBJECTS_PROJECT_TITLE,
 } from '../local-service/seed/pageObjects';
 import type { HeldByChartPage } from './chartPageBench';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
 import { IN_SHEET, openChartSection, openProject, openSettings, typeInto } from './steps';
 import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
 
@@ -55,7 +55,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('is drawn by the open page without a new load, and stored by the autosave', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, PAGE_OBJECTS_PROJECT_TITLE, {
       objects: [IDS.chart],

@@ -8,7 +8,7 @@ import {
 } from '../local-service/seed/pageObjects';
 import { missingKeys } from '../src/client-core/testing/missingKeys';
 import type { HeldByChartPage } from './chartPageBench';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
 import { drag } from './pointer';
 import { openProject, restingBox } from './steps';
 import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
@@ -124,7 +124,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('is stored with every key it had and its new place, and still drawn', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, PAGE_OBJECTS_PROJECT_TITLE, {
       objects: [IDS.chart],
@@ -166,7 +166,7 @@ describe.each([
   });
 
   it('in an older form, is stored converted, with every other key it had, and still drawn', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, OLDER_CHART_PROJECT_TITLE, {
       objects: [OLDER_CHART_ID],

@@ -10,8 +10,8 @@ import type { HeldByChartPage } from './chartPageBench';
 import {
   AppSession,
   afterFrames,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -69,7 +69,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('edits the table, transposes it, loads a sample and links a sheet', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, CHART_SETTINGS_PROJECT_TITLE, {
       objects: [IDS.bar],

@@ -3,9 +3,9 @@ import {
   AppSession,
   colourInView,
   expectColour,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -40,7 +40,7 @@ describe('the clock and icon array views', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, clocks on three faces and an icon array per slot', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { clock, array } = WIDGET_IDS;
     const { page, stored } = await openWidgetsProject(session, [
       clock,

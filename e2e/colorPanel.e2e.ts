@@ -4,7 +4,7 @@ import {
   COLOR_PANEL_PROJECT_TITLE,
   COLOR_PANEL_SEEDED_COLOR,
 } from '../local-service/seed/colorPanelProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { IN_SHEET, openProject, openSlide, pressSettled } from './steps';
 
 /**
@@ -39,7 +39,7 @@ describe('the colour panel', () => {
   ])(
     'on a %s, recolours a slot from the strip, saves a palette and replaces a colour everywhere',
     async (size, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page } = session;
       const projectId = await openProject(session, COLOR_PANEL_PROJECT_TITLE, {
         objects: [ids.icon],

@@ -7,9 +7,9 @@ import {
   AppSession,
   expectColour,
   isNearColour,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -58,7 +58,7 @@ describe('the colour picker', () => {
   ])(
     'on a %s, adds a typed colour at half opacity to the shape and the palette',
     async (size, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page } = session;
       const projectId = await openProject(session, OBJECT_PANELS_PROJECT_TITLE, {
         objects: [SHAPE_ID],
@@ -127,7 +127,7 @@ describe('the colour picker', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, a typed colour confirmed with Enter recolours the shape', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, OBJECT_PANELS_PROJECT_TITLE, {
       objects: [SHAPE_ID],

@@ -5,8 +5,8 @@ import { PINNED_COMMENT_ID } from '../local-service/seed/comments';
 import { CONNECTORS_TITLE } from '../local-service/seed/connectorProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   TABLET_VIEWPORT,
   takeAppAlert,
   until,
@@ -48,7 +48,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('lists and draws markers, posts a pinned comment and stores a moved marker', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page, service } = session;
     const projectId = await openProject(session, CONNECTORS_TITLE, { rootStore: true });
     const stored = () =>

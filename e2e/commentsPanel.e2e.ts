@@ -1,7 +1,7 @@
 import { DEMO_AVATAR_PATH } from '../local-service/seed/pictures';
 import { TEAM_COMMENTS_TITLE } from '../local-service/seed/teamComments';
 
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled, typeInto, wheelIntoView } from './steps';
 
 type StoredComment = { id: string; parent_id: string | null; message: string; resolved: number };
@@ -19,7 +19,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('lists, replies, resolves, reopens and deletes against the service', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page, service } = session;
     const projectId = await openProject(session, TEAM_COMMENTS_TITLE);
     const stored = () =>

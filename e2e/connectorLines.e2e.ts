@@ -11,7 +11,7 @@ import {
   FIRST_CONTAINER_ID,
   SECOND_CONTAINER_ID,
 } from '../local-service/seed/connectorProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
 import { drag, Point } from './pointer';
 import { openProject, readCanvas, restingBox } from './steps';
 import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
@@ -117,7 +117,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('draws the seeded connectors with their markers, below their containers', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     await openProject(session, CONNECTORS_TITLE, { objects: [CONNECTOR_LINE_ID, ELBOW_LINE_ID] });
     // The seed holds no path texts: the view draws the lines from their points.
@@ -180,7 +180,7 @@ describe.each([
   });
 
   it('moves the attached end with a dragged container, and the autosave stores it', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, CONNECTORS_TITLE, {
       objects: [CONNECTOR_LINE_ID, FIRST_CONTAINER_ID],

@@ -3,7 +3,7 @@ import {
   CONNECTORS_TITLE,
   SECOND_CONTAINER_ID,
 } from '../local-service/seed/connectorProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
 import { drag, gesture, releaseAt } from './pointer';
 import { openProject, readCanvas } from './steps';
 import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
@@ -26,7 +26,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('attaches a dragged connector end to a container and stores a drawn stroke', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, CONNECTORS_TITLE, {
       objects: [CONNECTOR_LINE_ID],

@@ -5,9 +5,9 @@ import {
 } from '../local-service/seed/cropFilterProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -30,7 +30,7 @@ describe('cropping and filtering a picture', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, crops by a corner and applies "Gingham"', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const id = CROP_FILTER_IDS.picture;
     const projectId = await openProject(session, CROP_FILTER_PROJECT_TITLE, { objects: [id] });
@@ -105,7 +105,7 @@ describe('cropping and filtering a picture', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, shows every preset with its preview and no GPU error', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const gpuMessages: string[] = [];
     page.on('console', (message) => {

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { DATA_CHAPTER_PROJECT_TITLE } from '../local-service/seed/dataChapterProjects';
-import { AppSession, boxOf, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import {
+  AppSession,
+  boxOf,
+  PHONE_VIEWPORT,
+  signedInSession,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
 import { openProject, pressSettled, stillView } from './steps';
 
 /**
@@ -75,7 +82,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('adds a Combo chart and a clock, centred on the view, and saves them', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, DATA_CHAPTER_PROJECT_TITLE);
     const centre = await viewCentre(page);
@@ -142,7 +149,7 @@ describe.each([
   });
 
   it('adds a battery stored as its type with no name, size or value of its own', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, DATA_CHAPTER_PROJECT_TITLE);
 
@@ -163,7 +170,7 @@ describe.each([
   });
 
   it('heads the chart groups in order and adds a Bubble chart of the newest version', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, DATA_CHAPTER_PROJECT_TITLE);
 

@@ -6,8 +6,8 @@ import {
   AppSession,
   colourInView,
   expectColour,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -56,7 +56,7 @@ describe('the digital dial and countdown views', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, the dial and the countdown follow their panels', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { digitalDial, counter } = WIDGET_IDS;
     const { page, stored } = await openWidgetsProject(session, [digitalDial, counter]);
 

@@ -1,9 +1,9 @@
 import {
   AppSession,
   leaveEditorByTopBar,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
   waitForEditor,
@@ -30,7 +30,7 @@ describe('the editor bars', () => {
   afterEach(() => session?.close());
 
   it('on a phone, the pill shows above a selected shape, duplicates it, and a drag and the way back both reach the service', async () => {
-    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
     const { page } = session;
     const projectId = await openProject(session, PROJECT_TITLE, { objects: [SHAPE_ID] });
     const shape = page.getByTestId(`object-view-${SHAPE_ID}`);
@@ -75,7 +75,7 @@ describe('the editor bars', () => {
   });
 
   it('on a tablet, renames from the title and pastes a copied shape by a long press on the background', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page } = session;
     const projectId = await openProject(session, PROJECT_TITLE, { objects: [SHAPE_ID] });
 

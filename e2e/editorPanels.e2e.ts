@@ -1,7 +1,7 @@
 import { latestDocument } from '../local-service/database';
 import { receivedFeedback } from '../local-service/routes/feedback';
 import { BLOCK_INFOGRAPHIC_TITLE } from '../local-service/seed/canvasProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, PressOptions, pressSettled } from './steps';
 
 /**
@@ -27,7 +27,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('adds a block and sets its height, sets the slide width and sends feedback', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page, service } = session;
     const projectId = await openProject(session, BLOCK_INFOGRAPHIC_TITLE, { rootStore: true });
     await page.getByTestId('block-slblk1').waitFor();

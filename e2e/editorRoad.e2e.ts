@@ -4,9 +4,9 @@ import {
   AppSession,
   Box,
   boxOf,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -208,7 +208,7 @@ describe.each([
 
   if (device === 'phone') {
     it('selects an object by the first tap while the slide bar is out, and hides the bar', async () => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page } = session;
       await openProject(session, PROJECT, {
         keepSlideBar: true,
@@ -235,7 +235,7 @@ describe.each([
   ])(
     'centres each add from the objects bar on the part of the slide in view, $view',
     async ({ zoomed }) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page } = session;
       const projectId = await openProject(session, PROJECT, { rootStore: true });
       if (zoomed) await zoomInAndPan(page);
@@ -273,7 +273,7 @@ describe.each([
   );
 
   it('shows a 72 px heading at 72 and stores a larger size when the control moves up', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, PROJECT, { objects: [HEADING_ID] });
     await pressSettled(page, `object-view-${HEADING_ID}`, IN_SHEET);

@@ -4,8 +4,10 @@ import { latestDocument } from '../local-service/database';
 import {
   boxOf,
   exposeRootStore,
+  holdsWithin,
   leaveEditorByTopBar,
   projectIdByTitle,
+  signedInSession,
   until,
   waitForEditor,
 } from './harness';
@@ -49,32 +51,81 @@ const firstSlideField = (page: Page, id: string, field: string) =>
     { id, field },
   );
 
+/** The autosave's wait after a change, the opening's own included. */
+const OPENING_WAIT_MS = 2000;
+/** One frame of the page's time. */
+const FRAME_MS = 16;
+
+/**
+ * Stops the page's clock (every frame's) before the page loads. `until` then moves it on a frame
+ * at a time, each step once no request of the page is in flight and `done`, asked of the page, is
+ * still false; it gives the page time that passed: a loaded machine takes longer in real time, not
+ * in the page's.
+ */
+async function steppedClock(page: Page) {
+  let inFlight = 0;
+  page.on('request', () => (inFlight += 1));
+  const settle = () => (inFlight -= 1);
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  return {
+    async until(done: () => Promise<boolean>): Promise<number> {
+      let passed = 0;
+      for (;;) {
+        // Waited for in the test's own time: the page's stands still meanwhile.
+        const idle = await holdsWithin(() => inFlight <= 0, 15_000);
+        if (!idle) throw new Error('The page kept requests in flight');
+        if (await done()) return passed;
+        if (passed > 20 * OPENING_WAIT_MS) throw new Error('Never happened in the page time');
+        await page.clock.runFor(FRAME_MS);
+        passed += FRAME_MS;
+      }
+    },
+  };
+}
+
 describe('the road of a new user through the editor', () => {
-  const signIn = sessionPerTest();
+  const signIn = sessionPerTest(signedInSession);
 
   it.each(SIZES)(
     'on a %s, a project opened and drawn is saved once, as a patch of its version, and undo stays dim',
     async (_size, viewport) => {
       const session = await signIn({ viewport });
       const { page, service } = session;
+      const projectId = projectIdByTitle(session, TITLE);
       // As stored before the opening: its save may go before the editor is drawn.
-      const opened = latestDocument(service.context.db, projectIdByTitle(session, TITLE))!;
-      const projectId = await openProject(session, TITLE, { rootStore: true, objects: [HEADING] });
-      // The first draw measures the heading and loads the photo.
-      await page.waitForFunction(
-        (ids) => {
-          const root = (globalThis as unknown as { __rootStore: Root }).__rootStore;
-          const objects = root.slideStore.slides[0].objects as Record<string, unknown>[];
-          const byId = (id: string) => objects.find((object) => object.id === id);
-          return byId(ids.heading)?.height !== 160 && byId(ids.photo)?.loaded === true;
-        },
-        { heading: HEADING, photo: PHOTO },
+      const opened = latestDocument(service.context.db, projectId)!;
+      // The first draw measures the heading and loads the photo within the opening's wait, in the
+      // page's own time: the page's clock stands still and moves a frame at a time.
+      const stepped = await steppedClock(page);
+      await page.goto(`${service.url}/editor/${projectId}`);
+      const pageMs = await stepped.until(() =>
+        page.evaluate(
+          (ids) => {
+            // Until the editor has loaded, the root store or its slides may not be there yet.
+            const root = (globalThis as unknown as { __rootStore?: Partial<Root> }).__rootStore;
+            const slides = root?.slideStore ? root.slideStore.slides : [];
+            const objects = (slides.length > 0 ? slides[0].objects : []) as Record<
+              string,
+              unknown
+            >[];
+            const byId = (id: string) => objects.find((object) => object.id === id);
+            return byId(ids.heading)?.height !== 160 && byId(ids.photo)?.loaded === true;
+          },
+          { heading: HEADING, photo: PHOTO },
+        ),
       );
+      expect(pageMs).toBeLessThan(OPENING_WAIT_MS);
+      expect(saveCount(session, projectId)).toBe(0);
+      await page.clock.resume();
+      await waitForEditor(page);
       const measured = await firstSlideField(page, HEADING, 'height');
       expect(measured).not.toBe(160);
       expect(await page.getByTestId('top-bar-undo').getAttribute('aria-disabled')).toBe('true');
 
-      // Leaving within the opening's wait sends its save at once.
+      // Leaving within the opening's wait sends its save at once; after it, the wait has sent it.
       await leaveEditorByTopBar(page);
       await page.getByTestId('dashboard-projects').waitFor();
       await until(() => saveCount(session, projectId) === 1, 'the opening save', page);
@@ -87,6 +138,7 @@ describe('the road of a new user through the editor', () => {
       expect(stored.slides[0].objects.find((object) => object.id === HEADING)?.height).toBe(
         measured,
       );
+      expect(saveCount(session, projectId)).toBe(1);
     },
   );
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { MUSIC_SLIDES_TITLE } from '../local-service/seed/editorScreenProjects';
 
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
 import { openProject, pressSettled, stillView } from './steps';
 
 type EditorState = { isBackgroundEditable: boolean; isAudioEditable: boolean; selected: string };
@@ -48,7 +48,7 @@ describe('the editor screen', () => {
   });
 
   it('on a phone the utilities bar edits the background and the slide audio under a layer a tap ends', async () => {
-    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
     const { page } = session;
     await openProject(session, MUSIC_SLIDES_TITLE, { rootStore: true });
     // The harness starts the page with the tutorials completed: nothing covers the editor.
@@ -102,7 +102,7 @@ describe('the editor screen', () => {
   });
 
   it('on a tablet draws no utilities bar, and the canvas takes clicks', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page } = session;
     await openProject(session, MUSIC_SLIDES_TITLE, { rootStore: true });
     expect(await page.getByTestId('utilities-bar').count()).toBe(0);

@@ -7,9 +7,9 @@ import {
 } from '../local-service/seed/actionsPanelProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -65,7 +65,7 @@ describe('the Effects panel', () => {
   ])(
     'on a %s, stores opacity, reflection, shadow, geometry and the cut-out',
     async (size, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page } = session;
       const { picture } = EFFECTS_IDS;
       const projectId = await openProject(session, EFFECTS_PROJECT_TITLE, {

@@ -4,9 +4,9 @@ import { latestDocument } from '../local-service/database';
 import { EMBED_POSTER_PATH, RICH_PAGE } from '../local-service/seed/embedPages';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -99,7 +99,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('a page address is embedded sandboxed and a YouTube address becomes a video', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page, service } = session;
     // Nothing leaves the machine: the relay's posters are the service's own pictures, and any
     // outside address is refused.

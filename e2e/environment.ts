@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Circus } from '@jest/types';
 import { TestEnvironment } from 'jest-environment-node';
 import { Browser, chromium, LaunchOptions } from 'playwright-core';
 
@@ -55,7 +59,60 @@ if (inWorker) {
 
 export type WorkerBrowser = (options: LaunchOptions) => Promise<Browser>;
 
+const FAILURES_DIR = path.join(__dirname, '..', 'e2e-output', 'failures');
+
+/** The test's names from its file's outer block in, as a file name. */
+function failureName(test: Circus.TestEntry): string {
+  const names: string[] = [];
+  for (let block: Circus.TestEntry | Circus.DescribeBlock | undefined = test; block;) {
+    if (block.name !== 'ROOT_DESCRIBE_BLOCK') names.unshift(block.name);
+    block = block.parent;
+  }
+  return names
+    .join(' ')
+    .replace(/[^\w.-]+/g, '-')
+    .slice(0, 150);
+}
+
+/**
+ * What each page of the worker's browsers showed when a test failed: a screenshot and the texts
+ * of its open dialogs, in `e2e-output/failures/`, before the test's own clean-up closes them.
+ */
+async function keepFailureViews(testPath: string, test: Circus.TestEntry): Promise<void> {
+  const pages = (await settledBrowsers()).flatMap((browser) =>
+    browser.contexts().flatMap((context) => context.pages()),
+  );
+  if (pages.length === 0) return;
+  fs.mkdirSync(FAILURES_DIR, { recursive: true });
+  const stem = `${path.basename(testPath, '.e2e.ts')}--${failureName(test)}`;
+  await Promise.all(
+    pages.map(async (page, index) => {
+      const file = path.join(FAILURES_DIR, `${stem}${pages.length > 1 ? `-${index + 1}` : ''}`);
+      try {
+        await page.screenshot({ path: `${file}.png`, timeout: 5000 });
+        const dialogs = await page
+          .locator('[data-testid="modal-dialog"]')
+          .evaluateAll((views) => views.map((view) => (view as HTMLElement).innerText));
+        fs.writeFileSync(`${file}.txt`, `${page.url()}\n\n${dialogs.join('\n----\n')}\n`);
+      } catch {
+        // A page closed or hung meanwhile: the failure itself says what went wrong.
+      }
+    }),
+  );
+}
+
 export default class EndToEndEnvironment extends TestEnvironment {
+  private readonly testPath: string;
+
+  constructor(...args: ConstructorParameters<typeof TestEnvironment>) {
+    super(...args);
+    this.testPath = args[1].testPath;
+  }
+
+  async handleTestEvent(event: Circus.Event): Promise<void> {
+    if (event.name === 'test_fn_failure') await keepFailureViews(this.testPath, event.test);
+  }
+
   async setup(): Promise<void> {
     await super.setup();
     (this.global as unknown as { __workerBrowser: WorkerBrowser }).__workerBrowser = workerBrowser;

@@ -7,9 +7,9 @@ import {
 } from '../local-service/seed/widgetProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -109,7 +109,7 @@ describe('the fill, segment, cylinder and slash bars, the LED, the linear bar an
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, draw their values and the LED follows its Value slider', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page, stored } = await openWidgetsProject(
       session,
       Object.values(ids),

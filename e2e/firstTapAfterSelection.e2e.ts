@@ -5,7 +5,13 @@ import {
   OBJECT_PANEL_IDS,
   OBJECT_PANELS_PROJECT_TITLE,
 } from '../local-service/seed/objectPanelsProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, settledBox, TABLET_VIEWPORT } from './harness';
+import {
+  AppSession,
+  PHONE_VIEWPORT,
+  settledBox,
+  signedInSession,
+  TABLET_VIEWPORT,
+} from './harness';
 import { openProject, pressSettled, tap } from './steps';
 
 /**
@@ -72,7 +78,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it.each(cases(saveItem))('on %s opens it', async (name, pressed) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     await openProject(session, OBJECT_PANELS_PROJECT_TITLE, {
       objects: [OBJECT_PANEL_IDS.shape, ...GROUPED_LINE_IDS],

@@ -6,8 +6,8 @@ import {
 import {
   afterFrames,
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -37,7 +37,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('moved objects come back changed only in their place; the forms show the placeholder', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, FORMS_AND_CODES_PROJECT_TITLE, {
       objects: Object.values(IDS),
@@ -74,7 +74,7 @@ describe.each([
   });
 
   it('the skin panel stores "Skin-2" and the hands play their L-coded file', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, FORMS_AND_CODES_PROJECT_TITLE, {
       objects: [IDS.hands],

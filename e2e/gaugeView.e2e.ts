@@ -5,8 +5,8 @@ import {
   AppSession,
   colourInView,
   expectColour,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -47,7 +47,7 @@ describe('the gauge view', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, the gauge follows its maximum and its flipped zones', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { gauge } = WIDGET_IDS;
     const { page, stored: storedObject } = await openWidgetsProject(session, [gauge]);
 

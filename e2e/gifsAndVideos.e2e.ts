@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { holdNextMediaCall } from '../local-service/mediaLibraryFaults';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled } from './steps';
 import { storedSlideObjects } from './storedObjects';
 
@@ -55,7 +55,7 @@ describe.each([
   let projectId: number;
   let page: Page;
   beforeAll(async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     page = session.page;
     projectId = await openProject(session, PROJECT_TITLE, { rootStore: true });
   });

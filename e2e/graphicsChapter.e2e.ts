@@ -1,5 +1,5 @@
 import { TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { closedOnPhone } from './objectsBarSteps';
 import { openProject, pressSettled } from './steps';
 import { storedSlides } from './storedObjects';
@@ -23,7 +23,7 @@ describe('the Graphics chapter', () => {
   ])(
     'on a %s: a suggested icon, a wireframe and the Big Title text are added',
     async (name, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page } = session;
       const projectId = await openProject(session, TEXTS_PROJECT_TITLE);
       const before = storedObjects(session, projectId).length;

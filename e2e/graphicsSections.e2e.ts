@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import {
   afterFrames,
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
+  signedInSession,
   TABLET_VIEWPORT,
 } from './harness';
 import { SHAPES_PROJECT_TITLE } from '../local-service/seed/shapesProject';
@@ -13,7 +13,7 @@ import { restingScroll } from './steps';
 
 /** The Shapes section's grid on its test screen, for a seeded project. */
 async function openShapes(viewport: { width: number; height: number }): Promise<AppSession> {
-  const session = await openSignedIn({ viewport });
+  const session = await signedInSession({ viewport });
   const projectId = projectIdByTitle(session, SHAPES_PROJECT_TITLE);
   await session.page.goto(`${session.service.url}/test/graphics/${projectId}`);
   await session.page.getByTestId('svg-elements-list').waitFor({ timeout: 15000 });

@@ -1,5 +1,11 @@
 import { GRAPHICS_CATEGORIES } from '../src/mobile/stores/editor/objectsBarModel';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, settledBox } from './harness';
+import {
+  AppSession,
+  PHONE_VIEWPORT,
+  signedInSession,
+  TABLET_VIEWPORT,
+  settledBox,
+} from './harness';
 import { openProject, pressSettled } from './steps';
 
 /** The Graphics chapter's thirteen category tiles each draw a picture of their own. */
@@ -13,7 +19,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('show thirteen different pictures', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     await openProject(session, PROJECT_TITLE);
     await pressSettled(page, 'objects-bar-item-GRAPHICS');

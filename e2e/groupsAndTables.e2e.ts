@@ -12,9 +12,9 @@ import {
 import {
   AppSession,
   isNearColour,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
   waitForColours,
@@ -55,7 +55,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('gives the lines group one thickness in every member, then ungroups it', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, OBJECT_PANELS_PROJECT_TITLE, {
       objects: [OBJECT_PANEL_IDS.lineGroup],
@@ -104,7 +104,7 @@ describe.each([
   });
 
   it('draws the table’s span as one cell and stores the columns a corner resize scales', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const id = PAGE_OBJECT_IDS.table;
     const projectId = await openProject(session, PAGE_OBJECTS_PROJECT_TITLE, { objects: [id] });

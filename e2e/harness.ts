@@ -181,12 +181,24 @@ export async function signInByCookie(session: AppSession): Promise<void> {
   await session.context.addCookies(sessionCookies(session.service, id));
 }
 
-/** Opens the app signed in as the demo user, on the dashboard with its list shown. */
-export async function openSignedIn(
+/**
+ * A session of the demo user whose page has loaded nothing yet, for a test that goes straight to
+ * the address it works at (the editor's, a test page's) as a returning user's link does: the app
+ * then loads once, not first on the dashboard.
+ */
+export async function signedInSession(
   options: Parameters<typeof openApp>[0] = {},
 ): Promise<AppSession> {
   const session = await openApp(options);
   await signInByCookie(session);
+  return session;
+}
+
+/** Opens the app signed in as the demo user, on the dashboard with its list shown. */
+export async function openSignedIn(
+  options: Parameters<typeof openApp>[0] = {},
+): Promise<AppSession> {
+  const session = await signedInSession(options);
   await session.page.goto(session.service.url);
   await session.page.getByTestId('dashboard-projects').waitFor();
   await session.page.getByText('ALL PROJECTS', { exact: true }).waitFor();

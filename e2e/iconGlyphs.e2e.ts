@@ -1,5 +1,5 @@
 import { ARRANGE_ACTIONS } from '../src/mobile/components/screens/app/Editor/Toolbar/toolbarPopupLogic';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
 import { iconCharacter, iconFontLoaded, NOT_FOUND, textOf } from './iconSteps';
 import { openProject } from './steps';
 
@@ -19,7 +19,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('draw their own glyphs in the bar and the arrange popup, never the not-found one', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     await openProject(session, PROJECT_TITLE);
     await page.getByTestId(`object-view-${SHAPE_ID}`).click();

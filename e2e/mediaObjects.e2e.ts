@@ -14,9 +14,9 @@ import {
   boxOf,
   expectColour,
   exposeRootStore,
-  openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -51,7 +51,7 @@ describe.each([
   });
 
   it('draws the three and plays the video, whose duration is saved', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page, service } = session;
     const projectId = await openProject(session, MEDIA_TITLE);
     await exposeRootStore(page);

@@ -6,9 +6,9 @@ import {
 } from '../local-service/seed/mediaPanelsProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -43,7 +43,7 @@ describe('the picture, video, mockup and photo-grid panels', () => {
   ])(
     'on a %s, flip, auto-play, move and reset, and the service stores it',
     async (size, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page } = session;
       const projectId = await openProject(session, MEDIA_PANELS_PROJECT_TITLE);
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled } from './steps';
 import { closedOnPhone } from './objectsBarSteps';
 
@@ -40,7 +40,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('previews a song, adds it to the slide and lists the seven "Ambient" songs', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page, service } = session;
     const projectId = await openProject(session, PROJECT_TITLE);
     await openAudioTab(page);

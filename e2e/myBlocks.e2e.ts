@@ -5,7 +5,7 @@ import {
   MY_BLOCKS_SHAPE_IDS,
 } from '../local-service/seed/myBlocksProjects';
 import { openCategory } from './chapterSteps';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled, tap, typeInto } from './steps';
 import { storedSlides } from './storedObjects';
 
@@ -45,7 +45,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('saves two shapes as "Quarter plan", then again into the new folder "Plans"', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     await openProject(session, MY_BLOCKS_PROJECT_TITLE, { objects: [...MY_BLOCKS_SHAPE_IDS] });
     await selectBothShapes(page, items);
@@ -94,7 +94,7 @@ describe('a saved block added again on a tablet', () => {
 
   it('comes back as the two shapes it was saved from, grouped', async () => {
     const items = 'toolbar-item-';
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page } = session;
     const projectId = await openProject(session, MY_BLOCKS_PROJECT_TITLE, {
       objects: [...MY_BLOCKS_SHAPE_IDS],

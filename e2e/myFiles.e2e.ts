@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { drawPng } from '../local-service/png';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled, typeInto } from './steps';
 
 /**
@@ -73,7 +73,7 @@ describe.each([
   // The chapter's panel may be drawn, and read its first page, as the editor opens.
   let openedAt = 0;
   beforeAll(async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     page = session.page;
     openedAt = session.service.requests.length;
     projectId = await openProject(session, PROJECT_TITLE, { rootStore: true });

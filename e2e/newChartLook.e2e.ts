@@ -5,7 +5,7 @@ import {
   DATA_CHAPTER_DARK_SLIDE_ID,
 } from '../local-service/seed/dataChapterProjects';
 import { SERIES_COLORS } from '../src/client-core/objects/chart/chartPalette';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
 import type { HeldByChartPage } from './chartPageBench';
 import { openProject, pressInDataPanel, pressSettled, stillView } from './steps';
 import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
@@ -50,7 +50,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('starts with the Pie look for a dark slide and is stored so', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, DATA_CHAPTER_DARK_PROJECT_TITLE);
 

@@ -4,8 +4,8 @@ import {
 } from '../local-service/seed/objectPanelsProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -34,7 +34,7 @@ describe('the container, SVG, wireframe and connector panels', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, restyle each object and the service stores it', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, OBJECT_PANELS_PROJECT_TITLE);
 

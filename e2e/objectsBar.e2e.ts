@@ -7,9 +7,9 @@ import {
   exposeRootStore,
   leaveEditorByTopBar,
   openApp,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   signInByCookie,
   TABLET_VIEWPORT,
   waitForEditor,
@@ -76,7 +76,7 @@ describe('the objects bar', () => {
   afterEach(() => session?.close());
 
   it('on a phone, a full-width bottom row opens, closes and swaps chapter panels', async () => {
-    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
     const { page } = session;
     await openProject(session, TEXTS_PROJECT_TITLE, { objects: [EDITED_TEXT_ID] });
 
@@ -124,7 +124,7 @@ describe('the objects bar', () => {
   });
 
   it('on a tablet, a rounded left column opens each chapter in a box beside it', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page } = session;
     await openProject(session, TEXTS_PROJECT_TITLE, { objects: [EDITED_TEXT_ID] });
 

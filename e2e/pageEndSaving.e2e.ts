@@ -8,6 +8,7 @@ import {
   leaveEditorByTopBar,
   PHONE_VIEWPORT,
   projectIdByTitle,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -77,7 +78,7 @@ async function closeAndReopen(session: AppSession): Promise<void> {
 }
 
 describe.each(SIZES)('on a %s, as the page ends', (_size, viewport) => {
-  const signIn = sessionPerTest();
+  const signIn = sessionPerTest(signedInSession);
 
   it('a heading typed into and reloaded at once keeps the typed text', async () => {
     const session = await signIn({ viewport });
@@ -160,7 +161,7 @@ describe.each(SIZES)('on a %s, as the page ends', (_size, viewport) => {
 });
 
 describe('a kept edit overtaken by another version', () => {
-  const signIn = sessionPerTest();
+  const signIn = sessionPerTest(signedInSession);
 
   it.each([
     ['phone', 'Keep my edits', PHONE_VIEWPORT, 'moved'],

@@ -9,8 +9,8 @@ import {
 import {
   AppSession,
   isNearColour,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
   waitForColours,
@@ -41,7 +41,7 @@ describe('objects drawn by pages', () => {
   ])(
     'on a %s, the slide shows its table, chart, PDF, embed and 3D objects, and the graphic’s colours are saved',
     async (size, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page } = session;
       const projectId = await openProject(session, PAGE_OBJECTS_PROJECT_TITLE, {
         objects: Object.values(IDS),

@@ -5,7 +5,7 @@ import type { Download, Page } from 'playwright-core';
 import { renderRequests } from '../local-service/renderJobFaults';
 import { DOWNLOAD_SAMPLER_TITLE } from '../local-service/seed/downloadProjects';
 import { expectDrawnAsRoute } from '../local-service/testing/renderedFileChecks';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, takeAppAlert } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, takeAppAlert } from './harness';
 import { openProject, pressSettled } from './steps';
 
 /**
@@ -48,7 +48,7 @@ describe('downloading on a phone', () => {
   afterEach(() => session?.close());
 
   it('downloads chosen pages as PNG files, then the project as PPTX', async () => {
-    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
     const { page, service } = session;
     const projectId = await openProject(session, DOWNLOAD_SAMPLER_TITLE);
     const take = downloadsOf(page);
@@ -101,7 +101,7 @@ describe('downloading on a phone', () => {
   });
 
   it('reaches the PDF, video and HTML 5 settings screens, each with its own choices', async () => {
-    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
     const { page } = session;
     await openProject(session, DOWNLOAD_SAMPLER_TITLE);
     await pressSettled(page, 'top-bar-download');
@@ -147,7 +147,7 @@ describe('downloading on a phone', () => {
   });
 
   it('saves a PNG of the first page that shows the slide as the app draws it', async () => {
-    session = await openSignedIn({ viewport: PHONE_VIEWPORT, withRenderer: true });
+    session = await signedInSession({ viewport: PHONE_VIEWPORT, withRenderer: true });
     const { page } = session;
     const projectId = await openProject(session, DOWNLOAD_SAMPLER_TITLE);
     const take = downloadsOf(page);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { drawPng } from '../local-service/png';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled } from './steps';
 import { installRenderCounter, startCounting, stopCounting } from './renderCounter';
 
@@ -88,7 +88,7 @@ describe.each([
   let projectId: number;
   let page: Page;
   beforeAll(async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     page = session.page;
     await installRenderCounter(page);
     projectId = await openProject(session, PROJECT_TITLE, { rootStore: true });

@@ -5,9 +5,9 @@ import { PREVIEW_OUTSIDE_LINK } from '../local-service/routes/previewPage';
 import { PLAYER_PROJECT_TITLE, playerHeadingOf } from '../local-service/seed/playerProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
+  signedInSession,
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
@@ -100,7 +100,7 @@ describe('the preview player', () => {
   afterEach(() => session?.close());
 
   it('on a phone shows the saved move on the selected slide, follows the grid mode and opens links outside', async () => {
-    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
     const { page, context } = session;
     await context.route(`${PREVIEW_OUTSIDE_LINK}**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p id="outside">Outside the app</p>' }),
@@ -145,7 +145,7 @@ describe('the preview player', () => {
   });
 
   it('on a tablet plays the project and returns', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page } = session;
     await openProject(session, PLAYER_PROJECT_TITLE);
     await play(page);
@@ -161,7 +161,7 @@ describe('the preview player', () => {
   ])(
     "on %s draws the first slide's heading and shapes, then the next slide",
     async (_label, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page } = session;
       await openProject(session, PLAYER_PROJECT_TITLE);
       await play(page);

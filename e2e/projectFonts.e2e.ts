@@ -3,9 +3,9 @@ import type { Frame, Page, Route } from 'playwright-core';
 import { SEEDED_TEXT_HEIGHTS, TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -86,7 +86,7 @@ describe("a project's fonts when it opens", () => {
   ])(
     'on a %s, Montserrat is in before its text is measured, and no stored text height changes',
     async (_size, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page, context, service } = session;
       await context.addInitScript(noteMeasurements);
       // Montserrat's file is held back until the text page that uses it has asked for it.

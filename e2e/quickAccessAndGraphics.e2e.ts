@@ -4,9 +4,9 @@ import { latestDocument } from '../local-service/database';
 import { SHAPES_PROJECT_TITLE } from '../local-service/seed/shapesProject';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -60,7 +60,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('adds a text, an arrow line, a shape and an icon that reach the stored slide', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = projectIdByTitle(session, SHAPES_PROJECT_TITLE);
     const before = storedObjects(session, projectId).length;

@@ -6,9 +6,9 @@ import {
 } from '../local-service/seed/widgetProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -87,7 +87,7 @@ describe('ribbons, sand watches, thermometers, the vertical meter, half circles,
   ])(
     'on a %s, draw their values and the half circles keep the width of their row',
     async (size, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page, stored } = await openWidgetsProject(
         session,
         Object.values(ids),
@@ -159,7 +159,7 @@ describe('ribbons, sand watches, thermometers, the vertical meter, half circles,
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])("on a %s, draw the wireframe group's loading bar and range", async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     await openProject(session, SMALL_OBJECTS_PROJECT_TITLE, {
       objects: [SMALL_OBJECT_IDS.wireframe],

@@ -1,7 +1,7 @@
 import { LEGACY_ASSETS_STORAGE_URL } from '../src/client-core/objects/mockup/mockupData';
 import { latestDocument } from '../local-service/database';
 import { SEEDED_MOCKUP_OBJECTS } from '../local-service/seed/mockups';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
 import { openProject, openSlide, refuseOutsideHosts } from './steps';
 
 /**
@@ -18,7 +18,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('load every device picture from the service', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page, service } = session;
     const outsidePictures = await refuseOutsideHosts(session);
 

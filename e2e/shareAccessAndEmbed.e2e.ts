@@ -5,8 +5,8 @@ import { EmbedProject } from '../src/mobile/components/screens/app/Share/embedCo
 import {
   AppSession,
   exposeRootStore,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -52,7 +52,7 @@ describe('general access and the link password on a tablet', () => {
   afterEach(() => session?.close());
 
   it('opens the link to anyone, guards it with a password, and opens it again', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page, service } = session;
     await grantClipboard(session);
     const projectId = await openProject(session, SHARED_PITCH_TITLE);
@@ -139,7 +139,7 @@ describe('the embed code on a tablet', () => {
   afterEach(() => session?.close());
 
   it('publishes from "Embed" and copies the fixed code', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page, service } = session;
     await grantClipboard(session);
     const projectId = await openProject(session, SHARED_PITCH_TITLE);
@@ -166,7 +166,7 @@ describe('general access and the embed code on a phone', () => {
   afterEach(() => session?.close());
 
   it('opens the project to the team in "Manage Access", whose level may then be "edit"', async () => {
-    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
     const { page, service } = session;
     const projectId = await openProject(session, SHARED_PITCH_TITLE);
     await pressSettled(page, 'top-bar-share');
@@ -200,7 +200,7 @@ describe('general access and the embed code on a phone', () => {
   });
 
   it('publishes from "Embed" and copies the fixed code', async () => {
-    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
     const { page } = session;
     await grantClipboard(session);
     const projectId = await openProject(session, SHARED_PITCH_TITLE);

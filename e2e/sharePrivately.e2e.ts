@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { COLLEAGUE } from '../local-service/seed/dashboardProjects';
 import { SHARED_PITCH_TITLE } from '../local-service/seed/sharingProjects';
 import { refuseNextShareToken } from '../local-service/shareFaults';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled } from './steps';
 
 /**
@@ -98,7 +98,7 @@ describe('sharing privately on a tablet', () => {
   afterEach(() => session?.close());
 
   it('invites, retries a refused token, changes and revokes the colleague', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page } = session;
     const projectId = await openProject(session, SHARED_PITCH_TITLE);
     await pressSettled(page, 'top-bar-share');
@@ -137,7 +137,7 @@ describe('sharing privately on a phone', () => {
   afterEach(() => session?.close());
 
   it('invites through "Choose Permission" and manages the colleague in "Manage Access"', async () => {
-    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
     const { page } = session;
     const projectId = await openProject(session, SHARED_PITCH_TITLE);
     await pressSettled(page, 'top-bar-share');

@@ -1,5 +1,5 @@
 import { publishSettingsOf, storedValues } from '../local-service/publishSettingsStore';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled } from './steps';
 
 /**
@@ -15,7 +15,7 @@ describe('publishing for the web on a phone', () => {
   afterEach(() => session?.close());
 
   it('publishes, copies the public address, and unpublishes', async () => {
-    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
     const { page, service } = session;
     await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: service.url,
@@ -65,7 +65,7 @@ describe('the advanced settings on a tablet', () => {
   }
 
   it('turns indexing on in Privacy and chooses the light background in Appearance', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page } = session;
     const projectId = await openProject(session, PROJECT_TITLE);
     await openAdvancedSettings();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { groupShareOf } from '../local-service/privateSharesStore';
 import { SHARED_PITCH_TITLE } from '../local-service/seed/sharingProjects';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled, stillView, typeInto } from './steps';
 
 /**
@@ -31,7 +31,7 @@ describe('the share screens on a tablet', () => {
   afterEach(() => session?.close());
 
   it('word every pane, tab and option list', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page, service } = session;
     const projectId = await openProject(session, SHARED_PITCH_TITLE);
     await pressSettled(page, 'top-bar-share');
@@ -78,7 +78,7 @@ describe('the share screens on a phone', () => {
   afterEach(() => session?.close());
 
   it('word every screen, tab and option list', async () => {
-    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
     const { page } = session;
     await openProject(session, SHARED_PITCH_TITLE);
     await pressSettled(page, 'top-bar-share');

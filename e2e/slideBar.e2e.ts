@@ -8,8 +8,8 @@ import {
   Box,
   boxOf,
   exposeRootStore,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   standingBox,
   TABLET_VIEWPORT,
   until,
@@ -125,7 +125,7 @@ describe.each([
   afterEach(async () => session?.close());
 
   it('reorders by a held drag, duplicates the selected slide and sets a transition for all slides', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, SLIDES_PROJECT_TITLE, { keepSlideBar: true });
     await thumb(page, 'slfour3').waitFor();

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { TWENTY_SLIDES_TITLE } from '../local-service/seed/slideProjects';
-import { AppSession, boxOf, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import {
+  AppSession,
+  boxOf,
+  PHONE_VIEWPORT,
+  signedInSession,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
 import { gesture, moveHeld, Point, releaseAt } from './pointer';
 import { openProject } from './steps';
 
@@ -47,7 +54,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('scrolls under a thumbnail held at its right end and drops it past the end in view', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, TWENTY_SLIDES_TITLE, { keepSlideBar: true });
     const before = storedOrder(session, projectId);

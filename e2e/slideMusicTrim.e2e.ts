@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { MUSIC_TRIM_IDS, MUSIC_TRIM_TITLE } from '../local-service/seed/musicTrimProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -33,7 +33,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('loops, fades and trims the music, and trims the video, all stored by the autosave', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, MUSIC_TRIM_TITLE);
     const audio = () =>

@@ -13,9 +13,9 @@ import {
   afterFrames,
   AppSession,
   boxOf,
-  openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -73,7 +73,7 @@ describe('device frames, wireframes and the small objects', () => {
   ])(
     'on a %s, the slide draws them, and a wireframe text edited in place reaches the service',
     async (size, viewport) => {
-      session = await openSignedIn({ viewport });
+      session = await signedInSession({ viewport });
       const { page } = session;
       const projectId = await openProject(session, SMALL_OBJECTS_PROJECT_TITLE);
       for (const id of Object.values(IDS)) await page.getByTestId(`object-view-${id}`).waitFor();

@@ -190,22 +190,26 @@ export const SIZES = [
 
 /**
  * Signs in a session for each test of the block it is called in: the function it gives opens
- * one (at the size asked), and the session is closed after the test.
+ * one (at the size asked) with `opening` (on the dashboard unless told), and the session is closed
+ * after the test.
  */
-export function sessionPerTest(): (
-  options?: Parameters<typeof openSignedIn>[0],
-) => Promise<AppSession> {
+export function sessionPerTest(
+  opening: typeof openSignedIn = openSignedIn,
+): (options?: Parameters<typeof openSignedIn>[0]) => Promise<AppSession> {
   let session: AppSession | undefined;
   afterEach(async () => {
     const open = session;
     session = undefined;
     await open?.close();
   });
-  return async (options) => (session = await openSignedIn(options));
+  return async (options) => (session = await opening(options));
 }
 
 export type OpenOptions = {
-  /** By the editor's address (the default), or by a click on the title in the dashboard's list. */
+  /**
+   * By the editor's address (the default: from a `signedInSession` the app then loads once), or
+   * by a click on the title in the dashboard's list (after `openSignedIn`).
+   */
   from?: 'address' | 'dashboard';
   /** Leaves a phone's slide bar out, for a test that works with it or with what lies over it. */
   keepSlideBar?: boolean;
@@ -231,8 +235,12 @@ export async function openProject(
 ): Promise<number> {
   const { page } = session;
   const projectId = projectIdByTitle(session, title);
-  if (from === 'dashboard') await page.getByText(title, { exact: true }).click();
-  else await page.goto(`${session.service.url}/editor/${projectId}`);
+  if (from === 'dashboard') {
+    if (page.url() === 'about:blank') {
+      throw new Error('No dashboard is shown: open the session with openSignedIn to open from it');
+    }
+    await page.getByText(title, { exact: true }).click();
+  } else await page.goto(`${session.service.url}/editor/${projectId}`);
   if (screenOnly) {
     await page.getByTestId('editor-screen').waitFor();
     return projectId;

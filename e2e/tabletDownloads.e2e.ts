@@ -7,7 +7,7 @@ import { holdNextRenderCall, setNextRenderJobStatuses } from '../local-service/r
 import { DOWNLOAD_SAMPLER_TITLE } from '../local-service/seed/downloadProjects';
 import { DOWNLOAD_DECK_TITLE } from '../local-service/seed/tabletDownloadProjects';
 import { expectDrawnAsRoute } from '../local-service/testing/renderedFileChecks';
-import { AppSession, openSignedIn, TABLET_VIEWPORT, takeAppAlert, until } from './harness';
+import { AppSession, signedInSession, TABLET_VIEWPORT, takeAppAlert, until } from './harness';
 import { openProject, pressSettled } from './steps';
 
 /**
@@ -30,7 +30,9 @@ describe('downloading from the tablet modal', () => {
 
   /** Presses "Download" and gives the browser's download once the layer has shown and gone. */
   async function download(page: Page, heading: string, screenshot?: string): Promise<Download> {
-    const received = page.waitForEvent('download');
+    // The render behind it starts the service's renderer browser cold when it is the session's
+    // first: on a loaded machine that outlasts Playwright's 30 s, so the test's own limit bounds it.
+    const received = page.waitForEvent('download', { timeout: 0 });
     await pressSettled(page, 'download-button');
     const layer = page.getByTestId('download-progress-bar');
     await layer.waitFor();
@@ -50,7 +52,7 @@ describe('downloading from the tablet modal', () => {
   }
 
   it('gives a PDF of two chosen pages, a high-resolution PNG, a GIF and a PPTX', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page } = session;
     await openProject(session, DOWNLOAD_DECK_TITLE);
     await openDownloads(page);
@@ -110,7 +112,7 @@ describe('downloading from the tablet modal', () => {
   });
 
   it('saves a PNG of the first page that shows the slide as the app draws it', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT, withRenderer: true });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT, withRenderer: true });
     const { page } = session;
     const projectId = await openProject(session, DOWNLOAD_SAMPLER_TITLE);
     await openDownloads(page);
@@ -127,7 +129,7 @@ describe('downloading from the tablet modal', () => {
   });
 
   it('brings no file for a job cancelled while its request is held', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page, service } = session;
     await openProject(session, DOWNLOAD_DECK_TITLE);
     await openDownloads(page);
@@ -156,7 +158,7 @@ describe('downloading from the tablet modal', () => {
   });
 
   it('saves no PDF cancelled while its file comes', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page, service } = session;
     await openProject(session, DOWNLOAD_DECK_TITLE);
     await openDownloads(page);

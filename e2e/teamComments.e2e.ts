@@ -1,7 +1,7 @@
 import { holdNextCommentCall } from '../local-service/commentFaults';
 import { TEAM_COMMENTS_TITLE } from '../local-service/seed/teamComments';
 
-import { until, waitForEditor } from './harness';
+import { signedInSession, until, waitForEditor } from './harness';
 import { openProject, sessionPerTest, SIZES } from './steps';
 
 /**
@@ -9,7 +9,7 @@ import { openProject, sessionPerTest, SIZES } from './steps';
  * with an open comment but not one whose only comment is resolved.
  */
 describe.each(SIZES)('team comments on a %s', (size, viewport) => {
-  const signIn = sessionPerTest();
+  const signIn = sessionPerTest(signedInSession);
 
   it('waits for the comments before it opens; the badge follows the selected slide', async () => {
     const session = await signIn({ viewport });

@@ -4,8 +4,8 @@ import {
   AppSession,
   boxOf,
   exposeRootStore,
-  openSignedIn,
   PHONE_VIEWPORT,
+  signedInSession,
   TABLET_VIEWPORT,
   waitForEditor,
 } from './harness';
@@ -33,7 +33,7 @@ describe.each(SIZES)('the template lists on a %s', (device, viewport, columns, m
   afterEach(() => session.close());
 
   it('picks a group and a presentation template and lands in the editor', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page, service } = session;
     await page.goto(`${service.url}/NEW_PROJECT/presentation`);
     await page.getByTestId('theme-Modern').waitFor();
@@ -63,7 +63,7 @@ describe.each(SIZES)('the template lists on a %s', (device, viewport, columns, m
   });
 
   it('creates a presentation of a named theme', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page, service } = session;
     await page.goto(`${service.url}/NEW_PROJECT/presentation`);
     await page.getByTestId('theme-Modern').click();
@@ -72,7 +72,7 @@ describe.each(SIZES)('the template lists on a %s', (device, viewport, columns, m
   });
 
   it('creates a 1200 by 800 pixel project from the size form', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page, service } = session;
     await page.goto(`${service.url}/NEW_PROJECT/custom`);
     await page.getByTestId('custom-size-width').fill('99');

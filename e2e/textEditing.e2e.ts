@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { EDITED_TEXT_ID, TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, saveCount } from './steps';
 
 /**
@@ -31,7 +31,7 @@ describe('editing a text on the canvas', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, typed text reaches the service after the autosave', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, TEXTS_PROJECT_TITLE);
     const object = page.getByTestId(`object-view-${EDITED_TEXT_ID}`);

@@ -7,9 +7,9 @@ import {
 } from '../local-service/seed/textSettingsProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -49,7 +49,7 @@ describe('the text settings panel', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, styles a text and the service stores it', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, TEXT_SETTINGS_PROJECT_TITLE);
     await pageShows(page, 'span');

@@ -1,7 +1,7 @@
 import { latestDocument } from '../local-service/database';
 import { COLOR_PANEL_PROJECT_TITLE } from '../local-service/seed/colorPanelProjects';
 import { themePresets } from '../src/mobile/models/themes/themePresets';
-import { AppSession, openSignedIn, PHONE_VIEWPORT, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { iconCharacter, iconFontLoaded, textOf } from './iconSteps';
 import { openProject, pressSettled } from './steps';
 
@@ -41,7 +41,7 @@ describe('the Theme Colors and General chapters', () => {
   afterEach(() => session?.close());
 
   it('on a tablet, stores a theme and its reverting, and Refresh reads side by side, then the comments', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page } = session;
     const projectId = await openProject(session, COLOR_PANEL_PROJECT_TITLE);
 
@@ -90,7 +90,7 @@ describe('the Theme Colors and General chapters', () => {
   });
 
   it('on a phone, deletes the account by its notice and signs out', async () => {
-    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
     const { page } = session;
     await openProject(session, COLOR_PANEL_PROJECT_TITLE);
 

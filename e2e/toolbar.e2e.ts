@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { AppSession, openSignedIn, PHONE_VIEWPORT, settledBox, TABLET_VIEWPORT } from './harness';
+import {
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  settledBox,
+  signedInSession,
+  TABLET_VIEWPORT,
+} from './harness';
 import { nextSave, openProject, saveCount } from './steps';
 import { storedSlideObjects } from './storedObjects';
 
@@ -88,7 +95,7 @@ describe('the object toolbar', () => {
   });
 
   it("on a tablet shows the opened slide's background items in a column at the right", async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page } = session;
     await openProject(session, PROJECT_TITLE);
     // Opening a slide selects its background.

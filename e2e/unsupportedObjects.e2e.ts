@@ -6,7 +6,7 @@ import {
   UNSUPPORTED_OBJECTS_PROJECT_TITLE,
   unreadableLine,
 } from '../local-service/seed/unsupportedObjectsProjects';
-import { AppSession, openSignedIn, TABLET_VIEWPORT, takeAppAlert, until } from './harness';
+import { AppSession, signedInSession, TABLET_VIEWPORT, takeAppAlert, until } from './harness';
 import { nextSave, openProject, pressSettled, saveCount, tap } from './steps';
 
 /**
@@ -29,7 +29,7 @@ describe('a project with an object this device cannot read', () => {
   afterEach(() => session?.close());
 
   it('opens, shows the box, and keeps the record whole through an edit elsewhere', async () => {
-    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
     const { page } = session;
     const projectId = await openProject(session, UNSUPPORTED_OBJECTS_PROJECT_TITLE, {
       keepSlideBar: true,

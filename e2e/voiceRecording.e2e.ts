@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { latestDocument } from '../local-service/database';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -40,7 +40,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('is recorded, played back and added to the slide', async () => {
-    session = await openSignedIn({ viewport, chromiumArgs: FAKE_MICROPHONE });
+    session = await signedInSession({ viewport, chromiumArgs: FAKE_MICROPHONE });
     const { page, service } = session;
     const projectId = await openProject(session, PROJECT_TITLE);
     await openRecordingSheet(page);
@@ -98,7 +98,7 @@ describe.each([
   });
 
   it('says recording is unavailable where the microphone is refused', async () => {
-    session = await openSignedIn({ viewport, chromiumArgs: FAKE_MICROPHONE.slice(0, 1) });
+    session = await signedInSession({ viewport, chromiumArgs: FAKE_MICROPHONE.slice(0, 1) });
     const { page } = session;
     await openProject(session, PROJECT_TITLE);
     await openRecordingSheet(page);

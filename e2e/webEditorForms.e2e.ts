@@ -8,9 +8,9 @@ import {
 import {
   AppSession,
   dismissSlideBar,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   takeAppAlert,
   until,
@@ -39,7 +39,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('moves the grouped text and takes a gradient from the background’s first tap', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));

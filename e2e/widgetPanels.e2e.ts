@@ -1,9 +1,9 @@
 import { WIDGET_IDS } from '../local-service/seed/widgetProjects';
 import {
   AppSession,
-  openSignedIn,
   PHONE_VIEWPORT,
   settledBox,
+  signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -31,7 +31,7 @@ describe('the widget and icon array panels', () => {
     ['phone', PHONE_VIEWPORT],
     ['tablet', TABLET_VIEWPORT],
   ])('on a %s, the gauge and the icon array are changed and stored', async (size, viewport) => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const { stored: read } = await openWidgetsProject(session);
     const seededIcon = read(WIDGET_IDS.array).icon1SvgString;

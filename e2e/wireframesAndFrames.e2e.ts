@@ -11,9 +11,9 @@ import {
   AppSession,
   boxOf,
   isNearColour,
-  openSignedIn,
   PHONE_VIEWPORT,
   pixelAt,
+  signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
   until,
@@ -63,7 +63,7 @@ describe.each([
   afterEach(() => session?.close());
 
   it('resize within their limits, stretch sideways, drag as stored and draw the bar', async () => {
-    session = await openSignedIn({ viewport });
+    session = await signedInSession({ viewport });
     const { page } = session;
     const projectId = await openProject(session, SMALL_OBJECTS_PROJECT_TITLE, {
       objects: [IDS.wireframe, IDS.stretchWireframe, IDS.loadingBar, IDS.range, IDS.savedFrame],
