@@ -1,19 +1,34 @@
 import type { Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import {
   AppSession,
+  boxOf,
   leaveEditorByTopBar,
   openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
 } from './harness';
+import { drag } from './pointer';
 import { openProject, saveCount, saveRequests } from './steps';
+import { storedSlideObjects } from './storedObjects';
 
 const TITLE = 'Launch poster';
+const RECTANGLE = 'el12';
 
 type StoredObject = { id: string; x: number; y: number };
+
+const storedRectangle = (session: AppSession, projectId: number) =>
+  storedSlideObjects<StoredObject>(session, projectId).find((object) => object.id === RECTANGLE)!;
+
+/** Selects the rectangle and drags it 60 px right and 40 down, in a fifth of a second. */
+async function dragRectangle(page: Page): Promise<void> {
+  const box = await boxOf(page, `object-view-${RECTANGLE}`);
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(from.x, from.y);
+  await page.getByTestId('selection-frame').waitFor();
+  await drag(page, from, { x: from.x + 60, y: from.y + 40 }, { durationMs: 200, steps: 10 });
+}
 
 /** The id of the first project card on the dashboard. */
 const firstCardId = (page: Page) =>
@@ -27,11 +42,11 @@ describe('leaving the editor', () => {
   let session: AppSession;
   afterEach(() => session?.close());
 
-  const byButton = (page: Page) => leaveEditorByTopBar(page);
+  const byButton = async (page: Page) => {
+    await leaveEditorByTopBar(page);
+  };
   const byBrowser = async (page: Page) => {
-    const pressedAt = Date.now();
     await page.goBack();
-    return pressedAt;
   };
 
   it.each([
@@ -42,40 +57,42 @@ describe('leaving the editor', () => {
     'on a %s, a move made just before %s reaches the service at once and the dashboard shows the project updated',
     async (size, _way, viewport, leave) => {
       session = await openSignedIn({ viewport: viewport });
-      const { page, service } = session;
+      const { page } = session;
       const projectId = projectIdByTitle(session, TITLE);
       expect(await firstCardId(page)).not.toBe(String(projectId));
 
-      await openProject(session, TITLE, { from: 'dashboard', rootStore: true });
-      const moved = await page.evaluate(() => {
-        type Movable = { id: string; x: number; y: number; setProps(values: object): void };
-        const store = (
-          globalThis as unknown as {
-            __rootStore: { slideStore: { slides: { objects: Movable[] }[] } };
-          }
-        ).__rootStore;
-        const object = store.slideStore.slides[0].objects[0];
-        const x = object.x + 40;
-        const y = object.y + 25;
-        object.setProps({ x, y });
-        return { id: object.id, x, y };
+      await openProject(session, TITLE, { from: 'dashboard', objects: [RECTANGLE] });
+      const before = storedRectangle(session, projectId);
+      // The page's own clock: when the finger lifts and when the save leaves, in the page's time.
+      await page.evaluate(() => {
+        const times = ((globalThis as unknown as { __leaving: { liftAt?: number } }).__leaving =
+          {});
+        addEventListener('pointerup', () => (times.liftAt = performance.now()), true);
       });
-
       const savesBefore = saveCount(session, projectId);
-      const pressedAt = await leave(page);
+      await dragRectangle(page);
+      // Read before leaving: the leaving's own presses lift a finger too.
+      const liftAt = await page.evaluate(
+        () => (globalThis as unknown as { __leaving: { liftAt: number } }).__leaving.liftAt,
+      );
+      await leave(page);
       await page.getByTestId('dashboard-projects').waitFor();
 
       const saves = saveRequests(session, projectId);
       expect(saves).toHaveLength(savesBefore + 1);
-      // Sent on leaving, not after the autosave's 2000 ms wait (the margin allows a loaded machine).
-      expect(saves[saves.length - 1].receivedAt - pressedAt).toBeLessThan(1500);
-      const stored = latestDocument(service.context.db, projectId)!.document as {
-        slides: { objects: StoredObject[] }[];
-      };
-      expect(stored.slides[0].objects.find((object) => object.id === moved.id)).toMatchObject({
-        x: moved.x,
-        y: moved.y,
-      });
+      // Sent on leaving: in the page's time, before the autosave's 2000 ms wait after the lift
+      // could have ended.
+      const sentAt = await page.evaluate((prefix) => {
+        const sent = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.startsWith(prefix));
+        return sent[sent.length - 1].startTime;
+      }, `/ajax/save/${projectId}/`);
+      expect(sentAt).toBeGreaterThan(liftAt);
+      expect(sentAt - liftAt).toBeLessThan(2000);
+      const moved = storedRectangle(session, projectId);
+      expect(moved.x).toBeGreaterThan(before.x);
+      expect(moved.y).toBeGreaterThan(before.y);
 
       // The list read on the way back already has the save: the project comes first.
       await page.waitForFunction(
