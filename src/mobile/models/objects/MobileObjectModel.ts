@@ -153,6 +153,8 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
     };
   })
   .actions((self) => ({
+    /** Called when the selection moves off the object; texts and videos replace it. */
+    onLooseSelection() {},
     getRealSlidePosition() {
       return getClientSlidePosition(self);
     },
