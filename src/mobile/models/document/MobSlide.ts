@@ -230,10 +230,10 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
         const object = currentObjectOf(given);
         const root = getAppStore(self);
         if (root && holdsObject(object, root.selectedObject)) {
-          root.deselectObject?.();
+          root.deselectObject();
           const background = self.background as StoredRecord | undefined;
           if (holdsObject(object, root.selectedObject) && background) {
-            root.selectObject?.(background);
+            root.selectObject(background);
           }
         }
         sharedRemoveObject(object, options);
