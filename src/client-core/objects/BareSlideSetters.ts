@@ -189,7 +189,7 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
       },
       removeEmptyGroups() {
         for (const group of [...asRecords(self.groups)]) {
-          if ((group.members ?? []).length === 0) group.remove?.();
+          if ((group.members ?? []).length === 0) group.remove();
         }
       },
     }));
