@@ -152,7 +152,7 @@ export const BareContainerModel = wrapWithDefaultPostProcessedSnapshot(
         for (const id of [...self.cPoints[name]]) {
           const line = findObjectOnSlide(slide, id);
           if (!line) self.updateConnection('delete', name, id);
-          else line.updatePointsbyContainer?.(self.id, position);
+          else if (line.type === OBJ_TYPES.C_LINES) line.updatePointsbyContainer(self.id, position);
         }
       }
     };
@@ -174,7 +174,8 @@ export const BareContainerModel = wrapWithDefaultPostProcessedSnapshot(
         const slide = self.parentSlide();
         for (const name of CONNECTION_POINT_NAMES) {
           for (const id of [...self.cPoints[name]]) {
-            findObjectOnSlide(slide, id)?.detachFromContainer?.(self.id);
+            const line = findObjectOnSlide(slide, id);
+            if (line?.type === OBJ_TYPES.C_LINES) line.detachFromContainer(self.id);
           }
         }
       },

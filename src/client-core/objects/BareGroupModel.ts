@@ -387,7 +387,7 @@ export const BareGroupModel = wrapWithDefaultPostProcessedSnapshot(
           for (const name of ANIMATION_GROUP_NAMES) {
             const order = member.animation?.[name]?.order;
             if (typeof order === 'number' && order !== NOT_FOUND_POSITION_INDEX) {
-              inner.forEach((object) => object.animation?.[name]?.setProp?.('order', order));
+              inner.forEach((object) => object.animation?.[name]?.setProp('order', order));
             }
           }
           const index = self.group.indexOf(member as never);

@@ -246,7 +246,7 @@ export const BareLineModel = wrapWithDefaultPostProcessedSnapshot(BareLineFields
       },
       /** The slide the line's connections live on. */
       get lineSlide(): StoredRecord | undefined {
-        if (self.isIllustrationsChild) return self.parentIllustration?.parentSlide?.();
+        if (self.isIllustrationsChild) return self.parentIllustration?.parentSlide();
         return self.parentSlide();
       },
     };
@@ -325,10 +325,14 @@ export const BareLineModel = wrapWithDefaultPostProcessedSnapshot(BareLineFields
       const attaches = !!atts.connectedTo && !!atts.attachedTo;
 
       const target = attaches ? self.findOnSlide(atts.connectedTo) : undefined;
+      // Only containers keep the lines connected to them.
       if (attaches && target) {
-        target.updateConnection?.('add', atts.attachedTo, self.id);
+        if (target.type === OBJ_TYPES.CONTAINER)
+          target.updateConnection('add', atts.attachedTo, self.id);
       } else if (oldConnectedTo && oldAttachedTo) {
-        self.findOnSlide(oldConnectedTo)?.updateConnection?.('delete', oldAttachedTo, self.id);
+        const previous = self.findOnSlide(oldConnectedTo);
+        if (previous?.type === OBJ_TYPES.CONTAINER)
+          previous.updateConnection('delete', oldAttachedTo, self.id);
       }
 
       for (const key of POINT_KEYS) {
@@ -416,7 +420,7 @@ export const BareLineModel = wrapWithDefaultPostProcessedSnapshot(BareLineFields
       updateLinePoints() {
         const objects: StoredRecord[] = self.lineSlide?.objects ?? [];
         for (const object of objects) {
-          if (object.type !== OBJ_TYPES.CONTAINER || !object.isConnectedToLine?.(self.id)) continue;
+          if (object.type !== OBJ_TYPES.CONTAINER || !object.isConnectedToLine(self.id)) continue;
           for (const entry of self.getPointsConnectedto(object.id)) attachPoint(entry, object);
         }
       },
@@ -527,10 +531,11 @@ export const BareLineModel = wrapWithDefaultPostProcessedSnapshot(BareLineFields
           for (const point of path) {
             const pending = point.tempConnectedTo;
             if (!pending) continue;
-            const container = slide.getObjectByPrevId?.(pending) as StoredRecord | undefined;
+            const container = slide.getObjectByPrevId(pending) as StoredRecord | undefined;
             point.tempConnectedTo = null;
             if (container) {
-              container.updateConnectionsbyPrevLineId?.(self.prevId, self.id);
+              if (container.type === OBJ_TYPES.CONTAINER)
+                container.updateConnectionsbyPrevLineId(self.prevId, self.id);
               point.connectedTo = container.id;
             }
           }

@@ -247,8 +247,7 @@ export const BareMasterSlideStore = keepUnknownKeys(
       const copy = self.copyUnlockedObject(masterObject);
       const isFlowchartPart =
         masterObject.type === OBJ_TYPES.CONTAINER || masterObject.type === OBJ_TYPES.C_LINES;
-      const onMaster = self.masterSlide?.getObjectById?.(masterObject.id) as
-        StoredRecord | undefined;
+      const onMaster = self.masterSlide?.getObjectById(masterObject.id) as StoredRecord | undefined;
       if (isFlowchartPart && onMaster?.flowchart) {
         self.unlockFlowchartObject(onMaster.flowchart, slide);
         return;

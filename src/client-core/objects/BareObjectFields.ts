@@ -146,9 +146,22 @@ export type ObjectRootStore = {
   highlightedObjectXId?: string;
   highlightedObjectYId?: string;
   uiStateStore?: { zoomState?: { containerRef?: unknown } };
-  selectObject?: (object: unknown) => void;
-  deselectObject?: (value?: unknown) => void;
 };
+
+/** A root that holds the selection: the app's root store and the test roots built like it. */
+export type SelectionRoot = ObjectRootStore & {
+  selectObject(object: unknown): void;
+  deselectObject(value?: unknown): void;
+};
+
+/**
+ * `root` when it holds the selection; a tree topped by a slide store or a slide (a document
+ * read on its own) has none, and selecting in it does nothing.
+ */
+export function selectionRootOf(root: object | undefined): SelectionRoot | undefined {
+  if (!root || !('selectObject' in root) || !('deselectObject' in root)) return undefined;
+  return root as SelectionRoot;
+}
 
 /** A slide as the object base sees it (its parent's members it calls). */
 export type ObjectParentSlide = StoredRecord & {
@@ -157,7 +170,29 @@ export type ObjectParentSlide = StoredRecord & {
   groups?: StoredRecord[];
   width?: number;
   height?: number;
+  removeObject(object: unknown, options?: unknown): void;
+  moveObjectForward(object: unknown): void;
+  moveObjectBackward(object: unknown): void;
+  moveObjectToFront(object: unknown): void;
+  moveObjectToBack(object: unknown): void;
+  detachObject(object: unknown, renumber?: boolean): unknown;
 };
+
+/**
+ * The slide `object` lies on: two levels up, or past the mockup or photo grid frame, or the
+ * illustration, that holds it.
+ */
+export function parentSlideOf(object: object): ObjectParentSlide | undefined {
+  if (!isAlive(object)) return undefined;
+  const threeUp = getSafeParent<StoredRecord>(object, 3);
+  if (threeUp && (threeUp.type === OBJ_TYPES.MOCKUP || threeUp.type === OBJ_TYPES.PHOTO_GRID)) {
+    return getSafeParent<ObjectParentSlide>(object, 5);
+  }
+  const twoUp = getSafeParent<StoredRecord>(object, 2);
+  if (twoUp && twoUp.type === OBJ_TYPES.ILLUSTRATION)
+    return getSafeParent<ObjectParentSlide>(object, 4);
+  return twoUp as ObjectParentSlide | undefined;
+}
 
 export type Contour = StoredRecord & { id: string };
 
@@ -176,17 +211,7 @@ export function getBareObjectModelVolatileProps(object: StoredRecord) {
     forcedHoverOnObjectList: false as boolean | unknown[],
     dragEvent: null as unknown,
     getAppStore: (): ObjectRootStore => getRoot(object) as ObjectRootStore,
-    parentSlide: (): ObjectParentSlide | undefined => {
-      if (!isAlive(object)) return undefined;
-      const threeUp = getSafeParent<StoredRecord>(object, 3);
-      if (threeUp && (threeUp.type === OBJ_TYPES.MOCKUP || threeUp.type === OBJ_TYPES.PHOTO_GRID)) {
-        return getSafeParent<ObjectParentSlide>(object, 5);
-      }
-      const twoUp = getSafeParent<StoredRecord>(object, 2);
-      if (twoUp && twoUp.type === OBJ_TYPES.ILLUSTRATION)
-        return getSafeParent<ObjectParentSlide>(object, 4);
-      return twoUp as ObjectParentSlide | undefined;
-    },
+    parentSlide: (): ObjectParentSlide | undefined => parentSlideOf(object),
     status: OBJ_STATUSES.rendering as ObjStatus,
     parseSvg: (_svg?: string): unknown => null,
     getDocument: (_options?: unknown): unknown => null,

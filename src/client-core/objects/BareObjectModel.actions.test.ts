@@ -191,6 +191,9 @@ describe('relations on the slide', () => {
       },
     }))
     .actions((self) => ({
+      selectObject(object: { id: string }) {
+        self.selectedId = object.id;
+      },
       deselectObject() {
         self.selectedId = undefined;
       },

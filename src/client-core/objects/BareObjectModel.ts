@@ -142,7 +142,7 @@ export const BareObjectModel = BareObjectSetters.actions((s) => {
       if (rootGroup !== self && typeof rootGroup.removeFromGroup === 'function') {
         rootGroup.removeFromGroup(self);
       }
-      slide?.removeObject?.(self, options);
+      slide?.removeObject(self, options);
     },
     replaceColor(oldColor: string, newColor: string) {
       const values: StoredRecord = {};

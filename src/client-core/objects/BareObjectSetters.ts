@@ -172,13 +172,13 @@ export const BareObjectSetters = BareObjectViews.actions((self) =>
         self.parentGroupId = group === false ? null : group;
       },
       select() {
-        if (!self.isSelected) self.rootStore?.selectObject?.(self);
+        if (!self.isSelected) self.selectionRoot?.selectObject(self);
       },
       selectInGroup() {
-        self.rootStore?.selectObject?.(self);
+        self.selectionRoot?.selectObject(self);
       },
       deselect(value?: unknown) {
-        self.rootStore?.deselectObject?.(value);
+        self.selectionRoot?.deselectObject(value);
       },
       setLink(link: LinkModelSnapshotIn | LinkModelInstance | undefined) {
         self.link = link as never;
@@ -284,19 +284,19 @@ export const BareObjectSetters = BareObjectViews.actions((self) =>
         applyStyleHelper({ ...options, sourceObject } as never, self as never);
       },
       moveForward() {
-        self.parentSlide()?.moveObjectForward?.(self);
+        self.parentSlide()?.moveObjectForward(self);
       },
       sendBackward() {
-        self.parentSlide()?.moveObjectBackward?.(self);
+        self.parentSlide()?.moveObjectBackward(self);
       },
       bringToFront() {
-        self.parentSlide()?.moveObjectToFront?.(self);
+        self.parentSlide()?.moveObjectToFront(self);
       },
       sendToBack() {
-        self.parentSlide()?.moveObjectToBack?.(self);
+        self.parentSlide()?.moveObjectToBack(self);
       },
       detachFromSlide() {
-        self.parentSlide()?.detachObject?.(self, true);
+        self.parentSlide()?.detachObject(self, true);
       },
       setForcedHoverOnObjectList(value: boolean | unknown[]) {
         self.forcedHoverOnObjectList = value;

@@ -32,6 +32,8 @@ import {
   MAX_POINT,
   MIN_POINT,
   ObjectRootStore,
+  SelectionRoot,
+  selectionRootOf,
   Self,
   toRadians,
 } from './BareObjectFields';
@@ -255,6 +257,9 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
         },
         get rootStore(): ObjectRootStore | undefined {
           return root();
+        },
+        get selectionRoot(): SelectionRoot | undefined {
+          return selectionRootOf(root());
         },
         get isWhiteboard(): boolean {
           return !!root()?.settings?.isWhiteboard;

@@ -294,10 +294,10 @@ export type SlideStoreLike = StoredRecord & {
   selectedSlide?: unknown;
   prevSelectedSlide?: unknown;
   slidesCount?: number;
-  slideIndex?: (slide: unknown) => number | undefined;
+  slideIndex(slide: unknown): number | undefined;
   plainTemplateColorsArray?: string[];
-  resetProjectHeight?: () => void;
-  selectSlide?: (slide: unknown) => void;
+  resetProjectHeight(): void;
+  selectSlide(slide: unknown): void;
 };
 
 export type StackThing = StoredRecord;

@@ -51,7 +51,7 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
         }
       },
       select() {
-        if (!self.isSelected) self.slideStore?.selectSlide?.(self);
+        if (!self.isSelected) self.slideStore?.selectSlide(self);
       },
       updatePaletteIndexes(value: number, slot: number) {
         self._ensureFields().paletteIndexes[slot] = value;
@@ -149,7 +149,7 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
       _refitBackground() {
         const stored = self[STORED_PARTS];
         if (stored && 'background' in stored.parts) return;
-        (self._background as StoredRecord | undefined)?.fitBackgroundImageToSlide?.();
+        (self._background as StoredRecord | undefined)?.fitBackgroundImageToSlide();
       },
     }))
     .actions((self) => ({
@@ -165,7 +165,7 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
       setHeight(height: number | null) {
         self._ensureFields().height = height;
         const root = self.getAppStore();
-        if (root?.settings?.isBlockInfographic) self.slideStore?.resetProjectHeight?.();
+        if (root?.settings?.isBlockInfographic) self.slideStore?.resetProjectHeight();
         self._refitBackground();
       },
       detachObject<T extends StoredRecord>(given: T, renumber = false): T {
@@ -189,7 +189,7 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
       },
       removeEmptyGroups() {
         for (const group of [...asRecords(self.groups)]) {
-          if ((group.members ?? []).length === 0) group.remove?.();
+          if ((group.members ?? []).length === 0) group.remove();
         }
       },
     }));

@@ -99,7 +99,7 @@ export function addSlideViews<O extends IAnyType, G extends IAnyType, B extends 
         return !!self.slideStore && self.slideStore.prevSelectedSlide === self;
       },
       get indexInParent(): number {
-        return self.slideStore?.slideIndex?.(self) ?? -1;
+        return self.slideStore?.slideIndex(self) ?? -1;
       },
       /** Objects not in a real group, then the real groups, front first. */
       get structuredObjects(): StackThing[] {
@@ -159,7 +159,7 @@ export function addSlideViews<O extends IAnyType, G extends IAnyType, B extends 
         parentGroupId?: unknown;
       }) {
         const showsObject = (thing: StoredRecord) =>
-          thing.link?.hotspotType === 'object' && !!thing.link?.isLinkedToObject?.(id);
+          thing.link?.hotspotType === 'object' && !!thing.link?.isLinkedToObject(id);
         const groupShows = new Map<StoredRecord, boolean>();
         const ownGroupId =
           typeof parentGroupId === 'string' ? parentGroupId : (parentGroupId as StoredRecord)?.id;

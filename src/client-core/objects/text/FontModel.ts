@@ -21,7 +21,8 @@ export function readFontSnapshot<T>(snapshot: T): T {
   return snapshot;
 }
 
-type Owner = { type?: unknown; setScale?: (scale: number) => void };
+/** The object holding the font; every text kind has `setScale` (the object base's hook). */
+type Owner = { type?: unknown; setScale(scale: number): void };
 
 export const FontModel = wrapWithDefaultPostProcessedSnapshot(
   keepUnknownKeys(
@@ -46,7 +47,7 @@ export const FontModel = wrapWithDefaultPostProcessedSnapshot(
     setSize(size: number) {
       self.size = size;
       const owner = hasParent(self) ? getParent<Owner>(self) : undefined;
-      if (owner && isTextType(owner)) owner.setScale?.(1);
+      if (owner && isTextType(owner)) owner.setScale(1);
     },
     setColor(color: string) {
       self.color = color;

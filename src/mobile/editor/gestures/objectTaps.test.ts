@@ -1,4 +1,5 @@
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import { objectOfType } from '@mobile/models/objects/objectTypes';
 
 import { editorStoresOf } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import {
@@ -171,7 +172,7 @@ describe('taps on an object view', () => {
         f.tap('elshape');
         f.doubleTap('eltext');
         f.tap('eltext');
-        f.node('eltext').setEditingState!(false);
+        objectOfType(f.node('eltext'), 'text')!.setEditingState(false);
         f.tap('elshape');
         f.doubleTap('eltext');
         f.tap('eltext');

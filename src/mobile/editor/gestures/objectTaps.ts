@@ -7,6 +7,7 @@ import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore'
 import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import { settingsPanelOf } from '@mobile/editor/state/objectKinds';
+import { objectOfType } from '@mobile/models/objects/objectTypes';
 
 type Point = { x: number; y: number };
 
@@ -22,11 +23,9 @@ export type TapObject = {
   parentGroupId?: TapObject | null;
   /** A function on objects; a plain view on backgrounds. */
   parentSlide?: unknown;
-  isGroupLogic?: (point: Point) => boolean;
-  handleGroupLogic?: (point: Point) => void;
+  isGroupLogic(point: Point): boolean;
+  handleGroupLogic(point: Point): void;
   getTarget?: (point: Point) => TapObject;
-  setEditingState?: (flag: boolean) => void;
-  applyPlayerInsteadOfThumbnail?: () => void;
 };
 
 export type TapContext = {
@@ -50,6 +49,8 @@ export function slideOf(object: { parentSlide?: unknown }): SlideOfObject | unde
 const isBackground = (object: TapObject) => object.type === OBJ_TYPES.BACKGROUND;
 const isTextLike = (object: TapObject) =>
   object.type === OBJ_TYPES.TEXT || object.type === OBJ_TYPES.CONTAINER;
+/** The text or container (a container holds a text) that a tap puts into editing. */
+const textLikeOf = (object: TapObject) => objectOfType(object, 'text', 'container');
 const selectedOf = (context: TapContext) =>
   context.appStore.selectedObject as TapObject | null | undefined;
 
@@ -76,14 +77,14 @@ function selectOwnSlide(object: TapObject, context: TapContext) {
 /** Runs at once for every tap; `point` is in slide units. */
 export function onEveryTap(object: TapObject, point: Point, context: TapContext): void {
   if (isTapBlocked(object, context)) return;
-  if (object.isGroupLogic?.(point)) {
+  if (object.isGroupLogic(point)) {
     const history = editorServicesOf(context.appStore)?.undoManager;
     const owner = {};
     if (!history) {
-      object.handleGroupLogic?.(point);
+      object.handleGroupLogic(point);
       return;
     }
-    history.startGroup(() => object.handleGroupLogic?.(point), owner);
+    history.startGroup(() => object.handleGroupLogic(point), owner);
     history.stopGroup(owner);
     return;
   }
@@ -105,7 +106,7 @@ export function onEveryTap(object: TapObject, point: Point, context: TapContext)
 export function onSingleTap(object: TapObject, wasSelected: boolean, context: TapContext): void {
   if (!isTextLike(object) || !wasSelected) return;
   if (object.isEditing || context.uiStore.isObjectDragging) return;
-  object.setEditingState?.(true);
+  textLikeOf(object)?.setEditingState(true);
 }
 
 const DOUBLE_TAP_WITHOUT_SETTINGS = new Set<string>([
@@ -133,8 +134,8 @@ export function onDoubleTap(object: TapObject, point: Point, context: TapContext
     uiStore.toggleSettingsVisibility(true);
   }
   if (!object.isSelected) select(object, context);
-  if (object.type === OBJ_TYPES.VIDEO) object.applyPlayerInsteadOfThumbnail?.();
-  if (isTextLike(object)) object.setEditingState?.(true);
+  objectOfType(object, 'video')?.applyPlayerInsteadOfThumbnail();
+  textLikeOf(object)?.setEditingState(true);
 }
 
 /** `point` is inside the object view; `isActive` when the press has just become a long press. */

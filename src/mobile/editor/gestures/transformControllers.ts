@@ -107,7 +107,7 @@ export function createResizeController(
       else moveCorner(finger);
       if (object.type === OBJ_TYPES.GROUP) {
         for (const member of (object.group ?? []) as StoredRecord[]) {
-          if (member?.type === OBJ_TYPES.C_LINES) member.updateLinePoints?.();
+          if (member?.type === OBJ_TYPES.C_LINES) member.updateLinePoints();
         }
       }
     },
@@ -130,7 +130,7 @@ export function createResizeController(
       }
       if (object.type === OBJ_TYPES.TEXT) {
         setTimeout(() => {
-          if (isAlive(object)) object.fixHeight?.();
+          if (isAlive(object)) object.fixHeight();
         }, TEXT_REFIT_DELAY_MS);
       }
     },

@@ -80,6 +80,9 @@ const SlideBase = createSlideModel('MobSlide', {
   attachedAudio: types.optional(types.maybeNull(MobileSlideAudioModel), null),
 });
 
+/** The slide store, as a slide deletes itself from it. */
+type SlideList = { removeSlide(slide: unknown): void };
+
 type Duration = {
   calcDuration?: () => Promise<number> | number;
   autoplay?: boolean;
@@ -194,7 +197,7 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
     async calcDuration(): Promise<SlideDuration> {
       self._refreshAnimationDurations();
       const transition = self.transition;
-      const imposed = await transition?.getSlideDuration?.();
+      const imposed = await transition?.getSlideDuration();
       const result = await self.calcObjectsDuration();
       if (imposed && typeof imposed === 'object') {
         if (transition.type === 'duration') {
@@ -227,10 +230,10 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
         const object = currentObjectOf(given);
         const root = getAppStore(self);
         if (root && holdsObject(object, root.selectedObject)) {
-          root.deselectObject?.();
+          root.deselectObject();
           const background = self.background as StoredRecord | undefined;
           if (holdsObject(object, root.selectedObject) && background) {
-            root.selectObject?.(background);
+            root.selectObject(background);
           }
         }
         sharedRemoveObject(object, options);
@@ -239,8 +242,9 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
         if (!self.selected) getAppStore(self)?.selectSlide(self.id);
       },
       delete() {
-        const store = hasParent(self, 2) ? getParent<StoredRecord>(self, 2) : undefined;
-        store?.removeSlide?.(self);
+        // Slides live only in the slide store's list.
+        const store = hasParent(self, 2) ? getParent<SlideList>(self, 2) : undefined;
+        store?.removeSlide(self);
       },
       toggleHidden() {
         self.setHidden(!self.hidden);

@@ -43,10 +43,10 @@ export const BasePhotoFrameModel = types
       },
       /** The application store's selected object goes, then nothing is selected. */
       handleDelete() {
-        const root = self.rootStore as StoredRecord | undefined;
+        const root = self.selectionRoot;
         if (!root) return;
         root.selectedObject?.remove();
-        root.deselectObject?.();
+        root.deselectObject();
       },
       /** A new size refits every frame's content to its container. */
       setCoordinates(

@@ -153,3 +153,19 @@ describe('the illustration', () => {
     });
   });
 });
+
+describe('a member record its model refuses', () => {
+  it('lies on the illustration slide like its siblings, and removing it takes it out', () => {
+    const harness = open([
+      illustration({ data: [member('elm1', { x: 50, y: 20 }), member('elbad', { x: 'left' })] }),
+    ]);
+    const ill = node(harness);
+    const [kept, refused] = ill.data as StoredRecord[];
+    expect(refused.type).toBe('unsupportedObject');
+    expect(refused.parentSlide()).toBe(kept.parentSlide());
+
+    refused.remove();
+
+    expect((ill.data as StoredRecord[]).map((object) => object.id)).toEqual(['elm1']);
+  });
+});

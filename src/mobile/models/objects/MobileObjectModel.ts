@@ -153,6 +153,8 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
     };
   })
   .actions((self) => ({
+    /** Called when the selection moves off the object; texts and videos replace it. */
+    onLooseSelection() {},
     getRealSlidePosition() {
       return getClientSlidePosition(self);
     },
@@ -200,9 +202,10 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
       handleGroupLogic(point?: CanvasPoint | null) {
         const c = self._groupingCases(point);
         if (!c.selected || c.isClickOnItself) return;
-        if (c.isDeletingFromGroup) c.selected.removeFromGroup?.(c.target);
+        // Both cases select a group: the target's own group, or the temporary one being built.
+        if (c.isDeletingFromGroup) c.selected.removeFromGroup(c.target);
         else if (c.isGroupCreation) self.createGroup([c.selected, c.target]);
-        else if (c.isAddingObjectToGroup) c.selected.addToGroup?.(c.target);
+        else if (c.isAddingObjectToGroup) c.selected.addToGroup(c.target);
       },
     };
   });

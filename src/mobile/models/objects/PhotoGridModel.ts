@@ -74,7 +74,7 @@ export const MobilePhotoGridImageContentModel = withGridPictureActions(
 
 /** The placeholder operation a slide offers for the SVG of its placeholder grids. */
 type PlaceholderSlide = {
-  updatePlaceholderObjectsXmlData?: (xml: string, icon: AnyRecord) => void;
+  updatePlaceholderObjectsXmlData(xml: string, icon: AnyRecord): void;
 };
 type PlaceholderRoot = {
   selectedSlide?: PlaceholderSlide | null;
@@ -105,16 +105,15 @@ export const PhotoGridSvgContentModel = withGridPictureActions(
       const store = root?.slideStore?.imagePlaceholderStore;
       if (self.getComposition()?.isImagePlaceholder && !options.isFromBulkUpdate && store) {
         if (store.isAttachToAllSlides) {
-          // Slides of a kind without that operation are skipped.
           for (const slide of root?.slideStore?.slides ?? []) {
-            slide.updatePlaceholderObjectsXmlData?.('', icon);
+            slide.updatePlaceholderObjectsXmlData('', icon);
           }
           store.setImagePlaceholderType('svg');
           store.updateSvgSource(icon.source);
           return;
         }
         if (store.isAttachToCurrentSlide) {
-          root?.selectedSlide?.updatePlaceholderObjectsXmlData?.('', icon);
+          root?.selectedSlide?.updatePlaceholderObjectsXmlData('', icon);
           return;
         }
       }

@@ -7,7 +7,8 @@ import { getAppStore } from '../document/documentRoot';
 
 export type RenderResult = 'complete' | 'error';
 
-type Owner = { parentSlide?: () => { id?: string } | undefined };
+/** The photo grid or mockup the mixin is composed into. */
+type Owner = { parentSlide(): { id?: string } | undefined };
 
 export const ScreenshotRenderMixinModel = types
   .model('ScreenshotRenderMixinModel')
@@ -23,7 +24,7 @@ export const ScreenshotRenderMixinModel = types
   .actions((self) => ({
     async renderImageFormat(): Promise<RenderResult> {
       const project = getAppStore(self)?.project;
-      const slideId = (self as unknown as Owner).parentSlide?.()?.id;
+      const slideId = (self as unknown as Owner).parentSlide()?.id;
       if (!project?.id) return 'error';
       let reply: Awaited<ReturnType<typeof renderObjectScreenshot>>;
       try {

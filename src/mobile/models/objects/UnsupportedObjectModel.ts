@@ -1,5 +1,11 @@
-import { getParent, getRoot, hasParent, Instance, isAlive, types } from 'mobx-state-tree';
+import { getRoot, Instance, isAlive, types } from 'mobx-state-tree';
 import { BoxValues, recordWithBox } from '@client-core/objects/groupGeometry';
+import {
+  ObjectParentSlide,
+  parentSlideOf,
+  SelectionRoot,
+  selectionRootOf,
+} from '@client-core/objects/BareObjectFields';
 import { boundOf } from '@client-core/objects/rotatedRectangles';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 
@@ -38,11 +44,8 @@ function isWrapped(snapshot: unknown): snapshot is Wrapped {
 
 type ObjectRoot = {
   selectedObject?: unknown;
-  selectObject?(object: unknown): void;
-  deselectObject?(): void;
 };
 type ObjectSlide = {
-  removeObject?(object: unknown, options?: unknown): void;
   groups?: readonly unknown[];
   areObjectsBuilt?: boolean;
 };
@@ -149,9 +152,13 @@ export const UnsupportedObjectModel = types
         const top = getRoot(self);
         return top === self ? undefined : (top as ObjectRoot);
       },
-      parentSlide(): ObjectSlide | undefined {
-        if (!isAlive(self) || !hasParent(self) || !hasParent(getParent(self))) return undefined;
-        return getParent<ObjectSlide>(self, 2);
+      get selectionRoot(): SelectionRoot | undefined {
+        if (!isAlive(self)) return undefined;
+        const top = getRoot(self);
+        return top === self ? undefined : selectionRootOf(top);
+      },
+      parentSlide(): ObjectParentSlide | undefined {
+        return parentSlideOf(self);
       },
     };
   })
@@ -178,7 +185,7 @@ export const UnsupportedObjectModel = types
     };
     return {
       select() {
-        if (!self.isSelected) self.rootStore?.selectObject?.(self);
+        if (!self.isSelected) self.selectionRoot?.selectObject(self);
       },
       /** Its group moved or scaled it: the finite values given are written into its record. */
       setCoordinates(coordinates: BoxValues, _options?: unknown) {
@@ -191,11 +198,12 @@ export const UnsupportedObjectModel = types
       isGroupLogic(): boolean {
         return false;
       },
+      onLooseSelection() {},
       handleGroupLogic() {},
       remove(options?: unknown) {
         if (!isAlive(self)) return;
-        if (self.isSelected) self.rootStore?.deselectObject?.();
-        self.parentSlide()?.removeObject?.(self, options);
+        if (self.isSelected) self.selectionRoot?.deselectObject();
+        self.parentSlide()?.removeObject(self, options);
       },
     };
   });

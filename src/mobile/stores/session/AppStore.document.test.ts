@@ -96,3 +96,59 @@ describe('an object of an unknown type', () => {
     expect(root.selectedObject?.id).toBe('elA0');
   });
 });
+
+describe('the selection moving off an object', () => {
+  const placed = { x: 0, y: 0, width: 100, height: 100 };
+  /** One slide holding a text, a video and a record its model refuses (x given as text). */
+  function rootWithObjects() {
+    const root = createAppStore();
+    const document = documentOf('A', 1);
+    (document.slides[0] as Record<string, unknown>).objects = [
+      { id: 'elT', type: 'text', name: 'elT', text: '<p>Hi</p>', order: 0, ...placed },
+      { id: 'elV', type: 'video', name: 'elV', order: 1, ...placed },
+      { id: 'elR', type: 'text', name: 'elR', order: 2, ...placed, x: 'left' },
+    ];
+    root.setSlideStore(document as never);
+    root.selectSlide('slA0');
+    const byId = (id: string) => root.slideStore.slides[0].getObjectById(id) as never;
+    return { root, byId };
+  }
+  type Move = {
+    name: string;
+    move(root: ReturnType<typeof createAppStore>, byId: (id: string) => never): void;
+  };
+  const moves: Move[] = [
+    { name: 'another object is selected', move: (root, byId) => root.selectObject(byId('elV')) },
+    { name: 'the object is deselected', move: (root) => root.deselectObject() },
+  ];
+
+  it.each(moves)('ends the text editing when $name', ({ move }) => {
+    const { root, byId } = rootWithObjects();
+    root.selectObject(byId('elT'));
+    expect(root.selectedObject?.type).toBe('text');
+    const text = root.selectedObject as unknown as {
+      setEditingState(on: boolean): void;
+      isEditing: boolean;
+    };
+    text.setEditingState(true);
+
+    move(root, byId);
+
+    expect(text.isEditing).toBe(false);
+  });
+
+  const kinds: Record<string, string> = {
+    elA0: 'background',
+    elV: 'video',
+    elR: 'unsupportedObject',
+  };
+  it.each(moves)('leaves a background, a video and a kept record when $name', ({ move }) => {
+    const { root, byId } = rootWithObjects();
+    for (const id of ['elA0', 'elV', 'elR']) {
+      root.selectObject(id === 'elA0' ? (root.slideStore.slides[0].background as never) : byId(id));
+      expect(root.selectedObject?.id).toBe(id);
+      expect(root.selectedObject?.type).toBe(kinds[id]);
+      expect(() => move(root, byId)).not.toThrow();
+    }
+  });
+});

@@ -100,6 +100,9 @@ export function withUniqueBackgroundIds<
   return { ...snapshot, slides };
 }
 
+/** What the selection asks of the object it moves off (every kind that can be selected has it). */
+type SelectedObject = { onLooseSelection(): void };
+
 /** The root as the document code reads it: its document is attached before any of it runs. */
 const withDocument = (root: object) => root as AppStoreInstance;
 
@@ -343,9 +346,8 @@ const DOCUMENT_CODE: DocumentCode = {
     if (isUnknownTypeObject(selected)) return;
     // A selected object is a node: selection reads and changes it from now on.
     const object = buildPlainObject(selected);
-    const previous = root.selectedObject as unknown as
-      { onLooseSelection?: () => void } | undefined;
-    previous?.onLooseSelection?.();
+    const previous: SelectedObject | null = root.selectedObject;
+    previous?.onLooseSelection();
     const { uiStore } = editorOf(root);
     uiStore.setIsBackgroundEditable(false);
     root.selectedObject = object as never;
@@ -356,9 +358,8 @@ const DOCUMENT_CODE: DocumentCode = {
   },
   deselectObject(host) {
     const root = withDocument(host);
-    const previous = root.selectedObject as unknown as
-      { onLooseSelection?: () => void } | undefined;
-    previous?.onLooseSelection?.();
+    const previous: SelectedObject | null = root.selectedObject;
+    previous?.onLooseSelection();
     const background = root.selectedSlide?.background;
     if (background) root.selectedObject = background as never;
   },

@@ -24,7 +24,7 @@ export type AnimatedSelection = {
   animation?: {
     enter?: AnimationRecord;
     exit?: AnimationRecord;
-    addRecord?: (group: AnimationGroupName, values?: Record<string, unknown>) => unknown;
+    addRecord(group: AnimationGroupName, values?: Record<string, unknown>): unknown;
   };
 };
 
@@ -56,7 +56,7 @@ function entryOf(object: AnimatedSelection, groupName: AnimationGroupName): Anim
   const record = object.animation?.[groupName];
   if (record) return { animation: record, isDefaultValue: false };
   const create = (values: Record<string, unknown>) => {
-    const made = (object.animation?.[groupName] ?? object.animation?.addRecord?.(groupName)) as
+    const made = (object.animation?.[groupName] ?? object.animation?.addRecord(groupName)) as
       AnimationRecord | undefined;
     return made?.setProps(values);
   };

@@ -41,7 +41,7 @@ export function changeAnimationTrigger(
     }
     const highest = getOnClickAnimationsMaxOrder(slide);
     const record = (selection.animation?.[groupName] ??
-      selection.animation?.addRecord?.(groupName)) as AnimationRecord | undefined;
+      selection.animation?.addRecord(groupName)) as AnimationRecord | undefined;
     record?.setProps({ delay: 0, order: highest + 1, triggerType: ANIMATION_TRIGGERS.onclick });
     setMembersTrigger();
   });
