@@ -65,8 +65,8 @@ describe('leaving the editor', () => {
       const before = storedRectangle(session, projectId);
       // The page's own clock: when the finger lifts and when the save leaves, in the page's time.
       await page.evaluate(() => {
-        const times = ((globalThis as unknown as { __leaving: { liftAt?: number } }).__leaving =
-          {});
+        const times: { liftAt?: number } = {};
+        (globalThis as unknown as { __leaving: typeof times }).__leaving = times;
         addEventListener('pointerup', () => (times.liftAt = performance.now()), true);
       });
       const savesBefore = saveCount(session, projectId);
