@@ -2,15 +2,13 @@ import type { Page } from 'playwright-core';
 
 import {
   AppSession,
-  boxOf,
   leaveEditorByTopBar,
   openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
 } from './harness';
-import { drag } from './pointer';
-import { openProject, saveCount, saveRequests } from './steps';
+import { openProject, saveCount, saveRequests, selectAndDrag } from './steps';
 import { storedSlideObjects } from './storedObjects';
 
 const TITLE = 'Launch poster';
@@ -21,14 +19,7 @@ type StoredObject = { id: string; x: number; y: number };
 const storedRectangle = (session: AppSession, projectId: number) =>
   storedSlideObjects<StoredObject>(session, projectId).find((object) => object.id === RECTANGLE)!;
 
-/** Selects the rectangle and drags it 60 px right and 40 down, in a fifth of a second. */
-async function dragRectangle(page: Page): Promise<void> {
-  const box = await boxOf(page, `object-view-${RECTANGLE}`);
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.click(from.x, from.y);
-  await page.getByTestId('selection-frame').waitFor();
-  await drag(page, from, { x: from.x + 60, y: from.y + 40 }, { durationMs: 200, steps: 10 });
-}
+const dragRectangle = (page: Page) => selectAndDrag(page, RECTANGLE);
 
 /** The id of the first project card on the dashboard. */
 const firstCardId = (page: Page) =>

@@ -4,7 +4,6 @@ import { latestDocument } from '../local-service/database';
 import { failNextSave, heldSaves, storedVersions } from '../local-service/saveFaults';
 import {
   AppSession,
-  boxOf,
   leaveEditorByTopBar,
   PHONE_VIEWPORT,
   projectIdByTitle,
@@ -12,8 +11,15 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { drag } from './pointer';
-import { openProject, reloadEditor, saveCount, saveRequests, sessionPerTest, SIZES } from './steps';
+import {
+  openProject,
+  reloadEditor,
+  saveCount,
+  saveRequests,
+  selectAndDrag,
+  sessionPerTest,
+  SIZES,
+} from './steps';
 
 /**
  * Edits made just before the page ends (a reload, the tab closed) reach the service: at once, or
@@ -45,14 +51,7 @@ function storeVersion(session: AppSession, projectId: number, document: unknown)
   db.prepare('UPDATE projects SET version = ? WHERE id = ?').run(version + 1, projectId);
 }
 
-/** Selects the rectangle and drags it 60 px right and 40 down, in a fifth of a second. */
-async function dragRectangle(page: Page): Promise<void> {
-  const box = await boxOf(page, `object-view-${RECTANGLE}`);
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.click(from.x, from.y);
-  await page.getByTestId('selection-frame').waitFor();
-  await drag(page, from, { x: from.x + 60, y: from.y + 40 }, { durationMs: 200, steps: 10 });
-}
+const dragRectangle = (page: Page) => selectAndDrag(page, RECTANGLE);
 
 /** Waits until the rectangle's stored place differs from `before`. */
 async function untilMoved(session: AppSession, projectId: number, before: StoredObject) {

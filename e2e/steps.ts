@@ -7,6 +7,7 @@ import {
 
 import {
   AppSession,
+  boxOf,
   ColourSpot,
   dismissSlideBar,
   exposeRootStore,
@@ -27,7 +28,7 @@ import {
   waitForColours,
   waitForEditor,
 } from './harness';
-import type { Point } from './pointer';
+import { drag, type Point } from './pointer';
 
 /**
  * The steps the end-to-end files share: pointer taps and presses as a finger makes them, opening
@@ -717,4 +718,13 @@ export async function refuseOutsideHosts(session: AppSession): Promise<string[]>
     },
   );
   return pictures;
+}
+
+/** Selects the object by a click at its middle and drags it 60 px right and 40 down, in 200 ms. */
+export async function selectAndDrag(page: Page, objectId: string): Promise<void> {
+  const box = await boxOf(page, `object-view-${objectId}`);
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(from.x, from.y);
+  await page.getByTestId('selection-frame').waitFor();
+  await drag(page, from, { x: from.x + 60, y: from.y + 40 }, { durationMs: 200, steps: 10 });
 }
