@@ -8,7 +8,7 @@ import {
   projectIdByTitle,
   TABLET_VIEWPORT,
 } from './harness';
-import { openProject, saveCount, saveRequests, selectAndDrag } from './steps';
+import { openProject, selectAndDrag } from './steps';
 import { storedSlideObjects } from './storedObjects';
 
 const TITLE = 'Launch poster';
@@ -60,7 +60,6 @@ describe('leaving the editor', () => {
         (globalThis as unknown as { __leaving: typeof times }).__leaving = times;
         addEventListener('pointerup', () => (times.liftAt = performance.now()), true);
       });
-      const savesBefore = saveCount(session, projectId);
       await dragRectangle(page);
       // Read before leaving: the leaving's own presses lift a finger too.
       const liftAt = await page.evaluate(
@@ -69,18 +68,19 @@ describe('leaving the editor', () => {
       await leave(page);
       await page.getByTestId('dashboard-projects').waitFor();
 
-      const saves = saveRequests(session, projectId);
-      expect(saves).toHaveLength(savesBefore + 1);
-      // Sent on leaving: in the page's time, before the autosave's 2000 ms wait after the lift
-      // could have ended.
-      const sentAt = await page.evaluate((prefix) => {
-        const sent = performance
-          .getEntriesByType('resource')
-          .filter((entry) => new URL(entry.name).pathname.startsWith(prefix));
-        return sent[sent.length - 1].startTime;
-      }, `/ajax/save/${projectId}/`);
-      expect(sentAt).toBeGreaterThan(liftAt);
-      expect(sentAt - liftAt).toBeLessThan(2000);
+      // One save left after the lift, on leaving: in the page's time, before the autosave's
+      // 2000 ms wait after the lift could have ended. (The opening's own save may go before it.)
+      const sentAfterLift = await page.evaluate(
+        ({ prefix, lift }) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => new URL(entry.name).pathname.startsWith(prefix))
+            .map((entry) => entry.startTime)
+            .filter((startTime) => startTime > lift),
+        { prefix: `/ajax/save/${projectId}/`, lift: liftAt },
+      );
+      expect(sentAfterLift).toHaveLength(1);
+      expect(sentAfterLift[0] - liftAt).toBeLessThan(2000);
       const moved = storedRectangle(session, projectId);
       expect(moved.x).toBeGreaterThan(before.x);
       expect(moved.y).toBeGreaterThan(before.y);
