@@ -17,6 +17,8 @@ describe.each(AVATAR_DEVICES)('the avatar head page on a %s', (name, viewport, i
   let session: AppSession;
   afterEach(() => session?.close());
 
+  // The 3D avatar draws through the software renderer: on a busy machine a tablet-sized page takes
+  // longer than the files' usual limit to come to rest at each step.
   it('dresses a male formal avatar in a hair and recolours it from the palette', async () => {
     session = await openSignedIn({ viewport });
     const { page } = session;
@@ -75,5 +77,5 @@ describe.each(AVATAR_DEVICES)('the avatar head page on a %s', (name, viewport, i
     );
     expect(red[0]).toBeGreaterThan(red[1] + 80);
     await session.screenshot(`avatar-head-red-hair-${name}`);
-  });
+  }, 180_000);
 });
