@@ -8,7 +8,7 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isDarkTheme, MOBILE_COLORS } from './components/Common-v2/tokens';
 import { AppKeyboardAvoidingView } from './components/Common-v2/KeyboardShift/AppKeyboardAvoidingView';
@@ -37,6 +37,7 @@ import { networkStore } from './api/httpClient';
 import { firstScreenDrawn } from './setup/afterFirstScreen';
 import { completeAuthSessionReturn } from './utils/authSessionReturn';
 import { lockOrientation } from './utils/orientationLock';
+import { initialSafeAreaMetrics } from './utils/safeAreaMetrics';
 
 // In the browser, a sign-in popup that came back to the app hands its answer to its opener and
 // closes; elsewhere this does nothing. The navigator waits for it: its links would rewrite the
@@ -75,6 +76,7 @@ const navigationTheme: NavigationTheme = (() => {
 export const App = crashReporting.wrapRoot(
   observer(function App() {
     const [isLoaded, setIsLoaded] = React.useState(false);
+    const [safeAreaMetrics, setSafeAreaMetrics] = React.useState<Metrics | null>(null);
     usePushNotifications();
     const linking = useDeepLinks();
 
@@ -96,9 +98,14 @@ export const App = crashReporting.wrapRoot(
         report: (error) => handleError(error),
       });
       // As a transition, React renders the first screen in short tasks that let the page answer.
-      void Promise.all([loading, authSessionReturn]).then(() =>
-        React.startTransition(() => setIsLoaded(true)),
-      );
+      // The window's insets are known before that render, so it draws the whole first screen.
+      void Promise.all([loading, authSessionReturn]).then(() => {
+        const metrics = initialSafeAreaMetrics();
+        React.startTransition(() => {
+          setSafeAreaMetrics(metrics);
+          setIsLoaded(true);
+        });
+      });
     }, [isLoaded]);
 
     const hasDrawnFirstScreen = React.useRef(false);
@@ -121,7 +128,7 @@ export const App = crashReporting.wrapRoot(
         <ToastHost>
           <View style={styles.fill}>
             <AppKeyboardAvoidingView>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={safeAreaMetrics}>
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}
