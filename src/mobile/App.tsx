@@ -34,7 +34,7 @@ import { crashReporting } from './utils/crashReporting';
 import { runLoadingSequence } from './loadingSequence';
 import { readNetworkStatus } from './utils/networkStatus';
 import { networkStore } from './api/httpClient';
-import { firstScreenDrawn } from './setup/afterFirstScreen';
+import { afterFirstScreen, firstScreenDrawn } from './setup/afterFirstScreen';
 import { completeAuthSessionReturn } from './utils/authSessionReturn';
 import { lockOrientation } from './utils/orientationLock';
 import { initialSafeAreaMetrics } from './utils/safeAreaMetrics';
@@ -114,11 +114,11 @@ export const App = crashReporting.wrapRoot(
       if (hasDrawnFirstScreen.current) return;
       hasDrawnFirstScreen.current = true;
       removePageSplash();
-      firstScreenDrawn();
       // The faces only documents use, now that the first screen is up, fetched when a text first
       // draws with one: reported without an alert, their text falls back meanwhile.
       const reportFont = (error: unknown) => void handleError(error, true);
-      declareRemainingFonts(reportFont).catch(reportFont);
+      afterFirstScreen(() => void declareRemainingFonts(reportFont).catch(reportFont));
+      firstScreenDrawn();
     }, []);
 
     if (!isLoaded || AppStore.isInitialLoading) return null;

@@ -6,11 +6,20 @@ type Task = () => void;
 export type FirstScreenQueue = {
   /** Runs the task once the first screen is drawn; at once when it already is. */
   afterFirstScreen(task: Task): void;
-  /** Called by the app when its navigator has drawn its first screen; later calls do nothing. */
+  /**
+   * Called by the app when its navigator has drawn its first screen: each waiting task then runs
+   * in a task of its own, in order; later calls do nothing.
+   */
   firstScreenDrawn(): void;
 };
 
-export function createFirstScreenQueue(): FirstScreenQueue {
+/**
+ * `later` runs a task in a task of its own: the first screen's commit is one long task already,
+ * and the waiting work (each starting a script's load) would lengthen it.
+ */
+export function createFirstScreenQueue(
+  later: (task: Task) => void = (task) => void setTimeout(task, 0),
+): FirstScreenQueue {
   let drawn = false;
   const waiting: Task[] = [];
   return {
@@ -21,7 +30,7 @@ export function createFirstScreenQueue(): FirstScreenQueue {
     firstScreenDrawn() {
       if (drawn) return;
       drawn = true;
-      for (const task of waiting.splice(0)) task();
+      for (const task of waiting.splice(0)) later(task);
     },
   };
 }
