@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { waitFor } from '@testing-library/react-native';
+
 import { LOGIN_TEST_ADDRESSES } from '../../../../local-service/routes/auth';
 import { LocalService, startTestService } from '../../../../local-service/server';
 import { SLOW_PROJECT_TITLE } from '../../../../local-service/seed/viewportProjects';
@@ -25,6 +27,7 @@ type Modules = {
   logs: typeof import('./loggerScreenStore');
   logger: typeof import('@mobile/utils/logger');
   analytics: typeof import('@mobile/utils/MixpanelLogger');
+  alerts: typeof import('@mobile/utils/showAlert');
 };
 
 const DEMO = {
@@ -74,6 +77,7 @@ describe('the root store against the local service', () => {
         logs: require('./loggerScreenStore'),
         logger: require('@mobile/utils/logger'),
         analytics: require('@mobile/utils/MixpanelLogger'),
+        alerts: require('@mobile/utils/showAlert'),
       };
     });
     await m.http.networkStore.setIsConnected(true);
@@ -248,6 +252,7 @@ describe('the root store against the local service', () => {
   });
 
   it('a deleted project reads as an error and leaves an empty document', async () => {
+    const alert = jest.spyOn(m.alerts, 'showAlert').mockImplementation(() => undefined);
     // The id is read first: the deleted project's node leaves the tree.
     const { id } = m.AppStore.projects.find((entry) => entry.title === 'Team newsletter')!;
     await expect(m.AppStore.deleteProject(id)).resolves.toBe(true);
@@ -256,6 +261,9 @@ describe('the root store against the local service', () => {
     await m.AppStore.readProjectData();
     expect(m.AppStore.slideStore.slides).toHaveLength(0);
     expect(m.AppStore.loading).toBe(false);
+    // The error reaches the user once the reporter has looked at the connection.
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Project not found'));
+    alert.mockRestore();
   });
 
   describe('opening the project an address names', () => {
