@@ -159,7 +159,7 @@ describe('the Graphics panels over the service', () => {
 
   describe('icons', () => {
     it('shows a spinner until the categories come, each row reading "All"', async () => {
-      const { draw } = openEditor();
+      const { draw, graphics } = openEditor();
       const release = m.faults.slowNextIconCatalogueCall(
         signedIn.service.context,
         'groupedCategories',
@@ -170,6 +170,8 @@ describe('the Graphics panels over the service', () => {
       await screen.findByTestId('icons-categories');
       expect(screen.getByText('Business')).toBeTruthy();
       expect(screen.getAllByText('All')).toHaveLength(3);
+      // The rows' previews are read one after another once the rows show.
+      await waitFor(() => expect(graphics.sectionById('icons')!.loading).toBe(false));
     });
 
     it('opens a folder under its row, closes it again, and leaves by back with the folders emptied', async () => {

@@ -17,6 +17,8 @@ type Modules = {
 
 /** File reads over real HTTP may take a while on a busy machine. */
 const LONG_WAIT = { timeout: 5000 };
+/** Every tile the list draws reads its file: some eighty of them on a first page. */
+const ALL_FILES_WAIT = { timeout: 20_000 };
 
 const atEnd = {
   contentOffset: { y: 1000 },
@@ -108,6 +110,18 @@ describe('the icon grid over the catalogue on the service', () => {
   );
   const files = () =>
     signedIn.service.requests.filter((request) => request.path.startsWith('/assets/svgicons/'));
+  /** The tiles drawn with a spinner: their file is not read yet. */
+  const waitingTiles = () =>
+    screen
+      .queryAllByTestId(/^svg-icon-(?!press-)/)
+      .map((tile) => String(tile.props.testID).slice('svg-icon-'.length))
+      .filter((id) => !screen.queryByTestId(`svg-icon-press-${id}`));
+  /** Waits until every page asked for has come and every drawn tile shows its drawing. */
+  const allRead = (section: SvgElementsSource) =>
+    waitFor(() => {
+      expect(section.loading).toBe(false);
+      expect(waitingTiles()).toEqual([]);
+    }, ALL_FILES_WAIT);
 
   it('shows a spinner while the first page loads, then the icons; only tiles near the screen read files', async () => {
     const section = shapes();
@@ -123,6 +137,7 @@ describe('the icon grid over the catalogue on the service', () => {
     await act(() => loaded);
     expect(screen.getByTestId('svg-elements-list')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('svg-icon-press-1')).toBeTruthy(), LONG_WAIT);
+    await allRead(section);
     expect(files().length).toBeGreaterThan(0);
     expect(files().length).toBeLessThan(section.icons.length);
   });
@@ -146,6 +161,7 @@ describe('the icon grid over the catalogue on the service', () => {
     await waitFor(() => expect(screen.queryByTestId('svg-icon-3')).toBeNull(), LONG_WAIT);
     for (const id of ['4', '5']) expect(screen.queryByTestId(`svg-icon-${id}`)).toBeNull();
     expect(screen.getByTestId('svg-icon-press-6')).toBeTruthy();
+    await allRead(section);
   });
 
   it('takes no tap before the drawing is read, then hands the icon over', async () => {
@@ -163,6 +179,7 @@ describe('the icon grid over the catalogue on the service', () => {
     await waitFor(() => expect(screen.queryByTestId('svg-icon-3')).toBeNull(), LONG_WAIT);
     await fireEvent.press(await screen.findByTestId('svg-icon-press-1', {}, LONG_WAIT));
     expect(onPress).toHaveBeenCalledWith(section.icons[0]);
+    await allRead(section);
   });
 
   it('asks the next page at the end of the scroll', async () => {
@@ -179,6 +196,7 @@ describe('the icon grid over the catalogue on the service', () => {
       .filter((request) => request.path.startsWith('/ajax/svgCategorySearch/'))
       .map((request) => new URL(request.url, 'http://x').searchParams.get('page'));
     expect(pages).toEqual(['0', '1']);
+    await allRead(section);
   });
 
   it.each([
@@ -197,5 +215,6 @@ describe('the icon grid over the catalogue on the service', () => {
     await render(grid(source));
     expect(screen.getByText('No elements were found')).toBeTruthy();
     expect(screen.queryByTestId('svg-elements-loading')).toBeNull();
+    await allRead(source);
   });
 });
