@@ -2,6 +2,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { allTilesRead } from '@mobile/testing/svgIconTiles';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { onSvgElementsListScroll, SvgElementsSource } from './onSvgElementsListScroll';
@@ -17,8 +18,6 @@ type Modules = {
 
 /** File reads over real HTTP may take a while on a busy machine. */
 const LONG_WAIT = { timeout: 5000 };
-/** Every tile the list draws reads its file: some eighty of them on a first page. */
-const ALL_FILES_WAIT = { timeout: 20_000 };
 
 const atEnd = {
   contentOffset: { y: 1000 },
@@ -110,18 +109,9 @@ describe('the icon grid over the catalogue on the service', () => {
   );
   const files = () =>
     signedIn.service.requests.filter((request) => request.path.startsWith('/assets/svgicons/'));
-  /** The tiles drawn with a spinner: their file is not read yet. */
-  const waitingTiles = () =>
-    screen
-      .queryAllByTestId(/^svg-icon-(?!press-)/)
-      .map((tile) => String(tile.props.testID).slice('svg-icon-'.length))
-      .filter((id) => !screen.queryByTestId(`svg-icon-press-${id}`));
   /** Waits until every page asked for has come and every drawn tile shows its drawing. */
   const allRead = (section: SvgElementsSource) =>
-    waitFor(() => {
-      expect(section.loading).toBe(false);
-      expect(waitingTiles()).toEqual([]);
-    }, ALL_FILES_WAIT);
+    allTilesRead(() => expect(section.loading).toBe(false));
 
   it('shows a spinner while the first page loads, then the icons; only tiles near the screen read files', async () => {
     const section = shapes();
