@@ -47,11 +47,7 @@ beforeAll(async () => {
   await m.AppStore.fetchUserAndWorkspaces();
 });
 
-// The template grids lay their cells out in batches on a timer: on fake time it fires in no gap
-// between acts. The service's replies still come on their own, a turn of the loop per wait step.
-beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
-  jest.useRealTimers();
   await act(async () => {
     m.AppStore._setNewProjectCreated(false);
     m.page.dropDefault();
