@@ -68,14 +68,11 @@ const { tsImport } = await import('tsx/esm/api');
 await writeIconCodes();
 const iconDir = path.join(root, 'src/mobile/components/Common-v2/Icon');
 const { GLYPH_ICON_NAMES } = await tsImport(path.join(iconDir, 'glyphs.ts'), import.meta.url);
-const { iconFontCodePoints, namesTheCodeUses, readSources } = await tsImport(
+const { iconFontCodePoints, namesTheCodeUses, readIconSources } = await tsImport(
   path.join(iconDir, 'usedIconNames.ts'),
   import.meta.url,
 );
-const usedIconNames = namesTheCodeUses(
-  readSources(path.join(root, 'src/mobile')),
-  GLYPH_ICON_NAMES,
-);
+const usedIconNames = namesTheCodeUses(readIconSources(path.join(root, 'src')), GLYPH_ICON_NAMES);
 const fullIconFont = fs.readFileSync(
   path.join(
     root,

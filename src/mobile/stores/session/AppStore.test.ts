@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { waitFor } from '@testing-library/react-native';
+
 import { LOGIN_TEST_ADDRESSES } from '../../../../local-service/routes/auth';
 import { LocalService, startTestService } from '../../../../local-service/server';
 import { SLOW_PROJECT_TITLE } from '../../../../local-service/seed/viewportProjects';
@@ -25,6 +27,7 @@ type Modules = {
   logs: typeof import('./loggerScreenStore');
   logger: typeof import('@mobile/utils/logger');
   analytics: typeof import('@mobile/utils/MixpanelLogger');
+  alerts: typeof import('@mobile/utils/showAlert');
 };
 
 const DEMO = {
@@ -74,6 +77,7 @@ describe('the root store against the local service', () => {
         logs: require('./loggerScreenStore'),
         logger: require('@mobile/utils/logger'),
         analytics: require('@mobile/utils/MixpanelLogger'),
+        alerts: require('@mobile/utils/showAlert'),
       };
     });
     await m.http.networkStore.setIsConnected(true);
@@ -85,6 +89,16 @@ describe('the root store against the local service', () => {
 
   const requestsTo = (path: string) =>
     service.requests.filter((request) => request.path.startsWith(path));
+  /** Holds the alerts back; `shown` waits for one: the reporter shows it a moment after the failure. */
+  const catchAlerts = () => {
+    const alert = jest.spyOn(m.alerts, 'showAlert').mockImplementation(() => undefined);
+    return {
+      shown: async (title: string, message: string) => {
+        await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message));
+        alert.mockRestore();
+      },
+    };
+  };
 
   it('code 9 keeps the dashboard session id, asks about the other sessions and resolves', async () => {
     await expect(
@@ -248,6 +262,7 @@ describe('the root store against the local service', () => {
   });
 
   it('a deleted project reads as an error and leaves an empty document', async () => {
+    const alerts = catchAlerts();
     // The id is read first: the deleted project's node leaves the tree.
     const { id } = m.AppStore.projects.find((entry) => entry.title === 'Team newsletter')!;
     await expect(m.AppStore.deleteProject(id)).resolves.toBe(true);
@@ -256,6 +271,7 @@ describe('the root store against the local service', () => {
     await m.AppStore.readProjectData();
     expect(m.AppStore.slideStore.slides).toHaveLength(0);
     expect(m.AppStore.loading).toBe(false);
+    await alerts.shown('Error', 'Project not found');
   });
 
   describe('opening the project an address names', () => {
@@ -292,7 +308,8 @@ describe('the root store against the local service', () => {
       if (sendsNothing) expect(service.requests.length).toBe(sent);
     });
 
-    it('offline, fails without selecting anything', async () => {
+    it('offline, fails without selecting anything and says so', async () => {
+      const alerts = catchAlerts();
       m.AppStore._setProjects([]);
       const before = m.AppStore.project?.id;
       await m.http.networkStore.setIsConnected(false);
@@ -304,6 +321,10 @@ describe('the root store against the local service', () => {
         await m.http.networkStore.setIsConnected(true);
       }
       expect(m.AppStore.project?.id).toBe(before);
+      await alerts.shown(
+        'No internet connection',
+        'Nothing was changed. Connect to the internet and try again.',
+      );
     });
   });
 

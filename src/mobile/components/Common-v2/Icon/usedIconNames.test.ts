@@ -3,12 +3,14 @@ import React from 'react';
 
 import { ALLOWED_CHART_TYPES_GROUPS_META } from '@client-core/objects/chart/chartTypes';
 import { LOGO_TYPE } from '@client-core/objects/BareBrandLogoModel';
+import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import { CREATE_NEW_CATEGORIES_DATA } from '@mobile/config/createNewCategories';
 import { ILLUSTRATION_STYLES } from '@mobile/models/catalogue/leftPanelAnimatedModels';
 import { stockLogoName } from '@mobile/components/screens/app/Editor/Canvas/SmallObjects/BrandLogoView';
 import { containerFlowSideData } from '@mobile/components/screens/app/Editor/FlowSettings/containerFlowSideData';
 import { illustrationStyleIconName } from '@mobile/components/screens/app/Editor/ObjectsBar/AnimatedElements/IllustrationAnimatedItems';
 import { getIconName as chartIconName } from '@mobile/components/screens/app/Editor/ObjectsBar/chapters/data/ChartsGraphs';
+import { rowIconName } from '@mobile/components/screens/app/Editor/Toolbar/Animation/AnimatedObjectCard';
 import { createToolBarItems } from '@mobile/components/screens/app/Editor/Toolbar/toolBarItemTable';
 import {
   geometryPresets,
@@ -32,10 +34,10 @@ import {
   iconLikeTemplateHeads,
   literalNamesIn,
   namesTheCodeUses,
-  readSources,
+  readIconSources,
 } from './usedIconNames';
 
-const SOURCE_ROOT = path.resolve(__dirname, '../../..');
+const SOURCE_ROOT = path.resolve(__dirname, '../../../..');
 
 /** Names the code builds while it runs, from the tables they are built from. */
 function runTimeNames(): string[] {
@@ -80,10 +82,13 @@ function runTimeNames(): string[] {
     ...CREATE_NEW_CATEGORIES_DATA.map((row) => row.name),
     ...ILLUSTRATION_STYLES.map(illustrationStyleIconName),
     ...geometryPresets.map((preset) => presetIconName(preset.id)),
+    ...Object.values(OBJ_TYPES)
+      .filter((type) => type !== OBJ_TYPES.OBJECT_MODEL)
+      .map(rowIconName),
   ];
 }
 
-const sources = readSources(SOURCE_ROOT);
+const sources = readIconSources(SOURCE_ROOT);
 const iconNames = Object.keys(iconsMap);
 const literalNames = sources.flatMap(({ text }) => literalNamesIn(text));
 const builtNames = runTimeNames();
@@ -141,7 +146,7 @@ describe('the icon names the code uses', () => {
     ]);
   });
 
-  it('reads names from the toolbar, popup, flow, chart, logo, project kind and style tables', () => {
+  it('reads names from the toolbar, popup, flow, chart, logo, project kind, style and object type tables', () => {
     expect(builtNames).toEqual(
       expect.arrayContaining([
         'objectSettingBarArrange',
@@ -152,6 +157,8 @@ describe('the icon names the code uses', () => {
         'brandLogoModern',
         'projectTypeBarChartsGraphs',
         'objectBarIllustrationsFlat',
+        'animatedThing',
+        'svg',
       ]),
     );
   });

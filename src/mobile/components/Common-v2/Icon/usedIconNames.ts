@@ -25,6 +25,19 @@ export function readSources(root: string): SourceFile[] {
   }));
 }
 
+/**
+ * The sources whose quoted words may name an icon, by their paths from `srcDir`: the app's, and the
+ * shared models', whose object types name the icons of the rows that show an object by its type.
+ */
+export function readIconSources(srcDir: string): SourceFile[] {
+  return ['mobile', 'client-core'].flatMap((dir) =>
+    readSources(path.join(srcDir, dir)).map(({ file, text }) => ({
+      file: path.join(dir, file),
+      text,
+    })),
+  );
+}
+
 const QUOTED = String.raw`(['"])(\w+)\1`;
 /**
  * The literal names a value gives: `'a'`, `{'a'}`, `cond ? 'a' : 'b'` (either branch may be

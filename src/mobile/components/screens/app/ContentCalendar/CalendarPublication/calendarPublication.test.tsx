@@ -46,6 +46,7 @@ beforeEach(() => {
   toast = jest.spyOn(m.toasts, 'showToast').mockImplementation(() => {});
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await act(() => m.publication.cleanAll());
 });
 
@@ -70,6 +71,14 @@ const layOut = (testID: string, width: number, height = 800) =>
   fireEvent(screen.getByTestId(testID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
+/**
+ * Lays the picker out for a test that asks the service nothing more: on fake time from here,
+ * the list's cells, laid out in batches on a timer, change in no gap between acts.
+ */
+const layOutWithNoMoreCalls = (width: number, height?: number) => {
+  jest.useFakeTimers();
+  return layOut('publication-projects', width, height);
+};
 
 const loadingEnded = () =>
   waitFor(() => expect(screen.queryByTestId('calendar-publication-loading')).toBeNull());
@@ -109,6 +118,7 @@ describe('opening', () => {
     expect(screen.getByTestId('calendar-publication-delete')).toBeOnTheScreen();
     expect(screen.queryByTestId('publication-projects')).toBeNull();
     expect(await screen.findByTestId('post-view-text')).toHaveTextContent(post.text!);
+    await loadingEnded();
   });
 });
 
@@ -124,7 +134,7 @@ describe('the picker', () => {
     await loadingEnded();
     expect(screen.queryAllByTestId(/^publication-project-/)).toHaveLength(0);
     // The list's own 24-point insets on both sides are outside the tile area.
-    await layOut('publication-projects', width + 48);
+    await layOutWithNoMoreCalls(width + 48);
     const firstRow = within(screen.getByTestId('publication-projects-row-0'));
     const tiles = firstRow.getAllByTestId(/^publication-project-/);
     expect(tiles).toHaveLength(columns);
@@ -143,7 +153,7 @@ describe('the picker', () => {
     ]);
     await openPanel({ date: new Date() });
     await loadingEnded();
-    await layOut('publication-projects', 1000);
+    await layOutWithNoMoreCalls(1000);
     const texts = (id: number) =>
       within(screen.getByTestId(`publication-project-${id}`))
         .getAllByText(/.*/)
@@ -160,7 +170,7 @@ describe('the picker', () => {
     replyProjects([]);
     await openPanel({ date: new Date() });
     await loadingEnded();
-    await layOut('publication-projects', 1000);
+    await layOutWithNoMoreCalls(1000);
     expect(screen.queryAllByTestId(/^publication-project-/)).toHaveLength(0);
     expect(within(screen.getByTestId('publication-section')).queryAllByText(/.+/)).toHaveLength(0);
   });
@@ -169,7 +179,7 @@ describe('the picker', () => {
     replyProjects(Array.from({ length: 1000 }, (_, index) => plannerProject(index + 1)));
     await openPanel({ date: new Date() });
     await loadingEnded();
-    await layOut('publication-projects', 1048, 600);
+    await layOutWithNoMoreCalls(1048, 600);
     const drawn = screen.getAllByTestId(/^publication-project-/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(200);
@@ -187,6 +197,8 @@ describe('the picker', () => {
     expect(m.publication.options?.date).toEqual(new Date(2031, 5, 2, 10));
     expect(await screen.findByTestId('publication-create-post')).toBeOnTheScreen();
     expect(screen.getByTestId('calendar-publication-title')).toHaveTextContent('Create Post');
+    // The new post asks for fresh slide thumbnails as it shows.
+    await waitFor(() => expect(m.AppStore.project!.isGeneratingScreenshots).toBe(false));
   });
 
   it('stays when the pressed design could not be opened', async () => {
@@ -319,6 +331,6 @@ describe('the loading layer', () => {
     await press('calendar-publication-outside');
     expect(m.publication.isOpen).toBe(false);
     release();
-    await loadingEnded();
+    await waitFor(() => expect(screen.queryByTestId('calendar-publication')).toBeNull());
   });
 });

@@ -2,6 +2,7 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { allTilesRead } from '@mobile/testing/svgIconTiles';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 type Modules = {
@@ -29,6 +30,8 @@ describe('the Graphics search view against the service', () => {
     signedIn.service.requests.filter((request) =>
       request.path.startsWith('/ajax/svgKeywordSearch/'),
     ).length;
+  /** The search's reply and the found icons' files over real HTTP may take a while. */
+  const LONG_WAIT = { timeout: 5000 };
   const shownIcons = () =>
     screen.queryAllByTestId(/^svg-icon-press-/).map((node) => String(node.props.testID));
 
@@ -46,8 +49,8 @@ describe('the Graphics search view against the service', () => {
     await fireEvent(field, 'focus');
     await fireEvent.changeText(field, 'star');
     await fireEvent(field, 'submitEditing');
-    await waitFor(() => expect(shownIcons().length).toBeGreaterThan(0));
-    await waitFor(() => expect(store.isFetching).toBe(false));
+    await waitFor(() => expect(shownIcons().length).toBeGreaterThan(0), LONG_WAIT);
+    await waitFor(() => expect(store.isFetching).toBe(false), LONG_WAIT);
     const found = shownIcons();
 
     await fireEvent.press(screen.getByTestId(found[0]));
@@ -67,5 +70,6 @@ describe('the Graphics search view against the service', () => {
     expect(common).toBeGreaterThan(0);
     expect(again.slice(0, common)).toEqual(found.slice(0, common));
     expect(searchRequests()).toBe(asked);
+    await allTilesRead();
   });
 });

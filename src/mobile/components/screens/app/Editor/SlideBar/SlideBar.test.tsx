@@ -78,11 +78,14 @@ async function openSettings(harness: Harness) {
   await screen.findByTestId('slidebar-settings');
 }
 
+// The bar's list batches its cell updates on a timer: fake timers keep it from firing between acts.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await clearDeviceStorage();
   jest.mocked(getImageSizeAsync).mockClear();
   jest.mocked(showToast).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the list', () => {
   it('moves the fourth of six to second as one step that one undo restores', async () => {
@@ -250,24 +253,19 @@ describe('slide settings', () => {
   );
 
   it('after Delete shows "Deleted" and stays locked for 1000 ms', async () => {
-    jest.useFakeTimers();
-    try {
-      const harness = open(slidesOf(4));
-      await drawBar(harness);
-      await openSettings(harness);
-      await act(async () => press('slidebar-settings-delete'));
-      expect(order(harness).map(([id]) => id)).toEqual(['sl2', 'sl3', 'sl4']);
-      expect(showToast).toHaveBeenCalledWith('Deleted');
-      expect(screen.queryByTestId('slidebar-settings')).toBeNull();
-      await openSettings(harness);
-      expect(isDisabled('slidebar-settings-delete')).toBe(true);
-      await act(async () => jest.advanceTimersByTime(999));
-      expect(isDisabled('slidebar-settings-delete')).toBe(true);
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(isDisabled('slidebar-settings-delete')).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+    const harness = open(slidesOf(4));
+    await drawBar(harness);
+    await openSettings(harness);
+    await act(async () => press('slidebar-settings-delete'));
+    expect(order(harness).map(([id]) => id)).toEqual(['sl2', 'sl3', 'sl4']);
+    expect(showToast).toHaveBeenCalledWith('Deleted');
+    expect(screen.queryByTestId('slidebar-settings')).toBeNull();
+    await openSettings(harness);
+    expect(isDisabled('slidebar-settings-delete')).toBe(true);
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(isDisabled('slidebar-settings-delete')).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(isDisabled('slidebar-settings-delete')).toBe(false);
   });
 
   it.each([

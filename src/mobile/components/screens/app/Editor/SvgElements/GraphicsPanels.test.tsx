@@ -2,6 +2,7 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { allTilesRead } from '@mobile/testing/svgIconTiles';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
@@ -122,10 +123,11 @@ describe('the Graphics panels over the service', () => {
       const asked = calls('svgCategorySearch').length;
       await scrollToEnd();
       expect(calls('svgCategorySearch')).toHaveLength(asked);
+      await allTilesRead();
     });
 
     it('"Create Custom Lines" closes the chapter, then opens the custom lines panel', async () => {
-      const { draw, stores } = openEditor();
+      const { draw, stores, graphics } = openEditor();
       const bar = stores.uiStore.scope.objectsBar;
       bar.setActiveChapter('GRAPHICS', 'ARROWS');
       const order: string[] = [];
@@ -143,6 +145,8 @@ describe('the Graphics panels over the service', () => {
       stopBar();
       stopLines();
       expect(order).toEqual(['chapter closed', 'lines shown']);
+      // The panel drawn first still shows its page once it comes.
+      await allTilesRead(() => expect(graphics.sectionById('arrows')!.loading).toBe(false));
     });
 
     it('adds a tapped shape to the slide', async () => {
@@ -159,7 +163,7 @@ describe('the Graphics panels over the service', () => {
 
   describe('icons', () => {
     it('shows a spinner until the categories come, each row reading "All"', async () => {
-      const { draw } = openEditor();
+      const { draw, graphics } = openEditor();
       const release = m.faults.slowNextIconCatalogueCall(
         signedIn.service.context,
         'groupedCategories',
@@ -170,6 +174,8 @@ describe('the Graphics panels over the service', () => {
       await screen.findByTestId('icons-categories');
       expect(screen.getByText('Business')).toBeTruthy();
       expect(screen.getAllByText('All')).toHaveLength(3);
+      // The rows' previews are read one after another once the rows show.
+      await waitFor(() => expect(graphics.sectionById('icons')!.loading).toBe(false));
     });
 
     it('opens a folder under its row, closes it again, and leaves by back with the folders emptied', async () => {
@@ -211,6 +217,7 @@ describe('the Graphics panels over the service', () => {
       expect(calls('getSvgsByStyle').map((r) => r.url)).toEqual([
         `/ajax/getSvgsByStyle/${projectId}?category=31&style=301&page=1&perPage=60`,
       ]);
+      await allTilesRead(() => expect(section.loading).toBe(false));
     });
 
     it('leaving the panel keeps the categories', async () => {

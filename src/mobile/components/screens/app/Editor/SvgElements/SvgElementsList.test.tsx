@@ -2,6 +2,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { allTilesRead } from '@mobile/testing/svgIconTiles';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { onSvgElementsListScroll, SvgElementsSource } from './onSvgElementsListScroll';
@@ -108,6 +109,9 @@ describe('the icon grid over the catalogue on the service', () => {
   );
   const files = () =>
     signedIn.service.requests.filter((request) => request.path.startsWith('/assets/svgicons/'));
+  /** Waits until every page asked for has come and every drawn tile shows its drawing. */
+  const allRead = (section: SvgElementsSource) =>
+    allTilesRead(() => expect(section.loading).toBe(false));
 
   it('shows a spinner while the first page loads, then the icons; only tiles near the screen read files', async () => {
     const section = shapes();
@@ -123,6 +127,7 @@ describe('the icon grid over the catalogue on the service', () => {
     await act(() => loaded);
     expect(screen.getByTestId('svg-elements-list')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('svg-icon-press-1')).toBeTruthy(), LONG_WAIT);
+    await allRead(section);
     expect(files().length).toBeGreaterThan(0);
     expect(files().length).toBeLessThan(section.icons.length);
   });
@@ -146,6 +151,7 @@ describe('the icon grid over the catalogue on the service', () => {
     await waitFor(() => expect(screen.queryByTestId('svg-icon-3')).toBeNull(), LONG_WAIT);
     for (const id of ['4', '5']) expect(screen.queryByTestId(`svg-icon-${id}`)).toBeNull();
     expect(screen.getByTestId('svg-icon-press-6')).toBeTruthy();
+    await allRead(section);
   });
 
   it('takes no tap before the drawing is read, then hands the icon over', async () => {
@@ -163,6 +169,7 @@ describe('the icon grid over the catalogue on the service', () => {
     await waitFor(() => expect(screen.queryByTestId('svg-icon-3')).toBeNull(), LONG_WAIT);
     await fireEvent.press(await screen.findByTestId('svg-icon-press-1', {}, LONG_WAIT));
     expect(onPress).toHaveBeenCalledWith(section.icons[0]);
+    await allRead(section);
   });
 
   it('asks the next page at the end of the scroll', async () => {
@@ -179,6 +186,7 @@ describe('the icon grid over the catalogue on the service', () => {
       .filter((request) => request.path.startsWith('/ajax/svgCategorySearch/'))
       .map((request) => new URL(request.url, 'http://x').searchParams.get('page'));
     expect(pages).toEqual(['0', '1']);
+    await allRead(section);
   });
 
   it.each([
@@ -197,5 +205,6 @@ describe('the icon grid over the catalogue on the service', () => {
     await render(grid(source));
     expect(screen.getByText('No elements were found')).toBeTruthy();
     expect(screen.queryByTestId('svg-elements-loading')).toBeNull();
+    await allRead(source);
   });
 });

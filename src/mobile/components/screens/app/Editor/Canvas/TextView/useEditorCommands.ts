@@ -2,9 +2,10 @@
  * The request hook of the text and container pages: installs `get` and `run` on the api record,
  * sends each call into the page as a script calling the page global `brelt`, and settles it when
  * `finalizeRequest` is handed the page's answer with its id. Calls made while the page loads wait
- * and are sent once it has loaded; calls a rebuilt page never answered are sent again to the new
- * page. A page whose global is missing (its set-up failed) answers with an error. Calls still
- * waiting when the view goes away fail without an alert.
+ * and are sent once it has loaded, and a call that reaches a page still loading waits for its
+ * load; calls a rebuilt page never answered are sent again to the new page. A loaded page whose
+ * global is missing (its set-up failed) answers with an error. Calls still waiting when the view
+ * goes away fail without an alert.
  */
 import { MutableRefObject, RefObject, useEffect, useState } from 'react';
 
@@ -24,13 +25,24 @@ const scriptLiteral = (value: unknown) =>
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
 
-/** The script that hands one request to the page global. */
+/**
+ * The script that hands one request to the page global. A page still loading (its faces can hold
+ * its load back) publishes the global at its load: the request waits until the load's handlers
+ * have run.
+ */
 export function requestScript(request: TextEditorRequest): string {
   const handler = 'method' in request ? 'run' : 'get';
   return `(function () {
   var request = ${scriptLiteral(request)};
-  if (window.brelt) { window.brelt.${handler}(request); return; }
-  window.ReactNativeWebView.postMessage(JSON.stringify({ id: request.id, error: 'The text page is not ready' }));
+  function send() {
+    if (window.brelt) { window.brelt.${handler}(request); return; }
+    window.ReactNativeWebView.postMessage(JSON.stringify({ id: request.id, error: 'The text page is not ready' }));
+  }
+  if (!window.brelt && document.readyState !== 'complete') {
+    window.addEventListener('load', function () { setTimeout(send, 0); });
+    return;
+  }
+  send();
 })()`;
 }
 

@@ -40,6 +40,11 @@ const frameCell = (frameId: string) =>
   `column-list-cell-${FRAME_RECORDS.findIndex(({ type }) => type === frameId) + 1}`;
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
 
+// The frames grid lays its cells out in batches on a timer: on fake time it fires in no gap
+// between acts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the picture settings', () => {
   it.each`
     picture                        | rows

@@ -17,7 +17,12 @@ jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureIn
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
 }));
 
-beforeEach(() => setDeviceIsMobile(false));
+// The preset lists batch their cell updates on a timer: fake timers keep it from firing between acts.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setDeviceIsMobile(false);
+});
+afterEach(() => jest.useRealTimers());
 
 async function openPanel(objects: StoredRecord[], groups: StoredRecord[] = [], selected = 'el1') {
   const harness = animationHarness({ objects, groups });
@@ -173,43 +178,33 @@ describe('the trigger and click order steps', () => {
   });
 
   it('a delay typed and stepped reapplies the preset with it, as one undo step', async () => {
-    jest.useFakeTimers();
-    try {
-      const { h, record } = await openPanel([
-        shape('el1', { enter: { name: 'swing', type: ['fade', 'spin'], duration: 3 } }),
-      ]);
-      await press('animation-card-settings');
-      await act(() => fireEvent.changeText(screen.getByTestId('animation-delay-field'), '2'));
-      await press('animation-delay-plus');
-      await act(() => jest.advanceTimersByTime(250));
-      expect(record('el1').getProps()).toMatchObject({ name: 'swing', delay: 2.5, duration: 1.4 });
-      expect(screen.getByTestId('animation-delay-field').props.value).toBe('2.5');
-      await act(() => h.undo());
-      expect(record('el1').getProps()).toMatchObject({ delay: 0, duration: 3 });
-      await act(() => h.close());
-    } finally {
-      jest.useRealTimers();
-    }
+    const { h, record } = await openPanel([
+      shape('el1', { enter: { name: 'swing', type: ['fade', 'spin'], duration: 3 } }),
+    ]);
+    await press('animation-card-settings');
+    await act(() => fireEvent.changeText(screen.getByTestId('animation-delay-field'), '2'));
+    await press('animation-delay-plus');
+    await act(() => jest.advanceTimersByTime(250));
+    expect(record('el1').getProps()).toMatchObject({ name: 'swing', delay: 2.5, duration: 1.4 });
+    expect(screen.getByTestId('animation-delay-field').props.value).toBe('2.5');
+    await act(() => h.undo());
+    expect(record('el1').getProps()).toMatchObject({ delay: 0, duration: 3 });
+    await act(() => h.close());
   });
 
   it('a delay typed and then another object selected goes to the object it was typed for', async () => {
-    jest.useFakeTimers();
-    try {
-      const { h, record } = await openPanel([
-        shape('el1', { enter: { name: 'swing', type: ['fade', 'spin'], duration: 3 } }),
-        shape('el2', { enter: { name: 'fade in', type: ['fade'], delay: 1 } }),
-      ]);
-      await press('animation-card-settings');
-      await act(() => fireEvent.changeText(screen.getByTestId('animation-delay-field'), '2'));
-      await act(() => h.select('el2'));
-      await act(() => jest.advanceTimersByTime(250));
-      expect(record('el1').getProps()).toMatchObject({ name: 'swing', delay: 2, duration: 1.4 });
-      expect(record('el2').getProps()).toMatchObject({ name: 'fade in', delay: 1 });
-      expect(screen.getByTestId('animation-delay-field').props.value).toBe('1');
-      await act(() => h.close());
-    } finally {
-      jest.useRealTimers();
-    }
+    const { h, record } = await openPanel([
+      shape('el1', { enter: { name: 'swing', type: ['fade', 'spin'], duration: 3 } }),
+      shape('el2', { enter: { name: 'fade in', type: ['fade'], delay: 1 } }),
+    ]);
+    await press('animation-card-settings');
+    await act(() => fireEvent.changeText(screen.getByTestId('animation-delay-field'), '2'));
+    await act(() => h.select('el2'));
+    await act(() => jest.advanceTimersByTime(250));
+    expect(record('el1').getProps()).toMatchObject({ name: 'swing', delay: 2, duration: 1.4 });
+    expect(record('el2').getProps()).toMatchObject({ name: 'fade in', delay: 1 });
+    expect(screen.getByTestId('animation-delay-field').props.value).toBe('1');
+    await act(() => h.close());
   });
 
   it('"Animate on Click" leads to the click list; a drag swaps, a delete removes, each one undo step', async () => {

@@ -38,7 +38,13 @@ beforeAll(() => {
     .get() as { id: number };
   projectId = String(row.id);
 });
-beforeEach(() => setDeviceIsMobile(false));
+// The preset list lays its cells out in batches on a timer: on fake time it fires in no gap
+// between acts. The service's replies still come on their own.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setDeviceIsMobile(false);
+});
+afterEach(() => jest.useRealTimers());
 
 const IMAGE = { id: 'elPic', type: 'image', name: 'Pic', src: 'pic', ext: 'png', x: 0, y: 0 };
 const GIF = { ...IMAGE, id: 'elGif', src: 'moving', ext: 'gif' };
@@ -98,8 +104,10 @@ const filterRequests = () =>
     (request) =>
       request.method === 'POST' && request.path === `/ajax/applyimagefilters/${projectId}`,
   ).length;
-// The copy is asked for once the picture is prepared, after the close returns.
-const copyAskedFor = (count: number) => waitFor(() => expect(filterRequests()).toBe(count));
+// The copy is asked for once the picture is prepared, after the close returns. On fake time each
+// step of the wait gives the request one turn of the event loop: many steps are allowed.
+const copyAskedFor = (count: number) =>
+  waitFor(() => expect(filterRequests()).toBe(count), { timeout: 5000 });
 
 describe('presets on the picture', () => {
   it('"Gingham" writes its values, keeps opacity, is one undo step and selects its card', async () => {
