@@ -83,6 +83,8 @@ function modulesToCompile(config, resolver, entries) {
 }
 
 module.exports = async function warmTransforms(globalConfig, config) {
+  // Runs that choose their files from what changed, or run a shard of them, compile as they go.
+  if (globalConfig.onlyChanged || globalConfig.shard) return;
   if (!config.cache || !cacheIsCold(config)) return;
   const context = await Runtime.createContext(config, {
     maxWorkers: globalConfig.maxWorkers,
