@@ -15,6 +15,4 @@ Object.defineProperty(
     },
   },
 );
-// The animation library's matchers (`toHaveAnimatedStyle`) from its test helpers alone: its index
-// loads the whole library, which most files never draw, at a cost paid by every file.
-require('react-native-reanimated/src/jestUtils').setUpTests();
+require('react-native-reanimated').setUpTests();
