@@ -49,6 +49,7 @@ module.exports = {
       displayName: 'unit',
       preset: 'jest-expo/ios',
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      globalSetup: '<rootDir>/jest/warmTransforms.js',
       setupFilesAfterEnv: [
         '<rootDir>/jest/setupAfterEnv.ts',
         '<rootDir>/jest/refuseOutsideHosts.ts',
@@ -62,6 +63,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      globalSetup: '<rootDir>/jest/warmTransforms.js',
       setupFilesAfterEnv: ['<rootDir>/jest/refuseOutsideHosts.ts'],
       moduleNameMapper: aliases,
       transformIgnorePatterns,
@@ -73,6 +75,7 @@ module.exports = {
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!pptxgenjs/)'],
       moduleNameMapper: aliases,
+      globalSetup: '<rootDir>/jest/warmTransforms.js',
       setupFilesAfterEnv: ['<rootDir>/jest/refuseOutsideHosts.ts'],
       testMatch: [
         '<rootDir>/local-service/**/*.test.ts',
