@@ -223,6 +223,9 @@ export async function startTestService(
     ...overrides,
   };
   const { app, context } = await buildLocalService(settings);
+  // A browser kept from session to session keeps its connections open (idle, or opened ahead of a
+  // request): the server would wait for them to time out.
+  app.addHook('preClose', async () => app.server.closeAllConnections());
   let address: string;
   try {
     address = await app.listen({ host: settings.host, port: settings.port });
