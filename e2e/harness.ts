@@ -9,7 +9,7 @@ import { findChromium as chromiumOnPath, HEADLESS_ARGS } from '../local-service/
 import { LocalService, startTestService } from '../local-service/server';
 import { createSession } from '../local-service/sessions';
 
-import type { SessionBrowsing, WorkerBrowsing, WorkerState } from './environment';
+import type { WorkerBrowser } from './environment';
 import { seededDatabase } from './seededDatabase';
 
 export const OUTPUT_DIR = path.join(__dirname, '..', 'e2e-output');
@@ -26,7 +26,7 @@ export function findChromium(): string {
 
 export type AppSession = {
   service: LocalService;
-  /** The worker's browser, shared with the sessions before and after: close the session, not it. */
+  /** The worker's browser, shared with the sessions before and after: close contexts, not it. */
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -41,45 +41,25 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const TABLET_VIEWPORT = { width: 1024, height: 1366 };
 
 /**
- * The session's browser and context, from the end-to-end environment (a kept profile of the jest
- * worker's, or a fresh context for a file that proves the first load); where the harness runs
- * elsewhere (a bench), a browser of the session's own, closed with it.
+ * The jest worker's browser for these launch options, from the end-to-end environment, and what
+ * ends the session's hold on it; where the harness runs elsewhere (a bench), a browser of the
+ * session's own, closed with it.
  */
-async function sessionBrowsing(
-  launch: LaunchOptions,
-  viewport: { width: number; height: number },
-): Promise<SessionBrowsing> {
-  const shared = (globalThis as { __workerBrowsing?: WorkerBrowsing }).__workerBrowsing;
-  if (shared) return shared(launch, viewport);
+async function sessionBrowser(
+  options: LaunchOptions,
+): Promise<{ browser: Browser; release(): Promise<void> }> {
+  const shared = (globalThis as { __workerBrowser?: WorkerBrowser }).__workerBrowser;
+  if (shared) return { browser: await shared(options), release: async () => {} };
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { chromium } = require('playwright-core') as typeof import('playwright-core');
-  const browser = await chromium.launch(launch);
-  const context = await browser.newContext({ viewport });
-  return { browser, context, end: () => browser.close() };
+  const browser = await chromium.launch(options);
+  return { browser, release: () => browser.close() };
 }
 
 /**
- * The session's service, on the port the worker's sessions listen on where it is free: the origin
- * then stays the same from session to session, and a kept profile's cache serves it.
- */
-async function sessionService(withRenderer: boolean): Promise<LocalService> {
-  const state = (globalThis as { __workerState?: WorkerState }).__workerState;
-  const service = await startTestService(
-    {
-      webRoot: WEB_ROOT,
-      requireVerification: true,
-      chromiumPath: withRenderer ? findChromium() : null,
-      port: state?.port ?? 0,
-    },
-    seededDatabase(),
-  );
-  if (state && state.port === undefined) state.port = Number(new URL(service.url).port);
-  return service;
-}
-
-/**
- * Starts a local service with a fresh database (a copy of one seeded for the worker), and a page
- * in the worker's browser holding no cookie, storage or page of another session.
+ * Starts a local service on a free port with a fresh database (a copy of one seeded for the
+ * worker), and a page in a fresh context of the worker's browser: no cookie, storage or cache of
+ * another session.
  */
 export async function openApp(
   options: {
@@ -101,25 +81,30 @@ export async function openApp(
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error('No browser build in dist/: run `npm run build:web` first');
   }
-  const [service, { browser, context, end }] = await Promise.all([
-    sessionService(options.withRenderer ?? false),
-    sessionBrowsing(
+  const [service, { browser, release }] = await Promise.all([
+    startTestService(
       {
-        executablePath: findChromium(),
-        headless: true,
-        args: [...HEADLESS_ARGS, '--disable-quic', ...(options.chromiumArgs ?? [])],
+        webRoot: WEB_ROOT,
+        requireVerification: true,
+        chromiumPath: options.withRenderer ? findChromium() : null,
       },
-      options.viewport ?? PHONE_VIEWPORT,
+      seededDatabase(),
     ),
+    sessionBrowser({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...HEADLESS_ARGS, '--disable-quic', ...(options.chromiumArgs ?? [])],
+    }),
   ]);
-  const tutorials = options.withTutorial
-    ? null
-    : await context.addInitScript(() => {
-        // The app's own page only: its sandboxed web-view frames have no storage to read.
-        if (window.top !== window) return;
-        const key = 'TUTORIAL_SCREENS_TO_DISPLAY_FOR';
-        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, '""');
-      });
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT });
+  if (!options.withTutorial) {
+    await context.addInitScript(() => {
+      // The app's own page only: its sandboxed web-view frames have no storage to read.
+      if (window.top !== window) return;
+      const key = 'TUTORIAL_SCREENS_TO_DISPLAY_FOR';
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, '""');
+    });
+  }
   const page = await context.newPage();
   const browserDialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -141,8 +126,8 @@ export async function openApp(
     async close() {
       // The service stops even where the browser has gone first (a worker told to stop).
       try {
-        if (tutorials) await tutorials.dispose();
-        await end(service.url);
+        await context.close();
+        await release();
       } finally {
         await service.close();
       }

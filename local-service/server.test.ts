@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import net from 'node:net';
 
 import { openDatabase } from './database';
 import { verifyPassword } from './passwords';
@@ -192,33 +191,5 @@ describe('a test service started from a seeded database file', () => {
     } finally {
       for (const suffix of ['', '-wal', '-shm']) fs.rmSync(seeded + suffix, { force: true });
     }
-  });
-});
-
-describe('a test service on the port asked', () => {
-  it('listens there once it is free again, and elsewhere while it is taken', async () => {
-    const first = await startTestService();
-    const port = new URL(first.url).port;
-    const beside = await startTestService({ port: Number(port) });
-    try {
-      expect(new URL(beside.url).port).not.toBe(port);
-    } finally {
-      await Promise.all([first.close(), beside.close()]);
-    }
-    const again = await startTestService({ port: Number(port) });
-    expect(new URL(again.url).port).toBe(port);
-    await again.close();
-  });
-
-  it('closes at once while a browser holds connections open, idle or with no request yet', async () => {
-    const service = await startTestService();
-    const { port } = new URL(service.url);
-    const answered = await fetch(`${service.url}/api/auth/ping`, { keepalive: true });
-    await answered.arrayBuffer();
-    const opened = net.connect(Number(port), '127.0.0.1');
-    await new Promise((resolve) => opened.once('connect', resolve));
-    const ended = new Promise((resolve) => opened.once('close', resolve));
-    await service.close();
-    await ended;
   });
 });

@@ -186,26 +186,14 @@ export async function startLocalService(
 ): Promise<LocalService> {
   const settings = { ...settingsFromEnvironment(), ...overrides };
   const { app, context } = await buildLocalService(settings);
-  return listeningService(
-    app,
-    context,
-    await app.listen({ host: settings.host, port: settings.port }),
-  );
-}
-
-function listeningService(
-  app: FastifyInstance,
-  context: ServiceContext,
-  address: string,
-): LocalService {
+  const address = await app.listen({ host: settings.host, port: settings.port });
   const url = address.replace('[::1]', '127.0.0.1');
   return { app, context, url, requests: context.requests, close: () => app.close() };
 }
 
 /**
- * A service with a fresh database, for tests: seeded anew, or a copy of the database file
- * `seededCopyOf`, seeded before and closed (a copy takes a fraction of a seeding). It listens on a
- * free port, or on the port asked where that is free.
+ * A service on a free port with a fresh database, for tests: seeded anew, or a copy of the
+ * database file `seededCopyOf`, seeded before and closed (a copy takes a fraction of a seeding).
  */
 export async function startTestService(
   overrides: Partial<LocalServiceSettings> = {},
@@ -213,30 +201,14 @@ export async function startTestService(
 ): Promise<LocalService> {
   const databasePath = temporaryDatabasePath();
   if (seededCopyOf) fs.copyFileSync(seededCopyOf, databasePath);
-  const settings = {
-    ...settingsFromEnvironment(),
+  const service = await startLocalService({
     port: 0,
     databasePath,
     webRoot: null,
     requireVerification: false,
     chromiumPath: null,
     ...overrides,
-  };
-  const { app, context } = await buildLocalService(settings);
-  // A browser kept from session to session keeps its connections open (idle, or opened ahead of a
-  // request): the server would wait for them to time out.
-  app.addHook('preClose', async () => app.server.closeAllConnections());
-  let address: string;
-  try {
-    address = await app.listen({ host: settings.host, port: settings.port });
-  } catch (error) {
-    if (settings.port === 0 || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') {
-      await app.close();
-      throw error;
-    }
-    address = await app.listen({ host: settings.host, port: 0 });
-  }
-  const service = listeningService(app, context, address);
+  });
   const close = service.close;
   return {
     ...service,
