@@ -30,26 +30,26 @@ function noteMeasurements(): void {
   if (window.top === window) return;
   const measurements: Measurement[] = [];
   Object.assign(window, { breltMeasurements: measurements });
-  let published: { get(request: { path: unknown }): void; editorElement: HTMLElement } | undefined;
-  Object.defineProperty(window, 'brelt', {
-    configurable: true,
-    get: () => published,
-    set(page: NonNullable<typeof published>) {
-      const answer = page.get;
-      page.get = (request) => {
-        if (request.path === 'editorElement.offsetHeight') {
-          measurements.push({
-            height: page.editorElement.offsetHeight,
-            faces: Object.fromEntries(
-              [...document.fonts].map((face) => [face.family, face.status]),
-            ),
-          });
-        }
-        answer(request);
-      };
-      published = page;
-    },
-  });
+  type PageGlobal = { get(request: { path: unknown }): void; editorElement: HTMLElement };
+  // A frame can run this after its page's script has published the global: it is kept, noted
+  // from then on, rather than replaced by an empty one (the app then reads the page as not ready).
+  const existing = (window as unknown as { brelt?: PageGlobal }).brelt;
+  let published: PageGlobal | undefined;
+  const note = (page: PageGlobal) => {
+    const answer = page.get;
+    page.get = (request) => {
+      if (request.path === 'editorElement.offsetHeight') {
+        measurements.push({
+          height: page.editorElement.offsetHeight,
+          faces: Object.fromEntries([...document.fonts].map((face) => [face.family, face.status])),
+        });
+      }
+      answer(request);
+    };
+    published = page;
+  };
+  Object.defineProperty(window, 'brelt', { configurable: true, get: () => published, set: note });
+  if (existing) note(existing);
 }
 
 /** The text page of `id` as it is shown now. */
