@@ -44,18 +44,26 @@ export const HEADLESS_ARGS = [
   '--enable-unsafe-swiftshader',
 ];
 
+/** What `which` found on each PATH: every service's settings ask, and a lookup spawns processes. */
+const foundOnPath = new Map<string, string | null>();
+
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH; null when there is none. */
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string | null {
   if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
+  const searched = process.env.PATH ?? '';
+  const known = foundOnPath.get(searched);
+  if (known !== undefined) return known;
+  let found: string | null = null;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      const found = execFileSync('which', [name], { encoding: 'utf8', stdio: 'pipe' }).trim();
-      if (found) return found;
+      found = execFileSync('which', [name], { encoding: 'utf8', stdio: 'pipe' }).trim() || null;
+      if (found) break;
     } catch {
       // try the next name
     }
   }
-  return null;
+  foundOnPath.set(searched, found);
+  return found;
 }
 
 /** The address of the render route for a page of the version the token names. */

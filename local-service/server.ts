@@ -16,6 +16,7 @@ import { startRenderer } from './renderer';
 import { routeModules } from './routes';
 import { defaultRouteSchemas, parseUrlEncodedForm } from './schemas';
 import { LocalServiceSettings, settingsFromEnvironment, temporaryDatabasePath } from './settings';
+import { buildSharedValidator } from './sharedValidators';
 
 export type LocalService = {
   app: FastifyInstance;
@@ -97,6 +98,7 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
     bodyLimit: 50 * 1024 * 1024,
     // A text where a list is due (or the reverse) is a wrong type, not something to convert.
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+    schemaController: { compilersFactory: { buildValidator: buildSharedValidator } },
   });
 
   registerCompression(app);
