@@ -1,12 +1,18 @@
 /** The icon grid's tiles as a test sees them (`SvgIcon`): a spinner until the tile's file is read. */
 import { screen, waitFor } from '@testing-library/react-native';
 
-/** The ids of the drawn tiles that still show their spinner. */
+/**
+ * The ids of the drawn tiles that still show their spinner, read in one pass over the tree: a
+ * query per tile made each check slow enough on a busy machine to hold back the reads it waits for.
+ */
 export function waitingTiles(): string[] {
-  return screen
-    .queryAllByTestId(/^svg-icon-(?!press-)/)
-    .map((tile) => String(tile.props.testID).slice('svg-icon-'.length))
-    .filter((id) => !screen.queryByTestId(`svg-icon-press-${id}`));
+  const ids = screen
+    .queryAllByTestId(/^svg-icon-/)
+    .map((tile) => String(tile.props.testID).slice('svg-icon-'.length));
+  const drawn = new Set(
+    ids.filter((id) => id.startsWith('press-')).map((id) => id.slice('press-'.length)),
+  );
+  return ids.filter((id) => !id.startsWith('press-') && !drawn.has(id));
 }
 
 /**
