@@ -19,6 +19,8 @@ export function plan(cores = os.availableParallelism(), machine = {}) {
     },
     { name: 'format', command: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
     { name: 'browser build', command: 'node', args: ['scripts/build-web.mjs'] },
+    // The service's SQLite binding, built where it does not load (a fresh install).
+    { name: 'native modules', command: 'node', args: ['scripts/native-modules.mjs'] },
     {
       name: 'end-to-end tests',
       command: 'node',
@@ -28,7 +30,7 @@ export function plan(cores = os.availableParallelism(), machine = {}) {
         '--workers',
         String(e2eWorkers({ cores, ...machine })),
       ],
-      after: ['browser build'],
+      after: ['browser build', 'native modules'],
       // The longest step: its progress shows as it goes.
       live: true,
     },
@@ -37,7 +39,7 @@ export function plan(cores = os.availableParallelism(), machine = {}) {
       command: 'npx',
       args: ['jest', '--selectProjects', 'unit', 'web', 'service', `--maxWorkers=${jestWorkers}`],
       // Some service and web tests read the build (the renderer, the kit's fonts).
-      after: ['lint', 'format', 'browser build'],
+      after: ['lint', 'format', 'browser build', 'native modules'],
     },
     { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'], after: ['lint', 'format'] },
   ];

@@ -84,4 +84,12 @@ describe('the steps of npm test', () => {
     ]);
     expect(args('unit, component and service tests')).toContain(`--maxWorkers=${jest}`);
   });
+
+  it('starts the steps that run a service only once its native binding is built', () => {
+    const steps = plan(15, { setting: '', memoryBytes: 64 * 1024 ** 3 });
+    const waitsFor = (name: string) => steps.find((step) => step.name === name)!.after ?? [];
+    expect(waitsFor('end-to-end tests')).toContain('native modules');
+    expect(waitsFor('unit, component and service tests')).toContain('native modules');
+    expect(waitsFor('lint')).not.toContain('native modules');
+  });
 });

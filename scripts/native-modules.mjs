@@ -1,0 +1,25 @@
+// Builds the local service's SQLite binding when it does not load: CI installs the packages without
+// their scripts and builds it here, beside the linters and the browser build, since only the tests
+// that start a service need it. Where it loads already, nothing is built.
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+
+function bindingLoads() {
+  try {
+    const Database = require('better-sqlite3');
+    new Database(':memory:').close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+if (!bindingLoads()) {
+  const built = spawnSync('npm', ['rebuild', 'better-sqlite3'], { stdio: 'inherit' });
+  if (built.status !== 0 || !bindingLoads()) {
+    console.error('better-sqlite3 could not be built');
+    process.exit(1);
+  }
+}
