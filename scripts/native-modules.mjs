@@ -17,7 +17,12 @@ function bindingLoads() {
 }
 
 if (!bindingLoads()) {
-  const built = spawnSync('npm', ['rebuild', 'better-sqlite3'], { stdio: 'inherit' });
+  // SQLite is one large C file, compiled at -O3 by the package in about twice the time -O1 takes;
+  // the binding serves the local service only, whose time goes to its JavaScript, not its queries.
+  const built = spawnSync('npm', ['rebuild', 'better-sqlite3'], {
+    stdio: 'inherit',
+    env: { ...process.env, CFLAGS: `${process.env.CFLAGS ?? ''} -O1`.trim() },
+  });
   if (built.status !== 0 || !bindingLoads()) {
     console.error('better-sqlite3 could not be built');
     process.exit(1);
