@@ -6,11 +6,12 @@ import { e2eWorkers } from './e2e-workers.mjs';
 
 /**
  * The steps, each with the steps it waits for. Jest shares the machine with the end-to-end
- * workers: it takes a third of the cores (two at the least) rather than its usual share.
- * `machine` is passed on to `e2eWorkers` (its memory and setting).
+ * workers, which keep it busy, so each takes a share that ends it about when they end (measured on
+ * CI's runs: on 15 cores six jest workers beside seven end-to-end ones, on 8 cores two beside
+ * three); two at the least. `machine` is passed on to `e2eWorkers` (its memory and setting).
  */
 export function plan(cores = os.availableParallelism(), machine = {}) {
-  const jestWorkers = Math.max(2, Math.floor(cores / 3));
+  const jestWorkers = Math.max(2, Math.floor((cores - 3) / 2));
   return [
     {
       name: 'lint',

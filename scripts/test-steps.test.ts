@@ -71,7 +71,7 @@ describe('the steps of npm test', () => {
 
   it.each([
     [8, 3, 2],
-    [15, 7, 5],
+    [15, 7, 6],
     [2, 1, 2],
   ])('on %i cores runs %i end-to-end workers beside %i jest workers', (cores, e2e, jest) => {
     const steps = plan(cores, { setting: '', memoryBytes: 64 * 1024 ** 3 });
