@@ -12,8 +12,6 @@ import ffmpeg from '@ffmpeg-installer/ffmpeg';
 import { strToU8, zipSync } from 'fflate';
 import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import jpeg from 'jpeg-js';
-import { PDFDocument, rgb } from 'pdf-lib';
-import PptxGenJS from 'pptxgenjs';
 
 import { decodePng, drawPng, type Rgb } from './png';
 
@@ -88,13 +86,14 @@ export function pageJpg(sheet: RenderSheet, page: RenderedPage): Buffer {
   return Buffer.from(jpeg.encode({ data, width, height }, 90).data);
 }
 
-const unit = (colour: Rgb) => rgb(colour[0] / 255, colour[1] / 255, colour[2] / 255);
-
 /**
  * One PDF page a slide: the browser's print of it where captured, its texts kept as text, else its
  * colour; with bleed marks the colour runs into the bleed and marks the trim.
  */
 async function pdfFile(sheet: RenderSheet): Promise<Buffer> {
+  // The PDF and slide-show writers are large modules: only a render of their kind loads them.
+  const { PDFDocument, rgb } = await import('pdf-lib');
+  const unit = (colour: Rgb) => rgb(colour[0] / 255, colour[1] / 255, colour[2] / 255);
   const { width, height } = pageSize(sheet);
   const pdf = await PDFDocument.create();
   pdf.setTitle(sheet.title);
@@ -242,6 +241,7 @@ const hex = (colour: Rgb) => colour.map((part) => part.toString(16).padStart(2, 
 
 /** One slide a page, in the document's shape (96 pixels an inch). */
 async function pptxFile(sheet: RenderSheet): Promise<Buffer> {
+  const { default: PptxGenJS } = await import('pptxgenjs');
   const pptx = new PptxGenJS();
   pptx.title = sheet.title;
   pptx.defineLayout({

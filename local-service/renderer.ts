@@ -6,7 +6,7 @@
  */
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 export type PageSize = { width: number; height: number };
 
@@ -121,12 +121,11 @@ export function startRenderer(chromiumPath: string, tabs = RENDER_TABS): Rendere
   let opened = 0;
 
   const launched = () => {
-    browser ??= chromium
-      .launch({
-        executablePath: chromiumPath,
-        headless: true,
-        args: HEADLESS_ARGS,
-      })
+    // The browser library is loaded with the first render, not by every service that never draws.
+    browser ??= import('playwright-core')
+      .then(({ chromium }) =>
+        chromium.launch({ executablePath: chromiumPath, headless: true, args: HEADLESS_ARGS }),
+      )
       .catch((error: unknown) => {
         // A browser that failed to start is tried again at the next job.
         browser = null;
