@@ -15,4 +15,6 @@ Object.defineProperty(
     },
   },
 );
-require('react-native-reanimated').setUpTests();
+// The matchers only: the library's index loads every animated component, which a file that draws
+// none need not pay for.
+require('react-native-reanimated/lib/module/jestUtils').setUpTests();
