@@ -15,6 +15,4 @@ Object.defineProperty(
     },
   },
 );
-// The matchers only: the library's index loads every animated component, which a file that draws
-// none need not pay for.
-require('react-native-reanimated/lib/module/jestUtils').setUpTests();
+require('react-native-reanimated').setUpTests();
