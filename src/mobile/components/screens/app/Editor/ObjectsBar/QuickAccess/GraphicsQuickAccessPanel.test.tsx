@@ -154,7 +154,8 @@ describe('the quick-access strip', () => {
       const { saved } = await openStrip(false);
       await press('triangle');
       await press('triangle');
-      await waitFor(() => expect(saved()).toHaveLength(2));
+      // The shapes' page and pictures come over HTTP: on a busy machine past the default second.
+      await waitFor(() => expect(saved()).toHaveLength(2), { timeout: 10_000 });
       expect(signedIn.handleError).not.toHaveBeenCalled();
       const pages = catalogueCalls();
       expect(pages).toHaveLength(1);
