@@ -28,6 +28,7 @@ type Modules = {
   logger: typeof import('@mobile/utils/logger');
   analytics: typeof import('@mobile/utils/MixpanelLogger');
   alerts: typeof import('@mobile/utils/showAlert');
+  autosave: typeof import('@mobile/editor/history/autosave');
 };
 
 const DEMO = {
@@ -78,11 +79,15 @@ describe('the root store against the local service', () => {
         logger: require('@mobile/utils/logger'),
         analytics: require('@mobile/utils/MixpanelLogger'),
         alerts: require('@mobile/utils/showAlert'),
+        autosave: require('@mobile/editor/history/autosave'),
       };
     });
     await m.http.networkStore.setIsConnected(true);
   });
   afterAll(async () => {
+    // A change still waiting for its save is sent while the service answers, not after it closed.
+    const autosave = m.autosave.autosaveOf(m.AppStore);
+    if (autosave) await autosave.flush();
     restore();
     await service.close();
   });
@@ -350,6 +355,13 @@ describe('the root store against the local service', () => {
     expect(m.AppStore.isNewProjectCreated).toBe(true);
     expect(m.AppStore.slideStore.version).toBe(0);
     expect(m.AppStore.selectedSlide?.id).toBe('sl1');
+
+    // The new project's first save, sent now rather than after the autosave's wait, lands.
+    const autosave = m.autosave.autosaveOf(m.AppStore);
+    expect(autosave).toBeDefined();
+    await autosave!.flush();
+    expect(requestsTo(`/ajax/save/${m.AppStore.project?.id}/`)).toHaveLength(1);
+    expect(autosave!.hasUnsavedChanges).toBe(false);
   });
 
   it('an offline start keeps the stored session and signs in once the connection returns', async () => {
