@@ -17,11 +17,17 @@ function bindingLoads() {
 }
 
 if (!bindingLoads()) {
-  // SQLite is one large C file, compiled at -O3 by the package in about twice the time -O1 takes;
-  // the binding serves the local service only, whose time goes to its JavaScript, not its queries.
+  // SQLite is one large C file, compiled at -O3 by the package in over a minute, at -O0 in about
+  // half a minute; the binding serves the local service only, whose time goes to its JavaScript,
+  // not its queries (seeding a database takes a tenth longer).
+  const unoptimised = (flags) => `${flags ?? ''} -O0`.trim();
   const built = spawnSync('npm', ['rebuild', 'better-sqlite3'], {
     stdio: 'inherit',
-    env: { ...process.env, CFLAGS: `${process.env.CFLAGS ?? ''} -O1`.trim() },
+    env: {
+      ...process.env,
+      CFLAGS: unoptimised(process.env.CFLAGS),
+      CXXFLAGS: unoptimised(process.env.CXXFLAGS),
+    },
   });
   if (built.status !== 0 || !bindingLoads()) {
     console.error('better-sqlite3 could not be built');
