@@ -29,7 +29,13 @@ export function drawPng(width: number, height: number, colorAt: (x: number, y: n
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) row.set(colorAt(x, y), 1 + x * 3);
+    for (let x = 0, at = 1; x < width; x += 1, at += 3) {
+      // Byte by byte: a typed array's `set` from a small array costs several times more.
+      const rgb = colorAt(x, y);
+      row[at] = rgb[0];
+      row[at + 1] = rgb[1];
+      row[at + 2] = rgb[2];
+    }
     rows.push(row);
   }
   return pngOfRows(width, height, rows);
