@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { getFonts, OWN_FONT_NAMES } from '@mobile/config/fontConstants';
 
@@ -24,6 +25,7 @@ describe('FontSelector', () => {
     scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
   });
   afterEach(() => scrollToIndex.mockRestore());
+  unmountListsInAct();
 
   async function open(current: string, onFontSelected = jest.fn()) {
     await render(<FontSelector currentFontName={current} onFontSelected={onFontSelected} />);

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 import { toastStore } from '@mobile/stores/kit/toastStore';
 import AppStore from '@mobile/stores/session/AppStore';
 import { createNewStore } from '@mobile/stores/templates/createNewStore';
@@ -59,6 +60,8 @@ afterEach(async () => {
 });
 
 describe('the create-project screen', () => {
+  unmountListsInAct();
+
   it('cannot be left while a creation runs, and can once it has ended', async () => {
     const navigation = await openScreen();
     await act(async () => AppStore.setLoadingState(true));
@@ -97,6 +100,8 @@ describe('the create-project screen', () => {
 });
 
 describe('the templates page', () => {
+  unmountListsInAct();
+
   it.each([
     [
       'a kind and its group',

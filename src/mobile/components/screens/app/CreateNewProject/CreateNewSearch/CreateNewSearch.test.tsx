@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 type Routes = {
@@ -117,6 +118,7 @@ const routeOf = (navigation: ReturnType<typeof createNavigationContainerRef<Rout
 
 describe('the top bar while searching', () => {
   afterEach(() => jest.useRealTimers());
+  unmountListsInAct();
 
   it('hands three quick letters over once, 1000 ms after the third', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -164,6 +166,8 @@ describe('the top bar while searching', () => {
 });
 
 describe('the default suggestion list', () => {
+  unmountListsInAct();
+
   const selectedChip = () =>
     screen
       .getAllByRole('tab', { selected: true })
@@ -231,6 +235,8 @@ describe('the default suggestion list', () => {
 });
 
 describe('the suggestions for a typed text', () => {
+  unmountListsInAct();
+
   it('a keyword is recorded and opens its result; a prior search chip reruns it', async () => {
     await openSearch();
     await typed('business');
@@ -311,6 +317,8 @@ describe('the suggestions for a typed text', () => {
 });
 
 describe('the result filters', () => {
+  unmountListsInAct();
+
   async function resultOf(keyword: string) {
     await openSearch();
     await typed(keyword);

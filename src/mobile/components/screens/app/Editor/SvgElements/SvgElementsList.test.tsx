@@ -2,6 +2,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 import { allTilesRead } from '@mobile/testing/svgIconTiles';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
@@ -67,6 +68,7 @@ describe('onSvgElementsListScroll', () => {
 
 describe('the icon grid over the catalogue on the service', () => {
   const signedIn = signedInTestService();
+  unmountListsInAct();
   let m: Modules;
   let projectId: string;
 

@@ -5,6 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setCatalogueFault } from '../../../../../../../../local-service/catalogueFaults';
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -91,6 +92,8 @@ async function creationSent(from: number) {
 }
 
 describe('the presentation templates', () => {
+  unmountListsInAct();
+
   it('show the named themes and the "Templates" heading before "All", and not for "Business"', async () => {
     await show('presentation', <m.PresentationTemplate />);
     await screen.findByTestId('theme-Modern');
@@ -168,6 +171,8 @@ describe('the presentation templates', () => {
 });
 
 describe('template orders and columns', () => {
+  unmountListsInAct();
+
   it('shows a documents blank served fifth first, the others in their served order', async () => {
     await show(
       'documents',

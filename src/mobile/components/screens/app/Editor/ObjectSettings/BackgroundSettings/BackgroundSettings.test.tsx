@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 import * as base64 from '@client-core/utils/base64';
 import * as errors from '@mobile/utils/handleError';
 import {
@@ -77,6 +78,8 @@ async function undoSteps(harness: { history: { canUndo: boolean; undo(): void } 
 }
 
 describe('the background settings', () => {
+  unmountListsInAct();
+
   it('is drawn for the background, its tabs starting at "Photo"', async () => {
     const { background } = await showPanel();
     expect(getObjectSettings(background)).toBe(BackgroundSettings);

@@ -6,6 +6,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 import { until } from '@mobile/testing/fakeClockIo';
 
@@ -82,6 +83,8 @@ const requestsSince = (start: number) =>
   session.service.requests.slice(start).map((request) => request.path.replace(/\/\d+$/, ''));
 
 describe('the grid', () => {
+  unmountListsInAct();
+
   it.each([
     ['a tablet', 300, 16, 123],
     ['a 390-wide phone', 390, 20, 164],
@@ -102,7 +105,7 @@ describe('the grid', () => {
     const start = session.service.requests.length;
     const { MyFiles } = require('./MyFiles');
     await render(wrap(<MyFiles />));
-    await until(() => requestsSince(start).length > 0, 'the tree read');
+    await act(async () => until(() => requestsSince(start).length > 0, 'the tree read'));
     await act(async () => until(() => !files.isLoading, 'the tree answered'));
     expect(requestsSince(start)).toEqual(['/ajax/mediamanager/folders/get']);
     expect(screen.getByTestId(`my-files-item-${files.files[0].id}`)).toBeOnTheScreen();

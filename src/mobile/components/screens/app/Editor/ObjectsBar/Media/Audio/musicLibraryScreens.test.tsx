@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { MEDIA_AUDIO_CATEGORIES } from '@mobile/config/mediaAudioCategories';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
@@ -90,6 +91,8 @@ const songsOf = (id: string) => library.audioStore.getCategory(id).assets.length
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('the "All" tab', () => {
+  unmountListsInAct();
+
   it('asks for the first page once; no scrolling while loading or uploading', async () => {
     const release = holdNextMediaCall(session.service.context, 'audioLibrary');
     const before = pageRequests();
@@ -139,6 +142,8 @@ describe('the "All" tab', () => {
 });
 
 describe('the category tabs', () => {
+  unmountListsInAct();
+
   it.each([
     ['Genre', 8],
     ['Moods', 6],
@@ -178,6 +183,8 @@ describe('the category tabs', () => {
 });
 
 describe('a category screen', () => {
+  unmountListsInAct();
+
   it('counts " " until the reply, then "7 Tracks", over the wallpaper; back leaves it', async () => {
     await show();
     await fireEvent.press(screen.getByText('Genre'));

@@ -4,6 +4,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GIF_SERVICE_KEY } from '../../../../../../../../../local-service/routes/gifs';
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 type Node = Record<string, any>;
@@ -66,6 +67,8 @@ const choose = async (select: string, index: number) => {
 };
 
 describe('the GIF tab', () => {
+  unmountListsInAct();
+
   it('opens on trending, then narrows to a category and its subcategories and back', async () => {
     const start = session.service.requests.length;
     const { giphyStore } = await drawTab();

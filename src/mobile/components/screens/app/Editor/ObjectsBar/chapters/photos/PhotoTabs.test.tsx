@@ -6,6 +6,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 type Node = Record<string, any>;
@@ -119,6 +120,8 @@ const categoryOption = (index: number) =>
   screen.queryByTestId(`mockups-category-picker-option-${index}`);
 
 describe('the mockups tab', () => {
+  unmountListsInAct();
+
   it('cannot be changed while loading, then offers the categories after "All"', async () => {
     const { Mockups } = require('./PhotoTabs');
     const start = session.service.requests.length;
@@ -151,6 +154,8 @@ describe('the mockups tab', () => {
 });
 
 describe('the chapter tab strip', () => {
+  unmountListsInAct();
+
   it.each([
     ['outside replacement mode', false, ['photo_36805', 'GIF', 'mockup_36807', 'cutout_36806']],
     ['in replacement mode', true, ['photo_36805', 'GIF', 'cutout_36806']],
@@ -186,6 +191,7 @@ describe('the chapter tab strip', () => {
 describe('the all-photos tab', () => {
   const AppStore = () => require('@mobile/stores/session/AppStore').default;
   afterEach(() => AppStore()._setProject(projectId));
+  unmountListsInAct();
 
   it('drawn before a project is open, loads the first page once one opens', async () => {
     const { PhotosAll } = require('./PhotoTabs');

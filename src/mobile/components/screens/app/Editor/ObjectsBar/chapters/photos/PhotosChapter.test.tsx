@@ -6,6 +6,7 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
@@ -213,6 +214,8 @@ const stockPhoto = () => {
 };
 
 describe('Replace Photo', () => {
+  unmountListsInAct();
+
   async function replaceIn(h: Harness) {
     const Results = tools.withPhotoTools(ImagesList);
     await draw(h, <Results images={[stockPhoto()]} isLoaded onEndReached={() => undefined} />);
@@ -350,6 +353,8 @@ describe('an upload from the chapter', () => {
 });
 
 describe('"My Images"', () => {
+  unmountListsInAct();
+
   it('on a workspace without images shows the empty text once the request has ended', async () => {
     const {
       insertOtherWorkspace,
