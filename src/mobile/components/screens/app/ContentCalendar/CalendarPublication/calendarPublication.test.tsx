@@ -8,6 +8,7 @@ import {
   failNextPlannerCall,
   holdNextPlannerCall,
 } from '../../../../../../../local-service/plannerFaults';
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 import { inNavigator } from '@mobile/testing/inNavigator';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
@@ -123,6 +124,8 @@ describe('opening', () => {
 });
 
 describe('the picker', () => {
+  unmountListsInAct();
+
   it.each([
     [800, 4, 185],
     [900, 4, 210],

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 import { leftPanelAnimatedStore } from '@mobile/stores/catalogues/leftPanelAnimatedStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { ObjectsBarModel, OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
@@ -83,6 +84,8 @@ const idsOfStyle = (style: string) =>
 const categoryBack = () => fireEvent.press(screen.getAllByTestId('object-panel-header-title')[0]);
 
 describe('the animated elements screens', () => {
+  unmountListsInAct();
+
   beforeEach(() => {
     ObjectsBarModel.unsetActiveChapter();
     ObjectsBarModel.disablePanelBlank();
