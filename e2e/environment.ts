@@ -42,15 +42,18 @@ async function closeBrowsers(): Promise<void> {
 const inWorker = typeof process.send === 'function';
 
 if (inWorker) {
-  // jest-worker's message to end ([2]) leaves the worker to exit once nothing holds it, and kills
-  // it half a second later. Closing the browsers one by one takes longer than that on a busy
-  // machine, so the worker exits at once: the browser library kills the browsers it launched, and
-  // removes their profiles, as the process exits. A runner that went away without that message
-  // ends it the same way.
-  const end = () => process.exit(0);
-  process.on('message', (message: unknown) => {
+  // jest-worker's message to end ([2]) leaves the worker to exit once nothing holds it: the
+  // browsers are closed then, or it would be killed with them still open. A runner that went
+  // away without that message leaves them to be closed too.
+  const end = () => {
+    process.off('message', onMessage);
+    process.off('disconnect', end);
+    void closeBrowsers();
+  };
+  const onMessage = (message: unknown) => {
     if (Array.isArray(message) && message[0] === 2) end();
-  });
+  };
+  process.on('message', onMessage);
   process.on('disconnect', end);
 }
 
