@@ -39,8 +39,9 @@ export function plan(cores = os.availableParallelism(), machine = {}) {
       name: 'unit, component and service tests',
       command: 'npx',
       args: ['jest', '--selectProjects', 'unit', 'web', 'service', `--maxWorkers=${jestWorkers}`],
-      // Some service and web tests read the build (the renderer, the kit's fonts).
-      after: ['lint', 'format', 'browser build', 'native modules'],
+      // Some service and web tests read the build (the renderer, the kit's fonts). It starts beside
+      // the linters, whose checks take a few cores for the first minute, not after them.
+      after: ['browser build', 'native modules'],
     },
     { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'], after: ['lint', 'format'] },
   ];

@@ -1,8 +1,8 @@
 // `npm test`: everything CI checks. The browser build, the service's native binding (where it does
-// not load), the linters and the format check start together; the end-to-end files start as soon
-// as the build and the binding are in, jest once those and the linters are, and the type check once
-// the linters are, beside the end-to-end files (`test-steps.mjs`). The first step that fails stops
-// the others; each step's time is printed.
+// not load), the linters and the format check start together; the end-to-end files and jest start
+// as soon as the build and the binding are in, and the type check once the linters are, beside
+// them (`test-steps.mjs`). The first step that fails stops the others; each step's time is
+// printed.
 import { spawn } from 'node:child_process';
 
 import { plan, runSteps } from './test-steps.mjs';
