@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 
 import { ColumnFlatList, ColumnListCell, NONE_ENTRY } from './ColumnFlatList';
 import { getItemContainerStyle } from './columnFlatListStyles';
@@ -32,6 +33,8 @@ function setUp(
 }
 
 describe('ColumnFlatList', () => {
+  unmountListsInAct();
+
   it('shows the None cell alone for empty data', async () => {
     const { element, renderItem } = setUp({ data: [] });
     await render(element());
