@@ -78,9 +78,12 @@ describe('local service: what the renderer reads', () => {
     [
       'an expired token',
       () => {
+        // The clock stands still while the token is minted: a millisecond passing there would
+        // leave it live.
         const now = Date.now();
+        const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
         const token = mintRenderToken({ projectId, version: 1 });
-        jest.spyOn(Date, 'now').mockReturnValue(now + RENDER_TOKEN_LIFETIME_MS);
+        clock.mockReturnValue(now + RENDER_TOKEN_LIFETIME_MS);
         return token;
       },
     ],
@@ -106,8 +109,9 @@ describe('local service: what the renderer reads', () => {
 
   it('keeps a token live until its lifetime ends', () => {
     const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
     const token = mintRenderToken({ projectId, version: 1 });
-    jest.spyOn(Date, 'now').mockReturnValue(now + RENDER_TOKEN_LIFETIME_MS - 1);
+    clock.mockReturnValue(now + RENDER_TOKEN_LIFETIME_MS - 1);
     expect(renderSourceOf(token)).toEqual({ projectId, version: 1 });
   });
 
