@@ -21,6 +21,38 @@ const storedRectangle = (session: AppSession, projectId: number) =>
 
 const dragRectangle = (page: Page) => selectAndDrag(page, RECTANGLE);
 
+/** The autosave's wait after an edit. */
+const AUTOSAVE_WAIT_MS = 2000;
+
+type LeavingTimes = { liftAt?: number; leftAt?: number };
+
+declare global {
+  var __leaving: LeavingTimes | undefined;
+}
+/**
+ * Notes in the page's clock the last finger lift and the first start of a leaving: a press of the
+ * editor's back control or of the sheet's entry, or the browser's back.
+ */
+const watchLeaving = (page: Page) =>
+  page.evaluate(() => {
+    const watched = globalThis.__leaving === undefined;
+    const times: LeavingTimes = {};
+    globalThis.__leaving = times;
+    if (!watched) return;
+    const now = () => performance.now();
+    addEventListener('pointerup', () => (globalThis.__leaving!.liftAt = now()), true);
+    const leaving = '[data-testid="editor-back"], [data-testid="general-back-to-dashboard"]';
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        if (event.target instanceof Element && event.target.closest(leaving))
+          globalThis.__leaving!.leftAt ??= now();
+      },
+      true,
+    );
+    addEventListener('popstate', () => (globalThis.__leaving!.leftAt ??= now()));
+  });
+
 /** The id of the first project card on the dashboard. */
 const firstCardId = (page: Page) =>
   page.evaluate(() => {
@@ -52,35 +84,41 @@ describe('leaving the editor', () => {
       const projectId = projectIdByTitle(session, TITLE);
       expect(await firstCardId(page)).not.toBe(String(projectId));
 
-      await openProject(session, TITLE, { from: 'dashboard', objects: [RECTANGLE] });
-      const before = storedRectangle(session, projectId);
-      // The page's own clock: when the finger lifts and when the save leaves, in the page's time.
-      await page.evaluate(() => {
-        const times: { liftAt?: number } = {};
-        (globalThis as unknown as { __leaving: typeof times }).__leaving = times;
-        addEventListener('pointerup', () => (times.liftAt = performance.now()), true);
-      });
-      await dragRectangle(page);
-      // Read before leaving: the leaving's own presses lift a finger too.
-      const liftAt = await page.evaluate(
-        () => (globalThis as unknown as { __leaving: { liftAt: number } }).__leaving.liftAt,
-      );
-      await leave(page);
-      await page.getByTestId('dashboard-projects').waitFor();
+      // The page's own clock: when the finger lifts, when the leaving starts (the press of the
+      // control, or the browser's back) and when the save leaves, in the page's time.
+      let before: StoredObject;
+      let times: LeavingTimes;
+      let sentAfterLift: number[];
+      for (let attempt = 1; ; attempt += 1) {
+        await openProject(session, TITLE, { from: 'dashboard', objects: [RECTANGLE] });
+        before = storedRectangle(session, projectId);
+        await watchLeaving(page);
+        await dragRectangle(page);
+        // Read before leaving: the leaving's own presses lift a finger too.
+        const liftAt = await page.evaluate(() => globalThis.__leaving!.liftAt!);
+        await leave(page);
+        await page.getByTestId('dashboard-projects').waitFor();
+        times = { ...(await page.evaluate(() => globalThis.__leaving!)), liftAt };
+        sentAfterLift = await page.evaluate(
+          ({ prefix, lift }) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => new URL(entry.name).pathname.startsWith(prefix))
+              .map((entry) => entry.startTime)
+              .filter((startTime) => startTime > lift),
+          { prefix: `/ajax/save/${projectId}/`, lift: liftAt },
+        );
+        // A leaving that started after the autosave's wait had ended (a loaded machine) finds
+        // the move saved already, and shows nothing of its own: the move is made again.
+        if (times.leftAt! < liftAt + AUTOSAVE_WAIT_MS) break;
+        if (attempt === 3) throw new Error('Three leavings started after the autosave had run');
+      }
 
-      // One save left after the lift, on leaving: in the page's time, before the autosave's
-      // 2000 ms wait after the lift could have ended. (The opening's own save may go before it.)
-      const sentAfterLift = await page.evaluate(
-        ({ prefix, lift }) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => new URL(entry.name).pathname.startsWith(prefix))
-            .map((entry) => entry.startTime)
-            .filter((startTime) => startTime > lift),
-        { prefix: `/ajax/save/${projectId}/`, lift: liftAt },
-      );
+      // One save left after the lift, on leaving: once the leaving started, and before the
+      // autosave's wait after the lift could have ended. (The opening's own save may go before.)
       expect(sentAfterLift).toHaveLength(1);
-      expect(sentAfterLift[0] - liftAt).toBeLessThan(2000);
+      expect(sentAfterLift[0]).toBeGreaterThanOrEqual(times.leftAt!);
+      expect(sentAfterLift[0] - times.liftAt!).toBeLessThan(AUTOSAVE_WAIT_MS);
       const moved = storedRectangle(session, projectId);
       expect(moved.x).toBeGreaterThan(before.x);
       expect(moved.y).toBeGreaterThan(before.y);
