@@ -14,6 +14,12 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // The type check already checks what a namespace import's members are; this rule reads every
+    // imported module's exports again and takes about half the lint's time.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
   ...layers,
   {
     // Every alert goes through the app's facade: the platform's dialog on phones, the app's own

@@ -82,8 +82,6 @@ export const voiceRecorder: VoiceRecorder = {
   setRecordingMode: (recording) =>
     setAudioModeAsync({ allowsRecording: recording, playsInSilentMode: true }),
   async startRecording(onStatus: (status: RecorderStatus) => void, intervalMillis) {
-    // A native module's object, not an import namespace.
-    // eslint-disable-next-line import/namespace
     const recorder = new AudioModule.AudioRecorder(
       createRecordingOptions({ ...RecordingPresets.HIGH_QUALITY, isMeteringEnabled: true }),
     );
