@@ -6,9 +6,15 @@ import { checkBudget, moduleSizes, readWebBuild } from './web-budget.mjs';
 
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
+const written: string[] = [];
+afterAll(() => {
+  for (const root of written) fs.rmSync(root, { recursive: true, force: true });
+});
+
 /** Writes a build: files by path under a fresh folder, which it gives back. */
 function writeBuild(files: Record<string, string | Buffer>): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-budget-'));
+  written.push(root);
   for (const [file, content] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     fs.writeFileSync(path.join(root, file), content);

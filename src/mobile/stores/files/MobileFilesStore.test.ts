@@ -258,8 +258,13 @@ describe('storing pictures', () => {
 });
 
 describe('the video upload', () => {
+  let folder: string;
+  beforeAll(() => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'video-upload-'));
+  });
+  afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
   const videoFile = (name: string, bytes: number) => {
-    const file = path.join(os.tmpdir(), `${Date.now()}-${name}`);
+    const file = path.join(fs.mkdtempSync(path.join(folder, 'file-')), name);
     fs.writeFileSync(file, Buffer.alloc(bytes, 7));
     return file;
   };

@@ -246,11 +246,18 @@ describe('cancel and overlapping uploads', () => {
 });
 
 describe('audio', () => {
+  const folders: string[] = [];
+  afterAll(() => {
+    for (const folder of folders)
+      require('node:fs').rmSync(folder, { recursive: true, force: true });
+  });
   const take = () => {
     const fs = require('node:fs');
     const os = require('node:os');
     const path = require('node:path');
-    const uri = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'take-')), 'Voice memo #3.m4a');
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'take-'));
+    folders.push(folder);
+    const uri = path.join(folder, 'Voice memo #3.m4a');
     fs.writeFileSync(uri, Buffer.alloc(2048, 3));
     return { name: 'Voice memo #3.m4a', size: 2048, uri, mimeType: 'audio/mp4' };
   };

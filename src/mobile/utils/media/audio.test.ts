@@ -92,11 +92,18 @@ describe('identifiers and session ids', () => {
 });
 
 describe('the upload form and the clip', () => {
+  const folders: string[] = [];
+  afterAll(() => {
+    for (const folder of folders)
+      require('node:fs').rmSync(folder, { recursive: true, force: true });
+  });
   const file = (size: number, name = 'Voice memo #3.m4a') => {
     const fs = require('node:fs');
     const os = require('node:os');
     const path = require('node:path');
-    const uri = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'audio-')), 'take.m4a');
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'audio-'));
+    folders.push(folder);
+    const uri = path.join(folder, 'take.m4a');
     fs.writeFileSync(uri, Buffer.alloc(size, 7));
     return { name, size, uri, mimeType: 'audio/mp4' };
   };
