@@ -157,30 +157,38 @@ describe('the road of a new user through the editor', () => {
             slides: { objects: { id: string; x: number }[] }[];
           }
         ).slides[0].objects.find((object) => object.id === RECTANGLE)!;
-      const before = storedRectangle().x;
-      // The page's own clock, from the finger's lift to the page going; kept across the reload.
-      await page.evaluate(() => {
-        let liftedAt = 0;
-        addEventListener('pointerup', () => (liftedAt = performance.now()), { capture: true });
-        addEventListener('pagehide', () =>
-          sessionStorage.setItem('liftToPageEnd', String(performance.now() - liftedAt)),
+      // A reload that a loaded machine sent later than the half second is not the case shown:
+      // the move is made again in the reloaded editor.
+      for (let attempt = 1; ; attempt += 1) {
+        const before = storedRectangle().x;
+        // The page's own clock, from the finger's lift to the page going; kept across the reload.
+        await page.evaluate(() => {
+          let liftedAt = 0;
+          addEventListener('pointerup', () => (liftedAt = performance.now()), { capture: true });
+          addEventListener('pagehide', () =>
+            sessionStorage.setItem('liftToPageEnd', String(performance.now() - liftedAt)),
+          );
+        });
+        const box = await boxOf(page, `object-view-${RECTANGLE}`);
+        const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        await page.mouse.click(from.x, from.y);
+        await page.getByTestId('selection-frame').waitFor();
+        await drag(page, from, { x: from.x + 60, y: from.y + 40 }, { durationMs: 200, steps: 10 });
+        await page.reload();
+        await until(
+          () => storedRectangle().x !== before,
+          'the save sent as the page went',
+          page,
+          () => saveRequests(session, projectId).map((request) => request.path),
         );
-      });
-      const box = await boxOf(page, `object-view-${RECTANGLE}`);
-      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      await page.mouse.click(from.x, from.y);
-      await page.getByTestId('selection-frame').waitFor();
-      await drag(page, from, { x: from.x + 60, y: from.y + 40 }, { durationMs: 200, steps: 10 });
-      await page.reload();
-      await until(
-        () => storedRectangle().x !== before,
-        'the save sent as the page went',
-        page,
-        () => saveRequests(session, projectId).map((request) => request.path),
-      );
-      expect(
-        Number(await page.evaluate(() => sessionStorage.getItem('liftToPageEnd'))),
-      ).toBeLessThan(500);
+        const liftToPageEnd = Number(
+          await page.evaluate(() => sessionStorage.getItem('liftToPageEnd')),
+        );
+        if (liftToPageEnd < 500) break;
+        if (attempt === 3) throw new Error('Three reloads went later than 0.5 s after the lift');
+        await waitForEditor(page);
+        await page.getByTestId(`object-view-${RECTANGLE}`).waitFor();
+      }
       // The reloaded editor reads the stored move back.
       await waitForEditor(page);
       await exposeRootStore(page);
