@@ -16,3 +16,11 @@ Object.defineProperty(
   },
 );
 require('react-native-reanimated').setUpTests();
+// Component tests wait for answers of a local service over HTTP; on a loaded machine one can take
+// longer than the test library's 1 s default wait. Set where a file loads the library, since most
+// files do not.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 5000 });
+  return library;
+});
