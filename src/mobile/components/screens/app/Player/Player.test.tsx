@@ -197,9 +197,7 @@ describe('the player', () => {
     await act(async () => host().onMessage('DOMLoaded'));
     expect(screen.getByTestId('player-loading').props.pointerEvents).toBe('none');
     // It fades out and leaves; the fade runs on the real clock.
-    await waitFor(() => expect(screen.queryByTestId('player-loading')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('player-loading')).toBeNull());
   });
 
   it.each([

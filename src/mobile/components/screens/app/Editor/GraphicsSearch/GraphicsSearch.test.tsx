@@ -30,8 +30,6 @@ describe('the Graphics search view against the service', () => {
     signedIn.service.requests.filter((request) =>
       request.path.startsWith('/ajax/svgKeywordSearch/'),
     ).length;
-  /** The search's reply and the found icons' files over real HTTP may take a while. */
-  const LONG_WAIT = { timeout: 5000 };
   const shownIcons = () =>
     screen.queryAllByTestId(/^svg-icon-press-/).map((node) => String(node.props.testID));
 
@@ -49,8 +47,8 @@ describe('the Graphics search view against the service', () => {
     await fireEvent(field, 'focus');
     await fireEvent.changeText(field, 'star');
     await fireEvent(field, 'submitEditing');
-    await waitFor(() => expect(shownIcons().length).toBeGreaterThan(0), LONG_WAIT);
-    await waitFor(() => expect(store.isFetching).toBe(false), LONG_WAIT);
+    await waitFor(() => expect(shownIcons().length).toBeGreaterThan(0));
+    await waitFor(() => expect(store.isFetching).toBe(false));
     const found = shownIcons();
 
     await fireEvent.press(screen.getByTestId(found[0]));

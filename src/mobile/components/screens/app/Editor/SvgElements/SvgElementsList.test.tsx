@@ -17,9 +17,6 @@ type Modules = {
   cache: typeof import('@mobile/api/dataCacheByUrl').cache;
 };
 
-/** File reads over real HTTP may take a while on a busy machine. */
-const LONG_WAIT = { timeout: 5000 };
-
 const atEnd = {
   contentOffset: { y: 1000 },
   contentSize: { height: 1500 },
@@ -128,7 +125,7 @@ describe('the icon grid over the catalogue on the service', () => {
     release();
     await act(() => loaded);
     expect(screen.getByTestId('svg-elements-list')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('svg-icon-press-1')).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(screen.getByTestId('svg-icon-press-1')).toBeTruthy());
     await allRead(section);
     expect(files().length).toBeGreaterThan(0);
     expect(files().length).toBeLessThan(section.icons.length);
@@ -149,8 +146,8 @@ describe('the icon grid over the catalogue on the service', () => {
     await render(grid(section));
     expect(screen.getByTestId('svg-icon-3')).toBeTruthy();
     release();
-    await waitFor(() => expect(screen.getByTestId('svg-icon-press-1')).toBeTruthy(), LONG_WAIT);
-    await waitFor(() => expect(screen.queryByTestId('svg-icon-3')).toBeNull(), LONG_WAIT);
+    await waitFor(() => expect(screen.getByTestId('svg-icon-press-1')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('svg-icon-3')).toBeNull());
     for (const id of ['4', '5']) expect(screen.queryByTestId(`svg-icon-${id}`)).toBeNull();
     expect(screen.getByTestId('svg-icon-press-6')).toBeTruthy();
     await allRead(section);
@@ -168,8 +165,8 @@ describe('the icon grid over the catalogue on the service', () => {
     expect(onPress).not.toHaveBeenCalled();
     release();
     // Rows are drawn again once the icons the app cannot draw leave the first row.
-    await waitFor(() => expect(screen.queryByTestId('svg-icon-3')).toBeNull(), LONG_WAIT);
-    await fireEvent.press(await screen.findByTestId('svg-icon-press-1', {}, LONG_WAIT));
+    await waitFor(() => expect(screen.queryByTestId('svg-icon-3')).toBeNull());
+    await fireEvent.press(await screen.findByTestId('svg-icon-press-1'));
     expect(onPress).toHaveBeenCalledWith(section.icons[0]);
     await allRead(section);
   });
@@ -183,7 +180,7 @@ describe('the icon grid over the catalogue on the service', () => {
     });
     // The next page is asked at once; its reply may take a while on a busy machine.
     expect(section.loading).toBe(true);
-    await waitFor(() => expect(section.icons).toHaveLength(180), LONG_WAIT);
+    await waitFor(() => expect(section.icons).toHaveLength(180));
     const pages = signedIn.service.requests
       .filter((request) => request.path.startsWith('/ajax/svgCategorySearch/'))
       .map((request) => new URL(request.url, 'http://x').searchParams.get('page'));

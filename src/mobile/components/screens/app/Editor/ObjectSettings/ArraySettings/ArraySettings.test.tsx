@@ -11,9 +11,6 @@ type Modules = {
   getObjectSettings: typeof import('../getObjectSettings').getObjectSettings;
 };
 
-/** File reads over real HTTP may take a while on a busy machine. */
-const LONG_WAIT = { timeout: 5000 };
-
 describe('the icon array panel', () => {
   const signedIn = signedInTestService();
   let m: Modules;
@@ -128,7 +125,7 @@ describe('the icon array panel', () => {
     const { object, store } = await showPanel();
     await fireEvent.press(screen.getByTestId('array-icon-1'));
     expect(screen.getByTestId('array-icon-picker')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('svg-icon-press-5002')).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(screen.getByTestId('svg-icon-press-5002')).toBeTruthy());
     expect(catalogueCalls()).toEqual(['/ajax/getAllArraySvgs/<p>/0/50']);
 
     await fireEvent.press(screen.getByTestId('svg-icon-press-5002'));
@@ -184,7 +181,7 @@ describe('the icon array panel', () => {
       fireEvent(screen.getByTestId('array-icon-search'), 'submitEditing');
       await waitFor(() => expect(store.loading).toBe(false));
     });
-    await waitFor(() => expect(screen.getByTestId('svg-icon-press-5004')).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(screen.getByTestId('svg-icon-press-5004')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('svg-icon-press-5004'));
     expect(object.icon1SvgString).toContain('<svg');
     await fireEvent.press(screen.getByTestId('array-icon-1'));

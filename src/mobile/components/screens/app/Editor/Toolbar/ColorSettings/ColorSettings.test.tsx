@@ -21,8 +21,6 @@ type Modules = {
   defaultThemes: typeof import('@mobile/models/themes/defaultThemes').defaultThemes;
 };
 
-/** Reads over real HTTP may take a while on a busy machine. */
-const LONG_WAIT = { timeout: 5000 };
 const SEEDED = '#43a047';
 
 const shape = (id: string) => ({
@@ -215,7 +213,7 @@ describe('the colour panel', () => {
     it('shows "No palettes created" with none', async () => {
       await openPanel();
       await press('tab-More Palettes');
-      await waitFor(() => expect(m.paletteStore.fetching).toBe(false), LONG_WAIT);
+      await waitFor(() => expect(m.paletteStore.fetching).toBe(false));
       expect(screen.getByText('No palettes created')).toBeTruthy();
       expect(screen.queryByTestId('color-palettes')).toBeNull();
     });
@@ -225,14 +223,14 @@ describe('the colour panel', () => {
       failNextPaletteCall(signedIn.service.context, 'read');
       const { reopen } = await openPanel();
       await press('tab-More Palettes');
-      await waitFor(() => expect(signedIn.handleError).toHaveBeenCalledTimes(1), LONG_WAIT);
-      await waitFor(() => expect(m.paletteStore.fetching).toBe(false), LONG_WAIT);
+      await waitFor(() => expect(signedIn.handleError).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(m.paletteStore.fetching).toBe(false));
       expect(paletteCalls()).toEqual(['GET']);
       expect(screen.getByText('No palettes created')).toBeTruthy();
 
       await reopen();
       await press('tab-More Palettes');
-      await waitFor(() => screen.getByTestId(`palette-preview-${id}`), LONG_WAIT);
+      await waitFor(() => screen.getByTestId(`palette-preview-${id}`));
       expect([paletteCalls(), signedIn.handleError.mock.calls.length]).toEqual([['GET', 'GET'], 1]);
     });
 
@@ -240,7 +238,7 @@ describe('the colour panel', () => {
       const id = insertPalette('Brand', ['#123456', '#abcdef']);
       const { colorsOf } = await openPanel();
       await press('tab-More Palettes');
-      await waitFor(() => screen.getByTestId(`palette-preview-${id}`), LONG_WAIT);
+      await waitFor(() => screen.getByTestId(`palette-preview-${id}`));
 
       await press(`palette-square-${id}-1`);
       expect(colorsOf()[0]).toBe('#abcdef');
@@ -255,23 +253,21 @@ describe('the colour panel', () => {
       const id = insertPalette('Brand', ['#00FF00']);
       const { colorsOf } = await openPanel();
       await press('tab-More Palettes');
-      await waitFor(() => screen.getByTestId(`palette-preview-${id}`), LONG_WAIT);
+      await waitFor(() => screen.getByTestId(`palette-preview-${id}`));
       await press(`palette-preview-${id}`);
       await addColor('00FF00', 'palette-color-add');
       expect(colorsOf()[0]).toBe('#00FF00');
-      await waitFor(
-        () =>
-          expect(storedPalettes()).toEqual([{ title: 'Brand', colors: ['#00FF00', '#00FF00'] }]),
-        LONG_WAIT,
+      await waitFor(() =>
+        expect(storedPalettes()).toEqual([{ title: 'Brand', colors: ['#00FF00', '#00FF00'] }]),
       );
-      await waitFor(() => screen.getByTestId('palette-color-swatch-1'), LONG_WAIT);
+      await waitFor(() => screen.getByTestId('palette-color-swatch-1'));
     });
 
     it('an empty title sends nothing; a new one renames the palette', async () => {
       const id = insertPalette('Brand', ['#00FF00']);
       await openPanel();
       await press('tab-More Palettes');
-      await waitFor(() => screen.getByTestId(`palette-preview-${id}`), LONG_WAIT);
+      await waitFor(() => screen.getByTestId(`palette-preview-${id}`));
       await press(`palette-preview-${id}`);
       const before = paletteCalls().length;
 
@@ -284,15 +280,15 @@ describe('the colour panel', () => {
       await press('color-palette-name');
       await act(() => fireEvent.changeText(screen.getByTestId('color-palette-title-input'), 'Sea'));
       await act(() => fireEvent(screen.getByTestId('color-palette-title-input'), 'submitEditing'));
-      await waitFor(() => expect(storedPalettes()[0].title).toBe('Sea'), LONG_WAIT);
-      await waitFor(() => screen.getByText('Sea'), LONG_WAIT);
+      await waitFor(() => expect(storedPalettes()[0].title).toBe('Sea'));
+      await waitFor(() => screen.getByText('Sea'));
     });
 
     it('"Delete Palette" returns to the tabs at once; the list loses the palette after the re-read', async () => {
       const id = insertPalette('Brand', ['#00FF00']);
       await openPanel();
       await press('tab-More Palettes');
-      await waitFor(() => screen.getByTestId(`palette-preview-${id}`), LONG_WAIT);
+      await waitFor(() => screen.getByTestId(`palette-preview-${id}`));
       await press(`palette-preview-${id}`);
 
       const release = holdNextPaletteCall(signedIn.service.context, 'delete');
@@ -300,10 +296,7 @@ describe('the colour panel', () => {
       expect(screen.queryByTestId('color-palette-panel')).toBeNull();
       expect(screen.getByTestId(`palette-preview-${id}`)).toBeTruthy();
       release();
-      await waitFor(
-        () => expect(screen.queryByTestId(`palette-preview-${id}`)).toBeNull(),
-        LONG_WAIT,
-      );
+      await waitFor(() => expect(screen.queryByTestId(`palette-preview-${id}`)).toBeNull());
       expect(screen.getByText('No palettes created')).toBeTruthy();
     });
   });
@@ -325,7 +318,7 @@ describe('the colour panel', () => {
       await openPanel();
       await press('color-save-palette');
       expect(m.toastStore.message).toBeNull();
-      await waitFor(() => expect(m.toastStore.message).toBe('Saved'), LONG_WAIT);
+      await waitFor(() => expect(m.toastStore.message).toBe('Saved'));
       expect([m.toastStore.duration, ...storedPalettes()]).toEqual([
         3000,
         { title: 'New Palette', colors: ['#FFFFFF', '#ff0000'] },
@@ -340,7 +333,7 @@ describe('the colour panel', () => {
         message: 'No room',
       });
       await press('color-save-palette');
-      await waitFor(() => expect(signedIn.handleError).toHaveBeenCalled(), LONG_WAIT);
+      await waitFor(() => expect(signedIn.handleError).toHaveBeenCalled());
       expect(signedIn.handleError.mock.calls[0][0]).toMatchObject({
         message: 'Saving palette error.',
       });

@@ -106,8 +106,7 @@ const filterRequests = () =>
   ).length;
 // The copy is asked for once the picture is prepared, after the close returns. On fake time each
 // step of the wait gives the request one turn of the event loop: many steps are allowed.
-const copyAskedFor = (count: number) =>
-  waitFor(() => expect(filterRequests()).toBe(count), { timeout: 5000 });
+const copyAskedFor = (count: number) => waitFor(() => expect(filterRequests()).toBe(count));
 
 describe('presets on the picture', () => {
   it('"Gingham" writes its values, keeps opacity, is one undo step and selects its card', async () => {
