@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { readStoredDocument } from '@mobile/models/document/documentOpening';
 import { customLinesUIStore } from '@mobile/stores/editor/customLinesUIStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import { unmountListsInAct } from '@mobile/testing/listCleanup';
 import { dragSlider } from '@mobile/testing/sliderDrag';
 
 import { getObjectSettings } from '../getObjectSettings';
@@ -44,6 +45,7 @@ const isSelected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected === true;
 
 describe('the custom line settings', () => {
+  unmountListsInAct();
   beforeEach(() => customLinesUIStore.hideLineTypeSettings());
 
   it('is the panel the settings popup draws for a custom line', async () => {
