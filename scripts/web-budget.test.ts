@@ -1,20 +1,17 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+
+import { temporaryFolders } from '../src/mobile/testing/temporaryFolders';
 
 import { checkBudget, moduleSizes, readWebBuild } from './web-budget.mjs';
 
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
-const written: string[] = [];
-afterAll(() => {
-  for (const root of written) fs.rmSync(root, { recursive: true, force: true });
-});
+const newFolder = temporaryFolders('web-budget-');
 
 /** Writes a build: files by path under a fresh folder, which it gives back. */
 function writeBuild(files: Record<string, string | Buffer>): string {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-budget-'));
-  written.push(root);
+  const root = newFolder();
   for (const [file, content] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     fs.writeFileSync(path.join(root, file), content);

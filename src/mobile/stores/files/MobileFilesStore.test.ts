@@ -4,9 +4,9 @@
  * queries sent, what the store keeps, the video upload outside the HTTP client and its status wait.
  */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
+import { temporaryFolders } from '@mobile/testing/temporaryFolders';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { failNextMediaCall } from '../../../../local-service/mediaLibraryFaults';
@@ -258,13 +258,9 @@ describe('storing pictures', () => {
 });
 
 describe('the video upload', () => {
-  let folder: string;
-  beforeAll(() => {
-    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'video-upload-'));
-  });
-  afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
+  const newFolder = temporaryFolders('video-upload-');
   const videoFile = (name: string, bytes: number) => {
-    const file = path.join(fs.mkdtempSync(path.join(folder, 'file-')), name);
+    const file = path.join(newFolder(), name);
     fs.writeFileSync(file, Buffer.alloc(bytes, 7));
     return file;
   };

@@ -5,6 +5,7 @@
  * recording's road to the slide and the saved document.
  */
 import type { StoredRecord } from '@client-core/objects/storedRecord';
+import { temporaryFolders } from '@mobile/testing/temporaryFolders';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { latestDocument } from '../../../../local-service/database';
@@ -246,18 +247,11 @@ describe('cancel and overlapping uploads', () => {
 });
 
 describe('audio', () => {
-  const folders: string[] = [];
-  afterAll(() => {
-    for (const folder of folders)
-      require('node:fs').rmSync(folder, { recursive: true, force: true });
-  });
+  const newFolder = temporaryFolders('take-');
   const take = () => {
     const fs = require('node:fs');
-    const os = require('node:os');
     const path = require('node:path');
-    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'take-'));
-    folders.push(folder);
-    const uri = path.join(folder, 'Voice memo #3.m4a');
+    const uri = path.join(newFolder(), 'Voice memo #3.m4a');
     fs.writeFileSync(uri, Buffer.alloc(2048, 3));
     return { name: 'Voice memo #3.m4a', size: 2048, uri, mimeType: 'audio/mp4' };
   };

@@ -3,6 +3,7 @@
  * The audio helpers and requests: track addresses, identifiers and session ids, the media host's
  * upload form and clip registration against the local service, library pages, measured lengths.
  */
+import { temporaryFolders } from '@mobile/testing/temporaryFolders';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 
 import { failNextMediaCall } from '../../../../local-service/mediaLibraryFaults';
@@ -92,18 +93,11 @@ describe('identifiers and session ids', () => {
 });
 
 describe('the upload form and the clip', () => {
-  const folders: string[] = [];
-  afterAll(() => {
-    for (const folder of folders)
-      require('node:fs').rmSync(folder, { recursive: true, force: true });
-  });
+  const newFolder = temporaryFolders('audio-');
   const file = (size: number, name = 'Voice memo #3.m4a') => {
     const fs = require('node:fs');
-    const os = require('node:os');
     const path = require('node:path');
-    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'audio-'));
-    folders.push(folder);
-    const uri = path.join(folder, 'take.m4a');
+    const uri = path.join(newFolder(), 'take.m4a');
     fs.writeFileSync(uri, Buffer.alloc(size, 7));
     return { name, size, uri, mimeType: 'audio/mp4' };
   };
