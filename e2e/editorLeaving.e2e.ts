@@ -8,7 +8,7 @@ import {
   projectIdByTitle,
   TABLET_VIEWPORT,
 } from './harness';
-import { openProject, selectAndDrag } from './steps';
+import { inTime, openProject, selectAndDrag } from './steps';
 import { storedSlideObjects } from './storedObjects';
 
 const TITLE = 'Launch poster';
@@ -35,10 +35,9 @@ declare global {
  */
 const watchLeaving = (page: Page) =>
   page.evaluate(() => {
-    const watched = globalThis.__leaving === undefined;
-    const times: LeavingTimes = {};
-    globalThis.__leaving = times;
-    if (!watched) return;
+    const listening = globalThis.__leaving !== undefined;
+    globalThis.__leaving = {};
+    if (listening) return;
     const now = () => performance.now();
     addEventListener('pointerup', () => (globalThis.__leaving!.liftAt = now()), true);
     const leaving = '[data-testid="editor-back"], [data-testid="general-back-to-dashboard"]';
@@ -85,40 +84,41 @@ describe('leaving the editor', () => {
       expect(await firstCardId(page)).not.toBe(String(projectId));
 
       // The page's own clock: when the finger lifts, when the leaving starts (the press of the
-      // control, or the browser's back) and when the save leaves, in the page's time.
-      let before: StoredObject;
-      let times: LeavingTimes;
-      let sentAfterLift: number[];
-      for (let attempt = 1; ; attempt += 1) {
-        await openProject(session, TITLE, { from: 'dashboard', objects: [RECTANGLE] });
-        before = storedRectangle(session, projectId);
-        await watchLeaving(page);
-        await dragRectangle(page);
-        // Read before leaving: the leaving's own presses lift a finger too.
-        const liftAt = await page.evaluate(() => globalThis.__leaving!.liftAt!);
-        await leave(page);
-        await page.getByTestId('dashboard-projects').waitFor();
-        times = { ...(await page.evaluate(() => globalThis.__leaving!)), liftAt };
-        sentAfterLift = await page.evaluate(
-          ({ prefix, lift }) =>
-            performance
-              .getEntriesByType('resource')
-              .filter((entry) => new URL(entry.name).pathname.startsWith(prefix))
-              .map((entry) => entry.startTime)
-              .filter((startTime) => startTime > lift),
-          { prefix: `/ajax/save/${projectId}/`, lift: liftAt },
-        );
-        // A leaving that started after the autosave's wait had ended (a loaded machine) finds
-        // the move saved already, and shows nothing of its own: the move is made again.
-        if (times.leftAt! < liftAt + AUTOSAVE_WAIT_MS) break;
-        if (attempt === 3) throw new Error('Three leavings started after the autosave had run');
-      }
+      // control, or the browser's back) and when the save leaves, in the page's time. A leaving
+      // that started after the autosave's wait had ended finds the move saved already, and shows
+      // nothing of its own: the move is made again.
+      const { before, times, sentAfterLift } = await inTime(
+        'the leaving started after the autosave had run',
+        async () => {
+          await openProject(session, TITLE, { from: 'dashboard', objects: [RECTANGLE] });
+          const before = storedRectangle(session, projectId);
+          await watchLeaving(page);
+          await dragRectangle(page);
+          // Read before leaving: the leaving's own presses lift a finger too.
+          const liftAt = await page.evaluate(() => globalThis.__leaving!.liftAt!);
+          await leave(page);
+          await page.getByTestId('dashboard-projects').waitFor();
+          const times = { ...(await page.evaluate(() => globalThis.__leaving!)), liftAt };
+          const sentAfterLift = await page.evaluate(
+            ({ prefix, lift }) =>
+              performance
+                .getEntriesByType('resource')
+                .filter((entry) => new URL(entry.name).pathname.startsWith(prefix))
+                .map((entry) => entry.startTime)
+                .filter((startTime) => startTime > lift),
+            { prefix: `/ajax/save/${projectId}/`, lift: liftAt },
+          );
+          return times.leftAt! < liftAt + AUTOSAVE_WAIT_MS
+            ? { before, times, sentAfterLift }
+            : null;
+        },
+      );
 
       // One save left after the lift, on leaving: once the leaving started, and before the
       // autosave's wait after the lift could have ended. (The opening's own save may go before.)
       expect(sentAfterLift).toHaveLength(1);
       expect(sentAfterLift[0]).toBeGreaterThanOrEqual(times.leftAt!);
-      expect(sentAfterLift[0] - times.liftAt!).toBeLessThan(AUTOSAVE_WAIT_MS);
+      expect(sentAfterLift[0] - times.liftAt).toBeLessThan(AUTOSAVE_WAIT_MS);
       const moved = storedRectangle(session, projectId);
       expect(moved.x).toBeGreaterThan(before.x);
       expect(moved.y).toBeGreaterThan(before.y);

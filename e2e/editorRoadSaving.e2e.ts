@@ -14,6 +14,7 @@ import {
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 import { drag, gesture } from './pointer';
 import {
+  inTime,
   liftedThumb,
   nextSave,
   openProject,
@@ -159,7 +160,11 @@ describe('the road of a new user through the editor', () => {
         ).slides[0].objects.find((object) => object.id === RECTANGLE)!;
       // A reload that a loaded machine sent later than the half second is not the case shown:
       // the move is made again in the reloaded editor.
-      for (let attempt = 1; ; attempt += 1) {
+      await inTime('the reload went later than 0.5 s after the lift', async (attempt) => {
+        if (attempt > 1) {
+          await waitForEditor(page);
+          await page.getByTestId(`object-view-${RECTANGLE}`).waitFor();
+        }
         const before = storedRectangle().x;
         // The page's own clock, from the finger's lift to the page going; kept across the reload.
         await page.evaluate(() => {
@@ -184,11 +189,8 @@ describe('the road of a new user through the editor', () => {
         const liftToPageEnd = Number(
           await page.evaluate(() => sessionStorage.getItem('liftToPageEnd')),
         );
-        if (liftToPageEnd < 500) break;
-        if (attempt === 3) throw new Error('Three reloads went later than 0.5 s after the lift');
-        await waitForEditor(page);
-        await page.getByTestId(`object-view-${RECTANGLE}`).waitFor();
-      }
+        return liftToPageEnd < 500 ? true : null;
+      });
       // The reloaded editor reads the stored move back.
       await waitForEditor(page);
       await exposeRootStore(page);

@@ -728,3 +728,20 @@ export async function selectAndDrag(page: Page, objectId: string): Promise<void>
   await page.getByTestId('selection-frame').waitFor();
   await drag(page, from, { x: from.x + 60, y: from.y + 40 }, { durationMs: 200, steps: 10 });
 }
+
+/**
+ * Runs a user's steps whose case needs the test's own timing (a press or a reload soon enough
+ * after a lift), again where it did not hold, three runs at most: on a loaded machine the test's
+ * steps can come late, and a late run shows another case. `run` gives its result, or null where
+ * its timing did not hold; `late` says what went late, for the failure.
+ */
+export async function inTime<T>(
+  late: string,
+  run: (attempt: number) => Promise<T | null>,
+): Promise<T> {
+  for (let attempt = 1; attempt <= 3; attempt += 1) {
+    const result = await run(attempt);
+    if (result !== null) return result;
+  }
+  throw new Error(`Three runs, and each time ${late}`);
+}
