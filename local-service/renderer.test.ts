@@ -189,3 +189,39 @@ describe('local service: downloads of the sampler drawn by the browser build', (
     expect(mp4Seconds(video)).toBeCloseTo(3 * PAGE_SECONDS, 1);
   });
 });
+
+describe('local service: the headless Chromium flags', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: findChromium() ?? undefined,
+      headless: true,
+      args: HEADLESS_ARGS,
+    });
+  });
+  afterAll(() => browser?.close());
+
+  it("keep the browser driver's own turned-off features, as Chromium reads the last list only", async () => {
+    // The browser's own page of its version shows the command line it was started with.
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto('chrome://version');
+    const args = (await page.locator('#command_line').innerText()).split(/\s+/);
+    await context.close();
+    const lists = args
+      .filter((arg) => arg.startsWith('--disable-features='))
+      .map((arg) => arg.slice('--disable-features='.length).split(','));
+    expect(lists.length).toBeGreaterThan(1);
+    const read = lists[lists.length - 1];
+    for (const earlier of lists.slice(0, -1)) expect(read).toEqual(expect.arrayContaining(earlier));
+  });
+
+  it("open no page of Chromium's own UI beside a new context's page", async () => {
+    const context = await browser.newContext();
+    await context.newPage();
+    const cdp = await browser.newBrowserCDPSession();
+    const { targetInfos } = await cdp.send('Target.getTargets');
+    await context.close();
+    expect(targetInfos.filter((target) => target.type === 'browser_ui')).toEqual([]);
+  });
+});

@@ -35,13 +35,42 @@ const READY = 'html[data-render-state="drawn"], html[data-render-state="failed"]
 const DRAW_TIMEOUT_MS = 30_000;
 export const RENDER_TABS = 3;
 
-/** Flags of a headless Chromium that reaches no network of its own and draws without a GPU. */
+/**
+ * The features the browser driver turns off with a `--disable-features` switch of its own.
+ * Chromium reads only the last such switch, so ours names them again.
+ */
+export const DRIVER_DISABLED_FEATURES = [
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'DestroyProfileOnBrowserClose',
+  'HttpsUpgrades',
+  'HttpsFirstBalancedModeAutoEnable',
+  'LensOverlay',
+  'MediaRouter',
+  'PaintHolding',
+  'SuppressFullscreenFromUnfocusedView',
+  'ThirdPartyStoragePartitioning',
+  'AvoidCorsURLLoaderRestartOnRedirect',
+  'TcpPortRandomizationWin',
+  'OptimizationHints',
+  'NetworkTimeServiceQuerying',
+  'AimEnabled',
+  'PreconnectToSearch',
+  'msForceBrowserSignIn',
+  'msEdgeUpdateLaunchServicesPreferredVersion',
+];
+
+/**
+ * Flags of a headless Chromium that reaches no network of its own and draws without a GPU. Every
+ * new browser context would also load the address bar's popups as pages of Chromium's own UI,
+ * which a headless browser never shows, at well over a second of a core each time.
+ */
 export const HEADLESS_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
   '--enable-unsafe-swiftshader',
+  `--disable-features=${[...DRIVER_DISABLED_FEATURES, 'WebUIOmniboxPopup', 'WebUIOmniboxAimPopup'].join(',')}`,
 ];
 
 /** What `which` found on each PATH: every service's settings ask, and a lookup spawns processes. */
