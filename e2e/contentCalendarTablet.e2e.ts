@@ -190,9 +190,9 @@ describe('the tablet content calendar', () => {
     await press(page, 'calendar-day-modal-close');
     await gone(page, 'calendar-day-modal');
 
-    // "+ Schedule Post", a design, "Save draft": the draft shows in today's cell.
-    const today = new Date();
-    await showPeriodOf(page, today);
+    // "+ Schedule Post", a design, "Save draft": the draft shows in the cell of its proposed time
+    // (the next quarter hour ahead: tomorrow's, late in the evening).
+    await showPeriodOf(page, new Date());
     const before = storedPosts(session).map((post) => post.id);
     await press(page, 'calendar-schedule-post');
     await panelShows(page, 'Create Post');
@@ -206,7 +206,9 @@ describe('the tablet content calendar', () => {
     await until(() => storedPosts(session).length === before.length + 1, 'the draft stored', page);
     const draft = storedPosts(session).find((post) => !before.includes(post.id))!;
     expect(draft.record).toMatchObject({ status: 'DRAFT', projectId: String(projectId) });
-    await shown(page, `calendar-day-${dayKey(today)}`)
+    const draftDay = new Date(String(draft.record.scheduledTo));
+    await showPeriodOf(page, draftDay);
+    await shown(page, `calendar-day-${dayKey(draftDay)}`)
       .getByTestId(`calendar-event-${draft.id}`)
       .waitFor();
   });
