@@ -15,7 +15,12 @@ Object.defineProperty(
     },
   },
 );
-require('react-native-reanimated').setUpTests();
+// Reanimated's matchers, added where a file loads the library, since most files do not.
+jest.mock('react-native-reanimated', () => {
+  const reanimated = jest.requireActual('react-native-reanimated');
+  reanimated.setUpTests();
+  return reanimated;
+});
 // Component tests wait for answers of a local service over HTTP; on a loaded machine one can take
 // longer than the test library's 1 s default wait. Set where a file loads the library, since most
 // files do not.
