@@ -1,57 +1,35 @@
 import type { Page } from 'playwright-core';
 
-import { latestDocument } from '../local-service/database';
 import { failNextSave, heldSaves, storedVersions } from '../local-service/saveFaults';
 import {
   AppSession,
   leaveEditorByTopBar,
-  PHONE_VIEWPORT,
   projectIdByTitle,
   signedInSession,
-  TABLET_VIEWPORT,
   until,
 } from './harness';
 import {
-  openProject,
-  reloadEditor,
-  saveCount,
-  saveRequests,
-  selectAndDrag,
-  sessionPerTest,
-  SIZES,
-} from './steps';
+  closeAndReopen,
+  dragRectangle,
+  HEADING,
+  openAndSettle,
+  RECTANGLE,
+  storedDocument,
+  storedObject,
+  StoredDocument,
+  StoredObject,
+  storeVersion,
+  TITLE,
+} from './pageEndSteps';
+import { openProject, reloadEditor, saveCount, saveRequests, sessionPerTest, SIZES } from './steps';
 
 /**
  * Edits made just before the page ends (a reload, the tab closed) reach the service: at once, or
- * kept in the browser and sent by the next open; a kept edit overtaken by another version asks.
+ * kept in the browser and sent by the next open (a kept edit overtaken by another version:
+ * keptEditOvertaken.e2e.ts).
  */
-const TITLE = 'Launch poster';
-/** Its first slide's heading and rectangle. */
-const HEADING = 'el11';
-const RECTANGLE = 'el12';
-
-type StoredObject = { id: string; x: number; y: number; text?: string };
-type StoredDocument = { slides: { objects: StoredObject[] }[] };
-
-const storedDocument = (session: AppSession, projectId: number) =>
-  latestDocument(session.service.context.db, projectId)!.document as StoredDocument;
-const storedObject = (session: AppSession, projectId: number, id: string) =>
-  storedDocument(session, projectId).slides[0].objects.find((object) => object.id === id)!;
-
 const textPage = (page: Page, id: string) =>
   page.frameLocator(`[data-testid="text-page-${id}"] iframe`);
-
-/** Stores the next version of the project's document as another device would. */
-function storeVersion(session: AppSession, projectId: number, document: unknown): void {
-  const db = session.service.context.db;
-  const { version } = latestDocument(db, projectId)!;
-  db.prepare(
-    'INSERT INTO project_versions (project_id, version, document, saved_at) VALUES (?, ?, ?, ?)',
-  ).run(projectId, version + 1, JSON.stringify(document), new Date().toISOString());
-  db.prepare('UPDATE projects SET version = ? WHERE id = ?').run(version + 1, projectId);
-}
-
-const dragRectangle = (page: Page) => selectAndDrag(page, RECTANGLE);
 
 /** Waits until the rectangle's stored place differs from `before`. */
 async function untilMoved(session: AppSession, projectId: number, before: StoredObject) {
@@ -61,19 +39,6 @@ async function untilMoved(session: AppSession, projectId: number, before: Stored
     session.page,
     () => storedObject(session, projectId, RECTANGLE),
   );
-}
-
-/** Opens the project and waits for its opening save, so the next save is the user's edit's. */
-async function openAndSettle(session: AppSession): Promise<number> {
-  const projectId = await openProject(session, TITLE, { objects: [HEADING, RECTANGLE] });
-  await until(() => saveCount(session, projectId) >= 1, 'the opening save', session.page);
-  return projectId;
-}
-
-/** Closes the page as a user closes the tab, and opens the app again in a new one. */
-async function closeAndReopen(session: AppSession): Promise<void> {
-  await session.page.close({ runBeforeUnload: true });
-  session.page = await session.context.newPage();
 }
 
 describe.each(SIZES)('on a %s, as the page ends', (_size, viewport) => {
@@ -156,46 +121,6 @@ describe.each(SIZES)('on a %s, as the page ends', (_size, viewport) => {
     // Only the reopened page's save stored a version, and nothing asked the user.
     expect(storedVersions(session.service.context.db, projectId).length).toBe(versionsBefore + 1);
     expect(await session.page.getByText('This project changed elsewhere').count()).toBe(0);
-  });
-});
-
-describe('a kept edit overtaken by another version', () => {
-  const signIn = sessionPerTest(signedInSession);
-
-  it.each([
-    ['phone', 'Keep my edits', PHONE_VIEWPORT, 'moved'],
-    ['tablet', 'Keep the saved version', TABLET_VIEWPORT, 'elsewhere'],
-    ['phone', 'Keep the saved version', PHONE_VIEWPORT, 'elsewhere'],
-    ['tablet', 'Keep my edits', TABLET_VIEWPORT, 'moved'],
-  ])('on a %s, "%s" is stored as chosen', async (_size, choice, viewport, expected) => {
-    const session = await signIn({ viewport });
-    const projectId = await openAndSettle(session);
-    const before = storedObject(session, projectId, RECTANGLE);
-    // The page-end save fails, and the web editor stores a version before the next open.
-    failNextSave(session.service.context, { kind: 'fail' }, { kind: 'fail' });
-    await dragRectangle(session.page);
-    await closeAndReopen(session);
-    const elsewhere = storedDocument(session, projectId);
-    elsewhere.slides[0].objects.find((object) => object.id === RECTANGLE)!.y = before.y + 300;
-    storeVersion(session, projectId, elsewhere);
-
-    // The dialog lies over a phone's slide bar: it stays out.
-    await openProject(session, TITLE, { keepSlideBar: true });
-    const dialog = session.page
-      .getByTestId('modal-dialog')
-      .filter({ hasText: 'This project changed elsewhere' });
-    await dialog.getByTestId('modal-footer-button').filter({ hasText: choice }).click();
-    await dialog.waitFor({ state: 'detached' });
-    const stored = () => storedObject(session, projectId, RECTANGLE);
-    const holds = () =>
-      expected === 'moved'
-        ? stored().x !== before.x && stored().y !== before.y + 300
-        : stored().x === before.x && stored().y === before.y + 300;
-    await until(holds, `the ${expected} rectangle stored`, session.page, stored);
-    // Opened again, the choice stays and nothing asks again.
-    await reloadEditor(session.page);
-    expect(await dialog.count()).toBe(0);
-    expect(holds()).toBe(true);
   });
 });
 
