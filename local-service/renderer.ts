@@ -39,7 +39,7 @@ export const RENDER_TABS = 3;
  * The features the browser driver turns off with a `--disable-features` switch of its own.
  * Chromium reads only the last such switch, so ours names them again.
  */
-export const DRIVER_DISABLED_FEATURES = [
+const DRIVER_DISABLED_FEATURES = [
   'AvoidUnnecessaryBeforeUnloadCheckSync',
   'DestroyProfileOnBrowserClose',
   'HttpsUpgrades',
