@@ -1,5 +1,7 @@
 // The steps of `npm test` (scripts/test.mjs), what each waits for, and the runner that starts
 // each once those have passed and stops the rest at the first failure.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import os from 'node:os';
 
 import { e2eWorkers } from './e2e-workers.mjs';
@@ -64,10 +66,10 @@ export async function runSteps(steps, start, log = console.log) {
         const startedAt = Date.now();
         const handle = start(step);
         running.set(step.name, handle);
-        handle.done.then(({ code, output, stopped }) => {
+        handle.done.then(({ code, output, stopped, cpuSeconds = null }) => {
           running.delete(step.name);
           const seconds = Math.round((Date.now() - startedAt) / 1000);
-          results.set(step.name, { name: step.name, code, seconds, stopped });
+          results.set(step.name, { name: step.name, code, seconds, cpuSeconds, stopped });
           if (stopped) log(`== ${step.name}: stopped after ${seconds} s`);
           else {
             if (output) log(`\n== ${step.name}\n${output.trimEnd()}`);
@@ -85,4 +87,27 @@ export async function runSteps(steps, start, log = console.log) {
     launch();
   });
   return { results: [...results.values()], failed };
+}
+
+let clockTicks;
+
+/**
+ * The processor time (user and system, in seconds) of this process's children that have ended and
+ * been waited for, with their own such children: on Linux, from `/proc/self/stat`; null elsewhere.
+ * Read as a step's process ends, its growth since the last reading is that step's (with the
+ * processes it started and waited for: jest's workers, the browsers they ran).
+ */
+export function endedChildrenCpuSeconds(statFile = '/proc/self/stat') {
+  let stat;
+  try {
+    stat = fs.readFileSync(statFile, 'utf8');
+  } catch {
+    return null;
+  }
+  // The command name may hold spaces and parentheses: the fields start after its last ")".
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  // Fields 16 and 17 of the file (cutime, cstime), counted from the process id as 1.
+  const ticks = Number(fields[13]) + Number(fields[14]);
+  clockTicks ??= Number(execFileSync('getconf', ['CLK_TCK'], { encoding: 'utf8' })) || 100;
+  return ticks / clockTicks;
 }

@@ -1,4 +1,9 @@
-import { plan, runSteps } from './test-steps.mjs';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { endedChildrenCpuSeconds, plan, runSteps } from './test-steps.mjs';
 
 type Step = { name: string; after?: string[] };
 
@@ -92,4 +97,33 @@ describe('the steps of npm test', () => {
     expect(waitsFor('unit, component and service tests')).toContain('native modules');
     expect(waitsFor('lint')).not.toContain('native modules');
   });
+});
+
+describe('the processor time of the steps that have ended', () => {
+  it('is read from the fields after the command name, which may hold spaces and parentheses', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'stat-'));
+    const stat = path.join(dir, 'stat');
+    // Fields 3 to 20: state, 10 counters, utime, stime, cutime, cstime, and what follows.
+    fs.writeFileSync(stat, '4242 (npm test (x) 2) S 1 2 3 4 5 6 7 8 9 10 70 30 300 50 20 0 1\n');
+    try {
+      const ticks = Number(spawnSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).stdout);
+      expect(endedChildrenCpuSeconds(stat)).toBeCloseTo(350 / ticks);
+      expect(endedChildrenCpuSeconds(path.join(dir, 'absent'))).toBeNull();
+    } finally {
+      fs.rmSync(dir, { recursive: true });
+    }
+  });
+
+  (process.platform === 'linux' ? it : it.skip)(
+    'grows by the time of a child once it has been waited for',
+    () => {
+      const before = endedChildrenCpuSeconds()!;
+      // Spins for half a second of its own processor time.
+      spawnSync(process.execPath, [
+        '-e',
+        'const end = process.cpuUsage().user + 5e5; while (process.cpuUsage().user < end);',
+      ]);
+      expect(endedChildrenCpuSeconds()! - before).toBeGreaterThanOrEqual(0.4);
+    },
+  );
 });
