@@ -118,7 +118,7 @@ describe('the processor time of the steps that have ended', () => {
     'grows by the time of a child once it has been waited for',
     () => {
       const before = endedChildrenCpuSeconds()!;
-      // Spins for half a second of its own processor time.
+      // Spins until it has used half a second of user time (and more of the system's).
       spawnSync(process.execPath, [
         '-e',
         'const end = process.cpuUsage().user + 5e5; while (process.cpuUsage().user < end);',
