@@ -66,10 +66,10 @@ export async function runSteps(steps, start, log = console.log) {
         const startedAt = Date.now();
         const handle = start(step);
         running.set(step.name, handle);
-        handle.done.then(({ code, output, stopped, cpuSeconds = null }) => {
+        handle.done.then(({ code, output, stopped }) => {
           running.delete(step.name);
           const seconds = Math.round((Date.now() - startedAt) / 1000);
-          results.set(step.name, { name: step.name, code, seconds, cpuSeconds, stopped });
+          results.set(step.name, { name: step.name, code, seconds, stopped });
           if (stopped) log(`== ${step.name}: stopped after ${seconds} s`);
           else {
             if (output) log(`\n== ${step.name}\n${output.trimEnd()}`);
@@ -92,22 +92,26 @@ export async function runSteps(steps, start, log = console.log) {
 let clockTicks;
 
 /**
- * The processor time (user and system, in seconds) of this process's children that have ended and
- * been waited for, with their own such children: on Linux, from `/proc/self/stat`; null elsewhere.
- * Read as a step's process ends, its growth since the last reading is that step's (with the
- * processes it started and waited for: jest's workers, the browsers they ran).
+ * How long the machine's processors have been busy since it started, in seconds of one core
+ * (user, system and interrupt time of every process, from `/proc/stat`); null where the file is
+ * absent. Its growth over a run is the work the run took where nothing else ran: what a machine
+ * with fewer cores needs at the least. (A process's own count of its children misses the
+ * browsers' page processes, which their launchers do not wait for.)
  */
-export function endedChildrenCpuSeconds(statFile = '/proc/self/stat') {
+export function machineBusySeconds(statFile = '/proc/stat') {
   let stat;
   try {
     stat = fs.readFileSync(statFile, 'utf8');
   } catch {
     return null;
   }
-  // The command name may hold spaces and parentheses: the fields start after its last ")".
-  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-  // Fields 16 and 17 of the file (cutime, cstime), counted from the process id as 1.
-  const ticks = Number(fields[13]) + Number(fields[14]);
+  // cpu  user nice system idle iowait irq softirq steal (guest time is within user's)
+  const [user, nice, system, , , irq, softirq, steal = 0] = stat
+    .split('\n')[0]
+    .trim()
+    .split(/\s+/)
+    .slice(1)
+    .map(Number);
   clockTicks ??= Number(execFileSync('getconf', ['CLK_TCK'], { encoding: 'utf8' })) || 100;
-  return ticks / clockTicks;
+  return (user + nice + system + irq + softirq + steal) / clockTicks;
 }

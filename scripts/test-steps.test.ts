@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { endedChildrenCpuSeconds, plan, runSteps } from './test-steps.mjs';
+import { machineBusySeconds, plan, runSteps } from './test-steps.mjs';
 
 type Step = { name: string; after?: string[] };
 
@@ -99,31 +99,31 @@ describe('the steps of npm test', () => {
   });
 });
 
-describe('the processor time of the steps that have ended', () => {
-  it('is read from the fields after the command name, which may hold spaces and parentheses', () => {
+describe("how long the machine's processors have been busy", () => {
+  it('adds the user, system, interrupt and stolen time of all processors, and not the idle', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'stat-'));
     const stat = path.join(dir, 'stat');
-    // Fields 3 to 20: state, 10 counters, utime, stime, cutime, cstime, and what follows.
-    fs.writeFileSync(stat, '4242 (npm test (x) 2) S 1 2 3 4 5 6 7 8 9 10 70 30 300 50 20 0 1\n');
+    // user nice system idle iowait irq softirq steal guest guest_nice
+    fs.writeFileSync(
+      stat,
+      'cpu  700 20 300 9000 500 10 30 40 70 0\ncpu0 350 10 150 4500 250 5 15 20 35 0\n',
+    );
     try {
       const ticks = Number(spawnSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).stdout);
-      expect(endedChildrenCpuSeconds(stat)).toBeCloseTo(350 / ticks);
-      expect(endedChildrenCpuSeconds(path.join(dir, 'absent'))).toBeNull();
+      expect(machineBusySeconds(stat)).toBeCloseTo(1100 / ticks);
+      expect(machineBusySeconds(path.join(dir, 'absent'))).toBeNull();
     } finally {
       fs.rmSync(dir, { recursive: true });
     }
   });
 
-  (process.platform === 'linux' ? it : it.skip)(
-    'grows by the time of a child once it has been waited for',
-    () => {
-      const before = endedChildrenCpuSeconds()!;
-      // Spins until it has used half a second of user time (and more of the system's).
-      spawnSync(process.execPath, [
-        '-e',
-        'const end = process.cpuUsage().user + 5e5; while (process.cpuUsage().user < end);',
-      ]);
-      expect(endedChildrenCpuSeconds()! - before).toBeGreaterThanOrEqual(0.4);
-    },
-  );
+  (process.platform === 'linux' ? it : it.skip)('grows by the time a child process spins', () => {
+    const before = machineBusySeconds()!;
+    // Spins until it has used half a second of user time (and more of the system's).
+    spawnSync(process.execPath, [
+      '-e',
+      'const end = process.cpuUsage().user + 5e5; while (process.cpuUsage().user < end);',
+    ]);
+    expect(machineBusySeconds()! - before).toBeGreaterThanOrEqual(0.4);
+  });
 });

@@ -2,11 +2,11 @@
 // not load), the linters and the format check start together; the end-to-end files and jest start
 // as soon as the build and the binding are in, and the type check once the linters are, beside
 // them (`test-steps.mjs`). The first step that fails stops the others; each step's time is
-// printed, and on Linux the processor time it took.
+// printed, and on Linux how long the machine's processors were busy in all.
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
-import { endedChildrenCpuSeconds, plan, runSteps } from './test-steps.mjs';
+import { machineBusySeconds, plan, runSteps } from './test-steps.mjs';
 
 /**
  * A step as a child process in a group of its own, its output gathered for the end unless it is
@@ -31,24 +31,16 @@ function startProcess({ name, command, args, live = false }) {
     }
   };
   children.add(stop);
-  // Read once the process has been waited for: what grew since the last step ended is this one's.
-  let cpuSeconds = null;
-  child.on('exit', () => {
-    const total = endedChildrenCpuSeconds();
-    if (total !== null) cpuSeconds = total - cpuCounted;
-    cpuCounted = total ?? 0;
-  });
   const done = new Promise((resolve) =>
     child.on('close', (code) => {
       children.delete(stop);
-      resolve({ code: code ?? 1, output, stopped, cpuSeconds });
+      resolve({ code: code ?? 1, output, stopped });
     }),
   );
   return { done, stop };
 }
 
 const children = new Set();
-let cpuCounted = endedChildrenCpuSeconds() ?? 0;
 
 async function main() {
   for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -58,6 +50,7 @@ async function main() {
     });
   }
   const started = Date.now();
+  const busyAtStart = machineBusySeconds();
   const { results, failed } = await runSteps(plan(), startProcess);
   if (failed) {
     console.error(`\nnpm test: the step "${failed}" failed.`);
@@ -65,15 +58,13 @@ async function main() {
   }
   const total = Math.round((Date.now() - started) / 1000);
   console.log(`\nnpm test: every step passed in ${total} s:`);
-  // The processor time says what a machine with fewer cores needs at the least.
-  for (const { name, seconds, cpuSeconds } of results) {
-    const cpu = cpuSeconds === null ? '' : ` (${Math.round(cpuSeconds)} s of processor time)`;
-    console.log(`  ${name}: ${seconds} s${cpu}`);
-  }
-  const cpuTotal = results.reduce((sum, { cpuSeconds }) => sum + (cpuSeconds ?? 0), 0);
-  if (results.every(({ cpuSeconds }) => cpuSeconds !== null)) {
+  for (const { name, seconds } of results) console.log(`  ${name}: ${seconds} s`);
+  const busyAtEnd = machineBusySeconds();
+  if (busyAtStart !== null && busyAtEnd !== null) {
+    // Anything else the machine ran meanwhile is counted too.
+    const busy = Math.round(busyAtEnd - busyAtStart);
     console.log(
-      `  processor time in all: ${Math.round(cpuTotal)} s on ${availableParallelism()} cores`,
+      `  the processors were busy ${busy} s of a core in all, on ${availableParallelism()} cores`,
     );
   }
 }
