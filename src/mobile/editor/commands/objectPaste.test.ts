@@ -97,13 +97,48 @@ describe('a copied flowchart group', () => {
       [220, 120],
       [170, 160],
     ]);
+    // Each member under a fresh id of its own, naming the new group.
+    const ids = list.map((member) => member.id);
+    expect(new Set([...ids, prepared.id, ...Object.keys(members)]).size).toBe(ids.length + 4);
     for (const member of list) {
-      expect(member).not.toHaveProperty('id');
+      expect(member.id).toMatch(/^el/);
       expect(member).not.toHaveProperty('order');
-      expect(member).not.toHaveProperty('parentGroupId');
+      expect(member.parentGroupId).toBe(prepared.id);
     }
     expect(prepared).toMatchObject({ x: 120, y: 120, name: 'Flow copy' });
-    expect(prepared).not.toHaveProperty('id');
+    expect(prepared.id).toMatch(/^el/);
+    expect(prepared.id).not.toBe(group.id);
+  });
+
+  it('keeps a member its model refuses whole, but for its id, its group and its place', () => {
+    const refused = {
+      id: 'elR',
+      type: 'svg',
+      name: 'Kept',
+      x: 300,
+      y: 'top',
+      order: 2,
+      isLocked: true,
+      borderStyle: '',
+      parentGroupId: 'elG',
+    };
+    const nested = { id: 'elN', type: 'group', name: 'Inner', x: 300, y: 100, group: ['elR'] };
+    const found: Record<string, Record<string, unknown>> = {
+      ...members,
+      elR: refused,
+      elN: nested,
+    };
+    const prepared = prepareObjectForPaste(
+      { ...group, group: ['elC1', 'elN'] },
+      { ...placement(false, 20), findMember: (id: string) => found[id] },
+    );
+    const inner = (prepared.group as Record<string, unknown>[]).find((m) => m.type === 'group')!;
+    expect(inner).toMatchObject({ type: 'group', parentGroupId: prepared.id });
+    const [kept] = inner.group as Record<string, unknown>[];
+    // The unreadable place stays as it was; the readable one moves with the copy.
+    expect(kept).toEqual({ ...refused, id: kept.id, x: 320, parentGroupId: inner.id });
+    expect(Object.keys(kept)).toEqual(Object.keys(refused));
+    expect(kept.id).not.toBe(refused.id);
   });
 
   it('placed at a point, keeps the members where they stand relative to its corner', () => {

@@ -2,6 +2,7 @@
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { generateObjectId } from '@client-core/objects/utils/generateUniqueId';
 import { getCopiedModelName } from '@mobile/utils/common';
+import { isRefusedRecord } from '@mobile/models/objects/objectTypes';
 
 const CONTAINER = 'container';
 const C_LINES = 'cLines';
@@ -96,43 +97,65 @@ function resolveMembers(group: StoredRecord, placement: PastePlacement): StoredR
   return [...others, ...lines];
 }
 
+/** Shifts a finite coordinate; anything else is kept as it is. */
+const shifted = (value: unknown, by: number): unknown =>
+  typeof value === 'number' && Number.isFinite(value) ? value + by : value;
+
+/**
+ * Places the members of a group that is added under `groupId`: each takes a fresh id and names
+ * that group. A record its model refuses is kept whole but for its id, its group and its place.
+ */
 function placeMembers(
   group: StoredRecord,
   placement: PastePlacement,
   origin: { x: number; y: number },
   timestamp: number,
+  groupId: string,
 ): void {
+  const by = placement.atPoint
+    ? { x: -origin.x, y: -origin.y }
+    : { x: placement.offset, y: placement.offset };
   group.group = (group.group as StoredRecord[]).map((member) => {
+    const id = generateObjectId();
+    if (member.type !== GROUP && isRefusedRecord(member)) {
+      const kept = copyOf(member);
+      kept.x = shifted(kept.x, by.x);
+      kept.y = shifted(kept.y, by.y);
+      kept.id = id;
+      kept.parentGroupId = groupId;
+      return kept;
+    }
     let next: StoredRecord = { ...member, x: member.x ?? 0, y: member.y ?? 0 };
     if (next.type === GROUP) {
       rename(next, placement.siblings);
-      placeMembers(next, placement, origin, timestamp);
+      placeMembers(next, placement, origin, timestamp, id);
     } else {
       next = setFlowchartsPoints(next, timestamp);
     }
-    if (placement.atPoint) {
-      next.x -= origin.x;
-      next.y -= origin.y;
-    } else {
-      next.x += placement.offset;
-      next.y += placement.offset;
-    }
+    next.x += by.x;
+    next.y += by.y;
     removeExemptions(next);
+    next.id = id;
+    next.parentGroupId = groupId;
     return next;
   });
 }
 
-/** The snapshot to add for a stored object (a group with its members) under `placement`. */
+/**
+ * The snapshot to add for a stored object under `placement`. A group comes with its members, the
+ * group and each member under a fresh id, each member naming its new group.
+ */
 export function prepareObjectForPaste(
   stored: StoredRecord,
   placement: PastePlacement,
 ): StoredRecord {
   const timestamp = (placement.now ?? Date.now)();
   let object = copyOf(stored);
-  if (object.type === GROUP) {
+  const groupId = object.type === GROUP ? generateObjectId() : null;
+  if (groupId) {
     const origin = { x: Number(object.x) || 0, y: Number(object.y) || 0 };
     object.group = resolveMembers(object, placement);
-    placeMembers(object, placement, origin, timestamp);
+    placeMembers(object, placement, origin, timestamp, groupId);
   } else {
     object = setFlowchartsPoints(object, timestamp);
   }
@@ -145,6 +168,7 @@ export function prepareObjectForPaste(
   }
   rename(object, placement.siblings);
   removeExemptions(object);
+  if (groupId) object.id = groupId;
   return object;
 }
 

@@ -24,6 +24,7 @@ import {
 } from '@client-core/objects/plainObjects';
 import { getCorrectedEffect } from '@client-core/objects/TransitionModel';
 import {
+  generateObjectId,
   generateSlideId,
   ID_COUNTERS,
   notifyIdCounter,
@@ -259,8 +260,13 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
       },
       addObject(options: AddObjectOptions): StoredRecord | undefined {
         if (isRefusedRecord(options.object)) {
-          // Kept whole: added as given, on top, with none of the fields a new object gets.
-          const record = options.object as StoredRecord;
+          // Kept whole: added as given, on top, with none of the fields a new object gets but an
+          // id, which its record must hold for its group and the next reading to find it.
+          const given = options.object as StoredRecord;
+          const record =
+            typeof given.id === 'string' && given.id !== ''
+              ? given
+              : { ...given, id: generateObjectId() };
           asRecords(self.objects).push(record as never);
           const added = asRecords(self.objects)[self.objects.length - 1];
           if (options.needSelection !== false) added.select();
