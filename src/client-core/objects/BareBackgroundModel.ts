@@ -178,6 +178,18 @@ export const defaultBackground = Object.freeze({
   backgroundType: BACKGROUND_TYPES.SOLID as BackgroundType,
 });
 
+/** The colour a stored solid background without one reads as. */
+const STORED_WHITE = '#FFFFFF';
+
+/**
+ * A slide's previous background when its record holds none: the default background in the form
+ * its reading gives back, so that what is written reads again as the same record.
+ */
+export const defaultPrevBackground = Object.freeze({
+  ...defaultBackground,
+  backgroundColor: STORED_WHITE,
+});
+
 const DEFAULT_PATTERN_OPACITY = { dark: 100, light: 100, scale: 1 };
 
 /** Nested records written in their default form are left out, like the background's own defaults. */
@@ -226,7 +238,7 @@ export function readBackgroundSnapshot<T extends StoredBackground>(stored: T): T
   }
   const record: Record<string, unknown> = { ...stored };
   if (dropsId) delete record.id;
-  if (fillsColor) record.backgroundColor = '#FFFFFF';
+  if (fillsColor) record.backgroundColor = STORED_WHITE;
   else if (record.backgroundColor === null) delete record.backgroundColor;
   if (fillsGradient) record.gradient = { ...defaultGradient };
   return record as T;
@@ -248,15 +260,16 @@ function isForeignBackgroundId(id: unknown): boolean {
 
 /**
  * A slide's stored background as its slot holds it, read plain or built: an id the model would
- * discard is replaced now and a missing `type` is the background's, so the record read plain, the
- * node built from it and the written form are one object under one id. Copied only when changed,
- * with the id and the type first.
+ * discard is replaced now and a missing or null `type` is the background's, so the record read
+ * plain, the node built from it and the written form are one object under one id. Copied only
+ * when changed, with the id and the type first.
  */
 export function readSlideBackgroundRecord<T>(stored: T): T {
   if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return stored;
   const given = stored as Record<string, unknown>;
   const replacesId = isForeignBackgroundId(given.id);
-  const typeless = given.type === undefined;
+  // The web editor may write the type as null: read as missing.
+  const typeless = given.type === undefined || given.type === null;
   if (!replacesId && !typeless) return stored;
   const id = replacesId ? generateObjectId() : given.id;
   const record: Record<string, unknown> = { id };
@@ -266,7 +279,7 @@ export function readSlideBackgroundRecord<T>(stored: T): T {
   }
   // A new background (no id at all, as a slide made without one carries) is written white even
   // before it is first drawn.
-  if (given.id === undefined && lacksSolidColor(given)) record.backgroundColor = '#FFFFFF';
+  if (given.id === undefined && lacksSolidColor(given)) record.backgroundColor = STORED_WHITE;
   return record as T;
 }
 

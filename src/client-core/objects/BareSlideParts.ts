@@ -21,6 +21,7 @@ import {
 import {
   BareBackgroundModel,
   defaultBackground,
+  defaultPrevBackground,
   readSlideBackgroundRecord,
 } from './BareBackgroundModel';
 import {
@@ -300,7 +301,7 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
                   break;
                 }
                 case 'prevBackground':
-                  self._prevBackground = cast((value ?? { ...defaultBackground }) as never);
+                  self._prevBackground = cast((value ?? { ...defaultPrevBackground }) as never);
                   break;
                 case 'imagePlaceholderLocalStore':
                   self._imagePlaceholderLocalStore = cast(
