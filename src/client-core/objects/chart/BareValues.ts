@@ -13,7 +13,7 @@ import { keepUnknownKeys } from '../utils/keepUnknownKeys';
 import { getAppliedFontSize } from './chartDrawingHelpers';
 import { ALLOWED_CHART_VALUE_POSITIONS } from './chartOptions';
 import { getChart, getChartSubValueFactory, getSafeChart } from './chartSubValues';
-import { listWithPathDefault, withPathDefault } from './chartSubModelFields';
+import { nullableListWithPathDefault, withPathDefault } from './chartSubModelFields';
 
 const VALUE_FONT_RATIO = 16;
 
@@ -35,22 +35,22 @@ type ValuesChart = {
 
 export const BareValuesModel = keepUnknownKeys(
   types.model('BareValuesModel').props({
-    areFilledAsPercents: listWithPathDefault(types.boolean, 'values.areFilledAsPercents'),
-    colors: listWithPathDefault(types.string, 'values.colors'),
-    decimalPrecisions: listWithPathDefault(types.number, 'values.decimalPrecisions'),
+    areFilledAsPercents: nullableListWithPathDefault(types.boolean, 'values.areFilledAsPercents'),
+    colors: nullableListWithPathDefault(types.string, 'values.colors'),
+    decimalPrecisions: nullableListWithPathDefault(types.number, 'values.decimalPrecisions'),
     decimalSeparator: withPathDefault(types.string, 'values.decimalSeparator'),
-    fontFamilies: listWithPathDefault(types.string, 'values.fontFamilies'),
-    fontSizes: listWithPathDefault(types.number, 'values.fontSizes'),
-    positions: listWithPathDefault(types.string, 'values.positions'),
-    prefixes: listWithPathDefault(types.string, 'values.prefixes'),
-    rotations: listWithPathDefault(types.number, 'values.rotations'),
+    fontFamilies: nullableListWithPathDefault(types.string, 'values.fontFamilies'),
+    fontSizes: nullableListWithPathDefault(types.number, 'values.fontSizes'),
+    positions: nullableListWithPathDefault(types.string, 'values.positions'),
+    prefixes: nullableListWithPathDefault(types.string, 'values.prefixes'),
+    rotations: nullableListWithPathDefault(types.number, 'values.rotations'),
     showCallouts: withPathDefault(types.string, 'values.showCallouts'),
     calloutsColor: withPathDefault(types.string, 'values.calloutsColor'),
     calloutsStrokeWidth: withPathDefault(types.number, 'values.calloutsStrokeWidth'),
-    showCaptionsOnHover: listWithPathDefault(types.boolean, 'values.showCaptionsOnHover'),
-    showPercents: listWithPathDefault(types.boolean, 'values.showPercents'),
-    showValues: listWithPathDefault(types.boolean, 'values.showValues'),
-    suffixes: listWithPathDefault(types.string, 'values.suffixes'),
+    showCaptionsOnHover: nullableListWithPathDefault(types.boolean, 'values.showCaptionsOnHover'),
+    showPercents: nullableListWithPathDefault(types.boolean, 'values.showPercents'),
+    showValues: nullableListWithPathDefault(types.boolean, 'values.showValues'),
+    suffixes: nullableListWithPathDefault(types.string, 'values.suffixes'),
     thousandsSeparator: withPathDefault(types.string, 'values.thousandsSeparator'),
   }),
 )

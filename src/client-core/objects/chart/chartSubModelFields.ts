@@ -29,6 +29,14 @@ export function listWithPathDefault<T>(type: ISimpleType<T>, path: string) {
 }
 
 /**
+ * A per-series list like `listWithPathDefault` whose entries may also be null, as documents hold
+ * them: kept as stored, and read as the path's default entry.
+ */
+export function nullableListWithPathDefault<T>(type: ISimpleType<T>, path: string) {
+  return types.optional(types.array(types.maybeNull(type)), () => chartPathDefault(path) as T[]);
+}
+
+/**
  * The written record with the named fields first, each its written value or, when the record left
  * it out, the default of its chart path below `prefix`; the rest of the record follows unchanged.
  */

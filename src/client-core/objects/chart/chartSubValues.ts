@@ -93,7 +93,8 @@ const FACTORY = '@getChartSubValue::';
 /**
  * A reader of the chart's values for one slot. A stored list that lacks the slot's entry where
  * the slot needs one, or a stored value that is no list, reads as the path's default entry (and
- * is logged): documents may hold such records. An absent value reads as the default list.
+ * is logged): documents may hold such records. An absent value reads as the default list, and a
+ * null entry as the slot's default entry.
  */
 export function getChartSubValueFactory(chart: object, choice: SlotChoice = {}) {
   return (path: string): unknown => {
@@ -124,7 +125,8 @@ export function getChartSubValueFactory(chart: object, choice: SlotChoice = {}) 
       });
       return slotDefault;
     }
-    return getSubValue(value, options);
+    const entry = getSubValue(value, options);
+    return entry === null ? slotDefault : entry;
   };
 }
 
