@@ -178,7 +178,8 @@ export const ObjectModelUnion = types.union(
 );
 
 registerObjectReferenceTarget(ObjectModelUnion);
-// Always nodes: videos, whose duration views go on reading the object after the player answers;
+// Always nodes: videos and the 3D animations built on them, whose duration views go on reading the
+// object after the player answers and whose pending player waits are cancelled when it goes;
 // connector lines and containers, which connect to each other when created; objects whose parts
 // are objects that read their owner (grids, mockups, wireframe groups, illustrations, loading
 // bars, ranges).
@@ -192,6 +193,7 @@ registerPlainObjectModels(
       : modelOfRecord(record),
   [
     Video,
+    ThreeDAnimationModel,
     Line,
     Container,
     PhotoGridModel,
