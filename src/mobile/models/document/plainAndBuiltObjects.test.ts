@@ -7,7 +7,11 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { currentObjectOf } from '@client-core/objects/plainObjects';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
+import { arrangeSelected } from '@mobile/components/screens/app/Editor/Toolbar/toolbarPopupLogic';
+import { OBJECT_COPY_OFFSET } from '@mobile/config/constants';
+import { isUnknownTypeObject } from '@mobile/models/objects/UnknownObjectModel';
 import {
+  clearDeviceStorage,
   EditorHarness,
   fixtureDocument,
   openEditorHarness,
@@ -186,6 +190,12 @@ const laidOut = (document: StoredRecord) => {
   return copy;
 };
 
+/** A record but for the height of a text, which its page lays out (see `laidOut`). */
+const laidOut1 = (record: StoredRecord) => {
+  const { height: _height, ...rest } = record;
+  return record.type === 'text' ? rest : record;
+};
+
 /** The slide's parts that objects, groups and the background are written in. */
 const partsOf = (document: StoredRecord) => {
   const { objects, groups, background } = document.slides[0] as StoredRecord;
@@ -331,4 +341,244 @@ describe('a slide background stored as the web editor writes it', () => {
       harness.close();
     },
   );
+});
+
+/** The keys a copy of a record its model keeps whole may differ in, by kind. */
+const KEPT_WHOLE_CHANGES: Record<string, string[]> = {
+  'an unsupported shape': ['id', 'parentGroupId', 'x', 'y'],
+  // Added as a new object of the slide, whose fields it gets.
+  'an unknown type': [
+    'id',
+    'parentGroupId',
+    'x',
+    'y',
+    'order',
+    'isFirstInitialization',
+    'isPlacedOnTheDarkBackground',
+  ],
+};
+
+/** A loose object beside the one the commands act on, to align to and reorder with. */
+const partner = () => sibling({ id: 'el80', name: 'Partner', x: 900, y: 600 });
+
+const changedKeys = (a: StoredRecord, b: StoredRecord) =>
+  [...new Set([...Object.keys(a), ...Object.keys(b)])].filter((key) => !same(a[key], b[key]));
+
+/** Every object and group has an id of its own; group lists and `parentGroupId`s agree. */
+function expectWhole(document: StoredRecord, slide = 0) {
+  const { objects, groups } = document.slides[slide] as { objects: Node[]; groups: Node[] };
+  const records = [...objects, ...groups];
+  const ids = records.map((record) => record.id);
+  expect(ids.filter((id) => typeof id !== 'string' || id === '')).toEqual([]);
+  expect(new Set(ids).size).toBe(ids.length);
+  const byId = new Map(records.map((record) => [record.id, record]));
+  for (const group of groups) {
+    for (const member of group.group as string[]) {
+      expect([member, byId.get(member)?.parentGroupId]).toEqual([member, group.id]);
+    }
+  }
+  for (const record of records) {
+    if (record.parentGroupId) expect(byId.get(record.parentGroupId)?.group).toContain(record.id);
+  }
+}
+
+/** Drags the object till its left edge is 3 from the other's: it snaps onto it. */
+function alignTo(harness: EditorHarness, id: string, otherId: string) {
+  const slide = harness.root.slideStore.slides[0];
+  const node = slide.getObjectById(id) as unknown as Node;
+  const other = slide.getObjectById(otherId) as unknown as Node;
+  const zoom = harness.uiStore.zoom;
+  harness.dragBy(id, (Number(other.x) + 3 - Number(node.x)) * zoom, 0);
+}
+
+type Command = (harness: EditorHarness, target: string) => Promise<number>;
+
+/** Runs the gestures, each as `step` checks it; answers how many changed the document. */
+async function counted(harness: EditorHarness, gestures: (() => unknown)[]): Promise<number> {
+  let steps = 0;
+  for (const gesture of gestures) if (await step(harness, gesture)) steps += 1;
+  return steps;
+}
+
+const commands: [string, Command][] = [
+  ['delete', (harness) => counted(harness, [() => harness.remove()])],
+  [
+    'copy and paste',
+    async (harness) => {
+      expect(await step(harness, () => harness.copy())).toBe(false);
+      return counted(harness, [() => harness.paste()]);
+    },
+  ],
+  ['duplicate', (harness) => counted(harness, [() => harness.duplicate()])],
+  ['align', (harness, target) => counted(harness, [() => alignTo(harness, target, 'el80')])],
+  [
+    'reorder',
+    (harness) =>
+      counted(harness, [
+        () => arrangeSelected(harness.root, 'sendToBack'),
+        () => arrangeSelected(harness.root, 'bringToFront'),
+      ]),
+  ],
+];
+
+const commandCases = kinds.flatMap(([label, record]) =>
+  [false, true].flatMap((grouped) =>
+    commands.map(([name, command]): [string, string, string, RecordOf, boolean, Command] => [
+      label,
+      grouped ? 'in a group' : 'alone',
+      name,
+      record,
+      grouped,
+      command,
+    ]),
+  ),
+);
+
+describe('each kind of record, read plain, through every command', () => {
+  beforeEach(() => clearDeviceStorage());
+
+  it.each(commandCases)(
+    '%s, %s: %s, undone, saved and read again',
+    async (label, _where, name, record, grouped, command) => {
+      const stored = grouped
+        ? documentOf(
+            [
+              sibling({ parentGroupId: 'el99' }),
+              record('el1', { parentGroupId: 'el99' }),
+              partner(),
+            ],
+            [groupOf('el1')],
+          )
+        : documentOf([record('el1'), partner()]);
+      const target = grouped ? 'el99' : 'el1';
+      const harness = openEditorHarness(JSON.parse(JSON.stringify(stored)));
+      show(harness);
+      const opened = writtenById(harness);
+      // A tap passes an object of a type this app does not know: nothing is selected to act on.
+      const tapped = isUnknownTypeObject(harness.root.slideStore.slides[0].getObjectById(target));
+      expect(await step(harness, () => !tapped && harness.select(target))).toBe(false);
+      const built = nodeForms(harness);
+
+      const steps = tapped ? 0 : await command(harness, target);
+      const final = harness.savedDocument();
+      expectWhole(final);
+      const written = writtenById(harness);
+      const added = [...written.values()].filter((entry) => !opened.has(entry.id as string));
+      const copied = grouped ? ['el90', 'el1', 'el99'] : ['el1'];
+      if (steps === 0) expect(partsOf(final)).toBe(partsOf(harness.savedDocument()));
+      else if (name === 'delete') {
+        expect([...written.keys()]).toEqual(['el80']);
+      } else if (name === 'copy and paste' || name === 'duplicate') {
+        // One copy of the object, or of the group and each member, whole and under new ids.
+        expect(added).toHaveLength(copied.length);
+        for (const entry of added) expect(opened.has(entry.id as string)).toBe(false);
+        if (grouped) {
+          const group = added.find((entry) => entry.type === 'group') as Node;
+          const members = added.filter((entry) => entry !== group);
+          expect([...(group.group as string[])].sort()).toEqual(
+            members.map((member) => member.id).sort(),
+          );
+          for (const member of members) {
+            const id = member.name === 'Caption' ? 'el90' : 'el1';
+            // Copied as its node reads it.
+            const original = built.get(id) ?? opened.get(id)!;
+            expect(member.type).toBe(original.type);
+            expect([member.x, member.y]).toEqual([
+              Number(original.x) + OBJECT_COPY_OFFSET,
+              Number(original.y) + OBJECT_COPY_OFFSET,
+            ]);
+            const allowed = KEPT_WHOLE_CHANGES[label];
+            if (allowed && original.id === 'el1') {
+              expect(changedKeys(member, original).filter((key) => !allowed.includes(key))).toEqual(
+                [],
+              );
+            }
+          }
+        }
+      } else if (name === 'align') {
+        const moved = harness.root.slideStore.slides[0].getObjectById(target) as unknown as Node;
+        expect(moved.x).toBe(900);
+      }
+      // What the command does not act on is written as read, as stored or as its node reads it,
+      // but for its place in the list.
+      const butOrder = (a: StoredRecord, b: StoredRecord) =>
+        changedKeys(a, b).filter((key) => key !== 'order');
+      for (const [key, entry] of opened) {
+        if (written.has(key) && (name === 'reorder' || !copied.includes(key))) {
+          const read = butOrder(written.get(key)!, entry).length === 0 ? entry : built.get(key);
+          expect(butOrder(written.get(key)!, read ?? entry)).toEqual([]);
+        }
+      }
+
+      for (let undo = 0; undo < steps; undo += 1) harness.undo();
+      expect(harness.history.canUndo).toBe(false);
+      const undone = writtenById(harness);
+      expect([...undone.keys()].sort()).toEqual([...opened.keys()].sort());
+      for (const [key, entry] of opened) {
+        if (!same(undone.get(key), entry)) expect(undone.get(key)).toMatchObject(built.get(key)!);
+      }
+      // Redone, the objects are in their places and each record holds what it held when saved
+      // (a node undone writes its own form), but for the order key of a record a redone move
+      // places: it is not written again.
+      for (let redo = 0; redo < steps; redo += 1) harness.redo();
+      const redone = writtenById(harness);
+      expect([...redone.keys()]).toEqual([...written.keys()]);
+      for (const [key, entry] of written) {
+        const { order: _order, ...rest } = laidOut1(entry);
+        expect(laidOut1(redone.get(key)!)).toMatchObject(
+          name === 'reorder' ? rest : laidOut1(entry),
+        );
+      }
+
+      // Read again, every object is found in its group and written again as it was saved.
+      const reopened = openEditorHarness(JSON.parse(JSON.stringify(final)));
+      show(reopened);
+      expect(partsOf(reopened.savedDocument())).toBe(partsOf(final));
+      const slide = reopened.root.slideStore.slides[0];
+      for (const key of written.keys()) expect(slide.getObjectById(key)).toBeTruthy();
+      for (const group of final.slides[0].groups as Node[]) {
+        const node = slide.getObjectById(group.id) as unknown as { ids: string[] };
+        expect([...node.ids]).toEqual(group.group);
+      }
+      reopened.close();
+      harness.close();
+    },
+  );
+});
+
+describe('a slide duplicated with a group of each kind', () => {
+  beforeEach(() => clearDeviceStorage());
+
+  it.each(kinds)('%s: the copy holds the group whole, under new ids', async (_label, record) => {
+    const stored = documentOf(
+      [sibling({ parentGroupId: 'el99' }), record('el1', { parentGroupId: 'el99' })],
+      [groupOf('el1')],
+    );
+    const harness = openEditorHarness(JSON.parse(JSON.stringify(stored)));
+    show(harness);
+    const levels = harness.history.undoLevels;
+    expect(await harness.copySlide()).toBe(true);
+    await harness.pasteSlide();
+    expect(harness.history.undoLevels).toBe(levels + 1);
+    const saved = harness.savedDocument();
+    expect(saved.slides).toHaveLength(2);
+    expectWhole(saved, 1);
+    const copy = saved.slides[1] as { objects: Node[]; groups: Node[] };
+    const ids = [...copy.objects, ...copy.groups].map((entry) => entry.id);
+    expect(ids.filter((id) => ['el90', 'el1', 'el99'].includes(id))).toEqual([]);
+    expect(copy.groups.map((group) => group.group.length)).toEqual([2]);
+    // The original slide is written as it was read.
+    expect(partsOf(saved)).toBe(partsOf(stored));
+
+    harness.undo();
+    expect(harness.savedDocument().slides).toHaveLength(1);
+    harness.redo();
+    const reopened = openEditorHarness(JSON.parse(JSON.stringify(saved)));
+    const slide = reopened.root.slideStore.slides[1];
+    for (const id of ids) expect(slide.getObjectById(id)).toBeTruthy();
+    const group = slide.getObjectById(copy.groups[0].id) as unknown as { ids: string[] };
+    expect([...group.ids]).toEqual(copy.groups[0].group);
+    reopened.close();
+    harness.close();
+  });
 });
