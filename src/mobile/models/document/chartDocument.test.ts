@@ -5,11 +5,19 @@
 import { CHART_DEFAULT_VALUES, CHART_PATHS_LIST } from '@client-core/objects/chart/chartModelPaths';
 import { isPlainObject, objectModelOf } from '@client-core/objects/plainObjects';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
+import {
+  getValueLabelProps,
+  getValueTextFactory,
+} from '@client-core/objects/chart/chartView/am5/helpers/valueText';
+import { getChartSubValueFactory } from '@client-core/objects/chart/chartSubValues';
 import { missingKeys } from '@client-core/testing/missingKeys';
 import { listenToDevLog } from '@client-core/utils/devLogger';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
 
+import { chartRecord as versionedChart } from '@mobile/testing/openedChart';
+
 import { Chart } from '../objects/MobileChartModel';
+import { isRefusedRecord } from '../objects/objectTypes';
 import { readStoredDocument } from './documentOpening';
 import { getSavingForm } from './MobSlideStore';
 
@@ -382,5 +390,84 @@ describe('older charts on the open path', () => {
       shouldOnChangeShowUpdateChartVersionModal: true,
     });
     expect(openMoveAndSave(stored).written.shouldOnChangeShowUpdateChartVersionModal).toBe(true);
+  });
+});
+
+describe('a chart whose values lists hold null entries', () => {
+  const LISTS = [
+    'areFilledAsPercents',
+    'colors',
+    'decimalPrecisions',
+    'fontFamilies',
+    'fontSizes',
+    'positions',
+    'prefixes',
+    'rotations',
+    'showCaptionsOnHover',
+    'showPercents',
+    'showValues',
+    'suffixes',
+  ];
+  const am5 = { Color: { fromRGB: (r: number, g: number, b: number) => [r, g, b] } } as never;
+  // A formatter that writes the number with the decimals it is given, as the library's does.
+  const formatting = {
+    getNumberFormatter: () => ({
+      format: (value: number, _pattern?: string, decimals = 0) => value.toFixed(decimals),
+    }),
+  };
+
+  it.each([
+    ...LISTS.map((list): [string, StoredRecord] => [`values.${list}`, { [list]: [null, null] }]),
+    [
+      'every values list',
+      Object.fromEntries(LISTS.map((list, index) => [list, index % 2 ? [null] : [null, null]])),
+    ],
+  ])('%s: opens as a chart, draws with the defaults and is kept', (_label, values) => {
+    const stored = versionedChart({
+      chartTypes: ['VerticalBar', 'Lines'],
+      chartData: [
+        ['', 'A', 'B'],
+        ['Series 1', 1.5, 2],
+      ],
+      values,
+    });
+    expect(isRefusedRecord(JSON.parse(JSON.stringify(stored)))).toBe(false);
+    const { written, logs } = openMoveAndSave(stored);
+    expect(logs).toEqual([]);
+    expect(written.values).toMatchObject(values);
+
+    const harness = openEditorHarness(
+      readStoredDocument(
+        JSON.parse(JSON.stringify(fixtureDocument([{ id: 'sl1', objects: [stored] }]))),
+      ),
+    );
+    const chart = harness.root.selectedSlide!.getObjectById('el1')!;
+    expect(objectModelOf(chart)).toBe(Chart);
+    // Each slot reads its default entry where the list holds null.
+    for (const [slot, index] of [
+      [{ isPrimary: true }, 0] as const,
+      [{ isSecondary: true }, 1] as const,
+    ]) {
+      const read = getChartSubValueFactory(chart, slot);
+      for (const list of Object.keys(values)) {
+        const defaults = (CHART_DEFAULT_VALUES as StoredRecord)[`values.${list}`] as unknown[];
+        expect([list, read(`values.${list}`)]).toEqual([list, defaults[index] ?? defaults[0]]);
+      }
+      expect(getValueLabelProps(am5, chart as never, slot)).toMatchObject({
+        fontSize: 16,
+        fontFamily: 'Arial',
+        rotation: 0,
+        fill: [0x35, 0x3c, 0x51],
+      });
+      const label = getValueTextFactory({
+        chart: formatting,
+        chartModel: chart as never,
+        getValue: () => 1.5,
+        getPercentValue: () => 1.5,
+        slot,
+      })('', { dataItem: {} });
+      expect(label).toBe('2');
+    }
+    harness.close();
   });
 });

@@ -284,6 +284,12 @@ describe('a slide background stored as the web editor writes it', () => {
       { keepsId: false },
     ],
     ['without an id', { type: 'background', backgroundColor: '#F0F0F0' }, { keepsId: false }],
+    ['with a null type', { id: 'el9', type: null, backgroundColor: '#F0F0F0' }, { keepsId: true }],
+    [
+      'with a foreign id and a null type',
+      { id: 'bg1', type: null, backgroundColor: '#F0F0F0' },
+      { keepsId: false },
+    ],
   ];
 
   it.each(backgrounds)(
@@ -334,6 +340,7 @@ describe('a slide background stored as the web editor writes it', () => {
       expect(harness.savedDocument().slides[0].background).toMatchObject({
         ...stored,
         id: read.id,
+        type: 'background',
         backgroundType: 'solid',
       });
       harness.redo();
@@ -580,5 +587,40 @@ describe('a slide duplicated with a group of each kind', () => {
     expect([...group.ids]).toEqual(copy.groups[0].group);
     reopened.close();
     harness.close();
+  });
+});
+
+describe("a slide's previous background", () => {
+  /** Opened, every part of each slide read (its previous background too), and saved. */
+  const roundTrip = (document: StoredRecord): StoredRecord => {
+    const harness = openEditorHarness(JSON.parse(JSON.stringify(document)));
+    for (const slide of harness.root.slideStore.slides) {
+      slide.buildAllParts();
+      void slide.prevBackground.backgroundColor;
+    }
+    const saved = harness.savedDocument();
+    harness.close();
+    return saved;
+  };
+
+  it.each([
+    ['none', undefined],
+    ['one written without a colour', { type: 'background' }],
+    ['one written white', { type: 'background', backgroundColor: '#FFFFFF' }],
+    ['a coloured one', { id: 'elbgsl1-prev', type: 'background', backgroundColor: '#F0F0F0' }],
+  ])('stored as %s, is written the same at every reading from the first', (_label, stored) => {
+    const document = documentOf([sibling()]);
+    if (stored) document.slides[0].prevBackground = stored;
+    const first = roundTrip(document);
+    const second = roundTrip(first);
+    expect(second.slides[0].prevBackground).toEqual(first.slides[0].prevBackground);
+    expect(roundTrip(second)).toEqual(second);
+    // Missing, it reads as white.
+    if (!stored) {
+      expect(first.slides[0].prevBackground).toEqual({
+        type: 'background',
+        backgroundColor: '#FFFFFF',
+      });
+    }
   });
 });
