@@ -16,12 +16,22 @@ import {
   until,
 } from './harness';
 import { drag } from './pointer';
-import { centreOf, IN_SHEET, openProject, pressSettled, readCanvas } from './steps';
+import {
+  centreOf,
+  IN_SHEET,
+  nextSave,
+  openProject,
+  pressSettled,
+  readCanvas,
+  reloadEditor,
+  saveCount,
+} from './steps';
 
 /**
  * A project in the forms the web editor writes: a text grouped with an unsupported shape is
  * dragged, and a background with a foreign id and no type takes a gradient from its first tap; the
- * autosave stores both, and the page logs no error.
+ * autosave stores both, and the page logs no error. The group duplicated is stored whole: each
+ * copied member under its own new id, in the new group, and so it opens again after a reload.
  */
 const ids = WEB_EDITOR_FORMS_IDS;
 
@@ -109,5 +119,50 @@ describe.each([
     expect(shape).toMatchObject(kept);
     expect(stored.groups[0]).toMatchObject({ id: ids.group, group: [ids.text, ids.shape] });
     expect(errors).toEqual([]);
+  });
+
+  it('duplicates the group of the grouped text whole, as a reload shows', async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    const notice = (count: number) =>
+      `Some objects cannot be shown\n\n${count} object${count > 1 ? 's' : ''} on slide 1 cannot be shown on this device.`;
+    const projectId = await openProject(session, WEB_EDITOR_FORMS_PROJECT_TITLE, {
+      keepSlideBar: true,
+    });
+    expect(await takeAppAlert(page)).toBe(notice(1));
+    if (size === 'phone') await dismissSlideBar(page);
+    await page.getByTestId(`object-view-${ids.text}`).waitFor();
+
+    // A press on the text selects its group; Duplicate copies the group with both members.
+    await pressSettled(page, `object-view-${ids.text}`, { reveal: 'none' });
+    await page.getByTestId('selection-frame').waitFor();
+    const saves = saveCount(session, projectId);
+    await pressSettled(page, 'toolbar-item-duplicate', { reveal: 'none' });
+    await page.getByTestId('toast').getByText('Duplicated').waitFor();
+    await nextSave(session, projectId, saves, {
+      holding: () => (storedSlide(session, projectId).groups as Stored[]).length === 2,
+    });
+
+    await reloadEditor(page, { keepSlideBar: true });
+    expect(await takeAppAlert(page)).toBe(notice(2));
+    const stored = storedSlide(session, projectId);
+    const objects = stored.objects as Stored[];
+    const copies = objects.filter((object) => ![ids.text, ids.shape].includes(object.id));
+    const group = (stored.groups as Stored[]).find((entry) => entry.id !== ids.group)!;
+    expect(objects.every((object) => typeof object.id === 'string' && object.id !== '')).toBe(true);
+    expect(copies.map((copy) => copy.type).sort()).toEqual(['svg', 'text']);
+    expect([...group.group].sort()).toEqual(copies.map((copy) => copy.id).sort());
+    for (const copy of copies) expect(copy.parentGroupId).toBe(group.id);
+    // The copied shape is its record, but for its id, its group and its place.
+    const shape = copies.find((copy) => copy.type === 'svg')!;
+    const { id: _id, parentGroupId: _group, x: _x, y: _y, ...kept } = webEditorShape;
+    expect(shape).toMatchObject(kept);
+    expect(shape.x).toBe(webEditorShape.x + 20);
+    // Both copies are drawn again, the text in its view and the shape in the unsupported box.
+    const text = copies.find((copy) => copy.type === 'text')!;
+    if (size === 'phone') await dismissSlideBar(page);
+    await page.getByTestId(`object-view-${text.id}`).waitFor();
+    await page.getByTestId(`unsupported-object-${shape.id}`).waitFor();
+    await session.screenshot(`web-editor-forms-duplicated-${size}`);
   });
 });
