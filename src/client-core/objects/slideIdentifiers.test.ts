@@ -125,6 +125,25 @@ describe('generateUniqueObjectIds', () => {
     expect(ids(first).filter((id) => ids(second).includes(id))).toEqual([]);
   });
 
+  it('gives a group within a group its renumbered group', () => {
+    const slide: Record<string, any> = {
+      objects: [
+        { id: 'el1', type: 'text', parentGroupId: 'el8' },
+        { id: 'el2', type: 'text', parentGroupId: 'el8' },
+        { id: 'el3', type: 'text', parentGroupId: 'el9' },
+      ],
+      groups: [
+        { id: 'el8', type: 'group', group: ['el1', 'el2'], parentGroupId: 'el9' },
+        { id: 'el9', type: 'group', group: ['el8', 'el3'], parentGroupId: null },
+      ],
+    };
+    generateUniqueObjectIds(slide, 'c');
+    const [inner, outer] = slide.groups;
+    expect(inner.parentGroupId).toBe(outer.id);
+    expect(outer.group).toEqual([inner.id, slide.objects[2].id]);
+    expect(outer.parentGroupId).toBeNull();
+  });
+
   it('reads a missing group list as empty', () => {
     const slide: Record<string, any> = { objects: [{ id: 'el1', type: 'text' }] };
     generateUniqueObjectIds(slide, 'c');

@@ -121,7 +121,8 @@ export function generateUniqueObjectIds(
     if (waitingId) pending.set(waitingId, id);
     snapshot.id = id;
   }
-  for (const object of objects) {
+  // A group within a group names its group as a member does.
+  for (const object of [...objects, ...groups]) {
     if (object.parentGroupId) object.parentGroupId = map.get(object.parentGroupId) ?? null;
   }
   for (const group of groups) {
