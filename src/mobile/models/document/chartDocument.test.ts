@@ -394,20 +394,10 @@ describe('older charts on the open path', () => {
 });
 
 describe('a chart whose values lists hold null entries', () => {
-  const LISTS = [
-    'areFilledAsPercents',
-    'colors',
-    'decimalPrecisions',
-    'fontFamilies',
-    'fontSizes',
-    'positions',
-    'prefixes',
-    'rotations',
-    'showCaptionsOnHover',
-    'showPercents',
-    'showValues',
-    'suffixes',
-  ];
+  // Every per-series list of the values: the paths whose default is a list.
+  const LISTS = Object.entries(CHART_DEFAULT_VALUES as StoredRecord)
+    .filter(([path, value]) => path.startsWith('values.') && Array.isArray(value))
+    .map(([path]) => path.slice('values.'.length));
   const am5 = { Color: { fromRGB: (r: number, g: number, b: number) => [r, g, b] } } as never;
   // A formatter that writes the number with the decimals it is given, as the library's does.
   const formatting = {
