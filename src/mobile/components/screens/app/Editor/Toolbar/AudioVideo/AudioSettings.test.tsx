@@ -187,6 +187,32 @@ describe('the background music of the project', () => {
     expect(posts(projectId)).toHaveLength(before + 1);
   });
 
+  it("the music library's Detach of the playing song removes the background music, not the slide's own song", async () => {
+    const { AudioCategoryModel } = require('@mobile/models/catalogue/musicLibraryModels');
+    const projectId = projectIdOf(MUSIC_OVER_AUDIO_TITLE);
+    const own = { ...SONG, assetId: 5001, path: 'library-audio/tone-5001.wav' };
+    const { h, music } = await openPopups({ projectTitle: MUSIC_OVER_AUDIO_TITLE, audio: own });
+    const slide = h.root.selectedSlide;
+    expect(music().assetId).not.toBe(own.assetId);
+    const list = AudioCategoryModel.create(
+      { id: 'all', assets: [{ id: music().assetId, name: 'Background', type: 'libaudio' }] },
+      {
+        musicLibrary: {
+          projectId: () => projectId,
+          selectedSlide: () => h.root.selectedSlide,
+          closeAllPanels: () => undefined,
+          setIsAudioEditable: () => undefined,
+          isMobile: () => true,
+        },
+      },
+    );
+    const before = posts(projectId).length;
+    await act(() => list.assets[0].detachAudio());
+    await waitFor(() => expect(h.root.project.settings.isBackgroundMusicEnabled).toBe(false));
+    expect(posts(projectId).slice(before)).toEqual([{ name: 'background_music', value: '0' }]);
+    expect(slide.attachedAudio).toMatchObject({ assetId: own.assetId });
+  });
+
   it('the loop posts "1"; a fade drag posts the delay and both fades once', async () => {
     const projectId = projectIdOf(TITLE);
     const { music, openSettings } = await openPopups({ projectTitle: TITLE });
