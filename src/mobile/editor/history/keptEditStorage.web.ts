@@ -9,7 +9,8 @@
  * (`localStorage`), which a reload cannot abort; a read takes the newer of the two, a removal
  * removes both.
  */
-import { goesWithAccount, isKeptBy, KeptEdit, keptEditKey, KeptEditStorage } from './keptEdits';
+import { goesWithAccount, isKeptBy, keptEditKey } from './keptEditKeys';
+import type { KeptEdit, KeptEditStorage } from './keptEdits';
 
 const DATABASE = 'brelt-kept-edits';
 const STORE = 'edits';

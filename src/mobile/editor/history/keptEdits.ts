@@ -13,6 +13,10 @@
  */
 import isEqual from 'lodash/isEqual';
 
+import { goesWithAccount, isKeptBy, keptEditKey } from './keptEditKeys';
+
+export { goesWithAccount, isKeptBy, keptEditKey } from './keptEditKeys';
+
 type AnyRecord = Record<string, unknown>;
 
 export type KeptEdit = {
@@ -50,18 +54,6 @@ export type KeptEditStorage = {
   /** Removes every edit the account kept, and those kept without an account (a sign-out). */
   removeAccount(accountId: string): Promise<void>;
 };
-
-/** One key per account and project. */
-export const keptEditKey = (accountId: string, projectId: string) =>
-  JSON.stringify([accountId, projectId]);
-
-/** Whether a stored record is a kept edit of `accountId` (one without an account is nobody's). */
-export const isKeptBy = (edit: Partial<KeptEdit> | null | undefined, accountId: string) =>
-  !!edit && typeof edit.accountId === 'string' && edit.accountId === accountId;
-
-/** Whether a stored record goes when `accountId` signs out: its own, and those of no account. */
-export const goesWithAccount = (edit: Partial<KeptEdit> | null | undefined, accountId: string) =>
-  !!edit && (typeof edit.accountId !== 'string' || edit.accountId === accountId);
 
 /** A save the autosave holds: queued, or in flight. */
 type HeldSave = {
