@@ -1,10 +1,11 @@
+import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { hashPassword } from '../local-service/passwords';
 import { clearSaveFaults, failNextSave } from '../local-service/saveFaults';
 import { COLLEAGUE } from '../local-service/seed/dashboardProjects';
 import { SHARED_PITCH_TITLE } from '../local-service/seed/sharingProjects';
-import { AppSession, DEMO_EMAIL, settledBox, signedInSession, until } from './harness';
+import { AppSession, DEMO_EMAIL, OUTPUT_DIR, settledBox, signedInSession, until } from './harness';
 import { closeAndReopen, storedObject } from './pageEndSteps';
 import {
   openProject,
@@ -109,6 +110,7 @@ describe.each(SIZES)('two accounts on one browser, on a %s', (device, viewport) 
     });
     expect(await page.getByTestId('modal-dialog').count()).toBe(0);
     expect(await keptOnDevice(page)).toEqual({ copies: [], accounts: [] });
-    await session.screenshot(`kept-edit-accounts-${device}`);
+    // The session's own screenshot names the page that was closed.
+    await page.screenshot({ path: path.join(OUTPUT_DIR, `kept-edit-accounts-${device}.png`) });
   });
 });
