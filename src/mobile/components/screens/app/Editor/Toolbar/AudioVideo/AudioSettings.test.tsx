@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import {
   BACKGROUND_MUSIC_TITLE,
   MUSIC_OVER_AUDIO_TITLE,
+  seedBackgroundMusic,
 } from '../../../../../../../../local-service/seed/musicTrimProjects';
 import { refuseNextSettingsCall } from '../../../../../../../../local-service/settingsFaults';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
@@ -190,6 +191,8 @@ describe('the background music of the project', () => {
   it("the music library's Detach of the playing song removes the background music, not the slide's own song", async () => {
     const { AudioCategoryModel } = require('@mobile/models/catalogue/musicLibraryModels');
     const projectId = projectIdOf(MUSIC_OVER_AUDIO_TITLE);
+    // The music as seeded: a test before may have removed it.
+    seedBackgroundMusic(signedIn.service.context.db);
     const own = { ...SONG, assetId: 5001, path: 'library-audio/tone-5001.wav' };
     const { h, music } = await openPopups({ projectTitle: MUSIC_OVER_AUDIO_TITLE, audio: own });
     const slide = h.root.selectedSlide;
