@@ -73,6 +73,7 @@ function benchAutosave(store: AnyRecord) {
       return { status: 'success' };
     },
     isEnabled: () => true,
+    accountId: () => undefined,
     isConnected: () => true,
     isOfflineFailure: () => false,
     readVersion: async () => 0,

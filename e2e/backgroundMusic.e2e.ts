@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { BLOCK_INFOGRAPHIC_TITLE } from '../local-service/seed/canvasProjects';
 import { publishSettingsOf, storedValues } from '../local-service/publishSettingsStore';
 import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
+import { openSongSheet } from './musicSteps';
 import { openProject, pressSettled } from './steps';
 
 /**
@@ -10,21 +9,6 @@ import { openProject, pressSettled } from './steps';
  * music: the service keeps it turned on, and after a reload the slide reports it as its music.
  */
 const SONG_ID = 5000;
-
-async function openAudioTab(page: Page): Promise<void> {
-  await pressSettled(page, 'objects-bar-item-MEDIA');
-  const audio = page.getByTestId('media-audio');
-  const category = page.getByTestId('objects-bar-category-Add Audio');
-  await audio.or(category).first().waitFor({ state: 'visible' });
-  if (!(await audio.isVisible())) await pressSettled(page, 'objects-bar-category-Add Audio');
-  await audio.waitFor({ state: 'visible' });
-}
-
-async function openSongSheet(page: Page): Promise<void> {
-  await openAudioTab(page);
-  await pressSettled(page, `media-audio-song-${SONG_ID}`);
-  await page.getByTestId('media-audio-sheet-action').waitFor({ state: 'visible' });
-}
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -37,7 +21,7 @@ describe.each([
     session = await signedInSession({ viewport });
     const { page, service } = session;
     const projectId = await openProject(session, BLOCK_INFOGRAPHIC_TITLE);
-    await openSongSheet(page);
+    await openSongSheet(page, SONG_ID);
     expect(await page.getByTestId('media-audio-sheet-action').innerText()).toBe('Add');
     await pressSettled(page, 'media-audio-sheet-action');
     await page.getByTestId('media-audio-sheet').waitFor({ state: 'detached' });
@@ -48,7 +32,7 @@ describe.each([
     await session.screenshot(`background-music-${name}-added`);
 
     await openProject(session, BLOCK_INFOGRAPHIC_TITLE);
-    await openSongSheet(page);
+    await openSongSheet(page, SONG_ID);
     expect(await page.getByTestId('media-audio-sheet-action').innerText()).toBe('Detach');
     await session.screenshot(`background-music-${name}-reloaded`);
   });

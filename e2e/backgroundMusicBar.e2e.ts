@@ -6,15 +6,17 @@ import {
   MUSIC_OVER_AUDIO_TITLE,
   MUSIC_TRIM_IDS,
   SEEDED_SLIDE_SONG,
+  SEEDED_SONG,
 } from '../local-service/seed/musicTrimProjects';
 import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
-import { dragTrimHandle, Stored, storedSlide } from './musicSteps';
-import { IN_SHEET, openProject, pressSettled } from './steps';
+import { dragTrimHandle, openSongSheet, Stored, storedSlide } from './musicSteps';
+import { IN_SHEET, openProject, pressSettled, reloadEditor } from './steps';
 
 /**
  * The audio bar over a project's background music: shown on a slide without audio of its own, its
  * trim stored in the project's music record; on a slide with a song of its own it still edits the
- * background music, and Delete removes that music first, then the slide's song.
+ * background music, and Delete removes that music first, then the slide's song; so does the music
+ * library's "Detach" of the music's song.
  */
 const storedMusic = (session: AppSession, projectId: number) =>
   storedValues(publishSettingsOf(session.service.context.db, projectId)) as {
@@ -96,5 +98,34 @@ describe.each([
     await page.getByTestId('toolbar-item-audioTrash').waitFor({ state: 'detached' });
     if (device === 'phone')
       await page.getByTestId('utilities-audio').waitFor({ state: 'detached' });
+  });
+
+  it("the song sheet's \"Detach\" of the music's song removes the music, not the slide's song", async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    const projectId = await openProject(session, MUSIC_OVER_AUDIO_TITLE);
+    const slideId = MUSIC_TRIM_IDS.ownAudioSlide;
+    const action = page.getByTestId('media-audio-sheet-action');
+    await openSongSheet(page, SEEDED_SONG.assetId);
+    expect(await action.innerText()).toBe('Detach');
+    await pressSettled(page, action);
+    await until(
+      () => storedMusic(session, projectId).isBackgroundMusicEnabled === false,
+      'the background music removed',
+      page,
+      () => storedMusic(session, projectId),
+    );
+    // The slide plays its own song now: the music's song is no longer attached.
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="media-audio-sheet-action"]');
+      return button?.textContent === 'Add';
+    });
+    await session.screenshot(`background-music-bar-${device}-song-detached`);
+    // Reloaded, the page's last save stored: the slide keeps its own song.
+    await reloadEditor(page);
+    expect(storedMusic(session, projectId).isBackgroundMusicEnabled).toBe(false);
+    expect(storedSlideAudio(session, projectId, slideId)).toMatchObject({
+      assetId: SEEDED_SLIDE_SONG.assetId,
+    });
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { latestDocument } from '../local-service/database';
 import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled } from './steps';
+import { openAudioTab } from './musicSteps';
 import { closedOnPhone } from './objectsBarSteps';
 
 /**
@@ -18,16 +19,6 @@ type StoredSlide = {
   id: string;
   attachedAudio?: { assetId?: number; duration?: number; path?: string; name?: string } | null;
 };
-
-/** The Media chapter's audio tab; a chapter reopened on it shows it at once. */
-async function openAudioTab(page: Page): Promise<void> {
-  await pressSettled(page, 'objects-bar-item-MEDIA');
-  const audio = page.getByTestId('media-audio');
-  const category = page.getByTestId('objects-bar-category-Add Audio');
-  await audio.or(category).first().waitFor({ state: 'visible' });
-  if (!(await audio.isVisible())) await pressSettled(page, 'objects-bar-category-Add Audio');
-  await audio.waitFor({ state: 'visible' });
-}
 
 const songRows = (page: Page) =>
   page.locator('[data-testid^="media-audio-song-"]:not([data-testid*="-length-"])');

@@ -10,7 +10,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { centreOf, openProject, stillView } from './steps';
+import { centreOf, openProject } from './steps';
 import { drag, gesture, moveHeld, Point, releaseAt } from './pointer';
 import { installRenderCounter, startCounting, stopCounting } from './renderCounter';
 
@@ -223,8 +223,9 @@ describe.each([
     await startCounting(page);
     await page.mouse.click(centre.x, centre.y);
     await page.getByTestId('selection-frame').waitFor();
-    // A selection slides the toolbar in: its frames are the selection's, not the drag's.
-    await stillView(page, 'toolbar');
+    // A selection slides the toolbar in (on a tablet it runs its slide where it stands, drawing
+    // each frame): those renders are the selection's, not the drag's.
+    await page.locator('[data-testid="toolbar"][data-motion="rest"]').waitFor();
     // The counter sees renders: the selection draws the frame.
     const selecting = await stopCounting(page);
     expect(selecting.some((render) => render.testIds[0] === 'selection-frame-white')).toBe(true);

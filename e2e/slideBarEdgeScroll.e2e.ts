@@ -15,7 +15,8 @@ import { openProject } from './steps';
 
 /**
  * A thumbnail held at the right end of a twenty-slide strip scrolls the strip to its end and drops
- * past the thumbnails that were in view, stored in that order by the autosave.
+ * past the thumbnails that were in view, stored in that order by the autosave. One picked up at
+ * the left end, taken to the right end and brought back near where it started scrolls back.
  */
 const DRAGGED = 'sltw2';
 
@@ -35,6 +36,33 @@ const listScroll = (page: Page) =>
     left: list.scrollLeft,
     max: list.scrollWidth - list.clientWidth,
   }));
+
+/** Holds the thumbnail at `from` until the long press arms its drag. */
+async function pickUp(page: Page, id: string, from: Point): Promise<void> {
+  await gesture(page, [from], { release: false });
+  // Armed by the long press: the thumbnail takes its dragged look.
+  await page.waitForFunction((thumb) => {
+    const cell = document.querySelector(`[data-testid="slidebar-thumb-${thumb}"]`);
+    return !!cell && getComputedStyle(cell).opacity === '0.8';
+  }, id);
+}
+
+/** The finger's moves from `from` to `to`, in `count` even steps. */
+const stepsTo = (from: Point, to: Point, count = 12): Point[] =>
+  Array.from({ length: count }, (_, step) => ({
+    x: from.x + ((to.x - from.x) * (step + 1)) / count,
+    y: from.y + ((to.y - from.y) * (step + 1)) / count,
+  }));
+
+/** Until the strip's scroll offset is within `low` and `high`. */
+const scrolledWithin = (page: Page, low: number, high = Number.MAX_SAFE_INTEGER) =>
+  page.waitForFunction(
+    (range) => {
+      const strip = document.querySelector('[data-testid="slidebar-list"]');
+      return !!strip && strip.scrollLeft >= range.low && strip.scrollLeft <= range.high;
+    },
+    { low, high },
+  );
 
 /** The index of the last thumbnail wholly in view, of the strip's order. */
 async function lastInView(page: Page, order: string[], right: number): Promise<number> {
@@ -70,18 +98,9 @@ describe.each([
 
     const thumb = await boxOf(page, `slidebar-thumb-${DRAGGED}`);
     const from: Point = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 3 };
-    await gesture(page, [from], { release: false });
-    // Armed by the long press: the thumbnail takes its dragged look.
-    await page.waitForFunction((id) => {
-      const cell = document.querySelector(`[data-testid="slidebar-thumb-${id}"]`);
-      return !!cell && getComputedStyle(cell).opacity === '0.8';
-    }, DRAGGED);
+    await pickUp(page, DRAGGED, from);
     const end: Point = { x: right - 2, y: from.y };
-    const path = Array.from({ length: 12 }, (_, step) => ({
-      x: from.x + ((end.x - from.x) * (step + 1)) / 12,
-      y: from.y,
-    }));
-    await moveHeld(page, path);
+    await moveHeld(page, stepsTo(from, end));
     // Held still at the end, the strip scrolls on by itself until it can go no further.
     await page.waitForFunction((max) => {
       const strip = document.querySelector('[data-testid="slidebar-list"]');
@@ -99,5 +118,38 @@ describe.each([
     const after = storedOrder(session, projectId);
     expect(after.filter((id) => id !== DRAGGED)).toEqual(before.filter((id) => id !== DRAGGED));
     await session.screenshot(`slidebar-edge-dropped-${device}`);
+  });
+
+  it('scrolls back under a thumbnail brought back into the left end short of its pick-up', async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    const projectId = await openProject(session, TWENTY_SLIDES_TITLE, { keepSlideBar: true });
+    const before = storedOrder(session, projectId);
+    const [first] = before;
+    const list = await boxOf(page, 'slidebar-list');
+    const right = Math.min(list.x + list.width, viewport.width);
+    const thumb = await boxOf(page, `slidebar-thumb-${first}`);
+    // Picked up near its left edge: inside the strip's left end.
+    const from: Point = { x: thumb.x + 12, y: thumb.y + thumb.height / 3 };
+    await pickUp(page, first, from);
+    const end: Point = { x: right - 2, y: from.y };
+    await moveHeld(page, stepsTo(from, end));
+    await scrolledWithin(page, 2 * thumb.width);
+    // Back into the left end, still right of where it was picked up: the strip scrolls back.
+    const back: Point = { x: from.x + 16, y: from.y };
+    await moveHeld(page, stepsTo(end, back));
+    await scrolledWithin(page, 0, 0);
+    await session.screenshot(`slidebar-edge-scrolled-back-${device}`);
+    // Dropped one place on from its pick-up, as the strip stands again.
+    const drop: Point = { x: from.x + thumb.width, y: from.y };
+    await moveHeld(page, stepsTo(back, drop, 4));
+    await releaseAt(page, drop);
+    await until(
+      () => storedOrder(session, projectId).indexOf(first) === 1,
+      'the thumbnail stored one place on',
+      page,
+      () => storedOrder(session, projectId),
+    );
+    expect(storedOrder(session, projectId).filter((id) => id !== first)).toEqual(before.slice(1));
   });
 });

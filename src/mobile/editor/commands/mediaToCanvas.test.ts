@@ -160,6 +160,7 @@ describe('adding pictures', () => {
     startAutosave(h.root, {
       save: projectsApi.save,
       isEnabled: () => true,
+      accountId: () => undefined,
       isConnected: () => true,
       readVersion: async () => latestDocument(db, Number(projectId))!.version,
       isOfflineFailure: () => false,

@@ -30,7 +30,7 @@ import { getSnapshot, isAlive, onPatch } from 'mobx-state-tree';
 import { isNoEditRunning } from '@client-core/objects/utils/outsideHistory';
 import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 
-import { KeptEditStorage, unconfirmedEdits } from './keptEdits';
+import { keptEditKey, KeptEditStorage, unconfirmedEdits } from './keptEdits';
 import { watchPageEnd } from './pageEnd';
 import { createRetryWait, unref } from './retryWait';
 import { SaveEffect, SaveEvent, SaveState, transitionOf } from './saveStates';
@@ -73,6 +73,11 @@ export type AutosaveServices = {
   save(request: SaveRequest, options?: SaveOptions): Promise<SaveAnswer>;
   /** The "Auto Save" switch. */
   isEnabled(): boolean;
+  /**
+   * The signed-in account, none while signed out. A change belongs to the account signed in when
+   * it was made: it is sent, and kept on the device, only for that account.
+   */
+  accountId(): string | undefined;
   /** Observable: the reconnection wait reacts to it. */
   isConnected(): boolean;
   /** The version the service holds of a project's document. */
@@ -123,6 +128,11 @@ export type Autosave = {
    * confirmed save removes it.
    */
   adoptKeptEdit(projectId: string, madeAt: number): void;
+  /**
+   * The account signs out: what it left unsaved is given up, never sent with another account's
+   * session. (Its kept edits are removed from the device by the sign-out itself.)
+   */
+  forgetAccount(accountId: string): void;
   /** Listens to the save chain; returns the function that stops listening. */
   observe(listener: (event: AutosaveEvent) => void): () => void;
   dispose(): void;
@@ -131,6 +141,8 @@ export type Autosave = {
 /** `document`: the key of the opened document a job or change belongs to. */
 type Job = {
   document: object;
+  /** The account signed in when its change was made. */
+  accountId: string | undefined;
   projectId: string;
   projectData: AnyRecord;
   text: string;
@@ -145,6 +157,7 @@ type Job = {
 /** Changes of one document waiting to be saved; the snapshot is taken when the wait ends. */
 type Change = {
   document: object;
+  accountId: string | undefined;
   projectId: string | undefined;
   /** Edits counted since the wait began (applying a document is none). */
   count: number;
@@ -188,10 +201,13 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
   /** The job whose request is in flight. */
   let inFlight: Job | null = null;
   /**
-   * Per project, when the edit kept on the device by this app was made: a save confirmed of it or
-   * of a later change removes it. One kept before (another run of the app) stays until put back.
+   * Per account and project (`keptEditKey`), when the edit kept on the device by this app was
+   * made: a save confirmed of it or of a later change removes it. One kept before (another run of
+   * the app) stays until put back.
    */
   const keptHere = new Map<string, number>();
+  const keptKeyOf = (job: { accountId: string | undefined; projectId: string }) =>
+    job.accountId === undefined ? null : keptEditKey(job.accountId, job.projectId);
   let waiting: Change | null = null;
   let waitTimer: ReturnType<typeof setTimeout> | null = null;
   const queue: Job[] = [];
@@ -248,7 +264,8 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     // An opened document left unedited is not sent again as the text last sent: a document read
     // back from its own save may differ from the confirmed form only in keys left undefined.
     if (!initial && change.count === 0 && text === lastSentText) return null;
-    return { document, projectId, projectData, text, initial, madeAt: nextMadeAt() };
+    const { accountId } = change;
+    return { document, accountId, projectId, projectData, text, initial, madeAt: nextMadeAt() };
   };
 
   const enqueue = (job: Job) => {
@@ -283,6 +300,8 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
   };
 
   const attempt = async (job: Job): Promise<Outcome> => {
+    // Made by another account than the one signed in now: its session must not save it.
+    if (job.accountId !== services.accountId()) return 'dropped';
     if (!job.initial && isEqual(job.projectData, savedForms.get(job.projectId))) return 'done';
     let resynced: boolean;
     try {
@@ -333,10 +352,13 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
         if (retry.failures === 0) services.report(new Error(answer?.message || NOT_SAVED_MESSAGE));
         return 'retry';
       }
-      const keptAt = keptHere.get(job.projectId);
-      if (keptAt !== undefined && keptAt <= job.madeAt) {
-        keptHere.delete(job.projectId);
-        void services.keptEdits?.remove(job.projectId, keptAt).catch(() => undefined);
+      const keptKey = keptKeyOf(job);
+      const keptAt = keptKey === null ? undefined : keptHere.get(keptKey);
+      if (keptKey !== null && keptAt !== undefined && keptAt <= job.madeAt) {
+        keptHere.delete(keptKey);
+        void services.keptEdits
+          ?.remove(job.accountId as string, job.projectId, keptAt)
+          .catch(() => undefined);
       }
       const next = Number(answer.data?.version);
       if (Number.isFinite(next)) {
@@ -388,7 +410,8 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
           const newer = queue.findIndex((entry) => entry.document === job.document);
           if (newer >= 0) queue.unshift(...queue.splice(newer, 1));
           else queue.unshift(job);
-          raise(keptHere.has(job.projectId) ? 'failedKept' : 'failed', outcome);
+          const keptKey = keptKeyOf(job);
+          raise(keptKey !== null && keptHere.has(keptKey) ? 'failedKept' : 'failed', outcome);
           emit({ type: 'settled', saved: false });
           settleIdle(false);
           return;
@@ -440,6 +463,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     // The project is read, not watched: a change belongs to the project open when it was made.
     const change = clearWait() ?? {
       document,
+      accountId: untracked(() => services.accountId()),
       projectId: untracked(() => host.project?.id),
       count: 0,
     };
@@ -500,6 +524,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
 
   const currentChange = (): Change => ({
     document: host.slideStore.documentKey,
+    accountId: services.accountId(),
     projectId: host.project?.id,
     count: 1,
   });
@@ -515,7 +540,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     const kept = services.keptEdits;
     if (!kept) return;
     for (const edit of unconfirmedEdits(inFlight, queue, versionOf)) {
-      keptHere.set(edit.projectId, edit.madeAt);
+      keptHere.set(keptEditKey(edit.accountId, edit.projectId), edit.madeAt);
       void kept.write(edit).catch(() => undefined);
     }
   };
@@ -594,7 +619,20 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
       return new Promise<void>((resolve) => answerWaiters.push(resolve));
     },
     adoptKeptEdit(projectId, madeAt) {
-      keptHere.set(projectId, madeAt);
+      const accountId = services.accountId();
+      if (accountId !== undefined) keptHere.set(keptEditKey(accountId, projectId), madeAt);
+    },
+    forgetAccount(accountId) {
+      if (waiting?.accountId === accountId) endWait();
+      for (let index = queue.length - 1; index >= 0; index -= 1) {
+        if (queue[index].accountId === accountId) queue.splice(index, 1);
+      }
+      for (const key of keptHere.keys()) {
+        if ((JSON.parse(key) as string[])[0] === accountId) keptHere.delete(key);
+      }
+      // A failed save waiting for its retry was the account's: what is left goes now, and the
+      // autosave settles.
+      if (state === 'queued' || state === 'kept') raise('saveForced');
     },
     observe(listener) {
       listeners.add(listener);

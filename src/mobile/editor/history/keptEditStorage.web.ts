@@ -1,5 +1,6 @@
 /**
- * Kept edits in the browser: one IndexedDB record per project. Phones have their own
+ * Kept edits in the browser: one IndexedDB record per account and project (keyed [account,
+ * project]; an older build's, of no account, by the project alone). Phones have their own
  * (`keptEditStorage.ts`): files. The database is opened when the storage is made, so a write
  * started as the page ends is handed to the browser in the same event; it is committed at once.
  *
@@ -8,6 +9,7 @@
  * (`localStorage`), which a reload cannot abort; a read takes the newer of the two, a removal
  * removes both.
  */
+import { goesWithAccount, isKeptBy, keptEditKey } from './keptEditKeys';
 import type { KeptEdit, KeptEditStorage } from './keptEdits';
 
 const DATABASE = 'brelt-kept-edits';
@@ -16,31 +18,60 @@ const COPY_PREFIX = 'brelt-kept-edit:';
 
 /** The copies in synchronous storage; any call may fail (storage full or refused): none is kept. */
 function syncCopies(storage: Storage | undefined) {
-  const keyOf = (projectId: string) => `${COPY_PREFIX}${projectId}`;
-  const read = (projectId: string): KeptEdit | null => {
+  const keyOf = (accountId: string, projectId: string) =>
+    `${COPY_PREFIX}${keptEditKey(accountId, projectId)}`;
+  const parse = (text: string | null | undefined): Partial<KeptEdit> | null => {
     try {
-      const text = storage?.getItem(keyOf(projectId));
-      return text ? (JSON.parse(text) as KeptEdit) : null;
+      return text ? (JSON.parse(text) as Partial<KeptEdit>) : null;
     } catch {
       return null;
+    }
+  };
+  const read = (accountId: string, projectId: string): KeptEdit | null => {
+    try {
+      const kept = parse(storage?.getItem(keyOf(accountId, projectId)));
+      return isKeptBy(kept, accountId) ? (kept as KeptEdit) : null;
+    } catch {
+      return null;
+    }
+  };
+  const removeKey = (key: string) => {
+    try {
+      storage?.removeItem(key);
+    } catch {
+      // Left for the next removal.
     }
   };
   return {
     read,
     write(edit: KeptEdit) {
       try {
-        storage?.setItem(keyOf(edit.projectId), JSON.stringify(edit));
+        storage?.setItem(keyOf(edit.accountId, edit.projectId), JSON.stringify(edit));
       } catch {
         // Too large for it, or refused: the database alone keeps the edit.
       }
     },
-    remove(projectId: string, madeAt?: number) {
-      const kept = read(projectId);
+    remove(accountId: string, projectId: string, madeAt?: number) {
+      const kept = read(accountId, projectId);
       if (!kept || (madeAt !== undefined && kept.madeAt > madeAt)) return;
+      removeKey(keyOf(accountId, projectId));
+    },
+    removeAccount(accountId: string) {
+      let keys: string[] = [];
       try {
-        storage?.removeItem(keyOf(projectId));
+        keys = storage ? Object.keys(storage).filter((key) => key.startsWith(COPY_PREFIX)) : [];
       } catch {
-        // Left for the next removal.
+        return;
+      }
+      for (const key of keys) {
+        let kept: Partial<KeptEdit> | null = null;
+        try {
+          kept = parse(storage?.getItem(key));
+        } catch {
+          continue;
+        }
+        // A copy that cannot be read is nobody's edit any more.
+        if (!kept || goesWithAccount(kept, accountId)) removeKey(key);
       }
     },
   };
@@ -90,12 +121,12 @@ export function deviceKeptEditStorage(
     });
   };
   return {
-    async read(projectId) {
-      const copy = copies.read(projectId);
+    async read(accountId, projectId) {
+      const copy = copies.read(accountId, projectId);
       try {
-        const stored = (await run('readonly', (store) => store.get(projectId))) as
-          KeptEdit | undefined;
-        return newer(stored ?? null, copy);
+        const stored = (await run('readonly', (store) => store.get([accountId, projectId]))) as
+          Partial<KeptEdit> | undefined;
+        return newer(isKeptBy(stored, accountId) ? (stored as KeptEdit) : null, copy);
       } catch (error) {
         if (copy) return copy;
         throw error;
@@ -103,16 +134,30 @@ export function deviceKeptEditStorage(
     },
     write: async (edit) => {
       copies.write(edit);
-      await run('readwrite', (store) => store.put(edit, edit.projectId), true);
+      await run('readwrite', (store) => store.put(edit, [edit.accountId, edit.projectId]), true);
     },
-    remove: async (projectId, madeAt) => {
-      copies.remove(projectId, madeAt);
+    remove: async (accountId, projectId, madeAt) => {
+      copies.remove(accountId, projectId, madeAt);
       await run('readwrite', (store) => {
-        const request = store.get(projectId);
+        const key = [accountId, projectId];
+        const request = store.get(key);
         // Read and removed in one transaction: a newer edit written meanwhile stays.
         request.onsuccess = () => {
           const kept = request.result as KeptEdit | undefined;
-          if (kept && (madeAt === undefined || kept.madeAt <= madeAt)) store.delete(projectId);
+          if (kept && (madeAt === undefined || kept.madeAt <= madeAt)) store.delete(key);
+        };
+        return request;
+      });
+    },
+    removeAccount: async (accountId) => {
+      copies.removeAccount(accountId);
+      await run('readwrite', (store) => {
+        const request = store.openCursor();
+        request.onsuccess = () => {
+          const cursor = request.result;
+          if (!cursor) return;
+          if (goesWithAccount(cursor.value as Partial<KeptEdit>, accountId)) cursor.delete();
+          cursor.continue();
         };
         return request;
       });

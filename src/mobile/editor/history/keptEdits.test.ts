@@ -6,8 +6,8 @@
 import { failNextSave, heldSaves } from '../../../../local-service/saveFaults';
 import { advance, drainIo, until } from '@mobile/testing/fakeClockIo';
 
-import { autosaveHarness } from './autosaveHarness';
-import { KeptEdit, memoryKeptEditStorage, resumptionOf } from './keptEdits';
+import { autosaveHarness, DEMO } from './autosaveHarness';
+import { KeptEdit, keptEditKey, memoryKeptEditStorage, resumptionOf } from './keptEdits';
 
 type AlertButton = import('@mobile/utils/showAlert').AlertButton;
 
@@ -37,7 +37,9 @@ const app = autosaveHarness({
 const { m, projectId, autosave, open } = app;
 const stored = () => app.stored()!;
 const savingText = () => JSON.stringify(m.slides.getSavingForm(m.AppStore.slideStore));
-const kept = () => storage.edits.get(projectId());
+/** The signed-in account's id. */
+const account = () => m.AppStore.user!.id;
+const kept = () => storage.edits.get(keptEditKey(account(), projectId()));
 const firstSlideName = (document: unknown) =>
   (document as { slides: { name?: string }[] }).slides[0].name;
 /** The app going to the background (the page-end request's `keepalive` needs a browser). */
@@ -58,7 +60,12 @@ describe('keeping an edit as the app is left', () => {
     rename('Left mid-edit');
     leaveApp();
     await until(() => heldSaves(app.service.context) === 1, 'the save held');
-    expect(kept()).toMatchObject({ projectId: projectId(), version, text: savingText() });
+    expect(kept()).toMatchObject({
+      accountId: account(),
+      projectId: projectId(),
+      version,
+      text: savingText(),
+    });
     await advance(5000);
     await until(() => !kept(), 'the kept edit removed');
     expect(firstSlideName(stored().document)).toBe('Left mid-edit');
@@ -114,8 +121,14 @@ describe('the next open of a project with a kept edit', () => {
   function keepRenamed(name: string, version = stored().version): KeptEdit {
     const document = structuredClone(stored().document) as { slides: { name?: string }[] };
     document.slides[0].name = name;
-    const edit = { projectId: projectId(), version, text: JSON.stringify(document), madeAt: 1 };
-    storage.edits.set(edit.projectId, edit);
+    const edit = {
+      accountId: account(),
+      projectId: projectId(),
+      version,
+      text: JSON.stringify(document),
+      madeAt: 1,
+    };
+    storage.edits.set(keptEditKey(edit.accountId, edit.projectId), edit);
     return edit;
   }
 
@@ -152,7 +165,8 @@ describe('the next open of a project with a kept edit', () => {
 
   it('drops it without a word when the service already holds it', async () => {
     await openSaved('Quarterly report');
-    storage.edits.set(projectId(), {
+    storage.edits.set(keptEditKey(account(), projectId()), {
+      accountId: account(),
       projectId: projectId(),
       version: stored().version - 1,
       text: JSON.stringify(stored().document),
@@ -192,6 +206,7 @@ describe('the next open of a project with a kept edit', () => {
 describe('what a kept edit means at the next open', () => {
   const documentNamed = (name: string) => ({ slides: [{ id: 's1', name }] });
   const edit: KeptEdit = {
+    accountId: '3',
     projectId: '7',
     version: 4,
     text: JSON.stringify(documentNamed('kept')),
@@ -206,5 +221,93 @@ describe('what a kept edit means at the next open', () => {
     ['two versions were stored since', 6, 'ahead', 'choose'],
   ])('%s: %s', (_case, version, name, expected) => {
     expect(resumptionOf(edit, { version, document: documentNamed(name) })).toBe(expected);
+  });
+});
+
+describe('kept edits of two accounts on one device', () => {
+  const COLLEAGUE = { email: 'colleague@brelt.example', password: 'colleague-password' };
+  const savesOf = (id: string) =>
+    app.service.requests.filter((request) => request.path.startsWith(`/ajax/save/${id}/`)).length;
+  const { hashPassword } = require('../../../../local-service/passwords') as {
+    hashPassword(password: string): string;
+  };
+
+  beforeAll(() => {
+    // The seeded colleague has a password nobody knows: the test gives it one.
+    app.service.context.db
+      .prepare('UPDATE users SET password_hash = ? WHERE email = ?')
+      .run(hashPassword(COLLEAGUE.password), COLLEAGUE.email);
+  });
+
+  afterAll(async () => {
+    // The file's other tests run as the demo user.
+    if (m.AppStore.isLoggedIn) await m.AppStore.logout();
+    await m.AppStore.login(DEMO);
+  });
+
+  it('an edit kept without an account, by an older build, is not resumed', async () => {
+    await openSaved('Quarterly report');
+    const document = structuredClone(stored().document) as { slides: { name?: string }[] };
+    document.slides[0].name = 'Kept by an older build';
+    const { version } = stored();
+    storage.edits.set(projectId(), {
+      projectId: projectId(),
+      version,
+      text: JSON.stringify(document),
+      madeAt: 1,
+    });
+    await open('Quarterly report');
+    await autosave().flush();
+    expect(alerts).toEqual([]);
+    expect(firstSlideName(m.slides.getSavingForm(m.AppStore.slideStore))).not.toBe(
+      'Kept by an older build',
+    );
+    expect(stored().version).toBe(version);
+  });
+
+  it('one account sign-out removes its edits kept, and what it left unsaved is never sent with the next account', async () => {
+    await openSaved('Shared pitch');
+    const demo = account();
+    const pitch = projectId();
+    const before = stored();
+    // The colleague's own kept edit of another project, and an older build's of this one.
+    const colleagueEdit = { ...before, accountId: 'colleague', projectId: '999', madeAt: 1 };
+    storage.edits.set(keptEditKey('colleague', '999'), colleagueEdit);
+    storage.edits.set(pitch, { projectId: pitch, version: before.version, text: '{}', madeAt: 1 });
+    failNextSave(app.service.context, { kind: 'fail' }, { kind: 'fail' }, { kind: 'fail' });
+    rename('Made by the demo user');
+    leaveApp();
+    await autosave().whenAnswered();
+    await drainIo();
+    expect(storage.edits.get(keptEditKey(demo, pitch))).toMatchObject({ accountId: demo });
+
+    await m.AppStore.logout();
+    expect(Array.from(storage.edits.keys())).toEqual([keptEditKey('colleague', '999')]);
+    const savesAtSignOut = savesOf(pitch);
+    // Past any retry of the failed save: nothing more goes out.
+    await advance(120_000);
+    expect(autosave().state).toBe('idle');
+    expect(savesOf(pitch)).toBe(savesAtSignOut);
+
+    await m.AppStore.login({ ...COLLEAGUE, reCaptchaToken: DEMO.reCaptchaToken });
+    expect(m.AppStore.user?.id).not.toBe(demo);
+    // The demo user's own edit kept again, as if its sign-out had not removed it.
+    storage.edits.set(keptEditKey(demo, pitch), {
+      accountId: demo,
+      projectId: pitch,
+      version: before.version,
+      text: savingText(),
+      madeAt: 2,
+    });
+    await open('Shared pitch');
+    await autosave().flush();
+    expect(alerts).toEqual([]);
+    expect(firstSlideName(m.slides.getSavingForm(m.AppStore.slideStore))).toBe(
+      firstSlideName(before.document),
+    );
+    expect(firstSlideName(stored().document)).toBe(firstSlideName(before.document));
+    // At most the opening's own save, of the document as stored, went.
+    expect(savesOf(pitch) - savesAtSignOut).toBeLessThanOrEqual(1);
+    expect(storage.edits.get(keptEditKey(demo, pitch))).toBeDefined();
   });
 });

@@ -1,16 +1,27 @@
 /**
  * Edits kept on the device: the saving form of a project's document that the service had not
  * confirmed when the app was left (the page ended, or the app went to the background), with the
- * version it patches. One per project, replaced by a newer one, removed once a save of it (or of
- * a later form) is answered "success". The next open of the project sends it, or asks the user
- * when another version was stored meanwhile. Storage: `keptEditStorage.ts` (phones: the app's
- * files) and `keptEditStorage.web.ts` (the browser: IndexedDB).
+ * version it patches and the account that made it. One per account and project, replaced by a
+ * newer one, removed once a save of it (or of a later form) is answered "success", and with all of
+ * its account's when that account signs out. The account's next open of the project sends it, or
+ * asks the user when another version was stored meanwhile; another account never sees it.
+ * Storage: `keptEditStorage.ts` (phones: the app's files) and `keptEditStorage.web.ts` (the
+ * browser: IndexedDB).
+ *
+ * An edit kept by an older build carries no account: nothing tells whose it is, so it is never
+ * resumed, and the next sign-out of any account removes it.
  */
 import isEqual from 'lodash/isEqual';
+
+import { goesWithAccount, isKeptBy, keptEditKey } from './keptEditKeys';
+
+export { goesWithAccount, isKeptBy, keptEditKey } from './keptEditKeys';
 
 type AnyRecord = Record<string, unknown>;
 
 export type KeptEdit = {
+  /** The signed-in account that made the edit. */
+  accountId: string;
   projectId: string;
   /** The stored version the edit patches. */
   version: number;
@@ -31,16 +42,24 @@ export type KeptEdit = {
  * nothing reads before it.
  */
 export type KeptEditStorage = {
-  read(projectId: string): Promise<KeptEdit | null>;
-  /** Replaces the project's kept edit. */
+  /** The account's kept edit of the project. */
+  read(accountId: string, projectId: string): Promise<KeptEdit | null>;
+  /** Replaces the account's kept edit of the project. */
   write(edit: KeptEdit): Promise<void>;
-  /** Removes the project's kept edit when it was made at `madeAt` or before (any, without it). */
-  remove(projectId: string, madeAt?: number): Promise<void>;
+  /**
+   * Removes the account's kept edit of the project when it was made at `madeAt` or before (any,
+   * without it).
+   */
+  remove(accountId: string, projectId: string, madeAt?: number): Promise<void>;
+  /** Removes every edit the account kept, and those kept without an account (a sign-out). */
+  removeAccount(accountId: string): Promise<void>;
 };
 
 /** A save the autosave holds: queued, or in flight. */
 type HeldSave = {
   document: object;
+  /** The account signed in when its change was made; none, nothing to keep. */
+  accountId: string | undefined;
   projectId: string;
   text: string;
   /** A never-saved document's first save: nothing to keep. */
@@ -57,14 +76,23 @@ export function unconfirmedEdits(
   queue: readonly HeldSave[],
   versionOf: (document: object) => number,
 ): KeptEdit[] {
-  const newest = new Map<string, HeldSave>();
+  const newest = new Map<string, { accountId: string; save: HeldSave }>();
   for (const save of inFlight ? [inFlight, ...queue] : queue) {
-    if (!save.initial) newest.set(save.projectId, save);
+    const { accountId } = save;
+    if (!save.initial && accountId !== undefined) {
+      newest.set(keptEditKey(accountId, save.projectId), { accountId, save });
+    }
   }
-  return Array.from(newest.values(), (save) => {
+  return Array.from(newest.values(), ({ accountId, save }) => {
     const ahead =
-      inFlight && inFlight !== save && inFlight.projectId === save.projectId ? inFlight : null;
+      inFlight &&
+      inFlight !== save &&
+      inFlight.projectId === save.projectId &&
+      inFlight.accountId === accountId
+        ? inFlight
+        : null;
     return {
+      accountId,
       projectId: save.projectId,
       version: versionOf((ahead ?? save).document),
       text: save.text,
@@ -74,16 +102,28 @@ export function unconfirmedEdits(
   });
 }
 
-/** A storage in memory (tests, and where the device offers none). */
-export function memoryKeptEditStorage(): KeptEditStorage & { edits: Map<string, KeptEdit> } {
-  const edits = new Map<string, KeptEdit>();
+/**
+ * A storage in memory (tests, and where the device offers none), keyed by `keptEditKey`; an edit
+ * of the older form sits under its project id alone.
+ */
+export function memoryKeptEditStorage(): KeptEditStorage & {
+  edits: Map<string, Partial<KeptEdit>>;
+} {
+  const edits = new Map<string, Partial<KeptEdit>>();
   return {
     edits,
-    read: async (projectId) => edits.get(projectId) ?? null,
-    write: async (edit) => void edits.set(edit.projectId, edit),
-    async remove(projectId, madeAt) {
-      const kept = edits.get(projectId);
-      if (kept && (madeAt === undefined || kept.madeAt <= madeAt)) edits.delete(projectId);
+    async read(accountId, projectId) {
+      const kept = edits.get(keptEditKey(accountId, projectId));
+      return isKeptBy(kept, accountId) ? (kept as KeptEdit) : null;
+    },
+    write: async (edit) => void edits.set(keptEditKey(edit.accountId, edit.projectId), edit),
+    async remove(accountId, projectId, madeAt) {
+      const key = keptEditKey(accountId, projectId);
+      const kept = edits.get(key);
+      if (kept && (madeAt === undefined || (kept.madeAt ?? 0) <= madeAt)) edits.delete(key);
+    },
+    async removeAccount(accountId) {
+      for (const [key, kept] of edits) if (goesWithAccount(kept, accountId)) edits.delete(key);
     },
   };
 }

@@ -7,7 +7,7 @@ import { observable, runInAction } from 'mobx';
 import { types } from 'mobx-state-tree';
 
 import { Autosave, AutosaveEvent, createAutosave, SaveAnswer } from './autosave';
-import { memoryKeptEditStorage } from './keptEdits';
+import { keptEditKey, memoryKeptEditStorage } from './keptEdits';
 import type { Leaving } from './leaving';
 import { SAVE_EVENTS, SAVE_STATES, SAVE_TRANSITIONS, SaveState, transitionOf } from './saveStates';
 
@@ -19,6 +19,7 @@ jest.mock('./leaving', () => ({
   },
 }));
 
+const ACCOUNT = '3';
 const DELAY = 2000;
 const RETRY_DELAY = 10_000;
 
@@ -72,6 +73,7 @@ function setUp() {
   const autosave: Autosave = createAutosave(host as never, {
     save: () => answer(replies.shift() ?? 'success'),
     isEnabled: () => true,
+    accountId: () => ACCOUNT,
     isConnected: () => connected.get(),
     readVersion: async () => stored,
     isOfflineFailure: () => false,
@@ -237,7 +239,11 @@ describe('what the rows do', () => {
     run.edit();
     run.leave();
     await advance(0);
-    expect(run.keptEdits.edits.get('7')).toMatchObject({ projectId: '7', version: 1 });
+    expect(run.keptEdits.edits.get(keptEditKey(ACCOUNT, '7'))).toMatchObject({
+      accountId: ACCOUNT,
+      projectId: '7',
+      version: 1,
+    });
     run.release();
     await advance(0);
     expect(run.autosave.state).toBe('idle');

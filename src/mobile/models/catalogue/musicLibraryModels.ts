@@ -20,7 +20,8 @@ export const AUDIO_PER_PAGE = 50;
 export type MusicLibrarySlide = {
   readonly attachedAudio: { readonly assetId?: number | null } | null;
   attachAudio(record: Record<string, unknown>): void;
-  detachAudio(): void;
+  /** Removes the music the slide plays: the project's background music while it is on. */
+  detachMusic(): void;
 };
 
 /** What the library reads and calls of the editor. */
@@ -102,9 +103,10 @@ export const AudioAssetModel = BareAudioAssetModel.named('MobileAudioCategoryMod
         void handleError(error);
       }
     }),
+    /** Takes the song off what plays it: the background music while that is on, else the slide. */
     detachAudio() {
       const scope = scopeOf(self);
-      scope.selectedSlide()?.detachAudio();
+      scope.selectedSlide()?.detachMusic();
       scope.setIsAudioEditable(false);
     },
   }),

@@ -274,6 +274,7 @@ describe('audio', () => {
     startAutosave(h.root, {
       save: require('@mobile/api/projects').save,
       isEnabled: () => true,
+      accountId: () => undefined,
       isConnected: () => true,
       readVersion: async () => latestDocument(db, Number(projectId))!.version,
       isOfflineFailure: () => false,

@@ -38,7 +38,7 @@ import '@mobile/models/objects/objectTypes';
 import type { ProjectSnapshotIn } from '@mobile/models/projects/Project';
 import { isUnknownTypeObject } from '@mobile/models/objects/UnknownObjectModel';
 import { autosaveOf, startAutosave } from '@mobile/editor/history/autosave';
-import { deviceKeptEditStorage } from '@mobile/editor/history/keptEditStorage';
+import { deviceKeptEdits } from '@mobile/editor/history/deviceKeptEdits';
 import { setAppStoreOfEditor } from '@mobile/stores/editor/editorAppScope';
 import { appEditorServices, createEditorServices } from '@mobile/editor/state/appEditorServices';
 import { foldersStore } from '@mobile/stores/dashboard/foldersStore';
@@ -163,7 +163,7 @@ function loadDocument(host: object, snapshot: SnapshotIn<typeof MobSlideStore>) 
 }
 
 /** Edits left unconfirmed when the app was left, kept on the device until saved. */
-const keptEdits = deviceKeptEditStorage();
+const keptEdits = deviceKeptEdits();
 
 /** Puts a kept edit in place of the open document, over its version, and saves it at once. */
 function putBackKeptEdit(root: AppStoreInstance, { document, whole, madeAt }: Resumption): void {
@@ -209,6 +209,7 @@ const readProjectData = flow(function* readProjectData(host: object) {
     if (snapshot.status === 'error') throw new Error(snapshot.message ?? 'Cannot open project');
     const resumed: Resumption | null = yield resumeKeptEdit(
       keptEdits,
+      root.user?.id,
       requested,
       snapshot,
       (kept) => {
@@ -364,6 +365,9 @@ const DOCUMENT_CODE: DocumentCode = {
     if (background) root.selectedObject = background as never;
   },
   clearFailedOpen,
+  forgetAccount(host, accountId) {
+    autosaveOf(host)?.forgetAccount(accountId);
+  },
   loadDocument,
   readProjectData: (host) => readProjectData(host),
   createProject: (host, ...args) => createProject(host, ...args),
@@ -406,6 +410,7 @@ setCommentsScope(
 startAutosave(AppStore, {
   save: projectsApi.save,
   isEnabled: () => SavingStore.isAutosaveEnabled,
+  accountId: () => AppStore.user?.id,
   isConnected: () => networkStore.isConnected,
   readVersion: async (projectId) => Number((await projectsDataApi.readOne(projectId)).version ?? 0),
   isOfflineFailure,

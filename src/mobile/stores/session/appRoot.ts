@@ -25,6 +25,7 @@ import type { UnsupportedObjects } from '@mobile/models/document/documentOpening
 import type { MobSlide, MobSlideStore } from '@mobile/models/document/MobSlideStore';
 import type { EditorServices } from '@mobile/editor/state/editorServices';
 import { clearDeviceClipboard } from '@mobile/editor/commands/deviceClipboard';
+import { deviceKeptEdits } from '@mobile/editor/history/deviceKeptEdits';
 import { nullableObjectReference } from '@mobile/models/objects/objectReferences';
 import { ProjectModel, ProjectSnapshotIn } from '@mobile/models/projects/Project';
 import { createUserProcessor, readAvatar } from '@mobile/models/account/User';
@@ -104,6 +105,8 @@ export type DocumentCode = {
   selectObject(root: DocumentHost, selected: SelectableObject): void;
   deselectObject(root: DocumentHost): void;
   clearFailedOpen(root: DocumentHost): void;
+  /** The account signs out: the saves it left unconfirmed are given up. */
+  forgetAccount(root: DocumentHost, accountId: string): void;
   /** Repairs, checks and applies a stored document; gives what it could not show. */
   loadDocument(root: DocumentHost, snapshot: SnapshotIn<typeof MobSlideStore>): UnsupportedObjects;
   readProjectData(root: DocumentHost): Promise<void>;
@@ -487,6 +490,15 @@ export const AppStoreModel = types
         try {
           // The last change goes out while the session still stands.
           yield self.flushSave();
+          // What is still unconfirmed is this account's: not sent, nor resumed, for the next one
+          // on the device. The service's copy stays as it is.
+          const accountId = self.user?.id;
+          if (accountId) {
+            documentCode?.forgetAccount(self, accountId);
+            yield deviceKeptEdits()
+              .removeAccount(accountId)
+              .catch(() => undefined);
+          }
           yield pushNotificationsStore.scheduleNotifications();
           yield authApi.logout();
           self.clear();

@@ -25,7 +25,8 @@ export type Resumption = {
 };
 
 /**
- * The kept edit to open for `projectId` instead of the document the service answered (`reply`,
+ * The kept edit of the signed-in account (`accountId`; none signed in, none) to open for
+ * `projectId` instead of the document the service answered (`reply`,
  * with its `version`), or null to open the stored one. A kept edit the service already holds is
  * removed. When another version was stored since, the stored one opens and a dialog asks which to
  * keep: the kept edit goes to `putBack`, or is removed; a dialog closed unanswered keeps it for the
@@ -33,13 +34,15 @@ export type Resumption = {
  */
 export async function resumeKeptEdit(
   storage: KeptEditStorage,
+  accountId: string | undefined,
   projectId: string,
   reply: AnyRecord & { version?: unknown },
   putBack: (resumption: Resumption) => void,
 ): Promise<Resumption | null> {
+  if (accountId === undefined) return null;
   let kept: KeptEdit | null;
   try {
-    kept = await storage.read(projectId);
+    kept = await storage.read(accountId, projectId);
   } catch {
     return null;
   }
@@ -50,13 +53,13 @@ export async function resumeKeptEdit(
   const resumption = resumptionOf(kept, stored);
   if (resumption === 'resume') return { document: JSON.parse(text), whole: false, madeAt };
   if (resumption === 'stale') {
-    await storage.remove(projectId, madeAt).catch(() => undefined);
+    await storage.remove(accountId, projectId, madeAt).catch(() => undefined);
     return null;
   }
   showAlert(KEPT_EDIT_TITLE, KEPT_EDIT_MESSAGE, [
     {
       text: KEEP_STORED,
-      onPress: () => void storage.remove(projectId, madeAt).catch(() => undefined),
+      onPress: () => void storage.remove(accountId, projectId, madeAt).catch(() => undefined),
     },
     {
       text: KEEP_MY_EDIT,

@@ -97,6 +97,33 @@ describe('the edge scroll of a drag', () => {
     expect(scrolled).toHaveLength(1);
   });
 
+  // The finger's places, each with its travel since the pick-up; the list can scroll both ways.
+  it.each([
+    ['picked up in the left zone and moved on within it, away from the end', [30, 50], 0],
+    ['picked up in the left zone and moved towards its end', [30, 20], -1],
+    ['picked up in the left zone, taken to the right end', [30, 200, 400], 1],
+    ['then brought back into the left zone short of where it started', [30, 200, 400, 40], -1],
+    ['then back in the middle', [30, 200, 400, 40, 200], 0],
+    ['picked up in the middle and taken into the left zone', [200, 20], -1],
+    ['picked up in the right zone, taken to the left end and back', [380, 0, 390], 1],
+  ])('%s', (_case, places, direction) => {
+    const { clock, frameAt } = testClock();
+    const { list } = listOf({ offset: 500 });
+    const scroll = createEdgeScroll(list, clock);
+    scroll.begin();
+    const [from] = places;
+    let time = 0;
+    for (const x of places) {
+      scroll.move(x, x - from);
+      frameAt((time += 20));
+      frameAt((time += 20));
+    }
+    const before = list.offset();
+    frameAt((time += 20));
+    frameAt((time += 20));
+    expect(Math.sign(list.offset() - before)).toBe(direction);
+  });
+
   it('a late frame scrolls no further than a twentieth of a second, and the loop ends with the drag or off the ends', () => {
     const { clock, frameAt, isRunning } = testClock();
     const { list, scrolled } = listOf();

@@ -1,9 +1,10 @@
 /**
  * Scrolls the slide list while a dragged thumbnail is held near one of its ends, frame by frame
- * at a speed per second (`edgeScrollSpeed`), so the drag reaches slides out of view. Only an end
- * the finger has moved towards scrolls: a thumbnail picked up at an end stays put until dragged
- * that way. The dragged thumbnail follows the finger by adding `shift()`, the distance scrolled
- * since the drag began.
+ * at a speed per second (`edgeScrollSpeed`), so the drag reaches slides out of view. A thumbnail
+ * picked up inside an end's zone does not scroll that end until the finger moves from the pick-up
+ * towards it, or leaves the zone; brought into a zone from outside it, the finger scrolls at once.
+ * The dragged thumbnail follows the finger by adding `shift()`, the distance scrolled since the
+ * drag began.
  */
 import { edgeScrollSpeed } from './thumbReorder';
 
@@ -34,6 +35,8 @@ export function createEdgeScroll(list: ScrolledList, clock: FrameClock = browser
   let span: { left: number; right: number } | null = null;
   let fingerX: number | null = null;
   let travel = 0;
+  /** The finger's leftmost and rightmost places since the pick-up. */
+  let reach: { min: number; max: number } | null = null;
   let startOffset = 0;
   let offset = 0;
   let frame: number | null = null;
@@ -47,9 +50,16 @@ export function createEdgeScroll(list: ScrolledList, clock: FrameClock = browser
     lastTime = null;
   };
   const speed = () => {
-    if (!span || fingerX === null) return 0;
-    const towardsEnd = edgeScrollSpeed(fingerX, span.left, span.right);
-    return Math.sign(towardsEnd) === Math.sign(travel) ? towardsEnd : 0;
+    if (!span || fingerX === null || !reach) return 0;
+    const { left, right } = span;
+    const towardsEnd = edgeScrollSpeed(fingerX, left, right);
+    if (towardsEnd === 0 || Math.sign(towardsEnd) === Math.sign(travel)) return towardsEnd;
+    // Held short of the pick-up, or back from the other way: whether the finger has been
+    // outside this end's zone since the pick-up (then it came into it, towards that end).
+    const inZone = (x: number) =>
+      Math.sign(edgeScrollSpeed(x, left, right)) === Math.sign(towardsEnd);
+    const hasLeftZone = !inZone(reach.min) || !inZone(reach.max);
+    return hasLeftZone ? towardsEnd : 0;
   };
 
   const step = (time: number) => {
@@ -77,6 +87,7 @@ export function createEdgeScroll(list: ScrolledList, clock: FrameClock = browser
       startOffset = offset;
       fingerX = null;
       travel = 0;
+      reach = null;
       span = null;
       list.measureSpan((left, right) => {
         span = { left, right };
@@ -87,6 +98,11 @@ export function createEdgeScroll(list: ScrolledList, clock: FrameClock = browser
     move(x: number, travelled: number) {
       fingerX = x;
       travel = travelled;
+      // The pick-up place counts as reached.
+      const from = x - travelled;
+      reach = reach
+        ? { min: Math.min(reach.min, x), max: Math.max(reach.max, x) }
+        : { min: Math.min(from, x), max: Math.max(from, x) };
       startFrames();
     },
     end() {

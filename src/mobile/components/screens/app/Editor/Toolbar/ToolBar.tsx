@@ -126,6 +126,11 @@ function isPhoneBarShown(hasObject: boolean, isBackground: boolean, isLocked: bo
   );
 }
 
+// React Native for Web reads `dataSet`, which React Native's types do not declare: the page shows
+// whether the bar's slide has ended ("rest") or still runs ("moving").
+const motionMark = (atRest: boolean) =>
+  ({ dataSet: { motion: atRest ? 'rest' : 'moving' } }) as object;
+
 /** The selected object's toolbar and every panel its items open. */
 export const ToolBar = observer(function ToolBar() {
   const selected = selectedOf();
@@ -136,7 +141,7 @@ export const ToolBar = observer(function ToolBar() {
   const isBackground = selected?.type === OBJ_TYPES.BACKGROUND;
   const isLocked = !!selected?.isLocked;
   const shown = isPhoneBarShown(!!selected, isBackground, isLocked);
-  const slide = useToolbarMotion(IS_MOBILE, shown, MobileUiStore.isTextObjectInEditingState);
+  const motion = useToolbarMotion(IS_MOBILE, shown, MobileUiStore.isTextObjectInEditingState);
   const isTutorialDone = tutorialStore.isEditorTutorialCompleted;
 
   useObjectColorSettings();
@@ -177,7 +182,8 @@ export const ToolBar = observer(function ToolBar() {
         <MotionView
           testID="toolbar"
           pointerEvents={IS_MOBILE && !shown ? 'none' : 'auto'}
-          style={[getBarStyle(theme, toolBarHeight), slide]}
+          style={[getBarStyle(theme, toolBarHeight), motion.style]}
+          {...motionMark(motion.atRest)}
         >
           <ScrollView
             ref={scroll}

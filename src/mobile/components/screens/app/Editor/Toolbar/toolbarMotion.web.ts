@@ -11,15 +11,23 @@ import { TOOL_BAR_SIZE } from '@mobile/components/screens/app/Editor/editorLayou
 const PHONE_SLIDE_DURATION = 300;
 
 /**
- * The bar's style for a `MotionView`. On phones it slides in from the right while `shown` and
- * out again; on tablets it slides out to the right while `textEditing`. One slide per change: a
- * change mid-way stops the slide where it is and the next goes on from there.
+ * The bar's style for a `MotionView`, and whether its slide has ended (`atRest`). On phones it
+ * slides in from the right while `shown` and out again; on tablets it slides out to the right
+ * while `textEditing`. One slide per change: a change mid-way stops the slide where it is and the
+ * next goes on from there. A slide draws the bar again at every frame, even one that goes nowhere.
  */
 export function useToolbarMotion(isMobile: boolean, shown: boolean, textEditing: boolean) {
   const { width } = useWindowDimensions();
   const offset = React.useState(() => new Animated.Value(isMobile ? width : 0))[0];
+  // Each change of where the bar goes is a slide of its own, numbered; the bar rests once the
+  // latest one has ended.
+  const target = `${isMobile} ${shown} ${textEditing} ${width}`;
+  const [slide, setSlide] = React.useState({ target, number: 0 });
+  if (slide.target !== target) setSlide({ target, number: slide.number + 1 });
+  const [ended, setEnded] = React.useState(-1);
+  const number = slide.number;
   React.useEffect(() => {
-    const slide = Animated.timing(
+    const timing = Animated.timing(
       offset,
       isMobile
         ? {
@@ -35,8 +43,10 @@ export function useToolbarMotion(isMobile: boolean, shown: boolean, textEditing:
             useNativeDriver: false,
           },
     );
-    slide.start();
-    return () => slide.stop();
-  }, [offset, isMobile, shown, textEditing, width]);
-  return { transform: [{ translateX: offset }] };
+    timing.start(({ finished }) => {
+      if (finished) setEnded(number);
+    });
+    return () => timing.stop();
+  }, [offset, isMobile, shown, textEditing, width, number]);
+  return { style: { transform: [{ translateX: offset }] }, atRest: ended === number };
 }

@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import {
   BACKGROUND_MUSIC_TITLE,
   MUSIC_OVER_AUDIO_TITLE,
+  seedBackgroundMusic,
 } from '../../../../../../../../local-service/seed/musicTrimProjects';
 import { refuseNextSettingsCall } from '../../../../../../../../local-service/settingsFaults';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
@@ -185,6 +186,34 @@ describe('the background music of the project', () => {
     await act(() => slide.detachMusic());
     expect([slide.attachedAudio, slide.hasAttachedAudio]).toEqual([null, false]);
     expect(posts(projectId)).toHaveLength(before + 1);
+  });
+
+  it("the music library's Detach of the playing song removes the background music, not the slide's own song", async () => {
+    const { AudioCategoryModel } = require('@mobile/models/catalogue/musicLibraryModels');
+    const projectId = projectIdOf(MUSIC_OVER_AUDIO_TITLE);
+    // The music as seeded: a test before may have removed it.
+    seedBackgroundMusic(signedIn.service.context.db);
+    const own = { ...SONG, assetId: 5001, path: 'library-audio/tone-5001.wav' };
+    const { h, music } = await openPopups({ projectTitle: MUSIC_OVER_AUDIO_TITLE, audio: own });
+    const slide = h.root.selectedSlide;
+    expect(music().assetId).not.toBe(own.assetId);
+    const list = AudioCategoryModel.create(
+      { id: 'all', assets: [{ id: music().assetId, name: 'Background', type: 'libaudio' }] },
+      {
+        musicLibrary: {
+          projectId: () => projectId,
+          selectedSlide: () => h.root.selectedSlide,
+          closeAllPanels: () => undefined,
+          setIsAudioEditable: () => undefined,
+          isMobile: () => true,
+        },
+      },
+    );
+    const before = posts(projectId).length;
+    await act(() => list.assets[0].detachAudio());
+    await waitFor(() => expect(h.root.project.settings.isBackgroundMusicEnabled).toBe(false));
+    expect(posts(projectId).slice(before)).toEqual([{ name: 'background_music', value: '0' }]);
+    expect(slide.attachedAudio).toMatchObject({ assetId: own.assetId });
   });
 
   it('the loop posts "1"; a fade drag posts the delay and both fades once', async () => {
