@@ -1,0 +1,56 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { findChromium } from './renderer';
+import {
+  answers,
+  descendantsOf,
+  drawRender,
+  exitedWithin,
+  REPO_ROOT,
+  ServiceProcess,
+  startServiceProcess,
+  stillRunning,
+  WEB_BUILD,
+} from './testing/serviceProcess';
+
+/** The service as `npm run service` runs it, with its own browser drawing renders. */
+describe('local service: stopping the process', () => {
+  let folder: string;
+  let service: ServiceProcess | undefined;
+  beforeAll(() => {
+    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
+      throw new Error('No browser build in dist/: run `npm run build:web` first');
+    }
+    if (!findChromium()) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  });
+  beforeEach(() => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'brelt-stop-'));
+  });
+  afterEach(() => {
+    if (service?.child.exitCode === null) service.child.kill('SIGKILL');
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['SIGTERM', 143],
+    ['SIGINT', 130],
+  ] as const)(
+    'that has drawn a render stops on one %s, closing its browser, and frees its port',
+    async (signal, code) => {
+      service = await startServiceProcess(
+        process.execPath,
+        [path.join(REPO_ROOT, 'node_modules/tsx/dist/cli.mjs'), 'local-service/main.ts'],
+        { databasePath: path.join(folder, 'brelt.sqlite'), webRoot: WEB_BUILD },
+      );
+      await drawRender(service);
+      const started = descendantsOf(service.child.pid!);
+      service.child.kill(signal);
+      await expect(exitedWithin(service.exit, 5000)).resolves.toBe(code);
+      await expect(answers(service.port)).resolves.toBe(false);
+      expect(stillRunning(started)).toEqual([]);
+    },
+    60_000,
+  );
+});
