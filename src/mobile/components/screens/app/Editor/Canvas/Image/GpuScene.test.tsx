@@ -5,6 +5,8 @@ import React from 'react';
 
 import { drawOffscreen, solidImage } from '@mobile/testing/skiaDrawing';
 
+import { DEFAULT_SHADOW_CONTROLS } from '@client-core/objects/effects/ShadowControlsModel';
+
 import { getClip } from './getClip';
 import { GpuScene } from './GpuScene';
 import { getFilters, getOverlayColor, getShadowElements } from './imageEffects';
@@ -55,6 +57,28 @@ describe('GpuScene, drawn by CanvasKit', () => {
     expect(pixels.at(3 + 23, 3 + 23).slice(0, 3)).toEqual([0, 0, 0]);
     expect(shadowAlpha).toBeGreaterThan(200);
     expect(pixels.at(1, 30)).toEqual(TRANSPARENT);
+  });
+
+  it('draws the default shadow colour as a partly transparent black', async () => {
+    const shadowControls = { ...DEFAULT_SHADOW_CONTROLS, isShadowOn: true, blur: 1, X: 6, Y: 6 };
+    const { groupLayer, groupTransform } = getShadowElements({
+      shadowControls,
+      style: { width: 20, height: 20 },
+    });
+    const pixels = await drawOffscreen(
+      <GpuScene
+        image={solidImage(20, 20, RED) as never}
+        imageRect={box}
+        groupLayer={groupLayer}
+        groupTransform={groupTransform}
+      />,
+      32,
+      32,
+    );
+    const [red, green, blue, alpha] = pixels.at(3 + 23, 3 + 23);
+    expect([red, green, blue]).toEqual([0, 0, 0]);
+    expect(alpha).toBeGreaterThan(30);
+    expect(alpha).toBeLessThan(200);
   });
 
   it('tints only the picture with the overlay, and shadows it', async () => {
