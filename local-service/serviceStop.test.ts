@@ -2,16 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { findChromium } from './renderer';
 import {
-  answers,
-  descendantsOf,
-  drawRender,
-  exitedWithin,
+  expectStopAfterRender,
   REPO_ROOT,
+  requireRenderer,
   ServiceProcess,
   startServiceProcess,
-  stillRunning,
   WEB_BUILD,
 } from './testing/serviceProcess';
 
@@ -19,12 +15,7 @@ import {
 describe('local service: stopping the process', () => {
   let folder: string;
   let service: ServiceProcess | undefined;
-  beforeAll(() => {
-    if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
-      throw new Error('No browser build in dist/: run `npm run build:web` first');
-    }
-    if (!findChromium()) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-  });
+  beforeAll(requireRenderer);
   beforeEach(() => {
     folder = fs.mkdtempSync(path.join(os.tmpdir(), 'brelt-stop-'));
   });
@@ -44,12 +35,7 @@ describe('local service: stopping the process', () => {
         [path.join(REPO_ROOT, 'node_modules/tsx/dist/cli.mjs'), 'local-service/main.ts'],
         { databasePath: path.join(folder, 'brelt.sqlite'), webRoot: WEB_BUILD },
       );
-      await drawRender(service);
-      const started = descendantsOf(service.child.pid!);
-      service.child.kill(signal);
-      await expect(exitedWithin(service.exit, 5000)).resolves.toBe(code);
-      await expect(answers(service.port)).resolves.toBe(false);
-      expect(stillRunning(started)).toEqual([]);
+      await expectStopAfterRender(service, signal, code);
     },
     60_000,
   );

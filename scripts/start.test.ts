@@ -2,16 +2,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { findChromium } from '../local-service/renderer';
 import {
   answers,
-  descendantsOf,
-  drawRender,
-  exitedWithin,
+  expectStopAfterRender,
   REPO_ROOT,
+  requireRenderer,
   ServiceProcess,
   startServiceProcess,
-  stillRunning,
   WEB_BUILD,
 } from '../local-service/testing/serviceProcess';
 
@@ -58,17 +55,9 @@ describe('npm start', () => {
   ] as const)(
     'stops a service that has drawn a render on one %s, its browser too, and frees its port',
     async (signal, code) => {
-      if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
-        throw new Error('No browser build in dist/: run `npm run build:web` first');
-      }
-      if (!findChromium()) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+      requireRenderer();
       const service = await startService(process.execPath, startScript, WEB_BUILD);
-      await drawRender(service);
-      const running = descendantsOf(service.child.pid!);
-      service.child.kill(signal);
-      await expect(exitedWithin(service.exit, 5000)).resolves.toBe(code);
-      await expect(answers(service.port)).resolves.toBe(false);
-      expect(stillRunning(running)).toEqual([]);
+      await expectStopAfterRender(service, signal, code);
     },
     60_000,
   );

@@ -6,13 +6,24 @@ import { ChildProcess, execFileSync, spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 
+import fs from 'node:fs';
+
 import Database from 'better-sqlite3';
 
 import { signInDemoOverHttp } from '../demoSession';
+import { findChromium } from '../renderer';
 import { DOWNLOAD_SAMPLER_TITLE } from '../seed/downloadProjects';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const WEB_BUILD = path.join(REPO_ROOT, 'dist');
+
+/** Fails unless a render can be drawn here: the browser build and a Chromium. */
+export function requireRenderer(): void {
+  if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
+    throw new Error('No browser build in dist/: run `npm run build:web` first');
+  }
+  if (!findChromium()) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -160,4 +171,21 @@ export function stillRunning(pids: readonly number[]): number[] {
       return false;
     }
   });
+}
+
+/**
+ * Draws a render in the service, sends it one `signal` and expects it to end with `code` within
+ * 5 s, its port free and every process it started (its renderer's browser) ended.
+ */
+export async function expectStopAfterRender(
+  service: ServiceProcess,
+  signal: NodeJS.Signals,
+  code: number,
+): Promise<void> {
+  await drawRender(service);
+  const started = descendantsOf(service.child.pid!);
+  service.child.kill(signal);
+  await expect(exitedWithin(service.exit, 5000)).resolves.toBe(code);
+  await expect(answers(service.port)).resolves.toBe(false);
+  expect(stillRunning(started)).toEqual([]);
 }
