@@ -35,6 +35,18 @@ export const storedPosts = (session: AppSession): StoredPost[] =>
     }[]
   ).map((row) => ({ id: row.id, record: JSON.parse(row.record) }));
 
+/** The channel type of a stored connection. */
+export const connectionType = (session: AppSession, connectionId: unknown): string =>
+  (
+    session.service.context.db
+      .prepare('SELECT channel_type FROM planner_connections WHERE id = ?')
+      .get(String(connectionId)) as { channel_type: string }
+  ).channel_type;
+
+/** The brand logo a post's card or row draws for its channel (never the unknown-channel icon). */
+export const channelLogo = (card: Locator): Locator =>
+  card.locator('[data-testid*="channel-icon-brand"]');
+
 /**
  * Presses the header's arrows until the shown period holds `date`: the month title names its
  * month, or the week title's last day is at most six days after it.

@@ -4,7 +4,13 @@ import { TEAM_COMMENTS_TITLE } from '../local-service/seed/teamComments';
 import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled, typeInto, wheelIntoView } from './steps';
 
-type StoredComment = { id: string; parent_id: string | null; message: string; resolved: number };
+type StoredComment = {
+  id: string;
+  parent_id: string | null;
+  slide_id: string;
+  message: string;
+  resolved: number;
+};
 
 /**
  * The top bar's comments panel on "Team comments": sections by day, a thread's reply read back as
@@ -24,7 +30,9 @@ describe.each([
     const projectId = await openProject(session, TEAM_COMMENTS_TITLE);
     const stored = () =>
       service.context.db
-        .prepare('SELECT id, parent_id, message, resolved FROM comments WHERE project_id = ?')
+        .prepare(
+          'SELECT id, parent_id, slide_id, message, resolved FROM comments WHERE project_id = ?',
+        )
         .all(projectId) as StoredComment[];
     const storedOne = (id: string) => stored().find((comment) => comment.id === id);
 
@@ -89,6 +97,23 @@ describe.each([
     await session.screenshot(`comments-panel-colleague-menu-${size}`);
     await pressSettled(page, page.getByText('Cancel', { exact: true }));
     await menu.waitFor({ state: 'detached' });
+
+    // A reply to a thread of slide 3, while slide 1 is shown, is stored with slide 3.
+    const thirdThread = page.getByTestId('comment-replies-cxc7');
+    await wheelIntoView(page, page.getByTestId('comments-list'), thirdThread);
+    await pressSettled(page, thirdThread);
+    await page.getByTestId('comments-thread').waitFor();
+    await pressSettled(page, 'comments-reply-thread');
+    await typeInto(page, 'comment-input-field', 'On the third slide', { submit: false });
+    await pressSettled(page, 'comment-input-ok');
+    const thirdReply = () =>
+      stored().find(
+        (comment) =>
+          comment.parent_id === 'cxc7' && comment.message === '<p>On the third slide</p>',
+      );
+    await until(() => !!thirdReply(), 'the reply stored under the third slide’s thread', page);
+    expect(thirdReply()!.slide_id).toBe('slcx3');
+    await pressSettled(page, 'comments-panel-back');
 
     // Resolving moves the own comment from "Unresolved" to "Resolved"; "Unresolve" brings it back.
     await pressSettled(page, 'comment-resolve-cxc1');

@@ -14,6 +14,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
+import { decodePng, Pixels } from '../local-service/png';
 import { drag } from './pointer';
 import { IN_SHEET, openProject, pressSettled, typeInto } from './steps';
 
@@ -54,6 +55,45 @@ async function closeEffects(page: Page) {
 }
 
 const back = (page: Page) => pressSettled(page, 'effects-title', IN_SHEET);
+
+type Box = { x: number; y: number; width: number; height: number };
+/** How far round the picture's box its drop shadow may fall, in screen points. */
+const SHADOW_PAD = 24;
+
+/** The screen round the picture's lower right, where its drop shadow falls. */
+async function besidePicture(page: Page, box: Box): Promise<Pixels> {
+  const clip = {
+    x: Math.round(box.x),
+    y: Math.round(box.y),
+    width: Math.round(box.width) + SHADOW_PAD,
+    height: Math.round(box.height) + SHADOW_PAD,
+  };
+  return decodePng(await page.screenshot({ clip }));
+}
+
+/** The pixels outside the picture's box that `after` shows darker than `before`. */
+function darkened(before: Pixels, after: Pixels, box: Box): number {
+  const [inside, below] = [Math.round(box.width), Math.round(box.height)];
+  const light = ({ data }: Pixels, at: number) => data[at] + data[at + 1] + data[at + 2];
+  let count = 0;
+  for (let y = 0; y < after.height; y += 1) {
+    for (let x = 0; x < after.width; x += 1) {
+      if (x < inside && y < below) continue;
+      const at = (y * after.width + x) * 4;
+      if (light(before, at) - light(after, at) > 30) count += 1;
+    }
+  }
+  return count;
+}
+
+/** Waits (10 s at most) until the shadow shows beside the picture; gives its darkened pixels. */
+async function shadowDrawn(page: Page, before: Pixels, box: Box): Promise<number> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const count = darkened(before, await besidePicture(page, box), box);
+    if (count > 0 || Date.now() > deadline) return count;
+  }
+}
 
 describe('the Effects panel', () => {
   let session: AppSession;
@@ -97,7 +137,11 @@ describe('the Effects panel', () => {
 
       await back(page);
       await pressSettled(page, 'effects-entry-effectsShadow', IN_SHEET);
+      // Switched on with its default colour, the shadow shows under the picture.
+      const pictureBox = await settledBox(page, `object-view-${picture}`);
+      const unshaded = await besidePicture(page, pictureBox);
       await pressSettled(page, 'effects-shadow-switch', IN_SHEET);
+      expect(await shadowDrawn(page, unshaded, pictureBox)).toBeGreaterThan(50);
       await typeInto(page, 'effects-shadow-x', '15', IN_SHEET);
       await pressSettled(page, 'effects-shadow-color', IN_SHEET);
       await page.getByTestId('single-color-settings').waitFor();

@@ -5,8 +5,14 @@ import type { Download, Page } from 'playwright-core';
 import { renderRequests } from '../local-service/renderJobFaults';
 import { DOWNLOAD_SAMPLER_TITLE } from '../local-service/seed/downloadProjects';
 import { expectDrawnAsRoute } from '../local-service/testing/renderedFileChecks';
-import { AppSession, PHONE_VIEWPORT, signedInSession, takeAppAlert } from './harness';
-import { openProject, pressSettled } from './steps';
+import {
+  AppSession,
+  PHONE_VIEWPORT,
+  projectIdByTitle,
+  signedInSession,
+  takeAppAlert,
+} from './harness';
+import { openingSaved, openProject, pressSettled, saveCount, versionCount } from './steps';
 
 /**
  * Downloads on a phone with real pointer input against the local service: the category list,
@@ -50,7 +56,9 @@ describe('downloading on a phone', () => {
   it('downloads chosen pages as PNG files, then the project as PPTX', async () => {
     session = await signedInSession({ viewport: PHONE_VIEWPORT });
     const { page, service } = session;
+    const seeded = versionCount(session, projectIdByTitle(session, DOWNLOAD_SAMPLER_TITLE));
     const projectId = await openProject(session, DOWNLOAD_SAMPLER_TITLE);
+    await openingSaved(session, projectId, seeded);
     const take = downloadsOf(page);
 
     await pressSettled(page, 'top-bar-download');
@@ -98,6 +106,9 @@ describe('downloading on a phone', () => {
     expect(deck.suggestedFilename()).toBe('presentation.pptx');
     await page.getByTestId('download-progress-bar').waitFor({ state: 'detached' });
     await session.screenshot('download-phone-offline');
+    // The project was not changed: neither download wrote a version or sent a save.
+    expect(versionCount(session, projectId)).toBe(seeded + 1);
+    expect(saveCount(session, projectId)).toBe(1);
   });
 
   it('reaches the PDF, video and HTML 5 settings screens, each with its own choices', async () => {

@@ -4,7 +4,14 @@ import { holdNextPlannerCall } from '../local-service/plannerFaults';
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 import { AppSession, openSignedIn, projectIdByTitle, until } from './harness';
 import { drag } from './pointer';
-import { fieldText, StoredPost, storedPosts, toastShows } from './calendarSteps';
+import {
+  channelLogo,
+  connectionType,
+  fieldText,
+  StoredPost,
+  storedPosts,
+  toastShows,
+} from './calendarSteps';
 import { pressSettled, stillView, tap, typeInto, waitUntilEnabled } from './steps';
 
 const DAY_MS = 86_400_000;
@@ -128,6 +135,10 @@ describe('the phone schedule-post screen', () => {
       slides: ['slfour1', 'slfour3'],
     });
     expect(new Date(created.record.scheduledTo as string).getDate()).toBe(nextWeek.getDate());
+    // Sent with its channel's type, it is drawn with the channel's logo before any edit.
+    expect(created.record.channelType).toBe(connectionType(session, created.record.connectionId));
+    const card = page.getByTestId(`event-card-${created.id}`).filter({ visible: true }).first();
+    await channelLogo(card).waitFor();
 
     // Its card shows the post with its caption.
     await openPostCard(page, created.id);

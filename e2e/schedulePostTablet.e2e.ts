@@ -1,6 +1,8 @@
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 import { AppSession, openSignedIn, TABLET_VIEWPORT, until } from './harness';
 import {
+  channelLogo,
+  connectionType,
   dayKey,
   gone,
   openNewPostForm,
@@ -52,6 +54,9 @@ describe('the tablet schedule-post panel', () => {
     const row = () =>
       shown(page, `calendar-day-${dayKey(day)}`).getByTestId(`calendar-event-${created.id}`);
     await row().waitFor();
+    // Sent with its channel's type, it is drawn with the channel's logo before any edit.
+    expect(created.record.channelType).toBe(connectionType(session, created.record.connectionId));
+    await channelLogo(row()).waitFor();
     await stillView(page, 'calendar-monthly');
     await session.screenshot('schedule-post-tablet-in-month');
     await press(page, row());

@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
+import { storedVersions } from '../local-service/saveFaults';
 import {
   BARS_AND_RADIALS_COLOURS,
   WIDGETS_PROJECT_TITLE,
@@ -25,6 +26,7 @@ import {
   standingBox,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
+  until,
   waitForColours,
   waitForEditor,
 } from './harness';
@@ -340,6 +342,27 @@ export const saveRequests = (session: AppSession, projectId: number) =>
 
 export const saveCount = (session: AppSession, projectId: number): number =>
   saveRequests(session, projectId).length;
+
+/** How many versions of the project's document the service holds. */
+export const versionCount = (session: AppSession, projectId: number): number =>
+  storedVersions(session.service.context.db, projectId).length;
+
+/**
+ * Waits until the project just opened has had its opening save stored (one version more than the
+ * `seeded` ones), so that what follows starts from an unchanged, saved document.
+ */
+export async function openingSaved(
+  session: AppSession,
+  projectId: number,
+  seeded: number,
+): Promise<void> {
+  await until(
+    () => versionCount(session, projectId) === seeded + 1,
+    'the opening save stored',
+    session.page,
+    () => versionCount(session, projectId),
+  );
+}
 
 /**
  * Waits for the autosave to send one more save of the project than `before`; with `holding`, for

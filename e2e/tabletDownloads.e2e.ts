@@ -7,8 +7,15 @@ import { holdNextRenderCall, setNextRenderJobStatuses } from '../local-service/r
 import { DOWNLOAD_SAMPLER_TITLE } from '../local-service/seed/downloadProjects';
 import { DOWNLOAD_DECK_TITLE } from '../local-service/seed/tabletDownloadProjects';
 import { expectDrawnAsRoute } from '../local-service/testing/renderedFileChecks';
-import { AppSession, signedInSession, TABLET_VIEWPORT, takeAppAlert, until } from './harness';
-import { openProject, pressSettled } from './steps';
+import {
+  AppSession,
+  projectIdByTitle,
+  signedInSession,
+  TABLET_VIEWPORT,
+  takeAppAlert,
+  until,
+} from './harness';
+import { openingSaved, openProject, pressSettled, saveCount, versionCount } from './steps';
 
 /**
  * The tablet download modal in the browser with real pointer input, against the local service:
@@ -111,10 +118,12 @@ describe('downloading from the tablet modal', () => {
     expect((await bytesOf(pptx)).subarray(0, 2).toString('latin1')).toBe('PK');
   });
 
-  it('saves a PNG of the first page that shows the slide as the app draws it', async () => {
+  it('saves a PNG of the first page that shows the slide as the app draws it, twice writing no version', async () => {
     session = await signedInSession({ viewport: TABLET_VIEWPORT, withRenderer: true });
     const { page } = session;
+    const seeded = versionCount(session, projectIdByTitle(session, DOWNLOAD_SAMPLER_TITLE));
     const projectId = await openProject(session, DOWNLOAD_SAMPLER_TITLE);
+    await openingSaved(session, projectId, seeded);
     await openDownloads(page);
     await pressSettled(page, 'toggler-png');
     await pressSettled(page, 'page-list-header');
@@ -126,6 +135,12 @@ describe('downloading from the tablet modal', () => {
     expect(await takeAppAlert(page)).toMatch(/image/i);
     await expectDrawnAsRoute(session, await bytesOf(png), projectId, 1);
     await session.screenshot('tablet-download-drawn-png');
+
+    // Downloaded again, the unchanged project: neither download wrote a version or sent a save.
+    await download(page, 'Generating PNG');
+    expect(await takeAppAlert(page)).toMatch(/image/i);
+    expect(versionCount(session, projectId)).toBe(seeded + 1);
+    expect(saveCount(session, projectId)).toBe(1);
   });
 
   it('brings no file for a job cancelled while its request is held', async () => {

@@ -1,6 +1,29 @@
+import os from 'node:os';
+
 import { startLocalService } from './server';
 
-startLocalService()
+/** How long a stop may take to close the browser, the server and the database before it exits. */
+const STOP_WAIT_MS = 4000;
+
+const started = startLocalService();
+
+// The service stops on SIGINT and SIGTERM in every state, once it has closed what it holds; a
+// signal during the start waits for the start, then closes what it opened.
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
+    const code = 128 + os.constants.signals[signal];
+    setTimeout(() => process.exit(code), STOP_WAIT_MS).unref();
+    started
+      .then((service) => service.close())
+      .catch((error: unknown) => console.error(error))
+      .finally(() => process.exit(code));
+  });
+}
+
+started
   .then((service) => {
     console.log(`Brelt local service: ${service.url}`);
     if (!service.context.renderer) {

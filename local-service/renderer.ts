@@ -153,7 +153,16 @@ export function startRenderer(chromiumPath: string, tabs = RENDER_TABS): Rendere
     // The browser library is loaded with the first render, not by every service that never draws.
     browser ??= import('playwright-core')
       .then(({ chromium }) =>
-        chromium.launch({ executablePath: chromiumPath, headless: true, args: HEADLESS_ARGS }),
+        chromium.launch({
+          executablePath: chromiumPath,
+          headless: true,
+          args: HEADLESS_ARGS,
+          // The service stops on these signals itself and closes the browser on its way out; the
+          // library's own handlers would close the browser and leave the service running.
+          handleSIGINT: false,
+          handleSIGTERM: false,
+          handleSIGHUP: false,
+        }),
       )
       .catch((error: unknown) => {
         // A browser that failed to start is tried again at the next job.

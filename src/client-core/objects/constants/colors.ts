@@ -2,7 +2,9 @@ import { NAMED_COLORS } from '@client-core/utils/namedColors';
 
 /** Named colour texts of the document models. */
 export const COLORS = Object.freeze({
-  shadowTransparent: 'rgba(0, 0, 0, 0)',
+  // The default shadow colour: a partly transparent black, so a shadow switched on shows. Stored
+  // records keep their own colour.
+  shadowTransparent: NAMED_COLORS.shadowTransparent,
   blueSky: '#3a8dff',
   black: '#000000',
   white: '#ffffff',

@@ -179,6 +179,24 @@ describe('opening projects', () => {
     expect(saves()).toHaveLength(1);
   });
 
+  it('an opened project saved at once unchanged, as before a render, sends nothing; read back from its save, neither', async () => {
+    await open('Launch poster');
+    await advance(2000);
+    await idle();
+    expect(saves()).toHaveLength(1);
+    await m.saveInitial();
+    await expect(m.AppStore.flushSave()).resolves.toBe(true);
+    await m.AppStore.readProjectData();
+    await m.saveInitial();
+    await advance(5000);
+    await idle();
+    expect(saves()).toHaveLength(1);
+    edit('Changed after all');
+    await m.saveInitial();
+    expect(saves()).toHaveLength(2);
+    expect(stored()?.document).toEqual(savingForm());
+  });
+
   it('selects, edits, undoes and saves an object written as read until then; the others stay as read', async () => {
     await open('Quarterly report');
     // As the service holds it: not saved by this app yet.

@@ -9,7 +9,7 @@
  * is saved at once, so a quick exit never drops the last change.
  *
  * Opening a project is itself a change: the opened document is saved once, unless its form is the
- * one last confirmed. What drawing measures (`runAsNoEdit`) is no edit: it starts no wait and no
+ * one last confirmed or its text the one last sent. What drawing measures (`runAsNoEdit`) is no edit: it starts no wait and no
  * undo step, and travels with the next save.
  *
  * An edit only counts a change (its patches are listened to, so an edit costs the same whatever the
@@ -17,7 +17,8 @@
  * compared by value with the last one the service confirmed, keys in any order (a document read
  * back from its own save may write some keys in another order); parts the edits left alone are
  * the same snapshot records and compare at once. Only a form that differs is written as text,
- * once, and that text is what goes out.
+ * once, and that text is what goes out, unless it is the text last sent: no save, by the autosave
+ * or at once, sends the same document twice in a row.
  *
  * Where the save is (idle, waiting, saving, queued, kept) and what moves it on is one table,
  * `saveStates.ts`: this closure holds the changes, the queue and the timers, and moves from state
@@ -159,8 +160,8 @@ type Change = {
   document: object;
   accountId: string | undefined;
   projectId: string | undefined;
-  /** Edits counted since the wait began (applying a document is none). */
-  count: number;
+  /** Sent even when its text is the one last sent (a kept edit put back). */
+  asEdit?: boolean;
   snapshot?: AnyRecord;
 };
 
@@ -261,9 +262,12 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     const projectData = host.slideStore._removeUnnecessaryDataForSaving(snapshot);
     if (!initial && isEqual(projectData, savedForms.get(projectId))) return null;
     const text = JSON.stringify(projectData);
-    // An opened document left unedited is not sent again as the text last sent: a document read
-    // back from its own save may differ from the confirmed form only in keys left undefined.
-    if (!initial && change.count === 0 && text === lastSentText) return null;
+    // The text last sent is not sent again (an opened document left unedited, a save at once of
+    // an unchanged one, an edit undone): a document read back from its own save may differ from
+    // the confirmed form only in keys left undefined. A newer text of the document still queued
+    // is replaced, though, so that the service ends with this one.
+    const queued = queue.some((entry) => entry.document === document);
+    if (!initial && !change.asEdit && !queued && text === lastSentText) return null;
     const { accountId } = change;
     return { document, accountId, projectId, projectData, text, initial, madeAt: nextMadeAt() };
   };
@@ -457,7 +461,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
   };
 
   /** One change of the document (an edit, or the document applied): the wait begins again. */
-  const onChange = (document: object, opening: boolean) => {
+  const onChange = (document: object) => {
     // The document was replaced: its last change is saved now, not dropped with the wait.
     if (waiting && waiting.document !== document) runChange(endWait() as Change);
     // The project is read, not watched: a change belongs to the project open when it was made.
@@ -465,26 +469,20 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
       document,
       accountId: untracked(() => services.accountId()),
       projectId: untracked(() => host.project?.id),
-      count: 0,
     };
-    // Applying a document is a change but not an edit.
-    if (!opening) change.count += 1;
     waiting = change;
     raise('edited');
   };
 
-  // Every document is applied onto the one node: its patches are listened to once. Patches under a
-  // key not yet announced by the reaction apply the document; a measurement is no edit.
-  let announced = host.slideStore.documentKey;
+  // Every document is applied onto the one node: its patches are listened to once; a measurement
+  // is no edit.
   const stopPatches = onPatch(host.slideStore, () => {
     if (isNoEditRunning()) return;
-    const document = host.slideStore.documentKey;
-    onChange(document, document !== announced);
+    onChange(host.slideStore.documentKey);
   });
   const stopDocuments = reaction(
     () => host.slideStore.documentKey,
     (document) => {
-      announced = document;
       const projectId = untracked(() => host.project?.id);
       if (projectId) {
         storedSlides.set(
@@ -492,7 +490,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
           new Set(host.slideStore.slides.map((slide) => String(slide.id))),
         );
       }
-      onChange(document, true);
+      onChange(document);
     },
   );
   const stopWatching = () => {
@@ -514,7 +512,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
 
   const flush = ({ asEdit = false }: { asEdit?: boolean } = {}): Promise<boolean> => {
     const change = endWait();
-    if (change && asEdit) change.count = Math.max(change.count, 1);
+    if (change && asEdit) change.asEdit = true;
     if (change) {
       const job = jobOf(change);
       if (job) enqueue(job);
@@ -526,7 +524,6 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     document: host.slideStore.documentKey,
     accountId: services.accountId(),
     projectId: host.project?.id,
-    count: 1,
   });
 
   const versionOf = (document: object) =>

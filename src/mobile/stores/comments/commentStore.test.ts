@@ -35,7 +35,7 @@ describe('the comment store against the local service', () => {
     );
   const storedRow = (id: string) =>
     session.service.context.db.prepare('SELECT * FROM comments WHERE id = ?').get(id) as
-      { message: string; resolved: number; parent_id: string | null } | undefined;
+      { message: string; resolved: number; parent_id: string | null; slide_id: string } | undefined;
   /** Three threads of the seeded project (the first two the demo user's), the first with two replies. */
   const threeThreads = () =>
     applySnapshot(store(), {
@@ -133,14 +133,16 @@ describe('the comment store against the local service', () => {
     expect(session.handleError).not.toHaveBeenCalled();
   });
 
-  it('appends a reply to its thread', async () => {
+  it("appends a reply to its thread, stored with the thread's slide and not the shown one", async () => {
     onSlide('slcx1');
     threeThreads();
     await expect(
       store().createComment({ message: '<p>Reply</p>', parentId: 'cxc7' }),
     ).resolves.toBe(true);
-    expect(store().comments[2].children.map((child) => child.message)).toEqual(['<p>Reply</p>']);
+    const [reply] = store().comments[2].children;
+    expect([reply.message, reply.slideId]).toEqual(['<p>Reply</p>', 'slcx3']);
     expect(store().comments).toHaveLength(3);
+    expect(storedRow(reply.id)).toMatchObject({ slide_id: 'slcx3', parent_id: 'cxc7' });
   });
 
   it('deletes a reply of the first of three threads and keeps the three in their order', async () => {

@@ -95,10 +95,12 @@ export const CommentStoreModel = types
 
     createComment: flow(function* createComment(record: NewComment) {
       try {
+        // A reply belongs to its thread's slide, which need not be the one shown.
+        const thread = record.parentId ? self.findTopLevelComment(record.parentId) : undefined;
         const reply: CreateReply = yield commentsApi.createComment({
           ...record,
           projectId: requireProjectId(),
-          slideId: selectedSlideId() ?? '',
+          slideId: (thread ? thread.slideId : selectedSlideId()) ?? '',
         });
         if (!checkResponseStatus(reply)) return undefined;
         if (!reply.comment) throw new Error('The service sent no comment');

@@ -75,7 +75,12 @@ export const Event = observer(function Event({ event }: { event: ContentCalendar
       </View>
       <View style={styles.lower}>
         <View style={styles.channel}>
-          <Icon name={channelTypeIcon(event.channelType)} width={20} height={20} />
+          <Icon
+            name={channelTypeIcon(event.channelType)}
+            width={20}
+            height={20}
+            testID={`event-card-channel-icon-${channelTypeIcon(event.channelType)}`}
+          />
           <HorizontalGap width={4} />
           <StyledText theme={theme} fontSize={12} testID="event-card-channel">
             {channelNameOf(event)}

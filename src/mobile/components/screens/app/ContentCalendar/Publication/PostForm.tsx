@@ -16,11 +16,7 @@ import { CaptionField, Gap, PostFormLayout } from './PostFormFields';
 import { PublicationControls } from './PublicationControls';
 import { SlideSelection, requestFreshThumbnails } from './SlideSelection';
 import { prepareEditedEvent, type PostProject } from './postRecords';
-import { useMissingChoice, usePostForm, useSubmitGuard } from './usePostForm';
-
-const channelTypeOf = (connectionId: string) =>
-  contentCalendarStore.connectedChannels.find((channel) => channel.id === connectionId)
-    ?.channelType;
+import { channelTypeOf, useMissingChoice, usePostForm, useSubmitGuard } from './usePostForm';
 
 const toDate = (value: EventRecord['scheduledTo']) => (value ? new Date(value) : new Date());
 

@@ -15,7 +15,7 @@ import { PublicationControls } from './PublicationControls';
 import { SlideSelection, requestFreshThumbnails } from './SlideSelection';
 import { CaptionField, Gap, PostFormLayout, WarningBox } from './PostFormFields';
 import { prepareNewEvent, proposedPostTime, type PostProject } from './postRecords';
-import { useMissingChoice, usePostForm, useSubmitGuard } from './usePostForm';
+import { channelTypeOf, useMissingChoice, usePostForm, useSubmitGuard } from './usePostForm';
 
 /** The form that makes a new post of the open project. */
 export const ScheduleForm = observer(function ScheduleForm({
@@ -50,7 +50,7 @@ export const ScheduleForm = observer(function ScheduleForm({
   const create = (status: EventStatus, toast: string) =>
     guard(async () => {
       if (recheck()) return;
-      const record = { ...prepareNewEvent(project, projectData, choice), status };
+      const record = { ...prepareNewEvent(project, projectData, choice, channelTypeOf), status };
       const reply = await contentCalendarStore.createEvent(record);
       if (!reply?.eventId) return;
       showToast(toast);

@@ -57,14 +57,22 @@ function chosenFields(project: PostProject, choice: PostChoice) {
   };
 }
 
-/** A new post's record, without its status; the caption goes out as `text` when typed. */
+/** The channel type of a connection, as the calendar's connected channels know it. */
+export type ChannelTypeOf = (connectionId: string) => string | null | undefined;
+
+/**
+ * A new post's record, without its status; the caption goes out as `text` when typed. It carries
+ * its channel's type, as an edited post does, so the calendar draws the channel's logo at once.
+ */
 export function prepareNewEvent(
   project: PostProject,
   projectData: { version: number },
   choice: PostChoice,
+  channelTypeOf: ChannelTypeOf,
 ): EventRecord {
   return {
     ...chosenFields(project, choice),
+    channelType: channelTypeOf(choice.selectedChannelId) ?? null,
     mediaType: TMediaType.Image,
     projectId: project.id,
     projectName: project.title,
@@ -83,7 +91,7 @@ export function prepareEditedEvent(
   post: EventRecord,
   project: PostProject,
   choice: PostChoice,
-  channelTypeOf: (connectionId: string) => string | null | undefined,
+  channelTypeOf: ChannelTypeOf,
 ): EventRecord {
   const { coverImageUrl: _formerCover, ...rest } = post;
   return {

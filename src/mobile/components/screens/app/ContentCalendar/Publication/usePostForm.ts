@@ -1,6 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { contentCalendarStore } from '@mobile/stores/planner/contentCalendarStore';
+
 import { missingOfChoice, toggleSlide, type PostChoice, type PostProject } from './postRecords';
+
+/** The type of the connected channel with that id; nothing while it is not among them. */
+export const channelTypeOf = (connectionId: string) =>
+  contentCalendarStore.connectedChannels.find((channel) => channel.id === connectionId)
+    ?.channelType;
 
 /** A form's choice: taken from the initial values once, when the form first shows. */
 export function usePostForm({

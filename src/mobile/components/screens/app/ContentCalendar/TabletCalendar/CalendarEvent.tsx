@@ -47,7 +47,13 @@ export const CalendarEvent = observer(function CalendarEvent({ event }: { event:
           <Image source={{ uri }} style={styles.picture} testID="calendar-row-picture" />
         ) : null}
         <View style={styles.badge}>
-          <Icon name={channelTypeIcon(event.channelType)} width={20} height={20} theme="dark" />
+          <Icon
+            name={channelTypeIcon(event.channelType)}
+            width={20}
+            height={20}
+            theme="dark"
+            testID={`calendar-event-channel-icon-${channelTypeIcon(event.channelType)}`}
+          />
         </View>
       </View>
       <HorizontalGap width={10} />

@@ -1,6 +1,6 @@
 /**
- * Chooses how a picture is drawn: the plain image control when it needs no clip, filter, overlay
- * or saturation (no shadow then), else `GpuImage` with those effects and the shadow.
+ * Chooses how a picture is drawn: the plain image control when it needs no clip, filter, overlay,
+ * saturation or shadow, else `GpuImage` with those effects and the shadow.
  */
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -59,7 +59,9 @@ export const GpuCapableImage = observer(function GpuCapableImage({
   const saturationMatrix = getSaturationMatrix(object);
   const testID = `picture-${object.id}`;
 
-  if (!clip && !filters && !overlayColor && !saturationMatrix) {
+  // The plain control draws no shadow: a shadow switched on takes the GPU path.
+  const hasShadow = !!shadowControls && shadowControls.isShadowOn === true;
+  if (!clip && !filters && !overlayColor && !saturationMatrix && !hasShadow) {
     return (
       <Image
         accessibilityLabel={pictureAlt(object)}

@@ -33,8 +33,9 @@ const picture = {
   y: 0,
   width: 300,
   height: 150,
-  shadowControls: { isShadowOn: true, color: '#000000', blur: 4, X: 6, Y: -8 },
+  shadowControls: { isShadowOn: false, color: '#000000', blur: 4, X: 6, Y: -8 },
 };
+const SHADOW_ON = { ...picture.shadowControls, isShadowOn: true };
 
 function openPicture(record: object = picture) {
   const editor = openEditorHarness(fixtureDocument([{ id: 'sl1', objects: [record as never] }]));
@@ -56,23 +57,30 @@ beforeEach(() => {
 });
 
 describe('ImageView', () => {
-  it('draws a picture with a shadow and no effect plainly; a filter moves it to the GPU path', async () => {
+  it('draws a picture with no effect and no shadow plainly; a shadow or a filter moves it to the GPU path', async () => {
     loadImageMock.mockResolvedValue({ src: 'x', width: 300, height: 150 });
-    const { node } = openPicture();
-    const { setLoadingState } = await show(node);
-    expect(node.loaded).toBe(true);
+    const plain = openPicture();
+    const { view, setLoadingState } = await show(plain.node);
+    expect(plain.node.loaded).toBe(true);
     expect(setLoadingState).toHaveBeenLastCalledWith(false);
     expect(screen.getByTestId('picture-elImg').props.source).toEqual([
-      expect.objectContaining({ uri: node.fullUrl }),
+      expect.objectContaining({ uri: plain.node.fullUrl }),
     ]);
     expect(screen.queryByTestId('gpu-drawing')).toBeNull();
-
     await act(async () => {
-      (node as unknown as { setProp(key: string, value: unknown): void }).setProp('blur', 5);
+      (plain.node as unknown as { setProp(key: string, value: unknown): void }).setProp('blur', 5);
     });
-    // Filters are throttled: the chain comes at the latest 200 ms later, drawn with the shadow.
-    const drawing = await screen.findByTestId('gpu-drawing', {}, { timeout: 1000 });
-    expect(drawing.props.filters).toMatchObject({ blurSigma: 0.5 });
+    // Filters are throttled: the chain comes at the latest 200 ms later.
+    const filtered = await screen.findByTestId('gpu-drawing', {}, { timeout: 1000 });
+    expect(filtered.props.filters).toMatchObject({ blurSigma: 0.5 });
+    expect(filtered.props.groupLayer).toBeUndefined();
+    expect(filtered.props.fullUrl).toBe(plain.node.realUrl);
+    await view.unmount();
+
+    // The plain control draws no shadow: one switched on is drawn on the GPU path.
+    const { node } = openPicture({ ...picture, shadowControls: SHADOW_ON });
+    await show(node);
+    const drawing = screen.getByTestId('gpu-drawing');
     expect(drawing.props.canvasStyle).toMatchObject({
       left: -12,
       top: -20,
@@ -80,7 +88,6 @@ describe('ImageView', () => {
       height: 182,
     });
     expect(drawing.props.groupLayer).toEqual({ dx: 6, dy: -8, blur: 4, color: '#000000' });
-    expect(drawing.props.fullUrl).toBe(node.realUrl);
   });
 
   it('keeps a picture that cannot be fetched, draws it broken, reports it once and retries when shown again', async () => {

@@ -5,6 +5,7 @@
  */
 import { StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 
+import { COLORS } from '@client-core/objects/constants';
 import { toSixDigitHex } from '@client-core/utils/colors';
 import { roundToDecimalPlace, toRadians } from '@client-core/utils/values';
 
@@ -181,7 +182,7 @@ export function getShadowElements({
   }
   return {
     finalCanvasStyle: { ...flat, left, top, width: surfaceWidth, height: surfaceHeight },
-    groupLayer: { dx: X, dy: Y, blur, color: shadowControls.color ?? '#00000040' },
+    groupLayer: { dx: X, dy: Y, blur, color: shadowControls.color ?? COLORS.shadowTransparent },
     groupTransform: { translateX: -left, translateY: -top },
   };
 }

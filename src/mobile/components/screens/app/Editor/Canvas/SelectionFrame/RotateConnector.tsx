@@ -21,6 +21,7 @@ import {
   getRotateConnectorStyle,
   ROTATE_CONNECTOR_DIAMETR,
 } from '../ObjectView/objectGeometry';
+import { followGesturePointer } from '@mobile/editor/gestures/gesturePointer';
 import {
   createRotateController,
   TransformObject,
@@ -56,20 +57,31 @@ export const RotateConnector = observer(function RotateConnector({
       },
       { left: insets.left, top: insets.top },
     );
+    const follow = (x: number, y: number) => {
+      // The canvas pinch took the touch: the start angle comes back.
+      if (pinching?.get()) rotate.cancel();
+      else rotate.move(x, y);
+    };
+    // The handle turns with the object, so the finger keeps crossing its edge: where the
+    // platform's gesture updates skip such moves, the finger's own moves turn the object.
+    const finger = followGesturePointer(follow);
+    let followsFinger = false;
     const pan = Gesture.Pan()
       .runOnJS(true)
       .withTestId('rotate-handle')
-      .onStart(() => {
+      .onStart((event) => {
         setPressed(true);
         rotate.grant();
+        follow(event.absoluteX, event.absoluteY);
+        followsFinger = finger.start(event.absoluteX, event.absoluteY);
       })
       .onUpdate((event) => {
-        // The canvas pinch took the touch: the start angle comes back.
-        if (pinching?.get()) rotate.cancel();
-        else rotate.move(event.absoluteX, event.absoluteY);
+        if (!followsFinger) follow(event.absoluteX, event.absoluteY);
       })
       .onEnd((_event, success) => (success ? rotate.release() : rotate.cancel()))
       .onFinalize(() => {
+        finger.stop();
+        followsFinger = false;
         rotate.cancel();
         setPressed(false);
       });
