@@ -103,6 +103,22 @@ const isNear = (a: Box, b: Box) =>
     (difference) => Math.abs(difference) < 2,
   );
 
+/**
+ * The text edited and the one tapped next, per size: the tapped one barely moves while the canvas
+ * brings the edited one into view, so the tap finds it where it was read, whenever it lands.
+ */
+type Pair = { edited: string; other: string };
+
+const tapCases: [string, typeof PHONE_VIEWPORT, Spot[], Pair][] = [
+  ['phone', PHONE_VIEWPORT, [backgroundSpot], { edited: 'el3002', other: 'el3004' }],
+  [
+    'tablet',
+    TABLET_VIEWPORT,
+    [backgroundSpot, ...tabletBarSpots],
+    { edited: 'el3003', other: 'el3004' },
+  ],
+];
+
 describe('editing a text on the canvas', () => {
   let session: AppSession;
   afterEach(() => session?.close());
@@ -149,12 +165,9 @@ describe('editing a text on the canvas', () => {
     await session.screenshot(`text-edited-${size}`);
   });
 
-  it.each([
-    ['phone', PHONE_VIEWPORT, [backgroundSpot]],
-    ['tablet', TABLET_VIEWPORT, [backgroundSpot, ...tabletBarSpots]],
-  ])(
+  it.each(tapCases)(
     'on a %s, a tap right after the typing ends the editing where it lands',
-    async (_size, viewport, spots) => {
+    async (_size, viewport, spots, pair) => {
       session = await signedInSession({ viewport });
       const { page } = session;
       const projectId = await openProject(session, TEXTS_PROJECT_TITLE);
@@ -173,10 +186,10 @@ describe('editing a text on the canvas', () => {
       }
 
       // Another text, tapped at once where it is drawn: it is selected, the edited one is stored.
-      const other = page.getByTestId(`object-view-${EDITED_TEXT_ID}`);
-      await typeIntoText(page, 'el3002', ' there');
+      const other = page.getByTestId(`object-view-${pair.other}`);
+      await typeIntoText(page, pair.edited, ' there');
       await tap(page, centreOf((await other.boundingBox())!));
-      await until(() => stored('el3002').text.includes('there'), 'the second text stored', page);
+      await until(() => stored(pair.edited).text.includes('there'), 'the other text stored', page);
       const frame = await settledBox(page, 'selection-frame');
       expect(isNear(frame, (await standingBox(page, other))!)).toBe(true);
     },
