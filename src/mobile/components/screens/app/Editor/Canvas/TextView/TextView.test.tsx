@@ -118,7 +118,10 @@ describe('TextView', () => {
     expect(screen.getByTestId('text-page-el1')).toHaveStyle({ opacity: 1 });
   });
 
-  it('writes the typed text once, when editing ends; one undo restores it', async () => {
+  it.each([
+    ['as the page reports them', false],
+    ['when their change arrives only after the tap that ended the editing', true],
+  ])('writes the typed keys once, %s; one undo restores the text', async (_case, isHeld) => {
     const { harness, object } = openText();
     const { rerender } = await renderLoaded(object);
     await act(async () => {
@@ -127,30 +130,15 @@ describe('TextView', () => {
     });
     await waitFor(() => expect(pages.current!.isFocused).toBe(true));
     expect(screen.getByTestId('text-view-el1').props.pointerEvents).toBe('auto');
+    inbox.isHeld = isHeld;
     await act(async () => pages.current!.type(' world'));
     expect(object.text).toBe('<p>Hello <b>there</b></p>');
-    await act(async () => harness.root.deselectObject());
-    await rerender();
-    await waitFor(() => expect(object.text).toBe('<p>Hello there world</p>'));
-    await act(() => harness.undo());
-    expect(object.text).toBe('<p>Hello <b>there</b></p>');
-  });
-
-  it('writes the last keys when their change arrives after a tap ended the editing', async () => {
-    const { harness, object } = openText();
-    const { rerender } = await renderLoaded(object);
-    await act(async () => {
-      harness.select('el1');
-      object.setEditingState(true);
-    });
-    await waitFor(() => expect(pages.current!.isFocused).toBe(true));
-    inbox.isHeld = true;
-    await act(async () => pages.current!.type(' world'));
     await act(async () => harness.root.deselectObject());
     await rerender();
     await act(async () => inbox.release());
     await waitFor(() => expect(object.text).toBe('<p>Hello there world</p>'));
-    expect(harness.history.canUndo).toBe(true);
+    await act(() => harness.undo());
+    expect(object.text).toBe('<p>Hello <b>there</b></p>');
   });
 
   it('leaves a text edited without typing in its stored form', async () => {
