@@ -2,8 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { EDITED_TEXT_ID, TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
-import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
-import { openProject, saveCount } from './steps';
+import {
+  AppSession,
+  Box,
+  PHONE_VIEWPORT,
+  settledBox,
+  signedInSession,
+  standingBox,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
+import { openProject, Point, saveCount, tap } from './steps';
 
 /**
  * Editing a seeded text on the canvas: a double-click starts editing in the text page, typing
@@ -22,6 +31,93 @@ const storedText = (session: AppSession, projectId: number, id: string) => {
 /** The text page of a text object, inside its web view's frame. */
 const textPage = (page: Page, id: string) =>
   page.frameLocator(`[data-testid="text-page-${id}"] iframe`);
+
+/** Double-clicks the text open for editing and types `typed` into its page. */
+async function typeIntoText(page: Page, id: string, typed: string): Promise<void> {
+  const object = page.getByTestId(`object-view-${id}`);
+  await object.waitFor();
+  await textPage(page, id).locator('.ql-editor').waitFor();
+  await object.dblclick();
+  await textPage(page, id).locator('.ql-editor:focus').waitFor();
+  await page.keyboard.type(typed);
+}
+
+/** Where a point of the slide (document units) is on the screen as the canvas draws it now. */
+const onScreen = (page: Page, at: Point): Promise<Point> =>
+  page.getByTestId('canvas-content').evaluate((content, point) => {
+    const box = content.getBoundingClientRect();
+    const element = content as HTMLElement;
+    return {
+      x: box.x + (point.x / element.offsetWidth) * box.width,
+      y: box.y + (point.y / element.offsetHeight) * box.height,
+    };
+  }, at);
+
+/**
+ * A spot of the slide's background far from every object (the texts end at x 1020 and above
+ * y 740, the container above y 320), so that the canvas moving towards the edited text leaves
+ * it on the background for the moment the tap takes to land.
+ */
+const OPEN_BACKGROUND: Point = { x: 1000, y: 800 };
+
+/** Where a tap ends the editing, and the word typed before it. */
+type Spot = { name: string; word: string; at: (page: Page) => Promise<Point> };
+
+const backgroundSpot: Spot = {
+  name: "the slide's background",
+  word: 'world',
+  at: (page) => onScreen(page, OPEN_BACKGROUND),
+};
+
+/**
+ * On a tablet the bars leave the window while a text is edited, and the canvas takes the taps
+ * where they stood: the middle of the objects bar at the left edge, of the toolbar at the right
+ * edge, and of the slide bar (108 high) along the bottom.
+ */
+const inWindow =
+  (place: (window: { width: number; height: number }) => Point) =>
+  async (page: Page): Promise<Point> =>
+    place(page.viewportSize()!);
+const tabletBarSpots: Spot[] = [
+  {
+    name: 'the objects bar',
+    word: 'left',
+    at: inWindow(({ height }) => ({ x: 8, y: height / 2 })),
+  },
+  {
+    name: 'the toolbar',
+    word: 'right',
+    at: inWindow(({ width, height }) => ({ x: width - 8, y: height / 2 })),
+  },
+  {
+    name: 'the slide bar',
+    word: 'below',
+    at: inWindow(({ width, height }) => ({ x: width / 2, y: height - 54 })),
+  },
+];
+
+const centreOf = (box: Box): Point => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+const isNear = (a: Box, b: Box) =>
+  [a.x - b.x, a.y - b.y, a.width - b.width, a.height - b.height].every(
+    (difference) => Math.abs(difference) < 2,
+  );
+
+/**
+ * The text edited and the one tapped next, per size: the tapped one barely moves while the canvas
+ * brings the edited one into view, so the tap finds it where it was read, whenever it lands.
+ */
+type Pair = { edited: string; other: string };
+
+const tapCases: [string, typeof PHONE_VIEWPORT, Spot[], Pair][] = [
+  ['phone', PHONE_VIEWPORT, [backgroundSpot], { edited: 'el3002', other: 'el3004' }],
+  [
+    'tablet',
+    TABLET_VIEWPORT,
+    [backgroundSpot, ...tabletBarSpots],
+    { edited: 'el3003', other: 'el3004' },
+  ],
+];
 
 describe('editing a text on the canvas', () => {
   let session: AppSession;
@@ -68,4 +164,34 @@ describe('editing a text on the canvas', () => {
     expect(stored.height).toBeCloseTo(pageHeight * (stored.scale ?? 1), 5);
     await session.screenshot(`text-edited-${size}`);
   });
+
+  it.each(tapCases)(
+    'on a %s, a tap right after the typing ends the editing where it lands',
+    async (_size, viewport, spots, pair) => {
+      session = await signedInSession({ viewport });
+      const { page } = session;
+      const projectId = await openProject(session, TEXTS_PROJECT_TITLE);
+      const stored = (id: string) => storedText(session, projectId, id);
+
+      // Tapped while the canvas still moves towards the edited text and the bars slide away.
+      for (const spot of spots) {
+        await typeIntoText(page, EDITED_TEXT_ID, ` ${spot.word}`);
+        await tap(page, await spot.at(page));
+        await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
+        await until(
+          () => stored(EDITED_TEXT_ID).text.includes(spot.word),
+          `the text stored after a tap on ${spot.name}`,
+          page,
+        );
+      }
+
+      // Another text, tapped at once where it is drawn: it is selected, the edited one is stored.
+      const other = page.getByTestId(`object-view-${pair.other}`);
+      await typeIntoText(page, pair.edited, ' there');
+      await tap(page, centreOf((await other.boundingBox())!));
+      await until(() => stored(pair.edited).text.includes('there'), 'the other text stored', page);
+      const frame = await settledBox(page, 'selection-frame');
+      expect(isNear(frame, (await standingBox(page, other))!)).toBe(true);
+    },
+  );
 });

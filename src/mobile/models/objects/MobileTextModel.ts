@@ -226,10 +226,13 @@ export const MobileTextModel = TextComposition.props({
     const run = (api: TextEditorApi, method: string, args?: unknown[]) =>
       api.run({ path: EDITOR, method, args });
 
-    function* saveText(api: TextEditorApi): Generator<Promise<unknown>, void, unknown> {
+    function* saveText(
+      api: TextEditorApi,
+      shouldWrite: () => boolean = () => true,
+    ): Generator<Promise<unknown>, void, unknown> {
       const html = yield api.get({ path: 'quill.root.innerHTML' });
       if (typeof html !== 'string') throw wrongAnswer('innerHTML', html);
-      self.setTextFromPage(html);
+      if (shouldWrite()) self.setTextFromPage(html);
     }
 
     function* selectAllWhenNothingSelected(
@@ -261,12 +264,15 @@ export const MobileTextModel = TextComposition.props({
           void handleError(error);
         }
       }),
-      /** Saves the editor's HTML, without its cursor markers, as the text. */
-      saveCurrentText: flow(function* saveCurrentText() {
+      /**
+       * Saves the editor's HTML, without its cursor markers, as the text; with `shouldWrite`, only
+       * when it holds once the page has answered (the page's events sent before come first).
+       */
+      saveCurrentText: flow(function* saveCurrentText(shouldWrite?: () => boolean) {
         const api = self.api;
         if (!api) return notReady('saveCurrentText');
         try {
-          yield* saveText(api);
+          yield* saveText(api, shouldWrite);
         } catch (error) {
           void handleError(error);
         }

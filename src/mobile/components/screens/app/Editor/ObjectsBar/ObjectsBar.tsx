@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 
+import { IS_MOBILE } from '@mobile/config/constants';
 import { deepLinksStore, LINKING_PARAMS } from '@mobile/stores/session/deepLinksStore';
 import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
 
@@ -37,7 +38,13 @@ export const ObjectsBar = observer(function ObjectsBar() {
       {chapters.map((chapter) => (
         <ObjectBarPanel key={chapter.id} chapter={chapter} />
       ))}
-      <Animated.View style={[objectsBarStyles.bar, slideOut]} testID="objects-bar">
+      <Animated.View
+        style={[objectsBarStyles.bar, slideOut]}
+        // On a tablet the strip leaves the window while a text is edited: from its first step a
+        // tap where it stood reaches the canvas and ends the editing. The phone's row stays in view.
+        pointerEvents={!IS_MOBILE && uiStore.isTextObjectInEditingState ? 'none' : 'auto'}
+        testID="objects-bar"
+      >
         {chapters
           .filter((chapter) => !chapter.disabled)
           .map((chapter) => (

@@ -238,11 +238,13 @@ export const SlideBar = observer(function SlideBar() {
           transitionHandler={transitionHandler}
         />
       ) : null}
-      {/* The views under the bar hide it on a touch and still take the touch (slideBarDismiss). */}
+      {/* The views under the bar hide it on a touch and still take the touch (slideBarDismiss).
+          While a text is edited the bar drops away; from its first step a tap where it stood
+          reaches the canvas and ends the editing. */}
       <Animated.View
         testID="slidebar"
         style={[getBottomPanelStyle(uiStore.theme), motion]}
-        pointerEvents={isShown ? 'auto' : 'none'}
+        pointerEvents={isShown && !uiStore.isTextObjectInEditingState ? 'auto' : 'none'}
       >
         <View style={styles.addColumn}>
           <Pressable

@@ -181,7 +181,13 @@ export const ToolBar = observer(function ToolBar() {
       {isLocked ? null : (
         <MotionView
           testID="toolbar"
-          pointerEvents={IS_MOBILE && !shown ? 'none' : 'auto'}
+          // A tablet's bar leaves the window while a text is edited: a tap where it stood
+          // reaches the canvas and ends the editing.
+          pointerEvents={
+            (IS_MOBILE && !shown) || (!IS_MOBILE && MobileUiStore.isTextObjectInEditingState)
+              ? 'none'
+              : 'auto'
+          }
           style={[getBarStyle(theme, toolBarHeight), motion.style]}
           {...motionMark(motion.atRest)}
         >

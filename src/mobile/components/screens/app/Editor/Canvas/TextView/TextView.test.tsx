@@ -68,15 +68,28 @@ async function renderLoaded(object: MobileTextInstance, lineHeight = 60) {
   const rendered = await render(view());
   // The text stylesheet is read once; the page is rebuilt with it.
   await waitFor(() => expect(pages.props.source.html).toContain('.ql-indent-1'));
-  const post = (data: string) =>
+  const deliver = (data: string) =>
     pages.props.onMessage({ nativeEvent: { data, url: pages.props.source.baseUrl } });
+  const post = (data: string) => (inbox.isHeld ? inbox.waiting.push(data) : deliver(data));
+  inbox.release = () => {
+    inbox.isHeld = false;
+    inbox.waiting.splice(0).forEach(deliver);
+  };
   pages.current = createFakeTextPage(object.text, (data) => post(data), { lineHeight });
   await act(async () => pages.props.onLoadEnd());
   await rendered.rerender(view());
   return { setLoadingState, rerender: () => rendered.rerender(view()) };
 }
 
+/**
+ * The page's messages on their way to the app: while held they wait, in order, as on a busy
+ * device where a tap is handled before the messages of the keys typed just before it.
+ */
+const inbox = { isHeld: false, waiting: [] as string[], release: () => undefined as void };
+
 afterEach(() => {
+  inbox.isHeld = false;
+  inbox.waiting = [];
   pages.current = null;
   keyboardAvoidingStore.setKeyboardShown(false);
 });
@@ -105,7 +118,10 @@ describe('TextView', () => {
     expect(screen.getByTestId('text-page-el1')).toHaveStyle({ opacity: 1 });
   });
 
-  it('writes the typed text once, when editing ends; one undo restores it', async () => {
+  it.each([
+    ['as the page reports them', false],
+    ['when their change arrives only after the tap that ended the editing', true],
+  ])('writes the typed keys once, %s; one undo restores the text', async (_case, isHeld) => {
     const { harness, object } = openText();
     const { rerender } = await renderLoaded(object);
     await act(async () => {
@@ -114,10 +130,12 @@ describe('TextView', () => {
     });
     await waitFor(() => expect(pages.current!.isFocused).toBe(true));
     expect(screen.getByTestId('text-view-el1').props.pointerEvents).toBe('auto');
+    inbox.isHeld = isHeld;
     await act(async () => pages.current!.type(' world'));
     expect(object.text).toBe('<p>Hello <b>there</b></p>');
     await act(async () => harness.root.deselectObject());
     await rerender();
+    await act(async () => inbox.release());
     await waitFor(() => expect(object.text).toBe('<p>Hello there world</p>'));
     await act(() => harness.undo());
     expect(object.text).toBe('<p>Hello <b>there</b></p>');

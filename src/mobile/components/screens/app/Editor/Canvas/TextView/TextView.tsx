@@ -3,7 +3,8 @@
  * view hands the object its api record (the page's calls and event handlers); outside editing the
  * holder takes no touches, so the canvas gestures reach the object view. While the object is
  * edited the page's events alone drive updates, and the text is written once, when editing ends,
- * and only when the page reported a change: a text never edited keeps its stored form.
+ * and only when the page reported a change (up to its answer to the request sent at the end): a
+ * text never edited keeps its stored form.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -51,8 +52,13 @@ export const TextView = observer(function TextView({
   const [isWebViewLoaded, setIsWebViewLoaded] = useState(false);
   const [fontsInText, setFontsInText] = useState<string[]>([]);
   const wasEditing = useRef<boolean | undefined>(undefined);
-  /** Whether the page reported a text change since editing began. */
-  const changedWhileEditing = useRef(false);
+  /**
+   * The editings whose changes the page may still report, oldest first: the current one, and one
+   * that ended until the page answers the request sent at its end. The page's messages come in
+   * order, so a change reported before that answer belongs to the ended editing (the last keys
+   * of a tap right after the typing), and one after it to the next.
+   */
+  const editings = useRef<{ changed: boolean }[]>([]);
   /** The page's HTML as of its last reported change while editing. */
   const editedHtml = useRef<string | null>(null);
   /** Whether the software keyboard showed during this editing (the browser has none). */
@@ -61,8 +67,9 @@ export const TextView = observer(function TextView({
   const { handleTextChange } = useTextChange(object, isFirstRender);
   const handleSelectionChange = useSelectionChange(object);
   apiRef.current.onTextChange = (result) => {
-    if (object.isEditing) {
-      changedWhileEditing.current = true;
+    const editing = editings.current[0];
+    if (editing) {
+      editing.changed = true;
       const html = (result as { html?: unknown } | null)?.html;
       if (typeof html === 'string') editedHtml.current = html;
     }
@@ -117,7 +124,7 @@ export const TextView = observer(function TextView({
   useEffect(() => {
     const services = editorServicesOf(object);
     if (isEditing && !wasEditing.current) {
-      changedWhileEditing.current = false;
+      editings.current.push({ changed: false });
       editedHtml.current = null;
       keyboardShownWhileEditing.current = keyboardAvoidingStore.isKeyboardShown;
       object.storeRotation();
@@ -128,8 +135,11 @@ export const TextView = observer(function TextView({
     } else if (!isEditing && wasEditing.current) {
       services?.uiStore.setIsTextObjectInEditingState(false);
       object.restoreRotation();
-      if (changedWhileEditing.current) void object.saveCurrentText();
-      changedWhileEditing.current = false;
+      const ended = editings.current[editings.current.length - 1];
+      const settle = () => {
+        editings.current = editings.current.filter((editing) => editing !== ended);
+      };
+      if (ended) void object.saveCurrentText(() => ended.changed).then(settle, settle);
       keyboardShownWhileEditing.current = false;
     }
     wasEditing.current = isEditing;
@@ -142,7 +152,8 @@ export const TextView = observer(function TextView({
     if (!isEditing) return undefined;
     return registerHandBack(() => {
       const html = editedHtml.current;
-      if (changedWhileEditing.current && html !== null && html !== object.text) {
+      const editing = editings.current[editings.current.length - 1];
+      if (editing?.changed && html !== null && html !== object.text) {
         object.setTextFromPage(html);
       }
     });
