@@ -211,7 +211,7 @@ async function measure(objects: number, slowdown: number): Promise<Measured> {
       () =>
         !document.querySelector('[data-testid="svg-vector"]') &&
         [...document.querySelectorAll('[data-testid="svg-gpu"]')].every((view) =>
-          view.querySelector('img, canvas'),
+          view.querySelector('img, canvas[data-picture]'),
         ),
     );
     await afterFrames(page, 2);
