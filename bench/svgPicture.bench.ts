@@ -9,13 +9,15 @@
  * With `SVG_PICTURE_BEFORE=<folder>`, a browser build of another commit (see `README.md`) is
  * measured in the same run, row by row before this build's.
  */
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { afterFrames, openApp, signInByCookie, waitForEditor } from '../e2e/harness';
 import { stillView } from '../e2e/steps';
+import { replaceStoredDocument } from '../e2e/storedObjects';
 import { DRAG_PROJECT_TITLE } from '../local-service/seed/dragProjects';
-import { shapeGrid } from '../src/mobile/models/fixtures/shapeGrid';
+import { oneSlideDocument, shapeGrid } from '../src/mobile/models/fixtures/shapeGrid';
 import type { BenchTable } from './run';
+import { mouse, touch } from './support/stampedInput';
 
 const VIEWPORT = { width: 390, height: 844 };
 const DENSITY = 3;
@@ -30,47 +32,11 @@ const SIZES = [
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function documentOf(size: { width: number; height: number }) {
-  const [shape] = shapeGrid(1, { idPrefix: 'elpicture', size, origin: { x: 50, y: 50 } });
-  return {
-    width: 1600,
-    height: 900,
-    slides: [
-      {
-        id: 'slpicture1',
-        name: 'Shape',
-        order: 0,
-        width: 1600,
-        height: 900,
-        background: { id: 'elpicturebg', type: 'background', backgroundColor: '#eef2f7' },
-        groups: [],
-        transition: {},
-        objects: [shape],
-      },
-    ],
-  };
-}
-
-type Touch = 'touchStart' | 'touchMove' | 'touchEnd';
-type Mouse = 'mousePressed' | 'mouseMoved' | 'mouseReleased';
-
-const touch = (cdp: CDPSession, type: Touch, at: { x: number; y: number }, seconds: number) =>
-  cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y }],
-    timestamp: seconds,
-  });
-
-const mouse = (cdp: CDPSession, type: Mouse, at: { x: number; y: number }, seconds: number) =>
-  cdp.send('Input.dispatchMouseEvent', {
-    type,
-    x: at.x,
-    y: at.y,
-    button: 'left',
-    buttons: type === 'mouseReleased' ? 0 : 1,
-    clickCount: type === 'mouseMoved' ? 0 : 1,
-    timestamp: seconds,
-  });
+const documentOf = (size: { width: number; height: number }) =>
+  oneSlideDocument(
+    'picture',
+    shapeGrid(1, { idPrefix: 'elpicture', size, origin: { x: 50, y: 50 } }),
+  );
 
 /**
  * Installs the watches: the pointer moves the page has handled, and which picture the shape's drawing shows (the address of the earlier
@@ -122,16 +88,7 @@ async function measure(webRoot: string | undefined, size: { width: number; heigh
   const session = await openApp({ viewport: VIEWPORT, webRoot, deviceScaleFactor: DENSITY });
   try {
     const { service, context, page } = session;
-    const { db } = service.context;
-    const { id } = db
-      .prepare('SELECT id FROM projects WHERE title = ?')
-      .get(DRAG_PROJECT_TITLE) as {
-      id: number;
-    };
-    db.prepare('UPDATE project_versions SET document = ? WHERE project_id = ?').run(
-      JSON.stringify(documentOf(size)),
-      id,
-    );
+    const id = replaceStoredDocument(session, DRAG_PROJECT_TITLE, documentOf(size));
     // tsx keeps function names through a helper the page does not have.
     await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
     await installPictureWatch(page);

@@ -1,5 +1,5 @@
 import { DRAG_PROJECT_TITLE } from '../local-service/seed/dragProjects';
-import { shapeGrid } from '../src/mobile/models/fixtures/shapeGrid';
+import { oneSlideDocument, shapeGrid } from '../src/mobile/models/fixtures/shapeGrid';
 import {
   AppSession,
   isNearColour,
@@ -10,33 +10,21 @@ import {
 } from './harness';
 import { gesture, releaseAt } from './pointer';
 import { openProject } from './steps';
-import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
+import { replaceStoredDocument, storedSlideObjects, waitForStoredObjects } from './storedObjects';
 
 const SHAPE = 'elpicture0';
 const BLUE = [0x1e, 0x88, 0xe5];
 
 /** One large library rectangle alone on its slide. */
-const slideWithShape = () => ({
-  width: 1600,
-  height: 900,
-  slides: [
-    {
-      id: 'slpicture1',
-      name: 'Shape',
-      order: 0,
-      width: 1600,
-      height: 900,
-      background: { id: 'elpicturebg', type: 'background', backgroundColor: '#eef2f7' },
-      groups: [],
-      transition: {},
-      objects: shapeGrid(1, {
-        idPrefix: 'elpicture',
-        size: { width: 1000, height: 500 },
-        origin: { x: 100, y: 100 },
-      }),
-    },
-  ],
-});
+const slideWithShape = () =>
+  oneSlideDocument(
+    'picture',
+    shapeGrid(1, {
+      idPrefix: 'elpicture',
+      size: { width: 1000, height: 500 },
+      origin: { x: 100, y: 100 },
+    }),
+  );
 
 type Stored = { id: string; width: number; height: number };
 
@@ -52,14 +40,7 @@ describe("an SVG shape's still picture", () => {
     async (_size, viewport) => {
       session = await signedInSession({ viewport, deviceScaleFactor: 2 });
       const { page } = session;
-      const { db } = session.service.context;
-      const { id } = db
-        .prepare('SELECT id FROM projects WHERE title = ?')
-        .get(DRAG_PROJECT_TITLE) as { id: number };
-      db.prepare('UPDATE project_versions SET document = ? WHERE project_id = ?').run(
-        JSON.stringify(slideWithShape()),
-        id,
-      );
+      const id = replaceStoredDocument(session, DRAG_PROJECT_TITLE, slideWithShape());
       await openProject(session, DRAG_PROJECT_TITLE, { objects: [SHAPE] });
       const picture = page.locator('[data-testid="svg-gpu"] canvas[data-picture]');
       await picture.waitFor();
