@@ -15,9 +15,11 @@ import type { CDPSession, Page } from 'playwright-core';
 import { afterFrames, openApp, signInByCookie, waitForEditor } from '../e2e/harness';
 import { installRenderCounter, startCounting, stopCounting } from '../e2e/renderCounter';
 import { stillView } from '../e2e/steps';
+import { replaceStoredDocument } from '../e2e/storedObjects';
 import { DRAG_PROJECT_TITLE } from '../local-service/seed/dragProjects';
-import { shapeGrid } from '../src/mobile/models/fixtures/shapeGrid';
+import { oneSlideDocument, shapeGrid } from '../src/mobile/models/fixtures/shapeGrid';
 import type { BenchTable } from './run';
+import { touch } from './support/stampedInput';
 
 const VIEWPORT = { width: 390, height: 844 };
 const DRAGGED = 'elbench0';
@@ -39,25 +41,7 @@ function shapes(count: number) {
   return grid;
 }
 
-function slideOf(objects: number) {
-  return {
-    width: 1600,
-    height: 900,
-    slides: [
-      {
-        id: 'slbench1',
-        name: 'Shapes',
-        order: 0,
-        width: 1600,
-        height: 900,
-        background: { id: 'elbenchbg', type: 'background', backgroundColor: '#eef2f7' },
-        groups: [],
-        transition: {},
-        objects: shapes(objects),
-      },
-    ],
-  };
-}
+const slideOf = (objects: number) => oneSlideDocument('bench', shapes(objects));
 
 type Step = { ms: number };
 
@@ -117,16 +101,6 @@ async function nextStep(page: Page): Promise<() => Promise<number>> {
     );
 }
 
-type Touch = 'touchStart' | 'touchMove' | 'touchEnd';
-
-/** One finger's stamped touch, which the page sees as pointer events of a touch. */
-const touch = (cdp: CDPSession, type: Touch, at: { x: number; y: number }, seconds: number) =>
-  cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y }],
-    timestamp: seconds,
-  });
-
 type Measured = {
   stepMs: number;
   undrawn: number;
@@ -182,16 +156,7 @@ async function measure(objects: number, slowdown: number): Promise<Measured> {
   const session = await openApp({ viewport: VIEWPORT });
   try {
     const { service, context, page } = session;
-    const { db } = service.context;
-    const { id } = db
-      .prepare('SELECT id FROM projects WHERE title = ?')
-      .get(DRAG_PROJECT_TITLE) as {
-      id: number;
-    };
-    db.prepare('UPDATE project_versions SET document = ? WHERE project_id = ?').run(
-      JSON.stringify(slideOf(objects)),
-      id,
-    );
+    const id = replaceStoredDocument(session, DRAG_PROJECT_TITLE, slideOf(objects));
     // tsx keeps function names through a helper the page does not have.
     await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
     await installRenderCounter(page);
@@ -211,7 +176,7 @@ async function measure(objects: number, slowdown: number): Promise<Measured> {
       () =>
         !document.querySelector('[data-testid="svg-vector"]') &&
         [...document.querySelectorAll('[data-testid="svg-gpu"]')].every((view) =>
-          view.querySelector('img, canvas'),
+          view.querySelector('img, canvas[data-picture]'),
         ),
     );
     await afterFrames(page, 2);

@@ -76,15 +76,20 @@ export async function openApp(
      * each slide is then its background colour, and no second browser starts.
      */
     withRenderer?: boolean;
+    /** Another browser build to serve in place of dist/ (a bench comparing two builds). */
+    webRoot?: string;
+    /** Device pixels per CSS pixel; 1 unless given. */
+    deviceScaleFactor?: number;
   } = {},
 ): Promise<AppSession> {
-  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    throw new Error('No browser build in dist/: run `npm run build:web` first');
+  const webRoot = options.webRoot ?? WEB_ROOT;
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`No browser build in ${webRoot}: run \`npm run build:web\` first`);
   }
   const [service, { browser, release }] = await Promise.all([
     startTestService(
       {
-        webRoot: WEB_ROOT,
+        webRoot,
         requireVerification: true,
         chromiumPath: options.withRenderer ? findChromium() : null,
       },
@@ -96,7 +101,10 @@ export async function openApp(
       args: [...HEADLESS_ARGS, '--disable-quic', ...(options.chromiumArgs ?? [])],
     }),
   ]);
-  const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    deviceScaleFactor: options.deviceScaleFactor,
+  });
   if (!options.withTutorial) {
     await context.addInitScript(() => {
       // The app's own page only: its sandboxed web-view frames have no storage to read.

@@ -1,5 +1,5 @@
 import { latestDocument } from '../local-service/database';
-import { AppSession, until } from './harness';
+import { AppSession, projectIdByTitle, until } from './harness';
 
 /**
  * The project's document as the local service last stored it, for tests to read what the
@@ -38,4 +38,17 @@ export async function waitForStoredObjects<T>(
     session.page,
     () => storedSlideObjects<T>(session, projectId),
   );
+}
+
+/** Stores `document` as every version of the project named `title`, before it is opened; its id. */
+export function replaceStoredDocument(
+  session: AppSession,
+  title: string,
+  document: unknown,
+): number {
+  const id = projectIdByTitle(session, title);
+  session.service.context.db
+    .prepare('UPDATE project_versions SET document = ? WHERE project_id = ?')
+    .run(JSON.stringify(document), id);
+  return id;
 }

@@ -123,7 +123,7 @@ describe('drawn graphics on the canvas', () => {
       ).toEqual(SAMPLES.map(({ id, color }) => [id, color]));
       // Plain-coloured shapes are drawn by the GPU library once it has loaded, as still pictures.
       await page
-        .locator('[data-testid^="svg-view-"] [data-testid="svg-gpu"] img')
+        .locator('[data-testid^="svg-view-"] [data-testid="svg-gpu"] canvas[data-picture]')
         .first()
         .waitFor();
 

@@ -25,7 +25,12 @@ export function drawnPagePicture(
   const key = `${source.projectId}/${source.version}/${page}/${size.width}x${size.height}`;
   const known = kept.get(key);
   if (known) return known;
-  const drawing = drawnWithToken(context, () => mintRenderToken(source), page, size).then((png) => {
+  const drawing = drawnWithToken(
+    context,
+    () => mintRenderToken(source, context.settings.renderTokenLifetimeMs),
+    page,
+    size,
+  ).then((png) => {
     // Drawn again at the next request; the caller shows its stand-in meanwhile.
     if (!png) kept.delete(key);
     return png;
@@ -41,7 +46,12 @@ export function drawnDocumentPicture(
   document: unknown,
   size: PageSize,
 ): Promise<Buffer | null> {
-  return drawnWithToken(context, () => mintInlineRenderToken(document), 1, size);
+  return drawnWithToken(
+    context,
+    () => mintInlineRenderToken(document, context.settings.renderTokenLifetimeMs),
+    1,
+    size,
+  );
 }
 
 function drawnWithToken(

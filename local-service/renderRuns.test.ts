@@ -4,6 +4,7 @@ import { demoSession, insertOtherWorkspace } from './demoSession';
 import { decodePng } from './png';
 import { setNextRenderJobStatuses } from './renderJobFaults';
 import { PAGE_SECONDS } from './renderedFiles';
+import { RENDER_TABS } from './renderer';
 import { FRAMES_PER_SECOND, renderRunEnded } from './renderRuns';
 import { DOWNLOAD_SAMPLER_COLOURS, DOWNLOAD_SAMPLER_TITLE } from './seed/downloadProjects';
 import { createSession } from './sessions';
@@ -13,6 +14,40 @@ import { startStandInService, type StandInService } from './testing/renderStandI
 
 const CLIENT_ID = 'q2renderer';
 const VISIBLE_PAGES = [1, 2, 4, 5, 7];
+
+type JobTarget = { service: LocalService; headers: Record<string, string>; projectId: number };
+
+/** The app's two render-job calls on the project of `target`, as the demo user unless given. */
+function renderJobCalls(target: () => JobTarget) {
+  const check = async (type: string, id: number, as = target().headers) => {
+    const { service, projectId } = target();
+    const client = type === 'mp4' || type === 'gif' ? `/${CLIENT_ID}` : '';
+    const reply = await fetch(
+      `${service.url}/ajax/checkjobstatus/${projectId}/${id}/${type}${client}`,
+      { headers: as },
+    );
+    return (await reply.json()) as { status: string; message: string; progress: number };
+  };
+
+  async function requestJob(
+    type: string,
+    fields: Record<string, string> = {},
+    as = target().headers,
+  ) {
+    const { service, projectId } = target();
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ ...fields, clientId: CLIENT_ID })) {
+      form.append(name, value);
+    }
+    const reply = await fetch(`${service.url}/ajax/requestrender/${projectId}/${type}`, {
+      method: 'POST',
+      headers: as,
+      body: form,
+    });
+    return (await reply.json()) as { status: string; id: number; message?: string };
+  }
+  return { check, requestJob };
+}
 
 describe('local service: render jobs drawn by the browser', () => {
   let standIn: StandInService;
@@ -30,27 +65,7 @@ describe('local service: render jobs drawn by the browser', () => {
   });
   afterAll(() => standIn.close());
 
-  const check = async (type: string, id: number, as = headers) => {
-    const client = type === 'mp4' || type === 'gif' ? `/${CLIENT_ID}` : '';
-    const reply = await fetch(
-      `${service.url}/ajax/checkjobstatus/${projectId}/${id}/${type}${client}`,
-      { headers: as },
-    );
-    return (await reply.json()) as { status: string; message: string; progress: number };
-  };
-
-  async function requestJob(type: string, fields: Record<string, string> = {}, as = headers) {
-    const form = new FormData();
-    for (const [name, value] of Object.entries({ ...fields, clientId: CLIENT_ID })) {
-      form.append(name, value);
-    }
-    const reply = await fetch(`${service.url}/ajax/requestrender/${projectId}/${type}`, {
-      method: 'POST',
-      headers: as,
-      body: form,
-    });
-    return (await reply.json()) as { status: string; id: number; message?: string };
-  }
+  const { check, requestJob } = renderJobCalls(() => ({ service, headers, projectId }));
 
   /** The job's file once its run has ended and a check has answered "complete". */
   async function renderedFile(type: string, fields: Record<string, string> = {}) {
@@ -192,5 +207,91 @@ describe('local service: render jobs drawn by the browser', () => {
       status: 'error',
       message: 'Project not found',
     });
+  });
+});
+
+describe("local service: a render job's right to read its version", () => {
+  const LIFETIME_MS = 5000;
+  const SLIDES = 120;
+  let standIn: StandInService;
+  let service: LocalService;
+  let headers: Record<string, string>;
+  let projectId: number;
+  const { check, requestJob } = renderJobCalls(() => ({ service, headers, projectId }));
+
+  beforeAll(async () => {
+    standIn = await startStandInService({ renderTokenLifetimeMs: LIFETIME_MS });
+    service = standIn.service;
+    const { db } = service.context;
+    headers = demoSession(db).headers;
+    ({ id: projectId } = db
+      .prepare('SELECT id FROM projects WHERE title = ?')
+      .get(DOWNLOAD_SAMPLER_TITLE) as { id: number });
+    const latest = db
+      .prepare(
+        'SELECT version, document FROM project_versions WHERE project_id = ? ORDER BY version DESC LIMIT 1',
+      )
+      .get(projectId) as { version: number; document: string };
+    const document = JSON.parse(latest.document) as { slides: Record<string, unknown>[] };
+    const [first] = document.slides;
+    document.slides = Array.from({ length: SLIDES }, (_, index) => ({
+      ...first,
+      id: `sl${index + 1}`,
+      name: `Deck ${index + 1}`,
+      hidden: false,
+    }));
+    db.prepare(
+      'INSERT INTO project_versions (project_id, version, document, saved_at) VALUES (?, ?, ?, ?)',
+    ).run(projectId, latest.version + 1, JSON.stringify(document), new Date().toISOString());
+  });
+  afterAll(() => standIn.close());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lasts while a long job waits behind others and draws its pages, and ends with the job', async () => {
+    // The service's clock, moved on by the test: past the token's lifetime while the job waits
+    // for a tab, and most of a lifetime after each page's read.
+    const realNow = Date.now.bind(Date);
+    let passed = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + passed);
+
+    standIn.holdDraws();
+    const ahead: number[] = [];
+    try {
+      // Every tab of the renderer is taken by a job asked before.
+      for (let tab = 0; tab < RENDER_TABS; tab += 1) {
+        ahead.push((await requestJob('png', { pages: '[1]' })).id);
+      }
+      await standIn.heldDraw(RENDER_TABS);
+      const { id } = await requestJob('png');
+      expect(await check('png', id)).toEqual({ status: 'active', message: '', progress: 0 });
+      passed += 2 * LIFETIME_MS;
+      for (let tab = 0; tab < RENDER_TABS; tab += 1) standIn.letDrawGo();
+
+      const ended = renderRunEnded(service.context, id).then(() => 'ended' as const);
+      let drawn = 0;
+      while (
+        (await Promise.race([standIn.heldDraw().then(() => 'held' as const), ended])) === 'held'
+      ) {
+        drawn += 1;
+        passed += 0.9 * LIFETIME_MS;
+        standIn.letDrawGo();
+      }
+      expect(await check('png', id)).toEqual({ status: 'complete', message: '', progress: 100 });
+      expect(drawn).toBe(SLIDES);
+      await Promise.all(ahead.map((job) => renderRunEnded(service.context, job)));
+
+      // The job's token read its pages; once the job is done it reads nothing, within its lifetime.
+      const reads = service.context.requests
+        .map((request) => /^\/render-source\/([^/]+)$/.exec(request.path)?.[1])
+        .filter((token): token is string => !!token);
+      const tokens = [...new Set(reads)];
+      expect(tokens).toHaveLength(RENDER_TABS + 1);
+      const jobToken = tokens[tokens.length - 1];
+      expect(reads.filter((token) => token === jobToken)).toHaveLength(SLIDES);
+      const after = await fetch(`${service.url}/render-source/${jobToken}`);
+      expect(after.status).toBe(404);
+    } finally {
+      standIn.releaseDraws();
+    }
   });
 });

@@ -18,7 +18,7 @@ import {
   type RenderSheet,
 } from './renderedFiles';
 import { renderUrl, type PageSize, type RenderTab } from './renderer';
-import { mintRenderToken, revokeRenderToken } from './renderTokens';
+import { mintRenderToken, renewRenderToken, revokeRenderToken } from './renderTokens';
 import type { RenderJobRow } from './routes/renderJobs';
 
 export const RENDER_RUNS_SCHEMA = `
@@ -199,22 +199,32 @@ async function runRenderJob(context: ServiceContext, job: RenderJobRow): Promise
   const project = db.prepare('SELECT title FROM projects WHERE id = ?').get(job.project_id) as
     { title: string } | undefined;
   const sheet = sheetOfJob(db, job, project?.title ?? '');
-  const token = mintRenderToken({ projectId: job.project_id, version });
   try {
     if (!renderer) throw new Error('The service has no renderer');
     const size = pageSize(sheet);
     const kind = capturesOf(job.type);
     await renderer.withTab(async (tab) => {
-      for (const [index, page] of sheet.pages.entries()) {
-        const address = (options: { at?: number; print?: boolean; size: PageSize }) =>
-          renderUrl(context.origin(), token, { page: page.number, ...options.size, ...options });
-        try {
-          page.captures = await capturePage(tab, address, size, kind);
-        } catch (error) {
-          throw new Error(`Page ${page.number} could not be drawn: ${(error as Error).message}`);
+      // The job's right to read its version: minted once the job has its tab, however long it
+      // waited for one, renewed at each page, however many there are, and ended with its pages.
+      const token = mintRenderToken(
+        { projectId: job.project_id, version },
+        context.settings.renderTokenLifetimeMs,
+      );
+      try {
+        for (const [index, page] of sheet.pages.entries()) {
+          renewRenderToken(token);
+          const address = (options: { at?: number; print?: boolean; size: PageSize }) =>
+            renderUrl(context.origin(), token, { page: page.number, ...options.size, ...options });
+          try {
+            page.captures = await capturePage(tab, address, size, kind);
+          } catch (error) {
+            throw new Error(`Page ${page.number} could not be drawn: ${(error as Error).message}`);
+          }
+          // The file itself is the last step: the progress reaches 100 only once it is stored.
+          setRun('running', Math.floor((99 * (index + 1)) / sheet.pages.length));
         }
-        // The file itself is the last step: the progress reaches 100 only once it is stored.
-        setRun('running', Math.floor((99 * (index + 1)) / sheet.pages.length));
+      } finally {
+        revokeRenderToken(token);
       }
     });
     const file = await renderedFile(sheet, job.type);
@@ -239,7 +249,5 @@ async function runRenderJob(context: ServiceContext, job: RenderJobRow): Promise
     setRun('done', 100);
   } catch (error) {
     setRun('failed', 100, (error as Error).message);
-  } finally {
-    revokeRenderToken(token);
   }
 }

@@ -1,8 +1,9 @@
 /**
  * Short-lived tokens that let the renderer's headless page read one stored project version, or a
  * document the service made up to draw (a saved block, a filtered picture). A token is the right
- * itself (the headless page has no cookie), so it is random, held only in memory and lives for ten
- * minutes at most.
+ * itself (the headless page has no cookie), so it is random, held only in memory and lives for its
+ * lifetime (ten minutes unless the service's settings say otherwise) after it was minted or last
+ * renewed: a job renews it at each page and revokes it when it ends.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -10,9 +11,9 @@ export type RenderSource = { projectId: number; version: number };
 /** A document held with the token itself, as JSON text; its version is always 0. */
 export type InlineRenderSource = { document: string };
 
-type Entry = (RenderSource | InlineRenderSource) & { expiresAt: number };
+type Entry = (RenderSource | InlineRenderSource) & { expiresAt: number; lifetimeMs: number };
 
-/** How long a token stays live. */
+/** How long a token stays live by default, after it was minted or last renewed. */
 export const RENDER_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
 
 const live = new Map<string, Entry>();
@@ -21,22 +22,28 @@ function dropExpired(now: number): void {
   for (const [token, entry] of live) if (entry.expiresAt <= now) live.delete(token);
 }
 
-function minted(source: RenderSource | InlineRenderSource): string {
+function minted(source: RenderSource | InlineRenderSource, lifetimeMs: number): string {
   const now = Date.now();
   dropExpired(now);
   const token = randomBytes(32).toString('base64url');
-  live.set(token, { ...source, expiresAt: now + RENDER_TOKEN_LIFETIME_MS });
+  live.set(token, { ...source, expiresAt: now + lifetimeMs, lifetimeMs });
   return token;
 }
 
-/** A new token for one project version, live for `RENDER_TOKEN_LIFETIME_MS`. */
-export function mintRenderToken(source: RenderSource): string {
-  return minted({ projectId: source.projectId, version: source.version });
+/** A new token for one project version, live for `lifetimeMs`. */
+export function mintRenderToken(
+  source: RenderSource,
+  lifetimeMs = RENDER_TOKEN_LIFETIME_MS,
+): string {
+  return minted({ projectId: source.projectId, version: source.version }, lifetimeMs);
 }
 
-/** A new token for a document given here, live for `RENDER_TOKEN_LIFETIME_MS`. */
-export function mintInlineRenderToken(document: unknown): string {
-  return minted({ document: JSON.stringify(document) });
+/** A new token for a document given here, live for `lifetimeMs`. */
+export function mintInlineRenderToken(
+  document: unknown,
+  lifetimeMs = RENDER_TOKEN_LIFETIME_MS,
+): string {
+  return minted({ document: JSON.stringify(document) }, lifetimeMs);
 }
 
 function liveEntry(token: string): Entry | null {
@@ -61,6 +68,17 @@ export function renderSourceOf(token: string): RenderSource | null {
 export function inlineRenderDocumentOf(token: string): string | null {
   const entry = liveEntry(token);
   return entry && 'document' in entry ? entry.document : null;
+}
+
+/**
+ * Keeps a live token live for another lifetime from now; false for an unknown, revoked or expired
+ * one, which stays dead.
+ */
+export function renewRenderToken(token: string): boolean {
+  const entry = liveEntry(token);
+  if (!entry) return false;
+  entry.expiresAt = Date.now() + entry.lifetimeMs;
+  return true;
 }
 
 /** Ends a token before its time, once its job is done. */

@@ -64,6 +64,11 @@ export function webCacheControl(pathname: string): string {
   return HASHED_FILE.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** A file of the PDF library that the PDF page fetches, by its path in the browser build. */
+function isPdfLibraryFile(relativePath: string): boolean {
+  return /^pages[/\\]pdf[/\\]/.test(relativePath);
+}
+
 /**
  * The body as the request record keeps it: a picture's data ("base64[0]" and the like) is left out,
  * only its data-URL head and length stay.
@@ -139,7 +144,13 @@ export async function buildLocalService(overrides: Partial<LocalServiceSettings>
       prefix: '/',
       wildcard: false,
       cacheControl: false,
-      setHeaders: (res, filePath) => res.setHeader('cache-control', webCacheControl(filePath)),
+      setHeaders: (res, filePath) => {
+        res.setHeader('cache-control', webCacheControl(filePath));
+        // The PDF page reads the library's files from a frame of its own opaque origin.
+        if (isPdfLibraryFile(path.relative(webRoot, filePath))) {
+          res.setHeader('access-control-allow-origin', '*');
+        }
+      },
     });
   }
   const page = webRoot ? appPage(path.join(webRoot, 'index.html')) : null;

@@ -2,6 +2,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './renderer';
+import { RENDER_TOKEN_LIFETIME_MS } from './renderTokens';
 
 /** Settings of the local service, from the environment with documented defaults. */
 export type LocalServiceSettings = {
@@ -29,6 +30,11 @@ export type LocalServiceSettings = {
    * background colour only. The unit-test services have none unless a test gives one.
    */
   chromiumPath: string | null;
+  /**
+   * How long the renderer's token stays live after it was minted or renewed, in milliseconds; a
+   * render job renews it at each page, so this bounds one page's drawing, not a job's.
+   */
+  renderTokenLifetimeMs: number;
 };
 
 export const DEFAULT_DEMO_EMAIL = 'demo@brelt.example';
@@ -57,6 +63,9 @@ export function settingsFromEnvironment(
       appleid: env.LOCAL_SERVICE_APPLE_CLIENT_ID || 'com.brelt.mobile',
     },
     chromiumPath: findChromium(env),
+    renderTokenLifetimeMs: Number(
+      env.LOCAL_SERVICE_RENDER_TOKEN_LIFETIME_MS || RENDER_TOKEN_LIFETIME_MS,
+    ),
   };
 }
 

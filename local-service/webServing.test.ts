@@ -40,6 +40,9 @@ describe('serving the browser build', () => {
     fs.mkdirSync(path.join(webRoot, path.dirname(SCRIPT_PATH)), { recursive: true });
     fs.writeFileSync(path.join(webRoot, SCRIPT_PATH), SCRIPT);
     fs.writeFileSync(path.join(webRoot, 'metadata.json'), '{}');
+    fs.mkdirSync(path.join(webRoot, 'pages', 'pdf', 'cmaps'), { recursive: true });
+    fs.writeFileSync(path.join(webRoot, 'pages', 'pdf', 'cmaps', 'UniJIS-UCS2-H.bcmap'), 'map');
+    fs.writeFileSync(path.join(webRoot, 'pages', 'pdfPage.js'), SCRIPT);
     service = await startTestService({ webRoot });
   });
   afterAll(async () => {
@@ -97,6 +100,20 @@ describe('serving the browser build', () => {
       const revalidated = await rawGet(`${service.url}${url}`, { 'if-none-match': String(tag) });
       expect(revalidated.status).toBe(304);
       expect(revalidated.body.length).toBe(0);
+    }
+  });
+
+  it("serves the PDF library's files to the PDF page's opaque origin, and the app's own to none", async () => {
+    const map = await rawGet(`${service.url}/pages/pdf/cmaps/UniJIS-UCS2-H.bcmap`, {
+      origin: 'null',
+    });
+    expect([map.status, map.headers['access-control-allow-origin']]).toEqual([200, '*']);
+    for (const url of ['/pages/pdfPage.js', SCRIPT_PATH, '/metadata.json']) {
+      const answer = await rawGet(`${service.url}${url}`, { origin: 'null' });
+      expect([answer.status, answer.headers['access-control-allow-origin']]).toEqual([
+        200,
+        undefined,
+      ]);
     }
   });
 

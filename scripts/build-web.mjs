@@ -186,6 +186,15 @@ await esbuild.build({
   logLevel: 'warning',
   plugins: [exportingHelpersLeftOut],
 });
+// The PDF library's character maps, standard fonts and image decoders, which the PDF page asks
+// for as a document needs them (src/pages/pdf/pdfPageTemplate.ts), beside its script.
+for (const folder of ['cmaps', 'standard_fonts', 'wasm']) {
+  fs.cpSync(
+    path.join(root, 'node_modules/pdfjs-dist', folder),
+    path.join(root, 'dist/pages/pdf', folder),
+    { recursive: true },
+  );
+}
 // A first visitor's load stays within its budget: a build over it fails, naming what weighs most.
 const budget = checkBudget(readWebBuild(path.join(root, 'dist')));
 console.log(budget.report);

@@ -8,6 +8,7 @@ import {
   mintRenderToken,
   RENDER_TOKEN_LIFETIME_MS,
   renderSourceOf,
+  renewRenderToken,
   revokeRenderToken,
 } from '../renderTokens';
 import { LocalService, startTestService } from '../server';
@@ -113,6 +114,22 @@ describe('local service: what the renderer reads', () => {
     const token = mintRenderToken({ projectId, version: 1 });
     clock.mockReturnValue(now + RENDER_TOKEN_LIFETIME_MS - 1);
     expect(renderSourceOf(token)).toEqual({ projectId, version: 1 });
+  });
+
+  it('renews a live token for its own lifetime from the renewal, and never a dead one', () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    const token = mintRenderToken({ projectId, version: 1 }, 1000);
+    clock.mockReturnValue(now + 900);
+    expect(renewRenderToken(token)).toBe(true);
+    clock.mockReturnValue(now + 1899);
+    expect(renderSourceOf(token)).toEqual({ projectId, version: 1 });
+    clock.mockReturnValue(now + 1900);
+    expect(renewRenderToken(token)).toBe(false);
+    expect(renderSourceOf(token)).toBeNull();
+    const revoked = mintRenderToken({ projectId, version: 1 });
+    revokeRenderToken(revoked);
+    expect(renewRenderToken(revoked)).toBe(false);
   });
 
   it('mints tokens no one can guess from another', () => {

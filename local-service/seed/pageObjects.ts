@@ -62,16 +62,8 @@ export function threeDMask(): Buffer {
 /** The colour of the brochure's band, which spans 40 to 560 by 80 to 200 points from the top. */
 export const BROCHURE_BAND_RGB = [0, 153, 77] as const;
 
-/** A one-page PDF of 600 by 800 points: a green band and a line of text. */
-export function brochurePdf(): Buffer {
-  const content = '0 0.6 0.3 rg 40 600 520 120 re f BT /F1 36 Tf 60 500 Td (Brelt brochure) Tj ET';
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 600 800] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
+/** A PDF of the objects given, numbered from 1 in order (the first the catalog), with its index. */
+export function pdfOfObjects(objects: readonly string[]): Buffer {
   let text = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((body, index) => {
@@ -83,6 +75,18 @@ export function brochurePdf(): Buffer {
   for (const offset of offsets) text += `${String(offset).padStart(10, '0')} 00000 n \n`;
   text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(text, 'latin1');
+}
+
+/** A one-page PDF of 600 by 800 points: a green band and a line of text. */
+export function brochurePdf(): Buffer {
+  const content = '0 0.6 0.3 rg 40 600 520 120 re f BT /F1 36 Tf 60 500 Td (Brelt brochure) Tj ET';
+  return pdfOfObjects([
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 600 800] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ]);
 }
 export const BROCHURE_PDF_PATH = 'users/demo/brochure';
 

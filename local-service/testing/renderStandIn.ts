@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { findChromium } from '../renderer';
 import { LocalService, startTestService } from '../server';
+import type { LocalServiceSettings } from '../settings';
 
 /**
  * A stand-in for the browser build's render route: it reads the token's version, draws the page's
@@ -44,8 +45,8 @@ export type StandInService = {
   service: LocalService;
   /** From now on each page draw waits at the gate until let go. */
   holdDraws(): void;
-  /** Resolves once a held draw waits. */
-  heldDraw(): Promise<void>;
+  /** Resolves once `count` held draws wait (one unless given). */
+  heldDraw(count?: number): Promise<void>;
   /** Lets the oldest held draw end. */
   letDrawGo(): void;
   /** Lets every held draw end and holds no more. */
@@ -53,21 +54,26 @@ export type StandInService = {
   close(): Promise<void>;
 };
 
-export async function startStandInService(): Promise<StandInService> {
+export async function startStandInService(
+  settings: Partial<LocalServiceSettings> = {},
+): Promise<StandInService> {
   let holding = false;
   const held: http.ServerResponse[] = [];
-  const waiters: (() => void)[] = [];
+  const waiters: { count: number; notify: () => void }[] = [];
   const gate = http.createServer((_request, response) => {
     response.setHeader('access-control-allow-origin', '*');
     if (!holding) return response.end();
     held.push(response);
-    waiters.splice(0).forEach((notify) => notify());
+    for (const waiter of waiters.filter(({ count }) => held.length >= count)) {
+      waiters.splice(waiters.indexOf(waiter), 1);
+      waiter.notify();
+    }
   });
   await new Promise<void>((resolve) => gate.listen(0, '127.0.0.1', resolve));
   const { port } = gate.address() as { port: number };
   const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'render-stand-in-'));
   fs.writeFileSync(path.join(webRoot, 'index.html'), standInPage(`http://127.0.0.1:${port}/drawn`));
-  const service = await startTestService({ webRoot, chromiumPath: findChromium() });
+  const service = await startTestService({ webRoot, chromiumPath: findChromium(), ...settings });
   const releaseDraws = () => {
     holding = false;
     held.splice(0).forEach((response) => response.end());
@@ -75,8 +81,10 @@ export async function startStandInService(): Promise<StandInService> {
   return {
     service,
     holdDraws: () => void (holding = true),
-    heldDraw: () =>
-      held.length > 0 ? Promise.resolve() : new Promise((resolve) => waiters.push(resolve)),
+    heldDraw: (count = 1) =>
+      held.length >= count
+        ? Promise.resolve()
+        : new Promise((resolve) => waiters.push({ count, notify: resolve })),
     letDrawGo: () => held.shift()?.end(),
     releaseDraws,
     async close() {

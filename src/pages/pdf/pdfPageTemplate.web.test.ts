@@ -83,11 +83,12 @@ function openPage(view: Size, uri = DOC) {
 }
 
 describe('PDF page text', () => {
-  it('names the document on its canvas and loads the page script from the scripts address', () => {
+  it("names the document and the library's files on its canvas and loads the page script from the scripts address", () => {
     const uri = 'https://files.example/doc.pdf?a="b"&c=\'d\'"><script>alert(1)</script>';
     const canvas = openPage([100, 100], uri);
     expect(canvas.tagName).toBe('CANVAS');
     expect(canvas.dataset.pdfUri).toBe(uri);
+    expect(canvas.dataset.libraryUrl).toBe(`${SCRIPTS}pdf/`);
     expect([...document.scripts].map((script) => script.src)).toEqual([`${SCRIPTS}pdfPage.js`]);
     expect(document.title).toBe('Title is here!');
   });
@@ -151,7 +152,16 @@ describe('PDF page drawing', () => {
     const { library, opened, drawings, pagesAsked } = fakeLibrary();
     const started = startPdfPage(canvas, library);
     await settle();
-    expect(opened).toEqual([{ url: DOC, isEvalSupported: false }]);
+    expect(opened).toEqual([
+      {
+        url: DOC,
+        isEvalSupported: false,
+        cMapUrl: `${SCRIPTS}pdf/cmaps/`,
+        cMapPacked: true,
+        standardFontDataUrl: `${SCRIPTS}pdf/standard_fonts/`,
+        wasmUrl: `${SCRIPTS}pdf/wasm/`,
+      },
+    ]);
     expect(pagesAsked).toEqual([1]);
     expect(drawings).toHaveLength(1);
     // 300 by 400 at ratio 1, drawn twice as sharp.

@@ -16,12 +16,34 @@ export type PdfPageProxy = {
   };
 };
 export type PdfDocumentProxy = { getPage(pageNumber: number): Promise<PdfPageProxy> };
+/** What the page asks the PDF library to open: the document, and where the library's files are. */
+export type PdfOpening = {
+  url: string;
+  isEvalSupported: boolean;
+  /** The character maps of the predefined CJK encodings, in the library's packed form. */
+  cMapUrl: string;
+  cMapPacked: boolean;
+  /** The standard fonts a document may name without embedding them. */
+  standardFontDataUrl: string;
+  /** The JPEG 2000 and JBIG2 decoders and the colour profile module. */
+  wasmUrl: string;
+};
 /** The part of the PDF library the page uses. */
 export type PdfLibrary = {
-  getDocument(options: { url: string; isEvalSupported: boolean }): {
-    promise: Promise<PdfDocumentProxy>;
-  };
+  getDocument(options: PdfOpening): { promise: Promise<PdfDocumentProxy> };
 };
+
+/** The library's opening of the document at `url`, its own files under `libraryUrl`. */
+export function pdfOpening(url: string, libraryUrl: string): PdfOpening {
+  return {
+    url,
+    isEvalSupported: false,
+    cMapUrl: `${libraryUrl}cmaps/`,
+    cMapPacked: true,
+    standardFontDataUrl: `${libraryUrl}standard_fonts/`,
+    wasmUrl: `${libraryUrl}wasm/`,
+  };
+}
 
 export type ViewSize = { width: number; height: number; pixelRatio: number };
 
@@ -42,7 +64,8 @@ export function renderScale(page: PdfViewport, view: ViewSize): number {
 }
 
 /**
- * Starts the page on its canvas (its `data-pdf-uri` names the document): fits it now and on every
+ * Starts the page on its canvas (its `data-pdf-uri` names the document, `data-library-url` the
+ * library's files): fits it now and on every
  * resize of the window, and draws page one. The promise settles once the first drawing is shown
  * or has failed; the canvas's `data-state` then reads "drawn" or "failed".
  */
@@ -107,9 +130,11 @@ export function startPdfPage(
   });
 
   const uri = canvas.dataset.pdfUri;
+  const libraryUrl = canvas.dataset.libraryUrl;
   return (async () => {
     if (!uri) throw new Error('The page names no document');
-    const document = await library.getDocument({ url: uri, isEvalSupported: false }).promise;
+    if (!libraryUrl) throw new Error("The page names no address of the library's files");
+    const document = await library.getDocument(pdfOpening(uri, libraryUrl)).promise;
     page = await document.getPage(1);
     await redraw();
     canvas.dataset.state = 'drawn';
