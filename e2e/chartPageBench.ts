@@ -37,7 +37,8 @@ export type ChartPageBench = {
 export type HeldByChartPage = {
   root: { settings: Record<string, unknown>; chartModel: Record<string, any> };
   getAm5Part(part: string, mapping: unknown, shouldLoadCoreFirst?: boolean): Promise<any>;
-  drawing: Record<string, any>;
+  /** The older library's drawing of a chart of the older generation (its `chart` once drawn). */
+  olderDrawing: { chart: Record<string, any> | null } | null;
   /** The view store drawing a type the engine draws (its `root` then holds the drawing). */
   viewStore: Record<string, any> | null;
 };
