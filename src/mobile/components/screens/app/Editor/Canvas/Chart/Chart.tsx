@@ -19,7 +19,7 @@ import {
 } from '@pages/chart/chartPageTemplate';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
-import { useDrawingPending } from '../ObjectView/drawingReport';
+import { useDrawingFailure, useDrawingPending } from '../ObjectView/drawingReport';
 import { useChartHtml } from './useChartHtml';
 
 export const CHART_NOT_DRAWN_LABEL = 'The chart could not be drawn';
@@ -63,6 +63,7 @@ export const Chart = observer(function Chart({
   const { host, onLoaded } = usePostedRecord(object);
   const [isDrawn, setIsDrawn] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  useDrawingFailure(`chart:${object.id}`, failure);
   useDrawingPending(`chart:${object.id}`, !isDrawn);
   return (
     <View
