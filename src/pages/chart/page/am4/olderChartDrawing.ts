@@ -350,8 +350,11 @@ function drawConcentric(parts: Am4Parts, chart: Am4Charts.RadarChart, model: Bar
   series.dataFields.dateX = 'date';
   series.dataFields.categoryY = 'category';
   series.clustered = false;
-  series.columns.template.propertyFields.fill = 'color';
-  series.columns.template.propertyFields.stroke = 'color';
+  // Each span in its ring's colour.
+  const ringColor = <T>(color: T, target: Am4Charts.RadarColumn): T =>
+    ((target.dataItem?.dataContext as AnyRecord | undefined)?.color as T | undefined) ?? color;
+  series.columns.template.adapter.add('fill', ringColor);
+  series.columns.template.adapter.add('stroke', ringColor);
   series.columns.template.radarColumn.cornerRadius = 30;
   series.name = rings.join(', ');
 }
@@ -444,7 +447,10 @@ function stillSeries(chart: Am4Charts.Chart) {
   }
 }
 
-/** Draws the chart model into `element`; `drawn` rejects when the library fails to draw it. */
+/**
+ * Draws the chart model into `element`; `drawn` resolves once drawn and still, and rejects when
+ * the chart goes first.
+ */
 export function drawOlderChart(
   parts: Am4Parts,
   element: HTMLElement,
@@ -458,7 +464,13 @@ export function drawOlderChart(
   const ChartClass = (charts as unknown as Record<string, typeof Am4Charts.Chart>)[chartClass];
   const chart = core.create(element, ChartClass);
   const drawn = new Promise<void>((resolve, reject) => {
-    chart.events.once('ready', () => resolve());
+    // Drawn once ready and its first animations have played: a picture taken then is final.
+    const settle = () => {
+      if (chart.isDisposed()) return;
+      if (core.system.animations.length === 0) resolve();
+      else requestAnimationFrame(settle);
+    };
+    chart.events.once('ready', settle);
     // A sprite's own event, beyond the chart's typed ones.
     (chart.events as unknown as AnyRecord).once('disposed', () =>
       reject(new Error('The chart went before it was drawn')),
