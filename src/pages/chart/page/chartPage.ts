@@ -79,6 +79,8 @@ if (element && record) {
   });
   drawing.drawn.then(
     () => {
+      // For the benchmark's reading of the time to the first drawing.
+      performance.mark('chart-drawn');
       if (page.ReactNativeWebView) page.ReactNativeWebView.postMessage(CHART_DRAWN_MESSAGE);
     },
     (error: unknown) => {

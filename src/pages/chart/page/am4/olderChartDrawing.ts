@@ -434,16 +434,26 @@ const CHART_CLASSES = [
   'SlicedChart',
 ];
 
-/** Keeps series and the chart still when the chart does not animate. */
-function stillSeries(chart: Am4Charts.Chart) {
-  chart.hiddenState.transitionDuration = 0;
-  chart.defaultState.transitionDuration = 0;
-  const series = (chart as AnyRecord).series as { values: AnyRecord[] } | undefined;
-  for (const one of series?.values ?? []) {
-    one.interpolationDuration = 0;
-    one.defaultState.transitionDuration = 0;
-    one.hiddenState.transitionDuration = 0;
-    one.sequencedInterpolation = false;
+/** The axes of an XY or radar chart; none for the other classes. */
+const axesListOf = (chart: Am4Charts.Chart): AnyRecord[] =>
+  chart instanceof Object && 'xAxes' in chart
+    ? [...(chart as Am4Charts.XYChart).xAxes.values, ...(chart as Am4Charts.XYChart).yAxes.values]
+    : [];
+
+/** The series of a chart of any of the classes drawn here: each of them has a series list. */
+const seriesListOf = (chart: Am4Charts.Chart): AnyRecord[] =>
+  (chart as unknown as { series: { values: AnyRecord[] } }).series.values;
+
+/** Keeps the chart, its series and axes from animating by themselves. */
+function stillChart(chart: Am4Charts.Chart) {
+  const parts = [chart, ...seriesListOf(chart), ...axesListOf(chart)];
+  for (const part of parts) {
+    part.showOnInit = false;
+    part.interpolationDuration = 0;
+    part.rangeChangeDuration = 0;
+    part.sequencedInterpolation = false;
+    part.defaultState.transitionDuration = 0;
+    part.hiddenState.transitionDuration = 0;
   }
 }
 
@@ -491,7 +501,9 @@ export function drawOlderChart(
     const hasValues = model.legend.hasValue && !isConcentric;
     drawLegend(core, charts, chart, model, hasValues);
     if (isConcentric && chart.legend) chart.legend.data = ringsLegend(core, model);
-    if (model.appearance.showAnimation === false) stillSeries(chart);
+    // Drawn as it is, with no animation of its own: the model's actions play them, with their
+    // own durations.
+    stillChart(chart);
   } catch (error) {
     chart.dispose();
     throw error;
