@@ -45,4 +45,39 @@ describe('charts of the older generation on the chart page', () => {
     }
     expect(seen).toEqual(expected);
   });
+
+  it("hides, shows, animates and redraws through the chart model's actions", async () => {
+    const bench = await openChartPage(session, olderChartRecord(OLDER_CHART_CASES[0]));
+    await olderChartShown(bench.frame);
+    const states = await bench.frame.evaluate(() => {
+      const held = (window as any).breltChartPage;
+      const model = held.root.chartModel;
+      const chart = held.olderDrawing.chart;
+      const shown = () => !chart.isHidden && chart.series.values.every((one: any) => !one.isHidden);
+      const steps: [string, boolean][] = [];
+      const note = (name: string) => () => steps.push([name, shown()]);
+      return model
+        .immediatelyHideInstances()
+        .then(note('hidden at once'))
+        .then(() => model.runAnimation(undefined, 300))
+        .then(note('animated in'))
+        .then(() => model.setAnimationProgress(0))
+        .then(note('progress 0'))
+        .then(() => model.setAnimationProgress(0.5))
+        .then(note('progress 0.5'))
+        .then(() => model.reRender())
+        .then(note('redrawn'))
+        .then(() => model.waitForFinishAnimation())
+        .then(note('animations finished'))
+        .then(() => steps);
+    });
+    expect(states).toEqual([
+      ['hidden at once', false],
+      ['animated in', true],
+      ['progress 0', false],
+      ['progress 0.5', true],
+      ['redrawn', true],
+      ['animations finished', true],
+    ]);
+  });
 });

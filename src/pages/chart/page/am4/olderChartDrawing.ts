@@ -504,6 +504,11 @@ export function drawOlderChart(
     // Drawn as it is, with no animation of its own: the model's actions play them, with their
     // own durations.
     stillChart(chart);
+    // The model's show brings back a chart whose `hidden` is set: a hide sets it, so that a
+    // chart hidden whole is shown whole again.
+    chart.events.on('hidden', () => {
+      chart.hidden = true;
+    });
   } catch (error) {
     chart.dispose();
     throw error;
