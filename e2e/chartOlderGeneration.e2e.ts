@@ -80,4 +80,61 @@ describe('charts of the older generation on the chart page', () => {
       ['animations finished', true],
     ]);
   });
+
+  it('draws the version rules and settings the model reads: legend past 14 series, axis range and texts', async () => {
+    const fifteen = [
+      ['', 'A', 'B'],
+      ...Array.from({ length: 15 }, (_, index) => [`S${index + 1}`, index + 1, index + 2]),
+    ];
+    const bar = (chartVersion: number, fields: Record<string, unknown> = {}) => ({
+      ...olderChartRecord({ ...OLDER_CHART_CASES[0], types: ['VerticalBar'], chartVersion }),
+      ...fields,
+    });
+    const records = [
+      bar(2, { chartData: fifteen }),
+      bar(3, { chartData: fifteen }),
+      bar(8, {
+        axes: {
+          categoriesAxes: [{ angleOfLabel: 45, title: 'Region' }],
+          valuesAxes: [{ minValue: '1', maxValue: '9', prefix: '€', title: 'Sales' }],
+        },
+      }),
+    ];
+    const bench = await openChartPage(session, records[0]);
+    const read = (updates: number) =>
+      olderChartShown(bench.frame, updates).then(() =>
+        bench.frame.evaluate(() => {
+          const chart = (window as any).breltChartPage.olderDrawing.chart;
+          const category = chart.xAxes.values[0];
+          const value = chart.yAxes.values[0];
+          return {
+            legend: chart.legend ? chart.legend.dataItems.length : null,
+            series: chart.series.length,
+            axisTitles: [category.title.currentText, value.title.currentText],
+            angle: category.renderer.labels.template.rotation,
+            range: [value.min, value.max, value.strictMinMax],
+            labels: value.renderer.labels.values
+              .filter((label: any) => !label.disabled && label.currentText)
+              .map((label: any) => label.currentText)
+              .slice(0, 2),
+          };
+        }),
+      );
+    const seen = [await read(0)];
+    for (const [index, record] of records.slice(1).entries()) {
+      await bench.frame.evaluate((next) => (window as any).receiveChartRecord(next), record);
+      seen.push(await read(index + 1));
+    }
+    expect(seen).toEqual([
+      expect.objectContaining({ legend: 15, series: 15 }),
+      expect.objectContaining({ legend: null, series: 15 }),
+      expect.objectContaining({
+        legend: 2,
+        axisTitles: ['Region', 'Sales'],
+        angle: 45,
+        range: [1, 9, true],
+        labels: [expect.stringMatching(/^€-?\d/), expect.stringMatching(/^€-?\d/)],
+      }),
+    ]);
+  });
 });
