@@ -177,6 +177,8 @@ export const olderChartsSeedProjects: SeedProject[] = [
             chartData: chart.chartTypes[0] === 'Concentric' ? RINGS : TABLE,
             headings: { title: chart.name },
             legend: { shouldShow: true },
+            // A donut keeps its hole's size: one of 0 would make it a pie.
+            ...(chart.chartTypes[0] === 'Donut' ? { appearance: { innerRadius: 50 } } : {}),
           })),
         },
       ],

@@ -29,7 +29,6 @@ type Table = readonly (readonly unknown[])[];
 export type OlderChartDrawing = { chart: Am4Charts.Chart; drawn: Promise<void> };
 
 const DEFAULT_TEXT_COLOR = '#000000';
-const HALF_TURN = 180;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isSize = (value: unknown): value is number => typeof value === 'number' && value > 0;
@@ -391,11 +390,11 @@ function drawPie(parts: Am4Parts, chart: Am4Charts.PieChart, model: BareChartIns
   const { am4core: core, am4charts: charts } = parts;
   const is3D = model.am4chartType === 'PieChart3D';
   chart.data = sliceData(core, model);
-  const type = model.chartTypes[0];
-  const isDonut = type.includes('Donut');
-  if (isDonut) chart.innerRadius = core.percent(model.appearance.innerRadius || 50);
-  chart.startAngle = model.appearance.startAngle + (type.startsWith('HalfOf') ? HALF_TURN : 0);
-  chart.endAngle = model.appearance.getEndAngle() + (type.startsWith('HalfOf') ? HALF_TURN : 0);
+  // As the newer drawing reads them: the sweep from the start angle, a hole only when set.
+  const { startAngle, innerRadius } = model.appearance;
+  if (innerRadius > 0) chart.innerRadius = core.percent(innerRadius);
+  chart.startAngle = startAngle;
+  chart.endAngle = model.appearance.getEndAngle();
   const series = chart.series.push(is3D ? new charts.PieSeries3D() : new charts.PieSeries());
   series.dataFields.value = 'value';
   series.dataFields.category = 'category';
