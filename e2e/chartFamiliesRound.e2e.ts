@@ -31,7 +31,7 @@ import { storedSlideObjects } from './storedObjects';
 /**
  * The fourth slide of the seeded "Chart families" project: its pie, 3-D half donut, funnel,
  * pyramid and cone drawn by their chart pages with the round and sliced view stores, sampled as
- * pixels, and its bar chart of version 8 drawn as the page's columns. The pie's legend is moved
+ * pixels, and its bar chart of version 8 drawn by the older library. The pie's legend is moved
  * to the right in the chart settings. Callbacks inside `frame.evaluate` use no `async`,
  * destructuring or spreads.
  */
@@ -142,7 +142,7 @@ describe.each([
   let session: AppSession;
   afterEach(() => session?.close());
 
-  it('draws its five charts with their stores and the older bar chart as columns; a screenshot of every slide', async () => {
+  it('draws its five charts with their stores and the older bar chart by the older library; a screenshot of every slide', async () => {
     session = await signedInSession({ viewport });
     const { page } = session;
     await openProject(session, CHART_FAMILIES_PROJECT_TITLE, { rootStore: true });
@@ -217,13 +217,19 @@ describe.each([
       }
     }
 
-    // The bar chart of version 8 keeps the page's column drawing.
-    const columns = await drawnChartPage(page, IDS.oldVerticalBar, { columns: true });
-    const held = await columns.frame.evaluate(() => {
+    // The bar chart of version 8 is drawn by the older library, as columns.
+    const older = await drawnChartPage(page, IDS.oldVerticalBar, { older: true });
+    const held = await older.frame.evaluate(() => {
       const page = (window as any).breltChartPage;
-      return { hasViewStore: !!page.viewStore, hasColumns: !!page.drawing };
+      const chart = page.olderDrawing.chart;
+      return {
+        hasViewStore: !!page.viewStore,
+        chartClass: chart.className,
+        series: chart.series.values.map((series: any) => series.className),
+      };
     });
-    expect(held).toEqual({ hasViewStore: false, hasColumns: true });
+    expect(held).toMatchObject({ hasViewStore: false, chartClass: 'XYChart' });
+    expect(new Set(held.series)).toEqual(new Set(['ColumnSeries']));
     await session.screenshot(`chart-families-slide-4-${size}`);
     expect(session.browserDialogs).toEqual([]);
   });

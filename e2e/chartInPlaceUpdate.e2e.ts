@@ -31,9 +31,7 @@ const pageShows = (page: Page) =>
         loadMarker?: string;
       };
       const held = page.breltChartPage;
-      const chart = (
-        held.viewStore ? held.viewStore.root : held.drawing
-      ).container.children.values.find(
+      const chart = held.viewStore!.root.container.children.values.find(
         (child: { className: string }) => child.className === 'XYChart',
       );
       const titles = chart.children.values
@@ -80,9 +78,7 @@ describe.each([
     await (await frame)!.waitForFunction(
       (shown) => {
         const held = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
-        const chart = (
-          held.viewStore ? held.viewStore.root : held.drawing
-        ).container.children.values.find(
+        const chart = held.viewStore!.root.container.children.values.find(
           (child: { className: string }) => child.className === 'XYChart',
         );
         return chart.children.values.some(

@@ -5,7 +5,7 @@ import { AppSession, openApp, TABLET_VIEWPORT } from './harness';
 
 /**
  * The chart page as the drawing engine's host, on the bench: the chart model it makes of its
- * record, the library parts it gives the model, and its column drawing.
+ * record, the library parts it gives the model, and its drawing of an older chart.
  */
 describe('the chart page', () => {
   let session: AppSession;
@@ -30,8 +30,9 @@ describe('the chart page', () => {
       const held = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
       const mapping = held.root.chartModel.partsGettersMapping;
       const names = ['am5', 'am5xy', 'am5percent', 'am5themesAnimated', 'am5exporting'];
+      // The older library's script loads when its core is first asked for.
       const v4 = mapping.amcharts4.am4core().then(
-        () => 'loaded',
+        (core: { create: unknown }) => typeof core.create,
         (error: Error) => error.message,
       );
       return Promise.all(names.map((part) => held.getAm5Part(part, mapping)).concat(v4)).then(
@@ -65,7 +66,7 @@ describe('the chart page', () => {
       isTheme: true,
       isEditorMode: true,
       sameStore: true,
-      v4: '@getAbstractChartModelPropsWithAmchartsDependency.volatile.partsGettersMapping.amcharts4.am4core::You need to reassign this method with getAbstractChartModelPropsWithAmchartsDependency',
+      v4: 'function',
     });
   });
 
@@ -78,25 +79,33 @@ describe('the chart page', () => {
     expect(title).toEqual({ model: COLUMN_CHART.headings.title, broken: undefined });
   });
 
-  it('keeps drawing its columns and marks itself drawn', async () => {
+  it('draws a chart of the older generation with the older library and marks itself drawn', async () => {
     const bench = await openChartPage(session, COLUMN_CHART);
     expect(await bench.frame.locator('#root').getAttribute('data-drawn')).toBe('true');
-    expect(await bench.frame.locator('#root canvas').count()).toBeGreaterThan(0);
+    expect(await bench.frame.locator('#root svg').count()).toBeGreaterThan(0);
     const drawn = await bench.frame.evaluate(() => {
-      const { drawing } = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
-      const chart = drawing.container.children.values.find(
-        (child: { className: string }) => child.className === 'XYChart',
-      );
-      return chart.series.values.map((series: Record<string, any>) => ({
-        name: series.get('name'),
-        columns: series.columns.length,
-      }));
+      const held = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
+      const chart = held.olderDrawing!.chart!;
+      return {
+        chart: chart.className,
+        series: chart.series.values.map((series: Record<string, any>) => ({
+          name: series.name,
+          columns: series.columns.length,
+        })),
+        isInstance: held.root.chartModel.am4Instance === chart,
+      };
     });
-    expect(drawn).toEqual([
-      { name: 'Sales', columns: 3 },
-      { name: 'Costs', columns: 3 },
-    ]);
-    await bench.screenshot('chart-page-columns');
+    // The table's rows are the series; "n/a" is no number and draws no column.
+    expect(drawn).toEqual({
+      chart: 'XYChart',
+      series: [
+        { name: 'Q1', columns: 2 },
+        { name: 'Q2', columns: 2 },
+        { name: 'Q3', columns: 1 },
+      ],
+      isInstance: true,
+    });
+    await bench.screenshot('chart-page-older');
   });
 
   it('applies later records one at a time: three posted at once give two updates, the last one drawn, the page kept', async () => {
@@ -113,13 +122,11 @@ describe('the chart page', () => {
       page.loadMarker = 'set at load';
       posted.forEach((record) => page.receiveChartRecord(record));
       const titleShown = () => {
-        const chart = page.breltChartPage.drawing.container.children.values.find(
-          (child: { className: string }) => child.className === 'XYChart',
-        );
-        const label = chart.children.values.find(
-          (child: { className: string }) => child.className === 'Label',
-        );
-        return label ? label.get('text') : undefined;
+        const older = page.breltChartPage.olderDrawing;
+        const chart = older && older.chart;
+        if (!chart || !page.breltChartPage.root.chartModel.isInitialized) return undefined;
+        const label = chart.titles.values[0];
+        return label ? label.text : undefined;
       };
       return new Promise((resolve) => {
         const check = () => {

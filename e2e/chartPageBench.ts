@@ -37,10 +37,64 @@ export type ChartPageBench = {
 export type HeldByChartPage = {
   root: { settings: Record<string, unknown>; chartModel: Record<string, any> };
   getAm5Part(part: string, mapping: unknown, shouldLoadCoreFirst?: boolean): Promise<any>;
-  drawing: Record<string, any>;
+  /** The older library's drawing of a chart of the older generation (its `chart` once drawn). */
+  olderDrawing: { chart: Record<string, any> | null } | null;
   /** The view store drawing a type the engine draws (its `root` then holds the drawing). */
   viewStore: Record<string, any> | null;
 };
+
+/** What a chart page shows of its chart of the older generation, read from the drawn chart. */
+export type OlderChartShown = {
+  chartClass: string;
+  /** Each series: its class, its name, and how many of its data items hold a value. */
+  series: { kind: string; name: string; values: number }[];
+  titles: string[];
+  legend: string[];
+  isInitialized: boolean;
+  /** The model's instance is the drawn chart. */
+  isInstance: boolean;
+};
+
+/**
+ * Waits until the page has applied `updates` posted records and its older library has drawn the
+ * last one, and reads the drawn chart: the titles' and legend's texts as drawn.
+ */
+export const olderChartShown = (frame: Frame, updates = 0) =>
+  frame.evaluate(
+    (expected) =>
+      new Promise<OlderChartShown>((resolve) => {
+        const held = (window as any).breltChartPage;
+        const hasValue = (item: any) =>
+          ['valueY', 'valueX', 'value', 'dateX'].some(
+            (key) => item.values[key] && typeof item.values[key].value === 'number',
+          );
+        const check = () => {
+          const drawing = held.olderDrawing;
+          const model = held.root.chartModel;
+          if (held.updates < expected || !drawing || !drawing.chart || !model.isInitialized) {
+            requestAnimationFrame(check);
+            return;
+          }
+          const chart = drawing.chart;
+          resolve({
+            chartClass: chart.className,
+            series: chart.series.values.map((series: any) => ({
+              kind: series.className,
+              name: series.name || '',
+              values: series.dataItems.values.filter(hasValue).length,
+            })),
+            titles: chart.titles.values.map((title: any) => title.element.node.textContent),
+            legend: chart.legend
+              ? chart.legend.dataItems.values.map((item: any) => item.label.currentText)
+              : [],
+            isInitialized: model.isInitialized,
+            isInstance: model.am4Instance === chart,
+          });
+        };
+        check();
+      }),
+    updates,
+  );
 
 const FRAME_ID = 'chart-page';
 

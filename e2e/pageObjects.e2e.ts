@@ -74,7 +74,7 @@ describe('objects drawn by pages', () => {
       const branding = await chart.locator('#root').evaluate(() => {
         const held = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
         // A type the engine draws holds its drawing in its view store.
-        const root = held.viewStore ? held.viewStore.root : held.drawing;
+        const root = held.viewStore!.root;
         // Kept means never removed: the renderer itself hides it on a frame that measured small
         // when the drawing began, and its sizes are fixed to the chart's own from then on.
         return !!root._logo && !root._logo.get('forceHidden');

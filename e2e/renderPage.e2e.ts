@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 import { mintRenderToken, revokeRenderToken } from '../local-service/renderTokens';
-import { CHART_SETTINGS_PROJECT_TITLE } from '../local-service/seed/chartSettingsProjects';
+import {
+  CHART_SETTINGS_IDS,
+  CHART_SETTINGS_PROJECT_TITLE,
+} from '../local-service/seed/chartSettingsProjects';
 import { PLAYER_PROJECT_TITLE, playerHeadingOf } from '../local-service/seed/playerProjects';
 import { AppSession, openApp, pixelAt } from './harness';
 
@@ -125,7 +128,53 @@ describe('a rendered page', () => {
     );
     expect(await renderState(page)).toEqual({ state: 'drawn', error: undefined });
     expect(drawnCharts.reduce((sum, count) => sum + count, 0)).toBe(charts.length);
+    // The rings of dates drawn as spans, one per ring; the bubbles, sized by "18%" and "32%".
+    const drawn = await Promise.all(
+      page.frames().map((frame) =>
+        frame.evaluate(() => {
+          const held = (window as any).breltChartPage;
+          if (!held) return null;
+          const older = held.olderDrawing && held.olderDrawing.chart;
+          const chart = older || held.viewStore.chart;
+          return {
+            id: held.root.chartModel.id as string,
+            items: chart.series.values.map((series: any) =>
+              older
+                ? series.dataItems.values.length
+                : series.dataItems.filter((item: any) => (item.bullets || []).length > 0).length,
+            ),
+          };
+        }),
+      ),
+    );
+    expect(drawn).toEqual(
+      expect.arrayContaining([
+        { id: CHART_SETTINGS_IDS.concentric, items: [3] },
+        { id: CHART_SETTINGS_IDS.bubble, items: [1, 1] },
+      ]),
+    );
     await session.screenshot('render-page-charts');
+  });
+
+  it('fails, naming the chart and why, when a chart cannot be drawn', async () => {
+    session = await openApp({ viewport: { width: 1600, height: 900 } });
+    const { page, service } = session;
+    const projectId = projectIdOf(session, CHART_SETTINGS_PROJECT_TITLE);
+    const { version } = latestDocument(service.context.db, projectId)!;
+    const token = mintRenderToken({ projectId, version });
+    // The older library does not come: the Concentric chart cannot be drawn.
+    await page.route('**/pages/chartOlderLibrary.js', (route) => route.abort());
+
+    await page.goto(`${service.url}/render/${token}/1?width=1600&height=900`);
+    await page.waitForSelector(SETTLED);
+    expect(await renderState(page)).toEqual({
+      state: 'failed',
+      error: expect.stringMatching(
+        new RegExp(
+          `^chart:${CHART_SETTINGS_IDS.concentric} was not drawn: The older chart library did not load: .*chartOlderLibrary\\.js$`,
+        ),
+      ),
+    });
   });
 
   it.each([

@@ -657,14 +657,19 @@ export async function slideChartsDrawn(page: Page, slideId: string): Promise<voi
 
 /**
  * The chart page of the object `id`, drawn by its view store with the appear animation finished:
- * its frame and the box of its frame element. With `columns`, the page's own column drawing of a
- * type without a view store is waited for instead.
+ * its frame and the box of its frame element. With `older`, the older library's drawing of a chart
+ * of the older generation is waited for instead.
  */
-export async function drawnChartPage(page: Page, id: string, { columns = false } = {}) {
+export async function drawnChartPage(page: Page, id: string, { older = false } = {}) {
   const element = page.locator(`[data-testid="chart-page-${id}"] iframe`);
   const frame = (await (await element.elementHandle())!.contentFrame())!;
   await frame.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
-  if (!columns) {
+  if (older) {
+    await frame.waitForFunction(() => {
+      const held = (window as any).breltChartPage;
+      return !!held.olderDrawing && !!held.olderDrawing.chart && held.root.chartModel.isInitialized;
+    });
+  } else {
     await frame.waitForFunction(() => {
       const held = (window as any).breltChartPage;
       return !!held.viewStore && held.viewStore.isAnimationFinished;

@@ -24,6 +24,7 @@ import { formsAndCodesSeedProjects } from './seed/formsAndCodes';
 import { mediaSeedProjects } from './seed/mediaObjects';
 import { animatedElementSeedProjects } from './seed/animatedElements';
 import { chartSettingsSeedProjects } from './seed/chartSettingsProjects';
+import { olderChartsSeedProjects } from './seed/olderChartsProject';
 import { teamCommentsSeedProjects } from './seed/teamComments';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
 import { slideTemplateSeedProjects } from './seed/slideTemplates';
@@ -127,6 +128,7 @@ describe('local service', () => {
         ...musicOverAudioSeedProjects,
         ...twentySlidesSeedProjects,
         ...webEditorFormsSeedProjects,
+        ...olderChartsSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

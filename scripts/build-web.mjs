@@ -174,6 +174,8 @@ await esbuild.build({
     richTextPage: path.join(root, 'src/pages/textEditor/page/richTextPage.ts'),
     containerPage: path.join(root, 'src/pages/textEditor/page/containerPage.ts'),
     chartPage: path.join(root, 'src/pages/chart/page/chartPage.ts'),
+    // Loaded by the chart page only when it draws a chart of the older generation.
+    chartOlderLibrary: path.join(root, 'src/pages/chart/page/am4/olderLibrary.ts'),
     pdfPage: path.join(root, 'src/pages/pdf/page/pdfPage.ts'),
     avatarPage: path.join(root, 'src/pages/threeD/avatar/avatarPage.ts'),
     webViewBridge: path.join(root, 'src/pages/common/webViewBridge.ts'),

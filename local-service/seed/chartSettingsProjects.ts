@@ -118,18 +118,22 @@ export const chartSettingsSeedProjects: SeedProject[] = [
                 ['Series 2', '8', '10.5'],
               ],
             ),
-            chart(
-              ids.bubble,
-              'Bubbles',
-              560,
-              480,
-              ['Bubble'],
-              [
-                ['Product', 'Number', 'Sales ($)', 'Market Share'],
-                ['A', 15, 4500, '18%'],
-                ['B', 18, 7200, '32%'],
-              ],
-            ),
+            {
+              ...chart(
+                ids.bubble,
+                'Bubbles',
+                560,
+                480,
+                ['Bubble'],
+                [
+                  ['Product', 'Number', 'Sales ($)', 'Market Share'],
+                  ['A', 15, 4500, '18%'],
+                  ['B', 18, 7200, '32%'],
+                ],
+              ),
+              // As a chart made a bubble chart holds it: its axes in the XY mode.
+              axes: { isXYValueBasedMode: true },
+            },
           ],
         },
         {

@@ -12,8 +12,11 @@ export const CHART_PAGE_SCRIPT = 'chartPage.js';
 /** The page's global function that takes a later snapshot of the chart. */
 export const CHART_RECORD_RECEIVER = 'receiveChartRecord';
 
-/** The one message the page posts: its first drawing has ended, drawn or failed. */
+/** The message the page posts once its first drawing is drawn. */
 export const CHART_DRAWN_MESSAGE = 'chartDrawn';
+
+/** The start of the message the page posts when its first drawing failed; the reason follows. */
+export const CHART_FAILED_MESSAGE = 'chartFailed:';
 
 /** A script handing the snapshot to the loaded page; its text is parsed, never run as code. */
 export function chartRecordScript(snapshot: unknown): string {

@@ -1,5 +1,4 @@
 import { COLUMN_CHART } from './fixtures/columnChart';
-import { columnsOf } from './page/chartColumns';
 import { loadPage } from '../testing/loadPage';
 import { chartRecordScript, getChartTemplate } from './chartPageTemplate';
 
@@ -65,22 +64,5 @@ describe('a later record', () => {
     const page = window as unknown as PageGlobals;
     expect(page.chartModelJson).toEqual(later);
     expect(page.broken).toBeUndefined();
-  });
-});
-
-describe('columnsOf', () => {
-  it('reads series from the first row and values as numbers', () => {
-    expect(columnsOf(COLUMN_CHART.chartData.map((row) => [...row]))).toEqual({
-      series: ['Sales', 'Costs'],
-      data: [
-        { category: 'Q1', value0: 10, value1: 4 },
-        { category: 'Q2', value0: 14, value1: 6 },
-        { category: 'Q3', value0: 9, value1: 0 },
-      ],
-    });
-  });
-
-  it.each([[undefined], [[]], [[['']]]])('gives no columns for the data %j', (chartData) => {
-    expect(columnsOf(chartData)).toEqual({ series: [], data: [] });
   });
 });

@@ -76,6 +76,22 @@ describe("the chart page's root", () => {
     );
   });
 
+  it('gives the chart model the version-4 parts where the page has them', async () => {
+    const { chartModel } = createChartPageRoot({
+      record: COLUMN_CHART,
+      settings: SETTINGS,
+      am5PartsGetters: namedGetters(),
+      am4PartsGetters: {
+        am4core: async () => 'older core',
+        am4charts: async () => 'older charts',
+        am4maps: async () => 'older maps',
+      },
+    });
+    await expect(getAm4Part('am4charts', chartModel.partsGettersMapping)).resolves.toBe(
+      'older charts',
+    );
+  });
+
   it("applies an update's chart paths to its own chart model", async () => {
     const { chartModel } = pageRoot();
     await chartModel.updateChart({
@@ -126,7 +142,7 @@ describe("the chart page's view store", () => {
   const chart = (chartTypes: string[]) =>
     pageRoot({ ...CHART_RECORDS[1].record, chartVersion: 12, chartTypes }).chartModel;
 
-  it('is none for a chart the version-5 interface does not draw: the page draws its columns', () => {
+  it('is none for a chart the version-5 interface does not draw: the older library draws it', () => {
     expect(findChartViewStoreType(chart(['VerticalBar3D']))).toBeNull();
     expect(findChartViewStoreType(pageRoot().chartModel)).toBeNull();
   });

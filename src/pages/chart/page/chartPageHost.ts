@@ -1,9 +1,9 @@
 /**
  * The chart page as the drawing engine's host: a small root whose `settings` are the page's app
  * settings, holding the shared chart model made from the page's record, with the model's
- * version-5 part getters filled by the page, and the binding of the view store that draws the
- * chart's type. The model's update applies chart paths to the page's own copy (nothing is written
- * back to the app); the version-4 getters stay the model's placeholders.
+ * part getters of both library generations filled by the page, and the binding of the view store
+ * that draws the chart's type. The model's update applies chart paths to the page's own copy
+ * (nothing is written back to the app); update aliases in it name no field and are passed over.
  */
 import get from 'lodash/get';
 import isEqual from 'lodash/isEqual';
@@ -27,9 +27,11 @@ import {
   getViewStoreByChartType,
   isViewStoreByChartTypeMappingKey,
 } from '@client-core/objects/chart/chartDrawingEngine';
-import type {
+import {
+  Am4PartName,
   Am5PartName,
   PartGetter,
+  UPDATE_CHART_ALIASES,
   UpdateChartAlias,
 } from '@client-core/objects/chart/chartView/am5/constants';
 import { getReducedAliasesFromPaths } from '@client-core/objects/chart/chartView/am5/helpers/chartPathAliases';
@@ -45,10 +47,14 @@ export type ChartPageSettings = {
   isStaticRender?: boolean;
 };
 
+const ALIASES: ReadonlySet<string> = new Set(Object.values(UPDATE_CHART_ALIASES));
+
 /** The page's chart model: its update writes each chart path of the record into the model. */
 export const ChartPageChartModel = BareChartModel.actions((self) => ({
   updateChart(record: Record<string, unknown>): Promise<unknown> {
-    for (const [path, value] of Object.entries(record)) self.setProp(path, value);
+    for (const [path, value] of Object.entries(record)) {
+      if (!ALIASES.has(path)) self.setProp(path, value);
+    }
     return Promise.resolve();
   },
 }));
@@ -61,15 +67,19 @@ export const ChartPageRoot = types.model('ChartPageRoot', {
 export type ChartPageRootInstance = Instance<typeof ChartPageRoot>;
 
 export type Am5PartsGetters = { readonly [P in Am5PartName]: PartGetter };
+export type Am4PartsGetters = { readonly [P in Am4PartName]: PartGetter };
 
 export function createChartPageRoot({
   record,
   settings,
   am5PartsGetters,
+  am4PartsGetters,
 }: {
   record: unknown;
   settings: ChartPageSettings;
   am5PartsGetters: Am5PartsGetters;
+  /** Where none is given, the model's placeholders stay. */
+  am4PartsGetters?: Am4PartsGetters;
 }): ChartPageRootInstance {
   const root = ChartPageRoot.create({
     settings,
@@ -77,6 +87,9 @@ export function createChartPageRoot({
   });
   const chartModel: BareChartInstance = root.chartModel;
   chartModel.setProp(`partsGettersMapping.${CHART_PROVIDERS.amcharts5}`, { ...am5PartsGetters });
+  if (am4PartsGetters) {
+    chartModel.setProp(`partsGettersMapping.${CHART_PROVIDERS.amcharts4}`, { ...am4PartsGetters });
+  }
   return root;
 }
 
@@ -129,7 +142,7 @@ export function applyChartRecord(
   return getReducedAliasesFromPaths([...changed]);
 }
 
-/** The view store type that draws the chart model's type and version, or none (columns). */
+/** The view store type that draws the chart model's type and version, or none (older charts). */
 export function findChartViewStoreType(chartModel: BareChartInstance): ChartViewStoreType | null {
   const reducedChartType = chartModel.getReducedChartTypes();
   if (!isViewStoreByChartTypeMappingKey(reducedChartType)) return null;
@@ -138,6 +151,9 @@ export function findChartViewStoreType(chartModel: BareChartInstance): ChartView
 
 /** The attribute the page's node gets once its chart is drawn. */
 export const DRAWN_ATTRIBUTE = 'data-drawn';
+
+/** The attribute the page's node gets, holding the reason, when its chart could not be drawn. */
+export const FAILED_ATTRIBUTE = 'data-draw-failed';
 
 type PageWindow = Pick<Window, 'addEventListener'>;
 

@@ -76,25 +76,36 @@ describe('latestValueQueue', () => {
   });
 });
 
-/** The page's drawing with column drawings that keep the records they were given. */
-function pageDrawing(viewStoreType: ChartViewStoreType | null = null) {
-  const columns: { record: Rec; disposed: boolean }[] = [];
+/** A record of the older generation, with changes, as the page receives it. */
+const olderWithChanges = (changes: Rec): Rec =>
+  withChanges({ chartTypes: ['VerticalBar3D', 'Lines'], ...changes });
+
+/** The page's drawing with older drawings that keep the title and table they were drawn with. */
+function pageDrawing(
+  viewStoreType: ChartViewStoreType | null = null,
+  record = olderWithChanges({}),
+) {
+  const older: { title: string; chartData: unknown; disposed: boolean }[] = [];
   const errors: unknown[] = [];
   const drawing = createChartPageDrawing({
-    record: RECORD,
+    record,
     settings: {},
     am5PartsGetters: GETTERS,
     element: { setAttribute() {} } as unknown as HTMLElement,
     page: new EventTarget() as unknown as Window,
-    drawColumns: (_element, record) => {
-      const entry = { record: record as Rec, disposed: false };
-      columns.push(entry);
+    drawOlderChart: (_element, chartModel) => {
+      const entry = {
+        title: chartModel.headings.title,
+        chartData: chartModel.chartData,
+        disposed: false,
+      };
+      older.push(entry);
       return { drawing: { dispose: () => (entry.disposed = true) }, drawn: Promise.resolve() };
     },
     onError: (error) => errors.push(error),
     findViewStoreType: () => viewStoreType,
   });
-  return { drawing, columns, errors };
+  return { drawing, older, errors };
 }
 
 /** A view store type whose stores keep the aliases of their updates. */
@@ -117,14 +128,14 @@ function recordingStoreType() {
 }
 
 describe("the chart page's drawing", () => {
-  it('three records posted at once give two updates, the last one drawn as columns', async () => {
-    const { drawing, columns, errors } = pageDrawing();
-    drawing.post(withChanges({ headings: { title: 'One' } }));
-    drawing.post(withChanges({ headings: { title: 'Two' } }));
-    await drawing.post(withChanges({ headings: { title: 'Three' }, name: 'Renamed' }));
+  it('three records posted at once give two updates, the last one drawn afresh by the older library', async () => {
+    const { drawing, older, errors } = pageDrawing();
+    drawing.post(olderWithChanges({ headings: { title: 'One' } }));
+    drawing.post(olderWithChanges({ headings: { title: 'Two' } }));
+    await drawing.post(olderWithChanges({ headings: { title: 'Three' }, name: 'Renamed' }));
     expect(drawing.updates).toBe(2);
-    expect(columns.map((entry) => [entry.record.headings?.title, entry.disposed])).toEqual([
-      [undefined, true],
+    expect(older.map((entry) => [entry.title, entry.disposed])).toEqual([
+      ['Title', true],
       ['One', true],
       ['Three', false],
     ]);
@@ -132,29 +143,55 @@ describe("the chart page's drawing", () => {
     expect(errors).toEqual([]);
   });
 
-  it('keeps the columns for a record that changes nothing drawn', async () => {
-    const { drawing, columns } = pageDrawing();
-    await drawing.post(withChanges({ name: 'Renamed', x: 99 }));
+  it('keeps the older drawing for a record that changes nothing drawn', async () => {
+    const { drawing, older } = pageDrawing();
+    await drawing.post(olderWithChanges({ name: 'Renamed', x: 99 }));
     expect(drawing.updates).toBe(1);
-    expect(columns).toHaveLength(1);
+    expect(older).toHaveLength(1);
     expect(drawing.root.chartModel.name).toBe('Renamed');
   });
 
   it("awaits the view store's update with the changed aliases, the store kept", async () => {
     const store = recordingStoreType();
-    const { drawing, columns } = pageDrawing(store.type);
+    const { drawing, older } = pageDrawing(store.type, withChanges({}));
     await drawing.post(withChanges({ headings: { title: 'New' }, width: 600 }));
     await drawing.post(withChanges({ headings: { title: 'New' }, width: 600, name: 'Other' }));
     expect(store.updates).toEqual([['finishResizing', 'headingsTitle']]);
     expect(store.destroyed()).toBe(0);
-    expect(columns).toEqual([]);
+    expect(older).toEqual([]);
   });
 
   it('reports a record the model refuses and goes on with the next', async () => {
-    const { drawing, columns, errors } = pageDrawing();
-    await drawing.post(withChanges({ chartTypes: ['NoSuchType'] }));
-    await drawing.post(withChanges({ headings: { title: 'After' } }));
+    const { drawing, older, errors } = pageDrawing();
+    await drawing.post(olderWithChanges({ chartTypes: ['NoSuchType'] }));
+    await drawing.post(olderWithChanges({ headings: { title: 'After' } }));
     expect(errors).toHaveLength(1);
-    expect(columns.at(-1)!.record.headings.title).toBe('After');
+    expect(older.at(-1)!.title).toBe('After');
+  });
+
+  it('fails its drawing, naming the type, for a chart no drawing serves', async () => {
+    const { drawing, older } = pageDrawing(null, withChanges({}));
+    await expect(drawing.drawn).rejects.toThrow('No drawing for "VerticalBar+Lines" charts');
+    expect(older).toEqual([]);
+  });
+
+  it('draws a chart afresh with the older library once its type is one of the older generation', async () => {
+    const { drawing, older } = pageDrawing(null, withChanges({}));
+    await drawing.drawn.catch(() => {});
+    await drawing.post(olderWithChanges({ chartTypes: ['Polar'] }));
+    expect(older).toHaveLength(1);
+    expect(drawing.olderDrawing).not.toBeNull();
+  });
+});
+
+describe("the page model's update", () => {
+  it('writes chart paths and passes over update aliases', async () => {
+    const { chartModel } = createChartPageRoot({
+      record: RECORD,
+      settings: {},
+      am5PartsGetters: GETTERS,
+    });
+    await chartModel.updateChart({ legacyAxesStates: true, 'headings.title': 'Kept' });
+    expect(chartModel.headings.title).toBe('Kept');
   });
 });

@@ -1,6 +1,6 @@
 /**
  * The chart page's drawing, kept while the app posts later records of its chart: the view store
- * of the chart's type, or the page's columns for a type without one. Records are applied one at
+ * of the chart's type, or the older library's drawing for a chart of the older generation. Records are applied one at
  * a time; a record posted while one is being applied waits, and a later one takes its place, so
  * the latest record always wins.
  */
@@ -8,9 +8,12 @@ import type {
   ChartViewStore,
   ChartViewStoreType,
 } from '@client-core/objects/chart/chartDrawingEngine';
+import type { BareChartInstance } from '@client-core/objects/chart/BareChartModel';
+import { CHART_PROVIDERS } from '@client-core/objects/chart/chartTypes';
 import type { UpdateChartAlias } from '@client-core/objects/chart/chartView/am5/constants';
 
 import {
+  Am4PartsGetters,
   Am5PartsGetters,
   applyChartRecord,
   bindChartViewStore,
@@ -49,8 +52,8 @@ export function latestValueQueue<T>(
   };
 }
 
-/** A drawing of the columns of a record: released before the next one is drawn. */
-export type ColumnsDrawing = { dispose(): void };
+/** A drawing of the older library: released before the next one is drawn. */
+export type OlderDrawing = { dispose(): void };
 
 type ChartViewStoreWithUpdate = ChartViewStore & {
   updateChart(aliases: readonly UpdateChartAlias[]): Promise<void>;
@@ -59,7 +62,7 @@ type ChartViewStoreWithUpdate = ChartViewStore & {
 export type ChartPageDrawing = {
   root: ChartPageRootInstance;
   readonly viewStore: ChartViewStore | null;
-  readonly columns: ColumnsDrawing | null;
+  readonly olderDrawing: OlderDrawing | null;
   /** How many posted records were applied. */
   readonly updates: number;
   /** Settles once the first drawing is done (rejects when it failed). */
@@ -72,52 +75,60 @@ export function createChartPageDrawing({
   record,
   settings,
   am5PartsGetters,
+  am4PartsGetters,
   element,
   page,
-  drawColumns,
+  drawOlderChart,
   onError,
   findViewStoreType = findChartViewStoreType,
 }: {
   record: unknown;
   settings: ChartPageSettings;
   am5PartsGetters: Am5PartsGetters;
+  am4PartsGetters?: Am4PartsGetters;
   element: HTMLElement;
   page: Pick<Window, 'addEventListener'>;
-  /** Draws a record as columns; gives the drawing once it is on the page. */
-  drawColumns: (
+  /** Draws the chart model with the older library; `drawn` settles once it has drawn. */
+  drawOlderChart: (
     element: HTMLElement,
-    record: unknown,
-  ) => { drawing: ColumnsDrawing; drawn: Promise<void> };
+    chartModel: BareChartInstance,
+  ) => { drawing: OlderDrawing; drawn: Promise<void> };
   onError: (error: unknown) => void;
   /** The view store type that draws the chart model as it is now, or none. */
   findViewStoreType?: typeof findChartViewStoreType;
 }): ChartPageDrawing {
-  const root = createChartPageRoot({ record, settings, am5PartsGetters });
+  const root = createChartPageRoot({ record, settings, am5PartsGetters, am4PartsGetters });
   const { chartModel } = root;
   let viewStoreType: ChartViewStoreType | null = null;
   let viewStore: ChartViewStoreWithUpdate | null = null;
-  let columns: ColumnsDrawing | null = null;
+  let olderDrawing: OlderDrawing | null = null;
   let updates = 0;
 
-  const draw = (latest: unknown): Promise<void> => {
+  const draw = (): Promise<void> => {
     viewStoreType = findViewStoreType(chartModel);
     if (viewStoreType) {
       const bound = bindChartViewStore({ chartModel, rootNode: element, viewStoreType, page });
       viewStore = bound.viewStore as ChartViewStoreWithUpdate;
       return bound.drawn;
     }
-    const drawn = drawColumns(element, latest);
-    columns = drawn.drawing;
-    return drawn.drawn;
+    if (chartModel.chartProvider !== CHART_PROVIDERS.amcharts4) {
+      return Promise.reject(
+        new Error(`@chartPage::No drawing for "${chartModel.getReducedChartTypes()}" charts`),
+      );
+    }
+    const older = drawOlderChart(element, chartModel);
+    olderDrawing = older.drawing;
+    return older.drawn;
   };
   const release = () => {
     viewStore?.destroy();
     viewStore = null;
-    columns?.dispose();
-    columns = null;
+    olderDrawing?.dispose();
+    olderDrawing = null;
   };
 
-  const drawn = draw(record);
+  page.addEventListener('pagehide', () => olderDrawing?.dispose(), { once: true });
+  const drawn = draw();
   // The queue's turns wait for the first drawing, whichever way it ended.
   const firstDrawing = drawn.catch(() => {});
 
@@ -130,9 +141,9 @@ export function createChartPageDrawing({
       await viewStore.updateChart(aliases);
       return;
     }
-    // Columns are drawn again; a chart that another type draws now starts afresh.
+    // An older chart is drawn again; a chart that another type draws now starts afresh.
     release();
-    await draw(latest);
+    await draw();
   };
   const queue = latestValueQueue(apply, onError);
 
@@ -141,8 +152,8 @@ export function createChartPageDrawing({
     get viewStore() {
       return viewStore;
     },
-    get columns() {
-      return columns;
+    get olderDrawing() {
+      return olderDrawing;
     },
     get updates() {
       return updates;

@@ -12,7 +12,7 @@ const fontsReady = () =>
   globalThis.document?.fonts ? globalThis.document.fonts.ready.then(() => undefined) : undefined;
 
 /**
- * Resolves true once nothing is pending, the fonts have loaded and that has been painted; false
+ * Fails with the reason of a drawing that failed. Resolves true once nothing is pending, the fonts have loaded and that has been painted; false
  * if `isLeft` says the page went meanwhile. A drawing that ends may start another (a picture's
  * view once its size is known), so it asks again after each paint.
  */
@@ -25,6 +25,8 @@ export async function drawingSettled(
     await fontsReady();
     await afterPaint();
     if (isLeft()) return false;
+    const [failure] = tracker.failures;
+    if (failure) throw new Error(`${failure[0]} was not drawn: ${failure[1]}`);
     if (tracker.pendingKeys.length === 0) return true;
   }
 }

@@ -4,7 +4,7 @@
  * The page is kept once loaded: every later change of the chart's record is posted into it.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { compareShallow, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
@@ -12,11 +12,17 @@ import { getSnapshot } from 'mobx-state-tree';
 import { WebViewHost, WebViewHostHandle } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
 import { chartSnapshot, MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
-import { CHART_DRAWN_MESSAGE, chartRecordScript } from '@pages/chart/chartPageTemplate';
+import {
+  CHART_DRAWN_MESSAGE,
+  CHART_FAILED_MESSAGE,
+  chartRecordScript,
+} from '@pages/chart/chartPageTemplate';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
-import { useDrawingPending } from '../ObjectView/drawingReport';
+import { useDrawingFailure, useDrawingPending } from '../ObjectView/drawingReport';
 import { useChartHtml } from './useChartHtml';
+
+export const CHART_NOT_DRAWN_LABEL = 'The chart could not be drawn';
 
 /**
  * The record's fields but its place on the slide, which the drawing does not show: unchanged
@@ -56,6 +62,8 @@ export const Chart = observer(function Chart({
   const [firstHtml] = useState(html);
   const { host, onLoaded } = usePostedRecord(object);
   const [isDrawn, setIsDrawn] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  useDrawingFailure(`chart:${object.id}`, failure);
   useDrawingPending(`chart:${object.id}`, !isDrawn);
   return (
     <View
@@ -70,6 +78,10 @@ export const Chart = observer(function Chart({
         source={{ html: firstHtml, baseUrl: appConfig.pageScripts.url }}
         onMessage={(message) => {
           if (message === CHART_DRAWN_MESSAGE) setIsDrawn(true);
+          if (message.startsWith(CHART_FAILED_MESSAGE)) {
+            setFailure(message.slice(CHART_FAILED_MESSAGE.length));
+            setIsDrawn(true);
+          }
         }}
         onLoadEnd={() => {
           setLoadingState(false);
@@ -79,6 +91,11 @@ export const Chart = observer(function Chart({
         style={styles.page}
         nativeProps={{ originWhitelist: ['*'], scrollEnabled: false }}
       />
+      {failure !== null && (
+        <View style={styles.failure} testID={`chart-failed-${object.id}`}>
+          <Text style={styles.failureText}>{CHART_NOT_DRAWN_LABEL}</Text>
+        </View>
+      )}
     </View>
   );
 });
@@ -86,4 +103,11 @@ export const Chart = observer(function Chart({
 const styles = StyleSheet.create({
   holder: { backgroundColor: 'transparent' },
   page: { width: '100%', height: '100%', backgroundColor: 'transparent' },
+  failure: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
+  failureText: { color: '#B00020', fontSize: 14, textAlign: 'center', padding: 8 },
 });

@@ -1,11 +1,14 @@
 import React, { act } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { INJECT_MESSAGE_KEY } from '@mobile/components/Common-v2/WebViewHost/frameDocument';
+import {
+  CHANNEL_KEY_FIELD,
+  INJECT_MESSAGE_KEY,
+} from '@mobile/components/Common-v2/WebViewHost/frameDocument';
 import { MobileChartModel } from '@mobile/models/objects/MobileChartModel';
 import { COLUMN_CHART } from '@pages/chart/fixtures/columnChart';
 
-import { Chart } from './Chart';
+import { Chart, CHART_NOT_DRAWN_LABEL } from './Chart';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -47,7 +50,19 @@ async function mountChart() {
     act(async () => {
       changes();
     });
-  return { chart, frame, posted, change };
+  /** A message of the chart's page, as its frame posts it to the app. */
+  const fromPage = (text: string) =>
+    act(async () => {
+      const key = /var channel = "([0-9a-f]+)"/.exec(frame().getAttribute('srcdoc') ?? '')?.[1];
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { [CHANNEL_KEY_FIELD]: key, data: text },
+          origin: 'null',
+          source: frame().contentWindow,
+        }),
+      );
+    });
+  return { chart, host, frame, posted, change, fromPage };
 }
 
 describe('the chart view', () => {
@@ -64,5 +79,13 @@ describe('the chart view', () => {
       ['New </script> title', 520, 90],
     ]);
     expect(view.frame().getAttribute('srcdoc')).toBe(page);
+  });
+
+  it('shows that the chart could not be drawn when its page says so', async () => {
+    const view = await mountChart();
+    await view.fromPage('chartDrawn');
+    expect(view.host.textContent).not.toContain(CHART_NOT_DRAWN_LABEL);
+    await view.fromPage('chartFailed:The older chart library did not load');
+    expect(view.host.textContent).toContain(CHART_NOT_DRAWN_LABEL);
   });
 });

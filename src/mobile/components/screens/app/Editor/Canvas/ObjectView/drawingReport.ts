@@ -8,6 +8,8 @@ import React from 'react';
 export type DrawingReport = {
   pending(key: string): void;
   done(key: string): void;
+  /** The drawing of `key` failed; the page that waits for it fails with the reason. */
+  failed(key: string, reason: string): void;
 };
 
 export const DrawingReportContext = React.createContext<DrawingReport | null>(null);
@@ -24,9 +26,18 @@ export function useDrawingPending(key: string, isPending: boolean): void {
   }, [report, key, isPending]);
 }
 
+/** Reports the drawing of `key` failed once `reason` is given. */
+export function useDrawingFailure(key: string, reason: string | null): void {
+  const report = React.useContext(DrawingReportContext);
+  React.useLayoutEffect(() => {
+    if (report && reason !== null) report.failed(key, reason);
+  }, [report, key, reason]);
+}
+
 /** A report that tells `onSettled` each time nothing is left pending. */
 export function createDrawingTracker() {
   const pending = new Set<string>();
+  const failures = new Map<string, string>();
   const listeners = new Set<() => void>();
   const report: DrawingReport = {
     pending(key) {
@@ -36,11 +47,18 @@ export function createDrawingTracker() {
       if (!pending.delete(key) || pending.size > 0) return;
       for (const listener of [...listeners]) listener();
     },
+    failed(key, reason) {
+      failures.set(key, reason);
+    },
   };
   return {
     report,
     get pendingKeys(): string[] {
       return [...pending];
+    },
+    /** The drawings that failed, each with its reason. */
+    get failures(): [string, string][] {
+      return [...failures];
     },
     /** Resolves once nothing is pending (at once when nothing is). */
     settled(): Promise<void> {

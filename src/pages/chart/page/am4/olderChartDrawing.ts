@@ -1,0 +1,516 @@
+/**
+ * Draws a chart model with the older generation of the charting library: the chart class of the
+ * chart's type, its series from the data table, headings, legend, axes, value labels, colours and
+ * appearance. The records come from the same readers the version-5 families use; texts from the
+ * document go through the same label escaping.
+ */
+import type * as Am4Core from '@amcharts/amcharts4/core';
+import type * as Am4Charts from '@amcharts/amcharts4/charts';
+
+import type { BareChartInstance } from '@client-core/objects/chart/BareChartModel';
+import { getChartSubValueFactory } from '@client-core/objects/chart/chartSubValues';
+import { getColumnSeriesPlans } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/DrawXYColumnSeriesMixin';
+import { getRoundChartData } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/UseLatestRoundDataMixin';
+import { getXYValueCategoryChartDataMeta } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/UseLatestXYValueCategoryDataMixin';
+import { escapeLabelText } from '@client-core/objects/chart/chartView/am5/helpers/labelText';
+
+import { getRingSpans } from './olderChartData';
+
+export type Am4Parts = {
+  am4core: typeof Am4Core;
+  am4charts: typeof Am4Charts;
+  am4themesAnimated: Am4Core.ITheme;
+};
+
+type AnyRecord = Record<string, any>;
+type Table = readonly (readonly unknown[])[];
+
+/** What a drawing gives back: the chart, and a promise settled once it has drawn. */
+export type OlderChartDrawing = { chart: Am4Charts.Chart; drawn: Promise<void> };
+
+const DEFAULT_TEXT_COLOR = '#000000';
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isSize = (value: unknown): value is number => typeof value === 'number' && value > 0;
+
+/** A colour text of the document, or none when it is empty or not one the library reads. */
+function colorOf(core: typeof Am4Core, text: unknown): Am4Core.Color | undefined {
+  if (!isText(text) || text.trim().toLowerCase() === 'transparent') return undefined;
+  const color = core.color(text.trim());
+  return color.rgb ? color : undefined;
+}
+
+/** The number format of `decimals` places ("" keeps the library's own). */
+function numberFormatOf(decimals: unknown): string | undefined {
+  const places = Number(decimals);
+  if (decimals === '' || decimals === undefined || decimals === null || !Number.isFinite(places)) {
+    return undefined;
+  }
+  return places > 0 ? `#,##0.${'0'.repeat(Math.min(places, 10))}` : '#,##0';
+}
+
+function styleLabel(
+  core: typeof Am4Core,
+  label: AnyRecord,
+  style: { color?: unknown; fontSize?: unknown; fontFamily?: unknown },
+) {
+  const fill = colorOf(core, style.color);
+  if (fill) label.fill = fill;
+  if (isSize(style.fontSize)) label.fontSize = style.fontSize;
+  if (isText(style.fontFamily)) label.fontFamily = style.fontFamily;
+}
+
+function drawHeadings(core: typeof Am4Core, chart: Am4Charts.Chart, model: BareChartInstance) {
+  const { headings } = model;
+  const lines = [
+    [headings.title, headings.titleColor, headings.titleFontSize, headings.titleFontFamily],
+    [
+      headings.subtitle,
+      headings.subtitleColor,
+      headings.subtitleFontSize,
+      headings.subtitleFontFamily,
+    ],
+  ] as const;
+  for (const [text, color, fontSize, fontFamily] of lines) {
+    if (!isText(text)) continue;
+    const label = chart.titles.create();
+    label.text = escapeLabelText(text);
+    styleLabel(core, label, { color: color ?? DEFAULT_TEXT_COLOR, fontSize, fontFamily });
+    label.marginBottom = 4;
+  }
+}
+
+function drawLegend(
+  core: typeof Am4Core,
+  charts: typeof Am4Charts,
+  chart: Am4Charts.Chart,
+  model: BareChartInstance,
+  hasValues: boolean,
+) {
+  const { legend } = model;
+  if (!legend.shouldShow || !legend.canShow) return;
+  chart.legend = new charts.Legend();
+  const position = legend.position as Am4Charts.LegendPosition;
+  if (['top', 'bottom', 'left', 'right'].includes(position)) chart.legend.position = position;
+  styleLabel(core, chart.legend.labels.template, legend);
+  if (isSize(legend.fontSize)) {
+    chart.legend.markers.template.width = legend.fontSize;
+    chart.legend.markers.template.height = legend.fontSize;
+  }
+  if (!hasValues) {
+    chart.legend.valueLabels.template.disabled = true;
+    return;
+  }
+  chart.legend.valueLabels.template.text = legend.showPercent
+    ? "{value.percent.formatNumber('#.0')}%"
+    : '{value}';
+  styleLabel(core, chart.legend.valueLabels.template, legend);
+}
+
+/** The value labels settings of the primary series. */
+function valueLabelsOf(model: BareChartInstance) {
+  const read = getChartSubValueFactory(model, { isPrimary: true });
+  const text = (field: string) => {
+    const value = read(`values.${field}`);
+    return typeof value === 'string' ? escapeLabelText(value) : '';
+  };
+  return {
+    show: read('values.showValues') === true,
+    showPercent: read('values.showPercents') === true,
+    color: read('values.colors'),
+    fontSize: read('values.fontSizes'),
+    fontFamily: read('values.fontFamilies'),
+    rotation: Number(read('values.rotations')) || 0,
+    position: read('values.positions'),
+    prefix: text('prefixes'),
+    suffix: text('suffixes'),
+    format: numberFormatOf(read('values.decimalPrecisions')),
+  };
+}
+
+function applyNumberSeparators(chart: Am4Charts.Chart, model: BareChartInstance) {
+  const { decimalSeparator, thousandsSeparator } = model.values;
+  const locale = { ...(chart.language.locale as AnyRecord) };
+  if (isText(decimalSeparator)) locale._decimalSeparator = decimalSeparator;
+  if (typeof thousandsSeparator === 'string') locale._thousandSeparator = thousandsSeparator;
+  chart.language.locale = locale as never;
+}
+
+type AxisModel = AnyRecord;
+
+function styleAxis(
+  core: typeof Am4Core,
+  axis: Am4Charts.Axis,
+  axisModel: AxisModel | undefined,
+  model: BareChartInstance,
+) {
+  if (!axisModel) return;
+  const { renderer } = axis;
+  if (axisModel.shouldShow === false) {
+    renderer.labels.template.disabled = true;
+    axis.title.disabled = true;
+  }
+  if (isText(axisModel.title)) {
+    axis.title.text = escapeLabelText(axisModel.title);
+    styleLabel(core, axis.title, axisModel);
+  }
+  styleLabel(core, renderer.labels.template, axisModel);
+  if (typeof axisModel.angleOfLabel === 'number' && axisModel.angleOfLabel !== 0) {
+    renderer.labels.template.rotation = axisModel.angleOfLabel;
+  }
+  const gridDistance = Number(axisModel.minGridDistance);
+  if (Number.isFinite(gridDistance) && gridDistance > 0) renderer.minGridDistance = gridDistance;
+  if (model.appearance.showGrid === false) renderer.grid.template.disabled = true;
+  const lineColor = colorOf(core, axisModel.lineColor);
+  if (lineColor) {
+    renderer.line.stroke = lineColor;
+    renderer.line.strokeOpacity = 1;
+    renderer.line.strokeWidth = Number(axisModel.lineWidth) || 1;
+  }
+}
+
+function styleValueAxis(
+  core: typeof Am4Core,
+  axis: Am4Charts.ValueAxis,
+  axisModel: AxisModel | undefined,
+  model: BareChartInstance,
+) {
+  styleAxis(core, axis, axisModel, model);
+  if (!axisModel) return;
+  if (axisModel.shouldSetMinValue && isText(axisModel.minValue))
+    axis.min = Number(axisModel.minValue);
+  if (axisModel.shouldSetMaxValue && isText(axisModel.maxValue))
+    axis.max = Number(axisModel.maxValue);
+  axis.strictMinMax = axisModel.shouldSetStrictMinMax === true;
+  if (typeof axisModel.extraMin === 'number') axis.extraMin = axisModel.extraMin;
+  if (typeof axisModel.extraMax === 'number') axis.extraMax = axisModel.extraMax;
+  const format = numberFormatOf(axisModel.decimalPrecision);
+  if (format) axis.numberFormatter.numberFormat = format;
+  const prefix = isText(axisModel.prefix) ? escapeLabelText(axisModel.prefix) : '';
+  const suffix = isText(axisModel.suffix) ? escapeLabelText(axisModel.suffix) : '';
+  if (prefix || suffix) {
+    axis.renderer.labels.template.adapter.add('text', (text) =>
+      text === undefined || text === '' ? text : `${prefix}${text}${suffix}`,
+    );
+  }
+}
+
+/** The category axis's start and end locations, where the model holds them. */
+function placeCategoryAxis(axis: Am4Charts.CategoryAxis, axisModel: AxisModel | undefined) {
+  if (!axisModel) return;
+  if (typeof axisModel.startLocation === 'number') axis.startLocation = axisModel.startLocation;
+  if (typeof axisModel.endLocation === 'number') axis.endLocation = axisModel.endLocation;
+}
+
+function seriesColor(core: typeof Am4Core, model: BareChartInstance, index: number) {
+  return colorOf(core, model.seriesColors[index]);
+}
+
+function addValueBullet(
+  core: typeof Am4Core,
+  charts: typeof Am4Charts,
+  series: Am4Charts.XYSeries,
+  labels: ReturnType<typeof valueLabelsOf>,
+  field: string,
+) {
+  if (!labels.show) return;
+  const bullet = series.bullets.push(new charts.LabelBullet());
+  const format = labels.format ? `.formatNumber('${labels.format}')` : '';
+  bullet.label.text = `${labels.prefix}{${field}${format}}${labels.suffix}`;
+  styleLabel(core, bullet.label, labels);
+  bullet.label.rotation = labels.rotation;
+  bullet.label.truncate = false;
+  bullet.label.hideOversized = false;
+  const inside = typeof labels.position === 'string' && labels.position.startsWith('inside');
+  bullet.locationY = inside ? 0.5 : 0;
+  if (!inside) bullet.label.dy = -10;
+}
+
+type XYKind = 'column' | 'line' | 'dots' | 'area';
+
+const kindOfType = (type: string | undefined): XYKind => {
+  if (type === 'Lines' || type === 'RadarPolygon' || type === 'RadarTriangle') return 'line';
+  if (type === 'Dots') return 'dots';
+  if (type === 'Area') return 'area';
+  return 'column';
+};
+
+/** The series class for a kind on a chart class. */
+function seriesOf(charts: typeof Am4Charts, chartClass: string, kind: XYKind): Am4Charts.XYSeries {
+  if (chartClass === 'RadarChart') {
+    return kind === 'column' ? new charts.RadarColumnSeries() : new charts.RadarSeries();
+  }
+  if (kind !== 'column') return new charts.LineSeries();
+  return chartClass === 'XYChart3D' ? new charts.ColumnSeries3D() : new charts.ColumnSeries();
+}
+
+function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInstance) {
+  const { am4core: core, am4charts: charts } = parts;
+  const chartClass = model.am4chartType;
+  const isHorizontal = model.getIsHorizontalChart();
+  const isReflection = model.chartTypes[0] === 'HorizontalReflectionBar';
+  const isRadar = chartClass === 'RadarChart';
+  const table = model.getChartDataJSON() as unknown as Table;
+  const { chartData } = getXYValueCategoryChartDataMeta(model, table);
+  chart.data = isReflection
+    ? chartData.map((row) =>
+        typeof row.value0 === 'number' ? { ...row, value0: -row.value0 } : row,
+      )
+    : [...chartData];
+  const categoryAxis = new charts.CategoryAxis();
+  categoryAxis.dataFields.category = 'category';
+  const valueAxis = new charts.ValueAxis();
+  const axesModel = model.axes as unknown as AnyRecord;
+  const categoryModel = axesModel.categoriesAxes?.[0];
+  const valueModel = axesModel.valuesAxes?.[0];
+  if (isHorizontal) {
+    chart.yAxes.push(categoryAxis);
+    chart.xAxes.push(valueAxis);
+    categoryAxis.renderer.inversed = true;
+  } else {
+    chart.xAxes.push(categoryAxis);
+    chart.yAxes.push(valueAxis);
+  }
+  styleAxis(core, categoryAxis, categoryModel, model);
+  if (!isRadar) placeCategoryAxis(categoryAxis, categoryModel);
+  styleValueAxis(core, valueAxis, valueModel, model);
+  if (isReflection) {
+    valueAxis.renderer.labels.template.adapter.add('text', (text) =>
+      text === undefined ? text : text.replace(/^-/, ''),
+    );
+  }
+  if (model.appearance.isOneHundredPercentStackedType) valueAxis.calculateTotals = true;
+  const labels = valueLabelsOf(model);
+  const [primary, secondary] = model.chartTypes;
+  const isStacked = model.appearance.stackBars === true;
+  getColumnSeriesPlans(model).forEach((plan, index) => {
+    const kind = kindOfType(index > 0 && secondary ? secondary : primary);
+    const series = seriesOf(charts, chartClass, kind);
+    series.name = plan.name;
+    const valueKey = isHorizontal ? 'valueX' : 'valueY';
+    const categoryKey = isHorizontal ? 'categoryY' : 'categoryX';
+    (series.dataFields as AnyRecord)[valueKey] = plan.valueField;
+    (series.dataFields as AnyRecord)[categoryKey] = 'category';
+    const color = seriesColor(core, model, plan.colorIndex);
+    if (color) {
+      series.fill = color;
+      series.stroke = color;
+    }
+    if (kind === 'column') {
+      const columns = (series as Am4Charts.ColumnSeries).columns.template;
+      if (isStacked) series.stacked = true;
+      if (plan.cornerRadius > 0 && !isRadar) {
+        const radius = plan.cornerRadius;
+        if (isHorizontal) columns.column.cornerRadius(0, radius, 0, radius);
+        else columns.column.cornerRadius(radius, radius, 0, 0);
+      }
+    } else {
+      series.strokeWidth = Number(model.appearance.lineThickness?.[0]) || 2;
+      if (kind === 'dots') series.strokeOpacity = 0;
+      if (kind === 'area' || model.appearance.shouldFillShapes) series.fillOpacity = 0.5;
+      const showsPoints = kind === 'dots' || model.appearance.showPoints?.[index] === true;
+      if (showsPoints) {
+        const bullet = series.bullets.push(new charts.CircleBullet());
+        if (color) bullet.circle.fill = color;
+      }
+    }
+    addValueBullet(core, charts, series, labels, `${valueKey}`);
+    chart.series.push(series);
+  });
+  if (isRadar) {
+    const radar = chart as Am4Charts.RadarChart;
+    radar.startAngle = model.appearance.startAngle - 90;
+    radar.endAngle = radar.startAngle + 360;
+  }
+}
+
+function drawConcentric(parts: Am4Parts, chart: Am4Charts.RadarChart, model: BareChartInstance) {
+  const { am4core: core, am4charts: charts } = parts;
+  const { rings, spans } = getRingSpans(model.getChartDataJSON() as unknown as Table);
+  chart.data = spans.map(({ category, openDate, date, ring }) => ({
+    category,
+    openDate: new Date(openDate),
+    date: new Date(date),
+    color: seriesColor(core, model, ring),
+  }));
+  chart.innerRadius = core.percent(model.appearance.innerRadius);
+  chart.startAngle = model.appearance.startAngle - 90;
+  chart.endAngle = chart.startAngle + 360;
+  const categoryAxis = chart.yAxes.push(new charts.CategoryAxis<Am4Charts.AxisRendererRadial>());
+  categoryAxis.dataFields.category = 'category';
+  // Every ring has its place, a ring without spans too.
+  categoryAxis.data = rings.map((category) => ({ category }));
+  const dateAxis = chart.xAxes.push(new charts.DateAxis<Am4Charts.AxisRendererCircular>());
+  const axesModel = model.axes as unknown as AnyRecord;
+  styleAxis(core, categoryAxis, axesModel.categoriesAxes?.[0], model);
+  styleAxis(core, dateAxis, axesModel.datesAxes?.[0], model);
+  const series = chart.series.push(new charts.RadarColumnSeries());
+  series.dataFields.openDateX = 'openDate';
+  series.dataFields.dateX = 'date';
+  series.dataFields.categoryY = 'category';
+  series.clustered = false;
+  // Each span in its ring's colour.
+  const ringColor = <T>(color: T, target: Am4Charts.RadarColumn): T =>
+    ((target.dataItem?.dataContext as AnyRecord | undefined)?.color as T | undefined) ?? color;
+  series.columns.template.adapter.add('fill', ringColor);
+  series.columns.template.adapter.add('stroke', ringColor);
+  series.columns.template.radarColumn.cornerRadius = 30;
+  series.name = rings.join(', ');
+}
+
+/** The legend of a Concentric chart: one item per ring, in the ring's colour. */
+function ringsLegend(core: typeof Am4Core, model: BareChartInstance) {
+  const { rings } = getRingSpans(model.getChartDataJSON() as unknown as Table);
+  return rings.map((name, ring) => ({ name, fill: seriesColor(core, model, ring) }));
+}
+
+/** The slices of a pie or sliced chart, each with its colour. */
+function sliceData(core: typeof Am4Core, model: BareChartInstance) {
+  const slices = getRoundChartData(model, model.getChartDataJSON() as unknown as Table);
+  return slices.map((slice, index) => ({ ...slice, color: seriesColor(core, model, index) }));
+}
+
+function slicesLabels(
+  core: typeof Am4Core,
+  template: AnyRecord,
+  labels: ReturnType<typeof valueLabelsOf>,
+) {
+  if (!labels.show) {
+    template.disabled = true;
+    return;
+  }
+  const format = labels.format ? `.formatNumber('${labels.format}')` : '';
+  template.text = labels.showPercent
+    ? `${labels.prefix}{value.percent.formatNumber('#.0')}%${labels.suffix}`
+    : `${labels.prefix}{value${format}}${labels.suffix}`;
+  styleLabel(core, template, labels);
+}
+
+function drawPie(parts: Am4Parts, chart: Am4Charts.PieChart, model: BareChartInstance) {
+  const { am4core: core, am4charts: charts } = parts;
+  const is3D = model.am4chartType === 'PieChart3D';
+  chart.data = sliceData(core, model);
+  // As the newer drawing reads them: the sweep from the start angle, a hole only when set.
+  const { startAngle, innerRadius } = model.appearance;
+  if (innerRadius > 0) chart.innerRadius = core.percent(innerRadius);
+  chart.startAngle = startAngle;
+  chart.endAngle = model.appearance.getEndAngle();
+  const series = chart.series.push(is3D ? new charts.PieSeries3D() : new charts.PieSeries());
+  series.dataFields.value = 'value';
+  series.dataFields.category = 'category';
+  series.slices.template.propertyFields.fill = 'color';
+  series.slices.template.stroke = core.color('#ffffff');
+  const labels = valueLabelsOf(model);
+  slicesLabels(core, series.labels.template, labels);
+  if (!labels.show) series.ticks.template.disabled = true;
+}
+
+function drawSliced(parts: Am4Parts, chart: Am4Charts.SlicedChart, model: BareChartInstance) {
+  const { am4core: core, am4charts: charts } = parts;
+  chart.data = sliceData(core, model);
+  const type = model.chartTypes[0];
+  const series =
+    type === 'Funnel' ? new charts.FunnelSeries() : chart.series.push(new charts.PyramidSeries());
+  if (type === 'Funnel') chart.series.push(series);
+  if (type === 'Cone') {
+    // A cone's slices are shaded across, as a round body.
+    const shading = new core.LinearGradientModifier();
+    shading.brightnesses = [-0.3, 0.2, -0.3];
+    series.slices.template.fillModifier = shading;
+  }
+  series.dataFields.value = 'value';
+  series.dataFields.category = 'category';
+  series.slices.template.propertyFields.fill = 'color';
+  slicesLabels(core, series.labels.template, valueLabelsOf(model));
+}
+
+const CHART_CLASSES = [
+  'XYChart',
+  'XYChart3D',
+  'PieChart',
+  'PieChart3D',
+  'RadarChart',
+  'SlicedChart',
+];
+
+/** The axes of an XY or radar chart; none for the other classes. */
+const axesListOf = (chart: Am4Charts.Chart): AnyRecord[] =>
+  chart instanceof Object && 'xAxes' in chart
+    ? [...(chart as Am4Charts.XYChart).xAxes.values, ...(chart as Am4Charts.XYChart).yAxes.values]
+    : [];
+
+/** The series of a chart of any of the classes drawn here: each of them has a series list. */
+const seriesListOf = (chart: Am4Charts.Chart): AnyRecord[] =>
+  (chart as unknown as { series: { values: AnyRecord[] } }).series.values;
+
+/** Keeps the chart, its series and axes from animating by themselves. */
+function stillChart(chart: Am4Charts.Chart) {
+  const parts = [chart, ...seriesListOf(chart), ...axesListOf(chart)];
+  for (const part of parts) {
+    part.showOnInit = false;
+    part.interpolationDuration = 0;
+    part.rangeChangeDuration = 0;
+    part.sequencedInterpolation = false;
+    part.defaultState.transitionDuration = 0;
+    part.hiddenState.transitionDuration = 0;
+  }
+}
+
+/**
+ * Draws the chart model into `element`; `drawn` resolves once drawn and still, and rejects when
+ * the chart goes first.
+ */
+export function drawOlderChart(
+  parts: Am4Parts,
+  element: HTMLElement,
+  model: BareChartInstance,
+): OlderChartDrawing {
+  const { am4core: core, am4charts: charts } = parts;
+  const chartClass = model.am4chartType;
+  if (!CHART_CLASSES.includes(chartClass)) {
+    throw new Error(`No older chart class "${chartClass}"`);
+  }
+  const ChartClass = (charts as unknown as Record<string, typeof Am4Charts.Chart>)[chartClass];
+  const chart = core.create(element, ChartClass);
+  const drawn = new Promise<void>((resolve, reject) => {
+    // Drawn once ready and its first animations have played: a picture taken then is final.
+    const settle = () => {
+      if (chart.isDisposed()) return;
+      if (core.system.animations.length === 0) resolve();
+      else requestAnimationFrame(settle);
+    };
+    chart.events.once('ready', settle);
+    // A sprite's own event, beyond the chart's typed ones.
+    (chart.events as unknown as AnyRecord).once('disposed', () =>
+      reject(new Error('The chart went before it was drawn')),
+    );
+  });
+  try {
+    applyNumberSeparators(chart, model);
+    const background = colorOf(core, model.backgroundColor);
+    if (background) chart.background.fill = background;
+    drawHeadings(core, chart, model);
+    const isConcentric = model.chartTypes[0] === 'Concentric';
+    if (isConcentric) drawConcentric(parts, chart as Am4Charts.RadarChart, model);
+    else if (chartClass === 'PieChart' || chartClass === 'PieChart3D') {
+      drawPie(parts, chart as Am4Charts.PieChart, model);
+    } else if (chartClass === 'SlicedChart')
+      drawSliced(parts, chart as Am4Charts.SlicedChart, model);
+    else drawXY(parts, chart as Am4Charts.XYChart, model);
+    const hasValues = model.legend.hasValue && !isConcentric;
+    drawLegend(core, charts, chart, model, hasValues);
+    if (isConcentric && chart.legend) chart.legend.data = ringsLegend(core, model);
+    // Drawn as it is, with no animation of its own: the model's actions play them, with their
+    // own durations.
+    stillChart(chart);
+    // The model's show brings back a chart whose `hidden` is set: a hide sets it, so that a
+    // chart hidden whole is shown whole again.
+    chart.events.on('hidden', () => {
+      chart.hidden = true;
+    });
+  } catch (error) {
+    chart.dispose();
+    throw error;
+  }
+  return { chart, drawn };
+}
