@@ -46,11 +46,11 @@ async function dragChart(page: Page, id: string): Promise<void> {
   await drag(page, centre, { x: centre.x + by.x, y: centre.y + by.y }, { durationMs: 200 });
 }
 
-/** Until the chart's page has drawn its canvas. */
+/** Until the chart's page has drawn it: a canvas, or the older generation's SVG. */
 async function expectDrawn(page: Page, id: string): Promise<void> {
   const chartPage = page.frameLocator(`[data-testid="chart-page-${id}"] iframe`);
   await chartPage.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
-  expect(await chartPage.locator('#root canvas').count()).toBeGreaterThan(0);
+  expect(await chartPage.locator('#root canvas, #root svg').count()).toBeGreaterThan(0);
 }
 
 /** What the converters make of the seeded older chart, by chart path. */

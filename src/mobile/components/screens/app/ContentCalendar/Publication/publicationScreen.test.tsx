@@ -161,6 +161,7 @@ describe('the post records', () => {
     const record = sentRecord(api.createEvent);
     expect(record).toEqual({
       connectionId: 'c1',
+      channelType: 'slack',
       slides: ['s4', 's2'],
       media: [thumb('s4'), thumb('s2')],
       coverImageUrl: thumb('s4'),
@@ -177,13 +178,17 @@ describe('the post records', () => {
     expect(toast).toHaveBeenCalledWith('Event scheduled successfully');
   });
 
-  it('sends an uncaptioned draft with its twelve fields', async () => {
+  it('sends an uncaptioned draft with its twelve fields and its channel type', async () => {
     api.createEvent.mockResolvedValue({ eventId: 'new2' });
     await newPost();
     await press('publication-create-draft');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Draft saved successfully'));
-    expect(Object.keys(sentRecord(api.createEvent))).toHaveLength(12);
-    expect(sentRecord(api.createEvent)).toMatchObject({ status: 'DRAFT', slides: ['s1'] });
+    expect(Object.keys(sentRecord(api.createEvent))).toHaveLength(13);
+    expect(sentRecord(api.createEvent)).toMatchObject({
+      status: 'DRAFT',
+      slides: ['s1'],
+      channelType: 'slack',
+    });
   });
 
   const missing = () => screen.queryByTestId('publication-missing');

@@ -52,7 +52,7 @@ export const CalendarEvent = observer(function CalendarEvent({ event }: { event:
             width={20}
             height={20}
             theme="dark"
-            testID={`calendar-event-channel-icon-${channelTypeIcon(event.channelType)}`}
+            testID={`calendar-row-channel-icon-${channelTypeIcon(event.channelType)}`}
           />
         </View>
       </View>
