@@ -20,6 +20,7 @@ export const MobileSlideBarToggler = observer(function MobileSlideBarToggler({
   const { text, fontSize } = getTogglerCount(slidesCount);
   return (
     <Pressable
+      accessibilityRole="button"
       testID="slidebar-toggler"
       accessibilityLabel="Show or hide the slides"
       hitSlop={SMALL_HIT_SLOP}

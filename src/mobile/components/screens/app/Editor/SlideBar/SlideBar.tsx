@@ -246,6 +246,7 @@ export const SlideBar = observer(function SlideBar() {
       >
         <View style={styles.addColumn}>
           <Pressable
+            accessibilityRole="button"
             testID="slidebar-add"
             accessibilityLabel="Add a slide"
             style={styles.addTile}

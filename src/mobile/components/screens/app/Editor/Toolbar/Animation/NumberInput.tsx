@@ -7,6 +7,7 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { APP_FONTS, isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { t } from '@mobile/utils/i18n';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 const LEADING_NUMBER = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/;
 
@@ -149,7 +150,7 @@ export const NumberInput = observer(function NumberInput({
         disabled={isMinusDisabled}
         onPress={() => stepValue(-1)}
         testID={`${testID}-minus`}
-        accessibilityState={{ disabled: isMinusDisabled }}
+        {...controlState({ disabled: isMinusDisabled })}
       >
         <Icon name="horizontalRule" color={accent} width={24} height={24} />
       </Pressable>
@@ -169,7 +170,7 @@ export const NumberInput = observer(function NumberInput({
         disabled={isPlusDisabled}
         onPress={() => stepValue(1)}
         testID={`${testID}-plus`}
-        accessibilityState={{ disabled: isPlusDisabled }}
+        {...controlState({ disabled: isPlusDisabled })}
       >
         <Icon name="add" color={accent} width={24} height={24} />
       </Pressable>
