@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { screenChecks, shownWhole } from './axeSteps';
 import { openCategory } from './chapterSteps';
-import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
+import {
+  AppSession,
+  PHONE_VIEWPORT,
+  settledBox,
+  signedInSession,
+  storedFirstSlideObject,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
 import { IN_SHEET, openProject, pressSettled } from './steps';
 
 /**
@@ -22,6 +30,12 @@ const tabLabels = (page: Page, panel: string) =>
       .filter((tab) => (tab as HTMLElement).offsetParent !== null)
       .map((tab) => tab.getAttribute('data-testid')!);
   }, panel);
+
+/** A tap on the first slide's bare lower left corner. */
+async function tapBareSlide(page: Page): Promise<void> {
+  const slide = await settledBox(page, 'slide-background-sl1');
+  await page.mouse.click(Math.max(slide.x, 0) + 20, slide.y + slide.height - 20);
+}
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -80,6 +94,13 @@ describe.each([
     await openAndWalk('toolbar-item-actions', 'actions-settings');
     await openAndWalk('toolbar-color-trigger', 'single-color-settings');
 
+    // The shape's context bar may cover the text: a tap on the bare slide ends the selection.
+    await tapBareSlide(page);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="toolbar-item-arrangement"]')].every(
+        (item) => (item as HTMLElement).offsetParent === null,
+      ),
+    );
     await pressSettled(page, `object-view-${IDS.text}`);
     await pressSettled(page, 'toolbar-item-edit', IN_SHEET);
     await walkTabs('text-object-settings');
@@ -92,9 +113,7 @@ describe.each([
     if (isPhone) {
       await pressSettled(page, 'utilities-background', { reveal: 'none' });
     } else {
-      const slide = page.getByTestId('slide-background-sl1').first();
-      const box = (await slide.boundingBox())!;
-      await page.mouse.click(box.x + 20, box.y + box.height - 20);
+      await tapBareSlide(page);
     }
     await openAndWalk('toolbar-item-backgroundEdit', 'background-settings');
     // The phone's background mode covers the bars until it is ended.
@@ -118,5 +137,67 @@ describe.each([
     await shownWhole(page, 'data-widgets');
     await screens.check('data widgets', 'objects-bar-panel-DATA-frame');
     expect(screens.found).toEqual({});
+  });
+  it("keys move the picture's opacity a step a press, each press one undo step, and Space toggles its reflection", async () => {
+    const { page } = session;
+    const projectId = await openProject(session, PROJECT_TITLE, {
+      objects: [IDS.picture],
+      rootStore: true,
+    });
+    const stored = () => storedFirstSlideObject(session, projectId, IDS.picture);
+    const opacity = () =>
+      page.evaluate(
+        () =>
+          (globalThis as unknown as { __rootStore: { selectedObject: { opacity: number } } })
+            .__rootStore.selectedObject.opacity,
+      );
+    await pressSettled(page, `object-view-${IDS.picture}`);
+    await pressSettled(page, 'toolbar-item-effects', { reveal: 'none' });
+    await pressSettled(page, 'effects-entry-effectsOpacity', IN_SHEET);
+    const slider = page.getByTestId('effects-opacity-slider').filter({ visible: true });
+    const shows = (value: number) =>
+      page
+        .locator(`[data-testid="effects-opacity-slider"][aria-valuenow="${value}"]`)
+        .first()
+        .waitFor();
+    await slider.focus();
+    for (const [key, value] of [
+      ['ArrowLeft', 99],
+      ['PageDown', 89],
+      ['End', 100],
+      ['Home', 0],
+      ['ArrowRight', 1],
+    ] as const) {
+      await page.keyboard.press(key);
+      await shows(value);
+    }
+    expect(await opacity()).toBe(1);
+
+    const reflection = page.getByTestId('effects-reflection').filter({ visible: true });
+    await reflection.focus();
+    await page.keyboard.press(' ');
+    await page.locator('[data-testid="effects-reflection"][aria-checked="true"]').first().waitFor();
+    await until(
+      () =>
+        stored().opacity === 1 &&
+        (stored().reflection as { isEnabled?: boolean }).isEnabled === true,
+      'the opacity and the reflection stored',
+      page,
+      stored,
+    );
+
+    // Each press was one step: the undos walk back through the reflection and each value.
+    await pressSettled(page, 'toolbar-item-effects', { reveal: 'none' });
+    await page.getByTestId('effects-panel').waitFor({ state: 'detached' });
+    for (const value of [1, 0, 100, 89, 99, 100]) {
+      await pressSettled(page, 'top-bar-undo', { reveal: 'none' });
+      await page.waitForFunction(
+        (expected) =>
+          (globalThis as unknown as { __rootStore: { selectedObject: { opacity: number } } })
+            .__rootStore.selectedObject.opacity === expected,
+        value,
+      );
+    }
+    await until(() => stored().opacity === 100, 'the opacity undone to 100 stored', page, stored);
   });
 });

@@ -35,7 +35,11 @@ export const Weekday = observer(function Weekday({ date }: { date: Date }) {
       style={[styles.cell, isSelected && styles.selected]}
       onPress={() => calendarViewStore.setSelectedDate(date)}
       accessibilityRole="button"
-      accessibilityLabel={dayLabel(date, contentCalendarStore.getCountOfFilteredEventsOnDay(date))}
+      accessibilityLabel={dayLabel(
+        String(date.getDate()),
+        date,
+        contentCalendarStore.getCountOfFilteredEventsOnDay(date),
+      )}
       {...controlState({ pressed: isSelected })}
       testID={`month-day-${date.getMonth() + 1}-${date.getDate()}`}
     >

@@ -21,7 +21,11 @@ export const Weekday = observer(function Weekday({ date, name }: { date: Date; n
       style={[styles.pill, isSelected && styles.selected]}
       onPress={() => calendarViewStore.setSelectedDate(date)}
       accessibilityRole="button"
-      accessibilityLabel={dayLabel(date, contentCalendarStore.getCountOfFilteredEventsOnDay(date))}
+      accessibilityLabel={dayLabel(
+        `${name} ${date.getDate()}`,
+        date,
+        contentCalendarStore.getCountOfFilteredEventsOnDay(date),
+      )}
       {...controlState({ pressed: isSelected })}
       testID={`week-day-${date.getMonth() + 1}-${date.getDate()}`}
     >

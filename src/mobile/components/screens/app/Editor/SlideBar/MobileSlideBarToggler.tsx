@@ -22,7 +22,7 @@ export const MobileSlideBarToggler = observer(function MobileSlideBarToggler({
     <Pressable
       accessibilityRole="button"
       testID="slidebar-toggler"
-      accessibilityLabel="Show or hide the slides"
+      accessibilityLabel={`Show or hide the slides, ${text}`}
       hitSlop={SMALL_HIT_SLOP}
       style={styles.button}
       onPress={() => {

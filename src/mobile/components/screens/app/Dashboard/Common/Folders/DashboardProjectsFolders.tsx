@@ -137,7 +137,6 @@ export const DashboardProjectsFolder = observer(function DashboardProjectsFolder
       accessibilityRole="button"
       style={[styles.card, IS_MOBILE ? styles.cardPhone : styles.cardTablet]}
       onPress={open}
-      accessibilityLabel={folder.name ?? undefined}
       testID={`folder-${folder.id}`}
     >
       {IS_MOBILE ? (

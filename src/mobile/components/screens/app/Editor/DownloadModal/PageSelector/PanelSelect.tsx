@@ -109,6 +109,7 @@ export function PanelSelect<T>({
       <TouchableOpacity
         style={styles.header}
         onPress={() => setIsOpened((opened) => !opened)}
+        accessibilityRole="button"
         {...controlState({ expanded: isOpened })}
         testID={`${testID}-header`}
       >
