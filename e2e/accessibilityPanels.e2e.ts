@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { screenChecks, shownWhole } from './axeSteps';
+import { screenChecks, shownWhole, walkTabs } from './axeSteps';
 import { openCategory } from './chapterSteps';
 import {
   AppSession,
@@ -22,15 +22,6 @@ import { IN_SHEET, openProject, pressSettled } from './steps';
 const PROJECT_TITLE = 'Quarterly report';
 const IDS = { text: 'el11', shape: 'el12', picture: 'el13' };
 
-/** The labels of the tabs shown in the view of `panel` now. */
-const tabLabels = (page: Page, panel: string) =>
-  page.evaluate((id) => {
-    const tabs = [...document.querySelectorAll(`[data-testid="${id}"] [role="tab"]`)];
-    return tabs
-      .filter((tab) => (tab as HTMLElement).offsetParent !== null)
-      .map((tab) => tab.getAttribute('data-testid')!);
-  }, panel);
-
 /** A tap on the first slide's bare lower left corner. */
 async function tapBareSlide(page: Page): Promise<void> {
   const slide = await settledBox(page, 'slide-background-sl1');
@@ -45,24 +36,13 @@ describe.each([
   let session: AppSession;
   const screens = screenChecks(() => session.page);
 
-  /** Checks the panel, then each of its tabs pressed in turn. */
-  const walkTabs = async (panel: string) => {
-    const { page } = session;
-    await shownWhole(page, panel);
-    await screens.check(panel, panel);
-    for (const tab of await tabLabels(page, panel)) {
-      if ((await page.getByTestId(tab).first().getAttribute('aria-selected')) === 'true') continue;
-      await pressSettled(page, tab, { ...IN_SHEET, within: isPhone ? undefined : panel });
-      await page.locator(`[data-testid="${tab}"][aria-selected="true"]`).first().waitFor();
-      await screens.check(`${panel} ${tab}`, panel);
-    }
-  };
+  const walk = (panel: string) => walkTabs(session.page, screens, panel, isPhone);
 
   /** Opens the panel of a toolbar item of the selected object, walks it and closes it again. */
   const openAndWalk = async (item: string, panel: string) => {
     const { page } = session;
     await pressSettled(page, item, { reveal: 'none' });
-    await walkTabs(panel);
+    await walk(panel);
     await pressSettled(page, item, { reveal: 'none' });
     await page.getByTestId(panel).waitFor({ state: 'detached' });
   };
@@ -91,6 +71,21 @@ describe.each([
 
     await pressSettled(page, `object-view-${IDS.shape}`);
     await openAndWalk('toolbar-item-animation', 'animation-presets');
+    // A preset chosen leads on to its settings page.
+    await pressSettled(page, 'toolbar-item-animation', { reveal: 'none' });
+    await shownWhole(page, 'animation-presets');
+    const [, preset] = await page
+      .locator('[data-testid^="animation-card-"]')
+      .evaluateAll((cards) =>
+        cards
+          .filter((card) => (card as HTMLElement).offsetParent !== null)
+          .map((card) => card.getAttribute('data-testid')!),
+      );
+    await pressSettled(page, preset, { ...IN_SHEET, across: 0.3 });
+    await pressSettled(page, 'animation-card-settings', IN_SHEET);
+    await walk('animation-settings');
+    await pressSettled(page, 'toolbar-item-animation', { reveal: 'none' });
+    await page.getByTestId('animation-settings').waitFor({ state: 'detached' });
     await openAndWalk('toolbar-item-actions', 'actions-settings');
     await openAndWalk('toolbar-color-trigger', 'single-color-settings');
 
@@ -103,7 +98,7 @@ describe.each([
     );
     await pressSettled(page, `object-view-${IDS.text}`);
     await pressSettled(page, 'toolbar-item-edit', IN_SHEET);
-    await walkTabs('text-object-settings');
+    await walk('text-object-settings');
     expect(screens.found).toEqual({});
   });
 

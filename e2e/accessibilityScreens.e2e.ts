@@ -1,12 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { screenChecks, shownWhole } from './axeSteps';
+import {
+  CHART_SETTINGS_IDS,
+  CHART_SETTINGS_PROJECT_TITLE,
+} from '../local-service/seed/chartSettingsProjects';
+
+import { screenChecks, shownWhole, walkTabs } from './axeSteps';
 import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
-import { openProject, pressSettled } from './steps';
+import { IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 
 /**
- * Each screen of Download and Share (the phone's screens, the tablet's panes) and the account
- * screens, at both sizes: axe-core finds no critical or serious violation and every control is
+ * Each screen of Download and Share (the phone's screens, the tablet's panes), each section of
+ * the chart settings panel and the account screens, at both sizes: axe-core finds no critical or serious violation and every control is
  * named by words. One editor opening per test.
  */
 const PROJECT_TITLE = 'Quarterly report';
@@ -111,6 +116,15 @@ describe.each([
     await pressSettled(page, 'security-password');
     await shownWhole(page, 'password-current');
     await screens.check('password');
+    expect(screens.found).toEqual({});
+  });
+
+  it('the chart settings panel', async () => {
+    const { page } = session;
+    await openProject(session, CHART_SETTINGS_PROJECT_TITLE, { objects: [CHART_SETTINGS_IDS.bar] });
+    await openSettings(page, CHART_SETTINGS_IDS.bar, 'chart-settings', IN_SHEET);
+    await page.getByTestId('chart-grid').waitFor();
+    await walkTabs(page, screens, 'chart-settings', isPhone);
     expect(screens.found).toEqual({});
   });
 });

@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { IN_SHEET, pressSettled } from './steps';
+
 /**
  * The accessibility checks the walks share: axe-core's critical and serious violations, and the
  * buttons a screen reader would name without a word, on the page as it is drawn now.
@@ -106,4 +108,33 @@ export function screenChecks(page: () => Page) {
       }
     },
   };
+}
+
+/** The test ids of the tabs shown in the view of `panel` now. */
+const shownTabs = (page: Page, panel: string) =>
+  page.evaluate((id) => {
+    const tabs = [...document.querySelectorAll(`[data-testid="${id}"] [role="tab"]`)];
+    return tabs
+      .filter((tab) => (tab as HTMLElement).offsetParent !== null)
+      .map((tab) => tab.getAttribute('data-testid')!);
+  }, panel);
+
+/**
+ * Checks the panel of test id `panel` within itself, then each of its tabs pressed in turn (in a
+ * phone's low sheet, wheeled up from under the toolbar).
+ */
+export async function walkTabs(
+  page: Page,
+  screens: ReturnType<typeof screenChecks>,
+  panel: string,
+  isPhone: boolean,
+): Promise<void> {
+  await shownWhole(page, panel);
+  await screens.check(panel, panel);
+  for (const tab of await shownTabs(page, panel)) {
+    if ((await page.getByTestId(tab).first().getAttribute('aria-selected')) === 'true') continue;
+    await pressSettled(page, tab, { ...IN_SHEET, within: isPhone ? undefined : panel });
+    await page.locator(`[data-testid="${tab}"][aria-selected="true"]`).first().waitFor();
+    await screens.check(`${panel} ${tab}`, panel);
+  }
 }
