@@ -74,13 +74,12 @@ describe.each([
     // A preset chosen leads on to its settings page.
     await pressSettled(page, 'toolbar-item-animation', { reveal: 'none' });
     await shownWhole(page, 'animation-presets');
-    const [, preset] = await page
-      .locator('[data-testid^="animation-card-"]')
-      .evaluateAll((cards) =>
-        cards
-          .filter((card) => (card as HTMLElement).offsetParent !== null)
-          .map((card) => card.getAttribute('data-testid')!),
-      );
+    const [preset] = await page.locator('[data-testid^="animation-card-"]').evaluateAll((cards) =>
+      cards
+        .filter((card) => (card as HTMLElement).offsetParent !== null)
+        .map((card) => card.getAttribute('data-testid')!)
+        .filter((id) => id !== 'animation-card-none' && id !== 'animation-card-settings'),
+    );
     await pressSettled(page, preset, { ...IN_SHEET, across: 0.3 });
     await pressSettled(page, 'animation-card-settings', IN_SHEET);
     await walk('animation-settings');

@@ -89,6 +89,8 @@ export type NumberInputProps = {
   debounceTime?: number;
   initialValue?: number;
   label?: string;
+  /** The field's name for a screen reader: the words of its row. */
+  fieldLabel?: string;
   maxValue?: number;
   minValue?: number;
   onValueChanged: (value: number) => void;
@@ -102,6 +104,7 @@ export const NumberInput = observer(function NumberInput({
   debounceTime = 0,
   initialValue = 0,
   label = '',
+  fieldLabel,
   maxValue = 999,
   minValue = 0,
   onValueChanged,
@@ -150,6 +153,8 @@ export const NumberInput = observer(function NumberInput({
         disabled={isMinusDisabled}
         onPress={() => stepValue(-1)}
         testID={`${testID}-minus`}
+        accessibilityRole="button"
+        accessibilityLabel="Decrease"
         {...controlState({ disabled: isMinusDisabled })}
       >
         <Icon name="horizontalRule" color={accent} width={24} height={24} />
@@ -162,6 +167,7 @@ export const NumberInput = observer(function NumberInput({
           onChangeText={setValue}
           keyboardType="numeric"
           testID={`${testID}-field`}
+          accessibilityLabel={fieldLabel ?? (label ? t(label) : undefined)}
         />
         {label ? <Text style={getLabelStyle(false, shownTheme)}>{t(label)}</Text> : null}
       </View>
@@ -170,6 +176,8 @@ export const NumberInput = observer(function NumberInput({
         disabled={isPlusDisabled}
         onPress={() => stepValue(1)}
         testID={`${testID}-plus`}
+        accessibilityRole="button"
+        accessibilityLabel="Increase"
         {...controlState({ disabled: isPlusDisabled })}
       >
         <Icon name="add" color={accent} width={24} height={24} />
