@@ -86,7 +86,16 @@ describe.each([
     await pressSettled(page, 'toolbar-item-animation', { reveal: 'none' });
     await page.getByTestId('animation-settings').waitFor({ state: 'detached' });
     await openAndWalk('toolbar-item-actions', 'actions-settings');
-    await openAndWalk('toolbar-color-trigger', 'single-color-settings');
+    await pressSettled(page, 'toolbar-color-trigger', { reveal: 'none' });
+    // The picker of a new colour first, left by its title's action; then the palettes' tabs.
+    await pressSettled(page, 'single-color-add', IN_SHEET);
+    await shownWhole(page, 'color-picker-panel');
+    await screens.check('color-picker-panel', 'color-picker-panel');
+    await pressSettled(page, 'color-picker-title-action', IN_SHEET);
+    await page.getByTestId('color-picker-panel').waitFor({ state: 'detached' });
+    await walk('single-color-settings');
+    await pressSettled(page, 'toolbar-color-trigger', { reveal: 'none' });
+    await page.getByTestId('single-color-settings').waitFor({ state: 'detached' });
 
     // The shape's context bar may cover the text: a tap on the bare slide ends the selection.
     await tapBareSlide(page);
