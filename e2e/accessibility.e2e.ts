@@ -1,16 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
-
 import { TEAM_COMMENTS_TITLE } from '../local-service/seed/teamComments';
 
 import { openCreator } from './avatarSteps';
+import { screenChecks, shownWhole } from './axeSteps';
 import { openTabletCalendar } from './calendarSteps';
 import { AppSession, openApp, PHONE_VIEWPORT, signInByCookie, TABLET_VIEWPORT } from './harness';
 import { openProject, pressSettled } from './steps';
 
 /**
  * axe-core's default rules on each screen a user reaches, at both sizes: no critical or serious
- * violation. One sign-in per size, by the session cookie (signing in is tested in login.e2e.ts).
+ * violation, and every control named by words. One sign-in per size, by the session cookie (signing in is tested in login.e2e.ts).
  */
 const PROJECT_TITLE = 'Quarterly report';
 // The first slide's rectangle: its toolbar has the colour item and the panels of a shape.
@@ -26,84 +24,21 @@ const TOOLBAR_PANELS = [
   ['toolbar-item-arrangement', 'arrange-panel'],
 ] as const;
 
-type Found = { rule: string; impact: string; elements: string[] };
-
-/**
- * Known and left to design: the kit's filled button draws white on its primary blue, 3.1:1, below
- * the 4.5:1 its 15 px title needs; changing it changes the brand's look. On these screens only
- * the tablet download pane's button has it at that size.
- */
-const LEFT_TO_DESIGN = [{ rule: 'color-contrast', testID: 'download-button' }];
-
-/**
- * The critical and serious violations on the page as it is drawn now, each element named by its
- * test id or the nearest one around it.
- */
-async function violations(page: Page): Promise<Found[]> {
-  const { violations: all } = await new AxeBuilder({ page }).analyze();
-  const serious = all.filter((rule) => rule.impact === 'critical' || rule.impact === 'serious');
-  const found: Found[] = [];
-  for (const rule of serious) {
-    const named = await page.evaluate(
-      (selectors) =>
-        selectors.map((selector) => {
-          const element = document.querySelector(selector);
-          const around = element && element.closest('[data-testid]');
-          return {
-            testID: around ? around.getAttribute('data-testid') : null,
-            html: element ? element.outerHTML.slice(0, 100) : selector,
-          };
-        }),
-      rule.nodes.map((node) => String(node.target[node.target.length - 1])),
-    );
-    const elements = named
-      .filter(
-        ({ testID }) =>
-          !LEFT_TO_DESIGN.some((known) => known.rule === rule.id && known.testID === testID),
-      )
-      .map(({ testID, html }) => (testID ? `${testID}: ${html}` : html));
-    if (elements.length > 0) found.push({ rule: rule.id, impact: String(rule.impact), elements });
-  }
-  return found;
-}
-
-/**
- * Waits for the view of `testID` and until it and what holds it are drawn fully opaque: colour
- * contrast is read as drawn, and a panel fading in reads as faint.
- */
-async function shownWhole(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).filter({ visible: true }).first().waitFor();
-  await page.waitForFunction((id) => {
-    const views = [...document.querySelectorAll(`[data-testid="${id}"]`)];
-    return views.some((view) => {
-      for (let at: Element | null = view; at; at = at.parentElement) {
-        if (getComputedStyle(at).opacity !== '1') return false;
-      }
-      return true;
-    });
-  }, testID);
-}
-
 describe.each([
   ['phone', PHONE_VIEWPORT],
   ['tablet', TABLET_VIEWPORT],
 ])('on a %s, every screen a user reaches', (size, viewport) => {
   const isPhone = size === 'phone';
   let session: AppSession;
-  /** Each screen's violations, by screen; a test ends with none. */
-  let found: Record<string, Found[]>;
-  const check = async (screen: string) => {
-    const list = await violations(session.page);
-    if (list.length > 0) found[screen] = list;
-  };
+  /** Each screen's violations and nameless controls, by screen; a test ends with none. */
+  const screens = screenChecks(() => session.page);
+  const check = (screen: string) => screens.check(screen);
 
   beforeAll(async () => {
     session = await openApp({ viewport });
   });
   afterAll(() => session.close());
-  beforeEach(() => {
-    found = {};
-  });
+  beforeEach(() => screens.reset());
 
   it('the login and the sign-up', async () => {
     const { page, service } = session;
@@ -115,7 +50,7 @@ describe.each([
     await page.getByTestId('sign-up-data-panel').waitFor();
     await page.getByText('Create Amazing Content').waitFor();
     await check('sign-up');
-    expect(found).toEqual({});
+    expect(screens.found).toEqual({});
   });
 
   it('the dashboard: projects and calendar', async () => {
@@ -133,7 +68,7 @@ describe.each([
       await openTabletCalendar(page);
     }
     await check('calendar');
-    expect(found).toEqual({});
+    expect(screens.found).toEqual({});
   });
 
   it('the editor and its toolbar panels', async () => {
@@ -152,7 +87,7 @@ describe.each([
       await check(panel);
       open = panel;
     }
-    expect(found).toEqual({});
+    expect(screens.found).toEqual({});
   });
 
   it('the Share, Download and Comments panels', async () => {
@@ -172,7 +107,7 @@ describe.each([
     await page.getByTestId('comments-panel').waitFor();
     await page.locator('[data-testid^="comment-replies-"]').first().waitFor();
     await check('comments');
-    expect(found).toEqual({});
+    expect(screens.found).toEqual({});
   });
 
   it('the avatar creator', async () => {
@@ -182,6 +117,6 @@ describe.each([
     await openCreator(page, isPhone);
     await page.getByTestId('avatar-main-loader').waitFor({ state: 'detached' });
     await check('avatar creator');
-    expect(found).toEqual({});
+    expect(screens.found).toEqual({});
   });
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * A control's state for screen readers: `accessibilityState` for phones, and the same state as the
  * ARIA attributes the browser build writes (React Native for Web reads no `accessibilityState`).
@@ -22,3 +24,27 @@ export function controlState({ checked, selected, pressed, disabled, expanded }:
     'aria-expanded': expanded,
   };
 }
+
+type KeyEvent = { key: string; preventDefault(): void };
+
+/**
+ * Space toggles a switch or check box in the browser build as Enter does: the web's press handling
+ * takes Space for buttons only. Caught on the way down, as a touchable puts its own key handler
+ * over the one it is given.
+ */
+export function spaceToggles(toggle: () => void) {
+  return {
+    onKeyDownCapture: (event: KeyEvent) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      toggle();
+    },
+  };
+}
+
+/**
+ * A drawing a reader passes over in the browser build, where a glyph of the icon font would be
+ * read as a name. On phones the control's own label is what a reader says.
+ */
+export const hiddenFromReaders: { 'aria-hidden'?: true } =
+  Platform.OS === 'web' ? { 'aria-hidden': true } : {};

@@ -137,7 +137,7 @@ describe('UI kit in the browser', () => {
         'aria-label': null,
         'aria-checked': null,
         'aria-selected': 'true',
-        'aria-disabled': 'true',
+        'aria-disabled': null,
       },
       {
         role: 'tab',
@@ -169,6 +169,96 @@ describe('UI kit in the browser', () => {
 
     // A real button: the browser presses it on Enter and Space (the login's keyboard test).
     expect(byTestId('button').tagName).toBe('BUTTON');
+    await act(async () => app?.unmount());
+  });
+  it('moves a slider by its keys, one whole gesture a press, and toggles a switch on Space', async () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const calls: string[] = [];
+    let value = 50;
+    let isOn = false;
+    let rerender = () => undefined as void;
+    function Keyed() {
+      const [, setTick] = React.useState(0);
+      rerender = () => setTick((tick) => tick + 1);
+      return (
+        <>
+          <Slider
+            value={value}
+            min={0}
+            max={100}
+            step={2}
+            title="Size"
+            testID="slider"
+            onStart={() => calls.push('start')}
+            onChange={(next) => {
+              calls.push(`change ${next}`);
+              value = next;
+            }}
+            onFinish={(last) => calls.push(`finish ${last}`)}
+          />
+          <Switch
+            value={isOn}
+            accessibilityLabel="Loop"
+            testID="switch"
+            onChange={(next) => {
+              isOn = next;
+            }}
+          />
+        </>
+      );
+    }
+    AppRegistry.registerComponent('keyed', () => Keyed);
+    let app: { unmount(): void } | undefined;
+    await act(async () => {
+      app = AppRegistry.runApplication('keyed', {
+        rootTag: host as unknown as number,
+      }) as unknown as { unmount(): void };
+    });
+    const byTestId = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+    const press = async (id: string, key: string) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      await act(async () => {
+        byTestId(id).dispatchEvent(event);
+        rerender();
+      });
+      return event.defaultPrevented;
+    };
+    expect(byTestId('slider').getAttribute('tabindex')).toBe('0');
+    const moves: [string, number][] = [
+      ['ArrowRight', 52],
+      ['ArrowUp', 54],
+      ['ArrowLeft', 52],
+      ['ArrowDown', 50],
+      ['PageUp', 70],
+      ['PageDown', 50],
+      ['End', 100],
+      ['PageUp', 100],
+      ['Home', 0],
+      ['ArrowLeft', 0],
+    ];
+    for (const [key, expected] of moves) {
+      calls.length = 0;
+      const held = await press('slider', key);
+      // At an end a key moves nothing and starts no gesture.
+      const moved = calls.length > 0;
+      expect([key, value, moved && calls]).toEqual([
+        key,
+        expected,
+        moved && ['start', `change ${expected}`, `finish ${expected}`],
+      ]);
+      expect(held).toBe(true);
+    }
+    expect(byTestId('slider').getAttribute('aria-valuenow')).toBe('0');
+    calls.length = 0;
+    expect(await press('slider', 'a')).toBe(false);
+    expect(calls).toEqual([]);
+
+    expect(await press('switch', ' ')).toBe(true);
+    expect(isOn).toBe(true);
+    expect(byTestId('switch').getAttribute('aria-checked')).toBe('true');
+    await press('switch', ' ');
+    expect(isOn).toBe(false);
     await act(async () => app?.unmount());
   });
 });

@@ -42,6 +42,7 @@ export const ColorField = observer(function ColorField({
   return (
     <TextField
       testID="color-picker-hex"
+      accessibilityLabel="Hex color"
       theme={theme}
       value={`#${shown}`}
       hasReset={false}

@@ -14,6 +14,7 @@ import {
   squareGradientEnd,
   squareGradientStart,
 } from './styles';
+import { controlState } from '../accessibility';
 
 const CHECKERS = require('./assets/transparent-checkers.png');
 
@@ -28,10 +29,20 @@ export type ColorSquareProps = {
   iconName?: string;
   iconColor?: string;
   hasDashedBorder?: boolean;
+  /** Its name for a screen reader; a plain square is named by its colour or as a gradient. */
+  accessibilityLabel?: string;
+  /** Drawn inside a row that is the control: no second control for a reader or the keyboard. */
+  isPartOfControl?: boolean;
   testID?: string;
 };
 
 const noop = () => undefined;
+
+function defaultLabel(color: string | undefined, gradient?: string[], iconName?: string) {
+  if (iconName) return undefined;
+  if (gradient && gradient.length > 0) return 'Gradient';
+  return color ? `Color ${color}` : undefined;
+}
 
 function Gradient({ colors }: { colors: string[] }) {
   const id = `square-gradient-${useId().replace(/:/g, '')}`;
@@ -68,12 +79,22 @@ export const ColorSquare = observer(function ColorSquare({
   iconName,
   iconColor = MOBILE_COLORS.t400,
   hasDashedBorder = false,
+  accessibilityLabel = defaultLabel(color, gradient, iconName),
+  isPartOfControl = false,
   testID,
 }: ColorSquareProps) {
+  // Only a square that takes presses is a button.
+  const isButton = onPress !== noop && !isPartOfControl;
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityState={{ selected: isSelected }}
+      {...(isButton
+        ? {
+            accessibilityRole: 'button' as const,
+            accessibilityLabel,
+            ...controlState({ pressed: isSelected }),
+          }
+        : { focusable: false })}
       activeOpacity={0.8}
       onPress={() => onPress(color)}
       onLongPress={onLongPress}

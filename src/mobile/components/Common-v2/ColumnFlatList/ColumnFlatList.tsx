@@ -25,6 +25,8 @@ export type ColumnFlatListProps<T> = {
   renderItem: (cell: ColumnListCell<T>) => ReactNode;
   isItemSelected: (cell: ColumnListCell<T>) => boolean;
   onPressItem: (cell: ColumnListCell<T>) => void;
+  /** A caller's entry's name for a screen reader: the cells show pictures. */
+  itemLabel?: (cell: ColumnListCell<T>) => string;
   extraData?: unknown;
   testID?: string;
 };
@@ -39,6 +41,7 @@ function ColumnFlatListComponent<T>({
   renderItem,
   isItemSelected,
   onPressItem,
+  itemLabel = ({ index }) => `Option ${index}`,
   extraData,
   testID,
 }: ColumnFlatListProps<T>) {
@@ -60,6 +63,7 @@ function ColumnFlatListComponent<T>({
         testID={`column-list-cell-${index}`}
         containerStyle={getItemContainerStyle(index > 0)}
         isSelected={isItemSelected(cell)}
+        accessibilityLabel={index === 0 ? undefined : itemLabel(cell)}
         onPress={() => {
           onPressItem(cell);
           // A new empty list redraws every cell, so the None choice shows at once.

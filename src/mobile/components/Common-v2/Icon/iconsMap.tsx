@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleProp, StyleSheet, TextStyle, View, ViewProps } from 'react-native';
 
+import { hiddenFromReaders } from '../accessibility';
+
 import { BRAND_LOGO_DRAWINGS } from './brandLogoDrawings';
 import { ICON_CODES } from './iconCodes';
 import { IconFont } from './iconFont';
@@ -31,6 +33,8 @@ function glyphDrawing(look: string, scale = 1): IconDrawing {
     const { color, ...boxStyle } = StyleSheet.flatten(style) ?? {};
     return (
       <View
+        // A glyph of the icon font reads as a private-use character: the control names itself.
+        {...hiddenFromReaders}
         pointerEvents={pointerEvents}
         testID={testID}
         style={[styles.box, boxStyle, { width: boxWidth, height: boxHeight }]}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, ImageProps, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../accessibility';
+
 import * as drawings from './drawings';
 import { IllustrationDrawing } from './drawings';
 
@@ -36,7 +38,14 @@ export function BreltIllustration({ name, style, testID, ...imageProps }: BreltI
   const Drawing = breltIllustrations[name];
   const { width, height } = StyleSheet.flatten(style) ?? {};
   return (
-    <View testID={testID} style={style} accessibilityRole="image">
+    <View
+      testID={testID}
+      style={style}
+      // A picture beside words that say the same: named only where it is given a name.
+      {...(imageProps.accessibilityLabel
+        ? { accessibilityRole: 'image' as const, accessibilityLabel: imageProps.accessibilityLabel }
+        : hiddenFromReaders)}
+    >
       <Drawing
         width={typeof width === 'number' ? width : '100%'}
         height={typeof height === 'number' ? height : '100%'}

@@ -45,6 +45,8 @@ export type ListItemProps = {
    * for the keyboard or a screen reader.
    */
   holdsControl?: boolean;
+  /** The row's name for a screen reader where its drawn words do not say what it is. */
+  accessibilityLabel?: string;
   disabled?: boolean;
   theme?: Theme;
   containerStyle?: StyleProp<ViewStyle>;
@@ -210,6 +212,7 @@ export const ListItem = observer(function ListItem(props: ListItemProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole={updated.holdsControl ? undefined : 'button'}
+      accessibilityLabel={updated.accessibilityLabel}
       focusable={!updated.holdsControl}
       disabled={disabled}
       onPress={onPress}

@@ -18,6 +18,7 @@ import { APP_FONTS, MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Commo
 import { t } from '@mobile/utils/i18n';
 
 import { SelectOption, SelectPlaceholder, SelectValue } from './selectOptions';
+import { controlState } from '../accessibility';
 
 export type SelectPickerHandle = { togglePicker: () => void };
 
@@ -113,7 +114,8 @@ export function SelectPicker({
         <Pressable
           key={`${index}-${String(item.value)}`}
           testID={`${testID}-option-${index}`}
-          accessibilityState={{ selected: item === chosen }}
+          accessibilityRole="button"
+          {...controlState({ pressed: item === chosen })}
           onPress={() => choose(item, index)}
           style={styles.option}
         >

@@ -7,6 +7,7 @@ import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { getFonts } from '@mobile/config/fontConstants';
 import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
+import { controlState } from '../accessibility';
 
 /** The height of every row of the font list. */
 export const FONT_ELEMENT_HEIGHT = 55;
@@ -86,7 +87,7 @@ export const FontSelector = observer(function FontSelector({
               <Pressable
                 testID={`font-selector-row-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: index === currentIndex }}
+                {...controlState({ pressed: index === currentIndex })}
                 onPress={() => choose(item)}
                 style={[styles.row, index === currentIndex && styles.current]}
               >

@@ -1,5 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import {
+  AccessibilityActionEvent,
+  LayoutChangeEvent,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { t } from '@mobile/utils/i18n';
 
@@ -14,6 +21,7 @@ import {
   getSliderGeometry,
   getSliderTextColor,
   ROUNDED_SLIDER_PADDING,
+  valueAfterKey,
 } from './sliderStyles';
 
 export type SliderProps = {
@@ -37,6 +45,7 @@ export type SliderProps = {
 };
 
 const noop = () => undefined;
+const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 function isShownLabel(label: string | number | undefined): label is string | number {
   return typeof label === 'number' || !!label;
@@ -98,6 +107,24 @@ export function Slider({
     onFinish(last);
   };
 
+  // A key press or a reader's swipe moves the value one whole gesture at a time, as a tap does.
+  const moveTo = (next: number | undefined) => {
+    if (disabled || next === undefined || next === value) return;
+    handleStart();
+    handleChange([next]);
+    handleFinish([next]);
+  };
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const next = valueAfterKey(event.key, value, { min, max, step });
+    if (next === undefined) return;
+    event.preventDefault();
+    moveTo(next);
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const key = { increment: 'ArrowRight', decrement: 'ArrowLeft' }[nativeEvent.actionName];
+    if (key) moveTo(valueAfterKey(key, value, { min, max, step }));
+  };
+
   // The fill runs to the value, the knob's centre, so the knob hides the fill's end.
   const marker = rounded ? (
     <View
@@ -128,14 +155,18 @@ export function Slider({
   const bar = (
     <View
       testID={testID}
-      // The value as a reader says it; the knob is dragged, so the bar takes no keyboard stop.
       accessibilityRole="adjustable"
       accessibilityLabel={title ? t(title) : undefined}
       accessibilityValue={{ min, max, now: value }}
+      accessibilityActions={SLIDER_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
+      aria-valuetext={isShownLabel(label) ? String(label) : undefined}
       aria-disabled={disabled}
+      focusable={!disabled}
+      {...{ onKeyDown }}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[
         styles.bar,

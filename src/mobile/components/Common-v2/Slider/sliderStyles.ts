@@ -103,11 +103,39 @@ export function valueAtPosition(
 ): number {
   if (trackLength <= 0 || max <= min) return min;
   const fraction = Math.min(1, Math.max(0, position / trackLength));
-  const raw = min + fraction * (max - min);
+  return snapped(min + fraction * (max - min), min, max, step);
+}
+
+/** A value on the slider's steps, counted from `min`, and within its ends. */
+function snapped(raw: number, min: number, max: number, step: number): number {
   const stepped = step > 0 ? min + Math.round((raw - min) / step) * step : raw;
   // Round away floating-point residue of fractional steps (0.1 + 0.2).
   const tidy = Number(stepped.toFixed(10));
   return Math.min(max, Math.max(min, tidy));
+}
+
+/**
+ * The value a key moves a slider to: a step by the arrows, ten by Page Up and Page Down, the ends
+ * by Home and End; undefined for any other key. A slider without steps moves by a hundredth.
+ */
+export function valueAfterKey(
+  key: string,
+  value: number,
+  { min, max, step = 1 }: { min: number; max: number; step?: number },
+): number | undefined {
+  const unit = step > 0 ? step : (max - min) / 100;
+  const moves: Record<string, number> = {
+    ArrowRight: unit,
+    ArrowUp: unit,
+    ArrowLeft: -unit,
+    ArrowDown: -unit,
+    PageUp: 10 * unit,
+    PageDown: -10 * unit,
+  };
+  if (key === 'Home') return min;
+  if (key === 'End') return max;
+  const move = moves[key];
+  return move === undefined ? undefined : snapped(value + move, min, max, step);
 }
 
 /** Where a value lies along the track, from 0 to the track length. */

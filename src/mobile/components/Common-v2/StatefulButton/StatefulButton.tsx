@@ -4,12 +4,15 @@ import { observer } from 'mobx-react-lite';
 
 import { isDarkTheme, MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
 import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
+import { controlState } from '../accessibility';
 
 export type StatefulButtonProps = {
   children?: ReactNode;
   isSelected?: boolean;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Its name for a screen reader where its content holds no words. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -42,12 +45,15 @@ export const StatefulButton = observer(function StatefulButton({
   isSelected = false,
   onPress,
   containerStyle,
+  accessibilityLabel,
   testID,
 }: StatefulButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      {...controlState({ pressed: isSelected })}
       onPress={onPress}
       style={[getContainerStyle(isSelected, sessionUiStore.theme), containerStyle]}
     >

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
-import { controlState } from '../accessibility';
+import { controlState, spaceToggles } from '../accessibility';
 import { Icon } from '../Icon';
 
 import { getBaseStyle, getCheckColor } from './styles';
@@ -32,6 +32,9 @@ export const Checkbox = observer(function Checkbox({
   testID,
   accessibilityLabel,
 }: CheckboxProps) {
+  const toggle = () => {
+    if (!disabled) onChange(!value);
+  };
   return (
     <TouchableOpacity
       testID={testID}
@@ -39,9 +42,8 @@ export const Checkbox = observer(function Checkbox({
       accessibilityLabel={accessibilityLabel}
       {...controlState({ checked: value, disabled })}
       hitSlop={hitSlop}
-      onPress={() => {
-        if (!disabled) onChange(!value);
-      }}
+      {...spaceToggles(toggle)}
+      onPress={toggle}
       style={styles.area}
     >
       <View style={getBaseStyle(disabled, theme, value)}>

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
-import { controlState } from '../accessibility';
+import { controlState, spaceToggles } from '../accessibility';
 
 import {
   getContainerStyle,
@@ -40,6 +40,9 @@ export const Switch = observer(function Switch({
   testID,
   accessibilityLabel,
 }: SwitchProps) {
+  const toggle = () => {
+    if (!disabled) onChange(!value);
+  };
   return (
     <TouchableOpacity
       testID={testID}
@@ -48,9 +51,8 @@ export const Switch = observer(function Switch({
       {...controlState({ checked: value, disabled })}
       activeOpacity={1}
       hitSlop={DEFAULT_HIT_SLOP}
-      onPress={() => {
-        if (!disabled) onChange(!value);
-      }}
+      {...spaceToggles(toggle)}
+      onPress={toggle}
       style={getContainerStyle(disabled, theme, value, type)}
     >
       <SwitchHandle

@@ -34,8 +34,7 @@ export const TabsItem = observer(function TabsItem({
       testID={testID}
       accessibilityRole="tab"
       {...controlState({ selected })}
-      disabled={selected}
-      onPress={action}
+      onPress={selected ? undefined : action}
       style={[getItemStyle(theme, selected, !!iconName), wrapperStyle]}
     >
       {iconName ? (

@@ -89,6 +89,7 @@ export function TextInputModal({
         />
         <View style={styles.footer}>
           <Pressable
+            accessibilityRole="button"
             testID="text-input-modal-confirm"
             accessibilityLabel="Done"
             style={styles.confirm}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { APP_FONTS, MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { devLog } from '@client-core/utils/devLogger';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export type ScreenTab = {
   id: string;
@@ -35,7 +36,7 @@ export function ScreenTabs({ tabs, theme = 'dark', onChange = () => {} }: Screen
             key={tab.id}
             testID={`screen-tab-${tab.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ disabled: !!tab.disabled, selected: tab === shown }}
+            {...controlState({ disabled: !!tab.disabled, selected: tab === shown })}
             disabled={tab.disabled}
             style={styles.tab}
             onPress={() => {

@@ -7,6 +7,7 @@ import { IS_MOBILE } from '@mobile/config/constants';
 
 import { TEMPLATE_ENTITY_INDENT_SIZE } from './addSlideLayout';
 import type { MobileThemeCategoryRow } from './themeTables';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export type TemplateCategoryProps = {
   template: MobileThemeCategoryRow;
@@ -21,7 +22,7 @@ export function TemplateCategory({ template, selected, onSelect }: TemplateCateg
     <Pressable
       testID={`template-category-${template.category}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlState({ pressed: selected })}
       onPress={onSelect}
       style={[styles.card, { minWidth }, selected ? styles.selected : styles.unselected]}
     >

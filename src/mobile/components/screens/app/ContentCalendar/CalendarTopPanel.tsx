@@ -45,6 +45,7 @@ export const Header = observer(function Header() {
             style={styles.arrow}
             onPress={calendarViewStore.movePrevious}
             accessibilityRole="button"
+            accessibilityLabel="Previous"
             testID="calendar-previous"
           >
             <Icon name="chevronLeft" size="small" width={22} height={22} theme={theme} />
@@ -53,6 +54,7 @@ export const Header = observer(function Header() {
             style={styles.arrow}
             onPress={calendarViewStore.moveNext}
             accessibilityRole="button"
+            accessibilityLabel="Next"
             testID="calendar-next"
           >
             <Icon name="chevronRight" size="small" width={22} height={22} theme={theme} />

@@ -22,11 +22,16 @@ export function EventsCount({
 }) {
   if (count <= 0) return null;
   return (
-    <View style={[styles.badge, getWrapperSizeStyle(calendarType)]} testID="events-count">
-      <Text style={[styles.label, getTextSizeStyle(calendarType)]}>
-        {count > 9 ? '9+' : String(count)}
-      </Text>
-    </View>
+    <>
+      {/* Keeps the day's number and the count apart as words where the cell's text is read as
+          drawn (the browser's name checks join the texts of a cell); takes no room. */}
+      <Text style={styles.separator}> </Text>
+      <View style={[styles.badge, getWrapperSizeStyle(calendarType)]} testID="events-count">
+        <Text style={[styles.label, getTextSizeStyle(calendarType)]}>
+          {count > 9 ? '9+' : String(count)}
+        </Text>
+      </View>
+    </>
   );
 }
 
@@ -40,5 +45,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: MOBILE_COLORS.messageImportant,
   },
+  separator: { position: 'absolute' },
   label: { color: MOBILE_COLORS.t900, fontFamily: APP_FONTS.LatoBold, textAlign: 'center' },
 });

@@ -8,7 +8,9 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { calendarViewStore } from '@mobile/stores/planner/calendarView';
 import { contentCalendarStore } from '@mobile/stores/planner/contentCalendarStore';
 
+import { dayLabel } from './dayLabel';
 import { EventsCount } from './EventsCount';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 /** A month-grid day number's colour: neighbour months dimmed (today too), then today, then the rest. */
 export function getTextColorStyle({
@@ -33,7 +35,12 @@ export const Weekday = observer(function Weekday({ date }: { date: Date }) {
       style={[styles.cell, isSelected && styles.selected]}
       onPress={() => calendarViewStore.setSelectedDate(date)}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={dayLabel(
+        String(date.getDate()),
+        date,
+        contentCalendarStore.getCountOfFilteredEventsOnDay(date),
+      )}
+      {...controlState({ pressed: isSelected })}
       testID={`month-day-${date.getMonth() + 1}-${date.getDate()}`}
     >
       <StyledText

@@ -8,7 +8,9 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { calendarViewStore } from '@mobile/stores/planner/calendarView';
 import { contentCalendarStore } from '@mobile/stores/planner/contentCalendarStore';
 
+import { dayLabel } from './dayLabel';
 import { EventsCount } from './EventsCount';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 /** One day of the week strip: its name and number in a pill. */
 export const Weekday = observer(function Weekday({ date, name }: { date: Date; name: string }) {
@@ -19,7 +21,12 @@ export const Weekday = observer(function Weekday({ date, name }: { date: Date; n
       style={[styles.pill, isSelected && styles.selected]}
       onPress={() => calendarViewStore.setSelectedDate(date)}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={dayLabel(
+        `${name} ${date.getDate()}`,
+        date,
+        contentCalendarStore.getCountOfFilteredEventsOnDay(date),
+      )}
+      {...controlState({ pressed: isSelected })}
       testID={`week-day-${date.getMonth() + 1}-${date.getDate()}`}
     >
       <StyledText

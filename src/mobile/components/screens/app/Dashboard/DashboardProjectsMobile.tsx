@@ -86,6 +86,7 @@ export const DashboardProjectsMobile = observer(function DashboardProjectsMobile
           ) : null}
           {IS_DEVELOPMENT ? null : (
             <Pressable
+              accessibilityRole="button"
               style={styles.createButton}
               onPress={() => fancyPanelStore.openPanel('CreateNewSetup')}
               testID="dashboard-create"

@@ -82,6 +82,7 @@ export const DashboardProjectsSidebarFolder = observer(function DashboardProject
 }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.folder}
       onPress={() => enterFolder(folder)}
       accessibilityLabel={folder.name ?? undefined}
@@ -135,6 +136,7 @@ export const DashboardProjectsSidebar = observer(function DashboardProjectsSideb
         endContent={{
           iconRow: (
             <Pressable
+              accessibilityRole="button"
               style={styles.add}
               hitSlop={DEFAULT_HIT_SLOP}
               onPress={() => modals.setIsCreateNewFolderShown(true)}

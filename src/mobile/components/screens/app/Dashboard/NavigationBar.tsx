@@ -24,6 +24,7 @@ export const NavigationBar = observer(function NavigationBar() {
     <View style={styles.column} testID="dashboard-navigation">
       <View
         style={styles.item}
+        // Not a control: phones read the logo lit with the projects screen; no ARIA state fits it.
         accessibilityState={{ selected: isLogoActive }}
         testID="dashboard-navigation-logo"
       >

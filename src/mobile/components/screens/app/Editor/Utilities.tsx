@@ -10,6 +10,9 @@ import { IS_TABLET } from '@mobile/config/constants';
 import { useEditorStores } from './Canvas/editorStores';
 import { UTILITIES_DEFAULT_TOP_INDENT } from './editorLayout';
 import { useSlideBarDismissTouch } from './SlideBar/slideBarDismiss';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
+
+const MODE_NAMES = { audio: 'Audio', background: 'Background' } as const;
 
 /** One mode's button: its icon in the highlight colour while the mode is on. */
 function ModeButton({ mode, icon, isOn, onPress }: ModeButtonProps) {
@@ -17,7 +20,8 @@ function ModeButton({ mode, icon, isOn, onPress }: ModeButtonProps) {
     <Pressable
       testID={`utilities-${mode}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isOn }}
+      accessibilityLabel={MODE_NAMES[mode]}
+      {...controlState({ pressed: isOn })}
       style={styles.button}
       onPress={onPress}
     >

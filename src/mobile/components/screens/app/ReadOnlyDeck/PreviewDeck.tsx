@@ -222,6 +222,7 @@ const PreviewPlayer = observer(function PreviewPlayer({
               };
               return (
                 <Pressable
+                  accessibilityRole="button"
                   key={each.id}
                   role="button"
                   onPress={() => {

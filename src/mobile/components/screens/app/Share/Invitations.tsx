@@ -64,6 +64,7 @@ export function InvitationInput({ accessLevel, invitation }: Invitation) {
           autoCapitalize="none"
           keyboardType="email-address"
           testID="invitation-email"
+          accessibilityLabel="E-mail"
         />
       </View>
       {IS_TABLET ? (

@@ -30,6 +30,7 @@ export const SwitchLine = observer(function SwitchLine({
         type="secondary"
         theme={theme}
         testID={testID && `${testID}-switch`}
+        accessibilityLabel={title}
       />
     </View>
   );

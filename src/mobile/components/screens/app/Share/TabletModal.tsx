@@ -21,6 +21,7 @@ import ReAnimated, {
 import { observer } from 'mobx-react-lite';
 
 import { Divider } from '@mobile/components/Common-v2/Divider';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { GestureRoot } from '@mobile/components/Common-v2/Motion/GestureRoot';
 import { useFade } from '@mobile/components/Common-v2/Motion/useFade';
@@ -152,13 +153,15 @@ export function CategoryList({
 }) {
   const highlight = useSelectedAnimation(categories, selectedCategory);
   return (
-    <View style={styles.list}>
+    <View style={styles.list} accessibilityRole="tablist">
       <ReAnimated.View style={[styles.highlight, highlight]} testID="category-highlight" />
       {categories.map((category) => (
         <TouchableOpacity
           key={category.title}
           style={styles.row}
           onPress={() => setSelectedCategory(category.title)}
+          accessibilityRole="tab"
+          {...controlState({ selected: category.title === selectedCategory })}
           testID={`category-${category.title}`}
         >
           <Icon name={category.icon} color={MOBILE_COLORS.t100} style={styles.icon} />

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { t } from '@mobile/utils/i18n';
 
 export type AccountFieldProps = {
   label: string;
@@ -26,7 +27,12 @@ export const AccountField = observer(function AccountField({
       <StyledText theme={theme} isDisabled style={styles.label}>
         {label}
       </StyledText>
-      <TextField {...fieldProps} theme={theme} skipScreenRaizeAnimation />
+      <TextField
+        {...fieldProps}
+        accessibilityLabel={t(label)}
+        theme={theme}
+        skipScreenRaizeAnimation
+      />
     </View>
   );
 });

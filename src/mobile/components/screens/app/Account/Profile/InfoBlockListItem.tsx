@@ -27,6 +27,8 @@ export type InfoBlockListItemProps = {
   subtitle?: string;
   subtype?: ListItemSubtype;
   title: string;
+  /** Read after the value: what the row holds. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -37,6 +39,7 @@ export const InfoBlockListItem = observer(function InfoBlockListItem({
   subtitle,
   subtype,
   title,
+  accessibilityLabel,
   testID,
 }: InfoBlockListItemProps) {
   const isPlaceholder = title.trim() === '';
@@ -48,6 +51,7 @@ export const InfoBlockListItem = observer(function InfoBlockListItem({
       subtitle={subtitle}
       titleStyle={getTitleStyle(isPlaceholder, subtype, MobileUiStore.theme)}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -2,6 +2,8 @@ import React, { ComponentType } from 'react';
 
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 
+import { t } from '@mobile/utils/i18n';
+
 import { InfoBlock } from '../Common/InfoBlock';
 import { navigateToAccountProfileEditor } from '../Common/navigateToAccountProfileEditor';
 import { InfoBlockListItem } from './InfoBlockListItem';
@@ -25,6 +27,8 @@ export function ListItemInfoBlock({
         defaultTitle={caption}
         subtype="hasBigPaddingEnd"
         title={title}
+        // The value first, as drawn, then the caption above it that says what it is.
+        accessibilityLabel={title.trim() === '' ? undefined : `${title}, ${t(caption)}`}
         onPress={navigateToAccountProfileEditor(Component, caption, navigation)}
         testID={testID}
       />

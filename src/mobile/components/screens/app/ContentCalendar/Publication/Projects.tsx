@@ -7,6 +7,7 @@ import { StyledText, VerticalGap } from '@mobile/components/Common-v2/StyledText
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { PUBLICATION_SECTIONS, publicationStore } from '@mobile/stores/planner/publicationStore';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 type PickerProject = { id: string; thumbnailUrl?: string | null };
 
@@ -36,7 +37,7 @@ export function Project({
       style={[styles.tile, styles.frame, spacing, isSelected && styles.selected]}
       onPress={onSelect}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlState({ pressed: isSelected })}
       testID={`project-tile-${project.id}`}
     >
       {project.thumbnailUrl ? (

@@ -38,6 +38,7 @@ export const CalendarDayModal = observer(function CalendarDayModal() {
     <>
       <Animated.View style={[StyleSheet.absoluteFill, fade]}>
         <Pressable
+          accessibilityRole="button"
           style={styles.backdrop}
           onPress={close}
           accessibilityLabel="Close"

@@ -39,6 +39,7 @@ import { createNewStore } from '@mobile/stores/templates/createNewStore';
 
 import { capitalizeWords } from '../CreateNewProjectTemplates/templatesViews/common/capitalizeWords';
 import { CreateNewPriorSearches } from './CreateNewPriorSearches';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 const CHIPS = CREATE_NEW_CATEGORIES_DATA.filter(
   (row) => row.type !== CREATE_NEW_PROJECT_TEMPLATES_TYPES.customSize,
@@ -115,7 +116,7 @@ export const CreateNewSearchSuggestionDefault = observer(
                 <Pressable
                   key={row.type}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: isSelected }}
+                  {...controlState({ selected: isSelected })}
                   onLayout={(event: LayoutChangeEvent) => {
                     chipOffsets.current[index] = event.nativeEvent.layout.x;
                     if (row.type === selectedKind) scrollStripTo(row.type);

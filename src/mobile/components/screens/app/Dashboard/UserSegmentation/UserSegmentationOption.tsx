@@ -17,6 +17,7 @@ type OptionProps = {
 export function UserSegmentationOption({ option, width, height, onPress }: OptionProps) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.tile, { width, height }]}
       onPress={onPress}
       testID={`segmentation-organisation-${option.value}`}

@@ -32,6 +32,7 @@ export const UserSegmentationWrapper = observer(function UserSegmentationWrapper
       <View style={styles.navigation}>
         {onBack ? (
           <Pressable
+            accessibilityRole="button"
             onPress={onBack}
             hitSlop={DEFAULT_HIT_SLOP}
             testID="segmentation-back"
@@ -43,6 +44,7 @@ export const UserSegmentationWrapper = observer(function UserSegmentationWrapper
           <View />
         )}
         <Pressable
+          accessibilityRole="button"
           style={styles.close}
           onPress={() => userSegmentationStore.close()}
           testID="segmentation-close"

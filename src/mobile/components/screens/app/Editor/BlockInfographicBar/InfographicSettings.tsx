@@ -149,6 +149,7 @@ export const InfographicSettings = observer(function InfographicSettings({
       >
         {infographicSettingsActions.map((entry) => (
           <Pressable
+            accessibilityRole="button"
             key={entry.name}
             style={[styles.button, IS_MOBILE ? styles.phoneButton : styles.tabletButton]}
             onPress={() => entry.action(actions)}

@@ -112,7 +112,13 @@ function SwitchRow({
 }) {
   return (
     <Row label={label} isOn={value} indented={indented}>
-      <Switch value={value} onChange={onChange} view="dark" testID={testID} />
+      <Switch
+        value={value}
+        onChange={onChange}
+        view="dark"
+        testID={testID}
+        accessibilityLabel={label}
+      />
     </Row>
   );
 }

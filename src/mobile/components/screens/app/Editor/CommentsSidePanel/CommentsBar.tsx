@@ -9,6 +9,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { PIN_TOOL, MobCommentsStoreInstance } from '@mobile/stores/comments/mobCommentsStore';
 
 import { TOOL_BAR_SIZE } from '../editorLayout';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 const BUTTON_SIZE = 40;
 const PIN_ICON_SIZE = 18;
@@ -47,7 +48,7 @@ export const CommentsBar = observer(function CommentsBar({
         onPress={() => comments.selectShape(comments.selectedShape === PIN_TOOL ? null : PIN_TOOL)}
         testID="side-comments-pin-tool"
         accessibilityRole="button"
-        accessibilityState={{ selected: isToolChosen }}
+        {...controlState({ pressed: isToolChosen })}
       >
         <ThumbtackIcon color={isToolChosen ? MOBILE_COLORS.secondaryB500 : MOBILE_COLORS.l100} />
       </Pressable>

@@ -67,6 +67,7 @@ export function LineType({
 }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={getContainerStyle(shouldAddMarginStart)}
       onPress={() => {
         addLine(lineType);

@@ -23,6 +23,7 @@ import {
   DropDownItemRenderer,
   dropDownStore,
 } from '@mobile/stores/kit/dropDownStore';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export type DropDownProps = {
   title?: string;
@@ -178,7 +179,7 @@ export function DropDownListItem({
         dropDownStore.unsetDropDownId();
       }}
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected: isSelected }}
+      {...controlState({ disabled, pressed: isSelected })}
       testID={testID}
     >
       <View style={styles.rowTexts}>

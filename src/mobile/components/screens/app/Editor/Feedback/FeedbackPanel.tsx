@@ -48,6 +48,7 @@ export const FeedbackForm = observer(function FeedbackForm() {
     <View testID="feedback-form">
       <View style={styles.header}>
         <Pressable
+          accessibilityRole="button"
           style={styles.closeButton}
           hitSlop={DEFAULT_HIT_SLOP}
           onPress={() => MobileUiStore.closeAllPanels()}

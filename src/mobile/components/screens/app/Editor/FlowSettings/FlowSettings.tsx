@@ -30,6 +30,7 @@ import {
 } from './containerFlowSideData';
 import { FlowContainer, isFlowSideDisabled, pressFlowUnit } from './flowSettingsLogic';
 import { flowSettingsStore } from './flowSettingsStore';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 type FlowSideProps = {
   name: string;
@@ -53,7 +54,7 @@ export function FlowSide({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      {...controlState({ pressed: isSelected, disabled: isDisabled })}
       disabled={isDisabled}
       onPress={onPress}
       style={[

@@ -6,10 +6,12 @@ import { Icon, IconState } from '@mobile/components/Common-v2/Icon';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { OBJECTS_BAR_CHAPTERS } from '@mobile/stores/editor/objectsBarModel';
+import { t } from '@mobile/utils/i18n';
 
 import { useEditorStores } from '../Canvas/editorStores';
 
 import type { ObjectsBarChapter } from './objectsBarChapters';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export function getIconState(selected: boolean): IconState {
   return selected ? 'active' : 'default';
@@ -41,7 +43,8 @@ export const ObjectBarItem = observer(function ObjectBarItem({
         !IS_MOBILE && chapter.id === OBJECTS_BAR_CHAPTERS.MAIN && styles.tabletGeneral,
       ]}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={t(chapter.name)}
+      {...controlState({ pressed: isSelected })}
       testID={`objects-bar-item-${chapter.id}`}
     >
       <Icon name={chapter.icon} state={getIconState(isSelected)} />

@@ -26,6 +26,7 @@ export function ColorSelectorWidget({ onSelect, onToggle }: ColorSelectorWidgetP
   return (
     <View style={styles.widget}>
       <Pressable
+        accessibilityRole="button"
         style={styles.button}
         onPress={() => setIsOpen((open) => !open)}
         testID="folder-color-button"
@@ -39,6 +40,7 @@ export function ColorSelectorWidget({ onSelect, onToggle }: ColorSelectorWidgetP
           <View style={styles.swatches}>
             {FOLDERS_COLORS.map((color) => (
               <Pressable
+                accessibilityRole="button"
                 key={color}
                 style={[styles.swatch, { backgroundColor: color }]}
                 onPress={() => setMarked(color)}

@@ -72,6 +72,7 @@ export const SaveToMyBlocksModal = observer(function SaveToMyBlocksModal({
               testID="save-in-select"
             />
             <Pressable
+              accessibilityRole="button"
               hitSlop={DEFAULT_HIT_SLOP}
               onPress={() => data.setIsNewFolderMode(true)}
               testID="new-folder-button"

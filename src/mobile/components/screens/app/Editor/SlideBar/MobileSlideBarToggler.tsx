@@ -20,8 +20,9 @@ export const MobileSlideBarToggler = observer(function MobileSlideBarToggler({
   const { text, fontSize } = getTogglerCount(slidesCount);
   return (
     <Pressable
+      accessibilityRole="button"
       testID="slidebar-toggler"
-      accessibilityLabel="Show or hide the slides"
+      accessibilityLabel={`Show or hide the slides, ${text}`}
       hitSlop={SMALL_HIT_SLOP}
       style={styles.button}
       onPress={() => {

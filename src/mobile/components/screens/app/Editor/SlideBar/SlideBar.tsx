@@ -248,6 +248,7 @@ export const SlideBar = observer(function SlideBar() {
       >
         <View style={styles.addColumn}>
           <Pressable
+            accessibilityRole="button"
             testID="slidebar-add"
             accessibilityLabel="Add a slide"
             style={styles.addTile}

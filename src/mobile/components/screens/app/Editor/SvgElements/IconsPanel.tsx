@@ -19,6 +19,7 @@ import { FOLDER_COLUMNS, getOutlineStyle, splitFolderRows } from './iconsPanelLa
 import { onSvgElementsListScroll } from './onSvgElementsListScroll';
 import { SvgElementsList } from './SvgElementsList';
 import { SvgIcon } from './SvgIcon';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 const CANVAS_SCROLL_THROTTLE = 16;
 
@@ -71,7 +72,7 @@ export function ObjectPanelCategorySingleIconOnly({
       {side > 0 && <View style={[styles.outline, getOutlineStyle(side)]} />}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        {...controlState({ pressed: selected })}
         testID={testID}
         onPress={onPress}
         style={[styles.tile, side > 0 && { height: side }, selected && styles.tileSelected]}

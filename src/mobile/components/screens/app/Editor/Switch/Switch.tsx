@@ -8,6 +8,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { SMALL_HIT_SLOP } from '@mobile/config/constants';
+import { controlState, spaceToggles } from '@mobile/components/Common-v2/accessibility';
 
 export type SwitchSize = 'small' | 'medium' | 'large';
 export type SwitchView = 'light' | 'dark';
@@ -64,6 +65,8 @@ export type SwitchProps = {
   view?: SwitchView;
   size?: SwitchSize;
   testID?: string;
+  /** What the switch turns on, as a screen reader names it: the row's words. */
+  accessibilityLabel?: string;
 };
 
 export function Switch({
@@ -73,6 +76,7 @@ export function Switch({
   view = 'light',
   size = 'medium',
   testID = 'editor-switch',
+  accessibilityLabel,
 }: SwitchProps) {
   const [off, on] = usePositions(size);
   const target = value ? on : off;
@@ -86,14 +90,19 @@ export function Switch({
     left.value = withTiming(target, { duration: SWITCH_MOVE_MS });
   }, [left, target]);
   const knob = useAnimatedStyle(() => ({ left: left.value }));
+  const toggle = () => {
+    if (!disabled) onChange?.(!value);
+  };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityLabel={accessibilityLabel}
+      {...controlState({ checked: value, disabled })}
+      {...spaceToggles(toggle)}
       disabled={disabled}
       hitSlop={SMALL_HIT_SLOP}
-      onPress={() => onChange?.(!value)}
+      onPress={toggle}
       style={getWrapperStyle(view, size)}
     >
       <Animated.View testID={`${testID}-knob`} style={[getCircleStyle(view, size, value), knob]} />

@@ -15,6 +15,7 @@ import { getPanelXOffset, getPanelYOffset } from './Popups/panelPlacement';
 import { PopupWithTrigger } from './Popups/PopupWithTrigger';
 import { TOOL_BAR_ITEMS } from './Popups/toolBarItems';
 import { getAvailableSkins } from './toolBarItemTable';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 /** What the picker uses of a skinned 3D animation. */
 export type SkinnedObject = { readonly currentSkinColor: string; setSkinColor(name: string): void };
@@ -42,7 +43,7 @@ export function Skin({
     <Pressable
       testID={`skin-${skin.name}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlState({ pressed: isSelected })}
       style={styles.row}
       onPress={onSelect}
     >

@@ -13,6 +13,7 @@ import {
   TOOL_BAR_ITEM_TEXT_HEIGHT,
 } from '@mobile/components/screens/app/Editor/editorLayout';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { t } from '@mobile/utils/i18n';
 
 import { pressToolBarItem, ToolBarItemRecord } from './toolBarItemTable';
 
@@ -57,6 +58,8 @@ export const ToolBarItem = observer(function ToolBarItem({
         ? { tabIndex: -1 as const }
         : {
             accessibilityRole: 'button' as const,
+            // Named by its title where the title is not drawn beside the icon.
+            accessibilityLabel: isShowText ? undefined : t(item.title),
             ...controlState({ disabled: isDisabled || !!item.isNotPressable, pressed: isActive }),
           })}
       // A trigger drawn inside takes the press itself: in the browser a disabled wrapper would

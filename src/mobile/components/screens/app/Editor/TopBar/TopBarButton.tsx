@@ -4,10 +4,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { TOP_BAR } from '@mobile/components/screens/app/Editor/editorLayout';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export type TopBarButtonProps = {
   iconName?: string;
   text?: string;
+  /** The command's name for a screen reader; the text when not given. */
+  label?: string;
   badge?: React.ReactNode;
   onPress?: () => void;
   disabled?: boolean;
@@ -21,6 +24,7 @@ const doNothing = () => undefined;
 export function TopBarButton({
   iconName,
   text,
+  label = text,
   badge,
   onPress = doNothing,
   disabled = false,
@@ -31,7 +35,8 @@ export function TopBarButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityLabel={label}
+      {...controlState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled, style]}

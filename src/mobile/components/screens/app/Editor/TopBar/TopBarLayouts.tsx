@@ -44,6 +44,7 @@ const UndoRedoButtons = ({
   <>
     <TopBarButton
       iconName="undo"
+      label="Undo"
       testID="top-bar-undo"
       style={first}
       disabled={!canUndo}
@@ -51,6 +52,7 @@ const UndoRedoButtons = ({
     />
     <TopBarButton
       iconName="redo"
+      label="Redo"
       testID="top-bar-redo"
       style={second}
       disabled={!canRedo}
@@ -67,6 +69,7 @@ const CommentsAndPlayButtons = ({
   <>
     <TopBarButton
       iconName="comment"
+      label="Comments"
       testID="top-bar-comments"
       style={first}
       badge={<UnresolvedCommentBadge />}
@@ -74,6 +77,7 @@ const CommentsAndPlayButtons = ({
     />
     <TopBarButton
       iconName="playArrow"
+      label="Play"
       testID="top-bar-play"
       style={second}
       onPress={() => commands.onPlay()}
@@ -93,6 +97,7 @@ export const TopBarMobile = observer(function TopBarMobile({
       <View style={styles.group}>
         <TopBarButton
           iconName="gridBig"
+          label="General"
           testID="top-bar-general"
           style={styles.indent8}
           onPress={() => commands.onOpenGeneral()}
@@ -115,6 +120,8 @@ export const TopBarMobile = observer(function TopBarMobile({
         <View style={[styles.pair, styles.indent8]}>
           <Pressable
             testID="top-bar-download"
+            accessibilityRole="button"
+            accessibilityLabel="Download"
             hitSlop={SMALL_HIT_SLOP}
             style={styles.pairArea}
             onPress={() => commands.onDownload()}
@@ -124,6 +131,8 @@ export const TopBarMobile = observer(function TopBarMobile({
           <View style={styles.pairDivider} />
           <Pressable
             testID="top-bar-share"
+            accessibilityRole="button"
+            accessibilityLabel="Share"
             hitSlop={SMALL_HIT_SLOP}
             style={styles.pairArea}
             onPress={() => commands.onShare()}
@@ -138,6 +147,7 @@ export const TopBarMobile = observer(function TopBarMobile({
         </View>
         <TopBarButton
           iconName="moreVertical"
+          label="Settings"
           testID="top-bar-settings"
           onPress={() => commands.onToggleSettings()}
         />
@@ -162,6 +172,7 @@ export const TopBarTablet = observer(function TopBarTablet({
       <View style={styles.group}>
         <TopBarButton
           iconName="longLeft"
+          label="Back"
           testID="editor-back"
           style={styles.backBox}
           onPress={() => void commands.onGoBack()}
@@ -169,6 +180,7 @@ export const TopBarTablet = observer(function TopBarTablet({
         <BarDivider space={0} />
         <TopBarButton
           iconName="setting"
+          label="Settings"
           testID="top-bar-settings"
           style={styles.indent14}
           onPress={() => commands.onToggleSettings()}

@@ -22,6 +22,7 @@ import Animated, {
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export type RowRadioChoice = {
   title: string;
@@ -104,7 +105,7 @@ export function RowRadioElement({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: element.selected }}
+      {...controlState({ pressed: element.selected })}
       testID={`avatar-choice-${element.title}`}
       onPress={() => onPress(element)}
       style={[

@@ -43,6 +43,7 @@ export const CurrentUserAvatar = observer(function CurrentUserAvatar({
       ) : null}
       {isEditable ? (
         <Pressable
+          accessibilityRole="button"
           style={styles.cover}
           onPress={() => avatarStore.openSheet()}
           accessibilityLabel="Change avatar"

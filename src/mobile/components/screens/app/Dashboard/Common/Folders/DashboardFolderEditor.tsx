@@ -8,6 +8,7 @@ import { TextField } from '@mobile/components/Common-v2/TextField';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { FOLDERS_COLORS } from '@mobile/config/colorConstants';
 import { IS_MOBILE, IS_TABLET } from '@mobile/config/constants';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export type ColorProps = {
   color: string;
@@ -33,7 +34,7 @@ export function Color({ color, onPress, isSelected = false, isLarge = false }: C
     <Pressable
       onPress={onPress}
       accessibilityLabel={color}
-      accessibilityState={{ selected: isSelected }}
+      {...controlState({ pressed: isSelected })}
       testID={`folder-color-${color}`}
     >
       {swatch}

@@ -134,9 +134,9 @@ export const DashboardProjectsFolder = observer(function DashboardProjectsFolder
   const size = IS_MOBILE ? 44 : 40;
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.card, IS_MOBILE ? styles.cardPhone : styles.cardTablet]}
       onPress={open}
-      accessibilityLabel={folder.name ?? undefined}
       testID={`folder-${folder.id}`}
     >
       {IS_MOBILE ? (

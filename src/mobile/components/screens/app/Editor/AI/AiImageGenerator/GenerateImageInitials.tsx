@@ -100,6 +100,7 @@ export const GenerateImageInitials = observer(function GenerateImageInitials() {
         <Text style={styles.switchLabel}>{t('High Resolution')}</Text>
         <Switch
           testID="generate-image-high-resolution"
+          accessibilityLabel={t('High Resolution')}
           theme={theme}
           value={store.isHighResolution}
           onChange={(value) => store.setIsHighResolution(value)}

@@ -59,6 +59,7 @@ export const AiImageGeneratorPanelWrapper = observer(function AiImageGeneratorPa
     >
       {isVisible ? (
         <Pressable
+          accessibilityRole="button"
           testID="generate-image-veil"
           accessibilityLabel="Close"
           style={styles.veil}

@@ -8,6 +8,7 @@ import { aiImageGeneratorStore } from '@mobile/stores/ai/aiImageGeneratorStore';
 import { t } from '@mobile/utils/i18n';
 
 import type { GenerateImageStyle } from './generateImageStyles';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export const STYLE_SQUARE_SIZE = 96;
 
@@ -21,7 +22,7 @@ export const GenerateImageStyleSquare = observer(function GenerateImageStyleSqua
     <Pressable
       testID={`generate-image-style-${item.style}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlState({ pressed: isSelected })}
       style={[styles.tile, isSelected ? styles.selected : styles.plain]}
       onPress={() => aiImageGeneratorStore.setSelectedStyle(item.style)}
     >

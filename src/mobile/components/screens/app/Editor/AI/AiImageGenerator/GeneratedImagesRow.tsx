@@ -11,6 +11,7 @@ import type { PhotoInstance } from '@mobile/stores/ai/generatedPhotoModel';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
 
 import { GenerateImageSelectContent } from './GenerateImageSelectContent';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 const GeneratedImage = observer(function GeneratedImage({
   image,
@@ -24,7 +25,7 @@ const GeneratedImage = observer(function GeneratedImage({
     <Pressable
       testID={`generated-image-${position}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlState({ pressed: isSelected })}
       style={[styles.image, isSelected && styles.selected]}
       onPress={() => aiImageGeneratorStore.setSelectedResultPhoto(image.id)}
     >

@@ -9,6 +9,7 @@ import { getTextStyle } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
 import { usePanelAnimation } from './usePanelAnimation';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export const PANEL_SELECT_HEADER_HEIGHT = 48;
 export const PANEL_SELECT_LIST_HEIGHT = 275;
@@ -108,7 +109,8 @@ export function PanelSelect<T>({
       <TouchableOpacity
         style={styles.header}
         onPress={() => setIsOpened((opened) => !opened)}
-        accessibilityState={{ expanded: isOpened }}
+        accessibilityRole="button"
+        {...controlState({ expanded: isOpened })}
         testID={`${testID}-header`}
       >
         <Text

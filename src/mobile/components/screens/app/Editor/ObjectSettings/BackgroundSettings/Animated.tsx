@@ -46,6 +46,7 @@ export const Animated = observer(function Animated() {
             ? background.backToSolid()
             : background.updateAnimated({ name: (item as AnimatedPreset).name })
         }
+        itemLabel={({ item }) => (item as AnimatedPreset).name}
         renderItem={({ item }) => <AnimatedPresetCell preset={item as AnimatedPreset} />}
       />
     </View>

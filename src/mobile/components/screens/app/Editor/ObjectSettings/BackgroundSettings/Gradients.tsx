@@ -42,6 +42,7 @@ export const Gradients = observer(function Gradients() {
             size={side}
             theme="dark"
             iconName="fileNone"
+            accessibilityLabel="None"
             onPress={() => background.backToSolid()}
           />
         </View>

@@ -87,6 +87,7 @@ export const Patterns = observer(function Patterns() {
   return (
     <ColumnFlatList
       data={patterns}
+      itemLabel={({ index }) => `Pattern ${index}`}
       extraData={background.patternUrl}
       isItemSelected={({ item, index }) =>
         index > 0 &&

@@ -12,6 +12,7 @@ import type { EditorUndoManager } from '@mobile/editor/state/editorServices';
 import type { ObjectSettingsProps } from '../getObjectSettings';
 import { panelServicesOf, selectedObjectOf, useDragStep } from '../panelServices';
 import { ShowShape } from './ShowShape';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export const CONNECTOR_MARKERS = [
   'none',
@@ -132,7 +133,7 @@ const MarkerRow = observer(function MarkerRow({
             key={marker}
             testID={`marker-${end}-${marker}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...controlState({ pressed: isSelected })}
             onPress={() => object.setMarker(index, marker)}
             style={[styles.tile, isSelected && styles.tileSelected]}
           >

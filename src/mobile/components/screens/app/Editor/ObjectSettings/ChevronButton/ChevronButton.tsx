@@ -6,6 +6,7 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { isDarkTheme, MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export type ChevronButtonProps = {
   icon?: string;
@@ -32,7 +33,7 @@ export const ChevronButton = observer(function ChevronButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[

@@ -27,6 +27,7 @@ import {
   StyledContainer,
 } from './containerStyles';
 import { BorderDrawing, CommonButton, ShapeDrawing, StyleDrawing } from './ContainerTiles';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 /** What the panel reads of and calls on a container. */
 export type ContainerTarget = StyledContainer & {
@@ -92,7 +93,7 @@ function Button({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ selected: isActive, disabled }}
+        {...controlState({ pressed: isActive, disabled })}
         disabled={disabled}
         onPress={onPress}
         style={[styles.iconButton, isActive && styles.iconButtonActive]}
@@ -260,7 +261,7 @@ export const ShapeVariants = observer(function ShapeVariants({ container }: TabP
             key={shape}
             testID={`container-shape-${shape}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isCurrent, disabled: isCurrent }}
+            {...controlState({ pressed: isCurrent, disabled: isCurrent })}
             disabled={isCurrent}
             onPress={() => choose(shape)}
             style={[styles.shapeTile, index > 0 && styles.shapeGap, isCurrent && styles.current]}

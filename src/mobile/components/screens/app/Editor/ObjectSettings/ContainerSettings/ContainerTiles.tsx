@@ -4,6 +4,7 @@ import Svg, { Circle, Line, Polygon, Rect } from 'react-native-svg';
 
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 const INK = MOBILE_COLORS.l900;
 
@@ -88,7 +89,7 @@ export function CommonButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive, disabled: isActive }}
+      {...controlState({ pressed: isActive, disabled: isActive })}
       disabled={isActive}
       onPress={onPress}
       style={[styles.tile, hasMarginStart && styles.marginStart, isActive && styles.active]}

@@ -34,6 +34,7 @@ import {
   strokeStylesComponents,
 } from './linePictures';
 import { useScrollToCurrent } from './useScrollToCurrent';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 /** What the panels read and call of the selected custom line. */
 export type CustomLineTarget = {
@@ -135,7 +136,7 @@ export function CustomLineType({
     <Pressable
       testID={`custom-line-type-${name}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlState({ pressed: isSelected })}
       onPress={onPress}
       style={[...tileStyle(LINE_TYPE_TILE, isSelected), styles.lineTypeTile]}
     >
@@ -197,7 +198,7 @@ export function StrokeStyle({
     <Pressable
       testID={`stroke-style-${dash.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlState({ pressed: isSelected })}
       onPress={onPress}
       style={tileStyle(SMALL_TILE, isSelected)}
     >
@@ -248,7 +249,7 @@ export function LineEnding({
     <Pressable
       testID={`line-ending-${lineEnding || 'none'}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlState({ pressed: isSelected })}
       onPress={onPress}
       style={[...tileStyle(SMALL_TILE, isSelected), isReverted ? styles.reverted : null]}
     >

@@ -6,9 +6,12 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { TOOL_BAR_PANEL_CELL_QUARTER_WIDTH } from '@mobile/components/screens/app/Editor/editorLayout';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export type FlipButtonShortProps = {
   icon: string;
+  /** What the button does, as a screen reader names it. */
+  label: string;
   onPress: () => void;
   disabled?: boolean;
   testID?: string;
@@ -17,6 +20,7 @@ export type FlipButtonShortProps = {
 /** One flip button, in the editor's current theme. */
 export const FlipButtonShort = observer(function FlipButtonShort({
   icon,
+  label,
   onPress,
   disabled = false,
   testID,
@@ -26,7 +30,8 @@ export const FlipButtonShort = observer(function FlipButtonShort({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityLabel={label}
+      {...controlState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -51,12 +56,14 @@ export function FlipButtons({ object, disabled = false }: FlipButtonsProps) {
       <FlipButtonShort
         testID="flip-horizontal"
         icon="objectSettingsFlipHorizontal"
+        label="Flip horizontally"
         disabled={disabled}
         onPress={() => object.toggleFlipX()}
       />
       <FlipButtonShort
         testID="flip-vertical"
         icon="objectSettingsFlipVertical"
+        label="Flip vertically"
         disabled={disabled}
         onPress={() => object.toggleFlipY()}
       />

@@ -38,6 +38,7 @@ export function Frames({ activeFrame, onItemPress }: FramesProps) {
   return (
     <ColumnFlatList
       data={FRAME_RECORDS}
+      itemLabel={({ item }) => `Frame ${(item as { type: string }).type}`}
       extraData={activeFrame}
       isItemSelected={({ item }) =>
         item === NONE_ENTRY

@@ -18,6 +18,7 @@ import { panelServicesOf, useDragStep } from '../panelServices';
 import { openPhotosForReplacement } from '../photoReplacement';
 import { FlipRow } from '../SettingsRows/labelledRows';
 import { DraggingControl } from './DraggingControl';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export enum SETTINGS_STEP {
   SELECTING_PHOTO = 0,
@@ -81,7 +82,7 @@ export const MockupPhotoListElement = observer(function MockupPhotoListElement({
   return (
     <Pressable
       testID={`mockup-tile-${title}`}
-      accessibilityState={{ selected: isSelected }}
+      {...controlState({ pressed: isSelected })}
       onPress={toggle}
       style={[styles.tile, isSelected && styles.tileSelected]}
     >

@@ -20,6 +20,7 @@ import { DraggingControl } from '../MockupSettings/DraggingControl';
 import { panelServicesOf, selectedObjectOf, useDragStep } from '../panelServices';
 import { openPhotosForReplacement } from '../photoReplacement';
 import { FlipRow, LabelledRow } from '../SettingsRows/labelledRows';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 /** What the panel reads of and calls on a cell's content. */
 type CellContent = {
@@ -162,7 +163,7 @@ export const PhotoGridItem = observer(function PhotoGridItem({
   return (
     <Pressable
       testID={`photo-grid-tile-${title}`}
-      accessibilityState={{ selected: isSelected }}
+      {...controlState({ pressed: isSelected })}
       onPress={() => onSelect(frame)}
       style={[styles.tile, isSelected && styles.tileSelected]}
     >

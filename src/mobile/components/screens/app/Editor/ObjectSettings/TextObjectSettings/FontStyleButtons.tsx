@@ -4,21 +4,33 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
-type ButtonLookProps = { isActive: boolean; icon: string; wide: boolean; testID: string };
+type ButtonLookProps = {
+  isActive: boolean;
+  icon: string;
+  wide: boolean;
+  testID: string;
+  /** The style or alignment, as a screen reader names the button. */
+  label: string;
+};
+
+const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 function FormatButton({
   isActive,
   icon,
   wide,
   testID,
+  label,
   onPress,
 }: ButtonLookProps & { onPress: () => void }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      accessibilityLabel={label}
+      {...controlState({ pressed: isActive })}
       onPress={onPress}
       style={[
         styles.button,
@@ -49,6 +61,7 @@ export function FontOptionButton({ isActive, name, icon, format }: FontOptionBut
   return (
     <FormatButton
       testID={`font-option-${name}`}
+      label={capitalised(name)}
       isActive={isActive}
       icon={icon}
       wide
@@ -69,6 +82,7 @@ export function TextAlignButton({ isActive, name, icon, setAlign }: TextAlignBut
   return (
     <FormatButton
       testID={`text-align-${name}`}
+      label={`Align ${name}`}
       isActive={isActive}
       icon={icon}
       wide={false}

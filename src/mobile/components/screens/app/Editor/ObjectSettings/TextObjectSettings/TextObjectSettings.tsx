@@ -223,6 +223,7 @@ export const TextObjectSettings = observer(function TextObjectSettings({
           <View style={settingsPanelStyles.cell}>
             <ColorSquare
               testID="text-settings-fill"
+              isPartOfControl
               size="medium"
               theme={theme}
               color={target.backgroundColor || undefined}

@@ -72,6 +72,7 @@ export const Diagrams = observer(function Diagrams() {
         const Picture = DIAGRAMS_ITEMS_ICONS[item.identifier];
         return (
           <Pressable
+            accessibilityRole="button"
             style={diagramsGridStyles.itemWrapper}
             testID={`diagram-${item.identifier}`}
             accessibilityLabel={item.identifier}

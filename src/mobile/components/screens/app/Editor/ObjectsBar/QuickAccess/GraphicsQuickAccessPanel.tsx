@@ -23,6 +23,8 @@ import {
 export type QuickAccessItem = {
   id: string;
   icon: string;
+  /** What the item adds or opens, as a screen reader names it. */
+  label: string;
   action: (stores: QuickAccessStores) => unknown;
   /** A bare icon button instead of a filled tile. */
   isBare?: boolean;
@@ -31,30 +33,44 @@ export type QuickAccessItem = {
 /** The strip's items in order; the freehand line canvas is offered only outside production. */
 export function quickAccessItems(isProduction: boolean): QuickAccessItem[] {
   const items: (QuickAccessItem | false)[] = [
-    { id: 'text', icon: 'graphicsQuickAccessText', action: addText },
+    { id: 'text', label: 'Text', icon: 'graphicsQuickAccessText', action: addText },
     {
       id: 'rectangle',
+      label: 'Rectangle',
       icon: 'graphicsQuickAccessSquare',
       action: (stores) => addShape(stores, DEFAULT_SHAPE_ID.RECTANGLE),
     },
     {
       id: 'triangle',
+      label: 'Triangle',
       icon: 'graphicsQuickAccessTriangle',
       action: (stores) => addShape(stores, DEFAULT_SHAPE_ID.TRIANGLE),
     },
     {
       id: 'circle',
+      label: 'Circle',
       icon: 'graphicsQuickAccessCircle',
       action: (stores) => addShape(stores, DEFAULT_SHAPE_ID.CIRCLE),
     },
-    { id: 'line', icon: 'graphicsQuickAccessLine', action: (s) => addCustomLine(s, false) },
-    { id: 'arrow', icon: 'graphicsQuickAccessArrow', action: (s) => addCustomLine(s, true) },
+    {
+      id: 'line',
+      label: 'Line',
+      icon: 'graphicsQuickAccessLine',
+      action: (s) => addCustomLine(s, false),
+    },
+    {
+      id: 'arrow',
+      label: 'Arrow',
+      icon: 'graphicsQuickAccessArrow',
+      action: (s) => addCustomLine(s, true),
+    },
     !isProduction && {
       id: 'drawn-line',
+      label: 'Drawn line',
       icon: 'graphicsQuickAccessArrow',
       action: showDrawnLineCanvas,
     },
-    { id: 'graphics', icon: 'moreVertical', action: goToGraphics, isBare: true },
+    { id: 'graphics', label: 'Graphics', icon: 'moreVertical', action: goToGraphics, isBare: true },
   ];
   return items.filter((item): item is QuickAccessItem => !!item);
 }
@@ -77,6 +93,7 @@ export const GraphicsQuickAccessPanel = observer(function GraphicsQuickAccessPan
           key={item.id}
           testID={`quick-access-${item.id}`}
           accessibilityRole="button"
+          accessibilityLabel={item.label}
           style={item.isBare ? styles.bare : styles.tile}
           onPress={() => void item.action(stores)}
         >

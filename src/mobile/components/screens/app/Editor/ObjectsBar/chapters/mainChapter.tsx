@@ -73,7 +73,13 @@ function OptionBlock({
             >
               {row.title}
             </StyledText>
-            {row.switch ? <Switch value={row.switch.value} onChange={row.switch.onChange} /> : null}
+            {row.switch ? (
+              <Switch
+                value={row.switch.value}
+                onChange={row.switch.onChange}
+                accessibilityLabel={row.title}
+              />
+            ) : null}
           </Pressable>
         </View>
       ))}

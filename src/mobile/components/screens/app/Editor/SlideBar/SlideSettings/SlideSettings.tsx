@@ -21,6 +21,7 @@ import { Panel } from '../../Panels/Panel/Panel';
 import { SLIDE_SETTINGS_TABLET_PANEL_WIDTH } from '../../Panels/SwipeablePanel/swipeablePanelConstants';
 import type { TransitionChoice } from '../transitionHandler';
 import { TransitionSettings } from '../Transitions/TransitionSettings';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export const DISABLED_COLOR = MOBILE_COLORS.t400;
 export const SLIDE_SETTINGS_KEY = 'SlideSettings';
@@ -55,7 +56,7 @@ function PrimaryAction({ title, icon, onPress, disabled = false, testID }: Actio
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       disabled={disabled || !onPress}
       onPress={onPress}
       style={styles.primary}
@@ -100,7 +101,7 @@ function Action({
       style={styles.action}
       testID={testID}
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       onPress={onPress}
     >
       {row}
@@ -171,6 +172,7 @@ export const SlideSettings = observer(function SlideSettings({
             {name}
           </Text>
           <Pressable
+            accessibilityRole="button"
             testID="slidebar-settings-rename"
             accessibilityLabel="Rename the slide"
             onPress={() => setIsTitleEditorShown(true)}
@@ -213,7 +215,7 @@ export const SlideSettings = observer(function SlideSettings({
         <View
           style={styles.halfBox}
           testID="slidebar-settings-save"
-          accessibilityState={{ disabled: true }}
+          {...controlState({ disabled: true })}
         >
           <Icon
             name="objectSettingBarSaveToMyBlocks"
@@ -256,7 +258,7 @@ export const SlideSettings = observer(function SlideSettings({
         testID="slidebar-settings-delete"
         style={styles.deleteBox}
         disabled={isLocked}
-        accessibilityState={{ disabled: isLocked }}
+        {...controlState({ disabled: isLocked })}
         onPress={() => {
           slideStore.setIsDeletingSlide(true);
           actions.remove();
@@ -309,6 +311,7 @@ export const SlideSettings = observer(function SlideSettings({
   return (
     <>
       <Pressable
+        accessibilityRole="button"
         testID="slidebar-settings-dismiss"
         accessibilityLabel="Close the slide settings"
         style={styles.dismissLayer}

@@ -18,6 +18,7 @@ import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { handleError } from '@mobile/utils/handleError';
 
 import { isAtLimit, leftText, steppedText, typedText } from './counterInputRules';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export type CounterInputProps = {
   value?: number;
@@ -92,7 +93,7 @@ export const CounterInput = observer(function CounterInput({
       <TouchableOpacity
         testID={`${testID}-minus`}
         accessibilityLabel="Less"
-        accessibilityState={{ disabled: isMinusDisabled }}
+        {...controlState({ disabled: isMinusDisabled })}
         disabled={isMinusDisabled}
         hitSlop={DEFAULT_HIT_SLOP}
         style={[
@@ -123,7 +124,7 @@ export const CounterInput = observer(function CounterInput({
       <TouchableOpacity
         testID={`${testID}-plus`}
         accessibilityLabel="More"
-        accessibilityState={{ disabled: isPlusDisabled }}
+        {...controlState({ disabled: isPlusDisabled })}
         disabled={isPlusDisabled}
         hitSlop={DEFAULT_HIT_SLOP}
         style={[

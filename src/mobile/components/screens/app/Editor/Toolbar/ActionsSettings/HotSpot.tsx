@@ -39,6 +39,7 @@ export const HotSpot = observer(function HotSpot() {
           right={
             <Switch
               testID="actions-always-on-top"
+              accessibilityLabel="Always on top"
               view={theme === 'dark' ? 'dark' : 'light'}
               value={store.isAlwaysOnTop}
               onChange={() => store.toggleAlwaysOnTopState()}

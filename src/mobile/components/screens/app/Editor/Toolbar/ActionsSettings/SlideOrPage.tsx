@@ -44,6 +44,7 @@ export const SlideOrPage = observer(function SlideOrPage() {
             <View style={styles.seconds}>
               <TextField
                 testID="actions-seconds"
+                accessibilityLabel="Seconds"
                 theme={theme}
                 keyboardType="number-pad"
                 align="center"

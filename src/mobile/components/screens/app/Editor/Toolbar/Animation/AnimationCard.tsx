@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import type { EnterPreset } from '@client-core/objects/animation/animationNames';
@@ -11,6 +11,7 @@ import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/ed
 
 import { ANIMATION_PRESET_ICONS, presetIconName } from './animationPresetIcons';
 import { setAnimationNameAndDelay } from './setAnimationNameAndDelay';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export const ITEM_WIDTH = 112;
 export const ITEM_GAP = 12;
@@ -44,10 +45,12 @@ export function getStyles(isSelected: boolean, theme: string) {
         ? pick(MOBILE_COLORS.t100, MOBILE_COLORS.t900)
         : pick(MOBILE_COLORS.t200, MOBILE_COLORS.t400),
     },
+    cardBox: { alignSelf: 'flex-start' },
+    // Over the card, inside its 2-point border.
     settings: {
       position: 'absolute',
-      top: 6,
-      end: 6,
+      top: 8,
+      end: 8,
       padding: 4,
       borderRadius: 14,
       backgroundColor: pick(MOBILE_COLORS.d500, MOBILE_COLORS.l500),
@@ -84,23 +87,33 @@ export const AnimationCard = observer(function AnimationCard({
       0,
       appStore.selectedObject as never,
     );
+  // The settings button lies over the card beside it: a button inside a button reads as one.
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onSelectAnimationType}
-      testID={`animation-card-${presetItem.name}`}
-      accessibilityState={{ selected: isSelected }}
-    >
-      {Drawing ? (
-        <Drawing color={color} size={ICON_SIZE} />
-      ) : (
-        <Icon name={iconName} width={ICON_SIZE} height={ICON_SIZE} theme={theme} />
-      )}
-      <StyledText style={styles.label} theme={theme}>
-        {presetItem.text}
-      </StyledText>
+    <View style={styles.cardBox}>
+      <Pressable
+        style={styles.card}
+        onPress={onSelectAnimationType}
+        testID={`animation-card-${presetItem.name}`}
+        accessibilityRole="button"
+        {...controlState({ pressed: isSelected })}
+      >
+        {Drawing ? (
+          <Drawing color={color} size={ICON_SIZE} />
+        ) : (
+          <Icon name={iconName} width={ICON_SIZE} height={ICON_SIZE} theme={theme} />
+        )}
+        <StyledText style={styles.label} theme={theme}>
+          {presetItem.text}
+        </StyledText>
+      </Pressable>
       {isSelected ? (
-        <Pressable style={styles.settings} onPress={onNext} testID="animation-card-settings">
+        <Pressable
+          style={styles.settings}
+          onPress={onNext}
+          testID="animation-card-settings"
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+        >
           <Icon
             name="setting"
             width={20}
@@ -109,6 +122,6 @@ export const AnimationCard = observer(function AnimationCard({
           />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 });

@@ -7,6 +7,7 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { APP_FONTS, isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { t } from '@mobile/utils/i18n';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 const LEADING_NUMBER = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/;
 
@@ -88,6 +89,8 @@ export type NumberInputProps = {
   debounceTime?: number;
   initialValue?: number;
   label?: string;
+  /** The field's name for a screen reader: the words of its row. */
+  fieldLabel?: string;
   maxValue?: number;
   minValue?: number;
   onValueChanged: (value: number) => void;
@@ -101,6 +104,7 @@ export const NumberInput = observer(function NumberInput({
   debounceTime = 0,
   initialValue = 0,
   label = '',
+  fieldLabel,
   maxValue = 999,
   minValue = 0,
   onValueChanged,
@@ -149,7 +153,9 @@ export const NumberInput = observer(function NumberInput({
         disabled={isMinusDisabled}
         onPress={() => stepValue(-1)}
         testID={`${testID}-minus`}
-        accessibilityState={{ disabled: isMinusDisabled }}
+        accessibilityRole="button"
+        accessibilityLabel="Decrease"
+        {...controlState({ disabled: isMinusDisabled })}
       >
         <Icon name="horizontalRule" color={accent} width={24} height={24} />
       </Pressable>
@@ -161,6 +167,7 @@ export const NumberInput = observer(function NumberInput({
           onChangeText={setValue}
           keyboardType="numeric"
           testID={`${testID}-field`}
+          accessibilityLabel={fieldLabel ?? (label ? t(label) : undefined)}
         />
         {label ? <Text style={getLabelStyle(false, shownTheme)}>{t(label)}</Text> : null}
       </View>
@@ -169,7 +176,9 @@ export const NumberInput = observer(function NumberInput({
         disabled={isPlusDisabled}
         onPress={() => stepValue(1)}
         testID={`${testID}-plus`}
-        accessibilityState={{ disabled: isPlusDisabled }}
+        accessibilityRole="button"
+        accessibilityLabel="Increase"
+        {...controlState({ disabled: isPlusDisabled })}
       >
         <Icon name="add" color={accent} width={24} height={24} />
       </Pressable>

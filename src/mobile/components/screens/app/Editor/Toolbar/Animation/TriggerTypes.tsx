@@ -87,6 +87,7 @@ export const TriggerTypes = observer(function TriggerTypes({
             <NumberInput
               debounceTime={250}
               label="sec"
+              fieldLabel="Set Time"
               initialValue={selectedObjectAnimation?.delay ?? 0}
               onValueChanged={setAnimationDelay}
               testID="animation-delay"

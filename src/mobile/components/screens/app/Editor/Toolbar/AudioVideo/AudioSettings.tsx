@@ -47,6 +47,7 @@ export const AudioSettings = observer(function AudioSettings() {
           </StyledText>
           <Switch
             testID="audio-settings-loop"
+            accessibilityLabel="Loop music"
             view={theme === 'dark' ? 'dark' : 'light'}
             value={music.isLooped}
             onChange={() =>

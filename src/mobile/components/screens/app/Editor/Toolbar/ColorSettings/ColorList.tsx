@@ -88,6 +88,7 @@ export const ColorList = observer(function ColorList({
             size={size}
             theme={theme}
             iconName="add"
+            accessibilityLabel="Add color"
             iconColor={MOBILE_COLORS.p500}
             hasDashedBorder
             onPress={onFreeColorPress}

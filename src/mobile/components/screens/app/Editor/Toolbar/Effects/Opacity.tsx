@@ -57,6 +57,7 @@ export const OpacityAndReflection = observer(function OpacityAndReflection() {
         </StyledText>
         <Switch
           testID="effects-reflection"
+          accessibilityLabel="Reflection"
           view={theme === 'dark' ? 'dark' : 'light'}
           value={reflection.isEnabled}
           onChange={() => object.toggleReflection()}

@@ -14,6 +14,8 @@ import { Switch } from '@mobile/components/screens/app/Editor/Switch/Switch';
 import type { EffectsObject } from './effectsObject';
 
 type FieldOptionProps = {
+  /** The field's name for a screen reader: the words beside it. */
+  label?: string;
   icon?: React.ReactNode;
   theme: string;
   value: number;
@@ -29,6 +31,7 @@ const isNumber = (text: string, value: number) => text.trim() !== '' && Number.i
 
 /** A number typed in full and handed on when editing ends; shown as a whole number. */
 export function FieldOption({
+  label,
   icon,
   theme,
   value,
@@ -41,6 +44,7 @@ export function FieldOption({
   return (
     <TextField
       testID={testID}
+      accessibilityLabel={label}
       theme={theme}
       align="center"
       prefix={icon}
@@ -91,6 +95,7 @@ export const ShadowSettings = observer(function ShadowSettings() {
         <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellSwitch]}>
           <Switch
             testID="effects-shadow-switch"
+            accessibilityLabel="Shadow"
             view={theme === 'dark' ? 'dark' : 'light'}
             value={shadow.isShadowOn}
             onChange={() => object.toggleDropShadow()}
@@ -104,6 +109,7 @@ export const ShadowSettings = observer(function ShadowSettings() {
         <View style={settingsPanelStyles.cellOneThird}>
           <FieldOption
             testID="effects-shadow-x"
+            label="X"
             theme={theme}
             hasReset={false}
             isDisabled={isOff}
@@ -117,6 +123,7 @@ export const ShadowSettings = observer(function ShadowSettings() {
         <View style={settingsPanelStyles.cellOneThird}>
           <FieldOption
             testID="effects-shadow-y"
+            label="Y"
             theme={theme}
             hasReset={false}
             isDisabled={isOff}
@@ -144,6 +151,7 @@ export const ShadowSettings = observer(function ShadowSettings() {
         <View style={settingsPanelStyles.cellOneThird}>
           <FieldOption
             testID="effects-shadow-blur"
+            label="Blur"
             theme={theme}
             hasReset={false}
             isDisabled={isOff}

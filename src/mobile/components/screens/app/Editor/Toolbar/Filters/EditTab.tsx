@@ -22,6 +22,7 @@ import {
   SLIDER_TITLE_FONT_SIZE,
   type FilterOption,
 } from './predefinedFilters';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 const isDark = (theme: string | undefined) => theme === 'dark';
 
@@ -59,7 +60,7 @@ export function OptionItemCard({
     <Pressable
       testID={`filter-option-${label}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlState({ pressed: isSelected })}
       onPress={onPress}
       style={[styles.card, getContainerColors(isSelected, theme)]}
     >

@@ -17,6 +17,7 @@ import {
   presetListOffset,
 } from './predefinedFilters';
 import { usePresetPreviews } from './presetPreviews';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 const isDark = (theme: string | undefined) => theme === 'dark';
 
@@ -51,7 +52,7 @@ export const FilterItemCard = observer(function FilterItemCard({
     <Pressable
       testID={`filter-preset-${label}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlState({ pressed: isSelected })}
       onPress={onPress}
       style={styles.card}
     >

@@ -23,6 +23,7 @@ import {
 import type { CharacterAssetInstance } from '../../../CharacterAssetModel';
 import { BreltAvatarColorCircle } from '../../controls/BreltAvatarColorCircle';
 import { BRELT_AVATAR_PANEL_PADDING } from '../../controls/BreltAvatarSettingsScrollView';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export type ColorPickerStep =
   (typeof BRELT_AVATAR_COLOR_PICKER_STEPS)[keyof typeof BRELT_AVATAR_COLOR_PICKER_STEPS];
@@ -74,7 +75,7 @@ export const BreltAvatarColorPicker = observer(function BreltAvatarColorPicker({
   return (
     <Animated.View
       testID={testID}
-      accessibilityState={{ expanded: isShown }}
+      {...controlState({ expanded: isShown })}
       style={[styles.bar, { width, left: -BRELT_AVATAR_PANEL_PADDING }, barStyle]}
     >
       {asset.mainColor ? (

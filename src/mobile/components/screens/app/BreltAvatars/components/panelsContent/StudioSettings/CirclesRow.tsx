@@ -14,6 +14,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export const CIRCLE_WIDTH = 48;
 const DISC_MARGIN = 4;
@@ -85,7 +86,7 @@ export function CirclesRow({
       <Pressable
         testID={`avatar-circles-row-${type}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: !isCollapsed }}
+        {...controlState({ expanded: !isCollapsed })}
         onPress={() => setIsCollapsed((collapsed) => !collapsed)}
         style={styles.header}
       >

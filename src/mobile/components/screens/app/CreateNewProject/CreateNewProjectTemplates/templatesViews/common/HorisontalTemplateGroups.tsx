@@ -16,6 +16,7 @@ import { IS_MOBILE } from '@mobile/config/constants';
 import type { TemplateGroupRow } from '@mobile/config/templateGroups';
 import { templatesPageStore } from '@mobile/stores/templates/templatesPageStore';
 import { capitalizeWords } from './capitalizeWords';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 type Props<Row extends TemplateGroupRow> = {
   items: readonly Row[];
@@ -96,7 +97,7 @@ export function HorisontalTemplateGroups<Row extends TemplateGroupRow>({
           <Pressable
             key={row.requestParamName}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+            {...controlState({ pressed: isSelected, disabled: isDisabled })}
             disabled={isDisabled}
             onPress={() => onItemPress(row)}
             onLongPress={() => onItemLongPress(row)}

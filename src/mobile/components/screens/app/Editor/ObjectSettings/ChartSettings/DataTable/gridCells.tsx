@@ -139,6 +139,7 @@ export const TextCell = memo(function TextCell({
   return (
     <TextField
       testID={`chart-cell-input-${rowIndex}-${colIndex}`}
+      accessibilityLabel={`Row ${rowIndex + 1}, column ${colIndex + 1}`}
       size="small"
       align="center"
       hasNoBorder

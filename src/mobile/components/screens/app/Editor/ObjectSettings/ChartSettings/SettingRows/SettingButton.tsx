@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { BASE_STYLES_ITEM_HEIGHT } from '@mobile/components/screens/app/Editor/editorLayout';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export type SettingButtonProps = {
   icon: string;
@@ -18,7 +19,7 @@ export function SettingButton({ icon, onPress, isActive = false, testID }: Setti
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      {...controlState({ pressed: isActive })}
       onPress={onPress}
       style={[styles.button, isActive && styles.active]}
     >

@@ -10,6 +10,7 @@ import { MobileUploader } from '@mobile/stores/media/MobileUploader';
 
 import { useEditorStores } from '../../../Canvas/editorStores';
 import { openMyAudio, openRecordVoicePanel } from './mediaAudioActions';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export type MediaAudioBarItemProps = {
   title: string;
@@ -34,7 +35,7 @@ export function MediaAudioBarItem({
         style={styles.iconButton}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled: isDisabled }}
+        {...controlState({ disabled: isDisabled })}
         testID={testID ? `${testID}-button` : undefined}
       >
         <Icon name={icon} width={24} height={24} color={MOBILE_COLORS.t100} />

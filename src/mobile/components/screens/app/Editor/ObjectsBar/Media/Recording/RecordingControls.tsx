@@ -5,6 +5,7 @@ import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { HorizontalGap } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export type PlayButtonProps = { disabled: boolean; onPress: () => void; isPlaying: boolean };
 
@@ -16,7 +17,7 @@ export function PlayButton({ disabled, onPress, isPlaying }: PlayButtonProps) {
       style={styles.play}
       accessibilityRole="button"
       accessibilityLabel={isPlaying ? 'Stop' : 'Play'}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       testID="recording-play"
     >
       <Icon
@@ -63,7 +64,7 @@ export function RecordingControls({
         disabled={isDisabled || isAdding}
         onPress={onAdd}
         style={styles.add}
-        accessibilityState={{ disabled: isDisabled || isAdding }}
+        {...controlState({ disabled: isDisabled || isAdding })}
         testID="recording-add"
       />
     </View>

@@ -62,6 +62,19 @@ describe('DataWidgets', () => {
     expect(ancestorWidths(screen.getByTestId('data-widget-gauge'))).toContain(third);
   });
 
+  it("names each tile a button by its widget's title", async () => {
+    await showWidgets(open());
+    const named = screen
+      .getAllByRole('button')
+      .map((tile) => [tile.props.testID, tile.props.accessibilityLabel]);
+    expect(named).toEqual(
+      dataWidgetsArray.map((entry) => [`data-widget-${entry.identifier}`, entry.title]),
+    );
+    expect(screen.getByRole('button', { name: 'Half Circle' }).props.testID).toBe(
+      'data-widget-semicircles',
+    );
+  });
+
   it.each([
     ['gauge', 'gauge', 202, 202],
     ['progressbar-3v', 'batteryVertical', 33, 210],

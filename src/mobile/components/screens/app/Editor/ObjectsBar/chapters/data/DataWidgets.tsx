@@ -15,15 +15,23 @@ const WIDGETS_PER_ROW = 3;
 /** The touchable around one preview. */
 export function TouchableComponent({
   onPress,
+  label,
   children,
   testID,
 }: {
   onPress: () => void;
+  /** What a screen reader says the tile adds. */
+  label?: string;
   children?: React.ReactNode;
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       {children}
     </Pressable>
   );
@@ -44,9 +52,13 @@ export function DataWidgets() {
     <ObjectPanelScrollView testID="data-widgets">
       <ObjectPanelGrid
         columns={WIDGETS_PER_ROW}
-        items={dataWidgetsArray.map(({ identifier, component: Preview, content }) => (
+        items={dataWidgetsArray.map(({ identifier, title, component: Preview, content }) => (
           <View key={identifier} style={styles.cell}>
-            <TouchableComponent onPress={() => add(content)} testID={`data-widget-${identifier}`}>
+            <TouchableComponent
+              onPress={() => add(content)}
+              label={title}
+              testID={`data-widget-${identifier}`}
+            >
               <Preview width={PREVIEW_SIZE} height={PREVIEW_SIZE} />
             </TouchableComponent>
           </View>

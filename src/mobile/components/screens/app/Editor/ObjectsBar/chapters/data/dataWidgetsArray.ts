@@ -10,7 +10,7 @@ export type DataWidgetEntry = {
   readonly identifier: string;
   readonly type: string;
   readonly component: ComponentType<PreviewProps>;
-  /** The widget's English name; not shown. */
+  /** The widget's English name: not shown, but what a screen reader names its tile. */
   readonly title: string;
   /** The record that is added: its type alone. */
   readonly content: Readonly<{ type: string }>;

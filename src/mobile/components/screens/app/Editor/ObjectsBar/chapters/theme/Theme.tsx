@@ -10,6 +10,7 @@ import { applyThemeColors, getSelectedThemeId } from '@mobile/editor/commands/th
 import { defaultThemes } from '@mobile/models/themes/defaultThemes';
 import type { ThemeColorInstance } from '@mobile/models/themes/ThemeColorModel';
 import { handleError } from '@mobile/utils/handleError';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 /** The widths, in percent of the row, of the five colours a row shows. */
 export const THEME_BAR_WIDTHS = Object.freeze([36, 26, 18, 12, 8]);
@@ -21,10 +22,13 @@ export const ThemeItem = observer(function ThemeItem({
   item,
   isSelected,
   setIsLoading,
+  label,
   testID,
 }: {
   item: ThemeColorInstance;
   isSelected: boolean;
+  /** The row's name for a screen reader: its palette has no name of its own. */
+  label: string;
   setIsLoading: (flag: boolean) => void;
   testID?: string;
 }) {
@@ -47,7 +51,9 @@ export const ThemeItem = observer(function ThemeItem({
       style={styles.row}
       onPress={handleSelect}
       testID={testID}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...controlState({ pressed: isSelected })}
     >
       {THEME_BAR_WIDTHS.map((width, index) => (
         <View
@@ -79,6 +85,7 @@ export const Theme = observer(function Theme() {
             item={theme}
             isSelected={theme.id === selectedId}
             setIsLoading={setIsLoading}
+            label={`Theme ${position + 1}`}
             testID={`theme-row-${position}`}
           />
         ))}

@@ -1,0 +1,140 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { IN_SHEET, pressSettled } from './steps';
+
+/**
+ * The accessibility checks the walks share: axe-core's critical and serious violations, and the
+ * buttons a screen reader would name without a word, on the page as it is drawn now.
+ */
+
+export type Found = { rule: string; impact: string; elements: string[] };
+
+/**
+ * Known and left to design: the kit's filled button draws white on its primary blue, 3.1:1, below
+ * the 4.5:1 its 15 px title needs; changing it changes the brand's look. On these screens only
+ * the tablet download pane's button has it at that size.
+ */
+const LEFT_TO_DESIGN = [{ rule: 'color-contrast', testID: 'download-button' }];
+
+/**
+ * The critical and serious violations on the page as it is drawn now, each element named by its
+ * test id or the nearest one around it. `within` limits the analysis to the views of a test id.
+ */
+export async function violations(page: Page, within?: string): Promise<Found[]> {
+  const builder = new AxeBuilder({ page });
+  if (within) builder.include(`[data-testid="${within}"]`);
+  const { violations: all } = await builder.analyze();
+  const serious = all.filter((rule) => rule.impact === 'critical' || rule.impact === 'serious');
+  const found: Found[] = [];
+  for (const rule of serious) {
+    const named = await page.evaluate(
+      (selectors) =>
+        selectors.map((selector) => {
+          const element = document.querySelector(selector);
+          const around = element && element.closest('[data-testid]');
+          return {
+            testID: around ? around.getAttribute('data-testid') : null,
+            html: element ? element.outerHTML.slice(0, 100) : selector,
+          };
+        }),
+      rule.nodes.map((node) => String(node.target[node.target.length - 1])),
+    );
+    const elements = named
+      .filter(
+        ({ testID }) =>
+          !LEFT_TO_DESIGN.some((known) => known.rule === rule.id && known.testID === testID),
+      )
+      .map(({ testID, html }) => (testID ? `${testID}: ${html}` : html));
+    if (elements.length > 0) found.push({ rule: rule.id, impact: String(rule.impact), elements });
+  }
+  return found;
+}
+
+/**
+ * The buttons, switches, tabs and sliders shown now whose accessible name holds no letter (none,
+ * a glyph or a digit), as the page's accessibility tree names them.
+ */
+export async function namelessControls(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree
+    .split('\n')
+    .map((line) => line.trim().replace(/^- /, ''))
+    .filter((line) => /^(button|switch|tab|slider|checkbox|radio)\b/.test(line))
+    .filter((line) => {
+      const name = /^\w+ "((?:[^"\\]|\\.)*)"/.exec(line)?.[1] ?? '';
+      return !/\p{L}/u.test(name);
+    });
+}
+
+/**
+ * Waits for the view of `testID` and until it and what holds it are drawn fully opaque: colour
+ * contrast is read as drawn, and a panel fading in reads as faint.
+ */
+export async function shownWhole(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).filter({ visible: true }).first().waitFor();
+  await page.waitForFunction((id) => {
+    const views = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+    return views.some((view) => {
+      for (let at: Element | null = view; at; at = at.parentElement) {
+        if (getComputedStyle(at).opacity !== '1') return false;
+      }
+      return true;
+    });
+  }, testID);
+}
+
+/**
+ * A record of what each screen of a walk showed wrong: `check` reads the page as drawn now; a
+ * test ends expecting `found` empty.
+ */
+export function screenChecks(page: () => Page) {
+  const state = { found: {} as Record<string, { violations?: Found[]; nameless?: string[] }> };
+  return {
+    get found() {
+      return state.found;
+    },
+    reset() {
+      state.found = {};
+    },
+    async check(screen: string, within?: string) {
+      const list = await violations(page(), within);
+      const nameless = await namelessControls(page());
+      if (list.length > 0 || nameless.length > 0) {
+        state.found[screen] = {
+          ...(list.length > 0 ? { violations: list } : {}),
+          ...(nameless.length > 0 ? { nameless } : {}),
+        };
+      }
+    },
+  };
+}
+
+/** The test ids of the tabs shown in the view of `panel` now. */
+const shownTabs = (page: Page, panel: string) =>
+  page.evaluate((id) => {
+    const tabs = [...document.querySelectorAll(`[data-testid="${id}"] [role="tab"]`)];
+    return tabs
+      .filter((tab) => (tab as HTMLElement).offsetParent !== null)
+      .map((tab) => tab.getAttribute('data-testid')!);
+  }, panel);
+
+/**
+ * Checks the panel of test id `panel` within itself, then each of its tabs pressed in turn (in a
+ * phone's low sheet, wheeled up from under the toolbar).
+ */
+export async function walkTabs(
+  page: Page,
+  screens: ReturnType<typeof screenChecks>,
+  panel: string,
+  isPhone: boolean,
+): Promise<void> {
+  await shownWhole(page, panel);
+  await screens.check(panel, panel);
+  for (const tab of await shownTabs(page, panel)) {
+    if ((await page.getByTestId(tab).first().getAttribute('aria-selected')) === 'true') continue;
+    await pressSettled(page, tab, { ...IN_SHEET, within: isPhone ? undefined : panel });
+    await page.locator(`[data-testid="${tab}"][aria-selected="true"]`).first().waitFor();
+    await screens.check(`${panel} ${tab}`, panel);
+  }
+}
