@@ -4,6 +4,11 @@ import { getRoot, getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { isPlainObject } from '@client-core/objects/plainObjects';
 import {
+  ArrangeOperation,
+  arrangeSelected,
+} from '@mobile/components/screens/app/Editor/Toolbar/toolbarPopupLogic';
+import {
+  EditorHarness,
   fixtureDocument,
   FixtureSlide,
   openEditorHarness,
@@ -452,5 +457,72 @@ describe('a group made of objects read plain', () => {
     expect(group.group).toEqual(['el11', 'el12']);
     expect(saved.slice(0, 2).map((record) => record.parentGroupId)).toEqual([group.id, group.id]);
     expect(JSON.stringify(saved[2])).toBe(JSON.stringify(objectsOf(document)[0][2]));
+  });
+});
+
+describe('places in the stack of objects read plain, through undo and redo', () => {
+  type Step = ['select', string] | [ArrangeOperation];
+  /** Each written object's id and `order`, and the id with its place, which the order must be. */
+  const places = (harness: EditorHarness) => {
+    const saved = harness.savedObjects('sl2').filter((record) => record.type !== 'group');
+    return {
+      written: saved.map((record) => [record.id, record.order]),
+      placed: saved.map((record, index) => [record.id, index]),
+    };
+  };
+
+  it.each<[string, Step[]]>([
+    [
+      'a group brought to the front, then sent to the back',
+      [['select', 'el29'], ['bringToFront'], ['sendToBack']],
+    ],
+    [
+      'a loose object sent to the back, then forward',
+      [['select', 'el23'], ['sendToBack'], ['moveForward']],
+    ],
+    [
+      'a group brought to the front, then a member selected',
+      [['select', 'el29'], ['bringToFront'], ['select', 'el22']],
+    ],
+    [
+      'a loose object sent to the back, then an object it moved selected',
+      [['select', 'el23'], ['sendToBack'], ['select', 'el21']],
+    ],
+  ])('%s: every record holds its place as its order', (_label, steps) => {
+    const { harness } = open();
+    harness.selectSlide('sl2');
+    let commands = 0;
+    for (const step of steps) {
+      if (step[0] === 'select') harness.select(step[1]);
+      else {
+        arrangeSelected(harness.root, step[0]);
+        commands += 1;
+      }
+      const { written, placed } = places(harness);
+      expect(written).toEqual(placed);
+    }
+    const saved = harness.savedObjects('sl2');
+    expect(harness.history.undoLevels).toBe(commands);
+
+    for (let undo = 0; undo < commands; undo += 1) {
+      harness.undo();
+      const { written, placed } = places(harness);
+      expect(written).toEqual(placed);
+    }
+    expect(places(harness).placed).toEqual([
+      ['el21', 0],
+      ['el22', 1],
+      ['el23', 2],
+    ]);
+
+    for (let redo = 0; redo < commands; redo += 1) {
+      harness.redo();
+      const { written, placed } = places(harness);
+      expect(written).toEqual(placed);
+    }
+    const redone = harness.savedObjects('sl2');
+    expect(redone.map((record) => record.id)).toEqual(saved.map((record) => record.id));
+    redone.forEach((record, index) => expect(record).toMatchObject(saved[index]));
+    harness.close();
   });
 });
