@@ -525,4 +525,37 @@ describe('places in the stack of objects read plain, through undo and redo', () 
     redone.forEach((record, index) => expect(record).toMatchObject(saved[index]));
     harness.close();
   });
+
+  it.each([
+    // A record the shape model refuses (an empty border style) and one of a type this app does
+    // not know: both kept as stored.
+    ['a record its model refuses', shape('el22', { parentGroupId: 'el29', borderStyle: '' }), 0],
+    ...[0, 30].map((dx): [string, StoredRecord, number] => [
+      `a record of an unknown type, its group dragged by ${dx}`,
+      { ...shape('el22', { parentGroupId: 'el29' }), type: 'orb' },
+      dx,
+    ]),
+  ])('%s, in a group moved to the back, holds its place as its order', (_label, kept, dx) => {
+    const document = stored();
+    const slide = document.slides[1] as StoredRecord;
+    slide.objects = [image('el23', { order: 0 }), { ...text('el21'), order: 1 }, kept];
+    (slide.objects[1] as StoredRecord).parentGroupId = 'el29';
+    (slide.objects[2] as StoredRecord).order = 2;
+    const harness = openEditorHarness(JSON.parse(JSON.stringify(document)));
+    harness.selectSlide('sl2');
+    harness.select('el29');
+    // Moved with its group, the member is built.
+    if (dx) harness.dragBy('el29', dx, 0);
+    arrangeSelected(harness.root, 'sendToBack');
+    let { written, placed } = places(harness);
+    expect(placed.map(([id]) => id)).toEqual(['el21', 'el22', 'el23']);
+    expect(written).toEqual(placed);
+    harness.undo();
+    ({ written, placed } = places(harness));
+    expect(written).toEqual(placed);
+    harness.redo();
+    ({ written, placed } = places(harness));
+    expect(written).toEqual(placed);
+    harness.close();
+  });
 });

@@ -118,12 +118,16 @@ export const UnknownObjectModel = keepUnknownKeys(
     },
   }))
   .actions((self) => {
+    const held = self as unknown as Record<typeof UNKNOWN_KEYS, UnknownKeys | undefined>;
     const writeBox = (values: BoxValues) => {
-      const held = self as unknown as Record<typeof UNKNOWN_KEYS, UnknownKeys | undefined>;
       const record = recordWithBox(held[UNKNOWN_KEYS]?.values ?? {}, values);
       if (record) held[UNKNOWN_KEYS] = new UnknownKeys(record);
     };
     return {
+      /** Its place in the slide's stack changed. */
+      setOrder(order: number) {
+        held[UNKNOWN_KEYS] = new UnknownKeys({ ...held[UNKNOWN_KEYS]?.values, order });
+      },
       /** Its group moved or scaled it: the finite values given are written into its record. */
       setCoordinates(coordinates: BoxValues, _options?: unknown) {
         writeBox(coordinates);

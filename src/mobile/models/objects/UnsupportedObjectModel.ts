@@ -195,6 +195,10 @@ export const UnsupportedObjectModel = types
       setRotation(rotation: unknown) {
         writeBox({ rotation });
       },
+      /** Its place in the slide's stack changed. */
+      setOrder(order: number) {
+        self._record = new UnsupportedRecord({ ...self._record.record, order });
+      },
       isGroupLogic(): boolean {
         return false;
       },
