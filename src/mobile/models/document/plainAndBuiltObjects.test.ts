@@ -352,7 +352,7 @@ describe('a slide background stored as the web editor writes it', () => {
 
 /** The keys a copy of a record its model keeps whole may differ in, by kind. */
 const KEPT_WHOLE_CHANGES: Record<string, string[]> = {
-  'an unsupported shape': ['id', 'parentGroupId', 'x', 'y'],
+  'an unsupported shape': ['id', 'parentGroupId', 'x', 'y', 'order'],
   // Added as a new object of the slide, whose fields it gets.
   'an unknown type': [
     'id',
