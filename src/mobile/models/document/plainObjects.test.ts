@@ -526,36 +526,71 @@ describe('places in the stack of objects read plain, through undo and redo', () 
     harness.close();
   });
 
-  it.each([
-    // A record the shape model refuses (an empty border style) and one of a type this app does
-    // not know: both kept as stored.
-    ['a record its model refuses', shape('el22', { parentGroupId: 'el29', borderStyle: '' }), 0],
-    ...[0, 30].map((dx): [string, StoredRecord, number] => [
-      `a record of an unknown type, its group dragged by ${dx}`,
-      { ...shape('el22', { parentGroupId: 'el29' }), type: 'orb' },
-      dx,
-    ]),
-  ])('%s, in a group moved to the back, holds its place as its order', (_label, kept, dx) => {
+  it('a group holding a record its model refuses, duplicated: every record holds its place', async () => {
     const document = stored();
     const slide = document.slides[1] as StoredRecord;
-    slide.objects = [image('el23', { order: 0 }), { ...text('el21'), order: 1 }, kept];
-    (slide.objects[1] as StoredRecord).parentGroupId = 'el29';
-    (slide.objects[2] as StoredRecord).order = 2;
+    slide.objects[1] = { ...slide.objects[1], borderStyle: '' };
     const harness = openEditorHarness(JSON.parse(JSON.stringify(document)));
     harness.selectSlide('sl2');
     harness.select('el29');
-    // Moved with its group, the member is built.
-    if (dx) harness.dragBy('el29', dx, 0);
-    arrangeSelected(harness.root, 'sendToBack');
-    let { written, placed } = places(harness);
-    expect(placed.map(([id]) => id)).toEqual(['el21', 'el22', 'el23']);
-    expect(written).toEqual(placed);
-    harness.undo();
-    ({ written, placed } = places(harness));
-    expect(written).toEqual(placed);
-    harness.redo();
-    ({ written, placed } = places(harness));
+    await harness.duplicate();
+    const { written, placed } = places(harness);
+    expect(placed).toHaveLength(5);
     expect(written).toEqual(placed);
     harness.close();
   });
+
+  const refused = shape('el22', { parentGroupId: 'el29', borderStyle: '' });
+  const unknownType = { ...shape('el22', { parentGroupId: 'el29' }), type: 'orb' };
+  it.each<[string, StoredRecord, 'el29' | 'el23', number]>(
+    // A record the shape model refuses (an empty border style) and one of a type this app does
+    // not know: both kept as stored, in a group with a text, beside an image; read plain, or
+    // built by a drag of their group.
+    (
+      [
+        ['a record its model refuses', refused],
+        ['a record of an unknown type', unknownType],
+      ] as const
+    ).flatMap(([label, kept]) =>
+      [0, 30].flatMap((dx) =>
+        (['el29', 'el23'] as const).map((sent): [string, StoredRecord, typeof sent, number] => [
+          `${label}, its group dragged by ${dx}: ${sent === 'el29' ? 'the group' : 'the image'}`,
+          kept,
+          sent,
+          dx,
+        ]),
+      ),
+    ),
+  )(
+    '%s sent to the back: the group stays whole and each record holds its place',
+    (_label, kept, sent, dx) => {
+      const document = stored();
+      const slide = document.slides[1] as StoredRecord;
+      // The group behind the image when the image is sent, in front of it when the group is.
+      const [member, back] = sent === 'el29' ? [1, 0] : [0, 2];
+      slide.objects = [];
+      slide.objects[back] = image('el23', { order: back });
+      slide.objects[member] = { ...text('el21', { parentGroupId: 'el29' }), order: member };
+      slide.objects[member + 1] = { ...kept, order: member + 1 };
+      const harness = openEditorHarness(JSON.parse(JSON.stringify(document)));
+      harness.selectSlide('sl2');
+      harness.select('el29');
+      // Moved with its group, the member is built.
+      if (dx) harness.dragBy('el29', dx, 0);
+      harness.select(sent);
+      arrangeSelected(harness.root, 'sendToBack');
+      let { written, placed } = places(harness);
+      expect(placed.map(([id]) => id)).toEqual(
+        sent === 'el29' ? ['el21', 'el22', 'el23'] : ['el23', 'el21', 'el22'],
+      );
+      expect(written).toEqual(placed);
+      harness.undo();
+      ({ written, placed } = places(harness));
+      expect(written).toEqual(placed);
+      harness.redo();
+      ({ written, placed } = places(harness));
+      expect(written).toEqual(placed);
+      harness.close();
+    },
+  );
 });

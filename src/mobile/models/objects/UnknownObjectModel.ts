@@ -112,6 +112,11 @@ export const UnknownObjectModel = keepUnknownKeys(
       const onSlide = isAlive(self) && hasParent(self) && hasParent(getParent(self));
       return groupListing(onSlide ? getParent(self, 2) : undefined, self.id);
     },
+    /** Its place in the slide's stack, by which its group finds its back and front. */
+    get oIndex(): number | undefined {
+      const onSlide = isAlive(self) && hasParent(self);
+      return onSlide ? (getParent(self) as readonly unknown[]).indexOf(self) : undefined;
+    },
     /** Its upright box, by which it takes part in its group's box. */
     get bound(): { top: number; left: number; bottom: number; right: number } {
       return boundOf(self);

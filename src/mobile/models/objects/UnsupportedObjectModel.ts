@@ -170,6 +170,11 @@ export const UnsupportedObjectModel = types
     get bound(): { top: number; left: number; bottom: number; right: number } {
       return boundOf(self);
     },
+    /** Its place in the slide's stack, by which its group finds its back and front. */
+    get oIndex(): number | undefined {
+      const objects = self.parentSlide()?.objects as readonly unknown[] | undefined;
+      return objects ? objects.indexOf(self) : undefined;
+    },
     get hasParentGroup(): boolean {
       return groupListing(self.parentSlide(), self.id) !== null;
     },
