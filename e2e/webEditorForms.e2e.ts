@@ -31,7 +31,8 @@ import {
  * A project in the forms the web editor writes: a text grouped with an unsupported shape is
  * dragged, and a background with a foreign id and no type takes a gradient from its first tap; the
  * autosave stores both, and the page logs no error. The group duplicated is stored whole: each
- * copied member under its own new id, in the new group, and so it opens again after a reload.
+ * copied member under its own new id, in the new group, and so it opens again after a reload;
+ * sent to the back, undone and redone, each record's order is its place.
  */
 const ids = WEB_EDITOR_FORMS_IDS;
 
@@ -153,9 +154,9 @@ describe.each([
     expect(copies.map((copy) => copy.type).sort()).toEqual(['svg', 'text']);
     expect([...group.group].sort()).toEqual(copies.map((copy) => copy.id).sort());
     for (const copy of copies) expect(copy.parentGroupId).toBe(group.id);
-    // The copied shape is its record, but for its id, its group and its place.
+    // The copied shape is its record, but for its id, its group and its place (in the stack too).
     const shape = copies.find((copy) => copy.type === 'svg')!;
-    const { id: _id, parentGroupId: _group, x: _x, y: _y, ...kept } = webEditorShape;
+    const { id: _id, parentGroupId: _group, x: _x, y: _y, order: _order, ...kept } = webEditorShape;
     expect(shape).toMatchObject(kept);
     expect(shape.x).toBe(webEditorShape.x + 20);
     // Both copies are drawn again, the text in its view and the shape in the unsupported box.
@@ -164,5 +165,43 @@ describe.each([
     await page.getByTestId(`object-view-${text.id}`).waitFor();
     await page.getByTestId(`unsupported-object-${shape.id}`).waitFor();
     await session.screenshot(`web-editor-forms-duplicated-${size}`);
+
+    // The copied group, read again, sent to the back, undone and redone: every save holds each
+    // record's place in the stack as its order.
+    const copyIds = copies.map((copy) => copy.id).sort();
+    const stack = () => {
+      const records = storedSlide(session, projectId).objects as Stored[];
+      return {
+        atBack:
+          records
+            .slice(0, 2)
+            .map((record) => record.id)
+            .sort()
+            .join() === copyIds.join(),
+        inPlace: records.every((record, place) => record.order === place),
+      };
+    };
+    const saved = async (press: string, atBack: boolean) => {
+      const before = saveCount(session, projectId);
+      await pressSettled(page, press, { reveal: 'none' });
+      await nextSave(session, projectId, before, {
+        holding: () => stack().atBack === atBack,
+      });
+      expect(stack()).toEqual({ atBack, inPlace: true });
+    };
+    // The copies were added on top, in their places.
+    expect(stack()).toEqual({ atBack: false, inPlace: true });
+    await pressSettled(page, `object-view-${text.id}`, { reveal: 'none' });
+    await page.getByTestId('selection-frame').waitFor();
+    await pressSettled(page, 'toolbar-item-arrangement', { reveal: 'none' });
+    await page.getByTestId('arrange-panel').waitFor();
+    await saved('arrange-sendToBack', true);
+    // The arrange panel (a sheet on a phone, a popup on a tablet) lies over the page: a tap
+    // outside it closes it first.
+    const outside = size === 'phone' ? 'swipeable-panel-outside' : 'popup-outside-layer';
+    await page.getByTestId(outside).click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('arrange-panel').waitFor({ state: 'detached' });
+    await saved('top-bar-undo', false);
+    await saved('top-bar-redo', true);
   });
 });

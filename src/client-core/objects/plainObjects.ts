@@ -17,11 +17,15 @@
  * of the model.
  */
 import { createAtom, extendObservable, IAtom, runInAction } from 'mobx';
+import isEqual from 'lodash/isEqual';
 import {
   addMiddleware,
+  applyPatch,
+  applySnapshot,
   getParent,
   getRelativePath,
   getRoot,
+  getSnapshot,
   getType,
   hasParent,
   isModelType,
@@ -31,6 +35,7 @@ import {
   IAnyModelType,
   IAnyStateTreeNode,
   IAnyType,
+  IJsonPatch,
   types,
 } from 'mobx-state-tree';
 
@@ -988,6 +993,46 @@ export function markPlainObjectBuilt(object: unknown, find: () => object): void 
 export function setPlainObjectOrder(object: unknown, order: number): void {
   const plain = object as PlainInstance;
   plain._record = new PlainRecord({ ...plain._record.record, order });
+}
+
+const RECORD_FIELD = '/_record';
+
+/** Whether `patch` gave a plain object a new record (as a new place in the stack does). */
+export function isPlainRecordPatch(patch: IJsonPatch): boolean {
+  return (
+    patch.op === 'replace' &&
+    patch.path.endsWith(RECORD_FIELD) &&
+    patch.value instanceof PlainRecord
+  );
+}
+
+/**
+ * Applies, under `root`, a patch that gave a plain object a new record to the object now at its
+ * place. Still plain, it takes the record. Built since (or added again as a node by an undone or
+ * redone move), its node takes the keys that differ from `replaced`, the record the patch
+ * replaced: a node has no record field, so the patch itself would leave it as it was.
+ */
+export function applyPlainRecordPatch(
+  root: IAnyStateTreeNode,
+  patch: IJsonPatch,
+  replaced: unknown,
+): void {
+  const object = resolvePath(root, patch.path.slice(0, -RECORD_FIELD.length)) as object;
+  if (isPlainObject(object)) {
+    applyPatch(root, patch);
+    return;
+  }
+  const before = replaced instanceof PlainRecord ? replaced.record : {};
+  const after = (patch.value as PlainRecord).record;
+  const form = { ...(getSnapshot(object) as StoredRecord) };
+  let changed = false;
+  for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {
+    if (isEqual(before[key], after[key])) continue;
+    changed = true;
+    if (after[key] === undefined) delete form[key];
+    else form[key] = after[key];
+  }
+  if (changed) applySnapshot(object, form);
 }
 
 /** The stored record a plain object holds. */

@@ -61,7 +61,7 @@ describe('the commands of an unsupported object', () => {
     expect(items(false)).toEqual(['duplicate', 'trash', 'copy', 'paste']);
   });
 
-  it('a duplicate is the same record under a new id, in the same key order', async () => {
+  it('a duplicate is the same record under a new id and its place, in the same key order', async () => {
     const editor = open();
     editor.select('elU');
     await expect(editor.duplicate()).resolves.toBe(true);
@@ -70,7 +70,8 @@ describe('the commands of an unsupported object', () => {
     expect(copy.id).toMatch(/^el/);
     expect(copy.id).not.toBe('elU');
     expect(Object.keys(copy)).toEqual(Object.keys(unreadable));
-    expect({ ...copy, id: 'elU' }).toEqual(unreadable);
+    // On top of the slide's stack, and so written.
+    expect({ ...copy, id: 'elU' }).toEqual({ ...unreadable, order: 2 });
     expect(editor.selectedId).toBe(copy.id);
     // One undo step takes it away again.
     editor.undo();

@@ -16,6 +16,7 @@ import {
   onPatch,
 } from 'mobx-state-tree';
 
+import { applyPlainRecordPatch, isPlainRecordPatch } from '@client-core/objects/plainObjects';
 import { devLog } from '@client-core/utils/devLogger';
 import { appConfig } from '@mobile/config/appConfig';
 
@@ -70,10 +71,28 @@ export function createUndoManager(maxHistoryLength: number = appConfig.maxHistor
     actionStep.step.reverse.push(reverse);
   };
 
-  const replay = (patches: IJsonPatch[]) => {
+  /**
+   * Applies `patches` in turn; `undone[i]` is the patch that `patches[i]` undoes. A plain object's
+   * new record is applied to the object now at its place, which may have been built since.
+   */
+  const replay = (patches: IJsonPatch[], undone: IJsonPatch[]) => {
     if (!target || !isAlive(target)) return;
     const node = target;
-    manager.withoutUndo(() => applyPatch(node, patches));
+    manager.withoutUndo(() =>
+      runInAction(() => {
+        let from = 0;
+        const applyUpTo = (end: number) => {
+          if (end > from) applyPatch(node, patches.slice(from, end));
+        };
+        patches.forEach((patch, index) => {
+          if (!isPlainRecordPatch(patch)) return;
+          applyUpTo(index);
+          applyPlainRecordPatch(node, patch, undone[index].value);
+          from = index + 1;
+        });
+        applyUpTo(patches.length);
+      }),
+    );
   };
 
   const open = (request: GroupRequest) => {
@@ -180,7 +199,7 @@ export function createUndoManager(maxHistoryLength: number = appConfig.maxHistor
       }
       const { step } = openGroup;
       openGroup = undefined;
-      replay([...step.reverse].reverse());
+      replay([...step.reverse].reverse(), [...step.patches].reverse());
       runWaiting();
     },
     /**
@@ -219,7 +238,7 @@ export function createUndoManager(maxHistoryLength: number = appConfig.maxHistor
         state.position -= 1;
       });
       actionStep = undefined;
-      replay([...step.reverse].reverse());
+      replay([...step.reverse].reverse(), [...step.patches].reverse());
     },
     redo(): void {
       if (state.position >= state.length) return;
@@ -228,7 +247,7 @@ export function createUndoManager(maxHistoryLength: number = appConfig.maxHistor
         state.position += 1;
       });
       actionStep = undefined;
-      replay(step.patches);
+      replay(step.patches, step.reverse);
     },
     /** Records `next` from now on, with an empty history. */
     setTarget(next: IAnyStateTreeNode): void {

@@ -261,13 +261,15 @@ export const MobSlide = SlideBase.preProcessSnapshot((snapshot) => readMobSlide(
       addObject(options: AddObjectOptions): StoredRecord | undefined {
         if (isRefusedRecord(options.object)) {
           // Kept whole: added as given, on top, with none of the fields a new object gets but an
-          // id, which its record must hold for its group and the next reading to find it.
+          // id, which its record must hold for its group and the next reading to find it, and its
+          // place in the stack.
           const given = options.object as StoredRecord;
           const record =
             typeof given.id === 'string' && given.id !== ''
               ? given
               : { ...given, id: generateObjectId() };
           asRecords(self.objects).push(record as never);
+          self._updateOrderKey();
           const added = asRecords(self.objects)[self.objects.length - 1];
           if (options.needSelection !== false) added.select();
           return added;

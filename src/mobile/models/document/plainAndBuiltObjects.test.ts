@@ -352,7 +352,7 @@ describe('a slide background stored as the web editor writes it', () => {
 
 /** The keys a copy of a record its model keeps whole may differ in, by kind. */
 const KEPT_WHOLE_CHANGES: Record<string, string[]> = {
-  'an unsupported shape': ['id', 'parentGroupId', 'x', 'y'],
+  'an unsupported shape': ['id', 'parentGroupId', 'x', 'y', 'order'],
   // Added as a new object of the slide, whose fields it gets.
   'an unknown type': [
     'id',
@@ -525,16 +525,12 @@ describe('each kind of record, read plain, through every command', () => {
         if (!same(undone.get(key), entry)) expect(undone.get(key)).toMatchObject(built.get(key)!);
       }
       // Redone, the objects are in their places and each record holds what it held when saved
-      // (a node undone writes its own form), but for the order key of a record a redone move
-      // places: it is not written again.
+      // (a node undone writes its own form).
       for (let redo = 0; redo < steps; redo += 1) harness.redo();
       const redone = writtenById(harness);
       expect([...redone.keys()]).toEqual([...written.keys()]);
       for (const [key, entry] of written) {
-        const { order: _order, ...rest } = laidOut1(entry);
-        expect(laidOut1(redone.get(key)!)).toMatchObject(
-          name === 'reorder' ? rest : laidOut1(entry),
-        );
+        expect(laidOut1(redone.get(key)!)).toMatchObject(laidOut1(entry));
       }
 
       // Read again, every object is found in its group and written again as it was saved.

@@ -4,6 +4,11 @@ import { getRoot, getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { isPlainObject } from '@client-core/objects/plainObjects';
 import {
+  ArrangeOperation,
+  arrangeSelected,
+} from '@mobile/components/screens/app/Editor/Toolbar/toolbarPopupLogic';
+import {
+  EditorHarness,
   fixtureDocument,
   FixtureSlide,
   openEditorHarness,
@@ -453,4 +458,139 @@ describe('a group made of objects read plain', () => {
     expect(saved.slice(0, 2).map((record) => record.parentGroupId)).toEqual([group.id, group.id]);
     expect(JSON.stringify(saved[2])).toBe(JSON.stringify(objectsOf(document)[0][2]));
   });
+});
+
+describe('places in the stack of objects read plain, through undo and redo', () => {
+  type Step = ['select', string] | [ArrangeOperation];
+  /** Each written object's id and `order`, and the id with its place, which the order must be. */
+  const places = (harness: EditorHarness) => {
+    const saved = harness.savedObjects('sl2').filter((record) => record.type !== 'group');
+    return {
+      written: saved.map((record) => [record.id, record.order]),
+      placed: saved.map((record, index) => [record.id, index]),
+    };
+  };
+
+  it.each<[string, Step[]]>([
+    [
+      'a group brought to the front, then sent to the back',
+      [['select', 'el29'], ['bringToFront'], ['sendToBack']],
+    ],
+    [
+      'a loose object sent to the back, then forward',
+      [['select', 'el23'], ['sendToBack'], ['moveForward']],
+    ],
+    [
+      'a group brought to the front, then a member selected',
+      [['select', 'el29'], ['bringToFront'], ['select', 'el22']],
+    ],
+    [
+      'a loose object sent to the back, then an object it moved selected',
+      [['select', 'el23'], ['sendToBack'], ['select', 'el21']],
+    ],
+  ])('%s: every record holds its place as its order', (_label, steps) => {
+    const { harness } = open();
+    harness.selectSlide('sl2');
+    let commands = 0;
+    for (const step of steps) {
+      if (step[0] === 'select') harness.select(step[1]);
+      else {
+        arrangeSelected(harness.root, step[0]);
+        commands += 1;
+      }
+      const { written, placed } = places(harness);
+      expect(written).toEqual(placed);
+    }
+    const saved = harness.savedObjects('sl2');
+    expect(harness.history.undoLevels).toBe(commands);
+
+    for (let undo = 0; undo < commands; undo += 1) {
+      harness.undo();
+      const { written, placed } = places(harness);
+      expect(written).toEqual(placed);
+    }
+    expect(places(harness).placed).toEqual([
+      ['el21', 0],
+      ['el22', 1],
+      ['el23', 2],
+    ]);
+
+    for (let redo = 0; redo < commands; redo += 1) {
+      harness.redo();
+      const { written, placed } = places(harness);
+      expect(written).toEqual(placed);
+    }
+    const redone = harness.savedObjects('sl2');
+    expect(redone.map((record) => record.id)).toEqual(saved.map((record) => record.id));
+    redone.forEach((record, index) => expect(record).toMatchObject(saved[index]));
+    harness.close();
+  });
+
+  it('a group holding a record its model refuses, duplicated: every record holds its place', async () => {
+    const document = stored();
+    const slide = document.slides[1] as StoredRecord;
+    slide.objects[1] = { ...slide.objects[1], borderStyle: '' };
+    const harness = openEditorHarness(JSON.parse(JSON.stringify(document)));
+    harness.selectSlide('sl2');
+    harness.select('el29');
+    await harness.duplicate();
+    const { written, placed } = places(harness);
+    expect(placed).toHaveLength(5);
+    expect(written).toEqual(placed);
+    harness.close();
+  });
+
+  const refused = shape('el22', { parentGroupId: 'el29', borderStyle: '' });
+  const unknownType = { ...shape('el22', { parentGroupId: 'el29' }), type: 'orb' };
+  it.each<[string, StoredRecord, 'el29' | 'el23', number]>(
+    // A record the shape model refuses (an empty border style) and one of a type this app does
+    // not know: both kept as stored, in a group with a text, beside an image; read plain, or
+    // built by a drag of their group.
+    (
+      [
+        ['a record its model refuses', refused],
+        ['a record of an unknown type', unknownType],
+      ] as const
+    ).flatMap(([label, kept]) =>
+      [0, 30].flatMap((dx) =>
+        (['el29', 'el23'] as const).map((sent): [string, StoredRecord, typeof sent, number] => [
+          `${label}, its group dragged by ${dx}: ${sent === 'el29' ? 'the group' : 'the image'}`,
+          kept,
+          sent,
+          dx,
+        ]),
+      ),
+    ),
+  )(
+    '%s sent to the back: the group stays whole and each record holds its place',
+    (_label, kept, sent, dx) => {
+      const document = stored();
+      const slide = document.slides[1] as StoredRecord;
+      // The group behind the image when the image is sent, in front of it when the group is.
+      const [member, back] = sent === 'el29' ? [1, 0] : [0, 2];
+      slide.objects = [];
+      slide.objects[back] = image('el23', { order: back });
+      slide.objects[member] = { ...text('el21', { parentGroupId: 'el29' }), order: member };
+      slide.objects[member + 1] = { ...kept, order: member + 1 };
+      const harness = openEditorHarness(JSON.parse(JSON.stringify(document)));
+      harness.selectSlide('sl2');
+      harness.select('el29');
+      // Moved with its group, the member is built.
+      if (dx) harness.dragBy('el29', dx, 0);
+      harness.select(sent);
+      arrangeSelected(harness.root, 'sendToBack');
+      let { written, placed } = places(harness);
+      expect(placed.map(([id]) => id)).toEqual(
+        sent === 'el29' ? ['el21', 'el22', 'el23'] : ['el23', 'el21', 'el22'],
+      );
+      expect(written).toEqual(placed);
+      harness.undo();
+      ({ written, placed } = places(harness));
+      expect(written).toEqual(placed);
+      harness.redo();
+      ({ written, placed } = places(harness));
+      expect(written).toEqual(placed);
+      harness.close();
+    },
+  );
 });

@@ -112,18 +112,27 @@ export const UnknownObjectModel = keepUnknownKeys(
       const onSlide = isAlive(self) && hasParent(self) && hasParent(getParent(self));
       return groupListing(onSlide ? getParent(self, 2) : undefined, self.id);
     },
+    /** Its place in the slide's stack, by which its group finds its back and front. */
+    get oIndex(): number | undefined {
+      const onSlide = isAlive(self) && hasParent(self);
+      return onSlide ? (getParent(self) as readonly unknown[]).indexOf(self) : undefined;
+    },
     /** Its upright box, by which it takes part in its group's box. */
     get bound(): { top: number; left: number; bottom: number; right: number } {
       return boundOf(self);
     },
   }))
   .actions((self) => {
+    const held = self as unknown as Record<typeof UNKNOWN_KEYS, UnknownKeys | undefined>;
     const writeBox = (values: BoxValues) => {
-      const held = self as unknown as Record<typeof UNKNOWN_KEYS, UnknownKeys | undefined>;
       const record = recordWithBox(held[UNKNOWN_KEYS]?.values ?? {}, values);
       if (record) held[UNKNOWN_KEYS] = new UnknownKeys(record);
     };
     return {
+      /** Its place in the slide's stack changed. */
+      setOrder(order: number) {
+        held[UNKNOWN_KEYS] = new UnknownKeys({ ...held[UNKNOWN_KEYS]?.values, order });
+      },
       /** Its group moved or scaled it: the finite values given are written into its record. */
       setCoordinates(coordinates: BoxValues, _options?: unknown) {
         writeBox(coordinates);

@@ -170,6 +170,11 @@ export const UnsupportedObjectModel = types
     get bound(): { top: number; left: number; bottom: number; right: number } {
       return boundOf(self);
     },
+    /** Its place in the slide's stack, by which its group finds its back and front. */
+    get oIndex(): number | undefined {
+      const objects = self.parentSlide()?.objects as readonly unknown[] | undefined;
+      return objects ? objects.indexOf(self) : undefined;
+    },
     get hasParentGroup(): boolean {
       return groupListing(self.parentSlide(), self.id) !== null;
     },
@@ -194,6 +199,10 @@ export const UnsupportedObjectModel = types
       /** Its group turned it. */
       setRotation(rotation: unknown) {
         writeBox({ rotation });
+      },
+      /** Its place in the slide's stack changed. */
+      setOrder(order: number) {
+        self._record = new UnsupportedRecord({ ...self._record.record, order });
       },
       isGroupLogic(): boolean {
         return false;
