@@ -1,11 +1,15 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { MobileContainerInstance } from '@mobile/models/objects/MobileContainerModel';
 import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore';
 import { fixtureDocument, openEditorHarness } from '@mobile/editor/testing/editorHarness';
+import { requestOfScript } from '@mobile/testing/fakeTextPage';
 
 import { ContainerView } from './ContainerView';
+
+/** Where the web view's injected scripts go: the loaded page, when a test loads one. */
+const mockInjected: { current: (script: string) => void } = { current: () => undefined };
 
 // The native web view, as a view with the web view's methods.
 jest.mock('react-native-webview', () => {
@@ -13,7 +17,7 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   const WebView = ReactModule.forwardRef((props: object, ref: unknown) => {
     ReactModule.useImperativeHandle(ref, () => ({
-      injectJavaScript: () => undefined,
+      injectJavaScript: (script: string) => mockInjected.current(script),
       requestFocus: () => undefined,
       reload: () => undefined,
     }));
@@ -56,7 +60,46 @@ async function renderContainer(object: MobileContainerInstance) {
         },
       }),
     );
-  return { page, report };
+  const deliver = (data: string) =>
+    page().props.onMessage({ nativeEvent: { data, url: page().props.source.baseUrl } });
+  /**
+   * Loads a stand-in of the container page holding `html`: it answers the app's reads of its
+   * editor's HTML and reports each typing as the page does. Its messages pass through `inbox`,
+   * which may hold them, in order, as on a busy device where a tap is handled before the
+   * messages of the keys typed just before it.
+   */
+  const load = async (html: string) => {
+    let shown = html;
+    const inbox = { isHeld: false, waiting: [] as string[] };
+    const post = (message: object) => {
+      const data = JSON.stringify(message);
+      if (inbox.isHeld) inbox.waiting.push(data);
+      else deliver(data);
+    };
+    mockInjected.current = (script) => {
+      if (!script.includes('var request = ')) return; // the caret script of editing's start
+      const request = requestOfScript(script);
+      if ('path' in request && request.path === 'quill.root.innerHTML' && !('method' in request)) {
+        post({ id: request.id, result: shown });
+      } else {
+        post({ id: request.id, error: {} });
+      }
+    };
+    await act(async () => page().props.onLoadEnd());
+    return {
+      inbox,
+      type: (typed: string) => {
+        shown = shown.replace(/<\/p>$/, `${typed}</p>`);
+        post({ eventName: 'text-change', text: shown });
+      },
+      release: () =>
+        act(async () => {
+          inbox.isHeld = false;
+          inbox.waiting.splice(0).forEach(deliver);
+        }),
+    };
+  };
+  return { page, report, load };
 }
 
 async function edit(object: MobileContainerInstance, during?: () => Promise<unknown>) {
@@ -65,7 +108,10 @@ async function edit(object: MobileContainerInstance, during?: () => Promise<unkn
   await act(async () => object.setEditingState(false));
 }
 
-afterEach(() => keyboardAvoidingStore.setKeyboardShown(false));
+afterEach(() => {
+  mockInjected.current = () => undefined;
+  keyboardAvoidingStore.setKeyboardShown(false);
+});
 
 describe('ContainerView', () => {
   type Change = (object: MobileContainerInstance) => void;
@@ -92,6 +138,29 @@ describe('ContainerView', () => {
     });
     expect(object.text).toBe('<p>Start here</p>');
     expect(object.displayText).toBe('<p>Start here</p>');
+  });
+
+  it.each([
+    ['as the page reports them', false],
+    ['when their change arrives only after the tap that ended the editing', true],
+  ])('writes the typed keys once, %s; one undo restores the text', async (_case, isHeld) => {
+    const { harness, object } = openContainer();
+    const { load } = await renderContainer(object);
+    const loaded = await load(object.text);
+    await act(async () => {
+      harness.select('el1');
+      object.setEditingState(true);
+    });
+    loaded.inbox.isHeld = isHeld;
+    await act(async () => loaded.type(' here'));
+    expect(object.text).toBe('<p>Start</p>');
+    await act(async () => harness.root.deselectObject());
+    expect(object.isEditing).toBe(false);
+    await loaded.release();
+    await waitFor(() => expect(object.text).toBe('<p>Start here</p>'));
+    expect(object.displayText).toBe('<p>Start here</p>');
+    await act(async () => harness.undo());
+    expect(object.text).toBe('<p>Start</p>');
   });
 
   it('shows the undone text, and editing it without typing keeps it', async () => {

@@ -22,6 +22,7 @@ import type { TextEditorApiRecord } from '@pages/textEditor/textPageMessages';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
 import { useEditorCommands } from '../TextView/useEditorCommands';
+import { useEditingSessions } from '../TextView/useEditingSessions';
 import { useFontsLinkingTags } from '../WebFonts/useFontsLinkingTags';
 import { BackgroundShape } from './BackgroundShape';
 import { useCPointsChanged } from './useCPointsChanged';
@@ -57,6 +58,7 @@ export const ContainerView = observer(function ContainerView({
   const { webViewRef, finalizeRequest, setPageLoaded } = useEditorCommands(apiRef);
   const latestText = useRef(object.text);
   const wasEditing = useRef<boolean | undefined>(undefined);
+  const editings = useEditingSessions();
   const keyboardShownWhileEditing = useRef(false);
   const root = getRoot<EditorRoot>(object);
   const { isEditing, text } = object;
@@ -115,10 +117,16 @@ export const ContainerView = observer(function ContainerView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isKeyboardShown]);
 
+  const writeText = (latest: string) => {
+    if (latest !== object.text) object.setText(latest);
+    object.setDisplayText(latest);
+  };
+
   useEffect(() => {
     const services = editorServicesOf(object);
     if (isEditing && !wasEditing.current) {
       latestText.current = object.text;
+      editings.begin();
       keyboardShownWhileEditing.current = keyboardAvoidingStore.isKeyboardShown;
       object.storeRotation();
       services?.uiStore.closeAllPanels();
@@ -130,9 +138,15 @@ export const ContainerView = observer(function ContainerView({
     } else if (!isEditing && wasEditing.current) {
       services?.uiStore.setIsTextObjectInEditingState(false);
       object.restoreRotation();
-      const latest = latestText.current;
-      if (latest !== object.text) object.setText(latest);
-      object.setDisplayText(latest);
+      editings.end((changed) => {
+        // The page's changes reported after the tap that ended the editing arrive before its
+        // answer, so the text is read from the page; a page never loaded has nothing more to say.
+        if (!object.api) {
+          writeText(latestText.current);
+          return Promise.resolve();
+        }
+        return object.saveCurrentText(changed).then(() => object.setDisplayText(object.text));
+      });
       keyboardShownWhileEditing.current = false;
     }
     wasEditing.current = isEditing;
@@ -171,6 +185,7 @@ export const ContainerView = observer(function ContainerView({
         onMessage={(data) =>
           handleContainerMessage(data, finalizeRequest, (html) => {
             latestText.current = html;
+            editings.noteChange();
           })
         }
         nativeProps={{

@@ -23,6 +23,7 @@ import type { ContentViewProps } from '../ObjectView/contentViews';
 import { getWebViewMargin } from '../WebFonts/fontLinkTags';
 import { parseFontsInHTML } from './parseFontsInHTML';
 import { TextEditorWebView } from './TextEditorWebView';
+import { useEditingSessions } from './useEditingSessions';
 import { useHtml } from './useHtml';
 import { useSelectionChange, useTextChange } from './useTextChange';
 
@@ -52,13 +53,7 @@ export const TextView = observer(function TextView({
   const [isWebViewLoaded, setIsWebViewLoaded] = useState(false);
   const [fontsInText, setFontsInText] = useState<string[]>([]);
   const wasEditing = useRef<boolean | undefined>(undefined);
-  /**
-   * The editings whose changes the page may still report, oldest first: the current one, and one
-   * that ended until the page answers the request sent at its end. The page's messages come in
-   * order, so a change reported before that answer belongs to the ended editing (the last keys
-   * of a tap right after the typing), and one after it to the next.
-   */
-  const editings = useRef<{ changed: boolean }[]>([]);
+  const editings = useEditingSessions();
   /** The page's HTML as of its last reported change while editing. */
   const editedHtml = useRef<string | null>(null);
   /** Whether the software keyboard showed during this editing (the browser has none). */
@@ -67,9 +62,7 @@ export const TextView = observer(function TextView({
   const { handleTextChange } = useTextChange(object, isFirstRender);
   const handleSelectionChange = useSelectionChange(object);
   apiRef.current.onTextChange = (result) => {
-    const editing = editings.current[0];
-    if (editing) {
-      editing.changed = true;
+    if (editings.noteChange()) {
       const html = (result as { html?: unknown } | null)?.html;
       if (typeof html === 'string') editedHtml.current = html;
     }
@@ -124,7 +117,7 @@ export const TextView = observer(function TextView({
   useEffect(() => {
     const services = editorServicesOf(object);
     if (isEditing && !wasEditing.current) {
-      editings.current.push({ changed: false });
+      editings.begin();
       editedHtml.current = null;
       keyboardShownWhileEditing.current = keyboardAvoidingStore.isKeyboardShown;
       object.storeRotation();
@@ -135,11 +128,7 @@ export const TextView = observer(function TextView({
     } else if (!isEditing && wasEditing.current) {
       services?.uiStore.setIsTextObjectInEditingState(false);
       object.restoreRotation();
-      const ended = editings.current[editings.current.length - 1];
-      const settle = () => {
-        editings.current = editings.current.filter((editing) => editing !== ended);
-      };
-      if (ended) void object.saveCurrentText(() => ended.changed).then(settle, settle);
+      editings.end((changed) => object.saveCurrentText(changed));
       keyboardShownWhileEditing.current = false;
     }
     wasEditing.current = isEditing;
@@ -152,12 +141,11 @@ export const TextView = observer(function TextView({
     if (!isEditing) return undefined;
     return registerHandBack(() => {
       const html = editedHtml.current;
-      const editing = editings.current[editings.current.length - 1];
-      if (editing?.changed && html !== null && html !== object.text) {
+      if (editings.latestChanged() && html !== null && html !== object.text) {
         object.setTextFromPage(html);
       }
     });
-  }, [isEditing, object]);
+  }, [isEditing, object, editings]);
 
   // 6. Ready.
   useEffect(() => {
