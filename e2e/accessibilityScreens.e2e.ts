@@ -85,6 +85,13 @@ describe.each([
       for (const section of await shownTestIDs(page, 'share-section-')) {
         await visitScreen(section);
       }
+      // Share Privately leads on to Manage Access.
+      await pressSettled(page, 'share-section-SHARE_PRIVATELY');
+      await pressSettled(page, 'share-manage-access');
+      await shownWhole(page, 'share-manage-access-screen');
+      await screens.check('share-manage-access');
+      await pressSettled(page, 'screen-back-button');
+      await page.getByTestId('share-manage-access').filter({ visible: true }).waitFor();
     } else {
       await shownWhole(page, 'share-publish-for-web');
       await visitPanes('share');
