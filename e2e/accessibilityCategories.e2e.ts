@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { screenChecks, shownWhole } from './axeSteps';
+import { screenChecks, shownTestIDs, shownWhole } from './axeSteps';
 import { openCategory } from './chapterSteps';
 import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
 import { openProject, pressSettled } from './steps';
@@ -11,18 +11,6 @@ import { openProject, pressSettled } from './steps';
  * opening of the editor per size; each page is analysed within its panel.
  */
 const PROJECT_TITLE = 'Quarterly report';
-
-/** The test ids, in order, of the views shown now whose test id starts with `prefix`. */
-const shownIds = (page: Page, prefix: string) =>
-  page
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll((views) => [
-      ...new Set(
-        views
-          .filter((view) => (view as HTMLElement).offsetParent !== null)
-          .map((view) => view.getAttribute('data-testid')!),
-      ),
-    ]);
 
 /** The headers shown now of the folder tiles, each the tile's own test id and "-header". */
 const folderHeaders = (page: Page) =>
@@ -56,7 +44,7 @@ describe.each([
   it('each category and the first folder of its catalogue', async () => {
     const { page } = session;
     await openProject(session, PROJECT_TITLE);
-    const chapters = (await shownIds(page, 'objects-bar-item-')).map((id) =>
+    const chapters = (await shownTestIDs(page, 'objects-bar-item-')).map((id) =>
       id.replace('objects-bar-item-', ''),
     );
     for (const chapter of chapters) {
@@ -65,13 +53,13 @@ describe.each([
       const within = isPhone ? undefined : frame;
       await pressSettled(page, `objects-bar-item-${chapter}`, { reveal: 'none' });
       await shownWhole(page, frame);
-      const categories = (await shownIds(page, 'objects-bar-category-')).map((id) =>
+      const categories = (await shownTestIDs(page, 'objects-bar-category-')).map((id) =>
         id.replace('objects-bar-category-', ''),
       );
       for (const category of categories) {
         // A folder's sheet leads back to its category, the category to the chapter's tiles.
         for (let depth = 0; depth < 2; depth += 1) {
-          if ((await shownIds(page, 'objects-bar-category-')).length > 0) break;
+          if ((await shownTestIDs(page, 'objects-bar-category-')).length > 0) break;
           await pressSettled(page, 'object-panel-header-title', { within, reveal: 'none' });
           await page
             .getByTestId('objects-bar-category-')

@@ -1,11 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import {
   CHART_SETTINGS_IDS,
   CHART_SETTINGS_PROJECT_TITLE,
 } from '../local-service/seed/chartSettingsProjects';
 
-import { screenChecks, shownWhole, walkTabs } from './axeSteps';
+import { screenChecks, shownTestIDs, shownWhole, walkTabs } from './axeSteps';
 import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
 import { IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 
@@ -16,16 +14,6 @@ import { IN_SHEET, openProject, openSettings, pressSettled } from './steps';
  */
 const PROJECT_TITLE = 'Quarterly report';
 const PHONE_DOWNLOADS = ['IMAGE', 'PDF', 'VIDEO', 'OFFLINE'];
-
-/** The test ids of the shown views whose test id starts with `prefix`. */
-const shownTestIDs = (page: Page, prefix: string) =>
-  page
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll((views) =>
-      views
-        .filter((view) => (view as HTMLElement).offsetParent !== null)
-        .map((view) => view.getAttribute('data-testid')!),
-    );
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
