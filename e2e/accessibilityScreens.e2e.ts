@@ -1,11 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import {
   CHART_SETTINGS_IDS,
   CHART_SETTINGS_PROJECT_TITLE,
 } from '../local-service/seed/chartSettingsProjects';
 
-import { screenChecks, shownWhole, walkTabs } from './axeSteps';
+import { screenChecks, shownTestIDs, shownWhole, walkTabs } from './axeSteps';
 import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
 import { IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 
@@ -16,16 +14,6 @@ import { IN_SHEET, openProject, openSettings, pressSettled } from './steps';
  */
 const PROJECT_TITLE = 'Quarterly report';
 const PHONE_DOWNLOADS = ['IMAGE', 'PDF', 'VIDEO', 'OFFLINE'];
-
-/** The test ids of the shown views whose test id starts with `prefix`. */
-const shownTestIDs = (page: Page, prefix: string) =>
-  page
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll((views) =>
-      views
-        .filter((view) => (view as HTMLElement).offsetParent !== null)
-        .map((view) => view.getAttribute('data-testid')!),
-    );
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -85,6 +73,13 @@ describe.each([
       for (const section of await shownTestIDs(page, 'share-section-')) {
         await visitScreen(section);
       }
+      // Share Privately leads on to Manage Access.
+      await pressSettled(page, 'share-section-SHARE_PRIVATELY');
+      await pressSettled(page, 'share-manage-access');
+      await shownWhole(page, 'share-manage-access-screen');
+      await screens.check('share-manage-access');
+      await pressSettled(page, 'screen-back-button');
+      await page.getByTestId('share-manage-access').filter({ visible: true }).waitFor();
     } else {
       await shownWhole(page, 'share-publish-for-web');
       await visitPanes('share');

@@ -110,6 +110,18 @@ export function screenChecks(page: () => Page) {
   };
 }
 
+/** The test ids, in order and each once, of the views shown now whose test id starts with `prefix`. */
+export const shownTestIDs = (page: Page, prefix: string) =>
+  page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((views) => [
+      ...new Set(
+        views
+          .filter((view) => (view as HTMLElement).offsetParent !== null)
+          .map((view) => view.getAttribute('data-testid')!),
+      ),
+    ]);
+
 /** The test ids of the tabs shown in the view of `panel` now. */
 const shownTabs = (page: Page, panel: string) =>
   page.evaluate((id) => {

@@ -360,6 +360,10 @@ describe('transitions', () => {
     expect(screen.getByText('Zoom in')).toBeTruthy();
     expect(screen.getByText('Advance after')).toBeTruthy();
     expect(screen.getByTestId('transition-duration-field').props.value).toBe('2');
+    // The field is named by its row's words for readers.
+    expect(screen.getByLabelText('Advance after, seconds').props.testID).toBe(
+      'transition-duration-field',
+    );
     await act(async () => undefined);
     expect(harness.savedDocument()).toEqual(before);
     expect(harness.history.undoLevels).toBe(0);

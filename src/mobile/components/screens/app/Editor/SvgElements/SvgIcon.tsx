@@ -17,6 +17,12 @@ export type SvgIconProps = {
   size?: number;
 };
 
+/** The icon's file name in words ("Shape-18" reads "Shape 18"); "Graphic" when it has none. */
+export function iconName(icon: SvgElement): string {
+  const words = (icon.name ?? '').replace(/[-_]+/g, ' ').trim();
+  return words === '' ? 'Graphic' : words;
+}
+
 export const SvgIcon = observer(function SvgIcon({
   icon,
   onPress,
@@ -40,6 +46,7 @@ export const SvgIcon = observer(function SvgIcon({
       {icon.xml ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={iconName(icon)}
           testID={`svg-icon-press-${icon.id}`}
           onPress={() => onPress?.(icon)}
         >

@@ -4,6 +4,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 /** An icon as the grid draws it. */
 export type SvgElement = {
   readonly id: string;
+  /** The icon's file name, as the catalogue lists it. */
+  readonly name?: string;
   readonly xml?: string | null;
   readonly svgLoaded: boolean;
   readonly hasUnsupportedFeatures: boolean;

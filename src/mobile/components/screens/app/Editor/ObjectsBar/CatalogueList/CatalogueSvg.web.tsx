@@ -5,5 +5,12 @@ import React from 'react';
 export type CatalogueSvgProps = { uri: string; width: number | string; height: number | string };
 
 export function CatalogueSvg({ uri, width, height }: CatalogueSvgProps) {
-  return <Image source={{ uri }} style={{ width, height } as never} contentFit="contain" />;
+  return (
+    <Image
+      accessibilityLabel=""
+      source={{ uri }}
+      style={{ width, height } as never}
+      contentFit="contain"
+    />
+  );
 }

@@ -31,6 +31,7 @@ export function GroupWithTitleImage({
   } else if (BITMAP_TYPES.includes(imageType)) {
     picture = (
       <Image
+        accessibilityLabel=""
         source={{ uri }}
         style={{ width: '100%', height: '100%' }}
         contentFit="contain"

@@ -32,6 +32,7 @@ export function GroupWithTitleItem({
   if (typeof item.image === 'string') {
     content = (
       <Image
+        accessibilityLabel=""
         source={{ uri: item.image }}
         style={[styles.image, singleImageStyle] as never}
         contentFit="contain"

@@ -8,7 +8,7 @@ import {
   openEditorHarness,
 } from '@mobile/editor/testing/editorHarness';
 
-import { addDiagramItem, Diagrams } from './Diagrams';
+import { addDiagramItem, diagramName, Diagrams } from './Diagrams';
 import { flowChartWidgetsArray } from './flowChartWidgets';
 import { DIAGRAMS_ITEMS_ICONS } from './pictures';
 
@@ -177,5 +177,19 @@ describe('the diagrams panel', () => {
     const root = screen.getByTestId('picture');
     expect([String(root.props.width), String(root.props.height)]).toEqual([width, height]);
     expect(root.props.viewBox).toBeUndefined();
+  });
+});
+
+describe('a diagram tile is named by its words', () => {
+  const byId = (identifier: string) =>
+    flowChartWidgetsArray.find((item) => item.identifier === identifier)!;
+
+  it.each([
+    ['rectangle', 'Rectangle with text'],
+    ['rectangle-rounded-border', 'Rectangle rounded border with text'],
+    ['line-arrows', 'Line arrows'],
+    ['elbow-line-z', 'Elbow line z'],
+  ])('%s reads "%s"', (identifier, name) => {
+    expect(diagramName(byId(identifier))).toBe(name);
   });
 });

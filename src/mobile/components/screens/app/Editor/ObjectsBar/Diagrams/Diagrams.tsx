@@ -62,6 +62,16 @@ export const diagramsGridStyles = {
   },
 };
 
+/**
+ * An item's name in words: "rectangle-rounded" reads "Rectangle rounded", and an item that adds a
+ * text, whose picture shows that text, "Rectangle rounded with text".
+ */
+export function diagramName(item: DiagramItem): string {
+  const words = item.identifier.split('-').join(' ');
+  const name = words.charAt(0).toUpperCase() + words.slice(1);
+  return typeof item.content.text === 'string' ? `${name} with text` : name;
+}
+
 export const Diagrams = observer(function Diagrams() {
   const stores = useEditorStores();
   return (
@@ -75,7 +85,7 @@ export const Diagrams = observer(function Diagrams() {
             accessibilityRole="button"
             style={diagramsGridStyles.itemWrapper}
             testID={`diagram-${item.identifier}`}
-            accessibilityLabel={item.identifier}
+            accessibilityLabel={diagramName(item)}
             onPress={() => addDiagramItem(item, stores)}
           >
             <Picture />

@@ -53,6 +53,7 @@ export function CategorizedBlock({
       testID={testID}
     >
       <Image
+        accessibilityLabel=""
         source={{ uri: thumbnail }}
         style={[size ?? styles.unmeasured, imageStyle]}
         contentFit="contain"

@@ -88,6 +88,7 @@ const SavedBlock = observer(function SavedBlock({ block }: { block: ContentBlock
       </StyledText>
       {block.thumbnailUri ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: block.thumbnailUri }}
           style={[styles.picture, { aspectRatio: ratio }]}
           contentFit="contain"

@@ -27,6 +27,8 @@ export type CounterInputProps = {
   minValue?: number;
   maxValue?: number;
   label?: string;
+  /** The field's name for readers: its row's words. */
+  accessibilityLabel?: string;
   /** 0 defers the report until the current event has been handled. */
   debounceTime?: number;
   theme?: Theme | string;
@@ -50,6 +52,7 @@ export const CounterInput = observer(function CounterInput({
   minValue = 0,
   maxValue = 999,
   label = '',
+  accessibilityLabel,
   debounceTime = 0,
   theme = MobileUiStore.theme,
   blockStyle,
@@ -113,6 +116,7 @@ export const CounterInput = observer(function CounterInput({
       <View style={styles.middle}>
         <TextInput
           testID={`${testID}-field`}
+          accessibilityLabel={accessibilityLabel}
           keyboardType="numeric"
           value={text}
           onChangeText={(typed) => setText((previous) => typedText(typed, previous, limits))}

@@ -79,6 +79,7 @@ export const TransitionSettings = observer(function TransitionSettings({
         <View style={styles.duration}>
           <CounterInput
             testID="transition-duration"
+            accessibilityLabel={`${labelOf(types, 'timer')}, seconds`}
             value={state.duration}
             onValueChanged={(duration) => change({ duration })}
           />

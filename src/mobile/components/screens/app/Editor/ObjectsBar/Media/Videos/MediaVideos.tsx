@@ -64,6 +64,7 @@ export const StockFolders = observer(function StockFolders({
           previews={folder.videos.slice(0, 3).map((video) => ({
             image: (
               <Image
+                accessibilityLabel=""
                 source={{ uri: video.thumbnail ?? '' }}
                 style={styles.preview}
                 contentFit="cover"

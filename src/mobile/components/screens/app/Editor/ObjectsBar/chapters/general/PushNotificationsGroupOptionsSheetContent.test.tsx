@@ -55,6 +55,17 @@ describe('the notification options sheet', () => {
     expect(pushNotificationsStore.notificationsGroupsOptions[0].longTimeInterval).toBe(0);
   });
 
+  it('each number field is named by its row', async () => {
+    await showSheet();
+    for (const [label, field] of [
+      ['Long Time Interval', 'long-interval'],
+      ['Short Time Interval', 'short-interval'],
+      ['Number Of Repetitions', 'repetitions'],
+    ]) {
+      expect(screen.getAllByLabelText(label)[0].props.testID).toBe(`push-options-0-${field}`);
+    }
+  });
+
   it('"Schedule" while disabled says so, removes every scheduled notification and schedules none', async () => {
     await showSheet({ enabled: false });
     await device.schedule({ title: 'Old', body: '' } as never, Date.now() + 1000);

@@ -71,6 +71,7 @@ function NumberRow({
       <View style={styles.numberField}>
         <TextField
           theme={theme}
+          accessibilityLabel={label}
           value={String(value)}
           keyboardType="numeric"
           selectTextOnFocus
