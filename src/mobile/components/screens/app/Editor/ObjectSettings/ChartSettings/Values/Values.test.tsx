@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dragSlider } from '@mobile/testing/sliderDrag';
+import { t } from '@mobile/utils/i18n';
 
 import { showChartSection } from '../chartSectionFixture';
 import { Values } from './Values';
@@ -114,9 +115,10 @@ describe('the Values section', () => {
     expect(stored().values).toMatchObject({ decimalPrecisions: [expected] });
   });
 
-  it('decimals at 0 show the empty field with the placeholder "0"', async () => {
+  it('decimals at 0 show the empty field with the placeholder "0", named by its row', async () => {
     await show({ chartTypes: ['Pie'], values: { showValues: [true], decimalPrecisions: [0] } });
     const field = screen.getByTestId(ROWS.decimals);
+    expect(field.props.accessibilityLabel).toBe(t('decimal_precision_36931'));
     expect([
       field.props.value,
       field.props.placeholder,

@@ -25,6 +25,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { BASE_STYLES_ITEM_HEIGHT } from '@mobile/components/screens/app/Editor/editorLayout';
 import { IS_MOBILE } from '@mobile/config/constants';
 import type { MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
+import { t } from '@mobile/utils/i18n';
 
 import { panelServicesOf, useDragStep } from '../../panelServices';
 import {
@@ -210,6 +211,7 @@ const DecimalsRow = observer(function DecimalsRow({ chart }: { chart: MobileChar
       <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>
         <TextField
           testID="values-decimals"
+          accessibilityLabel={t('decimal_precision_36931')}
           theme={theme}
           size="small"
           keyboardType="number-pad"
