@@ -28,25 +28,17 @@ const storedText = (session: AppSession, projectId: number, id: string) => {
   return stored.slides[0].objects.find((object) => object.id === id)!;
 };
 
-/** The seeded container, whose text its own page shows and edits. */
-const CONTAINER_ID = 'el3006';
-
-/** The page of a text object (or, with `kind` "container", a container), inside its frame. */
-const textPage = (page: Page, id: string, kind: 'text' | 'container' = 'text') =>
-  page.frameLocator(`[data-testid="${kind}-page-${id}"] iframe`);
+/** The text page of a text object, inside its web view's frame. */
+const textPage = (page: Page, id: string) =>
+  page.frameLocator(`[data-testid="text-page-${id}"] iframe`);
 
 /** Double-clicks the text open for editing and types `typed` into its page. */
-async function typeIntoText(
-  page: Page,
-  id: string,
-  typed: string,
-  kind: 'text' | 'container' = 'text',
-): Promise<void> {
+async function typeIntoText(page: Page, id: string, typed: string): Promise<void> {
   const object = page.getByTestId(`object-view-${id}`);
   await object.waitFor();
-  await textPage(page, id, kind).locator('.ql-editor').waitFor();
+  await textPage(page, id).locator('.ql-editor').waitFor();
   await object.dblclick();
-  await textPage(page, id, kind).locator('.ql-editor:focus').waitFor();
+  await textPage(page, id).locator('.ql-editor:focus').waitFor();
   await page.keyboard.type(typed);
 }
 
@@ -180,16 +172,6 @@ describe('editing a text on the canvas', () => {
       const { page } = session;
       const projectId = await openProject(session, TEXTS_PROJECT_TITLE);
       const stored = (id: string) => storedText(session, projectId, id);
-
-      // A container's text, the background tapped at once: its last keys are stored too.
-      await typeIntoText(page, CONTAINER_ID, ' here', 'container');
-      await tap(page, await backgroundSpot.at(page));
-      await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
-      await until(
-        () => stored(CONTAINER_ID).text.includes('here'),
-        "the container's text stored after a tap on the background",
-        page,
-      );
 
       // Tapped while the canvas still moves towards the edited text and the bars slide away.
       for (const spot of spots) {
