@@ -31,7 +31,7 @@ import {
 
 /**
  * The lines group of a seeded slide edited as one (its thickness slider moved, then ungrouped),
- * and the seeded table drawn with its span and resized by a corner; each read back from the
+ * and the seeded table drawn in its font with its span and resized by a corner; each read back from the
  * service after the autosave.
  */
 type Stored = Record<string, unknown> & { id: string };
@@ -115,6 +115,29 @@ describe.each([
     // The last row's one cell is as wide as both columns, and no border parts it at the middle.
     const span = cells.nth(6);
     expect(await span.textContent()).toBe('Total');
+    // The cells have no font of their own: they draw in the table's, loaded into the page.
+    const drawnIn = await table
+      .locator('.content')
+      .first()
+      .evaluate(
+        (content) =>
+          // The face is declared once the page's font stylesheet has come in.
+          new Promise<{ family: string; status: string }>((resolve) => {
+            const look = () => {
+              const face = Array.from(document.fonts).find(
+                (f) => f.family.replace(/["']/g, '') === 'Lato',
+              );
+              if (!face) return requestAnimationFrame(look);
+              face
+                .load()
+                .then(() =>
+                  resolve({ family: getComputedStyle(content).fontFamily, status: face.status }),
+                );
+            };
+            look();
+          }),
+      );
+    expect(drawnIn).toEqual({ family: expect.stringMatching(/, "?Lato"?$/), status: 'loaded' });
     expect(await span.evaluate((cell) => Math.round(cell.getBoundingClientRect().width))).toBe(500);
     const green = rgbOf(TABLE_SPAN_GREEN);
     const sampled = await waitForColours(

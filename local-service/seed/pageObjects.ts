@@ -103,7 +103,7 @@ export function pageObjects(): Record<string, unknown>[] {
       width: 500,
       height: 240,
       theme: 'theme5',
-      font: { name: 'Arial' },
+      font: { name: 'Lato' },
       columns: [250, 250],
       rows: [60, 60, 60, 60],
       grid: [

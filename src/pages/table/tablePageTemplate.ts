@@ -6,6 +6,7 @@
  * formats first, since the page inserts it as HTML.
  */
 import {
+  CELL_SIDES,
   CellStyle,
   getGridCellContentStyle,
   gridCellViewClassName,
@@ -15,6 +16,7 @@ import {
 } from '@client-core/objects/table/tableCellStyles';
 import type { TableStores } from '@client-core/objects/table/tableStores';
 import {
+  fixSuperscriptNumbersFont,
   SUPERSCRIPT_NUMBERS_FONT,
   SUPERSCRIPT_NUMBERS_RANGE,
 } from '@client-core/objects/text/superscriptFontFix';
@@ -50,6 +52,8 @@ export type TablePageData = {
   columns: number[];
   rows: number[];
   font: { name: string };
+  /** The table element's family: the table's font, "" when it has none. */
+  fontFamily: string;
   cells: TablePageCell[];
 };
 
@@ -58,9 +62,42 @@ const NO_STORES: TableStores = { appStore: null, commentsStore: null, uiStateSto
 const spanOf = (value: number | undefined) =>
   Number.isInteger(value) && (value as number) > 1 ? (value as number) : 1;
 
+/**
+ * The page's borders: each cell draws only its right and bottom lines, 1px over the zoom, so
+ * neighbours do not double them; the table's top and left edges are the 2px tops of row 1 and
+ * lefts of column 1, kept at 2px whatever the zoom. A cell's own style and colour replace the
+ * theme's line on a side where it has both.
+ */
+function pageBorders(
+  cell: TablePageCellSource | null,
+  tableBorder: string,
+  col: number,
+  row: number,
+  zoom: number,
+): CellStyle {
+  const inner = `${1 / zoom}px`;
+  const widths = [row === 1 ? '2px' : '0px', inner, inner, col === 1 ? '2px' : '0px'];
+  const style: CellStyle = {};
+  CELL_SIDES.forEach((side, index) => {
+    const ownStyle = cell?.borderStyles[index];
+    const ownColor = cell?.borderColors[index];
+    const [lineStyle, color] = ownStyle && ownColor ? [ownStyle, ownColor] : ['solid', tableBorder];
+    style[side] = `${widths[index]} ${lineStyle} ${color}`;
+  });
+  return style;
+}
+
+/** A cell's content style: the family only from the cell's own font, else the table's shows. */
+function pageContentStyle(style: CellStyle, cell: TablePageCellSource | null): CellStyle {
+  if (cell && cell.fontFamily) return style;
+  const { fontFamily: _unset, ...rest } = style;
+  return rest;
+}
+
 /** The page's record: sizes, font and every drawn cell, with the styles of the given stores. */
 export function tablePageData(object: TablePageObject, stores: TableStores): TablePageData {
   const defs = tableThemeData(object.theme);
+  const zoom = (stores.uiStateStore && stores.uiStateStore.zoom) || 1;
   const covered = new Set<string>();
   const cells: TablePageCell[] = [];
   object.grid.forEach((places, rowIndex) => {
@@ -78,8 +115,11 @@ export function tablePageData(object: TablePageObject, stores: TableStores): Tab
         col,
         text: cleanRichText(cell?.text ?? ''),
         className: gridCellViewClassName({ ...place, editing: false }, stores),
-        viewStyle: gridCellViewStyle({ ...place, defs }, stores),
-        contentStyle: getGridCellContentStyle({ defs, cell, col }),
+        viewStyle: {
+          ...gridCellViewStyle({ ...place, defs }, stores),
+          ...pageBorders(cell, defs.tableBorder, col, row, zoom),
+        },
+        contentStyle: pageContentStyle(getGridCellContentStyle({ defs, cell, col }), cell),
       });
     }
   });
@@ -87,6 +127,7 @@ export function tablePageData(object: TablePageObject, stores: TableStores): Tab
     columns: object.columns.map(Number),
     rows: object.rows.map(Number),
     font: { name: object.font.name },
+    fontFamily: object.font.name ? fixSuperscriptNumbersFont(object.font.name) : '',
     cells,
   };
 }
@@ -147,7 +188,7 @@ const DRAWING_SCRIPT = `
   };
   var px = function (size) { return size + 'px'; };
   var table = document.getElementById('table');
-  table.style.fontFamily = data.font && data.font.name ? data.font.name : '';
+  table.style.fontFamily = data.fontFamily || '';
   table.style.gridTemplateColumns = data.columns.map(px).join(' ');
   table.style.gridTemplateRows = data.rows.map(px).join(' ');
   for (var i = 0; i < data.cells.length; i++) {
@@ -168,13 +209,27 @@ const DRAWING_SCRIPT = `
 })();
 `;
 
-/** The page text of a table's page data. */
-export function getHtmlTemplate(data: TablePageData): string {
+/** The fonts a table's page draws in: the table's, then each cell's own, once each. */
+export function tablePageFontNames(object: TablePageObject): string[] {
+  const names = new Set<string>();
+  if (object.font.name) names.add(object.font.name);
+  object.grid.forEach((places, rowIndex) => {
+    for (let colIndex = 0; colIndex < (places?.length ?? 0); colIndex += 1) {
+      const family = object.getCell(rowIndex, colIndex)?.fontFamily;
+      if (family) names.add(family);
+    }
+  });
+  return [...names];
+}
+
+/** The page text of a table's page data, with the tags that load its fonts. */
+export function getHtmlTemplate(data: TablePageData, fontsLinkTags = ''): string {
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+${fontsLinkTags}
 <style>
 * { margin: 0; padding: 0; }
 @font-face { font-family: "${SUPERSCRIPT_NUMBERS_FONT}"; src: local("Arial"), local("Helvetica"), local("Liberation Sans"), local("DejaVu Sans"); unicode-range: ${SUPERSCRIPT_NUMBERS_RANGE}; }

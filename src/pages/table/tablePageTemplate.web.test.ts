@@ -55,7 +55,7 @@ describe('table page', () => {
   it('lays the grid out with the sizes and font of the table, each cell in its place', () => {
     load(table('theme1'));
     const grid = document.getElementById('table')!;
-    expect(grid.style.fontFamily).toBe('Lato');
+    expect(grid.style.fontFamily).toBe(fixSuperscriptNumbersFont('Lato'));
     expect(grid.style.gridTemplateColumns).toBe('120px 80px');
     expect(grid.style.gridTemplateRows).toBe('40px 30px 30px 30px 30px');
     expect(cells()).toHaveLength(10);
@@ -64,7 +64,26 @@ describe('table page', () => {
       '2',
     ]);
     expect(cellAt(3, 2).textContent).toBe('r2c1');
-    expect(contentAt(3, 2).style.fontFamily).toBe(fixSuperscriptNumbersFont('Arial'));
+  });
+
+  it.each([
+    ['the table font, no cell font', 'Lato', '', fixSuperscriptNumbersFont('Lato'), ''],
+    [
+      'a cell font over the table font',
+      'Lato',
+      'Oswald',
+      fixSuperscriptNumbersFont('Lato'),
+      fixSuperscriptNumbersFont('Oswald'),
+    ],
+    ['no font at all', '', '', '', ''],
+  ])('draws %s', (_case, tableFont, cellFont, tableFamily, cellFamily) => {
+    const object = table('theme1', { font: { name: tableFont } });
+    object.grid[2][1]!.setProps({ fontFamily: cellFont });
+    load(object);
+    expect(document.getElementById('table')!.style.fontFamily).toBe(tableFamily);
+    expect(contentAt(3, 2).style.fontFamily).toBe(cellFamily);
+    // A cell without a font of its own draws in the table's.
+    expect(contentAt(2, 2).style.fontFamily).toBe('');
   });
 
   it.each([
@@ -130,22 +149,35 @@ describe('table page', () => {
     expect(tableThemeExists('theme9')).toBe(true);
   });
 
+  // Each cell draws its right and bottom lines at 1px over the zoom; the table's top and left
+  // edges stay 2px.
   it.each([
-    [undefined, 1, 1, ['2px', '1px', '1px', '2px']],
-    [4, 1, 1, ['0.5px', '0.25px', '0.25px', '0.5px']],
-    [4, 3, 2, ['0.25px', '0.5px', '0.25px', '0.25px']],
-    [2, 5, 1, ['0.5px', '0.5px', '1px', '1px']],
-  ])('at zoom %s draws the cell at %d, %d with border widths %j', (zoom, row, col, widths) => {
-    load(table('theme1'), zoom);
-    const style = cellAt(row, col).style;
-    expect([
-      style.borderTopWidth,
-      style.borderRightWidth,
-      style.borderBottomWidth,
-      style.borderLeftWidth,
-    ]).toEqual(widths);
-    expect(style.borderTopColor).toBe('#dae4ea');
-  });
+    ['corner', undefined, 1, 1, ['2px', '1px', '1px', '2px']],
+    ['corner', 2, 1, 1, ['2px', '0.5px', '0.5px', '2px']],
+    ['corner', 4, 1, 1, ['2px', '0.25px', '0.25px', '2px']],
+    ['top row', 1, 1, 2, ['2px', '1px', '1px', '0px']],
+    ['top row', 2, 1, 2, ['2px', '0.5px', '0.5px', '0px']],
+    ['top row', 4, 1, 2, ['2px', '0.25px', '0.25px', '0px']],
+    ['left column', 1, 3, 1, ['0px', '1px', '1px', '2px']],
+    ['left column', 2, 3, 1, ['0px', '0.5px', '0.5px', '2px']],
+    ['left column', 4, 5, 1, ['0px', '0.25px', '0.25px', '2px']],
+    ['inner', 1, 3, 2, ['0px', '1px', '1px', '0px']],
+    ['inner', 2, 3, 2, ['0px', '0.5px', '0.5px', '0px']],
+    ['inner', 4, 5, 2, ['0px', '0.25px', '0.25px', '0px']],
+  ])(
+    'draws a %s cell at zoom %s (%d, %d) with border widths %j',
+    (_place, zoom, row, col, widths) => {
+      load(table('theme1'), zoom);
+      const style = cellAt(row, col).style;
+      expect([
+        style.borderTopWidth,
+        style.borderRightWidth,
+        style.borderBottomWidth,
+        style.borderLeftWidth,
+      ]).toEqual(widths);
+      expect([style.borderRightStyle, style.borderRightColor]).toEqual(['solid', '#dae4ea']);
+    },
+  );
 
   it('applies the cell settings over the theme', () => {
     const object = table('theme5');
@@ -192,9 +224,9 @@ describe('table page', () => {
     expect(cells().map((el) => el.textContent)).toEqual(['a', 'wide', 'tall', 'e', 'f', 'h', 'i']);
     expect(cellAt(1, 2).style.gridColumnEnd).toBe('span 2');
     expect(cellAt(1, 2).classList.contains('cell-3-1')).toBe(true);
-    expect(cellAt(1, 2).style.borderRightWidth).toBe('2px');
+    expect(cellAt(1, 2).style.borderRightWidth).toBe('1px');
     expect(cellAt(2, 1).style.gridRowEnd).toBe('span 2');
-    expect(cellAt(2, 1).style.borderBottomWidth).toBe('2px');
+    expect(cellAt(2, 1).style.borderBottomWidth).toBe('1px');
     expect([cellAt(3, 2).style.gridRowStart, cellAt(3, 2).style.gridColumnStart]).toEqual([
       '3',
       '2',

@@ -1,7 +1,8 @@
 /**
- * A table: its page, rebuilt whenever the table's data, theme or the canvas zoom changes. The
- * cells are styled with the stores the view hands down (the editor's UI state for the zoom). The
- * page is read-only and takes no touches; an empty grid is shown as unsupported.
+ * A table: its page, rebuilt whenever the table's data, theme or the canvas zoom changes, with the
+ * tags that load the fonts it draws in. The cells are styled with the stores the view hands down
+ * (the editor's UI state for the zoom). The page is read-only and takes no touches; an empty grid
+ * is shown as unsupported.
  */
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,10 +13,11 @@ import { WebViewHost } from '@mobile/components/Common-v2/WebViewHost';
 import { appConfig } from '@mobile/config/appConfig';
 import { editorServicesOf } from '@mobile/editor/state/editorServices';
 import type { TableInstance } from '@mobile/models/objects/MobileTableModel';
-import { getHtmlTemplate, tablePageData } from '@pages/table/tablePageTemplate';
+import { getHtmlTemplate, tablePageData, tablePageFontNames } from '@pages/table/tablePageTemplate';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
 import { UnsupportedObject } from '../ObjectView/UnsupportedObject';
+import { useFontsLinkingTags } from '../WebFonts/useFontsLinkingTags';
 
 const ignoreMessage = () => {};
 
@@ -23,7 +25,8 @@ const TablePage = observer(function TablePage({
   object,
   setLoadingState,
 }: Pick<ContentViewProps<TableInstance>, 'object' | 'setLoadingState'>) {
-  const html = getHtmlTemplate(tablePageData(object, useStores()));
+  const fontsLinkTags = useFontsLinkingTags(object, tablePageFontNames(object));
+  const html = getHtmlTemplate(tablePageData(object, useStores()), fontsLinkTags);
   return (
     <View style={styles.container} pointerEvents="none" testID={`table-view-${object.id}`}>
       <WebViewHost
