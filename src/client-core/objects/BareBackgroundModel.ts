@@ -217,7 +217,7 @@ function isEmptyRecord(value: unknown): boolean {
 
 /**
  * Reading a stored background: an id that does not begin with "el" is discarded (the object layer
- * then gives a new one); a solid background without a colour becomes white; a missing gradient
+ * then gives a new one); a null type reads as the background's; a solid background without a colour becomes white; a missing gradient
  * becomes the default one. Layers composed over the object base apply it to the finished
  * composition, so that it runs before the object base reads the id.
  */
@@ -227,8 +227,11 @@ export function readBackgroundSnapshot<T extends StoredBackground>(stored: T): T
   const fillsColor = lacksSolidColor(stored);
   const gradient = (stored as Record<string, unknown>).gradient;
   const fillsGradient = !gradient || isEmptyRecord(gradient);
+  // The web editor may write the type as null: read as missing.
+  const nullType = stored.type === null;
   // Copied only when a step changes it: a record that needs none is read as it is.
   if (
+    !nullType &&
     !(dropsId && 'id' in stored) &&
     !fillsColor &&
     stored.backgroundColor !== null &&
@@ -238,6 +241,7 @@ export function readBackgroundSnapshot<T extends StoredBackground>(stored: T): T
   }
   const record: Record<string, unknown> = { ...stored };
   if (dropsId) delete record.id;
+  if (nullType) delete record.type;
   if (fillsColor) record.backgroundColor = STORED_WHITE;
   else if (record.backgroundColor === null) delete record.backgroundColor;
   if (fillsGradient) record.gradient = { ...defaultGradient };

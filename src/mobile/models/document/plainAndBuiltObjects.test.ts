@@ -604,6 +604,10 @@ describe("a slide's previous background", () => {
     ['one written without a colour', { type: 'background' }],
     ['one written white', { type: 'background', backgroundColor: '#FFFFFF' }],
     ['a coloured one', { id: 'elbgsl1-prev', type: 'background', backgroundColor: '#F0F0F0' }],
+    [
+      'one written with a null type',
+      { id: 'elbgsl1-prev', type: null, backgroundColor: '#F0F0F0' },
+    ],
   ])('stored as %s, is written the same at every reading from the first', (_label, stored) => {
     const document = documentOf([sibling()]);
     if (stored) document.slides[0].prevBackground = stored;
@@ -618,5 +622,34 @@ describe("a slide's previous background", () => {
         backgroundColor: '#FFFFFF',
       });
     }
+  });
+
+  it('written with a null type, opens, takes a background edit and its undo, and saves', () => {
+    const document = documentOf([sibling()]);
+    document.slides[0].prevBackground = {
+      id: 'elbgsl1-prev',
+      type: null,
+      backgroundColor: '#F0F0F0',
+    };
+    const harness = openEditorHarness(JSON.parse(JSON.stringify(document)));
+    show(harness);
+    const slide = harness.root.slideStore.slides[0];
+    slide.buildAllParts();
+    expect(slide.prevBackground.backgroundColor).toBe('#F0F0F0');
+    harness.root.selectObject(slide.background as never);
+    const selected = harness.root.selectedObject as unknown as Node;
+    (selected.updateGradient as (gradient: StoredRecord) => void)({
+      name: 'Gradient 1',
+      type: 'linear',
+      colors: ['rgba(32,30,59,1)', 'rgba(48,70,140,1)'],
+      stops: [3, 98],
+      angle: 335,
+    });
+    const edited = harness.savedDocument().slides[0];
+    expect(edited.background).toMatchObject({ backgroundType: 'gradient' });
+    expect(edited.prevBackground).toMatchObject({ type: 'background', backgroundColor: '#F0F0F0' });
+    harness.undo();
+    expect(harness.savedDocument().slides[0].prevBackground).toEqual(edited.prevBackground);
+    harness.close();
   });
 });
