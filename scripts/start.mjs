@@ -69,8 +69,9 @@ function stop(signal) {
 
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(signal));
 
-// npm runs this script under `sh -c`, and its SIGTERM reaches only that shell, which ends without
-// passing it on: this script, left with a new parent, stops as if the signal had come.
+// `npm start` runs this script through `exec`, so the signals npm passes on reach it and not a
+// shell that would wait. Started otherwise under a shell that ends without passing a signal on,
+// this script, left with a new parent, stops as if SIGTERM had come.
 const parent = process.ppid;
 const parentWatch = setInterval(() => {
   if (process.ppid === parent) return;

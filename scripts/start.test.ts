@@ -62,14 +62,17 @@ describe('npm start', () => {
     60_000,
   );
 
-  it('stops the service when SIGTERM reaches npm, whose shell does not pass it on', async () => {
-    const { child, exit, port } = await startService('npm', ['start', '--', '--no-build']);
-    child.kill('SIGTERM');
-    await exit;
-    // The script notices its shell has gone, then stops the service.
-    for (let asked = 0; asked < 200 && (await answers(port)); asked += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    await expect(answers(port)).resolves.toBe(false);
-  }, 60_000);
+  // What a process manager sends: the signal to the npm process alone, not to its group.
+  it.each([
+    ['SIGTERM', 143],
+    ['SIGINT', 130],
+  ] as const)(
+    'stops a service that has drawn a render when %s reaches npm alone, its browser too',
+    async (signal, code) => {
+      requireRenderer();
+      const service = await startService('npm', ['start', '--', '--no-build'], WEB_BUILD);
+      await expectStopAfterRender(service, signal, code);
+    },
+    60_000,
+  );
 });
