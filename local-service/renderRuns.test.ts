@@ -5,6 +5,7 @@ import { decodePng } from './png';
 import { setNextRenderJobStatuses } from './renderJobFaults';
 import { PAGE_SECONDS } from './renderedFiles';
 import { RENDER_TABS } from './renderer';
+import { RENDER_TOKEN_LIFETIME_MS } from './renderTokens';
 import { FRAMES_PER_SECOND, renderRunEnded } from './renderRuns';
 import { DOWNLOAD_SAMPLER_COLOURS, DOWNLOAD_SAMPLER_TITLE } from './seed/downloadProjects';
 import { createSession } from './sessions';
@@ -211,7 +212,9 @@ describe('local service: render jobs drawn by the browser', () => {
 });
 
 describe("local service: a render job's right to read its version", () => {
-  const LIFETIME_MS = 5000;
+  // 120 pages at most of a lifetime each come to more than the default lifetime, so a token that
+  // lived by the default, or was not renewed at each page, ends before the last page.
+  const LIFETIME_MS = 10_000;
   const SLIDES = 120;
   let standIn: StandInService;
   let service: LocalService;
@@ -248,8 +251,9 @@ describe("local service: a render job's right to read its version", () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('lasts while a long job waits behind others and draws its pages, and ends with the job', async () => {
-    // The service's clock, moved on by the test: past the token's lifetime while the job waits
-    // for a tab, and most of a lifetime after each page's read.
+    // The service's clock, moved on by the test: past the default lifetime while the job waits
+    // for a tab (a token minted before it had one would be dead), and most of a lifetime after
+    // each page's read.
     const realNow = Date.now.bind(Date);
     let passed = 0;
     jest.spyOn(Date, 'now').mockImplementation(() => realNow() + passed);
@@ -264,7 +268,7 @@ describe("local service: a render job's right to read its version", () => {
       await standIn.heldDraw(RENDER_TABS);
       const { id } = await requestJob('png');
       expect(await check('png', id)).toEqual({ status: 'active', message: '', progress: 0 });
-      passed += 2 * LIFETIME_MS;
+      passed += RENDER_TOKEN_LIFETIME_MS + 2 * LIFETIME_MS;
       for (let tab = 0; tab < RENDER_TABS; tab += 1) standIn.letDrawGo();
 
       const ended = renderRunEnded(service.context, id).then(() => 'ended' as const);
