@@ -154,6 +154,34 @@ describe('the version sequence of a new project', () => {
   });
 });
 
+/** A copy of a project's stored version under another title, as the dashboard's copy makes. */
+function copyProject(id: number, title: string): void {
+  const { db } = app.service.context;
+  const row = db.prepare('SELECT * FROM projects WHERE id = ?').get(id) as Record<string, unknown>;
+  const copy = db
+    .prepare(
+      `INSERT INTO projects (workspace_id, owner_id, title, project_type, template_type, status, hash, folder_id, version, updated_at)
+       VALUES (?, ?, ?, ?, ?, 'active', ?, ?, 1, ?)`,
+    )
+    .run(
+      row.workspace_id,
+      row.owner_id,
+      title,
+      row.project_type,
+      row.template_type,
+      `copy${id}`,
+      row.folder_id,
+      new Date().toISOString(),
+    );
+  db.prepare(
+    'INSERT INTO project_versions (project_id, version, document, saved_at) VALUES (?, 1, ?, ?)',
+  ).run(
+    Number(copy.lastInsertRowid),
+    JSON.stringify(latestDocument(db, id)!.document),
+    new Date().toISOString(),
+  );
+}
+
 describe('opening projects', () => {
   async function open(title: string): Promise<void> {
     await m.AppStore.readProjects();
@@ -234,6 +262,30 @@ describe('opening projects', () => {
     expect(m.AppStore.slideStore.version).toBe(
       latestDocument(app.service.context.db, Number(projectId()))?.version,
     );
+  });
+
+  it("saves an edit whose text is the one last sent for another project (a copy's)", async () => {
+    await open('Launch poster');
+    copyProject(Number(projectId()), 'Launch poster twin');
+    await open('Launch poster twin');
+    const twinId = projectId();
+    edit('First');
+    await advance(2000);
+    await idle();
+
+    await open('Launch poster');
+    edit('Named alike');
+    await advance(2000);
+    await idle();
+    // Opened again unchanged, the copy sends nothing; the same edit then gives the text last sent
+    // for the other project.
+    await open('Launch poster twin');
+    await advance(5000);
+    edit('Named alike');
+    await advance(2000);
+    await idle();
+    expect(projectId()).toBe(twinId);
+    expect(stored()?.document).toEqual(savingForm());
   });
 
   it('never saves an empty document', async () => {

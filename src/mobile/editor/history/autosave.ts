@@ -17,8 +17,8 @@
  * compared by value with the last one the service confirmed, keys in any order (a document read
  * back from its own save may write some keys in another order); parts the edits left alone are
  * the same snapshot records and compare at once. Only a form that differs is written as text,
- * once, and that text is what goes out, unless it is the text last sent: no save, by the autosave
- * or at once, sends the same document twice in a row.
+ * once, and that text is what goes out, unless it is the text last sent for its project: no save,
+ * by the autosave or at once, sends the same document twice in a row.
  *
  * Where the save is (idle, waiting, saving, queued, kept) and what moves it on is one table,
  * `saveStates.ts`: this closure holds the changes, the queue and the timers, and moves from state
@@ -195,8 +195,11 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
   /** Per project: the ids of the slides the service holds (as opened, then as last saved). */
   const storedSlides = new Map<string, Set<string>>();
 
-  /** The text of the last saving form handed to a save. */
-  let lastSentText = '';
+  /**
+   * Per project: the text of the last saving form handed to a save. Two projects can hold the
+   * same text (a copy), so one project's text says nothing of what another's service holds.
+   */
+  const lastSentTexts = new Map<string, string>();
   let lastMadeAt = 0;
   const nextMadeAt = () => (lastMadeAt = Math.max(Date.now(), lastMadeAt + 1));
   /** The job whose request is in flight. */
@@ -267,7 +270,9 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     // the confirmed form only in keys left undefined. A newer text of the document still queued
     // is replaced, though, so that the service ends with this one.
     const queued = queue.some((entry) => entry.document === document);
-    if (!initial && !change.asEdit && !queued && text === lastSentText) return null;
+    if (!initial && !change.asEdit && !queued && text === lastSentTexts.get(projectId)) {
+      return null;
+    }
     const { accountId } = change;
     return { document, accountId, projectId, projectData, text, initial, madeAt: nextMadeAt() };
   };
@@ -326,7 +331,7 @@ export function createAutosave(host: EditorRoot, services: AutosaveServices): Au
     const restoreWholeSave = () => {
       if (wholeAsked && isCurrent(job.document)) host.slideStore.setShouldSkipPatch(true);
     };
-    if (!job.initial) lastSentText = job.text;
+    if (!job.initial) lastSentTexts.set(job.projectId, job.text);
     emit({ type: 'send', projectId: job.projectId, version, isPatch });
     try {
       const request: SaveRequest = {
