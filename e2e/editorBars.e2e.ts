@@ -9,12 +9,14 @@ import {
   waitForEditor,
 } from './harness';
 import { drag, longPress } from './pointer';
-import { nextSave, openProject, saveCount } from './steps';
+import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
+import { nextSave, openProject, pressSettled, saveCount, typeInto } from './steps';
 import { storedSlideObjects } from './storedObjects';
 
 /**
  * The editor's bars: the phone's floating context toolbar over the selected shape and the
- * general chapter's way back; the tablet's title rename and the background's long-press paste.
+ * general chapter's way back; the tablet's title rename, a long title cut in the room it has, and
+ * the background's long-press paste; the selected last thumbnail clear of the phone's toggler.
  */
 const PROJECT_TITLE = 'Quarterly report';
 // The first slide's rectangle (x 200, y 400, 500 by 300 on a 1600 by 900 slide).
@@ -115,4 +117,101 @@ describe('the editor bars', () => {
     expect(storedObjects(session, projectId)).toHaveLength(before + 1);
     await session.screenshot('editor-bars-tablet-pasted');
   });
+
+  it('on a tablet, a 300-character title is stored whole and cut with an ellipsis between the bar’s groups', async () => {
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
+    const { page } = session;
+    const projectId = await openProject(session, PROJECT_TITLE);
+    const title = `${'A long title '.repeat(23)}end`.slice(0, 300);
+    expect(title).toHaveLength(300);
+    await pressSettled(page, 'top-bar-title');
+    await typeInto(page, 'project-title-input', title, { submit: false });
+    await page.getByText('Save', { exact: true }).click();
+    await until(
+      () =>
+        (
+          session.service.context.db
+            .prepare('SELECT title FROM projects WHERE id = ?')
+            .get(projectId) as { title: string }
+        ).title === title,
+      'the long title stored',
+      page,
+    );
+    const shown = page.getByTestId('top-bar-title');
+    await shown.getByText(title).waitFor();
+    const boxes = await page.evaluate(() => {
+      const box = (id: string) => {
+        const found = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+          (el) => el.getBoundingClientRect().width > 0,
+        );
+        if (!found) throw new Error(`${id} is not drawn`);
+        return found.getBoundingClientRect();
+      };
+      const text = document.querySelector('[data-testid="top-bar-title"] div[dir]');
+      return {
+        title: box('top-bar-title'),
+        redo: box('top-bar-redo'),
+        comments: box('top-bar-comments'),
+        screen: window.innerWidth,
+        cut: text
+          ? {
+              scroll: text.scrollWidth,
+              client: text.clientWidth,
+              overflow: getComputedStyle(text).textOverflow,
+            }
+          : null,
+      };
+    });
+    expect(boxes.title.left).toBeGreaterThanOrEqual(boxes.redo.right);
+    expect(boxes.title.right).toBeLessThanOrEqual(boxes.comments.left);
+    expect(boxes.title.right).toBeLessThanOrEqual(boxes.screen);
+    expect(boxes.cut).toMatchObject({ overflow: 'ellipsis' });
+    expect(boxes.cut!.scroll).toBeGreaterThan(boxes.cut!.client);
+    await session.screenshot('editor-bars-tablet-long-title');
+  });
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])(
+    'on a %s, the selected third thumbnail is drawn whole and nothing stands over it',
+    async (size, viewport) => {
+      session = await signedInSession({ viewport });
+      const { page } = session;
+      await openProject(session, SLIDES_PROJECT_TITLE, { keepSlideBar: true });
+      const third = page.getByTestId('slidebar-thumb-tile-slfour3');
+      await third.waitFor();
+      // Its part left of the toggler (all of it on a tablet).
+      const box = (await third.boundingBox())!;
+      // Phones only.
+      const togglerView = page.getByTestId('slidebar-toggler');
+      const toggler = size === 'phone' ? await togglerView.boundingBox() : null;
+      expect(await togglerView.count()).toBe(size === 'phone' ? 1 : 0);
+      const right = toggler ? Math.min(box.x + box.width, toggler.x) : box.x + box.width;
+      await page.mouse.click((box.x + right) / 2, box.y + box.height / 2);
+      await page.locator('[data-testid="slidebar-thumb-slfour3"][aria-pressed="true"]').waitFor();
+      const tile = await settledBox(page, 'slidebar-thumb-tile-slfour3');
+      const screen = page.viewportSize()!;
+      expect(tile.x).toBeGreaterThanOrEqual(0);
+      expect(tile.x + tile.width).toBeLessThanOrEqual(screen.width);
+      // Each corner and the middle of the tile is the thumbnail's own, not the toggler's.
+      const points = [
+        [tile.x + 2, tile.y + 2],
+        [tile.x + tile.width - 2, tile.y + 2],
+        [tile.x + 2, tile.y + tile.height - 2],
+        [tile.x + tile.width - 2, tile.y + tile.height - 2],
+        [tile.x + tile.width / 2, tile.y + tile.height / 2],
+      ];
+      const owners = await page.evaluate((at) => {
+        const owned: boolean[] = [];
+        for (const point of at) {
+          const hit = document.elementFromPoint(point[0], point[1]);
+          owned.push(!!hit && !!hit.closest('[data-testid="slidebar-thumb-slfour3"]'));
+        }
+        return owned;
+      }, points);
+      expect(owners).toEqual(points.map(() => true));
+      await session.screenshot(`editor-bars-${size}-third-thumbnail`);
+    },
+  );
 });

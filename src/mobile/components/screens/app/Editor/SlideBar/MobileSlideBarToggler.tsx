@@ -10,6 +10,11 @@ import { useEditorStores } from '../Canvas/editorStores';
 import { OBJECTS_BAR_SIZE } from '../editorLayout';
 import { getTogglerCount } from './slideBarMetrics';
 
+const TOGGLER_SIZE = 48;
+const TOGGLER_RIGHT = 12;
+/** How much of the bar's end the toggler covers, from the screen's edge, with a gap before it. */
+export const TOGGLER_ROOM = TOGGLER_RIGHT + TOGGLER_SIZE + 12;
+
 /** The phone button with the slide count that shows and hides the slide bar. */
 export const MobileSlideBarToggler = observer(function MobileSlideBarToggler({
   slidesCount,
@@ -43,10 +48,10 @@ export const MobileSlideBarToggler = observer(function MobileSlideBarToggler({
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 12,
+    right: TOGGLER_RIGHT,
     bottom: OBJECTS_BAR_SIZE + 18,
-    width: 48,
-    height: 48,
+    width: TOGGLER_SIZE,
+    height: TOGGLER_SIZE,
     paddingRight: 2,
     paddingBottom: 2,
     borderRadius: 6,

@@ -32,7 +32,7 @@ import { useEditorStores } from '../Canvas/editorStores';
 import { getSlideBarColor, SLIDE_BAR_HEIGHT } from '../editorLayout';
 import { DraggableThumb } from './DraggableThumb';
 import { createEdgeScroll } from './edgeScroll';
-import { MobileSlideBarToggler } from './MobileSlideBarToggler';
+import { MobileSlideBarToggler, TOGGLER_ROOM } from './MobileSlideBarToggler';
 import {
   getBottomPanelStyle,
   getSlideSettingsPosition,
@@ -46,6 +46,9 @@ import { useTransitionHandler } from './transitionHandler';
 export const SLIDE_SETTINGS_PANEL_KEY = 'SlideSettings';
 
 type SlideItem = { id: string };
+
+/** The list's padding before its first thumbnail. */
+const LIST_PADDING = 6;
 
 /** How long after a drop a press on the dropped thumbnail is taken as part of the drag. */
 const PRESS_AFTER_DROP_MS = 400;
@@ -137,6 +140,28 @@ export const SlideBar = observer(function SlideBar() {
     dragEndedAt.current = Date.now();
     setDraggedIndex(null);
   }, []);
+  // On a phone the toggler stands over the bar's end: the selected thumbnail is scrolled clear of
+  // it (and into view), which the list's trailing room leaves space for.
+  const selectedIndex = slideStore.selectedSlideIndex;
+  useEffect(() => {
+    if (!IS_MOBILE || selectedIndex < 0 || draggedIndex !== null || !list.current) return;
+    const frame = listFrame.current;
+    if (!frame) return;
+    frame.measureInWindow((x, _y, width) => {
+      const { offset } = listMetrics.current;
+      const clearEnd = Math.min(x + width, listMetrics.current.windowWidth) - x - TOGGLER_ROOM;
+      const start = LIST_PADDING + selectedIndex * SLIDE_THUMB_WIDTH;
+      const end = start + SLIDE_THUMB_WIDTH;
+      let next = offset;
+      if (end - offset > clearEnd) next = end - clearEnd;
+      if (start < next) next = start;
+      if (next !== offset && list.current) {
+        listMetrics.current.offset = next;
+        list.current.scrollToOffset({ offset: next, animated: true });
+      }
+    });
+    // Only a new selection (or a new count) moves the list, never a scroll of the user's.
+  }, [selectedIndex, count]); // eslint-disable-line react-hooks/exhaustive-deps
   const handleDrop = useCallback(
     (from: number, to: number) => {
       endDrag();
@@ -309,5 +334,10 @@ const styles = StyleSheet.create({
   addIcon: { color: MOBILE_COLORS.p400 },
   divider: { width: 1, marginHorizontal: 4, backgroundColor: MOBILE_COLORS.d500 },
   listContainer: { flex: 1 },
-  listContent: { paddingVertical: 4, paddingHorizontal: 6, paddingRight: 12 },
+  // On a phone the end leaves room for the toggler, so the last thumbnail can scroll clear of it.
+  listContent: {
+    paddingVertical: 4,
+    paddingHorizontal: LIST_PADDING,
+    paddingRight: 12 + (IS_MOBILE ? TOGGLER_ROOM : 0),
+  },
 });

@@ -195,7 +195,12 @@ export const TopBarTablet = observer(function TopBarTablet({
         />
       </View>
       <View style={[styles.group, styles.middle, styles.indent14]}>
-        <TopBarButton text={title} testID="top-bar-title" onPress={onEditProjectTitle} />
+        <TopBarButton
+          text={title}
+          testID="top-bar-title"
+          style={styles.title}
+          onPress={onEditProjectTitle}
+        />
       </View>
       <View style={styles.group}>
         <CommentsAndPlayButtons
@@ -229,6 +234,8 @@ export const TopBarTablet = observer(function TopBarTablet({
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },
   middle: { flexShrink: 1, minWidth: 0 },
+  // A long title is cut with an ellipsis in the room between the bar's groups.
+  title: { flexShrink: 1 },
   indent4: { marginLeft: 4 },
   indent8: { marginLeft: 8 },
   indent14: { marginLeft: 14 },
