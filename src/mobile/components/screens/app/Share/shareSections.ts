@@ -18,7 +18,7 @@ export const SHARE_SECTIONS_TRIGGERS = Object.freeze([
   },
   {
     title: SHARE_SECTIONS_TITLE.SHARE_PRIVATELY,
-    icon: 'lock',
+    icon: 'privately',
     description: 'Allow only specific people to access',
     link: 'SHARE_PRIVATELY',
   },
