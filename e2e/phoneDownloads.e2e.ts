@@ -9,6 +9,7 @@ import {
   AppSession,
   PHONE_VIEWPORT,
   projectIdByTitle,
+  settledBox,
   signedInSession,
   takeAppAlert,
 } from './harness';
@@ -109,6 +110,31 @@ describe('downloading on a phone', () => {
     // The project was not changed: neither download wrote a version or sent a save.
     expect(versionCount(session, projectId)).toBe(seeded + 1);
     expect(saveCount(session, projectId)).toBe(1);
+  });
+
+  it('lays the category list out: the preview 28 below the top, the divider under the title, the rows 4 below it', async () => {
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
+    const { page } = session;
+    await openProject(session, DOWNLOAD_SAMPLER_TITLE);
+    await pressSettled(page, 'top-bar-download');
+    const [screen, preview, divider, firstRow] = await Promise.all(
+      [
+        'download-screen',
+        'share-project-preview',
+        'download-divider',
+        'download-section-IMAGE',
+      ].map((testID) => settledBox(page, testID)),
+    );
+    // The divider's line keeps its own 20 above and below.
+    const indent = 20;
+    expect({
+      previewFromTop: Math.round(preview.y - screen.y),
+      titleToDivider: Math.round(divider.y - indent - (preview.y + preview.height)),
+      dividerToRow: Math.round(firstRow.y - (divider.y + divider.height + indent)),
+      sides: [preview.x - screen.x, screen.x + screen.width - (preview.x + preview.width)].map(
+        Math.round,
+      ),
+    }).toEqual({ previewFromTop: 28, titleToDivider: 0, dividerToRow: 4, sides: [20, 20] });
   });
 
   it('reaches the PDF, video and HTML 5 settings screens, each with its own choices', async () => {

@@ -8,6 +8,9 @@
 import type { SeedProject } from './projects';
 
 export const MEDIA_PANELS_PROJECT_TITLE = 'Pictures, media and frames';
+/** Two slides, each with a template's placeholder grid of one empty picture cell. */
+export const PLACEHOLDER_PICTURES_PROJECT_TITLE = 'Placeholder pictures';
+export const PLACEHOLDER_GRID_IDS = Object.freeze(['el7101', 'el7102']);
 
 export const MEDIA_PANEL_IDS = Object.freeze({
   framedImage: 'el7001',
@@ -207,6 +210,38 @@ const objects = [
   },
 ].map((object, order) => ({ ...object, order }));
 
+const placeholderSlide = (gridId: string, order: number) => ({
+  id: `sl71${order}`,
+  name: `Placeholder ${order + 1}`,
+  order,
+  width: 1600,
+  height: 900,
+  background: { id: `${gridId}bg`, type: 'background', backgroundColor: '#ffffff' },
+  objects: [
+    {
+      id: gridId,
+      type: 'photoGrid',
+      name: 'Placeholder grid',
+      x: 500,
+      y: 150,
+      width: 600,
+      height: 600,
+      order: 0,
+      version: 1,
+      isImagePlaceholder: true,
+      frames: [
+        {
+          ...cell('cell', 0, 0, true, { id: `${gridId}a`, type: 'image', src: '' }),
+          gridHeight: 1,
+          gridWidth: 1,
+        },
+      ],
+    },
+  ],
+  groups: [],
+  transition: {},
+});
+
 export const mediaPanelsSeedProjects: SeedProject[] = [
   {
     title: MEDIA_PANELS_PROJECT_TITLE,
@@ -230,6 +265,18 @@ export const mediaPanelsSeedProjects: SeedProject[] = [
           transition: {},
         },
       ],
+    },
+  },
+  {
+    title: PLACEHOLDER_PICTURES_PROJECT_TITLE,
+    projectType: 'presentation',
+    templateType: 'presentation',
+    status: 'active',
+    hash: '71a1b2c3d4',
+    document: {
+      width: 1600,
+      height: 900,
+      slides: PLACEHOLDER_GRID_IDS.map(placeholderSlide),
     },
   },
 ];

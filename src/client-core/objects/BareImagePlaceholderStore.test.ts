@@ -43,6 +43,12 @@ describe('BareImagePlaceholderStore', () => {
       width: 10,
     });
   });
+
+  it('stores a numeric asset id as its text', () => {
+    const store = BareImagePlaceholderStore.create();
+    store.setImagePlaceholderParams({ src: 'a.png', assetId: 5024 });
+    expect(store.imagePlaceholderParams.assetId).toBe('5024');
+  });
 });
 
 describe('spreading placeholder content', () => {

@@ -51,6 +51,8 @@ export function pickImagePlaceholderParams(
   for (const key of PARAM_KEYS) {
     if (record[key] !== undefined) result[key] = record[key];
   }
+  // The media library answers asset ids as numbers; the record keeps their text.
+  if (typeof result.assetId === 'number') result.assetId = String(result.assetId);
   return result as ImagePlaceholderParams;
 }
 

@@ -124,10 +124,20 @@ export function addSlideSetters<O extends IAnyType, G extends IAnyType, B extend
         if (color && background?.applyColorTheme) background.applyColorTheme(color);
         asRecords(self.objects).forEach((object) => object.applyColorTheme?.(themeColors));
       },
+      /** A new picture for the picture cells of the slide's placeholder photo grids, in bulk. */
       updatePlaceholderObjectsParams(picture: StoredRecord) {
-        self.getPlaceholderObjects.forEach((object) =>
-          object.updateSrc?.(picture, { isFromBulkUpdate: true }),
-        );
+        for (const object of self.getPlaceholderObjects) {
+          if (object.type !== OBJ_TYPES.PHOTO_GRID) {
+            if (typeof object.updateSrc === 'function')
+              object.updateSrc(picture, { isFromBulkUpdate: true });
+            continue;
+          }
+          for (const frame of (object.frames ?? []) as StoredRecord[]) {
+            if (frame.content?.type === OBJ_TYPES.IMAGE) {
+              frame.content.updateSrc(picture, { isFromBulkUpdate: true });
+            }
+          }
+        }
       },
       /** A new icon for the SVG cells of the slide's placeholder photo grids, as one bulk update. */
       updatePlaceholderObjectsXmlData(_xml: string, icon: StoredRecord) {

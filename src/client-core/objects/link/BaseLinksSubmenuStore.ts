@@ -722,6 +722,10 @@ export const BaseLinksSubmenuStore = types
     const fillHyperlink = (link: StoredRecord) => {
       const options = (link.options ?? []) as unknown[];
       const [kind, second, third, fourth] = options;
+      // Documents may hold kinds and networks of other versions: an unknown kind leaves the
+      // default (web) kind with nothing filled, an unknown network counts as "none".
+      const isKnownKind = HYPERLINK_TYPES.some((entry) => entry.value === kind);
+      if (kind !== undefined && !isKnownKind) return;
       if (kind !== undefined) self.linkTypeValue = kind as never;
       const target = typeof link.target === 'string' ? link.target : undefined;
       switch (self.linkTypeValue) {
@@ -734,7 +738,10 @@ export const BaseLinksSubmenuStore = types
           break;
         case SOCIAL_LINK_TYPE.value:
           if (second !== undefined) self.targetValue = second as never;
-          if (third !== undefined) self.socialTypeValue = third as never;
+          if (third !== undefined) {
+            const isKnown = SOCIAL_LINK_TYPES.some((entry) => entry.value === third);
+            self.socialTypeValue = (isKnown ? third : NONE_OPTION_VALUE) as never;
+          }
           if (fourth !== undefined) self.socialId = String(fourth);
           break;
         case BRELT_PROJECT_LINK_TYPE.value:

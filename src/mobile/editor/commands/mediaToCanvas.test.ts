@@ -399,6 +399,65 @@ describe('replacing a picture', () => {
     expect(grid.frames[1].content.loaded).toBe(true);
   });
 
+  it('a placeholder cell takes the photo on every slide, each cell drawing it, and the document keeps it', async () => {
+    const placeholderGrid = (id: string) => ({
+      id,
+      type: 'photoGrid',
+      name: 'Grid',
+      x: 0,
+      y: 0,
+      width: 400,
+      height: 400,
+      version: 1,
+      isImagePlaceholder: true,
+      frames: [
+        {
+          name: 'cell',
+          gridX: 0,
+          gridY: 0,
+          gridWidth: 1,
+          gridHeight: 1,
+          clipPath: 'rect',
+          version: 1,
+          isStub: true,
+          content: { id: `${id}a`, type: 'image', src: 'old', ext: 'png', width: 100, height: 100 },
+        },
+      ],
+    });
+    const h = openEditorHarness(
+      fixtureDocument([
+        { id: 'sl1', objects: [placeholderGrid('elGrid1')] },
+        { id: 'sl2', objects: [placeholderGrid('elGrid2')] },
+      ]),
+      { projectId, workspaceId },
+    );
+    h.select('elGrid1');
+    const grid = image(h, 'elGrid1');
+    grid.setSelectedFrame(grid.frames[0]);
+    await h.media.replaceWithPhoto(stockPhoto());
+    expect(session.handleError).not.toHaveBeenCalled();
+    const cells = ['sl1', 'sl2'].map(
+      (slideId) => (h.savedObjects(slideId)[0].frames as StoredRecord[])[0],
+    );
+    const src = (cells[0].content as StoredRecord).src as string;
+    expect(src).toMatch(/^library-/);
+    expect(cells.map((cell) => [(cell.content as StoredRecord).src, cell.isStub])).toEqual([
+      [src, false],
+      [src, false],
+    ]);
+    expect(h.savedDocument().imagePlaceholderStore).toMatchObject({
+      placeholderType: 'image',
+      imagePlaceholderParams: { src, type: 'imagePlaceholder' },
+    });
+    // Each cell loads its new picture: let them end before the service goes.
+    const contents = ['sl1', 'sl2'].map(
+      (slideId) => h.root.slideStore.findSlideById(slideId)!.objects[0].frames[0].content as Node,
+    );
+    for (let wait = 0; wait < 40 && !contents.every((content) => content.loaded); wait += 1)
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    expect(contents.map((content) => content.loaded)).toEqual([true, true]);
+  });
+
   it('a GIF whose copy fails is reported like the others and changes nothing', async () => {
     const h = open([picture('elPlain')]);
     h.select('elPlain');

@@ -76,6 +76,25 @@ describe('filling the link settings from an object and building its link again',
     ]).toEqual(['el10', true, ['el5', 'el6']]);
   });
 
+  it.each`
+    note                              | options                                               | target          | kind             | network
+    ${'a social network of no entry'} | ${['socialmedia', 'sameWindow', 'snapchat', 'brelt']} | ${''}           | ${'socialmedia'} | ${'none'}
+    ${'a kind of no entry'}           | ${['phone', 'sameWindow']}                            | ${'tel:123'}    | ${'website'}     | ${'none'}
+    ${'a kind that is not a text'}    | ${[7]}                                                | ${'example.io'} | ${'website'}     | ${'none'}
+  `(
+    'opens $note without failing: an unknown kind as a web link, an unknown network as "none"',
+    ({ options, target, kind, network }) => {
+      const store = newStore();
+      const object = { id: 'elSaved', type: 'shape', link: { type: 'hyperlink', target, options } };
+      store.setInitialStateFromModel(object);
+      expect([store.linkTypeValue, store.socialTypeValue, store.socialType.label]).toEqual([
+        kind,
+        network,
+        'None',
+      ]);
+    },
+  );
+
   it('fills nothing beyond reset from a "coordinate" link', () => {
     const { byId } = openDocument();
     const store = newStore();

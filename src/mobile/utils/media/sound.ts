@@ -18,6 +18,7 @@ export type Sound = {
   playFromPositionAsync(positionMillis: number): Promise<void>;
   stopAsync(): Promise<void>;
   setPositionAsync(positionMillis: number): Promise<void>;
+  pauseAsync(): Promise<void>;
   unloadAsync(): Promise<void>;
 };
 
@@ -50,6 +51,9 @@ export function loadSound(uri: string, progressUpdateIntervalMillis: number): Pr
     },
     async setPositionAsync(positionMillis) {
       await player.seekTo(positionMillis / 1000);
+    },
+    async pauseAsync() {
+      player.pause();
     },
     async unloadAsync() {
       callback = null;

@@ -22,7 +22,7 @@ export const DownloadMobile = observer(function DownloadMobile() {
     <MobileScreen testID="download-screen">
       <MobileScreenContent>
         <MobileProjectPreview />
-        <Divider color={MOBILE_COLORS.d700} indent={20} />
+        <Divider color={MOBILE_COLORS.d700} indent={20} testID="download-divider" />
         <View style={styles.rows}>
           {DOWNLOAD_SECTIONS_TRIGGER.map((section) => (
             <View key={section.link} style={styles.row}>

@@ -59,6 +59,7 @@ export function InvitationInput({ accessLevel, invitation }: Invitation) {
         <TextField
           theme="dark"
           hasNoBorder
+          hasReset={false}
           value={invitation.value}
           onChangeText={invitation.onChange}
           autoCapitalize="none"

@@ -44,7 +44,7 @@ export function MobileScreenContent({ children }: { children: ReactNode }) {
     <ScrollView
       bounces={false}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={mobileScreenContentStyles.content}
     >
       {children}
     </ScrollView>
@@ -83,8 +83,12 @@ export const MobileProjectPreview = observer(function MobileProjectPreview() {
   );
 });
 
+/** The body's inset: 20 at both sides; each screen spaces its own pieces. */
+export const mobileScreenContentStyles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+});
+
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
   free: { flex: 1 },
   preview: { gap: 12, marginTop: 28 },
   thumbnail: { width: '100%', height: 168, borderRadius: 6, backgroundColor: MOBILE_COLORS.d700 },

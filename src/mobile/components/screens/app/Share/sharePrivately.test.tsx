@@ -91,6 +91,21 @@ const sendButton = () => screen.getByTestId('invitation-send');
 const typeAddress = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId('invitation-email'), text));
 
+describe('the invitation field', () => {
+  it.each([
+    ['tablet', false],
+    ['phone', true],
+  ])('on a %s shows no clear button while focused with an address', async (_size, isMobile) => {
+    setDeviceIsMobile(isMobile);
+    await openPitch();
+    await render(<Invite />);
+    await typeAddress('someone@example.org');
+    await act(async () => fireEvent(screen.getByTestId('invitation-email'), 'focus'));
+    expect(screen.getByTestId('invitation-email').props.value).toBe('someone@example.org');
+    expect(screen.queryByTestId('text-field-reset')).toBeNull();
+  });
+});
+
 describe('the invitation button', () => {
   it('stays disabled on blanks, and does nothing without a token', async () => {
     const projectId = await openPitch();

@@ -29,6 +29,7 @@ function fakeSound() {
     playFromPositionAsync: jest.fn(async (_ms: number) => undefined),
     stopAsync: jest.fn(async () => undefined),
     setPositionAsync: jest.fn(async (_ms: number) => undefined),
+    pauseAsync: jest.fn(async () => undefined),
     unloadAsync: jest.fn(async () => undefined),
   };
 }
@@ -117,6 +118,7 @@ describe('the preview', () => {
     sound.stopAsync.mockClear();
     await sound.report(60050);
     expect(sound.setPositionAsync).toHaveBeenCalledWith(60000);
+    expect(sound.pauseAsync).toHaveBeenCalledTimes(1);
     expect(sound.stopAsync).toHaveBeenCalled();
     expect(screen.getByTestId('audio-trim-play-icon')).toBeTruthy();
     expect(screen.queryByTestId('timeline-playback-marker')).toBeNull();
@@ -125,6 +127,18 @@ describe('the preview', () => {
     await press('audio-trim-play');
     expect(sound.playFromPositionAsync).toHaveBeenLastCalledWith(music().startTime * 1000);
     expect(music().startTime).toBe(30);
+  });
+
+  it('keeps the sound loaded while closed: the second opening draws the popup at once', async () => {
+    const { h } = await openTrim();
+    await press('audio-trim-title-action');
+    expect(screen.queryByTestId('audio-trim')).toBeNull();
+    // A second load would never end.
+    (loadSound as jest.Mock).mockReturnValue(new Promise(() => undefined));
+    await act(() => h.uiStore.toggleAudioTrimPanelVisibility(true));
+    expect(screen.getByTestId('audio-trim')).toBeOnTheScreen();
+    expect(loadSound).toHaveBeenCalledTimes(1);
+    expect(sound.unloadAsync).not.toHaveBeenCalled();
   });
 
   it('"Done" closes the popup and stops a running preview', async () => {

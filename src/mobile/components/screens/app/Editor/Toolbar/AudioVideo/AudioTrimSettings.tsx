@@ -35,8 +35,9 @@ export const AudioTrimSettings = observer(function AudioTrimSettings() {
   const { appStore, uiStore } = useEditorStores();
   const { width } = useWindowDimensions();
   const isVisible = uiStore.isAudioTrimPanelVisible;
-  // Read, and the sound loaded, only while open: the mounted popup must not follow every selection.
-  const music = isVisible ? musicOfSlide(appStore.selectedSlide) : undefined;
+  // Loaded while the tool bar shows the slide, and kept while the popup is closed, so that an
+  // opening draws at once.
+  const music = musicOfSlide(appStore.selectedSlide);
   const loaded = useSound(music?.audioSrc || undefined, PREVIEW_STATUS_INTERVAL);
   const [sound, status] = loaded ?? [];
   const [positions, setPositions] = useState<HandlePositions>({ left: 0, right: 100 });
@@ -62,6 +63,7 @@ export const AudioTrimSettings = observer(function AudioTrimSettings() {
   useEffect(() => {
     if (!isPlaying || !sound || end <= 0 || position <= end * 1000) return;
     sound.setPositionAsync(end * 1000).catch(logFailure('move to the end'));
+    sound.pauseAsync().catch(logFailure('pause'));
     setIsPlaying(false);
   }, [isPlaying, sound, position, end]);
 

@@ -127,6 +127,17 @@ describe('the Values section', () => {
     ]).toEqual(['', '0', 'number-pad', 2]);
   });
 
+  it('the label box keeps 16 across and 12 above and below its rows', async () => {
+    await show({ chartTypes: ['Pie'], values: { showValues: [true] } });
+    expect(screen.getByTestId('values-label-box')).toHaveStyle({
+      paddingHorizontal: 16,
+      paddingTop: 12,
+      paddingBottom: 12,
+      borderRadius: 6,
+      borderWidth: 1,
+    });
+  });
+
   it('the rotation moves in steps of 3 from -180 to 180 and shows the bare number', async () => {
     const { stored } = await show({
       chartTypes: ['VerticalBar'],

@@ -292,6 +292,6 @@ export const Values = observer(function Values() {
 });
 
 const styles = StyleSheet.create({
-  box: { paddingBottom: 0 },
+  box: { paddingBottom: 12 },
   scroll: { maxHeight: 600 },
 });
