@@ -57,7 +57,9 @@ function onKeyDown(event: KeyboardEvent): void {
  */
 export function useFocusTrap(ref: RefObject<unknown>, { active, onEscape }: FocusTrapOptions) {
   const escape = useRef(onEscape);
-  escape.current = onEscape;
+  useEffect(() => {
+    escape.current = onEscape;
+  });
   useEffect(() => {
     if (!active) return undefined;
     const trap: Trap = {

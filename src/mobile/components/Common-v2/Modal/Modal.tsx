@@ -78,7 +78,7 @@ export function Modal({
   const [titleMaxWidth, setTitleMaxWidth] = useState<number | null>(null);
   const shiftStyle = useKeyboardShiftStyle();
   const dark = isDarkTheme(theme);
-  const layer = useModalLayer<React.ComponentRef<typeof PlatformModal>>(visible);
+  const { ref: layerRef } = useModalLayer<React.ComponentRef<typeof PlatformModal>>(visible);
 
   const renderTitle = () => {
     if (!isTitleEditable) {
@@ -123,7 +123,7 @@ export function Modal({
       supportedOrientations={[...ORIENTATIONS]}
       onRequestClose={onClose}
       accessibilityLabel={accessibilityLabel || undefined}
-      ref={layer.ref}
+      ref={layerRef}
       testID="modal"
     >
       {/* The modal window is a root of its own: gestures inside it need their own host. */}

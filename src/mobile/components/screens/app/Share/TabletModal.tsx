@@ -70,7 +70,7 @@ export function TabletModal({
 }) {
   const { style, isMounted } = useAnimationStyles(isShown);
   const { width } = useWindowDimensions();
-  const layer = useModalLayer<React.ComponentRef<typeof PlatformModal>>(isMounted);
+  const { ref: layerRef } = useModalLayer<React.ComponentRef<typeof PlatformModal>>(isMounted);
   if (!isMounted) return null;
   return (
     <PlatformModal
@@ -79,7 +79,7 @@ export function TabletModal({
       animationType="none"
       onRequestClose={onClose}
       accessibilityLabel={t(title)}
-      ref={layer.ref}
+      ref={layerRef}
     >
       <GestureRoot style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, style]}>
