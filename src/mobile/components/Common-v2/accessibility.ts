@@ -25,6 +25,25 @@ export function controlState({ checked, selected, pressed, disabled, expanded }:
   };
 }
 
+/**
+ * A tab's role and state, with the `disabled` its pressable takes: a selected tab is selected,
+ * never disabled, and stays in the keyboard's path; only a tab that cannot be chosen is disabled.
+ */
+export function tabState({
+  selected,
+  disabled = false,
+}: {
+  selected: boolean;
+  disabled?: boolean;
+}) {
+  const isDisabled = disabled && !selected;
+  return {
+    accessibilityRole: 'tab' as const,
+    disabled: isDisabled,
+    ...controlState({ selected, disabled: isDisabled }),
+  };
+}
+
 type KeyEvent = { key: string; preventDefault(): void };
 
 /**

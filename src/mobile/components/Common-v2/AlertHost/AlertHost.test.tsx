@@ -28,6 +28,18 @@ describe('the browser build alert', () => {
     expect(screen.queryByTestId('app-alert')).toBeNull();
   });
 
+  it.each`
+    title      | message                      | name
+    ${'Error'} | ${'Invalid email/password!'} | ${'Error'}
+    ${''}      | ${'The image is downloaded'} | ${'The image is downloaded'}
+  `('names its dialog "$name"', async ({ title, message, name }) => {
+    await render(<AlertHost />);
+    await act(async () => showAlert(title, message));
+    expect(screen.getByTestId('modal').props.accessibilityLabel).toBe(name);
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('app-alert')).toBeNull();
+  });
+
   it('runs the pressed button, and the cancel button when closed without one', async () => {
     const remove = jest.fn();
     const keep = jest.fn();

@@ -18,11 +18,15 @@ export const AlertHost = observer(function AlertHost() {
     <Modal
       visible
       title={alert.title}
+      // An alert without a title is named by its message.
+      accessibilityLabel={alert.title || alert.message}
       theme="dark"
       onClose={() => alertStore.dismiss(cancel)}
       footerBtns={alert.buttons.map((button) => ({
         title: button.text,
-        type: button.style === 'cancel' ? 'text' : 'fill',
+        // The kit's filled button draws white on blue below the contrast a reader needs; the
+        // tonal one draws blue on grey above it, as this stand-in for the platform's alert may.
+        type: button.style === 'cancel' ? 'text' : 'tonal',
         onPress: () => alertStore.dismiss(button),
       }))}
     >

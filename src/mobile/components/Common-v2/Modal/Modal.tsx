@@ -22,6 +22,7 @@ import { isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens'
 
 import { EditableField } from './EditableField';
 import { EditMark } from './EditMark';
+import { useModalLayer } from './modalLayers';
 
 const noop = () => {};
 
@@ -46,6 +47,8 @@ export type ModalProps = {
   onTitleChanged?: (text: string) => void;
   onTitleChanging?: (text: string) => void;
   theme?: string;
+  /** The dialog's name for a screen reader: its title unless told. */
+  accessibilityLabel?: string;
 };
 
 const ORIENTATIONS = [
@@ -68,12 +71,14 @@ export function Modal({
   onTitleChanged = noop,
   onTitleChanging = noop,
   theme = 'light',
+  accessibilityLabel = title,
 }: ModalProps) {
   const [isForcingEditing, setIsForcingEditing] = useState(false);
   // Measured from the body: the editable title waits for it.
   const [titleMaxWidth, setTitleMaxWidth] = useState<number | null>(null);
   const shiftStyle = useKeyboardShiftStyle();
   const dark = isDarkTheme(theme);
+  const { ref: layerRef } = useModalLayer<React.ComponentRef<typeof PlatformModal>>(visible);
 
   const renderTitle = () => {
     if (!isTitleEditable) {
@@ -117,12 +122,20 @@ export function Modal({
       visible={visible}
       supportedOrientations={[...ORIENTATIONS]}
       onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel || undefined}
+      ref={layerRef}
       testID="modal"
     >
       {/* The modal window is a root of its own: gestures inside it need their own host. */}
       <GestureRoot style={styles.fill}>
         <SafeAreaView style={styles.centred}>
-          <Pressable style={styles.overlay} onPress={onClose} testID="modal-overlay" />
+          <Pressable
+            style={styles.overlay}
+            // A touch layer, not a control: the keyboard passes it by.
+            tabIndex={-1}
+            onPress={onClose}
+            testID="modal-overlay"
+          />
           <MotionView
             style={[
               styles.dialog,

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 
-import { controlState } from '../accessibility';
+import { tabState } from '../accessibility';
 import { Icon } from '../Icon';
 
 import { getItemLabelStyle, getItemStyle } from './styles';
@@ -32,8 +32,7 @@ export const TabsItem = observer(function TabsItem({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="tab"
-      {...controlState({ selected })}
+      {...tabState({ selected })}
       onPress={selected ? undefined : action}
       style={[getItemStyle(theme, selected, !!iconName), wrapperStyle]}
     >

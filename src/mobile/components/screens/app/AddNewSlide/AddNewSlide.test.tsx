@@ -100,6 +100,25 @@ describe('the tab control', () => {
     expect(messages).toContainEqual(['[Tabs component]: no tabs was provided.']);
   });
 
+  it.each`
+    tabs                                                                | states
+    ${[{ id: 'a', name: 'A', disabled: true }]}                         | ${[['a', true, false]]}
+    ${[{ id: 'a', name: 'A' }, { id: 'b', name: 'B', disabled: true }]} | ${[['a', true, false], ['b', false, true]]}
+  `(
+    'a selected tab is selected, never disabled, in a tab list: $states',
+    async ({ tabs, states }) => {
+      await render(<ScreenTabs tabs={tabs} />);
+      const row = screen.getByTestId(`screen-tab-${tabs[0].id}`).parent;
+      expect(row && row.props.accessibilityRole).toBe('tablist');
+      expect(
+        (tabs as { id: string }[]).map(({ id }) => {
+          const tab = screen.getByTestId(`screen-tab-${id}`);
+          return [id, tab.props.accessibilityState.selected, tab.props.accessibilityState.disabled];
+        }),
+      ).toEqual(states);
+    },
+  );
+
   it('starts on the first tab and calls onChange before showing the chosen one', async () => {
     const seen: string[] = [];
     const onChange = jest.fn((id: string) =>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { APP_FONTS, MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { devLog } from '@client-core/utils/devLogger';
-import { controlState } from '@mobile/components/Common-v2/accessibility';
+import { tabState } from '@mobile/components/Common-v2/accessibility';
 
 export type ScreenTab = {
   id: string;
@@ -30,19 +30,22 @@ export function ScreenTabs({ tabs, theme = 'dark', onChange = () => {} }: Screen
   const titleColour = theme === 'light' ? NAMED_COLORS.neatWhite : undefined;
   return (
     <View testID="screen-tabs">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {tabs.map((tab, index) => (
           <Pressable
             key={tab.id}
             testID={`screen-tab-${tab.id}`}
-            accessibilityRole="tab"
-            {...controlState({ disabled: !!tab.disabled, selected: tab === shown })}
-            disabled={tab.disabled}
+            {...tabState({ selected: tab === shown, disabled: tab.disabled })}
             style={styles.tab}
-            onPress={() => {
-              onChange(tab.id);
-              setActive(index);
-            }}
+            // The shown tab ignores presses, as a tab that cannot be chosen does.
+            onPress={
+              tab === shown
+                ? undefined
+                : () => {
+                    onChange(tab.id);
+                    setActive(index);
+                  }
+            }
           >
             <View style={tab.disabled && styles.disabled} testID={`screen-tab-title-${tab.id}`}>
               <StyledText fontSize={16} fontColor={titleColour} style={styles.title}>

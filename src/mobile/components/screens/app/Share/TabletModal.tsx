@@ -24,6 +24,7 @@ import { Divider } from '@mobile/components/Common-v2/Divider';
 import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { GestureRoot } from '@mobile/components/Common-v2/Motion/GestureRoot';
+import { useModalLayer } from '@mobile/components/Common-v2/Modal/modalLayers';
 import { useFade } from '@mobile/components/Common-v2/Motion/useFade';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
@@ -69,6 +70,7 @@ export function TabletModal({
 }) {
   const { style, isMounted } = useAnimationStyles(isShown);
   const { width } = useWindowDimensions();
+  const { ref: layerRef } = useModalLayer<React.ComponentRef<typeof PlatformModal>>(isMounted);
   if (!isMounted) return null;
   return (
     <PlatformModal
@@ -77,10 +79,17 @@ export function TabletModal({
       animationType="none"
       onRequestClose={onClose}
       accessibilityLabel={t(title)}
+      ref={layerRef}
     >
       <GestureRoot style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, style]}>
-          <Pressable style={styles.dim} onPress={onClose} testID={testID && `${testID}-dim`} />
+          <Pressable
+            style={styles.dim}
+            // A touch layer, not a control: the keyboard passes it by.
+            tabIndex={-1}
+            onPress={onClose}
+            testID={testID && `${testID}-dim`}
+          />
         </Animated.View>
         <View style={styles.centring} pointerEvents="box-none">
           <Animated.View

@@ -127,6 +127,7 @@ const WriterContent = observer(function WriterContent() {
           testID="ai-writer-prompt"
           theme={theme}
           placeholder="What would you like to write about?"
+          accessibilityLabel={t('What would you like to write about?')}
           multiline
           numberOfLines={4}
           value={store.promptValue}

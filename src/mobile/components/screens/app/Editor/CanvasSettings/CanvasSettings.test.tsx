@@ -126,6 +126,36 @@ describe('canvas settings: the slide size', () => {
   });
 });
 
+describe('canvas settings: names and keys', () => {
+  it.each`
+    field             | name
+    ${'canvas-width'} | ${'Canvas Width'}
+    ${'grid-width'}   | ${'Grid Width'}
+    ${'grid-opacity'} | ${'Grid Opacity'}
+  `('names $field "$name", in place and in its entry bar', async ({ field, name }) => {
+    await openSettings();
+    await act(() => MobileUiStore.toggleGridVisibility());
+    expect(screen.getByTestId(field).props.accessibilityLabel).toBe(name);
+    await fireEvent.press(screen.getByTestId(`${field}-wrapper`));
+    expect(screen.getByTestId('full-screen-input').props.accessibilityLabel).toBe(name);
+    expect(screen.getByTestId('full-screen-modal').props.accessibilityLabel).toBe(name);
+  });
+
+  it.each`
+    key        | opens
+    ${'Enter'} | ${true}
+    ${' '}     | ${true}
+    ${'a'}     | ${false}
+  `('the key "$key" on a field opens its entry bar: $opens', async ({ key, opens }) => {
+    await openSettings();
+    // The field's row lets no touch through, so the key reaches the field's own handler.
+    const field = screen.getByTestId('canvas-width');
+    await act(() => field.props.onKeyPress({ nativeEvent: { key }, preventDefault: jest.fn() }));
+    expect(!!screen.queryByTestId('full-screen-input')).toBe(opens);
+    expect(screen.getByTestId('canvas-width').props.readOnly).toBe(true);
+  });
+});
+
 describe('canvas settings: the grid', () => {
   async function showGrid() {
     await openSettings();

@@ -37,6 +37,8 @@ export type CanvasSettingsInputProps = {
   convertValueToPendingValue?: (value: number) => string;
   convertPendingValueToValue?: (text: string) => number;
   hasPostfix?: boolean;
+  /** The field's name for a screen reader, and its entry bar's. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -48,6 +50,7 @@ export function CanvasSettingsInput({
   convertValueToPendingValue = plainText,
   convertPendingValueToValue = readDecimal,
   hasPostfix = true,
+  accessibilityLabel,
   testID,
 }: CanvasSettingsInputProps) {
   const { text, change, commit } = usePendingValue<number>(
@@ -72,6 +75,7 @@ export function CanvasSettingsInput({
       autoCorrect={false}
       maxLength={5}
       editable={editable}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );
@@ -123,15 +127,16 @@ function SwitchRow({
   );
 }
 
-/** A labelled number field. */
+/** A labelled number field; `name` tells it apart from a field of the same label. */
 function InputRow({
   label,
+  name,
   indented,
   ...input
-}: CanvasSettingsInputProps & { label: string; indented?: boolean }) {
+}: CanvasSettingsInputProps & { label: string; name: string; indented?: boolean }) {
   return (
     <Row label={label} indented={indented}>
-      <CanvasSettingsInput {...input} />
+      <CanvasSettingsInput {...input} accessibilityLabel={name} />
     </Row>
   );
 }
@@ -155,6 +160,7 @@ export const CanvasSettings = observer(function CanvasSettings() {
         <>
           <Text style={styles.heading}>Settings</Text>
           <Pressable
+            accessibilityRole="button"
             style={styles.row}
             onPress={() => setIsTitleModalOpen(true)}
             testID="canvas-settings-title"
@@ -173,6 +179,7 @@ export const CanvasSettings = observer(function CanvasSettings() {
         handleChange={(next) => slideStore.setSlideSize(next, height)}
         defaultValue={templateWidth ? String(templateWidth) : ''}
         convertPendingValueToValue={handleDecimalComma}
+        name="Canvas Width"
         testID="canvas-width"
       />
       <InputRow
@@ -182,9 +189,11 @@ export const CanvasSettings = observer(function CanvasSettings() {
         defaultValue={templateHeight ? String(templateHeight) : ''}
         convertPendingValueToValue={handleDecimalComma}
         editable={!AppStore.settings.isBlockInfographic}
+        name="Canvas Height"
         testID="canvas-height"
       />
       <Pressable
+        accessibilityRole="button"
         style={styles.resetLink}
         onPress={() => {
           // Without a template size there is nothing to go back to.
@@ -208,6 +217,7 @@ export const CanvasSettings = observer(function CanvasSettings() {
             value={ui.horizontalGridGap}
             handleChange={(next) => ui.setHorizontalGridGap(next)}
             convertPendingValueToValue={handleDecimalComma}
+            name="Grid Width"
             testID="grid-width"
           />
           <InputRow
@@ -216,6 +226,7 @@ export const CanvasSettings = observer(function CanvasSettings() {
             value={ui.verticalGridGap}
             handleChange={(next) => ui.setVerticalGridGap(next)}
             convertPendingValueToValue={handleDecimalComma}
+            name="Grid Height"
             testID="grid-height"
           />
           <InputRow
@@ -224,6 +235,7 @@ export const CanvasSettings = observer(function CanvasSettings() {
             value={ui.gridOpacity}
             handleChange={(next) => ui.setGridOpacity(next)}
             hasPostfix={false}
+            name="Grid Opacity"
             testID="grid-opacity"
           />
           <SwitchRow
@@ -255,7 +267,13 @@ export const CanvasSettings = observer(function CanvasSettings() {
 
   return (
     <>
-      <Pressable style={styles.outside} onPress={close} testID="canvas-settings-outside" />
+      <Pressable
+        style={styles.outside}
+        // A touch layer, not a control: the keyboard passes it by.
+        tabIndex={-1}
+        onPress={close}
+        testID="canvas-settings-outside"
+      />
       {IS_MOBILE ? (
         <Panel onClose={close} onlyLarge={Platform.OS === 'android' ? true : undefined}>
           {content}

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { Divider } from '@mobile/components/Common-v2/Divider/Divider';
+import { t } from '@mobile/utils/i18n';
 import { TextField } from '@mobile/components/Common-v2/TextField/TextField';
 
 export type CreateCommentFormProps = {
@@ -45,6 +46,8 @@ export function CreateCommentForm({
         hasReset={false}
         theme="dark"
         placeholder={placeholder}
+        // Named by the words of its placeholder, which go once the field holds text.
+        accessibilityLabel={t(placeholder)}
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => void send()}

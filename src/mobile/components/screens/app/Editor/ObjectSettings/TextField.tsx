@@ -110,6 +110,8 @@ export const TextField = React.forwardRef<TextInput, SettingsTextFieldProps>(fun
   return (
     <Pressable
       testID={testID ? `${testID}-wrapper` : undefined}
+      // The field inside is the keyboard's stop: the box around it takes none.
+      tabIndex={-1}
       onPress={pressBox}
       style={[
         styles.main,
@@ -144,6 +146,17 @@ export const TextField = React.forwardRef<TextInput, SettingsTextFieldProps>(fun
           autoCapitalize="none"
           onChangeText={onChangeText}
           {...inputProps}
+          // Typed into in its entry bar: from the keyboard, Enter or Space opens the bar.
+          {...(fullScreen
+            ? {
+                readOnly: true,
+                onKeyPress: (event: { nativeEvent: { key: string }; preventDefault(): void }) => {
+                  if (event.nativeEvent.key !== 'Enter' && event.nativeEvent.key !== ' ') return;
+                  event.preventDefault();
+                  onWrapperPress?.();
+                },
+              }
+            : {})}
           onFocus={(event) => {
             // A read-only field never keeps the focus, so no keyboard stays open.
             if (!editable) {

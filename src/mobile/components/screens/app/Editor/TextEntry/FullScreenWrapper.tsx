@@ -93,9 +93,17 @@ export function FullScreenWrapper({
       visible={isFullScreenOpened}
       supportedOrientations={[...ORIENTATIONS]}
       onRequestClose={close}
+      // Named as its field is.
+      accessibilityLabel={label ?? inputProps.accessibilityLabel}
       testID="full-screen-modal"
     >
-      <Pressable style={styles.layer} onPress={close} testID="full-screen-layer" />
+      <Pressable
+        style={styles.layer}
+        // A touch layer, not a control: the keyboard passes it by.
+        tabIndex={-1}
+        onPress={close}
+        testID="full-screen-layer"
+      />
       <Animated.View
         style={[styles.bar, getWrapperThemeStyle(scheme), barStyle]}
         testID="full-screen-bar"

@@ -59,7 +59,11 @@ export const ToolBarItem = observer(function ToolBarItem({
         : {
             accessibilityRole: 'button' as const,
             // Named by its title where the title is not drawn beside the icon.
-            accessibilityLabel: isShowText ? undefined : t(item.title),
+            accessibilityLabel: item.readerName
+              ? t(item.readerName)
+              : isShowText
+                ? undefined
+                : t(item.title),
             ...controlState({ disabled: isDisabled || !!item.isNotPressable, pressed: isActive }),
           })}
       // A trigger drawn inside takes the press itself: in the browser a disabled wrapper would

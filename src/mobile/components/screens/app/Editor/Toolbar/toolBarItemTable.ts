@@ -22,6 +22,8 @@ export type ToolBarItemRecord = {
   readonly component?: ComponentType;
   readonly isNotPressable?: boolean;
   readonly comingSoon?: boolean;
+  /** The item's name for a screen reader where its title alone would not tell it apart. */
+  readonly readerName?: string;
 };
 
 /** The edit actions the items run; each resolves true when it did something. */
@@ -70,6 +72,7 @@ export function createToolBarItems(
     iconName: string,
     lit: () => boolean,
     action: (value: boolean) => void,
+    readerName?: string,
   ): ToolBarItemRecord => ({
     id,
     title,
@@ -78,6 +81,7 @@ export function createToolBarItems(
       return lit();
     },
     action,
+    ...(readerName ? { readerName } : {}),
   });
   const I = TOOL_BAR_ITEMS;
   return {
@@ -101,8 +105,14 @@ export function createToolBarItems(
     edit: panel(I.edit, 'Edit', 'objectSettingBarEdit', settingsLit, (v) =>
       ui.toggleSettingsVisibility(v),
     ),
-    settings: panel(I.settings, 'Settings', 'objectSettingBarSettings', settingsLit, (v) =>
-      ui.toggleSettingsVisibility(v),
+    // The top bar's settings are the canvas's; this item opens the selected object's.
+    settings: panel(
+      I.settings,
+      'Settings',
+      'objectSettingBarSettings',
+      settingsLit,
+      (v) => ui.toggleSettingsVisibility(v),
+      'Object Settings',
     ),
     trim: panel(
       I.trim,

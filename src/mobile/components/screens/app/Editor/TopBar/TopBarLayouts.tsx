@@ -147,7 +147,7 @@ export const TopBarMobile = observer(function TopBarMobile({
         </View>
         <TopBarButton
           iconName="moreVertical"
-          label="Settings"
+          label="Canvas Settings"
           testID="top-bar-settings"
           onPress={() => commands.onToggleSettings()}
         />
@@ -180,7 +180,7 @@ export const TopBarTablet = observer(function TopBarTablet({
         <BarDivider space={0} />
         <TopBarButton
           iconName="setting"
-          label="Settings"
+          label="Canvas Settings"
           testID="top-bar-settings"
           style={styles.indent14}
           onPress={() => commands.onToggleSettings()}

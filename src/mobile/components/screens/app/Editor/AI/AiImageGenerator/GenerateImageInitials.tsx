@@ -74,6 +74,7 @@ export const GenerateImageInitials = observer(function GenerateImageInitials() {
       <Text style={styles.label}>{t('Describe what you want to create')}</Text>
       <TextField
         testID="generate-image-description"
+        accessibilityLabel={t('Describe what you want to create')}
         theme={theme}
         multiline
         numberOfLines={3}

@@ -104,6 +104,7 @@ export const GenerateImagePanel = observer(function GenerateImagePanel() {
         <Panel
           testID="generate-image-panel"
           isActive={isVisible}
+          onClose={() => uiStore.setIsGenerateImagePanelVisible(false)}
           style={getPanelStyles(isVisible, false)}
         >
           <GenerateImageContent />

@@ -1,9 +1,10 @@
-import React, { ReactNode, useState } from 'react';
+import React, { ReactNode, useRef, useState } from 'react';
 import { Dimensions, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { IS_MOBILE } from '@mobile/config/constants';
 import { FancyPanel, TPanelKey } from '@mobile/components/Common-v2/FancyPanel';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { Theme } from '@mobile/components/Common-v2/tokens';
 import { SWIPABLE_PANEL_BAR_HEIGHT } from '@mobile/components/screens/app/Editor/editorLayout';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
@@ -72,6 +73,9 @@ export const Panel = observer(function Panel({
   const [smallHeight, setSmallHeight] = useState(
     () => smallPanelHeight ?? Dimensions.get('window').height - MobileUiStore.panelTopOffset,
   );
+  // The tablet's box; a phone's sheet keeps the focus in its own view.
+  const box = useRef<View>(null);
+  useFocusTrap(box, { active: !IS_MOBILE && isActive, onEscape: onClose });
 
   if (!IS_MOBILE) {
     // A hidden box stays in the tree, so its content keeps its state.
@@ -83,7 +87,7 @@ export const Panel = observer(function Panel({
       style,
     ];
     return (
-      <View style={boxStyle} testID={testID}>
+      <View ref={box} style={boxStyle} testID={testID}>
         {children}
         {withArrow && (
           <PanelArrow

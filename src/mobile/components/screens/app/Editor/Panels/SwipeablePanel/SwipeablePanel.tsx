@@ -17,6 +17,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { reaction } from 'mobx';
 
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { adaptiveStore } from '@mobile/stores/editor/adaptiveStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
@@ -272,6 +273,12 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
     [animateTo, band, dragOffset, dragStart, onlyLarge, onlySmall, statusValue, translateY],
   );
 
+  const contentRef = useRef<View>(null);
+  useFocusTrap(contentRef, {
+    active: isActive && showComponent,
+    onEscape: () => animateTo(PANEL_STATES.CLOSED, false),
+  });
+
   const styles = useMemo(() => getStyles(device.width, device.height), [device]);
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
   const layerStyle: StyleProp<ViewStyle> = [
@@ -286,6 +293,8 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
       {closeOnTouchOutside && (
         <Pressable
           style={StyleSheet.absoluteFill}
+          // A touch layer, not a control: the keyboard passes it by.
+          tabIndex={-1}
           onPress={() => animateTo(PANEL_STATES.CLOSED, false)}
           testID="swipeable-panel-outside"
         />
@@ -302,7 +311,7 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
           {...stateMark(STATE_NAMES[status])}
         >
           {!noBar && <Bar ref={barRef} barStyle={barStyle} barContainerStyle={barContainerStyle} />}
-          <View style={styles.content} {...scrollViewProps}>
+          <View ref={contentRef} style={styles.content} {...scrollViewProps}>
             {children}
           </View>
         </Animated.View>

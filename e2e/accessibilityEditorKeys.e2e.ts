@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+
+import { latestDocument } from '../local-service/database';
+
+import { EDITOR_WALK_ROWS, openImageGenerator } from './accessibilityWalkEditor';
+import { namelessControls, shownWhole, violations } from './axeSteps';
+import { AppSession, openSignedIn, signedInSession, until } from './harness';
+import { openProject, pressSettled, SIZES } from './steps';
+
+/**
+ * The editor's rows of the accessibility walk, each from a fresh signed-in session: axe-core finds
+ * no critical or serious violation and every control is named by words. Then the keyboard: Tab
+ * goes through the canvas settings in reading order and round, a number typed there is stored,
+ * and the AI image generator keeps the focus until Escape closes it.
+ */
+const PROJECT_TITLE = 'Quarterly report';
+
+/** The test id of the view that holds the focus now (or of the nearest view around it). */
+const focusedID = (page: Page) =>
+  page.evaluate(() => {
+    const at = document.activeElement;
+    const around = at && at !== document.body ? at.closest('[data-testid]') : null;
+    return around ? around.getAttribute('data-testid') : null;
+  });
+
+/** Whether the focus lies inside the first shown view of `testID`. */
+const focusWithin = (page: Page, testID: string) =>
+  page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (view) =>
+          (view as HTMLElement).offsetParent !== null && view.contains(document.activeElement),
+      ),
+    testID,
+  );
+
+/** The test ids Tab reaches from where the focus is, `count` presses. */
+async function tabWalk(page: Page, count: number): Promise<(string | null)[]> {
+  const reached: (string | null)[] = [];
+  for (let press = 0; press < count; press += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await focusedID(page));
+  }
+  return reached;
+}
+
+describe.each(SIZES)('on a %s, the editor', (size, viewport) => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it.each(EDITOR_WALK_ROWS.filter((row) => row.sizes.includes(size)).map((row) => [row.name, row]))(
+    'walk: %s',
+    async (_name, row) => {
+      session = await openSignedIn({ viewport });
+      await row.open(session, size);
+      const found = {
+        violations: await violations(session.page, row.within),
+        nameless: await namelessControls(session.page),
+      };
+      expect(found).toEqual({ violations: [], nameless: [] });
+    },
+  );
+
+  it('canvas settings: Tab goes through the rows in reading order and round; a width typed is stored', async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    const projectId = await openProject(session, PROJECT_TITLE);
+    await pressSettled(page, 'top-bar-settings', { reveal: 'none' });
+    await shownWhole(page, 'canvas-settings');
+    const rows = [
+      ...(size === 'phone' ? ['canvas-settings-title'] : []),
+      'canvas-width',
+      'canvas-height',
+      'canvas-reset-size',
+      'canvas-show-grid',
+      'canvas-snap-objects',
+      'canvas-autosave',
+    ];
+    // From the top bar's button the first Tab enters the panel; past its last row it goes round.
+    expect(await tabWalk(page, rows.length + 1)).toEqual([...rows, rows[0]]);
+
+    while ((await focusedID(page)) !== 'canvas-width') await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('full-screen-input').waitFor();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="full-screen-bar"]')!.contains(document.activeElement),
+    );
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('1200');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('full-screen-input').waitFor({ state: 'detached' });
+    const storedWidth = () =>
+      (latestDocument(session!.service.context.db, projectId)!.document as { width?: number })
+        .width;
+    await until(() => storedWidth() === 1200, 'the width stored', page, storedWidth);
+  });
+
+  it('the AI image generator keeps the focus until Escape closes it', async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    await openProject(session, PROJECT_TITLE);
+    await openImageGenerator(page);
+    // Phones hold the generator in their sheet.
+    const panel = size === 'phone' ? 'swipeable-panel' : 'generate-image-panel';
+    const reached: boolean[] = [];
+    for (let press = 0; press < 12; press += 1) {
+      await page.keyboard.press(press % 4 === 3 ? 'Shift+Tab' : 'Tab');
+      reached.push(await focusWithin(page, panel));
+    }
+    expect(reached).toEqual(reached.map(() => true));
+    expect(await focusedID(page)).not.toBe('swipeable-panel-outside');
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('generate-image-description').waitFor({ state: 'hidden' });
+    await page.keyboard.press('Tab');
+    expect(await focusWithin(page, 'generate-image-panel')).toBe(false);
+  });
+});
