@@ -50,6 +50,7 @@ export const SlideChoice = observer(function SlideChoice({
               title={`Slide ${index + 1}`}
               onPress={() => onSelectSlide(slide.id)}
               showChevronIfPressable={false}
+              holdsControl
               testID={`slide-choice-${slide.id}`}
               startContent={{
                 iconRow: thumbnail
@@ -66,6 +67,7 @@ export const SlideChoice = observer(function SlideChoice({
                     value={selectedSlides.includes(slide.id)}
                     theme={theme}
                     onChange={() => onSelectSlide(slide.id)}
+                    accessibilityLabel={`Slide ${index + 1}`}
                     testID={`slide-choice-checkbox-${slide.id}`}
                   />
                 ),
