@@ -2,6 +2,7 @@ import { APP_KEYBOARD_ROWS, APP_WALK_ROWS, openDateDialog } from './accessibilit
 import { EDITOR_WALK_ROWS } from './accessibilityWalkEditor';
 import type { WalkSize } from './accessibilityWalkTypes';
 import { screenChecks } from './axeSteps';
+import { gone, press } from './calendarSteps';
 import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
 import { focusedStop, tabStops } from './keyboardSteps';
 
@@ -57,12 +58,15 @@ describe.each([
         });
       const stops: string[] = [];
       // Twice round the dialog's stops and more: every one of them inside it.
-      for (let press = 0; press < 6; press += 1) {
+      for (let presses = 0; presses < 10; presses += 1) {
         await page.keyboard.press('Tab');
         const stop = await focusedStop(page);
         stops.push(`${String(stop?.testID)} ${(await inDialog()) ? 'inside' : 'outside'}`);
       }
-      expect(stops).toEqual([]);
+      expect(stops.filter((stop) => stop.endsWith('outside'))).toEqual([]);
+      expect(stops).toContain('calendar-selection-done inside');
+      await press(page, 'calendar-selection-done');
+      await gone(page, 'modal-dialog');
     });
   }
 });

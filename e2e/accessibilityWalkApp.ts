@@ -83,7 +83,7 @@ export async function openDateDialog(session: AppSession, size: WalkSize) {
   await shownWhole(page, 'calendar-selection-done');
 }
 
-/** A screen whose Tab stops are checked: from the page's start, the test ids Tab reaches in turn. */
+/** A screen whose Tab stops are checked: from where `open` leaves the focus, the test ids Tab reaches in turn. */
 export type KeyboardRow = Omit<WalkRow, 'within'> & { stops: (size: WalkSize) => string[] };
 
 export const APP_KEYBOARD_ROWS: readonly KeyboardRow[] = [
@@ -94,7 +94,16 @@ export const APP_KEYBOARD_ROWS: readonly KeyboardRow[] = [
       await signedOut(session);
       await session.page.getByTestId('login-email').waitFor();
     },
-    stops: () => Array(14).fill('?'),
+    // "Login" stays disabled while the fields are empty.
+    stops: () => [
+      'login-email',
+      'login-password',
+      'login-remember-me',
+      'login-google',
+      'login-facebook',
+      'login-appleid',
+      'login-sign-up',
+    ],
   },
   {
     name: 'post editor',
@@ -103,7 +112,14 @@ export const APP_KEYBOARD_ROWS: readonly KeyboardRow[] = [
       await postForm(session, size);
       await shown(session.page, 'post-caption').focus();
     },
-    stops: () => Array(14).fill('?'),
+    // From the caption on down the form, to its buttons.
+    stops: () => [
+      'channel-selection',
+      'slide-selection',
+      'date-selection',
+      'publication-create-draft',
+      'publication-create-post',
+    ],
   },
 ];
 

@@ -12,10 +12,15 @@ export type Found = { rule: string; impact: string; elements: string[] };
 
 /**
  * Known and left to design: the kit's filled button draws white on its primary blue, 3.1:1, below
- * the 4.5:1 its 15 px title needs; changing it changes the brand's look. On these screens only
- * the tablet download pane's button has it at that size.
+ * the 4.5:1 its 15 px title needs; changing it changes the brand's look. On these screens the
+ * tablet download pane's button and the planner's tablet dialogs' "Done" have it at that size,
+ * and the tablet project dialog's "Delete" the kit's danger red on its dark grey.
  */
-const LEFT_TO_DESIGN = [{ rule: 'color-contrast', testID: 'download-button' }];
+const LEFT_TO_DESIGN = [
+  { rule: 'color-contrast', testID: 'download-button' },
+  { rule: 'color-contrast', testID: 'calendar-selection-done' },
+  { rule: 'color-contrast', testID: 'project-action-delete' },
+];
 
 /**
  * The critical and serious violations on the page as it is drawn now, each element named by its

@@ -1,6 +1,7 @@
 import React, { ReactNode, useState } from 'react';
 import {
   Modal as PlatformModal,
+  Platform,
   Pressable,
   ScrollView,
   StyleProp,
@@ -46,6 +47,8 @@ export type ModalProps = {
   onTitleChanged?: (text: string) => void;
   onTitleChanging?: (text: string) => void;
   theme?: string;
+  /** The dialog's name for a screen reader; its title unless given. */
+  accessibilityLabel?: string;
 };
 
 const ORIENTATIONS = [
@@ -55,6 +58,21 @@ const ORIENTATIONS = [
   'landscape-left',
   'landscape-right',
 ] as const;
+
+/**
+ * In the browser build, the keyboard's focus moves into the dialog that opened: the window's own
+ * trap then keeps it there until the dialog closes.
+ */
+function focusFirstControl() {
+  if (Platform.OS !== 'web') return;
+  const dialogs = document.querySelectorAll('[data-testid="modal-dialog"]');
+  const dialog = dialogs[dialogs.length - 1];
+  if (!dialog || dialog.contains(document.activeElement)) return;
+  const first = dialog.querySelector<HTMLElement>(
+    'input, textarea, select, button, [tabindex="0"]',
+  );
+  if (first) first.focus();
+}
 
 /** The client's dialog, in the platform's modal window over everything; follows the keyboard. */
 export function Modal({
@@ -68,6 +86,7 @@ export function Modal({
   onTitleChanged = noop,
   onTitleChanging = noop,
   theme = 'light',
+  accessibilityLabel,
 }: ModalProps) {
   const [isForcingEditing, setIsForcingEditing] = useState(false);
   // Measured from the body: the editable title waits for it.
@@ -117,12 +136,20 @@ export function Modal({
       visible={visible}
       supportedOrientations={[...ORIENTATIONS]}
       onRequestClose={onClose}
+      aria-label={accessibilityLabel ?? (title || undefined)}
+      onShow={focusFirstControl}
       testID="modal"
     >
       {/* The modal window is a root of its own: gestures inside it need their own host. */}
       <GestureRoot style={styles.fill}>
         <SafeAreaView style={styles.centred}>
-          <Pressable style={styles.overlay} onPress={onClose} testID="modal-overlay" />
+          {/* A tap beside the dialog closes it; the keyboard closes it by Escape or its buttons. */}
+          <Pressable
+            style={styles.overlay}
+            onPress={onClose}
+            focusable={false}
+            testID="modal-overlay"
+          />
           <MotionView
             style={[
               styles.dialog,
@@ -140,7 +167,13 @@ export function Modal({
                 testID="modal-title-bar"
               >
                 {renderTitle()}
-                <Pressable hitSlop={DEFAULT_HIT_SLOP} onPress={onClose} testID="modal-close">
+                <Pressable
+                  hitSlop={DEFAULT_HIT_SLOP}
+                  onPress={onClose}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  testID="modal-close"
+                >
                   <Icon name="closeSmall" theme={theme} />
                 </Pressable>
               </View>

@@ -99,7 +99,11 @@ export const SlideSelection = observer(function SlideSelection(props: SlideSelec
         testID="slide-selection"
       />
       {IS_TABLET ? (
-        <CalendarSelectionModal isVisible={isModalShown} onClose={() => setIsModalShown(false)}>
+        <CalendarSelectionModal
+          name="Slide Selection"
+          isVisible={isModalShown}
+          onClose={() => setIsModalShown(false)}
+        >
           {choice}
         </CalendarSelectionModal>
       ) : (
