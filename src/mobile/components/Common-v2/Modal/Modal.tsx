@@ -1,4 +1,4 @@
-import React, { ReactNode, useState } from 'react';
+import React, { ReactNode, useEffect, useState } from 'react';
 import {
   Modal as PlatformModal,
   Platform,
@@ -93,6 +93,11 @@ export function Modal({
   const [titleMaxWidth, setTitleMaxWidth] = useState<number | null>(null);
   const shiftStyle = useKeyboardShiftStyle();
   const dark = isDarkTheme(theme);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const frame = requestAnimationFrame(focusFirstControl);
+    return () => cancelAnimationFrame(frame);
+  }, [visible]);
 
   const renderTitle = () => {
     if (!isTitleEditable) {
@@ -137,19 +142,11 @@ export function Modal({
       supportedOrientations={[...ORIENTATIONS]}
       onRequestClose={onClose}
       aria-label={accessibilityLabel ?? (title || undefined)}
-      onShow={focusFirstControl}
       testID="modal"
     >
       {/* The modal window is a root of its own: gestures inside it need their own host. */}
       <GestureRoot style={styles.fill}>
         <SafeAreaView style={styles.centred}>
-          {/* A tap beside the dialog closes it; the keyboard closes it by Escape or its buttons. */}
-          <Pressable
-            style={styles.overlay}
-            onPress={onClose}
-            focusable={false}
-            testID="modal-overlay"
-          />
           <MotionView
             style={[
               styles.dialog,
@@ -217,6 +214,14 @@ export function Modal({
               </>
             ) : null}
           </MotionView>
+          {/* After the dialog, drawn under it: a window's focus trap tries its views in order. A
+              tap beside the dialog closes it; the keyboard closes it by Escape or its buttons. */}
+          <Pressable
+            style={styles.overlay}
+            onPress={onClose}
+            focusable={false}
+            testID="modal-overlay"
+          />
         </SafeAreaView>
       </GestureRoot>
     </PlatformModal>
@@ -228,6 +233,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: MOBILE_COLORS.d500, opacity: 0.9 },
   dialog: {
+    zIndex: 1,
     marginHorizontal: 20,
     marginVertical: 45,
     borderRadius: 6,
