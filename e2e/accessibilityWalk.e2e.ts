@@ -53,7 +53,8 @@ describe.each([
       await openDateDialog(session, size);
       const inDialog = () =>
         page.evaluate(() => {
-          const dialogs = [...document.querySelectorAll('[data-testid="modal-dialog"]')];
+          // The dialog's window: the dialog and the dim layer around it, never the page behind.
+          const dialogs = [...document.querySelectorAll('[data-testid="modal"]')];
           return dialogs.some((dialog) => dialog.contains(document.activeElement));
         });
       const stops: string[] = [];
