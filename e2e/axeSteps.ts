@@ -12,13 +12,17 @@ export type Found = { rule: string; impact: string; elements: string[] };
 
 /**
  * Known and left to design: the kit's filled button draws white on its primary blue, 3.1:1, below
- * the 4.5:1 its 15 px title needs; changing it changes the brand's look. On these screens only
- * the tablet download pane's button has it at that size. The full-screen entry bar draws its text
- * in the dashboard blue on light blue and its "Done" as that filled button, light blue in a light
- * colour scheme (2.6:1), both as the entry bar's own design sets them.
+ * the 4.5:1 its 15 px title needs; changing it changes the brand's look. On these screens the
+ * tablet download pane's button and the planner's tablet dialogs' "Done" have it at that size,
+ * and the tablet project dialog's "Delete" the kit's danger red on its dark grey. The full-screen
+ * entry bar draws its text in the dashboard blue on light blue and its "Done" as that filled
+ * button, light blue in a light colour scheme (2.6:1), both as the entry bar's own design sets
+ * them.
  */
 const LEFT_TO_DESIGN = [
   { rule: 'color-contrast', testID: 'download-button' },
+  { rule: 'color-contrast', testID: 'calendar-selection-done' },
+  { rule: 'color-contrast', testID: 'project-action-delete' },
   { rule: 'color-contrast', testID: 'full-screen-input' },
   { rule: 'color-contrast', testID: 'full-screen-done' },
 ];

@@ -1,6 +1,7 @@
-import React, { ReactNode, useState } from 'react';
+import React, { ReactNode, useEffect, useState } from 'react';
 import {
   Modal as PlatformModal,
+  Platform,
   Pressable,
   ScrollView,
   StyleProp,
@@ -59,6 +60,21 @@ const ORIENTATIONS = [
   'landscape-right',
 ] as const;
 
+/**
+ * In the browser build, the keyboard's focus moves into the dialog that opened: the window's own
+ * trap then keeps it there until the dialog closes.
+ */
+function focusFirstControl() {
+  if (Platform.OS !== 'web') return;
+  const dialogs = document.querySelectorAll('[data-testid="modal-dialog"]');
+  const dialog = dialogs[dialogs.length - 1];
+  if (!dialog || dialog.contains(document.activeElement)) return;
+  const first = dialog.querySelector<HTMLElement>(
+    'input, textarea, select, button, [tabindex="0"]',
+  );
+  if (first) first.focus();
+}
+
 /** The client's dialog, in the platform's modal window over everything; follows the keyboard. */
 export function Modal({
   visible,
@@ -79,6 +95,11 @@ export function Modal({
   const shiftStyle = useKeyboardShiftStyle();
   const dark = isDarkTheme(theme);
   const { ref: layerRef } = useModalLayer<React.ComponentRef<typeof PlatformModal>>(visible);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const frame = requestAnimationFrame(focusFirstControl);
+    return () => cancelAnimationFrame(frame);
+  }, [visible]);
 
   const renderTitle = () => {
     if (!isTitleEditable) {
@@ -129,13 +150,6 @@ export function Modal({
       {/* The modal window is a root of its own: gestures inside it need their own host. */}
       <GestureRoot style={styles.fill}>
         <SafeAreaView style={styles.centred}>
-          <Pressable
-            style={styles.overlay}
-            // A touch layer, not a control: the keyboard passes it by.
-            tabIndex={-1}
-            onPress={onClose}
-            testID="modal-overlay"
-          />
           <MotionView
             style={[
               styles.dialog,
@@ -153,7 +167,13 @@ export function Modal({
                 testID="modal-title-bar"
               >
                 {renderTitle()}
-                <Pressable hitSlop={DEFAULT_HIT_SLOP} onPress={onClose} testID="modal-close">
+                <Pressable
+                  hitSlop={DEFAULT_HIT_SLOP}
+                  onPress={onClose}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  testID="modal-close"
+                >
                   <Icon name="closeSmall" theme={theme} />
                 </Pressable>
               </View>
@@ -197,6 +217,15 @@ export function Modal({
               </>
             ) : null}
           </MotionView>
+          {/* After the dialog, drawn under it: a window's focus trap tries its views in order. A
+              tap beside the dialog closes it; the keyboard closes it by Escape or its buttons. */}
+          <Pressable
+            style={styles.overlay}
+            onPress={onClose}
+            // A touch layer, not a control: the keyboard passes it by.
+            tabIndex={-1}
+            testID="modal-overlay"
+          />
         </SafeAreaView>
       </GestureRoot>
     </PlatformModal>
@@ -208,6 +237,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: MOBILE_COLORS.d500, opacity: 0.9 },
   dialog: {
+    zIndex: 1,
     marginHorizontal: 20,
     marginVertical: 45,
     borderRadius: 6,

@@ -50,6 +50,7 @@ export const AvailableChannel = observer(function AvailableChannel({
         subtitleStyle={styles.subtitle}
         onPress={disabled ? undefined : onPress}
         disabled={disabled}
+        accessibilityLabel={disabled ? `${channel.title}, coming soon` : undefined}
         containerStyle={getContainerStyle(disabled)}
         startContent={{
           iconRow: (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
@@ -33,6 +33,8 @@ export const ConnectedChannel = observer(function ConnectedChannel({
       titleStyle={styles.title}
       subtitleStyle={styles.subtitle}
       onPress={onPress}
+      // The box and "Disconnect" are the controls; a press elsewhere on the row disconnects too.
+      holdsControl
       testID={`connected-channel-${channel.id}`}
       startContent={{
         iconRow: [
@@ -42,6 +44,7 @@ export const ConnectedChannel = observer(function ConnectedChannel({
             theme={theme}
             hitSlop={DEFAULT_HIT_SLOP}
             onChange={() => contentCalendarStore.toggleExcludedChannel(channel.id)}
+            accessibilityLabel={channel.title}
             testID={`connected-channel-checkbox-${channel.id}`}
           />,
           <View key="picture" style={styles.pictureBox}>
@@ -56,9 +59,17 @@ export const ConnectedChannel = observer(function ConnectedChannel({
       }}
       endContent={{
         iconRow: (
-          <StyledText key="disconnect" theme={theme} isDisabled fontSize={13}>
-            Disconnect
-          </StyledText>
+          <Pressable
+            key="disconnect"
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={`Disconnect ${channel.title}`}
+            testID={`connected-channel-disconnect-${channel.id}`}
+          >
+            <StyledText theme={theme} isDisabled fontSize={13}>
+              Disconnect
+            </StyledText>
+          </Pressable>
         ),
       }}
     />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isToday } from 'date-fns/isToday';
 import { observer } from 'mobx-react-lite';
 
@@ -35,6 +35,9 @@ export const Weekday = observer(function Weekday({ date, name }: { date: Date; n
       >
         {name}
       </StyledText>
+      {/* Keeps the weekday and the number apart as words where the pill's text is read as drawn;
+          takes no room. */}
+      <Text style={styles.separator}> </Text>
       <VerticalGap height={4} />
       <View style={styles.numberBox}>
         <StyledText
@@ -62,5 +65,6 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: MOBILE_COLORS.d500 },
   name: { height: 18 },
+  separator: { position: 'absolute' },
   numberBox: { width: 20, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

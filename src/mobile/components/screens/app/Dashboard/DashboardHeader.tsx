@@ -54,6 +54,7 @@ export const DashboardHeader = observer(function DashboardHeader() {
           }}
           autoCapitalize="none"
           autoCorrect={false}
+          accessibilityLabel="Search projects"
           testID="dashboard-search-field"
         />
         <Pressable

@@ -49,6 +49,7 @@ export const DashboardSearchTablet = observer(function DashboardSearchTablet() {
         inputStyle={styles.input}
         onChangeText={setSearchString}
         onSubmitEditing={() => Keyboard.dismiss()}
+        accessibilityLabel="Search projects"
         testID="dashboard-search-field"
       />
       {isOnProjects ? null : (

@@ -130,6 +130,7 @@ export const DashboardSidebarWorkspace = observer(function DashboardSidebarWorks
           dashboardSidebarStore.hide();
           fancyPanelStore.openPanel(WORKSPACE_PANEL_KEY);
         }}
+        accessibilityRole="button"
         testID="sidebar-workspace"
       >
         <Initial name={workspace.name} size={40} isUpperCase={false} />

@@ -101,7 +101,7 @@ export const Login = observer(function Login() {
 
   return (
     <GradientBoxesBackground>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={styles.screen} testID="login-screen">
           <View style={[styles.column, IS_MOBILE ? styles.phoneColumn : styles.tabletColumn]}>
             <LoginHeader isLoading={isLoading} />

@@ -95,6 +95,7 @@ export const CalendarPublication = observer(function CalendarPublication() {
                   hitSlop={DEFAULT_HIT_SLOP}
                   onPress={() => setIsDeleteShown(true)}
                   accessibilityRole="button"
+                  accessibilityLabel="Delete post"
                   testID="calendar-publication-delete"
                 >
                   <Icon name="objectSettingBarDelete" width={20} height={20} theme={theme} />
@@ -106,6 +107,7 @@ export const CalendarPublication = observer(function CalendarPublication() {
               hitSlop={DEFAULT_HIT_SLOP}
               onPress={() => publicationStore.close()}
               accessibilityRole="button"
+              accessibilityLabel="Close"
               testID="calendar-publication-close"
             >
               <Icon name="closeSmall" theme={theme} />

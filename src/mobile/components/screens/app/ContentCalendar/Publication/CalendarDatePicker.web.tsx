@@ -9,9 +9,9 @@ import type { CalendarDatePickerProps } from './CalendarDatePicker';
 export type { CalendarDatePickerProps };
 
 const INPUT_FORMATS = {
-  datetime: { type: 'datetime-local', pattern: "yyyy-MM-dd'T'HH:mm" },
-  date: { type: 'date', pattern: 'yyyy-MM-dd' },
-  time: { type: 'time', pattern: 'HH:mm' },
+  datetime: { type: 'datetime-local', pattern: "yyyy-MM-dd'T'HH:mm", label: 'Date and time' },
+  date: { type: 'date', pattern: 'yyyy-MM-dd', label: 'Date' },
+  time: { type: 'time', pattern: 'HH:mm', label: 'Time' },
 } as const;
 
 /** The browser's picker: the input of the mode, its earliest value the moment it is drawn. */
@@ -20,7 +20,7 @@ export const CalendarDatePicker = observer(function CalendarDatePicker({
   mode = 'datetime',
   onChange,
 }: CalendarDatePickerProps) {
-  const { type, pattern } = INPUT_FORMATS[mode];
+  const { type, pattern, label } = INPUT_FORMATS[mode];
   const handleChange = (event: { currentTarget: HTMLInputElement }) => {
     const text = event.currentTarget.value;
     if (!text) return;
@@ -36,6 +36,7 @@ export const CalendarDatePicker = observer(function CalendarDatePicker({
       value={format(date, pattern)}
       min={mode === 'time' ? undefined : format(new Date(), pattern)}
       onChange={handleChange}
+      aria-label={label}
       data-testid="calendar-date-picker"
       style={{
         fontSize: 16,

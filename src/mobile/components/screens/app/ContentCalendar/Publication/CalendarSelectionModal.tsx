@@ -10,9 +10,12 @@ export function CalendarSelectionModal({
   isVisible,
   onClose,
   onDone = noop,
+  name,
   children,
 }: {
   isVisible: boolean;
+  /** The dialog's name for a screen reader: the title of the row that opened it. */
+  name: string;
   onClose: () => void;
   onDone?: () => void;
   children: ReactNode;
@@ -23,6 +26,7 @@ export function CalendarSelectionModal({
       theme="dark"
       style={styles.content}
       onClose={onClose}
+      accessibilityLabel={name}
       footerBtns={[
         {
           title: 'Done',

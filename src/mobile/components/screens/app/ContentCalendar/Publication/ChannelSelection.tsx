@@ -54,7 +54,11 @@ export function ChannelSelection(props: {
         testID="channel-selection"
       />
       {IS_TABLET ? (
-        <CalendarSelectionModal isVisible={isModalShown} onClose={() => setIsModalShown(false)}>
+        <CalendarSelectionModal
+          name="Select Channel"
+          isVisible={isModalShown}
+          onClose={() => setIsModalShown(false)}
+        >
           {choice}
         </CalendarSelectionModal>
       ) : (

@@ -34,6 +34,7 @@ export const PublicationHeader = observer(function PublicationHeader({
         hitSlop={DEFAULT_HIT_SLOP}
         onPress={() => publicationStore.cleanAll(navigation)}
         accessibilityRole="button"
+        accessibilityLabel={isPicking ? 'Close' : 'Back'}
         testID="publication-header-close"
       >
         <Icon name={isPicking ? 'closeSmall' : 'chevronLeft'} theme={theme} />
@@ -46,6 +47,7 @@ export const PublicationHeader = observer(function PublicationHeader({
           hitSlop={DEFAULT_HIT_SLOP}
           onPress={onDeletePress}
           accessibilityRole="button"
+          accessibilityLabel="Delete post"
           testID="publication-header-delete"
         >
           <Icon name="objectSettingBarDelete" width={20} height={20} theme={theme} />

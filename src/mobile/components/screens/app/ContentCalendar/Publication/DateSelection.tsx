@@ -30,7 +30,7 @@ export function DateSelection({
     ) : null;
   } else if (IS_TABLET) {
     picker = (
-      <CalendarSelectionModal isVisible={isPickerShown} onClose={close}>
+      <CalendarSelectionModal name="Select Date / Time" isVisible={isPickerShown} onClose={close}>
         <CalendarDatePicker date={date} onChange={onSelectDate} />
       </CalendarSelectionModal>
     );

@@ -39,6 +39,7 @@ export const CaptionField = observer(function CaptionField({
       theme={MobileUiStore.theme}
       value={value}
       onChangeText={onChange}
+      accessibilityLabel="Caption"
       testID="post-caption"
     />
   );

@@ -172,6 +172,7 @@ export const PostView = observer(function PostView({
       <PublicationControls isPast={isPast} onEdit={handleEdit} onCopy={handleCopy} />
       {IS_TABLET ? (
         <CalendarSelectionModal
+          name="Select Date / Time"
           isVisible={isCopyModalShown}
           onClose={() => setIsCopyModalShown(false)}
           onDone={() => void saveCopiedEvent()}

@@ -9,7 +9,7 @@ import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { PUBLICATION_SECTIONS, publicationStore } from '@mobile/stores/planner/publicationStore';
 import { controlState } from '@mobile/components/Common-v2/accessibility';
 
-type PickerProject = { id: string; thumbnailUrl?: string | null };
+type PickerProject = { id: string; title?: string | null; thumbnailUrl?: string | null };
 
 const noop = () => {};
 
@@ -37,6 +37,7 @@ export function Project({
       style={[styles.tile, styles.frame, spacing, isSelected && styles.selected]}
       onPress={onSelect}
       accessibilityRole="button"
+      accessibilityLabel={project.title || 'Untitled'}
       {...controlState({ pressed: isSelected })}
       testID={`project-tile-${project.id}`}
     >

@@ -50,6 +50,7 @@ export const SlideChoice = observer(function SlideChoice({
               title={`Slide ${index + 1}`}
               onPress={() => onSelectSlide(slide.id)}
               showChevronIfPressable={false}
+              holdsControl
               testID={`slide-choice-${slide.id}`}
               startContent={{
                 iconRow: thumbnail
@@ -66,6 +67,7 @@ export const SlideChoice = observer(function SlideChoice({
                     value={selectedSlides.includes(slide.id)}
                     theme={theme}
                     onChange={() => onSelectSlide(slide.id)}
+                    accessibilityLabel={`Slide ${index + 1}`}
                     testID={`slide-choice-checkbox-${slide.id}`}
                   />
                 ),
@@ -97,7 +99,11 @@ export const SlideSelection = observer(function SlideSelection(props: SlideSelec
         testID="slide-selection"
       />
       {IS_TABLET ? (
-        <CalendarSelectionModal isVisible={isModalShown} onClose={() => setIsModalShown(false)}>
+        <CalendarSelectionModal
+          name="Slide Selection"
+          isVisible={isModalShown}
+          onClose={() => setIsModalShown(false)}
+        >
           {choice}
         </CalendarSelectionModal>
       ) : (

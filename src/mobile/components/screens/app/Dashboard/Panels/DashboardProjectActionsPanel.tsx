@@ -47,7 +47,10 @@ export const DashboardProjectActionsPanel = observer(function DashboardProjectAc
   return (
     <View style={styles.panel} testID="project-actions-panel">
       <View style={styles.thumbnail}>
-        {source ? <Image source={source} style={styles.image} contentFit="cover" /> : null}
+        {source ? (
+          // The title below names the project.
+          <Image accessibilityLabel="" source={source} style={styles.image} contentFit="cover" />
+        ) : null}
       </View>
       <StyledText theme={theme} isBold fontSize={16} style={styles.title}>
         {project.title}

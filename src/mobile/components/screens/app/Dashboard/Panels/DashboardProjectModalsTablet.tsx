@@ -39,7 +39,13 @@ export const DashboardProjectModal = observer(function DashboardProjectModal() {
   };
   const source = thumbnailSource(project.thumbnailUrl);
   return (
-    <Modal visible theme="dark" style={styles.projectModal} onClose={close}>
+    <Modal
+      visible
+      theme="dark"
+      style={styles.projectModal}
+      onClose={close}
+      accessibilityLabel={project.title || 'Untitled'}
+    >
       <View testID="project-modal">
         <View style={styles.headerRow}>
           <View style={styles.headerText}>
@@ -50,14 +56,26 @@ export const DashboardProjectModal = observer(function DashboardProjectModal() {
               {formatAgoString({ date: project.updatedAt, prefix: 'Updated' }) ?? ''}
             </StyledText>
           </View>
-          <Pressable hitSlop={DEFAULT_HIT_SLOP} onPress={close} testID="project-modal-close">
+          <Pressable
+            hitSlop={DEFAULT_HIT_SLOP}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="project-modal-close"
+          >
             <Icon name="closeSmall" theme="dark" />
           </Pressable>
         </View>
         <View style={styles.body}>
           <View style={styles.preview}>
             {source ? (
-              <Image source={source} style={styles.image} contentFit="cover" />
+              // The title above names the project.
+              <Image
+                accessibilityLabel=""
+                source={source}
+                style={styles.image}
+                contentFit="cover"
+              />
             ) : (
               <Icon name="imageSimple" width={128} height={128} color={MOBILE_COLORS.d100} />
             )}

@@ -67,6 +67,8 @@ export function TemplateImageComponent({
         >
           {source.uri ? (
             <Image
+              // The cell's button names the template.
+              accessibilityLabel=""
               source={{ uri: source.uri }}
               contentFit="cover"
               onLoad={onLoad}
