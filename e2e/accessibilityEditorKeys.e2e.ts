@@ -2,15 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 
-import { EDITOR_WALK_ROWS, openImageGenerator } from './accessibilityWalkEditor';
-import { namelessControls, shownWhole, violations } from './axeSteps';
-import { AppSession, openSignedIn, signedInSession, until } from './harness';
+import { openImageGenerator } from './accessibilityWalkEditor';
+import { shownWhole } from './axeSteps';
+import { AppSession, signedInSession, until } from './harness';
 import { openProject, pressSettled, SIZES } from './steps';
 
 /**
- * The editor's rows of the accessibility walk, each from a fresh signed-in session: axe-core finds
- * no critical or serious violation and every control is named by words. Then the keyboard: Tab
- * goes through the canvas settings in reading order and round, a number typed there is stored,
+ * The editor's keyboard (its screens are rows of the accessibility walk): Tab goes through the canvas settings in reading order and round, a number typed there is stored,
  * and the AI image generator keeps the focus until Escape closes it.
  */
 const PROJECT_TITLE = 'Quarterly report';
@@ -50,19 +48,6 @@ describe.each(SIZES)('on a %s, the editor', (size, viewport) => {
     await session?.close();
     session = undefined;
   });
-
-  it.each(EDITOR_WALK_ROWS.filter((row) => row.sizes.includes(size)).map((row) => [row.name, row]))(
-    'walk: %s',
-    async (_name, row) => {
-      session = await openSignedIn({ viewport });
-      await row.open(session, size);
-      const found = {
-        violations: await violations(session.page, row.within),
-        nameless: await namelessControls(session.page),
-      };
-      expect(found).toEqual({ violations: [], nameless: [] });
-    },
-  );
 
   it('canvas settings: Tab goes through the rows in reading order and round; a width typed is stored', async () => {
     session = await signedInSession({ viewport });
