@@ -10,7 +10,7 @@ import {
   settledBox,
   TABLET_VIEWPORT,
 } from './harness';
-import { drag } from './pointer';
+import { drag, gesture } from './pointer';
 import { nextSave, openProject, saveCount, stillView } from './steps';
 import { storedSlideObjects } from './storedObjects';
 
@@ -199,6 +199,46 @@ describe('the dashboard', () => {
     await page.reload();
     await page.getByText('Team letter', { exact: true }).waitFor();
     expect(await page.getByText('Copy of Team letter', { exact: true }).count()).toBe(0);
+  });
+
+  it('makes one copy when the phone\'s "continue" is tapped twice while it is sent', async () => {
+    session = await openSignedIn({ viewport: PHONE_VIEWPORT });
+    const { page } = session;
+    const source = projectRow(session, 'Team newsletter')!;
+    // The service's answer waits until both taps are in, so the second meets a running request.
+    let sent = 0;
+    let arrived!: () => void;
+    const firstArrived = new Promise<void>((resolve) => (arrived = resolve));
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/rpc/brelt.BreltService/DuplicateProject', async (route) => {
+      sent += 1;
+      arrived();
+      await answered;
+      await route.continue();
+    });
+
+    await page.getByTestId(`project-more-${source.id}`).click();
+    await page.getByTestId('project-action-duplicate').click();
+    const box = await settledBox(page, 'project-name-continue');
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await gesture(page, [centre], { touch: true });
+    await firstArrived;
+    await gesture(page, [centre], { touch: true });
+    await expect(
+      page.getByTestId('project-name-continue').getAttribute('aria-disabled'),
+    ).resolves.toBe('true');
+    answer();
+    await page.getByTestId('project-name-panel').waitFor({ state: 'detached' });
+    await page.getByText('Copy of Team newsletter', { exact: true }).waitFor();
+    await page.reload();
+    await page.getByText('Copy of Team newsletter', { exact: true }).waitFor();
+
+    expect(sent).toBe(1);
+    const copies = session.service.context.db
+      .prepare("SELECT id FROM projects WHERE title = ? AND status = 'active'")
+      .all('Copy of Team newsletter');
+    expect(copies).toHaveLength(1);
   });
 
   it('draws the tablet dashboard as a grid', async () => {

@@ -7,6 +7,7 @@ import {
   PHONE_VIEWPORT,
   projectIdByTitle,
   signedInSession,
+  standingBox,
   TABLET_VIEWPORT,
   until,
 } from './harness';
@@ -58,6 +59,45 @@ describe.each([
 ])('quick access and the Graphics panels on a %s', (device, viewport) => {
   let session: AppSession;
   afterEach(() => session?.close());
+
+  it("shows one header over an open icon category: the category's, leading back", async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    await openProject(session, SHAPES_PROJECT_TITLE);
+    await openChapter(page, 'GRAPHICS');
+    await pressSettled(page, 'objects-bar-category-ICONS');
+    await pressSettled(page, 'icons-category-31');
+    await page.getByTestId('icons-folders').waitFor();
+
+    const frame = page.getByTestId('objects-bar-panel-GRAPHICS-frame');
+    const headers = frame.getByTestId('object-panel-header-title');
+    // The topmost view at the middle of every header title drawn in the panel.
+    const shownTitles = () =>
+      headers.evaluateAll((titles) =>
+        titles
+          .map((title) => title.getBoundingClientRect())
+          .filter((box) => box.width > 0)
+          .map((box) => {
+            const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            const shown = top?.closest('[data-testid="object-panel-header-title"]');
+            // Without the chevron's glyph.
+            return (shown?.textContent ?? '').replace(/[^\x20-\x7E]/g, '');
+          }),
+      );
+    const category = page.getByTestId('icons-category-header');
+    const folders = await standingBox(page, page.getByTestId('icons-folders'));
+    const header = (await category.boundingBox())!;
+    await session.screenshot(`icons-category-header-${device}`);
+    // The panel's "ICONS" header lies beneath the category's, and the folders follow at once.
+    expect(await shownTitles()).toEqual(['BUSINESS', 'BUSINESS']);
+    expect(folders!.y).toBeGreaterThanOrEqual(header.y + header.height);
+    expect(folders!.y).toBeLessThanOrEqual(header.y + header.height + 10);
+
+    await pressSettled(page, category.getByTestId('object-panel-header-title'));
+    await page.getByTestId('icons-categories').waitFor();
+    await expect(category.count()).resolves.toBe(0);
+    expect(await shownTitles()).toEqual(['ICONS']);
+  });
 
   it('adds a text, an arrow line, a shape and an icon that reach the stored slide', async () => {
     session = await signedInSession({ viewport });

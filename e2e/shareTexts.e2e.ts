@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { groupShareOf } from '../local-service/privateSharesStore';
 import { SHARED_PITCH_TITLE } from '../local-service/seed/sharingProjects';
-import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
+import {
+  AppSession,
+  PHONE_VIEWPORT,
+  signedInSession,
+  standingBox,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
 import { openProject, pressSettled, stillView, typeInto } from './steps';
 
 /**
@@ -70,6 +77,20 @@ describe('the share screens on a tablet', () => {
     await pressSettled(page, 'tab-Privacy');
     await expectWorded(page, 'Indexing');
     await session.screenshot('share-texts-tablet-privacy');
+  });
+
+  it("shows the open project's title 12 points below its thumbnail", async () => {
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
+    const { page } = session;
+    await openProject(session, SHARED_PITCH_TITLE);
+    await pressSettled(page, 'top-bar-share');
+    await page.getByTestId('share-publish-for-web').waitFor();
+    const thumbnail = await standingBox(page, page.getByTestId('tablet-project-thumbnail'));
+    const title = await standingBox(page, page.getByTestId('tablet-project-title'));
+    await expect(page.getByTestId('tablet-project-title').innerText()).resolves.toBe(
+      SHARED_PITCH_TITLE,
+    );
+    expect(title!.y - (thumbnail!.y + thumbnail!.height)).toBeCloseTo(12, 0);
   });
 });
 

@@ -116,7 +116,7 @@ describe('the verification frame', () => {
     await session.screenshot('verification-frame-navigated-away');
   });
 
-  it('a message of the score page that is not JSON changes nothing: the genuine token signs in', async () => {
+  it('a message of the score page that is not JSON is reported; the genuine token still signs in', async () => {
     const page = await openLogin();
     const release = await holdTokens(page);
     await startLogin(page);
@@ -126,8 +126,12 @@ describe('the verification frame', () => {
         window as unknown as { ReactNativeWebView: { postMessage(text: string): void } }
       ).ReactNativeWebView.postMessage('not json at all'),
     );
-    // The message reaches the app before the genuine token does.
-    await afterFrames(page);
+    await page
+      .getByTestId('app-alert-message')
+      .getByText('The verification page sent a message that could not be read')
+      .waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('app-alert').waitFor({ state: 'detached' });
     release();
     await page.getByTestId('dashboard-projects').waitFor();
 

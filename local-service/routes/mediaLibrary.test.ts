@@ -70,6 +70,24 @@ describe('local service: the media library of other workspaces and odd searches'
     expect(reply.status).toBe(404);
   });
 
+  it('answers the upload of an outside picture with the plain list of the files it stored', async () => {
+    const reply = await call('POST', `/ajax/mediamanager/upload/image/${workspaceId}`, {
+      type: 'image',
+      qWidth: '300',
+      provider: 'unsplash',
+      src: 'https://pictures.example/cat.jpg',
+      highRes: '0',
+      name: 'Cat',
+    });
+    expect(reply.status).toBe(200);
+    const stored = (await reply.json()) as Record<string, unknown>[];
+    expect(stored).toEqual([expect.objectContaining({ ext: 'jpg', name: 'Cat', width: 300 })]);
+    const row = service.context.db
+      .prepare('SELECT workspace_id FROM media_files WHERE id = ?')
+      .get(Number(stored[0].assetid) - ASSET_ID_BASE) as { workspace_id: number };
+    expect(row.workspace_id).toBe(workspaceId);
+  });
+
   it.each([
     ['%', 0],
     ['_', 0],

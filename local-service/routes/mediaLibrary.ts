@@ -446,7 +446,7 @@ export const mediaLibraryRoutes: RouteModule = (app, context: ServiceContext) =>
       const row = db
         .prepare(`SELECT ${COLUMNS} FROM media_files WHERE id = ?`)
         .get(stored.id) as MediaFileRow;
-      return { status: 'success', data: [{ ...fileRecord(row), name }] };
+      return [{ ...fileRecord(row), name }];
     },
   );
 

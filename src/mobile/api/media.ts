@@ -93,13 +93,17 @@ export async function uploadFromProvider({
     highRes: '0',
     name,
   });
-  const { data } = await httpClient.post<{
-    status?: string;
-    data?: LibraryFile[];
-    message?: string;
-  }>(mediaManager(`upload/image/${segment(workspaceId)}`), form, FORM);
-  const first = data?.data?.[0];
-  if (!first) throw new Error(data?.message || 'The picture could not be saved to the library');
+  // The service answers with the list of the files it stored; a refusal carries a message.
+  const { data } = await httpClient.post<LibraryFile[] | { message?: string }>(
+    mediaManager(`upload/image/${segment(workspaceId)}`),
+    form,
+    FORM,
+  );
+  const first = Array.isArray(data) ? data[0] : undefined;
+  if (!first) {
+    const message = Array.isArray(data) ? undefined : data?.message;
+    throw new Error(message || 'The picture could not be saved to the library');
+  }
   return first;
 }
 

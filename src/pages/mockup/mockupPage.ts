@@ -171,15 +171,18 @@ function frameDrawing(frame: MockupPageFrame, instanceKey: string): string {
 
 /** The whole page text. */
 export function buildMockupPage(data: MockupPageData): string {
-  const hasSize = !!data.originalWidth && !!data.originalHeight;
-  const boxStyle = hasSize
-    ? style({
-        width: px(data.originalWidth as number),
-        height: px(data.originalHeight as number),
-        transform: `scale(${num(data.width / (data.originalWidth as number))}, ${num(data.height / (data.originalHeight as number))})`,
-        'transform-origin': '0 0',
-      })
-    : '';
+  const { originalWidth, originalHeight } = data;
+  // Scaled only with both sizes; a missing one falls back to the box's default of 100%.
+  const boxStyle = style({
+    ...(originalWidth ? { width: px(originalWidth) } : {}),
+    ...(originalHeight ? { height: px(originalHeight) } : {}),
+    ...(originalWidth && originalHeight
+      ? {
+          transform: `scale(${num(data.width / originalWidth)}, ${num(data.height / originalHeight)})`,
+          'transform-origin': '0 0',
+        }
+      : {}),
+  });
   const instanceKey = `object-${data.id}`;
   const frames = data.frames.map((frame) => frameDrawing(frame, instanceKey)).join('');
   const device = safePictureUrl(data.devicePhoto);

@@ -62,6 +62,16 @@ describe('the mockup page', () => {
     expect(doc.querySelector('script')).toBeNull();
   });
 
+  it.each([
+    ['only a width', { originalHeight: null }, ['1200px', '']],
+    ['only a height', { originalWidth: null }, ['', '800px']],
+    ['neither size', { originalWidth: null, originalHeight: null }, ['', '']],
+  ])('with %s lays the box out unscaled, the missing size at the default', (_, sizes, shown) => {
+    const box = page(sizes).querySelector<HTMLElement>('.images-frame')!;
+    expect([box.style.width, box.style.height]).toEqual(shown);
+    expect(box.style.transform).toBe('');
+  });
+
   it('draws nothing for a frame without content and the others as usual', () => {
     const doc = page({ frames: [frame({ content: null }), frame()] });
     expect(wrappers(doc)).toHaveLength(1);

@@ -61,7 +61,8 @@ export const BareLinearBarModel = withWidgetWriting(
 
 /** The number the bar shows: `value` percent of `maxValue`, rounded to a whole number (halves up). */
 export function getViewdValue({ value, maxValue }: { value: number; maxValue: number }) {
-  return Math.round((maxValue / 100) * value);
+  // Multiplied before dividing: maxValue / 100 is inexact and would round some halves down.
+  return Math.round((maxValue * value) / 100);
 }
 
 /** The size of the number in the badge by its length: 14 up to two characters, 12 for three, 11 more. */

@@ -132,6 +132,29 @@ describe('the SVG object', () => {
     });
   });
 
+  describe('saving for the web editor', () => {
+    it('writes the keys every image record carries, keeping the values it has', () => {
+      const plain = getSnapshot(svg({ folderName: 'Shapes', width: 100, height: 100 })) as Snapshot;
+      expect(plain).toMatchObject({
+        opacity: 100,
+        scale: 100,
+        filterName: 'No Filter',
+        colorOverlayColor: '#FFFFFF',
+        colorOverlay: 0,
+        contrast: 0,
+        saturate: 0,
+        hue: 0,
+        brightness: 0,
+        activePresetId: 0,
+        geometryEffects: expect.any(Object),
+        reflection: { isEnabled: false, opacity: 100 },
+      });
+      // A transparent graphic stays transparent.
+      const faded = svg({ folderName: 'Shapes', width: 100, height: 100, opacity: 0, hue: 40 });
+      expect(getSnapshot(faded)).toMatchObject({ opacity: 0, hue: 40 });
+    });
+  });
+
   describe('file URLs', () => {
     it.each`
       case                      | fields                                                                   | path

@@ -1,29 +1,20 @@
 /**
- * The client's SVG object (type "svg"): the client object base, the shared picture and filter
- * layers, the SVG model and the wrapper, with the client's source (configured storage bases, its
- * own parser) and the shared download cache.
+ * The client's SVG object (type "svg"): the client image object (so its save writes the keys the
+ * web editor reads in every image record), the SVG model over it and the wrapper, with the
+ * client's source (configured storage bases, its own parser) and the shared download cache.
  */
 import { Instance, SnapshotIn, SnapshotOut, types } from 'mobx-state-tree';
 
-import { BareImageModel } from '@client-core/objects/BareImageModel';
 import { BareSvgModel } from '@client-core/objects/BareSvgModel';
 import { defaultSource } from '@client-core/objects/BareSvgSourceModel';
 import getDataCacheByUrl from '@mobile/api/dataCacheByUrl';
 
-import { MobileImageFiltersModel } from './MobileImageFiltersModel';
-import { MobileObjectModel } from './MobileObjectModel';
+import { Image } from './MobileImageModel';
 import { MobileSvgSourceModel } from './MobileSvgSourceModel';
 import { WrapperModel } from './WrapperModel';
 
 export const MobileSvgModel = types
-  .compose(
-    'MobileSvgModel',
-    MobileObjectModel,
-    BareImageModel,
-    MobileImageFiltersModel,
-    BareSvgModel,
-    WrapperModel,
-  )
+  .compose('MobileSvgModel', Image, BareSvgModel, WrapperModel)
   .props({
     source: types.optional(MobileSvgSourceModel, () => ({ ...defaultSource })),
   })

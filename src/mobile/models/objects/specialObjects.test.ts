@@ -193,7 +193,7 @@ describe('the 3D animation', () => {
 
   it.each`
     stored       | read         | offered
-    ${5}         | ${'5'}       | ${true}
+    ${5}         | ${5}         | ${false}
     ${'5'}       | ${'5'}       | ${true}
     ${'7'}       | ${'7'}       | ${false}
     ${undefined} | ${undefined} | ${false}
@@ -234,7 +234,7 @@ describe('the 3D animation', () => {
     expect(object.posterURL).toBeNull();
   });
 
-  it('stores the skin and the play flags, and writes its fields whatever their values', () => {
+  it('stores the skin and the play flags, and writes its fields, the category as it came', () => {
     const { object, written } = animation({ categoryId: 5 });
     object.setSkinColor('Skin-2');
     object.setLooped(false);
@@ -242,7 +242,7 @@ describe('the 3D animation', () => {
     expect(object.isObjectWithSmartAnimation).toBe(true);
     expect(written()).toMatchObject({
       type: 'threeDAnimation',
-      categoryId: '5',
+      categoryId: 5,
       skinColor: 'Skin-2',
       isAnimated: true,
       isLooped: false,

@@ -34,7 +34,8 @@ export const BareThreeDAnimationModel = types.model('BareThreeDAnimationModel', 
   type: types.optional(types.literal('threeDAnimation'), 'threeDAnimation'),
   previewName: types.string,
   previewStaticName: types.string,
-  categoryId: types.maybe(types.string),
+  // Kept as stored: only the text "5" names the hands category, not the number 5.
+  categoryId: types.maybe(types.union(types.string, types.number)),
   movName: types.string,
   webmName: types.string,
   poster: types.optional(types.maybeNull(types.string), null),
@@ -45,20 +46,12 @@ export const BareThreeDAnimationModel = types.model('BareThreeDAnimationModel', 
 
 const isMissingSize = (value: unknown) => value === undefined || value === null || value === 0;
 
-/** Reading a stored 3D animation: a missing size becomes 250 by 250, the category a text. */
+/** Reading a stored 3D animation: a missing size becomes 250 by 250. */
 export function readThreeDAnimationSnapshot<T>(snapshot: T): T {
   const record = snapshot as AnyRecord | undefined;
   if (!record || typeof record !== 'object') return snapshot;
-  const resize = isMissingSize(record.width) || isMissingSize(record.height);
-  const category = record.categoryId !== undefined && typeof record.categoryId !== 'string';
-  if (!resize && !category) return snapshot;
-  const read = { ...record };
-  if (resize) {
-    read.width = THREE_D_ANIMATION_SIZE;
-    read.height = THREE_D_ANIMATION_SIZE;
-  }
-  if (category) read.categoryId = String(record.categoryId);
-  return read as T;
+  if (!isMissingSize(record.width) && !isMissingSize(record.height)) return snapshot;
+  return { ...record, width: THREE_D_ANIMATION_SIZE, height: THREE_D_ANIMATION_SIZE } as T;
 }
 
 export const ThreeDAnimationModel = types

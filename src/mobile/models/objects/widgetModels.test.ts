@@ -833,6 +833,9 @@ describe('the linear bar, the semicircles and the gauge', () => {
     ${25}  | ${10}    | ${3}
     ${-25} | ${10}    | ${-2}
     ${50}  | ${7}     | ${4}
+    ${45}  | ${70}    | ${32}
+    ${50}  | ${29}    | ${15}
+    ${50}  | ${57}    | ${29}
   `('the linear bar at $value of $maxValue shows $number: halves round upwards', (fields) => {
     expect(getViewdValue(fields)).toBe(fields.number);
   });

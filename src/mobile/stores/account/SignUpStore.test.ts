@@ -102,7 +102,8 @@ describe('SignUpStore against the local service', () => {
   it.each([
     ['the address is empty', ['New Person', '', 'pw'], 'Email is required!'],
     ['only the name is empty', ['', 'a@people.example', 'pw'], 'Name is required!'],
-    ['both are empty', ['', '', 'pw'], 'Email is required!'],
+    // The service's "Email required!" is named by the name field: an empty name is named.
+    ['both are empty', ['', '', 'pw'], 'Name is required!'],
     ['the password is empty', ['New Person', 'a@people.example', ''], 'Password is required!'],
     [
       'the address is taken',
@@ -124,14 +125,17 @@ describe('SignUpStore against the local service', () => {
       '"success" with an empty token',
       { status: 'success', message: 'Email required!', data: { token: '' } },
     ],
-  ])('shows the service text for %s and stays on the first step', async (_, reply) => {
-    answerNextSignUpCall(service.context, 'register', reply);
-    fill('New Person', 'filled@people.example', 'pw');
-    await expect(store.register()).resolves.toBe(false);
-    expect(await alertsSoon()).toEqual(['Error: Email required!']);
-    expect(store.signUpStep).toBe('DATA_ENTERING');
-    expect(store.token).toBeNull();
-  });
+  ])(
+    'names the address for %s, the name being filled, and stays on the first step',
+    async (_, reply) => {
+      answerNextSignUpCall(service.context, 'register', reply);
+      fill('New Person', 'filled@people.example', 'pw');
+      await expect(store.register()).resolves.toBe(false);
+      expect(await alertsSoon()).toEqual(['Error: Email is required!']);
+      expect(store.signUpStep).toBe('DATA_ENTERING');
+      expect(store.token).toBeNull();
+    },
+  );
 
   it('offline sends nothing, logs the auth error, shows no alert and answers false', async () => {
     await networkStore.setIsConnected(false);

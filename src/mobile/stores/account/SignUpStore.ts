@@ -35,17 +35,13 @@ const emptyPin = () => Array.from({ length: PIN_LENGTH }, () => '');
 
 /**
  * The text shown for a refused registration. The service answers a missing name as a missing
- * address, so the field named is the one that is empty.
+ * address, so its "Email required!" names the name when that is empty, else the address.
  */
 export function registrationRefusalText(
   message: string | undefined,
-  fields: { email: string | null; fullName: string | null },
+  fields: { fullName: string | null },
 ): string | undefined {
-  if (message === 'Email required!') {
-    if (!fields.email) return 'Email is required!';
-    if (!fields.fullName) return 'Name is required!';
-    return message;
-  }
+  if (message === 'Email required!') return `${fields.fullName ? 'Email' : 'Name'} is required!`;
   if (message === 'Password required!') return 'Password is required!';
   return message;
 }

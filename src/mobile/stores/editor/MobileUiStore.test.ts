@@ -407,11 +407,14 @@ describe('toolbar views', () => {
     expect(uiStore({}, fakeRoot({ selectedObject: { type } }))[view]).toBe(true);
   });
 
-  it('shows the skin item for hand animations only', () => {
-    const hands = { type: 'threeDAnimation', categoryId: '5' };
-    const other = { type: 'threeDAnimation', categoryId: '2' };
-    expect(uiStore({}, fakeRoot({ selectedObject: hands })).isSkinSettingsVisible).toBe(true);
-    expect(uiStore({}, fakeRoot({ selectedObject: other })).isSkinSettingsVisible).toBe(false);
+  it.each([
+    ['5', true],
+    ['2', false],
+    // Category ids are texts: the number 5 is not the hands category.
+    [5, false],
+  ])('shows the skin item for an animation of category %j: %s', (categoryId, shown) => {
+    const selectedObject = { type: 'threeDAnimation', categoryId };
+    expect(uiStore({}, fakeRoot({ selectedObject })).isSkinSettingsVisible).toBe(shown);
   });
 });
 

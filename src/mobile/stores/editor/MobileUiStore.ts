@@ -4,6 +4,7 @@ import { applySnapshot, getEnv, Instance, SnapshotIn, types } from 'mobx-state-t
 
 import { HAS_TEST_SCREENS, IS_MOBILE } from '@mobile/config/constants';
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+import { THREE_D_GRAPHICS_CATEGORIES } from '@mobile/config/editorCatalogue';
 import { EditorPanelKey, editorPanelKeys } from '@mobile/editor/state/editorPanels';
 import { settingsPanelOf } from '@mobile/editor/state/objectKinds';
 
@@ -344,7 +345,10 @@ export const MobileUiStoreModel = types
       },
       get isSkinSettingsVisible(): boolean {
         const object = selected();
-        return object?.type === OBJ_TYPES.THREE_D_ANIMATION && String(object.categoryId) === '5';
+        return (
+          object?.type === OBJ_TYPES.THREE_D_ANIMATION &&
+          object.categoryId === THREE_D_GRAPHICS_CATEGORIES.HANDS
+        );
       },
       /** Offset of a small settings panel in box mode, from the window top. */
       get boxModePanelOffset(): number {

@@ -172,6 +172,33 @@ describe('storing pictures', () => {
 
   it.each([
     [
+      'the list of stored files gives its first',
+      [
+        { id: 7, assetid: 7, filename: 'abc', ext: 'jpg', name: 'p' },
+        { id: 8, assetid: 8, filename: 'def', ext: 'jpg', name: 'q' },
+      ],
+      { id: 7, assetid: 7, filename: 'abc', ext: 'jpg', name: 'p' },
+    ],
+    ['an empty list is a failure', [], 'The picture could not be saved to the library'],
+    ['a refusal gives its message', { status: 'error', message: 'Quota reached' }, 'Quota reached'],
+  ])('an upload answered with %s', async (_case, answer, expected) => {
+    const { httpClient } =
+      require('@mobile/api/httpClient') as typeof import('@mobile/api/httpClient');
+    const spy = jest.spyOn(httpClient, 'post').mockResolvedValueOnce({ data: answer });
+    try {
+      const upload = media.uploadFromProvider({
+        workspaceId,
+        src: 'https://pictures.example/a.jpg',
+      });
+      if (typeof expected === 'string') await expect(upload).rejects.toThrow(expected);
+      else await expect(upload).resolves.toEqual(expected);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it.each([
+    [
       'to "images", folder 7, with bare data of a named JPG',
       ['file:///cache/IMG_1.JPG', 'images', 7],
       { 'utype[0]': 'images', 'uid[0]': '7' },

@@ -19,16 +19,19 @@ export function formatDate(text: string, format: string): string {
 
 const DAY_MS = 86400000;
 
-/** The Monday-to-Sunday range of a week of the current year, as month/day/year - month/day/year. */
+/**
+ * The Monday-to-Sunday range of a week of the current year, as month/day/year - month/day/year.
+ * Weeks run Monday to Sunday; week 1 is the one that holds the year's first Thursday.
+ */
 export function getDateRangeOfWeek(weekNumber: number, withYear = true, now = new Date()): string {
   const d = new Date(now.getTime());
   d.setDate(d.getDate() - (d.getDay() - 1));
-  const t = new Date(d.getTime());
-  t.setDate(t.getDate() + 3);
-  const januaryFourth = new Date(t.getFullYear(), 0, 4);
-  const days = (t.getTime() - januaryFourth.getTime()) / DAY_MS;
-  const firstDay = new Date(t.getFullYear(), 0, 1).getDay();
-  const current = Math.ceil(days / 7) + (firstDay >= 0 && firstDay <= 4 ? 1 : 0);
+  // The week's Thursday, at midnight, names the week's year.
+  const thursday = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 3);
+  const firstOfYear = new Date(thursday.getFullYear(), 0, 1);
+  // Rounded: a change of clock time between the two dates moves the difference by an hour.
+  const dayOfYear = Math.round((thursday.getTime() - firstOfYear.getTime()) / DAY_MS);
+  const current = Math.floor(dayOfYear / 7) + 1;
   d.setDate(d.getDate() + 7 * (weekNumber - current));
   const label = (date: Date) =>
     `${date.getMonth() + 1}/${date.getDate()}${withYear ? `/${date.getFullYear()}` : ''}`;

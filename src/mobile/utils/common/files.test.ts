@@ -126,10 +126,29 @@ describe('dates', () => {
     expect(formatDate('20210305', format)).toBe(expected);
   });
 
-  it('counts weeks from 4 January, one more when the year starts Sunday to Thursday', () => {
+  it('gives the week of the current year asked for, with or without the year', () => {
     const now = new Date(2024, 0, 10, 12); // Wednesday; 1 January 2024 was a Monday
-    expect(getDateRangeOfWeek(3, true, now)).toBe('1/8/2024 - 1/14/2024');
-    expect(getDateRangeOfWeek(4, false, now)).toBe('1/15 - 1/21');
-    expect(getDateRangeOfWeek(2, true, now)).toBe('1/1/2024 - 1/7/2024');
+    expect(getDateRangeOfWeek(3, true, now)).toBe('1/15/2024 - 1/21/2024');
+    expect(getDateRangeOfWeek(4, false, now)).toBe('1/22 - 1/28');
+    expect(getDateRangeOfWeek(2, true, now)).toBe('1/8/2024 - 1/14/2024');
+  });
+
+  // Week 1 is the week that holds the year's first Thursday, whichever day the year starts on.
+  it.each([
+    ['Monday', new Date(2024, 2, 6, 12), '3/4/2024 - 3/10/2024'],
+    ['Monday, at midnight', new Date(2024, 2, 6), '3/4/2024 - 3/10/2024'],
+    ['Tuesday', new Date(2019, 2, 6, 12), '3/4/2019 - 3/10/2019'],
+    ['Wednesday', new Date(2020, 2, 6, 12), '3/2/2020 - 3/8/2020'],
+    ['Thursday', new Date(2015, 2, 6, 12), '3/2/2015 - 3/8/2015'],
+    ['Friday', new Date(2021, 2, 6, 12), '3/8/2021 - 3/14/2021'],
+    ['Saturday', new Date(2022, 2, 6, 12), '3/7/2022 - 3/13/2022'],
+    ['Sunday', new Date(2023, 2, 6, 12), '3/6/2023 - 3/12/2023'],
+    ['Sunday, asked on a Sunday', new Date(2023, 2, 12, 23), '3/6/2023 - 3/12/2023'],
+  ])('week 10 of a year that starts on a %s', (_, now, expected) => {
+    expect(getDateRangeOfWeek(10, true, now)).toBe(expected);
+  });
+
+  it('counts a late December day whose Thursday falls in January in the new year', () => {
+    expect(getDateRangeOfWeek(1, true, new Date(2024, 11, 30, 12))).toBe('12/30/2024 - 1/5/2025');
   });
 });

@@ -111,11 +111,16 @@ export const TabletProjectPreview = observer(function TabletProjectPreview() {
   return (
     <View style={styles.preview}>
       {project.thumbnailUrl ? (
-        <Image source={{ uri: project.thumbnailUrl }} style={styles.thumbnail} resizeMode="cover" />
+        <Image
+          source={{ uri: project.thumbnailUrl }}
+          style={styles.thumbnail}
+          resizeMode="cover"
+          testID="tablet-project-thumbnail"
+        />
       ) : (
-        <View style={styles.thumbnail} />
+        <View style={styles.thumbnail} testID="tablet-project-thumbnail" />
       )}
-      <StyledText numberOfLines={1} style={styles.text}>
+      <StyledText numberOfLines={1} style={styles.text} testID="tablet-project-title">
         {project.title}
       </StyledText>
     </View>
@@ -242,7 +247,7 @@ const styles = StyleSheet.create({
   },
   preview: { marginVertical: 8 },
   thumbnail: { width: '100%', height: 124, borderRadius: 6, backgroundColor: MOBILE_COLORS.d700 },
-  text: { color: MOBILE_COLORS.t100, fontFamily: APP_FONTS.LatoRegular, marginTop: 0 },
+  text: { color: MOBILE_COLORS.t100, fontFamily: APP_FONTS.LatoRegular, marginTop: 12 },
   list: { paddingVertical: 8 },
   highlight: {
     position: 'absolute',

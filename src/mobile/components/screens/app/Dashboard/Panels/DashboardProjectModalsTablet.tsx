@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -144,6 +144,9 @@ export const DashboardProjectNameModal = observer(function DashboardProjectNameM
   const [name, setName] = useState(() =>
     shouldDuplicate ? `Copy ${project?.title ?? ''}` : (project?.title ?? ''),
   );
+  // One request at a time: a second press while the first runs would make a second copy.
+  const sending = useRef(false);
+  const [isSending, setIsSending] = useState(false);
   if (!project) return null;
   const cancel = () => {
     if (shouldDuplicate) {
@@ -155,15 +158,17 @@ export const DashboardProjectNameModal = observer(function DashboardProjectNameM
   };
   const isValid = name.trim().length > 0;
   const confirm = async () => {
-    if (!isValid) return;
+    if (!isValid || sending.current) return;
+    sending.current = true;
+    setIsSending(true);
+    const done = shouldDuplicate
+      ? await dashboardProjectActionsStore.duplicate(name)
+      : await dashboardProjectActionsStore.rename(name);
+    sending.current = false;
     // The dialog stays, with the typed name, when the service did not take it.
-    if (shouldDuplicate) {
-      if (await dashboardProjectActionsStore.duplicate(name)) {
-        modals.setIsProjectDuplicateShown(false);
-      }
-    } else if (await dashboardProjectActionsStore.rename(name)) {
-      modals.setIsProjectRenameShown(false);
-    }
+    if (!done) setIsSending(false);
+    else if (shouldDuplicate) modals.setIsProjectDuplicateShown(false);
+    else modals.setIsProjectRenameShown(false);
   };
   return (
     <Modal
@@ -177,7 +182,7 @@ export const DashboardProjectNameModal = observer(function DashboardProjectNameM
         {
           title: 'Continue',
           type: 'fill',
-          disabled: !isValid,
+          disabled: !isValid || isSending,
           onPress: () => void confirm(),
           testID: 'project-name-continue',
         },

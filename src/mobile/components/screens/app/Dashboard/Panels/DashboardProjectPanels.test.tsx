@@ -131,6 +131,77 @@ describe('the phone name panels', () => {
   });
 });
 
+describe('a name dialog while its request runs', () => {
+  const modals = getProjectsModalTabletStore();
+  const openers = {
+    phone: {
+      rename: () => renderPhone('ProjectRename'),
+      duplicate: () => renderPhone('ProjectDuplicate'),
+    },
+    tablet: {
+      rename: async () => {
+        await render(<DashboardProjectModalsTablet />);
+        await act(() => modals.setIsProjectRenameShown(true));
+      },
+      duplicate: async () => {
+        await render(<DashboardProjectModalsTablet />);
+        await act(() => modals.setIsProjectDuplicateShown(true));
+      },
+    },
+  };
+  const isOpen = (device: 'phone' | 'tablet') =>
+    device === 'phone'
+      ? fancyPanelStore.openPanelKey !== null
+      : modals.isProjectRenameShown || modals.isProjectDuplicateShown;
+
+  beforeEach(async () => {
+    jest.spyOn(projectsApi, 'read').mockResolvedValue([]);
+    await act(() => {
+      modals.setIsProjectRenameShown(false);
+      modals.setIsProjectDuplicateShown(false);
+    });
+  });
+
+  it.each([
+    ['phone', 'rename', 'renameProject'],
+    ['phone', 'duplicate', 'duplicateProject'],
+    ['tablet', 'rename', 'renameProject'],
+    ['tablet', 'duplicate', 'duplicateProject'],
+  ] as const)(
+    'on the %s, %s sends once however often it is confirmed, and closes when answered',
+    async (device, action, call) => {
+      let answer!: () => void;
+      const sent = jest
+        .spyOn(dashboardApi, call)
+        .mockImplementation(() => new Promise((resolve) => (answer = () => resolve(undefined))));
+      await openers[device][action]();
+      await press('project-name-continue');
+      expect(isDisabled('project-name-continue')).toBe(true);
+      await press('project-name-continue');
+      await fireEvent(screen.getByTestId('project-name-field'), 'submitEditing');
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(isOpen(device)).toBe(true);
+      await act(async () => answer());
+      expect(isOpen(device)).toBe(false);
+    },
+  );
+
+  it.each(['phone', 'tablet'] as const)(
+    'on the %s, a refused name gives "Continue" back with the typed name',
+    async (device) => {
+      const sent = jest.spyOn(dashboardApi, 'renameProject').mockRejectedValue(new Error('No'));
+      await openers[device].rename();
+      await fireEvent.changeText(screen.getByTestId('project-name-field'), 'Taken');
+      await press('project-name-continue');
+      expect(isOpen(device)).toBe(true);
+      expect(screen.getByTestId('project-name-field').props.value).toBe('Taken');
+      expect(isDisabled('project-name-continue')).toBe(false);
+      await press('project-name-continue');
+      expect(sent).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
 describe('the phone delete modal', () => {
   it('"No" keeps the actions panel; "Yes" closes both', async () => {
     await renderPhone('ProjectActions');

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -21,17 +21,24 @@ export const DashboardProjectRenamePanel = observer(function DashboardProjectRen
   const [name, setName] = useState(() =>
     shouldDuplicate ? `Copy of ${project?.title ?? ''}` : (project?.title ?? ''),
   );
+  // One request at a time: a second press while the first runs would make a second copy.
+  const sending = useRef(false);
+  const [isSending, setIsSending] = useState(false);
   if (!project) return null;
   const theme = MobileUiStore.theme;
   // A name needs a character other than white space; it is still sent as typed.
   const isValid = name.trim().length > 0;
   const confirm = async () => {
-    if (!isValid) return;
-    // The panel stays, with the typed name, when the service did not take it.
+    if (!isValid || sending.current) return;
+    sending.current = true;
+    setIsSending(true);
     const done = shouldDuplicate
       ? await dashboardProjectActionsStore.duplicate(name)
       : await dashboardProjectActionsStore.rename(name);
+    sending.current = false;
+    // The panel stays, with the typed name, when the service did not take it.
     if (done) fancyPanelStore.closePanel();
+    else setIsSending(false);
   };
   return (
     <View style={styles.panel} testID="project-name-panel">
@@ -59,7 +66,7 @@ export const DashboardProjectRenamePanel = observer(function DashboardProjectRen
           title="continue"
           theme={theme}
           style={styles.button}
-          disabled={!isValid}
+          disabled={!isValid || isSending}
           onPress={() => void confirm()}
           testID="project-name-continue"
         />

@@ -8,6 +8,7 @@ import { ObjectsBarModel } from '@mobile/stores/editor/objectsBarModel';
 import { undoManager } from '@mobile/editor/history/undoManager';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
+import { addCustomLine, QuickAccessStores } from '../ObjectsBar/QuickAccess/quickAccess';
 import { CustomLines } from './CustomLines';
 
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
@@ -44,12 +45,13 @@ describe('the custom lines panel', () => {
     await openPanel(false);
     await fireEvent.press(screen.getByTestId('custom-line-dashOutlinedTriangle'));
     const [line] = lines();
-    // The screen centre is (200, 120) on the slide; the 40-high record shrinks to 20 about its middle.
+    // The screen centre is (200, 120) on the slide: the corner is half the 400 by 40 record off
+    // it, and the line keeps that corner when it settles to its 20-high stroke.
     expect(line).toMatchObject({
       width: 400,
       height: 20,
       x: 0,
-      y: 110,
+      y: 100,
       color: '#0A0E18',
       proportionLock: false,
       dash: { id: 'dash-2', strokeDasharray: '7 6' },
@@ -61,6 +63,16 @@ describe('the custom lines panel', () => {
     expect((AppStore.selectedObject as Line | null)?.id).toBe(line.id);
     await act(() => undoManager.undo());
     expect(lines()).toEqual([]);
+  });
+
+  it('lands where the same line from the quick-access strip lands', async () => {
+    await openPanel(false);
+    await fireEvent.press(screen.getByTestId('custom-line-add'));
+    const stores = { appStore: AppStore, uiStore: MobileUiStore } as QuickAccessStores;
+    await act(() => addCustomLine(stores, false));
+    const [fromPanel, fromStrip] = lines();
+    expect([fromPanel.x, fromPanel.y, fromPanel.height]).toEqual([0, 100, 20]);
+    expect([fromStrip.x, fromStrip.y, fromStrip.height]).toEqual([0, 100, 20]);
   });
 
   it('makes the first row a solid line without ends in its own colour', async () => {

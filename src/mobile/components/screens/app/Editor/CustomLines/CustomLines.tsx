@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { SLIDE_BAR_HEIGHT } from '@mobile/components/screens/app/Editor/editorLayout';
+import { SlideSettingsBackRow } from '@mobile/components/screens/app/Editor/SlideBar/SlideSettings/SlideSettingsBackRow';
 import { PopupWithTrigger } from '@mobile/components/screens/app/Editor/Toolbar/Popups/PopupWithTrigger';
 import { IS_MOBILE } from '@mobile/config/constants';
 import AppStore from '@mobile/stores/session/AppStore';
@@ -38,19 +39,17 @@ export function onBack() {
 }
 
 /**
- * Adds the chosen line around the middle of the screen, as the new top object. The corner goes
- * into the record itself: the line model shrinks the 40-high box to its stroke about the box's
- * middle when it is built, which a position applied afterwards would undo.
+ * Adds the chosen line around the middle of the screen, as the new top object: its top-left
+ * corner half the record's box off the centre, kept when the line settles to its stroke height.
  */
 function addLine(lineType: LineTypeRecord) {
   const centre = MobileUiStore.screenCenterRelativeToCanvas;
   AppStore.selectedSlide?.addObject({
-    object: {
-      ...lineRecordOf(lineType),
-      x: centre.x - LINE_SIZE.width / 2,
-      y: centre.y - LINE_SIZE.height / 2,
-    },
+    object: lineRecordOf(lineType),
+    position: { x: centre.x - LINE_SIZE.width / 2, y: centre.y - LINE_SIZE.height / 2 },
+    shouldAlignPositionByDimensions: true,
     shouldApplyThemeColor: false,
+    shouldNotModifyPosition: true,
   });
 }
 
@@ -97,10 +96,7 @@ export const CustomLinesMobile = observer(function CustomLinesMobile() {
       popupConfig={{ theme: MobileUiStore.theme }}
     >
       <View testID="custom-lines-panel">
-        <Pressable style={styles.backRow} onPress={onBack} testID="custom-lines-back">
-          <Icon name="chevronLeft" theme={MobileUiStore.theme} />
-          <Text style={styles.title}>Custom Lines</Text>
-        </Pressable>
+        <SlideSettingsBackRow title="Custom Lines" onBack={onBack} testID="custom-lines-back" />
         <View style={styles.grid}>
           {rows.map((row, index) => (
             <View key={index} style={styles.row}>
@@ -141,8 +137,6 @@ export const CustomLines = observer(function CustomLines() {
 });
 
 const styles = StyleSheet.create({
-  backRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 16 },
-  title: { color: MOBILE_COLORS.t100, fontSize: 16, fontWeight: '700' },
   grid: { gap: 16 },
   row: { flexDirection: 'row' },
   tabletBar: {

@@ -5,9 +5,17 @@ import { observer } from 'mobx-react-lite';
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { Loading } from '@mobile/components/Common-v2/Loading';
-import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel';
+import {
+  OBJECT_PANEL_HORIZONTAL_PADDING,
+  ObjectPanelHeader,
+} from '@mobile/components/Common-v2/ObjectPanel';
+import { OBJECT_PANEL_HEADER_HEIGHT } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
-import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
+import {
+  getPanelBackgroundColor,
+  MOBILE_COLORS,
+  NAMED_COLORS,
+} from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
 import type { MobileIconInstance } from '@mobile/models/objects/MobileIconModel';
 import type { MobileSectionWithCategoriesInstance } from '@mobile/models/document/MobileSectionModel';
@@ -85,7 +93,7 @@ export function ObjectPanelCategorySingleIconOnly({
 
 /** The Icons category: categories, then a category's folders with the open folder's icons. */
 export const IconsPanel = observer(function IconsPanel() {
-  const { appStore } = useEditorStores();
+  const { appStore, uiStore } = useEditorStores();
   const graphics = graphicStoreFor(appStore);
   const [mode, setMode] = useState<'base' | 'folder'>('base');
   const [title, setTitle] = useState('');
@@ -174,12 +182,12 @@ export const IconsPanel = observer(function IconsPanel() {
   );
   return (
     <View style={styles.panel}>
-      <ObjectPanelHeader
-        title={title}
-        hasBackButton
-        onPressBackButton={back}
-        style={styles.header}
-      />
+      <View
+        style={[styles.header, { backgroundColor: getPanelBackgroundColor(uiStore.theme) }]}
+        testID="icons-category-header"
+      >
+        <ObjectPanelHeader title={title} hasBackButton onPressBackButton={back} />
+      </View>
       {folders.length === 0 ? (
         <Loading size="small" relative pointerEvents="none" testID="icons-folders-loading" />
       ) : (
@@ -210,7 +218,15 @@ export const IconsPanel = observer(function IconsPanel() {
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  header: { marginBottom: 8 },
+  // Laid over the objects bar panel's own header, so one header shows: the category's.
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -(OBJECT_PANEL_HEADER_HEIGHT + 8),
+    paddingHorizontal: OBJECT_PANEL_HORIZONTAL_PADDING,
+    zIndex: 1,
+  },
   row: {
     width: '100%',
     height: 49,

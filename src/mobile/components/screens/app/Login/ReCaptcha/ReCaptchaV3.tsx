@@ -8,6 +8,9 @@ import { handleError } from '@mobile/utils/handleError';
 
 import { getExecutionFunction, getHtml, readScoreMessage } from './reCaptchaPages';
 
+export const UNREADABLE_SCORE_MESSAGE =
+  'The verification page sent a message that could not be read';
+
 export type ReCaptchaContext = { refreshToken?: () => void };
 
 export type ReCaptchaV3Props = {
@@ -53,7 +56,10 @@ export function ReCaptchaV3({
   const onMessage = (data: string) => {
     const message = readScoreMessage(data);
     if (!message) return;
-    if ('errorMessage' in message) {
+    if ('unreadable' in message) {
+      // Reported only: a readable token may still follow.
+      void handleError(new Error(UNREADABLE_SCORE_MESSAGE));
+    } else if ('errorMessage' in message) {
       void handleError(new Error(message.errorMessage));
       onError?.();
     } else {

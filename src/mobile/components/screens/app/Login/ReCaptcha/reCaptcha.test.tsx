@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
+import { setConstants } from '@mobile/testing/switchableDevice';
 import { handleError } from '@mobile/utils/handleError';
 
 import { getCheckboxHtml, getHtml, readCheckboxMessage, readScoreMessage } from './reCaptchaPages';
@@ -46,8 +47,8 @@ describe('score page messages', () => {
     ['a token of the wrong form', JSON.stringify({ token: 'a b' }), undefined],
     ['a record of another form', JSON.stringify({ hello: 1 }), undefined],
     ['null', 'null', undefined],
-    ['text that is not JSON', 'token', undefined],
-    ['a cut-off record', '{"token":', undefined],
+    ['text that is not JSON', 'token', { unreadable: true }],
+    ['a cut-off record', '{"token":', { unreadable: true }],
   ])('%s', (_name, text, expected) => {
     expect(readScoreMessage(text)).toEqual(expected);
   });
@@ -105,6 +106,21 @@ describe('the verification controller', () => {
     expect(controller(result).v2Token).toBe(DEVELOPMENT_TOKEN_PLACEHOLDER);
     await act(async () => controller(result).resetV3Token());
     expect(controller(result).v3Token).toBe(DEVELOPMENT_TOKEN_PLACEHOLDER);
+  });
+
+  it('counts a build on the Android emulator as a development build', async () => {
+    setConstants({ IS_DEVELOPMENT: false, IS_ANDROID_EMULATOR: true });
+    try {
+      const { result } = await renderHook(() => useReCaptcha());
+      await act(async () => result.current.reCaptcha.setV3Visibility(true));
+      expect(result.current.reCaptcha).toMatchObject({
+        isV3Visible: false,
+        v3Token: DEVELOPMENT_TOKEN_PLACEHOLDER,
+        v2Token: DEVELOPMENT_TOKEN_PLACEHOLDER,
+      });
+    } finally {
+      setConstants({ IS_ANDROID_EMULATOR: false });
+    }
   });
 
   it('prefixes a checkbox token, follows the challenge height and counts as loading until ready', async () => {
@@ -170,7 +186,7 @@ describe('the verification views', () => {
     );
   });
 
-  it('hand score tokens on, report the page failures and ignore text that is not JSON', async () => {
+  it('hand score tokens on and report the page failures and text that is not JSON', async () => {
     const onReady = jest.fn();
     const context: ReCaptchaContext = {};
     await render(
@@ -184,6 +200,7 @@ describe('the verification views', () => {
     await post(JSON.stringify({ errorMessage: 'Verification timed out' }));
     expect(onReady.mock.calls).toEqual([[TOKEN]]);
     expect(jest.mocked(handleError).mock.calls.map(([error]) => (error as Error).message)).toEqual([
+      'The verification page sent a message that could not be read',
       'Verification timed out',
     ]);
     expect(context.refreshToken).toEqual(expect.any(Function));

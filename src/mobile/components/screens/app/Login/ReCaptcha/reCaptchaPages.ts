@@ -127,18 +127,19 @@ export const CHECKBOX_INJECTED_SCRIPT = `window.setupObservers = function () {
 };
 setTimeout(window.setupObservers, 2000);`;
 
-export type ScoreMessage = { token: string } | { errorMessage: string } | undefined;
+export type ScoreMessage =
+  { token: string } | { errorMessage: string } | { unreadable: true } | undefined;
 
 /**
- * One message of the score page; nothing for text that is not JSON or a record that is neither a
- * token nor a failure (the page's scripts post other texts too).
+ * One message of the score page: its token, its failure, or text that is not JSON; nothing for a
+ * record that is neither a token nor a failure.
  */
 export function readScoreMessage(text: string): ScoreMessage {
   let record: { token?: unknown; errorMessage?: unknown } | null;
   try {
     record = JSON.parse(text) as typeof record;
   } catch {
-    return undefined;
+    return { unreadable: true };
   }
   if (!record || typeof record !== 'object') return undefined;
   if (typeof record.errorMessage === 'string') return { errorMessage: record.errorMessage };

@@ -1,12 +1,12 @@
 /**
  * The verification controller of a login screen, shared by all its login flows: the invisible
- * score check, the checkbox panel and their latest tokens. Development builds show neither view
- * and use a fixed placeholder token.
+ * score check, the checkbox panel and their latest tokens. Development builds, and any build on the
+ * Android emulator, show neither view and use a fixed placeholder token.
  */
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { appConfig } from '@mobile/config/appConfig';
-import { IS_DEVELOPMENT } from '@mobile/config/constants';
+import { IS_ANDROID_EMULATOR, IS_DEVELOPMENT } from '@mobile/config/constants';
 import AppStore from '@mobile/stores/session/appRoot';
 
 import { DEFAULT_V2_VIEW_HEIGHT, readCheckboxMessage } from './checkboxMessages';
@@ -34,7 +34,9 @@ export type ReCaptchaController = {
 
 export type ReCaptchaOptions = { isDevelopmentBuild?: boolean };
 
-export function useReCaptcha({ isDevelopmentBuild = IS_DEVELOPMENT }: ReCaptchaOptions = {}): {
+export function useReCaptcha({
+  isDevelopmentBuild = IS_DEVELOPMENT || IS_ANDROID_EMULATOR,
+}: ReCaptchaOptions = {}): {
   isLoading: boolean;
   reCaptcha: ReCaptchaController;
 } {

@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { MobileVideoInstance } from '@mobile/models/objects/MobileVideoModel';
@@ -127,6 +128,13 @@ describe('VideoPlayer on phones', () => {
     expect(lastVideoPlayer().source).toBe('https://cdn.test/other.webm');
     expect(nativeView().props.player).toBe(lastVideoPlayer());
     expect(screen.getByTestId('player-poster')).toBeTruthy();
+  });
+
+  it('without a poster address draws the placeholder given until the first frame', async () => {
+    await showPlayer({ posterUrl: undefined, posterPlaceholder: <View testID="drawn-poster" /> });
+    expect(screen.getByTestId('drawn-poster')).toBeTruthy();
+    await act(async () => nativeView().props.onFirstFrameRender());
+    expect(screen.queryByTestId('drawn-poster')).toBeNull();
   });
 
   it('draws no poster without a poster address', async () => {

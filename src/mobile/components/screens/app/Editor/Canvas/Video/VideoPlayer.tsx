@@ -18,6 +18,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   {
     source,
     posterUrl,
+    posterPlaceholder,
     width,
     height,
     muted,
@@ -40,7 +41,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   const reports = useRef({ onLoad, onStatus, onEnd });
   reports.current = { onLoad, onStatus, onEnd };
   const [framedPlayer, setFramedPlayer] = useState<NativePlayer | null>(null);
-  const showsPoster = !!posterUrl && framedPlayer !== player;
+  const showsPoster = (!!posterUrl || !!posterPlaceholder) && framedPlayer !== player;
 
   useImperativeHandle(
     ref,
@@ -97,12 +98,16 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
       />
       {showsPoster ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Image
-            source={{ uri: posterUrl }}
-            style={{ width, height }}
-            resizeMode="cover"
-            testID={testID ? `${testID}-poster` : undefined}
-          />
+          {posterUrl ? (
+            <Image
+              source={{ uri: posterUrl }}
+              style={{ width, height }}
+              resizeMode="cover"
+              testID={testID ? `${testID}-poster` : undefined}
+            />
+          ) : (
+            posterPlaceholder
+          )}
         </View>
       ) : null}
     </View>

@@ -2,7 +2,8 @@
  * The video player in the browser build (phones: `VideoPlayer.tsx`): an HTML video element with
  * its poster until the first frame, cover resizing, and position reports at a set interval.
  */
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerHandle, VideoPlayerProps } from './videoPlayerTypes';
 
@@ -10,6 +11,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   {
     source,
     posterUrl,
+    posterPlaceholder,
     width,
     height,
     muted,
@@ -24,6 +26,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   ref,
 ) {
   const element = useRef<HTMLVideoElement | null>(null);
+  // The source whose first frame is drawn: the placeholder covers the video until then.
+  const [framedSource, setFramedSource] = useState<string | null>(null);
   const reports = useRef({ onLoad, onStatus, onEnd });
   reports.current = { onLoad, onStatus, onEnd };
   useImperativeHandle(
@@ -52,7 +56,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   useEffect(() => {
     if (element.current) element.current.muted = muted;
   }, [muted]);
-  return React.createElement('video', {
+  const video = React.createElement('video', {
     ref: element,
     src: source,
     poster: posterUrl || undefined,
@@ -64,10 +68,23 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     'data-testid': testID,
     style: { width, height, objectFit: 'cover', display: 'block' },
     onEnded: () => reports.current.onEnd?.(),
+    onLoadedData: () => setFramedSource(source),
+    onPlaying: () => setFramedSource(source),
     onLoadedMetadata: () => {
       const duration = element.current?.duration;
       if (duration !== undefined && Number.isFinite(duration))
         reports.current.onLoad(duration * 1000);
     },
   });
+  if (posterUrl || !posterPlaceholder) return video;
+  return (
+    <View style={{ width, height }}>
+      {video}
+      {framedSource !== source ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {posterPlaceholder}
+        </View>
+      ) : null}
+    </View>
+  );
 });

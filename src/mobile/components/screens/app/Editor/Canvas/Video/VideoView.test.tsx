@@ -93,6 +93,22 @@ describe('VideoView: poster or player', () => {
     expect(setLoadingState).toHaveBeenCalledWith(false);
   });
 
+  it.each([
+    ['asked for by the model', 'model'],
+    ['shown for the trim panel', 'trim'],
+  ] as const)(
+    'gives the player of a video without a thumbnail, %s, the placeholder drawing as its poster',
+    async (_, way) => {
+      const { object, ui } = await show({ thumbnail: '' });
+      if (way === 'model') await openPlayer(object);
+      else await act(async () => ui.toggleTrimPanelVisibility(true));
+      expect(playerProps().posterUrl).toBeUndefined();
+      expect(playerProps().posterPlaceholder).toMatchObject({
+        props: { name: 'videoPlaceholder' },
+      });
+    },
+  );
+
   it('shows the play badge only with controls and while not playing', async () => {
     const { object } = await show();
     expect(screen.getByTestId('video-play-badge')).toBeTruthy();

@@ -124,6 +124,15 @@ const VideoView = observer(function VideoView({
         ref={player}
         source={object.videoId}
         posterUrl={posterUrl}
+        posterPlaceholder={
+          posterUrl ? undefined : (
+            <BreltIllustration
+              name="videoPlaceholder"
+              style={size}
+              testID={`video-player-${object.id}-placeholder`}
+            />
+          )
+        }
         {...size}
         muted={object.mute}
         loop={object.loop}

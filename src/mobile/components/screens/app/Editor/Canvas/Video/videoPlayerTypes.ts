@@ -1,9 +1,13 @@
+import type { ReactNode } from 'react';
+
 /** The native video player as the video view needs it (phones: `VideoPlayer.tsx`, browser: `.web`). */
 export type VideoPlayerProps = {
   /** Address of the video file. */
   source: string;
   /** Picture shown until the video's first frame; none draws nothing there. */
   posterUrl?: string;
+  /** Drawn in the poster's place until the first frame when there is no poster address. */
+  posterPlaceholder?: ReactNode;
   width: number;
   height: number;
   muted: boolean;

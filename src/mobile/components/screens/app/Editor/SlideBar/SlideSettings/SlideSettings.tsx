@@ -21,6 +21,7 @@ import { Panel } from '../../Panels/Panel/Panel';
 import { SLIDE_SETTINGS_TABLET_PANEL_WIDTH } from '../../Panels/SwipeablePanel/swipeablePanelConstants';
 import type { TransitionChoice } from '../transitionHandler';
 import { TransitionSettings } from '../Transitions/TransitionSettings';
+import { SlideSettingsBackRow } from './SlideSettingsBackRow';
 import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export const DISABLED_COLOR = MOBILE_COLORS.t400;
@@ -121,10 +122,7 @@ function SlideSettingsSubPanel({
 }) {
   return (
     <View style={!IS_MOBILE && styles.tabletSubPanel}>
-      <Pressable testID="slidebar-settings-back" style={styles.backRow} onPress={onBack}>
-        <Icon name="chevronBigLeft" theme="dark" width={20} height={20} />
-        <Text style={styles.backTitle}>{t(title)}</Text>
-      </Pressable>
+      <SlideSettingsBackRow title={title} onBack={onBack} testID="slidebar-settings-back" />
       {children}
     </View>
   );
@@ -386,13 +384,4 @@ const styles = StyleSheet.create({
     backgroundColor: MOBILE_COLORS.d500,
   },
   deleteTitle: { fontSize: 16, color: MOBILE_COLORS.p400, fontFamily: APP_FONTS.LatoSemiBold },
-  backRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingLeft: 20,
-    paddingVertical: 9,
-    marginBottom: 12,
-  },
-  backTitle: { fontSize: 18, fontFamily: APP_FONTS.LatoBold, color: MOBILE_COLORS.t100 },
 });

@@ -52,8 +52,8 @@ export function ArrayPreview(props: PreviewProps) {
       {ARRAY_DOTS.map(({ cx, cy }) => (
         <Ellipse key={`${cx}-${cy}`} fill={C.blue} cx={cx} cy={cy} rx={5} ry={5} />
       ))}
-      <Path fill={C.yellow} d="M43 51l5-9 5 9zM57 51l5-9 5 9z" />
-      <Path fill={C.yellow} d="M1 65l5-9 5 9zM15 65l5-9 5 9zM29 65l5-9 5 9zM43 65l5-9 5 9z" />
+      <Path fill={C.yellow} d="M30 53l5-9 5 9zM44 53l5-9 5 9zM58 53l5-9 5 9z" />
+      <Path fill={C.yellow} d="M2 67l5-9 5 9zM16 67l5-9 5 9zM30 67l5-9 5 9z" />
     </Svg>
   );
 }

@@ -86,3 +86,32 @@ describe.each(dataWidgetsArray.map((entry, index) => [index + 1, entry.identifie
     }
   },
 );
+
+describe('the Array picture', () => {
+  it('holds 23 symbols in a five by five grid, the last row short by two: 17 dots, then 6 triangles', () => {
+    const index = dataWidgetsArray.findIndex((entry) => entry.identifier === 'array');
+    const elements = elementsOf(drawing(index));
+    const cellOf = (x: number, y: number) => `${Math.floor(x / 14)},${Math.floor(y / 14)}`;
+    const symbols = new Map<string, string>();
+    for (const element of elements) {
+      if (element.type === Ellipse) {
+        symbols.set(cellOf(Number(element.props.cx), Number(element.props.cy)), 'dot');
+        continue;
+      }
+      // Each triangle starts at its base's left corner: 10 wide, 9 high.
+      for (const [, x, y] of String(element.props.d).matchAll(/M([\d.]+)[ ,]([\d.]+)/g)) {
+        symbols.set(cellOf(Number(x) + 5, Number(y) - 4.5), 'triangle');
+      }
+    }
+    const rows = [0, 1, 2, 3, 4].map((row) =>
+      [0, 1, 2, 3, 4].map((column) => symbols.get(`${column},${row}`) ?? '-').join(' '),
+    );
+    expect(rows).toEqual([
+      'dot dot dot dot dot',
+      'dot dot dot dot dot',
+      'dot dot dot dot dot',
+      'dot dot triangle triangle triangle',
+      'triangle triangle triangle - -',
+    ]);
+  });
+});
