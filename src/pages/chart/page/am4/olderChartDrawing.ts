@@ -8,13 +8,13 @@ import type * as Am4Core from '@amcharts/amcharts4/core';
 import type * as Am4Charts from '@amcharts/amcharts4/charts';
 
 import type { BareChartInstance } from '@client-core/objects/chart/BareChartModel';
+import { ALLOWED_CHART_GRAPH_TYPES } from '@client-core/objects/chart/chartOptions';
 import { getChartSubValueFactory } from '@client-core/objects/chart/chartSubValues';
-import { getColumnSeriesPlans } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/DrawXYColumnSeriesMixin';
-import { getRoundChartData } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/UseLatestRoundDataMixin';
-import { getXYValueCategoryChartDataMeta } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/UseLatestXYValueCategoryDataMixin';
+import { X_VALUE_FIELD } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/UseLatestXYValueBasedDataMixin';
 import { escapeLabelText } from '@client-core/objects/chart/chartView/am5/helpers/labelText';
+import type { SeriesSlot } from '@client-core/objects/chart/chartView/am5/helpers/valueText';
 
-import { getRingSpans } from './olderChartData';
+import { getOlderSlices, getOlderXYPlan, getRingSpans, PRIMARY } from './olderChartData';
 
 export type Am4Parts = {
   am4core: typeof Am4Core;
@@ -29,6 +29,8 @@ type Table = readonly (readonly unknown[])[];
 export type OlderChartDrawing = { chart: Am4Charts.Chart; drawn: Promise<void> };
 
 const DEFAULT_TEXT_COLOR = '#000000';
+/** The library's own number format. */
+const DEFAULT_NUMBER_FORMAT = '#,###.#####';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isSize = (value: unknown): value is number => typeof value === 'number' && value > 0;
@@ -107,9 +109,9 @@ function drawLegend(
   styleLabel(core, chart.legend.valueLabels.template, legend);
 }
 
-/** The value labels settings of the primary series. */
-function valueLabelsOf(model: BareChartInstance) {
-  const read = getChartSubValueFactory(model, { isPrimary: true });
+/** The value labels settings of a series slot, the primary one unless told. */
+function valueLabelsOf(model: BareChartInstance, slot: SeriesSlot = PRIMARY) {
+  const read = getChartSubValueFactory(model, slot);
   const text = (field: string) => {
     const value = read(`values.${field}`);
     return typeof value === 'string' ? escapeLabelText(value) : '';
@@ -177,10 +179,12 @@ function styleValueAxis(
 ) {
   styleAxis(core, axis, axisModel, model);
   if (!axisModel) return;
-  if (axisModel.shouldSetMinValue && isText(axisModel.minValue))
-    axis.min = Number(axisModel.minValue);
-  if (axisModel.shouldSetMaxValue && isText(axisModel.maxValue))
-    axis.max = Number(axisModel.maxValue);
+  // As the newer drawing fixes them: an empty field reads as 0, a 100 % stack spans 0 to 100.
+  const isPercentStacked = model.appearance.isOneHundredPercentStackedType === true;
+  const min = isPercentStacked ? 0 : Number(axisModel.minValue ?? '');
+  const max = isPercentStacked ? 100 : Number(axisModel.maxValue ?? '');
+  if (axisModel.shouldSetMinValue && Number.isFinite(min)) axis.min = min;
+  if (axisModel.shouldSetMaxValue && Number.isFinite(max)) axis.max = max;
   axis.strictMinMax = axisModel.shouldSetStrictMinMax === true;
   if (typeof axisModel.extraMin === 'number') axis.extraMin = axisModel.extraMin;
   if (typeof axisModel.extraMax === 'number') axis.extraMax = axisModel.extraMax;
@@ -212,10 +216,17 @@ function addValueBullet(
   series: Am4Charts.XYSeries,
   labels: ReturnType<typeof valueLabelsOf>,
   field: string,
+  isUnsigned = false,
 ) {
   if (!labels.show) return;
   const bullet = series.bullets.push(new charts.LabelBullet());
-  const format = labels.format ? `.formatNumber('${labels.format}')` : '';
+  const number = labels.format ?? DEFAULT_NUMBER_FORMAT;
+  // A second section formats the negative numbers, without their sign.
+  const format = isUnsigned
+    ? `.formatNumber('${number};${number}')`
+    : labels.format
+      ? `.formatNumber('${labels.format}')`
+      : '';
   bullet.label.text = `${labels.prefix}{${field}${format}}${labels.suffix}`;
   styleLabel(core, bullet.label, labels);
   bullet.label.rotation = labels.rotation;
@@ -235,62 +246,88 @@ const kindOfType = (type: string | undefined): XYKind => {
   return 'column';
 };
 
-/** The series class for a kind on a chart class. */
-function seriesOf(charts: typeof Am4Charts, chartClass: string, kind: XYKind): Am4Charts.XYSeries {
+/** The series class for a kind on a chart class, a line shaped by its graph type. */
+function seriesOf(
+  charts: typeof Am4Charts,
+  chartClass: string,
+  kind: XYKind,
+  graphType: unknown,
+): Am4Charts.XYSeries {
   if (chartClass === 'RadarChart') {
     return kind === 'column' ? new charts.RadarColumnSeries() : new charts.RadarSeries();
   }
-  if (kind !== 'column') return new charts.LineSeries();
-  return chartClass === 'XYChart3D' ? new charts.ColumnSeries3D() : new charts.ColumnSeries();
+  if (kind === 'column') {
+    return chartClass === 'XYChart3D' ? new charts.ColumnSeries3D() : new charts.ColumnSeries();
+  }
+  if (graphType === ALLOWED_CHART_GRAPH_TYPES.stepWithoutRisers) {
+    const steps = new charts.StepLineSeries();
+    steps.noRisers = true;
+    return steps;
+  }
+  const line = new charts.LineSeries();
+  if (graphType === ALLOWED_CHART_GRAPH_TYPES.smoothedLine) line.tensionX = SMOOTHED_TENSION;
+  return line;
 }
+
+/** A line bent as the newer drawing's smoothed lines are. */
+const SMOOTHED_TENSION = 0.77;
 
 function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInstance) {
   const { am4core: core, am4charts: charts } = parts;
   const chartClass = model.am4chartType;
   const isHorizontal = model.getIsHorizontalChart();
-  const isReflection = model.chartTypes[0] === 'HorizontalReflectionBar';
   const isRadar = chartClass === 'RadarChart';
-  const table = model.getChartDataJSON() as unknown as Table;
-  const { chartData } = getXYValueCategoryChartDataMeta(model, table);
-  chart.data = isReflection
-    ? chartData.map((row) =>
-        typeof row.value0 === 'number' ? { ...row, value0: -row.value0 } : row,
-      )
-    : [...chartData];
-  const categoryAxis = new charts.CategoryAxis();
-  categoryAxis.dataFields.category = 'category';
-  const valueAxis = new charts.ValueAxis();
+  const { chartData, plans, isValueBased } = getOlderXYPlan(model);
+  const isReflection = model.chartTypes[0] === 'HorizontalReflectionBar';
+  chart.data = chartData;
   const axesModel = model.axes as unknown as AnyRecord;
-  const categoryModel = axesModel.categoriesAxes?.[0];
-  const valueModel = axesModel.valuesAxes?.[0];
-  if (isHorizontal) {
-    chart.yAxes.push(categoryAxis);
-    chart.xAxes.push(valueAxis);
-    categoryAxis.renderer.inversed = true;
-  } else {
-    chart.xAxes.push(categoryAxis);
+  const [valueModel, secondValueModel] = axesModel.valuesAxes ?? [];
+  const valueAxis = new charts.ValueAxis();
+  let categoryAxis: Am4Charts.CategoryAxis | undefined;
+  if (isValueBased) {
+    // Numbers along X too: the second value axis of the mode takes the category axis's place.
+    const xAxis = new charts.ValueAxis();
+    chart.xAxes.push(xAxis);
     chart.yAxes.push(valueAxis);
+    styleValueAxis(core, xAxis, secondValueModel, model);
+  } else {
+    categoryAxis = new charts.CategoryAxis();
+    categoryAxis.dataFields.category = 'category';
+    const categoryModel = axesModel.categoriesAxes?.[0];
+    if (isHorizontal) {
+      chart.yAxes.push(categoryAxis);
+      chart.xAxes.push(valueAxis);
+      // A reflection's rows come last-first, so its first row is on top already.
+      categoryAxis.renderer.inversed = !isReflection;
+    } else {
+      chart.xAxes.push(categoryAxis);
+      chart.yAxes.push(valueAxis);
+    }
+    styleAxis(core, categoryAxis, categoryModel, model);
+    if (!isRadar) placeCategoryAxis(categoryAxis, categoryModel);
   }
-  styleAxis(core, categoryAxis, categoryModel, model);
-  if (!isRadar) placeCategoryAxis(categoryAxis, categoryModel);
   styleValueAxis(core, valueAxis, valueModel, model);
   if (isReflection) {
     valueAxis.renderer.labels.template.adapter.add('text', (text) =>
       text === undefined ? text : text.replace(/^-/, ''),
     );
   }
-  if (model.appearance.isOneHundredPercentStackedType) valueAxis.calculateTotals = true;
-  const labels = valueLabelsOf(model);
-  const [primary, secondary] = model.chartTypes;
-  const isStacked = model.appearance.stackBars === true;
-  getColumnSeriesPlans(model).forEach((plan, index) => {
-    const kind = kindOfType(index > 0 && secondary ? secondary : primary);
-    const series = seriesOf(charts, chartClass, kind);
+  const { appearance } = model;
+  const isPercentStacked = appearance.isOneHundredPercentStackedType === true;
+  if (isPercentStacked) valueAxis.calculateTotals = true;
+  const isStacked = appearance.stackBars === true;
+  const valueKey = isHorizontal ? 'valueX' : 'valueY';
+  for (const plan of plans) {
+    const kind = kindOfType(plan.type);
+    const read = getChartSubValueFactory(model, plan.slot);
+    const series = seriesOf(charts, chartClass, kind, read('appearance.graphTypes'));
     series.name = plan.name;
-    const valueKey = isHorizontal ? 'valueX' : 'valueY';
-    const categoryKey = isHorizontal ? 'categoryY' : 'categoryX';
-    (series.dataFields as AnyRecord)[valueKey] = plan.valueField;
-    (series.dataFields as AnyRecord)[categoryKey] = 'category';
+    const fields = series.dataFields as AnyRecord;
+    fields[valueKey] = plan.valueField;
+    if (isValueBased) fields.valueX = X_VALUE_FIELD;
+    else fields[isHorizontal ? 'categoryY' : 'categoryX'] = 'category';
+    if (isStacked) series.stacked = true;
+    if (isPercentStacked) fields[`${valueKey}Show`] = 'totalPercent';
     const color = seriesColor(core, model, plan.colorIndex);
     if (color) {
       series.fill = color;
@@ -298,28 +335,27 @@ function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInsta
     }
     if (kind === 'column') {
       const columns = (series as Am4Charts.ColumnSeries).columns.template;
-      if (isStacked) series.stacked = true;
+      if (isReflection) (series as Am4Charts.ColumnSeries).clustered = false;
       if (plan.cornerRadius > 0 && !isRadar) {
         const radius = plan.cornerRadius;
         if (isHorizontal) columns.column.cornerRadius(0, radius, 0, radius);
         else columns.column.cornerRadius(radius, radius, 0, 0);
       }
     } else {
-      series.strokeWidth = Number(model.appearance.lineThickness?.[0]) || 2;
+      series.strokeWidth = Number(read('appearance.lineThickness')) || 2;
       if (kind === 'dots') series.strokeOpacity = 0;
-      if (kind === 'area' || model.appearance.shouldFillShapes) series.fillOpacity = 0.5;
-      const showsPoints = kind === 'dots' || model.appearance.showPoints?.[index] === true;
-      if (showsPoints) {
+      if (kind === 'area' || appearance.shouldFillShapes) series.fillOpacity = 0.5;
+      if (kind === 'dots' || read('appearance.showPoints') === true) {
         const bullet = series.bullets.push(new charts.CircleBullet());
         if (color) bullet.circle.fill = color;
       }
     }
-    addValueBullet(core, charts, series, labels, `${valueKey}`);
+    addValueBullet(core, charts, series, valueLabelsOf(model, plan.slot), valueKey, isReflection);
     chart.series.push(series);
-  });
+  }
   if (isRadar) {
     const radar = chart as Am4Charts.RadarChart;
-    radar.startAngle = model.appearance.startAngle - 90;
+    radar.startAngle = appearance.startAngle - 90;
     radar.endAngle = radar.startAngle + 360;
   }
 }
@@ -364,10 +400,20 @@ function ringsLegend(core: typeof Am4Core, model: BareChartInstance) {
   return rings.map((name, ring) => ({ name, fill: seriesColor(core, model, ring) }));
 }
 
-/** The slices of a pie or sliced chart, each with its colour. */
+/** The slices of a pie or sliced chart, each with its colour; a negative one draws a gap. */
 function sliceData(core: typeof Am4Core, model: BareChartInstance) {
-  const slices = getRoundChartData(model, model.getChartDataJSON() as unknown as Table);
-  return slices.map((slice, index) => ({ ...slice, color: seriesColor(core, model, index) }));
+  return getOlderSlices(model).map(({ colorIndex, isGap, ...slice }) => ({
+    ...slice,
+    color: seriesColor(core, model, colorIndex),
+    opacity: isGap ? 0 : 1,
+  }));
+}
+
+/** Slices take their colour and opacity from their records. */
+function fillSlices(template: AnyRecord) {
+  template.propertyFields.fill = 'color';
+  template.propertyFields.fillOpacity = 'opacity';
+  template.propertyFields.strokeOpacity = 'opacity';
 }
 
 function slicesLabels(
@@ -398,7 +444,7 @@ function drawPie(parts: Am4Parts, chart: Am4Charts.PieChart, model: BareChartIns
   const series = chart.series.push(is3D ? new charts.PieSeries3D() : new charts.PieSeries());
   series.dataFields.value = 'value';
   series.dataFields.category = 'category';
-  series.slices.template.propertyFields.fill = 'color';
+  fillSlices(series.slices.template);
   series.slices.template.stroke = core.color('#ffffff');
   const labels = valueLabelsOf(model);
   slicesLabels(core, series.labels.template, labels);
@@ -420,7 +466,7 @@ function drawSliced(parts: Am4Parts, chart: Am4Charts.SlicedChart, model: BareCh
   }
   series.dataFields.value = 'value';
   series.dataFields.category = 'category';
-  series.slices.template.propertyFields.fill = 'color';
+  fillSlices(series.slices.template);
   slicesLabels(core, series.labels.template, valueLabelsOf(model));
 }
 
