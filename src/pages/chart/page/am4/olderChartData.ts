@@ -22,6 +22,8 @@ import type { SeriesSlot } from '@client-core/objects/chart/chartView/am5/helper
 import {
   getHorizontalReflectionBarChartDataMeta,
   SERIES_SIDES,
+  Side,
+  SIDES,
 } from '@client-core/objects/chart/chartView/am5/horizontalReflectionBar/useLatestHorizontalReflectionBarChartDataMixin';
 import { getSlicedColors } from '@client-core/objects/chart/chartView/am5/sliced/slicedColors';
 
@@ -38,6 +40,8 @@ export type OlderSeriesPlan = {
   colorIndex: number;
   /** The record field of its values. */
   valueField: string;
+  /** The record field its value labels show: the unsigned side of a reflection. */
+  labelField: string;
   /** The chart type it is drawn as. */
   type: string;
   slot: SeriesSlot;
@@ -50,6 +54,8 @@ export type OlderXYPlan = {
   /** The rows are points by numeric X values, on a second value axis. */
   isValueBased: boolean;
 };
+
+const magnitudeField = (side: Side) => `${side}Magnitude`;
 
 /** The table the type is drawn from: fitted to its content where the type limits it. */
 function tableOf(model: BareChartInstance): Table {
@@ -76,11 +82,17 @@ export function getOlderXYPlan(model: BareChartInstance): OlderXYPlan {
     const { chartData } = getHorizontalReflectionBarChartDataMeta(model, table);
     const reversed = [...names].reverse();
     return {
-      chartData: chartData.map((record) => ({ ...record })),
+      // A negative cell loses its sign in the labels.
+      chartData: chartData.map((record) => ({
+        ...record,
+        [magnitudeField(SIDES.left)]: Math.abs(record.left),
+        [magnitudeField(SIDES.right)]: Math.abs(record.right),
+      })),
       plans: SERIES_SIDES.map((side, k) => ({
         name: getSeriesName(reversed[k]),
         colorIndex: 1 - k,
         valueField: side,
+        labelField: magnitudeField(side),
         type: primary,
         slot: PRIMARY,
         cornerRadius: cornerRadiusOf(model),
@@ -98,6 +110,7 @@ export function getOlderXYPlan(model: BareChartInstance): OlderXYPlan {
       chartData: chartData.map((record) => ({ ...record })),
       plans: slots.map((entry, index) => ({
         ...entry,
+        labelField: entry.valueField,
         name: getSeriesName(names[index]),
         colorIndex: index,
         cornerRadius: cornerRadiusOf(model),
@@ -115,6 +128,7 @@ export function getOlderXYPlan(model: BareChartInstance): OlderXYPlan {
       name: plan.name,
       colorIndex: plan.colorIndex,
       valueField: plan.valueField,
+      labelField: plan.valueField,
       type: primary,
       slot: PRIMARY,
       cornerRadius: plan.cornerRadius,

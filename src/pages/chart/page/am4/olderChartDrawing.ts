@@ -29,8 +29,6 @@ type Table = readonly (readonly unknown[])[];
 export type OlderChartDrawing = { chart: Am4Charts.Chart; drawn: Promise<void> };
 
 const DEFAULT_TEXT_COLOR = '#000000';
-/** The library's own number format. */
-const DEFAULT_NUMBER_FORMAT = '#,###.#####';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isSize = (value: unknown): value is number => typeof value === 'number' && value > 0;
@@ -216,17 +214,10 @@ function addValueBullet(
   series: Am4Charts.XYSeries,
   labels: ReturnType<typeof valueLabelsOf>,
   field: string,
-  isUnsigned = false,
 ) {
   if (!labels.show) return;
   const bullet = series.bullets.push(new charts.LabelBullet());
-  const number = labels.format ?? DEFAULT_NUMBER_FORMAT;
-  // A second section formats the negative numbers, without their sign.
-  const format = isUnsigned
-    ? `.formatNumber('${number};${number}')`
-    : labels.format
-      ? `.formatNumber('${labels.format}')`
-      : '';
+  const format = labels.format ? `.formatNumber('${labels.format}')` : '';
   bullet.label.text = `${labels.prefix}{${field}${format}}${labels.suffix}`;
   styleLabel(core, bullet.label, labels);
   bullet.label.rotation = labels.rotation;
@@ -350,7 +341,9 @@ function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInsta
         if (color) bullet.circle.fill = color;
       }
     }
-    addValueBullet(core, charts, series, valueLabelsOf(model, plan.slot), valueKey, isReflection);
+    // A series's own value, or a field of its records where the labels show another.
+    const labelField = plan.labelField === plan.valueField ? valueKey : plan.labelField;
+    addValueBullet(core, charts, series, valueLabelsOf(model, plan.slot), labelField);
     chart.series.push(series);
   }
   if (isRadar) {
