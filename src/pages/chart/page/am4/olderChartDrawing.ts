@@ -8,13 +8,22 @@ import type * as Am4Core from '@amcharts/amcharts4/core';
 import type * as Am4Charts from '@amcharts/amcharts4/charts';
 
 import type { BareChartInstance } from '@client-core/objects/chart/BareChartModel';
-import { getChartSubValueFactory } from '@client-core/objects/chart/chartSubValues';
 import { getColumnSeriesPlans } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/DrawXYColumnSeriesMixin';
 import { getRoundChartData } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/UseLatestRoundDataMixin';
 import { getXYValueCategoryChartDataMeta } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/UseLatestXYValueCategoryDataMixin';
 import { escapeLabelText } from '@client-core/objects/chart/chartView/am5/helpers/labelText';
 
+import { hideAxisParts, placeBarCells, styleAxisLabels } from './olderChartAxisLook';
+import { easeAnimations, maskBullets, styleColumns } from './olderChartColumns';
 import { getRingSpans } from './olderChartData';
+import {
+  addValueBullet,
+  colorOf,
+  drawPieCallouts,
+  styleLabel,
+  styleSliceLabels,
+} from './olderChartLabels';
+import { drawOlderLegend } from './olderChartLegend';
 
 export type Am4Parts = {
   am4core: typeof Am4Core;
@@ -31,14 +40,6 @@ export type OlderChartDrawing = { chart: Am4Charts.Chart; drawn: Promise<void> }
 const DEFAULT_TEXT_COLOR = '#000000';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isSize = (value: unknown): value is number => typeof value === 'number' && value > 0;
-
-/** A colour text of the document, or none when it is empty or not one the library reads. */
-function colorOf(core: typeof Am4Core, text: unknown): Am4Core.Color | undefined {
-  if (!isText(text) || text.trim().toLowerCase() === 'transparent') return undefined;
-  const color = core.color(text.trim());
-  return color.rgb ? color : undefined;
-}
 
 /** The number format of `decimals` places ("" keeps the library's own). */
 function numberFormatOf(decimals: unknown): string | undefined {
@@ -47,17 +48,6 @@ function numberFormatOf(decimals: unknown): string | undefined {
     return undefined;
   }
   return places > 0 ? `#,##0.${'0'.repeat(Math.min(places, 10))}` : '#,##0';
-}
-
-function styleLabel(
-  core: typeof Am4Core,
-  label: AnyRecord,
-  style: { color?: unknown; fontSize?: unknown; fontFamily?: unknown },
-) {
-  const fill = colorOf(core, style.color);
-  if (fill) label.fill = fill;
-  if (isSize(style.fontSize)) label.fontSize = style.fontSize;
-  if (isText(style.fontFamily)) label.fontFamily = style.fontFamily;
 }
 
 function drawHeadings(core: typeof Am4Core, chart: Am4Charts.Chart, model: BareChartInstance) {
@@ -80,54 +70,6 @@ function drawHeadings(core: typeof Am4Core, chart: Am4Charts.Chart, model: BareC
   }
 }
 
-function drawLegend(
-  core: typeof Am4Core,
-  charts: typeof Am4Charts,
-  chart: Am4Charts.Chart,
-  model: BareChartInstance,
-  hasValues: boolean,
-) {
-  const { legend } = model;
-  if (!legend.shouldShow || !legend.canShow) return;
-  chart.legend = new charts.Legend();
-  const position = legend.position as Am4Charts.LegendPosition;
-  if (['top', 'bottom', 'left', 'right'].includes(position)) chart.legend.position = position;
-  styleLabel(core, chart.legend.labels.template, legend);
-  if (isSize(legend.fontSize)) {
-    chart.legend.markers.template.width = legend.fontSize;
-    chart.legend.markers.template.height = legend.fontSize;
-  }
-  if (!hasValues) {
-    chart.legend.valueLabels.template.disabled = true;
-    return;
-  }
-  chart.legend.valueLabels.template.text = legend.showPercent
-    ? "{value.percent.formatNumber('#.0')}%"
-    : '{value}';
-  styleLabel(core, chart.legend.valueLabels.template, legend);
-}
-
-/** The value labels settings of the primary series. */
-function valueLabelsOf(model: BareChartInstance) {
-  const read = getChartSubValueFactory(model, { isPrimary: true });
-  const text = (field: string) => {
-    const value = read(`values.${field}`);
-    return typeof value === 'string' ? escapeLabelText(value) : '';
-  };
-  return {
-    show: read('values.showValues') === true,
-    showPercent: read('values.showPercents') === true,
-    color: read('values.colors'),
-    fontSize: read('values.fontSizes'),
-    fontFamily: read('values.fontFamilies'),
-    rotation: Number(read('values.rotations')) || 0,
-    position: read('values.positions'),
-    prefix: text('prefixes'),
-    suffix: text('suffixes'),
-    format: numberFormatOf(read('values.decimalPrecisions')),
-  };
-}
-
 function applyNumberSeparators(chart: Am4Charts.Chart, model: BareChartInstance) {
   const { decimalSeparator, thousandsSeparator } = model.values;
   const locale = { ...(chart.language.locale as AnyRecord) };
@@ -146,10 +88,11 @@ function styleAxis(
 ) {
   if (!axisModel) return;
   const { renderer } = axis;
-  if (axisModel.shouldShow === false) {
-    renderer.labels.template.disabled = true;
-    axis.title.disabled = true;
-  }
+  if (axisModel.shouldShow === false) axis.title.disabled = true;
+  hideAxisParts(axis, {
+    isHidden: axisModel.shouldShow === false,
+    areAllHidden: !(model.axes as unknown as { shouldShow: boolean }).shouldShow,
+  });
   if (isText(axisModel.title)) {
     axis.title.text = escapeLabelText(axisModel.title);
     styleLabel(core, axis.title, axisModel);
@@ -158,6 +101,7 @@ function styleAxis(
   if (typeof axisModel.angleOfLabel === 'number' && axisModel.angleOfLabel !== 0) {
     renderer.labels.template.rotation = axisModel.angleOfLabel;
   }
+  styleAxisLabels(axis, axisModel);
   const gridDistance = Number(axisModel.minGridDistance);
   if (Number.isFinite(gridDistance) && gridDistance > 0) renderer.minGridDistance = gridDistance;
   if (model.appearance.showGrid === false) renderer.grid.template.disabled = true;
@@ -206,26 +150,6 @@ function seriesColor(core: typeof Am4Core, model: BareChartInstance, index: numb
   return colorOf(core, model.seriesColors[index]);
 }
 
-function addValueBullet(
-  core: typeof Am4Core,
-  charts: typeof Am4Charts,
-  series: Am4Charts.XYSeries,
-  labels: ReturnType<typeof valueLabelsOf>,
-  field: string,
-) {
-  if (!labels.show) return;
-  const bullet = series.bullets.push(new charts.LabelBullet());
-  const format = labels.format ? `.formatNumber('${labels.format}')` : '';
-  bullet.label.text = `${labels.prefix}{${field}${format}}${labels.suffix}`;
-  styleLabel(core, bullet.label, labels);
-  bullet.label.rotation = labels.rotation;
-  bullet.label.truncate = false;
-  bullet.label.hideOversized = false;
-  const inside = typeof labels.position === 'string' && labels.position.startsWith('inside');
-  bullet.locationY = inside ? 0.5 : 0;
-  if (!inside) bullet.label.dy = -10;
-}
-
 type XYKind = 'column' | 'line' | 'dots' | 'area';
 
 const kindOfType = (type: string | undefined): XYKind => {
@@ -251,7 +175,7 @@ function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInsta
   const isReflection = model.chartTypes[0] === 'HorizontalReflectionBar';
   const isRadar = chartClass === 'RadarChart';
   const table = model.getChartDataJSON() as unknown as Table;
-  const { chartData } = getXYValueCategoryChartDataMeta(model, table);
+  const { chartData, totalValuesByCategories } = getXYValueCategoryChartDataMeta(model, table);
   chart.data = isReflection
     ? chartData.map((row) =>
         typeof row.value0 === 'number' ? { ...row, value0: -row.value0 } : row,
@@ -273,6 +197,7 @@ function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInsta
   }
   styleAxis(core, categoryAxis, categoryModel, model);
   if (!isRadar) placeCategoryAxis(categoryAxis, categoryModel);
+  placeBarCells(categoryAxis, model);
   styleValueAxis(core, valueAxis, valueModel, model);
   if (isReflection) {
     valueAxis.renderer.labels.template.adapter.add('text', (text) =>
@@ -280,7 +205,6 @@ function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInsta
     );
   }
   if (model.appearance.isOneHundredPercentStackedType) valueAxis.calculateTotals = true;
-  const labels = valueLabelsOf(model);
   const [primary, secondary] = model.chartTypes;
   const isStacked = model.appearance.stackBars === true;
   getColumnSeriesPlans(model).forEach((plan, index) => {
@@ -297,13 +221,8 @@ function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInsta
       series.stroke = color;
     }
     if (kind === 'column') {
-      const columns = (series as Am4Charts.ColumnSeries).columns.template;
       if (isStacked) series.stacked = true;
-      if (plan.cornerRadius > 0 && !isRadar) {
-        const radius = plan.cornerRadius;
-        if (isHorizontal) columns.column.cornerRadius(0, radius, 0, radius);
-        else columns.column.cornerRadius(radius, radius, 0, 0);
-      }
+      styleColumns(series as Am4Charts.ColumnSeries, plan, model, { isRadar });
     } else {
       series.strokeWidth = Number(model.appearance.lineThickness?.[0]) || 2;
       if (kind === 'dots') series.strokeOpacity = 0;
@@ -314,9 +233,19 @@ function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInsta
         if (color) bullet.circle.fill = color;
       }
     }
-    addValueBullet(core, charts, series, labels, `${valueKey}`);
+    addValueBullet(core, charts, {
+      series,
+      model,
+      chart,
+      valueKey,
+      isColumn: kind === 'column' && !isRadar,
+      isHorizontal,
+      totals: totalValuesByCategories,
+      shouldShowAbsoluteValue: isReflection,
+    });
     chart.series.push(series);
   });
+  maskBullets(chart, model);
   if (isRadar) {
     const radar = chart as Am4Charts.RadarChart;
     radar.startAngle = model.appearance.startAngle - 90;
@@ -370,22 +299,6 @@ function sliceData(core: typeof Am4Core, model: BareChartInstance) {
   return slices.map((slice, index) => ({ ...slice, color: seriesColor(core, model, index) }));
 }
 
-function slicesLabels(
-  core: typeof Am4Core,
-  template: AnyRecord,
-  labels: ReturnType<typeof valueLabelsOf>,
-) {
-  if (!labels.show) {
-    template.disabled = true;
-    return;
-  }
-  const format = labels.format ? `.formatNumber('${labels.format}')` : '';
-  template.text = labels.showPercent
-    ? `${labels.prefix}{value.percent.formatNumber('#.0')}%${labels.suffix}`
-    : `${labels.prefix}{value${format}}${labels.suffix}`;
-  styleLabel(core, template, labels);
-}
-
 function drawPie(parts: Am4Parts, chart: Am4Charts.PieChart, model: BareChartInstance) {
   const { am4core: core, am4charts: charts } = parts;
   const is3D = model.am4chartType === 'PieChart3D';
@@ -400,9 +313,8 @@ function drawPie(parts: Am4Parts, chart: Am4Charts.PieChart, model: BareChartIns
   series.dataFields.category = 'category';
   series.slices.template.propertyFields.fill = 'color';
   series.slices.template.stroke = core.color('#ffffff');
-  const labels = valueLabelsOf(model);
-  slicesLabels(core, series.labels.template, labels);
-  if (!labels.show) series.ticks.template.disabled = true;
+  styleSliceLabels(core, chart, series, model);
+  drawPieCallouts(core, series, model);
 }
 
 function drawSliced(parts: Am4Parts, chart: Am4Charts.SlicedChart, model: BareChartInstance) {
@@ -421,7 +333,7 @@ function drawSliced(parts: Am4Parts, chart: Am4Charts.SlicedChart, model: BareCh
   series.dataFields.value = 'value';
   series.dataFields.category = 'category';
   series.slices.template.propertyFields.fill = 'color';
-  slicesLabels(core, series.labels.template, valueLabelsOf(model));
+  styleSliceLabels(core, chart, series, model);
 }
 
 const CHART_CLASSES = [
@@ -498,11 +410,12 @@ export function drawOlderChart(
       drawSliced(parts, chart as Am4Charts.SlicedChart, model);
     else drawXY(parts, chart as Am4Charts.XYChart, model);
     const hasValues = model.legend.hasValue && !isConcentric;
-    drawLegend(core, charts, chart, model, hasValues);
+    drawOlderLegend(core, charts, chart, model, hasValues);
     if (isConcentric && chart.legend) chart.legend.data = ringsLegend(core, model);
     // Drawn as it is, with no animation of its own: the model's actions play them, with their
     // own durations.
     stillChart(chart);
+    easeAnimations(core, [chart, ...seriesListOf(chart)], model);
     // The model's show brings back a chart whose `hidden` is set: a hide sets it, so that a
     // chart hidden whole is shown whole again.
     chart.events.on('hidden', () => {
