@@ -69,18 +69,16 @@ export function getOlderAxisLabelLook(axisModel: LookAxisModel) {
 }
 
 /**
- * Hides what a hidden axis draws: its labels and ticks; while the chart hides all its axes, their
- * lines and grid lines too.
+ * A shown axis draws its ticks too; a hidden axis draws neither labels nor ticks, and while the
+ * chart hides all its axes, their lines and grid lines go as well.
  */
 export function hideAxisParts(
   axis: Am4Charts.Axis,
   { isHidden, areAllHidden }: { isHidden: boolean; areAllHidden: boolean },
 ) {
   const { renderer } = axis;
-  if (isHidden || areAllHidden) {
-    renderer.labels.template.disabled = true;
-    renderer.ticks.template.disabled = true;
-  }
+  renderer.ticks.template.disabled = isHidden || areAllHidden;
+  if (isHidden || areAllHidden) renderer.labels.template.disabled = true;
   if (!areAllHidden) return;
   renderer.grid.template.disabled = true;
   renderer.line.disabled = true;

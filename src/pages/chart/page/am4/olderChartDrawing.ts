@@ -108,6 +108,8 @@ function styleAxis(
   const lineColor = colorOf(core, axisModel.lineColor);
   if (lineColor) {
     renderer.line.stroke = lineColor;
+    renderer.ticks.template.stroke = lineColor;
+    renderer.ticks.template.strokeOpacity = 1;
     renderer.line.strokeOpacity = 1;
     renderer.line.strokeWidth = Number(axisModel.lineWidth) || 1;
   }

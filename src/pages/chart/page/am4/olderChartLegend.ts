@@ -43,10 +43,16 @@ export function getOlderLegendLabelWidth(
   return Math.max(0, Math.min(chartWidth - offset, legend.maxLabelWidth));
 }
 
-/** What a legend item stands for: a series, a slice or a plain ring record. */
-const itemFill = (target: AnyRecord): Am4Core.Color | undefined => {
-  const context = target.dataItem ? (target.dataItem.dataContext as AnyRecord | undefined) : null;
-  return context ? (context.fill as Am4Core.Color | undefined) : undefined;
+/**
+ * The colour of what a legend item stands for: a series, a slice's data item (its slice, or the
+ * colour of its record) or a plain ring record.
+ */
+const itemFill = (context: AnyRecord | undefined): Am4Core.Color | undefined => {
+  if (!context) return undefined;
+  if (context.fill) return context.fill as Am4Core.Color;
+  if (context.slice && context.slice.fill) return context.slice.fill as Am4Core.Color;
+  const record = context.dataContext as AnyRecord | undefined;
+  return record ? (record.color as Am4Core.Color | undefined) : undefined;
 };
 
 /** Replaces the marker square by the type's outline, in the item's colour. */
@@ -64,7 +70,10 @@ function drawCustomMarkers(core: typeof Am4Core, legend: Am4Charts.Legend, type:
   outline.height = MARKER_BOX;
   outline.scale = Number(template.width) / MARKER_BOX;
   outline.strokeOpacity = 0;
-  outline.adapter.add('fill', (fill, target) => itemFill(target as AnyRecord) ?? fill);
+  outline.adapter.add('fill', (fill, target) => {
+    const item = target.dataItem as AnyRecord | undefined;
+    return itemFill(item ? item.dataContext : undefined) ?? fill;
+  });
 }
 
 export function drawOlderLegend(
@@ -103,10 +112,22 @@ export function drawOlderLegend(
     }
   }
   const ownColor = colorOf(core, legend.color);
-  for (const template of [labels, drawn.valueLabels.template]) {
-    if (legend.autoFillColor) {
-      template.adapter.add('fill', (fill, target) => itemFill(target as AnyRecord) ?? fill);
-    } else if (ownColor) template.fill = ownColor;
+  if (!legend.autoFillColor && ownColor) {
+    labels.fill = ownColor;
+    drawn.valueLabels.template.fill = ownColor;
+  }
+  if (legend.autoFillColor) {
+    // Each item's texts in the colour of what it stands for, once the items exist.
+    const fillItems = () => {
+      drawn.dataItems.each((item) => {
+        const fill = itemFill(item.dataContext as AnyRecord | undefined);
+        if (!fill) return;
+        item.label.fill = fill;
+        item.valueLabel.fill = fill;
+      });
+    };
+    drawn.events.on('datavalidated', fillItems);
+    chart.events.once('ready', fillItems);
   }
   drawCustomMarkers(core, drawn, model.chartTypes[0]);
   const valueLabels = drawn.valueLabels.template;
@@ -125,9 +146,9 @@ export function drawOlderLegend(
   });
   valueLabels.adapter.add('text', (shown, target) => {
     const legendItem = target.dataItem as AnyRecord | undefined;
-    const slice = legendItem ? (legendItem.dataContext as AnyRecord | undefined) : undefined;
-    // A slice's own data item holds its value and share; a ring has neither.
-    const sliceItem = slice && slice.dataItem && 'values' in slice.dataItem ? slice.dataItem : null;
+    const context = legendItem ? (legendItem.dataContext as AnyRecord | undefined) : undefined;
+    // A slice's data item holds its value and share; a ring's record has neither.
+    const sliceItem = context && 'values' in context ? context : null;
     if (!sliceItem) return shown;
     return text(shown, { dataItem: sliceItem }) ?? shown;
   });
