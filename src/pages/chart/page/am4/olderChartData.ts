@@ -9,7 +9,11 @@ import {
   getIsCombinedFormattedDate,
   trimSpacesAndInvisibleSymbolsIfString,
 } from '@client-core/objects/chart/chartDataTable';
-import { getColumnSeriesPlans } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/DrawXYColumnSeriesMixin';
+import {
+  getColumnSeriesPlans,
+  getPercentOfTotal,
+  type ColumnSeriesPlan,
+} from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/DrawXYColumnSeriesMixin';
 import { getRoundChartData } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/UseLatestRoundDataMixin';
 import {
   getXYValueBasedChartDataMeta,
@@ -22,8 +26,6 @@ import type { SeriesSlot } from '@client-core/objects/chart/chartView/am5/helper
 import {
   getHorizontalReflectionBarChartDataMeta,
   SERIES_SIDES,
-  Side,
-  SIDES,
 } from '@client-core/objects/chart/chartView/am5/horizontalReflectionBar/useLatestHorizontalReflectionBarChartDataMixin';
 import { getSlicedColors } from '@client-core/objects/chart/chartView/am5/sliced/slicedColors';
 
@@ -40,12 +42,15 @@ export type OlderSeriesPlan = {
   colorIndex: number;
   /** The record field of its values. */
   valueField: string;
-  /** The record field its value labels show: the unsigned side of a reflection. */
-  labelField: string;
+  /** The field of the next series, whose value takes the rounded corners away when stacked. */
+  nextValueField: string;
   /** The chart type it is drawn as. */
   type: string;
   slot: SeriesSlot;
   cornerRadius: number;
+  cornerKeys: ColumnSeriesPlan['cornerKeys'];
+  /** The share in per cent a value label shows of `value` in its `record`. */
+  getPercentValue: (value: number | undefined, record: Row | undefined) => number;
 };
 
 export type OlderXYPlan = {
@@ -54,8 +59,6 @@ export type OlderXYPlan = {
   /** The rows are points by numeric X values, on a second value axis. */
   isValueBased: boolean;
 };
-
-const magnitudeField = (side: Side) => `${side}Magnitude`;
 
 /** The table the type is drawn from: fitted to its content where the type limits it. */
 function tableOf(model: BareChartInstance): Table {
@@ -69,6 +72,18 @@ function tableOf(model: BareChartInstance): Table {
 const cornerRadiusOf = (model: BareChartInstance) =>
   model.appearance.isOneHundredPercentStackedType ? 0 : model.appearance.columnCornerRadius;
 
+/** The rounded corners of a column: its outer end. */
+const cornerKeysOf = (model: BareChartInstance): ColumnSeriesPlan['cornerKeys'] =>
+  model.getIsHorizontalChart()
+    ? ['cornerRadiusTR', 'cornerRadiusBR']
+    : ['cornerRadiusTR', 'cornerRadiusTL'];
+
+/** A value's share of its record's category total, as the bar and line families read it. */
+const categoryShare =
+  (totals: Readonly<Record<string, number>>) =>
+  (value: number | undefined, record: Row | undefined) =>
+    getPercentOfTotal(value, record ? totals[record.category as string] : undefined);
+
 /**
  * The records and series of an XY or radar chart, by the type's data rule: a reflection's two
  * sides (its first column on the left, its second on the right), a combo's rows holding both
@@ -79,59 +94,72 @@ export function getOlderXYPlan(model: BareChartInstance): OlderXYPlan {
   const [primary, secondary] = model.chartTypes as readonly string[];
   const names = model.getSeriesNamesFromData();
   if (primary === 'HorizontalReflectionBar') {
-    const { chartData } = getHorizontalReflectionBarChartDataMeta(model, table);
+    const { chartData, totalValues } = getHorizontalReflectionBarChartDataMeta(model, table);
     const reversed = [...names].reverse();
     return {
-      // A negative cell loses its sign in the labels.
-      chartData: chartData.map((record) => ({
-        ...record,
-        [magnitudeField(SIDES.left)]: Math.abs(record.left),
-        [magnitudeField(SIDES.right)]: Math.abs(record.right),
-      })),
+      chartData: chartData.map((record) => ({ ...record })),
       plans: SERIES_SIDES.map((side, k) => ({
         name: getSeriesName(reversed[k]),
         colorIndex: 1 - k,
         valueField: side,
-        labelField: magnitudeField(side),
+        // Side by side, never stacked.
+        nextValueField: '',
         type: primary,
         slot: PRIMARY,
         cornerRadius: cornerRadiusOf(model),
+        cornerKeys: cornerKeysOf(model),
+        // The magnitude's share of its side's total.
+        getPercentValue: (value: number | undefined) => {
+          const total = totalValues[side] || 100;
+          return Math.abs(((value ?? total) * 100) / total);
+        },
       })),
       isValueBased: false,
     };
   }
   if (model.isComboChart) {
-    const { chartData } = getComboChartDataMeta(model, table);
+    const { chartData, totalValues } = getComboChartDataMeta(model, table);
     const slots = [
-      { slot: PRIMARY, valueField: 'primaryValue', type: primary },
-      { slot: SECONDARY, valueField: 'secondaryValue', type: secondary },
+      {
+        slot: PRIMARY,
+        valueField: 'primaryValue',
+        nextValueField: 'secondaryValue',
+        type: primary,
+      },
+      { slot: SECONDARY, valueField: 'secondaryValue', nextValueField: '', type: secondary },
     ];
     return {
       chartData: chartData.map((record) => ({ ...record })),
       plans: slots.map((entry, index) => ({
         ...entry,
-        labelField: entry.valueField,
         name: getSeriesName(names[index]),
         colorIndex: index,
         cornerRadius: cornerRadiusOf(model),
+        cornerKeys: cornerKeysOf(model),
+        // Each series' share of its own column's total.
+        getPercentValue: (value: number | undefined) =>
+          getPercentOfTotal(value, totalValues[index]),
       })),
       isValueBased: false,
     };
   }
   const isValueBased = isXYValueBasedModeInEffect(model);
-  const { chartData } = isValueBased
+  const { chartData, totalValuesByCategories } = isValueBased
     ? getXYValueBasedChartDataMeta(model, table)
     : getXYValueCategoryChartDataMeta(model, table);
+  const getPercentValue = categoryShare(totalValuesByCategories);
   return {
     chartData: [...chartData],
     plans: getColumnSeriesPlans(model).map((plan) => ({
       name: plan.name,
       colorIndex: plan.colorIndex,
       valueField: plan.valueField,
-      labelField: plan.valueField,
+      nextValueField: plan.nextValueField,
       type: primary,
       slot: PRIMARY,
       cornerRadius: plan.cornerRadius,
+      cornerKeys: plan.cornerKeys,
+      getPercentValue,
     })),
     isValueBased,
   };

@@ -12,9 +12,18 @@ import { ALLOWED_CHART_GRAPH_TYPES } from '@client-core/objects/chart/chartOptio
 import { getChartSubValueFactory } from '@client-core/objects/chart/chartSubValues';
 import { X_VALUE_FIELD } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/UseLatestXYValueBasedDataMixin';
 import { escapeLabelText } from '@client-core/objects/chart/chartView/am5/helpers/labelText';
-import type { SeriesSlot } from '@client-core/objects/chart/chartView/am5/helpers/valueText';
 
-import { getOlderSlices, getOlderXYPlan, getRingSpans, PRIMARY } from './olderChartData';
+import { hideAxisParts, placeBarCells, styleAxisLabels } from './olderChartAxisLook';
+import { easeAnimations, maskBullets, styleColumns } from './olderChartColumns';
+import { getOlderSlices, getOlderXYPlan, getRingSpans } from './olderChartData';
+import {
+  addValueBullet,
+  colorOf,
+  drawPieCallouts,
+  styleLabel,
+  styleSliceLabels,
+} from './olderChartLabels';
+import { drawOlderLegend } from './olderChartLegend';
 
 export type Am4Parts = {
   am4core: typeof Am4Core;
@@ -31,14 +40,6 @@ export type OlderChartDrawing = { chart: Am4Charts.Chart; drawn: Promise<void> }
 const DEFAULT_TEXT_COLOR = '#000000';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isSize = (value: unknown): value is number => typeof value === 'number' && value > 0;
-
-/** A colour text of the document, or none when it is empty or not one the library reads. */
-function colorOf(core: typeof Am4Core, text: unknown): Am4Core.Color | undefined {
-  if (!isText(text) || text.trim().toLowerCase() === 'transparent') return undefined;
-  const color = core.color(text.trim());
-  return color.rgb ? color : undefined;
-}
 
 /** The number format of `decimals` places ("" keeps the library's own). */
 function numberFormatOf(decimals: unknown): string | undefined {
@@ -47,17 +48,6 @@ function numberFormatOf(decimals: unknown): string | undefined {
     return undefined;
   }
   return places > 0 ? `#,##0.${'0'.repeat(Math.min(places, 10))}` : '#,##0';
-}
-
-function styleLabel(
-  core: typeof Am4Core,
-  label: AnyRecord,
-  style: { color?: unknown; fontSize?: unknown; fontFamily?: unknown },
-) {
-  const fill = colorOf(core, style.color);
-  if (fill) label.fill = fill;
-  if (isSize(style.fontSize)) label.fontSize = style.fontSize;
-  if (isText(style.fontFamily)) label.fontFamily = style.fontFamily;
 }
 
 function drawHeadings(core: typeof Am4Core, chart: Am4Charts.Chart, model: BareChartInstance) {
@@ -80,54 +70,6 @@ function drawHeadings(core: typeof Am4Core, chart: Am4Charts.Chart, model: BareC
   }
 }
 
-function drawLegend(
-  core: typeof Am4Core,
-  charts: typeof Am4Charts,
-  chart: Am4Charts.Chart,
-  model: BareChartInstance,
-  hasValues: boolean,
-) {
-  const { legend } = model;
-  if (!legend.shouldShow || !legend.canShow) return;
-  chart.legend = new charts.Legend();
-  const position = legend.position as Am4Charts.LegendPosition;
-  if (['top', 'bottom', 'left', 'right'].includes(position)) chart.legend.position = position;
-  styleLabel(core, chart.legend.labels.template, legend);
-  if (isSize(legend.fontSize)) {
-    chart.legend.markers.template.width = legend.fontSize;
-    chart.legend.markers.template.height = legend.fontSize;
-  }
-  if (!hasValues) {
-    chart.legend.valueLabels.template.disabled = true;
-    return;
-  }
-  chart.legend.valueLabels.template.text = legend.showPercent
-    ? "{value.percent.formatNumber('#.0')}%"
-    : '{value}';
-  styleLabel(core, chart.legend.valueLabels.template, legend);
-}
-
-/** The value labels settings of a series slot, the primary one unless told. */
-function valueLabelsOf(model: BareChartInstance, slot: SeriesSlot = PRIMARY) {
-  const read = getChartSubValueFactory(model, slot);
-  const text = (field: string) => {
-    const value = read(`values.${field}`);
-    return typeof value === 'string' ? escapeLabelText(value) : '';
-  };
-  return {
-    show: read('values.showValues') === true,
-    showPercent: read('values.showPercents') === true,
-    color: read('values.colors'),
-    fontSize: read('values.fontSizes'),
-    fontFamily: read('values.fontFamilies'),
-    rotation: Number(read('values.rotations')) || 0,
-    position: read('values.positions'),
-    prefix: text('prefixes'),
-    suffix: text('suffixes'),
-    format: numberFormatOf(read('values.decimalPrecisions')),
-  };
-}
-
 function applyNumberSeparators(chart: Am4Charts.Chart, model: BareChartInstance) {
   const { decimalSeparator, thousandsSeparator } = model.values;
   const locale = { ...(chart.language.locale as AnyRecord) };
@@ -146,10 +88,11 @@ function styleAxis(
 ) {
   if (!axisModel) return;
   const { renderer } = axis;
-  if (axisModel.shouldShow === false) {
-    renderer.labels.template.disabled = true;
-    axis.title.disabled = true;
-  }
+  if (axisModel.shouldShow === false) axis.title.disabled = true;
+  hideAxisParts(axis, {
+    isHidden: axisModel.shouldShow === false,
+    areAllHidden: !(model.axes as unknown as { shouldShow: boolean }).shouldShow,
+  });
   if (isText(axisModel.title)) {
     axis.title.text = escapeLabelText(axisModel.title);
     styleLabel(core, axis.title, axisModel);
@@ -158,12 +101,15 @@ function styleAxis(
   if (typeof axisModel.angleOfLabel === 'number' && axisModel.angleOfLabel !== 0) {
     renderer.labels.template.rotation = axisModel.angleOfLabel;
   }
+  styleAxisLabels(axis, axisModel);
   const gridDistance = Number(axisModel.minGridDistance);
   if (Number.isFinite(gridDistance) && gridDistance > 0) renderer.minGridDistance = gridDistance;
   if (model.appearance.showGrid === false) renderer.grid.template.disabled = true;
   const lineColor = colorOf(core, axisModel.lineColor);
   if (lineColor) {
     renderer.line.stroke = lineColor;
+    renderer.ticks.template.stroke = lineColor;
+    renderer.ticks.template.strokeOpacity = 1;
     renderer.line.strokeOpacity = 1;
     renderer.line.strokeWidth = Number(axisModel.lineWidth) || 1;
   }
@@ -206,26 +152,6 @@ function placeCategoryAxis(axis: Am4Charts.CategoryAxis, axisModel: AxisModel | 
 
 function seriesColor(core: typeof Am4Core, model: BareChartInstance, index: number) {
   return colorOf(core, model.seriesColors[index]);
-}
-
-function addValueBullet(
-  core: typeof Am4Core,
-  charts: typeof Am4Charts,
-  series: Am4Charts.XYSeries,
-  labels: ReturnType<typeof valueLabelsOf>,
-  field: string,
-) {
-  if (!labels.show) return;
-  const bullet = series.bullets.push(new charts.LabelBullet());
-  const format = labels.format ? `.formatNumber('${labels.format}')` : '';
-  bullet.label.text = `${labels.prefix}{${field}${format}}${labels.suffix}`;
-  styleLabel(core, bullet.label, labels);
-  bullet.label.rotation = labels.rotation;
-  bullet.label.truncate = false;
-  bullet.label.hideOversized = false;
-  const inside = typeof labels.position === 'string' && labels.position.startsWith('inside');
-  bullet.locationY = inside ? 0.5 : 0;
-  if (!inside) bullet.label.dy = -10;
 }
 
 type XYKind = 'column' | 'line' | 'dots' | 'area';
@@ -296,6 +222,7 @@ function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInsta
     }
     styleAxis(core, categoryAxis, categoryModel, model);
     if (!isRadar) placeCategoryAxis(categoryAxis, categoryModel);
+    placeBarCells(categoryAxis, model);
   }
   styleValueAxis(core, valueAxis, valueModel, model);
   if (isReflection) {
@@ -325,13 +252,8 @@ function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInsta
       series.stroke = color;
     }
     if (kind === 'column') {
-      const columns = (series as Am4Charts.ColumnSeries).columns.template;
       if (isReflection) (series as Am4Charts.ColumnSeries).clustered = false;
-      if (plan.cornerRadius > 0 && !isRadar) {
-        const radius = plan.cornerRadius;
-        if (isHorizontal) columns.column.cornerRadius(0, radius, 0, radius);
-        else columns.column.cornerRadius(radius, radius, 0, 0);
-      }
+      styleColumns(series as Am4Charts.ColumnSeries, plan, model, { isRadar });
     } else {
       series.strokeWidth = Number(read('appearance.lineThickness')) || 2;
       if (kind === 'dots') series.strokeOpacity = 0;
@@ -341,11 +263,20 @@ function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInsta
         if (color) bullet.circle.fill = color;
       }
     }
-    // A series's own value, or a field of its records where the labels show another.
-    const labelField = plan.labelField === plan.valueField ? valueKey : plan.labelField;
-    addValueBullet(core, charts, series, valueLabelsOf(model, plan.slot), labelField);
+    addValueBullet(core, charts, {
+      series,
+      model,
+      chart,
+      valueKey,
+      slot: plan.slot,
+      isColumn: kind === 'column' && !isRadar,
+      isHorizontal,
+      getPercentValue: plan.getPercentValue,
+      shouldShowAbsoluteValue: isReflection,
+    });
     chart.series.push(series);
   }
+  maskBullets(chart, model);
   if (isRadar) {
     const radar = chart as Am4Charts.RadarChart;
     radar.startAngle = appearance.startAngle - 90;
@@ -409,22 +340,6 @@ function fillSlices(template: AnyRecord) {
   template.propertyFields.strokeOpacity = 'opacity';
 }
 
-function slicesLabels(
-  core: typeof Am4Core,
-  template: AnyRecord,
-  labels: ReturnType<typeof valueLabelsOf>,
-) {
-  if (!labels.show) {
-    template.disabled = true;
-    return;
-  }
-  const format = labels.format ? `.formatNumber('${labels.format}')` : '';
-  template.text = labels.showPercent
-    ? `${labels.prefix}{value.percent.formatNumber('#.0')}%${labels.suffix}`
-    : `${labels.prefix}{value${format}}${labels.suffix}`;
-  styleLabel(core, template, labels);
-}
-
 function drawPie(parts: Am4Parts, chart: Am4Charts.PieChart, model: BareChartInstance) {
   const { am4core: core, am4charts: charts } = parts;
   const is3D = model.am4chartType === 'PieChart3D';
@@ -439,9 +354,8 @@ function drawPie(parts: Am4Parts, chart: Am4Charts.PieChart, model: BareChartIns
   series.dataFields.category = 'category';
   fillSlices(series.slices.template);
   series.slices.template.stroke = core.color('#ffffff');
-  const labels = valueLabelsOf(model);
-  slicesLabels(core, series.labels.template, labels);
-  if (!labels.show) series.ticks.template.disabled = true;
+  styleSliceLabels(core, chart, series, model);
+  drawPieCallouts(core, series, model);
 }
 
 function drawSliced(parts: Am4Parts, chart: Am4Charts.SlicedChart, model: BareChartInstance) {
@@ -460,7 +374,7 @@ function drawSliced(parts: Am4Parts, chart: Am4Charts.SlicedChart, model: BareCh
   series.dataFields.value = 'value';
   series.dataFields.category = 'category';
   fillSlices(series.slices.template);
-  slicesLabels(core, series.labels.template, valueLabelsOf(model));
+  styleSliceLabels(core, chart, series, model);
 }
 
 const CHART_CLASSES = [
@@ -537,11 +451,12 @@ export function drawOlderChart(
       drawSliced(parts, chart as Am4Charts.SlicedChart, model);
     else drawXY(parts, chart as Am4Charts.XYChart, model);
     const hasValues = model.legend.hasValue && !isConcentric;
-    drawLegend(core, charts, chart, model, hasValues);
+    drawOlderLegend(core, charts, chart, model, hasValues);
     if (isConcentric && chart.legend) chart.legend.data = ringsLegend(core, model);
     // Drawn as it is, with no animation of its own: the model's actions play them, with their
     // own durations.
     stillChart(chart);
+    easeAnimations(core, [chart, ...seriesListOf(chart)], model);
     // The model's show brings back a chart whose `hidden` is set: a hide sets it, so that a
     // chart hidden whole is shown whole again.
     chart.events.on('hidden', () => {
