@@ -106,6 +106,19 @@ describe('getOlderXYPlan', () => {
     expect(drawn(name)).toEqual(expected);
   });
 
+  // The share a value label shows: of its category, of its reflection side, of its combo series.
+  it.each<[string, number, number | undefined, string | undefined, number]>([
+    ['Shares', 0, 1, 'a', 25],
+    ['Shares', 1, 2, 'b', 25],
+    ['Reflection', 1, -3, 'a', 60],
+    ['Reflection', 0, 4, 'a', 40],
+    ['Combo', 0, 1, 'a', 20],
+    ['Combo', 1, 5, 'c', 500 / 7],
+  ])('%s, series %i: %d in %s is %d %%', (name, index, value, category, share) => {
+    const { plans } = getOlderXYPlan(ruleModel(name));
+    expect(plans[index].getPercentValue(value, { category })).toBeCloseTo(share);
+  });
+
   it('gives the value-based points their X values', () => {
     const { chartData } = getOlderXYPlan(ruleModel('Value lines'));
     expect(chartData.map((row) => row.value)).toEqual([1, 2, 3]);

@@ -20,6 +20,7 @@ import {
   addValueBullet,
   colorOf,
   drawPieCallouts,
+  drawSlicedCallouts,
   styleLabel,
   styleSliceLabels,
 } from './olderChartLabels';
@@ -88,7 +89,7 @@ function styleAxis(
 ) {
   if (!axisModel) return;
   const { renderer } = axis;
-  if (axisModel.shouldShow === false) axis.title.disabled = true;
+  // A hidden axis keeps its title: only its labels, ticks, line and grid go.
   hideAxisParts(axis, {
     isHidden: axisModel.shouldShow === false,
     areAllHidden: !(model.axes as unknown as { shouldShow: boolean }).shouldShow,
@@ -374,6 +375,7 @@ function drawSliced(parts: Am4Parts, chart: Am4Charts.SlicedChart, model: BareCh
   series.dataFields.value = 'value';
   series.dataFields.category = 'category';
   fillSlices(series.slices.template);
+  drawSlicedCallouts(core, series, model);
   styleSliceLabels(core, chart, series, model);
 }
 

@@ -12,6 +12,10 @@ import { ALLOWED_CHART_VALUE_CALLOUTS } from '@client-core/objects/chart/chartOp
 import { getChartSubValueFactory } from '@client-core/objects/chart/chartSubValues';
 import * as horizontalPlacement from '@client-core/objects/chart/chartView/am5/horizontalBar/labelPlacement';
 import {
+  getLineLabelDX,
+  getLineLabelPlacement,
+} from '@client-core/objects/chart/chartView/am5/helpers/lineSeries';
+import {
   getValueTextFactory,
   type SeriesSlot,
   type ValueTextOptions,
@@ -80,6 +84,27 @@ function measuredLabel(label: AnyRecord) {
   };
 }
 
+const LINE_LABELS = '@OlderChartLabels';
+
+/**
+ * A line's (or radar line's) value label at its point, anchored as the newer drawing anchors it:
+ * the point stands at the position's fractions of the label's width and height, the label moved
+ * 2 pixels off a point it stands beside.
+ */
+function placeLineLabel(bullet: Am4Charts.LabelBullet, position: string) {
+  const { label } = bullet;
+  const centerX = getLineLabelPlacement(position, 'centerX', LINE_LABELS);
+  const centerY = getLineLabelPlacement(position, 'centerY', LINE_LABELS);
+  const shift = getLineLabelDX(position);
+  // The bullet at the value itself; the label's top left corner moved back by its anchor.
+  bullet.locationX = 0.5;
+  bullet.locationY = 0;
+  label.horizontalCenter = 'left';
+  label.verticalCenter = 'top';
+  label.adapter.add('dx', (_dx, target) => shift - centerX * (Number(target.measuredWidth) || 0));
+  label.adapter.add('dy', (_dy, target) => -centerY * (Number(target.measuredHeight) || 0));
+}
+
 export type ValueBulletRequest = {
   series: Am4Charts.XYSeries;
   model: BareChartInstance;
@@ -130,9 +155,7 @@ export function addValueBullet(
   label.truncate = false;
   label.hideOversized = false;
   if (!isColumn) {
-    const inside = style.position.startsWith('inside') || style.position.startsWith('middle');
-    bullet.locationY = inside ? 0.5 : 0;
-    if (!inside) label.dy = -10;
+    placeLineLabel(bullet, style.position);
     return;
   }
   const placement = isHorizontal ? horizontalPlacement : verticalPlacement;
@@ -257,4 +280,27 @@ export function drawPieCallouts(
     const item = target.dataItem as AnyRecord | undefined;
     return item && fits(item.label as AnyRecord) ? 0 : opacity;
   });
+}
+
+/**
+ * The callouts of a sliced chart: "yes" lines the labels up beside the stack with ticks in the
+ * callouts colour and width; otherwise each label stands over its slice, without a tick. Set
+ * before the labels are styled: lining up turns the ticks on or off.
+ */
+export function drawSlicedCallouts(
+  core: typeof Am4Core,
+  series: Am4Charts.FunnelSeries,
+  model: BareChartInstance,
+) {
+  const { showCallouts, calloutsColor, calloutsStrokeWidth } = model.values;
+  const isAligned = showCallouts === ALLOWED_CHART_VALUE_CALLOUTS.yes;
+  series.alignLabels = isAligned;
+  if (!isAligned) return;
+  const ticks = series.ticks.template;
+  const stroke = colorOf(core, calloutsColor);
+  if (stroke) {
+    ticks.stroke = stroke;
+    ticks.strokeOpacity = stroke.alpha;
+  }
+  if (isSize(calloutsStrokeWidth)) ticks.strokeWidth = calloutsStrokeWidth;
 }

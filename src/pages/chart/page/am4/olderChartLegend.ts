@@ -10,7 +10,6 @@ import type * as Am4Charts from '@amcharts/amcharts4/charts';
 import type { BareChartInstance } from '@client-core/objects/chart/BareChartModel';
 import { CHART_CUSTOM_MARKERS } from '@client-core/objects/chart/chartCustomMarkers';
 import {
-  getFullAlignmentOffset,
   getLegendAlignment,
   getLegendMarkerSize,
   getMaxLegendLabelOffset,
@@ -101,14 +100,15 @@ export function drawOlderLegend(
   const isTopOrBottom = position === 'top' || position === 'bottom' || !SIDES.includes(position);
   if (isTopOrBottom) {
     drawn.contentAlign = CONTENT_ALIGN[legend.align] ?? 'center';
-    if (legend.isFullAlignment && 'yAxes' in chart) {
+    if (!legend.isFullAlignment && 'yAxes' in chart) {
+      // This library lays a top or bottom legend across the whole chart, the newer one under the
+      // plot: a legend not aligned in full moves onto the plot by its share of the axis's width.
       const { axisWidthShare } = getLegendAlignment(legend.align);
       const yAxes = (chart as Am4Charts.XYChart).yAxes;
-      const offset = getFullAlignmentOffset(axisWidthShare, () => {
+      drawn.adapter.add('dx', (dx) => {
         const axis = yAxes.length > 0 ? yAxes.getIndex(0) : undefined;
-        return axis ? axis.measuredWidth : undefined;
+        return axis && axisWidthShare > 0 ? axis.measuredWidth * axisWidthShare : dx;
       });
-      drawn.adapter.add('dx', (dx) => offset(dx));
     }
   }
   const ownColor = colorOf(core, legend.color);
