@@ -1,7 +1,7 @@
 import type { Frame } from 'playwright-core';
 
 import { openChartPage } from './chartPageBench';
-import { AppSession, openApp, TABLET_VIEWPORT } from './harness';
+import { AppSession, openApp, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
 
 /**
  * The looks of charts of the older generation, one row per rule on a small table that shows it:
@@ -44,6 +44,38 @@ type LookRow = {
   /** Whether the newer host draws the same record at version 12 and agrees. */
   newerAgrees: boolean;
 };
+
+/** One series over three categories: its middle point is read. */
+const LINE_TABLE: Table = [
+  ['', 'a', 'b', 'c'],
+  ['S', 4, 6, 5],
+];
+
+/** Where a line's value label stands of its point, across and along, by its position. */
+const LINE_POSITIONS: [string, [string, string]][] = [
+  ['left', ['left of', 'level with']],
+  ['right', ['right of', 'level with']],
+  ['top', ['over', 'above']],
+  ['bottom', ['over', 'below']],
+  ['middle', ['over', 'level with']],
+  ['inside', ['over', 'above']],
+];
+
+/** The callouts of each sliced type: lined up with ticks only when "yes". */
+const SLICED_CALLOUTS: [string, string, unknown][] = [
+  ['Funnel', 'yes', { aligned: true, ticks: true, tickColor: '#ff0000' }],
+  ['Pyramid', 'yes', { aligned: true, ticks: true, tickColor: '#ff0000' }],
+  ['Cone', 'no', { aligned: false, ticks: false, tickColor: null }],
+  ['Funnel', 'yesWhenNotFitInside', { aligned: false, ticks: false, tickColor: null }],
+];
+
+/** A bottom legend aligned left starts at the plot, or at the chart's edge when in full. */
+const LEGEND_STARTS: [boolean, string][] = [
+  [false, 'at the plot'],
+  [true, 'left of the plot'],
+];
+
+const PERCENT_STACK_TEXTS = ['1', '3'];
 
 const ROWS: LookRow[] = [
   {
@@ -311,6 +343,112 @@ const ROWS: LookRow[] = [
     ],
     newerAgrees: false,
   },
+  {
+    name: 'a hidden axis keeps its title',
+    types: ['VerticalBar'],
+    fields: {
+      axes: {
+        categoriesAxes: [{ shouldShow: false, title: 'Towns' }],
+        valuesAxes: [{ shouldShow: true, title: 'Sales' }],
+      },
+    },
+    fact: 'axisTitles',
+    expected: ['Towns', 'Sales'],
+    newerAgrees: true,
+  },
+  {
+    name: 'value labels on a 100% stack show the values of the shares',
+    types: ['VerticalBar'],
+    // Two series stacked in one category: shares of 25 and 75.
+    table: [
+      ['', 'A'],
+      ['x', 1],
+      ['y', 3],
+    ],
+    fields: {
+      appearance: { stackBars: true, stackType: '100%' },
+      values: { showValues: [true] },
+    },
+    fact: 'valueTexts',
+    expected: PERCENT_STACK_TEXTS,
+    newerAgrees: true,
+  },
+  {
+    name: 'percent labels on a 100% stack show each share',
+    types: ['VerticalBar'],
+    // Two series stacked in one category: shares of 25 and 75.
+    table: [
+      ['', 'A'],
+      ['x', 1],
+      ['y', 3],
+    ],
+    fields: {
+      appearance: { stackBars: true, stackType: '100%' },
+      values: { showValues: [true], showPercents: [true] },
+    },
+    fact: 'valueTexts',
+    expected: ['25%', '75%'],
+    newerAgrees: true,
+  },
+  ...LINE_POSITIONS.map(([position, side]): LookRow => ({
+    name: `a line's value label ${position} stands ${side.join(' and ')} its point`,
+    types: ['Lines'],
+    table: LINE_TABLE,
+    fields: { values: { showValues: [true], positions: [position] } },
+    fact: 'lineLabelSide',
+    expected: side,
+    newerAgrees: true,
+  })),
+  {
+    name: 'a radar line’s value label on the left stands left of its point',
+    types: ['RadarPolygon'],
+    table: LINE_TABLE,
+    fields: { values: { showValues: [true], positions: ['left'] } },
+    fact: 'lineLabelSide',
+    expected: ['left of', 'level with'],
+    newerAgrees: false,
+  },
+  ...SLICED_CALLOUTS.map(([type, showCallouts, expected]): LookRow => ({
+    name: `a ${type} with callouts "${showCallouts}"`,
+    types: [type],
+    table: [
+      ['', 'a', 'b', 'c'],
+      ['r', 1, 2, 3],
+    ],
+    fields: { values: { showValues: [true], showCallouts, calloutsColor: '#ff0000' } },
+    fact: 'callouts',
+    expected,
+    newerAgrees: true,
+  })),
+  {
+    name: 'pie callouts when not fitting inside tick only the labels too big for their slice',
+    types: ['Pie'],
+    // Slices below half the pie: a wide one's chord holds its label, a thin one's does not.
+    table: [
+      ['', 'thin', 'wide', 'broad'],
+      ['r', 1, 20, 20],
+    ],
+    fields: {
+      values: { showValues: [true], showCallouts: 'yesWhenNotFitInside', fontSizes: [16] },
+    },
+    fact: 'sliceLabelsInside',
+    expected: [
+      ['thin', 'outside', 'ticked'],
+      ['wide', 'inside', 'not ticked'],
+      ['broad', 'inside', 'not ticked'],
+    ],
+    newerAgrees: false,
+  },
+  ...LEGEND_STARTS.map(([isFullAlignment, start]): LookRow => ({
+    name: `a legend aligned left${isFullAlignment ? ' in full' : ''} starts ${start}`,
+    types: ['VerticalBar'],
+    fields: {
+      legend: { shouldShow: true, position: 'bottom', align: 'left', isFullAlignment },
+    },
+    fact: 'legendStart',
+    expected: start,
+    newerAgrees: true,
+  })),
 ];
 
 /**
@@ -323,6 +461,27 @@ const readFact = (frame: Frame, fact: string) =>
       new Promise<unknown>((resolve) => {
         const held = (window as any).breltChartPage;
         const hex = (color: any) => (color && color.hex ? color.hex : null);
+        // Where a label's box stands of a point: across, then along.
+        const sideOf = (
+          box: { left: number; right: number; top: number; bottom: number },
+          at: { x: number; y: number },
+        ) => {
+          const across = (box.left + box.right) / 2 - at.x;
+          const along = (box.top + box.bottom) / 2 - at.y;
+          const width = box.right - box.left;
+          const height = box.bottom - box.top;
+          return [
+            across < -width / 4 ? 'left of' : across > width / 4 ? 'right of' : 'over',
+            along < -height / 4 ? 'above' : along > height / 4 ? 'below' : 'level with',
+          ];
+        };
+        // Where a legend starts against the plot's left edge.
+        const startOf = (offset: number) =>
+          Math.abs(offset) <= 8
+            ? 'at the plot'
+            : offset < 0
+              ? 'left of the plot'
+              : 'inside the plot';
         const older = (chart: any): unknown => {
           const core = (window as any).breltOlderChartLibrary.am4core;
           const axes = chart.xAxes ? [...chart.xAxes.values, ...chart.yAxes.values] : [];
@@ -339,6 +498,47 @@ const readFact = (frame: Frame, fact: string) =>
                 line: !axis.renderer.line.disabled,
                 grid: !axis.renderer.grid.template.disabled,
               }));
+            case 'axisTitles':
+              return axes.map((axis: any) => (axis.title.disabled ? null : axis.title.currentText));
+            case 'lineLabelSide': {
+              const one = series[0];
+              const item = one.dataItems.getIndex(1);
+              const label = bulletLabels(one).find((each: any) => each.dataItem === item);
+              // A line's point on its axes; a radar's bullet stands at its point.
+              const at =
+                chart.className === 'RadarChart'
+                  ? core.utils.spritePointToDocument({ x: 0, y: 0 }, label.parent)
+                  : core.utils.spritePointToDocument(
+                      one.getPoint(item, 'categoryX', 'valueY', 0.5, 0),
+                      one,
+                    );
+              const box = label.group.node.getBoundingClientRect();
+              return sideOf(
+                {
+                  left: box.left + scrollX,
+                  right: box.right + scrollX,
+                  top: box.top + scrollY,
+                  bottom: box.bottom + scrollY,
+                },
+                at,
+              );
+            }
+            case 'sliceLabelsInside': {
+              const one = series[0];
+              return one.dataItems.values.map((item: any) => [
+                item.category,
+                item.label.radius < 0 ? 'inside' : 'outside',
+                item.tick.strokeOpacity > 0 ? 'ticked' : 'not ticked',
+              ]);
+            }
+            case 'legendStart': {
+              const left = core.utils.spritePointToDocument({ x: 0, y: 0 }, chart.legend).x;
+              const plotLeft = core.utils.spritePointToDocument(
+                { x: 0, y: 0 },
+                chart.plotContainer,
+              ).x;
+              return startOf(left - plotLeft);
+            }
             case 'corners':
               return series.map((one: any) => [
                 one.name,
@@ -411,6 +611,38 @@ const readFact = (frame: Frame, fact: string) =>
                   grid: !axis.gridContainer.isHidden(),
                 };
               });
+            case 'axisTitles':
+              return axes.map((axis: any) => {
+                const title = axis.children.values.find(
+                  (child: any) => child.className === 'Label',
+                );
+                return title && title.get('visible') !== false && !title.isHidden()
+                  ? title.get('text')
+                  : null;
+              });
+            case 'lineLabelSide': {
+              const one = series[0];
+              const item = one.dataItems[1];
+              const label = item.bullets[0].get('sprite');
+              const at = one.parent.toGlobal(item.get('point'));
+              return sideOf(label.globalBounds(), at);
+            }
+            case 'callouts': {
+              const one = series[0];
+              const drawn = one.ticks.values.filter(
+                (tick: any) => !tick.get('forceHidden') && (tick.get('points') || []).length > 0,
+              );
+              return {
+                aligned: one.get('alignLabels') === true,
+                ticks: drawn.length > 0,
+                tickColor:
+                  drawn.length > 0 ? drawn[0].get('stroke').toCSSHex().toLowerCase() : null,
+              };
+            }
+            case 'legendStart':
+              return startOf(
+                store.legend.globalBounds().left - chart.plotContainer.globalBounds().left,
+              );
             case 'corners':
               return series.map((one: any) => [
                 one.get('name'),
@@ -482,25 +714,31 @@ const readFact = (frame: Frame, fact: string) =>
     fact,
   );
 
-describe('charts of the older generation drawn by the newer drawing’s rules', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await openApp({ viewport: TABLET_VIEWPORT });
-  });
-  afterAll(() => session.close());
+describe.each([
+  ['a phone', PHONE_VIEWPORT],
+  ['a tablet', TABLET_VIEWPORT],
+])(
+  'charts of the older generation drawn by the newer drawing’s rules, on %s',
+  (_size, viewport) => {
+    let session: AppSession;
+    beforeAll(async () => {
+      session = await openApp({ viewport });
+    });
+    afterAll(() => session.close());
 
-  it('draws each rule as the newer drawing does, read from both drawn charts', async () => {
-    const seen: unknown[] = [];
-    const expected: unknown[] = [];
-    for (const row of ROWS) {
-      const olderBench = await openChartPage(session, recordOf(8, row));
-      seen.push([row.name, 'older', await readFact(olderBench.frame, row.fact)]);
-      expected.push([row.name, 'older', row.expected]);
-      if (!row.newerAgrees) continue;
-      const newerBench = await openChartPage(session, recordOf(12, row));
-      seen.push([row.name, 'newer', await readFact(newerBench.frame, row.fact)]);
-      expected.push([row.name, 'newer', row.expected]);
-    }
-    expect(seen).toEqual(expected);
-  });
-});
+    it('draws each rule as the newer drawing does, read from both drawn charts', async () => {
+      const seen: unknown[] = [];
+      const expected: unknown[] = [];
+      for (const row of ROWS) {
+        const olderBench = await openChartPage(session, recordOf(8, row));
+        seen.push([row.name, 'older', await readFact(olderBench.frame, row.fact)]);
+        expected.push([row.name, 'older', row.expected]);
+        if (!row.newerAgrees) continue;
+        const newerBench = await openChartPage(session, recordOf(12, row));
+        seen.push([row.name, 'newer', await readFact(newerBench.frame, row.fact)]);
+        expected.push([row.name, 'newer', row.expected]);
+      }
+      expect(seen).toEqual(expected);
+    });
+  },
+);
