@@ -31,6 +31,7 @@ import { chartFamiliesSeedProjects } from './seed/chartFamilies';
 import { pageObjectSeedProjects } from './seed/pageObjects';
 import { smallObjectSeedProjects } from './seed/smallObjects';
 import { chartSettingsSeedProjects } from './seed/chartSettingsProjects';
+import { olderChartRulesSeedProjects } from './seed/olderChartRulesProject';
 import { olderChartsSeedProjects } from './seed/olderChartsProject';
 import { formsAndCodesSeedProjects } from './seed/formsAndCodes';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
@@ -279,6 +280,7 @@ function seedDatabase(db: ServiceDatabase, seed: SeedSettings): void {
       ...twentySlidesSeedProjects,
       ...webEditorFormsSeedProjects,
       ...olderChartsSeedProjects,
+      ...olderChartRulesSeedProjects,
     ].forEach((project, index) =>
       insertSeeded(project, new Date(now.getTime() - (366 + index) * 86_400_000).toISOString()),
     );

@@ -24,6 +24,7 @@ import { formsAndCodesSeedProjects } from './seed/formsAndCodes';
 import { mediaSeedProjects } from './seed/mediaObjects';
 import { animatedElementSeedProjects } from './seed/animatedElements';
 import { chartSettingsSeedProjects } from './seed/chartSettingsProjects';
+import { olderChartRulesSeedProjects } from './seed/olderChartRulesProject';
 import { olderChartsSeedProjects } from './seed/olderChartsProject';
 import { teamCommentsSeedProjects } from './seed/teamComments';
 import { textSettingsSeedProjects } from './seed/textSettingsProjects';
@@ -129,6 +130,7 @@ describe('local service', () => {
         ...twentySlidesSeedProjects,
         ...webEditorFormsSeedProjects,
         ...olderChartsSeedProjects,
+        ...olderChartRulesSeedProjects,
       ].map((project) => project.title),
     );
     for (const { title, document } of documents.filter(({ title }) => !canvasTitles.has(title))) {

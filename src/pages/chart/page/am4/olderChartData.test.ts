@@ -1,5 +1,7 @@
+import { OLDER_CHART_RULES, olderChartRuleRecord } from '../../fixtures/olderChartRules';
 import { RINGS_TABLE } from '../../fixtures/olderCharts';
-import { getRingSpans, readDateCell } from './olderChartData';
+import { Am5PartsGetters, createChartPageRoot } from '../chartPageHost';
+import { getOlderSlices, getOlderXYPlan, getRingSpans, readDateCell } from './olderChartData';
 
 const day = (text: string) => Date.parse(`${text}T00:00:00Z`);
 
@@ -35,5 +37,119 @@ describe('getRingSpans', () => {
       spans: [{ category: '[[A]]', openDate: day('2021-01-01'), date: day('2021-05-01'), ring: 0 }],
     });
     expect(getRingSpans([])).toEqual({ rings: [], spans: [] });
+  });
+});
+
+const ruleModel = (name: string) => {
+  const entry = OLDER_CHART_RULES.find((one) => one.name === name)!;
+  return createChartPageRoot({
+    record: olderChartRuleRecord(entry),
+    settings: {},
+    am5PartsGetters: {} as Am5PartsGetters,
+  }).chartModel;
+};
+
+describe('getOlderXYPlan', () => {
+  const drawn = (name: string) => {
+    const { chartData, plans, isValueBased } = getOlderXYPlan(ruleModel(name));
+    return {
+      isValueBased,
+      series: plans.map((plan) => ({
+        name: plan.name,
+        colorIndex: plan.colorIndex,
+        type: plan.type,
+        values: chartData.map((row) => row[plan.valueField]),
+      })),
+    };
+  };
+
+  it.each<[string, ReturnType<typeof drawn>]>([
+    [
+      'Triangle of six',
+      {
+        isValueBased: false,
+        series: [
+          { name: 'S1', colorIndex: 0, type: 'RadarTriangle', values: [1, 2, 3] },
+          { name: 'S2', colorIndex: 1, type: 'RadarTriangle', values: [6, 5, 4] },
+        ],
+      },
+    ],
+    [
+      // Rows last-first; the first column on the left, unsigned sides from signed cells.
+      'Reflection',
+      {
+        isValueBased: false,
+        series: [
+          { name: 'R', colorIndex: 1, type: 'HorizontalReflectionBar', values: [6, 4] },
+          { name: 'L', colorIndex: 0, type: 'HorizontalReflectionBar', values: [-2, -3] },
+        ],
+      },
+    ],
+    [
+      'Combo',
+      {
+        isValueBased: false,
+        series: [
+          { name: 'P', colorIndex: 0, type: 'VerticalBar', values: [1, 4] },
+          { name: 'S', colorIndex: 1, type: 'Lines', values: [2, 5] },
+        ],
+      },
+    ],
+    [
+      'Value lines',
+      {
+        isValueBased: true,
+        series: [{ name: 'S1', colorIndex: 0, type: 'Lines', values: [10, 20, 15] }],
+      },
+    ],
+  ])('%s', (name, expected) => {
+    expect(drawn(name)).toEqual(expected);
+  });
+
+  // The share a value label shows: of its category, of its reflection side, of its combo series.
+  it.each<[string, number, number | undefined, string | undefined, number]>([
+    ['Shares', 0, 1, 'a', 25],
+    ['Shares', 1, 2, 'b', 25],
+    ['Reflection', 1, -3, 'a', 60],
+    ['Reflection', 0, 4, 'a', 40],
+    ['Combo', 0, 1, 'a', 20],
+    ['Combo', 1, 5, 'c', 500 / 7],
+  ])('%s, series %i: %d in %s is %d %%', (name, index, value, category, share) => {
+    const { plans } = getOlderXYPlan(ruleModel(name));
+    expect(plans[index].getPercentValue(value, { category })).toBeCloseTo(share);
+  });
+
+  it('gives the value-based points their X values', () => {
+    const { chartData } = getOlderXYPlan(ruleModel('Value lines'));
+    expect(chartData.map((row) => row.value)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('getOlderSlices', () => {
+  it.each<[string, { category: string; colorIndex: number; isGap: boolean }[]]>([
+    [
+      'Pyramid',
+      [
+        { category: 'West', colorIndex: 2, isGap: false },
+        { category: 'South', colorIndex: 1, isGap: false },
+        { category: 'North', colorIndex: 0, isGap: false },
+      ],
+    ],
+    [
+      'Pie with a loss',
+      [
+        { category: 'North', colorIndex: 0, isGap: false },
+        { category: 'South', colorIndex: 1, isGap: true },
+        { category: 'West', colorIndex: 2, isGap: false },
+      ],
+    ],
+  ])('%s: order, colour of each category, gaps', (name, expected) => {
+    expect(
+      getOlderSlices(ruleModel(name)).map(({ category, colorIndex, isGap }) => ({
+        category,
+        colorIndex,
+        isGap,
+      })),
+    ).toEqual(expected);
   });
 });

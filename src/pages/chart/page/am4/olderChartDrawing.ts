@@ -8,13 +8,23 @@ import type * as Am4Core from '@amcharts/amcharts4/core';
 import type * as Am4Charts from '@amcharts/amcharts4/charts';
 
 import type { BareChartInstance } from '@client-core/objects/chart/BareChartModel';
+import { ALLOWED_CHART_GRAPH_TYPES } from '@client-core/objects/chart/chartOptions';
 import { getChartSubValueFactory } from '@client-core/objects/chart/chartSubValues';
-import { getColumnSeriesPlans } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/DrawXYColumnSeriesMixin';
-import { getRoundChartData } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/UseLatestRoundDataMixin';
-import { getXYValueCategoryChartDataMeta } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/UseLatestXYValueCategoryDataMixin';
+import { X_VALUE_FIELD } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/UseLatestXYValueBasedDataMixin';
 import { escapeLabelText } from '@client-core/objects/chart/chartView/am5/helpers/labelText';
 
-import { getRingSpans } from './olderChartData';
+import { hideAxisParts, placeBarCells, styleAxisLabels } from './olderChartAxisLook';
+import { easeAnimations, maskBullets, styleColumns } from './olderChartColumns';
+import { getOlderSlices, getOlderXYPlan, getRingSpans } from './olderChartData';
+import {
+  addValueBullet,
+  colorOf,
+  drawPieCallouts,
+  drawSlicedCallouts,
+  styleLabel,
+  styleSliceLabels,
+} from './olderChartLabels';
+import { drawOlderLegend } from './olderChartLegend';
 
 export type Am4Parts = {
   am4core: typeof Am4Core;
@@ -31,14 +41,6 @@ export type OlderChartDrawing = { chart: Am4Charts.Chart; drawn: Promise<void> }
 const DEFAULT_TEXT_COLOR = '#000000';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isSize = (value: unknown): value is number => typeof value === 'number' && value > 0;
-
-/** A colour text of the document, or none when it is empty or not one the library reads. */
-function colorOf(core: typeof Am4Core, text: unknown): Am4Core.Color | undefined {
-  if (!isText(text) || text.trim().toLowerCase() === 'transparent') return undefined;
-  const color = core.color(text.trim());
-  return color.rgb ? color : undefined;
-}
 
 /** The number format of `decimals` places ("" keeps the library's own). */
 function numberFormatOf(decimals: unknown): string | undefined {
@@ -47,17 +49,6 @@ function numberFormatOf(decimals: unknown): string | undefined {
     return undefined;
   }
   return places > 0 ? `#,##0.${'0'.repeat(Math.min(places, 10))}` : '#,##0';
-}
-
-function styleLabel(
-  core: typeof Am4Core,
-  label: AnyRecord,
-  style: { color?: unknown; fontSize?: unknown; fontFamily?: unknown },
-) {
-  const fill = colorOf(core, style.color);
-  if (fill) label.fill = fill;
-  if (isSize(style.fontSize)) label.fontSize = style.fontSize;
-  if (isText(style.fontFamily)) label.fontFamily = style.fontFamily;
 }
 
 function drawHeadings(core: typeof Am4Core, chart: Am4Charts.Chart, model: BareChartInstance) {
@@ -80,54 +71,6 @@ function drawHeadings(core: typeof Am4Core, chart: Am4Charts.Chart, model: BareC
   }
 }
 
-function drawLegend(
-  core: typeof Am4Core,
-  charts: typeof Am4Charts,
-  chart: Am4Charts.Chart,
-  model: BareChartInstance,
-  hasValues: boolean,
-) {
-  const { legend } = model;
-  if (!legend.shouldShow || !legend.canShow) return;
-  chart.legend = new charts.Legend();
-  const position = legend.position as Am4Charts.LegendPosition;
-  if (['top', 'bottom', 'left', 'right'].includes(position)) chart.legend.position = position;
-  styleLabel(core, chart.legend.labels.template, legend);
-  if (isSize(legend.fontSize)) {
-    chart.legend.markers.template.width = legend.fontSize;
-    chart.legend.markers.template.height = legend.fontSize;
-  }
-  if (!hasValues) {
-    chart.legend.valueLabels.template.disabled = true;
-    return;
-  }
-  chart.legend.valueLabels.template.text = legend.showPercent
-    ? "{value.percent.formatNumber('#.0')}%"
-    : '{value}';
-  styleLabel(core, chart.legend.valueLabels.template, legend);
-}
-
-/** The value labels settings of the primary series. */
-function valueLabelsOf(model: BareChartInstance) {
-  const read = getChartSubValueFactory(model, { isPrimary: true });
-  const text = (field: string) => {
-    const value = read(`values.${field}`);
-    return typeof value === 'string' ? escapeLabelText(value) : '';
-  };
-  return {
-    show: read('values.showValues') === true,
-    showPercent: read('values.showPercents') === true,
-    color: read('values.colors'),
-    fontSize: read('values.fontSizes'),
-    fontFamily: read('values.fontFamilies'),
-    rotation: Number(read('values.rotations')) || 0,
-    position: read('values.positions'),
-    prefix: text('prefixes'),
-    suffix: text('suffixes'),
-    format: numberFormatOf(read('values.decimalPrecisions')),
-  };
-}
-
 function applyNumberSeparators(chart: Am4Charts.Chart, model: BareChartInstance) {
   const { decimalSeparator, thousandsSeparator } = model.values;
   const locale = { ...(chart.language.locale as AnyRecord) };
@@ -146,10 +89,11 @@ function styleAxis(
 ) {
   if (!axisModel) return;
   const { renderer } = axis;
-  if (axisModel.shouldShow === false) {
-    renderer.labels.template.disabled = true;
-    axis.title.disabled = true;
-  }
+  // A hidden axis keeps its title: only its labels, ticks, line and grid go.
+  hideAxisParts(axis, {
+    isHidden: axisModel.shouldShow === false,
+    areAllHidden: !(model.axes as unknown as { shouldShow: boolean }).shouldShow,
+  });
   if (isText(axisModel.title)) {
     axis.title.text = escapeLabelText(axisModel.title);
     styleLabel(core, axis.title, axisModel);
@@ -158,12 +102,15 @@ function styleAxis(
   if (typeof axisModel.angleOfLabel === 'number' && axisModel.angleOfLabel !== 0) {
     renderer.labels.template.rotation = axisModel.angleOfLabel;
   }
+  styleAxisLabels(axis, axisModel);
   const gridDistance = Number(axisModel.minGridDistance);
   if (Number.isFinite(gridDistance) && gridDistance > 0) renderer.minGridDistance = gridDistance;
   if (model.appearance.showGrid === false) renderer.grid.template.disabled = true;
   const lineColor = colorOf(core, axisModel.lineColor);
   if (lineColor) {
     renderer.line.stroke = lineColor;
+    renderer.ticks.template.stroke = lineColor;
+    renderer.ticks.template.strokeOpacity = 1;
     renderer.line.strokeOpacity = 1;
     renderer.line.strokeWidth = Number(axisModel.lineWidth) || 1;
   }
@@ -177,10 +124,12 @@ function styleValueAxis(
 ) {
   styleAxis(core, axis, axisModel, model);
   if (!axisModel) return;
-  if (axisModel.shouldSetMinValue && isText(axisModel.minValue))
-    axis.min = Number(axisModel.minValue);
-  if (axisModel.shouldSetMaxValue && isText(axisModel.maxValue))
-    axis.max = Number(axisModel.maxValue);
+  // As the newer drawing fixes them: an empty field reads as 0, a 100 % stack spans 0 to 100.
+  const isPercentStacked = model.appearance.isOneHundredPercentStackedType === true;
+  const min = isPercentStacked ? 0 : Number(axisModel.minValue ?? '');
+  const max = isPercentStacked ? 100 : Number(axisModel.maxValue ?? '');
+  if (axisModel.shouldSetMinValue && Number.isFinite(min)) axis.min = min;
+  if (axisModel.shouldSetMaxValue && Number.isFinite(max)) axis.max = max;
   axis.strictMinMax = axisModel.shouldSetStrictMinMax === true;
   if (typeof axisModel.extraMin === 'number') axis.extraMin = axisModel.extraMin;
   if (typeof axisModel.extraMax === 'number') axis.extraMax = axisModel.extraMax;
@@ -206,26 +155,6 @@ function seriesColor(core: typeof Am4Core, model: BareChartInstance, index: numb
   return colorOf(core, model.seriesColors[index]);
 }
 
-function addValueBullet(
-  core: typeof Am4Core,
-  charts: typeof Am4Charts,
-  series: Am4Charts.XYSeries,
-  labels: ReturnType<typeof valueLabelsOf>,
-  field: string,
-) {
-  if (!labels.show) return;
-  const bullet = series.bullets.push(new charts.LabelBullet());
-  const format = labels.format ? `.formatNumber('${labels.format}')` : '';
-  bullet.label.text = `${labels.prefix}{${field}${format}}${labels.suffix}`;
-  styleLabel(core, bullet.label, labels);
-  bullet.label.rotation = labels.rotation;
-  bullet.label.truncate = false;
-  bullet.label.hideOversized = false;
-  const inside = typeof labels.position === 'string' && labels.position.startsWith('inside');
-  bullet.locationY = inside ? 0.5 : 0;
-  if (!inside) bullet.label.dy = -10;
-}
-
 type XYKind = 'column' | 'line' | 'dots' | 'area';
 
 const kindOfType = (type: string | undefined): XYKind => {
@@ -235,91 +164,123 @@ const kindOfType = (type: string | undefined): XYKind => {
   return 'column';
 };
 
-/** The series class for a kind on a chart class. */
-function seriesOf(charts: typeof Am4Charts, chartClass: string, kind: XYKind): Am4Charts.XYSeries {
+/** The series class for a kind on a chart class, a line shaped by its graph type. */
+function seriesOf(
+  charts: typeof Am4Charts,
+  chartClass: string,
+  kind: XYKind,
+  graphType: unknown,
+): Am4Charts.XYSeries {
   if (chartClass === 'RadarChart') {
     return kind === 'column' ? new charts.RadarColumnSeries() : new charts.RadarSeries();
   }
-  if (kind !== 'column') return new charts.LineSeries();
-  return chartClass === 'XYChart3D' ? new charts.ColumnSeries3D() : new charts.ColumnSeries();
+  if (kind === 'column') {
+    return chartClass === 'XYChart3D' ? new charts.ColumnSeries3D() : new charts.ColumnSeries();
+  }
+  if (graphType === ALLOWED_CHART_GRAPH_TYPES.stepWithoutRisers) {
+    const steps = new charts.StepLineSeries();
+    steps.noRisers = true;
+    return steps;
+  }
+  const line = new charts.LineSeries();
+  if (graphType === ALLOWED_CHART_GRAPH_TYPES.smoothedLine) line.tensionX = SMOOTHED_TENSION;
+  return line;
 }
+
+/** A line bent as the newer drawing's smoothed lines are. */
+const SMOOTHED_TENSION = 0.77;
 
 function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInstance) {
   const { am4core: core, am4charts: charts } = parts;
   const chartClass = model.am4chartType;
   const isHorizontal = model.getIsHorizontalChart();
-  const isReflection = model.chartTypes[0] === 'HorizontalReflectionBar';
   const isRadar = chartClass === 'RadarChart';
-  const table = model.getChartDataJSON() as unknown as Table;
-  const { chartData } = getXYValueCategoryChartDataMeta(model, table);
-  chart.data = isReflection
-    ? chartData.map((row) =>
-        typeof row.value0 === 'number' ? { ...row, value0: -row.value0 } : row,
-      )
-    : [...chartData];
-  const categoryAxis = new charts.CategoryAxis();
-  categoryAxis.dataFields.category = 'category';
-  const valueAxis = new charts.ValueAxis();
+  const { chartData, plans, isValueBased } = getOlderXYPlan(model);
+  const isReflection = model.chartTypes[0] === 'HorizontalReflectionBar';
+  chart.data = chartData;
   const axesModel = model.axes as unknown as AnyRecord;
-  const categoryModel = axesModel.categoriesAxes?.[0];
-  const valueModel = axesModel.valuesAxes?.[0];
-  if (isHorizontal) {
-    chart.yAxes.push(categoryAxis);
-    chart.xAxes.push(valueAxis);
-    categoryAxis.renderer.inversed = true;
-  } else {
-    chart.xAxes.push(categoryAxis);
+  const [valueModel, secondValueModel] = axesModel.valuesAxes ?? [];
+  const valueAxis = new charts.ValueAxis();
+  let categoryAxis: Am4Charts.CategoryAxis | undefined;
+  if (isValueBased) {
+    // Numbers along X too: the second value axis of the mode takes the category axis's place.
+    const xAxis = new charts.ValueAxis();
+    chart.xAxes.push(xAxis);
     chart.yAxes.push(valueAxis);
+    styleValueAxis(core, xAxis, secondValueModel, model);
+  } else {
+    categoryAxis = new charts.CategoryAxis();
+    categoryAxis.dataFields.category = 'category';
+    const categoryModel = axesModel.categoriesAxes?.[0];
+    if (isHorizontal) {
+      chart.yAxes.push(categoryAxis);
+      chart.xAxes.push(valueAxis);
+      // A reflection's rows come last-first, so its first row is on top already.
+      categoryAxis.renderer.inversed = !isReflection;
+    } else {
+      chart.xAxes.push(categoryAxis);
+      chart.yAxes.push(valueAxis);
+    }
+    styleAxis(core, categoryAxis, categoryModel, model);
+    if (!isRadar) placeCategoryAxis(categoryAxis, categoryModel);
+    placeBarCells(categoryAxis, model);
   }
-  styleAxis(core, categoryAxis, categoryModel, model);
-  if (!isRadar) placeCategoryAxis(categoryAxis, categoryModel);
   styleValueAxis(core, valueAxis, valueModel, model);
   if (isReflection) {
     valueAxis.renderer.labels.template.adapter.add('text', (text) =>
       text === undefined ? text : text.replace(/^-/, ''),
     );
   }
-  if (model.appearance.isOneHundredPercentStackedType) valueAxis.calculateTotals = true;
-  const labels = valueLabelsOf(model);
-  const [primary, secondary] = model.chartTypes;
-  const isStacked = model.appearance.stackBars === true;
-  getColumnSeriesPlans(model).forEach((plan, index) => {
-    const kind = kindOfType(index > 0 && secondary ? secondary : primary);
-    const series = seriesOf(charts, chartClass, kind);
+  const { appearance } = model;
+  const isPercentStacked = appearance.isOneHundredPercentStackedType === true;
+  if (isPercentStacked) valueAxis.calculateTotals = true;
+  const isStacked = appearance.stackBars === true;
+  const valueKey = isHorizontal ? 'valueX' : 'valueY';
+  for (const plan of plans) {
+    const kind = kindOfType(plan.type);
+    const read = getChartSubValueFactory(model, plan.slot);
+    const series = seriesOf(charts, chartClass, kind, read('appearance.graphTypes'));
     series.name = plan.name;
-    const valueKey = isHorizontal ? 'valueX' : 'valueY';
-    const categoryKey = isHorizontal ? 'categoryY' : 'categoryX';
-    (series.dataFields as AnyRecord)[valueKey] = plan.valueField;
-    (series.dataFields as AnyRecord)[categoryKey] = 'category';
+    const fields = series.dataFields as AnyRecord;
+    fields[valueKey] = plan.valueField;
+    if (isValueBased) fields.valueX = X_VALUE_FIELD;
+    else fields[isHorizontal ? 'categoryY' : 'categoryX'] = 'category';
+    if (isStacked) series.stacked = true;
+    if (isPercentStacked) fields[`${valueKey}Show`] = 'totalPercent';
     const color = seriesColor(core, model, plan.colorIndex);
     if (color) {
       series.fill = color;
       series.stroke = color;
     }
     if (kind === 'column') {
-      const columns = (series as Am4Charts.ColumnSeries).columns.template;
-      if (isStacked) series.stacked = true;
-      if (plan.cornerRadius > 0 && !isRadar) {
-        const radius = plan.cornerRadius;
-        if (isHorizontal) columns.column.cornerRadius(0, radius, 0, radius);
-        else columns.column.cornerRadius(radius, radius, 0, 0);
-      }
+      if (isReflection) (series as Am4Charts.ColumnSeries).clustered = false;
+      styleColumns(series as Am4Charts.ColumnSeries, plan, model, { isRadar });
     } else {
-      series.strokeWidth = Number(model.appearance.lineThickness?.[0]) || 2;
+      series.strokeWidth = Number(read('appearance.lineThickness')) || 2;
       if (kind === 'dots') series.strokeOpacity = 0;
-      if (kind === 'area' || model.appearance.shouldFillShapes) series.fillOpacity = 0.5;
-      const showsPoints = kind === 'dots' || model.appearance.showPoints?.[index] === true;
-      if (showsPoints) {
+      if (kind === 'area' || appearance.shouldFillShapes) series.fillOpacity = 0.5;
+      if (kind === 'dots' || read('appearance.showPoints') === true) {
         const bullet = series.bullets.push(new charts.CircleBullet());
         if (color) bullet.circle.fill = color;
       }
     }
-    addValueBullet(core, charts, series, labels, `${valueKey}`);
+    addValueBullet(core, charts, {
+      series,
+      model,
+      chart,
+      valueKey,
+      slot: plan.slot,
+      isColumn: kind === 'column' && !isRadar,
+      isHorizontal,
+      getPercentValue: plan.getPercentValue,
+      shouldShowAbsoluteValue: isReflection,
+    });
     chart.series.push(series);
-  });
+  }
+  maskBullets(chart, model);
   if (isRadar) {
     const radar = chart as Am4Charts.RadarChart;
-    radar.startAngle = model.appearance.startAngle - 90;
+    radar.startAngle = appearance.startAngle - 90;
     radar.endAngle = radar.startAngle + 360;
   }
 }
@@ -364,26 +325,20 @@ function ringsLegend(core: typeof Am4Core, model: BareChartInstance) {
   return rings.map((name, ring) => ({ name, fill: seriesColor(core, model, ring) }));
 }
 
-/** The slices of a pie or sliced chart, each with its colour. */
+/** The slices of a pie or sliced chart, each with its colour; a negative one draws a gap. */
 function sliceData(core: typeof Am4Core, model: BareChartInstance) {
-  const slices = getRoundChartData(model, model.getChartDataJSON() as unknown as Table);
-  return slices.map((slice, index) => ({ ...slice, color: seriesColor(core, model, index) }));
+  return getOlderSlices(model).map(({ colorIndex, isGap, ...slice }) => ({
+    ...slice,
+    color: seriesColor(core, model, colorIndex),
+    opacity: isGap ? 0 : 1,
+  }));
 }
 
-function slicesLabels(
-  core: typeof Am4Core,
-  template: AnyRecord,
-  labels: ReturnType<typeof valueLabelsOf>,
-) {
-  if (!labels.show) {
-    template.disabled = true;
-    return;
-  }
-  const format = labels.format ? `.formatNumber('${labels.format}')` : '';
-  template.text = labels.showPercent
-    ? `${labels.prefix}{value.percent.formatNumber('#.0')}%${labels.suffix}`
-    : `${labels.prefix}{value${format}}${labels.suffix}`;
-  styleLabel(core, template, labels);
+/** Slices take their colour and opacity from their records. */
+function fillSlices(template: AnyRecord) {
+  template.propertyFields.fill = 'color';
+  template.propertyFields.fillOpacity = 'opacity';
+  template.propertyFields.strokeOpacity = 'opacity';
 }
 
 function drawPie(parts: Am4Parts, chart: Am4Charts.PieChart, model: BareChartInstance) {
@@ -398,11 +353,10 @@ function drawPie(parts: Am4Parts, chart: Am4Charts.PieChart, model: BareChartIns
   const series = chart.series.push(is3D ? new charts.PieSeries3D() : new charts.PieSeries());
   series.dataFields.value = 'value';
   series.dataFields.category = 'category';
-  series.slices.template.propertyFields.fill = 'color';
+  fillSlices(series.slices.template);
   series.slices.template.stroke = core.color('#ffffff');
-  const labels = valueLabelsOf(model);
-  slicesLabels(core, series.labels.template, labels);
-  if (!labels.show) series.ticks.template.disabled = true;
+  styleSliceLabels(core, chart, series, model);
+  drawPieCallouts(core, series, model);
 }
 
 function drawSliced(parts: Am4Parts, chart: Am4Charts.SlicedChart, model: BareChartInstance) {
@@ -420,8 +374,9 @@ function drawSliced(parts: Am4Parts, chart: Am4Charts.SlicedChart, model: BareCh
   }
   series.dataFields.value = 'value';
   series.dataFields.category = 'category';
-  series.slices.template.propertyFields.fill = 'color';
-  slicesLabels(core, series.labels.template, valueLabelsOf(model));
+  fillSlices(series.slices.template);
+  drawSlicedCallouts(core, series, model);
+  styleSliceLabels(core, chart, series, model);
 }
 
 const CHART_CLASSES = [
@@ -498,11 +453,12 @@ export function drawOlderChart(
       drawSliced(parts, chart as Am4Charts.SlicedChart, model);
     else drawXY(parts, chart as Am4Charts.XYChart, model);
     const hasValues = model.legend.hasValue && !isConcentric;
-    drawLegend(core, charts, chart, model, hasValues);
+    drawOlderLegend(core, charts, chart, model, hasValues);
     if (isConcentric && chart.legend) chart.legend.data = ringsLegend(core, model);
     // Drawn as it is, with no animation of its own: the model's actions play them, with their
     // own durations.
     stillChart(chart);
+    easeAnimations(core, [chart, ...seriesListOf(chart)], model);
     // The model's show brings back a chart whose `hidden` is set: a hide sets it, so that a
     // chart hidden whole is shown whole again.
     chart.events.on('hidden', () => {

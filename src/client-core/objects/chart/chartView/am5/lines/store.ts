@@ -21,6 +21,7 @@ import { SetInteractiveToXYChartMixin } from '../baseStoreMixins/common/SetInter
 import { SetXYAnimationProgressMixin } from '../baseStoreMixins/common/SetXYAnimationProgressMixin';
 import { valuePositionViews } from '../baseStoreMixins/common/valuePositionViews';
 import {
+  isXYValueBasedModeInEffect,
   UseLatestXYValueBasedDataMixin,
   X_VALUE_FIELD,
 } from '../baseStoreMixins/common/UseLatestXYValueBasedDataMixin';
@@ -45,22 +46,12 @@ import { getReducedAliases } from '../helpers/updatingSchema';
 import { getValueLabelProps, getValueTextFactory } from '../helpers/valueText';
 import type { ChartDataRow, EngineChartModel, EngineViewStore } from '../types';
 
+export { isXYValueBasedModeInEffect };
+
 const NAME = '@LinesStore';
 const LINES_TYPES: readonly string[] = [CHART_TYPES.Lines, CHART_TYPES.Dots, CHART_TYPES.Area];
 
 type LinesDataItem = { get(key: string): unknown; dataContext?: unknown };
-
-/**
- * Whether the chart draws its rows by numeric X values: the mode the chart's axes are in, so that
- * the data follow the axes drawn (a chart asking for the mode over data that cannot take it keeps
- * its category axis).
- */
-export function isXYValueBasedModeInEffect(chartModel: EngineChartModel): boolean {
-  return (
-    (chartModel.axes as { shouldUseIsXYValueBasedMode?: boolean }).shouldUseIsXYValueBasedMode ===
-    true
-  );
-}
 
 /** A table with an empty cell gets its data after the first settled frames from version 12. */
 export function shouldSetDataAfterSettling(chartModel: EngineChartModel): boolean {

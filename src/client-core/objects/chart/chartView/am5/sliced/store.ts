@@ -31,6 +31,9 @@ import { svgPathToColorizedBase64 } from '../helpers/svgPicture';
 import { getValueTextFactory } from '../helpers/valueText';
 import type { Am5Easing, EngineChartModel } from '../types';
 import { getSlicedSeriesBleed, getSlicedSeriesHeight } from './seriesHeight';
+import { getSlicedColors } from './slicedColors';
+
+export { getSlicedColors };
 
 const C = ALLOWED_CHART_VALUE_CALLOUTS;
 const P = ALLOWED_CHART_LEGEND_POSITIONS;
@@ -99,18 +102,6 @@ export function placeLabelAlwaysInMiddleOfRelatedSlice(
 /** The opacity of slice `index` of `count` at a progress: each fades in after the one above. */
 export const getSliceFadeOpacity = (index: number, count: number, progress: number) =>
   Math.min(Math.max(progress * count - index, 0), 1);
-
-/**
- * The slice colours: a reversed stack keeps only the colours of its series count, reversed, so
- * every category keeps the colour of its column.
- */
-export function getSlicedColors<T>(
-  colors: readonly T[],
-  isReversed: boolean,
-  seriesCount: number,
-): T[] {
-  return isReversed ? colors.slice(0, seriesCount).reverse() : [...colors];
-}
 
 /** The sliced update: a type change reads the data again; every change of its own draws again. */
 export function updateSlicedChart(

@@ -12,6 +12,18 @@ import type { ChartDataRow, EngineChartModel } from '../../types';
 import { hostOf } from './hostStore';
 import { valueFieldName, XYValueCategoryDataMeta } from './UseLatestXYValueCategoryDataMixin';
 
+/**
+ * Whether the chart draws its rows by numeric X values: the mode the chart's axes are in, so that
+ * the data follow the axes drawn (a chart asking for the mode over data that cannot take it keeps
+ * its category axis).
+ */
+export function isXYValueBasedModeInEffect(chartModel: EngineChartModel): boolean {
+  return (
+    (chartModel.axes as { shouldUseIsXYValueBasedMode?: boolean }).shouldUseIsXYValueBasedMode ===
+    true
+  );
+}
+
 /** The field of a point's X value. */
 export const X_VALUE_FIELD = 'value';
 

@@ -1,0 +1,744 @@
+import type { Frame } from 'playwright-core';
+
+import { openChartPage } from './chartPageBench';
+import { AppSession, openApp, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+
+/**
+ * The looks of charts of the older generation, one row per rule on a small table that shows it:
+ * each record drawn by the older library at version 8 and read from its chart object, and beside
+ * it the same record at version 12, drawn by the newer library, read for the same facts.
+ */
+
+type Table = (string | number)[][];
+
+const TWO_SERIES: Table = [
+  ['', 'A', 'B'],
+  ['x', 1, 3],
+  ['y', 5, ''],
+];
+
+const recordOf = (chartVersion: number, row: LookRow) => ({
+  id: `el-${row.name.replace(/\W+/g, '-')}`,
+  type: 'chart',
+  name: 'Looks',
+  x: 0,
+  y: 0,
+  width: 420,
+  height: 320,
+  chartVersion,
+  chartTypes: row.types,
+  chartData: row.table ?? TWO_SERIES,
+  headings: { title: '' },
+  legend: { shouldShow: false },
+  ...row.fields,
+});
+
+type LookRow = {
+  name: string;
+  types: string[];
+  table?: Table;
+  fields: Record<string, unknown>;
+  /** The facts read, named for the reader in the page. */
+  fact: string;
+  expected: unknown;
+  /** Whether the newer host draws the same record at version 12 and agrees. */
+  newerAgrees: boolean;
+};
+
+/** One series over three categories: its middle point is read. */
+const LINE_TABLE: Table = [
+  ['', 'a', 'b', 'c'],
+  ['S', 4, 6, 5],
+];
+
+/** Where a line's value label stands of its point, across and along, by its position. */
+const LINE_POSITIONS: [string, [string, string]][] = [
+  ['left', ['left of', 'level with']],
+  ['right', ['right of', 'level with']],
+  ['top', ['over', 'above']],
+  ['bottom', ['over', 'below']],
+  ['middle', ['over', 'level with']],
+  ['inside', ['over', 'above']],
+];
+
+/** The callouts of each sliced type: lined up with ticks only when "yes". */
+const SLICED_CALLOUTS: [string, string, unknown][] = [
+  ['Funnel', 'yes', { aligned: true, ticks: true, tickColor: '#ff0000' }],
+  ['Pyramid', 'yes', { aligned: true, ticks: true, tickColor: '#ff0000' }],
+  ['Cone', 'no', { aligned: false, ticks: false, tickColor: null }],
+  ['Funnel', 'yesWhenNotFitInside', { aligned: false, ticks: false, tickColor: null }],
+];
+
+/** A bottom legend aligned left starts at the plot, or at the chart's edge when in full. */
+const LEGEND_STARTS: [boolean, string][] = [
+  [false, 'at the plot'],
+  [true, 'left of the plot'],
+];
+
+const PERCENT_STACK_TEXTS = ['1', '3'];
+
+const ROWS: LookRow[] = [
+  {
+    name: 'hidden axes draw no labels, ticks, line or grid',
+    types: ['VerticalBar'],
+    fields: {
+      axes: { categoriesAxes: [{ shouldShow: false }], valuesAxes: [{ shouldShow: false }] },
+    },
+    fact: 'axisParts',
+    expected: [
+      { labels: false, ticks: false, line: false, grid: false },
+      { labels: false, ticks: false, line: false, grid: false },
+    ],
+    newerAgrees: true,
+  },
+  {
+    name: 'shown axes draw their labels, ticks, line and grid',
+    types: ['VerticalBar'],
+    fields: {
+      axes: { categoriesAxes: [{ shouldShow: true }], valuesAxes: [{ shouldShow: true }] },
+    },
+    fact: 'axisParts',
+    expected: [
+      { labels: true, ticks: true, line: true, grid: true },
+      { labels: true, ticks: true, line: true, grid: true },
+    ],
+    newerAgrees: true,
+  },
+  {
+    name: 'stacked columns round only the outer end of a stack',
+    types: ['VerticalBar'],
+    fields: { appearance: { stackBars: true, columnCornerRadius: 8 } },
+    fact: 'corners',
+    // Each row is a series: x's column of A lies under y's; x's B and y's A top their stacks.
+    expected: [
+      ['x', [0, 8]],
+      ['y', [8]],
+    ],
+    newerAgrees: true,
+  },
+  {
+    name: 'unstacked columns all keep their corners',
+    types: ['VerticalBar'],
+    fields: { appearance: { stackBars: false, columnCornerRadius: 8 } },
+    fact: 'corners',
+    expected: [
+      ['x', [8, 8]],
+      ['y', [8]],
+    ],
+    newerAgrees: true,
+  },
+  {
+    name: 'columns caption their series and value on hover',
+    types: ['VerticalBar'],
+    fields: { values: { showCaptionsOnHover: [true] } },
+    fact: 'tooltips',
+    expected: ['[bold]x[/]\n{value0}', '[bold]y[/]\n{value1}'],
+    newerAgrees: true,
+  },
+  {
+    name: 'columns without captions on hover have none',
+    types: ['VerticalBar'],
+    fields: { values: { showCaptionsOnHover: [false] } },
+    fact: 'tooltips',
+    expected: [null, null],
+    newerAgrees: true,
+  },
+  {
+    name: 'value labels of precision 2 show two decimals',
+    types: ['VerticalBar'],
+    table: [
+      ['', 'A'],
+      ['x', 5],
+      ['y', 2.5],
+    ],
+    fields: { values: { showValues: [true], decimalPrecisions: [2] } },
+    fact: 'valueTexts',
+    expected: ['2.50', '5.00'],
+    newerAgrees: true,
+  },
+  {
+    name: 'value labels with percents show each share of its category',
+    types: ['VerticalBar'],
+    table: [
+      ['', 'A'],
+      ['x', 1],
+      ['y', 3],
+    ],
+    fields: { values: { showValues: [true], showPercents: [true], decimalPrecisions: [0] } },
+    fact: 'valueTexts',
+    expected: ['25%', '75%'],
+    newerAgrees: true,
+  },
+  {
+    name: 'value labels filled as percents show the values with a percent sign',
+    types: ['VerticalBar'],
+    table: [
+      ['', 'A'],
+      ['x', 40],
+    ],
+    fields: { values: { showValues: [true], areFilledAsPercents: [true] } },
+    fact: 'valueTexts',
+    expected: ['40%'],
+    newerAgrees: true,
+  },
+  {
+    name: 'pie percent labels take the decimals of the values',
+    types: ['Pie'],
+    table: [
+      ['', 'a', 'b', 'c'],
+      ['r', 1, 1, 1],
+    ],
+    fields: { values: { showValues: [true], showPercents: [true], decimalPrecisions: [1] } },
+    fact: 'sliceTexts',
+    expected: ['33.3%', '33.3%', '33.3%'],
+    newerAgrees: true,
+  },
+  {
+    name: 'a legend aligned left, with its own colour, its label width and no values',
+    types: ['Pie'],
+    table: [
+      ['', 'a', 'b'],
+      ['r', 1, 3],
+    ],
+    fields: {
+      seriesColors: ['#ff0000', '#00ff00'],
+      legend: {
+        shouldShow: true,
+        position: 'bottom',
+        align: 'left',
+        maxLabelWidth: 120,
+        autoFillColor: false,
+        color: '#0000ff',
+        shouldShowValues: false,
+      },
+    },
+    fact: 'legend',
+    expected: { align: 'left', maxWidth: 120, values: false, colors: ['#0000ff', '#0000ff'] },
+    newerAgrees: true,
+  },
+  {
+    name: 'a legend filled by its items’ colours shows their values',
+    types: ['Pie'],
+    table: [
+      ['', 'a', 'b'],
+      ['r', 1, 3],
+    ],
+    fields: {
+      seriesColors: ['#ff0000', '#00ff00'],
+      legend: {
+        shouldShow: true,
+        position: 'bottom',
+        align: 'right',
+        autoFillColor: true,
+        shouldShowValues: true,
+      },
+    },
+    fact: 'legend',
+    // 3000 wide at most, within the chart's 420 less the room of the markers and paddings.
+    expected: { align: 'right', maxWidth: 324, values: true, colors: ['#ff0000', '#00ff00'] },
+    newerAgrees: true,
+  },
+  {
+    name: 'a custom label width caps the axis labels',
+    types: ['VerticalBar'],
+    fields: {
+      axes: { categoriesAxes: [{ customMaxLabelWidth: '60' }], valuesAxes: [{}] },
+    },
+    fact: 'categoryLabelWidth',
+    expected: 60,
+    newerAgrees: true,
+  },
+  {
+    name: 'the bar spacing leaves its room on both sides of each category',
+    types: ['VerticalBar'],
+    fields: { appearance: { cellLocation: 0.2 } },
+    fact: 'cells',
+    expected: [0.2, 0.8],
+    newerAgrees: true,
+  },
+  {
+    name: 'bullets are cut at the plot only when asked',
+    types: ['VerticalBar'],
+    fields: { appearance: { shouldMaskBullets: true } },
+    fact: 'masks',
+    expected: [true, true],
+    newerAgrees: true,
+  },
+  {
+    name: 'bullets run past the plot by default',
+    types: ['VerticalBar'],
+    fields: { appearance: { shouldMaskBullets: false } },
+    fact: 'masks',
+    expected: [false, false],
+    newerAgrees: true,
+  },
+  {
+    name: 'a value label on top stands above one inside its column',
+    types: ['VerticalBar'],
+    table: [
+      ['', 'A', 'B'],
+      ['x', 9, 9],
+    ],
+    fields: { values: { showValues: [true], positions: ['top'] } },
+    fact: 'labelOffsets',
+    expected: 'above the middle',
+    newerAgrees: false,
+  },
+  {
+    name: 'a value label inside stands below the middle of its column',
+    types: ['VerticalBar'],
+    table: [
+      ['', 'A', 'B'],
+      ['x', 9, 9],
+    ],
+    fields: { values: { showValues: [true], positions: ['inside'] } },
+    fact: 'labelOffsets',
+    expected: 'below the middle',
+    newerAgrees: false,
+  },
+  {
+    name: 'pie callouts put the labels outside with ticks in the callouts colour',
+    types: ['Pie'],
+    table: [
+      ['', 'a', 'b'],
+      ['r', 1, 3],
+    ],
+    fields: { values: { showValues: [true], showCallouts: 'yes', calloutsColor: '#ff0000' } },
+    fact: 'callouts',
+    expected: { aligned: true, ticks: true, tickColor: '#ff0000' },
+    newerAgrees: false,
+  },
+  {
+    name: 'pies without callouts keep the labels inside without ticks',
+    types: ['Pie'],
+    table: [
+      ['', 'a', 'b'],
+      ['r', 1, 3],
+    ],
+    fields: { values: { showValues: [true], showCallouts: 'no' } },
+    fact: 'callouts',
+    expected: { aligned: false, ticks: false, tickColor: null },
+    newerAgrees: false,
+  },
+  {
+    name: 'the animation type eases the series',
+    types: ['VerticalBar'],
+    fields: { appearance: { animationType: 'sinOut' } },
+    fact: 'easing',
+    expected: 'sinOut',
+    newerAgrees: false,
+  },
+  {
+    name: 'a funnel’s legend draws the funnel outline as its markers',
+    types: ['Funnel'],
+    table: [
+      ['', 'a', 'b'],
+      ['r', 1, 3],
+    ],
+    fields: { legend: { shouldShow: true } },
+    fact: 'markers',
+    expected: [
+      'M0 0 L100 0 L62 60 L62 100 L38 100 L38 60 Z',
+      'M0 0 L100 0 L62 60 L62 100 L38 100 L38 60 Z',
+    ],
+    newerAgrees: false,
+  },
+  {
+    name: 'a hidden axis keeps its title',
+    types: ['VerticalBar'],
+    fields: {
+      axes: {
+        categoriesAxes: [{ shouldShow: false, title: 'Towns' }],
+        valuesAxes: [{ shouldShow: true, title: 'Sales' }],
+      },
+    },
+    fact: 'axisTitles',
+    expected: ['Towns', 'Sales'],
+    newerAgrees: true,
+  },
+  {
+    name: 'value labels on a 100% stack show the values of the shares',
+    types: ['VerticalBar'],
+    // Two series stacked in one category: shares of 25 and 75.
+    table: [
+      ['', 'A'],
+      ['x', 1],
+      ['y', 3],
+    ],
+    fields: {
+      appearance: { stackBars: true, stackType: '100%' },
+      values: { showValues: [true] },
+    },
+    fact: 'valueTexts',
+    expected: PERCENT_STACK_TEXTS,
+    newerAgrees: true,
+  },
+  {
+    name: 'percent labels on a 100% stack show each share',
+    types: ['VerticalBar'],
+    // Two series stacked in one category: shares of 25 and 75.
+    table: [
+      ['', 'A'],
+      ['x', 1],
+      ['y', 3],
+    ],
+    fields: {
+      appearance: { stackBars: true, stackType: '100%' },
+      values: { showValues: [true], showPercents: [true] },
+    },
+    fact: 'valueTexts',
+    expected: ['25%', '75%'],
+    newerAgrees: true,
+  },
+  ...LINE_POSITIONS.map(([position, side]): LookRow => ({
+    name: `a line's value label ${position} stands ${side.join(' and ')} its point`,
+    types: ['Lines'],
+    table: LINE_TABLE,
+    fields: { values: { showValues: [true], positions: [position] } },
+    fact: 'lineLabelSide',
+    expected: side,
+    newerAgrees: true,
+  })),
+  {
+    name: 'a radar line’s value label on the left stands left of its point',
+    types: ['RadarPolygon'],
+    table: LINE_TABLE,
+    fields: { values: { showValues: [true], positions: ['left'] } },
+    fact: 'lineLabelSide',
+    expected: ['left of', 'level with'],
+    newerAgrees: false,
+  },
+  ...SLICED_CALLOUTS.map(([type, showCallouts, expected]): LookRow => ({
+    name: `a ${type} with callouts "${showCallouts}"`,
+    types: [type],
+    table: [
+      ['', 'a', 'b', 'c'],
+      ['r', 1, 2, 3],
+    ],
+    fields: { values: { showValues: [true], showCallouts, calloutsColor: '#ff0000' } },
+    fact: 'callouts',
+    expected,
+    newerAgrees: true,
+  })),
+  {
+    name: 'pie callouts when not fitting inside tick only the labels too big for their slice',
+    types: ['Pie'],
+    // Slices below half the pie: a wide one's chord holds its label, a thin one's does not.
+    table: [
+      ['', 'thin', 'wide', 'broad'],
+      ['r', 1, 20, 20],
+    ],
+    fields: {
+      values: { showValues: [true], showCallouts: 'yesWhenNotFitInside', fontSizes: [16] },
+    },
+    fact: 'sliceLabelsInside',
+    expected: [
+      ['thin', 'outside', 'ticked'],
+      ['wide', 'inside', 'not ticked'],
+      ['broad', 'inside', 'not ticked'],
+    ],
+    newerAgrees: false,
+  },
+  ...LEGEND_STARTS.map(([isFullAlignment, start]): LookRow => ({
+    name: `a legend aligned left${isFullAlignment ? ' in full' : ''} starts ${start}`,
+    types: ['VerticalBar'],
+    fields: {
+      legend: { shouldShow: true, position: 'bottom', align: 'left', isFullAlignment },
+    },
+    fact: 'legendStart',
+    expected: start,
+    newerAgrees: true,
+  })),
+];
+
+/**
+ * Reads `fact` from the page's drawing once drawn and settled: from the older chart object, or
+ * from the newer view store's chart when the newer library drew it.
+ */
+const readFact = (frame: Frame, fact: string) =>
+  frame.evaluate(
+    (name) =>
+      new Promise<unknown>((resolve) => {
+        const held = (window as any).breltChartPage;
+        const hex = (color: any) => (color && color.hex ? color.hex : null);
+        // Where a label's box stands of a point: across, then along.
+        const sideOf = (
+          box: { left: number; right: number; top: number; bottom: number },
+          at: { x: number; y: number },
+        ) => {
+          const across = (box.left + box.right) / 2 - at.x;
+          const along = (box.top + box.bottom) / 2 - at.y;
+          const width = box.right - box.left;
+          const height = box.bottom - box.top;
+          return [
+            across < -width / 4 ? 'left of' : across > width / 4 ? 'right of' : 'over',
+            along < -height / 4 ? 'above' : along > height / 4 ? 'below' : 'level with',
+          ];
+        };
+        // Where a legend starts against the plot's left edge.
+        const startOf = (offset: number) =>
+          Math.abs(offset) <= 8
+            ? 'at the plot'
+            : offset < 0
+              ? 'left of the plot'
+              : 'inside the plot';
+        const older = (chart: any): unknown => {
+          const core = (window as any).breltOlderChartLibrary.am4core;
+          const axes = chart.xAxes ? [...chart.xAxes.values, ...chart.yAxes.values] : [];
+          const series = chart.series.values;
+          const bulletLabels = (one: any) =>
+            one.bulletsContainer.children.values
+              .map((bullet: any) => bullet.label)
+              .filter((label: any) => label && !label.disabled);
+          switch (name) {
+            case 'axisParts':
+              return axes.map((axis: any) => ({
+                labels: !axis.renderer.labels.template.disabled,
+                ticks: !axis.renderer.ticks.template.disabled,
+                line: !axis.renderer.line.disabled,
+                grid: !axis.renderer.grid.template.disabled,
+              }));
+            case 'axisTitles':
+              return axes.map((axis: any) => (axis.title.disabled ? null : axis.title.currentText));
+            case 'lineLabelSide': {
+              const one = series[0];
+              const item = one.dataItems.getIndex(1);
+              const label = bulletLabels(one).find((each: any) => each.dataItem === item);
+              // A line's point on its axes; a radar's bullet stands at its point.
+              const at =
+                chart.className === 'RadarChart'
+                  ? core.utils.spritePointToDocument({ x: 0, y: 0 }, label.parent)
+                  : core.utils.spritePointToDocument(
+                      one.getPoint(item, 'categoryX', 'valueY', 0.5, 0),
+                      one,
+                    );
+              const box = label.group.node.getBoundingClientRect();
+              return sideOf(
+                {
+                  left: box.left + scrollX,
+                  right: box.right + scrollX,
+                  top: box.top + scrollY,
+                  bottom: box.bottom + scrollY,
+                },
+                at,
+              );
+            }
+            case 'sliceLabelsInside': {
+              const one = series[0];
+              return one.dataItems.values.map((item: any) => [
+                item.category,
+                item.label.radius < 0 ? 'inside' : 'outside',
+                item.tick.strokeOpacity > 0 ? 'ticked' : 'not ticked',
+              ]);
+            }
+            case 'legendStart': {
+              const left = core.utils.spritePointToDocument({ x: 0, y: 0 }, chart.legend).x;
+              const plotLeft = core.utils.spritePointToDocument(
+                { x: 0, y: 0 },
+                chart.plotContainer,
+              ).x;
+              return startOf(left - plotLeft);
+            }
+            case 'corners':
+              return series.map((one: any) => [
+                one.name,
+                one.columns.values
+                  .filter((column: any) => column.dataItem && column.dataItem.hasValue(['valueY']))
+                  .map((column: any) => column.column.cornerRadiusTopLeft),
+              ]);
+            case 'tooltips':
+              return series.map((one: any) => one.columns.template.tooltipText ?? null);
+            case 'valueTexts':
+              return series
+                .flatMap((one: any) => bulletLabels(one).map((label: any) => label.currentText))
+                .sort();
+            case 'sliceTexts':
+              return series[0].labels.values.map((label: any) => label.currentText);
+            case 'legend':
+              return {
+                align: chart.legend.contentAlign,
+                maxWidth: chart.legend.labels.template.maxWidth,
+                values: !chart.legend.valueLabels.template.disabled,
+                colors: chart.legend.labels.values.map((label: any) => hex(label.fill)),
+              };
+            case 'categoryLabelWidth':
+              return chart.xAxes.values[0].renderer.labels.template.maxWidth;
+            case 'cells': {
+              const { renderer } = chart.xAxes.values[0];
+              return [renderer.cellStartLocation, renderer.cellEndLocation];
+            }
+            case 'masks':
+              return [chart.maskBullets, series[0].maskBullets];
+            case 'labelOffsets': {
+              const label = bulletLabels(series[0])[0];
+              return label.dy < 0 ? 'above the middle' : 'below the middle';
+            }
+            case 'callouts': {
+              const one = series[0];
+              const tick = one.ticks.values[0];
+              return {
+                aligned: one.alignLabels,
+                ticks: !one.ticks.template.disabled,
+                tickColor: one.ticks.template.disabled ? null : hex(tick ? tick.stroke : null),
+              };
+            }
+            case 'easing': {
+              const ease = core.ease as Record<string, unknown>;
+              return Object.keys(ease).find((key) => ease[key] === series[0].interpolationEasing);
+            }
+            case 'markers':
+              return chart.legend.markers.values.map(
+                (marker: any) =>
+                  marker.children.values.find((child: any) => !child.disabled && child.path).path,
+              );
+            default:
+              return `no reader of ${name}`;
+          }
+        };
+        const newer = (store: any): unknown => {
+          const { chart } = store;
+          const axes = chart.xAxes ? [...chart.xAxes.values, ...chart.yAxes.values] : [];
+          const series = chart.series.values;
+          const texts = (sprites: any[]) => sprites.map((label: any) => label.text._getText());
+          switch (name) {
+            case 'axisParts':
+              return axes.map((axis: any) => {
+                const renderer = axis.get('renderer');
+                return {
+                  labels: !renderer.labels.template.get('forceHidden'),
+                  ticks: !renderer.ticks.template.get('forceHidden'),
+                  line: !renderer.isHidden(),
+                  grid: !axis.gridContainer.isHidden(),
+                };
+              });
+            case 'axisTitles':
+              return axes.map((axis: any) => {
+                const title = axis.children.values.find(
+                  (child: any) => child.className === 'Label',
+                );
+                return title && title.get('visible') !== false && !title.isHidden()
+                  ? title.get('text')
+                  : null;
+              });
+            case 'lineLabelSide': {
+              const one = series[0];
+              const item = one.dataItems[1];
+              const label = item.bullets[0].get('sprite');
+              const at = one.parent.toGlobal(item.get('point'));
+              return sideOf(label.globalBounds(), at);
+            }
+            case 'callouts': {
+              const one = series[0];
+              const drawn = one.ticks.values.filter(
+                (tick: any) => !tick.get('forceHidden') && (tick.get('points') || []).length > 0,
+              );
+              return {
+                aligned: one.get('alignLabels') === true,
+                ticks: drawn.length > 0,
+                tickColor:
+                  drawn.length > 0 ? drawn[0].get('stroke').toCSSHex().toLowerCase() : null,
+              };
+            }
+            case 'legendStart':
+              return startOf(
+                store.legend.globalBounds().left - chart.plotContainer.globalBounds().left,
+              );
+            case 'corners':
+              return series.map((one: any) => [
+                one.get('name'),
+                one.columns.values
+                  .filter((column: any) => typeof column.dataItem.get('valueY') === 'number')
+                  .map((column: any) => column.get('cornerRadiusTL')),
+              ]);
+            case 'tooltips':
+              return series.map((one: any) => one.columns.template.get('tooltipText') ?? null);
+            case 'valueTexts':
+              return texts(
+                series.flatMap((one: any) =>
+                  one.dataItems.flatMap((item: any) =>
+                    (item.bullets ?? []).map((bullet: any) => bullet.get('sprite')),
+                  ),
+                ),
+              ).sort();
+            case 'sliceTexts':
+              return texts(series[0].labels.values);
+            case 'legend': {
+              const { legend } = store;
+              const x = legend.get('x');
+              return {
+                align: x.percent === 0 ? 'left' : x.percent === 100 ? 'right' : 'center',
+                maxWidth: legend.labels.template.get('maxWidth'),
+                values: !legend.valueLabels.template.get('forceHidden'),
+                colors: legend.dataItems.map((item: any) =>
+                  item.get('label').get('fill').toCSSHex(),
+                ),
+              };
+            }
+            case 'categoryLabelWidth':
+              return chart.xAxes.values[0].get('renderer').labels.template.get('maxWidth');
+            case 'cells': {
+              const renderer = chart.xAxes.values[0].get('renderer');
+              return [renderer.get('cellStartLocation'), renderer.get('cellEndLocation')];
+            }
+            case 'masks':
+              return [series[0].get('maskBullets'), series[1].get('maskBullets')];
+            default:
+              return `no reader of ${name}`;
+          }
+        };
+        const safely = (read: () => unknown) => {
+          try {
+            return read();
+          } catch (error) {
+            return `unreadable: ${String(error)}`;
+          }
+        };
+        const check = () => {
+          const root = document.getElementById('root');
+          const drawing = held.olderDrawing;
+          const store = held.viewStore;
+          const isDrawn = root && root.getAttribute('data-drawn') === 'true';
+          if (isDrawn && drawing && drawing.chart) resolve(safely(() => older(drawing.chart)));
+          else if (isDrawn && store && store.chart) {
+            // The legend sits in the container of its position.
+            const legend = ['topAxesContainer', 'bottomAxesContainer']
+              .flatMap((container) =>
+                store.chart[container] ? store.chart[container].children.values : [],
+              )
+              .find((child: any) => child.className === 'Legend');
+            resolve(safely(() => newer({ chart: store.chart, legend })));
+          } else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    fact,
+  );
+
+describe.each([
+  ['a phone', PHONE_VIEWPORT],
+  ['a tablet', TABLET_VIEWPORT],
+])(
+  'charts of the older generation drawn by the newer drawing’s rules, on %s',
+  (_size, viewport) => {
+    let session: AppSession;
+    beforeAll(async () => {
+      session = await openApp({ viewport });
+    });
+    afterAll(() => session.close());
+
+    it('draws each rule as the newer drawing does, read from both drawn charts', async () => {
+      const seen: unknown[] = [];
+      const expected: unknown[] = [];
+      for (const row of ROWS) {
+        const olderBench = await openChartPage(session, recordOf(8, row));
+        seen.push([row.name, 'older', await readFact(olderBench.frame, row.fact)]);
+        expected.push([row.name, 'older', row.expected]);
+        if (!row.newerAgrees) continue;
+        const newerBench = await openChartPage(session, recordOf(12, row));
+        seen.push([row.name, 'newer', await readFact(newerBench.frame, row.fact)]);
+        expected.push([row.name, 'newer', row.expected]);
+      }
+      expect(seen).toEqual(expected);
+    });
+  },
+);

@@ -1,0 +1,151 @@
+/**
+ * The look of an axis drawn by the older library, by the rules of the newer drawing's axes: a
+ * hidden axis draws no labels, ticks, line or grid; labels take the axis's alignment, oversize
+ * behaviour and widest size, their anchors and the end label's shift; the bars of a bar chart
+ * keep the cell location's room on both sides of each category.
+ */
+import type * as Am4Core from '@amcharts/amcharts4/core';
+import type * as Am4Charts from '@amcharts/amcharts4/charts';
+
+import type { BareChartInstance } from '@client-core/objects/chart/BareChartModel';
+import { AXIS_TYPES } from '@client-core/objects/chart/chartLimits';
+import {
+  getCenterX,
+  getCenterY,
+  getEndLabelCenterX,
+  getMaxLabelWidth,
+} from '@client-core/objects/chart/chartView/am5/helpers/axisRendererProps';
+
+type AnyRecord = Record<string, any>;
+
+/** The older library's anchors under the names the newer rules give them. */
+const ACROSS = { p0: 'left', p50: 'middle', p100: 'right' } as const;
+const ALONG = { p0: 'top', p50: 'middle', p100: 'bottom' } as const;
+
+const TEXT_ALIGN: Record<string, Am4Core.TextAlign> = {
+  left: 'start',
+  start: 'start',
+  center: 'middle',
+  middle: 'middle',
+  right: 'end',
+  end: 'end',
+};
+
+type LookAxisModel = {
+  type?: string;
+  shouldShow?: boolean;
+  isVertical?: boolean;
+  angleOfLabel?: number;
+  customMaxLabelWidth?: string | number;
+  labelAlign?: string;
+  labelOversizedBehavior?: string;
+  setProp?: (name: string, value: unknown) => void;
+};
+
+/** The label settings of an axis by the newer rules; `maxWidth` is none when unlimited. */
+export function getOlderAxisLabelLook(axisModel: LookAxisModel) {
+  const axis = {
+    type: axisModel.type,
+    isVertical: axisModel.isVertical === true,
+    angleOfLabel: Number(axisModel.angleOfLabel) || 0,
+    customMaxLabelWidth: axisModel.customMaxLabelWidth,
+  };
+  const width =
+    axis.type === AXIS_TYPES.ValueAxis || axis.type === AXIS_TYPES.CategoryAxis
+      ? getMaxLabelWidth(axis as never)
+      : Number.POSITIVE_INFINITY;
+  const behaviour = axisModel.labelOversizedBehavior;
+  return {
+    maxWidth: Number.isFinite(width) && width > 0 ? width : undefined,
+    textAlign: TEXT_ALIGN[axisModel.labelAlign ?? ''] ?? ('start' as Am4Core.TextAlign),
+    wrap: behaviour === undefined || behaviour === 'wrap',
+    truncate: behaviour === 'truncate',
+    hideOversized: behaviour === 'hide',
+    horizontalCenter: getCenterX(ACROSS as never, axis) as unknown as Am4Core.HorizontalCenter,
+    verticalCenter: getCenterY(ALONG as never, axis) as unknown as Am4Core.VerticalCenter,
+    endHorizontalCenter: getEndLabelCenterX(ACROSS as never, axis) as unknown as
+      Am4Core.HorizontalCenter | undefined,
+  };
+}
+
+/**
+ * A shown axis draws its ticks too; a hidden axis draws neither labels nor ticks, and while the
+ * chart hides all its axes, their lines and grid lines go as well.
+ */
+export function hideAxisParts(
+  axis: Am4Charts.Axis,
+  { isHidden, areAllHidden }: { isHidden: boolean; areAllHidden: boolean },
+) {
+  const { renderer } = axis;
+  renderer.ticks.template.disabled = isHidden || areAllHidden;
+  if (isHidden || areAllHidden) renderer.labels.template.disabled = true;
+  if (!areAllHidden) return;
+  renderer.grid.template.disabled = true;
+  renderer.line.disabled = true;
+  renderer.line.strokeOpacity = 0;
+}
+
+/** The labels' look, the widest label kept on the axis model as the newer drawing keeps it. */
+export function styleAxisLabels(axis: Am4Charts.Axis, axisModel: LookAxisModel) {
+  const look = getOlderAxisLabelLook(axisModel);
+  const labels = axis.renderer.labels.template;
+  labels.textAlign = look.textAlign;
+  labels.wrap = look.wrap;
+  labels.truncate = look.truncate;
+  labels.hideOversized = look.hideOversized;
+  if (look.maxWidth !== undefined) labels.maxWidth = look.maxWidth;
+  labels.horizontalCenter = look.horizontalCenter;
+  labels.verticalCenter = look.verticalCenter;
+  if (typeof axisModel.setProp === 'function') {
+    axisModel.setProp('maxLabelWidth', look.maxWidth ?? Number.POSITIVE_INFINITY);
+  }
+  const { endHorizontalCenter } = look;
+  if (endHorizontalCenter && axisModel.type === AXIS_TYPES.ValueAxis) {
+    // The label at the axis's end stands inside the chart, its end at its tick.
+    labels.adapter.add('horizontalCenter', (center, target) => {
+      const item = target.dataItem as AnyRecord | undefined;
+      const value = item ? item.value : undefined;
+      const valueAxis = axis as Am4Charts.ValueAxis;
+      return typeof value === 'number' && value === valueAxis.maxZoomed
+        ? endHorizontalCenter
+        : center;
+    });
+  }
+  if (look.maxWidth === undefined && axisModel.type === AXIS_TYPES.CategoryAxis) {
+    keepLabelsToOneCell(axis as Am4Charts.CategoryAxis, axisModel);
+  }
+}
+
+/**
+ * A category axis's upright labels along it (or flat labels across it) are kept to one cell,
+ * centred in it, once the axis has two categories or more.
+ */
+function keepLabelsToOneCell(axis: Am4Charts.CategoryAxis, axisModel: LookAxisModel) {
+  const angle = Number(axisModel.angleOfLabel) || 0;
+  const isVertical = axisModel.isVertical === true;
+  if ((isVertical ? angle + 90 : angle) % 180 !== 0) return;
+  const limit = isVertical ? 'maxHeight' : 'maxWidth';
+  const fit = () => {
+    const count = axis.dataItems.length;
+    if (count <= 1) return;
+    const length = isVertical ? axis.pixelHeight : axis.pixelWidth;
+    const extent = Math.round(length / count);
+    if (!Number.isFinite(extent) || extent <= 0) return;
+    const labels = axis.renderer.labels.template;
+    if (labels[limit] === extent) return;
+    labels[limit] = extent;
+    labels.textAlign = 'middle';
+    if (typeof axisModel.setProp === 'function') axisModel.setProp('maxLabelWidth', extent);
+  };
+  axis.events.on('sizechanged', fit);
+  axis.events.on('datavalidated', fit);
+}
+
+/** The room the cell location leaves on both sides of each category's bars. */
+export function placeBarCells(axis: Am4Charts.CategoryAxis, model: BareChartInstance) {
+  if (!model.getCanUseCellLocation()) return;
+  const { cellLocation } = model.appearance;
+  if (typeof cellLocation !== 'number' || !Number.isFinite(cellLocation)) return;
+  axis.renderer.cellStartLocation = cellLocation;
+  axis.renderer.cellEndLocation = 1 - cellLocation;
+}
