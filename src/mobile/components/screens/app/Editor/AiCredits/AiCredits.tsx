@@ -21,7 +21,7 @@ export const AiCredits = observer(function AiCredits() {
   return (
     <Text style={styles.line} testID="ai-credits">
       {isInfinite ? (
-        <Text style={styles.left}>{t('Unlimited AI credits')}</Text>
+        <Text style={styles.total}>{t('Unlimited AI credits')}</Text>
       ) : (
         <>
           <Text style={styles.left}>{`${requestsLeft} / `}</Text>
@@ -35,5 +35,6 @@ export const AiCredits = observer(function AiCredits() {
 const styles = StyleSheet.create({
   line: { textAlign: 'center', fontSize: 13, fontFamily: APP_FONTS.LatoRegular },
   left: { color: MOBILE_COLORS.t100 },
+  // The secondary colour: the total and the unlimited line.
   total: { color: MOBILE_COLORS.t200 },
 });
