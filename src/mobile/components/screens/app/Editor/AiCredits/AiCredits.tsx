@@ -25,7 +25,9 @@ export const AiCredits = observer(function AiCredits() {
       ) : (
         <>
           <Text style={styles.main}>{`${requestsLeft} / `}</Text>
-          <Text style={styles.secondary}>{`${requestsUsed + requestsLeft}${t(' credits left')}`}</Text>
+          <Text
+            style={styles.secondary}
+          >{`${requestsUsed + requestsLeft}${t(' credits left')}`}</Text>
         </>
       )}
     </Text>
