@@ -3,7 +3,7 @@ const aliases = {
   '^@client-core/(.*)$': '<rootDir>/src/client-core/$1',
   '^@pages/(.*)$': '<rootDir>/src/pages/$1',
   // The browser build's cut of the icon font is made by the build: tests draw with the whole font.
-  'Icon/generated/iconFontCut\\.ttf$':
+  '(^|/)generated/iconFontCut\\.ttf$':
     '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
   // The XHR build of axios is stubbed by React Native's jest set-up; the node build makes real requests.
   '^axios$': 'axios/dist/node/axios.cjs',

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { ICON_CODES } from '../src/mobile/components/Common-v2/Icon/iconCodes';
+
 import {
   AppSession,
   DEMO_EMAIL,
@@ -10,6 +12,7 @@ import {
 } from './harness';
 
 const NEW_PASSWORD = 'Quiet-Harbor-Lantern-92';
+const CHEVRON_LEFT = String.fromCodePoint(ICON_CODES.chevronLeft as number);
 
 type AccountRecord = { emailUnsubscribed?: boolean; deletionRequested?: boolean };
 
@@ -82,7 +85,10 @@ describe('the account area', () => {
     );
     expect(pageStorage).not.toContain(NEW_PASSWORD);
 
-    await page.getByTestId('screen-back-button').click();
+    // The back button: the "chevronLeft" icon alone on a phone.
+    const back = page.getByTestId('screen-back-button');
+    expect(await back.innerText()).toBe(CHEVRON_LEFT);
+    await back.click();
     await page.getByTestId('dashboard-projects').waitFor();
     await page.getByTestId('dashboard-menu').click();
     await page.getByTestId('sidebar-logout').click();
@@ -102,6 +108,8 @@ describe('the account area', () => {
     await page.getByTestId('drop-menu-box').getByText('My Account', { exact: true }).click();
     await page.getByTestId('account-settings-screen').waitFor();
     await page.getByText('Back to Dashboard').waitFor();
+    const backText = await page.getByTestId('screen-back-button').innerText();
+    expect(backText.split(/\s*\n\s*/)).toEqual([CHEVRON_LEFT, 'Back to Dashboard']);
     await session.screenshot('account-settings-tablet');
 
     await page.getByTestId('security-password').click();

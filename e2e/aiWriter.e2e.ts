@@ -11,6 +11,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
+import { setAiCreditsCount } from '../local-service/aiFaults';
 import { IN_SHEET, openProject, pressSettled, typeInto } from './steps';
 
 /**
@@ -74,5 +75,23 @@ describe('the AI writer', () => {
     await openWriter();
     await page.getByTestId('ai-writer').waitFor();
     expect(await page.getByTestId('ai-writer-terms').count()).toBe(0);
+  });
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])('on a %s, reads unlimited credits in the secondary text colour', async (_size, viewport) => {
+    session = await signedInSession({ viewport });
+    const { page, service } = session;
+    setAiCreditsCount(service.context, { requestsLeft: -1, requestsUsed: 3 });
+    const { text } = AI_WRITER_IDS;
+    await openProject(session, AI_WRITER_PROJECT_TITLE, { objects: [text] });
+    await pressSettled(page, `object-view-${text}`);
+    await pressSettled(page, 'toolbar-item-aiWriter', { reveal: 'none' });
+    await pressSettled(page, 'ai-writer-ok', IN_SHEET);
+    const line = page.getByTestId('ai-writer').getByText('Unlimited AI credits', { exact: true });
+    await line.waitFor();
+    // t200 of the colour tokens.
+    expect(await line.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(160, 165, 184)');
   });
 });

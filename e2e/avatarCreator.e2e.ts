@@ -15,6 +15,15 @@ describe.each(AVATAR_DEVICES)('the avatar creator on a %s', (name, viewport, isP
     const { page } = session;
     await openCreator(page, isPhone);
 
+    // The header: its title raised by 10, its back button 16 in from the left.
+    const title = page.getByText('TOMBLIX', { exact: true });
+    expect(await title.evaluate((node) => getComputedStyle(node).marginTop)).toBe('-10px');
+    // The back link's container is the header's left side.
+    const back = page.getByRole('link', { name: /, back$/ }).first();
+    expect(await back.evaluate((node) => getComputedStyle(node.parentElement!).paddingLeft)).toBe(
+      '16px',
+    );
+
     // The loading overlay stays until the page reports its scene, then leaves.
     await page.getByTestId('avatar-main-loader').waitFor();
     await session.screenshot(`avatar-creator-loading-${name}`);

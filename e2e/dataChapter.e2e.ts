@@ -5,12 +5,14 @@ import { DATA_CHAPTER_PROJECT_TITLE } from '../local-service/seed/dataChapterPro
 import {
   AppSession,
   boxOf,
+  isNearColour,
   PHONE_VIEWPORT,
+  pixelAt,
   signedInSession,
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { openProject, pressSettled, stillView } from './steps';
+import { openProject, pressSettled, rgbOf, stillView } from './steps';
 
 /**
  * The Data chapter with real pointer input: a chart and a data widget added from their grids, then
@@ -146,6 +148,42 @@ describe.each([
     expect([clock.width, clock.height]).toEqual([undefined, undefined]);
     expect(clock.x).toBeCloseTo(centre.x - 100, 0);
     expect(clock.y).toBeCloseTo(centre.y - 100, 0);
+  });
+
+  it('draws the widget pictures in the colours their rows name', async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    await openProject(session, DATA_CHAPTER_PROJECT_TITLE);
+    await press(page, 'objects-bar-item-DATA');
+    await press(page, 'objects-bar-category-DATA_WIDGETS');
+    await page.getByTestId(PANEL).getByTestId('data-widget-progressbar-7v').waitFor();
+
+    // Spots of the 72 by 72 pictures: [widget, x, y, colour].
+    const spots: [string, number, number, string][] = [
+      ['thermometer-3', 11.8, 36, '#6cc395'],
+      ['thermometer-3', 60.2, 36, '#f8fafb'],
+      ['progressbar-3', 10.6, 36, '#1f92b5'],
+      ['progressbar-3', 29.8, 36, '#aeefeb'],
+      ['progressbar-6', 28.5, 36, '#3cacd7'],
+      ['progressbar-6', 39.5, 36, '#dadada'],
+      ['progressbar-8', 30, 58, '#4dabc1'],
+      ['progressbar-4v', 46, 20, '#f8fafb'],
+      ['progressbar-4v', 46, 60, '#6cc395'],
+    ];
+    for (const [identifier, x, y, colour] of spots) {
+      const tile = `data-widget-${identifier}`;
+      await reveal(page, tile);
+      const picture = page.getByTestId(PANEL).getByTestId(tile).locator('svg').first();
+      await stillView(page, picture);
+      const box = (await picture.boundingBox())!;
+      const seen = await pixelAt(page, box.x + x, box.y + y);
+      expect([identifier, x, y, isNearColour(seen, rgbOf(colour), 12)]).toEqual([
+        identifier,
+        x,
+        y,
+        true,
+      ]);
+    }
   });
 
   it('adds a battery stored as its type with no name, size or value of its own', async () => {

@@ -1,5 +1,5 @@
 import { latestDocument } from '../local-service/database';
-import { receivedFeedback } from '../local-service/routes/feedback';
+import { receivedFeedback, setFeedbackAnswer } from '../local-service/routes/feedback';
 import { BLOCK_INFOGRAPHIC_TITLE } from '../local-service/seed/canvasProjects';
 import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, PressOptions, pressSettled } from './steps';
@@ -12,6 +12,15 @@ type StoredDocument = { width: number; height: number; slides: { id: string; hei
 
 const storedDocument = (session: AppSession, projectId: number) =>
   latestDocument(session.service.context.db, projectId)!.document as StoredDocument;
+
+const storedTitle = (session: AppSession, projectId: number) =>
+  (
+    session.service.context.db
+      .prepare('SELECT title FROM projects WHERE id = ?')
+      .get(projectId) as {
+      title: string;
+    }
+  ).title;
 
 /**
  * Presses where the control is drawn. A scroll into view moves the editor screen's clipped
@@ -31,6 +40,12 @@ describe.each([
     const { page, service } = session;
     const projectId = await openProject(session, BLOCK_INFOGRAPHIC_TITLE, { rootStore: true });
     await page.getByTestId('block-slblk1').waitFor();
+    const renameToOneSpace = async (opener: string) => {
+      await pressSettled(page, opener, AS_DRAWN);
+      await page.getByTestId('project-title-input').fill(' ');
+      await page.getByText('Save', { exact: true }).click();
+      await until(() => storedTitle(session, projectId) === ' ', 'the title " " stored', page);
+    };
 
     // The block bar: a new block after the first, then its height.
     await page.getByTestId('infographic-blockAdd').click();
@@ -67,11 +82,15 @@ describe.each([
     await pressSettled(page, 'full-screen-done', AS_DRAWN);
     await until(() => storedDocument(session, projectId).width === 1280, 'width 1280 saved', page);
     await session.screenshot(`editor-panels-canvas-settings-${size}`);
+    // A title of one space is a title: typed, saved and stored as it is. Phones rename from the
+    // canvas settings, tablets from the top bar's title once the panel is closed.
+    if (size === 'phone') await renameToOneSpace('canvas-settings-title');
     // The layer under the panel: above the phone sheet, right of the tablet box (the tablet's left
     // edge is the objects bar's).
     if (size === 'phone') await page.mouse.click(40, 150);
     else await page.mouse.click(500, 150);
     await page.getByTestId('canvas-settings').waitFor({ state: 'detached' });
+    if (size === 'tablet') await renameToOneSpace('top-bar-title');
 
     // Feedback through the General chapter's "Leave Feedback": the top bar's first button on a
     // phone, the objects bar's first button on a tablet (whose chapter box then hides).
@@ -86,6 +105,8 @@ describe.each([
     await page.getByTestId('feedback-title').fill('Block bar');
     await page.getByTestId('feedback-description').fill('Moving blocks is quick.');
     await session.screenshot(`editor-panels-feedback-${size}`);
+    // Any successful reply counts as sent, whatever its body.
+    setFeedbackAnswer(service.context, { body: {} });
     await pressSettled(page, 'feedback-send', AS_DRAWN);
     await page.getByText('Submitted!').waitFor();
     expect(receivedFeedback(service.context)).toEqual([

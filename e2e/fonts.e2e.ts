@@ -2,7 +2,7 @@ import { APP_FONTS, FIRST_SCREEN_FONT_FAMILIES } from '../src/mobile/components/
 
 import { Page } from 'playwright-core';
 
-import { AppSession, openApp, PHONE_VIEWPORT, TABLET_VIEWPORT } from './harness';
+import { AppSession, openApp, PHONE_VIEWPORT, TABLET_VIEWPORT, takeAppAlert } from './harness';
 
 const FAMILIES = Object.values(APP_FONTS);
 
@@ -86,16 +86,25 @@ describe('font faces in the browser build', () => {
     expect(widths.regular).not.toBe(widths.fallback);
   });
 
-  it('reports a first-screen face whose file cannot be fetched', async () => {
-    session = await openApp();
-    const { page, service } = session;
-    await page.route(/Lato_400Regular\.[0-9a-f]*\.?ttf/, (route) => route.abort());
-    const report = page.waitForEvent('console', {
-      predicate: (message) => message.text().includes('Font faces could not be loaded'),
-    });
-    await page.goto(service.url);
-    expect((await report).text()).toMatch(/Font faces could not be loaded: Lato-Regular\b/);
-  });
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])(
+    'on a %s, reports a first-screen face whose file cannot be fetched and starts in the system fonts',
+    async (_size, viewport) => {
+      session = await openApp({ viewport });
+      const { page, service } = session;
+      await page.route(/Lato_400Regular\.[0-9a-f]*\.?ttf/, (route) => route.abort());
+      const report = page.waitForEvent('console', {
+        predicate: (message) => message.text().includes('Font faces could not be loaded'),
+      });
+      await page.goto(service.url);
+      expect((await report).text()).toMatch(/Font faces could not be loaded: Lato-Regular\b/);
+      expect(await takeAppAlert(page)).toMatch(/Font faces could not be loaded/);
+      await page.getByTestId('login-screen').waitFor();
+      await appDrawn(page);
+    },
+  );
 
   it('reports a face only documents use when its file fails on first use', async () => {
     session = await openApp();

@@ -4,7 +4,9 @@ import {
 } from '../local-service/seed/objectPanelsProjects';
 import {
   AppSession,
+  isNearColour,
   PHONE_VIEWPORT,
+  pixelAt,
   signedInSession,
   storedFirstSlideObject,
   TABLET_VIEWPORT,
@@ -17,8 +19,13 @@ import {
   openSettings,
   pressSettled,
   scrollRowTo,
+  stillView,
   typeInto,
 } from './steps';
+
+/** Points of the marker drawings: beside the inward head's base, and under the outward tip. */
+const ARROW_SPOT_A = [12.5, 2] as const;
+const ARROW_SPOT_B = [16.5, 2] as const;
 
 /**
  * The container, SVG, wireframe group and connector panels on a seeded slide: each object is
@@ -54,8 +61,24 @@ describe('the container, SVG, wireframe and connector panels', () => {
     await session.screenshot(`object-panels-wireframe-${size}`);
     await closeSettings(page, 'wireframe-group-settings', IN_SHEET);
 
+    /** Whether the marker tile's 24 by 24 picture is painted (white) at a point of its drawing. */
+    const markerPainted = async (shape: string, viewWidth: number, [x, y]: readonly number[]) => {
+      const box = (await page.getByTestId(`marker-shape-${shape}`).boundingBox())!;
+      const scale = box.width / viewWidth;
+      const seen = await pixelAt(page, box.x + x * scale, box.y + y * scale);
+      return isNearColour(seen, [255, 255, 255], 60);
+    };
     await openSettings(page, OBJECT_PANEL_IDS.connector, 'clines-settings', IN_SHEET);
     await pressSettled(page, 'tab-Point', IN_SHEET);
+    // The start row's two solid arrows point opposite ways: "style1" back down its line, "style2"
+    // away from it (A lies beside the line under an inward head, B beyond it under an outward one).
+    await stillView(page, 'marker-shape-start-style2');
+    expect([
+      await markerPainted('start-style1', 18.4, ARROW_SPOT_A),
+      await markerPainted('start-style1', 18.4, ARROW_SPOT_B),
+      await markerPainted('start-style2', 19.4, ARROW_SPOT_A),
+      await markerPainted('start-style2', 19.4, ARROW_SPOT_B),
+    ]).toEqual([true, false, false, true]);
     await scrollRowTo(page, 'marker-row-end', 'marker-end-style6');
     await pressSettled(page, 'marker-end-style6', IN_SHEET);
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { holdNextPlannerCall } from '../local-service/plannerFaults';
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
-import { AppSession, openSignedIn, projectIdByTitle, until } from './harness';
+import { AppSession, openSignedIn, projectIdByTitle, signedInSession, until } from './harness';
 import { drag } from './pointer';
 import {
   channelLogo,
@@ -220,5 +220,43 @@ describe('the phone schedule-post screen', () => {
     await backOnCalendar(page);
     expect(storedPost(session, 'fxpost08')).toBeUndefined();
     await page.getByTestId('event-card-fxpost08').waitFor({ state: 'detached' });
+  });
+
+  it('saves a draft whose time passed while it was edited, at its time, and holds back scheduling it', async () => {
+    session = await signedInSession();
+    const { page } = session;
+    // The page's clock, so the test can move the time past the draft's while the form is open.
+    await page.clock.install();
+    await page.goto(session.service.url);
+    await page.getByTestId('dashboard-projects').waitFor();
+    const shown = await openCalendar(page);
+
+    const draft = storedPost(session, 'fxpost10') as StoredPost;
+    const at = draft.record.scheduledTo as string;
+    await selectDay(page, new Date(at), shown);
+    await openPostCard(page, 'fxpost10');
+    await pressSettled(page, 'publication-edit');
+    await waitUntilEnabled(page, 'publication-update-draft');
+    await page.clock.setSystemTime(new Date(at).getTime() + DAY_MS);
+
+    // Scheduling is refused and says why; the draft is saved as it is.
+    await pressSettled(page, 'publication-update-post');
+    await visible(page, 'publication-missing')
+      .getByText('Choose a time that is still ahead.', { exact: false })
+      .waitFor();
+    expect(await page.getByTestId('publication-update-post').isDisabled()).toBe(true);
+    await pressSettled(page, 'publication-update-draft');
+    await toastShows(page, 'Draft saved successfully');
+    await backOnCalendar(page);
+    const update = () =>
+      session.service.requests.find(
+        (request) => request.method === 'POST' && request.path.endsWith('/events/fxpost10'),
+      );
+    await until(() => update() !== undefined, 'the draft sent', page);
+    expect(update()?.body).toMatchObject({ id: 'fxpost10', status: 'DRAFT', scheduledTo: at });
+    expect(storedPost(session, 'fxpost10')?.record).toMatchObject({
+      status: 'DRAFT',
+      scheduledTo: at,
+    });
   });
 });

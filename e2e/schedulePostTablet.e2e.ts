@@ -1,5 +1,5 @@
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
-import { AppSession, openSignedIn, TABLET_VIEWPORT, until } from './harness';
+import { AppSession, openSignedIn, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import {
   channelLogo,
   connectionType,
@@ -91,5 +91,46 @@ describe('the tablet schedule-post panel', () => {
     await gone(page, 'calendar-publication');
     await gone(page, `calendar-event-${created.id}`);
     expect(stored()).toBeUndefined();
+  });
+
+  it('saves a draft whose time passed while it was edited, at its time, and holds back scheduling it', async () => {
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
+    const { page } = session;
+    // The page's clock, so the test can move the time past the draft's while the form is open.
+    await page.clock.install();
+    await page.goto(session.service.url);
+    await page.getByTestId('dashboard-projects').waitFor();
+    await openTabletCalendar(page);
+
+    const draft = storedPosts(session).find((post) => post.id === 'fxpost10')!;
+    const at = draft.record.scheduledTo as string;
+    const day = new Date(at);
+    await showPeriodOf(page, day);
+    const row = shown(page, `calendar-day-${dayKey(day)}`).getByTestId('calendar-event-fxpost10');
+    await press(page, row);
+    await shown(page, 'post-view').waitFor();
+    await page.getByTestId('calendar-publication-loading').waitFor({ state: 'detached' });
+    await press(page, 'publication-edit');
+    await waitUntilEnabled(page, 'publication-update-draft');
+    await page.clock.setSystemTime(day.getTime() + DAY_MS);
+
+    // Scheduling is refused and says why; the draft is saved as it is.
+    await press(page, 'publication-update-post');
+    await shown(page, 'publication-missing')
+      .getByText('Choose a time that is still ahead.', { exact: false })
+      .waitFor();
+    await press(page, 'publication-update-draft');
+    await toastShows(page, 'Draft saved successfully');
+    await gone(page, 'calendar-publication');
+    const update = () =>
+      session.service.requests.find(
+        (request) => request.method === 'POST' && request.path.endsWith('/events/fxpost10'),
+      );
+    await until(() => update() !== undefined, 'the draft sent', page);
+    expect(update()?.body).toMatchObject({ id: 'fxpost10', status: 'DRAFT', scheduledTo: at });
+    expect(storedPosts(session).find((post) => post.id === 'fxpost10')?.record).toMatchObject({
+      status: 'DRAFT',
+      scheduledTo: at,
+    });
   });
 });

@@ -1,3 +1,6 @@
+import type { Page } from 'playwright-core';
+
+import { ICON_CODES } from '../src/mobile/components/Common-v2/Icon/iconCodes';
 import { publishSettingsOf, storedValues } from '../local-service/publishSettingsStore';
 import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
 import { openProject, pressSettled } from './steps';
@@ -49,6 +52,41 @@ describe('publishing for the web on a phone', () => {
   });
 });
 
+/** The icon each switch row draws, by the field it shows. */
+const APPEARANCE_ICONS = {
+  isResponsive: 'responsive',
+  isPresenterView: 'presenterView',
+  isPdfBarVisibleInPlayer: 'pdfControlBar',
+  isControlsVisible: 'controlBar',
+  loopDelay: 'loop',
+  autoplayAnimation: 'autoplay',
+};
+const PRIVACY_ICONS = {
+  isProfileHidden: 'profile',
+  isSharingToSocialNetworksAllowed: 'socialShare',
+  isCommentsAllowed: 'commentNotes',
+  isRegistrationRequired: 'requiresRegistration',
+  isSearchEnginesIndexingAllowed: 'indexing',
+  isDownloadInPlayerEnabled: 'download',
+};
+const glyphsOf = (icons: Record<string, string>) =>
+  Object.fromEntries(
+    Object.entries(icons).map(([field, name]) => [
+      field,
+      String.fromCodePoint(ICON_CODES[name] as number),
+    ]),
+  );
+/** The icon-font glyph each row shows, by the field it shows. */
+const rowGlyphs = async (page: Page, icons: Record<string, string>) =>
+  Object.fromEntries(
+    await Promise.all(
+      Object.keys(icons).map(async (field) => {
+        const text = await page.getByTestId(`advanced-setting-${field}`).innerText();
+        return [field, [...text].find((character) => /[\u{F0000}-\u{FFFFD}]/u.test(character))];
+      }),
+    ),
+  );
+
 describe('the advanced settings on a tablet', () => {
   let session: AppSession;
   afterEach(() => session?.close());
@@ -70,8 +108,11 @@ describe('the advanced settings on a tablet', () => {
     const projectId = await openProject(session, PROJECT_TITLE);
     await openAdvancedSettings();
     await session.screenshot('share-advanced-tablet-appearance');
+    expect(await rowGlyphs(page, APPEARANCE_ICONS)).toEqual(glyphsOf(APPEARANCE_ICONS));
 
     await pressSettled(page, 'tab-Privacy');
+    await page.getByTestId('advanced-setting-isProfileHidden').waitFor();
+    expect(await rowGlyphs(page, PRIVACY_ICONS)).toEqual(glyphsOf(PRIVACY_ICONS));
     const indexing = page.getByTestId('advanced-switch-isSearchEnginesIndexingAllowed');
     expect(await indexing.getAttribute('aria-checked')).toBe('false');
     await indexing.click();

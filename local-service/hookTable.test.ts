@@ -15,7 +15,7 @@ type Hook = { name: string; module: string };
 
 /** Test hooks exported by modules that are not fault modules, by module. */
 const NAMED_HOOKS: Record<string, string[]> = {
-  'routes/feedback.ts': ['receivedFeedback', 'setFeedbackRefused'],
+  'routes/feedback.ts': ['receivedFeedback', 'setFeedbackRefused', 'setFeedbackAnswer'],
   'routes/signUp.ts': ['lastSignUpCode', 'answerNextSignUpCall'],
   'routes/users.ts': ['clearSegmentationOrganisation'],
   'routes/verification.ts': ['issueVerificationToken'],

@@ -1,6 +1,6 @@
 /**
  * The editor's feedback form: each sent form is kept for tests to read, and a test can make the
- * service answer a refusal instead.
+ * service answer a refusal, or another successful body, instead.
  */
 import type { RouteModule, ServiceContext } from '../context';
 import { body, text } from '../schemas';
@@ -10,6 +10,7 @@ export type FeedbackRecord = { userId: number; title: string; description: strin
 
 const received = new WeakMap<ServiceContext, FeedbackRecord[]>();
 const refusing = new WeakSet<ServiceContext>();
+const answers = new WeakMap<ServiceContext, { body: unknown }>();
 
 /** The feedback forms this service received, oldest first. */
 export function receivedFeedback(context: ServiceContext): FeedbackRecord[] {
@@ -21,10 +22,16 @@ export function receivedFeedback(context: ServiceContext): FeedbackRecord[] {
   return list;
 }
 
-/** While on, every feedback form is answered `{status: "error"}` and not kept. */
+/** While on, every feedback form is answered with an HTTP 500 error and not kept. */
 export function setFeedbackRefused(context: ServiceContext, refused: boolean): void {
   if (refused) refusing.add(context);
   else refusing.delete(context);
+}
+
+/** A kept form is answered with `body` (none: an empty reply) instead of `{status: "success"}`. */
+export function setFeedbackAnswer(context: ServiceContext, answer?: { body: unknown }): void {
+  if (answer) answers.set(context, answer);
+  else answers.delete(context);
 }
 
 export const feedbackRoutes: RouteModule = (app, context) => {
@@ -35,7 +42,7 @@ export const feedbackRoutes: RouteModule = (app, context) => {
       const session = requireCookieSession(context.db, request, reply);
       if (!session) return reply;
       if (refusing.has(context)) {
-        return { status: 'error', message: 'Feedback could not be saved' };
+        return reply.code(500).send({ status: 'error', message: 'Feedback could not be saved' });
       }
       const form = request.body ?? {};
       receivedFeedback(context).push({
@@ -43,7 +50,9 @@ export const feedbackRoutes: RouteModule = (app, context) => {
         title: form.title ?? '',
         description: form.description ?? '',
       });
-      return { status: 'success' };
+      const answer = answers.get(context);
+      if (!answer) return { status: 'success' };
+      return answer.body === undefined ? reply.code(200).send() : reply.send(answer.body);
     },
   );
 };

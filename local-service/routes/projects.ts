@@ -8,6 +8,7 @@ import type { RouteModule } from '../context';
 import type { ServiceDatabase } from '../database';
 import { latestDocument } from '../database';
 import { takeProjectCreateFault } from '../createFaults';
+import { takeRenameRefusal } from '../renameFaults';
 import { projectLevel } from '../projectAccess';
 import { SLOW_DOCUMENT_DELAY_MS, SLOW_DOCUMENT_HASH } from '../seed/viewportProjects';
 import { holdSave, recordAnsweredSave, recordStaleSave, takeSaveFault } from '../saveFaults';
@@ -241,8 +242,11 @@ export const projectRoutes: RouteModule = (app, context) => {
       const session = requireCookieSession(db, request, reply);
       if (!session) return reply;
       const project = findProject(db, Number(request.params.projectId), session.user_id);
-      const title = (request.body?.title ?? '').trim();
+      // Stored as sent: only an empty title is refused (one of spaces is a title).
+      const title = request.body?.title ?? '';
       if (!project) return { status: 'error', message: PROJECT_NOT_FOUND };
+      const refusal = takeRenameRefusal(context);
+      if (refusal !== undefined) return { status: 'error', message: refusal };
       if (!title) return { status: 'error', message: 'Title cannot be empty' };
       db.prepare('UPDATE projects SET title = ?, updated_at = ? WHERE id = ?').run(
         title,

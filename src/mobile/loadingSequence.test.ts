@@ -21,7 +21,8 @@ describe('the start-up loading sequence', () => {
 
   it.each([
     [undefined, ['network', 'fonts', 'tutorial', 'session', 'loggers'], []],
-    ['fonts', ['network', 'fonts'], ['fonts failed']],
+    // Refused fonts leave the system's fonts in use: the start goes on.
+    ['fonts', ['network', 'fonts', 'tutorial', 'session', 'loggers'], ['fonts failed']],
     // Unreadable tutorial progress must not keep the user out of the app.
     ['tutorial', ['network', 'fonts', 'tutorial', 'session', 'loggers'], ['tutorial failed']],
     ['session', ['network', 'fonts', 'tutorial', 'session'], ['session failed']],

@@ -1,7 +1,7 @@
 /**
  * The loading sequence: each step awaited; a failing step stops the rest and is reported. The
- * tutorial's progress is the exception: its failure is reported and the start goes on, with no
- * tutorial pending for this run.
+ * fonts and the tutorial's progress are the exceptions: their failure is reported and the start
+ * goes on, with the system's fonts or with no tutorial pending for this run.
  */
 export async function runLoadingSequence(steps: {
   syncNetworkStatus: () => Promise<void>;
@@ -15,7 +15,11 @@ export async function runLoadingSequence(steps: {
     // The request interceptor judges by the stored connectivity flag: it must be current before
     // the session check, or a first start would refuse its own requests.
     await steps.syncNetworkStatus();
-    await steps.loadFonts();
+    try {
+      await steps.loadFonts();
+    } catch (error) {
+      await steps.report(error);
+    }
     try {
       await steps.initTutorial();
     } catch (error) {

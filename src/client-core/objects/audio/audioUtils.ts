@@ -17,9 +17,13 @@ function pageBootstrap(): PageBootstrap {
   return ((globalThis as { bootstrap?: PageBootstrap }).bootstrap ?? {}) as PageBootstrap;
 }
 
-/** The storage address with the path joined as its last segments (".mp3" added, each encoded). */
+/**
+ * The storage address with the path joined as its last segments (".mp3" added, each encoded),
+ * one slash between them; repeated slashes in the path collapse, as in a path join.
+ */
 export function joinAudioPath(storage: string, path: string): string {
-  const encoded = encodePath(ensureExtension(path, 'mp3')).replace(/^\/+/, '');
+  const joined = ensureExtension(path, 'mp3').replace(/\/{2,}/g, '/');
+  const encoded = encodePath(joined).replace(/^\/+/, '');
   return `${storage.replace(/\/+$/, '')}/${encoded}`;
 }
 

@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@mobile/components/Common-v2/Icon';
 
 import { getBackButtonColor } from './screenStyles';
 
@@ -8,13 +10,21 @@ export function BackButtonContent({ theme, title }: { theme: string; title: stri
   const color = getBackButtonColor(theme);
   return (
     <>
-      <Text style={[styles.chevron, { color }]}>‹</Text>
+      <View style={styles.chevron}>
+        <Icon
+          name="chevronLeft"
+          testID="back-button-chevron"
+          width={28}
+          height={28}
+          color={color}
+        />
+      </View>
       {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  chevron: { fontSize: 28, lineHeight: 28, width: 28, textAlign: 'center', paddingRight: 10 },
+  chevron: { paddingRight: 10 },
   title: { fontSize: 16 },
 });

@@ -1,3 +1,4 @@
+import type { TextStyle, ViewStyle } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
@@ -46,11 +47,23 @@ export const accountScreensOptions: NativeStackNavigationOptions = {
   animation: 'none',
 };
 
-export const breltAvatarScreenOptions: NativeStackNavigationOptions = {
+/** Header layout the drawn (browser) header takes beyond the native header's typed options. */
+type HeaderLayoutOptions = {
+  headerTitleStyle: TextStyle & { color: string };
+  headerLeftContainerStyle: ViewStyle;
+};
+
+export const breltAvatarScreenOptions: NativeStackNavigationOptions & HeaderLayoutOptions = {
   title: 'TOMBLIX',
   headerShown: true,
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: MOBILE_COLORS.t100,
-  headerTitleStyle: { color: MOBILE_COLORS.t100, fontFamily: APP_FONTS.LatoBold, fontSize: 18 },
+  headerTitleStyle: {
+    color: MOBILE_COLORS.t100,
+    fontFamily: APP_FONTS.LatoBold,
+    fontSize: 18,
+    marginTop: -10,
+  },
+  headerLeftContainerStyle: { paddingLeft: 16 },
   animation: 'none',
 };

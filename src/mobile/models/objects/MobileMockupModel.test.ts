@@ -237,6 +237,22 @@ describe('the client mockup', () => {
     },
   );
 
+  it.each`
+    content                             | wrapperClass
+    ${{ type: 'image', src: 'shot' }}   | ${'el--mockup-active'}
+    ${{ type: 'image', src: '' }}       | ${''}
+    ${fill}                             | ${''}
+    ${{ type: 'video', videoId: 'v1' }} | ${''}
+  `(
+    'gives the wrapper class "$wrapperClass" for a selected frame showing $content',
+    ({ content, wrapperClass }) => {
+      const { object } = read({ frames: [frame({ content })] });
+      expect(object.wrapperClass).toBe('');
+      object.setSelectedFrame(object.frames[0]);
+      expect(object.wrapperClass).toBe(wrapperClass);
+    },
+  );
+
   it('puts a new content into a frame as loaded and not a stub', () => {
     const { object } = read();
     object.setSelectedFrame(object.frames[0]);

@@ -23,7 +23,10 @@ import { MockupImageModel } from './MockupImageModel';
 import { ScreenshotRenderMixinModel } from './ScreenshotRenderMixinModel';
 
 /** What the mockup reads and calls of its frames. */
-type MockupFrame = { content: { type?: string }; setFillColor(color: string): void };
+type MockupFrame = {
+  content: { type?: string; shouldRenderImageSvg: boolean };
+  setFillColor(color: string): void;
+};
 
 /**
  * The legacy pictures' sizes under the legacy asset storage stored documents name and under the
@@ -92,9 +95,10 @@ export const MockupModel = types
         (frame) => frame.content.type === PHOTO_FRAME_CONTENT_TYPES.VIDEO,
       );
     },
-    // Frame contents are plain records here: none shows its picture through a vector mask yet.
+    /** Marks the mockup whose selected frame shows its picture through a vector mask. */
     get wrapperClass(): string {
-      return '';
+      const frame = self.selectedFrame as MockupFrame | undefined;
+      return frame && frame.content.shouldRenderImageSvg ? 'el--mockup-active' : '';
     },
   }))
   .actions((s) => {

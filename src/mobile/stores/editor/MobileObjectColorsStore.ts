@@ -1,4 +1,5 @@
 import { colord } from 'colord';
+import { isObservableMap } from 'mobx';
 import { Instance, getEnv, types } from 'mobx-state-tree';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
@@ -20,6 +21,15 @@ type ColorsEnvironment = { appStore: AppStoreAccessor };
 const listOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((color): color is string => typeof color === 'string') : [];
 
+/** The values of a colour map, in its key order: a live map or the stored record. */
+const mapValuesOf = (value: unknown): string[] => {
+  if (isObservableMap(value) || value instanceof Map) return listOf([...value.values()]);
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    return listOf(Object.values(value));
+  }
+  return [];
+};
+
 /** The colours the colour trigger edits, by the object's type. */
 export function colorsOfObject(object: EditorObjectView | undefined): string[] {
   if (!object) return [];
@@ -37,6 +47,8 @@ export function colorsOfObject(object: EditorObjectView | undefined): string[] {
     }
     case OBJ_TYPES.ILLUSTRATION:
       return listOf(object.colorPickerThemeColors);
+    case OBJ_TYPES.THREE_D_GRAPHIC:
+      return mapValuesOf(object.colors);
     case OBJ_TYPES.ARRAY: {
       const colors = listOf(object.colors);
       return object.showIcon3 ? colors : colors.slice(0, -1);

@@ -1,3 +1,5 @@
+import { types } from 'mobx-state-tree';
+
 import type { EditorSelectionRoot } from '@mobile/editor/state/editorRoot';
 import { LeftPanelStoreModel } from './leftPanelStore';
 import { createMobileObjectColorsStore, HIDDEN_COLOR_INDEX } from './MobileObjectColorsStore';
@@ -74,6 +76,19 @@ describe('colours of the selected object', () => {
       colors: ['#1', '#2', '#3'],
     },
     { name: 'an SVG', object: svg('#fff', 'none'), colors: ['#fff', 'none'] },
+    {
+      name: 'a stored 3D graphic, its colours keyed by part',
+      object: { type: 'threeDGraphic', colors: { body: '#ff0000', shade: '#00ff00' } },
+      colors: ['#ff0000', '#00ff00'],
+    },
+    {
+      name: 'a live 3D graphic',
+      object: {
+        type: 'threeDGraphic',
+        colors: types.map(types.string).create({ body: '#ff0000', shade: '#00ff00' }),
+      },
+      colors: ['#ff0000', '#00ff00'],
+    },
     { name: 'a chart without colours', object: { type: 'chart' }, colors: [] },
     { name: 'no selection', object: null, colors: [] },
   ])('$name', ({ object, colors }) => {

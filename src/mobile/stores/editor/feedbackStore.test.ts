@@ -1,5 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { receivedFeedback, setFeedbackRefused } from '../../../../local-service/routes/feedback';
+import {
+  receivedFeedback,
+  setFeedbackAnswer,
+  setFeedbackRefused,
+} from '../../../../local-service/routes/feedback';
 import { LocalService, startTestService } from '../../../../local-service/server';
 import { useServiceBuildSettings } from '@mobile/testing/testServiceEnvironment';
 import { signInToTestService } from '@mobile/testing/testServiceSession';
@@ -27,6 +31,7 @@ describe('the feedback form against the local service', () => {
     handleError.mockClear();
     receivedFeedback(service.context).length = 0;
     setFeedbackRefused(service.context, false);
+    setFeedbackAnswer(service.context);
   });
 
   const lastRequest = () => service.requests[service.requests.length - 1];
@@ -49,6 +54,20 @@ describe('the feedback form against the local service', () => {
     expect(handleError).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { name: 'an empty reply', body: undefined },
+    { name: 'an empty record', body: {} },
+    { name: 'another status', body: { status: 'ok' } },
+  ])('counts a successful HTTP reply as sent, whatever its body: $name', async ({ body }) => {
+    setFeedbackAnswer(service.context, { body });
+    const store = m.FeedbackStoreModel.create({});
+    store.setTitle('Thanks');
+    await store.sendFeedback();
+    expect(handleError).not.toHaveBeenCalled();
+    expect(store.isFeedbackSended).toBe(true);
+    expect(receivedFeedback(service.context)).toHaveLength(1);
+  });
+
   it('reports a refusing reply and keeps the form as it was', async () => {
     setFeedbackRefused(service.context, true);
     const store = m.FeedbackStoreModel.create({});
@@ -56,7 +75,7 @@ describe('the feedback form against the local service', () => {
     store.setDescription('The grid jumps');
     await store.sendFeedback();
     expect(handleError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Feedback could not be saved' }),
+      expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
     );
     expect(store).toMatchObject({
       title: 'Bug',

@@ -59,6 +59,8 @@ describe('track addresses', () => {
     ['useraudio', 'folder/My song', 'storage/folder/My%20song.mp3'],
     ['libaudio', 'a/track.wav', 'assets/a/track.wav'],
     ['other', 'x', 'assets/x.mp3'],
+    ['libaudio', 'x//y', 'assets/x/y.mp3'],
+    ['useraudio', '/folder///song', 'storage/folder/song.mp3'],
   ])('%s %s', (type, path, tail) => {
     expect(audio.getAudioSrc(type, path)).toBe(`${session.service.url}/${tail}`);
   });

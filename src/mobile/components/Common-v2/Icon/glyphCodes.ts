@@ -270,4 +270,10 @@ export const GLYPH_CODES: Record<string, number> = {
   mustache: 0xf15de,
   'shoe-sneaker': 0xf15c8,
   'tshirt-crew-outline': 0xf053f,
+  'dock-bottom': 0xf10a9,
+  'motion-play-outline': 0xf1591,
+  'account-circle-outline': 0xf0b55,
+  'share-variant-outline': 0xf1514,
+  'account-lock-outline': 0xf115f,
+  'text-search': 0xf13b8,
 };

@@ -375,6 +375,18 @@ export const ICON_GLYPHS: Record<string, GlyphSpec> = {
   typeform: 'form-textbox',
   verticalMeter: 'widgets-outline',
   wireframeGroup: 'group',
+  // The switch rows of the share and download advanced settings.
+  responsive: 'responsive',
+  presenterView: 'presentation',
+  publicNotes: 'note-text-outline',
+  pdfControlBar: 'file-pdf-box',
+  controlBar: 'dock-bottom',
+  autoplay: 'motion-play-outline',
+  profile: 'account-circle-outline',
+  socialShare: 'share-variant-outline',
+  commentNotes: 'comment-text-outline',
+  requiresRegistration: 'account-lock-outline',
+  indexing: 'text-search',
 };
 
 /** The logo's glyphs, by the theme it is drawn on. */

@@ -364,6 +364,17 @@ export const ICON_CODES: Record<string, number | readonly [number, number]> = {
   typeform: 0xf060e,
   verticalMeter: 0xf1355,
   wireframeGroup: 0xf02c3,
+  responsive: 0xf045e,
+  presenterView: 0xf0428,
+  publicNotes: 0xf11d7,
+  pdfControlBar: 0xf0226,
+  controlBar: 0xf10a9,
+  autoplay: 0xf1591,
+  profile: 0xf0b55,
+  socialShare: 0xf1514,
+  commentNotes: 0xf0189,
+  requiresRegistration: 0xf115f,
+  indexing: 0xf13b8,
 };
 
 /** The logo's code points, by the theme it is drawn on. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import AppStore from '@mobile/stores/session/AppStore';
 
@@ -45,7 +45,9 @@ describe('the account stack on a phone', () => {
   it('titles the phone header with the route and gives its back button no text', async () => {
     await renderAccountStack('ACCOUNT_SETTINGS');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'My Account' });
-    expect(screen.getByTestId('screen-back-button')).toHaveTextContent('‹', { exact: true });
+    const back = screen.getByTestId('screen-back-button');
+    expect(within(back).getByTestId('back-button-chevron')).toBeTruthy();
+    expect(back).not.toHaveTextContent(/[a-z]/i);
   });
 
   it('opens the password form in the editor under "Change Password"; a refused save keeps it open and usable', async () => {

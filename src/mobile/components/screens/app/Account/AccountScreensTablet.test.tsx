@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import AppStore from '@mobile/stores/session/AppStore';
@@ -47,7 +47,9 @@ describe('the account stack on a tablet', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       headerTitleStyle: { display: 'none' },
     });
-    expect(screen.getByTestId('screen-back-button')).toHaveTextContent('‹Back to Dashboard');
+    const back = screen.getByTestId('screen-back-button');
+    expect(within(back).getByTestId('back-button-chevron')).toBeTruthy();
+    expect(back).toHaveTextContent(/^\S?Back to Dashboard$/u);
   });
 
   it('highlights the current route in the column, follows it there and still goes back to the dashboard', async () => {

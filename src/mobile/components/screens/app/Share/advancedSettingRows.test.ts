@@ -1,4 +1,5 @@
 import { MobileSettingsModel } from '@mobile/models/projects/MobileSettingsModel';
+import { iconsMap } from '@mobile/components/Common-v2/Icon';
 
 import {
   getAppearanceSettings,
@@ -69,5 +70,31 @@ describe('a switch', () => {
   ])('%s', (_name, { settings, row }, shown, written) => {
     expect(switchState(row, settings)).toBe(shown);
     expect(valueToWrite(row, settings)).toBe(written);
+  });
+});
+
+describe('the row icons', () => {
+  it.each([
+    [
+      'appearance',
+      () => getAppearanceSettings(settingsOf({ isPresenterView: true })),
+      [
+        'responsive',
+        'presenterView',
+        'publicNotes',
+        'pdfControlBar',
+        'controlBar',
+        'loop',
+        'autoplay',
+      ],
+    ],
+    [
+      'privacy',
+      () => getPrivacySettings(),
+      ['profile', 'socialShare', 'commentNotes', 'requiresRegistration', 'indexing', 'download'],
+    ],
+  ])('of the %s rows are the icon set’s own, by name', (_tab, rows, names) => {
+    expect(rows().map((row) => row.iconName)).toEqual(names);
+    expect(names.filter((name) => !(name in iconsMap))).toEqual([]);
   });
 });

@@ -1,7 +1,4 @@
-/**
- * The switch rows of the advanced settings' two tabs, each as the open settings show them. The
- * icon set has no share icons of their own yet: each row draws the nearest glyph it holds.
- */
+/** The switch rows of the advanced settings' two tabs, each as the open settings show them. */
 import type { MobileSettingsInstance } from '@mobile/models/projects/MobileSettingsModel';
 import type { ServerNameField } from '@mobile/models/projects/serverNames';
 
@@ -23,33 +20,33 @@ export function getAppearanceSettings(settings: MobileSettingsInstance): Setting
   const isSlides = !settings.isBlockInfographic && !settings.isDocumentView;
   const rows: (SettingRow | false)[] = [
     {
-      iconName: 'gridBig',
+      iconName: 'responsive',
       parameterName: 'isResponsive',
       title: 'responsive_36953',
       subtitle: 'dynamic_sizing_of_your_brelt_acc_36396',
     },
     settings.isPresentationType && {
-      iconName: 'mode',
+      iconName: 'presenterView',
       parameterName: 'isPresenterView',
       title: 'presenter_view_36680',
       subtitle: 'allow_access_to_presenter_view_i_36681',
     },
     settings.isPresenterView &&
       isSlides && {
-        iconName: 'hide',
+        iconName: 'publicNotes',
         parameterName: 'isPublicNotes',
         title: 'public_notes_36682',
         subtitle: 'hide_speaker_notes_from_all_view_36683',
         ...negated,
       },
     {
-      iconName: 'hamburger',
+      iconName: 'pdfControlBar',
       parameterName: 'isPdfBarVisibleInPlayer',
       title: 'PDF Control Bar',
       subtitle: 'Display control bar in Present Mode',
     },
     {
-      iconName: 'moreVertical',
+      iconName: 'controlBar',
       parameterName: 'isControlsVisible',
       title: 'control_bar_36684',
       subtitle: 'if_turned_off_control_bar_will_b_36685',
@@ -63,7 +60,7 @@ export function getAppearanceSettings(settings: MobileSettingsInstance): Setting
       prepareValueForSet: (state: boolean) => (state ? 1 : 0),
     },
     isSlides && {
-      iconName: 'objectSettingBarAnimate',
+      iconName: 'autoplay',
       parameterName: 'autoplayAnimation',
       title: 'autoplay_animations_36690',
       subtitle: 'allow_animations_to_start_playin_36691',
@@ -75,38 +72,38 @@ export function getAppearanceSettings(settings: MobileSettingsInstance): Setting
 export function getPrivacySettings(): SettingRow[] {
   return [
     {
-      iconName: 'person',
+      iconName: 'profile',
       parameterName: 'isProfileHidden',
       title: 'profile_36954',
       subtitle: 'show_your_profile_and_project_ti_36955',
       ...negated,
     },
     {
-      iconName: 'share',
+      iconName: 'socialShare',
       parameterName: 'isSharingToSocialNetworksAllowed',
       title: 'social_share_36956',
       subtitle: 'allow_your_project_to_be_shared__36957',
     },
     {
-      iconName: 'comment',
+      iconName: 'commentNotes',
       parameterName: 'isCommentsAllowed',
       title: 'comments_36727',
       subtitle: 'allow_viewers_comment_on_your_pr_36958',
     },
     {
-      iconName: 'lock',
+      iconName: 'requiresRegistration',
       parameterName: 'isRegistrationRequired',
       title: 'requires_registration_36959',
       subtitle: 'collect_contact_information_from_36960',
     },
     {
-      iconName: 'search',
+      iconName: 'indexing',
       parameterName: 'isSearchEnginesIndexingAllowed',
       title: 'indexing_36961',
       subtitle: 'allow_search_engines_indexing_yo_36962',
     },
     {
-      iconName: 'fileDownload',
+      iconName: 'download',
       parameterName: 'isDownloadInPlayerEnabled',
       title: 'download_35516',
       subtitle: 'allow_viewers_to_download_pdf_36963',

@@ -58,7 +58,8 @@ export const PostForm = observer(function PostForm({
 
   const update = (status: EventStatus, toast: string) =>
     guard(async () => {
-      if (recheck()) return;
+      // Only scheduling needs a time ahead and the slides' pictures; a draft is saved as chosen.
+      if (status === TEventStatus.Scheduled && recheck()) return;
       const record = prepareEvent();
       if (!record) return;
       const reply = await contentCalendarStore.updateEvent({ ...record, status });
@@ -78,7 +79,8 @@ export const PostForm = observer(function PostForm({
       controls={
         <PublicationControls
           isDraft={initialPost.status === TEventStatus.Draft}
-          isDisabled={form.isDisabled || missing !== null || isSubmitting}
+          isDisabled={form.isDisabled || isSubmitting}
+          isScheduleDisabled={missing !== null}
           onUpdatePost={update(TEventStatus.Scheduled, 'Event scheduled successfully')}
           onUpdateDraft={update(TEventStatus.Draft, 'Draft saved successfully')}
           onDiscard={discardChanges}

@@ -14,6 +14,8 @@ export type PublicationControlsProps = {
   isDraft?: boolean;
   isPast?: boolean;
   isDisabled?: boolean;
+  /** Holds back the schedule button alone, beyond `isDisabled` (a past time, missing pictures). */
+  isScheduleDisabled?: boolean;
   onCreatePost?: Handler;
   onUpdatePost?: Handler;
   onCreateDraft?: Handler;
@@ -85,14 +87,18 @@ export function DraftedControls({
   onUpdateDraft,
   onDiscard,
   isDisabled = false,
-}: Pick<PublicationControlsProps, 'onUpdatePost' | 'onUpdateDraft' | 'onDiscard' | 'isDisabled'>) {
+  isScheduleDisabled = false,
+}: Pick<
+  PublicationControlsProps,
+  'onUpdatePost' | 'onUpdateDraft' | 'onDiscard' | 'isDisabled' | 'isScheduleDisabled'
+>) {
   return (
     <Bar>
       <ControlWrapper isShown={!!onUpdatePost} shares={false}>
         <Button
           title="schedule_post_36534"
           type="fill"
-          disabled={isDisabled}
+          disabled={isDisabled || isScheduleDisabled}
           onPress={onUpdatePost}
           testID="publication-update-post"
         />
@@ -127,6 +133,7 @@ export function PublicationControls({
   isDraft = false,
   isPast = false,
   isDisabled = false,
+  isScheduleDisabled = false,
   onCreatePost,
   onUpdatePost,
   onCreateDraft,
@@ -142,6 +149,7 @@ export function PublicationControls({
         onUpdateDraft={onUpdateDraft}
         onDiscard={onDiscard}
         isDisabled={isDisabled}
+        isScheduleDisabled={isScheduleDisabled}
       />
     );
   }
@@ -165,7 +173,7 @@ export function PublicationControls({
           <Button
             title="schedule_post_36534"
             type="fill"
-            disabled={isDisabled}
+            disabled={isDisabled || isScheduleDisabled}
             onPress={onUpdatePost}
             testID="publication-update-post"
           />
@@ -174,7 +182,7 @@ export function PublicationControls({
           <Button
             title="schedule_post_36534"
             type="fill"
-            disabled={isDisabled}
+            disabled={isDisabled || isScheduleDisabled}
             onPress={onCreatePost}
             testID="publication-create-post"
           />

@@ -49,7 +49,8 @@ export const ScheduleForm = observer(function ScheduleForm({
   const { missing, recheck } = useMissingChoice(project, choice);
   const create = (status: EventStatus, toast: string) =>
     guard(async () => {
-      if (recheck()) return;
+      // Only scheduling needs a time ahead and the slides' pictures; a draft is saved as chosen.
+      if (status === TEventStatus.Scheduled && recheck()) return;
       const record = { ...prepareNewEvent(project, projectData, choice, channelTypeOf), status };
       const reply = await contentCalendarStore.createEvent(record);
       if (!reply?.eventId) return;
@@ -63,7 +64,8 @@ export const ScheduleForm = observer(function ScheduleForm({
       missing={missing}
       controls={
         <PublicationControls
-          isDisabled={form.isDisabled || missing !== null || isSubmitting}
+          isDisabled={form.isDisabled || isSubmitting}
+          isScheduleDisabled={missing !== null}
           onCreateDraft={create(TEventStatus.Draft, 'Draft saved successfully')}
           onCreatePost={create(TEventStatus.Scheduled, 'Event scheduled successfully')}
         />

@@ -193,20 +193,35 @@ describe('the post records', () => {
 
   const missing = () => screen.queryByTestId('publication-missing');
 
-  it('keeps the buttons disabled without a slide, without a channel or without thumbnails, saying why', async () => {
+  it('keeps the buttons disabled without a slide, saying why, and scheduling without thumbnails', async () => {
     await newPost();
     expect(missing()).toBeNull();
     await press('slide-selection');
     await press('slide-choice-s1');
     expect(isDisabled('publication-create-post')).toBe(true);
+    expect(isDisabled('publication-create-draft')).toBe(true);
     expect(missing()).toHaveTextContent(MISSING_SLIDES, { exact: false });
     await press('slide-choice-s1');
     expect(isDisabled('publication-create-post')).toBe(false);
     expect(missing()).toBeNull();
     await act(() => AppStore.projects[0].setLastScreenshotsVersion(0));
     expect(isDisabled('publication-create-post')).toBe(true);
-    expect(isDisabled('publication-create-draft')).toBe(true);
     expect(missing()).toHaveTextContent(MISSING_THUMBNAILS, { exact: false });
+  });
+
+  it('saves a draft while the thumbnails are missing, with empty pictures', async () => {
+    api.createEvent.mockResolvedValue({ eventId: 'new3' });
+    await act(() => AppStore.projects[0].setLastScreenshotsVersion(0));
+    await newPost();
+    expect(isDisabled('publication-create-draft')).toBe(false);
+    await press('publication-create-draft');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Draft saved successfully'));
+    expect(sentRecord(api.createEvent)).toMatchObject({
+      status: 'DRAFT',
+      slides: ['s1'],
+      media: [''],
+      coverImageUrl: '',
+    });
   });
 
   it('proposes the next quarter hour for a day that has begun, and refuses a time picked before now', async () => {
@@ -271,6 +286,24 @@ describe('the post records', () => {
       projectVersion: '3',
       text: 'Hello',
       status: 'SCHEDULED',
+    });
+  });
+
+  it("saves yesterday's draft with its time unchanged, while scheduling it stays refused", async () => {
+    api.updateEvent.mockResolvedValue({ eventId: 'e1' });
+    const yesterday = new Date(Date.now() - 86_400_000);
+    await openScreen({ post: { ...POST, status: 'DRAFT', scheduledTo: yesterday } as never });
+    await act(() => publicationStore.setIsEditing(true));
+    await screen.findByTestId('publication-update-draft');
+    expect(isDisabled('publication-update-post')).toBe(true);
+    expect(missing()).toHaveTextContent(PAST_TIME, { exact: false });
+    expect(isDisabled('publication-update-draft')).toBe(false);
+    await press('publication-update-draft');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Draft saved successfully'));
+    expect(sentRecord(api.updateEvent)).toMatchObject({
+      id: 'e1',
+      status: 'DRAFT',
+      scheduledTo: yesterday.toISOString(),
     });
   });
 

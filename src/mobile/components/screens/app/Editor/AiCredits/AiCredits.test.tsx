@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
 import { setAiCreditsCount } from '../../../../../../../local-service/aiFaults';
 
@@ -27,6 +29,7 @@ const workspaceId = () =>
   ).workspace_id;
 const counted = () => when(() => !credits.aiCreditsStore.isLoading);
 const line = () => screen.getByTestId('ai-credits');
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const countRequests = () =>
   session.service.requests.filter((request) =>
     request.path.startsWith('/ajax/chatgpt/countQueriesByWorkspaceId/'),
@@ -40,13 +43,15 @@ describe('the AI credits line', () => {
     expect(line()).toHaveTextContent('0 / 0 credits left');
     await act(counted);
     expect(line()).toHaveTextContent('3 / 13 credits left');
-    expect(screen.getByText('3 / ')).toBeTruthy();
+    expect(colorOf('3 / ')).toBe(MOBILE_COLORS.t100);
+    expect(colorOf('13 credits left')).toBe(MOBILE_COLORS.t200);
     const before = countRequests();
     setAiCreditsCount(session.service.context, { requestsLeft: -1, requestsUsed: 4 });
     await act(() => MobileUiStore.toggleAiWriterPanelVisibility(true));
     await act(counted);
     expect(countRequests()).toBe(before + 1);
     expect(line()).toHaveTextContent('Unlimited AI credits');
+    expect(colorOf('Unlimited AI credits')).toBe(MOBILE_COLORS.t200);
     await act(() => MobileUiStore.closeAllPanels());
     await act(counted);
     expect(countRequests()).toBe(before + 2);

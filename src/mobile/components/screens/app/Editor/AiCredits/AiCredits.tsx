@@ -21,11 +21,13 @@ export const AiCredits = observer(function AiCredits() {
   return (
     <Text style={styles.line} testID="ai-credits">
       {isInfinite ? (
-        <Text style={styles.left}>{t('Unlimited AI credits')}</Text>
+        <Text style={styles.secondary}>{t('Unlimited AI credits')}</Text>
       ) : (
         <>
-          <Text style={styles.left}>{`${requestsLeft} / `}</Text>
-          <Text style={styles.total}>{`${requestsUsed + requestsLeft}${t(' credits left')}`}</Text>
+          <Text style={styles.main}>{`${requestsLeft} / `}</Text>
+          <Text
+            style={styles.secondary}
+          >{`${requestsUsed + requestsLeft}${t(' credits left')}`}</Text>
         </>
       )}
     </Text>
@@ -34,6 +36,6 @@ export const AiCredits = observer(function AiCredits() {
 
 const styles = StyleSheet.create({
   line: { textAlign: 'center', fontSize: 13, fontFamily: APP_FONTS.LatoRegular },
-  left: { color: MOBILE_COLORS.t100 },
-  total: { color: MOBILE_COLORS.t200 },
+  main: { color: MOBILE_COLORS.t100 },
+  secondary: { color: MOBILE_COLORS.t200 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import {
@@ -10,6 +10,7 @@ import {
 import type { EditorSelectionRoot } from '@mobile/editor/state/editorRoot';
 import { setAppStoreOfEditor } from '@mobile/stores/editor/editorAppScope';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
 import { SkinSettings, SkinSettingsTrigger } from './SkinSettings';
 
@@ -80,4 +81,12 @@ it('opens one item step below the toolbar top when the mockHand has a settings p
     node = node.parent;
   }
   expect(top).toBe(TOOL_BAR_POSITION_TOP + TOOL_BAR_ITEM_FULL_HEIGHT);
+});
+
+it('heads the picker with the standard panel header, "SETTINGS" on its dark band', async () => {
+  await act(() => MobileUiStore.setIsSkinSettingsShown(true));
+  await render(<SkinSettings />);
+  const header = screen.getByTestId('object-panel-header');
+  expect(within(header).getByText('SETTINGS')).toBeTruthy();
+  expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe(MOBILE_COLORS.d700);
 });

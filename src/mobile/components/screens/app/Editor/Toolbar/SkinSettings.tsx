@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel';
-import { PanelTitle } from '@mobile/components/Common-v2/PanelTitle';
+import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel/ObjectPanelHeader';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { TOOL_BAR_POSITION_TOP } from '@mobile/components/screens/app/Editor/editorLayout';
 import type { SkinSample } from '@mobile/config/colorConstants';
@@ -68,9 +68,7 @@ export const SkinSettings = observer(function SkinSettings() {
       popupConfig={{ x, y, theme: MobileUiStore.theme, panelStyle: {} }}
     >
       <View testID="skin-settings">
-        <View style={settingsPanelStyles.header}>
-          <PanelTitle title="Settings" theme={MobileUiStore.theme} />
-        </View>
+        <ObjectPanelHeader title="Settings" style={settingsPanelStyles.header} />
         <View style={styles.gap} />
         <View style={settingsPanelStyles.panelWrapper}>
           {getAvailableSkins().map((skin) => (

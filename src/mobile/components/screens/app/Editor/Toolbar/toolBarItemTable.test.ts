@@ -96,6 +96,12 @@ describe('the items a selection shows', () => {
     },
     { name: 'an iframe', selected: { type: 'iframe' }, isMobile: true, titles: TAIL },
     {
+      name: 'a 3D graphic with two colours',
+      selected: { type: 'threeDGraphic', colors: { body: '#ff0000', shade: '#00ff00' } },
+      isMobile: true,
+      titles: ['Settings', 'Color', 'Animate', ...TAIL],
+    },
+    {
       name: 'a solid background',
       selected: { type: 'background', backgroundType: 'solid', backgroundColor: '#fff' },
       isMobile: true,

@@ -8,6 +8,7 @@ import { applySnapshot } from 'mobx-state-tree';
 import type { CommentSnapshotIn } from '@mobile/models/comments/CommentModel';
 import { threadSnapshot } from '@mobile/testing/commentFixtures';
 import { signedInTestService } from '@mobile/testing/testSignedInService';
+import { refuseNextRename } from '../../../../../../../local-service/renameFaults';
 
 jest.mock('@mobile/components/navigation/useAppNavigation', () => {
   const navigation = {
@@ -95,12 +96,13 @@ describe('the tablet top bar, against the local service', () => {
   it('reports a refused rename and keeps the title', async () => {
     await render(<m.TopBar />);
     const title = m.AppStore.project!.title;
+    refuseNextRename(session.service.context, 'Title could not be saved');
     await fireEvent.press(screen.getByTestId('top-bar-title'));
-    await fireEvent.changeText(screen.getByTestId('project-title-input'), ' ');
+    await fireEvent.changeText(screen.getByTestId('project-title-input'), 'Refused title');
     await fireEvent.press(screen.getByText('Save'));
     await waitFor(() =>
       expect(session.handleError).toHaveBeenCalledWith(
-        expect.objectContaining({ message: 'Title cannot be empty' }),
+        expect.objectContaining({ message: 'Title could not be saved' }),
       ),
     );
     expect(m.AppStore.project!.title).toBe(title);
@@ -121,5 +123,19 @@ describe('the tablet top bar, against the local service', () => {
     expect(renames()[before].body).toEqual({ title });
     await fireEvent.press(screen.getByTestId('top-bar-title'));
     expect(screen.getByTestId('project-title-input').props.value).toBe(title);
+  });
+
+  it('stores a title of one space as typed', async () => {
+    session.handleError.mockClear();
+    await render(<m.TopBar />);
+    await fireEvent.press(screen.getByTestId('top-bar-title'));
+    await fireEvent.changeText(screen.getByTestId('project-title-input'), ' ');
+    await fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(m.AppStore.project!.title).toBe(' '));
+    const stored = session.service.context.db
+      .prepare('SELECT title FROM projects WHERE id = ?')
+      .get(Number(m.AppStore.project!.id)) as { title: string };
+    expect(stored.title).toBe(' ');
+    expect(session.handleError).not.toHaveBeenCalled();
   });
 });

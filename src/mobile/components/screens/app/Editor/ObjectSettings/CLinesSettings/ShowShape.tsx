@@ -5,10 +5,11 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
 type Drawing = { viewBox: string; line: string; marker?: string; dot?: [number, number] };
 
+// The base sits across the line's upper end and the tip points back down the line.
 const ARROW_IN: Drawing = {
   viewBox: '0 0 18.4 18.21',
-  line: 'M1 17.2 L12.4 5.8',
-  marker: 'M17.4 1 L9.4 3.4 L15 9 Z',
+  line: 'M1 17.2 L14.7 3.5',
+  marker: 'M9.5 8.7 L12 0.8 L17.4 6.2 Z',
 };
 const ARROW_OUT: Drawing = {
   viewBox: '0 0 19.4 19.21',
@@ -57,8 +58,8 @@ export function ShowShape({ shape, color = MOBILE_COLORS.t100 }: ShowShapeProps)
   const drawing = (Object.hasOwn(DRAWINGS, shape) && DRAWINGS[shape]) || ARROW_IN;
   return (
     <Svg width={24} height={24} viewBox={drawing.viewBox} testID={`marker-shape-${shape}`}>
-      <Path d={drawing.line} stroke={color} strokeWidth={1.5} fill="none" />
-      {drawing.marker && <Path d={drawing.marker} fill={color} />}
+      <Path testID="marker-line" d={drawing.line} stroke={color} strokeWidth={1.5} fill="none" />
+      {drawing.marker && <Path testID="marker-head" d={drawing.marker} fill={color} />}
       {drawing.dot && <Circle cx={drawing.dot[0]} cy={drawing.dot[1]} r={4} fill={color} />}
     </Svg>
   );

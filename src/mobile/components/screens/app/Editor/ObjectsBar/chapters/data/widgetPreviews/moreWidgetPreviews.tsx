@@ -1,18 +1,60 @@
 /** The previews of data widgets 15 to 34: flat fills only, strokes on two bars. */
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { figuresPath, rectPath, ringPath, roundedRectPath, sectorPath } from './outlines';
-import { PREVIEW_COLORS as C } from './palette';
+import {
+  circlePolygon,
+  figuresPath,
+  polygonPath,
+  rectPath,
+  ringPath,
+  roundedRectPath,
+  sectorPath,
+  stripesPath,
+} from './outlines';
+import { MORE_PREVIEW_COLORS as C } from './palette';
 import type { PreviewProps } from './firstWidgetPreviews';
+
+export type FiguresProps = { text: string; x: number; y: number; height: number; fill: string };
+
+/** A sample value or scale label, drawn as filled figure outlines (no font is involved). */
+export function Figures({ text, x, y, height, fill }: FiguresProps) {
+  return <Path fill={fill} d={figuresPath(text, x, y, height)} />;
+}
+
+/** The width `text` takes when drawn `height` tall by `Figures`. */
+const figuresWidth = (text: string, height: number) => ((text.length * 1.4 - 0.4) * height) / 2;
+
+/** A label centred on `cx`. */
+const centred = (text: string, cx: number, y: number, height: number, fill: string) => (
+  <Figures text={text} x={cx - figuresWidth(text, height) / 2} y={y} height={height} fill={fill} />
+);
 
 export function Thermometer2Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.lightGrey} d="M30 4h12v44H30z" />
-      <Circle fill={C.lightGrey} cx={36} cy={56} r={13} />
-      <Path fill={C.blue} d="M33 28h6v24h-6z" />
-      <Circle fill={C.blue} cx={36} cy={56} r={9} />
+      <Path fill={C.charcoal} d={roundedRectPath(29, 2, 14, 52, 7)} />
+      <Circle fill={C.charcoal} cx={36} cy={56} r={15} />
+      <Path fill={C.white} d={roundedRectPath(31, 4, 10, 50, 5)} />
+      <Circle fill={C.white} cx={36} cy={56} r={13} />
+      <Path
+        fill={C.lightBlue}
+        d={
+          stripesPath(circlePolygon(36, 56, 11), 5, 2.5) +
+          stripesPath(
+            [
+              [33, 30],
+              [39, 30],
+              [39, 50],
+              [33, 50],
+            ],
+            5,
+            2.5,
+          )
+        }
+      />
+      <Path fill={C.white} d="M21 25l7 5-7 5z" />
+      <Figures text="25%" x={3} y={26} height={8} fill={C.lightGrey} />
     </Svg>
   );
 }
@@ -21,9 +63,9 @@ export function Radial2Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
       <Circle fill={C.yellow} cx={36} cy={36} r={34} />
-      <Circle fill={C.offWhite} cx={36} cy={36} r={27} />
+      <Circle fill={C.nearWhite} cx={36} cy={36} r={27} />
       <Path fill={C.yellow} d={sectorPath(36, 36, 24, 0, 90)} />
-      <Path fill={C.slate} d={figuresPath('25', 26, 30, 12)} />
+      <Figures text="25" x={26} y={30} height={12} fill={C.slate} />
     </Svg>
   );
 }
@@ -32,8 +74,8 @@ export function Radial3Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
       <Path fill={C.lightGrey} d={ringPath(36, 36, 22, 34, 90, 360)} />
-      <Path fill={C.deepBlue} d={ringPath(36, 36, 22, 34, 0, 90)} />
-      <Path fill={C.slate} d={figuresPath('25', 26, 30, 12)} />
+      <Path fill={C.deepTeal} d={ringPath(36, 36, 22, 34, 0, 90)} />
+      <Figures text="25" x={26} y={30} height={12} fill={C.lightGrey} />
     </Svg>
   );
 }
@@ -52,9 +94,11 @@ export function Radial4Preview(props: PreviewProps) {
 export function Thermometer3Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.lightGrey} d={ringPath(36, 52, 20, 32, 270, 450)} />
-      <Path fill={C.yellow} d={ringPath(36, 52, 20, 32, 270, 330)} />
-      <Path fill={C.slate} d={figuresPath('30', 27, 40, 10)} />
+      <Path fill={C.green} d={ringPath(36, 50, 22, 34, 270, 360)} />
+      <Path fill={C.nearWhite} d={ringPath(36, 50, 22, 34, 0, 90)} />
+      {centred('50%', 36, 36, 8, C.white)}
+      {centred('0', 8, 54, 6, C.green)}
+      {centred('100', 64, 54, 6, C.white)}
     </Svg>
   );
 }
@@ -63,8 +107,8 @@ export function Progressbar1Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
       <Path fill={C.lightGrey} d={roundedRectPath(2, 32, 68, 8, 4)} />
-      <Path fill={C.green} d={roundedRectPath(2, 32, 34, 8, 4)} />
-      <Circle fill={C.white} cx={36} cy={36} r={7} />
+      <Circle fill={C.yellow} cx={20} cy={36} r={11} />
+      {centred('25', 20, 32, 8, C.darkSlate)}
     </Svg>
   );
 }
@@ -72,25 +116,40 @@ export function Progressbar1Preview(props: PreviewProps) {
 export function Progressbar2Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
+      <Path fill={C.lightBlue} d={roundedRectPath(2, 24, 68, 24, 12)} />
+      <Figures text="25%" x={10} y={32} height={8} fill={C.slate} />
+      <Path fill={C.nearWhite} d="M45 31h1v10h-1a5 5 0 0 1 0-10z" />
       <Path
-        fill={C.white}
+        fill="none"
         stroke={C.darkSlate}
         strokeWidth={1}
-        d={roundedRectPath(2, 40, 68, 8, 4)}
+        d={roundedRectPath(40, 31, 24, 10, 5)}
       />
-      <Path fill={C.blue} d={roundedRectPath(3, 41, 33, 6, 3)} />
-      <Path fill={C.darkSlate} d="M26 20h20v12H40l-4 5-4-5h-6z" />
-      <Path fill={C.white} d={figuresPath('50', 30, 22, 8)} />
     </Svg>
   );
+}
+
+/** A battery's four cells, side by side or stacked upwards: the first deep teal, the rest pale aqua. */
+function batteryCells(upright: boolean) {
+  return [0, 1, 2, 3].map((at) => (
+    <Path
+      key={at}
+      fill={at === 0 ? C.deepTeal : C.paleAqua}
+      d={
+        upright ? rectPath(28.6, 55.9 - at * 11.1, 14.8, 9.5) : rectPath(6.6 + at * 9.6, 29, 8, 14)
+      }
+    />
+  ));
 }
 
 export function Progressbar3Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.darkSlate} d={roundedRectPath(2, 26, 62, 20, 3)} />
-      <Path fill={C.darkSlate} d="M64 31h5v10h-5z" />
-      <Path fill={C.green} d="M5 29h28v14H5z" />
+      <Path fill={C.lightGrey} d={roundedRectPath(2, 24, 46, 24, 3)} />
+      <Path fill={C.lightGrey} d={rectPath(48, 31, 4, 10)} />
+      <Path fill={C.slate} d={rectPath(5, 27, 40, 18)} />
+      {batteryCells(false)}
+      <Figures text="25%" x={54} y={32} height={8} fill={C.lightGrey} />
     </Svg>
   );
 }
@@ -98,9 +157,11 @@ export function Progressbar3Preview(props: PreviewProps) {
 export function Progressbar4Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.lightGrey} d="M2 28h68v16H2z" />
-      <Path fill={C.lightBlue} d="M2 28h40v16H2z" />
-      <Path fill={C.slate} d={figuresPath('60', 46, 31, 10)} />
+      <Path fill={C.charcoal} d={roundedRectPath(2, 38, 68, 16, 8)} />
+      <Path fill={C.nearWhite} d={roundedRectPath(5, 41, 62, 10, 5)} />
+      <Path fill={C.green} d="M10 41h10.5v10H10a5 5 0 0 1 0-10z" />
+      <Path fill={C.greyBlue} d="M16.5 30h8l-4 6z" />
+      {centred('25%', 20.5, 18, 8, C.lightGrey)}
     </Svg>
   );
 }
@@ -108,8 +169,15 @@ export function Progressbar4Preview(props: PreviewProps) {
 export function Progressbar5Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.lightGrey} d={roundedRectPath(26, 2, 20, 68, 6)} />
-      <Path fill={C.deepBlue} d={roundedRectPath(26, 36, 20, 34, 6)} />
+      {[24, 36, 48, 60].flatMap((y, at) => [
+        <Path key={`border-${y}`} fill={C.darkGrey} d={roundedRectPath(8, y, 56, 10, 3)} />,
+        <Path
+          key={`bar-${y}`}
+          fill={at === 3 ? C.yellow : C.nearWhite}
+          d={roundedRectPath(9.5, y + 1.5, 53, 7, 2)}
+        />,
+      ])}
+      {centred('25%', 36, 8, 8, C.lightGrey)}
     </Svg>
   );
 }
@@ -117,20 +185,25 @@ export function Progressbar5Preview(props: PreviewProps) {
 export function Progressbar7Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.lightGrey} d="M2 28h56l12 8-12 8H2z" />
-      <Path fill={C.blue} d="M2 28h34l8 8-8 8H2z" />
-      <Path fill={C.white} d={figuresPath('50', 10, 31, 10)} />
+      <Path fill={C.green} d="M2 30h20v14H2l5-7z" />
+      <Path fill={C.darkGreen} d="M22 30l6-4v14l-6 4z" />
+      <Path fill={C.green} d="M28 26h10v-8l14 15-14 15v-8H28z" />
+      <Figures text="25%" x={56} y={29.5} height={7} fill={C.lightGrey} />
     </Svg>
   );
 }
 
-const SLASHES = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => `M${4 + i * 8} 42l6-12h4l-6 12z`).join('');
-
 export function Progressbar6Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.lightGrey} d="M2 30h68v12H2z" />
-      <Path fill={C.green} d={SLASHES} />
+      <Figures text="25%" x={2} y={32} height={8} fill={C.lightGrey} />
+      {[0, 1, 2, 3].map((at) => (
+        <Path
+          key={at}
+          fill={at === 0 ? C.blue : C.lightGrey}
+          d={`M${21 + at * 11} 46l8-20h7l-8 20z`}
+        />
+      ))}
     </Svg>
   );
 }
@@ -138,10 +211,13 @@ export function Progressbar6Preview(props: PreviewProps) {
 export function Progressbar8Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.lightGrey} d="M24 8h24v56H24z" />
-      <Path fill={C.grey} d="M36 2a12 6 0 1 1 0 12a12 6 0 1 1 0-12z" />
-      <Path fill={C.darkBlue} d="M24 36h24v28H24z" />
-      <Path fill={C.deepBlue} d="M36 58a12 6 0 1 1 0 12a12 6 0 1 1 0-12z" />
+      <Path fill={C.paleGrey} d={rectPath(24, 10, 24, 52)} />
+      <Ellipse fill={C.paleGrey} cx={36} cy={62} rx={12} ry={5} />
+      <Path fill={C.seaBlue} d={rectPath(24, 40, 24, 22)} />
+      <Ellipse fill={C.seaBlue} cx={36} cy={62} rx={12} ry={5} />
+      <Ellipse fill={C.lightBlue} cx={36} cy={40} rx={12} ry={5} />
+      <Ellipse fill={C.grey} cx={36} cy={10} rx={12} ry={5} />
+      {centred('25%', 36, 49, 8, C.white)}
     </Svg>
   );
 }
@@ -149,9 +225,19 @@ export function Progressbar8Preview(props: PreviewProps) {
 export function Progressbar9Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.darkSlate} d="M18 2h36v4H18zM18 66h36v4H18z" />
-      <Path fill={C.lightGrey} d="M22 6h28L38 36l12 30H22l12-30z" />
-      <Path fill={C.yellow} d="M29 20h14l-7 14zM26 66l10-16 10 16z" />
+      <Path fill={C.lightGrey} d={rectPath(14, 4, 44, 5) + rectPath(14, 63, 44, 5)} />
+      <Path fill={C.lightGrey} d={rectPath(16, 9, 4, 54) + rectPath(52, 9, 4, 54)} />
+      <Circle fill={C.lightGrey} cx={18} cy={36} r={3.5} />
+      <Circle fill={C.lightGrey} cx={54} cy={36} r={3.5} />
+      <Path
+        fill={C.lightGrey}
+        d="M24 9h24c0 12-8 20-10 27c2 7 10 15 10 27H24c0-12 8-20 10-27c-2-7-10-15-10-27z"
+      />
+      <Path
+        fill={C.darkSlate}
+        d="M27 11h18c0 10-7 18-8.5 25c1.5 7 8.5 15 8.5 25H27c0-10 7-18 8.5-25C34 29 27 21 27 11z"
+      />
+      <Path fill={C.lightBlue} d="M31 27h10l-5 8zM28.5 60.5c1-5 4-8 7.5-8s6.5 3 7.5 8z" />
     </Svg>
   );
 }
@@ -159,9 +245,23 @@ export function Progressbar9Preview(props: PreviewProps) {
 export function Progressbar10Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.slate} d="M14 2h44v5H14zM14 65h44v5H14z" />
-      <Path fill={C.offWhite} d="M18 7h36L40 36l14 29H18l14-29z" />
-      <Path fill={C.blue} d="M26 18h20l-10 16zM22 65l14-20 14 20z" />
+      <Path fill={C.lightGrey} d={rectPath(10, 2, 52, 6) + rectPath(10, 64, 52, 6)} />
+      <Path
+        fill={C.lightGrey}
+        d="M14 8h44c0 14-12 22-18 28c6 6 18 14 18 28H14c0-14 12-22 18-28C26 30 14 22 14 8z"
+      />
+      <Path
+        fill={C.darkSlate}
+        d="M18 10h36c0 12-10 20-16 26c6 6 16 14 16 26H18c0-12 10-20 16-26c-6-6-16-14-16-26z"
+      />
+      <Path
+        fill={C.lightBlue}
+        d={
+          'M21 14h30c-1 9-9 16-15 21c-6-5-14-12-15-21z' +
+          rectPath(35.4, 35, 1.2, 23) +
+          'M28 62c2-4 5-5 8-5s6 1 8 5z'
+        }
+      />
     </Svg>
   );
 }
@@ -169,14 +269,9 @@ export function Progressbar10Preview(props: PreviewProps) {
 export function Progressbar1vPreview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path
-        fill={C.lightGrey}
-        stroke={C.lightGrey}
-        strokeWidth={2}
-        d={roundedRectPath(32, 2, 8, 68, 4)}
-      />
-      <Path fill={C.green} d={roundedRectPath(32, 36, 8, 34, 4)} />
-      <Circle fill={C.white} cx={36} cy={36} r={7} />
+      <Path fill={C.lightGrey} d={roundedRectPath(32, 2, 8, 68, 4)} />
+      <Circle fill={C.lightBlue} stroke={C.lightGrey} strokeWidth={2} cx={36} cy={52} r={11} />
+      {centred('25%', 36, 49, 6, C.slate)}
     </Svg>
   );
 }
@@ -184,10 +279,11 @@ export function Progressbar1vPreview(props: PreviewProps) {
 export function Progressbar2vPreview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.lightGrey} d={roundedRectPath(32, 14, 8, 56, 4)} />
-      <Path fill={C.blue} d={roundedRectPath(32, 40, 8, 30, 4)} />
-      <Path fill={C.darkSlate} d="M24 2h24v10H24z" />
-      <Path fill={C.white} d={figuresPath('50', 29, 3, 8)} />
+      <Path fill={C.lightBlue} d={roundedRectPath(22, 2, 28, 68, 14)} />
+      <Path fill={C.charcoal} d={roundedRectPath(31, 10, 10, 42, 5)} />
+      <Path fill={C.lightBlue} d={roundedRectPath(32.5, 11.5, 7, 39, 3.5)} />
+      <Path fill={C.paleAqua} d="M32.5 41h7v6a3.5 3.5 0 0 1-7 0z" />
+      {centred('25%', 36, 56, 6, C.slate)}
     </Svg>
   );
 }
@@ -195,9 +291,11 @@ export function Progressbar2vPreview(props: PreviewProps) {
 export function Progressbar3vPreview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.darkSlate} d="M31 2h10v5H31z" />
-      <Path fill={C.darkSlate} d={roundedRectPath(26, 7, 20, 63, 3)} />
-      <Path fill={C.green} d="M29 40h14v27H29z" />
+      <Path fill={C.lightGrey} d={rectPath(31, 14, 10, 4)} />
+      <Path fill={C.lightGrey} d={roundedRectPath(24, 18, 24, 52, 3)} />
+      <Path fill={C.slate} d={rectPath(27, 21, 18, 46)} />
+      {batteryCells(true)}
+      {centred('25%', 36, 3, 8, C.lightGrey)}
     </Svg>
   );
 }
@@ -205,21 +303,31 @@ export function Progressbar3vPreview(props: PreviewProps) {
 export function Progressbar4vPreview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.lightGrey} d="M28 2h16v68H28z" />
-      <Path fill={C.lightBlue} d="M28 30h16v40H28z" />
+      <Path fill={C.charcoal} d={roundedRectPath(38, 2, 16, 68, 8)} />
+      <Path fill={C.nearWhite} d={roundedRectPath(41, 5, 10, 62, 5)} />
+      <Path fill={C.green} d="M41 51.5h10V62a5 5 0 0 1-10 0z" />
+      <Path fill={C.greyBlue} d="M28 47.5l6 4-6 4z" />
+      <Figures text="25%" x={11} y={47.5} height={8} fill={C.lightGrey} />
     </Svg>
   );
 }
 
-const VERTICAL_SLASHES = [0, 1, 2, 3, 4, 5, 6]
-  .map((i) => `M30 ${66 - i * 9}l12-6v4l-12 6z`)
-  .join('');
-
 export function Progressbar7vPreview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.lightGrey} d={rectPath(30, 2, 12, 68)} />
-      <Path fill={C.green} d={VERTICAL_SLASHES} />
+      {[0, 1, 2, 3].map((at) => (
+        <Path
+          key={at}
+          fill={at === 3 ? C.yellow : C.lightGrey}
+          d={polygonPath([
+            [22, 12 + at * 12],
+            [50, 4 + at * 12],
+            [50, 10 + at * 12],
+            [22, 18 + at * 12],
+          ])}
+        />
+      ))}
+      {centred('25%', 36, 60, 8, C.lightGrey)}
     </Svg>
   );
 }

@@ -95,3 +95,47 @@ export function roundedRectPath(x: number, y: number, w: number, h: number, r: n
 }
 
 export { rect as rectPath };
+
+export type Point = readonly [number, number];
+
+/** A closed path through the points. */
+export function polygonPath(points: readonly Point[]): string {
+  return `${points.map(([x, y], at) => `${at === 0 ? 'M' : 'L'}${round(x)} ${round(y)}`).join('')}z`;
+}
+
+/** The points of a circle as a polygon of `sides` corners. */
+export function circlePolygon(cx: number, cy: number, r: number, sides = 32): Point[] {
+  return Array.from({ length: sides }, (_, at) => {
+    const a = (2 * Math.PI * at) / sides;
+    return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as const;
+  });
+}
+
+/** The part of a convex polygon where `x + y` lies between `low` and `high`. */
+function band(polygon: readonly Point[], low: number, high: number): Point[] {
+  const clip = (points: readonly Point[], keep: (p: Point) => number): Point[] =>
+    points.flatMap((point, at) => {
+      const next = points[(at + 1) % points.length];
+      const [a, b] = [keep(point), keep(next)];
+      const out: Point[] = a >= 0 ? [point] : [];
+      if (a >= 0 !== b >= 0) {
+        const t = a / (a - b);
+        out.push([point[0] + t * (next[0] - point[0]), point[1] + t * (next[1] - point[1])]);
+      }
+      return out;
+    });
+  const above = clip(polygon, ([x, y]) => x + y - low);
+  return above.length > 0 ? clip(above, ([x, y]) => high - (x + y)) : [];
+}
+
+/** Stripes leaning right ("/"), `width` thick and `step` apart, inside a convex polygon. */
+export function stripesPath(polygon: readonly Point[], step: number, width: number): string {
+  const sums = polygon.map(([x, y]) => x + y);
+  const [from, to] = [Math.min(...sums), Math.max(...sums)];
+  let path = '';
+  for (let low = Math.ceil(from / step) * step; low < to; low += step) {
+    const piece = band(polygon, low, low + width);
+    if (piece.length >= 3) path += polygonPath(piece);
+  }
+  return path;
+}

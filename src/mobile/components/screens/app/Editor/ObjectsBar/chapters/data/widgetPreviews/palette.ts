@@ -1,4 +1,4 @@
-/** The one palette the widget previews draw from. */
+/** The palette the previews of the first fourteen data widgets draw from. */
 export const PREVIEW_COLORS = Object.freeze({
   white: '#fff',
   offWhite: '#f8fafb',
@@ -14,6 +14,28 @@ export const PREVIEW_COLORS = Object.freeze({
   blue: '#53b0d3',
   deepBlue: '#1f92b5',
   darkBlue: '#18768c',
+  green: '#6cc395',
+  darkGreen: '#4b9f72',
+  yellow: '#f2df3e',
+} as const);
+
+/** The palette the previews of data widgets 15 to 34 draw from. */
+export const MORE_PREVIEW_COLORS = Object.freeze({
+  white: '#fff',
+  nearWhite: '#f8fafb',
+  lightGrey: '#dadada',
+  paleGrey: '#e6e7e8',
+  grey: '#c3c4c5',
+  charcoal: '#414042',
+  darkGrey: '#585759',
+  slate: '#314152',
+  darkSlate: '#344151',
+  greyBlue: '#a0a5b8',
+  lightBlue: '#73c6dd',
+  seaBlue: '#4dabc1',
+  blue: '#3cacd7',
+  deepTeal: '#1f92b5',
+  paleAqua: '#aeefeb',
   green: '#6cc395',
   darkGreen: '#4b9f72',
   yellow: '#f2df3e',

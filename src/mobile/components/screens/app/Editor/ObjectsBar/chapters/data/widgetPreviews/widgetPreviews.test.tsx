@@ -2,13 +2,38 @@ import React, { ReactElement } from 'react';
 import { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { dataWidgetsArray } from '../dataWidgetsArray';
+import { Figures } from './moreWidgetPreviews';
 import { PREVIEW_COLORS } from './palette';
 
 type AnyElement = ReactElement<Record<string, unknown>>;
 
-const PALETTE = new Set<string>(Object.values(PREVIEW_COLORS));
+/** The colours the pictures of widgets 15 to 34 are painted in, by their names in the rows below. */
+const ROW_COLORS = {
+  white: '#fff',
+  nearWhite: '#f8fafb',
+  lightGrey: '#dadada',
+  paleGrey: '#e6e7e8',
+  grey: '#c3c4c5',
+  charcoal: '#414042',
+  darkGrey: '#585759',
+  slate: '#314152',
+  darkSlate: '#344151',
+  greyBlue: '#a0a5b8',
+  lightBlue: '#73c6dd',
+  seaBlue: '#4dabc1',
+  blue: '#3cacd7',
+  deepTeal: '#1f92b5',
+  paleAqua: '#aeefeb',
+  green: '#6cc395',
+  darkGreen: '#4b9f72',
+  yellow: '#f2df3e',
+} as const;
+type ColorName = keyof typeof ROW_COLORS;
+
+const paletteOf = (number: number) =>
+  new Set<string>(Object.values(number >= 15 ? ROW_COLORS : PREVIEW_COLORS));
 const SMALLER = new Set(['array', 'countdown', 'gauge']);
-const SHAPES = new Set<unknown>([Path, Circle, Ellipse]);
+const SHAPES = new Set<unknown>([Path, Circle, Ellipse, Figures]);
 const STROKED: Record<string, [number, string]> = {
   'progressbar-2': [1, '#344151'],
   'progressbar-1v': [2, '#dadada'],
@@ -56,13 +81,17 @@ describe.each(dataWidgetsArray.map((entry, index) => [index + 1, entry.identifie
     });
 
     it('draws only filled shapes in the palette colours', () => {
+      const palette = paletteOf(Number(number));
       const elements = elementsOf(drawing(index));
       expect(elements.length).toBeGreaterThan(0);
       for (const element of elements) {
         expect([identifier, SHAPES.has(element.type)]).toEqual([identifier, true]);
-        expect([identifier, PALETTE.has(element.props.fill as string)]).toEqual([identifier, true]);
+        // A stroked outline may leave its inside unfilled.
+        const fill = element.props.fill as string;
+        const filled = palette.has(fill) || (fill === 'none' && element.props.stroke !== undefined);
+        expect([identifier, filled]).toEqual([identifier, true]);
         if (element.props.stroke !== undefined) {
-          expect([identifier, PALETTE.has(element.props.stroke as string)]).toEqual([
+          expect([identifier, palette.has(element.props.stroke as string)]).toEqual([
             identifier,
             true,
           ]);
@@ -113,5 +142,163 @@ describe('the Array picture', () => {
       'dot dot triangle triangle triangle',
       'triangle triangle triangle - -',
     ]);
+  });
+});
+
+type Row = {
+  identifier: string;
+  /** Every colour the picture paints, labels included. */
+  colors: ColorName[];
+  /** Its sample value and scale labels, with their colours. */
+  labels: [string, ColorName][];
+  /** How many shapes (labels aside) are painted in a colour, where the row counts them. */
+  counts?: Partial<Record<ColorName, number>>;
+};
+
+const ROWS: Row[] = [
+  {
+    identifier: 'thermometer-2',
+    colors: ['charcoal', 'white', 'lightBlue', 'lightGrey'],
+    labels: [['25%', 'lightGrey']],
+  },
+  {
+    identifier: 'thermometer-3',
+    colors: ['green', 'nearWhite', 'white'],
+    labels: [
+      ['50%', 'white'],
+      ['0', 'green'],
+      ['100', 'white'],
+    ],
+  },
+  {
+    identifier: 'progressbar-1',
+    colors: ['lightGrey', 'yellow', 'darkSlate'],
+    labels: [['25', 'darkSlate']],
+  },
+  {
+    identifier: 'progressbar-2',
+    colors: ['lightBlue', 'slate', 'nearWhite', 'darkSlate'],
+    labels: [['25%', 'slate']],
+  },
+  {
+    identifier: 'progressbar-3',
+    colors: ['lightGrey', 'slate', 'deepTeal', 'paleAqua'],
+    labels: [['25%', 'lightGrey']],
+    counts: { deepTeal: 1, paleAqua: 3 },
+  },
+  {
+    identifier: 'progressbar-4',
+    colors: ['charcoal', 'nearWhite', 'green', 'greyBlue', 'lightGrey'],
+    labels: [['25%', 'lightGrey']],
+  },
+  {
+    identifier: 'progressbar-5',
+    colors: ['darkGrey', 'nearWhite', 'yellow', 'lightGrey'],
+    labels: [['25%', 'lightGrey']],
+    counts: { darkGrey: 4, nearWhite: 3, yellow: 1 },
+  },
+  {
+    identifier: 'progressbar-7',
+    colors: ['green', 'darkGreen', 'lightGrey'],
+    labels: [['25%', 'lightGrey']],
+  },
+  {
+    identifier: 'progressbar-6',
+    colors: ['blue', 'lightGrey'],
+    labels: [['25%', 'lightGrey']],
+    counts: { blue: 1, lightGrey: 3 },
+  },
+  {
+    identifier: 'progressbar-8',
+    colors: ['grey', 'paleGrey', 'seaBlue', 'lightBlue', 'white'],
+    labels: [['25%', 'white']],
+  },
+  {
+    identifier: 'progressbar-9',
+    colors: ['lightGrey', 'darkSlate', 'lightBlue'],
+    labels: [],
+  },
+  {
+    identifier: 'progressbar-10',
+    colors: ['lightGrey', 'darkSlate', 'lightBlue'],
+    labels: [],
+  },
+  {
+    identifier: 'progressbar-1v',
+    colors: ['lightGrey', 'lightBlue', 'slate'],
+    labels: [['25%', 'slate']],
+  },
+  {
+    identifier: 'progressbar-2v',
+    colors: ['lightBlue', 'charcoal', 'paleAqua', 'slate'],
+    labels: [['25%', 'slate']],
+  },
+  {
+    identifier: 'progressbar-3v',
+    colors: ['lightGrey', 'slate', 'deepTeal', 'paleAqua'],
+    labels: [['25%', 'lightGrey']],
+    counts: { deepTeal: 1, paleAqua: 3 },
+  },
+  {
+    identifier: 'progressbar-4v',
+    colors: ['charcoal', 'nearWhite', 'green', 'greyBlue', 'lightGrey'],
+    labels: [['25%', 'lightGrey']],
+  },
+  {
+    identifier: 'progressbar-7v',
+    colors: ['yellow', 'lightGrey'],
+    labels: [['25%', 'lightGrey']],
+    counts: { yellow: 1, lightGrey: 3 },
+  },
+];
+
+/** Where a path starts: its first point. */
+const startOf = (d: unknown) =>
+  String(d)
+    .match(/^M(-?[\d.]+) (-?[\d.]+)/)!
+    .slice(1)
+    .map(Number);
+
+describe('the pictures of widgets 15 to 34 as their rows describe them', () => {
+  const elementsFor = (identifier: string) =>
+    elementsOf(drawing(dataWidgetsArray.findIndex((entry) => entry.identifier === identifier)));
+  const nameOf = (color: unknown) =>
+    (Object.keys(ROW_COLORS) as ColorName[]).find((name) => ROW_COLORS[name] === color);
+
+  it.each(ROWS)('$identifier', ({ identifier, colors, labels, counts = {} }) => {
+    const elements = elementsFor(identifier);
+    const painted = new Set(
+      elements.flatMap((element) => [element.props.fill, element.props.stroke]).map(nameOf),
+    );
+    painted.delete(undefined);
+    expect([...painted].sort()).toEqual([...colors].sort());
+    const drawnLabels = elements
+      .filter((element) => element.type === Figures)
+      .map((element) => [element.props.text, nameOf(element.props.fill)]);
+    expect(drawnLabels).toEqual(labels);
+    const shapes = elements.filter((element) => element.type !== Figures);
+    for (const [name, count] of Object.entries(counts)) {
+      const of = shapes.filter((element) => nameOf(element.props.fill) === name);
+      expect([name, of.length]).toEqual([name, count]);
+    }
+  });
+
+  it.each([
+    ['progressbar-3', 'deepTeal', 'paleAqua', 'leftmost', 0],
+    ['progressbar-6', 'blue', 'lightGrey', 'leftmost', 0],
+    ['progressbar-3v', 'deepTeal', 'paleAqua', 'lowest', 1],
+    ['progressbar-7v', 'yellow', 'lightGrey', 'lowest', 1],
+  ] as const)('%s paints its %s shape %s', (identifier, odd, others, _place, axis) => {
+    const shapes = elementsFor(identifier).filter((element) => element.type !== Figures);
+    const starts = (name: ColorName) =>
+      shapes
+        .filter((element) => nameOf(element.props.fill) === name)
+        .map((e) => startOf(e.props.d)[axis]);
+    const [oddStart] = starts(odd);
+    // Leftmost: the smallest x; lowest: the largest y.
+    const beyond = starts(others).map((start) =>
+      axis === 0 ? start > oddStart : start < oddStart,
+    );
+    expect(beyond).toEqual([true, true, true]);
   });
 });
