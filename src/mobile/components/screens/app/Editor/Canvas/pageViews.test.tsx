@@ -124,14 +124,16 @@ describe('TableView', () => {
     const uiStore = editorServicesOf(object)!.uiStore as unknown as MobileUiStoreInstance;
     const setLoadingState = jest.fn();
     await render(<TableView object={object} isLoading setLoadingState={setLoadingState} />);
-    // The top-left cell's top border: 2 slide units thick on screen at any zoom.
-    const topBorder = () => {
+    // The top-left cell's right line: 1 slide unit thick on screen at any zoom; the table's top
+    // edge stays 2px.
+    const borders = () => {
       const [, literal] = /var dataText = (.*);\n/.exec(mockWebView.props.source.html)!;
-      return JSON.parse(JSON.parse(literal)).cells[0].viewStyle.borderTop;
+      const { borderTop, borderRight } = JSON.parse(JSON.parse(literal)).cells[0].viewStyle;
+      return [borderTop, borderRight];
     };
-    expect(topBorder()).toBe(`${2 / uiStore.zoom}px solid #dae4ea`);
+    expect(borders()).toEqual(['2px solid #dae4ea', `${1 / uiStore.zoom}px solid #dae4ea`]);
     await act(async () => uiStore.setZoom(4));
-    expect(topBorder()).toBe('0.5px solid #dae4ea');
+    expect(borders()).toEqual(['2px solid #dae4ea', '0.25px solid #dae4ea']);
     expect(mockWebView.props.originWhitelist).toEqual(['*']);
     mockWebView.props.onLoadEnd();
     expect(setLoadingState).toHaveBeenCalledWith(false);

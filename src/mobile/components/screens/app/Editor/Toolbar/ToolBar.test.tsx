@@ -8,6 +8,11 @@ import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { ToolBar } from './ToolBar';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
 
+// A slide's music preview is loaded while the toolbar shows it: the track never finishes loading
+// here, the bar's items are what these tests read.
+jest.mock('@mobile/utils/media/sound', () => ({
+  loadSound: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('@mobile/components/screens/app/Editor/Panels/SwipeablePanel/measureInWindow', () => ({
   measureInWindow: jest.fn(async () => ({ y: 0, height: 25 })),
 }));
