@@ -151,3 +151,49 @@ describe('the chart page', () => {
     });
   });
 });
+
+/** The page's node as the app and a render read it: drawn, or failed with its reason. */
+const rootState = (bench: { frame: import('playwright-core').Frame }) =>
+  bench.frame.evaluate(() => {
+    const root = document.getElementById('root')!;
+    return {
+      drawn: root.getAttribute('data-drawn'),
+      failed: root.getAttribute('data-draw-failed'),
+    };
+  });
+
+type ChartRecord = { width: number; height: number } & Record<string, any>;
+
+const REFUSED = 'The chart\'s record was refused: values.decimalPrecisions.0 cannot be "2"';
+
+describe.each([
+  ['the newer host', CHART_RECORDS[1].record as ChartRecord],
+  ['the older host', COLUMN_CHART as ChartRecord],
+])("the chart page's failed state in %s", (_host, record) => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await openApp({ viewport: TABLET_VIEWPORT });
+  });
+  afterAll(() => session.close());
+
+  const refused = { ...record, values: { ...record.values, decimalPrecisions: ['2'] } };
+
+  it('fails with the reason for a record its model refuses', async () => {
+    const bench = await openChartPage(session, refused, { until: 'failed' });
+    expect(await rootState(bench)).toEqual({ drawn: null, failed: REFUSED });
+  });
+
+  it('fails on a later record it cannot draw, and is drawn again by the next', async () => {
+    const bench = await openChartPage(session, record);
+    const post = (posted: unknown) =>
+      bench.frame.evaluate((next) => {
+        (window as unknown as { receiveChartRecord(one: unknown): void }).receiveChartRecord(next);
+      }, posted);
+    await post(refused);
+    await bench.frame.locator('#root[data-draw-failed]').waitFor({ state: 'attached' });
+    expect(await rootState(bench)).toEqual({ drawn: null, failed: REFUSED });
+    await post({ ...record, headings: { title: 'Drawn again' } });
+    await bench.frame.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
+    expect(await rootState(bench)).toEqual({ drawn: 'true', failed: null });
+  });
+});

@@ -83,6 +83,8 @@ export function createChartPageRoot({
   /** Where none is given, the model's placeholders stay. */
   am4PartsGetters?: Am4PartsGetters;
 }): ChartPageRootInstance {
+  // Checked in every build: a release build's model library checks nothing while it creates.
+  typecheck(ChartPageChartModel, record as BareChartSnapshotIn);
   const root = ChartPageRoot.create({
     settings,
     chartModel: record as BareChartSnapshotIn,
@@ -128,7 +130,7 @@ export function applyChartRecord(
   chartModel: BareChartInstance,
   record: unknown,
 ): UpdateChartAlias[] {
-  typecheck(getType(chartModel), record);
+  typecheck(getType(chartModel), record as BareChartSnapshotIn);
   const before = chartPathValues(chartModel);
   const recorder = recordPatches(chartModel);
   try {
