@@ -197,3 +197,80 @@ describe.each([
     expect(await rootState(bench)).toEqual({ drawn: 'true', failed: null });
   });
 });
+
+/** What a drawn bar chart gives its plot and its value axis labels, in either generation. */
+type PlotShown = { plotWidth: number; longestLabel: number };
+
+const plotShown = (bench: { frame: import('playwright-core').Frame }) =>
+  bench.frame.evaluate((): PlotShown => {
+    const held = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
+    const older = held.olderDrawing && held.olderDrawing.chart;
+    let texts: string[];
+    let plotWidth: number;
+    if (older) {
+      texts = older.yAxes.values[0].dataItems.values.map(
+        (item: Record<string, any>) => (item.label && item.label.currentText) || '',
+      );
+      plotWidth = older.plotContainer.pixelWidth;
+    } else {
+      const chart = held.viewStore!.root.container.children.values[0];
+      texts = chart.yAxes.values[0].dataItems.map((item: Record<string, any>) => {
+        const label = item.get('label');
+        return (label && label.get('text')) || '';
+      });
+      plotWidth = chart.plotContainer.width();
+    }
+    const shown = texts.filter((text) => text !== '');
+    return {
+      plotWidth,
+      longestLabel: Math.max(0, ...shown.map((text) => text.length)),
+    };
+  });
+
+describe('huge values in both generations', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await openApp({ viewport: TABLET_VIEWPORT });
+  });
+  afterAll(() => session.close());
+
+  const barChart = (chartVersion: number, chartData: unknown[][]) => ({
+    ...(COLUMN_CHART as ChartRecord),
+    id: `el-huge-${chartVersion}`,
+    width: 600,
+    height: 400,
+    chartVersion,
+    chartTypes: ['VerticalBar'],
+    chartData,
+    axes: undefined,
+  });
+
+  it.each([
+    [
+      '1e300 beside small numbers',
+      [
+        ['', 'a', 'b'],
+        ['S1', 1e300, 5],
+        ['S2', 2, 3],
+      ],
+    ],
+    [
+      '1e300 and 1.7e308',
+      [
+        ['', 'a', 'b'],
+        ['S1', 1e300, 5],
+        ['S2', 1.7e308, 3],
+      ],
+    ],
+  ])(
+    '%s: the older host keeps the plot the newer one keeps, its labels short',
+    async (_name, table) => {
+      const newer = await plotShown(await openChartPage(session, barChart(12, table)));
+      const older = await plotShown(await openChartPage(session, barChart(8, table)));
+      expect(newer.plotWidth).toBeGreaterThan(500);
+      // Beside its value labels' room: the squeezed plot was 0 wide.
+      expect(older.plotWidth).toBeGreaterThan(newer.plotWidth * 0.75);
+      expect([newer.longestLabel, older.longestLabel].every((length) => length <= 8)).toBe(true);
+    },
+  );
+});
