@@ -62,7 +62,15 @@ const largeKinds = (layout: LargeTableLayout) => [
 ];
 
 /** What one showing of a chart page took: to "drawn", and its page's longest tasks. */
-type Showing = { drawn: number; longest: number; longestAfterPaint: number };
+type Showing = {
+  drawn: number;
+  longest: number;
+  longestAfterPaint: number;
+  longestAfterDrawn: number;
+};
+
+/** Frames the page is watched for after its "drawn" mark. */
+const FRAMES_AFTER_DRAWN = 60;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -86,7 +94,13 @@ export async function run(): Promise<BenchTable[]> {
       const bench = await openChartPage({ page, service } as never, record);
       // The frame's clock starts with its document; the page marked itself drawn by now. Its
       // long tasks (over 50 ms) are kept by the browser from the start.
-      // No named functions inside: the transpiler's helpers are not in the page.
+      // The page left to run its frames after "drawn" (as text: the transpiler's helpers for
+      // named functions are not in the page).
+      await bench.frame.evaluate(`new Promise(function (resolve) {
+        var left = ${FRAMES_AFTER_DRAWN};
+        function step() { left -= 1; if (left > 0) requestAnimationFrame(step); else resolve(); }
+        requestAnimationFrame(step);
+      })`);
       const { drawn, painted, tasks } = await bench.frame.evaluate(() => {
         const marks = performance.getEntriesByName('chart-drawn');
         const end = marks.length > 0 ? marks[0].startTime : performance.now();
@@ -109,7 +123,12 @@ export async function run(): Promise<BenchTable[]> {
             .filter(([, ended]) => ended > from)
             .map(([started, ended]) => ended - Math.max(started, from)),
         );
-      return { drawn, longest: longest(0), longestAfterPaint: longest(painted) };
+      return {
+        drawn,
+        longest: longest(0),
+        longestAfterPaint: longest(painted),
+        longestAfterDrawn: longest(drawn),
+      };
     } finally {
       await context.close();
     }
@@ -171,8 +190,15 @@ export async function run(): Promise<BenchTable[]> {
         Math.max(...kind.map((one) => one.longestAfterPaint)),
       );
       return {
-        title: `A bar chart of ${title}: start to "drawn", median of ${LARGE_ROUNDS} alternating rounds; the page's longest task, and its longest once the chart was first painted (target: older at most ${TARGET}x, no task over ${BLOCK_TARGET_MS} ms once painted)`,
-        columns: ['chart', 'median', 'all rounds', 'longest task', 'longest once painted'],
+        title: `A bar chart of ${title}: start to "drawn", median of ${LARGE_ROUNDS} alternating rounds; the page's longest task, its longest once the chart was first painted, and once "drawn" (${FRAMES_AFTER_DRAWN} frames watched; target: older at most ${TARGET}x, no task over ${BLOCK_TARGET_MS} ms once painted)`,
+        columns: [
+          'chart',
+          'median',
+          'all rounds',
+          'longest task',
+          'longest once painted',
+          'longest once drawn',
+        ],
         rows: [
           ...largeKinds('rows').map((kind, index) => [
             kind.name,
@@ -180,6 +206,7 @@ export async function run(): Promise<BenchTable[]> {
             showings[index].map((one) => one.drawn.toFixed(0)).join(', '),
             ms(Math.max(...showings[index].map((one) => one.longest))),
             ms(afterPaint[index]),
+            ms(Math.max(...showings[index].map((one) => one.longestAfterDrawn))),
           ]),
           [
             'older / newer',
@@ -187,6 +214,7 @@ export async function run(): Promise<BenchTable[]> {
             drawn[1] / drawn[0] <= TARGET ? 'met' : 'missed',
             '',
             afterPaint[1] <= BLOCK_TARGET_MS ? 'met' : 'missed',
+            '',
           ],
         ],
       };
