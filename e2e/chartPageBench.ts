@@ -2,8 +2,6 @@ import path from 'node:path';
 
 import type { Frame } from 'playwright-core';
 
-import { BareChartModel } from '../src/client-core/objects/chart/BareChartModel';
-import { CHART_PROVIDERS } from '../src/client-core/objects/chart/chartTypes';
 import { buildFrameDocument } from '../src/mobile/components/Common-v2/WebViewHost/frameDocument';
 import { getChartTemplate } from '../src/pages/chart/chartPageTemplate';
 import { AppSession, isNearColour, OUTPUT_DIR, pixelAt } from './harness';
@@ -111,24 +109,11 @@ export async function openChartPage(
 ): Promise<ChartPageBench> {
   const { page, service } = session;
   if (!page.url().startsWith(service.url)) await page.goto(`${service.url}/api/health`);
-  // As the app builds it: a chart of the older generation has its library's script preloaded.
-  let isOlder = false;
-  try {
-    isOlder =
-      BareChartModel.create(JSON.parse(JSON.stringify(record))).chartProvider ===
-      CHART_PROVIDERS.amcharts4;
-  } catch {
-    // A record the model refuses: the app shows it unsupported; the page fails on it.
-  }
-  const html = getChartTemplate(
-    record,
-    {
-      assetsStorage: `${service.url}/assets/`,
-      usersDataStorage: `${service.url}/storage/`,
-      scriptsUrl: `${service.url}/pages/`,
-    },
-    { preloadsOlderLibrary: isOlder },
-  );
+  const html = getChartTemplate(record, {
+    assetsStorage: `${service.url}/assets/`,
+    usersDataStorage: `${service.url}/storage/`,
+    scriptsUrl: `${service.url}/pages/`,
+  });
   const srcdoc = buildFrameDocument({
     html,
     baseUrl: `${service.url}/pages/`,

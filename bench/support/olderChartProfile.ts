@@ -13,8 +13,6 @@ import { findChromium } from '../../e2e/harness';
 import { startTestService } from '../../local-service/server';
 import { largeChartRecord } from './largeChart';
 
-type TraceEvent = { name: string; ts: number; dur?: number; tid: number; pid: number };
-
 type ProfileNode = {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number };
@@ -40,21 +38,10 @@ async function main() {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
-    const traceEvents: TraceEvent[] = [];
-    cdp.on('Tracing.dataCollected', ({ value }) =>
-      traceEvents.push(...(value as unknown as TraceEvent[])),
-    );
-    await cdp.send('Tracing.start', {
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
-      transferMode: 'ReportEvents',
-    });
     const bench = await openChartPage(
       { page, service } as never,
       largeChartRecord(version, size, layout),
     );
-    const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.end');
-    await traced;
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
       profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
     };
@@ -73,41 +60,54 @@ async function main() {
     for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
       console.log(`${ms.toFixed(1).padStart(8)} ms  ${key}`);
     }
-    // The page's tasks of over 100 ms, each with the functions it spent most of its time in,
-    // callees included (the profile's clock is the trace's).
+    // The busy stretches (no idle sample between) of over 100 ms, each with the functions it
+    // spent most of its time in, callees included.
     const parent = new Map<number, number>();
-    for (const node of profile.nodes) {
+    for (const node of profile.nodes)
       for (const child of node.children ?? []) parent.set(child, node.id);
-    }
     const nameOf = (node: ProfileNode) =>
       `${node.callFrame.functionName || '(anonymous)'} ${path.basename(node.callFrame.url)}:${node.callFrame.lineNumber}`;
-    const stamps: number[] = [];
-    let clock = (profile as unknown as { startTime: number }).startTime;
-    for (const delta of profile.timeDeltas) stamps.push((clock += delta));
-    const tasks = traceEvents.filter(
-      (event) => event.name === 'RunTask' && (event.dur ?? 0) > 100_000,
-    );
-    const first = Math.min(...traceEvents.filter((event) => event.ts > 0).map((event) => event.ts));
-    for (const task of tasks) {
-      const inclusive = new Map<string, number>();
-      profile.samples.forEach((id, index) => {
-        if (stamps[index] < task.ts || stamps[index] > task.ts + (task.dur ?? 0)) return;
-        const seen = new Set<string>();
-        for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
-          const name = nameOf(byId.get(at)!);
-          if (seen.has(name)) continue;
-          seen.add(name);
-          inclusive.set(name, (inclusive.get(name) ?? 0) + profile.timeDeltas[index] / 1000);
+    let stretch: number[] = [];
+    let stretchMs = 0;
+    let at = 0;
+    const flush = () => {
+      if (stretchMs > 100) {
+        const inclusive = new Map<string, number>();
+        for (const index of stretch) {
+          const seen = new Set<string>();
+          for (
+            let id: number | undefined = profile.samples[index];
+            id !== undefined;
+            id = parent.get(id)
+          ) {
+            const name = nameOf(byId.get(id)!);
+            if (seen.has(name)) continue;
+            seen.add(name);
+            inclusive.set(name, (inclusive.get(name) ?? 0) + profile.timeDeltas[index] / 1000);
+          }
         }
-      });
-      if (inclusive.size === 0) continue;
-      console.log(
-        `\ntask of ${((task.dur ?? 0) / 1000).toFixed(0)} ms at ${((task.ts - first) / 1000).toFixed(0)} ms`,
-      );
-      for (const [name, ms] of [...inclusive].sort((a, b) => b[1] - a[1]).slice(0, 28)) {
-        console.log(`${ms.toFixed(1).padStart(8)} ms  ${name}`);
+        console.log(
+          `\nbusy ${stretchMs.toFixed(0)} ms at ${(at / 1000).toFixed(0)} ms of the profile`,
+        );
+        for (const [name, ms] of [...inclusive].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
+          console.log(`${ms.toFixed(1).padStart(8)} ms  ${name}`);
+        }
       }
-    }
+      stretch = [];
+      stretchMs = 0;
+    };
+    let clock = 0;
+    profile.samples.forEach((id, index) => {
+      clock += profile.timeDeltas[index];
+      const name = byId.get(id)!.callFrame.functionName;
+      if (name === '(idle)') flush();
+      else {
+        if (stretch.length === 0) at = clock;
+        stretch.push(index);
+        stretchMs += profile.timeDeltas[index] / 1000;
+      }
+    });
+    flush();
   } finally {
     await browser.close();
     await service.close();

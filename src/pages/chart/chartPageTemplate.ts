@@ -6,7 +6,6 @@
  * snapshot it draws.
  */
 import { jsonTextLiteral, scriptJson } from '../common/scriptData';
-import { OLDER_LIBRARY_SCRIPT } from './page/am4/olderLibraryLoader';
 
 export const CHART_PAGE_SCRIPT = 'chartPage.js';
 
@@ -33,18 +32,7 @@ export type ChartPageSettings = {
   scriptsUrl: string;
 };
 
-const attribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
-/**
- * `preloadsOlderLibrary`: the chart is of the older drawing generation, so the page fetches the
- * older library's script while its own script loads, rather than after it has run.
- */
-export function getChartTemplate(
-  snapshot: unknown,
-  settings: ChartPageSettings,
-  { preloadsOlderLibrary = false }: { preloadsOlderLibrary?: boolean } = {},
-): string {
+export function getChartTemplate(snapshot: unknown, settings: ChartPageSettings): string {
   const bootstrap = {
     assetsStorage: settings.assetsStorage,
     usersDataStorage: settings.usersDataStorage,
@@ -64,7 +52,7 @@ export function getChartTemplate(
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
-${preloadsOlderLibrary ? `<link rel="preload" as="script" href="${attribute(`${settings.scriptsUrl}${OLDER_LIBRARY_SCRIPT}`)}">\n` : ''}<style>
+<style>
 html, body { margin: 0; padding: 0; width: 100%; height: 100%; background: transparent; }
 #root { width: 100%; height: 100%; background: transparent; }
 </style>

@@ -39,17 +39,6 @@ describe('chart page', () => {
     expect(document.getElementById('root')).not.toBeNull();
   });
 
-  it.each([
-    ['an older chart', true, ['https://app.example/pages/chartOlderLibrary.js']],
-    ['a newer chart', false, []],
-  ])("preloads the older library's script for %s only", (_name, preloadsOlderLibrary, links) => {
-    loadPage(getChartTemplate(COLUMN_CHART, settings, { preloadsOlderLibrary }));
-    const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
-    expect(preloads.map((link) => [link.href, link.getAttribute('as')])).toEqual(
-      links.map((href) => [href, 'script']),
-    );
-  });
-
   it('keeps a title with script ends as text', () => {
     loadPage(getChartTemplate(COLUMN_CHART, settings));
     const page = window as unknown as PageGlobals;

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { CHART_PROVIDERS } from '@client-core/objects/chart/chartTypes';
 import { sliderDrag } from '@mobile/components/Common-v2/Slider';
 import { appConfig } from '@mobile/config/appConfig';
 import { chartSnapshot, MobileChartInstance } from '@mobile/models/objects/MobileChartModel';
@@ -12,15 +11,11 @@ export const CHART_PAGE_DRAG_REBUILD_MS = 250;
 
 /** The chart's page text with the configured storage bases. */
 export function chartPageHtml(chart: MobileChartInstance): string {
-  return getChartTemplate(
-    chartSnapshot(chart),
-    {
-      assetsStorage: appConfig.s3assets.url,
-      usersDataStorage: appConfig.s3.url,
-      scriptsUrl: appConfig.pageScripts.url,
-    },
-    { preloadsOlderLibrary: chart.chartProvider === CHART_PROVIDERS.amcharts4 },
-  );
+  return getChartTemplate(chartSnapshot(chart), {
+    assetsStorage: appConfig.s3assets.url,
+    usersDataStorage: appConfig.s3.url,
+    scriptsUrl: appConfig.pageScripts.url,
+  });
 }
 
 /**
