@@ -151,3 +151,126 @@ describe('the chart page', () => {
     });
   });
 });
+
+/** The page's node as the app and a render read it: drawn, or failed with its reason. */
+const rootState = (bench: { frame: import('playwright-core').Frame }) =>
+  bench.frame.evaluate(() => {
+    const root = document.getElementById('root')!;
+    return {
+      drawn: root.getAttribute('data-drawn'),
+      failed: root.getAttribute('data-draw-failed'),
+    };
+  });
+
+type ChartRecord = { width: number; height: number } & Record<string, any>;
+
+const REFUSED = 'The chart\'s record was refused: values.decimalPrecisions.0 cannot be "2"';
+
+describe.each([
+  ['the newer host', CHART_RECORDS[1].record as ChartRecord],
+  ['the older host', COLUMN_CHART as ChartRecord],
+])("the chart page's failed state in %s", (_host, record) => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await openApp({ viewport: TABLET_VIEWPORT });
+  });
+  afterAll(() => session.close());
+
+  const refused = { ...record, values: { ...record.values, decimalPrecisions: ['2'] } };
+
+  it('fails with the reason for a record its model refuses', async () => {
+    const bench = await openChartPage(session, refused, { until: 'failed' });
+    expect(await rootState(bench)).toEqual({ drawn: null, failed: REFUSED });
+  });
+
+  it('fails on a later record it cannot draw, and is drawn again by the next', async () => {
+    const bench = await openChartPage(session, record);
+    const post = (posted: unknown) =>
+      bench.frame.evaluate((next) => {
+        (window as unknown as { receiveChartRecord(one: unknown): void }).receiveChartRecord(next);
+      }, posted);
+    await post(refused);
+    await bench.frame.locator('#root[data-draw-failed]').waitFor({ state: 'attached' });
+    expect(await rootState(bench)).toEqual({ drawn: null, failed: REFUSED });
+    await post({ ...record, headings: { title: 'Drawn again' } });
+    await bench.frame.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
+    expect(await rootState(bench)).toEqual({ drawn: 'true', failed: null });
+  });
+});
+
+/** What a drawn bar chart gives its plot and its value axis labels, in either generation. */
+type PlotShown = { plotWidth: number; longestLabel: number };
+
+const plotShown = (bench: { frame: import('playwright-core').Frame }) =>
+  bench.frame.evaluate((): PlotShown => {
+    const held = (window as unknown as { breltChartPage: HeldByChartPage }).breltChartPage;
+    const older = held.olderDrawing && held.olderDrawing.chart;
+    let texts: string[];
+    let plotWidth: number;
+    if (older) {
+      texts = older.yAxes.values[0].dataItems.values.map(
+        (item: Record<string, any>) => (item.label && item.label.currentText) || '',
+      );
+      plotWidth = older.plotContainer.pixelWidth;
+    } else {
+      const chart = held.viewStore!.root.container.children.values[0];
+      texts = chart.yAxes.values[0].dataItems.map((item: Record<string, any>) => {
+        const label = item.get('label');
+        return (label && label.get('text')) || '';
+      });
+      plotWidth = chart.plotContainer.width();
+    }
+    const shown = texts.filter((text) => text !== '');
+    return {
+      plotWidth,
+      longestLabel: Math.max(0, ...shown.map((text) => text.length)),
+    };
+  });
+
+describe('huge values in both generations', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await openApp({ viewport: TABLET_VIEWPORT });
+  });
+  afterAll(() => session.close());
+
+  const barChart = (chartVersion: number, chartData: unknown[][]) => ({
+    ...(COLUMN_CHART as ChartRecord),
+    id: `el-huge-${chartVersion}`,
+    width: 600,
+    height: 400,
+    chartVersion,
+    chartTypes: ['VerticalBar'],
+    chartData,
+    axes: undefined,
+  });
+
+  it.each([
+    [
+      '1e300 beside small numbers',
+      [
+        ['', 'a', 'b'],
+        ['S1', 1e300, 5],
+        ['S2', 2, 3],
+      ],
+    ],
+    [
+      '1e300 and 1.7e308',
+      [
+        ['', 'a', 'b'],
+        ['S1', 1e300, 5],
+        ['S2', 1.7e308, 3],
+      ],
+    ],
+  ])(
+    '%s: the older host keeps the plot the newer one keeps, its labels short',
+    async (_name, table) => {
+      const newer = await plotShown(await openChartPage(session, barChart(12, table)));
+      const older = await plotShown(await openChartPage(session, barChart(8, table)));
+      expect(newer.plotWidth).toBeGreaterThan(500);
+      // Beside its value labels' room: the squeezed plot was 0 wide.
+      expect(older.plotWidth).toBeGreaterThan(newer.plotWidth * 0.75);
+      expect([newer.longestLabel, older.longestLabel].every((length) => length <= 8)).toBe(true);
+    },
+  );
+});

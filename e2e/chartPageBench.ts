@@ -98,10 +98,14 @@ export const olderChartShown = (frame: Frame, updates = 0) =>
 
 const FRAME_ID = 'chart-page';
 
-/** Shows the page for `record` and waits until it has drawn its first frame. */
+/**
+ * Shows the page for `record` and waits until it has drawn its first frame, or, `until` "failed",
+ * until it shows that it could not.
+ */
 export async function openChartPage(
   session: AppSession,
   record: { width: number; height: number } & Record<string, unknown>,
+  { until = 'drawn' }: { until?: 'drawn' | 'failed' } = {},
 ): Promise<ChartPageBench> {
   const { page, service } = session;
   if (!page.url().startsWith(service.url)) await page.goto(`${service.url}/api/health`);
@@ -129,7 +133,9 @@ export async function openChartPage(
   );
   const element = await page.waitForSelector(`#${FRAME_ID}`);
   const frame = (await element.contentFrame())!;
-  await frame.locator('#root[data-drawn="true"]').waitFor({ state: 'attached' });
+  await frame
+    .locator(until === 'drawn' ? '#root[data-drawn="true"]' : '#root[data-draw-failed]')
+    .waitFor({ state: 'attached' });
   const boxPixel = async (x: number, y: number) => {
     const box = (await element.boundingBox())!;
     return pixelAt(page, box.x + x, box.y + y);

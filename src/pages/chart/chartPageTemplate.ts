@@ -12,10 +12,10 @@ export const CHART_PAGE_SCRIPT = 'chartPage.js';
 /** The page's global function that takes a later snapshot of the chart. */
 export const CHART_RECORD_RECEIVER = 'receiveChartRecord';
 
-/** The message the page posts once its first drawing is drawn. */
+/** The message the page posts once its first drawing is drawn, and once drawn again after a failure. */
 export const CHART_DRAWN_MESSAGE = 'chartDrawn';
 
-/** The start of the message the page posts when its first drawing failed; the reason follows. */
+/** The start of the message the page posts when its drawing failed; the reason follows. */
 export const CHART_FAILED_MESSAGE = 'chartFailed:';
 
 /** A script handing the snapshot to the loaded page; its text is parsed, never run as code. */

@@ -38,7 +38,7 @@ type PageGlobals = {
   [CHART_RECORD_RECEIVER]?: (record: unknown) => void;
   /** What the page holds, for the end-to-end tests to read. */
   breltChartPage?: {
-    root: ChartPageRootInstance;
+    readonly root: ChartPageRootInstance | null;
     getAm5Part: typeof getAm5Part;
     /** The older library's drawing of a chart of the older generation. */
     readonly olderDrawing: OlderChartBinding | null;
@@ -61,6 +61,16 @@ const loadOlderParts = olderLibraryLoader(
 const record = page.chartModelJson;
 const element = document.getElementById('root');
 if (element && record) {
+  const post = (message: string) => {
+    if (page.ReactNativeWebView) page.ReactNativeWebView.postMessage(message);
+  };
+  // The page's failed state: the node holds the reason, and the app is told.
+  const fail = (error: unknown) => {
+    const reason = error instanceof Error ? error.message : String(error);
+    element.removeAttribute(DRAWN_ATTRIBUTE);
+    element.setAttribute(FAILED_ATTRIBUTE, reason);
+    post(`${CHART_FAILED_MESSAGE}${reason}`);
+  };
   const drawing = createChartPageDrawing({
     record,
     settings: page.appStore?.settings ?? {},
@@ -75,28 +85,33 @@ if (element && record) {
         loadParts: loadOlderParts,
         drawnAttribute: DRAWN_ATTRIBUTE,
       }),
-    onError: (error) => debug.error('@chartPage::The chart was not updated', error),
+    onError: (error) => {
+      debug.error('@chartPage::The chart was not updated', error);
+      fail(error);
+    },
+    onDrawnAgain: () => {
+      element.removeAttribute(FAILED_ATTRIBUTE);
+      post(CHART_DRAWN_MESSAGE);
+    },
   });
   drawing.drawn.then(
     () => {
       // For the benchmark's reading of the time to the first drawing.
       performance.mark('chart-drawn');
-      if (page.ReactNativeWebView) page.ReactNativeWebView.postMessage(CHART_DRAWN_MESSAGE);
+      post(CHART_DRAWN_MESSAGE);
     },
     (error: unknown) => {
       debug.error('@chartPage::The chart was not drawn', error);
-      const reason = error instanceof Error ? error.message : String(error);
-      element.setAttribute(FAILED_ATTRIBUTE, reason);
-      if (page.ReactNativeWebView) {
-        page.ReactNativeWebView.postMessage(`${CHART_FAILED_MESSAGE}${reason}`);
-      }
+      fail(error);
     },
   );
   page[CHART_RECORD_RECEIVER] = (next) => {
     void drawing.post(next);
   };
   page.breltChartPage = {
-    root: drawing.root,
+    get root() {
+      return drawing.root;
+    },
     getAm5Part,
     get olderDrawing() {
       return drawing.olderDrawing as OlderChartBinding | null;

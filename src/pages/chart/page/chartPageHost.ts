@@ -10,9 +10,11 @@ import isEqual from 'lodash/isEqual';
 import {
   applySnapshot,
   getSnapshot,
+  getType,
   Instance,
   isStateTreeNode,
   recordPatches,
+  typecheck,
   types,
 } from 'mobx-state-tree';
 
@@ -81,6 +83,8 @@ export function createChartPageRoot({
   /** Where none is given, the model's placeholders stay. */
   am4PartsGetters?: Am4PartsGetters;
 }): ChartPageRootInstance {
+  // Checked in every build: a release build's model library checks nothing while it creates.
+  typecheck(ChartPageChartModel, record as BareChartSnapshotIn);
   const root = ChartPageRoot.create({
     settings,
     chartModel: record as BareChartSnapshotIn,
@@ -119,12 +123,14 @@ function chartPathValues(chartModel: BareChartInstance): Map<string, unknown> {
  * Applies a record of the chart to the chart model; gives the aliases of the chart paths whose
  * values it changed (a size change gives `finishResizing`), without those of fields outside them.
  * A posted record is a fresh copy: its table and lists replace the model's whole even when equal,
- * so each chart path under a patch is compared by value before and after.
+ * so each chart path under a patch is compared by value before and after. A record the model
+ * refuses throws before anything of it is applied.
  */
 export function applyChartRecord(
   chartModel: BareChartInstance,
   record: unknown,
 ): UpdateChartAlias[] {
+  typecheck(getType(chartModel), record as BareChartSnapshotIn);
   const before = chartPathValues(chartModel);
   const recorder = recordPatches(chartModel);
   try {

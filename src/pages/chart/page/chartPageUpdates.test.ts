@@ -2,7 +2,7 @@ import type { ChartViewStoreType } from '@client-core/objects/chart/chartDrawing
 
 import { CHART_RECORDS } from '../fixtures/chartRecords';
 import { applyChartRecord, Am5PartsGetters, createChartPageRoot } from './chartPageHost';
-import { createChartPageDrawing, latestValueQueue } from './chartPageUpdates';
+import { createChartPageDrawing, latestValueQueue, recordFailure } from './chartPageUpdates';
 
 type Rec = Record<string, any>;
 const RECORD: Rec = JSON.parse(JSON.stringify(CHART_RECORDS[1].record));
@@ -83,10 +83,11 @@ const olderWithChanges = (changes: Rec): Rec =>
 /** The page's drawing with older drawings that keep the title and table they were drawn with. */
 function pageDrawing(
   viewStoreType: ChartViewStoreType | null = null,
-  record = olderWithChanges({}),
+  record: unknown = olderWithChanges({}),
 ) {
   const older: { title: string; chartData: unknown; disposed: boolean }[] = [];
   const errors: unknown[] = [];
+  let drawnAgain = 0;
   const drawing = createChartPageDrawing({
     record,
     settings: {},
@@ -100,31 +101,40 @@ function pageDrawing(
         disposed: false,
       };
       older.push(entry);
-      return { drawing: { dispose: () => (entry.disposed = true) }, drawn: Promise.resolve() };
+      // A title that names a failure stands for a drawing the library could not finish.
+      const drawn = entry.title.startsWith('Fails')
+        ? Promise.reject(new Error(entry.title))
+        : Promise.resolve();
+      return { drawing: { dispose: () => (entry.disposed = true) }, drawn };
     },
     onError: (error) => errors.push(error),
+    onDrawnAgain: () => (drawnAgain += 1),
     findViewStoreType: () => viewStoreType,
   });
-  return { drawing, older, errors };
+  return { drawing, older, errors, drawnAgain: () => drawnAgain };
 }
 
-/** A view store type whose stores keep the aliases of their updates. */
-function recordingStoreType() {
+/** A view store type whose stores keep the aliases of their updates; `failing` updates fail. */
+function recordingStoreType({ failing = false } = {}) {
   const updates: string[][] = [];
   let destroyed = 0;
+  let created = 0;
   const type: ChartViewStoreType = {
-    create: () => ({
-      init: () => Promise.resolve(),
-      destroy: () => {
-        destroyed += 1;
-      },
-      updateChart: (aliases: string[]) => {
-        updates.push([...aliases]);
-        return Promise.resolve();
-      },
-    }),
+    create: () => {
+      created += 1;
+      return {
+        init: () => Promise.resolve(),
+        destroy: () => {
+          destroyed += 1;
+        },
+        updateChart: (aliases: string[]) => {
+          updates.push([...aliases]);
+          return failing ? Promise.reject(new Error('The update failed')) : Promise.resolve();
+        },
+      };
+    },
   };
-  return { type, updates, destroyed: () => destroyed };
+  return { type, updates, destroyed: () => destroyed, created: () => created };
 }
 
 describe("the chart page's drawing", () => {
@@ -139,7 +149,7 @@ describe("the chart page's drawing", () => {
       ['One', true],
       ['Three', false],
     ]);
-    expect(drawing.root.chartModel.headings.title).toBe('Three');
+    expect(drawing.root!.chartModel.headings.title).toBe('Three');
     expect(errors).toEqual([]);
   });
 
@@ -148,7 +158,7 @@ describe("the chart page's drawing", () => {
     await drawing.post(olderWithChanges({ name: 'Renamed', x: 99 }));
     expect(drawing.updates).toBe(1);
     expect(older).toHaveLength(1);
-    expect(drawing.root.chartModel.name).toBe('Renamed');
+    expect(drawing.root!.chartModel.name).toBe('Renamed');
   });
 
   it("awaits the view store's update with the changed aliases, the store kept", async () => {
@@ -181,6 +191,78 @@ describe("the chart page's drawing", () => {
     await drawing.post(olderWithChanges({ chartTypes: ['Polar'] }));
     expect(older).toHaveLength(1);
     expect(drawing.olderDrawing).not.toBeNull();
+  });
+});
+
+/** A record whose value label decimals are texts, which the page's model refuses. */
+const refused = (record: Rec): Rec => ({ ...record, values: { decimalPrecisions: ['2', '1'] } });
+
+describe('a record the page cannot draw', () => {
+  it.each([
+    ['the older', olderWithChanges({})],
+    ['the newer', withChanges({})],
+  ])(
+    'fails the first drawing of %s generation naming the refused fields, and draws a later accepted record',
+    async (_generation, record) => {
+      const store = recordingStoreType();
+      const isOlder = record.chartTypes[0] === 'VerticalBar3D';
+      const { drawing, older, errors, drawnAgain } = pageDrawing(
+        isOlder ? null : store.type,
+        refused(record),
+      );
+      await expect(drawing.drawn).rejects.toThrow(
+        'The chart\'s record was refused: values.decimalPrecisions.0 cannot be "2", values.decimalPrecisions.1 cannot be "1"',
+      );
+      expect(drawing.root).toBeNull();
+      await drawing.post({ ...record, headings: { title: 'Accepted' } });
+      expect(drawing.root!.chartModel.headings.title).toBe('Accepted');
+      expect([isOlder ? older.length : store.created(), errors, drawnAgain()]).toEqual([1, [], 1]);
+    },
+  );
+
+  it('fails on a later refused record, keeps the model, and draws the next record afresh', async () => {
+    const { drawing, older, errors, drawnAgain } = pageDrawing();
+    await drawing.post(refused(olderWithChanges({ headings: { title: 'Refused' } })));
+    expect(errors.map((error) => (error as Error).message)).toEqual([
+      'The chart\'s record was refused: values.decimalPrecisions.0 cannot be "2", values.decimalPrecisions.1 cannot be "1"',
+    ]);
+    expect([drawing.root!.chartModel.headings.title, drawnAgain()]).toEqual(['Title', 0]);
+    // The record the drawing shows again: drawn afresh all the same, ending the failure.
+    await drawing.post(olderWithChanges({}));
+    expect([older.length, drawnAgain()]).toEqual([2, 1]);
+  });
+
+  it('fails on an older redraw that fails, and ends the failure with the next drawing', async () => {
+    const { drawing, older, errors, drawnAgain } = pageDrawing();
+    await drawing.post(olderWithChanges({ headings: { title: 'Fails to draw' } }));
+    expect(errors).toEqual([new Error('Fails to draw')]);
+    await drawing.post(olderWithChanges({ headings: { title: 'Drawn' } }));
+    expect(older.map((entry) => [entry.title, entry.disposed])).toEqual([
+      ['Title', true],
+      ['Fails to draw', true],
+      ['Drawn', false],
+    ]);
+    expect([errors.length, drawnAgain()]).toEqual([1, 1]);
+  });
+
+  it("fails on a view store's failed update, and draws the next record with a new store", async () => {
+    const store = recordingStoreType({ failing: true });
+    const { drawing, errors, drawnAgain } = pageDrawing(store.type, withChanges({}));
+    await drawing.post(withChanges({ headings: { title: 'New' } }));
+    expect(errors).toEqual([new Error('The update failed')]);
+    await drawing.post(withChanges({ headings: { title: 'Newer' } }));
+    expect([store.updates, store.created(), store.destroyed(), drawnAgain()]).toEqual([
+      [['headingsTitle']],
+      2,
+      1,
+      1,
+    ]);
+  });
+
+  it('keeps a failure that is no refusal as it is', () => {
+    const error = new Error('The older chart library did not load');
+    expect(recordFailure(error)).toBe(error);
+    expect(recordFailure('gone').message).toBe('gone');
   });
 });
 

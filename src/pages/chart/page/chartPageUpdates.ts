@@ -52,6 +52,31 @@ export function latestValueQueue<T>(
   };
 }
 
+/** How many of a refused record's fields its failure names. */
+const NAMED_REFUSED_FIELDS = 3;
+
+/**
+ * The failure of a record the page's chart model refuses, naming the fields and values it
+ * refused (the model library's own message holds the whole record); other failures as they are.
+ */
+export function recordFailure(error: unknown): Error {
+  const message = error instanceof Error ? error.message : String(error);
+  const refused = new Map<string, string>();
+  for (const [, path, value] of message.matchAll(/at path "([^"]*)" value `([^`]*)`/g)) {
+    const field = path
+      .replace(/^\/chartModel/, '')
+      .replace(/^\//, '')
+      .replaceAll('/', '.');
+    if (!refused.has(field)) refused.set(field, value);
+  }
+  if (refused.size === 0) return error instanceof Error ? error : new Error(message);
+  const named = [...refused]
+    .slice(0, NAMED_REFUSED_FIELDS)
+    .map(([field, value]) => `${field || 'the record'} cannot be ${value}`);
+  if (refused.size > NAMED_REFUSED_FIELDS) named.push('...');
+  return new Error(`The chart's record was refused: ${named.join(', ')}`);
+}
+
 /** A drawing of the older library: released before the next one is drawn. */
 export type OlderDrawing = { dispose(): void };
 
@@ -60,7 +85,8 @@ type ChartViewStoreWithUpdate = ChartViewStore & {
 };
 
 export type ChartPageDrawing = {
-  root: ChartPageRootInstance;
+  /** None while no record was accepted. */
+  readonly root: ChartPageRootInstance | null;
   readonly viewStore: ChartViewStore | null;
   readonly olderDrawing: OlderDrawing | null;
   /** How many posted records were applied. */
@@ -80,6 +106,7 @@ export function createChartPageDrawing({
   page,
   drawOlderChart,
   onError,
+  onDrawnAgain = () => {},
   findViewStoreType = findChartViewStoreType,
 }: {
   record: unknown;
@@ -93,18 +120,29 @@ export function createChartPageDrawing({
     element: HTMLElement,
     chartModel: BareChartInstance,
   ) => { drawing: OlderDrawing; drawn: Promise<void> };
+  /** A later record could not be applied or drawn: the drawing stays failed until one is. */
   onError: (error: unknown) => void;
+  /** A later record drawn after the drawing had failed. */
+  onDrawnAgain?: () => void;
   /** The view store type that draws the chart model as it is now, or none. */
   findViewStoreType?: typeof findChartViewStoreType;
 }): ChartPageDrawing {
-  const root = createChartPageRoot({ record, settings, am5PartsGetters, am4PartsGetters });
-  const { chartModel } = root;
+  const makeRoot = (from: unknown) => {
+    try {
+      return createChartPageRoot({ record: from, settings, am5PartsGetters, am4PartsGetters });
+    } catch (error) {
+      throw recordFailure(error);
+    }
+  };
+  let root: ChartPageRootInstance | null = null;
   let viewStoreType: ChartViewStoreType | null = null;
   let viewStore: ChartViewStoreWithUpdate | null = null;
   let olderDrawing: OlderDrawing | null = null;
   let updates = 0;
+  // Set while the drawing shown is not the last record's: the next record is drawn afresh.
+  let hasFailed = false;
 
-  const draw = (): Promise<void> => {
+  const draw = (chartModel: BareChartInstance): Promise<void> => {
     viewStoreType = findViewStoreType(chartModel);
     if (viewStoreType) {
       const bound = bindChartViewStore({ chartModel, rootNode: element, viewStoreType, page });
@@ -128,27 +166,62 @@ export function createChartPageDrawing({
   };
 
   page.addEventListener('pagehide', () => olderDrawing?.dispose(), { once: true });
-  const drawn = draw();
+  let drawn: Promise<void>;
+  try {
+    root = makeRoot(record);
+    drawn = draw(root.chartModel);
+  } catch (error) {
+    drawn = Promise.reject(error);
+  }
   // The queue's turns wait for the first drawing, whichever way it ended.
-  const firstDrawing = drawn.catch(() => {});
+  const firstDrawing = drawn.catch(() => {
+    hasFailed = true;
+  });
 
-  const apply = async (latest: unknown) => {
-    await firstDrawing;
-    updates += 1;
-    const aliases = applyChartRecord(chartModel, latest);
-    if (aliases.length === 0) return;
-    if (viewStore && findViewStoreType(chartModel) === viewStoreType) {
+  const applyLatest = async (latest: unknown) => {
+    if (!root) {
+      // No record was accepted yet: this one starts the drawing.
+      root = makeRoot(latest);
+      await draw(root.chartModel);
+      return;
+    }
+    const { chartModel } = root;
+    let aliases: UpdateChartAlias[];
+    try {
+      aliases = applyChartRecord(chartModel, latest);
+    } catch (error) {
+      throw recordFailure(error);
+    }
+    if (!hasFailed && aliases.length === 0) return;
+    if (!hasFailed && viewStore && findViewStoreType(chartModel) === viewStoreType) {
       await viewStore.updateChart(aliases);
       return;
     }
-    // An older chart is drawn again; a chart that another type draws now starts afresh.
+    // An older chart is drawn again; a chart that another type draws now, or whose drawing
+    // failed, starts afresh.
     release();
-    await draw();
+    await draw(chartModel);
+  };
+  const apply = async (latest: unknown) => {
+    await firstDrawing;
+    updates += 1;
+    try {
+      await applyLatest(latest);
+    } catch (error) {
+      hasFailed = true;
+      throw error;
+    }
+    if (hasFailed) {
+      hasFailed = false;
+      onDrawnAgain();
+    }
   };
   const queue = latestValueQueue(apply, onError);
 
   return {
-    root,
+    get root() {
+      return root;
+    },
     get viewStore() {
       return viewStore;
     },

@@ -116,12 +116,32 @@ function styleAxis(
   }
 }
 
+/** From here on an axis label spelt digit by digit would outgrow the plot it labels. */
+const HUGE_LABEL_VALUE = 1e21;
+
+/**
+ * A value axis label of a huge value reads in exponent form ("1.2e+300"), as the number's own
+ * text does, so that the labels leave the plot its room; other labels keep the axis's format.
+ */
+function spellHugeValues(axis: Am4Charts.ValueAxis) {
+  axis.renderer.labels.template.adapter.add('text', (text, label) => {
+    const item = label.dataItem as AnyRecord | undefined;
+    const value: unknown = item ? item.value : undefined;
+    if (text === undefined || typeof value !== 'number' || !(Math.abs(value) >= HUGE_LABEL_VALUE)) {
+      return text;
+    }
+    return String(Number(value.toPrecision(3)));
+  });
+}
+
 function styleValueAxis(
   core: typeof Am4Core,
   axis: Am4Charts.ValueAxis,
   axisModel: AxisModel | undefined,
   model: BareChartInstance,
 ) {
+  // First: the prefix and suffix adapters below go around its text.
+  spellHugeValues(axis);
   styleAxis(core, axis, axisModel, model);
   if (!axisModel) return;
   // As the newer drawing fixes them: an empty field reads as 0, a 100 % stack spans 0 to 100.

@@ -1,6 +1,6 @@
 /**
  * A chart object: its page, which draws the chart; the page takes no touches and sends only that
- * its first drawing has ended.
+ * its drawing has ended, or failed and why.
  * The page is kept once loaded: every later change of the chart's record is posted into it.
  */
 import React, { useEffect, useRef, useState } from 'react';
@@ -77,7 +77,11 @@ export const Chart = observer(function Chart({
         title={object.name}
         source={{ html: firstHtml, baseUrl: appConfig.pageScripts.url }}
         onMessage={(message) => {
-          if (message === CHART_DRAWN_MESSAGE) setIsDrawn(true);
+          if (message === CHART_DRAWN_MESSAGE) {
+            // Also after a failure, once a later record is drawn.
+            setFailure(null);
+            setIsDrawn(true);
+          }
           if (message.startsWith(CHART_FAILED_MESSAGE)) {
             setFailure(message.slice(CHART_FAILED_MESSAGE.length));
             setIsDrawn(true);

@@ -81,11 +81,14 @@ describe('the chart view', () => {
     expect(view.frame().getAttribute('srcdoc')).toBe(page);
   });
 
-  it('shows that the chart could not be drawn when its page says so', async () => {
+  it('shows that the chart could not be drawn while its page says so, after a drawing too', async () => {
     const view = await mountChart();
     await view.fromPage('chartDrawn');
     expect(view.host.textContent).not.toContain(CHART_NOT_DRAWN_LABEL);
     await view.fromPage('chartFailed:The older chart library did not load');
     expect(view.host.textContent).toContain(CHART_NOT_DRAWN_LABEL);
+    // A later record drawn.
+    await view.fromPage('chartDrawn');
+    expect(view.host.textContent).not.toContain(CHART_NOT_DRAWN_LABEL);
   });
 });
