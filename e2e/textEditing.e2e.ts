@@ -12,7 +12,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { openProject, Point, saveCount, tap } from './steps';
+import { openProject, Point, saveCount, tap, viewportAtRest } from './steps';
 
 /**
  * Editing a seeded text on the canvas: a double-click starts editing in the text page, typing
@@ -119,6 +119,42 @@ const tapCases: [string, typeof PHONE_VIEWPORT, Spot[], Pair][] = [
   ],
 ];
 
+/**
+ * A spot just outside the slide that the browser still finds the slide's background at: it widens
+ * boxes to whole pixels, so beside an edge the canvas draws at a fraction of a pixel there is such
+ * a strip. The middle of the first edge in the window that has one.
+ */
+const besideSlideEdge = (page: Page): Promise<Point> =>
+  page.getByTestId('canvas-content').evaluate((content) => {
+    const box = content.getBoundingClientRect();
+    const inWindow = (value: number, size: number) => Math.min(Math.max(value, 1), size - 1);
+    const middle = {
+      x: inWindow((box.left + box.right) / 2, window.innerWidth),
+      y: inWindow((box.top + box.bottom) / 2, window.innerHeight),
+    };
+    const candidates: { x: number; y: number }[] = [
+      { x: middle.x, y: (Math.floor(box.top) + box.top) / 2 },
+      { x: middle.x, y: (Math.ceil(box.bottom) + box.bottom) / 2 },
+      { x: (Math.floor(box.left) + box.left) / 2, y: middle.y },
+      { x: (Math.ceil(box.right) + box.right) / 2, y: middle.y },
+    ];
+    const outside = ({ x, y }: { x: number; y: number }) =>
+      x < box.left || x > box.right || y < box.top || y > box.bottom;
+    const spot = candidates.find(
+      (point) =>
+        outside(point) &&
+        document
+          .elementFromPoint(point.x, point.y)
+          ?.getAttribute('data-testid')
+          ?.startsWith('background-color-'),
+    );
+    if (!spot)
+      throw new Error(
+        `No edge of the slide is drawn at a fraction of a pixel: ${JSON.stringify([box.left, box.top, box.right, box.bottom])}`,
+      );
+    return spot;
+  });
+
 describe('editing a text on the canvas', () => {
   let session: AppSession;
   afterEach(() => session?.close());
@@ -164,6 +200,28 @@ describe('editing a text on the canvas', () => {
     expect(stored.height).toBeCloseTo(pageHeight * (stored.scale ?? 1), 5);
     await session.screenshot(`text-edited-${size}`);
   });
+
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['tablet', TABLET_VIEWPORT],
+  ])(
+    'on a %s, a tap just beside the slide where the browser still finds it ends the editing',
+    async (_size, viewport) => {
+      session = await signedInSession({ viewport });
+      const { page } = session;
+      const projectId = await openProject(session, TEXTS_PROJECT_TITLE);
+
+      await typeIntoText(page, EDITED_TEXT_ID, ' edge');
+      await viewportAtRest(page);
+      await tap(page, await besideSlideEdge(page));
+      await page.getByTestId('selection-frame').waitFor({ state: 'detached' });
+      await until(
+        () => storedText(session, projectId, EDITED_TEXT_ID).text.includes('edge'),
+        'the text stored after a tap beside the edge',
+        page,
+      );
+    },
+  );
 
   it.each(tapCases)(
     'on a %s, a tap right after the typing ends the editing where it lands',

@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import type { GestureType } from 'react-native-gesture-handler';
 
+import { isPressInsideContent } from '@mobile/editor/gestures/contentPress';
 import { canvasHelpersStore } from '@mobile/stores/editor/canvasHelpersStore';
 import type { CommentShape } from '@mobile/stores/comments/mobCommentsStore';
 import { objectOfType } from '@mobile/models/objects/objectTypes';
@@ -118,8 +119,10 @@ export const Canvas = observer(function Canvas() {
           ref={contentRef}
           testID="canvas-content"
           style={content}
-          // Touches on the slide are its objects' own: they never reach the holder's press.
-          onStartShouldSetResponder={() => true}
+          // Touches on the slide are its objects' own: they never reach the holder's press. One
+          // the browser puts on the slide's edge but outside the box its objects' taps measure
+          // is the holder's, or no one would take it.
+          onStartShouldSetResponder={(event) => isPressInsideContent(contentRef.current, event)}
           // A second finger put down during a drag or a pinch is offered to the holder too.
           onResponderTerminationRequest={() => false}
           onTouchEnd={dropSnapGuides}
