@@ -8,7 +8,7 @@ import {
 
 import type { WalkRow, WalkSize } from './accessibilityWalkTypes';
 import { shownWhole } from './axeSteps';
-import { AppSession, standingBox } from './harness';
+import { AppSession, settledBox, standingBox } from './harness';
 import { IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 
 /**
@@ -18,8 +18,8 @@ import { IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 const PROJECT_TITLE = 'Quarterly report';
 const BOTH: readonly WalkSize[] = ['phone', 'tablet'];
 const PHONE: readonly WalkSize[] = ['phone'];
-// The first slide's text, rectangle and picture.
-const IDS = { text: 'el11', shape: 'el12', picture: 'el13' };
+// The first slide's text and picture.
+const IDS = { text: 'el11', picture: 'el13' };
 /**
  * The objects bar's chapters a phone shows. Tablets draw a chapter's pages inside its frame, which
  * accessibilityPanels.e2e.ts walks; a phone's lie in the sheet outside it.
@@ -62,6 +62,22 @@ async function selectObject(session: AppSession, id: string, title = PROJECT_TIT
   await openProject(session, title, { objects: [id] });
   await pressSettled(session.page, `object-view-${id}`);
   await session.page.getByTestId('toolbar-item-arrangement').filter({ visible: true }).waitFor();
+}
+
+/**
+ * The slide background's toolbar: a phone's background mode, or a tap on the tablet's bare slide
+ * beside its objects.
+ */
+async function selectBackground(session: AppSession, size: WalkSize): Promise<void> {
+  const { page } = session;
+  await openProject(session, PROJECT_TITLE);
+  if (size === 'phone') {
+    await pressSettled(page, 'utilities-background', { reveal: 'none' });
+  } else {
+    const slide = await settledBox(page, 'slide-background-sl1');
+    await page.mouse.click(Math.max(slide.x, 0) + 20, slide.y + slide.height - 20);
+  }
+  await page.getByTestId('toolbar-item-backgroundEdit').filter({ visible: true }).waitFor();
 }
 
 export const EDITOR_WALK_ROWS: readonly WalkRow[] = [
@@ -192,6 +208,39 @@ export const EDITOR_WALK_ROWS: readonly WalkRow[] = [
       await openProject(session, PROJECT_TITLE);
       await pressSettled(session.page, 'top-bar-comments');
       await shownWhole(session.page, 'comments-panel');
+    },
+  },
+  {
+    name: 'the general chapter from the top bar',
+    sizes: PHONE,
+    open: async (session) => {
+      await openProject(session, PROJECT_TITLE);
+      await pressSettled(session.page, 'top-bar-general', { reveal: 'none' });
+      // A phone draws the general chapter in a sliding panel.
+      await shownWhole(session.page, 'fancy-panel');
+    },
+  },
+  {
+    name: "the project's title editor",
+    sizes: ['tablet'],
+    open: async (session) => {
+      await openProject(session, PROJECT_TITLE);
+      await pressSettled(session.page, 'top-bar-title', { reveal: 'none' });
+      await shownWhole(session.page, 'project-title-input');
+    },
+  },
+  {
+    name: "the background's toolbar",
+    sizes: BOTH,
+    open: selectBackground,
+  },
+  {
+    name: "the background's colours",
+    sizes: BOTH,
+    open: async (session, size) => {
+      await selectBackground(session, size);
+      await pressSettled(session.page, 'toolbar-color-trigger', IN_SHEET);
+      await shownWhole(session.page, 'single-color-settings');
     },
   },
 ];

@@ -15,12 +15,17 @@ export type Found = { rule: string; impact: string; elements: string[] };
  * the 4.5:1 its 15 px title needs; changing it changes the brand's look. On these screens only
  * the tablet download pane's button has it at that size. The full-screen entry bar draws its text
  * in the dashboard blue on light blue and its "Done" as that filled button, light blue in a light
- * colour scheme (2.6:1), both as the entry bar's own design sets them.
+ * colour scheme (2.6:1), both as the entry bar's own design sets them. The project title editor
+ * draws its field's text in that dashboard blue on white (3.1:1), as every settings field on a
+ * light scheme does, and its Cancel and Save as the kit's text and filled buttons in the light
+ * scheme's primary blue (2.6:1).
  */
 const LEFT_TO_DESIGN = [
   { rule: 'color-contrast', testID: 'download-button' },
   { rule: 'color-contrast', testID: 'full-screen-input' },
   { rule: 'color-contrast', testID: 'full-screen-done' },
+  { rule: 'color-contrast', testID: 'project-title-input' },
+  { rule: 'color-contrast', testID: 'modal-footer-button' },
 ];
 
 /**
