@@ -2,14 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { latestDocument } from '../local-service/database';
 
-import { openImageGenerator } from './accessibilityWalkEditor';
+import { openImageGenerator, openSlideSettings } from './accessibilityWalkEditor';
 import { shownWhole } from './axeSteps';
-import { AppSession, signedInSession, until } from './harness';
+import { AppSession, projectIdByTitle, signedInSession, until } from './harness';
 import { openProject, pressSettled, SIZES } from './steps';
 
 /**
- * The editor's keyboard (its screens are rows of the accessibility walk): Tab goes through the canvas settings in reading order and round, a number typed there is stored,
- * and the AI image generator keeps the focus until Escape closes it.
+ * The editor's keyboard (its screens are rows of the accessibility walk): Tab goes through the
+ * canvas settings in reading order and round, a number typed there is stored, and the AI image
+ * generator and the slide settings (a phone's sliding panel) keep the focus until Escape closes
+ * them.
  */
 const PROJECT_TITLE = 'Quarterly report';
 
@@ -31,6 +33,16 @@ const focusWithin = (page: Page, testID: string) =>
       ),
     testID,
   );
+
+/** Whether each of 12 presses, Tab and now and then Shift+Tab, leaves the focus in `panel`. */
+async function focusKeptWithin(page: Page, panel: string): Promise<boolean[]> {
+  const reached: boolean[] = [];
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press(press % 4 === 3 ? 'Shift+Tab' : 'Tab');
+    reached.push(await focusWithin(page, panel));
+  }
+  return reached;
+}
 
 /** The test ids Tab reaches from where the focus is, `count` presses. */
 async function tabWalk(page: Page, count: number): Promise<(string | null)[]> {
@@ -90,11 +102,7 @@ describe.each(SIZES)('on a %s, the editor', (size, viewport) => {
     await openImageGenerator(page);
     // Phones hold the generator in their sheet.
     const panel = size === 'phone' ? 'swipeable-panel' : 'generate-image-panel';
-    const reached: boolean[] = [];
-    for (let press = 0; press < 12; press += 1) {
-      await page.keyboard.press(press % 4 === 3 ? 'Shift+Tab' : 'Tab');
-      reached.push(await focusWithin(page, panel));
-    }
+    const reached = await focusKeptWithin(page, panel);
     expect(reached).toEqual(reached.map(() => true));
     expect(await focusedID(page)).not.toBe('swipeable-panel-outside');
 
@@ -102,5 +110,37 @@ describe.each(SIZES)('on a %s, the editor', (size, viewport) => {
     await page.getByTestId('generate-image-description').waitFor({ state: 'hidden' });
     await page.keyboard.press('Tab');
     expect(await focusWithin(page, 'generate-image-panel')).toBe(false);
+  });
+
+  it('the slide settings keep the focus until Escape closes them; a switch toggled is stored', async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    await openSlideSettings(session);
+    const projectId = projectIdByTitle(session, PROJECT_TITLE);
+    // Phones hold the settings in a sliding panel, tablets in a box over the slide bar.
+    const panel = size === 'phone' ? 'fancy-panel' : 'slidebar-settings-panel';
+    const reached = await focusKeptWithin(page, panel);
+    expect(reached).toEqual(reached.map(() => true));
+
+    while ((await focusedID(page)) !== 'slidebar-settings-hide-switch') {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press(' ');
+    await page
+      .locator('[data-testid="slidebar-settings-hide-switch"][aria-checked="true"]')
+      .first()
+      .waitFor();
+    const hidden = () =>
+      (
+        latestDocument(session!.service.context.db, projectId)!.document as {
+          slides: { id: string; hidden?: boolean }[];
+        }
+      ).slides.find((slide) => slide.id === 'sl1')!.hidden;
+    await until(() => hidden() === true, 'the slide stored hidden', page, hidden);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('slidebar-settings').waitFor({ state: 'detached' });
+    await page.keyboard.press('Tab');
+    expect(await focusWithin(page, panel)).toBe(false);
   });
 });

@@ -17,7 +17,9 @@ export type Found = { rule: string; impact: string; elements: string[] };
  * and the tablet project dialog's "Delete" the kit's danger red on its dark grey. The full-screen
  * entry bar draws its text in the dashboard blue on light blue and its "Done" as that filled
  * button, light blue in a light colour scheme (2.6:1), both as the entry bar's own design sets
- * them.
+ * them. The project title editor draws its field's text in that dashboard blue on white (3.1:1),
+ * as every settings field on a light scheme does, and its Cancel and Save as the kit's text and
+ * filled buttons in the light scheme's primary blue (2.6:1).
  */
 const LEFT_TO_DESIGN = [
   { rule: 'color-contrast', testID: 'download-button' },
@@ -25,6 +27,8 @@ const LEFT_TO_DESIGN = [
   { rule: 'color-contrast', testID: 'project-action-delete' },
   { rule: 'color-contrast', testID: 'full-screen-input' },
   { rule: 'color-contrast', testID: 'full-screen-done' },
+  { rule: 'color-contrast', testID: 'project-title-input' },
+  { rule: 'color-contrast', testID: 'modal-footer-button' },
 ];
 
 /**

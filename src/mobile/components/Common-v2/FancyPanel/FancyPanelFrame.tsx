@@ -70,6 +70,8 @@ export const FancyPanelFrame = observer(function FancyPanelFrame() {
         <AnimatedPressable
           style={[StyleSheet.absoluteFill, dimStyle]}
           onPress={() => fancyPanelStore.closePanel()}
+          // A touch layer, not a control: the keyboard passes it by.
+          tabIndex={-1}
           disabled={!shouldDimBackground}
           testID="fancy-panel-dim-layer"
         />

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { MOBILE_COLORS, isDarkTheme } from '@mobile/components/Common-v2/tokens';
 import { adaptiveStore } from '@mobile/stores/editor/adaptiveStore';
 import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
@@ -64,6 +65,7 @@ export const FancyPanelImpl = observer(function FancyPanelImpl(props: IFancyPane
   const headerRef = useRef<View>(null);
   const contentAreaRef = useRef<View>(null);
   const footerRef = useRef<View>(null);
+  const panelRef = useRef<View>(null);
 
   const getPanel = useCallback(() => store.panelContainer, [store]);
   const close = useMemo(
@@ -111,6 +113,9 @@ export const FancyPanelImpl = observer(function FancyPanelImpl(props: IFancyPane
     }),
     [close, store],
   );
+  // The open panel keeps the keyboard's focus until it closes; Escape slides it down.
+  useFocusTrap(panelRef, { active: true, onEscape: close });
+
   useEffect(() => {
     setRef(handle);
     return () => setRef(null);
@@ -194,23 +199,26 @@ export const FancyPanelImpl = observer(function FancyPanelImpl(props: IFancyPane
       onLayout={onLayout}
       testID="fancy-panel"
     >
-      <View ref={headerRef} collapsable={false}>
-        <Grip onDrag={dragGrip} onRelease={release} />
-        {props.header}
-      </View>
-      <View ref={contentAreaRef} collapsable={false}>
-        <Content
-          model={store.contentContainer}
-          onDrag={dragContent}
-          onRelease={release}
-          overscrollAnimationConfig={props.overscrollAnimationConfig}
-          overscrollDivisor={props.overscrollDivisor}
-        >
-          {props.content}
-        </Content>
-      </View>
-      <View ref={footerRef} collapsable={false}>
-        {props.footer}
+      {/* Lays out nothing of its own: it only holds the panel's views for the focus trap. */}
+      <View ref={panelRef} style={styles.parts}>
+        <View ref={headerRef} collapsable={false}>
+          <Grip onDrag={dragGrip} onRelease={release} />
+          {props.header}
+        </View>
+        <View ref={contentAreaRef} collapsable={false}>
+          <Content
+            model={store.contentContainer}
+            onDrag={dragContent}
+            onRelease={release}
+            overscrollAnimationConfig={props.overscrollAnimationConfig}
+            overscrollDivisor={props.overscrollDivisor}
+          >
+            {props.content}
+          </Content>
+        </View>
+        <View ref={footerRef} collapsable={false}>
+          {props.footer}
+        </View>
       </View>
     </Animated.View>
   );
@@ -218,4 +226,5 @@ export const FancyPanelImpl = observer(function FancyPanelImpl(props: IFancyPane
 
 const styles = StyleSheet.create({
   panel: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  parts: { display: 'contents' },
 });

@@ -55,7 +55,13 @@ export function TextInputModal({
   };
 
   return (
-    <PlatformModal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+    <PlatformModal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={cancel}
+      accessibilityLabel={title}
+    >
       <View style={[styles.layer, { bottom: keyboardHeight }]} testID="text-input-modal">
         <View style={styles.header}>
           <Text style={styles.title} numberOfLines={1}>
@@ -79,6 +85,8 @@ export function TextInputModal({
           testID="text-input-modal-field"
           style={styles.field}
           placeholderTextColor={MOBILE_COLORS.t400}
+          // The field is labelled by the title above it unless the caller names it.
+          accessibilityLabel={title}
           {...fieldProps}
           onBlur={
             onBlur ??

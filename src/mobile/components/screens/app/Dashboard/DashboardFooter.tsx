@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { controlState } from '@mobile/components/Common-v2/accessibility';
+import { tabState } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { AppNavigation, useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
@@ -39,9 +39,8 @@ export function DashboardFooterTabBar() {
           style={styles.tab}
           onPress={() => openDashboardSection(navigation, route.name, section)}
           testID={`dashboard-tab-${section.toLowerCase()}`}
-          accessibilityRole="tab"
           accessibilityLabel={t(DASHBOARD_SCREENS_TITLES[section])}
-          {...controlState({ selected: route.name === section })}
+          {...tabState({ selected: route.name === section })}
         >
           <Icon name={icon} theme="dark" state={route.name === section ? 'active' : 'default'} />
         </Pressable>

@@ -21,7 +21,7 @@ import ReAnimated, {
 import { observer } from 'mobx-react-lite';
 
 import { Divider } from '@mobile/components/Common-v2/Divider';
-import { controlState } from '@mobile/components/Common-v2/accessibility';
+import { tabState } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { GestureRoot } from '@mobile/components/Common-v2/Motion/GestureRoot';
 import { useModalLayer } from '@mobile/components/Common-v2/Modal/modalLayers';
@@ -174,8 +174,7 @@ export function CategoryList({
           key={category.title}
           style={styles.row}
           onPress={() => setSelectedCategory(category.title)}
-          accessibilityRole="tab"
-          {...controlState({ selected: category.title === selectedCategory })}
+          {...tabState({ selected: category.title === selectedCategory })}
           testID={`category-${category.title}`}
         >
           <Icon name={category.icon} color={MOBILE_COLORS.t100} style={styles.icon} />

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, TextStyle, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { tabState } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { APP_FONTS, MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE, SHOW_TEMPLATE_SEARCH } from '@mobile/config/constants';
@@ -69,8 +70,7 @@ export const CreateNewProjectTemplatesHeader = observer(function CreateNewProjec
           return (
             <Pressable
               key={row.type}
-              role="tab"
-              aria-selected={isSelected}
+              {...tabState({ selected: isSelected })}
               onPress={() => templatesPageStore.selectTemplate(row.type)}
               // Copies the selected kind's link, whichever tab is held.
               onLongPress={() => createDeepLink()}

@@ -226,6 +226,19 @@ describe('the default suggestion list', () => {
     },
   );
 
+  it('the chips are tabs in a tab list: the selected one selected, none disabled', async () => {
+    await openSearch();
+    await act(async () => fireEvent.press(screen.getByTestId('search-kind-chip-documents')));
+    const chips = screen.getAllByRole('tab');
+    expect(screen.getByTestId('search-kind-chips').props.accessibilityRole).toBe('tablist');
+    expect(
+      chips
+        .filter((chip) => chip.props.accessibilityState.selected)
+        .map((chip) => chip.props.testID),
+    ).toEqual(['search-kind-chip-documents']);
+    expect(chips.filter((chip) => chip.props.accessibilityState.disabled)).toEqual([]);
+  });
+
   it('a group row closes the search on that kind and group', async () => {
     const navigation = await openSearch();
     await pressed('search-default-group-presentation-business');

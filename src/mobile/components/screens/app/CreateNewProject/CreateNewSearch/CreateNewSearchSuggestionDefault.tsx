@@ -39,7 +39,7 @@ import { createNewStore } from '@mobile/stores/templates/createNewStore';
 
 import { capitalizeWords } from '../CreateNewProjectTemplates/templatesViews/common/capitalizeWords';
 import { CreateNewPriorSearches } from './CreateNewPriorSearches';
-import { controlState } from '@mobile/components/Common-v2/accessibility';
+import { tabState } from '@mobile/components/Common-v2/accessibility';
 
 const CHIPS = CREATE_NEW_CATEGORIES_DATA.filter(
   (row) => row.type !== CREATE_NEW_PROJECT_TEMPLATES_TYPES.customSize,
@@ -108,6 +108,7 @@ export const CreateNewSearchSuggestionDefault = observer(
             showsHorizontalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.chips}
+            accessibilityRole="tablist"
             testID="search-kind-chips"
           >
             {CHIPS.map((row, index) => {
@@ -115,8 +116,7 @@ export const CreateNewSearchSuggestionDefault = observer(
               return (
                 <Pressable
                   key={row.type}
-                  accessibilityRole="tab"
-                  {...controlState({ selected: isSelected })}
+                  {...tabState({ selected: isSelected })}
                   onLayout={(event: LayoutChangeEvent) => {
                     chipOffsets.current[index] = event.nativeEvent.layout.x;
                     if (row.type === selectedKind) scrollStripTo(row.type);

@@ -52,6 +52,7 @@ export const ProjectNameModal = observer(function ProjectNameModal({
         <TextField
           ref={input}
           testID="project-title-input"
+          accessibilityLabel="Project Title"
           theme="light"
           autoFocus
           hasReset

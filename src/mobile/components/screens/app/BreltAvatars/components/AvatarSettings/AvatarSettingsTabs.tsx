@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { controlState } from '@mobile/components/Common-v2/accessibility';
+import { tabState } from '@mobile/components/Common-v2/accessibility';
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_QA } from '@mobile/config/constants';
@@ -22,8 +22,7 @@ export const TabsElement = observer(function TabsElement({
   return (
     <Pressable
       testID={`avatar-tab-${setting.name}`}
-      accessibilityRole="tab"
-      {...controlState({ selected })}
+      {...tabState({ selected })}
       onPress={() => breltAvatarStore.setSelectedTab(setting.name)}
       style={styles.tab}
     >

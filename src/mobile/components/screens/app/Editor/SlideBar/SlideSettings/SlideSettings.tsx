@@ -245,6 +245,7 @@ export const SlideSettings = observer(function SlideSettings({
         <Action testID="slidebar-settings-hide" title="Hide Slide" disabled={isLocked}>
           <Switch
             testID="slidebar-settings-hide-switch"
+            accessibilityLabel={t('Hide Slide')}
             theme="dark"
             value={selectedSlide.hidden}
             disabled={isLocked}
@@ -321,7 +322,8 @@ export const SlideSettings = observer(function SlideSettings({
         arrowPosition="bottom"
         arrowOffset="center"
         panelKey={SLIDE_SETTINGS_KEY}
-        onClose={() => setIsTransitionsShown(false)}
+        // The box's own close: Escape ends it as a tap beside it does.
+        onClose={close}
         style={[styles.tabletBox, { left: x, bottom: y }]}
         testID="slidebar-settings-panel"
       >
