@@ -75,6 +75,30 @@ describe('a press offered to the slide content', () => {
     expect(isInside(zoomedContent(), press(given))).toBe(inside);
   });
 
+  it.each([
+    [
+      'a handle drawn past the edge, under the press',
+      { left: 940, top: 390, right: 960, bottom: 410 },
+      true,
+    ],
+    [
+      'the background, whose edge the browser widened',
+      { left: 79.99997, top: 197.4, right: 943.5, bottom: 683.25 },
+      false,
+    ],
+  ])('beside the right edge, on %s: inside is %s', (_name, rect, inside) => {
+    const { page, pointerDown } = fakePage();
+    const isInside = createContentPressCheck(page);
+    const content = zoomedContent();
+    const view = document.createElement('div');
+    view.getBoundingClientRect = () => rect as DOMRect;
+    content.appendChild(view);
+    pointerDown({ x: 943.7, y: 400 });
+    expect(isInside(content, { nativeEvent: { pageX: 943, pageY: 400, target: view } })).toBe(
+      inside,
+    );
+  });
+
   it('is inside when the content has no element yet', () => {
     const isInside = createContentPressCheck(fakePage().page);
     expect(isInside(null, press({ x: 0, y: 0 }))).toBe(true);

@@ -4,8 +4,9 @@
  * under a press by boxes widened to whole pixels, while the library's taps take a press only
  * inside their view's exact box: along the slide's edges, which a zoom leaves at fractions of a
  * pixel, a press can land on the background without its tap ever seeing it. Such a press is the
- * viewport's, as any press beside the slide. Mouse events carry whole pixels; the exact point is
- * the one of the press's own pointer event, which comes first.
+ * viewport's, as any press beside the slide. A view of the content drawn past its edges (a
+ * selection's handles) keeps the presses inside its own box. Mouse events carry whole pixels; the
+ * exact point is the one of the press's own pointer event, which comes first.
  */
 import type { ContentBox, ContentPressEvent } from './contentPress';
 
@@ -35,8 +36,18 @@ export function createContentPressCheck(page: Window) {
       pressed && Math.abs(pressed.x - given.x) < 1 && Math.abs(pressed.y - given.y) < 1
         ? pressed
         : given;
+    const holds = (rect: DOMRect) =>
+      point.x >= rect.left &&
+      point.x <= rect.right &&
+      point.y >= rect.top &&
+      point.y <= rect.bottom;
+    if (holds(box)) return true;
+    const { target } = event.nativeEvent;
     return (
-      point.x >= box.left && point.x <= box.right && point.y >= box.top && point.y <= box.bottom
+      target instanceof Element &&
+      target !== content &&
+      content.contains(target) &&
+      holds(target.getBoundingClientRect())
     );
   };
 }

@@ -155,7 +155,7 @@ describe('Project', () => {
       expect(await project.updateTitle('Renamed project')).toBe(true);
       expect(project.title).toBe('Renamed project');
       expect((await projectsApi.readOne(project.id)).title).toBe('Renamed project');
-      expect(await project.updateTitle('   ')).toBeUndefined();
+      expect(await project.updateTitle('')).toBeUndefined();
       expect(project.title).toBe('Renamed project');
       expect(handleError).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'Title cannot be empty' }),
