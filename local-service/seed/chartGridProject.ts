@@ -2,6 +2,7 @@
  * A project of charts on one white slide, laid out four to a row, each chart the same size: the
  * form of the seeded projects that show charts of the older drawing generation side by side.
  */
+import { plainDocument } from './plainDocument';
 import type { SeedProject } from './projects';
 
 const WIDTH = 380;
@@ -28,31 +29,21 @@ export function chartGridSeedProject({
     templateType: 'presentation',
     status: 'active',
     hash,
-    document: {
-      width: 1600,
-      height: 900,
-      templatePalette: 'none',
-      colorPalette: [{ color: '#1E88E5' }, { color: '#FDD835' }, { color: '#43A047' }],
-      isGeneratedByAi: false,
-      template: null,
-      templateWidth: null,
-      templateHeight: null,
-      slides: [
-        {
-          id: `sl${number}`,
-          order: 0,
-          background: { id: `el${number}bg`, type: 'background', color: '#FFFFFF' },
-          groups: [],
-          objects: charts.map((record, index) => ({
-            ...record,
-            x: 20 + (index % 4) * (WIDTH + 20),
-            y: 10 + Math.floor(index / 4) * (HEIGHT + 20),
-            width: WIDTH,
-            height: HEIGHT,
-            order: index,
-          })),
-        },
-      ],
-    },
+    document: plainDocument([
+      {
+        id: `sl${number}`,
+        order: 0,
+        background: { id: `el${number}bg`, type: 'background', color: '#FFFFFF' },
+        groups: [],
+        objects: charts.map((record, index) => ({
+          ...record,
+          x: 20 + (index % 4) * (WIDTH + 20),
+          y: 10 + Math.floor(index / 4) * (HEIGHT + 20),
+          width: WIDTH,
+          height: HEIGHT,
+          order: index,
+        })),
+      },
+    ]),
   };
 }
