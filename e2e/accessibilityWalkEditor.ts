@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { AI_WRITER_IDS, AI_WRITER_PROJECT_TITLE } from '../local-service/seed/aiWriterProjects';
 
 import type { WalkRow, WalkSize } from './accessibilityWalkTypes';
-import { shownWhole } from './axeSteps';
+import { openedBy, shownWhole } from './axeSteps';
 import type { AppSession } from './harness';
 import { IN_SHEET, openProject, pressSettled } from './steps';
 
@@ -38,11 +38,7 @@ export const EDITOR_WALK_ROWS: readonly WalkRow[] = [
   {
     name: "canvas settings' number entry",
     sizes: BOTH,
-    open: async (session) => {
-      await openCanvasSettings(session);
-      await pressSettled(session.page, 'canvas-width-wrapper', IN_SHEET);
-      await shownWhole(session.page, 'full-screen-done');
-    },
+    open: openedBy(openCanvasSettings, 'canvas-width-wrapper', 'full-screen-done', IN_SHEET),
   },
   {
     name: 'AI image generator',
