@@ -3,7 +3,14 @@ import {
   CHART_SETTINGS_PROJECT_TITLE,
 } from '../local-service/seed/chartSettingsProjects';
 
-import { screenChecks, shownTestIDs, shownWhole, walkTabs } from './axeSteps';
+import {
+  openAccountItem,
+  screenChecks,
+  selectPane,
+  shownTestIDs,
+  shownWhole,
+  walkTabs,
+} from './axeSteps';
 import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
 import { IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 
@@ -41,9 +48,7 @@ describe.each([
     );
     expect(categories.length).toBeGreaterThan(1);
     for (const category of categories) {
-      await pressSettled(page, category, { reveal: 'none' });
-      await page.locator(`[data-testid="${category}"][aria-selected="true"]`).first().waitFor();
-      await shownWhole(page, category);
+      await selectPane(page, category);
       await screens.check(`${modal} ${category}`);
     }
   };
@@ -98,13 +103,7 @@ describe.each([
     for (const [item, screen] of accountScreens) {
       await page.goto(service.url);
       await page.getByTestId('dashboard-projects').waitFor();
-      if (isPhone) {
-        await pressSettled(page, 'dashboard-menu');
-        await pressSettled(page, `sidebar-${item}`);
-      } else {
-        await pressSettled(page, 'account-menu-trigger');
-        await pressSettled(page, `account-menu-${item}`);
-      }
+      await openAccountItem(page, isPhone, item);
       await shownWhole(page, screen);
       await screens.check(screen);
     }

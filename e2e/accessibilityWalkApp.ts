@@ -2,10 +2,10 @@ import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 
 import { openCreator } from './avatarSteps';
 import type { WalkRow, WalkSize } from './accessibilityWalkTypes';
-import { shownWhole } from './axeSteps';
+import { openAccountItem, openedBy, selectPane, shownWhole } from './axeSteps';
 import { gone, openTabletCalendar, panelShows, press, shown } from './calendarSteps';
 import { AppSession, projectIdByTitle, signInByCookie } from './harness';
-import { openProject, pressSettled } from './steps';
+import { openProject, type PressOptions, pressSettled } from './steps';
 
 /**
  * The walk's rows of the screens outside the editor: the login, the dashboard and all it leads
@@ -16,6 +16,8 @@ const BOTH: readonly WalkSize[] = ['phone', 'tablet'];
 const PHONE: readonly WalkSize[] = ['phone'];
 const TABLET: readonly WalkSize[] = ['tablet'];
 const EDITED_TITLE = 'Quarterly report';
+/** As the calendar's steps press: once nothing lies over the control. */
+const UNCOVERED: PressOptions = { uncovered: true };
 
 /** The signed-out page at `address` (the login unless told). */
 async function signedOut(session: AppSession, address = '') {
@@ -45,6 +47,18 @@ async function calendar(session: AppSession, size: WalkSize) {
   await shown(page, 'calendar-events').waitFor();
 }
 
+/** The channels to add, from the phone's channel filter or the tablet's sidebar. */
+async function channelsToAdd(session: AppSession, size: WalkSize) {
+  const { page } = session;
+  await calendar(session, size);
+  if (size === 'phone') {
+    await press(page, 'calendar-filter');
+    await press(page, 'channel-filter-add-channel');
+  } else {
+    await press(page, 'sidebar-add-channel');
+  }
+}
+
 /** The schedule-post panel's project picker, from the calendar's add button. */
 async function projectPicker(session: AppSession, size: WalkSize) {
   const { page } = session;
@@ -59,6 +73,12 @@ async function projectPicker(session: AppSession, size: WalkSize) {
   await shown(page, projectTile(session, size)).waitFor();
 }
 
+/** Until the post's publication and the calendar's have loaded. */
+async function publicationLoaded(session: AppSession) {
+  await session.page.getByTestId('publication-loading').waitFor({ state: 'detached' });
+  await session.page.getByTestId('calendar-publication-loading').waitFor({ state: 'detached' });
+}
+
 /** The picker's tile of the seeded four-slide project. */
 const projectTile = (session: AppSession, size: WalkSize) =>
   `${size === 'phone' ? 'project-tile' : 'publication-project'}-${projectIdByTitle(session, SLIDES_PROJECT_TITLE)}`;
@@ -70,8 +90,7 @@ export async function postForm(session: AppSession, size: WalkSize) {
   await press(page, projectTile(session, size));
   if (size === 'phone') await press(page, 'publication-projects-schedule');
   await shown(page, 'post-caption').waitFor();
-  await page.getByTestId('publication-loading').waitFor({ state: 'detached' });
-  await page.getByTestId('calendar-publication-loading').waitFor({ state: 'detached' });
+  await publicationLoaded(session);
 }
 
 /** The new post form's date dialog (a panel on phones). */
@@ -126,39 +145,28 @@ export const APP_KEYBOARD_ROWS: readonly KeyboardRow[] = [
 /** A screen of the account, from the phone's side menu or the tablet's account menu. */
 const accountScreen =
   (item: string, screen: string) => async (session: AppSession, size: WalkSize) => {
-    const { page } = session;
     await dashboard(session);
-    if (size === 'phone') {
-      await pressSettled(page, 'dashboard-menu');
-      await pressSettled(page, `sidebar-${item}`);
-    } else {
-      await pressSettled(page, 'account-menu-trigger');
-      await pressSettled(page, `account-menu-${item}`);
-    }
-    await shownWhole(page, screen);
+    await openAccountItem(session.page, size === 'phone', item);
+    await shownWhole(session.page, screen);
   };
 
+async function editedProject(session: AppSession) {
+  await openProject(session, EDITED_TITLE);
+}
+
+/** Share or Download from the editor's top bar, until its `first` view is shown whole. */
+const fromTopBar = (topBar: string, first: string) => openedBy(editedProject, topBar, first);
+
 /** A phone screen of Share or Download, from its list's row. */
-const phoneSection =
-  (topBar: string, first: string, row: string) => async (session: AppSession) => {
-    const { page } = session;
-    await openProject(session, EDITED_TITLE);
-    await pressSettled(page, topBar);
-    await shownWhole(page, first);
-    await pressSettled(page, row);
-    await shownWhole(page, 'screen-back-button');
-  };
+const phoneSection = (topBar: string, first: string, row: string) =>
+  openedBy(fromTopBar(topBar, first), row, 'screen-back-button');
 
 /** A pane of the tablet's Share or Download modal, by its category. */
 const tabletPane =
-  (topBar: string, first: string, category: string) => async (session: AppSession) => {
-    const { page } = session;
-    await openProject(session, EDITED_TITLE);
-    await pressSettled(page, topBar);
-    await shownWhole(page, first);
-    await pressSettled(page, category, { reveal: 'none' });
-    await page.locator(`[data-testid="${category}"][aria-selected="true"]`).first().waitFor();
-    await shownWhole(page, category);
+  (topBar: string, first: string, category: string) =>
+  async (session: AppSession, size: WalkSize) => {
+    await fromTopBar(topBar, first)(session, size);
+    await selectPane(session.page, category);
   };
 
 export const APP_WALK_ROWS: readonly WalkRow[] = [
@@ -195,20 +203,12 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
   {
     name: 'dashboard side menu',
     sizes: PHONE,
-    open: async (session) => {
-      await dashboard(session);
-      await pressSettled(session.page, 'dashboard-menu');
-      await shownWhole(session.page, 'sidebar-panel');
-    },
+    open: openedBy(dashboard, 'dashboard-menu', 'sidebar-panel'),
   },
   {
     name: 'dashboard account menu',
     sizes: TABLET,
-    open: async (session) => {
-      await dashboard(session);
-      await pressSettled(session.page, 'account-menu-trigger');
-      await shownWhole(session.page, 'account-menu');
-    },
+    open: openedBy(dashboard, 'account-menu-trigger', 'account-menu'),
   },
   {
     name: 'project options sheet',
@@ -222,11 +222,7 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
   {
     name: 'create new',
     sizes: PHONE,
-    open: async (session) => {
-      await dashboard(session);
-      await press(session.page, 'dashboard-create');
-      await shownWhole(session.page, 'create-new-panel');
-    },
+    open: openedBy(dashboard, 'dashboard-create', 'create-new-panel', UNCOVERED),
   },
   {
     name: 'template list',
@@ -263,26 +259,15 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
   {
     name: 'calendar channel filter',
     sizes: PHONE,
-    open: async (session, size) => {
-      await calendar(session, size);
-      await press(session.page, 'calendar-filter');
-      await shownWhole(session.page, 'channel-filter');
-    },
+    open: openedBy(calendar, 'calendar-filter', 'channel-filter', UNCOVERED),
   },
   {
     name: 'calendar channels to add',
     sizes: BOTH,
     open: async (session, size) => {
-      const { page } = session;
-      await calendar(session, size);
-      if (size === 'phone') {
-        await press(page, 'calendar-filter');
-        await press(page, 'channel-filter-add-channel');
-      } else {
-        await press(page, 'sidebar-add-channel');
-      }
+      await channelsToAdd(session, size);
       await shownWhole(
-        page,
+        session.page,
         size === 'phone' ? 'available-channels' : 'sidebar-available-channels',
       );
     },
@@ -290,18 +275,12 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
   {
     name: 'calendar channel description',
     sizes: BOTH,
-    open: async (session, size) => {
-      const { page } = session;
-      await calendar(session, size);
-      if (size === 'phone') {
-        await press(page, 'calendar-filter');
-        await press(page, 'channel-filter-add-channel');
-      } else {
-        await press(page, 'sidebar-add-channel');
-      }
-      await press(page, 'available-channel-row-pinterest');
-      await shownWhole(page, 'connectable-channel-description');
-    },
+    open: openedBy(
+      channelsToAdd,
+      'available-channel-row-pinterest',
+      'connectable-channel-description',
+      UNCOVERED,
+    ),
   },
   { name: 'planner project picker', sizes: BOTH, open: projectPicker },
   { name: 'post editor', sizes: BOTH, open: postForm },
@@ -326,8 +305,7 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
       const post = size === 'phone' ? 'event-card-fxpost06' : 'calendar-event-fxpost06';
       await press(page, post);
       if (size === 'phone') await shown(page, 'post-view').waitFor();
-      await page.getByTestId('publication-loading').waitFor({ state: 'detached' });
-      await page.getByTestId('calendar-publication-loading').waitFor({ state: 'detached' });
+      await publicationLoaded(session);
       await shownWhole(page, 'publication-edit');
     },
   },
@@ -343,11 +321,11 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
   {
     name: 'account password',
     sizes: BOTH,
-    open: async (session, size) => {
-      await accountScreen('my-account', 'account-settings-screen')(session, size);
-      await pressSettled(session.page, 'security-password');
-      await shownWhole(session.page, 'password-current');
-    },
+    open: openedBy(
+      accountScreen('my-account', 'account-settings-screen'),
+      'security-password',
+      'password-current',
+    ),
   },
   {
     name: 'avatar creator',
@@ -371,15 +349,11 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
   {
     name: 'share manage access',
     sizes: PHONE,
-    open: async (session) => {
-      await phoneSection(
-        'top-bar-share',
-        'share-section-EMBED',
-        'share-section-SHARE_PRIVATELY',
-      )(session);
-      await pressSettled(session.page, 'share-manage-access');
-      await shownWhole(session.page, 'share-manage-access-screen');
-    },
+    open: openedBy(
+      phoneSection('top-bar-share', 'share-section-EMBED', 'share-section-SHARE_PRIVATELY'),
+      'share-manage-access',
+      'share-manage-access-screen',
+    ),
   },
   ...['Image', 'PDF', 'Video', 'Offline'].map((category): WalkRow => ({
     name: `download ${category.toLowerCase()} pane`,

@@ -7,7 +7,7 @@ import {
 } from '../local-service/seed/chartSettingsProjects';
 
 import type { WalkRow, WalkSize } from './accessibilityWalkTypes';
-import { shownWhole } from './axeSteps';
+import { openedBy, shownWhole } from './axeSteps';
 import { AppSession, settledBox, standingBox } from './harness';
 import { IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 
@@ -89,11 +89,7 @@ export const EDITOR_WALK_ROWS: readonly WalkRow[] = [
   {
     name: "canvas settings' number entry",
     sizes: BOTH,
-    open: async (session) => {
-      await openCanvasSettings(session);
-      await pressSettled(session.page, 'canvas-width-wrapper', IN_SHEET);
-      await shownWhole(session.page, 'full-screen-done');
-    },
+    open: openedBy(openCanvasSettings, 'canvas-width-wrapper', 'full-screen-done', IN_SHEET),
   },
   {
     name: 'AI image generator',

@@ -1,11 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { IN_SHEET, pressSettled } from './steps';
+import type { WalkRow } from './accessibilityWalkTypes';
+import { IN_SHEET, type PressOptions, pressSettled } from './steps';
 
 /**
  * The accessibility checks the walks share: axe-core's critical and serious violations, and the
- * buttons a screen reader would name without a word, on the page as it is drawn now.
+ * buttons a screen reader would name without a word, on the page as it is drawn now; and the
+ * steps by which the walks reach their screens.
  */
 
 export type Found = { rule: string; impact: string; elements: string[] };
@@ -96,6 +98,38 @@ export async function shownWhole(page: Page, testID: string): Promise<void> {
       return true;
     });
   }, testID);
+}
+
+/** A walk row's way to its screen: `from`'s, then a press on `control`, until `panel` is shown whole. */
+export const openedBy =
+  (
+    from: WalkRow['open'],
+    control: string,
+    panel: string,
+    options?: PressOptions,
+  ): WalkRow['open'] =>
+  async (session, size) => {
+    await from(session, size);
+    await pressSettled(session.page, control, options);
+    await shownWhole(session.page, panel);
+  };
+
+/** From the dashboard, the account's `item`: by the phone's side menu or the tablet's account menu. */
+export async function openAccountItem(page: Page, isPhone: boolean, item: string): Promise<void> {
+  if (isPhone) {
+    await pressSettled(page, 'dashboard-menu');
+    await pressSettled(page, `sidebar-${item}`);
+  } else {
+    await pressSettled(page, 'account-menu-trigger');
+    await pressSettled(page, `account-menu-${item}`);
+  }
+}
+
+/** The pane of a tablet modal's `category`, selected and shown whole. */
+export async function selectPane(page: Page, category: string): Promise<void> {
+  await pressSettled(page, category, { reveal: 'none' });
+  await page.locator(`[data-testid="${category}"][aria-selected="true"]`).first().waitFor();
+  await shownWhole(page, category);
 }
 
 /**

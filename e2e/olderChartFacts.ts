@@ -147,125 +147,62 @@ export const readDrawnFacts = (frame: Frame) =>
     };
   });
 
+type DrawnSeries = DrawnFacts['series'][number];
+
+/**
+ * A drawn series whose items are `places` (categories or X values) with their `values`:
+ * unstacked, without points or labels unless `rest` says.
+ */
+const drawnSeries = (
+  name: string,
+  places: (string | number)[],
+  values: number[],
+  rest: Partial<DrawnSeries> = {},
+): DrawnSeries => ({
+  name,
+  stacked: false,
+  items: places.map((place, index) => [place, values[index]]),
+  points: 0,
+  labels: [],
+  ...rest,
+});
+
 /** What each rule draws, in both generations, by the rule's chart name. */
 export const OLDER_RULES_DRAWN: Record<string, Partial<DrawnFacts>> = {
   // Three categories of six: the triangle's category limit.
   'Triangle of six': {
     series: [
-      {
-        name: 'S1',
-        stacked: false,
-        items: [
-          ['a', 1],
-          ['b', 2],
-          ['c', 3],
-        ],
-        points: 0,
-        labels: [],
-      },
-      {
-        name: 'S2',
-        stacked: false,
-        items: [
-          ['a', 6],
-          ['b', 5],
-          ['c', 4],
-        ],
-        points: 0,
-        labels: [],
-      },
+      drawnSeries('S1', ['a', 'b', 'c'], [1, 2, 3]),
+      drawnSeries('S2', ['a', 'b', 'c'], [6, 5, 4]),
     ],
   },
   // The first column on the left, the second on the right, labels without signs.
   Reflection: {
     series: [
-      {
-        name: 'R',
-        stacked: false,
-        items: [
-          ['b', 6],
-          ['a', 4],
-        ],
-        points: 0,
-        labels: ['6', '4'],
-      },
-      {
-        name: 'L',
-        stacked: false,
-        items: [
-          ['b', -2],
-          ['a', -3],
-        ],
-        points: 0,
-        labels: ['2', '3'],
-      },
+      drawnSeries('R', ['b', 'a'], [6, 4], { labels: ['6', '4'] }),
+      drawnSeries('L', ['b', 'a'], [-2, -3], { labels: ['2', '3'] }),
     ],
   },
   'Stacked lines': {
     xAxis: 'CategoryAxis',
     series: [
-      {
-        name: 'S1',
-        stacked: true,
-        items: [
-          ['a', 1],
-          ['b', 2],
-          ['c', 3],
-        ],
-        points: 0,
-        labels: [],
-      },
-      {
-        name: 'S2',
-        stacked: true,
-        items: [
-          ['a', 4],
-          ['b', 5],
-          ['c', 6],
-        ],
-        points: 0,
-        labels: [],
-      },
+      drawnSeries('S1', ['a', 'b', 'c'], [1, 2, 3], { stacked: true }),
+      drawnSeries('S2', ['a', 'b', 'c'], [4, 5, 6], { stacked: true }),
     ],
   },
   // Shares to 100 on a value axis fixed 0 to 100.
   Shares: {
     range: [0, 100],
     series: [
-      {
-        name: 'S1',
-        stacked: true,
-        items: [
-          ['a', 25],
-          ['b', 75],
-        ],
-        points: 0,
-        labels: [],
-      },
-      {
-        name: 'S2',
-        stacked: true,
-        items: [
-          ['a', 75],
-          ['b', 25],
-        ],
-        points: 0,
-        labels: [],
-      },
+      drawnSeries('S1', ['a', 'b'], [25, 75], { stacked: true }),
+      drawnSeries('S2', ['a', 'b'], [75, 25], { stacked: true }),
     ],
   },
   // The first entry of the points applies to every series.
   Points: {
-    series: ['S1', 'S2', 'S3'].map((name, index) => ({
-      name,
-      stacked: false,
-      items: [
-        ['a', index * 2 + 1],
-        ['b', index * 2 + 2],
-      ],
-      points: 2,
-      labels: [],
-    })),
+    series: ['S1', 'S2', 'S3'].map((name, index) =>
+      drawnSeries(name, ['a', 'b'], [index * 2 + 1, index * 2 + 2], { points: 2 }),
+    ),
   },
   // Drawn from the top down in reverse, every category in its column's colour.
   Pyramid: {
@@ -286,44 +223,14 @@ export const OLDER_RULES_DRAWN: Record<string, Partial<DrawnFacts>> = {
   // A row without its second value is left out; the line takes its points by its own entry.
   Combo: {
     series: [
-      {
-        name: 'P',
-        stacked: false,
-        items: [
-          ['a', 1],
-          ['c', 4],
-        ],
-        points: 0,
-        labels: [],
-      },
-      {
-        name: 'S',
-        stacked: false,
-        items: [
-          ['a', 2],
-          ['c', 5],
-        ],
-        points: 2,
-        labels: [],
-      },
+      drawnSeries('P', ['a', 'c'], [1, 4]),
+      drawnSeries('S', ['a', 'c'], [2, 5], { points: 2 }),
     ],
   },
   // Numbers along X, on a value axis.
   'Value lines': {
     xAxis: 'ValueAxis',
-    series: [
-      {
-        name: 'S1',
-        stacked: false,
-        items: [
-          [1, 10],
-          [2, 20],
-          [3, 15],
-        ],
-        points: 0,
-        labels: [],
-      },
-    ],
+    series: [drawnSeries('S1', [1, 2, 3], [10, 20, 15])],
   },
   // The maximum fixed below the data fixes the minimum at 0.
   'Low maximum': { range: [0, 2] },

@@ -75,74 +75,122 @@ const LEGEND_STARTS: [boolean, string][] = [
   [true, 'left of the plot'],
 ];
 
-const PERCENT_STACK_TEXTS = ['1', '3'];
+/** Two series of one category: shares of 25 and 75. */
+const SHARES_TABLE: Table = [
+  ['', 'A'],
+  ['x', 1],
+  ['y', 3],
+];
 
-const ROWS: LookRow[] = [
-  {
-    name: 'hidden axes draw no labels, ticks, line or grid',
-    types: ['VerticalBar'],
-    fields: {
-      axes: { categoriesAxes: [{ shouldShow: false }], valuesAxes: [{ shouldShow: false }] },
-    },
-    fact: 'axisParts',
-    expected: [
-      { labels: false, ticks: false, line: false, grid: false },
-      { labels: false, ticks: false, line: false, grid: false },
-    ],
-    newerAgrees: true,
-  },
-  {
-    name: 'shown axes draw their labels, ticks, line and grid',
-    types: ['VerticalBar'],
-    fields: {
-      axes: { categoriesAxes: [{ shouldShow: true }], valuesAxes: [{ shouldShow: true }] },
-    },
-    fact: 'axisParts',
-    expected: [
-      { labels: true, ticks: true, line: true, grid: true },
-      { labels: true, ticks: true, line: true, grid: true },
-    ],
-    newerAgrees: true,
-  },
-  {
-    name: 'stacked columns round only the outer end of a stack',
-    types: ['VerticalBar'],
-    fields: { appearance: { stackBars: true, columnCornerRadius: 8 } },
-    fact: 'corners',
-    // Each row is a series: x's column of A lies under y's; x's B and y's A top their stacks.
-    expected: [
+/** Two series of one category, equally high. */
+const TWIN_COLUMNS: Table = [
+  ['', 'A', 'B'],
+  ['x', 9, 9],
+];
+
+/** One series over two slices. */
+const TWO_SLICES: Table = [
+  ['', 'a', 'b'],
+  ['r', 1, 3],
+];
+
+/** Axes shown or hidden draw all of their parts or none. */
+const AXIS_PARTS: [boolean, string][] = [
+  [false, 'hidden axes draw no labels, ticks, line or grid'],
+  [true, 'shown axes draw their labels, ticks, line and grid'],
+];
+
+/** The corner radius of each series's columns, stacked or not. */
+const CORNERS: [boolean, string, unknown][] = [
+  // Each row is a series: x's column of A lies under y's; x's B and y's A top their stacks.
+  [
+    true,
+    'stacked columns round only the outer end of a stack',
+    [
       ['x', [0, 8]],
       ['y', [8]],
     ],
-    newerAgrees: true,
-  },
-  {
-    name: 'unstacked columns all keep their corners',
-    types: ['VerticalBar'],
-    fields: { appearance: { stackBars: false, columnCornerRadius: 8 } },
-    fact: 'corners',
-    expected: [
+  ],
+  [
+    false,
+    'unstacked columns all keep their corners',
+    [
       ['x', [8, 8]],
       ['y', [8]],
     ],
-    newerAgrees: true,
-  },
-  {
-    name: 'columns caption their series and value on hover',
+  ],
+];
+
+const CAPTIONS_ON_HOVER: [boolean, string, unknown][] = [
+  [
+    true,
+    'columns caption their series and value on hover',
+    ['[bold]x[/]\n{value0}', '[bold]y[/]\n{value1}'],
+  ],
+  [false, 'columns without captions on hover have none', [null, null]],
+];
+
+const MASKED_BULLETS: [boolean, string][] = [
+  [true, 'bullets are cut at the plot only when asked'],
+  [false, 'bullets run past the plot by default'],
+];
+
+/** Where a column's value label stands against the middle, by its position. */
+const COLUMN_LABEL_OFFSETS: [string, string, string][] = [
+  ['top', 'a value label on top stands above one inside its column', 'above the middle'],
+  ['inside', 'a value label inside stands below the middle of its column', 'below the middle'],
+];
+
+/** A pie's labels with callouts or without. */
+const PIE_CALLOUTS: [string, string, Record<string, unknown>, unknown][] = [
+  [
+    'yes',
+    'pie callouts put the labels outside with ticks in the callouts colour',
+    { calloutsColor: '#ff0000' },
+    { aligned: true, ticks: true, tickColor: '#ff0000' },
+  ],
+  [
+    'no',
+    'pies without callouts keep the labels inside without ticks',
+    {},
+    { aligned: false, ticks: false, tickColor: null },
+  ],
+];
+
+/** The value labels of a 100% stack, with percents or without. */
+const PERCENT_STACK_TEXTS: [boolean, string, string[]][] = [
+  [false, 'value labels on a 100% stack show the values of the shares', ['1', '3']],
+  [true, 'percent labels on a 100% stack show each share', ['25%', '75%']],
+];
+
+const ROWS: LookRow[] = [
+  ...AXIS_PARTS.map(([shouldShow, name]): LookRow => {
+    const parts = { labels: shouldShow, ticks: shouldShow, line: shouldShow, grid: shouldShow };
+    return {
+      name,
+      types: ['VerticalBar'],
+      fields: { axes: { categoriesAxes: [{ shouldShow }], valuesAxes: [{ shouldShow }] } },
+      fact: 'axisParts',
+      expected: [parts, parts],
+      newerAgrees: true,
+    };
+  }),
+  ...CORNERS.map(([stackBars, name, expected]): LookRow => ({
+    name,
     types: ['VerticalBar'],
-    fields: { values: { showCaptionsOnHover: [true] } },
-    fact: 'tooltips',
-    expected: ['[bold]x[/]\n{value0}', '[bold]y[/]\n{value1}'],
+    fields: { appearance: { stackBars, columnCornerRadius: 8 } },
+    fact: 'corners',
+    expected,
     newerAgrees: true,
-  },
-  {
-    name: 'columns without captions on hover have none',
+  })),
+  ...CAPTIONS_ON_HOVER.map(([showCaption, name, expected]): LookRow => ({
+    name,
     types: ['VerticalBar'],
-    fields: { values: { showCaptionsOnHover: [false] } },
+    fields: { values: { showCaptionsOnHover: [showCaption] } },
     fact: 'tooltips',
-    expected: [null, null],
+    expected,
     newerAgrees: true,
-  },
+  })),
   {
     name: 'value labels of precision 2 show two decimals',
     types: ['VerticalBar'],
@@ -159,11 +207,7 @@ const ROWS: LookRow[] = [
   {
     name: 'value labels with percents show each share of its category',
     types: ['VerticalBar'],
-    table: [
-      ['', 'A'],
-      ['x', 1],
-      ['y', 3],
-    ],
+    table: SHARES_TABLE,
     fields: { values: { showValues: [true], showPercents: [true], decimalPrecisions: [0] } },
     fact: 'valueTexts',
     expected: ['25%', '75%'],
@@ -196,10 +240,7 @@ const ROWS: LookRow[] = [
   {
     name: 'a legend aligned left, with its own colour, its label width and no values',
     types: ['Pie'],
-    table: [
-      ['', 'a', 'b'],
-      ['r', 1, 3],
-    ],
+    table: TWO_SLICES,
     fields: {
       seriesColors: ['#ff0000', '#00ff00'],
       legend: {
@@ -219,10 +260,7 @@ const ROWS: LookRow[] = [
   {
     name: 'a legend filled by its items’ colours shows their values',
     types: ['Pie'],
-    table: [
-      ['', 'a', 'b'],
-      ['r', 1, 3],
-    ],
+    table: TWO_SLICES,
     fields: {
       seriesColors: ['#ff0000', '#00ff00'],
       legend: {
@@ -256,70 +294,32 @@ const ROWS: LookRow[] = [
     expected: [0.2, 0.8],
     newerAgrees: true,
   },
-  {
-    name: 'bullets are cut at the plot only when asked',
+  ...MASKED_BULLETS.map(([shouldMaskBullets, name]): LookRow => ({
+    name,
     types: ['VerticalBar'],
-    fields: { appearance: { shouldMaskBullets: true } },
+    fields: { appearance: { shouldMaskBullets } },
     fact: 'masks',
-    expected: [true, true],
+    expected: [shouldMaskBullets, shouldMaskBullets],
     newerAgrees: true,
-  },
-  {
-    name: 'bullets run past the plot by default',
+  })),
+  ...COLUMN_LABEL_OFFSETS.map(([position, name, expected]): LookRow => ({
+    name,
     types: ['VerticalBar'],
-    fields: { appearance: { shouldMaskBullets: false } },
-    fact: 'masks',
-    expected: [false, false],
-    newerAgrees: true,
-  },
-  {
-    name: 'a value label on top stands above one inside its column',
-    types: ['VerticalBar'],
-    table: [
-      ['', 'A', 'B'],
-      ['x', 9, 9],
-    ],
-    fields: { values: { showValues: [true], positions: ['top'] } },
+    table: TWIN_COLUMNS,
+    fields: { values: { showValues: [true], positions: [position] } },
     fact: 'labelOffsets',
-    expected: 'above the middle',
+    expected,
     newerAgrees: false,
-  },
-  {
-    name: 'a value label inside stands below the middle of its column',
-    types: ['VerticalBar'],
-    table: [
-      ['', 'A', 'B'],
-      ['x', 9, 9],
-    ],
-    fields: { values: { showValues: [true], positions: ['inside'] } },
-    fact: 'labelOffsets',
-    expected: 'below the middle',
-    newerAgrees: false,
-  },
-  {
-    name: 'pie callouts put the labels outside with ticks in the callouts colour',
+  })),
+  ...PIE_CALLOUTS.map(([showCallouts, name, colour, expected]): LookRow => ({
+    name,
     types: ['Pie'],
-    table: [
-      ['', 'a', 'b'],
-      ['r', 1, 3],
-    ],
-    fields: { values: { showValues: [true], showCallouts: 'yes', calloutsColor: '#ff0000' } },
+    table: TWO_SLICES,
+    fields: { values: { showValues: [true], showCallouts, ...colour } },
     fact: 'callouts',
-    expected: { aligned: true, ticks: true, tickColor: '#ff0000' },
+    expected,
     newerAgrees: false,
-  },
-  {
-    name: 'pies without callouts keep the labels inside without ticks',
-    types: ['Pie'],
-    table: [
-      ['', 'a', 'b'],
-      ['r', 1, 3],
-    ],
-    fields: { values: { showValues: [true], showCallouts: 'no' } },
-    fact: 'callouts',
-    expected: { aligned: false, ticks: false, tickColor: null },
-    newerAgrees: false,
-  },
+  })),
   {
     name: 'the animation type eases the series',
     types: ['VerticalBar'],
@@ -331,10 +331,7 @@ const ROWS: LookRow[] = [
   {
     name: 'a funnel’s legend draws the funnel outline as its markers',
     types: ['Funnel'],
-    table: [
-      ['', 'a', 'b'],
-      ['r', 1, 3],
-    ],
+    table: TWO_SLICES,
     fields: { legend: { shouldShow: true } },
     fact: 'markers',
     expected: [
@@ -356,40 +353,18 @@ const ROWS: LookRow[] = [
     expected: ['Towns', 'Sales'],
     newerAgrees: true,
   },
-  {
-    name: 'value labels on a 100% stack show the values of the shares',
+  ...PERCENT_STACK_TEXTS.map(([showPercents, name, expected]): LookRow => ({
+    name,
     types: ['VerticalBar'],
-    // Two series stacked in one category: shares of 25 and 75.
-    table: [
-      ['', 'A'],
-      ['x', 1],
-      ['y', 3],
-    ],
+    table: SHARES_TABLE,
     fields: {
       appearance: { stackBars: true, stackType: '100%' },
-      values: { showValues: [true] },
+      values: { showValues: [true], ...(showPercents ? { showPercents: [true] } : {}) },
     },
     fact: 'valueTexts',
-    expected: PERCENT_STACK_TEXTS,
+    expected,
     newerAgrees: true,
-  },
-  {
-    name: 'percent labels on a 100% stack show each share',
-    types: ['VerticalBar'],
-    // Two series stacked in one category: shares of 25 and 75.
-    table: [
-      ['', 'A'],
-      ['x', 1],
-      ['y', 3],
-    ],
-    fields: {
-      appearance: { stackBars: true, stackType: '100%' },
-      values: { showValues: [true], showPercents: [true] },
-    },
-    fact: 'valueTexts',
-    expected: ['25%', '75%'],
-    newerAgrees: true,
-  },
+  })),
   ...LINE_POSITIONS.map(([position, side]): LookRow => ({
     name: `a line's value label ${position} stands ${side.join(' and ')} its point`,
     types: ['Lines'],

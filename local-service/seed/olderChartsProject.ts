@@ -3,6 +3,7 @@
  * the nine types the older library always draws, and a pie, a lines chart and a donut saved before
  * version 9, all holding small tables of their own. Opened by its title.
  */
+import { chartGridSeedProject } from './chartGridProject';
 import type { SeedProject } from './projects';
 
 export const OLDER_CHARTS_PROJECT_TITLE = 'Older charts';
@@ -135,53 +136,25 @@ const RINGS: Table = [
   ['2021-08-15', ''],
 ];
 
-const WIDTH = 380;
-const HEIGHT = 280;
-
 export const olderChartsSeedProjects: SeedProject[] = [
-  {
+  chartGridSeedProject({
     title: OLDER_CHARTS_PROJECT_TITLE,
-    projectType: 'presentation',
-    templateType: 'presentation',
-    status: 'active',
     hash: '73a4c1d9e6',
-    document: {
-      width: 1600,
-      height: 900,
-      templatePalette: 'none',
-      colorPalette: [{ color: '#1E88E5' }, { color: '#FDD835' }, { color: '#43A047' }],
-      isGeneratedByAi: false,
-      template: null,
-      templateWidth: null,
-      templateHeight: null,
-      slides: [
-        {
-          id: 'sl73',
-          order: 0,
-          background: { id: 'el73bg', type: 'background', color: '#FFFFFF' },
-          groups: [],
-          objects: OLDER_CHARTS.map((chart, index) => ({
-            id: chart.id,
-            type: 'chart',
-            name: chart.name,
-            x: 20 + (index % 4) * (WIDTH + 20),
-            y: 10 + Math.floor(index / 4) * (HEIGHT + 20),
-            width: WIDTH,
-            height: HEIGHT,
-            order: index,
-            chartVersion: chart.chartVersion,
-            chartTypes: [...chart.chartTypes],
-            dynamicDataLink: '',
-            proportionLock: false,
-            seriesColors: ['#1E88E5', '#FDD835', '#43A047', '#E53935'],
-            chartData: chart.chartTypes[0] === 'Concentric' ? RINGS : TABLE,
-            headings: { title: chart.name },
-            legend: { shouldShow: true },
-            // A donut keeps its hole's size: one of 0 would make it a pie.
-            ...(chart.chartTypes[0] === 'Donut' ? { appearance: { innerRadius: 50 } } : {}),
-          })),
-        },
-      ],
-    },
-  },
+    number: 73,
+    charts: OLDER_CHARTS.map((chart) => ({
+      id: chart.id,
+      type: 'chart',
+      name: chart.name,
+      chartVersion: chart.chartVersion,
+      chartTypes: [...chart.chartTypes],
+      dynamicDataLink: '',
+      proportionLock: false,
+      seriesColors: ['#1E88E5', '#FDD835', '#43A047', '#E53935'],
+      chartData: chart.chartTypes[0] === 'Concentric' ? RINGS : TABLE,
+      headings: { title: chart.name },
+      legend: { shouldShow: true },
+      // A donut keeps its hole's size: one of 0 would make it a pie.
+      ...(chart.chartTypes[0] === 'Donut' ? { appearance: { innerRadius: 50 } } : {}),
+    })),
+  }),
 ];

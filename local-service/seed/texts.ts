@@ -4,6 +4,7 @@
  * stored HTML carries a script and an event attribute, and a flowchart container; one slide of
  * 30 texts for measuring how long a slide of many texts takes to show.
  */
+import { plainDocument } from './plainDocument';
 import type { SeedProject } from './projects';
 
 export const TEXTS_PROJECT_TITLE = 'Texts and containers';
@@ -41,20 +42,6 @@ function text(
     textVersion: 2,
     font: { name: 'Lato', size: 48, color: '#263238', ...fields.font },
     padding: { vertical: 0, horizontal: 0 },
-  };
-}
-
-function documentOf(slides: Record<string, unknown>[]): Record<string, unknown> {
-  return {
-    slides,
-    width: 1600,
-    height: 900,
-    templatePalette: 'none',
-    colorPalette: [{ color: '#1E88E5' }, { color: '#FDD835' }, { color: '#43A047' }],
-    isGeneratedByAi: false,
-    template: null,
-    templateWidth: null,
-    templateHeight: null,
   };
 }
 
@@ -148,7 +135,7 @@ export const textSeedProjects: SeedProject[] = [
     templateType: 'presentation',
     status: 'active',
     hash: '7a1c2e3f40',
-    document: documentOf([textsSlide]),
+    document: plainDocument([textsSlide]),
   },
   {
     title: MANY_TEXTS_PROJECT_TITLE,
@@ -156,6 +143,6 @@ export const textSeedProjects: SeedProject[] = [
     templateType: 'presentation',
     status: 'active',
     hash: '7a1c2e3f41',
-    document: documentOf([manyTextsSlide]),
+    document: plainDocument([manyTextsSlide]),
   },
 ];

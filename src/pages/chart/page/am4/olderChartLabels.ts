@@ -172,6 +172,18 @@ export function addValueBullet(
   }
 }
 
+/** The text options of a slice's value or share, read from its data item, for its label or legend. */
+export const sliceTextOptions = (
+  chart: Am4Charts.Chart,
+  model: BareChartInstance,
+): ValueTextOptions => ({
+  chart: formattingChartOf(chart),
+  chartModel: model,
+  getValue: (dataItem: AnyRecord | undefined) => (dataItem ? dataItem.value : undefined),
+  getPercentValue: (dataItem: AnyRecord | undefined) =>
+    dataItem ? dataItem.values.value.percent : undefined,
+});
+
 /** The labels of slices: the newer drawing's text of each slice's value or share. */
 export function styleSliceLabels(
   core: typeof Am4Core,
@@ -186,13 +198,7 @@ export function styleSliceLabels(
     series.ticks.template.disabled = true;
     return;
   }
-  const text = getValueTextFactory({
-    chart: formattingChartOf(chart),
-    chartModel: model,
-    getValue: (dataItem: AnyRecord | undefined) => (dataItem ? dataItem.value : undefined),
-    getPercentValue: (dataItem: AnyRecord | undefined) =>
-      dataItem ? dataItem.values.value.percent : undefined,
-  });
+  const text = getValueTextFactory(sliceTextOptions(chart, model));
   template.text = '{value}';
   template.adapter.add(
     'text',

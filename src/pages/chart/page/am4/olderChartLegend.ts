@@ -16,7 +16,7 @@ import {
 } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/DrawLegendMixin';
 import { getLegendValueTextFactory } from '@client-core/objects/chart/chartView/am5/helpers/valueText';
 
-import { colorOf, formattingChartOf, styleLabel } from './olderChartLabels';
+import { colorOf, sliceTextOptions, styleLabel } from './olderChartLabels';
 
 type AnyRecord = Record<string, any>;
 
@@ -137,13 +137,7 @@ export function drawOlderLegend(
   }
   styleLabel(core, valueLabels, { fontSize: legend.fontSize, fontFamily: legend.fontFamily });
   valueLabels.text = '{value}';
-  const text = getLegendValueTextFactory({
-    chart: formattingChartOf(chart),
-    chartModel: model,
-    getValue: (dataItem: AnyRecord | undefined) => (dataItem ? dataItem.value : undefined),
-    getPercentValue: (dataItem: AnyRecord | undefined) =>
-      dataItem ? dataItem.values.value.percent : undefined,
-  });
+  const text = getLegendValueTextFactory(sliceTextOptions(chart, model));
   valueLabels.adapter.add('text', (shown, target) => {
     const legendItem = target.dataItem as AnyRecord | undefined;
     const context = legendItem ? (legendItem.dataContext as AnyRecord | undefined) : undefined;

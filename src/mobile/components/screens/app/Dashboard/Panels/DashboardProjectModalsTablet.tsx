@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -25,6 +25,7 @@ import {
   DashboardFolderSettingsModal,
 } from './DashboardFolderModals';
 import { DashboardProjectDeleteModal } from './DashboardProjectDeleteModal';
+import { useProjectNameEntry } from './useProjectNameEntry';
 
 /** The tablet's modal of a project's actions. */
 export const DashboardProjectModal = observer(function DashboardProjectModal() {
@@ -140,35 +141,20 @@ export const DashboardProjectNameModal = observer(function DashboardProjectNameM
 }) {
   const modals = getProjectsModalTabletStore();
   const project = dashboardProjectActionsStore.selectedProject;
+  const close = () =>
+    shouldDuplicate
+      ? modals.setIsProjectDuplicateShown(false)
+      : modals.setIsProjectRenameShown(false);
   // Made when the flag turns on: starts from the current title.
-  const [name, setName] = useState(() =>
-    shouldDuplicate ? `Copy ${project?.title ?? ''}` : (project?.title ?? ''),
-  );
-  // One request at a time: a second press while the first runs would make a second copy.
-  const sending = useRef(false);
-  const [isSending, setIsSending] = useState(false);
+  const entry = useProjectNameEntry({
+    shouldDuplicate,
+    initialName: () => (shouldDuplicate ? `Copy ${project?.title ?? ''}` : (project?.title ?? '')),
+    onDone: close,
+  });
   if (!project) return null;
   const cancel = () => {
-    if (shouldDuplicate) {
-      modals.setIsProjectDuplicateShown(false);
-    } else {
-      dashboardProjectActionsStore.deselectProject();
-      modals.setIsProjectRenameShown(false);
-    }
-  };
-  const isValid = name.trim().length > 0;
-  const confirm = async () => {
-    if (!isValid || sending.current) return;
-    sending.current = true;
-    setIsSending(true);
-    const done = shouldDuplicate
-      ? await dashboardProjectActionsStore.duplicate(name)
-      : await dashboardProjectActionsStore.rename(name);
-    sending.current = false;
-    // The dialog stays, with the typed name, when the service did not take it.
-    if (!done) setIsSending(false);
-    else if (shouldDuplicate) modals.setIsProjectDuplicateShown(false);
-    else modals.setIsProjectRenameShown(false);
+    if (!shouldDuplicate) dashboardProjectActionsStore.deselectProject();
+    close();
   };
   return (
     <Modal
@@ -182,19 +168,19 @@ export const DashboardProjectNameModal = observer(function DashboardProjectNameM
         {
           title: 'Continue',
           type: 'fill',
-          disabled: !isValid || isSending,
-          onPress: () => void confirm(),
+          disabled: !entry.canConfirm,
+          onPress: () => void entry.confirm(),
           testID: 'project-name-continue',
         },
       ]}
     >
       <TextField
-        value={name}
+        value={entry.name}
         theme="dark"
         autoFocus={!shouldDuplicate}
         placeholder={shouldDuplicate ? 'Copy Project Title' : 'Project Title'}
-        onChangeText={setName}
-        onSubmitEditing={() => void confirm()}
+        onChangeText={entry.setName}
+        onSubmitEditing={() => void entry.confirm()}
         testID="project-name-field"
       />
     </Modal>

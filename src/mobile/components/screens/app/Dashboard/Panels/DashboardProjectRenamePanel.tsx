@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -10,6 +10,8 @@ import { dashboardProjectActionsStore } from '@mobile/stores/dashboard/dashboard
 import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 
+import { useProjectNameEntry } from './useProjectNameEntry';
+
 /** The phone's name panel: a new title for the project, or the name of its copy. */
 export const DashboardProjectRenamePanel = observer(function DashboardProjectRenamePanel({
   shouldDuplicate = false,
@@ -18,28 +20,14 @@ export const DashboardProjectRenamePanel = observer(function DashboardProjectRen
 }) {
   const project = dashboardProjectActionsStore.selectedProject;
   // Built afresh at every opening: starts from the current title.
-  const [name, setName] = useState(() =>
-    shouldDuplicate ? `Copy of ${project?.title ?? ''}` : (project?.title ?? ''),
-  );
-  // One request at a time: a second press while the first runs would make a second copy.
-  const sending = useRef(false);
-  const [isSending, setIsSending] = useState(false);
+  const entry = useProjectNameEntry({
+    shouldDuplicate,
+    initialName: () =>
+      shouldDuplicate ? `Copy of ${project?.title ?? ''}` : (project?.title ?? ''),
+    onDone: () => fancyPanelStore.closePanel(),
+  });
   if (!project) return null;
   const theme = MobileUiStore.theme;
-  // A name needs a character other than white space; it is still sent as typed.
-  const isValid = name.trim().length > 0;
-  const confirm = async () => {
-    if (!isValid || sending.current) return;
-    sending.current = true;
-    setIsSending(true);
-    const done = shouldDuplicate
-      ? await dashboardProjectActionsStore.duplicate(name)
-      : await dashboardProjectActionsStore.rename(name);
-    sending.current = false;
-    // The panel stays, with the typed name, when the service did not take it.
-    if (done) fancyPanelStore.closePanel();
-    else setIsSending(false);
-  };
   return (
     <View style={styles.panel} testID="project-name-panel">
       <PanelTitleWithIcon title={shouldDuplicate ? 'Make a copy' : 'rename_36023'} />
@@ -47,10 +35,10 @@ export const DashboardProjectRenamePanel = observer(function DashboardProjectRen
         Select a short name that describes your project
       </StyledText>
       <TextField
-        value={name}
+        value={entry.name}
         theme={theme}
-        onChangeText={setName}
-        onSubmitEditing={() => void confirm()}
+        onChangeText={entry.setName}
+        onSubmitEditing={() => void entry.confirm()}
         testID="project-name-field"
       />
       <View style={styles.buttons}>
@@ -66,8 +54,8 @@ export const DashboardProjectRenamePanel = observer(function DashboardProjectRen
           title="continue"
           theme={theme}
           style={styles.button}
-          disabled={!isValid || isSending}
-          onPress={() => void confirm()}
+          disabled={!entry.canConfirm}
+          onPress={() => void entry.confirm()}
           testID="project-name-continue"
         />
       </View>
