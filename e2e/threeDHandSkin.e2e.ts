@@ -5,7 +5,7 @@ import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } f
 import { IN_SHEET, openProject, pressSettled } from './steps';
 import { replaceStoredDocument } from './storedObjects';
 
-/** A 3D hand (category 5) without a stored skin. */
+/** A 3D hand (category "5", a text as catalogue ids are) without a stored skin. */
 const HAND = 'elhand1';
 const handDocument = () =>
   oneSlideDocument('hand', [
@@ -13,7 +13,7 @@ const handDocument = () =>
       id: HAND,
       type: 'threeDAnimation',
       name: 'Spin',
-      categoryId: 5,
+      categoryId: '5',
       x: 600,
       y: 300,
       width: 300,
