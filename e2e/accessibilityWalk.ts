@@ -54,8 +54,8 @@ export function walkEveryScreen(size: WalkSize) {
         await openDateDialog(session, size);
         const inDialog = () =>
           page.evaluate(() => {
-            // The dialog's window: the dialog and the dim layer around it, never the page behind.
-            const dialogs = [...document.querySelectorAll('[data-testid="modal"]')];
+            // The dialog itself: neither its dim layer nor the page behind.
+            const dialogs = [...document.querySelectorAll('[data-testid="modal-dialog"]')];
             return dialogs.some((dialog) => dialog.contains(document.activeElement));
           });
         const stops: string[] = [];
