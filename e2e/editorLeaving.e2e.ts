@@ -1,14 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import {
+  afterFrames,
   AppSession,
   leaveEditorByTopBar,
   openSignedIn,
   PHONE_VIEWPORT,
   projectIdByTitle,
   TABLET_VIEWPORT,
+  waitForEditor,
 } from './harness';
-import { inTime, openProject, selectAndDrag } from './steps';
+import { inTime, openProject, selectAndDrag, SIZES } from './steps';
 import { storedSlideObjects } from './storedObjects';
 
 const TITLE = 'Launch poster';
@@ -133,6 +135,66 @@ describe('leaving the editor', () => {
         { timeout: 5000 },
       );
       if (leave === byButton) await session.screenshot(`editor-left-dashboard-${size}`);
+    },
+  );
+});
+
+type Shown = { address: string; screen: 'editor' | 'dashboard' };
+
+/** Waits until the page shows `screen` at `address`, and checks that it still does a little later. */
+async function expectShown(page: Page, expected: Shown): Promise<void> {
+  const agree = ({ address, screen }: Shown) => {
+    const isVisible = (testID: string) =>
+      !!document.querySelector(`[data-testid="${testID}"]`)?.checkVisibility();
+    const editor = isVisible('editor-screen');
+    const dashboard = isVisible('dashboard-projects');
+    const isShown = screen === 'editor' ? editor && !dashboard : dashboard && !editor;
+    return isShown && location.pathname === address;
+  };
+  const seen = () =>
+    page.evaluate(() => ({
+      address: location.pathname,
+      editor: !!document.querySelector('[data-testid="editor-screen"]')?.checkVisibility(),
+      dashboard: !!document.querySelector('[data-testid="dashboard-projects"]')?.checkVisibility(),
+    }));
+  await page.waitForFunction(agree, expected, { timeout: 10_000 }).catch(async () => {
+    throw new Error(`Never shown ${JSON.stringify(expected)}: ${JSON.stringify(await seen())}`);
+  });
+  // A move of the address still under way would land by now.
+  await afterFrames(page, 4);
+  expect(await page.evaluate(agree, expected)).toBe(true);
+}
+
+describe("the browser's back and forward from the editor", () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it.each(SIZES)(
+    'on a %s, the address and the screen agree after each move and a reload opens the address',
+    async (_size, viewport) => {
+      session = await openSignedIn({ viewport });
+      const { page } = session;
+      const projectId = await openProject(session, 'Weekly metrics', { from: 'dashboard' });
+      const inEditor: Shown = { address: `/editor/${projectId}`, screen: 'editor' };
+      const onDashboard: Shown = { address: '/projects', screen: 'dashboard' };
+      await expectShown(page, inEditor);
+
+      for (let round = 1; round <= 3; round++) {
+        await page.goBack();
+        await expectShown(page, onDashboard);
+        await page.goForward();
+        await expectShown(page, inEditor);
+        await waitForEditor(page);
+      }
+
+      await page.reload();
+      await waitForEditor(page);
+      await expectShown(page, inEditor);
+      await page.goBack();
+      await expectShown(page, onDashboard);
+      await page.reload();
+      await page.getByText('ALL PROJECTS', { exact: true }).waitFor();
+      await expectShown(page, onDashboard);
     },
   );
 });

@@ -21,6 +21,7 @@ import {
   openSlide,
   pressSettled,
   reloadEditor,
+  SIZES,
   tap,
 } from './steps';
 
@@ -28,7 +29,21 @@ import {
  * A template's placeholder cells on a phone: a photo picked for the cell of the first slide's
  * placeholder grid is drawn in it and in the second slide's, and both slides store it.
  */
-type StoredCell = { isStub?: boolean; content: { src: string; type: string } };
+type StoredCell = { isStub?: boolean; content: { src: string; type: string } & StoredFit };
+/** How a cell's picture lies in it. */
+type StoredFit = Record<(typeof FIT_FIELDS)[number], unknown>;
+const FIT_FIELDS = [
+  'x',
+  'y',
+  'width',
+  'height',
+  'scale',
+  'forcedMinScale',
+  'forcedMaxScale',
+  'assetId',
+] as const;
+const fitOf = (cell: StoredCell) =>
+  Object.fromEntries(FIT_FIELDS.map((field) => [field, cell.content[field]]));
 type StoredSlide = { objects: { id: string; frames: StoredCell[] }[] };
 
 const storedCells = (session: AppSession, projectId: number): StoredCell[] =>
@@ -57,6 +72,27 @@ async function drawnUnlike(page: Page, index: number, unlike: number[]): Promise
   return colour;
 }
 
+/**
+ * The first slide's grid cell gets a stock photo through its settings and the Photos chapter, as a
+ * user picks one; waits until both slides' cells are stored with it.
+ */
+async function replaceFirstCellPhoto(session: AppSession, projectId: number): Promise<void> {
+  const { page } = session;
+  await openSettings(page, PLACEHOLDER_GRID_IDS[0], 'photo-grid-settings');
+  await pressSettled(page, 'photo-grid-tile-Select Frame 1');
+  await pressSettled(page, 'photo-grid-tile-edit');
+  await pressSettled(page, 'photo-grid-add-photo');
+  await page.getByTestId('photos-chapter').waitFor({ state: 'visible' });
+  await pressSettled(page, 'image-item-design-photo-2');
+  await pressSettled(page, 'photos-modal-replace');
+  await until(
+    () => storedCells(session, projectId).every((cell) => cell.content.src !== ''),
+    'the photo stored in the cells of both slides',
+    page,
+    () => storedCells(session, projectId),
+  );
+}
+
 /** A tap on the slide where nothing lies ends the selection. */
 async function tapBackground(page: Page, slideId: string): Promise<void> {
   const slide = await settledBox(page, `slide-${slideId}`);
@@ -74,19 +110,7 @@ describe('a placeholder cell on a phone', () => {
     const projectId = await openProject(session, PLACEHOLDER_PICTURES_PROJECT_TITLE);
     const [empty] = await waitForColours(page, [gridSpot(0)], () => true);
 
-    await openSettings(page, PLACEHOLDER_GRID_IDS[0], 'photo-grid-settings');
-    await pressSettled(page, 'photo-grid-tile-Select Frame 1');
-    await pressSettled(page, 'photo-grid-tile-edit');
-    await pressSettled(page, 'photo-grid-add-photo');
-    await page.getByTestId('photos-chapter').waitFor({ state: 'visible' });
-    await pressSettled(page, 'image-item-design-photo-2');
-    await pressSettled(page, 'photos-modal-replace');
-    await until(
-      () => storedCells(session, projectId).every((cell) => cell.content.src !== ''),
-      'the photo stored in the cells of both slides',
-      page,
-      () => storedCells(session, projectId),
-    );
+    await replaceFirstCellPhoto(session, projectId);
     const cells = storedCells(session, projectId);
     expect(cells[0].content.src).toMatch(/^library-/);
     expect(cells.map((cell) => [cell.content.type, cell.content.src, cell.isStub])).toEqual([
@@ -112,5 +136,21 @@ describe('a placeholder cell on a phone', () => {
       isNearColour(seen, photo),
     );
     expect(isNearColour(reloaded, photo)).toBe(true);
+  });
+});
+
+describe.each(SIZES)('a placeholder cell on a %s', (_size, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it("takes the photo as the other slide's cell does: contained, at the same scale, with its asset id", async () => {
+    session = await signedInSession({ viewport });
+    const projectId = await openProject(session, PLACEHOLDER_PICTURES_PROJECT_TITLE);
+    await replaceFirstCellPhoto(session, projectId);
+    const [tapped, other] = storedCells(session, projectId);
+    // The whole photo shows: contained in the square cell, below 100.
+    expect(other.content.scale).toBeLessThan(100);
+    expect(other.content.assetId).toBeTruthy();
+    expect(fitOf(tapped)).toEqual(fitOf(other));
   });
 });

@@ -4,6 +4,7 @@ import { RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import { whenAddressNames } from '@mobile/components/navigation/screenAddress';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
 import { APP_SCREENS, AppStackParamList } from '@mobile/config/routes';
 import { isSavableDocument, OPEN_REFUSED_TITLE } from '@mobile/models/document/documentOpening';
@@ -64,10 +65,13 @@ export const Editor = observer(function Editor() {
         if (leaving.current === 'saving') return;
         leaving.current = 'saving';
         setIsLeaving(true);
-        void AppStore.flushSave().finally(() => {
-          leaving.current = 'saved';
-          navigation.dispatch(event.data.action);
-        });
+        const addressBack = whenAddressNames(APP_SCREENS.EDITOR);
+        void AppStore.flushSave()
+          .finally(() => addressBack)
+          .finally(() => {
+            leaving.current = 'saved';
+            navigation.dispatch(event.data.action);
+          });
       }),
     [navigation],
   );

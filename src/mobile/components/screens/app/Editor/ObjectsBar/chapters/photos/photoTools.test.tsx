@@ -77,8 +77,21 @@ const objects = [
   },
 ];
 
-async function openTools(options: { replacing?: boolean; selected?: string } = {}) {
-  const h: Harness = openEditorHarness(fixtureDocument([{ id: 'sl1', objects }]));
+// Pictures load at once.
+jest.mock('@mobile/utils/common/loading', () => ({
+  ...jest.requireActual('@mobile/utils/common/loading'),
+  loadImage: jest.fn(async (src: string) => ({ src, width: 1, height: 1 })),
+}));
+
+type ToolsOptions = {
+  replacing?: boolean;
+  selected?: string;
+  slides?: Parameters<typeof fixtureDocument>[0];
+};
+
+async function openTools(options: ToolsOptions = {}) {
+  const slides = options.slides ?? [{ id: 'sl1', objects }];
+  const h: Harness = openEditorHarness(fixtureDocument(slides));
   const media = recordingOperations();
   if (options.selected) h.select(options.selected);
   const ui = h.uiStore as unknown as ReturnType<typeof editorStoresOf>['uiStore'];
@@ -198,5 +211,71 @@ describe('the modal actions', () => {
     OPERATIONS.forEach((name) => expect(media[name]).not.toHaveBeenCalled());
     expect(screen.getByTestId('photos-modal')).toBeOnTheScreen();
     expect(ui.isPhotoReplacementMode).toBe(true);
+  });
+});
+
+describe('the step after a photo replaces the selected cell of a photo grid', () => {
+  const PICTURE = { src: 'library-new', ext: 'jpg', width: 450, height: 600, assetId: 5024 };
+  const grid = (id: string, isImagePlaceholder: boolean) => ({
+    id,
+    type: 'photoGrid',
+    name: 'Grid',
+    x: 500,
+    y: 150,
+    width: 600,
+    height: 600,
+    version: 1,
+    isImagePlaceholder,
+    frames: [
+      {
+        name: 'cell',
+        gridX: 0,
+        gridY: 0,
+        gridWidth: 1,
+        gridHeight: 1,
+        clipPath: 'M0 0H1V1H0Z',
+        version: 1,
+        isStub: true,
+        content: { id: `${id}a`, type: 'image', src: '' },
+      },
+    ],
+  });
+  type Cell = { content: Record<string, unknown> };
+  type Grid = { frames: Cell[]; setSelectedFrame(frame: unknown): void };
+  const FIT = ['x', 'y', 'width', 'height', 'scale', 'forcedMinScale', 'assetId'];
+  const fitOf = (cell: Cell) => Object.fromEntries(FIT.map((key) => [key, cell.content[key]]));
+
+  /** Replace Photo on the first slide's grid, its cell selected; the photo written as it lands. */
+  async function replaceCell(isImagePlaceholder: boolean) {
+    const slides = ['sl1', 'sl2'].map((id, index) => ({
+      id,
+      objects: [grid(`elGrid${index + 1}`, isImagePlaceholder)],
+    }));
+    const { h, media } = await openTools({ replacing: true, selected: 'elGrid1', slides });
+    const selected = h.root.selectedObject as unknown as Grid;
+    selected.setSelectedFrame(selected.frames[0]);
+    media.replaceWithPhoto.mockImplementation(async (_item: PhotoItem, after: () => void) => {
+      (selected.frames[0].content as unknown as { updateSrc(fields: object): void }).updateSrc(
+        PICTURE,
+      );
+      after();
+    });
+    await fireEvent.press(screen.getByTestId('pick-photo'));
+    await fireEvent.press(screen.getByTestId('photos-modal-replace'));
+    return ['sl1', 'sl2'].map((id) => (h.savedObjects(id)[0].frames as Cell[])[0]);
+  }
+
+  it('a placeholder cell keeps the fit it took with every other cell: contained, with the asset id', async () => {
+    const [tapped, other] = await replaceCell(true);
+    expect(other.content).toMatchObject({ src: PICTURE.src, assetId: PICTURE.assetId });
+    expect(other.content.scale).toBeLessThan(100);
+    expect(fitOf(tapped)).toEqual(fitOf(other));
+  });
+
+  it('a cell of another grid is reset: covering at 100, without the asset id', async () => {
+    const [tapped, other] = await replaceCell(false);
+    expect(tapped.content).toMatchObject({ src: PICTURE.src, scale: 100 });
+    expect(tapped.content.assetId).toBeUndefined();
+    expect(other.content.src).toBe('');
   });
 });

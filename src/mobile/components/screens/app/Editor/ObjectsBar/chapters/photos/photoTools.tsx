@@ -65,8 +65,11 @@ function afterReplaceStep(selected: unknown): () => void {
       mockup.setSelectedFrame(null);
     };
   }
-  const gridFrame = frameOf(objectOfType(selected, 'photoGrid')?.selectedFrame);
-  if (gridFrame) return () => gridFrame.content?.resetImage();
+  const grid = objectOfType(selected, 'photoGrid');
+  const gridFrame = frameOf(grid?.selectedFrame);
+  // A placeholder's new picture was fitted by the placeholder rule in every cell it went to; a
+  // reset would cover this cell again and drop the picture's asset id.
+  if (gridFrame && !grid?.isImagePlaceholder) return () => gridFrame.content?.resetImage();
   return () => {};
 }
 
