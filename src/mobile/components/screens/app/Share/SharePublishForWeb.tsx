@@ -32,6 +32,7 @@ export const ProjectTitle = observer(function ProjectTitle() {
     <View style={styles.field}>
       <StyledText style={styles.label}>{t('Title')}</StyledText>
       <TextField
+        theme="dark"
         value={title}
         onChangeText={setTitle}
         onBlur={send}
@@ -72,6 +73,7 @@ export const DescriptionInput = observer(function DescriptionInput() {
       </View>
       {isShown ? (
         <TextField
+          theme="dark"
           value={description}
           onChangeText={setDescription}
           onBlur={send}
@@ -136,7 +138,7 @@ export const UnpublishingSection = observer(function UnpublishingSection() {
     <View>
       <View style={styles.addressRow}>
         <View style={styles.address} testID="publish-address">
-          <TextField value={address} editable={false} size="small" />
+          <TextField theme="dark" value={address} editable={false} size="small" />
         </View>
         <CopyButton
           isSquare
