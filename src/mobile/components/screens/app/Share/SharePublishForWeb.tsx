@@ -16,7 +16,12 @@ import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/ed
 import { t } from '@mobile/utils/i18n';
 
 import { CopyButton } from './CopyButton';
-import { MobileScreen, MobileScreenContent, MobileScreenFooter } from './MobileScreen';
+import {
+  MobileScreen,
+  MobileScreenContent,
+  MobileScreenFooter,
+  screenBodyStyles,
+} from './MobileScreen';
 import {
   handleSocialShare,
   isProjectPublished,
@@ -207,18 +212,20 @@ export const SharePublishForWebMobile = observer(function SharePublishForWebMobi
     <MobileScreen testID="share-publish-for-web">
       {isPublished ? <PublishedIndicator isBand /> : null}
       <MobileScreenContent>
-        <ProjectTitle />
-        <DescriptionInput />
-        {isPublished ? (
-          <View style={styles.tiles}>
-            <Button
-              iconName="shareNow"
-              title="Share Now"
-              onPress={() => void handleSocialShare(appStore)}
-              testID="publish-share-now"
-            />
-          </View>
-        ) : null}
+        <View style={screenBodyStyles.body}>
+          <ProjectTitle />
+          <DescriptionInput />
+          {isPublished ? (
+            <View style={styles.tiles}>
+              <Button
+                iconName="shareNow"
+                title="Share Now"
+                onPress={() => void handleSocialShare(appStore)}
+                testID="publish-share-now"
+              />
+            </View>
+          ) : null}
+        </View>
       </MobileScreenContent>
       <MobileScreenFooter type={isPublished ? 'panel' : 'divider'}>
         {isPublished ? <UnpublishingSection /> : <PublishingSection centred />}
