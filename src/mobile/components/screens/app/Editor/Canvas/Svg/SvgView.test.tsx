@@ -77,9 +77,12 @@ describe('SvgView drawing paths', () => {
     if (color !== 'none') expect(drawn.text).toContain(color);
   });
 
-  it('draws an opaque colour on the vector path on a shown page', async () => {
-    await draw(svgObject(ONE_SLOT, { colors: ['#1a2b3c'] }), true);
-    expect(drawnText()).toEqual({ path: 'vector', text: expect.stringContaining('#1a2b3c') });
+  it.each([
+    ['#1a2b3c', 'gpu'],
+    ['rgba(0,0,0,0.5)', 'vector'],
+  ])('draws colour %p on the %s path on a shown page too', async (color, path) => {
+    await draw(svgObject(ONE_SLOT, { colors: [color] }), true);
+    expect(drawnText()).toEqual({ path, text: expect.stringContaining(color) });
   });
 
   it('draws a stretched banner in a web view that runs no script and takes no touches', async () => {
