@@ -69,16 +69,16 @@ describe.each(SIZES)('the publish form on a %s', (size, viewport) => {
     await pressSettled(page, 'publish-share');
     await page.getByTestId('publish-published').waitFor();
     expect(await page.getByTestId('publish-title').inputValue()).toBe(PROJECT_TITLE);
-    const contrasts = Object.fromEntries(
-      await Promise.all(
-        ['publish-title', 'publish-description', 'publish-address'].map(async (testID) => [
+    const contrasts: [string, number][] = await Promise.all(
+      ['publish-title', 'publish-description', 'publish-address'].map(
+        async (testID): Promise<[string, number]> => [
           testID,
           Number((await textContrast(page, testID)).toFixed(2)),
-        ]),
+        ],
       ),
     );
     await session.screenshot(`share-publish-${size}-fields`);
-    for (const [testID, contrast] of Object.entries(contrasts)) {
+    for (const [testID, contrast] of contrasts) {
       expect([testID, contrast >= 4.5, contrast]).toEqual([testID, true, contrast]);
     }
   });

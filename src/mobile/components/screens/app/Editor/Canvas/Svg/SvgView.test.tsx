@@ -94,17 +94,19 @@ describe('SvgView drawing paths', () => {
   });
 
   it.each([
-    ['gpu', '', {}],
-    ['vector', '', { colors: ['transparent'] }],
-    ['web view', ' style="transform:scaleX(2)"', {}],
+    ['gpu', '', '', {}],
+    ['vector', '', '', { colors: ['transparent'] }],
+    ['web view', '', ' style="transform:scaleX(2)"', {}],
+    ['gpu', ' of a shown page', '', {}],
   ])(
-    'draws a user SVG with a script and an onload on the %s path without them',
-    async (path, inner, f) => {
+    'draws a user SVG with a script and an onload on the %s path%s without them',
+    async (path, page, inner, f) => {
       await draw(
         svgObject(hostile(inner), {
           source: { name: 'hostile', type: 'user', width: 40, height: 40, src: 'h.svg' },
           ...f,
         }),
+        page !== '',
       );
       const drawn = drawnText();
       expect(drawn.path).toBe(path);
