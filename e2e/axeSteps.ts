@@ -198,3 +198,48 @@ export async function walkTabs(
     await screens.check(`${panel} ${tab}`, panel);
   }
 }
+
+/**
+ * The contrast of the text the view of `testID` shows (its field's text, or its own text) against
+ * what is painted under it, from the computed colours: the backgrounds from the text up, each laid
+ * over the one below, white under all.
+ */
+export async function textContrast(page: Page, testID: string): Promise<number> {
+  await shownWhole(page, testID);
+  // Written without destructuring or spreads: the test's compiler would add helpers the page lacks.
+  return page.evaluate((id) => {
+    const view = document.querySelector(`[data-testid="${id}"]`)!;
+    const inside = [view].concat(Array.from(view.querySelectorAll('*')));
+    const text =
+      inside.find((element) => element.matches('input, textarea')) ??
+      inside.find((element) =>
+        Array.from(element.childNodes).some(
+          (node) => node.nodeType === 3 && !!node.textContent?.trim(),
+        ),
+      )!;
+    const rgba = (value: string) => {
+      const channels = value.match(/[\d.]+/g)!.map(Number);
+      return channels.length === 4 ? channels : channels.concat(1);
+    };
+    const layers: number[][] = [];
+    for (let at: Element | null = text; at; at = at.parentElement) {
+      const layer = rgba(getComputedStyle(at).backgroundColor);
+      if (layer[3] > 0) layers.push(layer);
+      if (layer[3] === 1) break;
+    }
+    const over = (top: number[], below: number[]) =>
+      below.slice(0, 3).map((channel, index) => top[index] * top[3] + channel * (1 - top[3]));
+    const background = layers.reduceRight((below, layer) => over(layer, below), [255, 255, 255]);
+    const foreground = over(rgba(getComputedStyle(text).color), background);
+    const luminance = (colour: number[]) => {
+      const linear = colour.map((channel) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+      });
+      return 0.2126 * linear[0] + 0.7152 * linear[1] + 0.0722 * linear[2];
+    };
+    const lighter = Math.max(luminance(foreground), luminance(background));
+    const darker = Math.min(luminance(foreground), luminance(background));
+    return (lighter + 0.05) / (darker + 0.05);
+  }, testID);
+}

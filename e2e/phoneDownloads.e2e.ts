@@ -11,6 +11,7 @@ import {
   projectIdByTitle,
   settledBox,
   signedInSession,
+  standingBox,
   takeAppAlert,
 } from './harness';
 import { openingSaved, openProject, pressSettled, saveCount, versionCount } from './steps';
@@ -135,6 +136,43 @@ describe('downloading on a phone', () => {
         Math.round,
       ),
     }).toEqual({ previewFromTop: 28, titleToDivider: 0, dividerToRow: 4, sides: [20, 20] });
+  });
+
+  it('spaces the share list and the image screen: nothing touches, each piece as its screen sets it', async () => {
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
+    const { page } = session;
+    await openProject(session, DOWNLOAD_SAMPLER_TITLE);
+    await pressSettled(page, 'top-bar-share');
+    const [list, preview, privately, embed, advanced] = await Promise.all(
+      [
+        'share-screen',
+        'share-project-preview',
+        'share-section-SHARE_PRIVATELY',
+        'share-section-EMBED',
+        'share-section-ADVANCED_SETTINGS',
+      ].map((testID) => settledBox(page, testID)),
+    );
+    const below = (upper: { y: number; height: number }, lower: { y: number }) =>
+      Math.round(lower.y - (upper.y + upper.height));
+    expect({
+      previewFromTop: Math.round(preview.y - list.y),
+      rowToRow: below(privately, embed),
+      embedToAdvanced: below(embed, advanced),
+    }).toEqual({ previewFromTop: 28, rowToRow: 12, embedToAdvanced: 12 });
+
+    await pressSettled(page, 'screen-back-button');
+    await pressSettled(page, 'top-bar-download');
+    await pressSettled(page, 'download-section-IMAGE');
+    const [screen, png, highResolution] = await Promise.all(
+      ['download-image-screen', 'download-option-png', 'download-high-resolution'].map((testID) =>
+        settledBox(page, testID),
+      ),
+    );
+    const caption = await standingBox(page, page.getByText('Choose Format', { exact: true }));
+    expect({
+      captionFromTop: Math.round(caption!.y - screen.y),
+      pngToHighResolution: below(png, highResolution),
+    }).toEqual({ captionFromTop: 24, pngToHighResolution: 12 });
   });
 
   it('reaches the PDF, video and HTML 5 settings screens, each with its own choices', async () => {

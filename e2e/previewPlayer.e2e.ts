@@ -5,6 +5,7 @@ import { PREVIEW_OUTSIDE_LINK } from '../local-service/routes/previewPage';
 import { PLAYER_PROJECT_TITLE, playerHeadingOf } from '../local-service/seed/playerProjects';
 import {
   AppSession,
+  isNearColour,
   PHONE_VIEWPORT,
   pixelAt,
   signedInSession,
@@ -54,9 +55,12 @@ const SLIDE_COLOURS = [
 ];
 const SPOTS = [
   { what: 'the rectangle', x: 800, y: 450, colour: [0xf1, 0xfa, 0xee] },
+  // Inside the first slide's rectangle's shadow (60 right, 60 down), outside the rectangle.
+  { what: 'the shadow spot', x: 1130, y: 630, colour: null },
   { what: 'the circle', x: 1350, y: 720, colour: [0xf4, 0xa2, 0x61] },
   { what: 'the background', x: 60, y: 860, colour: null },
 ];
+const halfDark = (colour: number[]) => colour.map((channel) => Math.round(channel / 2));
 
 /** The texts the preview page draws, each text object's own page included. */
 async function previewTexts(page: Page): Promise<string> {
@@ -170,10 +174,17 @@ describe('the preview player', () => {
         if (position > 1) await previewFrame(page).getByTestId('preview-next').click();
         const shown = await shownSlide(page, position);
         expect(shown).toMatchObject({ name: `Scene ${position}`, position: `${position} / 3` });
-        expect(shown.colours).toEqual(
-          SPOTS.map((spot) => ({
-            what: spot.what,
-            colour: spot.colour ?? SLIDE_COLOURS[position - 1],
+        // The first slide's rectangle casts a shadow, half black over the slide's colour.
+        const shadowed = (what: string) => position === 1 && what === 'the shadow spot';
+        expect(
+          shown.colours.map(({ what, colour }) => ({
+            what,
+            colour: shadowed(what) ? isNearColour(colour, halfDark(SLIDE_COLOURS[0]), 3) : colour,
+          })),
+        ).toEqual(
+          SPOTS.map(({ what, colour }) => ({
+            what,
+            colour: shadowed(what) ? true : (colour ?? SLIDE_COLOURS[position - 1]),
           })),
         );
         expect(shown.texts).toContain(playerHeadingOf(position));

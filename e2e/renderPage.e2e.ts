@@ -6,8 +6,12 @@ import {
   CHART_SETTINGS_IDS,
   CHART_SETTINGS_PROJECT_TITLE,
 } from '../local-service/seed/chartSettingsProjects';
-import { PLAYER_PROJECT_TITLE, playerHeadingOf } from '../local-service/seed/playerProjects';
-import { AppSession, openApp, pixelAt } from './harness';
+import {
+  PLAYER_PROJECT_TITLE,
+  PLAYER_SHADOW,
+  playerHeadingOf,
+} from '../local-service/seed/playerProjects';
+import { AppSession, isNearColour, openApp, pixelAt } from './harness';
 
 /**
  * The page the renderer captures: one page of a stored version drawn alone at the asked size,
@@ -66,6 +70,34 @@ describe('a rendered page', () => {
     expect(
       paths.filter((path) => /^\/(mobile|ajax|rpc|dashboard|api\/(auth|user))\//.test(path)),
     ).toEqual([]);
+    revokeRenderToken(token);
+  });
+
+  it("draws a shape's drop shadow in the page the renderer captures", async () => {
+    session = await openApp({ viewport: { width: 800, height: 450 } });
+    const { page, service } = session;
+    const projectId = projectIdOf(session, PLAYER_PROJECT_TITLE);
+    const token = mintRenderToken({
+      projectId,
+      version: latestDocument(service.context.db, projectId)!.version,
+    });
+    await page.goto(`${service.url}/render/${token}/1?width=800&height=450`);
+    await page.waitForSelector(SETTLED);
+    expect(await renderState(page)).toEqual({ state: 'drawn', error: undefined });
+    await session.screenshot('render-page-1-shadow');
+    // The rectangle spans 500 to 1100 across and 300 to 600 down (the page is at half scale); its
+    // shadow, 60 right and 60 down, is half black over the slide's colour at (1130, 630), below
+    // and right of the rectangle and farther inside the shadow's edges than its blur reaches.
+    const background = [0x1d, 0x35, 0x57];
+    const halfDark = background.map((channel) => Math.round(channel / 2));
+    const shadow = await pixelAt(page, (1070 + PLAYER_SHADOW.X) / 2, (570 + PLAYER_SHADOW.Y) / 2);
+    expect({ shadow, isHalfDark: isNearColour(shadow, halfDark, 3) }).toEqual({
+      shadow,
+      isHalfDark: true,
+    });
+    expect(await pixelAt(page, 400, 225)).toEqual([0xf1, 0xfa, 0xee]);
+    // Beyond the shadow, the slide.
+    expect(await pixelAt(page, 600, 350)).toEqual(background);
     revokeRenderToken(token);
   });
 

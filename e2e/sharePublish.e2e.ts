@@ -2,14 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { ICON_CODES } from '../src/mobile/components/Common-v2/Icon/iconCodes';
 import { publishSettingsOf, storedValues } from '../local-service/publishSettingsStore';
+import { textContrast } from './axeSteps';
 import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
-import { openProject, pressSettled } from './steps';
+import { openProject, pressSettled, SIZES } from './steps';
 
 /**
  * Publishing for the web on a phone with real pointer input: the share list, "Publish for Web",
  * "Share": the published band and the public address, which the copy control puts on the
- * clipboard and which answers 200; "Unpublish": the address answers 404. On a tablet, the share
- * modal's advanced settings: indexing turned on is kept, and so is the light background.
+ * clipboard and which answers 200; "Unpublish": the address answers 404. At both sizes the form's
+ * fields read on its dark ground. On a tablet, the share modal's advanced settings: indexing turned
+ * on is kept, and so is the light background.
  */
 const PROJECT_TITLE = 'Launch poster';
 
@@ -49,6 +51,36 @@ describe('publishing for the web on a phone', () => {
     await page.getByTestId('publish-share').waitFor();
     expect((await fetch(address)).status).toBe(404);
     await session.screenshot('share-publish-phone-unpublished');
+  });
+});
+
+describe.each(SIZES)('the publish form on a %s', (size, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('shows the title, the description and the public address at 4.5:1 or more', async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    await openProject(session, PROJECT_TITLE);
+    await pressSettled(page, 'top-bar-share');
+    if (size === 'phone') await pressSettled(page, 'share-section-PUBLISH_FOR_WEB');
+    await page.getByTestId('share-publish-for-web').waitFor();
+    await pressSettled(page, 'publish-description-toggle');
+    await pressSettled(page, 'publish-share');
+    await page.getByTestId('publish-published').waitFor();
+    expect(await page.getByTestId('publish-title').inputValue()).toBe(PROJECT_TITLE);
+    const contrasts: [string, number][] = await Promise.all(
+      ['publish-title', 'publish-description', 'publish-address'].map(
+        async (testID): Promise<[string, number]> => [
+          testID,
+          Number((await textContrast(page, testID)).toFixed(2)),
+        ],
+      ),
+    );
+    await session.screenshot(`share-publish-${size}-fields`);
+    for (const [testID, contrast] of contrasts) {
+      expect([testID, contrast >= 4.5, contrast]).toEqual([testID, true, contrast]);
+    }
   });
 });
 

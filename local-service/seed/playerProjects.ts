@@ -1,12 +1,20 @@
 /**
  * A presentation of three coloured slides, each with a heading, a rectangle and a circle, to play
- * in the preview player; the third slide's circle fades in, half a second after the slide shows,
- * for one second.
+ * in the preview player; the first slide's rectangle casts a drop shadow down and to the right;
+ * the third slide's circle fades in, half a second after the slide shows, for one second.
  */
 import type { SeedProject } from './projects';
 
 export const PLAYER_PROJECT_TITLE = 'Player deck';
 export const PLAYER_OBJECT_ID = 'elq4play1';
+/** The first slide's rectangle's shadow: half black, 60 right and 60 down, blurred by 8. */
+export const PLAYER_SHADOW = {
+  isShadowOn: true,
+  color: 'rgba(0, 0, 0, 0.5)',
+  blur: 8,
+  X: 60,
+  Y: 60,
+};
 /** Each slide's heading text. */
 export const playerHeadingOf = (position: number) => `Scene ${position} opens`;
 
@@ -81,6 +89,7 @@ export const playerSeedProjects: SeedProject[] = [
             paletteIndexes: [1],
             folderName: 'Shapes',
             source: { width: 100, height: 60, name: 'rectangle', type: 'library' },
+            ...(index === 0 ? { shadowControls: PLAYER_SHADOW } : {}),
           },
         ],
       })),

@@ -4,7 +4,7 @@
  * choice.
  */
 import React, { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
@@ -15,6 +15,7 @@ import {
   MobileScreen,
   MobileScreenContent,
   MobileScreenFooter,
+  screenBodyStyles,
 } from '@mobile/components/screens/app/Share/MobileScreen';
 import { downloadStore } from '@mobile/stores/downloads/MobileDownloadStore';
 
@@ -41,7 +42,9 @@ export const DownloadScreenFrame = observer(function DownloadScreenFrame({
   const { uiStore } = useEditorStores();
   return (
     <MobileScreen testID={testID}>
-      <MobileScreenContent>{children}</MobileScreenContent>
+      <MobileScreenContent>
+        <View style={screenBodyStyles.body}>{children}</View>
+      </MobileScreenContent>
       <MobileScreenFooter type="divider">
         <BreltButton
           title="Download"

@@ -88,6 +88,11 @@ export const mobileScreenContentStyles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
 });
 
+/** How a share or download screen spaces its own pieces: 16 above and below them, 12 between. */
+export const screenBodyStyles = StyleSheet.create({
+  body: { paddingVertical: 16, gap: 12 },
+});
+
 const styles = StyleSheet.create({
   free: { flex: 1 },
   preview: { gap: 12, marginTop: 28 },

@@ -26,6 +26,7 @@ import {
   MobileScreen,
   MobileScreenContent,
   MobileScreenFooter,
+  screenBodyStyles,
 } from './MobileScreen';
 import { isProjectPublished, publishProject } from './publishForWeb';
 import { TextToggler } from './TextToggler';
@@ -153,19 +154,21 @@ export const ShareEmbedMobile = observer(function ShareEmbedMobile() {
   return (
     <MobileScreen testID="share-embed-screen">
       <MobileScreenContent>
-        <TopDescription />
-        {EMBED_TOGGLERS.map((row) => (
-          <ListItemRadio
-            key={row.value}
-            isActive={row.value === type}
-            title={row.title}
-            subtitle={row.description}
-            isMultilineSubtitle
-            startContent={{ iconRow: row.icon }}
-            onPress={() => setType(row.value)}
-            testID={`embed-type-${row.value}`}
-          />
-        ))}
+        <View style={screenBodyStyles.body}>
+          <TopDescription />
+          {EMBED_TOGGLERS.map((row) => (
+            <ListItemRadio
+              key={row.value}
+              isActive={row.value === type}
+              title={row.title}
+              subtitle={row.description}
+              isMultilineSubtitle
+              startContent={{ iconRow: row.icon }}
+              onPress={() => setType(row.value)}
+              testID={`embed-type-${row.value}`}
+            />
+          ))}
+        </View>
       </MobileScreenContent>
       <MobileScreenFooter type="panel">
         <View style={styles.codeRow}>

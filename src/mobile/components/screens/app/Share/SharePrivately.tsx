@@ -24,6 +24,7 @@ import {
   MobileScreen,
   MobileScreenContent,
   MobileScreenFooter,
+  screenBodyStyles,
 } from './MobileScreen';
 import { MobileUser, UsersSection, UsersSharing } from './Users';
 
@@ -112,13 +113,17 @@ export const SharePrivatelyManageAccessMobile = observer(
     return (
       <MobileScreen testID="share-manage-access-screen">
         <MobileScreenContent>
-          <GroupAccess />
-          <Divider indent={12} />
-          <StyledText theme="dark">People with Access</StyledText>
-          <View style={styles.people}>
-            {users.map((user, index) => (
-              <MobileUser key={`${user.email}-${index}`} user={user} />
-            ))}
+          <View style={screenBodyStyles.body}>
+            <GroupAccess />
+            <Divider indent={12} />
+            <View>
+              <StyledText theme="dark">People with Access</StyledText>
+              <View style={styles.people}>
+                {users.map((user, index) => (
+                  <MobileUser key={`${user.email}-${index}`} user={user} />
+                ))}
+              </View>
+            </View>
           </View>
         </MobileScreenContent>
       </MobileScreen>

@@ -16,7 +16,12 @@ import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/ed
 import { t } from '@mobile/utils/i18n';
 
 import { CopyButton } from './CopyButton';
-import { MobileScreen, MobileScreenContent, MobileScreenFooter } from './MobileScreen';
+import {
+  MobileScreen,
+  MobileScreenContent,
+  MobileScreenFooter,
+  screenBodyStyles,
+} from './MobileScreen';
 import {
   handleSocialShare,
   isProjectPublished,
@@ -32,6 +37,7 @@ export const ProjectTitle = observer(function ProjectTitle() {
     <View style={styles.field}>
       <StyledText style={styles.label}>{t('Title')}</StyledText>
       <TextField
+        theme="dark"
         value={title}
         onChangeText={setTitle}
         onBlur={send}
@@ -72,6 +78,7 @@ export const DescriptionInput = observer(function DescriptionInput() {
       </View>
       {isShown ? (
         <TextField
+          theme="dark"
           value={description}
           onChangeText={setDescription}
           onBlur={send}
@@ -136,7 +143,7 @@ export const UnpublishingSection = observer(function UnpublishingSection() {
     <View>
       <View style={styles.addressRow}>
         <View style={styles.address} testID="publish-address">
-          <TextField value={address} editable={false} size="small" />
+          <TextField theme="dark" value={address} editable={false} size="small" />
         </View>
         <CopyButton
           isSquare
@@ -205,18 +212,20 @@ export const SharePublishForWebMobile = observer(function SharePublishForWebMobi
     <MobileScreen testID="share-publish-for-web">
       {isPublished ? <PublishedIndicator isBand /> : null}
       <MobileScreenContent>
-        <ProjectTitle />
-        <DescriptionInput />
-        {isPublished ? (
-          <View style={styles.tiles}>
-            <Button
-              iconName="shareNow"
-              title="Share Now"
-              onPress={() => void handleSocialShare(appStore)}
-              testID="publish-share-now"
-            />
-          </View>
-        ) : null}
+        <View style={screenBodyStyles.body}>
+          <ProjectTitle />
+          <DescriptionInput />
+          {isPublished ? (
+            <View style={styles.tiles}>
+              <Button
+                iconName="shareNow"
+                title="Share Now"
+                onPress={() => void handleSocialShare(appStore)}
+                testID="publish-share-now"
+              />
+            </View>
+          ) : null}
+        </View>
       </MobileScreenContent>
       <MobileScreenFooter type={isPublished ? 'panel' : 'divider'}>
         {isPublished ? <UnpublishingSection /> : <PublishingSection centred />}

@@ -13,7 +13,11 @@ import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations';
 import { Loading } from '@mobile/components/Common-v2/Loading';
 import { LazySkia } from '@mobile/components/Common-v2/Skia/LazySkia';
 
-import { DrawingReportContext, useDrawingPending } from '../ObjectView/drawingReport';
+import {
+  DrawingReportContext,
+  SettledOnMount,
+  useDrawingPending,
+} from '../ObjectView/drawingReport';
 import type { GpuImageDrawingProps } from './GpuImageDrawing';
 import {
   getShadowElements,
@@ -51,14 +55,6 @@ function useDebounced<T>(value: T, ms: number, isDebounced: boolean): T {
     return () => clearTimeout(timer);
   }, [value, ms, isDebounced]);
   return isDebounced ? settled : value;
-}
-
-/** Tells once that the drawing will not come (Skia or its chunk could not be loaded). */
-function Unavailable({ onSettled }: { onSettled?: () => void }) {
-  useEffect(() => {
-    if (onSettled) onSettled();
-  }, [onSettled]);
-  return null;
 }
 
 const loadDrawing = () =>
@@ -116,7 +112,7 @@ export function GpuImageRaw({
       getComponent={loadDrawing}
       componentProps={drawing}
       fallback={<Loading size="small" testID={testID && `${testID}-loading`} />}
-      errorFallback={<Unavailable onSettled={onSettled} />}
+      errorFallback={<SettledOnMount onSettled={onSettled} />}
     />
   );
 }

@@ -26,6 +26,14 @@ export function useDrawingPending(key: string, isPending: boolean): void {
   }, [report, key, isPending]);
 }
 
+/** Calls `onSettled` once drawn: stands for a drawing that will not come (its library failed). */
+export function SettledOnMount({ onSettled }: { onSettled?: () => void }): null {
+  React.useEffect(() => {
+    if (onSettled) onSettled();
+  }, [onSettled]);
+  return null;
+}
+
 /** Reports the drawing of `key` failed once `reason` is given. */
 export function useDrawingFailure(key: string, reason: string | null): void {
   const report = React.useContext(DrawingReportContext);

@@ -2,14 +2,18 @@
  * The browser build's GPU path (native: `GpuSvg.tsx`), through the lazy Skia loader: CanvasKit
  * and the drawing module load on first use, in a chunk of their own. Until then, and where they
  * cannot be loaded, the vector path draws the text. A page that reports when its drawing is done
- * (a rendered page, the player) draws the vector path only: the GPU drawing would replace it after
- * the page said it was drawn.
+ * (a rendered page, the player) waits for the GPU picture of a shadowed SVG; without a shadow the
+ * vector drawing is the same picture, drawn at once, and prints as vectors.
  */
-import React, { useContext, useMemo } from 'react';
+import React, { useContext, useId, useMemo, useState } from 'react';
 
 import { LazySkia } from '@mobile/components/Common-v2/Skia/LazySkia';
 
-import { DrawingReportContext } from '../ObjectView/drawingReport';
+import {
+  DrawingReportContext,
+  SettledOnMount,
+  useDrawingPending,
+} from '../ObjectView/drawingReport';
 
 import { gpuDrawingOf, type GpuSvgProps } from './gpuSvgTypes';
 import { VectorSvg } from './VectorSvg';
@@ -18,18 +22,28 @@ const loadDrawing = () =>
   import('../skiaDrawings').then((drawings) => ({ default: drawings.SkiaSvgCanvas }));
 
 export function GpuSvg({ xml, width, height, shadowControls }: GpuSvgProps) {
+  const report = useContext(DrawingReportContext);
+  const [isSettled, setSettled] = useState(false);
+  const onSettled = useMemo(() => (report ? () => setSettled(true) : undefined), [report]);
   const drawing = useMemo(
-    () => gpuDrawingOf({ xml, width, height, shadowControls }),
-    [xml, width, height, shadowControls],
+    () => ({ ...gpuDrawingOf({ xml, width, height, shadowControls }), onSettled }),
+    [xml, width, height, shadowControls, onSettled],
   );
+  const isVectorAlike = !!report && !drawing.groupLayer;
+  useDrawingPending(`gpu-svg:${useId()}`, !!report && !isVectorAlike && !isSettled);
   const vector = <VectorSvg xml={xml} />;
-  if (useContext(DrawingReportContext)) return vector;
+  if (isVectorAlike) return vector;
   return (
     <LazySkia
       getComponent={loadDrawing}
       componentProps={drawing}
       fallback={vector}
-      errorFallback={vector}
+      errorFallback={
+        <>
+          {vector}
+          <SettledOnMount onSettled={onSettled} />
+        </>
+      }
     />
   );
 }

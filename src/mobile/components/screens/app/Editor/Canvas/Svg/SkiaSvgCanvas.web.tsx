@@ -22,7 +22,7 @@ import {
 import type { SkiaSvgCanvasProps } from './gpuSvgTypes';
 import { SvgDrawing } from './SvgScene';
 import { stillPictureSize, type Size } from './stillPictureSize';
-import { useSkiaSvg } from './useSkiaSvg';
+import { useSkiaSvgReading } from './useSkiaSvg.web';
 
 const TRANSPARENT = Float32Array.of(0, 0, 0, 0);
 
@@ -139,8 +139,13 @@ type Scene = Omit<SkiaSvgCanvasProps, 'canvasStyle' | 'xml'> & {
   box: Size;
 };
 
-export default function SkiaSvgCanvas({ canvasStyle, xml, ...drawing }: SkiaSvgCanvasProps) {
-  const svg = useSkiaSvg(xml);
+export default function SkiaSvgCanvas({
+  canvasStyle,
+  xml,
+  onSettled,
+  ...drawing
+}: SkiaSvgCanvasProps) {
+  const { svg, isFailed } = useSkiaSvgReading(xml);
   const holder = React.useRef<View>(null);
   const picture = React.useRef<HTMLCanvasElement>(null);
   const [hasPicture, setHasPicture] = React.useState(false);
@@ -148,6 +153,13 @@ export default function SkiaSvgCanvas({ canvasStyle, xml, ...drawing }: SkiaSvgC
   const width = typeof box.width === 'number' ? box.width : drawing.width;
   const height = typeof box.height === 'number' ? box.height : drawing.height;
   const { width: sceneWidth, height: sceneHeight, groupLayer, groupTransform } = drawing;
+
+  // Settled once the canvas shows a picture, or when nothing will be shown: an unreadable text,
+  // or no room to show it in.
+  const isNothing = isFailed || width <= 0 || height <= 0;
+  React.useEffect(() => {
+    if ((hasPicture || isNothing) && onSettled) onSettled();
+  }, [hasPicture, isNothing, onSettled]);
 
   // The scene last asked for, and whether a drawing is under way or waits for its frame.
   const wanted = React.useRef<Scene | null>(null);

@@ -77,9 +77,12 @@ describe('SvgView drawing paths', () => {
     if (color !== 'none') expect(drawn.text).toContain(color);
   });
 
-  it('draws an opaque colour on the vector path on a shown page', async () => {
-    await draw(svgObject(ONE_SLOT, { colors: ['#1a2b3c'] }), true);
-    expect(drawnText()).toEqual({ path: 'vector', text: expect.stringContaining('#1a2b3c') });
+  it.each([
+    ['#1a2b3c', 'gpu'],
+    ['rgba(0,0,0,0.5)', 'vector'],
+  ])('draws colour %p on the %s path on a shown page too', async (color, path) => {
+    await draw(svgObject(ONE_SLOT, { colors: [color] }), true);
+    expect(drawnText()).toEqual({ path, text: expect.stringContaining(color) });
   });
 
   it('draws a stretched banner in a web view that runs no script and takes no touches', async () => {
@@ -91,17 +94,19 @@ describe('SvgView drawing paths', () => {
   });
 
   it.each([
-    ['gpu', '', {}],
-    ['vector', '', { colors: ['transparent'] }],
-    ['web view', ' style="transform:scaleX(2)"', {}],
+    ['gpu', '', '', {}],
+    ['vector', '', '', { colors: ['transparent'] }],
+    ['web view', '', ' style="transform:scaleX(2)"', {}],
+    ['gpu', ' of a shown page', '', {}],
   ])(
-    'draws a user SVG with a script and an onload on the %s path without them',
-    async (path, inner, f) => {
+    'draws a user SVG with a script and an onload on the %s path%s without them',
+    async (path, page, inner, f) => {
       await draw(
         svgObject(hostile(inner), {
           source: { name: 'hostile', type: 'user', width: 40, height: 40, src: 'h.svg' },
           ...f,
         }),
+        page !== '',
       );
       const drawn = drawnText();
       expect(drawn.path).toBe(path);

@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
-import { ShowPlaybackContext } from '../Previews/showPlayback';
 import { UnsupportedObject } from '../ObjectView/UnsupportedObject';
 
 import { checkIsAvailableForGpu } from './svgEdits';
@@ -37,9 +36,6 @@ export const SvgView = observer(function SvgView({
   const [isUnsupported, setIsUnsupported] = useState(false);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { svgLoaded } = object;
-  // A shown page (a render, the preview page) draws vectors: they print as drawn, and a page of
-  // many slides holds no GPU canvas per shape.
-  const isShown = React.useContext(ShowPlaybackContext) !== null;
 
   useEffect(() => {
     if (!svgLoaded) {
@@ -89,7 +85,7 @@ export const SvgView = observer(function SvgView({
         height={object.height}
         shadowControls={object.shadowControls}
         xml={xml}
-        shouldUseGpu={!isShown && checkIsAvailableForGpu(object.colors)}
+        shouldUseGpu={checkIsAvailableForGpu(object.colors)}
       />
     </View>
   );

@@ -17,6 +17,8 @@ export type SkiaSvgCanvasProps = {
   canvasStyle: ViewStyle;
   groupLayer?: DropShadow;
   groupTransform?: { translateX: number; translateY: number };
+  /** Called once the first picture is shown, or when none can be (a page waits for it). */
+  onSettled?: () => void;
 };
 
 export function gpuDrawingOf({

@@ -9,6 +9,11 @@ import { Skia, type SkSVG } from '@shopify/react-native-skia';
 type PictureHolder = { ref?: { decode?: () => Promise<void>; remove?: () => void } };
 
 export function useSkiaSvg(xml: string): SkSVG | null {
+  return useSkiaSvgReading(xml).svg;
+}
+
+/** The reading of `xml`, and whether it failed (the text could not be read as a picture). */
+export function useSkiaSvgReading(xml: string): { svg: SkSVG | null; isFailed: boolean } {
   const [ready, setReady] = useState<{ xml: string; svg: SkSVG | null } | null>(null);
   useEffect(() => {
     let live = true;
@@ -24,5 +29,6 @@ export function useSkiaSvg(xml: string): SkSVG | null {
       picture?.remove?.();
     };
   }, [xml]);
-  return ready?.xml === xml ? ready.svg : null;
+  const isRead = ready?.xml === xml;
+  return { svg: isRead ? ready.svg : null, isFailed: isRead && !ready.svg };
 }

@@ -83,9 +83,9 @@ export function Radial3Preview(props: PreviewProps) {
 export function Radial4Preview(props: PreviewProps) {
   return (
     <Svg width={72} height={72} {...props}>
-      <Path fill={C.lightGrey} d={ringPath(36, 36, 26, 34, 0, 360 - 0.01)} />
+      <Path fill={C.lightGrey} d={ringPath(36, 36, 26, 34, 0, 360)} />
       <Path fill={C.green} d={ringPath(36, 36, 26, 34, 0, 120)} />
-      <Path fill={C.lightGrey} d={ringPath(36, 36, 16, 23, 0, 360 - 0.01)} />
+      <Path fill={C.lightGrey} d={ringPath(36, 36, 16, 23, 0, 360)} />
       <Path fill={C.blue} d={ringPath(36, 36, 16, 23, 0, 200)} />
     </Svg>
   );

@@ -25,9 +25,30 @@ const FIGURES: Record<string, string> = {
   '7': 'abc',
   '8': 'abcdefg',
   '9': 'abcdfg',
-  '%': 'fbe',
   '-': 'g',
 };
+
+// "%" in the same units: a mark at the top left, a slash leaning right, a mark at the bottom right.
+const PERCENT: readonly (readonly Point[])[] = [
+  [
+    [0, 0],
+    [0.4, 0],
+    [0.4, 0.55],
+    [0, 0.55],
+  ],
+  [
+    [0.75, 0],
+    [1, 0],
+    [0.25, 2],
+    [0, 2],
+  ],
+  [
+    [0.6, 1.45],
+    [1, 1.45],
+    [1, 2],
+    [0.6, 2],
+  ],
+];
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
@@ -41,6 +62,11 @@ export function figuresPath(text: string, x: number, y: number, height: number):
   let left = x;
   let path = '';
   for (const character of text) {
+    if (character === '%') {
+      for (const shape of PERCENT) {
+        path += polygonPath(shape.map(([px, py]) => [left + px * unit, y + py * unit] as const));
+      }
+    }
     for (const name of FIGURES[character] ?? '') {
       const [sx, sy, sw, sh] = SEGMENTS[name];
       path += rect(left + sx * unit, y + sy * unit, sw * unit, sh * unit);
@@ -64,7 +90,11 @@ function point(cx: number, cy: number, r: number, degrees: number): string {
   return `${round(cx + r * Math.cos(a))} ${round(cy + r * Math.sin(a))}`;
 }
 
-/** A ring sector from `from` to `to` degrees (clockwise from the top) between two radii. */
+/**
+ * A ring sector from `from` to `to` degrees (clockwise from the top) between two radii, up to a
+ * whole ring. Each edge is drawn as two arcs through its middle: an arc whose ends meet draws
+ * nothing.
+ */
 export function ringPath(
   cx: number,
   cy: number,
@@ -73,10 +103,12 @@ export function ringPath(
   from: number,
   to: number,
 ): string {
-  const large = to - from > 180 ? 1 : 0;
+  const middle = (from + to) / 2;
+  const arc = (r: number, sweep: 0 | 1, degrees: number) =>
+    `A${r} ${r} 0 0 ${sweep} ${point(cx, cy, r, degrees)}`;
   return (
-    `M${point(cx, cy, outer, from)}A${outer} ${outer} 0 ${large} 1 ${point(cx, cy, outer, to)}` +
-    `L${point(cx, cy, inner, to)}A${inner} ${inner} 0 ${large} 0 ${point(cx, cy, inner, from)}z`
+    `M${point(cx, cy, outer, from)}${arc(outer, 1, middle)}${arc(outer, 1, to)}` +
+    `L${point(cx, cy, inner, to)}${arc(inner, 0, middle)}${arc(inner, 0, from)}z`
   );
 }
 

@@ -3,6 +3,7 @@ import { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { dataWidgetsArray } from '../dataWidgetsArray';
 import { Figures } from './moreWidgetPreviews';
+import { figuresPath } from './outlines';
 import { PREVIEW_COLORS } from './palette';
 
 type AnyElement = ReactElement<Record<string, unknown>>;
@@ -301,4 +302,78 @@ describe('the pictures of widgets 15 to 34 as their rows describe them', () => {
     );
     expect(beyond).toEqual([true, true, true]);
   });
+});
+
+type PathPoint = [number, number];
+/** Each arc of a path as its two ends, and each closed piece as its corner points. */
+function walkPath(d: string): { arcs: [PathPoint, PathPoint][]; pieces: PathPoint[][] } {
+  const tokens = d.match(/[MmLlHhVvAaCcZz]|-?(?:\d*\.\d+|\d+\.?)(?:e-?\d+)?/g) ?? [];
+  const arity: Record<string, number> = { m: 2, l: 2, h: 1, v: 1, a: 7, c: 6, z: 0 };
+  const arcs: [PathPoint, PathPoint][] = [];
+  const pieces: PathPoint[][] = [];
+  let at: PathPoint = [0, 0];
+  let start: PathPoint = [0, 0];
+  let command = '';
+  for (let index = 0; index < tokens.length;) {
+    if (/[a-z]/i.test(tokens[index])) command = tokens[index++];
+    const lower = command.toLowerCase();
+    const relative = command === lower;
+    const args = tokens.slice(index, index + arity[lower]).map(Number);
+    index += arity[lower];
+    const to = (x: number, y: number): PathPoint => (relative ? [at[0] + x, at[1] + y] : [x, y]);
+    if (lower === 'z') {
+      at = start;
+      continue;
+    }
+    let next: PathPoint;
+    if (lower === 'h') next = [relative ? at[0] + args[0] : args[0], at[1]];
+    else if (lower === 'v') next = [at[0], relative ? at[1] + args[0] : args[0]];
+    else next = to(args[args.length - 2], args[args.length - 1]);
+    if (lower === 'm') {
+      start = next;
+      pieces.push([]);
+      // Pairs after a move are lines.
+      command = relative ? 'l' : 'L';
+    }
+    if (lower === 'a') arcs.push([at, next]);
+    pieces[pieces.length - 1].push(next);
+    at = next;
+  }
+  return { arcs, pieces };
+}
+
+describe('the outlines the pictures are drawn from', () => {
+  it('draws "%" as a mark at the top left, a slash leaning right and a mark at the bottom right', () => {
+    // Two units high, one wide.
+    const boxes = walkPath(figuresPath('%', 0, 0, 2)).pieces.map((corners) => {
+      const xs = corners.map(([x]) => x);
+      const ys = corners.map(([, y]) => y);
+      const top = corners.filter(([, y]) => y === Math.min(...ys)).map(([x]) => x);
+      const bottom = corners.filter(([, y]) => y === Math.max(...ys)).map(([x]) => x);
+      return {
+        x: [Math.min(...xs), Math.max(...xs)],
+        y: [Math.min(...ys), Math.max(...ys)],
+        leansRight: Math.min(...top) > Math.max(...bottom),
+      };
+    });
+    const marks = boxes.filter((box) => !box.leansRight);
+    const slashes = boxes.filter((box) => box.leansRight);
+    expect(slashes.map((box) => box.y)).toEqual([[0, 2]]);
+    const placeOf = ({ x, y }: { x: number[]; y: number[] }) =>
+      `${y[1] <= 1 ? 'top' : y[0] >= 1 ? 'bottom' : 'middle'} ${
+        x[1] <= 0.5 ? 'left' : x[0] >= 0.5 ? 'right' : 'centre'
+      }`;
+    expect(marks.map(placeOf)).toEqual(['top left', 'bottom right']);
+  });
+
+  it.each(dataWidgetsArray.map((entry, index) => [entry.identifier, index] as const))(
+    '%s draws every arc between two points apart (an arc whose ends meet draws nothing)',
+    (identifier, index) => {
+      const empty = elementsOf(drawing(index))
+        .filter((element) => typeof element.props.d === 'string')
+        .flatMap((element) => walkPath(element.props.d as string).arcs)
+        .filter(([from, to]) => Math.hypot(to[0] - from[0], to[1] - from[1]) < 0.001);
+      expect([identifier, empty]).toEqual([identifier, []]);
+    },
+  );
 });
