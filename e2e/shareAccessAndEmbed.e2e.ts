@@ -2,6 +2,7 @@ import { publishSettingsOf } from '../local-service/publishSettingsStore';
 import { groupShareOf } from '../local-service/privateSharesStore';
 import { SHARED_PITCH_TITLE } from '../local-service/seed/sharingProjects';
 import { EmbedProject } from '../src/mobile/components/screens/app/Share/embedCode';
+import { textContrast } from './axeSteps';
 import {
   AppSession,
   exposeRootStore,
@@ -75,6 +76,7 @@ describe('general access and the link password on a tablet', () => {
 
     // The link field shows the group's link once the shares are read again.
     await page.getByTestId('share-link').getByText(address).waitFor();
+    expect(await textContrast(page, 'share-link')).toBeGreaterThanOrEqual(4.5);
     await pressSettled(page, 'share-link-copy');
     await page.getByTestId('share-link-copy-tip').waitFor();
     expect(await clipboard(session)).toBe(address);
@@ -197,6 +199,11 @@ describe('general access and the embed code on a phone', () => {
       'the team at "edit"',
       page,
     );
+
+    // Back on "Share Privately", the team's link reads on the dark screen.
+    await pressSettled(page, 'screen-back-button');
+    await page.getByTestId('share-privately-screen').waitFor();
+    expect(await textContrast(page, 'share-link')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('publishes from "Embed" and copies the fixed code', async () => {

@@ -45,7 +45,7 @@ const GetLink = observer(function GetLink({ isFullWidth }: { isFullWidth: boolea
       <StyledText theme="dark">Get Link</StyledText>
       <View style={styles.linkRow}>
         <View style={isFullWidth ? styles.free : styles.linkField} testID="share-link">
-          <TextField value={link} editable={false} size="small" />
+          <TextField theme="dark" value={link} editable={false} size="small" />
         </View>
         <CopyButton isSquare value={link} testID="share-link-copy" />
       </View>
