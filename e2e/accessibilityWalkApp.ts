@@ -3,7 +3,7 @@ import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 import { openCreator } from './avatarSteps';
 import type { WalkRow, WalkSize } from './accessibilityWalkTypes';
 import { openAccountItem, openedBy, selectPane, shownWhole } from './axeSteps';
-import { gone, openTabletCalendar, panelShows, press, shown } from './calendarSteps';
+import { gone, openTabletCalendar, panelShows, press, showPostDay, shown } from './calendarSteps';
 import { AppSession, projectIdByTitle, signInByCookie } from './harness';
 import { openProject, type PressOptions, pressSettled } from './steps';
 
@@ -302,6 +302,7 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
     open: async (session, size) => {
       const { page } = session;
       await calendar(session, size);
+      await showPostDay(session, 'fxpost06', size);
       const post = size === 'phone' ? 'event-card-fxpost06' : 'calendar-event-fxpost06';
       await press(page, post);
       if (size === 'phone') await shown(page, 'post-view').waitFor();
