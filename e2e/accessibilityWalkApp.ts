@@ -3,7 +3,15 @@ import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 import { openCreator } from './avatarSteps';
 import type { WalkRow, WalkSize } from './accessibilityWalkTypes';
 import { openAccountItem, openedBy, selectPane, shownWhole } from './axeSteps';
-import { gone, openTabletCalendar, panelShows, press, showPostDay, shown } from './calendarSteps';
+import {
+  gone,
+  openTabletCalendar,
+  panelShows,
+  phoneCalendarShown,
+  press,
+  showPostDay,
+  shown,
+} from './calendarSteps';
 import { AppSession, projectIdByTitle, signInByCookie } from './harness';
 import { openProject, type PressOptions, pressSettled } from './steps';
 
@@ -43,8 +51,7 @@ async function calendar(session: AppSession, size: WalkSize) {
     return;
   }
   await press(page, 'dashboard-tab-calendar');
-  await shown(page, 'calendar-month-view').waitFor();
-  await shown(page, 'calendar-events').waitFor();
+  await phoneCalendarShown(page);
 }
 
 /** The channels to add, from the phone's channel filter or the tablet's sidebar. */

@@ -58,11 +58,21 @@ const thisMonth = (): PhoneMonth => {
   return { month: new Date(today.getFullYear(), today.getMonth(), 1) };
 };
 
+/** The phone's calendar drawn: its month and today's posts, or that today has none. */
+export async function phoneCalendarShown(page: Page) {
+  await shown(page, 'calendar-month-view').waitFor();
+  await page
+    .getByTestId('calendar-events')
+    .or(page.getByTestId('no-entities-events'))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+}
+
 /** Opens the phone's calendar tab, on this month. */
 export async function openPhoneCalendar(page: Page): Promise<PhoneMonth> {
   await tap(page, 'dashboard-tab-calendar');
-  await shown(page, 'calendar-month-view').waitFor();
-  await shown(page, 'calendar-events').waitFor();
+  await phoneCalendarShown(page);
   return thisMonth();
 }
 
