@@ -2,7 +2,7 @@ import { TEAM_COMMENTS_TITLE } from '../local-service/seed/teamComments';
 
 import { openCreator } from './avatarSteps';
 import { screenChecks, shownWhole } from './axeSteps';
-import { openTabletCalendar } from './calendarSteps';
+import { openTabletCalendar, phoneCalendarShown } from './calendarSteps';
 import { AppSession, openApp, PHONE_VIEWPORT, signInByCookie, TABLET_VIEWPORT } from './harness';
 import { openProject, pressSettled } from './steps';
 
@@ -62,8 +62,7 @@ describe.each([
     await check('projects');
     if (isPhone) {
       await pressSettled(page, 'dashboard-tab-calendar');
-      await page.getByTestId('calendar-month-view').waitFor();
-      await page.getByTestId('calendar-events').waitFor();
+      await phoneCalendarShown(page);
     } else {
       await openTabletCalendar(page);
     }

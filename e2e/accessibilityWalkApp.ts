@@ -3,7 +3,15 @@ import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 import { openCreator } from './avatarSteps';
 import type { WalkRow, WalkSize } from './accessibilityWalkTypes';
 import { openAccountItem, openedBy, selectPane, shownWhole } from './axeSteps';
-import { gone, openTabletCalendar, panelShows, press, shown } from './calendarSteps';
+import {
+  gone,
+  openTabletCalendar,
+  panelShows,
+  phoneCalendarShown,
+  press,
+  showPostDay,
+  shown,
+} from './calendarSteps';
 import { AppSession, projectIdByTitle, signInByCookie } from './harness';
 import { openProject, type PressOptions, pressSettled } from './steps';
 
@@ -43,8 +51,7 @@ async function calendar(session: AppSession, size: WalkSize) {
     return;
   }
   await press(page, 'dashboard-tab-calendar');
-  await shown(page, 'calendar-month-view').waitFor();
-  await shown(page, 'calendar-events').waitFor();
+  await phoneCalendarShown(page);
 }
 
 /** The channels to add, from the phone's channel filter or the tablet's sidebar. */
@@ -302,6 +309,7 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
     open: async (session, size) => {
       const { page } = session;
       await calendar(session, size);
+      await showPostDay(session, 'fxpost06', size);
       const post = size === 'phone' ? 'event-card-fxpost06' : 'calendar-event-fxpost06';
       await press(page, post);
       if (size === 'phone') await shown(page, 'post-view').waitFor();

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { AppSession, projectIdByTitle } from './harness';
-import { pressSettled, stillView, waitUntilEnabled } from './steps';
+import { drag } from './pointer';
+import { pressSettled, stillView, tap, waitUntilEnabled } from './steps';
 
 /** The first shown element of a test id (the tablet keeps hidden copies of some panes). */
 export const shown = (page: Page, testID: string): Locator =>
@@ -34,6 +35,77 @@ export const storedPosts = (session: AppSession): StoredPost[] =>
       record: string;
     }[]
   ).map((row) => ({ id: row.id, record: JSON.parse(row.record) }));
+
+/**
+ * The local day a stored post is scheduled on: a test reads a seeded post's day from it, since a
+ * post seeded an hour or two ahead is the next day's late in the evening.
+ */
+export function scheduledDay(session: AppSession, postId: string): Date {
+  const post = storedPosts(session).find(({ id }) => id === postId);
+  if (!post) throw new Error(`No post ${postId} is stored`);
+  return new Date(String(post.record.scheduledTo));
+}
+
+/** The phone calendar's month, as the test has moved it. */
+export type PhoneMonth = { month: Date };
+
+export const phoneDayCell = (date: Date) => `month-day-${date.getMonth() + 1}-${date.getDate()}`;
+export const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'long' });
+
+/** The month the phone's calendar opens on. */
+const thisMonth = (): PhoneMonth => {
+  const today = new Date();
+  return { month: new Date(today.getFullYear(), today.getMonth(), 1) };
+};
+
+/** The phone's calendar drawn: its month and today's posts, or that today has none. */
+export async function phoneCalendarShown(page: Page) {
+  await shown(page, 'calendar-month-view').waitFor();
+  await page
+    .getByTestId('calendar-events')
+    .or(page.getByTestId('no-entities-events'))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+}
+
+/** Opens the phone's calendar tab, on this month. */
+export async function openPhoneCalendar(page: Page): Promise<PhoneMonth> {
+  await tap(page, 'dashboard-tab-calendar');
+  await phoneCalendarShown(page);
+  return thisMonth();
+}
+
+/** Swipes the phone's month grid to the month of `date` and selects its day. */
+export async function selectPhoneDay(page: Page, date: Date, at: PhoneMonth) {
+  const monthOf = (day: Date) => day.getFullYear() * 12 + day.getMonth();
+  while (monthOf(at.month) !== monthOf(date)) {
+    const forward = monthOf(date) > monthOf(at.month);
+    const grid = (await shown(page, 'calendar-month-view').boundingBox())!;
+    const y = grid.y + grid.height / 2;
+    const [from, to] = forward
+      ? [grid.x + grid.width - 30, grid.x + 30]
+      : [grid.x + 30, grid.x + grid.width - 30];
+    await drag(page, { x: from, y }, { x: to, y });
+    at.month = new Date(at.month.getFullYear(), at.month.getMonth() + (forward ? 1 : -1), 1);
+    await page
+      .getByTestId('calendar-title')
+      .getByText(monthName(at.month), { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+  }
+  await tap(page, phoneDayCell(date));
+}
+
+/**
+ * On a calendar just opened, the day of a stored post with its post shown: the phone selects the
+ * day, the tablet shows its month.
+ */
+export async function showPostDay(session: AppSession, postId: string, size: 'phone' | 'tablet') {
+  const day = scheduledDay(session, postId);
+  if (size === 'phone') await selectPhoneDay(session.page, day, thisMonth());
+  else await showPeriodOf(session.page, day);
+}
 
 /** The channel type of a stored connection. */
 export const connectionType = (session: AppSession, connectionId: unknown): string =>

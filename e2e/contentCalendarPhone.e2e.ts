@@ -1,13 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { SEEDED_CONNECTIONS } from '../local-service/seed/contentPlanner';
+import {
+  monthName,
+  openPhoneCalendar,
+  phoneDayCell,
+  scheduledDay,
+  selectPhoneDay,
+} from './calendarSteps';
 import { AppSession, boxOf, openSignedIn, until } from './harness';
 import { drag } from './pointer';
 import { pressSettled, stillView, tap } from './steps';
-
-const today = new Date();
-const dayCell = (date: Date) => `month-day-${date.getMonth() + 1}-${date.getDate()}`;
-const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'long' });
 
 /** Waits for the header to name the month of `date`. */
 const titleShows = (page: Page, date: Date) =>
@@ -30,12 +33,13 @@ describe('the phone content calendar', () => {
   it('shows the month and week, filters and disconnects channels, and lists channels to connect', async () => {
     session = await openSignedIn();
     const { page, service } = session;
-    await tap(page, 'dashboard-tab-calendar');
-    await page.getByTestId('calendar-month-view').waitFor();
-    await page.getByTestId('calendar-events').waitFor();
+    const shown = await openPhoneCalendar(page);
 
-    // Today carries the seeded LinkedIn and Slack posts, listed for the selected day.
-    expect(await badgeOf(page, dayCell(today)).innerText()).toBe('2');
+    // The day of the seeded LinkedIn and Slack posts of the next hours carries both, listed once
+    // it is selected (today's, or tomorrow's late in the evening).
+    const soonDay = scheduledDay(session, 'fxpost06');
+    await selectPhoneDay(page, soonDay, shown);
+    expect(await badgeOf(page, phoneDayCell(soonDay)).innerText()).toBe('2');
     await page.getByTestId('event-card-fxpost06').waitFor();
     await page.getByTestId('event-card-fxpost07').waitFor();
     await session.screenshot('content-calendar-month');
@@ -44,10 +48,11 @@ describe('the phone content calendar', () => {
     const grid = await boxOf(page, 'calendar-month-view');
     const y = grid.y + grid.height / 2;
     await drag(page, { x: grid.x + grid.width - 30, y }, { x: grid.x + 30, y });
-    const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
-    await titleShows(page, next);
+    await titleShows(page, new Date(shown.month.getFullYear(), shown.month.getMonth() + 1, 1));
     await tap(page, 'calendar-today');
+    const today = new Date();
     await titleShows(page, today);
+    shown.month = new Date(today.getFullYear(), today.getMonth(), 1);
 
     // The title switches to the week strip.
     await tap(page, 'calendar-title');
@@ -58,13 +63,15 @@ describe('the phone content calendar', () => {
     await page.getByTestId('calendar-month-view').waitFor();
 
     // Unticking Slack hides its posts from the list and the badges.
+    await selectPhoneDay(page, soonDay, shown);
+    await page.getByTestId('event-card-fxpost07').waitFor();
     await tap(page, 'calendar-filter');
     await page.getByTestId('channel-filter').waitFor();
     await session.screenshot('content-calendar-filter');
     await pressSettled(page, `connected-channel-checkbox-${SEEDED_CONNECTIONS.slack}`);
     await gone(page, 'event-card-fxpost07');
     expect(await page.getByTestId('event-card-fxpost06').count()).toBe(1);
-    await badgeOf(page, dayCell(today)).getByText('1', { exact: true }).waitFor();
+    await badgeOf(page, phoneDayCell(soonDay)).getByText('1', { exact: true }).waitFor();
     // The checkbox opened no confirmation.
     expect(await page.getByTestId('channel-disconnection').count()).toBe(0);
 

@@ -18,6 +18,7 @@ import {
   panelShows,
   pickPostTime,
   press,
+  scheduledDay,
   showPeriodOf,
   shown,
   storedPosts,
@@ -47,18 +48,22 @@ describe('the tablet content calendar', () => {
     const { db } = service.context;
     const busyDay = new Date(Date.now() + 3 * DAY_MS);
     addTabletDayPosts(db, busyDay, SLIDES_PROJECT_TITLE);
-    const laterHour = new Date(Date.now() + 26 * 3_600_000);
+    // A day after the hour of the two seeded posts of the next hours: the week's one row with
+    // more than a post in an hour of a day.
+    const soonDay = scheduledDay(session, 'fxpost06');
+    const laterHour = new Date(soonDay.getTime() + DAY_MS);
     laterHour.setMinutes(0, 0, 0);
     addTabletHourPosts(db, laterHour, SLIDES_PROJECT_TITLE);
 
     await openTabletCalendar(page);
-    const today = new Date();
-    await shown(page, 'calendar-period-title').getByText(monthTitle(today)).waitFor();
-    // Today's seeded posts are listed in its cell.
-    const todayCell = shown(page, `calendar-day-${dayKey(today)}`);
-    await todayCell.getByTestId('calendar-event-fxpost06').waitFor();
-    expect(await rowIds(todayCell)).toEqual(['fxpost06', 'fxpost07']);
-    expect(await todayCell.getByText('See More').count()).toBe(0);
+    await shown(page, 'calendar-period-title').getByText(monthTitle(new Date())).waitFor();
+    // The seeded posts of the next hours are listed in their day's cell (tomorrow's, late in the
+    // evening).
+    await showPeriodOf(page, soonDay);
+    const soonCell = shown(page, `calendar-day-${dayKey(soonDay)}`);
+    await soonCell.getByTestId('calendar-event-fxpost06').waitFor();
+    expect(await rowIds(soonCell)).toEqual(['fxpost06', 'fxpost07']);
+    expect(await soonCell.getByText('See More').count()).toBe(0);
 
     // The busy day: "See More", and the modal lists all six, scrolling.
     await showPeriodOf(page, busyDay);
@@ -122,6 +127,7 @@ describe('the tablet content calendar', () => {
     await press(page, 'calendar-view-mode');
     await press(page, 'calendar-view-mode-monthly');
     await shown(page, 'calendar-monthly').waitFor();
+    await showPeriodOf(page, soonDay);
     await gone(page, 'calendar-event-fxpost07');
     expect(await page.getByTestId('calendar-event-fxpost06').count()).toBeGreaterThan(0);
 
@@ -150,6 +156,7 @@ describe('the tablet content calendar', () => {
     const picture = `${session.service.url}/thumbnails/pictures/demo-photo.png`;
     addTabletDayPosts(session.service.context.db, busyDay, SLIDES_PROJECT_TITLE, picture);
     await openTabletCalendar(page);
+    await showPeriodOf(page, scheduledDay(session, 'fxpost06'));
     await shown(page, 'calendar-event-fxpost06').waitFor();
     await showPeriodOf(page, busyDay);
 

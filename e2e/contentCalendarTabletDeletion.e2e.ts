@@ -1,6 +1,13 @@
 import { SEEDED_CONNECTIONS } from '../local-service/seed/contentPlanner';
 import { AppSession, openSignedIn, TABLET_VIEWPORT, until } from './harness';
-import { gone, openTabletCalendar, press, shown } from './calendarSteps';
+import {
+  gone,
+  openTabletCalendar,
+  press,
+  scheduledDay,
+  showPeriodOf,
+  shown,
+} from './calendarSteps';
 import { stillView } from './steps';
 
 const rowCount = (session: AppSession, sql: string, id: string) =>
@@ -15,7 +22,9 @@ describe('deleting on the tablet calendar', () => {
     const { page, service } = session;
     await openTabletCalendar(page);
 
-    // Today's seeded post: its panel, "Delete", the question, the toast; gone from the grid.
+    // The seeded post of the next hours: its panel, "Delete", the question, the toast; gone from
+    // the grid.
+    await showPeriodOf(page, scheduledDay(session, 'fxpost06'));
     await press(page, 'calendar-event-fxpost06');
     await shown(page, 'calendar-publication-title').getByText('Scheduled Post').waitFor();
     await page.getByTestId('calendar-publication-loading').waitFor({ state: 'detached' });

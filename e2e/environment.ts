@@ -59,6 +59,42 @@ if (inWorker) {
 
 export type WorkerBrowser = (options: LaunchOptions) => Promise<Browser>;
 
+/**
+ * `E2E_CLOCK`, a local time such as "2026-12-31T23:59", runs the worker's clock from that moment
+ * on, as if the worker had started then: the `Date` of the files' tests and of the services they
+ * start (both run in the file's context), and through the harness the page's. Unset, every clock
+ * is the real time.
+ */
+function clockOffset(chosen = process.env.E2E_CLOCK): number {
+  if (!chosen) return 0;
+  const startsAt = Date.parse(chosen);
+  if (Number.isNaN(startsAt)) throw new Error(`E2E_CLOCK is no time: "${chosen}"`);
+  return startsAt - Date.now();
+}
+
+const CLOCK_OFFSET_MS = clockOffset();
+
+/** A `Date` whose "now" is `offset` past the real time; it takes every other date as it is. */
+function shiftedDate(Real: DateConstructor, offset: number): DateConstructor {
+  class ShiftedDate extends Real {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) super(Real.now() + offset);
+      // Any of the constructor's forms, passed on as given.
+      else super(...(args as [number, number, number, number, number, number, number]));
+    }
+
+    static now() {
+      return Real.now() + offset;
+    }
+
+    // Dates made by the real constructor (the service's own libraries) are dates too.
+    static [Symbol.hasInstance](value: unknown) {
+      return value instanceof Real;
+    }
+  }
+  return ShiftedDate as unknown as DateConstructor;
+}
+
 const FAILURES_DIR = path.join(__dirname, '..', 'e2e-output', 'failures');
 
 /** The test's names from its file's outer block in, as a file name. */
@@ -115,6 +151,7 @@ export default class EndToEndEnvironment extends TestEnvironment {
 
   async setup(): Promise<void> {
     await super.setup();
+    if (CLOCK_OFFSET_MS !== 0) this.global.Date = shiftedDate(this.global.Date, CLOCK_OFFSET_MS);
     (this.global as unknown as { __workerBrowser: WorkerBrowser }).__workerBrowser = workerBrowser;
   }
 

@@ -105,6 +105,9 @@ export async function openApp(
     viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: options.deviceScaleFactor,
   });
+  // A run at a chosen time (`E2E_CLOCK`, `environment.ts`): the page's clock runs on from the
+  // test's, as the service's does.
+  if (process.env.E2E_CLOCK) await context.clock.install({ time: Date.now() });
   if (!options.withTutorial) {
     await context.addInitScript(() => {
       // The app's own page only: its sandboxed web-view frames have no storage to read.

@@ -3,11 +3,12 @@ import type { Page } from 'playwright-core';
 import { holdNextPlannerCall } from '../local-service/plannerFaults';
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 import { AppSession, openSignedIn, projectIdByTitle, signedInSession, until } from './harness';
-import { drag } from './pointer';
 import {
   channelLogo,
   connectionType,
   fieldText,
+  openPhoneCalendar,
+  selectPhoneDay,
   StoredPost,
   storedPosts,
   toastShows,
@@ -15,50 +16,12 @@ import {
 import { pressSettled, stillView, tap, typeInto, waitUntilEnabled } from './steps';
 
 const DAY_MS = 86_400_000;
-const dayCell = (date: Date) => `month-day-${date.getMonth() + 1}-${date.getDate()}`;
-const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'long' });
 /** The first shown view of a test id. */
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).first();
 
-/** The calendar's month, as the test has moved it. */
-type Shown = { month: Date };
-
-/** Swipes the month grid to the month of `date` and selects its day. */
-async function selectDay(page: Page, date: Date, shown: Shown) {
-  while (shown.month.getMonth() !== date.getMonth()) {
-    const forward = date.getTime() > shown.month.getTime();
-    const grid = (await visible(page, 'calendar-month-view').boundingBox())!;
-    const y = grid.y + grid.height / 2;
-    const [from, to] = forward
-      ? [grid.x + grid.width - 30, grid.x + 30]
-      : [grid.x + 30, grid.x + grid.width - 30];
-    await drag(page, { x: from, y }, { x: to, y });
-    shown.month = new Date(
-      shown.month.getFullYear(),
-      shown.month.getMonth() + (forward ? 1 : -1),
-      1,
-    );
-    await page
-      .getByTestId('calendar-title')
-      .getByText(monthName(shown.month), { exact: true })
-      .filter({ visible: true })
-      .waitFor();
-  }
-  await tap(page, dayCell(date));
-}
-
 const storedPost = (session: AppSession, id: string) =>
   storedPosts(session).find((post) => post.id === id);
-
-/** Opens the calendar tab on this month. */
-async function openCalendar(page: Page): Promise<Shown> {
-  await tap(page, 'dashboard-tab-calendar');
-  await visible(page, 'calendar-month-view').waitFor();
-  await visible(page, 'calendar-events').waitFor();
-  const today = new Date();
-  return { month: new Date(today.getFullYear(), today.getMonth(), 1) };
-}
 
 /** Back on the calendar, with the schedule-post screen gone from the page. */
 async function backOnCalendar(page: Page) {
@@ -89,11 +52,11 @@ describe('the phone schedule-post screen', () => {
   it('schedules a post of a picked project, shows it from its card and moves it later', async () => {
     session = await openSignedIn();
     const { page } = session;
-    const shown = await openCalendar(page);
+    const shown = await openPhoneCalendar(page);
 
     // A day next week, "+", a project.
     const nextWeek = new Date(Date.now() + 7 * DAY_MS);
-    await selectDay(page, nextWeek, shown);
+    await selectPhoneDay(page, nextWeek, shown);
     await pressSettled(page, 'calendar-add-post');
     await visible(page, 'publication-projects').waitFor();
     const projectId = projectIdByTitle(session, SLIDES_PROJECT_TITLE);
@@ -174,11 +137,11 @@ describe('the phone schedule-post screen', () => {
   it('copies a past post at a new time and deletes another post', async () => {
     session = await openSignedIn();
     const { page } = session;
-    const shown = await openCalendar(page);
+    const shown = await openPhoneCalendar(page);
 
     // A failed post of last week: "Make a Copy", "Done".
     const failed = storedPost(session, 'fxpost02') as StoredPost;
-    await selectDay(page, new Date(failed.record.scheduledTo as string), shown);
+    await selectPhoneDay(page, new Date(failed.record.scheduledTo as string), shown);
     await openPostCard(page, 'fxpost02');
     expect(await page.getByTestId('publication-edit').count()).toBe(0);
     const before = storedPosts(session).map((post) => post.id);
@@ -206,7 +169,7 @@ describe('the phone schedule-post screen', () => {
 
     // Another post: the dialog, "Cancel" keeps it, "Delete" removes it.
     const other = storedPost(session, 'fxpost08') as StoredPost;
-    await selectDay(page, new Date(other.record.scheduledTo as string), shown);
+    await selectPhoneDay(page, new Date(other.record.scheduledTo as string), shown);
     await openPostCard(page, 'fxpost08');
     await pressSettled(page, 'publication-header-delete');
     await stillView(page, 'modal-dialog');
@@ -225,15 +188,16 @@ describe('the phone schedule-post screen', () => {
   it('saves a draft whose time passed while it was edited, at its time, and holds back scheduling it', async () => {
     session = await signedInSession();
     const { page } = session;
-    // The page's clock, so the test can move the time past the draft's while the form is open.
-    await page.clock.install();
+    // The page's clock, from the test's, so the test can move the time past the draft's while the
+    // form is open.
+    await page.clock.install({ time: Date.now() });
     await page.goto(session.service.url);
     await page.getByTestId('dashboard-projects').waitFor();
-    const shown = await openCalendar(page);
+    const shown = await openPhoneCalendar(page);
 
     const draft = storedPost(session, 'fxpost10') as StoredPost;
     const at = draft.record.scheduledTo as string;
-    await selectDay(page, new Date(at), shown);
+    await selectPhoneDay(page, new Date(at), shown);
     await openPostCard(page, 'fxpost10');
     await pressSettled(page, 'publication-edit');
     await waitUntilEnabled(page, 'publication-update-draft');

@@ -25,5 +25,8 @@ export function seededDatabase(): string | undefined {
   db.close();
   for (const suffix of ['-wal', '-shm']) fs.rmSync(seeding + suffix, { force: true });
   fs.renameSync(seeding, file);
+  // Its age is counted by the run's clock, which a run at a chosen time moves (`E2E_CLOCK`).
+  const seededAt = Date.now() / 1000;
+  fs.utimesSync(file, seededAt, seededAt);
   return file;
 }

@@ -27,7 +27,7 @@ export function drawnPagePicture(
   if (known) return known;
   const drawing = drawnWithToken(
     context,
-    () => mintRenderToken(source, context.settings.renderTokenLifetimeMs),
+    () => mintRenderToken(source, context.settings.renderTokenLifetimeMs, context.settings.clock),
     page,
     size,
   ).then((png) => {
@@ -48,7 +48,12 @@ export function drawnDocumentPicture(
 ): Promise<Buffer | null> {
   return drawnWithToken(
     context,
-    () => mintInlineRenderToken(document, context.settings.renderTokenLifetimeMs),
+    () =>
+      mintInlineRenderToken(
+        document,
+        context.settings.renderTokenLifetimeMs,
+        context.settings.clock,
+      ),
     1,
     size,
   );

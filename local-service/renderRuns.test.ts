@@ -221,9 +221,13 @@ describe("local service: a render job's right to read its version", () => {
   let headers: Record<string, string>;
   let projectId: number;
   const { check, requestJob } = renderJobCalls(() => ({ service, headers, projectId }));
+  // The service's clock is the test's alone: it moves only where the test moves it, however long
+  // a page takes to draw on a loaded machine.
+  let passed = 0;
+  const clock = () => Date.UTC(2026, 5, 1, 12) + passed;
 
   beforeAll(async () => {
-    standIn = await startStandInService({ renderTokenLifetimeMs: LIFETIME_MS });
+    standIn = await startStandInService({ renderTokenLifetimeMs: LIFETIME_MS, clock });
     service = standIn.service;
     const { db } = service.context;
     headers = demoSession(db).headers;
@@ -248,16 +252,10 @@ describe("local service: a render job's right to read its version", () => {
     ).run(projectId, latest.version + 1, JSON.stringify(document), new Date().toISOString());
   });
   afterAll(() => standIn.close());
-  afterEach(() => jest.restoreAllMocks());
 
   it('lasts while a long job waits behind others and draws its pages, and ends with the job', async () => {
-    // The service's clock, moved on by the test: past the default lifetime while the job waits
-    // for a tab (a token minted before it had one would be dead), and most of a lifetime after
-    // each page's read.
-    const realNow = Date.now.bind(Date);
-    let passed = 0;
-    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + passed);
-
+    // The clock moves on past the default lifetime while the job waits for a tab (a token minted
+    // before it had one would be dead), and by most of a lifetime after each page's read.
     standIn.holdDraws();
     const ahead: number[] = [];
     try {

@@ -209,10 +209,11 @@ async function runRenderJob(context: ServiceContext, job: RenderJobRow): Promise
       const token = mintRenderToken(
         { projectId: job.project_id, version },
         context.settings.renderTokenLifetimeMs,
+        context.settings.clock,
       );
       try {
         for (const [index, page] of sheet.pages.entries()) {
-          renewRenderToken(token);
+          renewRenderToken(token, context.settings.clock);
           const address = (options: { at?: number; print?: boolean; size: PageSize }) =>
             renderUrl(context.origin(), token, { page: page.number, ...options.size, ...options });
           try {

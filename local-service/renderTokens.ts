@@ -7,6 +7,11 @@
  */
 import { randomBytes } from 'node:crypto';
 
+/** Milliseconds since 1970 by some clock: the service's own, or a test's. */
+export type Clock = () => number;
+
+const realTime: Clock = () => Date.now();
+
 export type RenderSource = { projectId: number; version: number };
 /** A document held with the token itself, as JSON text; its version is always 0. */
 export type InlineRenderSource = { document: string };
@@ -22,34 +27,40 @@ function dropExpired(now: number): void {
   for (const [token, entry] of live) if (entry.expiresAt <= now) live.delete(token);
 }
 
-function minted(source: RenderSource | InlineRenderSource, lifetimeMs: number): string {
-  const now = Date.now();
+function minted(
+  source: RenderSource | InlineRenderSource,
+  lifetimeMs: number,
+  clock: Clock,
+): string {
+  const now = clock();
   dropExpired(now);
   const token = randomBytes(32).toString('base64url');
   live.set(token, { ...source, expiresAt: now + lifetimeMs, lifetimeMs });
   return token;
 }
 
-/** A new token for one project version, live for `lifetimeMs`. */
+/** A new token for one project version, live for `lifetimeMs` by `clock`. */
 export function mintRenderToken(
   source: RenderSource,
   lifetimeMs = RENDER_TOKEN_LIFETIME_MS,
+  clock = realTime,
 ): string {
-  return minted({ projectId: source.projectId, version: source.version }, lifetimeMs);
+  return minted({ projectId: source.projectId, version: source.version }, lifetimeMs, clock);
 }
 
-/** A new token for a document given here, live for `lifetimeMs`. */
+/** A new token for a document given here, live for `lifetimeMs` by `clock`. */
 export function mintInlineRenderToken(
   document: unknown,
   lifetimeMs = RENDER_TOKEN_LIFETIME_MS,
+  clock = realTime,
 ): string {
-  return minted({ document: JSON.stringify(document) }, lifetimeMs);
+  return minted({ document: JSON.stringify(document) }, lifetimeMs, clock);
 }
 
-function liveEntry(token: string): Entry | null {
+function liveEntry(token: string, clock: Clock): Entry | null {
   const entry = live.get(token);
   if (!entry) return null;
-  if (entry.expiresAt <= Date.now()) {
+  if (entry.expiresAt <= clock()) {
     live.delete(token);
     return null;
   }
@@ -57,16 +68,16 @@ function liveEntry(token: string): Entry | null {
 }
 
 /** The version a live token reads, or null for an unknown, revoked or expired one. */
-export function renderSourceOf(token: string): RenderSource | null {
-  const entry = liveEntry(token);
+export function renderSourceOf(token: string, clock = realTime): RenderSource | null {
+  const entry = liveEntry(token, clock);
   return entry && 'projectId' in entry
     ? { projectId: entry.projectId, version: entry.version }
     : null;
 }
 
 /** The document a live inline token holds, as JSON text, or null for any other token. */
-export function inlineRenderDocumentOf(token: string): string | null {
-  const entry = liveEntry(token);
+export function inlineRenderDocumentOf(token: string, clock = realTime): string | null {
+  const entry = liveEntry(token, clock);
   return entry && 'document' in entry ? entry.document : null;
 }
 
@@ -74,10 +85,10 @@ export function inlineRenderDocumentOf(token: string): string | null {
  * Keeps a live token live for another lifetime from now; false for an unknown, revoked or expired
  * one, which stays dead.
  */
-export function renewRenderToken(token: string): boolean {
-  const entry = liveEntry(token);
+export function renewRenderToken(token: string, clock = realTime): boolean {
+  const entry = liveEntry(token, clock);
   if (!entry) return false;
-  entry.expiresAt = Date.now() + entry.lifetimeMs;
+  entry.expiresAt = clock() + entry.lifetimeMs;
   return true;
 }
 

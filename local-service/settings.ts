@@ -2,7 +2,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './renderer';
-import { RENDER_TOKEN_LIFETIME_MS } from './renderTokens';
+import { type Clock, RENDER_TOKEN_LIFETIME_MS } from './renderTokens';
 
 /** Settings of the local service, from the environment with documented defaults. */
 export type LocalServiceSettings = {
@@ -35,6 +35,8 @@ export type LocalServiceSettings = {
    * render job renews it at each page, so this bounds one page's drawing, not a job's.
    */
   renderTokenLifetimeMs: number;
+  /** The clock the renderer's tokens live by: the real time, unless a test gives its own. */
+  clock: Clock;
 };
 
 export const DEFAULT_DEMO_EMAIL = 'demo@brelt.example';
@@ -66,6 +68,7 @@ export function settingsFromEnvironment(
     renderTokenLifetimeMs: Number(
       env.LOCAL_SERVICE_RENDER_TOKEN_LIFETIME_MS || RENDER_TOKEN_LIFETIME_MS,
     ),
+    clock: () => Date.now(),
   };
 }
 

@@ -7,14 +7,14 @@
 import type { RouteModule } from '../context';
 import { inlineRenderDocumentOf, renderSourceOf } from '../renderTokens';
 
-export const renderSourceRoutes: RouteModule = (app, { db }) => {
+export const renderSourceRoutes: RouteModule = (app, { db, settings }) => {
   app.get<{ Params: { token: string } }>('/render-source/:token', async (request, reply) => {
     reply.header('cache-control', 'no-store');
-    const inline = inlineRenderDocumentOf(request.params.token);
+    const inline = inlineRenderDocumentOf(request.params.token, settings.clock);
     if (inline !== null) {
       return reply.type('application/json').send(`{"version":0,"document":${inline}}`);
     }
-    const source = renderSourceOf(request.params.token);
+    const source = renderSourceOf(request.params.token, settings.clock);
     const row = source
       ? (db
           .prepare('SELECT document FROM project_versions WHERE project_id = ? AND version = ?')

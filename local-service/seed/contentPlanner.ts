@@ -1,7 +1,7 @@
 /**
  * The content planner's seeded data: the seven channel kinds, the demo workspace's LinkedIn page
  * and Slack connections, and a dozen posts from last week to next month in every status, one of
- * them made for a connection that was removed since.
+ * them made for a connection that was removed since, two of them an hour or two ahead.
  */
 import type { ServiceDatabase } from '../database';
 
@@ -118,16 +118,16 @@ export const SEEDED_CONNECTIONS = {
   removed: 'fxconn-removed',
 } as const;
 
-const DAY_MS = 86_400_000;
-
 type SeedPost = {
   id: string;
   connection: string;
   channelType: string;
-  /** Days from the seeding day, at `hour`:`minute` local time of the service. */
-  day: number;
-  hour: number;
-  minute: number;
+  /**
+   * Days from the seeding day, at `hour`:`minute` local time of the service; or `soon`: that
+   * minute of the hour that starts one to two hours after the seeding, so that such a post is
+   * still ahead whatever the hour it is seeded at (late in the evening, on the next day).
+   */
+  at: { day: number; hour: number; minute: number } | { soon: number };
   status: 'DRAFT' | 'SCHEDULED' | 'FAILED' | 'PROCESSING' | 'POSTED';
   text: string | null;
 };
@@ -140,9 +140,7 @@ export const SEEDED_POSTS: SeedPost[] = [
     id: 'fxpost01',
     connection: L,
     channelType: 'linkedin',
-    day: -7,
-    hour: 9,
-    minute: 30,
+    at: { day: -7, hour: 9, minute: 30 },
     status: 'POSTED',
     text: 'Our quarterly numbers are in.',
   },
@@ -150,9 +148,7 @@ export const SEEDED_POSTS: SeedPost[] = [
     id: 'fxpost02',
     connection: S,
     channelType: 'slack',
-    day: -6,
-    hour: 14,
-    minute: 0,
+    at: { day: -6, hour: 14, minute: 0 },
     status: 'FAILED',
     text: 'Team newsletter is out',
   },
@@ -160,9 +156,7 @@ export const SEEDED_POSTS: SeedPost[] = [
     id: 'fxpost03',
     connection: SEEDED_CONNECTIONS.removed,
     channelType: 'twitter',
-    day: -5,
-    hour: 11,
-    minute: 15,
+    at: { day: -5, hour: 11, minute: 15 },
     status: 'POSTED',
     text: 'A post of a channel that was removed',
   },
@@ -170,9 +164,7 @@ export const SEEDED_POSTS: SeedPost[] = [
     id: 'fxpost04',
     connection: L,
     channelType: 'linkedin',
-    day: -3,
-    hour: 21,
-    minute: 7,
+    at: { day: -3, hour: 21, minute: 7 },
     status: 'POSTED',
     text: null,
   },
@@ -180,9 +172,7 @@ export const SEEDED_POSTS: SeedPost[] = [
     id: 'fxpost05',
     connection: S,
     channelType: 'slack',
-    day: -1,
-    hour: 10,
-    minute: 0,
+    at: { day: -1, hour: 10, minute: 0 },
     status: 'PROCESSING',
     text: 'Launch poster preview',
   },
@@ -190,19 +180,15 @@ export const SEEDED_POSTS: SeedPost[] = [
     id: 'fxpost06',
     connection: L,
     channelType: 'linkedin',
-    day: 0,
-    hour: 18,
-    minute: 45,
+    at: { soon: 15 },
     status: 'SCHEDULED',
-    text: 'Today: the launch',
+    text: 'Soon: the launch',
   },
   {
     id: 'fxpost07',
     connection: S,
     channelType: 'slack',
-    day: 0,
-    hour: 19,
-    minute: 30,
+    at: { soon: 45 },
     status: 'DRAFT',
     text: 'Draft for the team',
   },
@@ -210,9 +196,7 @@ export const SEEDED_POSTS: SeedPost[] = [
     id: 'fxpost08',
     connection: L,
     channelType: 'linkedin',
-    day: 2,
-    hour: 8,
-    minute: 0,
+    at: { day: 2, hour: 8, minute: 0 },
     status: 'SCHEDULED',
     text: 'Coming up this week',
   },
@@ -220,9 +204,7 @@ export const SEEDED_POSTS: SeedPost[] = [
     id: 'fxpost09',
     connection: S,
     channelType: 'slack',
-    day: 5,
-    hour: 12,
-    minute: 0,
+    at: { day: 5, hour: 12, minute: 0 },
     status: 'SCHEDULED',
     text: 'Weekly digest',
   },
@@ -230,9 +212,7 @@ export const SEEDED_POSTS: SeedPost[] = [
     id: 'fxpost10',
     connection: L,
     channelType: 'linkedin',
-    day: 9,
-    hour: 16,
-    minute: 20,
+    at: { day: 9, hour: 16, minute: 20 },
     status: 'DRAFT',
     text: null,
   },
@@ -240,9 +220,7 @@ export const SEEDED_POSTS: SeedPost[] = [
     id: 'fxpost11',
     connection: S,
     channelType: 'slack',
-    day: 16,
-    hour: 9,
-    minute: 0,
+    at: { day: 16, hour: 9, minute: 0 },
     status: 'SCHEDULED',
     text: 'Mid-month update',
   },
@@ -250,13 +228,19 @@ export const SEEDED_POSTS: SeedPost[] = [
     id: 'fxpost12',
     connection: L,
     channelType: 'linkedin',
-    day: 30,
-    hour: 13,
-    minute: 0,
+    at: { day: 30, hour: 13, minute: 0 },
     status: 'SCHEDULED',
     text: 'Next month’s campaign',
   },
 ];
+
+/** When a seeded post is scheduled, for a database made at `now`. */
+function scheduledTime(at: SeedPost['at'], now: Date): Date {
+  // Counted in the calendar's days and hours, so a change of summer time moves no post's day.
+  const [year, month, date] = [now.getFullYear(), now.getMonth(), now.getDate()];
+  if ('soon' in at) return new Date(year, month, date, now.getHours() + 2, at.soon);
+  return new Date(year, month, date + at.day, at.hour, at.minute);
+}
 
 type ProjectOfPost = { id: number; title: string; template_type: string; hash: string };
 
@@ -307,11 +291,9 @@ export function seedContentPlanner(db: ServiceDatabase, workspaceId: number, now
   const insertEvent = db.prepare(
     'INSERT INTO planner_events (id, workspace_id, record, scheduled_to, created_at) VALUES (?, ?, ?, ?, ?)',
   );
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   SEEDED_POSTS.forEach((post, index) => {
     const project = projects[index % Math.max(1, projects.length)];
-    const scheduledTo = new Date(today.getTime() + post.day * DAY_MS);
-    scheduledTo.setHours(post.hour, post.minute, 0, 0);
+    const scheduledTo = scheduledTime(post.at, now);
     const slides = project ? firstSlideIds(project.id) : [];
     const record = {
       connectionId: post.connection,
