@@ -15,7 +15,7 @@ import {
   until,
 } from './harness';
 import { gesture } from './pointer';
-import { liftedThumb, openProject, pressSettled, reloadEditor } from './steps';
+import { IN_SHEET, liftedThumb, openProject, pressSettled, reloadEditor } from './steps';
 
 /**
  * The slide bar: a tap on the selected thumbnail opens the slide settings, whose Duplicate and Transitions reach the stored document through the
@@ -162,7 +162,7 @@ describe.each([
     await exposeRootStore(page);
     await selectThumb(page, 'slfour2');
     await openSettings(page, 'slfour2');
-    await page.getByTestId('slidebar-settings-hide-switch').click();
+    await pressSettled(page, 'slidebar-settings-hide-switch', IN_SHEET);
     await waitForStored(session, projectId, (slides) => slides[1].hidden === true);
     await page.keyboard.press('Escape');
     await page.getByTestId('slidebar-settings').waitFor({ state: 'detached' });
