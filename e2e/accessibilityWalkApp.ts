@@ -138,13 +138,14 @@ export const APP_KEYBOARD_ROWS: readonly KeyboardRow[] = [
       await postForm(session, size);
       await shown(session.page, 'post-caption').focus();
     },
-    // From the caption on down the form, to its buttons.
+    // From the caption on down the form, to its buttons. The preset time (the calendar's day, or
+    // the moment "+ Schedule Post" was pressed) has passed: scheduling waits, disabled, for a
+    // time ahead.
     stops: () => [
       'channel-selection',
       'slide-selection',
       'date-selection',
       'publication-create-draft',
-      'publication-create-post',
     ],
   },
 ];

@@ -169,13 +169,16 @@ export const fieldText = (date: Date) =>
 export const toastShows = (page: Page, text: string) =>
   page.getByTestId('toast').getByText(text, { exact: true }).first().waitFor();
 
-/** "+ Schedule Post" and the design titled `title`: the new post's form, its button enabled. */
+/**
+ * "+ Schedule Post" and the design titled `title`: the new post's form, its draft button enabled
+ * (the preset time, the moment the panel opened, has passed: scheduling waits for a time picked).
+ */
 export async function openNewPostForm(session: AppSession, title: string) {
   const { page } = session;
   await press(page, 'calendar-schedule-post');
   await panelShows(page, 'Create Post');
   await press(page, `publication-project-${projectIdByTitle(session, title)}`);
-  await waitUntilEnabled(page, 'publication-create-post');
+  await waitUntilEnabled(page, 'publication-create-draft');
 }
 
 /** A time chosen in the open form's date dialog, confirmed. */

@@ -197,10 +197,11 @@ describe('the tablet content calendar', () => {
     await press(page, 'calendar-day-modal-close');
     await gone(page, 'calendar-day-modal');
 
-    // "+ Schedule Post", a design, "Save draft": the draft shows in the cell of its proposed time
-    // (the next quarter hour ahead: tomorrow's, late in the evening).
+    // "+ Schedule Post", a design, "Save draft": the draft keeps the preset time, the moment the
+    // panel opened, and shows in that day's cell.
     await showPeriodOf(page, new Date());
     const before = storedPosts(session).map((post) => post.id);
+    const opened = Date.now();
     await press(page, 'calendar-schedule-post');
     await panelShows(page, 'Create Post');
     await session.screenshot('content-calendar-tablet-panel-picker');
@@ -214,6 +215,8 @@ describe('the tablet content calendar', () => {
     const draft = storedPosts(session).find((post) => !before.includes(post.id))!;
     expect(draft.record).toMatchObject({ status: 'DRAFT', projectId: String(projectId) });
     const draftDay = new Date(String(draft.record.scheduledTo));
+    expect(draftDay.getTime()).toBeGreaterThanOrEqual(opened);
+    expect(draftDay.getTime()).toBeLessThan(Date.now());
     await showPeriodOf(page, draftDay);
     await shown(page, `calendar-day-${dayKey(draftDay)}`)
       .getByTestId(`calendar-event-${draft.id}`)

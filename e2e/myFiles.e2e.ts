@@ -15,6 +15,7 @@ import { openProject, pressSettled, typeInto } from './steps';
  */
 const PROJECT_TITLE = 'Quarterly report';
 const SEEDED_PDF = 'Quarterly report.pdf';
+const SEEDED_VIDEO_ID = 'exproducttour';
 
 type Row = Record<string, any>;
 type StoredObject = Row & { id: string; type: string };
@@ -101,6 +102,14 @@ describe.each([
     expect(pagesAsked(session, start)).toEqual(['0', '1', '2']);
     const pdf = fileRow(session, SEEDED_PDF)!;
     await page.getByTestId(`my-files-item-${pdf.id}`).waitFor({ state: 'attached' });
+    // The seeded video's poster is drawn, loaded from the service itself.
+    await page.waitForFunction(
+      (seen) =>
+        Array.from(document.querySelectorAll(`[data-testid="${seen.testID}"] div`)).some((layer) =>
+          getComputedStyle(layer).backgroundImage.startsWith(`url("${seen.origin}/`),
+        ),
+      { testID: `my-files-preview-${SEEDED_VIDEO_ID}`, origin: session.service.url },
+    );
   });
 
   it('uploads a PNG from the library, reads page 0 again and adds it capped and centred', async () => {

@@ -16,7 +16,8 @@ import { openProject, pressSettled, stillView, typeInto } from './steps';
  * The share screens' texts as a user reads them: every pane, tab and option list at both sizes
  * shows worded text, never a translation key ("anyone_with_the_link_36664", "can_view").
  */
-const KEY_SHAPED = /\b[a-z][a-z0-9]*(?:_[a-z0-9]+)+\b/g;
+// A key's words may be joined by two underscores where its text was cut ("…_shared__36957").
+const KEY_SHAPED = /\b[a-z][a-z0-9]*(?:_+[a-z0-9]+)+\b/g;
 
 /** The key-shaped words of what the page shows now, addresses left aside. */
 async function keysShown(page: Page): Promise<string[]> {
@@ -75,7 +76,7 @@ describe('the share screens on a tablet', () => {
     await page.getByTestId('advanced-settings').waitFor();
     await expectWorded(page, 'Responsive');
     await pressSettled(page, 'tab-Privacy');
-    await expectWorded(page, 'Indexing');
+    await expectWorded(page, 'Indexing', 'Allow your project to be shared on social networks.');
     await session.screenshot('share-texts-tablet-privacy');
   });
 
@@ -146,7 +147,7 @@ describe('the share screens on a phone', () => {
     await page.getByTestId('advanced-settings').waitFor();
     await expectWorded(page, 'Responsive');
     await pressSettled(page, 'tab-Privacy');
-    await expectWorded(page, 'Indexing');
+    await expectWorded(page, 'Indexing', 'Allow your project to be shared on social networks.');
     await session.screenshot('share-texts-phone-privacy');
   });
 });

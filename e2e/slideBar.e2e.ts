@@ -15,13 +15,18 @@ import {
   until,
 } from './harness';
 import { gesture } from './pointer';
-import { liftedThumb, openProject, pressSettled } from './steps';
+import { IN_SHEET, liftedThumb, openProject, pressSettled, reloadEditor } from './steps';
 
 /**
  * The slide bar: a tap on the selected thumbnail opens the slide settings, whose Duplicate and Transitions reach the stored document through the
  * autosave.
  */
-type StoredSlide = { id: string; order: number; transition?: { effect?: string } };
+type StoredSlide = {
+  id: string;
+  order: number;
+  hidden?: boolean;
+  transition?: { effect?: string };
+};
 
 const storedSlides = (session: AppSession, projectId: number): StoredSlide[] =>
   (latestDocument(session.service.context.db, projectId)!.document as { slides: StoredSlide[] })
@@ -57,6 +62,32 @@ async function openSettings(page: Page, slideId: string) {
     await settings.waitFor({ timeout: 3000 }).catch(() => undefined);
   }
   await settings.waitFor();
+}
+
+/** Taps a thumbnail that is not selected until its slide is. */
+async function selectThumb(page: Page, slideId: string) {
+  const box = (await standingBox(page, thumb(page, slideId)))!;
+  // High on the thumbnail: on a phone the toggler stands over the lower end of the third.
+  await page.mouse.click(box.x + 12, box.y + box.height / 4);
+  await page.waitForFunction(
+    (id) =>
+      (globalThis as unknown as { __rootStore: { selectedSlide?: { id: string } } }).__rootStore
+        .selectedSlide?.id === id,
+    slideId,
+  );
+}
+
+/** Adds a blank slide through the add-slide screen and answers its id. */
+async function addBlankSlide(page: Page): Promise<string> {
+  const before = await thumbIds(page);
+  await pressSettled(page, 'slidebar-add');
+  await pressSettled(page, 'add-blank-slide');
+  await page.getByTestId('add-slide-screen').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid^="slidebar-thumb-tile-sl"]').length > count,
+    before.length,
+  );
+  return (await thumbIds(page)).find((id) => !before.includes(id))!;
 }
 
 /**
@@ -123,6 +154,38 @@ describe.each([
 ])('the slide bar on a $name', ({ name, viewport }) => {
   let session: AppSession;
   afterEach(async () => session?.close());
+
+  it('adds each slide right after the selected one around a hidden slide, every order its place', async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    const projectId = await openProject(session, SLIDES_PROJECT_TITLE, { keepSlideBar: true });
+    await exposeRootStore(page);
+    await selectThumb(page, 'slfour2');
+    await openSettings(page, 'slfour2');
+    await pressSettled(page, 'slidebar-settings-hide-switch', IN_SHEET);
+    await waitForStored(session, projectId, (slides) => slides[1].hidden === true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('slidebar-settings').waitFor({ state: 'detached' });
+
+    await selectThumb(page, 'slfour1');
+    const first = await addBlankSlide(page);
+    // The hidden slide itself selected: the next slide follows it, not the one before.
+    await selectThumb(page, 'slfour2');
+    const second = await addBlankSlide(page);
+    const expected = ['slfour1', first, 'slfour2', second, 'slfour3', 'slfour4'];
+    expect(await thumbIds(page)).toEqual(expected);
+    const stored = await waitForStored(session, projectId, (slides) => slides.length === 6);
+    expect(stored.map((slide) => [slide.id, slide.order])).toEqual(
+      expected.map((id, index) => [id, index]),
+    );
+
+    await reloadEditor(page, { keepSlideBar: true });
+    await thumb(page, 'slfour4').waitFor();
+    expect(await thumbIds(page)).toEqual(expected);
+    expect(storedSlides(session, projectId).map((slide) => slide.order)).toEqual([
+      0, 1, 2, 3, 4, 5,
+    ]);
+  });
 
   it('reorders by a held drag, duplicates the selected slide and sets a transition for all slides', async () => {
     session = await signedInSession({ viewport });

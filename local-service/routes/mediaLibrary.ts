@@ -11,6 +11,7 @@ import type { ServiceDatabase } from '../database';
 import { drawnFilteredPicture } from '../filteredPictures';
 import { applyMediaFault } from '../mediaLibraryFaults';
 import { ASSET_ID_BASE, generatedPicture, insertMediaFile } from '../seed/mediaLibrary';
+import { VIDEO_POSTER } from '../seed/mediaObjects';
 import { body, digits, query, text } from '../schemas';
 import { findProject } from './projects';
 import { requireCookieSession, requireWorkspaceSession } from './serviceSession';
@@ -78,7 +79,8 @@ export function fileRecord(row: MediaFileRow): Record<string, unknown> {
     const videoId = row.video_id ?? String(row.id);
     record.id = videoId;
     record.url = `https://videos.brelt.test/embed/${encodeURIComponent(videoId)}`;
-    record.poster_frames = [`https://videos.brelt.test/posters/${encodeURIComponent(videoId)}.jpg`];
+    // The poster is the service's own picture, as the seeded video objects' are.
+    record.poster_frames = [VIDEO_POSTER];
     record.thumbnails = [`https://videos.brelt.test/thumbnails/${encodeURIComponent(videoId)}.jpg`];
   }
   return record;

@@ -24,6 +24,9 @@ export const MEDIA_PICTURES: Record<string, () => Buffer> = {
   'poster.png': () => drawPng(320, 180, () => MEDIA_COLORS.poster),
 };
 
+/** The videos' poster: the seeded video object's, and every library video's. */
+export const VIDEO_POSTER = '/thumbnails/media/poster.png';
+
 export const MEDIA_TITLE = 'Grid, mockup and video';
 
 const cell = (name: string, gridX: number, gridY: number, isStub: boolean, content: object) => ({
@@ -119,7 +122,7 @@ const video = {
   order: 2,
   provider: 'brelt',
   videoId: '/video-files/three-seconds.webm',
-  thumbnail: '/thumbnails/media/poster.png',
+  thumbnail: VIDEO_POSTER,
 };
 
 export const mediaSeedProjects: SeedProject[] = [

@@ -159,6 +159,10 @@ export function createSlideStoreModel<Slide extends IAnyType>(
         if (!slide) return undefined;
         return self.visibleSlides.indexOf(slide);
       },
+      /** The list the order keys number: each slide's `order` is its place here. */
+      get orderedSlides(): SlideNode[] {
+        return self.visibleSlides;
+      },
       /** Slides whose canvas is drawn: the visible ones. */
       get slidesNeedToRender(): SlideNode[] {
         return self.visibleSlides;
@@ -201,7 +205,7 @@ export function createSlideStoreModel<Slide extends IAnyType>(
         }
       },
       _updateOrderKey() {
-        self.visibleSlides.forEach((slide, index) => slide.setProp('order', index));
+        self.orderedSlides.forEach((slide, index) => slide.setProp('order', index));
       },
       resetProjectHeight(slides: readonly SlideNode[] = self.slides) {
         if (!self.isBlockInfographic) return;
@@ -258,7 +262,7 @@ export function createSlideStoreModel<Slide extends IAnyType>(
         generateUniqueObjectIds(record, getClientId());
         const slides = self.slides;
         let slide: SlideNode;
-        const count = self.slidesCount;
+        const count = self.orderedSlides.length;
         if (typeof at === 'number' && !Number.isNaN(at) && at < count) {
           slides.splice(at, 0, { ...record, order: at });
           slide = slides[at];

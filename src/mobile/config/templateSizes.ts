@@ -49,17 +49,11 @@ export const SIZE_RANGE: Record<
   }),
 ) as Record<ProjectSizeUnit, { min: number; max: number; errorMessage: string }>;
 
-/** Decimals a size may be typed with. */
-const SIZE_DECIMALS = 2;
-
 /**
- * The most characters a dimension may be typed with in a unit: the digits of the unit's maximum,
- * a point and two decimals, so that 157.5 cm or 11.69 in can be typed; the limits still decide.
+ * The most characters a dimension may be typed with, the same in every unit, a point included:
+ * the digits of the pixel maximum.
  */
-export function maxValueLength(unit: ProjectSizeUnit): number {
-  const integerDigits = String(Math.floor(SIZE_LIMITS[unit].max)).length;
-  return integerDigits + 1 + SIZE_DECIMALS;
-}
+export const MAX_VALUE_LENGTH = String(SIZE_LIMITS.pixels.max).length;
 
 export type TemplateSize = {
   name: string;

@@ -76,6 +76,16 @@ const kindOf = (target: unknown) =>
 const plain = (value: unknown) =>
   isStateTreeNode(value) ? getSnapshot(value) : (value as StoredRecord | null);
 
+/**
+ * A stored option value the store can hold, else undefined: documents may hold values of other
+ * versions, and such an option opens at its default (the link itself stays as stored).
+ */
+const oneOf = <T>(values: readonly T[], value: unknown): T | undefined =>
+  values.includes(value as T) ? (value as T) : undefined;
+const ofType = <T>(kind: 'number' | 'boolean', value: unknown): T | undefined =>
+  typeof value === kind ? (value as T) : undefined;
+const TARGET_VALUES = valuesOf(LINK_TARGETS);
+
 /** Ids of a stored target list; null entries (left by slide copying) are dropped. */
 const presentIds = (list: unknown[]): string[] =>
   list.filter((entry): entry is string => typeof entry === 'string');
@@ -731,13 +741,13 @@ export const BaseLinksSubmenuStore = types
       switch (self.linkTypeValue) {
         case WEB_LINK_TYPE.value:
           if (target !== undefined) self.link = target;
-          if (second !== undefined) self.targetValue = second as never;
+          self.targetValue = oneOf(TARGET_VALUES, second) ?? self.targetValue;
           break;
         case EMAIL_LINK_TYPE.value:
           if (target !== undefined) self.email = target;
           break;
         case SOCIAL_LINK_TYPE.value:
-          if (second !== undefined) self.targetValue = second as never;
+          self.targetValue = oneOf(TARGET_VALUES, second) ?? self.targetValue;
           if (third !== undefined) {
             const isKnown = SOCIAL_LINK_TYPES.some((entry) => entry.value === third);
             self.socialTypeValue = (isKnown ? third : NONE_OPTION_VALUE) as never;
@@ -746,8 +756,9 @@ export const BaseLinksSubmenuStore = types
           break;
         case BRELT_PROJECT_LINK_TYPE.value:
           if (target !== undefined) self.selectedProjectUrl = target;
-          if (second !== undefined) self.targetValue = second as never;
-          if (third !== undefined) self.selectedProjectId = third as never;
+          self.targetValue = oneOf(TARGET_VALUES, second) ?? self.targetValue;
+          if (typeof third === 'number' || typeof third === 'string')
+            self.selectedProjectId = third;
           break;
         default:
           break;
@@ -755,8 +766,9 @@ export const BaseLinksSubmenuStore = types
     };
     const fillPopup = (link: StoredRecord) => {
       const [action, onTop] = (link.options ?? []) as unknown[];
-      if (typeof action === 'string') self.popupActionValue = action.toLowerCase() as never;
-      if (onTop !== undefined) self.isAlwaysOnTop = onTop as never;
+      const known = typeof action === 'string' ? action.toLowerCase() : undefined;
+      self.popupActionValue = oneOf(valuesOf(POPUP_ACTIONS), known) ?? self.popupActionValue;
+      self.isAlwaysOnTop = ofType<boolean>('boolean', onTop) ?? self.isAlwaysOnTop;
       const target = link.target as unknown;
       if (typeof target === 'string') {
         self.popupObjectValue = target;
@@ -794,8 +806,10 @@ export const BaseLinksSubmenuStore = types
             break;
           case LINK_TYPES.slide:
             if (typeof link.target === 'string') self.anchorValue = link.target;
-            if (options[0] !== undefined) self.startAnchorActionAt = options[0] as never;
-            if (options[1] !== undefined) self.anchorActionValue = options[1] as never;
+            self.startAnchorActionAt =
+              ofType<number>('number', options[0]) ?? self.startAnchorActionAt;
+            self.anchorActionValue =
+              oneOf(valuesOf(ANCHOR_ACTIONS), options[1]) ?? self.anchorActionValue;
             break;
           case LINK_TYPES.object:
             fillPopup(link);
@@ -804,7 +818,8 @@ export const BaseLinksSubmenuStore = types
             if (typeof link.target === 'string') self.coordinateObjectValue = link.target;
             else if (Array.isArray(link.target))
               self.coordinateObjectValue = presentIds(link.target) as never;
-            if (options[0] !== undefined) self.coordinateSpeed = options[0] as never;
+            self.coordinateSpeed =
+              oneOf(Object.values(COORDINATE_TO_SPEEDS), options[0]) ?? self.coordinateSpeed;
             break;
           default:
             break;

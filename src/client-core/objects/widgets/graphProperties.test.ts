@@ -20,6 +20,9 @@ describe('the shared widget fields and value text', () => {
     ${-3}        | ${false} | ${true}   | ${'-3'}
     ${-0}        | ${false} | ${true}   | ${'0'}
     ${1234567.5} | ${false} | ${true}   | ${'1234567.5'}
+    ${1e-7}      | ${false} | ${true}   | ${'0.0000001'}
+    ${-1.25e-7}  | ${false} | ${true}   | ${'-0.000000125'}
+    ${2.5e21}    | ${false} | ${true}   | ${'2500000000000000000000'}
     ${25}        | ${true}  | ${false}  | ${undefined}
   `(
     'value $value, percents $percents, showValue $showValue reads $text',

@@ -86,7 +86,14 @@ export function graphActions(widget: object) {
 
 /** A number as its shortest decimal text that reads back as the same number; -0 as "0". */
 export function formatWidgetNumber(value: number): string {
-  return String(value);
+  const text = String(value);
+  // The shortest text is written with an exponent below 1e-6 and from 1e21: its digits moved.
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!exponent) return text;
+  const [, sign, lead, rest = '', power] = exponent;
+  const shift = Number(power);
+  if (shift < 0) return `${sign}0.${'0'.repeat(-shift - 1)}${lead}${rest}`;
+  return `${sign}${lead}${rest}${'0'.repeat(shift - rest.length)}`;
 }
 
 /** The value text: nothing with showValue off, else the value, with "%" while percents is on. */

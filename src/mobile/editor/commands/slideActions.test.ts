@@ -168,6 +168,39 @@ describe('copy, cut, duplicate and paste', () => {
   });
 });
 
+describe('insertion around hidden slides', () => {
+  // sl2 is hidden: it keeps its place in the list, so the order keys count it.
+  const openWithHidden = () => {
+    const slides = ['sl1', 'sl2', 'sl3', 'sl4'].map((id) => ({ id, hidden: id === 'sl2' }));
+    const editor = openEditorHarness(fixtureDocument(slides as never));
+    return { editor, actions: createSlideActions(editor.root) };
+  };
+  type Actions = ReturnType<typeof createSlideActions>;
+  const inserts: Record<string, (actions: Actions) => Promise<unknown>> = {
+    add: async (actions) => actions.addSlide(),
+    paste: (actions) => actions.paste(),
+    duplicate: (actions) => actions.duplicate(),
+  };
+  const cases = Object.keys(inserts).flatMap((kind) =>
+    [{ after: ['sl1', 'sl3'] }, { after: ['sl3'] }, { after: ['sl2'] }, { after: ['sl4'] }].map(
+      (row) => ({ kind, ...row }),
+    ),
+  );
+  it.each(cases)('$kind after $after', async ({ kind, after }) => {
+    const { editor, actions } = openWithHidden();
+    editor.selectSlide('sl4');
+    await actions.copy();
+    for (const id of after) {
+      editor.selectSlide(id);
+      await inserts[kind](actions);
+      const ids = order(editor);
+      expect(ids.indexOf(selectedId(editor)!)).toBe(ids.indexOf(id) + 1);
+      expect(orderKeys(editor)).toEqual(ids.map((_, index) => index));
+    }
+    expect(order(editor).filter((id) => /^sl\d$/.test(id))).toEqual(['sl1', 'sl2', 'sl3', 'sl4']);
+  });
+});
+
 describe('hide and height', () => {
   it('toggleHidden answers the new flag; two calls restore the slide', () => {
     const { editor, actions } = open(2);

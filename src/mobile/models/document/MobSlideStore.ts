@@ -147,6 +147,10 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
       if (!slide) return undefined;
       return self.visibleSlides.indexOf(slide);
     },
+    /** Hidden slides keep their place in the list, so the order keys count them. */
+    get orderedSlides(): MobSlideInstance[] {
+      return self.slides;
+    },
     get maxObjectOrder(): number {
       return self.visibleSlides.reduce((max, slide) => Math.max(max, slide.objectsCount ?? 0), 0);
     },

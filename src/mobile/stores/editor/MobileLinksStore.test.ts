@@ -95,6 +95,31 @@ describe('filling the link settings from an object and building its link again',
     },
   );
 
+  it.each`
+    note                             | link                                                                                  | field                    | shown
+    ${"a web link's window"}         | ${{ type: 'hyperlink', target: 'example.com', options: ['website', 'popupWindow'] }}  | ${'targetValue'}         | ${'newWindow'}
+    ${"a social link's window"}      | ${{ type: 'hyperlink', target: '', options: ['socialmedia', 'popupWindow', 'none'] }} | ${'targetValue'}         | ${'newWindow'}
+    ${"a project link's window"}     | ${{ type: 'hyperlink', target: 'x', options: ['breltproject', 'popupWindow', 7] }}    | ${'targetValue'}         | ${'newWindow'}
+    ${"a project link's project"}    | ${{ type: 'hyperlink', target: 'x', options: ['breltproject', 'sameWindow', true] }}  | ${'selectedProjectId'}   | ${'none'}
+    ${"a slide link's start"}        | ${{ type: 'slide', target: 'sl2', options: ['4s', 'stop'] }}                          | ${'startAnchorActionAt'} | ${0}
+    ${"a slide link's action"}       | ${{ type: 'slide', target: 'sl2', options: [4, 'pause'] }}                            | ${'anchorActionValue'}   | ${'play'}
+    ${"a pop-up's action"}           | ${{ type: 'object', target: 'el8', options: ['press', true] }}                        | ${'popupActionValue'}    | ${'click'}
+    ${'a pop-up\'s "always on top"'} | ${{ type: 'object', target: 'el8', options: ['click', 'yes'] }}                       | ${'isAlwaysOnTop'}       | ${false}
+    ${"a camera travel's speed"}     | ${{ type: 'coordinateToObject', target: ['el8'], options: ['warp'] }}                 | ${'coordinateSpeed'}     | ${'normal'}
+  `(
+    'opens $note of no entry at its default and keeps the link as read',
+    ({ link, field, shown }) => {
+      const root = documents.makeTestDocument([
+        { id: 'elSaved', type: 'ObjectModel', name: 'Box', link },
+      ]);
+      const object = root.slide.objects[0] as unknown as StoredRecord;
+      const store = newStore();
+      store.setInitialStateFromModel(object);
+      expect(store[field as keyof typeof store]).toBe(shown);
+      expect(documents.writtenObjects(root)[0].link).toMatchObject(link);
+    },
+  );
+
   it('fills nothing beyond reset from a "coordinate" link', () => {
     const { byId } = openDocument();
     const store = newStore();

@@ -14,7 +14,7 @@ import { DetailsHeader, detailsDescription } from './DetailsHeader';
 import { PublicationControls } from './PublicationControls';
 import { SlideSelection, requestFreshThumbnails } from './SlideSelection';
 import { CaptionField, Gap, PostFormLayout, WarningBox } from './PostFormFields';
-import { prepareNewEvent, proposedPostTime, type PostProject } from './postRecords';
+import { prepareNewEvent, type PostProject } from './postRecords';
 import { channelTypeOf, useMissingChoice, usePostForm, useSubmitGuard } from './usePostForm';
 
 /** The form that makes a new post of the open project. */
@@ -29,8 +29,8 @@ export const ScheduleForm = observer(function ScheduleForm({
 }) {
   const navigation = useAppNavigation();
   const form = usePostForm({
-    // The calendar presets a day at midnight: today's has passed already.
-    initialDate: proposedPostTime(date, new Date()),
+    // Taken as preset, also when it has passed: scheduling refuses a past time, a draft keeps it.
+    initialDate: date,
     initialSlides: projectData.slides.length > 0 ? [projectData.slides[0].id] : [],
     initialChannelId: '',
   });

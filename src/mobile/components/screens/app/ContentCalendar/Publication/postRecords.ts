@@ -124,16 +124,3 @@ export function missingOfChoice(
   if (!choice.selectedDate || choice.selectedDate.getTime() <= now) return PAST_TIME;
   return null;
 }
-
-/** The least time between now and a proposed post, and the step proposed times keep to. */
-const PROPOSAL_LEAD_MS = 5 * 60_000;
-const PROPOSAL_STEP_MINUTES = 15;
-
-/** The preset time while it lies ahead; else the next quarter hour at least five minutes away. */
-export function proposedPostTime(preset: Date, now: Date): Date {
-  if (preset.getTime() > now.getTime() + PROPOSAL_LEAD_MS) return preset;
-  const at = new Date(now.getTime() + PROPOSAL_LEAD_MS);
-  const minutes = Math.ceil((at.getMinutes() + at.getSeconds() / 60) / PROPOSAL_STEP_MINUTES);
-  at.setMinutes(minutes * PROPOSAL_STEP_MINUTES, 0, 0);
-  return at;
-}

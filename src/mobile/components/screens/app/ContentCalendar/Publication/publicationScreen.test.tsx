@@ -224,20 +224,28 @@ describe('the post records', () => {
     });
   });
 
-  it('proposes the next quarter hour for a day that has begun, and refuses a time picked before now', async () => {
+  it('keeps a preset time already past: scheduling is refused, saying why, and a draft sends it unchanged', async () => {
+    api.createEvent.mockResolvedValue({ eventId: 'new4' });
     const today = new Date();
     today.setHours(0, 0, 0, 0);
     await openScreen({ date: today, project: AppStore.projects[0] });
     await screen.findByTestId('publication-create-post');
+    expect(isDisabled('publication-create-post')).toBe(true);
+    expect(missing()).toHaveTextContent(PAST_TIME, { exact: false });
+    await press('publication-create-draft');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Draft saved successfully'));
+    expect(sentRecord(api.createEvent)).toMatchObject({
+      status: 'DRAFT',
+      scheduledTo: today.toISOString(),
+    });
+  });
+
+  it('refuses a time picked before now', async () => {
+    await newPost();
     expect(isDisabled('publication-create-post')).toBe(false);
     await press('date-selection');
     const picker = () => screen.getByTestId('calendar-date-picker');
-    // The picker shows the form's date as a timestamp and reports a turn as a change event.
-    const proposed = new Date(picker().props.date as number);
-    expect(proposed.getTime()).toBeGreaterThan(Date.now() + 4 * 60_000);
-    expect(proposed.getTime()).toBeLessThanOrEqual(Date.now() + 20 * 60_000);
-    expect([proposed.getMinutes() % 15, proposed.getSeconds()]).toEqual([0, 0]);
-
+    // The picker reports a turn as a change event with a timestamp.
     await fireEvent(picker(), 'change', { nativeEvent: { timestamp: Date.now() - 60_000 } });
     expect(isDisabled('publication-create-post')).toBe(true);
     expect(missing()).toHaveTextContent(PAST_TIME, { exact: false });

@@ -1,5 +1,9 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+
+import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
+import i18n from '@mobile/utils/i18n';
 
 import { myFilesStore } from '@mobile/stores/files/myFilesStore';
 import { setDeviceIsMobile } from '@mobile/testing/switchableDevice';
@@ -29,4 +33,18 @@ describe('the download notice', () => {
       expect(screen.queryByTestId('download-progress-sheet')).toBeNull();
     },
   );
+
+  it("words the notice in the app's language and font, light on the dark bar", async () => {
+    // The last case of the file: the text stays translated after it.
+    i18n.addResourceBundle('en', 'translation', { 'Downloading file': 'Fetching your file' });
+    await render(<DownloadProgressSheet />);
+    await act(() => myFilesStore.startDownloading());
+    const text = screen.getByText('Fetching your file');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      fontFamily: APP_FONTS.LatoRegular,
+      color: MOBILE_COLORS.t100,
+      fontSize: 14,
+    });
+    await act(() => myFilesStore.reset());
+  });
 });

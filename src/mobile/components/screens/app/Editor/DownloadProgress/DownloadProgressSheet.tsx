@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import {
   SLIDE_BAR_HEIGHT,
@@ -27,7 +28,7 @@ export const DownloadProgressSheet = observer(function DownloadProgressSheet() {
       testID="download-progress-sheet"
     >
       <View style={styles.bar}>
-        <Text style={styles.text}>Downloading file</Text>
+        <StyledText theme="dark">Downloading file</StyledText>
         <ActivityIndicator style={styles.progress} color={MOBILE_COLORS.p400} />
       </View>
     </View>
@@ -50,6 +51,5 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },
   },
-  text: { color: MOBILE_COLORS.t100, fontSize: 14 },
   progress: { width: 48, height: 48 },
 });

@@ -289,9 +289,10 @@ describe('the custom and common sizes', () => {
     await act(async () => fireEvent.press(create));
     expect(m.AppStore.isNewProjectCreated).toBe(false);
 
-    await act(async () => fireEvent.changeText(width, '157.5'));
+    await act(async () => fireEvent.changeText(width, '158'));
     expect(error()).toBeNull();
-    expect(width.props.maxLength).toBeGreaterThanOrEqual(5);
+    // Four characters in every unit: 158.5 cannot be typed.
+    expect([width.props.maxLength, height.props.maxLength]).toEqual([4, 4]);
     const from = session.service.requests.length;
     await act(async () => fireEvent.press(create));
     const { project, choice } = await creationSent(from);
@@ -299,7 +300,7 @@ describe('the custom and common sizes', () => {
     expect(choice).toMatchObject({
       type: 'presentation',
       template: 'custom',
-      s_x: '6300',
+      s_x: '6320',
       s_y: '800',
     });
   });

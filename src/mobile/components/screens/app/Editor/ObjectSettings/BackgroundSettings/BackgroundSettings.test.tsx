@@ -90,6 +90,16 @@ describe('the background settings', () => {
     expect(screen.getByTestId('background-photo-tab')).toBeTruthy();
   });
 
+  it('sets the tab content 12 below the tab bar', async () => {
+    await showPanel();
+    // The tab bar's content frame: the first clipping view around the tab.
+    let frame = screen.getByTestId('background-photo-tab').parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.overflow !== 'hidden') {
+      frame = frame.parent;
+    }
+    expect(StyleSheet.flatten(frame!.props.style)).toMatchObject({ marginTop: 12 });
+  });
+
   describe('the gradient tab', () => {
     it.each([
       [300, 41],

@@ -40,7 +40,11 @@ export const BackgroundSettings = observer(function BackgroundSettings({
           onClick={isCustom ? () => ui.setIsCustomGradientSettingsShown(false) : undefined}
         />
         <View style={[styles.body, IS_TABLET && styles.tabletBody]}>
-          {isCustom ? <CustomGradient /> : <Tabs theme={ui.theme} items={TAB_ITEMS} />}
+          {isCustom ? (
+            <CustomGradient />
+          ) : (
+            <Tabs theme={ui.theme} items={TAB_ITEMS} contentStyle={styles.tabContent} />
+          )}
         </View>
       </View>
     </BackgroundPanelProvider>
@@ -50,6 +54,8 @@ export const BackgroundSettings = observer(function BackgroundSettings({
 const styles = StyleSheet.create({
   body: { marginTop: 8, flexGrow: 1 },
   tabletBody: { maxHeight: 600 },
+  // The standard row gap between the tab bar and what a tab shows.
+  tabContent: { marginTop: 12 },
 });
 
 export default BackgroundSettings;

@@ -1,4 +1,4 @@
-import { maxValueLength, SIZE_RANGE, TEMPLATE_SIZES } from '@mobile/config/templateSizes';
+import { MAX_VALUE_LENGTH, SIZE_RANGE, TEMPLATE_SIZES } from '@mobile/config/templateSizes';
 import { getTemplateData } from '@mobile/api/projectsData';
 
 import { isSizeRefused } from './useCustomSizeForm';
@@ -34,12 +34,14 @@ describe('typed dimensions', () => {
   });
 
   it.each`
-    unit             | typed
-    ${'centimeters'} | ${'157.5'}
-    ${'inches'}      | ${'11.69'}
-    ${'pixels'}      | ${'5999.5'}
-  `('lets $typed be typed in $unit', ({ unit, typed }) => {
-    expect(typed.length).toBeLessThanOrEqual(maxValueLength(unit));
+    typed       | fits
+    ${'6000'}   | ${true}
+    ${'5999.5'} | ${false}
+    ${'62.5'}   | ${true}
+    ${'11.69'}  | ${false}
+    ${'158.5'}  | ${false}
+  `('takes $typed in every unit: $fits', ({ typed, fits }) => {
+    expect(typed.length <= MAX_VALUE_LENGTH).toBe(fits);
   });
 });
 

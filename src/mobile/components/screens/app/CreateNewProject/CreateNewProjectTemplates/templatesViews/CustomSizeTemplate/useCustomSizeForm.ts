@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { PROJECT_SIZE_UNITS } from '@mobile/api/projectsData';
 import {
-  maxValueLength,
+  MAX_VALUE_LENGTH,
   ProjectSizeUnit,
   SIZE_RANGE,
   TemplateSize,
@@ -50,7 +50,7 @@ export function useCustomSizeForm(onSelect: (size: TemplateSize) => void) {
     isErrorShown,
     isFormValid,
     errorMessage: SIZE_RANGE[unit].errorMessage,
-    maxValueLength: maxValueLength(unit),
+    maxValueLength: MAX_VALUE_LENGTH,
     handleSelect,
   };
 }
