@@ -10,6 +10,7 @@ import type * as Am4Charts from '@amcharts/amcharts4/charts';
 import type { BareChartInstance } from '@client-core/objects/chart/BareChartModel';
 import { AXIS_TYPES } from '@client-core/objects/chart/chartLimits';
 import {
+  getAxisLabelsPaddingProps,
   getCenterX,
   getCenterY,
   getEndLabelCenterX,
@@ -81,6 +82,8 @@ export function hideAxisParts(
   if (isHidden || areAllHidden) renderer.labels.template.disabled = true;
   if (!areAllHidden) return;
   renderer.grid.template.disabled = true;
+  // A value axis draws its zero line apart from its grid.
+  if (renderer.baseGrid) renderer.baseGrid.disabled = true;
   renderer.line.disabled = true;
   renderer.line.strokeOpacity = 0;
 }
@@ -96,6 +99,10 @@ export function styleAxisLabels(axis: Am4Charts.Axis, axisModel: LookAxisModel) 
   if (look.maxWidth !== undefined) labels.maxWidth = look.maxWidth;
   labels.horizontalCenter = look.horizontalCenter;
   labels.verticalCenter = look.verticalCenter;
+  // The newer labels' gap to their axis, in place of the library's own on all four sides.
+  if (typeof axisModel.isVertical === 'boolean') {
+    Object.assign(labels, getAxisLabelsPaddingProps(axisModel as { isVertical: boolean }));
+  }
   if (typeof axisModel.setProp === 'function') {
     axisModel.setProp('maxLabelWidth', look.maxWidth ?? Number.POSITIVE_INFINITY);
   }
