@@ -213,6 +213,18 @@ const ZERO_LINES: [boolean, string][] = [
   [true, 'a shown value axis draws its zero line'],
 ];
 
+/** One series over 200 categories: a cell of a 420 wide chart holds no letter. */
+const NARROW_CELLS: Table = [
+  ['', ...Array.from({ length: 200 }, (_cell, index) => `C${index + 1}`)],
+  ['S', ...Array.from({ length: 200 }, (_cell, index) => index % 7)],
+];
+
+/** Category labels drawn in cells too narrow for a letter, and in wide ones. */
+const CELL_LABELS: [string, Table, string[]][] = [
+  ['category labels whose cell cannot hold a letter are not drawn', NARROW_CELLS, []],
+  ['category labels in cells wide enough are drawn', TWO_SERIES, ['A', 'B']],
+];
+
 const ROWS: LookRow[] = [
   ...AXIS_PARTS.map(([shouldShow, name]): LookRow => {
     const parts = { labels: shouldShow, ticks: shouldShow, line: shouldShow, grid: shouldShow };
@@ -535,6 +547,16 @@ const ROWS: LookRow[] = [
     expected: shouldShow,
     newerAgrees: true,
   })),
+  // The newer library leaves such a label out as it draws it: none of its fields tell.
+  ...CELL_LABELS.map(([name, table, expected]): LookRow => ({
+    name,
+    types: ['VerticalBar'],
+    table,
+    fields: {},
+    fact: 'categoryLabelTexts',
+    expected,
+    newerAgrees: false,
+  })),
   ...LEGEND_STARTS.map(([isFullAlignment, start]): LookRow => ({
     name: `a legend aligned left${isFullAlignment ? ' in full' : ''} starts ${start}`,
     types: ['VerticalBar'],
@@ -703,6 +725,14 @@ const readFact = (frame: Frame, fact: string) =>
               };
             case 'categoryLabelWidth':
               return chart.xAxes.values[0].renderer.labels.template.maxWidth;
+            case 'categoryLabelTexts': {
+              const axis = chart.xAxes.values[0];
+              const names = axis.dataItems.values.map((item: any) => item.category);
+              return axis.renderer.labels.values
+                .filter((label: any) => !label.disabled && names.includes(label.currentText))
+                .map((label: any) => label.currentText)
+                .sort();
+            }
             case 'cells': {
               const { renderer } = chart.xAxes.values[0];
               return [renderer.cellStartLocation, renderer.cellEndLocation];

@@ -123,27 +123,57 @@ export function styleAxisLabels(axis: Am4Charts.Axis, axisModel: LookAxisModel) 
   }
 }
 
+/** Widths of letters by font, measured once each. */
+const letterWidths = new Map<string, number>();
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** The width of `letter` in `font`, as a canvas measures it; 0 where none can. */
+function letterWidth(letter: string, font: string): number {
+  const key = `${font}|${letter}`;
+  const known = letterWidths.get(key);
+  if (known !== undefined) return known;
+  measuring ??= document.createElement('canvas').getContext('2d');
+  if (!measuring) return 0;
+  measuring.font = font;
+  const metrics = measuring.measureText(letter);
+  const width = metrics.actualBoundingBoxLeft + metrics.actualBoundingBoxRight;
+  letterWidths.set(key, width);
+  return width;
+}
+
 /**
  * A category axis's upright labels along it (or flat labels across it) are kept to one cell,
- * centred in it, once the axis has two categories or more.
+ * centred in it, once the axis has two categories or more. As the newer library wraps them, a
+ * label whose cell cannot hold its first letter is not drawn (this library would stack it a
+ * letter a line, measuring each, far past its cell).
  */
 function keepLabelsToOneCell(axis: Am4Charts.CategoryAxis, axisModel: LookAxisModel) {
   const angle = Number(axisModel.angleOfLabel) || 0;
   const isVertical = axisModel.isVertical === true;
   if ((isVertical ? angle + 90 : angle) % 180 !== 0) return;
   const limit = isVertical ? 'maxHeight' : 'maxWidth';
-  const fit = () => {
+  const labels = axis.renderer.labels.template;
+  const extentOf = () => {
     const count = axis.dataItems.length;
-    if (count <= 1) return;
-    const length = isVertical ? axis.pixelHeight : axis.pixelWidth;
-    const extent = Math.round(length / count);
-    if (!Number.isFinite(extent) || extent <= 0) return;
-    const labels = axis.renderer.labels.template;
-    if (labels[limit] === extent) return;
+    if (count <= 1) return undefined;
+    const extent = Math.round((isVertical ? axis.pixelHeight : axis.pixelWidth) / count);
+    return Number.isFinite(extent) && extent > 0 ? extent : undefined;
+  };
+  const fit = () => {
+    const extent = extentOf();
+    if (extent === undefined || labels[limit] === extent) return;
     labels[limit] = extent;
     labels.textAlign = 'middle';
     if (typeof axisModel.setProp === 'function') axisModel.setProp('maxLabelWidth', extent);
   };
+  labels.adapter.add('text', (text, target) => {
+    const extent = extentOf();
+    const item = target.dataItem as AnyRecord | undefined;
+    const name = item && typeof item.category === 'string' ? item.category : '';
+    if (extent === undefined || name === '' || !target.wrap) return text;
+    const font = `${Number(target.fontSize) || 14}px ${String(target.fontFamily ?? 'Arial')}`;
+    return letterWidth(name.trimStart().charAt(0), font) > extent ? '' : text;
+  });
   axis.events.on('sizechanged', fit);
   axis.events.on('datavalidated', fit);
 }
