@@ -476,6 +476,20 @@ const ROWS: LookRow[] = [
     ],
     newerAgrees: false,
   },
+  ...LEGEND_STARTS.map(([isFullAlignment, start]): LookRow => ({
+    name: `a legend aligned left${isFullAlignment ? ' in full' : ''} starts ${start}`,
+    types: ['VerticalBar'],
+    fields: {
+      legend: { shouldShow: true, position: 'bottom', align: 'left', isFullAlignment },
+    },
+    fact: 'legendStart',
+    expected: start,
+    newerAgrees: true,
+  })),
+];
+
+/** Rows where the older host now follows the newer drawing's reading of the same record. */
+const FOLLOWING_ROWS: LookRow[] = [
   ...NEGATIVE_SLICES.map(([type, expected]): LookRow => ({
     name: `a ${type} stacks a negative value as a band labelled with it`,
     types: [type],
@@ -556,16 +570,6 @@ const ROWS: LookRow[] = [
     fact: 'categoryLabelTexts',
     expected,
     newerAgrees: false,
-  })),
-  ...LEGEND_STARTS.map(([isFullAlignment, start]): LookRow => ({
-    name: `a legend aligned left${isFullAlignment ? ' in full' : ''} starts ${start}`,
-    types: ['VerticalBar'],
-    fields: {
-      legend: { shouldShow: true, position: 'bottom', align: 'left', isFullAlignment },
-    },
-    fact: 'legendStart',
-    expected: start,
-    newerAgrees: true,
   })),
 ];
 
@@ -929,10 +933,11 @@ describe.each([
     });
     afterAll(() => session.close());
 
-    it('draws each rule as the newer drawing does, read from both drawn charts', async () => {
+    /** Each row drawn by the older host, and by the newer one where it agrees, read for its fact. */
+    const drawBoth = async (rows: LookRow[]) => {
       const seen: unknown[] = [];
       const expected: unknown[] = [];
-      for (const row of ROWS) {
+      for (const row of rows) {
         const olderBench = await openChartPage(session, recordOf(8, row));
         seen.push([row.name, 'older', await readFact(olderBench.frame, row.fact)]);
         expected.push([row.name, 'older', row.expected]);
@@ -942,6 +947,14 @@ describe.each([
         expected.push([row.name, 'newer', row.expected]);
       }
       expect(seen).toEqual(expected);
+    };
+
+    it('draws each rule as the newer drawing does, read from both drawn charts', async () => {
+      await drawBoth(ROWS);
+    });
+
+    it('follows the newer drawing on slices, legends, value axes and category labels', async () => {
+      await drawBoth(FOLLOWING_ROWS);
     });
   },
 );
