@@ -144,7 +144,7 @@ function letterWidth(letter: string, font: string): number {
 /**
  * A category axis's upright labels along it (or flat labels across it) are kept to one cell,
  * centred in it, once the axis has two categories or more. As the newer library wraps them, a
- * label whose cell cannot hold its first letter is not drawn (this library would stack it a
+ * flat label whose cell cannot hold its first letter is not drawn (this library would stack it a
  * letter a line, measuring each, far past its cell).
  */
 function keepLabelsToOneCell(axis: Am4Charts.CategoryAxis, axisModel: LookAxisModel) {
@@ -166,6 +166,10 @@ function keepLabelsToOneCell(axis: Am4Charts.CategoryAxis, axisModel: LookAxisMo
     labels.textAlign = 'middle';
     if (typeof axisModel.setProp === 'function') axisModel.setProp('maxLabelWidth', extent);
   };
+  axis.events.on('sizechanged', fit);
+  axis.events.on('datavalidated', fit);
+  // Only a width limit wraps: labels along an upright axis are limited in height.
+  if (isVertical) return;
   labels.adapter.add('text', (text, target) => {
     const extent = extentOf();
     const item = target.dataItem as AnyRecord | undefined;
@@ -174,8 +178,6 @@ function keepLabelsToOneCell(axis: Am4Charts.CategoryAxis, axisModel: LookAxisMo
     const font = `${Number(target.fontSize) || 14}px ${String(target.fontFamily ?? 'Arial')}`;
     return letterWidth(name.trimStart().charAt(0), font) > extent ? '' : text;
   });
-  axis.events.on('sizechanged', fit);
-  axis.events.on('datavalidated', fit);
 }
 
 /** The room the cell location leaves on both sides of each category's bars. */
