@@ -1,7 +1,8 @@
 import { CHART_RECORDS } from '../src/pages/chart/fixtures/chartRecords';
 import { COLUMN_CHART } from '../src/pages/chart/fixtures/columnChart';
-import { HeldByChartPage, openChartPage } from './chartPageBench';
+import { HeldByChartPage, olderChartShown, openChartPage } from './chartPageBench';
 import { AppSession, openApp, TABLET_VIEWPORT } from './harness';
+import { readDrawnFacts } from './olderChartFacts';
 
 /**
  * The chart page as the drawing engine's host, on the bench: the chart model it makes of its
@@ -273,4 +274,45 @@ describe('huge values in both generations', () => {
       expect([newer.longestLabel, older.longestLabel].every((length) => length <= 8)).toBe(true);
     },
   );
+});
+
+describe('a Dots chart saved without its point setting', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await openApp({ viewport: TABLET_VIEWPORT });
+  });
+  afterAll(() => session.close());
+
+  const ONE_SERIES = [
+    ['', 'A', 'B', 'C', 'D', 'E', 'F', 'G'],
+    ['Only', 3, 1, 4, 1, 5, 9, 2],
+  ];
+  const TWO_SERIES = [...ONE_SERIES, ['Next', 2, 7, 1, 8, 2, 8, 1]];
+
+  it.each([
+    ['one series, newer generation', 12, ONE_SERIES],
+    ['two series, newer generation', 12, TWO_SERIES],
+    ['one series, older generation', 8, ONE_SERIES],
+  ])('%s: every value is drawn as a point', async (_name, chartVersion, chartData) => {
+    const bench = await openChartPage(session, {
+      id: `el-dots-${chartVersion}-${chartData.length}`,
+      type: 'chart',
+      name: 'Dots',
+      x: 0,
+      y: 0,
+      width: 420,
+      height: 320,
+      chartVersion,
+      chartTypes: ['Dots'],
+      chartData,
+      headings: { title: '' },
+      appearance: { showAnimation: false },
+    });
+    if (chartVersion < 9) await olderChartShown(bench.frame);
+    const { series } = await readDrawnFacts(bench.frame);
+    expect(series.map(({ name, points }) => [name, points])).toEqual(
+      chartData.slice(1).map((row) => [row[0], 7]),
+    );
+    await bench.screenshot(`chart-page-dots-${chartVersion}-${chartData.length - 1}`);
+  });
 });

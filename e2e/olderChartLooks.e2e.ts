@@ -163,6 +163,68 @@ const PERCENT_STACK_TEXTS: [boolean, string, string[]][] = [
   [true, 'percent labels on a 100% stack show each share', ['25%', '75%']],
 ];
 
+/** Six slices, one of them negative and one 0. */
+const SIX_SLICES: Table = [
+  ['', 'P1', 'P2', 'P3', 'P4', 'P5', 'P6'],
+  ['2025', 6, 0, 4, -2, 9, 3],
+];
+
+/** A negative value of a sliced chart is a band of its own, labelled with its value. */
+const NEGATIVE_SLICES: [string, (string | number | boolean)[][]][] = [
+  [
+    'Funnel',
+    [
+      ['P1', 6, true, '6'],
+      ['P2', 0, true, '0'],
+      ['P3', 4, true, '4'],
+      ['P4', -2, true, '-2'],
+      ['P5', 9, true, '9'],
+      ['P6', 3, true, '3'],
+    ],
+  ],
+  [
+    'Cone',
+    [
+      ['P1', 6, true, '6'],
+      ['P2', 0, true, '0'],
+      ['P3', 4, true, '4'],
+      ['P4', -2, true, '-2'],
+      ['P5', 9, true, '9'],
+      ['P6', 3, true, '3'],
+    ],
+  ],
+  // Stacked from its last column.
+  [
+    'Pyramid',
+    [
+      ['P6', 3, true, '3'],
+      ['P5', 9, true, '9'],
+      ['P4', -2, true, '-2'],
+      ['P3', 4, true, '4'],
+      ['P2', 0, true, '0'],
+      ['P1', 6, true, '6'],
+    ],
+  ],
+];
+
+/** A value axis's zero line on data each side of it, the axis shown or hidden. */
+const ZERO_LINES: [boolean, string][] = [
+  [false, 'a hidden value axis draws no zero line'],
+  [true, 'a shown value axis draws its zero line'],
+];
+
+/** One series over 200 categories: a cell of a 420 wide chart holds no letter. */
+const NARROW_CELLS: Table = [
+  ['', ...Array.from({ length: 200 }, (_cell, index) => `C${index + 1}`)],
+  ['S', ...Array.from({ length: 200 }, (_cell, index) => index % 7)],
+];
+
+/** Category labels drawn in cells too narrow for a letter, and in wide ones. */
+const CELL_LABELS: [string, Table, string[]][] = [
+  ['category labels whose cell cannot hold a letter are not drawn', NARROW_CELLS, []],
+  ['category labels in cells wide enough are drawn', TWO_SERIES, ['A', 'B']],
+];
+
 const ROWS: LookRow[] = [
   ...AXIS_PARTS.map(([shouldShow, name]): LookRow => {
     const parts = { labels: shouldShow, ticks: shouldShow, line: shouldShow, grid: shouldShow };
@@ -426,6 +488,91 @@ const ROWS: LookRow[] = [
   })),
 ];
 
+/** Rows where the older host now follows the newer drawing's reading of the same record. */
+const FOLLOWING_ROWS: LookRow[] = [
+  ...NEGATIVE_SLICES.map(([type, expected]): LookRow => ({
+    name: `a ${type} stacks a negative value as a band labelled with it`,
+    types: [type],
+    table: SIX_SLICES,
+    fields: { values: { showValues: [true] } },
+    fact: 'slices',
+    expected,
+    newerAgrees: true,
+  })),
+  {
+    name: 'a pyramid’s legend runs in the columns’ order, every item with its marker',
+    types: ['Pyramid'],
+    table: SIX_SLICES,
+    fields: { legend: { shouldShow: true } },
+    fact: 'legendItems',
+    expected: [
+      ['P1', '6', true],
+      ['P2', '0', true],
+      ['P3', '4', true],
+      ['P4', '-2', true],
+      ['P5', '9', true],
+      ['P6', '3', true],
+    ],
+    newerAgrees: true,
+  },
+  {
+    name: 'legend values take the values’ decimals',
+    types: ['Pie'],
+    table: [
+      ['', 'a', 'b', 'c'],
+      ['r', 5, -3, 1.5],
+    ],
+    fields: { values: { decimalPrecisions: [2] }, legend: { shouldShow: true } },
+    fact: 'legendValues',
+    expected: ['5.00', '-3.00', '1.50'],
+    newerAgrees: true,
+  },
+  {
+    name: 'legend values take the values’ prefix',
+    types: ['Funnel'],
+    table: SIX_SLICES,
+    fields: { values: { prefixes: ['#'] }, legend: { shouldShow: true } },
+    fact: 'legendValues',
+    expected: ['#6', '#0', '#4', '#-2', '#9', '#3'],
+    newerAgrees: true,
+  },
+  {
+    // Wide enough for steps of 2 on the newer drawing's plot.
+    name: 'a horizontal value axis takes the newer drawing’s steps',
+    types: ['HorizontalBar'],
+    table: [
+      ['', 'a', 'b'],
+      ['S', -6, 8],
+    ],
+    fields: { width: 620, height: 400 },
+    fact: 'valueRange',
+    expected: [-8, 10],
+    newerAgrees: true,
+  },
+  ...ZERO_LINES.map(([shouldShow, name]): LookRow => ({
+    name,
+    types: ['VerticalBar'],
+    table: [
+      ['', 'a', 'b'],
+      ['S', -6, 8],
+    ],
+    fields: { axes: { categoriesAxes: [{ shouldShow: true }], valuesAxes: [{ shouldShow }] } },
+    fact: 'zeroLine',
+    expected: shouldShow,
+    newerAgrees: true,
+  })),
+  // The newer library leaves such a label out as it draws it: none of its fields tell.
+  ...CELL_LABELS.map(([name, table, expected]): LookRow => ({
+    name,
+    types: ['VerticalBar'],
+    table,
+    fields: {},
+    fact: 'categoryLabelTexts',
+    expected,
+    newerAgrees: false,
+  })),
+];
+
 /**
  * Reads `fact` from the page's drawing once drawn and settled: from the older chart object, or
  * from the newer view store's chart when the newer library drew it.
@@ -514,6 +661,50 @@ const readFact = (frame: Frame, fact: string) =>
               ).x;
               return startOf(left - plotLeft);
             }
+            case 'slices':
+              return series[0].dataItems.values.map((item: any) => [
+                item.category,
+                Math.round(item.value * 1000) / 1000,
+                item.slice.fillOpacity > 0,
+                item.label.currentText,
+              ]);
+            case 'legendItems':
+            case 'legendValues': {
+              // In the order shown: by rows, then along each row.
+              const items = chart.legend.dataItems.values
+                .map((item: any) => ({
+                  item,
+                  at: core.utils.spritePointToDocument({ x: 0, y: 0 }, item.itemContainer),
+                }))
+                .sort(
+                  (a: any, b: any) => Math.round(a.at.y) - Math.round(b.at.y) || a.at.x - b.at.x,
+                )
+                .map(({ item }: any) => item);
+              if (name === 'legendValues') {
+                return items.map((item: any) => item.valueLabel.currentText);
+              }
+              return items.map((item: any) => [
+                item.label.currentText,
+                item.valueLabel.currentText,
+                // Its outline, drawn in the item's colour (an unset opacity is full).
+                item.marker.children.values.some(
+                  (child: any) =>
+                    !child.disabled &&
+                    !!child.path &&
+                    (child.fillOpacity ?? 1) > 0 &&
+                    (child.opacity ?? 1) > 0,
+                ),
+              ]);
+            }
+            case 'valueRange': {
+              const axis = axes.find((each: any) => each.className === 'ValueAxis');
+              return [axis.minZoomed, axis.maxZoomed];
+            }
+            case 'zeroLine': {
+              const axis = axes.find((each: any) => each.className === 'ValueAxis');
+              const line = axis.renderer.baseGrid;
+              return !!line && !line.disabled && line.visible !== false && line.strokeOpacity > 0;
+            }
             case 'corners':
               return series.map((one: any) => [
                 one.name,
@@ -538,6 +729,14 @@ const readFact = (frame: Frame, fact: string) =>
               };
             case 'categoryLabelWidth':
               return chart.xAxes.values[0].renderer.labels.template.maxWidth;
+            case 'categoryLabelTexts': {
+              const axis = chart.xAxes.values[0];
+              const names = axis.dataItems.values.map((item: any) => item.category);
+              return axis.renderer.labels.values
+                .filter((label: any) => !label.disabled && names.includes(label.currentText))
+                .map((label: any) => label.currentText)
+                .sort();
+            }
             case 'cells': {
               const { renderer } = chart.xAxes.values[0];
               return [renderer.cellStartLocation, renderer.cellEndLocation];
@@ -618,6 +817,39 @@ const readFact = (frame: Frame, fact: string) =>
               return startOf(
                 store.legend.globalBounds().left - chart.plotContainer.globalBounds().left,
               );
+            case 'slices':
+              return series[0].dataItems.map((item: any) => [
+                item.get('category'),
+                Math.round(item.get('value') * 1000) / 1000,
+                item.get('slice').get('fillOpacity') > 0 && !item.get('slice').isHidden(),
+                item.get('label').text._getText(),
+              ]);
+            case 'legendItems':
+            case 'legendValues': {
+              const items = store.legend.dataItems
+                .map((item: any) => ({ item, at: item.get('itemContainer').globalBounds() }))
+                .sort(
+                  (a: any, b: any) =>
+                    Math.round(a.at.top) - Math.round(b.at.top) || a.at.left - b.at.left,
+                )
+                .map(({ item }: any) => item);
+              if (name === 'legendValues') {
+                return items.map((item: any) => item.get('valueLabel').text._getText());
+              }
+              return items.map((item: any) => [
+                item.get('label').text._getText(),
+                item.get('valueLabel').text._getText(),
+                !item.get('marker').isHidden() && item.get('marker').children.length > 0,
+              ]);
+            }
+            case 'valueRange': {
+              const axis = axes.find((each: any) => each.className === 'ValueAxis');
+              return [axis.getPrivate('selectionMin'), axis.getPrivate('selectionMax')];
+            }
+            case 'zeroLine': {
+              const axis = axes.find((each: any) => each.className === 'ValueAxis');
+              return !axis.gridContainer.isHidden();
+            }
             case 'corners':
               return series.map((one: any) => [
                 one.get('name'),
@@ -701,10 +933,11 @@ describe.each([
     });
     afterAll(() => session.close());
 
-    it('draws each rule as the newer drawing does, read from both drawn charts', async () => {
+    /** Each row drawn by the older host, and by the newer one where it agrees, read for its fact. */
+    const drawBoth = async (rows: LookRow[]) => {
       const seen: unknown[] = [];
       const expected: unknown[] = [];
-      for (const row of ROWS) {
+      for (const row of rows) {
         const olderBench = await openChartPage(session, recordOf(8, row));
         seen.push([row.name, 'older', await readFact(olderBench.frame, row.fact)]);
         expected.push([row.name, 'older', row.expected]);
@@ -714,6 +947,14 @@ describe.each([
         expected.push([row.name, 'newer', row.expected]);
       }
       expect(seen).toEqual(expected);
+    };
+
+    it('draws each rule as the newer drawing does, read from both drawn charts', async () => {
+      await drawBoth(ROWS);
+    });
+
+    it('follows the newer drawing on slices, legends, value axes and category labels', async () => {
+      await drawBoth(FOLLOWING_ROWS);
     });
   },
 );

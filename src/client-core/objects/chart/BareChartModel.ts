@@ -35,7 +35,8 @@ import {
 import { getChartModelChartDataPayload } from './getChartModelChartDataPayload';
 import { getChartModelFlags } from './getChartModelFlags';
 import { getCommonChartModelViews } from './getCommonChartModelViews';
-import { CHART_TYPES_LIST, ChartType } from './chartTypes';
+import { getChartTypeState } from './chartTypeChangeRules';
+import { CHART_TYPES, CHART_TYPES_LIST, ChartType, getReducedChartTypes } from './chartTypes';
 
 export { isValidChartCell };
 
@@ -46,6 +47,23 @@ const READ_ONLY_KEYS = [
   FIELD_NAMES.isPlacedOnTheDarkBackground,
 ] as const;
 
+const POINTS_PATH = 'appearance.showPoints';
+
+/**
+ * A Dots series is drawn by its points alone: a record of a chart with Dots that holds no point
+ * setting reads the type's own (points on its Dots series), not the list default of none, which
+ * would leave its plot empty. The stored record keeps what it held.
+ */
+function withDotsPoints(read: ChartRecord): ChartRecord {
+  const { chartTypes, appearance } = read;
+  if (!Array.isArray(chartTypes) || !chartTypes.includes(CHART_TYPES.Dots)) return read;
+  const held = appearance && typeof appearance === 'object' ? (appearance as ChartRecord) : {};
+  if (held.showPoints !== undefined) return read;
+  const state = getChartTypeState(read, getReducedChartTypes(chartTypes), [POINTS_PATH]);
+  if (state[POINTS_PATH] === undefined) return read;
+  return { ...read, appearance: { ...held, showPoints: state[POINTS_PATH] } };
+}
+
 /**
  * Reading a chart record: the converters, then the keys they read leave it. The version flag
  * they recompute serves the shared schema only: the chart keeps it as the record held it.
@@ -53,7 +71,7 @@ const READ_ONLY_KEYS = [
 export function readChartRecord(snapshot: unknown): unknown {
   if (!snapshot || typeof snapshot !== 'object' || isStateTreeNode(snapshot)) return snapshot;
   const stored = snapshot as ChartRecord;
-  let read = chartConverter(stored);
+  let read = withDotsPoints(chartConverter(stored));
   const held = Object.prototype.hasOwnProperty.call(stored, UPDATE_CHART_VERSION_MODAL_FLAG);
   const dropped = [...READ_ONLY_KEYS, ...(held ? [] : [UPDATE_CHART_VERSION_MODAL_FLAG])].filter(
     (key) => key in read,

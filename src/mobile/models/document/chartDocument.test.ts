@@ -383,6 +383,16 @@ describe('older charts on the open path', () => {
     expect(JSON.stringify(saved.slides[0].objects[0])).toBe(JSON.stringify(stored));
   });
 
+  it('reads a Dots chart without its point setting with points, written back as stored', () => {
+    const stored = chart({ chartVersion: 12, chartTypes: ['Dots'], appearance: {} });
+    const document = fixtureDocument([{ id: 'sl1', objects: [stored] }]);
+    const harness = openEditorHarness(readStoredDocument(JSON.parse(JSON.stringify(document))));
+    const read = harness.root.selectedSlide!.getObjectById('el5') as unknown as StoredRecord;
+    expect([isPlainObject(read), [...read.appearance.showPoints]]).toEqual([true, [true]]);
+    const saved = getSavingForm(harness.root.slideStore as never) as StoredRecord;
+    expect(JSON.stringify(saved.slides[0].objects[0])).toBe(JSON.stringify(stored));
+  });
+
   it('keeps the version flag as the record held it', () => {
     const stored = chart({
       chartVersion: 12,

@@ -131,6 +131,27 @@ describe('the records of stored sub-records', () => {
   });
 });
 
+describe('the points a chart reads where its record holds none', () => {
+  it.each([
+    ['a Dots chart draws its points', ['Dots'], undefined, [true]],
+    ['a Dots chart keeps points turned off', ['Dots'], [false], [false]],
+    ['a Lines chart keeps the list default', ['Lines'], undefined, [false]],
+    [
+      'a bar and dots combination points its dots',
+      ['VerticalBar', 'Dots'],
+      undefined,
+      [false, true],
+    ],
+  ])('%s', (_case, chartTypes, showPoints, expected) => {
+    const chart = chartOf({ chartTypes, appearance: showPoints ? { showPoints } : {} });
+    expect([
+      [...chart.appearance.showPoints],
+      written('appearance', { chartTypes, appearance: showPoints ? { showPoints } : {} })
+        .showPoints,
+    ]).toEqual([expected, expected]);
+  });
+});
+
 describe('the appearance views', () => {
   it.each([
     ['a HalfOfDonut at 180', ['HalfOfDonut'], 180, undefined, 360],

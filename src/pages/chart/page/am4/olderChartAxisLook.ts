@@ -10,6 +10,7 @@ import type * as Am4Charts from '@amcharts/amcharts4/charts';
 import type { BareChartInstance } from '@client-core/objects/chart/BareChartModel';
 import { AXIS_TYPES } from '@client-core/objects/chart/chartLimits';
 import {
+  getAxisLabelsPaddingProps,
   getCenterX,
   getCenterY,
   getEndLabelCenterX,
@@ -81,6 +82,8 @@ export function hideAxisParts(
   if (isHidden || areAllHidden) renderer.labels.template.disabled = true;
   if (!areAllHidden) return;
   renderer.grid.template.disabled = true;
+  // A value axis draws its zero line apart from its grid.
+  if (renderer.baseGrid) renderer.baseGrid.disabled = true;
   renderer.line.disabled = true;
   renderer.line.strokeOpacity = 0;
 }
@@ -96,6 +99,10 @@ export function styleAxisLabels(axis: Am4Charts.Axis, axisModel: LookAxisModel) 
   if (look.maxWidth !== undefined) labels.maxWidth = look.maxWidth;
   labels.horizontalCenter = look.horizontalCenter;
   labels.verticalCenter = look.verticalCenter;
+  // The newer labels' gap to their axis, in place of the library's own on all four sides.
+  if (typeof axisModel.isVertical === 'boolean') {
+    Object.assign(labels, getAxisLabelsPaddingProps(axisModel as { isVertical: boolean }));
+  }
   if (typeof axisModel.setProp === 'function') {
     axisModel.setProp('maxLabelWidth', look.maxWidth ?? Number.POSITIVE_INFINITY);
   }
@@ -116,29 +123,61 @@ export function styleAxisLabels(axis: Am4Charts.Axis, axisModel: LookAxisModel) 
   }
 }
 
+/** Widths of letters by font, measured once each. */
+const letterWidths = new Map<string, number>();
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** The width of `letter` in `font`, as a canvas measures it; 0 where none can. */
+function letterWidth(letter: string, font: string): number {
+  const key = `${font}|${letter}`;
+  const known = letterWidths.get(key);
+  if (known !== undefined) return known;
+  measuring ??= document.createElement('canvas').getContext('2d');
+  if (!measuring) return 0;
+  measuring.font = font;
+  const metrics = measuring.measureText(letter);
+  const width = metrics.actualBoundingBoxLeft + metrics.actualBoundingBoxRight;
+  letterWidths.set(key, width);
+  return width;
+}
+
 /**
  * A category axis's upright labels along it (or flat labels across it) are kept to one cell,
- * centred in it, once the axis has two categories or more.
+ * centred in it, once the axis has two categories or more. As the newer library wraps them, a
+ * flat label whose cell cannot hold its first letter is not drawn (this library would stack it a
+ * letter a line, measuring each, far past its cell).
  */
 function keepLabelsToOneCell(axis: Am4Charts.CategoryAxis, axisModel: LookAxisModel) {
   const angle = Number(axisModel.angleOfLabel) || 0;
   const isVertical = axisModel.isVertical === true;
   if ((isVertical ? angle + 90 : angle) % 180 !== 0) return;
   const limit = isVertical ? 'maxHeight' : 'maxWidth';
-  const fit = () => {
+  const labels = axis.renderer.labels.template;
+  const extentOf = () => {
     const count = axis.dataItems.length;
-    if (count <= 1) return;
-    const length = isVertical ? axis.pixelHeight : axis.pixelWidth;
-    const extent = Math.round(length / count);
-    if (!Number.isFinite(extent) || extent <= 0) return;
-    const labels = axis.renderer.labels.template;
-    if (labels[limit] === extent) return;
+    if (count <= 1) return undefined;
+    const extent = Math.round((isVertical ? axis.pixelHeight : axis.pixelWidth) / count);
+    return Number.isFinite(extent) && extent > 0 ? extent : undefined;
+  };
+  const fit = () => {
+    const extent = extentOf();
+    if (extent === undefined || labels[limit] === extent) return;
     labels[limit] = extent;
     labels.textAlign = 'middle';
     if (typeof axisModel.setProp === 'function') axisModel.setProp('maxLabelWidth', extent);
   };
   axis.events.on('sizechanged', fit);
   axis.events.on('datavalidated', fit);
+  // Only a width limit wraps: labels along an upright axis are limited in height.
+  if (isVertical) return;
+  labels.adapter.add('text', (text, target) => {
+    const extent = extentOf();
+    const item = target.dataItem as AnyRecord | undefined;
+    const name = item && typeof item.category === 'string' ? item.category : '';
+    if (extent === undefined || name === '' || !target.wrap) return text;
+    const font = `${Number(target.fontSize) || 14}px ${String(target.fontFamily ?? 'Arial')}`;
+    return letterWidth(name.trimStart().charAt(0), font) > extent ? '' : text;
+  });
 }
 
 /** The room the cell location leaves on both sides of each category's bars. */

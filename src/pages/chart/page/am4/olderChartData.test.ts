@@ -40,10 +40,12 @@ describe('getRingSpans', () => {
   });
 });
 
-const ruleModel = (name: string) => {
+/** The page's model of a rule's chart, drawn as `chartTypes` when given. */
+const ruleModel = (name: string, chartTypes?: string[]) => {
   const entry = OLDER_CHART_RULES.find((one) => one.name === name)!;
+  const drawnAs = chartTypes ? { ...entry, record: { ...entry.record, chartTypes } } : entry;
   return createChartPageRoot({
-    record: olderChartRuleRecord(entry),
+    record: olderChartRuleRecord(drawnAs),
     settings: {},
     am5PartsGetters: {} as Am5PartsGetters,
   }).chartModel;
@@ -126,9 +128,18 @@ describe('getOlderXYPlan', () => {
 });
 
 describe('getOlderSlices', () => {
-  it.each<[string, { category: string; colorIndex: number; isGap: boolean }[]]>([
+  it.each<
+    [
+      string,
+      string,
+      string[] | undefined,
+      { category: string; colorIndex: number; isGap: boolean }[],
+    ]
+  >([
     [
       'Pyramid',
+      'Pyramid',
+      undefined,
       [
         { category: 'West', colorIndex: 2, isGap: false },
         { category: 'South', colorIndex: 1, isGap: false },
@@ -137,15 +148,28 @@ describe('getOlderSlices', () => {
     ],
     [
       'Pie with a loss',
+      'Pie with a loss',
+      undefined,
       [
         { category: 'North', colorIndex: 0, isGap: false },
         { category: 'South', colorIndex: 1, isGap: true },
         { category: 'West', colorIndex: 2, isGap: false },
       ],
     ],
-  ])('%s: order, colour of each category, gaps', (name, expected) => {
+    // A sliced chart stacks its loss as a band.
+    [
+      'Funnel with a loss',
+      'Pie with a loss',
+      ['Funnel'],
+      [
+        { category: 'North', colorIndex: 0, isGap: false },
+        { category: 'South', colorIndex: 1, isGap: false },
+        { category: 'West', colorIndex: 2, isGap: false },
+      ],
+    ],
+  ])('%s: order, colour of each category, gaps', (_case, name, chartTypes, expected) => {
     expect(
-      getOlderSlices(ruleModel(name)).map(({ category, colorIndex, isGap }) => ({
+      getOlderSlices(ruleModel(name, chartTypes)).map(({ category, colorIndex, isGap }) => ({
         category,
         colorIndex,
         isGap,

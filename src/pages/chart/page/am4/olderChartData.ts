@@ -171,10 +171,12 @@ export type OlderSlice = { category: string; value: number; colorIndex: number; 
 /**
  * The slices of a round or sliced chart by the round data rule, in the model's order; a reversed
  * stack's colours reversed with it, so each category keeps its column's colour. A negative value
- * is no slice but a gap of its size.
+ * of a round chart is no slice but a gap of its size; a sliced chart stacks it as a band of its
+ * size, as the newer drawing does.
  */
 export function getOlderSlices(model: BareChartInstance): OlderSlice[] {
   const slices = getRoundChartData(model, model.getChartDataJSON() as unknown as Table);
+  const isSliced = model.am4chartType === 'SlicedChart';
   const colorIndexes = getSlicedColors(
     model.seriesColors.map((_, index) => index),
     model.getIsUsedReverseOrder(),
@@ -183,7 +185,7 @@ export function getOlderSlices(model: BareChartInstance): OlderSlice[] {
   return slices.map((slice, index) => ({
     ...slice,
     colorIndex: colorIndexes[index] ?? index,
-    isGap: slice.value < 0,
+    isGap: slice.value < 0 && !isSliced,
   }));
 }
 

@@ -11,6 +11,7 @@ import type { BareChartInstance } from '@client-core/objects/chart/BareChartMode
 import { ALLOWED_CHART_GRAPH_TYPES } from '@client-core/objects/chart/chartOptions';
 import { getChartSubValueFactory } from '@client-core/objects/chart/chartSubValues';
 import { X_VALUE_FIELD } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/UseLatestXYValueBasedDataMixin';
+import { getChartPaddings } from '@client-core/objects/chart/chartView/am5/helpers/chartPaddings';
 import { escapeLabelText } from '@client-core/objects/chart/chartView/am5/helpers/labelText';
 
 import { hideAxisParts, placeBarCells, styleAxisLabels } from './olderChartAxisLook';
@@ -461,6 +462,9 @@ export function drawOlderChart(
     );
   });
   try {
+    // The newer drawing's paddings, in place of the library's own: the plot gets the same room,
+    // and its axes the same steps.
+    Object.assign(chart, getChartPaddings(model as never));
     applyNumberSeparators(chart, model);
     const background = colorOf(core, model.backgroundColor);
     if (background) chart.background.fill = background;

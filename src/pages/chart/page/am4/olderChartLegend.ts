@@ -75,6 +75,10 @@ function drawCustomMarkers(core: typeof Am4Core, legend: Am4Charts.Legend, type:
   });
 }
 
+/** A slice's data item: its value and share among its values. */
+const isSliceItem = (item: AnyRecord | undefined): item is AnyRecord =>
+  !!item && !!item.values && !!item.values.value;
+
 export function drawOlderLegend(
   core: typeof Am4Core,
   charts: typeof Am4Charts,
@@ -86,6 +90,8 @@ export function drawOlderLegend(
   if (!legend.shouldShow || !legend.canShow) return;
   const drawn = new charts.Legend();
   chart.legend = drawn;
+  // The items of a stack drawn from its last row run back in the rows' order.
+  drawn.reverseOrder = model.getIsUsedReverseOrder();
   const position = legend.position as Am4Charts.LegendPosition;
   if (SIDES.includes(position)) drawn.position = position;
   const labels = drawn.labels.template;
@@ -139,10 +145,11 @@ export function drawOlderLegend(
   valueLabels.text = '{value}';
   const text = getLegendValueTextFactory(sliceTextOptions(chart, model));
   valueLabels.adapter.add('text', (shown, target) => {
-    const legendItem = target.dataItem as AnyRecord | undefined;
-    const context = legendItem ? (legendItem.dataContext as AnyRecord | undefined) : undefined;
-    // A slice's data item holds its value and share; a ring's record has neither.
-    const sliceItem = context && 'values' in context ? context : null;
+    // The library gives an item's value label the slice's own data item, which holds its value
+    // and share (a legend item would hold it as its context); a ring's record has neither.
+    const item = target.dataItem as AnyRecord | undefined;
+    const context = item ? (item.dataContext as AnyRecord | undefined) : undefined;
+    const sliceItem = [context, item].find((each) => isSliceItem(each));
     if (!sliceItem) return shown;
     return text(shown, { dataItem: sliceItem }) ?? shown;
   });
