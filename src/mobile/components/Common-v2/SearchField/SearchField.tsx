@@ -15,6 +15,8 @@ const noop = () => {};
 export type SearchFieldProps = {
   value?: string;
   placeholder?: string;
+  /** What a screen reader names the field by ("Search" unless told): a placeholder is no name. */
+  accessibilityLabel?: string;
   onChangeText: (text: string) => void;
   onCancel?: () => void;
   onSubmit?: () => void;
@@ -43,6 +45,7 @@ export function getSearchFieldColors(theme: Theme | string) {
 export const SearchField = observer(function SearchField({
   value,
   placeholder = '',
+  accessibilityLabel = 'Search',
   onChangeText,
   onCancel,
   onSubmit = noop,
@@ -81,6 +84,7 @@ export const SearchField = observer(function SearchField({
         <TextInput
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={colors.placeholder}

@@ -59,7 +59,7 @@ export function LockedObjectNotification() {
         <Icon name="lock" color={MOBILE_COLORS.t100} />
         <View>
           <Text style={styles.text}>{LOCKED_TEXT}</Text>
-          <Pressable testID="unlock-object" onPress={unlock}>
+          <Pressable testID="unlock-object" accessibilityRole="button" onPress={unlock}>
             <Text style={[styles.text, styles.link]}>{UNLOCK_TEXT}</Text>
           </Pressable>
         </View>
