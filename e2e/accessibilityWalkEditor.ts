@@ -68,7 +68,7 @@ async function selectObject(session: AppSession, id: string, title = PROJECT_TIT
  * The slide background's toolbar: a phone's background mode, or a tap on the tablet's bare slide
  * beside its objects.
  */
-async function selectBackground(session: AppSession, size: WalkSize): Promise<void> {
+export async function selectBackground(session: AppSession, size: WalkSize): Promise<void> {
   const { page } = session;
   await openProject(session, PROJECT_TITLE);
   if (size === 'phone') {

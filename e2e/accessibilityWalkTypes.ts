@@ -12,4 +12,6 @@ export type WalkRow = {
   sizes: readonly WalkSize[];
   open: (session: AppSession, size: WalkSize) => Promise<void>;
   within?: string;
+  /** A panel of tabs whose every tab is pressed and checked in turn, within the panel. */
+  tabsOf?: string;
 };
