@@ -16,6 +16,30 @@ import { focusedStop, tabStops } from './keyboardSteps';
  */
 const ROWS = [...APP_WALK_ROWS, ...EDITOR_WALK_ROWS];
 
+type ScreenFindings = ReturnType<typeof screenChecks>['found'];
+
+/** What the checks found, less the colour contrast of the elements the document colours. */
+function withoutDocumentColours(found: ScreenFindings, colouredByDocument?: RegExp) {
+  if (!colouredByDocument) return found;
+  const kept: ScreenFindings = {};
+  for (const [screen, { violations = [], nameless }] of Object.entries(found)) {
+    const left = violations
+      .map((rule) =>
+        rule.rule === 'color-contrast'
+          ? { ...rule, elements: rule.elements.filter((each) => !colouredByDocument.test(each)) }
+          : rule,
+      )
+      .filter((rule) => rule.elements.length > 0);
+    if (left.length > 0 || nameless) {
+      kept[screen] = {
+        ...(left.length > 0 ? { violations: left } : {}),
+        ...(nameless ? { nameless } : {}),
+      };
+    }
+  }
+  return kept;
+}
+
 /**
  * A walk of `rows` at one size, as a `describe` named `title`: one signed-in session serves every
  * row, each opened from its own address and checked as drawn (and its panel's tabs, where the row
@@ -44,7 +68,7 @@ export function walkRows(
         await row.open(session, size);
         await screens.check(name, row.within);
         if (row.tabsOf) await walkTabs(session.page, screens, row.tabsOf, size === 'phone');
-        expect(screens.found).toEqual({});
+        expect(withoutDocumentColours(screens.found, row.documentColours)).toEqual({});
       },
     );
 

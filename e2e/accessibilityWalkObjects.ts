@@ -148,6 +148,8 @@ export const OBJECT_WALK_ROWS: readonly WalkRow[] = [
   {
     name: 'a slide of a table, a chart, a PDF, an embed and 3D objects',
     sizes: BOTH,
+    // The table's header in its theme's colours and its cells in their own.
+    documentColours: /^\.cell-\d+-\d+ > \.content$/,
     open: async (session) => {
       const { page } = session;
       await openProject(session, PAGE_OBJECTS_PROJECT_TITLE, {

@@ -14,4 +14,9 @@ export type WalkRow = {
   within?: string;
   /** A panel of tabs whose every tab is pressed and checked in turn, within the panel. */
   tabsOf?: string;
+  /**
+   * The elements, as the checks name them, whose colours the document sets (a table's theme and
+   * its cells' own colours): drawn as the document has them, their colour contrast is left out.
+   */
+  documentColours?: RegExp;
 };

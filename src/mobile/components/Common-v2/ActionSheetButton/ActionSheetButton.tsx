@@ -81,6 +81,7 @@ function ActionSheetButtonComponent<V>({
     <TouchableOpacity
       ref={rowRef}
       testID={testID}
+      accessibilityRole="button"
       disabled={disabled}
       onPress={handlePress}
       style={[

@@ -190,7 +190,13 @@ export const CLinesSettings = observer(function CLinesSettings({ object }: Objec
   const connector = selectedObjectOf(object) as Connector | undefined;
   if (!connector || typeof connector.setMarker !== 'function') return null;
   return (
-    <Pressable testID="clines-settings" accessible={false} onPress={() => Keyboard.dismiss()}>
+    <Pressable
+      testID="clines-settings"
+      accessible={false}
+      // A tap beside the fields closes the keyboard; the keyboard itself passes the panel by.
+      tabIndex={-1}
+      onPress={() => Keyboard.dismiss()}
+    >
       <ObjectPanelHeader title="Stroke" />
       <View style={styles.gap} />
       <Tabs

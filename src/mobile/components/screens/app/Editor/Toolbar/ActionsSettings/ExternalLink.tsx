@@ -20,6 +20,7 @@ export const WebSiteLinkSettings = observer(function WebSiteLinkSettings() {
     <FormElement>
       <TextField
         testID="actions-web-link"
+        accessibilityLabel="Web address"
         theme={theme}
         placeholder="Enter URL"
         value={MobileLinksStore.link}
@@ -35,6 +36,7 @@ export const EmailSettings = observer(function EmailSettings() {
     <FormElement>
       <TextField
         testID="actions-email"
+        accessibilityLabel="Email address"
         theme={theme}
         keyboardType="email-address"
         placeholder="Enter email address"
@@ -61,6 +63,7 @@ export const SocialSettings = observer(function SocialSettings() {
       <FormElement>
         <TextField
           testID="actions-social-id"
+          accessibilityLabel="Profile"
           theme={theme}
           placeholder="Enter URL"
           value={store.socialId}
