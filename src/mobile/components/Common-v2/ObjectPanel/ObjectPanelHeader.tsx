@@ -34,10 +34,10 @@ type RightButtonProps = { label: string; onPress: () => void };
 export function RightButton({ label, onPress }: RightButtonProps) {
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={onPress}
       hitSlop={DEFAULT_HIT_SLOP}
       style={styles.rightButton}
-      accessibilityRole="button"
     >
       <Text style={styles.rightButtonText}>{label}</Text>
     </Pressable>
@@ -66,13 +66,8 @@ export function ObjectPanelHeader({
     <View style={[styles.row, style]} testID="object-panel-header">
       <Pressable
         testID="object-panel-header-title"
-        // A button only where it leads back; else a heading, no Tab stop.
-        {...(hasBackButton
-          ? {
-              accessibilityRole: 'button' as const,
-              accessibilityLabel: shownTitle ? `Back, ${shownTitle}` : 'Back',
-            }
-          : { tabIndex: -1 as const })}
+        // A control only where it leads back; a plain title takes no Tab stop.
+        {...(hasBackButton ? { accessibilityRole: 'button' as const } : { tabIndex: -1 as const })}
         onPress={onPressBackButton}
         style={({ pressed }) => [styles.titleArea, hasBackButton && pressed && styles.dimmed]}
       >
@@ -92,7 +87,7 @@ export function ObjectPanelHeader({
         <Pressable
           testID="object-panel-header-search"
           accessibilityRole="button"
-          accessibilityLabel={isSearching ? 'Close Search' : 'Search'}
+          accessibilityLabel={isSearching ? t('Close search') : t('Search')}
           onPress={onPressSearchIcon}
           style={[styles.searchButton, isSearching && styles.searchButtonActive]}
         >

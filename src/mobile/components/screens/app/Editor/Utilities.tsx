@@ -88,9 +88,9 @@ export const Utilities = observer(function Utilities() {
         <Pressable
           testID="utilities-layer"
           style={styles.layer}
-          onPress={endModes}
           // A touch layer, not a control: the keyboard passes it by.
           tabIndex={-1}
+          onPress={endModes}
         />
       ) : null}
     </>

@@ -64,7 +64,7 @@ export const SocialSettings = observer(function SocialSettings() {
       <FormElement>
         <TextField
           testID="actions-social-id"
-          accessibilityLabel="Social media address"
+          accessibilityLabel="Profile"
           theme={theme}
           placeholder="Enter URL"
           value={store.socialId}

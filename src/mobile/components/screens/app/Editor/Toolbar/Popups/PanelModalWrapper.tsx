@@ -61,9 +61,9 @@ export const PanelModalWrapper = observer(function PanelModalWrapper({
   const outsideLayer = hasOutsideLayer ? (
     <Pressable
       style={styles.outsideLayer}
-      onPress={closeAllPanels}
       // A touch layer, not a control: the keyboard passes it by.
       tabIndex={-1}
+      onPress={closeAllPanels}
       testID="popup-outside-layer"
     />
   ) : null;
