@@ -229,18 +229,6 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
     },
   },
   { name: 'sign-up', sizes: BOTH, open: signUpForm },
-  {
-    name: 'sign-up code',
-    sizes: BOTH,
-    open: async (session, size) => {
-      await signUpForm(session);
-      await register(session.page, {
-        name: 'Nora Newcomer',
-        email: `nora-${size}@people.example`,
-        password: 'mxq7-Vorpal-plinth',
-      });
-    },
-  },
   { name: 'dashboard projects', sizes: BOTH, open: dashboard },
   {
     name: 'dashboard search',
@@ -287,19 +275,6 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
         .locator('[role="button"]:has(> [data-testid^="template-frame-"])')
         .first()
         .waitFor();
-    },
-  },
-  { name: 'template search', sizes: BOTH, open: templateSearch },
-  { name: 'template search suggestions', sizes: BOTH, open: templateSuggestions },
-  {
-    name: 'template search results',
-    sizes: BOTH,
-    open: async (session) => {
-      const { page } = session;
-      await templateSuggestions(session);
-      await pressSettled(page, 'search-keyword-business');
-      await page.getByTestId('search-result-grid').getByText('RESULTS').waitFor();
-      await page.locator('[data-testid^="search-result-7"]').first().waitFor();
     },
   },
   { name: 'calendar month', sizes: BOTH, open: calendar },
@@ -392,24 +367,6 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
     ),
   },
   { name: 'avatar creator', sizes: BOTH, open: avatarCreator },
-  // Its first tab, Basic, is the creator's opening page.
-  ...['head', 'apparel', 'studio', 'share'].map((tab, at): WalkRow => ({
-    name: `avatar creator ${tab}`,
-    sizes: BOTH,
-    open: avatarTab(tab, at + 1),
-  })),
-  {
-    name: 'colour picker',
-    sizes: BOTH,
-    open: async (session, size) => {
-      const { page } = session;
-      await selectBackground(session, size);
-      await pressSettled(page, 'toolbar-color-trigger', IN_SHEET);
-      await shownWhole(page, 'single-color-settings');
-      await pressSettled(page, 'single-color-add', IN_SHEET);
-      await shownWhole(page, 'color-picker-panel');
-    },
-  },
   ...['IMAGE', 'PDF', 'VIDEO', 'OFFLINE'].map((section): WalkRow => ({
     name: `download ${section.toLowerCase()}`,
     sizes: PHONE,
@@ -439,4 +396,55 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
     sizes: TABLET,
     open: tabletPane('top-bar-share', 'share-publish-for-web', `category-${category}`),
   })),
+];
+
+/**
+ * The steps of making something new: an account's code step, the template search, the avatar
+ * creator's tabs and a new colour; a walk of their own (`accessibilityWalkCreation*.e2e.ts`), so
+ * they run beside the walk of every screen.
+ */
+export const CREATION_WALK_ROWS: readonly WalkRow[] = [
+  {
+    name: 'sign-up code',
+    sizes: BOTH,
+    open: async (session, size) => {
+      await signUpForm(session);
+      await register(session.page, {
+        name: 'Nora Newcomer',
+        email: `nora-${size}@people.example`,
+        password: 'mxq7-Vorpal-plinth',
+      });
+    },
+  },
+  { name: 'template search', sizes: BOTH, open: templateSearch },
+  { name: 'template search suggestions', sizes: BOTH, open: templateSuggestions },
+  {
+    name: 'template search results',
+    sizes: BOTH,
+    open: async (session) => {
+      const { page } = session;
+      await templateSuggestions(session);
+      await pressSettled(page, 'search-keyword-business');
+      await page.getByTestId('search-result-grid').getByText('RESULTS').waitFor();
+      await page.locator('[data-testid^="search-result-7"]').first().waitFor();
+    },
+  },
+  // The first tab, Basic, is the creator's opening page, a row of the walk of every screen.
+  ...['head', 'apparel', 'studio', 'share'].map((tab, at): WalkRow => ({
+    name: `avatar creator ${tab}`,
+    sizes: BOTH,
+    open: avatarTab(tab, at + 1),
+  })),
+  {
+    name: 'colour picker',
+    sizes: BOTH,
+    open: async (session, size) => {
+      const { page } = session;
+      await selectBackground(session, size);
+      await pressSettled(page, 'toolbar-color-trigger', IN_SHEET);
+      await shownWhole(page, 'single-color-settings');
+      await pressSettled(page, 'single-color-add', IN_SHEET);
+      await shownWhole(page, 'color-picker-panel');
+    },
+  },
 ];

@@ -109,6 +109,10 @@ export const SearchField = observer(function SearchField({
         >
           <Pressable
             testID={`${testID}-reset`}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            // Shown only while the field holds text: the keyboard clears it in the field itself.
+            tabIndex={-1}
             hitSlop={DEFAULT_HIT_SLOP}
             onPressIn={handleResetPressIn}
             style={[styles.reset, { backgroundColor: colors.resetBackground }]}
@@ -124,6 +128,7 @@ export const SearchField = observer(function SearchField({
         <HorizontalGap width={12} />
         <TouchableOpacity
           testID={`${testID}-cancel`}
+          accessibilityRole="button"
           hitSlop={DEFAULT_HIT_SLOP}
           onPress={onCancel ?? noop}
         >

@@ -139,7 +139,6 @@ export const DashboardProjectsFolder = observer(function DashboardProjectsFolder
     <Pressable
       // A link, which may hold the "more" button; a button may hold no other control.
       accessibilityRole="link"
-      accessibilityLabel={[folder.name, badge].filter((part) => part !== null).join(' ')}
       style={[styles.card, IS_MOBILE ? styles.cardPhone : styles.cardTablet]}
       onPress={open}
       testID={`folder-${folder.id}`}
