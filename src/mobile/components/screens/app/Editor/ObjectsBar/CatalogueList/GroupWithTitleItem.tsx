@@ -43,7 +43,14 @@ export function GroupWithTitleItem({
     content = <Drawing />;
   }
   return (
-    <TouchableOpacity onPress={onPress} style={imageWrapperStyle ?? styles.centred} testID={testID}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={imageWrapperStyle ?? styles.centred}
+      accessibilityRole="button"
+      // The catalogue names no item: the picture is what the user picks.
+      accessibilityLabel="Add to slide"
+      testID={testID}
+    >
       {content ?? <View />}
     </TouchableOpacity>
   );

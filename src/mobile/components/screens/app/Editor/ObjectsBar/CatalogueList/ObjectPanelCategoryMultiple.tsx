@@ -42,6 +42,10 @@ export function ObjectPanelCategoryMultiple({
       key={index}
       testID={`${testID}-preview-${index}`}
       onPress={preview.onPress ?? noop}
+      // Without a press of its own the cell only frames its picture, which may be the control.
+      {...(preview.onPress
+        ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Add to slide' }
+        : { focusable: false, accessible: false })}
       style={[styles.preview, previewWidth]}
     >
       {preview.image}
