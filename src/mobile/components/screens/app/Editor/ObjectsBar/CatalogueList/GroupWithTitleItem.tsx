@@ -46,9 +46,10 @@ export function GroupWithTitleItem({
     <TouchableOpacity
       onPress={onPress}
       style={imageWrapperStyle ?? styles.centred}
-      accessibilityRole="button"
-      // The catalogue names no item: the picture is what the user picks.
-      accessibilityLabel="Add to slide"
+      // A bitmap cell is the control; a drawing of the item's own holds its control itself.
+      {...(typeof item.image === 'string'
+        ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Add to slide' }
+        : { focusable: false, accessible: false })}
       testID={testID}
     >
       {content ?? <View />}

@@ -53,7 +53,12 @@ export function ObjectPanelCategoryMultiple({
   ));
   return (
     <View style={styles.tile} testID={testID}>
-      <TouchableOpacity style={styles.header} onPress={onPress} testID={`${testID}-header`}>
+      <TouchableOpacity
+        style={styles.header}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`${testID}-header`}
+      >
         <Text style={styles.label} numberOfLines={1}>
           {label || ''}
         </Text>
