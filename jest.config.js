@@ -83,6 +83,8 @@ module.exports = {
         '<rootDir>/lint/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/jest/**/*.test.ts',
+        // The pure parts of the end-to-end steps.
+        '<rootDir>/e2e/**/*.test.ts',
       ],
     },
     {

@@ -5,6 +5,7 @@ import {
   CHART_SETTINGS_IDS,
   CHART_SETTINGS_PROJECT_TITLE,
 } from '../local-service/seed/chartSettingsProjects';
+import { TEAM_COMMENTS_TITLE } from '../local-service/seed/teamComments';
 
 import type { WalkRow, WalkSize } from './accessibilityWalkTypes';
 import { openedBy, shownWhole } from './axeSteps';
@@ -68,7 +69,7 @@ async function selectObject(session: AppSession, id: string, title = PROJECT_TIT
  * The slide background's toolbar: a phone's background mode, or a tap on the tablet's bare slide
  * beside its objects.
  */
-async function selectBackground(session: AppSession, size: WalkSize): Promise<void> {
+export async function selectBackground(session: AppSession, size: WalkSize): Promise<void> {
   const { page } = session;
   await openProject(session, PROJECT_TITLE);
   if (size === 'phone') {
@@ -204,6 +205,16 @@ export const EDITOR_WALK_ROWS: readonly WalkRow[] = [
       await openProject(session, PROJECT_TITLE);
       await pressSettled(session.page, 'top-bar-comments');
       await shownWhole(session.page, 'comments-panel');
+    },
+  },
+  {
+    // The demo user's own comment, which can be resolved, beside another person's.
+    name: 'comments panel with comments',
+    sizes: BOTH,
+    open: async (session) => {
+      await openProject(session, TEAM_COMMENTS_TITLE);
+      await pressSettled(session.page, 'top-bar-comments');
+      await shownWhole(session.page, 'comment-resolve-cxc1');
     },
   },
   {

@@ -12,4 +12,11 @@ export type WalkRow = {
   sizes: readonly WalkSize[];
   open: (session: AppSession, size: WalkSize) => Promise<void>;
   within?: string;
+  /** A panel of tabs whose every tab is pressed and checked in turn, within the panel. */
+  tabsOf?: string;
+  /**
+   * The elements, as the checks name them, whose colours the document sets (a table's theme and
+   * its cells' own colours): drawn as the document has them, their colour contrast is left out.
+   */
+  documentColours?: RegExp;
 };

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { type AXNode, namelessNodes } from './accessibilityTree';
 import type { WalkRow } from './accessibilityWalkTypes';
 import { IN_SHEET, type PressOptions, pressSettled } from './steps';
 
@@ -84,6 +85,43 @@ export async function namelessControls(page: Page): Promise<string[]> {
 }
 
 /**
+ * The views shown now that the accessibility tree leaves without a role or a name (focusable
+ * views with no role, controls and fields with no name, fields named only by their placeholder),
+ * each as the test id of the view or the nearest one around it, and why.
+ */
+export async function namelessInTree(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const found: string[] = [];
+    for (const { backendDOMNodeId, fault, ifTabStop } of namelessNodes(nodes as AXNode[])) {
+      const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: backendDOMNodeId });
+      const { result } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        // An empty view of role "presentation" is a focus trap's guard, which hands the focus on.
+        functionDeclaration: `function () {
+          if (this.getAttribute('role') === 'presentation' && !this.firstChild) {
+            return { view: '', tabStop: false };
+          }
+          const around = this.closest('[data-testid]');
+          const html = this.outerHTML.slice(0, 100);
+          return {
+            view: !around ? html : around === this ? around.dataset.testid : around.dataset.testid + ' > ' + html,
+            tabStop: this.tabIndex >= 0,
+          };
+        }`,
+        returnByValue: true,
+      });
+      const { view, tabStop } = result.value as { view: string; tabStop: boolean };
+      if (tabStop || !ifTabStop) found.push(`${view}: ${fault}`);
+    }
+    return found;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
  * Waits for the view of `testID` and until it and what holds it are drawn fully opaque: colour
  * contrast is read as drawn, and a panel fading in reads as faint.
  */
@@ -133,7 +171,8 @@ export async function selectPane(page: Page, category: string): Promise<void> {
 }
 
 /**
- * A record of what each screen of a walk showed wrong: `check` reads the page as drawn now; a
+ * A record of what each screen of a walk showed wrong (axe-core's violations within `within`,
+ * nameless controls on the whole page): `check` reads the page as drawn now; a
  * test ends expecting `found` empty.
  */
 export function screenChecks(page: () => Page) {
@@ -147,7 +186,7 @@ export function screenChecks(page: () => Page) {
     },
     async check(screen: string, within?: string) {
       const list = await violations(page(), within);
-      const nameless = await namelessControls(page());
+      const nameless = [...(await namelessControls(page())), ...(await namelessInTree(page()))];
       if (list.length > 0 || nameless.length > 0) {
         state.found[screen] = {
           ...(list.length > 0 ? { violations: list } : {}),

@@ -48,7 +48,10 @@ export function getHtmlTemplate(
   style: string,
 ): string {
   const source = safeFrameSource(src);
+  const name = title || DEFAULT_EMBED_TITLE;
   const frameAttributes = [
+    // The frame is named for a screen reader as the page is.
+    `title="${attributeValue(name)}"`,
     source ? `src="${attributeValue(source)}"` : '',
     html ? `srcdoc="${attributeValue(html)}"` : '',
     'width="100%"',
@@ -64,7 +67,7 @@ export function getHtmlTemplate(
 <html lang="en">
 <head>
 <meta charset="utf-8">
-<title>${htmlText(title || DEFAULT_EMBED_TITLE)}</title>
+<title>${htmlText(name)}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <style>body { margin: 0; padding: 0; }</style>
 </head>

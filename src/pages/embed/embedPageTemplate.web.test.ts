@@ -44,9 +44,9 @@ describe('embed page', () => {
     ['a name', 'Map', 'Map'],
     ['no name', '', 'New Iframe'],
     ['a name with markup', '</title><script>x()</script>', '</title><script>x()</script>'],
-  ])('titles a page with %s', (_case, title, shown) => {
-    page({ title });
-    expect(document.title).toBe(shown);
+  ])('titles a page and its frame with %s', (_case, title, shown) => {
+    const frame = page({ title });
+    expect([document.title, frame.getAttribute('title')]).toEqual([shown, shown]);
     expect(document.querySelectorAll('script')).toHaveLength(0);
   });
 

@@ -141,7 +141,7 @@ function frameDrawing(frame: MockupPageFrame, instanceKey: string): string {
     : '';
   const drawing =
     `<div style="${style({ width: '100%', height: '100%' })}"${frame.flickers ? ' class="animate-flicker"' : ''}>` +
-    `<svg width="100%" height="100%" viewBox="0 0 ${num(content.width)} ${num(content.height)}" role="image" style="${style({ transform: flip })}"><g>${image}</g></svg>` +
+    `<svg width="100%" height="100%" viewBox="0 0 ${num(content.width)} ${num(content.height)}" aria-hidden="true" style="${style({ transform: flip })}"><g>${image}</g></svg>` +
     '</div>';
   const contentBox = `<div style="${style({
     opacity: '1',

@@ -88,6 +88,14 @@ describe('the mockup page', () => {
     expect(box.style.transform).toBe('translate(4px, 6px)');
   });
 
+  it("passes a frame's drawing over for a screen reader, with no role of its own", () => {
+    const drawing = page().querySelector('.images-frame__image svg')!;
+    expect([drawing.getAttribute('aria-hidden'), drawing.getAttribute('role')]).toEqual([
+      'true',
+      null,
+    ]);
+  });
+
   it('shows a video content by its thumbnail', () => {
     const video = picture({
       type: 'video',

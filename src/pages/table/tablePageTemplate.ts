@@ -202,6 +202,11 @@ const DRAWING_SCRIPT = `
     content.className = 'content';
     apply(content.style, c.contentStyle);
     content.innerHTML = c.text || '';
+    // A cell's picture without a text of its own is passed over by a screen reader.
+    var pictures = content.getElementsByTagName('img');
+    for (var p = 0; p < pictures.length; p++) {
+      if (!pictures[p].hasAttribute('alt')) pictures[p].setAttribute('alt', '');
+    }
     el.appendChild(content);
     table.appendChild(el);
   }

@@ -262,6 +262,16 @@ describe('table page', () => {
     expect(cellAt(2, 1).querySelector('b')!.textContent).toBe('bold');
   });
 
+  it.each([
+    ['no text of its own, as passed over', '<img src="x.png">', ''],
+    ['a text of its own, with it', '<img src="x.png" alt="Logo">', 'Logo'],
+  ])('draws a picture in a cell with %s', (_case, text, alt) => {
+    const object = table('theme1');
+    object.grid[1][0]!.setText(text);
+    load(object);
+    expect(cellAt(2, 1).querySelector('img')!.getAttribute('alt')).toBe(alt);
+  });
+
   it('draws the sample table with the failure when the data does not parse', () => {
     const html = getHtmlTemplate(tablePageData(table('theme1'), stores())).replace(
       /var dataText = .*;/,

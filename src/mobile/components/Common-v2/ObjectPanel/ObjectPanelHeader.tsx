@@ -33,7 +33,12 @@ type RightButtonProps = { label: string; onPress: () => void };
 /** A plain text button at the right edge of a panel header; its label is shown as given. */
 export function RightButton({ label, onPress }: RightButtonProps) {
   return (
-    <Pressable onPress={onPress} hitSlop={DEFAULT_HIT_SLOP} style={styles.rightButton}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={DEFAULT_HIT_SLOP}
+      style={styles.rightButton}
+    >
       <Text style={styles.rightButtonText}>{label}</Text>
     </Pressable>
   );
@@ -61,6 +66,8 @@ export function ObjectPanelHeader({
     <View style={[styles.row, style]} testID="object-panel-header">
       <Pressable
         testID="object-panel-header-title"
+        // A control only where it leads back; a plain title takes no Tab stop.
+        {...(hasBackButton ? { accessibilityRole: 'button' as const } : { tabIndex: -1 as const })}
         onPress={onPressBackButton}
         style={({ pressed }) => [styles.titleArea, hasBackButton && pressed && styles.dimmed]}
       >
@@ -79,6 +86,8 @@ export function ObjectPanelHeader({
       {hasSearch && (
         <Pressable
           testID="object-panel-header-search"
+          accessibilityRole="button"
+          accessibilityLabel={isSearching ? t('Close search') : t('Search')}
           onPress={onPressSearchIcon}
           style={[styles.searchButton, isSearching && styles.searchButtonActive]}
         >

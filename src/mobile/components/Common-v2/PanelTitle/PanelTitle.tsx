@@ -30,23 +30,43 @@ export function PanelTitle({
   testID = 'panel-title',
 }: PanelTitleProps) {
   const rowStyle = [styles.row, removeBottomMargin && styles.noBottomMargin];
-  const content = (
+  const heading = (
     <>
-      <View style={styles.titleGroup}>
-        {onClick && (
-          <Icon
-            name="chevronBigLeft"
-            theme={theme}
-            style={styles.chevron}
-            testID={`${testID}-chevron`}
-          />
-        )}
-        <StyledText theme={theme} isBold fontSize={18} style={styles.title}>
-          {title}
-        </StyledText>
-      </View>
+      {onClick && (
+        <Icon
+          name="chevronBigLeft"
+          theme={theme}
+          style={styles.chevron}
+          testID={`${testID}-chevron`}
+        />
+      )}
+      <StyledText theme={theme} isBold fontSize={18} style={styles.title}>
+        {title}
+      </StyledText>
+    </>
+  );
+  // The back control takes the row beside the action: one button, not a button around another.
+  return (
+    <View testID={onClick ? undefined : testID} style={rowStyle}>
+      {onClick ? (
+        <TouchableOpacity
+          testID={testID}
+          onPress={onClick}
+          accessibilityRole="button"
+          accessibilityLabel={title ? `Back, ${title}` : 'Back'}
+          style={[styles.titleGroup, styles.backArea]}
+        >
+          {heading}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.titleGroup}>{heading}</View>
+      )}
       {!!buttonTitle && (
-        <TouchableOpacity testID={`${testID}-action`} onPress={buttonOnPress}>
+        <TouchableOpacity
+          testID={`${testID}-action`}
+          onPress={buttonOnPress}
+          accessibilityRole="button"
+        >
           <StyledText
             fontColor={NAMED_COLORS.blueSky}
             fontSize={16}
@@ -56,16 +76,6 @@ export function PanelTitle({
           </StyledText>
         </TouchableOpacity>
       )}
-    </>
-  );
-
-  return onClick ? (
-    <TouchableOpacity testID={testID} onPress={onClick} style={rowStyle}>
-      {content}
-    </TouchableOpacity>
-  ) : (
-    <View testID={testID} style={rowStyle}>
-      {content}
     </View>
   );
 }
@@ -79,6 +89,7 @@ const styles = StyleSheet.create({
   },
   noBottomMargin: { marginBottom: 0 },
   titleGroup: { flexDirection: 'row', alignItems: 'center' },
+  backArea: { flex: 1, alignSelf: 'stretch' },
   chevron: { marginRight: 8 },
   title: { fontFamily: APP_FONTS.LatoBold, textTransform: 'uppercase' },
   action: { fontFamily: APP_FONTS.LatoBold, paddingRight: 5 },

@@ -19,6 +19,7 @@ import {
   SelectValue,
   StepDirection,
 } from './selectOptions';
+import { hiddenFromReaders } from '../accessibility';
 import { SelectPicker, SelectPickerHandle, SelectPickerStyles } from './SelectPicker';
 
 const noop = () => {};
@@ -140,6 +141,7 @@ export function Select({
       <SelectPicker
         ref={pickerRef}
         testID={`${testID}-picker`}
+        accessibilityLabel={label ? t(label) : undefined}
         items={items}
         placeholder={placeholder}
         value={value}
@@ -156,6 +158,9 @@ export function Select({
       />
       <Pressable
         testID={`${testID}-arrow`}
+        // The box's own button opens the same list: the arrow is for touch alone.
+        tabIndex={-1}
+        {...hiddenFromReaders}
         onPress={() => pickerRef.current?.togglePicker()}
         style={[styles.arrowPlace, { backgroundColor: boxBackground }, arrowContainerStyle]}
       >

@@ -53,6 +53,8 @@ export type SelectPickerProps = {
   onDownArrow?: () => void;
   ref?: Ref<SelectPickerHandle>;
   testID?: string;
+  /** What is chosen, as a screen reader names the box before the chosen option. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -74,6 +76,7 @@ export function SelectPicker({
   onDownArrow,
   ref,
   testID = 'select-picker',
+  accessibilityLabel,
 }: SelectPickerProps) {
   const [isOpen, setIsOpen] = useState(false);
 
@@ -99,6 +102,7 @@ export function SelectPicker({
       {!!placeholder.label && (
         <Pressable
           testID={`${testID}-placeholder`}
+          accessibilityRole="button"
           onPress={() => {
             onValueChange(placeholder.value ?? null, -1);
             setOpen(false);
@@ -137,6 +141,11 @@ export function SelectPicker({
     <View style={style.viewContainer}>
       <Pressable
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={
+          accessibilityLabel ? `${accessibilityLabel}: ${shownLabel}` : shownLabel || undefined
+        }
+        {...controlState({ expanded: isOpen, disabled })}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={IS_ANDROID ? style.inputAndroidContainer : style.inputIOSContainer}
@@ -159,6 +168,8 @@ export function SelectPicker({
       >
         <Pressable
           testID={`${testID}-backdrop`}
+          // A touch layer, not a control: the keyboard passes it by.
+          tabIndex={-1}
           style={IS_ANDROID ? styles.dropDownBackdrop : styles.sheetBackdrop}
           onPress={() => setOpen(false)}
         />
@@ -172,6 +183,8 @@ export function SelectPicker({
               <View style={styles.arrows}>
                 <Pressable
                   testID={`${testID}-up`}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('Previous')}
                   onPress={onUpArrow}
                   style={[styles.arrow, style.chevronUp]}
                 >
@@ -179,13 +192,19 @@ export function SelectPicker({
                 </Pressable>
                 <Pressable
                   testID={`${testID}-down`}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('Next')}
                   onPress={onDownArrow}
                   style={[styles.arrow, style.chevronDown]}
                 >
                   <Icon name="chevronDown" theme="light" />
                 </Pressable>
               </View>
-              <Pressable testID={`${testID}-done`} onPress={() => setOpen(false)}>
+              <Pressable
+                testID={`${testID}-done`}
+                accessibilityRole="button"
+                onPress={() => setOpen(false)}
+              >
                 <Text style={[styles.done, style.done]}>{t(doneText)}</Text>
               </Pressable>
             </View>

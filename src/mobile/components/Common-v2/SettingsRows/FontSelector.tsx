@@ -70,6 +70,8 @@ export const FontSelector = observer(function FontSelector({
         <Pressable
           testID="font-selector-dimming"
           style={styles.dimming}
+          // A touch layer, not a control: the keyboard passes it by.
+          tabIndex={-1}
           onPress={() => setIsOpen(false)}
         />
         <View style={styles.box} pointerEvents="box-none">

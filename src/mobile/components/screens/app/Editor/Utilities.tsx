@@ -85,7 +85,13 @@ export const Utilities = observer(function Utilities() {
         />
       </View>
       {isAudioEditable || isBackgroundEditable ? (
-        <Pressable testID="utilities-layer" style={styles.layer} onPress={endModes} />
+        <Pressable
+          testID="utilities-layer"
+          style={styles.layer}
+          // A touch layer, not a control: the keyboard passes it by.
+          tabIndex={-1}
+          onPress={endModes}
+        />
       ) : null}
     </>
   );

@@ -154,6 +154,7 @@ export const WireframeTextView = observer(function WireframeTextView({
         onBlur={() => group?.setIsTextEditingEnabled(false)}
         onChangeText={(text) => object.setText(text)}
         testID="wireframe-text-input"
+        accessibilityLabel="Wireframe text"
       />
       <View
         style={styles.touchLayer}

@@ -44,6 +44,7 @@ export function IconSlider({
       <Pressable
         testID={`array-icon-${icon.slot}`}
         accessibilityRole="button"
+        accessibilityLabel={`Choose icon ${icon.slot}`}
         onPress={() => handleIconPress(icon.slot)}
         style={[styles.iconButton, { backgroundColor: getIconContainerBackground(theme) }]}
       >

@@ -24,6 +24,21 @@ export const CONNECTOR_MARKERS = [
   'style6',
 ] as const;
 
+/**
+ * The markers' names for a screen reader, at the start and at the end, as the tiles' pictures show
+ * them: an odd arrowhead points from the first point to the last, so into the line at the start
+ * and out of it at the end; an even one the other way.
+ */
+const MARKER_NAMES: Readonly<Record<string, { start: string; end: string }>> = {
+  none: { start: 'no marker', end: 'no marker' },
+  style1: { start: 'arrow in', end: 'arrow out' },
+  style2: { start: 'arrow out', end: 'arrow in' },
+  style3: { start: 'notched arrow in', end: 'notched arrow out' },
+  style4: { start: 'notched arrow out', end: 'notched arrow in' },
+  style5: { start: 'dot', end: 'dot' },
+  style6: { start: 'diamond', end: 'diamond' },
+};
+
 type Connector = {
   readonly thickness: number;
   readonly round: number;
@@ -133,6 +148,7 @@ const MarkerRow = observer(function MarkerRow({
             key={marker}
             testID={`marker-${end}-${marker}`}
             accessibilityRole="button"
+            accessibilityLabel={`${end === 'start' ? 'Start' : 'End'}: ${MARKER_NAMES[marker][end]}`}
             {...controlState({ pressed: isSelected })}
             onPress={() => object.setMarker(index, marker)}
             style={[styles.tile, isSelected && styles.tileSelected]}
@@ -174,7 +190,13 @@ export const CLinesSettings = observer(function CLinesSettings({ object }: Objec
   const connector = selectedObjectOf(object) as Connector | undefined;
   if (!connector || typeof connector.setMarker !== 'function') return null;
   return (
-    <Pressable testID="clines-settings" accessible={false} onPress={() => Keyboard.dismiss()}>
+    <Pressable
+      testID="clines-settings"
+      accessible={false}
+      // A tap beside the fields closes the keyboard; the keyboard itself passes the panel by.
+      tabIndex={-1}
+      onPress={() => Keyboard.dismiss()}
+    >
       <ObjectPanelHeader title="Stroke" />
       <View style={styles.gap} />
       <Tabs

@@ -45,7 +45,7 @@ export const ChartSettings = observer(function ChartSettings({ object }: ObjectS
 
   return (
     <ChartSettingsScopeProvider scope={scope}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={styles.panel} testID="chart-settings">
           {content}
         </View>

@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { ObjectPanelGrid } from '@mobile/components/Common-v2/ObjectPanel';
 import { StyledText, VerticalGap } from '@mobile/components/Common-v2/StyledText';
@@ -60,6 +61,9 @@ export function Button({
       <TouchableOpacity
         disabled={isComingSoon}
         onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={t(caption)}
+        {...controlState({ disabled: isComingSoon })}
         style={[styles.button, isComingSoon && styles.comingSoon]}
         testID={`chart-import-${caption}`}
       >

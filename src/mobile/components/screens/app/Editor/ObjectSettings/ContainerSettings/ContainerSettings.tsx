@@ -15,9 +15,12 @@ import { aligns, FONT_SIZE_MAX, FONT_SIZE_MIN } from '@mobile/config/fontConstan
 import { asOneStep } from '@mobile/editor/history/undoSteps';
 import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
+import { t } from '@mobile/utils/i18n';
+
 import type { ObjectSettingsProps } from '../getObjectSettings';
 import { panelServicesOf, selectedObjectOf, useDragStep } from '../panelServices';
 import { LabelledRow } from '../SettingsRows/labelledRows';
+import { fontOptionLabel, textAlignLabel } from '../TextObjectSettings/FontStyleButtons';
 import {
   ContainerStyleName,
   getCurrentContainerStyle,
@@ -71,6 +74,8 @@ function pickColor(ui: MobileUiStoreInstance, apply: (color: string) => void) {
 type ButtonProps = {
   activeShouldBeDisabled?: boolean;
   iconName: string;
+  /** What the button does, as a screen reader names it. */
+  label: string;
   isActive: boolean;
   onPress: () => void;
   spacer?: React.ReactNode;
@@ -81,6 +86,7 @@ type ButtonProps = {
 function Button({
   activeShouldBeDisabled = false,
   iconName,
+  label,
   isActive,
   onPress,
   spacer,
@@ -93,6 +99,7 @@ function Button({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label}
         {...controlState({ pressed: isActive, disabled })}
         disabled={disabled}
         onPress={onPress}
@@ -195,6 +202,7 @@ export const TextSettings = observer(function TextSettings({ container }: TabPro
             key={name}
             testID={`container-${name}`}
             iconName={icon}
+            label={fontOptionLabel(name)}
             isActive={isActive}
             spacer={index > 0 ? divider(13) : undefined}
             onPress={() => void toggle(name, isActive)}
@@ -208,6 +216,7 @@ export const TextSettings = observer(function TextSettings({ container }: TabPro
             key={name}
             testID={`container-align-${name}`}
             iconName={icon}
+            label={textAlignLabel(name)}
             isActive={container.align === name}
             activeShouldBeDisabled
             spacer={index > 0 ? <View style={styles.alignGap} /> : undefined}
@@ -245,6 +254,15 @@ export const TextSettings = observer(function TextSettings({ container }: TabPro
   );
 });
 
+/** A shape tile's name for a screen reader. */
+const SHAPE_NAMES: Readonly<Record<string, string>> = {
+  rectangle: 'Rectangle',
+  'rectangle-rounded': 'Rounded rectangle',
+  diamond: 'Diamond',
+  circle: 'Circle',
+  hexagon: 'Hexagon',
+};
+
 export const ShapeVariants = observer(function ShapeVariants({ container }: TabProps) {
   const { history } = panelServicesOf(container);
   const choose = (shape: BackgroundShape) =>
@@ -261,6 +279,7 @@ export const ShapeVariants = observer(function ShapeVariants({ container }: TabP
             key={shape}
             testID={`container-shape-${shape}`}
             accessibilityRole="button"
+            accessibilityLabel={SHAPE_NAMES[shape] ?? shape}
             {...controlState({ pressed: isCurrent, disabled: isCurrent })}
             disabled={isCurrent}
             onPress={() => choose(shape)}
@@ -294,6 +313,7 @@ export const BorderVariants = observer(function BorderVariants({ container }: Ta
         <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellSwitch]}>
           <Switch
             testID="container-border-switch"
+            accessibilityLabel={t('border_35830')}
             theme="dark"
             value={hasBorder}
             onChange={switchBorder}

@@ -78,7 +78,7 @@ describe('the custom line settings', () => {
   it('moves the gear with the line type; the gear opens the type view', async () => {
     const { line } = await showLine({ dash: { id: 'dash-3', strokeDasharray: '3 6' } });
     const gearOf = (style: string) =>
-      within(screen.getByTestId(`custom-line-type-${style}`)).queryByTestId(
+      within(screen.getByTestId(`custom-line-type-${style}-box`)).queryByTestId(
         'custom-line-type-gear',
       );
     expect(gearOf('normal')).toBeTruthy();

@@ -132,24 +132,28 @@ export function CustomLineType({
   onPress: () => void;
 }) {
   const Picture = customLinesComponents[name];
+  // The gear sits on the tile beside it, not inside it: a button holds no other control.
   return (
-    <Pressable
-      testID={`custom-line-type-${name}`}
-      accessibilityRole="button"
-      {...controlState({ pressed: isSelected })}
-      onPress={onPress}
-      style={[...tileStyle(LINE_TYPE_TILE, isSelected), styles.lineTypeTile]}
-    >
-      <View style={styles.pictureBox}>
-        <Picture color={pictureColor(isSelected)} />
-      </View>
-      <Text style={[styles.tileLabel, isSelected && styles.tileLabelSelected]}>
-        {capitalised(t(name))}
-      </Text>
+    <View testID={`custom-line-type-${name}-box`} style={styles.lineTypeBox}>
+      <Pressable
+        testID={`custom-line-type-${name}`}
+        accessibilityRole="button"
+        {...controlState({ pressed: isSelected })}
+        onPress={onPress}
+        style={[...tileStyle(LINE_TYPE_TILE, isSelected), styles.lineTypeTile]}
+      >
+        <View style={styles.pictureBox}>
+          <Picture color={pictureColor(isSelected)} />
+        </View>
+        <Text style={[styles.tileLabel, isSelected && styles.tileLabelSelected]}>
+          {capitalised(t(name))}
+        </Text>
+      </Pressable>
       {isSelected ? (
         <Pressable
           testID="custom-line-type-gear"
           accessibilityRole="button"
+          accessibilityLabel="Line type settings"
           hitSlop={SMALL_HIT_SLOP}
           onPress={() => customLinesUIStore.showLineTypeSettings()}
           style={styles.gear}
@@ -157,7 +161,7 @@ export function CustomLineType({
           <Icon name="setting" size="small" style={styles.gearIcon} color={MOBILE_COLORS.l100} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -333,6 +337,7 @@ export const CustomLinesMainPanel = observer(function CustomLinesMainPanel({
         <RowLabel text="Rounded end point" isDimmed={!isRound} />
         <Switch
           testID="custom-line-rounded"
+          accessibilityLabel="Rounded end point"
           theme="dark"
           value={isRound}
           onChange={() =>
@@ -410,7 +415,9 @@ const styles = StyleSheet.create({
   },
   tileIdle: { backgroundColor: MOBILE_COLORS.d500, borderColor: MOBILE_COLORS.d700 },
   tileSelected: { backgroundColor: MOBILE_COLORS.d400, borderColor: MOBILE_COLORS.p400 },
-  lineTypeTile: { justifyContent: 'flex-start', paddingTop: 22, paddingBottom: 8 },
+  lineTypeTile: { justifyContent: 'flex-start', paddingTop: 22, paddingBottom: 8, marginRight: 0 },
+  // The tile's right margin, taken by the box so that the gear is placed from the tile's edges.
+  lineTypeBox: { marginRight: TILE_GAP },
   pictureBox: { width: 59, height: 28, alignItems: 'center', justifyContent: 'center' },
   tileLabel: {
     marginTop: 8,
@@ -422,8 +429,9 @@ const styles = StyleSheet.create({
   tileLabelSelected: { color: MOBILE_COLORS.t100 },
   gear: {
     position: 'absolute',
-    top: 6,
-    right: 6,
+    // 6 inside the tile's border.
+    top: 7.5,
+    right: 7.5,
     width: 28,
     height: 28,
     borderRadius: 14,

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { isAlive } from 'mobx-state-tree';
 
@@ -16,9 +16,9 @@ import { pairs } from '@mobile/utils/common/lists';
 import type { ObjectSettingsProps } from '../getObjectSettings';
 import { panelServicesOf, useDragStep } from '../panelServices';
 import { openPhotosForReplacement } from '../photoReplacement';
+import { FrameTile } from '../SettingsRows/FrameTile';
 import { FlipRow } from '../SettingsRows/labelledRows';
 import { DraggingControl } from './DraggingControl';
-import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 export enum SETTINGS_STEP {
   SELECTING_PHOTO = 0,
@@ -79,12 +79,29 @@ export const MockupPhotoListElement = observer(function MockupPhotoListElement({
     object.setSelectedFrame(frame);
     openPhotosForReplacement(ui);
   };
+  const frameName = title.replace(/^Select /, '');
   return (
-    <Pressable
+    <FrameTile
       testID={`mockup-tile-${title}`}
-      {...controlState({ pressed: isSelected })}
+      title={title}
+      isSelected={isSelected}
       onPress={toggle}
-      style={[styles.tile, isSelected && styles.tileSelected]}
+      style={styles.tile}
+      action={
+        withPhoto
+          ? {
+              testID: `mockup-tile-settings-${title}`,
+              icon: 'setting',
+              label: `Photo settings of ${frameName}`,
+              onPress: openSettings,
+            }
+          : {
+              testID: `mockup-tile-add-${title}`,
+              icon: 'add',
+              label: `Add a photo to ${frameName}`,
+              onPress: addPhoto,
+            }
+      }
     >
       <View style={styles.face}>
         {withPhoto ? (
@@ -92,18 +109,11 @@ export const MockupPhotoListElement = observer(function MockupPhotoListElement({
         ) : (
           <Icon name="png" theme="dark" />
         )}
-        <Pressable
-          testID={`mockup-tile-${withPhoto ? 'settings' : 'add'}-${title}`}
-          onPress={withPhoto ? openSettings : addPhoto}
-          style={styles.roundButton}
-        >
-          <Icon name={withPhoto ? 'setting' : 'add'} width={20} height={20} theme="dark" />
-        </Pressable>
       </View>
       <StyledText fontSize={13} fontColor={MOBILE_COLORS.t200} style={styles.title}>
         {title}
       </StyledText>
-    </Pressable>
+    </FrameTile>
   );
 });
 
@@ -246,31 +256,9 @@ export const MockupSettings = observer(function MockupSettings({
 const styles = StyleSheet.create({
   panel: { paddingTop: 8 },
   tileRow: { flexDirection: 'row', gap: 12 },
-  tile: {
-    flexGrow: 1,
-    flexBasis: 150,
-    height: 100,
-    borderRadius: 6,
-    padding: 8,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderColor: MOBILE_COLORS.transparent,
-    backgroundColor: MOBILE_COLORS.d500,
-  },
-  tileSelected: { borderColor: MOBILE_COLORS.p500 },
+  tile: { flexGrow: 1, flexBasis: 150, height: 100, marginBottom: 12 },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   photo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  roundButton: {
-    position: 'absolute',
-    top: 4,
-    right: 6,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MOBILE_COLORS.d400,
-  },
   title: { marginTop: 8 },
   buttons: { gap: 12 },
   half: { flex: 1 },

@@ -77,7 +77,9 @@ describe('the photo grid settings: the grid', () => {
     const { grid } = await showGrid();
     expect(screen.queryByTestId('photo-grid-tile-edit')).toBeNull();
     await press(tile(2));
-    expect(within(screen.getByTestId(tile(2))).getByTestId('photo-grid-tile-edit')).toBeTruthy();
+    expect(
+      within(screen.getByTestId(`${tile(2)}-box`)).getByTestId('photo-grid-tile-edit'),
+    ).toBeTruthy();
     expect(screen.getAllByTestId('photo-grid-tile-edit')).toHaveLength(1);
     await press(tile(2));
     expect(grid.selectedFrame).toBeUndefined();

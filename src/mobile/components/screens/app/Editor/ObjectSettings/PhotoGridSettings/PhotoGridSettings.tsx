@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { ColorSquare } from '@mobile/components/Common-v2/ColorSquare';
@@ -10,7 +10,6 @@ import { PanelTitle } from '@mobile/components/Common-v2/PanelTitle';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import { Slider } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
-import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 import { pairs } from '@mobile/utils/common/lists';
 
@@ -19,8 +18,8 @@ import type { ObjectSettingsProps } from '../getObjectSettings';
 import { DraggingControl } from '../MockupSettings/DraggingControl';
 import { panelServicesOf, selectedObjectOf, useDragStep } from '../panelServices';
 import { openPhotosForReplacement } from '../photoReplacement';
+import { FrameTile } from '../SettingsRows/FrameTile';
 import { FlipRow, LabelledRow } from '../SettingsRows/labelledRows';
-import { controlState } from '@mobile/components/Common-v2/accessibility';
 
 /** What the panel reads of and calls on a cell's content. */
 type CellContent = {
@@ -161,31 +160,33 @@ export const PhotoGridItem = observer(function PhotoGridItem({
     return <Icon name="png" theme="dark" />;
   };
   return (
-    <Pressable
+    <FrameTile
       testID={`photo-grid-tile-${title}`}
-      {...controlState({ pressed: isSelected })}
+      title={title}
+      isSelected={isSelected}
       onPress={() => onSelect(frame)}
-      style={[styles.tile, isSelected && styles.tileSelected]}
+      style={styles.tile}
+      action={
+        isSelected
+          ? {
+              testID: 'photo-grid-tile-edit',
+              icon: 'setting',
+              label: 'Edit frame',
+              onPress: () => parent.enableEditingFrame(),
+            }
+          : undefined
+      }
     >
       <View
         testID={`photo-grid-tile-face-${title}`}
         style={[styles.face, content.fillColor ? { backgroundColor: content.fillColor } : null]}
       >
         {face()}
-        {isSelected && (
-          <Pressable
-            testID="photo-grid-tile-edit"
-            onPress={() => parent.enableEditingFrame()}
-            style={styles.roundButton}
-          >
-            <Icon name="setting" width={20} height={20} theme="dark" />
-          </Pressable>
-        )}
       </View>
       <StyledText theme="dark" fontSize={13} style={styles.tileTitle}>
         {title}
       </StyledText>
-    </Pressable>
+    </FrameTile>
   );
 });
 
@@ -483,18 +484,7 @@ const styles = StyleSheet.create({
   content: { marginTop: 8 },
   tilesBox: { marginTop: 4 },
   tileRow: { flexDirection: 'row' },
-  tile: {
-    flexGrow: 1,
-    flexBasis: '40%',
-    height: 100,
-    margin: 4,
-    padding: 8,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: MOBILE_COLORS.transparent,
-    backgroundColor: MOBILE_COLORS.d500,
-  },
-  tileSelected: { borderColor: MOBILE_COLORS.p500 },
+  tile: { flexGrow: 1, flexBasis: '40%', height: 100, margin: 4 },
   face: {
     height: 60,
     borderRadius: 4,
@@ -503,17 +493,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  roundButton: {
-    position: 'absolute',
-    top: 4,
-    right: 6,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MOBILE_COLORS.d400,
-  },
   tileTitle: { marginTop: 4 },
   grow: { flex: 1 },
   gap: { width: 12 },

@@ -11,7 +11,7 @@ import { FlipButtons } from '../FlipButtons/FlipButtons';
 
 /**
  * A row whose label takes the room the control after it leaves; with `onPress` the whole row is
- * pressable.
+ * pressable, as the control in it is.
  */
 export function LabelledRow({
   label,
@@ -46,7 +46,13 @@ export function LabelledRow({
     </>
   );
   return onPress ? (
-    <Pressable testID={testID} onPress={onPress} style={settingsPanelStyles.row}>
+    <Pressable
+      testID={testID}
+      // A larger touch area for the control it holds, which is the keyboard's stop.
+      tabIndex={-1}
+      onPress={onPress}
+      style={settingsPanelStyles.row}
+    >
       {content}
     </Pressable>
   ) : (

@@ -64,7 +64,13 @@ export const SvgSettings = observer(function SvgSettings({ object, theme }: Obje
     group ? target.setGroupElementsProportionLock?.(on) : target.setProportionLock(on);
 
   return (
-    <Pressable testID="svg-settings" accessible={false} onPress={() => Keyboard.dismiss()}>
+    <Pressable
+      testID="svg-settings"
+      accessible={false}
+      // A tap beside the fields closes the keyboard; the keyboard itself passes the panel by.
+      tabIndex={-1}
+      onPress={() => Keyboard.dismiss()}
+    >
       <ObjectPanelHeader title="Settings" />
       <View style={settingsPanelStyles.container}>
         {target.shouldShowThicknessSettingsSlider && (

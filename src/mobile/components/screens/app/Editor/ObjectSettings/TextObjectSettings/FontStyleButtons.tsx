@@ -15,7 +15,10 @@ type ButtonLookProps = {
   label: string;
 };
 
-const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+/** A style button's name for a screen reader: "Bold" for "bold". */
+export const fontOptionLabel = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+/** An alignment button's name for a screen reader: "Align left" for "left". */
+export const textAlignLabel = (name: string) => `Align ${name}`;
 
 function FormatButton({
   isActive,
@@ -61,7 +64,7 @@ export function FontOptionButton({ isActive, name, icon, format }: FontOptionBut
   return (
     <FormatButton
       testID={`font-option-${name}`}
-      label={capitalised(name)}
+      label={fontOptionLabel(name)}
       isActive={isActive}
       icon={icon}
       wide
@@ -82,7 +85,7 @@ export function TextAlignButton({ isActive, name, icon, setAlign }: TextAlignBut
   return (
     <FormatButton
       testID={`text-align-${name}`}
-      label={`Align ${name}`}
+      label={textAlignLabel(name)}
       isActive={isActive}
       icon={icon}
       wide={false}

@@ -15,6 +15,7 @@ import type { Theme } from '@mobile/components/Common-v2/tokens';
 import { dragStepHandlers } from '@mobile/editor/history/undoSteps';
 import { editorServicesOf, EditorUndoManager } from '@mobile/editor/state/editorServices';
 import { undoManager as appUndoManager } from '@mobile/editor/history/undoManager';
+import { t } from '@mobile/utils/i18n';
 
 import { TextField } from '../TextField';
 import { usePendingValue } from '../usePendingValue';
@@ -53,7 +54,13 @@ export function SwitchRow({
       <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellGrow]}>
         <Label text={label} dimmed={!value} theme={theme} />
       </View>
-      <Switch testID={testID} value={value} theme={theme} onChange={() => onToggle()} />
+      <Switch
+        testID={testID}
+        accessibilityLabel={t(label)}
+        value={value}
+        theme={theme}
+        onChange={() => onToggle()}
+      />
     </View>
   );
 }
@@ -206,7 +213,13 @@ export function TextRow({
         <Label text={label} theme={theme} />
       </View>
       <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>
-        <TextField testID={testID} theme={theme} value={value} onChangeText={onChange} />
+        <TextField
+          testID={testID}
+          accessibilityLabel={t(label)}
+          theme={theme}
+          value={value}
+          onChangeText={onChange}
+        />
       </View>
     </View>
   );
@@ -250,6 +263,7 @@ export function NumberRow({
       <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellHalf]}>
         <TextField
           testID={testID}
+          accessibilityLabel={t(label)}
           theme={theme}
           value={text}
           editable={editable}

@@ -89,7 +89,13 @@ export const SidePanel = observer(function SidePanel({
   if (!IS_MOBILE) {
     return (
       <>
-        <Pressable style={styles.outsideLayer} onPress={handleClose} testID="side-panel-outside" />
+        <Pressable
+          style={styles.outsideLayer}
+          // A touch layer, not a control: the keyboard passes it by.
+          tabIndex={-1}
+          onPress={handleClose}
+          testID="side-panel-outside"
+        />
         <View style={[styles.card, getMaxHeight(height)]} testID="side-panel">
           {content}
         </View>

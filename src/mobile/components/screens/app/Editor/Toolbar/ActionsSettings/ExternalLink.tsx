@@ -20,6 +20,7 @@ export const WebSiteLinkSettings = observer(function WebSiteLinkSettings() {
     <FormElement>
       <TextField
         testID="actions-web-link"
+        accessibilityLabel="Web address"
         theme={theme}
         placeholder="Enter URL"
         value={MobileLinksStore.link}
@@ -35,6 +36,7 @@ export const EmailSettings = observer(function EmailSettings() {
     <FormElement>
       <TextField
         testID="actions-email"
+        accessibilityLabel="Email address"
         theme={theme}
         keyboardType="email-address"
         placeholder="Enter email address"
@@ -53,6 +55,7 @@ export const SocialSettings = observer(function SocialSettings() {
       <FormElement>
         <ActionSheetButton
           testID="actions-social-type"
+          accessibilityLabel="Social Network"
           title={store.socialType.label}
           options={store.validSocialTypes}
           onSelect={(option) => store.chooseSocialType(option)}
@@ -61,6 +64,7 @@ export const SocialSettings = observer(function SocialSettings() {
       <FormElement>
         <TextField
           testID="actions-social-id"
+          accessibilityLabel="Profile"
           theme={theme}
           placeholder="Enter URL"
           value={store.socialId}
@@ -79,6 +83,7 @@ export const ExternalLink = observer(function ExternalLink() {
       <FormElement>
         <ActionSheetButton
           testID="actions-link-type"
+          accessibilityLabel="Link Type"
           title={store.selectedLinkType}
           options={store.linkTypes}
           onSelect={(option) => store.chooseLinkType(option)}

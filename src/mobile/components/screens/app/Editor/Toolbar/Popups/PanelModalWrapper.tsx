@@ -59,7 +59,13 @@ export const PanelModalWrapper = observer(function PanelModalWrapper({
   const hasOutsideLayer =
     closeOnTouchOutside && !MobileUiStore.isGroupMode && selectedType !== OBJ_TYPES.GROUP;
   const outsideLayer = hasOutsideLayer ? (
-    <Pressable style={styles.outsideLayer} onPress={closeAllPanels} testID="popup-outside-layer" />
+    <Pressable
+      style={styles.outsideLayer}
+      // A touch layer, not a control: the keyboard passes it by.
+      tabIndex={-1}
+      onPress={closeAllPanels}
+      testID="popup-outside-layer"
+    />
   ) : null;
 
   if (!IS_MOBILE) {

@@ -35,6 +35,8 @@ export function renderCornerButton({ onPress, theme }: { onPress: () => void; th
   return (
     <TouchableOpacity
       hitSlop={DEFAULT_HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel="Swap rows and columns"
       onPress={onPress}
       style={styles.centred}
       testID="chart-grid-corner"

@@ -1,0 +1,4 @@
+import { walkRows } from './accessibilityWalk';
+import { OBJECT_WALK_ROWS } from './accessibilityWalkObjects';
+
+walkRows('phone', "the walk of every object's panels", OBJECT_WALK_ROWS);
