@@ -30,42 +30,55 @@ export function PanelTitle({
   testID = 'panel-title',
 }: PanelTitleProps) {
   const rowStyle = [styles.row, removeBottomMargin && styles.noBottomMargin];
-  const content = (
-    <>
-      <View style={styles.titleGroup}>
-        {onClick && (
-          <Icon
-            name="chevronBigLeft"
-            theme={theme}
-            style={styles.chevron}
-            testID={`${testID}-chevron`}
-          />
-        )}
-        <StyledText theme={theme} isBold fontSize={18} style={styles.title}>
-          {title}
-        </StyledText>
-      </View>
-      {!!buttonTitle && (
-        <TouchableOpacity testID={`${testID}-action`} onPress={buttonOnPress}>
-          <StyledText
-            fontColor={NAMED_COLORS.blueSky}
-            fontSize={16}
-            style={[styles.action, buttonTitleStyle]}
-          >
-            {buttonTitle}
-          </StyledText>
-        </TouchableOpacity>
+  const heading = (
+    <View style={styles.titleGroup}>
+      {onClick && (
+        <Icon
+          name="chevronBigLeft"
+          theme={theme}
+          style={styles.chevron}
+          testID={`${testID}-chevron`}
+        />
       )}
-    </>
+      <StyledText theme={theme} isBold fontSize={18} style={styles.title}>
+        {title}
+      </StyledText>
+    </View>
   );
-
-  return onClick ? (
-    <TouchableOpacity testID={testID} onPress={onClick} style={rowStyle}>
-      {content}
+  const action = buttonTitle ? (
+    <TouchableOpacity
+      testID={`${testID}-action`}
+      accessibilityRole="button"
+      onPress={buttonOnPress}
+    >
+      <StyledText
+        fontColor={NAMED_COLORS.blueSky}
+        fontSize={16}
+        style={[styles.action, buttonTitleStyle]}
+      >
+        {buttonTitle}
+      </StyledText>
     </TouchableOpacity>
+  ) : null;
+
+  // The back control takes the row up to the action, which lies beside it: a button holds no
+  // other control.
+  return onClick ? (
+    <View style={rowStyle}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onClick}
+        style={styles.back}
+      >
+        {heading}
+      </TouchableOpacity>
+      {action}
+    </View>
   ) : (
     <View testID={testID} style={rowStyle}>
-      {content}
+      {heading}
+      {action}
     </View>
   );
 }
@@ -79,6 +92,7 @@ const styles = StyleSheet.create({
   },
   noBottomMargin: { marginBottom: 0 },
   titleGroup: { flexDirection: 'row', alignItems: 'center' },
+  back: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   chevron: { marginRight: 8 },
   title: { fontFamily: APP_FONTS.LatoBold, textTransform: 'uppercase' },
   action: { fontFamily: APP_FONTS.LatoBold, paddingRight: 5 },
