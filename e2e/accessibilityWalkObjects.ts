@@ -90,6 +90,13 @@ const customLine = settingsRow(
 );
 const mockup = media("a mockup's settings", MEDIA_PANEL_IDS.mockup, 'mockup-settings');
 const grid = media("a photo grid's settings", MEDIA_PANEL_IDS.grid, 'photo-grid-settings');
+const effects = settingsRow(
+  'the Effects panel',
+  EFFECTS_PROJECT_TITLE,
+  EFFECTS_IDS.picture,
+  'effects-panel',
+  { item: 'effects' },
+);
 const array = widget("an icon array's settings", WIDGET_IDS.array, 'array-settings');
 
 /** A row for the view a panel's `control` leads on to, from the panel's own row. */
@@ -164,9 +171,15 @@ export const OBJECT_WALK_ROWS: readonly WalkRow[] = [
     'animation-presets',
     { item: 'animation', tabs: true },
   ),
-  settingsRow('the Effects panel', EFFECTS_PROJECT_TITLE, EFFECTS_IDS.picture, 'effects-panel', {
-    item: 'effects',
-  }),
+  effects,
+  ...['effectsOpacity', 'effectsShadow', 'effectsGeometry'].map((entry) =>
+    leadsOn(
+      effects,
+      `the Effects panel's ${entry}`,
+      `effects-entry-${entry}`,
+      'effects-title-chevron',
+    ),
+  ),
   settingsRow(
     'the Actions panel',
     ACTIONS_PROJECT_TITLE,

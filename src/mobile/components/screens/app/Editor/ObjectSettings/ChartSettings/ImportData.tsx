@@ -11,6 +11,7 @@ import { ObjectPanelGrid } from '@mobile/components/Common-v2/ObjectPanel';
 import { StyledText, VerticalGap } from '@mobile/components/Common-v2/StyledText';
 import { APP_FONTS, isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { chartNavigationStore } from '@mobile/stores/editor/chartNavigationStore';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { t } from '@mobile/utils/i18n';
 
 import { useChartSettingsScope } from './chartSettingsScope';
@@ -58,6 +59,8 @@ export function Button({
   return (
     <View style={styles.place}>
       <TouchableOpacity
+        accessibilityRole="button"
+        {...controlState({ disabled: isComingSoon })}
         disabled={isComingSoon}
         onPress={onPress}
         style={[styles.button, isComingSoon && styles.comingSoon]}

@@ -85,7 +85,13 @@ export const ShadowSettings = observer(function ShadowSettings() {
     );
   };
   return (
-    <Pressable testID="effects-shadow" onPress={() => Keyboard.dismiss()} accessible={false}>
+    <Pressable
+      testID="effects-shadow"
+      onPress={() => Keyboard.dismiss()}
+      accessible={false}
+      // A tap beside the fields closes the keyboard; the keyboard itself passes the page by.
+      tabIndex={-1}
+    >
       <View style={[settingsPanelStyles.row, settingsPanelStyles.rowAdaptiveHeight]}>
         <View style={[settingsPanelStyles.cell, settingsPanelStyles.cellLabel]}>
           <StyledText theme={theme} style={settingsPanelStyles.label}>
