@@ -1,11 +1,13 @@
 import { SLIDES_PROJECT_TITLE } from '../local-service/seed/slideProjects';
 
 import { openCreator } from './avatarSteps';
+import { selectBackground } from './accessibilityWalkEditor';
 import type { WalkRow, WalkSize } from './accessibilityWalkTypes';
 import { openAccountItem, openedBy, selectPane, shownWhole } from './axeSteps';
 import { gone, openTabletCalendar, panelShows, press, shown } from './calendarSteps';
 import { AppSession, projectIdByTitle, signInByCookie } from './harness';
-import { openProject, type PressOptions, pressSettled } from './steps';
+import { register } from './signUpSteps';
+import { IN_SHEET, openProject, type PressOptions, pressSettled } from './steps';
 
 /**
  * The walk's rows of the screens outside the editor: the login, the dashboard and all it leads
@@ -24,6 +26,53 @@ async function signedOut(session: AppSession, address = '') {
   await session.context.clearCookies();
   await session.page.goto(`${session.service.url}/${address}`);
 }
+
+/** The sign-up form's first step, from the login's link. */
+async function signUpForm(session: AppSession) {
+  const { page } = session;
+  await signedOut(session);
+  await page.getByTestId('login-sign-up').click();
+  await page.getByTestId('sign-up-data-panel').waitFor();
+  await page.getByText('Create Amazing Content').waitFor();
+}
+
+/** The create-project screen's search, signed in, before anything is typed. */
+async function templateSearch(session: AppSession) {
+  const { page, service } = session;
+  await signInByCookie(session);
+  await page.goto(`${service.url}/new-project`);
+  await page.getByTestId('templates-page').waitFor();
+  await pressSettled(page, 'create-new-search');
+  await page.getByTestId('search-default').waitFor();
+}
+
+/** The search's suggestions for a typed word. */
+async function templateSuggestions(session: AppSession) {
+  await templateSearch(session);
+  await session.page.getByTestId('create-new-search-field').fill('business');
+  await session.page.getByTestId('search-keyword-business').waitFor();
+}
+
+/** The avatar creator, loaded, from the dashboard. */
+async function avatarCreator(session: AppSession, size: WalkSize) {
+  await dashboard(session);
+  await openCreator(session.page, size === 'phone');
+  await session.page.getByTestId('avatar-main-loader').waitFor({ state: 'detached' });
+}
+
+/** The avatar creator's tab `tab`, its page slid fully into view. */
+const avatarTab = (tab: string, index: number) => async (session: AppSession, size: WalkSize) => {
+  const { page } = session;
+  await avatarCreator(session, size);
+  await pressSettled(page, `avatar-tab-${tab}`);
+  await page.locator(`[data-testid="avatar-tab-${tab}"][aria-selected="true"]`).waitFor();
+  await page.waitForFunction((at) => {
+    const strip = document.querySelector('[data-testid="avatar-settings-strip"]');
+    if (!strip) return false;
+    const { m41 } = new DOMMatrixReadOnly(getComputedStyle(strip).transform);
+    return Math.round(m41) === -window.innerWidth * at;
+  }, index);
+};
 
 /** The dashboard's project list, signed in. */
 async function dashboard(session: AppSession) {
@@ -179,17 +228,7 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
       await session.page.getByText('New to brelt?').waitFor();
     },
   },
-  {
-    name: 'sign-up',
-    sizes: BOTH,
-    open: async (session) => {
-      const { page } = session;
-      await signedOut(session);
-      await page.getByTestId('login-sign-up').click();
-      await page.getByTestId('sign-up-data-panel').waitFor();
-      await page.getByText('Create Amazing Content').waitFor();
-    },
-  },
+  { name: 'sign-up', sizes: BOTH, open: signUpForm },
   { name: 'dashboard projects', sizes: BOTH, open: dashboard },
   {
     name: 'dashboard search',
@@ -327,15 +366,7 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
       'password-current',
     ),
   },
-  {
-    name: 'avatar creator',
-    sizes: BOTH,
-    open: async (session, size) => {
-      await dashboard(session);
-      await openCreator(session.page, size === 'phone');
-      await session.page.getByTestId('avatar-main-loader').waitFor({ state: 'detached' });
-    },
-  },
+  { name: 'avatar creator', sizes: BOTH, open: avatarCreator },
   ...['IMAGE', 'PDF', 'VIDEO', 'OFFLINE'].map((section): WalkRow => ({
     name: `download ${section.toLowerCase()}`,
     sizes: PHONE,
@@ -365,4 +396,55 @@ export const APP_WALK_ROWS: readonly WalkRow[] = [
     sizes: TABLET,
     open: tabletPane('top-bar-share', 'share-publish-for-web', `category-${category}`),
   })),
+];
+
+/**
+ * The steps of making something new: an account's code step, the template search, the avatar
+ * creator's tabs and a new colour; a walk of their own (`accessibilityWalkCreation*.e2e.ts`), so
+ * they run beside the walk of every screen.
+ */
+export const CREATION_WALK_ROWS: readonly WalkRow[] = [
+  {
+    name: 'sign-up code',
+    sizes: BOTH,
+    open: async (session, size) => {
+      await signUpForm(session);
+      await register(session.page, {
+        name: 'Nora Newcomer',
+        email: `nora-${size}@people.example`,
+        password: 'mxq7-Vorpal-plinth',
+      });
+    },
+  },
+  { name: 'template search', sizes: BOTH, open: templateSearch },
+  { name: 'template search suggestions', sizes: BOTH, open: templateSuggestions },
+  {
+    name: 'template search results',
+    sizes: BOTH,
+    open: async (session) => {
+      const { page } = session;
+      await templateSuggestions(session);
+      await pressSettled(page, 'search-keyword-business');
+      await page.getByTestId('search-result-grid').getByText('RESULTS').waitFor();
+      await page.locator('[data-testid^="search-result-7"]').first().waitFor();
+    },
+  },
+  // The first tab, Basic, is the creator's opening page, a row of the walk of every screen.
+  ...['head', 'apparel', 'studio', 'share'].map((tab, at): WalkRow => ({
+    name: `avatar creator ${tab}`,
+    sizes: BOTH,
+    open: avatarTab(tab, at + 1),
+  })),
+  {
+    name: 'colour picker',
+    sizes: BOTH,
+    open: async (session, size) => {
+      const { page } = session;
+      await selectBackground(session, size);
+      await pressSettled(page, 'toolbar-color-trigger', IN_SHEET);
+      await shownWhole(page, 'single-color-settings');
+      await pressSettled(page, 'single-color-add', IN_SHEET);
+      await shownWhole(page, 'color-picker-panel');
+    },
+  },
 ];

@@ -98,10 +98,15 @@ export async function namelessInTree(page: Page): Promise<string[]> {
       const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: backendDOMNodeId });
       const { result } = await cdp.send('Runtime.callFunctionOn', {
         objectId: object.objectId,
+        // An empty view of role "presentation" is a focus trap's guard, which hands the focus on.
         functionDeclaration: `function () {
+          if (this.getAttribute('role') === 'presentation' && !this.firstChild) {
+            return { view: '', tabStop: false };
+          }
           const around = this.closest('[data-testid]');
+          const html = this.outerHTML.slice(0, 100);
           return {
-            view: around ? around.getAttribute('data-testid') : this.outerHTML.slice(0, 100),
+            view: !around ? html : around === this ? around.dataset.testid : around.dataset.testid + ' > ' + html,
             tabStop: this.tabIndex >= 0,
           };
         }`,

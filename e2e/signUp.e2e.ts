@@ -10,6 +10,7 @@ import {
   TABLET_VIEWPORT,
   takeAppAlert,
 } from './harness';
+import { register } from './signUpSteps';
 
 const ACCOUNT = {
   name: 'Nora Newcomer',
@@ -25,21 +26,6 @@ async function openSignUp(session: AppSession) {
   await page.getByTestId('login-sign-up').click();
   await page.getByTestId('sign-up-data-panel').waitFor();
   await page.getByText('Create Amazing Content').waitFor();
-}
-
-async function register(page: Page, account: typeof ACCOUNT) {
-  await page.getByTestId('sign-up-name').fill(account.name);
-  await page.getByTestId('sign-up-email').fill(account.email);
-  await page.getByTestId('sign-up-password').fill(account.password);
-  await page.getByTestId('sign-up-register').click();
-  await page.getByText(`Please check ${account.email} and enter the code`).waitFor();
-  // The code panel's last part slides in last.
-  await page.waitForFunction(() => {
-    const done = document.querySelector('[data-testid="sign-up-done"]');
-    const column = document.querySelector('[data-testid="sign-up-column"]');
-    if (!done || !column) return false;
-    return done.getBoundingClientRect().left === column.getBoundingClientRect().left;
-  });
 }
 
 async function typeCode(page: Page, code: string) {

@@ -75,6 +75,8 @@ export const ScreenSafeAreaView = observer(function ScreenSafeAreaView({
         headerLeft: () => (
           <Pressable
             testID="screen-back-button"
+            accessibilityRole="button"
+            accessibilityLabel={headerBackTitle || 'Back'}
             hitSlop={DEFAULT_HIT_SLOP}
             style={styles.backButton}
             onPress={() => pressBack(navigation, onPressBack)}

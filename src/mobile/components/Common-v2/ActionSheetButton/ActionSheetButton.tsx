@@ -13,6 +13,7 @@ import { observer } from 'mobx-react-lite';
 
 import { IS_IOS } from '@mobile/config/constants';
 import { Icon } from '@mobile/components/Common-v2/Icon';
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { APP_FONTS, isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
 import { t } from '@mobile/utils/i18n';
@@ -29,6 +30,8 @@ export type ActionSheetButtonProps<V> = {
   rightIcon?: string;
   textStyle?: StyleProp<TextStyle>;
   rightIconStyle?: StyleProp<TextStyle>;
+  /** What the row chooses, read before its current title ("Effect, Fade"). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -46,6 +49,7 @@ function ActionSheetButtonComponent<V>({
   rightIcon = 'chevronRight',
   textStyle,
   rightIconStyle,
+  accessibilityLabel,
   testID,
 }: ActionSheetButtonProps<V>) {
   const { showActionSheetWithOptions } = useActionSheet();
@@ -82,6 +86,8 @@ function ActionSheetButtonComponent<V>({
       ref={rowRef}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={[accessibilityLabel, title].filter(Boolean).join(', ')}
+      {...controlState({ disabled })}
       disabled={disabled}
       onPress={handlePress}
       style={[

@@ -27,6 +27,8 @@ export const DropMenu = observer(function DropMenu() {
       <Pressable
         style={[StyleSheet.absoluteFill, styles.layer]}
         onPress={() => dropMenuStore.close()}
+        // A touch layer, not a control: the keyboard passes it by.
+        tabIndex={-1}
         testID="drop-menu-layer"
       />
       <View

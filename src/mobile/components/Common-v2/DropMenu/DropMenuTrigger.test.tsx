@@ -106,6 +106,7 @@ describe('DropMenuTrigger', () => {
           menuWidth={182}
           offsetX={-20}
           offsetY={-20}
+          accessibilityLabel="More"
           testID="trigger"
         >
           <Text>More</Text>

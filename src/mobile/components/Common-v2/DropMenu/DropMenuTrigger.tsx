@@ -98,6 +98,8 @@ export type DropMenuTriggerProps = {
   style?: StyleProp<ViewStyle>;
   hitSlop?: Insets;
   children?: ReactNode;
+  /** What a screen reader names the trigger by: what it wraps is drawn only. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -112,6 +114,7 @@ export function DropMenuTrigger({
   style,
   hitSlop,
   children,
+  accessibilityLabel,
   testID,
 }: DropMenuTriggerProps) {
   const window = useWindowDimensions();
@@ -143,6 +146,9 @@ export function DropMenuTrigger({
         style={StyleSheet.absoluteFill}
         hitSlop={hitSlop}
         onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        aria-haspopup="menu"
         testID={testID}
       />
     </View>

@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { observer } from 'mobx-react-lite';
 
 import { sessionUiStore } from '@mobile/stores/session/sessionUiStore';
@@ -59,6 +61,8 @@ export const Label = observer(function Label({
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
+      accessibilityRole="button"
+      {...controlState({ pressed: isSelected })}
       style={[styles.chip, getLabelStyle(theme, isSelected)]}
     >
       <StyledText

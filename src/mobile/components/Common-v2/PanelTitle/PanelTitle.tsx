@@ -31,7 +31,7 @@ export function PanelTitle({
 }: PanelTitleProps) {
   const rowStyle = [styles.row, removeBottomMargin && styles.noBottomMargin];
   const heading = (
-    <View style={styles.titleGroup}>
+    <>
       {onClick && (
         <Icon
           name="chevronBigLeft"
@@ -43,42 +43,39 @@ export function PanelTitle({
       <StyledText theme={theme} isBold fontSize={18} style={styles.title}>
         {title}
       </StyledText>
-    </View>
+    </>
   );
-  const action = buttonTitle ? (
-    <TouchableOpacity
-      testID={`${testID}-action`}
-      accessibilityRole="button"
-      onPress={buttonOnPress}
-    >
-      <StyledText
-        fontColor={NAMED_COLORS.blueSky}
-        fontSize={16}
-        style={[styles.action, buttonTitleStyle]}
-      >
-        {buttonTitle}
-      </StyledText>
-    </TouchableOpacity>
-  ) : null;
-
-  // The back control takes the row up to the action, which lies beside it: a button holds no
-  // other control.
-  return onClick ? (
-    <View style={rowStyle}>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onClick}
-        style={styles.back}
-      >
-        {heading}
-      </TouchableOpacity>
-      {action}
-    </View>
-  ) : (
-    <View testID={testID} style={rowStyle}>
-      {heading}
-      {action}
+  // The back control takes the row beside the action: one button, not a button around another.
+  return (
+    <View testID={onClick ? undefined : testID} style={rowStyle}>
+      {onClick ? (
+        <TouchableOpacity
+          testID={testID}
+          onPress={onClick}
+          accessibilityRole="button"
+          accessibilityLabel={title ? `Back, ${title}` : 'Back'}
+          style={[styles.titleGroup, styles.backArea]}
+        >
+          {heading}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.titleGroup}>{heading}</View>
+      )}
+      {!!buttonTitle && (
+        <TouchableOpacity
+          testID={`${testID}-action`}
+          onPress={buttonOnPress}
+          accessibilityRole="button"
+        >
+          <StyledText
+            fontColor={NAMED_COLORS.blueSky}
+            fontSize={16}
+            style={[styles.action, buttonTitleStyle]}
+          >
+            {buttonTitle}
+          </StyledText>
+        </TouchableOpacity>
+      )}
     </View>
   );
 }
@@ -92,7 +89,7 @@ const styles = StyleSheet.create({
   },
   noBottomMargin: { marginBottom: 0 },
   titleGroup: { flexDirection: 'row', alignItems: 'center' },
-  back: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  backArea: { flex: 1, alignSelf: 'stretch' },
   chevron: { marginRight: 8 },
   title: { fontFamily: APP_FONTS.LatoBold, textTransform: 'uppercase' },
   action: { fontFamily: APP_FONTS.LatoBold, paddingRight: 5 },

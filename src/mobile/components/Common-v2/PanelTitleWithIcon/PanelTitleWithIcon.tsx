@@ -50,6 +50,8 @@ export const PanelTitleWithIcon = observer(function PanelTitleWithIcon({
         style={
           shouldIconContainerStyleBeApplied ? [styles.iconButton, iconContainerStyle] : undefined
         }
+        accessibilityRole="button"
+        accessibilityLabel="Close"
         testID="panel-title-icon-button"
       >
         <Icon theme={theme} {...iconProps} />

@@ -15,6 +15,8 @@ const noop = () => {};
 export type SearchFieldProps = {
   value?: string;
   placeholder?: string;
+  /** What a screen reader names the field by ("Search" unless told): a placeholder is no name. */
+  accessibilityLabel?: string;
   onChangeText: (text: string) => void;
   onCancel?: () => void;
   onSubmit?: () => void;
@@ -43,6 +45,7 @@ export function getSearchFieldColors(theme: Theme | string) {
 export const SearchField = observer(function SearchField({
   value,
   placeholder = '',
+  accessibilityLabel = 'Search',
   onChangeText,
   onCancel,
   onSubmit = noop,
@@ -81,6 +84,7 @@ export const SearchField = observer(function SearchField({
         <TextInput
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={colors.placeholder}
@@ -105,6 +109,10 @@ export const SearchField = observer(function SearchField({
         >
           <Pressable
             testID={`${testID}-reset`}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            // Shown only while the field holds text: the keyboard clears it in the field itself.
+            tabIndex={-1}
             hitSlop={DEFAULT_HIT_SLOP}
             onPressIn={handleResetPressIn}
             style={[styles.reset, { backgroundColor: colors.resetBackground }]}
@@ -120,6 +128,7 @@ export const SearchField = observer(function SearchField({
         <HorizontalGap width={12} />
         <TouchableOpacity
           testID={`${testID}-cancel`}
+          accessibilityRole="button"
           hitSlop={DEFAULT_HIT_SLOP}
           onPress={onCancel ?? noop}
         >

@@ -69,6 +69,7 @@ export function TextInputModal({
           </Text>
           <Pressable
             testID="text-input-modal-cancel"
+            accessibilityRole="button"
             style={styles.cancel}
             onPressIn={() => {
               isConfirming.current = true;

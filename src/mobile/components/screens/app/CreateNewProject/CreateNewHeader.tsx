@@ -22,6 +22,7 @@ const SearchBar = observer(function SearchBar() {
       <SearchField
         value={text}
         placeholder="Design Anything!"
+        accessibilityLabel="Search templates"
         theme="dark"
         autoFocus
         onChangeText={onChangeText}

@@ -31,6 +31,7 @@ export const DashboardHeaderTablet = observer(function DashboardHeaderTablet({
           menuWidth={ACCOUNT_MENU_WIDTH}
           directionX="left"
           directionY="down"
+          accessibilityLabel="Account"
           testID="account-menu-trigger"
         >
           <View style={styles.trigger}>

@@ -130,6 +130,8 @@ export const DashboardSidebar = observer(function DashboardSidebar() {
           style={styles.dim}
           onPressIn={() => dashboardSidebarStore.hide()}
           android_disableSound
+          // A touch layer, not a control: the keyboard passes it by.
+          tabIndex={-1}
           testID="sidebar-dim-layer"
         />
       </Animated.View>

@@ -38,6 +38,7 @@ export function LoginInputs({
         value={email}
         onChangeText={setEmail}
         placeholder="Email"
+        accessibilityLabel="Email"
         theme="dark"
         autoCapitalize="none"
         autoCorrect={false}
@@ -58,6 +59,7 @@ export function LoginInputs({
             value={password}
             onChangeText={setPassword}
             placeholder="Password"
+            accessibilityLabel="Password"
             theme="dark"
             secureTextEntry
             autoCapitalize="none"

@@ -45,7 +45,13 @@ export function CopyButton({
         </View>
       ) : null}
       {isSquare ? (
-        <TouchableOpacity style={styles.square} onPress={press} testID={testID}>
+        <TouchableOpacity
+          style={styles.square}
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel="Copy"
+          testID={testID}
+        >
           <Icon name="copy" style={styles.squareIcon} color={MOBILE_COLORS.t100} />
         </TouchableOpacity>
       ) : (

@@ -67,6 +67,7 @@ export const GroupSharing = observer(function GroupSharing() {
           title={shown.label}
           items={options}
           renderItem={OptionItem}
+          accessibilityLabel="Who can open"
           testID="group-option"
         />
       </View>
@@ -83,6 +84,7 @@ export const GroupSharing = observer(function GroupSharing() {
             isFull: true,
             canEdit: groupType === PRIVATE_SHARE_TYPE.TEAM,
           })}
+          accessibilityLabel="Access level"
           testID="group-level"
         />
       ) : null}

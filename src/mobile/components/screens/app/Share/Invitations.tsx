@@ -81,6 +81,7 @@ export function InvitationInput({ accessLevel, invitation }: Invitation) {
               onChoose: accessLevel.onChange,
               isFull: false,
             })}
+            accessibilityLabel="Access level"
             testID="invitation-level"
           />
         </>

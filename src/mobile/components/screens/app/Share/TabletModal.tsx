@@ -196,7 +196,13 @@ export function TabletRightContainer({
   isScrollable?: boolean;
 }) {
   return (
-    <Pressable style={styles.right} onPress={() => Keyboard.dismiss()} testID="tablet-right-pane">
+    <Pressable
+      style={styles.right}
+      onPress={() => Keyboard.dismiss()}
+      // A touch outside a field ends its editing; the pane itself is no control.
+      tabIndex={-1}
+      testID="tablet-right-pane"
+    >
       {isScrollable ? (
         <ScrollView contentContainerStyle={styles.rightContent} keyboardShouldPersistTaps="handled">
           {children}
@@ -208,6 +214,8 @@ export function TabletRightContainer({
         style={styles.close}
         hitSlop={DEFAULT_HIT_SLOP}
         onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
         testID="tablet-modal-close"
       >
         <Icon name="closeSmall" color={MOBILE_COLORS.t100} style={styles.closeIcon} />

@@ -59,6 +59,7 @@ const TabletUser = observer(function TabletUser({ user }: { user: UserShareInsta
           height={32}
           title={row ? shortTitle(row) : ''}
           titleStyle={styles.secondary}
+          accessibilityLabel={`Access level of ${email}`}
           items={PRIVATE_SHARE_ACCESS_LEVELS}
           renderItem={renderLevelItem({
             current: row?.value,

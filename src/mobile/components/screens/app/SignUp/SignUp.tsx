@@ -38,7 +38,7 @@ export const SignUp = observer(function SignUp() {
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={styles.screen} testID="sign-up-screen">
         <View
           style={[styles.column, IS_TABLET ? styles.tabletColumn : styles.phoneColumn]}

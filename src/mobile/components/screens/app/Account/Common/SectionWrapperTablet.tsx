@@ -12,7 +12,7 @@ export function SectionWrapperTablet({ children }: { children?: ReactNode }) {
   const isPortrait = useOrientation() === PORTRAIT;
   return (
     // A tap that no control takes puts the keyboard away.
-    <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
       <View style={styles.row}>
         <View style={[styles.column, { width: isPortrait ? 260 : 284 }]}>
           <AccountNavigationBarTablet />

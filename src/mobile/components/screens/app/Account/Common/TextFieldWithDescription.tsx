@@ -31,6 +31,7 @@ export const TextFieldWithDescription = observer(function TextFieldWithDescripti
         {description}
       </StyledText>
       <TextField
+        accessibilityLabel={description}
         {...fieldProps}
         size="small"
         hasNoBorder

@@ -61,6 +61,7 @@ export const SecurityTablet = observer(function SecurityTablet() {
               <SecretField
                 style={styles.half}
                 placeholder="Enter current Password"
+                accessibilityLabel="Current Password"
                 value={form.currentPassword}
                 onChangeText={form.setCurrentPassword}
                 testID="password-current"
@@ -73,6 +74,7 @@ export const SecurityTablet = observer(function SecurityTablet() {
               <InfoBlock caption="New Password" hasMarginBottom={false}>
                 <SecretField
                   placeholder="Enter new password"
+                  accessibilityLabel="New Password"
                   value={form.newPassword}
                   onChangeText={form.setNewPassword}
                   testID="password-new"
@@ -83,6 +85,7 @@ export const SecurityTablet = observer(function SecurityTablet() {
               <InfoBlock caption="Confirm Password" hasMarginBottom={false}>
                 <SecretField
                   placeholder="Re-enter new password"
+                  accessibilityLabel="Confirm Password"
                   value={form.newPasswordConfirmation}
                   onChangeText={form.setNewPasswordConfirmation}
                   testID="password-confirmation"

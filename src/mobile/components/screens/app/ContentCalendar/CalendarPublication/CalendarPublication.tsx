@@ -72,6 +72,8 @@ export const CalendarPublication = observer(function CalendarPublication() {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => publicationStore.close()}
+        // A touch layer, not a control: the keyboard passes it by.
+        tabIndex={-1}
         testID="calendar-publication-outside"
       />
       <Animated.View

@@ -78,6 +78,7 @@ export const CalendarHeader = observer(function CalendarHeader() {
           directionY="down"
           offsetY={-22}
           style={styles.mode}
+          accessibilityLabel={`View, ${viewModeLabel(calendarViewStore.viewMode)}`}
           testID="calendar-view-mode"
         >
           <View style={styles.modeContent}>

@@ -48,7 +48,7 @@ export const CreateNewSearchResult = observer(function CreateNewSearchResult() {
   );
   const card = gridWidth === undefined ? undefined : searchResultCardSize(gridWidth);
   return (
-    <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
       <ResultFilters count={all.length} />
       {shown.length === 0 ? (
         <EmptyResult

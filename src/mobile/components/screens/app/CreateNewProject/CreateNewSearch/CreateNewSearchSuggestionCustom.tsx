@@ -118,7 +118,7 @@ export const CreateNewSearchSuggestionCustom = observer(function CreateNewSearch
     );
   }
   return (
-    <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
       {content}
     </Pressable>
   );

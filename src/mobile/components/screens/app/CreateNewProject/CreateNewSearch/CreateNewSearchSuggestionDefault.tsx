@@ -99,6 +99,7 @@ export const CreateNewSearchSuggestionDefault = observer(
         style={styles.area}
         onPress={Keyboard.dismiss}
         accessible={false}
+        tabIndex={-1}
         testID="search-default"
       >
         <View style={styles.strip}>

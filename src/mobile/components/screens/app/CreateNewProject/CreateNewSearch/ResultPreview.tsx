@@ -53,6 +53,8 @@ export function ResultPreview({
         <ActivityIndicator size="small" color={MOBILE_COLORS.d100} style={styles.spinner} />
       )}
       <Image
+        // The card is named by the template's title.
+        accessibilityLabel=""
         source={{ uri: template.thumbnail[0] }}
         onLoad={onLoad}
         style={[styles.image, imageSize ?? { width, height }, !isLoaded && styles.hidden]}

@@ -18,7 +18,13 @@ type CardProps = { icon: string; title?: string; onPress: () => void; testID?: s
 /** One choice of the panel: the icon in a round well, its title under it. */
 export function Card({ icon, title, onPress, testID }: CardProps) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID} accessibilityLabel={title}>
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <View style={styles.well}>
         <Icon name={icon} width={32} height={32} color={MOBILE_COLORS.t100} />
       </View>

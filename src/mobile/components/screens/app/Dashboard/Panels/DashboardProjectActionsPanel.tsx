@@ -14,6 +14,7 @@ import { dashboardProjectActionsStore } from '@mobile/stores/dashboard/dashboard
 import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { projectsModalMobileStore } from '@mobile/stores/dashboard/projectsModalMobileStore';
+import { t } from '@mobile/utils/i18n';
 
 import { formatAgoString } from '../Common/Projects/formatAgoString';
 import { thumbnailSource } from '../Common/Projects/DashboardProjectItem';
@@ -30,7 +31,13 @@ function DashboardProjectPanelButton({
   testID?: string;
 }) {
   return (
-    <Pressable style={styles.panelButton} onPress={onPress} testID={testID}>
+    <Pressable
+      style={styles.panelButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t(title)}
+      testID={testID}
+    >
       <Icon name={iconName} theme={MobileUiStore.theme} />
       <StyledText theme={MobileUiStore.theme}>{title}</StyledText>
     </Pressable>

@@ -182,6 +182,7 @@ export const AIWriterPanel = observer(function AIWriterPanel({ theme }: { theme?
       <Pressable
         testID="ai-writer-panel"
         accessible={false}
+        tabIndex={-1}
         style={styles.content}
         onPress={() => Keyboard.dismiss()}
       >

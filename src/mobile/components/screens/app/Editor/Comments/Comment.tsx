@@ -89,6 +89,8 @@ function More({ entries, commentId }: { entries: MenuEntry[]; commentId: string 
     <Pressable
       hitSlop={DEFAULT_HIT_SLOP}
       testID={`comment-more-${commentId}`}
+      accessibilityRole="button"
+      accessibilityLabel="More"
       onPress={() => sheetStore.open({ content: <MenuSheet entries={entries} /> })}
     >
       <Icon name="moreVertical" theme="dark" />
@@ -101,6 +103,8 @@ function Checkmark({ commentId }: { commentId: string }) {
     <Pressable
       hitSlop={DEFAULT_HIT_SLOP}
       testID={`comment-resolve-${commentId}`}
+      accessibilityRole="button"
+      accessibilityLabel="Resolve"
       onPress={() => void setResolved(commentId, true)}
     >
       <Icon name="check" theme="dark" />

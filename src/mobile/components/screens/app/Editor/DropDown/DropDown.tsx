@@ -37,6 +37,8 @@ export type DropDownProps = {
   footerStyle?: StyleProp<ViewStyle>;
   footerControls?: readonly DropDownFooterControl[];
   height?: number;
+  /** What the trigger chooses, read before its current title ("Access, Can view"). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -77,6 +79,7 @@ export const DropDown = observer(function DropDown({
   footerStyle,
   footerControls = noControls,
   height = 0,
+  accessibilityLabel,
   testID = 'drop-down',
 }: DropDownProps) {
   // The trigger's identity as the list's owner.
@@ -135,6 +138,8 @@ export const DropDown = observer(function DropDown({
         size.current = { width, height: measured };
       }}
       style={[styles.trigger, height ? { height } : null]}
+      accessibilityRole="button"
+      accessibilityLabel={[accessibilityLabel, title].filter(Boolean).join(', ')}
       testID={testID}
     >
       <Text style={[styles.title, titleStyle]}>{title}</Text>

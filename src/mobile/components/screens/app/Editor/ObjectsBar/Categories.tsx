@@ -32,7 +32,13 @@ export function ObjectPanelCategorySquare({
   const Drawing = typeof preview.icon === 'function' ? preview.icon : null;
   const isScaled = chapterId === OBJECTS_BAR_CHAPTERS.TEXT_AND_BASICS;
   return (
-    <Pressable onPress={preview.onPress} style={styles.tile} testID={testID}>
+    <Pressable
+      onPress={preview.onPress}
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <View style={[styles.drawing, isScaled && styles.scaled]}>{Drawing && <Drawing />}</View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>

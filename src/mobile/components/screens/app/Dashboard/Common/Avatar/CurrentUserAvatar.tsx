@@ -54,6 +54,8 @@ export const CurrentUserAvatar = observer(function CurrentUserAvatar({
               style={styles.badge}
               hitSlop={DEFAULT_HIT_SLOP}
               onPress={() => avatarStore.openSheet()}
+              // A wider touch of the button around it, not a second stop.
+              tabIndex={-1}
               testID="current-user-avatar-badge"
             >
               <Icon name="camera" width={16} height={16} theme="light" />

@@ -97,6 +97,7 @@ export const DashboardProjectsFolder = observer(function DashboardProjectsFolder
       directionY="down"
       hitSlop={DEFAULT_HIT_SLOP}
       style={styles.more}
+      accessibilityLabel={`More, ${folder.name}`}
       testID={`folder-more-${folder.id}`}
     >
       {moreIcon}
@@ -109,6 +110,8 @@ export const DashboardProjectsFolder = observer(function DashboardProjectsFolder
         foldersStore.setEditingFolder(folder);
         fancyPanelStore.openPanel('FolderSetup');
       }}
+      accessibilityRole="button"
+      accessibilityLabel={`More, ${folder.name}`}
       testID={`folder-more-${folder.id}`}
     >
       {moreIcon}
@@ -134,7 +137,8 @@ export const DashboardProjectsFolder = observer(function DashboardProjectsFolder
   const size = IS_MOBILE ? 44 : 40;
   return (
     <Pressable
-      accessibilityRole="button"
+      // A link, which may hold the "more" button; a button may hold no other control.
+      accessibilityRole="link"
       style={[styles.card, IS_MOBILE ? styles.cardPhone : styles.cardTablet]}
       onPress={open}
       testID={`folder-${folder.id}`}

@@ -79,6 +79,9 @@ export const DashboardProjectItem = observer(function DashboardProjectItem({
           pressed ? styles.pressed : null,
         ]}
         onPress={() => void open()}
+        // A link, which may hold the "more" button; a button may hold no other control.
+        accessibilityRole="link"
+        accessibilityLabel={project.title || 'Untitled'}
         testID={`project-${project.id}`}
       >
         <View style={styles.thumbnail}>
@@ -88,7 +91,8 @@ export const DashboardProjectItem = observer(function DashboardProjectItem({
               style={styles.image}
               contentFit="cover"
               cachePolicy="memory-disk"
-              accessibilityLabel={project.title}
+              // The tile is named by the title.
+              accessibilityLabel=""
               testID={`project-thumbnail-${project.id}`}
             />
           ) : null}

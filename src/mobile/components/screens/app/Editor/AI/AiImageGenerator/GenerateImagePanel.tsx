@@ -32,6 +32,7 @@ const GenerateImageContent = observer(function GenerateImageContent() {
     <Pressable
       testID="generate-image-content"
       accessible={false}
+      tabIndex={-1}
       style={styles.content}
       onPress={() => Keyboard.dismiss()}
     >

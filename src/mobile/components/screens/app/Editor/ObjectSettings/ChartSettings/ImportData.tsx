@@ -6,12 +6,12 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { ObjectPanelGrid } from '@mobile/components/Common-v2/ObjectPanel';
 import { StyledText, VerticalGap } from '@mobile/components/Common-v2/StyledText';
 import { APP_FONTS, isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { chartNavigationStore } from '@mobile/stores/editor/chartNavigationStore';
-import { controlState } from '@mobile/components/Common-v2/accessibility';
 import { t } from '@mobile/utils/i18n';
 
 import { useChartSettingsScope } from './chartSettingsScope';
@@ -59,10 +59,11 @@ export function Button({
   return (
     <View style={styles.place}>
       <TouchableOpacity
-        accessibilityRole="button"
-        {...controlState({ disabled: isComingSoon })}
         disabled={isComingSoon}
         onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={t(caption)}
+        {...controlState({ disabled: isComingSoon })}
         style={[styles.button, isComingSoon && styles.comingSoon]}
         testID={`chart-import-${caption}`}
       >

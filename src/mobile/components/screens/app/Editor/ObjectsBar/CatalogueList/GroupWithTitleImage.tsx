@@ -48,7 +48,14 @@ export function GroupWithTitleImage({
     );
   }
   return (
-    <TouchableOpacity style={box} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={box}
+      onPress={onPress}
+      accessibilityRole="button"
+      // The catalogue names no item: the picture is what the user picks.
+      accessibilityLabel="Add to slide"
+      testID={testID}
+    >
       {picture}
     </TouchableOpacity>
   );

@@ -43,7 +43,15 @@ export function GroupWithTitleItem({
     content = <Drawing />;
   }
   return (
-    <TouchableOpacity onPress={onPress} style={imageWrapperStyle ?? styles.centred} testID={testID}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={imageWrapperStyle ?? styles.centred}
+      // A bitmap cell is the control; a drawing of the item's own holds its control itself.
+      {...(typeof item.image === 'string'
+        ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Add to slide' }
+        : { focusable: false, accessible: false })}
+      testID={testID}
+    >
       {content ?? <View />}
     </TouchableOpacity>
   );

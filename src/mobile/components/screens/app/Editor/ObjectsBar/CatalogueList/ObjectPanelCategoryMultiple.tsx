@@ -42,6 +42,10 @@ export function ObjectPanelCategoryMultiple({
       key={index}
       testID={`${testID}-preview-${index}`}
       onPress={preview.onPress ?? noop}
+      // Without a press of its own the cell only frames its picture, which may be the control.
+      {...(preview.onPress
+        ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Add to slide' }
+        : { focusable: false, accessible: false })}
       style={[styles.preview, previewWidth]}
     >
       {preview.image}
@@ -49,7 +53,12 @@ export function ObjectPanelCategoryMultiple({
   ));
   return (
     <View style={styles.tile} testID={testID}>
-      <TouchableOpacity style={styles.header} onPress={onPress} testID={`${testID}-header`}>
+      <TouchableOpacity
+        style={styles.header}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`${testID}-header`}
+      >
         <Text style={styles.label} numberOfLines={1}>
           {label || ''}
         </Text>

@@ -44,6 +44,8 @@ export function MyFilesAddNewFiles() {
       style={styles.addButton}
       hitSlop={DEFAULT_HIT_SLOP}
       onPress={() => sheetStore.open({ content: <AddNewFileSheetContent /> })}
+      accessibilityRole="button"
+      accessibilityLabel="Add Files"
       testID="my-files-add-files"
     >
       <Icon name="add" width={36} height={36} theme="dark" />

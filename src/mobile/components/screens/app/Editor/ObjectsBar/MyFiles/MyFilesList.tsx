@@ -108,6 +108,8 @@ export const MyFilesListItem = observer(function MyFilesListItem({
     <TouchableOpacity
       style={[styles.tile, getItemStyle(index)]}
       onPress={() => onPress(file)}
+      accessibilityRole="button"
+      accessibilityLabel={file.name || 'Untitled'}
       testID={`my-files-item-${file.id}`}
     >
       <View style={styles.previewArea}>

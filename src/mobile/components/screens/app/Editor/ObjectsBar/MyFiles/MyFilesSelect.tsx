@@ -235,7 +235,13 @@ export const MyFilesSelect = observer(function MyFilesSelect() {
       sheetWrapperStyle: IS_TABLET ? { maxWidth: 350 } : {},
     });
   return (
-    <TouchableOpacity style={styles.select} onPress={open} testID="my-files-select">
+    <TouchableOpacity
+      style={styles.select}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={sectionLabelOf(store)}
+      testID="my-files-select"
+    >
       <View style={styles.selectIcon}>
         <Icon name="gridBig" theme="dark" />
       </View>

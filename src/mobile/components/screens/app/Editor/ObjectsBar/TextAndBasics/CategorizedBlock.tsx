@@ -50,6 +50,8 @@ export function CategorizedBlock({
       style={[styles.tile, containerStyle]}
       onPress={onPress}
       onLayout={onLayout}
+      accessibilityRole="button"
+      accessibilityLabel="Add to slide"
       testID={testID}
     >
       <Image

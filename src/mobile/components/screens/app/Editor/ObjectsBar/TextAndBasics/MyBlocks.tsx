@@ -55,6 +55,7 @@ const Folders = observer(function Folders() {
           key={folder.id}
           style={styles.folder}
           onPress={() => store.selectFolder(folder.id)}
+          accessibilityRole="button"
           testID={`my-blocks-folder-${folder.id}`}
         >
           <FolderIcon color={folder.color || FOLDER_ICON_DEFAULT} />
@@ -81,6 +82,7 @@ const SavedBlock = observer(function SavedBlock({ block }: { block: ContentBlock
       onPress={() =>
         addContentBlockToCanvas(block.data, blockTargetOf(stores.appStore, stores.uiStore))
       }
+      accessibilityRole="button"
       testID={`my-block-${block.id}`}
     >
       <StyledText theme="dark" numberOfLines={1}>

@@ -63,7 +63,13 @@ function OptionBlock({
       {rows.map((row, index) => (
         <View key={row.testID}>
           {index > 0 ? <Divider theme={theme} indent={0} /> : null}
-          <Pressable style={styles.row} onPress={row.onPress} testID={row.testID}>
+          <Pressable
+            style={styles.row}
+            onPress={row.onPress}
+            // A row holding a switch is no control of its own: the switch is.
+            {...(row.switch ? { tabIndex: -1 as const } : { accessibilityRole: 'button' as const })}
+            testID={row.testID}
+          >
             {row.icon ? <OptionIcon name={row.icon} /> : null}
             <StyledText
               theme={theme}

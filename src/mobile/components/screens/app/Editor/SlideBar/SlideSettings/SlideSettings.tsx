@@ -57,6 +57,8 @@ function PrimaryAction({ title, icon, onPress, disabled = false, testID }: Actio
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t(title)}
       {...controlState({ disabled })}
       disabled={disabled || !onPress}
       onPress={onPress}
@@ -101,6 +103,8 @@ function Action({
     <Pressable
       style={styles.action}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t(title)}
       disabled={disabled}
       {...controlState({ disabled })}
       onPress={onPress}
@@ -227,6 +231,8 @@ export const SlideSettings = observer(function SlideSettings({
         <Pressable
           style={styles.halfBox}
           testID="slidebar-settings-duplicate"
+          accessibilityRole="button"
+          accessibilityLabel={t('Duplicate')}
           onPress={() => void actions.duplicate()}
         >
           <Icon name="objectSettingBarDuplicate" theme="dark" width={20} height={20} />
@@ -255,6 +261,8 @@ export const SlideSettings = observer(function SlideSettings({
       </View>
       <Pressable
         testID="slidebar-settings-delete"
+        accessibilityRole="button"
+        accessibilityLabel={t('Delete Slide')}
         style={styles.deleteBox}
         disabled={isLocked}
         {...controlState({ disabled: isLocked })}

@@ -16,7 +16,13 @@ export function SlideSettingsBackRow({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} style={styles.backRow} onPress={onBack}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`Back, ${t(title)}`}
+      style={styles.backRow}
+      onPress={onBack}
+    >
       <Icon name="chevronBigLeft" theme="dark" width={20} height={20} />
       <Text style={styles.backTitle}>{t(title)}</Text>
     </Pressable>

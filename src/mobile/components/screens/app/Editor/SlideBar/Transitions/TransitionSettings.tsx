@@ -64,6 +64,7 @@ export const TransitionSettings = observer(function TransitionSettings({
     <View style={styles.view} testID="transition-settings">
       <ActionSheetButton
         testID="transition-effect"
+        accessibilityLabel="Effect"
         title={labelOf(effects, state.effect)}
         options={effects}
         onSelect={select('effect')}
@@ -71,6 +72,7 @@ export const TransitionSettings = observer(function TransitionSettings({
       <View style={styles.gap} />
       <ActionSheetButton
         testID="transition-type"
+        accessibilityLabel="Type"
         title={labelOf(types, state.type)}
         options={types}
         onSelect={select('type')}
@@ -88,6 +90,7 @@ export const TransitionSettings = observer(function TransitionSettings({
       <View style={styles.gap} />
       <ActionSheetButton
         testID="transition-apply-to"
+        accessibilityLabel="Apply To"
         title={labelOf(applyToItems, state.applyTo)}
         options={applyToItems}
         onSelect={select('applyTo')}

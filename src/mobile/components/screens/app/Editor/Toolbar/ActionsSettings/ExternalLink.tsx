@@ -55,6 +55,7 @@ export const SocialSettings = observer(function SocialSettings() {
       <FormElement>
         <ActionSheetButton
           testID="actions-social-type"
+          accessibilityLabel="Social Network"
           title={store.socialType.label}
           options={store.validSocialTypes}
           onSelect={(option) => store.chooseSocialType(option)}
@@ -82,6 +83,7 @@ export const ExternalLink = observer(function ExternalLink() {
       <FormElement>
         <ActionSheetButton
           testID="actions-link-type"
+          accessibilityLabel="Link Type"
           title={store.selectedLinkType}
           options={store.linkTypes}
           onSelect={(option) => store.chooseLinkType(option)}

@@ -27,6 +27,8 @@ function SwatchLine({
             key={position}
             style={[styles.swatch, { backgroundColor: color }]}
             onPress={() => onPress(color)}
+            accessibilityRole="button"
+            accessibilityLabel={`Color ${color}`}
             testID={`${testID}-${position}`}
           />
         ))}

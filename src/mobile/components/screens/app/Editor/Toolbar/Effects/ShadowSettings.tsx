@@ -89,7 +89,7 @@ export const ShadowSettings = observer(function ShadowSettings() {
       testID="effects-shadow"
       onPress={() => Keyboard.dismiss()}
       accessible={false}
-      // A tap beside the fields closes the keyboard; the keyboard itself passes the page by.
+      // A touch outside a field ends its editing; the panel itself is no control.
       tabIndex={-1}
     >
       <View style={[settingsPanelStyles.row, settingsPanelStyles.rowAdaptiveHeight]}>

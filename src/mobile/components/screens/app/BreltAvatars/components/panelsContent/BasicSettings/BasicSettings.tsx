@@ -28,6 +28,7 @@ export function BreltAvatarInput({ style, inputStyle, ...props }: TextFieldProps
         theme="dark"
         hasReset={false}
         placeholder="Give it a good name"
+        accessibilityLabel="Avatar name"
         style={[styles.input, style]}
         inputStyle={[styles.inputText, inputStyle]}
         {...props}

@@ -301,6 +301,7 @@ export const MediaAudioSong = observer(function MediaAudioSong({
       activeOpacity={1}
       style={[styles.song, isAttached && styles.attached]}
       onPress={open}
+      accessibilityRole="button"
       testID={`media-audio-song-${song.id}`}
     >
       <View style={styles.songTexts}>

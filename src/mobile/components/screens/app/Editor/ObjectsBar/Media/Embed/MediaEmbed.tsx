@@ -65,6 +65,7 @@ export const MediaEmbed = observer(function MediaEmbed() {
       {mode === 'url' ? (
         <SidePanelInput
           testID="embed-url"
+          accessibilityLabel="Embed URL"
           value={url}
           onChangeText={state.setUrl}
           placeholder={EMBED_PLACEHOLDERS.url}
@@ -74,6 +75,7 @@ export const MediaEmbed = observer(function MediaEmbed() {
       ) : (
         <SidePanelInput
           testID="embed-code"
+          accessibilityLabel="Embed code"
           value={content}
           onChangeText={state.setContent}
           placeholder={EMBED_PLACEHOLDERS[mode]}

@@ -56,6 +56,11 @@ export const ImageItem = observer(function ImageItem({
   return (
     <TouchableOpacity
       testID={`image-item-${image.id}`}
+      accessibilityRole="button"
+      // The catalogue's own words for the picture where it has them.
+      accessibilityLabel={
+        typeof image.description === 'string' && image.description ? image.description : 'Photo'
+      }
       style={styles.cell}
       onPress={() => onPress(image)}
     >

@@ -56,6 +56,7 @@ export const GenerateImageButton = observer(function GenerateImageButton() {
     <View style={styles.generateBand} pointerEvents="box-none">
       <TouchableOpacity
         testID="generate-ai-image"
+        accessibilityRole="button"
         style={styles.generateButton}
         onPress={() => {
           uiStore.closeAllPanels();
