@@ -30,7 +30,7 @@ import { WIDGET_IDS, WIDGETS_PROJECT_TITLE } from '../local-service/seed/widgetP
 
 import { selectBackground } from './accessibilityWalkEditor';
 import type { WalkRow, WalkSize } from './accessibilityWalkTypes';
-import { shownWhole } from './axeSteps';
+import { openedBy, shownWhole } from './axeSteps';
 import type { AppSession } from './harness';
 import { IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 
@@ -82,6 +82,32 @@ const media = (name: string, id: string, panel: string) =>
 const shapes = (name: string, id: string, panel: string) =>
   settingsRow(name, OBJECT_PANELS_PROJECT_TITLE, id, panel, { tabs: true });
 
+const customLine = settingsRow(
+  "a custom line's settings",
+  BACKGROUND_PANELS_PROJECT_TITLE,
+  BACKGROUND_PANEL_IDS.line,
+  'custom-lines-settings',
+);
+const mockup = media("a mockup's settings", MEDIA_PANEL_IDS.mockup, 'mockup-settings');
+const grid = media("a photo grid's settings", MEDIA_PANEL_IDS.grid, 'photo-grid-settings');
+const effects = settingsRow(
+  'the Effects panel',
+  EFFECTS_PROJECT_TITLE,
+  EFFECTS_IDS.picture,
+  'effects-panel',
+  { item: 'effects' },
+);
+const array = widget("an icon array's settings", WIDGET_IDS.array, 'array-settings');
+
+/** A row for the view a panel's `control` leads on to, from the panel's own row. */
+const leadsOn = (
+  from: WalkRow,
+  name: string,
+  control: string,
+  view: string,
+  open: WalkRow['open'] = from.open,
+): WalkRow => ({ name, sizes: BOTH, open: openedBy(open, control, view, IN_SHEET) });
+
 export const OBJECT_WALK_ROWS: readonly WalkRow[] = [
   settingsRow("a text's settings", 'Quarterly report', 'el11', 'text-object-settings', {
     item: 'edit',
@@ -90,12 +116,8 @@ export const OBJECT_WALK_ROWS: readonly WalkRow[] = [
   shapes("an SVG's settings", OBJECT_PANEL_IDS.line, 'svg-settings'),
   shapes("a wireframe's settings", OBJECT_PANEL_IDS.wireframe, 'wireframe-group-settings'),
   shapes("a connector's settings", OBJECT_PANEL_IDS.connector, 'clines-settings'),
-  settingsRow(
-    "a custom line's settings",
-    BACKGROUND_PANELS_PROJECT_TITLE,
-    BACKGROUND_PANEL_IDS.line,
-    'custom-lines-settings',
-  ),
+  customLine,
+  leadsOn(customLine, "a custom line's type", 'custom-line-type-gear', 'line-endings-left'),
   {
     name: "the background's settings",
     sizes: BOTH,
@@ -114,8 +136,21 @@ export const OBJECT_WALK_ROWS: readonly WalkRow[] = [
   ),
   media("a picture's image settings", MEDIA_PANEL_IDS.framedImage, 'image-settings'),
   media("a video's settings", MEDIA_PANEL_IDS.thirdVideo, 'video-settings'),
-  media("a mockup's settings", MEDIA_PANEL_IDS.mockup, 'mockup-settings'),
-  media("a photo grid's settings", MEDIA_PANEL_IDS.grid, 'photo-grid-settings'),
+  mockup,
+  leadsOn(
+    mockup,
+    "a mockup frame's photo",
+    'mockup-tile-settings-Select Image 1',
+    'mockup-single-photo',
+  ),
+  grid,
+  leadsOn(
+    grid,
+    "a photo grid cell's photo",
+    'photo-grid-tile-edit',
+    'photo-grid-element-panel',
+    openedBy(grid.open, 'photo-grid-tile-Select Frame 1', 'photo-grid-tile-edit', IN_SHEET),
+  ),
   media("an animated character's settings", MEDIA_PANEL_IDS.character, 'lottie-settings'),
   media("a 3D graphic's settings", MEDIA_PANEL_IDS.graphic, 'three-d-graphic-settings'),
   media("a 3D animation's settings", MEDIA_PANEL_IDS.animation, 'three-d-animation-settings'),
@@ -127,7 +162,8 @@ export const OBJECT_WALK_ROWS: readonly WalkRow[] = [
   widget("a linear bar's settings", WIDGET_IDS.linearBar, 'linear-bar-settings'),
   widget("a vertical meter's settings", WIDGET_IDS.verticalMeter, 'vertical-meter-settings'),
   widget("a ribbon's settings", WIDGET_IDS.ribbon, 'widget-settings'),
-  widget("an icon array's settings", WIDGET_IDS.array, 'array-settings'),
+  array,
+  leadsOn(array, "an icon array's icon picker", 'array-icon-1', 'array-icon-picker'),
   settingsRow(
     'the Animate panel',
     ANIMATION_PANEL_PROJECT_TITLE,
@@ -135,9 +171,15 @@ export const OBJECT_WALK_ROWS: readonly WalkRow[] = [
     'animation-presets',
     { item: 'animation', tabs: true },
   ),
-  settingsRow('the Effects panel', EFFECTS_PROJECT_TITLE, EFFECTS_IDS.picture, 'effects-panel', {
-    item: 'effects',
-  }),
+  effects,
+  ...['effectsOpacity', 'effectsShadow', 'effectsGeometry'].map((entry) =>
+    leadsOn(
+      effects,
+      `the Effects panel's ${entry}`,
+      `effects-entry-${entry}`,
+      'effects-title-chevron',
+    ),
+  ),
   settingsRow(
     'the Actions panel',
     ACTIONS_PROJECT_TITLE,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 
@@ -34,6 +34,11 @@ describe('PanelTitle', () => {
     await fireEvent.press(screen.getByTestId('panel-title-action'));
     expect(buttonOnPress).toHaveBeenCalledTimes(1);
     expect(onClick).toHaveBeenCalledTimes(2);
+    // Two buttons side by side, the action not inside the back control.
+    expect(
+      within(screen.getByTestId('panel-title')).queryByTestId('panel-title-action'),
+    ).toBeNull();
+    expect(screen.getByTestId('panel-title').props.accessibilityRole).toBe('button');
   });
 
   it('shows no action for an empty button title and removes the bottom margin on request', async () => {

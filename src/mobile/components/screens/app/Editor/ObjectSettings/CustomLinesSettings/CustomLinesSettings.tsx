@@ -188,6 +188,19 @@ export const CustomLineTypes = observer(function CustomLineTypes({
   );
 });
 
+/** The stroke styles' names for a screen reader, by dash id. */
+const STROKE_STYLE_NAMES: Readonly<Record<string, string>> = {
+  'dash-0': 'Solid',
+  'dash-1': 'Long dashes',
+  'dash-2': 'Dashes',
+  'dash-3': 'Short dashes',
+  'dash-4': 'Dots',
+};
+
+/** An ending's name for a screen reader: "Square solid" for "square_solid". */
+const endingName = (ending: string) =>
+  ending ? capitalised(ending.replace(/_/g, ' ')) : 'No ending';
+
 export function StrokeStyle({
   dash,
   isSelected,
@@ -202,6 +215,7 @@ export function StrokeStyle({
     <Pressable
       testID={`stroke-style-${dash.id}`}
       accessibilityRole="button"
+      accessibilityLabel={STROKE_STYLE_NAMES[dash.id] ?? dash.id}
       {...controlState({ pressed: isSelected })}
       onPress={onPress}
       style={tileStyle(SMALL_TILE, isSelected)}
@@ -253,6 +267,7 @@ export function LineEnding({
     <Pressable
       testID={`line-ending-${lineEnding || 'none'}`}
       accessibilityRole="button"
+      accessibilityLabel={endingName(lineEnding)}
       {...controlState({ pressed: isSelected })}
       onPress={onPress}
       style={[...tileStyle(SMALL_TILE, isSelected), isReverted ? styles.reverted : null]}

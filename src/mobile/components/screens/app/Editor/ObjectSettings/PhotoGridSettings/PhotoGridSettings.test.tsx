@@ -80,6 +80,8 @@ describe('the photo grid settings: the grid', () => {
     expect(
       within(screen.getByTestId(`${tile(2)}-box`)).getByTestId('photo-grid-tile-edit'),
     ).toBeTruthy();
+    // Beside the tile's own button, not inside it.
+    expect(within(screen.getByTestId(tile(2))).queryByTestId('photo-grid-tile-edit')).toBeNull();
     expect(screen.getAllByTestId('photo-grid-tile-edit')).toHaveLength(1);
     await press(tile(2));
     expect(grid.selectedFrame).toBeUndefined();
