@@ -30,19 +30,25 @@ describe('the locked-object banner', () => {
         <LockedObjectNotification />
       </EditorStoresProvider>,
     );
-    const banner = () => screen.getByTestId('locked-object-banner');
+    // Faded out, the banner is hidden from readers: found only among hidden elements.
+    const banner = () =>
+      screen.getByTestId('locked-object-banner', { includeHiddenElements: true });
+    const readable = () => screen.queryByTestId('unlock-object') !== null;
     const settle = () => act(() => jest.advanceTimersByTime(LOCKED_FADE_DURATION + 50));
     expect(banner()).toHaveAnimatedStyle({ opacity: 0 });
     expect(banner().props.pointerEvents).toBe('none');
+    expect(readable()).toBe(false);
 
     await act(() => harness.select('el1'));
     await settle();
     expect(banner()).toHaveAnimatedStyle({ opacity: 1 });
     expect(banner().props.pointerEvents).toBe('box-none');
+    expect(readable()).toBe(true);
 
     await act(() => harness.select('el2'));
     await settle();
     expect(banner()).toHaveAnimatedStyle({ opacity: 0 });
+    expect(readable()).toBe(false);
 
     await act(() => harness.select('el1'));
     await settle();
