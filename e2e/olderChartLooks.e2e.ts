@@ -170,41 +170,19 @@ const SIX_SLICES: Table = [
 ];
 
 /** A negative value of a sliced chart is a band of its own, labelled with its value. */
+const SLICES_IN_ORDER: (string | number | boolean)[][] = [
+  ['P1', 6, true, '6'],
+  ['P2', 0, true, '0'],
+  ['P3', 4, true, '4'],
+  ['P4', -2, true, '-2'],
+  ['P5', 9, true, '9'],
+  ['P6', 3, true, '3'],
+];
 const NEGATIVE_SLICES: [string, (string | number | boolean)[][]][] = [
-  [
-    'Funnel',
-    [
-      ['P1', 6, true, '6'],
-      ['P2', 0, true, '0'],
-      ['P3', 4, true, '4'],
-      ['P4', -2, true, '-2'],
-      ['P5', 9, true, '9'],
-      ['P6', 3, true, '3'],
-    ],
-  ],
-  [
-    'Cone',
-    [
-      ['P1', 6, true, '6'],
-      ['P2', 0, true, '0'],
-      ['P3', 4, true, '4'],
-      ['P4', -2, true, '-2'],
-      ['P5', 9, true, '9'],
-      ['P6', 3, true, '3'],
-    ],
-  ],
+  ['Funnel', SLICES_IN_ORDER],
+  ['Cone', SLICES_IN_ORDER],
   // Stacked from its last column.
-  [
-    'Pyramid',
-    [
-      ['P6', 3, true, '3'],
-      ['P5', 9, true, '9'],
-      ['P4', -2, true, '-2'],
-      ['P3', 4, true, '4'],
-      ['P2', 0, true, '0'],
-      ['P1', 6, true, '6'],
-    ],
-  ],
+  ['Pyramid', [...SLICES_IN_ORDER].reverse()],
 ];
 
 /** A value axis's zero line on data each side of it, the axis shown or hidden. */

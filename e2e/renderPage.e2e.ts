@@ -39,6 +39,27 @@ function projectIdOf(session: AppSession, title: string): number {
   ).id;
 }
 
+/** A render token for the stored version of the project titled `title`. */
+function latestTokenOf(session: AppSession, title: string): string {
+  const projectId = projectIdOf(session, title);
+  return mintRenderToken({
+    projectId,
+    version: latestDocument(session.service.context.db, projectId)!.version,
+  });
+}
+
+/** An 800 by 450 session on the render page of `title`'s stored version, drawn or failed. */
+async function openRender(
+  title: string,
+  pageAndQuery: string,
+): Promise<{ session: AppSession; token: string }> {
+  const session = await openApp({ viewport: { width: 800, height: 450 } });
+  const token = latestTokenOf(session, title);
+  await session.page.goto(`${session.service.url}/render/${token}/${pageAndQuery}`);
+  await session.page.waitForSelector(SETTLED);
+  return { session, token };
+}
+
 describe('a rendered page', () => {
   let session: AppSession;
   afterEach(() => session?.close());
@@ -74,15 +95,9 @@ describe('a rendered page', () => {
   });
 
   it("draws a shape's drop shadow in the page the renderer captures", async () => {
-    session = await openApp({ viewport: { width: 800, height: 450 } });
-    const { page, service } = session;
-    const projectId = projectIdOf(session, PLAYER_PROJECT_TITLE);
-    const token = mintRenderToken({
-      projectId,
-      version: latestDocument(service.context.db, projectId)!.version,
-    });
-    await page.goto(`${service.url}/render/${token}/1?width=800&height=450`);
-    await page.waitForSelector(SETTLED);
+    const opened = await openRender(PLAYER_PROJECT_TITLE, '1?width=800&height=450');
+    session = opened.session;
+    const { page } = session;
     expect(await renderState(page)).toEqual({ state: 'drawn', error: undefined });
     await session.screenshot('render-page-1-shadow');
     // The rectangle spans 500 to 1100 across and 300 to 600 down (the page is at half scale); its
@@ -98,7 +113,7 @@ describe('a rendered page', () => {
     expect(await pixelAt(page, 400, 225)).toEqual([0xf1, 0xfa, 0xee]);
     // Beyond the shadow, the slide.
     expect(await pixelAt(page, 600, 350)).toEqual(background);
-    revokeRenderToken(token);
+    revokeRenderToken(opened.token);
   });
 
   it.each<[string, string, number[]]>([
@@ -106,15 +121,8 @@ describe('a rendered page', () => {
     ['once its fade has ended', '&at=1500', [0xf4, 0xa2, 0x61]],
     ['at the settled end when no time is asked', '', [0xf4, 0xa2, 0x61]],
   ])('draws an animated object as it is %s', async (_label, time, colour) => {
-    session = await openApp({ viewport: { width: 800, height: 450 } });
-    const { page, service } = session;
-    const projectId = projectIdOf(session, PLAYER_PROJECT_TITLE);
-    const token = mintRenderToken({
-      projectId,
-      version: latestDocument(service.context.db, projectId)!.version,
-    });
-    await page.goto(`${service.url}/render/${token}/3?width=800&height=450${time}`);
-    await page.waitForSelector(SETTLED);
+    ({ session } = await openRender(PLAYER_PROJECT_TITLE, `3?width=800&height=450${time}`));
+    const { page } = session;
     expect(await renderState(page)).toEqual({ state: 'drawn', error: undefined });
     // The third slide's circle, which fades in from half a second to a second and a half.
     expect(await pixelAt(page, 675, 360)).toEqual(colour);
@@ -122,15 +130,8 @@ describe('a rendered page', () => {
   });
 
   it('says it is drawn only once its picture has loaded', async () => {
-    session = await openApp({ viewport: { width: 800, height: 450 } });
-    const { page, service } = session;
-    const projectId = projectIdOf(session, 'Sales kickoff');
-    const token = mintRenderToken({
-      projectId,
-      version: latestDocument(service.context.db, projectId)!.version,
-    });
-    await page.goto(`${service.url}/render/${token}/1?width=800&height=450`);
-    await page.waitForSelector(SETTLED);
+    ({ session } = await openRender('Sales kickoff', '1?width=800&height=450'));
+    const { page } = session;
     // Read at the signal, without waiting.
     const pictures = await page.evaluate(() =>
       Array.from(document.images).map((image) => image.complete && image.naturalWidth > 0),
@@ -220,11 +221,7 @@ describe('a rendered page', () => {
   ])('fails for %s, saying why', async (_label, address, reason) => {
     session = await openApp();
     const { page, service } = session;
-    const projectId = projectIdOf(session, PLAYER_PROJECT_TITLE);
-    const token = mintRenderToken({
-      projectId,
-      version: latestDocument(service.context.db, projectId)!.version,
-    });
+    const token = latestTokenOf(session, PLAYER_PROJECT_TITLE);
     await page.goto(`${service.url}/render/${address.replace('{token}', token)}`);
     await page.waitForSelector(SETTLED);
     expect(await renderState(page)).toEqual({ state: 'failed', error: reason });
