@@ -54,12 +54,19 @@ export function LockedObjectNotification() {
       testID="locked-object-banner"
       style={[styles.holder, style]}
       pointerEvents={isShown ? 'box-none' : 'none'}
+      // Faded out, the banner is neither read nor reached by Tab.
+      aria-hidden={!isShown}
     >
       <View style={styles.banner}>
         <Icon name="lock" color={MOBILE_COLORS.t100} />
         <View>
           <Text style={styles.text}>{LOCKED_TEXT}</Text>
-          <Pressable testID="unlock-object" onPress={unlock}>
+          <Pressable
+            testID="unlock-object"
+            accessibilityRole="button"
+            tabIndex={isShown ? 0 : -1}
+            onPress={unlock}
+          >
             <Text style={[styles.text, styles.link]}>{UNLOCK_TEXT}</Text>
           </Pressable>
         </View>

@@ -32,6 +32,8 @@ const GenerateImageContent = observer(function GenerateImageContent() {
     <Pressable
       testID="generate-image-content"
       accessible={false}
+      // A touch layer that hides the keyboard, not a control: Tab passes it by.
+      tabIndex={-1}
       style={styles.content}
       onPress={() => Keyboard.dismiss()}
     >
