@@ -30,3 +30,22 @@ export async function tabStops(page: Page, count: number): Promise<string[]> {
   }
   return stops;
 }
+
+/**
+ * Presses Tab (or Shift+Tab) until the view of `testID` holds the focus, at most `most` times;
+ * gives the stops passed on the way.
+ */
+export async function tabTo(
+  page: Page,
+  testID: string,
+  { most = 40, back = false }: { most?: number; back?: boolean } = {},
+): Promise<string[]> {
+  const passed: string[] = [];
+  for (let press = 0; press < most; press += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const stop = await focusedStop(page);
+    if (stop?.testID === testID) return passed;
+    passed.push(stop ? `${stop.role} ${String(stop.testID)}` : '(page)');
+  }
+  throw new Error(`Tab never reached ${testID}; it passed ${passed.join(', ')}`);
+}
