@@ -5,6 +5,7 @@ import { latestDocument } from '../local-service/database';
 import { openImageGenerator, openSlideSettings } from './accessibilityWalkEditor';
 import { shownWhole } from './axeSteps';
 import { AppSession, projectIdByTitle, signedInSession, until } from './harness';
+import { focusWithin } from './keyboardSteps';
 import { openProject, pressSettled, SIZES } from './steps';
 
 /**
@@ -22,17 +23,6 @@ const focusedID = (page: Page) =>
     const around = at && at !== document.body ? at.closest('[data-testid]') : null;
     return around ? around.getAttribute('data-testid') : null;
   });
-
-/** Whether the focus lies inside the first shown view of `testID`. */
-const focusWithin = (page: Page, testID: string) =>
-  page.evaluate(
-    (id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-        (view) =>
-          (view as HTMLElement).offsetParent !== null && view.contains(document.activeElement),
-      ),
-    testID,
-  );
 
 /** Whether each of 12 presses, Tab and now and then Shift+Tab, leaves the focus in `panel`. */
 async function focusKeptWithin(page: Page, panel: string): Promise<boolean[]> {

@@ -1,12 +1,27 @@
 import { latestDocument } from '../local-service/database';
-import { AppSession, DEMO_EMAIL, openApp, projectIdByTitle, until } from './harness';
-import { focusedStop, tabTo } from './keyboardSteps';
-import { SIZES } from './steps';
+import {
+  ANIMATION_PANEL_IDS,
+  ANIMATION_PANEL_PROJECT_TITLE,
+} from '../local-service/seed/animationPanelProjects';
+import { openDateDialog } from './accessibilityWalkApp';
+import { gone, press } from './calendarSteps';
+import {
+  AppSession,
+  DEMO_EMAIL,
+  openApp,
+  projectIdByTitle,
+  signedInSession,
+  TABLET_VIEWPORT,
+  until,
+} from './harness';
+import { focusedStop, focusWithin, tabTo } from './keyboardSteps';
+import { openProject, pressSettled, SIZES } from './steps';
 
 /**
  * The editor by keyboard alone: signed in and opened by Tab, Enter and typing, a text added from
  * the objects bar, typed into and left by Escape, the editor left by the top bar; the texts on the
- * canvas take no key unless their text is edited (the stored document is read after).
+ * canvas take no key unless their text is edited (the stored document is read after). Then the
+ * tablet's side panels and dialogs, which keep the focus until Escape closes them.
  */
 const PROJECT_TITLE = 'Quarterly report';
 const DEMO_PASSWORD = 'demo-password';
@@ -105,4 +120,82 @@ describe.each(SIZES)('on a %s, the keyboard alone', (size, viewport) => {
     expect(heading()!.text).toBe(storedHeading);
     expect(plainText(added()!.text)).not.toContain('X');
   });
+});
+
+/** A tablet panel or dialog: how it opens, the view that keeps the focus, and what Escape closes. */
+type KeptFocusRow = {
+  name: string;
+  open: (session: AppSession) => Promise<void>;
+  within: string;
+};
+
+/** The shape of the animation project selected, then one of its toolbar's side panels. */
+const sidePanelOf =
+  (item: string, content: string) =>
+  async (session: AppSession): Promise<void> => {
+    const { page } = session;
+    await openProject(session, ANIMATION_PANEL_PROJECT_TITLE, {
+      objects: [ANIMATION_PANEL_IDS.plain],
+    });
+    await pressSettled(page, `object-view-${ANIMATION_PANEL_IDS.plain}`, { reveal: 'none' });
+    await pressSettled(page, item, { reveal: 'none' });
+    await page.getByTestId(content).waitFor();
+  };
+
+const KEPT_FOCUS_ROWS: readonly KeptFocusRow[] = [
+  {
+    name: 'animation panel',
+    open: sidePanelOf('toolbar-item-animation', 'animation-presets'),
+    within: 'side-panel',
+  },
+  {
+    name: 'actions panel',
+    open: sidePanelOf('toolbar-item-actions', 'actions-settings'),
+    within: 'side-panel',
+  },
+  {
+    name: "post form's date dialog",
+    open: (s) => openDateDialog(s, 'tablet'),
+    within: 'modal-dialog',
+  },
+  {
+    name: 'project dialog',
+    open: async (session) => {
+      const { page } = session;
+      await page.goto(session.service.url);
+      await page.getByTestId('dashboard-projects').waitFor();
+      await press(page, `project-more-${projectIdByTitle(session, PROJECT_TITLE)}`);
+      await page.getByTestId('project-modal').waitFor();
+    },
+    within: 'modal-dialog',
+  },
+];
+
+describe('on a tablet, a side panel or dialog', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
+  });
+  afterAll(() => session.close());
+
+  it.each(KEPT_FOCUS_ROWS.map((row) => [row.name, row] as const))(
+    '%s keeps the focus over 15 Tabs and 15 Shift+Tabs until Escape closes it',
+    async (_name, { open, within }) => {
+      const { page } = session;
+      await open(session);
+      const outside: string[] = [];
+      for (const key of ['Tab', 'Shift+Tab']) {
+        for (let press = 0; press < 15; press += 1) {
+          await page.keyboard.press(key);
+          if (!(await focusWithin(page, within))) {
+            const stop = await focusedStop(page);
+            outside.push(`${key} ${press + 1}: ${stop ? `${stop.role} ${stop.testID}` : '(page)'}`);
+          }
+        }
+      }
+      expect(outside).toEqual([]);
+      await page.keyboard.press('Escape');
+      await gone(page, within);
+    },
+  );
 });

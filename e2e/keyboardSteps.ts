@@ -16,6 +16,17 @@ export const focusedStop = (page: Page): Promise<FocusStop | null> =>
     return { testID: around ? around.getAttribute('data-testid') : null, role, isControl };
   });
 
+/** Whether the focus lies inside a shown view of `testID`. */
+export const focusWithin = (page: Page, testID: string): Promise<boolean> =>
+  page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (view) =>
+          (view as HTMLElement).offsetParent !== null && view.contains(document.activeElement),
+      ),
+    testID,
+  );
+
 /**
  * The stops Tab reaches from where the focus is now, `count` presses in turn, each the test id
  * around it (a container that took a stop is named by its role too, so no list of ids hides it).
