@@ -3,6 +3,7 @@
  * selected text's editing, Escape steps back out, from an editing to its selection and from a
  * selection to none. Plain functions over the root store and the UI store, tested without drawing.
  */
+import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
 import type { EditorRoot } from '@mobile/editor/state/editorRoot';
 import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 import { objectOfType } from '@mobile/models/objects/objectTypes';
@@ -11,8 +12,9 @@ export type EditorKeyContext = { appStore: EditorRoot; uiStore: MobileUiStoreIns
 
 /** Handles `key` for the canvas; true when it did something. */
 export function onEditorKey(key: string, { appStore, uiStore }: EditorKeyContext): boolean {
-  const selected = appStore.selectedObject;
-  if (!selected) return false;
+  const selected = appStore.selectedObject as { type?: string } | null | undefined;
+  // With nothing chosen the slide's background is the selection.
+  if (!selected || selected.type === OBJ_TYPES.BACKGROUND) return false;
   const text = objectOfType(selected, 'text', 'container');
   if (key === 'Escape') {
     if (text?.isEditing) {

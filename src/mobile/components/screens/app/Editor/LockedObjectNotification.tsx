@@ -54,8 +54,6 @@ export function LockedObjectNotification() {
       testID="locked-object-banner"
       style={[styles.holder, style]}
       pointerEvents={isShown ? 'box-none' : 'none'}
-      // Faded out, the banner is neither read nor reached by Tab.
-      aria-hidden={!isShown}
     >
       <View style={styles.banner}>
         <Icon name="lock" color={MOBILE_COLORS.t100} />
@@ -64,6 +62,7 @@ export function LockedObjectNotification() {
           <Pressable
             testID="unlock-object"
             accessibilityRole="button"
+            // Faded out, the banner is not reached by Tab.
             tabIndex={isShown ? 0 : -1}
             onPress={unlock}
           >
