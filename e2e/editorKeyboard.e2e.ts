@@ -14,7 +14,7 @@ import {
   TABLET_VIEWPORT,
   until,
 } from './harness';
-import { focusedStop, focusWithin, tabTo } from './keyboardSteps';
+import { focusedStop, focusWithin, tabStops, tabTo } from './keyboardSteps';
 import { openProject, pressSettled, SIZES } from './steps';
 
 /**
@@ -24,6 +24,37 @@ import { openProject, pressSettled, SIZES } from './steps';
  * tablet's side panels and dialogs, which keep the focus until Escape closes them.
  */
 const PROJECT_TITLE = 'Quarterly report';
+
+const OBJECTS_BAR = ['TEXT_AND_BASICS', 'GRAPHICS', 'PHOTOS', 'DATA', 'MEDIA', 'THEME', 'MY_FILES'];
+const TOP_BAR_END = ['top-bar-comments', 'top-bar-play', 'top-bar-download', 'top-bar-share'];
+
+/**
+ * The editor's stops from the top bar's first, once round: the bars in their order, no text on the
+ * canvas among them, and on phones neither the slide bar slid away nor the toolbar out of the
+ * window (nothing is selected).
+ */
+const EDITOR_STOPS = {
+  phone: [
+    'top-bar-general',
+    ...TOP_BAR_END,
+    'top-bar-settings',
+    'utilities-background',
+    'slidebar-toggler',
+    ...OBJECTS_BAR.map((chapter) => `objects-bar-item-${chapter}`),
+  ],
+  tablet: [
+    'editor-back',
+    'top-bar-settings',
+    'top-bar-title',
+    ...TOP_BAR_END,
+    'slidebar-add',
+    'slidebar-thumb-sl1',
+    'slidebar-thumb-sl2',
+    'toolbar-color-trigger',
+    'toolbar-item-backgroundEdit',
+    ...['MAIN', ...OBJECTS_BAR].map((chapter) => `objects-bar-item-${chapter}`),
+  ],
+};
 const DEMO_PASSWORD = 'demo-password';
 
 type StoredObject = { id: string; type: string; text?: string };
@@ -43,6 +74,15 @@ describe.each(SIZES)('on a %s, the keyboard alone', (size, viewport) => {
   afterEach(async () => {
     await session?.close();
     session = undefined;
+  });
+
+  it("goes round the editor's bars from the top bar, passing the canvas's texts by", async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    await openProject(session, PROJECT_TITLE);
+    const [first, ...rest] = EDITOR_STOPS[size];
+    await tabTo(page, first);
+    expect(await tabStops(page, rest.length + 2)).toEqual([...rest, '(page)', first]);
   });
 
   it('signs in, opens a project, adds a text, types into it, leaves it by Escape and leaves the editor', async () => {
