@@ -5,7 +5,7 @@ import { latestDocument } from '../local-service/database';
 import { openImageGenerator, openSlideSettings } from './accessibilityWalkEditor';
 import { shownWhole } from './axeSteps';
 import { AppSession, projectIdByTitle, signedInSession, until } from './harness';
-import { focusWithin } from './keyboardSteps';
+import { focusWithin, tabStops } from './keyboardSteps';
 import { openProject, pressSettled, SIZES } from './steps';
 
 /**
@@ -95,6 +95,9 @@ describe.each(SIZES)('on a %s, the editor', (size, viewport) => {
     const reached = await focusKeptWithin(page, panel);
     expect(reached).toEqual(reached.map(() => true));
     expect(await focusedID(page)).not.toBe('swipeable-panel-outside');
+    // Twice round its stops: its controls only, no container (one shows with its role).
+    const containers = (await tabStops(page, 30)).filter((stop) => stop.includes(' '));
+    expect(containers).toEqual([]);
 
     await page.keyboard.press('Escape');
     await page.getByTestId('generate-image-description').waitFor({ state: 'hidden' });
