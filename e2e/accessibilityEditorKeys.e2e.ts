@@ -95,7 +95,7 @@ describe.each(SIZES)('on a %s, the editor', (size, viewport) => {
     const reached = await focusKeptWithin(page, panel);
     expect(reached).toEqual(reached.map(() => true));
     expect(await focusedID(page)).not.toBe('swipeable-panel-outside');
-    // Twice round its stops: its controls only, no container (one shows with its role).
+    // Round its stops and on: its controls only, no container (one shows with its role).
     const containers = (await tabStops(page, 30)).filter((stop) => stop.includes(' '));
     expect(containers).toEqual([]);
 

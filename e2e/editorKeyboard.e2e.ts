@@ -85,7 +85,7 @@ describe.each(SIZES)('on a %s, the keyboard alone', (size, viewport) => {
     expect(await tabStops(page, rest.length + 2)).toEqual([...rest, '(page)', first]);
   });
 
-  it('signs in, opens a project, adds a text, types into it, leaves it by Escape and leaves the editor', async () => {
+  it('signs in, opens a project, adds a text, types into it, leaves it and its selection by Escape and leaves the editor', async () => {
     session = await openApp({ viewport });
     const { page } = session;
     await page.goto(session.service.url);
@@ -147,10 +147,16 @@ describe.each(SIZES)('on a %s, the keyboard alone', (size, viewport) => {
     // Out of the editing the frame holds the focus no more: a key lands in no text.
     expect((await focusedStop(page))?.testID ?? null).not.toBe(`text-page-${addedId}`);
     await page.keyboard.press('X');
+    // A second Escape ends the selection: the bars show what they show with nothing chosen.
+    await page.keyboard.press('Escape');
+    const unselected =
+      size === 'phone' ? 'objects-bar-item-TEXT_AND_BASICS' : 'toolbar-item-backgroundEdit';
+    await page.getByTestId(unselected).filter({ visible: true }).waitFor();
 
     if (size === 'phone') {
       await tabTo(page, 'top-bar-general');
       await page.keyboard.press('Enter');
+      await page.getByTestId('general-back-to-dashboard').filter({ visible: true }).waitFor();
       await tabTo(page, 'general-back-to-dashboard');
     } else {
       await tabTo(page, 'editor-back');
@@ -205,7 +211,8 @@ const KEPT_FOCUS_ROWS: readonly KeptFocusRow[] = [
       await page.goto(session.service.url);
       await page.getByTestId('dashboard-projects').waitFor();
       await press(page, `project-more-${projectIdByTitle(session, PROJECT_TITLE)}`);
-      await page.getByTestId('project-modal').waitFor();
+      // The dialog's window takes keys once it has faded in.
+      await page.locator('[role="dialog"] [data-testid="project-modal"]').waitFor();
     },
     within: 'modal-dialog',
   },
