@@ -1,5 +1,5 @@
-import React, { act } from 'react';
-import { createRoot, Root } from 'react-dom/client';
+import { act } from 'react';
+import { AppRegistry } from 'react-native';
 
 import { useFocusTrap } from './useFocusTrap';
 
@@ -22,7 +22,7 @@ function viewOf(names: string[]): HTMLElement {
   return view;
 }
 
-const roots: Root[] = [];
+const apps: { unmount(): void }[] = [];
 
 /** Opens a trap over `view`, as a panel or dialog does while it is shown. */
 async function trap(view: HTMLElement, onEscape?: () => void) {
@@ -30,9 +30,12 @@ async function trap(view: HTMLElement, onEscape?: () => void) {
     useFocusTrap({ current: view }, { active: true, onEscape });
     return null;
   }
-  const root = createRoot(document.createElement('div'));
-  roots.push(root);
-  await act(async () => root.render(<Trapping />));
+  const name = `trap-${apps.length}-${Math.random()}`;
+  AppRegistry.registerComponent(name, () => Trapping);
+  await act(async () => {
+    const rootTag = document.body.appendChild(document.createElement('div')) as unknown as number;
+    apps.push(AppRegistry.runApplication(name, { rootTag }) as unknown as { unmount(): void });
+  });
 }
 
 /** Presses `key` on the focused view; gives the id of the view focused after, and whether the
@@ -47,7 +50,7 @@ function press(key: string, shiftKey = false) {
 }
 
 afterEach(async () => {
-  await act(async () => roots.splice(0).forEach((root) => root.unmount()));
+  await act(async () => apps.splice(0).forEach((app) => app.unmount()));
   document.body.innerHTML = '';
 });
 
