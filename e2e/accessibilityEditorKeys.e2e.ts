@@ -5,6 +5,7 @@ import { latestDocument } from '../local-service/database';
 import { openImageGenerator, openSlideSettings } from './accessibilityWalkEditor';
 import { shownWhole } from './axeSteps';
 import { AppSession, projectIdByTitle, signedInSession, until } from './harness';
+import { focusWithin, tabStops } from './keyboardSteps';
 import { openProject, pressSettled, SIZES } from './steps';
 
 /**
@@ -22,17 +23,6 @@ const focusedID = (page: Page) =>
     const around = at && at !== document.body ? at.closest('[data-testid]') : null;
     return around ? around.getAttribute('data-testid') : null;
   });
-
-/** Whether the focus lies inside the first shown view of `testID`. */
-const focusWithin = (page: Page, testID: string) =>
-  page.evaluate(
-    (id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-        (view) =>
-          (view as HTMLElement).offsetParent !== null && view.contains(document.activeElement),
-      ),
-    testID,
-  );
 
 /** Whether each of 12 presses, Tab and now and then Shift+Tab, leaves the focus in `panel`. */
 async function focusKeptWithin(page: Page, panel: string): Promise<boolean[]> {
@@ -105,6 +95,9 @@ describe.each(SIZES)('on a %s, the editor', (size, viewport) => {
     const reached = await focusKeptWithin(page, panel);
     expect(reached).toEqual(reached.map(() => true));
     expect(await focusedID(page)).not.toBe('swipeable-panel-outside');
+    // Round its stops and on: its controls only, no container (one shows with its role).
+    const containers = (await tabStops(page, 30)).filter((stop) => stop.includes(' '));
+    expect(containers).toEqual([]);
 
     await page.keyboard.press('Escape');
     await page.getByTestId('generate-image-description').waitFor({ state: 'hidden' });

@@ -13,6 +13,7 @@ function fakeView() {
     onTextChange: (result) => reached.push(['onTextChange', result]),
     onSelectionChange: (result) => reached.push(['onSelectionChange', result]),
     onMessage: (result) => reached.push(['onMessage', result]),
+    onEscape: (result) => reached.push(['onEscape', result]),
     setApi: jest.fn(),
   };
   const settled: unknown[] = [];
@@ -44,6 +45,7 @@ describe('text page message routing', () => {
     ['onTextChange', { html: '<p>Hello</p>', source: 'user' }],
     ['onSelectionChange', [{ index: 1, length: 0 }]],
     ['onMessage', 'setup finished'],
+    ['onEscape', undefined],
   ])('hands "%s" to the view', (id, result) => {
     const view = fakeView();
     view.deliver({ id, result });

@@ -1,11 +1,16 @@
 /**
- * Routing of the text page's messages on the app side. Only the page's three event ids reach the
+ * Routing of the text page's messages on the app side. Only the page's event ids reach the
  * view's handlers; anything else is offered to the request hook, which settles only the requests
  * still waiting for that id. A message never calls any other member of the api record.
  */
 import type { TextEditorApi } from './textEditorBridge';
 
-export const TEXT_PAGE_EVENTS = ['onTextChange', 'onSelectionChange', 'onMessage'] as const;
+export const TEXT_PAGE_EVENTS = [
+  'onTextChange',
+  'onSelectionChange',
+  'onMessage',
+  'onEscape',
+] as const;
 export type TextPageEvent = (typeof TEXT_PAGE_EVENTS)[number];
 
 /** The record a text view hands its model: the bridge's calls and the page's event handlers. */

@@ -1,8 +1,8 @@
 /**
  * The container page's script, bundled with the editor library. It runs as the page is parsed
  * (after the text element): the editor with its own formats, a tap on the wrapper focusing it,
- * each text change reported as "text-change" with the HTML in its stored form, and the page
- * global `brelt` for the app's requests.
+ * each text change reported as "text-change" with the HTML in its stored form, Escape as
+ * "escape", and the page global `brelt` for the app's requests.
  */
 import Quill from 'quill';
 
@@ -27,6 +27,11 @@ wrapper?.addEventListener('click', (event) => {
     // eslint-disable-next-line no-restricted-globals
     alert(String(error));
   }
+});
+
+// The app's keys do not reach the page: Escape ends the editing through the app.
+document.addEventListener('keydown', (event) => {
+  if (event.key === 'Escape') postToApp({ eventName: 'escape' });
 });
 
 quill.on('text-change', () => {

@@ -125,6 +125,10 @@ function setup(): void {
       postToApp({ id: 'onTextChange', result: { html: storedHtmlOf(quill.root), source } }),
     );
     quill.on('selection-change', report('onSelectionChange'));
+    // The app's keys do not reach the page: Escape ends the editing through the app.
+    document.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') postToApp({ id: 'onEscape' });
+    });
     quill.on('editor-change', report('onEditorChange'));
     const page = {} as PageGlobal;
     const requests = createPageRequests(

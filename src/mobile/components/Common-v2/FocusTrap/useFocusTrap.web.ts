@@ -32,6 +32,8 @@ function onKeyDown(event: KeyboardEvent): void {
   const dialog = at ? at.closest('[aria-modal="true"]') : null;
   if (dialog && !dialog.contains(container)) return;
   if (event.key === 'Escape') {
+    // Taken: what lies under the panel does not see it.
+    event.preventDefault();
     trap.onEscape();
     return;
   }

@@ -1,4 +1,4 @@
-import React, { ReactNode, useEffect, useState } from 'react';
+import React, { ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Modal as PlatformModal,
   Platform,
@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEFAULT_HIT_SLOP, IS_MOBILE, IS_TABLET } from '@mobile/config/constants';
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { Divider } from '@mobile/components/Common-v2/Divider';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { useKeyboardShiftStyle } from '@mobile/components/Common-v2/KeyboardShift/useKeyboardShiftStyle';
 import { GestureRoot } from '@mobile/components/Common-v2/Motion/GestureRoot';
@@ -95,6 +96,10 @@ export function Modal({
   const shiftStyle = useKeyboardShiftStyle();
   const dark = isDarkTheme(theme);
   const { ref: layerRef } = useModalLayer<React.ComponentRef<typeof PlatformModal>>(visible);
+  // Tab and Shift+Tab go round the dialog's own controls, never to the dim layer beside it (the
+  // platform's window would hand that layer the focus); the window closes itself on Escape.
+  const dialogRef = useRef<View>(null);
+  useFocusTrap(dialogRef, { active: visible });
   useEffect(() => {
     if (!visible) return undefined;
     const frame = requestAnimationFrame(focusFirstControl);
@@ -151,6 +156,7 @@ export function Modal({
       <GestureRoot style={styles.fill}>
         <SafeAreaView style={styles.centred}>
           <MotionView
+            ref={dialogRef}
             style={[
               styles.dialog,
               { backgroundColor: dark ? MOBILE_COLORS.d900 : MOBILE_COLORS.l100 },

@@ -78,6 +78,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
     injectedJavaScript,
     injectedJavaScriptBeforeContentLoaded,
     isTransparent,
+    isInert = false,
     style,
     title,
     testID,
@@ -237,6 +238,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
       <iframe
         key={channelKey}
         ref={frame}
+        inert={isInert}
         onLoad={() => {
           loads.current += 1;
           if (isFollowed) handleFollowedLoad();

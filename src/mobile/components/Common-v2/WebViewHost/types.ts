@@ -34,6 +34,11 @@ export type WebViewHostProps = {
   onLoadError?: (description: string | undefined) => void;
   /** Draws nothing behind the page. */
   isTransparent?: boolean;
+  /**
+   * Browser build: the frame is inert, so it takes no focus, key or touch and Tab passes it by; a
+   * canvas text's page is so while its text is not edited.
+   */
+  isInert?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Accessible name of the frame. */
   title?: string;

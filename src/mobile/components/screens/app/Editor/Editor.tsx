@@ -38,6 +38,7 @@ import { SlideBar } from './SlideBar/SlideBar';
 import { ToolBar } from './Toolbar/ToolBar';
 import { TopBar } from './TopBar/TopBar';
 import { UploaderModal } from './UploaderModal';
+import { useEditorKeys } from './useEditorKeys';
 import { Utilities } from './Utilities';
 
 export const PROJECT_NOT_FOUND_TITLE = 'Project not found';
@@ -76,6 +77,7 @@ export const Editor = observer(function Editor() {
     [navigation],
   );
   const [isCoverShown, setIsCoverShown] = React.useState(true);
+  useEditorKeys();
   React.useEffect(() => {
     const open = async () => {
       if (AppStore.isNewProjectCreated) {

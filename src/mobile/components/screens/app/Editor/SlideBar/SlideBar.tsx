@@ -22,6 +22,7 @@ import Animated, {
 import { observer } from 'mobx-react-lite';
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
+import { useInert } from '@mobile/components/Common-v2/Inert/useInert';
 import { DEFAULT_ANIMATION_DURATION } from '@mobile/components/Common-v2/KeyboardShift';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
@@ -80,6 +81,10 @@ export const SlideBar = observer(function SlideBar() {
   const [panelPosition, setPanelPosition] = useState({ x: 0, y: 0 });
   const transitionHandler = useTransitionHandler(appStore);
   const motion = useAdaptiveStyles(adaptive.isSlideBarVisible, uiStore.isTextObjectInEditingState);
+  // A phone's bar slid away and a bar dropped away for a text's editing take no Tab stop.
+  const bar = useRef<View>(null);
+  const isOut = (IS_MOBILE && !adaptive.isSlideBarVisible) || uiStore.isTextObjectInEditingState;
+  useInert(bar, isOut);
 
   useEffect(() => {
     if (!IS_MOBILE) return undefined;
@@ -249,7 +254,6 @@ export const SlideBar = observer(function SlideBar() {
   const selectedSlide = appStore.selectedSlide;
   const isSettingsMounted =
     !!selectedSlide && fancyPanel.shouldMountPanel(SLIDE_SETTINGS_PANEL_KEY);
-  const isShown = !IS_MOBILE || adaptive.isSlideBarVisible;
 
   return (
     <>
@@ -267,9 +271,10 @@ export const SlideBar = observer(function SlideBar() {
           While a text is edited the bar drops away; from its first step a tap where it stood
           reaches the canvas and ends the editing. */}
       <Animated.View
+        ref={bar}
         testID="slidebar"
         style={[getBottomPanelStyle(uiStore.theme), motion]}
-        pointerEvents={isShown && !uiStore.isTextObjectInEditingState ? 'auto' : 'none'}
+        pointerEvents={isOut ? 'none' : 'auto'}
       >
         <View style={styles.addColumn}>
           <Pressable

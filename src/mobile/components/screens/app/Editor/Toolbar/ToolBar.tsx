@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, ViewStyle } from 're
 import { observer } from 'mobx-react-lite';
 
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+import { useInert } from '@mobile/components/Common-v2/Inert/useInert';
 import { MotionView } from '@mobile/components/Common-v2/Motion/MotionView';
 import { MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
 import {
@@ -142,6 +143,11 @@ export const ToolBar = observer(function ToolBar() {
   const isLocked = !!selected?.isLocked;
   const shown = isPhoneBarShown(!!selected, isBackground, isLocked);
   const motion = useToolbarMotion(IS_MOBILE, shown, MobileUiStore.isTextObjectInEditingState);
+  // A phone's bar while hidden, a tablet's while a text is edited, stands outside the window: a
+  // tap where it stood reaches the canvas, and Tab passes it by.
+  const isOut = IS_MOBILE ? !shown : MobileUiStore.isTextObjectInEditingState;
+  const bar = React.useRef<View>(null);
+  useInert(bar, isOut);
   const isTutorialDone = tutorialStore.isEditorTutorialCompleted;
 
   useObjectColorSettings();
@@ -180,14 +186,9 @@ export const ToolBar = observer(function ToolBar() {
       <StandIns.AIWriterPanel />
       {isLocked ? null : (
         <MotionView
+          ref={bar}
           testID="toolbar"
-          // A tablet's bar leaves the window while a text is edited: a tap where it stood
-          // reaches the canvas and ends the editing.
-          pointerEvents={
-            (IS_MOBILE && !shown) || (!IS_MOBILE && MobileUiStore.isTextObjectInEditingState)
-              ? 'none'
-              : 'auto'
-          }
+          pointerEvents={isOut ? 'none' : 'auto'}
           style={[getBarStyle(theme, toolBarHeight), motion.style]}
           {...motionMark(motion.atRest)}
         >

@@ -30,11 +30,15 @@ import { useCPointsChanged } from './useCPointsChanged';
 const styles = StyleSheet.create({ webView: { backgroundColor: 'transparent' } });
 export default styles;
 
-/** Hands one container page message on: answers to the request hook, "text-change" to `onText`. */
+/**
+ * Hands one container page message on: answers to the request hook, "text-change" to `onText`,
+ * "escape" to `onEscape`.
+ */
 export function handleContainerMessage(
   data: string,
   finalizeRequest: (message: unknown) => void,
   onText: (html: string) => void,
+  onEscape: () => void = () => undefined,
 ): void {
   let message: { eventName?: unknown; text?: unknown };
   try {
@@ -48,6 +52,7 @@ export function handleContainerMessage(
     return;
   }
   if (message.eventName === 'text-change' && typeof message.text === 'string') onText(message.text);
+  else if (message.eventName === 'escape') onEscape();
 }
 
 export const ContainerView = observer(function ContainerView({
@@ -175,6 +180,7 @@ export const ContainerView = observer(function ContainerView({
         title="container text"
         source={{ html, baseUrl: appConfig.pageScripts.url }}
         isTransparent
+        isInert={!isEditing}
         style={[styles.webView, StyleSheet.absoluteFill]}
         onLoadEnd={() => {
           setPageLoaded(true);
@@ -183,10 +189,17 @@ export const ContainerView = observer(function ContainerView({
           void object.refreshPropsStoredInText();
         }}
         onMessage={(data) =>
-          handleContainerMessage(data, finalizeRequest, (html) => {
-            latestText.current = html;
-            editings.noteChange();
-          })
+          handleContainerMessage(
+            data,
+            finalizeRequest,
+            (html) => {
+              latestText.current = html;
+              editings.noteChange();
+            },
+            () => {
+              if (object.isEditing) object.setEditingState(false);
+            },
+          )
         }
         nativeProps={{
           originWhitelist: ['*'],

@@ -21,11 +21,13 @@ export type TextEditorWebViewProps = {
   html: string;
   baseUrl: string;
   testID?: string;
+  /** Outside editing the page takes no focus or key. */
+  isInert?: boolean;
 };
 
 export const TextEditorWebView = forwardRef<WebViewHostHandle | null, TextEditorWebViewProps>(
   function TextEditorWebView(
-    { apiRef, onMessage, isLoading, onLoadEnd, style, html, baseUrl, testID },
+    { apiRef, onMessage, isLoading, onLoadEnd, style, html, baseUrl, testID, isInert },
     ref,
   ) {
     const { webViewRef, finalizeRequest, setPageLoaded } = useEditorCommands(apiRef);
@@ -54,6 +56,7 @@ export const TextEditorWebView = forwardRef<WebViewHostHandle | null, TextEditor
         title="text"
         source={{ html, baseUrl }}
         isTransparent
+        isInert={isInert}
         style={style}
         onLoadEnd={() => {
           setPageLoaded(true);

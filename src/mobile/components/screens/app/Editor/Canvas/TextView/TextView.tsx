@@ -70,6 +70,9 @@ export const TextView = observer(function TextView({
   };
   apiRef.current.onSelectionChange = handleSelectionChange;
   apiRef.current.onMessage = () => undefined;
+  apiRef.current.onEscape = () => {
+    if (object.isEditing) object.setEditingState(false);
+  };
   const api = () => apiRef.current as TextEditorApiRecord as TextEditorApi;
 
   const { html, isHtmlLoaded } = useHtml(object, fontsInText);
@@ -173,6 +176,7 @@ export const TextView = observer(function TextView({
         ref={webView}
         testID={`text-page-${object.id}`}
         apiRef={apiRef}
+        isInert={!isEditing}
         isLoading={isLoading}
         onLoadEnd={() => setIsWebViewLoaded(true)}
         html={html}

@@ -67,7 +67,9 @@ export function useHtml(
     borderRadius: object.borderRadius,
     padding: { vertical: padding.vertical, horizontal: padding.horizontal },
     font: { name: font.name, size: Number(font.size) },
-    color: object.color,
+    // The font record's colour, not the selected run's (`object.color`): a caret moved while
+    // editing must not rebuild the page, which would lose the editing's focus.
+    color: font.color,
   };
   // Height is not an input: the page fits it, and a fitted height must not rebuild the page.
   const stylesKey = JSON.stringify({ ...styleInputs, fontNames });

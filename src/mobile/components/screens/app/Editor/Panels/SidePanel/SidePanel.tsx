@@ -1,4 +1,4 @@
-import React, { ReactNode } from 'react';
+import React, { ReactNode, useRef } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -10,6 +10,7 @@ import {
 import { observer } from 'mobx-react-lite';
 
 import { IS_MOBILE, RIGHT_PANEL_PADDING } from '@mobile/config/constants';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { PanelTitle } from '@mobile/components/Common-v2/PanelTitle';
 import { isDarkTheme, MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
 import {
@@ -77,6 +78,9 @@ export const SidePanel = observer(function SidePanel({
 }: SidePanelProps) {
   const { height } = useWindowDimensions();
   const theme = MobileUiStore.theme;
+  // The tablet's card, as a phone's sheet does, keeps the focus until it closes.
+  const card = useRef<View>(null);
+  useFocusTrap(card, { active: !IS_MOBILE && !!isOpen, onEscape: handleClose });
   if (!isOpen) return null;
   const styles = getStyles(theme);
   const content = (
@@ -91,12 +95,12 @@ export const SidePanel = observer(function SidePanel({
       <>
         <Pressable
           style={styles.outsideLayer}
+          onPress={handleClose}
           // A touch layer, not a control: the keyboard passes it by.
           tabIndex={-1}
-          onPress={handleClose}
           testID="side-panel-outside"
         />
-        <View style={[styles.card, getMaxHeight(height)]} testID="side-panel">
+        <View ref={card} style={[styles.card, getMaxHeight(height)]} testID="side-panel">
           {content}
         </View>
       </>
