@@ -11,7 +11,10 @@ import type { BareChartInstance } from '@client-core/objects/chart/BareChartMode
 import { ALLOWED_CHART_GRAPH_TYPES } from '@client-core/objects/chart/chartOptions';
 import { getChartSubValueFactory } from '@client-core/objects/chart/chartSubValues';
 import { X_VALUE_FIELD } from '@client-core/objects/chart/chartView/am5/baseStoreMixins/common/UseLatestXYValueBasedDataMixin';
-import { getChartPaddings } from '@client-core/objects/chart/chartView/am5/helpers/chartPaddings';
+import {
+  type ChartPaddings,
+  getChartPaddings,
+} from '@client-core/objects/chart/chartView/am5/helpers/chartPaddings';
 import { escapeLabelText } from '@client-core/objects/chart/chartView/am5/helpers/labelText';
 
 import { hideAxisParts, placeBarCells, styleAxisLabels } from './olderChartAxisLook';
@@ -433,6 +436,23 @@ function stillChart(chart: Am4Charts.Chart) {
 }
 
 /**
+ * Gives the chart's inner container the chart's size within its paddings before the library's
+ * first layout. The library leaves a container's size unset there when it equals its parent's,
+ * as with no side paddings, and sets it to that same size a frame later, which it takes for a
+ * change: the plot is laid out again while its series are being made, and its series container
+ * then makes all of them in one task where they are otherwise made a few a frame.
+ */
+function giveInnerSize(chart: Am4Charts.Chart, paddings: ChartPaddings) {
+  // The chart's element, measured as the chart was made.
+  const { maxWidth: width, maxHeight: height } = chart;
+  const inner = chart.chartAndLegendContainer;
+  if (width > 0) inner.maxWidth = Math.max(0, width - paddings.paddingLeft - paddings.paddingRight);
+  if (height > 0) {
+    inner.maxHeight = Math.max(0, height - paddings.paddingTop - paddings.paddingBottom);
+  }
+}
+
+/**
  * Draws the chart model into `element`; `drawn` resolves once drawn and still, and rejects when
  * the chart goes first.
  */
@@ -464,7 +484,9 @@ export function drawOlderChart(
   try {
     // The newer drawing's paddings, in place of the library's own: the plot gets the same room,
     // and its axes the same steps.
-    Object.assign(chart, getChartPaddings(model as never));
+    const paddings = getChartPaddings(model as never);
+    Object.assign(chart, paddings);
+    giveInnerSize(chart, paddings);
     applyNumberSeparators(chart, model);
     const background = colorOf(core, model.backgroundColor);
     if (background) chart.background.fill = background;
