@@ -37,6 +37,8 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
 module.exports = {
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  // A fresh checkout's end-to-end files slowest first, by a recorded run's times.
+  testSequencer: '<rootDir>/jest/testSequencer.js',
   // Store tests build module trees and talk to a local service; on a loaded machine a cold start
   // takes longer than jest's 5 s default.
   testTimeout: 30000,

@@ -1,7 +1,8 @@
 // The options of scripts/e2e.mjs and the report of its repeated runs.
+import path from 'node:path';
 
 export function parseArgs(argv) {
-  const options = { repeat: 0, workers: 0, build: true, files: [] };
+  const options = { repeat: 0, workers: 0, build: true, saveTimes: false, files: [] };
   for (let index = 0; index < argv.length; index += 1) {
     const arg = argv[index];
     const value = () => {
@@ -12,6 +13,7 @@ export function parseArgs(argv) {
     if (arg === '--repeat') options.repeat = value();
     else if (arg === '--workers') options.workers = value();
     else if (arg === '--no-build') options.build = false;
+    else if (arg === '--save-times') options.saveTimes = true;
     else if (arg.startsWith('--')) throw new Error(`Unknown option ${arg}`);
     else options.files.push(arg);
   }
@@ -79,6 +81,19 @@ export function timings(report) {
     .sort((a, b) => b.seconds - a.seconds);
   const sum = files.reduce((total, file) => total + file.seconds, 0);
   return { files, tests, sum };
+}
+
+/**
+ * Each file's seconds in the run, by its path from `root` in `/` form, longest first: what
+ * `e2e/fileTimes.json` records for the test order of a fresh checkout (`jest/testSequencer.js`).
+ */
+export function fileTimes(report, root) {
+  return Object.fromEntries(
+    timings(report).files.map((file) => [
+      path.relative(root, file.file).split(path.sep).join('/'),
+      Math.round(file.seconds * 10) / 10,
+    ]),
+  );
 }
 
 /** `timings` as lines to print, the `rows` slowest of each, paths shown from `root`. */

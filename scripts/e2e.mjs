@@ -3,13 +3,15 @@
 //   node scripts/e2e.mjs [files...]                 once, as CI runs them
 //   node scripts/e2e.mjs --repeat N [files...]      each file N times, side by side, with a report
 //                                                   of every step that failed in some run
-// Options: --workers W (else from the machine, or E2E_WORKERS), --no-build.
+// Options: --workers W (else from the machine, or E2E_WORKERS), --no-build, --save-times (writes
+// each file's time to e2e/fileTimes.json, the order a fresh checkout runs them in: run it on the
+// whole set once files are added or have grown).
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { parseArgs, summarise, timingLines } from './e2e-report.mjs';
+import { fileTimes, parseArgs, summarise, timingLines } from './e2e-report.mjs';
 import { e2eWorkers } from './e2e-workers.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -112,9 +114,13 @@ async function main() {
     { cwd: root, stdio: 'inherit' },
   );
   try {
-    console.log(
-      `\n${timingLines(JSON.parse(fs.readFileSync(outputFile, 'utf8')), root).join('\n')}`,
-    );
+    const report = JSON.parse(fs.readFileSync(outputFile, 'utf8'));
+    console.log(`\n${timingLines(report, root).join('\n')}`);
+    if (options.saveTimes) {
+      const times = path.join(root, 'e2e', 'fileTimes.json');
+      fs.writeFileSync(times, `${JSON.stringify(fileTimes(report, root), null, 2)}\n`);
+      console.log(`Each file's time written to ${path.relative(root, times)}.`);
+    }
   } catch {
     // No report: jest stopped before writing one, and has said why.
   }

@@ -1,4 +1,4 @@
-import { parseArgs, summarise, timingLines, timings } from './e2e-report.mjs';
+import { fileTimes, parseArgs, summarise, timingLines, timings } from './e2e-report.mjs';
 import { e2eWorkers } from './e2e-workers.mjs';
 
 const GB = 1024 ** 3;
@@ -21,13 +21,15 @@ describe('the end-to-end worker count', () => {
 });
 
 describe('the options', () => {
-  it('reads the repeat count, the workers, the build switch and the files', () => {
+  it('reads the repeat count, the workers, the build and times switches and the files', () => {
     expect(parseArgs(['--repeat', '10', 'e2e/a.e2e.ts', '--workers', '4', '--no-build'])).toEqual({
       repeat: 10,
       workers: 4,
       build: false,
+      saveTimes: false,
       files: ['e2e/a.e2e.ts'],
     });
+    expect(parseArgs(['--save-times']).saveTimes).toBe(true);
   });
 
   it.each([[['--repeat']], [['--repeat', '0']], [['--workers', 'many']], [['--fast']]])(
@@ -125,5 +127,13 @@ describe('where a run spent its time', () => {
 
   it('takes a run without a report as one that spent nothing', () => {
     expect(timings(undefined)).toEqual({ files: [], tests: [], sum: 0 });
+  });
+
+  it('records each file by its path from the root, slowest first', () => {
+    expect(Object.entries(fileTimes(report, '/repo'))).toEqual([
+      ['e2e/slow.e2e.ts', 20],
+      ['e2e/quick.e2e.ts', 3],
+      ['e2e/broken.e2e.ts', 0.5],
+    ]);
   });
 });
