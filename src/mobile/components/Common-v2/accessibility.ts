@@ -67,3 +67,26 @@ export function spaceToggles(toggle: () => void) {
  */
 export const hiddenFromReaders: { 'aria-hidden'?: true } =
   Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+
+/** The key event a pressable's `onKeyDown` gets in the browser build. */
+type ViewKeyEvent = {
+  key: string;
+  target: unknown;
+  currentTarget: unknown;
+  preventDefault(): void;
+};
+
+/**
+ * The role of a view that opens something and holds another control (a card with its "more"
+ * button): a link, as a button may hold no other control. The browser build leaves a link's Enter
+ * to the browser, which follows only a link with an address, and these have none: Enter on the
+ * view itself opens it, and Enter on the control inside stays that control's.
+ */
+export function linkRole(open: () => void) {
+  const onKeyDown = (event: ViewKeyEvent) => {
+    if (event.key !== 'Enter' || event.target !== event.currentTarget) return;
+    event.preventDefault();
+    open();
+  };
+  return { accessibilityRole: 'link' as const, ...(Platform.OS === 'web' ? { onKeyDown } : {}) };
+}

@@ -1,6 +1,8 @@
 import './testing/matchMedia.web';
 import React, { act } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Pressable, Text } from 'react-native';
+
+import { linkRole } from './accessibility';
 
 import { BreltButton } from './BreltButton';
 import { ColorSquare } from './ColorSquare';
@@ -259,6 +261,40 @@ describe('UI kit in the browser', () => {
     expect(byTestId('switch').getAttribute('aria-checked')).toBe('true');
     await press('switch', ' ');
     expect(isOn).toBe(false);
+    await act(async () => app?.unmount());
+  });
+
+  it.each([
+    ['Enter on the link opens it', 'card', 'Enter', 1],
+    ['another key does not', 'card', ' ', 0],
+    ["Enter on the control inside it is that control's", 'more', 'Enter', 0],
+  ])('a card drawn as a link: %s', async (_case, target, key, opened) => {
+    const open = jest.fn();
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    function Card() {
+      return (
+        <Pressable {...linkRole(open)} onPress={open} testID="card">
+          <Text>Team newsletter</Text>
+          <Pressable accessibilityRole="button" testID="more" onPress={() => undefined} />
+        </Pressable>
+      );
+    }
+    AppRegistry.registerComponent('card', () => Card);
+    let app: { unmount(): void } | undefined;
+    await act(async () => {
+      app = AppRegistry.runApplication('card', {
+        rootTag: host as unknown as number,
+      }) as unknown as { unmount(): void };
+    });
+    const element = host.querySelector(`[data-testid="${target}"]`) as HTMLElement;
+    expect(host.querySelector('[data-testid="card"]')!.getAttribute('role')).toBe('link');
+    await act(async () => {
+      element.focus();
+      element.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      element.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+    });
+    expect(open).toHaveBeenCalledTimes(opened);
     await act(async () => app?.unmount());
   });
 });

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { linkRole } from '@mobile/components/Common-v2/accessibility';
 import { Divider } from '@mobile/components/Common-v2/Divider';
 import { DropMenuTrigger } from '@mobile/components/Common-v2/DropMenu/DropMenuTrigger';
 import { Icon } from '@mobile/components/Common-v2/Icon';
@@ -137,8 +138,7 @@ export const DashboardProjectsFolder = observer(function DashboardProjectsFolder
   const size = IS_MOBILE ? 44 : 40;
   return (
     <Pressable
-      // A link, which may hold the "more" button; a button may hold no other control.
-      accessibilityRole="link"
+      {...linkRole(open)}
       style={[styles.card, IS_MOBILE ? styles.cardPhone : styles.cardTablet]}
       onPress={open}
       testID={`folder-${folder.id}`}

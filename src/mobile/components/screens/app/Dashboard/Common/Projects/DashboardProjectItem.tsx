@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 
+import { linkRole } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { Modal } from '@mobile/components/Common-v2/Modal';
@@ -79,8 +80,7 @@ export const DashboardProjectItem = observer(function DashboardProjectItem({
           pressed ? styles.pressed : null,
         ]}
         onPress={() => void open()}
-        // A link, which may hold the "more" button; a button may hold no other control.
-        accessibilityRole="link"
+        {...linkRole(() => void open())}
         accessibilityLabel={project.title || 'Untitled'}
         testID={`project-${project.id}`}
       >
