@@ -3,7 +3,7 @@ import {
   ANIMATION_PANEL_IDS,
   ANIMATION_PANEL_PROJECT_TITLE,
 } from '../local-service/seed/animationPanelProjects';
-import { openDateDialog } from './accessibilityWalkApp';
+import { openDateDialog, postForm } from './accessibilityWalkApp';
 import { gone, press } from './calendarSteps';
 import {
   AppSession,
@@ -175,6 +175,14 @@ type KeptFocusRow = {
   within: string;
 };
 
+async function toDashboard({ page, service }: AppSession): Promise<void> {
+  await page.goto(service.url);
+  await page.getByTestId('dashboard-projects').waitFor();
+}
+
+const projectOptions = (session: AppSession) =>
+  `project-more-${projectIdByTitle(session, PROJECT_TITLE)}`;
+
 /** The shape of the animation project selected, then one of its toolbar's side panels. */
 const sidePanelOf =
   (item: string, content: string) =>
@@ -208,14 +216,31 @@ const KEPT_FOCUS_ROWS: readonly KeptFocusRow[] = [
     name: 'project dialog',
     open: async (session) => {
       const { page } = session;
-      await page.goto(session.service.url);
-      await page.getByTestId('dashboard-projects').waitFor();
-      await press(page, `project-more-${projectIdByTitle(session, PROJECT_TITLE)}`);
+      await toDashboard(session);
+      await press(page, projectOptions(session));
       // The dialog's window takes keys once it has faded in.
       await page.locator('[role="dialog"] [data-testid="project-modal"]').waitFor();
     },
     within: 'modal-dialog',
   },
+];
+
+/** A tablet dialog: the screen it opens from, the control that opens it, and its name. */
+type FadingDialogRow = {
+  name: string;
+  reach: (session: AppSession) => Promise<void>;
+  opener: (session: AppSession) => string;
+  label: string;
+};
+
+const FADING_DIALOG_ROWS: readonly FadingDialogRow[] = [
+  {
+    name: "post form's date dialog",
+    reach: (s) => postForm(s, 'tablet'),
+    opener: () => 'date-selection',
+    label: 'Select Date / Time',
+  },
+  { name: 'project dialog', reach: toDashboard, opener: projectOptions, label: PROJECT_TITLE },
 ];
 
 describe('on a tablet, a side panel or dialog', () => {
@@ -243,6 +268,34 @@ describe('on a tablet, a side panel or dialog', () => {
       expect(outside).toEqual([]);
       await page.keyboard.press('Escape');
       await gone(page, within);
+    },
+  );
+
+  // Tab and Escape land while the dialog still fades in: its window is then not yet the platform's
+  // active one. A few opens in turn, as the keys' timing against the fade varies.
+  it.each(FADING_DIALOG_ROWS.map((row) => [row.name, row] as const))(
+    '%s, pressed Tab at once, is a named dialog holding the focus, and Escape closes it at once or later',
+    async (_name, { reach, opener, label }) => {
+      const { page } = session;
+      await reach(session);
+      const openAndTab = async () => {
+        await press(page, opener(session));
+        await page.getByTestId('modal-dialog').waitFor({ state: 'attached' });
+        await page.keyboard.press('Tab');
+      };
+      for (let round = 0; round < 3; round += 1) {
+        await openAndTab();
+        await page.keyboard.press('Escape');
+        await gone(page, 'modal-dialog');
+
+        await openAndTab();
+        const dialog = page.getByRole('dialog', { name: label, exact: true });
+        await dialog.waitFor();
+        expect(await dialog.getAttribute('aria-modal')).toBe('true');
+        expect(await focusWithin(page, 'modal-dialog')).toBe(true);
+        await page.keyboard.press('Escape');
+        await gone(page, 'modal-dialog');
+      }
     },
   );
 });

@@ -27,6 +27,7 @@ import { EditMark } from './EditMark';
 import { useModalLayer } from './modalLayers';
 
 const noop = () => {};
+const IS_WEB = Platform.OS === 'web';
 
 export type ModalFooterButton = {
   title: string;
@@ -97,9 +98,11 @@ export function Modal({
   const dark = isDarkTheme(theme);
   const { ref: layerRef } = useModalLayer<React.ComponentRef<typeof PlatformModal>>(visible);
   // Tab and Shift+Tab go round the dialog's own controls, never to the dim layer beside it (the
-  // platform's window would hand that layer the focus); the window closes itself on Escape.
+  // platform's window would hand that layer the focus). In the browser build the trap also closes
+  // it on Escape: the platform's window takes Escape only once its fade-in has ended and drops one
+  // pressed before.
   const dialogRef = useRef<View>(null);
-  useFocusTrap(dialogRef, { active: visible });
+  useFocusTrap(dialogRef, { active: visible, onEscape: IS_WEB ? onClose : undefined });
   useEffect(() => {
     if (!visible) return undefined;
     const frame = requestAnimationFrame(focusFirstControl);
@@ -147,7 +150,7 @@ export function Modal({
       animationType="fade"
       visible={visible}
       supportedOrientations={[...ORIENTATIONS]}
-      onRequestClose={onClose}
+      onRequestClose={IS_WEB ? undefined : onClose}
       accessibilityLabel={accessibilityLabel || undefined}
       ref={layerRef}
       testID="modal"
