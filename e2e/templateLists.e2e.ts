@@ -80,7 +80,11 @@ describe.each(SIZES)('the template lists on a %s', (device, viewport, columns, m
     await page
       .getByText('Dimensions must be at least 100 pixels and no more than 6000 pixels')
       .waitFor();
-    await page.getByTestId('custom-size-width').fill('1200');
+    // Typed by keys, a size takes four characters: "12000" is cut to "1200".
+    const width = page.getByTestId('custom-size-width');
+    await width.fill('');
+    await width.pressSequentially('12000');
+    expect(await width.inputValue()).toBe('1200');
     await page.getByTestId('custom-size-error').waitFor({ state: 'detached' });
     await session.screenshot(`template-lists-size-${device}`);
     await page.getByTestId('custom-size-create').click();
