@@ -789,3 +789,73 @@ describe('a record written into a slot read plain, read plain and built', () => 
     },
   );
 });
+
+describe('an edit of a slide that a later step removes, undone and redone', () => {
+  type Edit = [
+    label: string,
+    edit: (harness: EditorHarness) => unknown,
+    read: (slide: Node) => unknown,
+  ];
+  const slideOf = (harness: EditorHarness) =>
+    harness.root.slideStore.findSlideById('sl2') as unknown as Node;
+  // Each edit writes into a part of the slide that its removal and the removal's undo put back
+  // stored, read plain until first read.
+  const edits: Edit[] = [
+    [
+      'its name',
+      (harness) => (slideOf(harness).setSlideName as (name: string) => void)('Renamed'),
+      (slide) => slide.name,
+    ],
+    [
+      'an object moved',
+      (harness) => {
+        harness.selectSlide('sl2');
+        harness.select('el90');
+        harness.dragBy('el90', 30, 20);
+      },
+      (slide) => (slide.getObjectById as (id: string) => Node)('el90').x,
+    ],
+    [
+      "its background's colour",
+      (harness) =>
+        ((slideOf(harness).background as unknown as Node).updateColor as (color: string) => void)(
+          '#0F7A7D',
+        ),
+      (slide) => (slide.background as unknown as Node).backgroundColor,
+    ],
+    [
+      'a new background',
+      (harness) =>
+        (slideOf(harness).setBackground as (record: StoredRecord) => void)({
+          id: 'elbgnew',
+          type: 'background',
+          backgroundColor: '#0F7A7D',
+        }),
+      (slide) => (slide.background as unknown as Node).backgroundColor,
+    ],
+  ];
+
+  it.each(edits)('%s: each step undone and redone in turn', (_label, edit, read) => {
+    const harness = openEditorHarness(
+      fixtureDocument([{ id: 'sl1' }, { id: 'sl2', objects: [sibling()] }]),
+    );
+    const before = read(slideOf(harness));
+    edit(harness);
+    const edited = read(slideOf(harness));
+    expect(edited).not.toEqual(before);
+    const saved = harness.savedDocument();
+    harness.root.slideStore.removeSlide(slideOf(harness) as never);
+    expect(harness.history.undoLevels).toBe(2);
+
+    harness.undo();
+    expect(read(slideOf(harness))).toEqual(edited);
+    harness.undo();
+    expect(read(slideOf(harness))).toEqual(before);
+    harness.redo();
+    expect(read(slideOf(harness))).toEqual(edited);
+    expect(harness.savedDocument()).toEqual(saved);
+    harness.redo();
+    expect(slideOf(harness)).toBeUndefined();
+    harness.close();
+  });
+});
