@@ -83,12 +83,9 @@ export function createUndoManager(maxHistoryLength: number = appConfig.maxHistor
     manager.withoutUndo(() =>
       runInAction(() => {
         patches.forEach((patch, index) => {
-          if (isPlainRecordPatch(patch)) {
-            applyPlainRecordPatch(node, patch, undone[index].value);
-            return;
-          }
           buildAlongPatchPath(node, patch.path);
-          applyPatch(node, patch);
+          if (isPlainRecordPatch(patch)) applyPlainRecordPatch(node, patch, undone[index].value);
+          else applyPatch(node, patch);
         });
       }),
     );

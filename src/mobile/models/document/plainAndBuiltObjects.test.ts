@@ -816,6 +816,15 @@ describe('an edit of a slide that a later step removes, undone and redone', () =
       (slide) => (slide.getObjectById as (id: string) => Node)('el90').x,
     ],
     [
+      'a plain object moved in the stack by its neighbour',
+      (harness) => {
+        harness.selectSlide('sl2');
+        harness.select('el91');
+        arrangeSelected(harness.root, 'sendToBack');
+      },
+      (slide) => (slide.getObjectById as (id: string) => Node)('el90').order,
+    ],
+    [
       "its background's colour",
       (harness) =>
         ((slideOf(harness).background as unknown as Node).updateColor as (color: string) => void)(
@@ -837,7 +846,10 @@ describe('an edit of a slide that a later step removes, undone and redone', () =
 
   it.each(edits)('%s: each step undone and redone in turn', (_label, edit, read) => {
     const harness = openEditorHarness(
-      fixtureDocument([{ id: 'sl1' }, { id: 'sl2', objects: [sibling()] }]),
+      fixtureDocument([
+        { id: 'sl1' },
+        { id: 'sl2', objects: [sibling(), sibling({ id: 'el91', name: 'Note', x: 600 })] },
+      ]),
     );
     const before = read(slideOf(harness));
     edit(harness);
