@@ -1,5 +1,9 @@
 import { latestDocument } from '../local-service/database';
 import {
+  MASTER_SLIDE_IDS,
+  MASTER_SLIDE_PROJECT_TITLE,
+  masterBackground,
+  masterSlideText,
   WEB_EDITOR_FORMS_IDS,
   WEB_EDITOR_FORMS_PROJECT_TITLE,
   webEditorShape,
@@ -21,10 +25,12 @@ import {
   IN_SHEET,
   nextSave,
   openProject,
+  openSlide,
   pressSettled,
   readCanvas,
   reloadEditor,
   saveCount,
+  selectAndDrag,
 } from './steps';
 
 /**
@@ -32,15 +38,18 @@ import {
  * dragged, and a background with a foreign id and no type takes a gradient from its first tap; the
  * autosave stores both, and the page logs no error. The group duplicated is stored whole: each
  * copied member under its own new id, in the new group, and so it opens again after a reload;
- * sent to the back, undone and redone, each record's order is its place.
+ * sent to the back, undone and redone, each record's order is its place. In a project with a
+ * master slide whose background the slides take, a slide added takes a copy of it, and an object
+ * moved after the add is stored too.
  */
 const ids = WEB_EDITOR_FORMS_IDS;
 
 type Stored = Record<string, any>;
 
+const storedSlides = (session: AppSession, projectId: number): Stored[] =>
+  (latestDocument(session.service.context.db, projectId)!.document as { slides: Stored[] }).slides;
 const storedSlide = (session: AppSession, projectId: number): Stored =>
-  (latestDocument(session.service.context.db, projectId)!.document as { slides: Stored[] })
-    .slides[0];
+  storedSlides(session, projectId)[0];
 
 describe.each([
   ['phone', PHONE_VIEWPORT],
@@ -119,6 +128,54 @@ describe.each([
     const { x: _x, y: _y, ...kept } = webEditorShape;
     expect(shape).toMatchObject(kept);
     expect(stored.groups[0]).toMatchObject({ id: ids.group, group: [ids.text, ids.shape] });
+    expect(errors).toEqual([]);
+  });
+
+  it("adds a slide that takes the master's background, and stores a move made after it", async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    const projectId = await openProject(session, MASTER_SLIDE_PROJECT_TITLE, {
+      keepSlideBar: true,
+    });
+    const seeded: string[] = Object.values(MASTER_SLIDE_IDS);
+    const addedSlide = () =>
+      storedSlides(session, projectId).find((slide) => !seeded.includes(slide.id));
+    await pressSettled(page, 'slidebar-add');
+    await page.getByTestId('add-slide-screen').waitFor();
+    await pressSettled(page, 'add-blank-slide');
+    await page.getByTestId('add-slide-screen').waitFor({ state: 'detached' });
+    await session.screenshot(`master-slide-added-${size}`);
+
+    // Then the first slide's own text is moved.
+    await openSlide(page, MASTER_SLIDE_IDS.slide);
+    const { zoom } = await readCanvas(page);
+    await selectAndDrag(page, MASTER_SLIDE_IDS.text);
+    const textOf = () =>
+      (
+        storedSlides(session, projectId).find((slide) => slide.id === MASTER_SLIDE_IDS.slide)!
+          .objects as Stored[]
+      ).find((object) => object.id === MASTER_SLIDE_IDS.text)!;
+    await until(
+      () => !!addedSlide() && textOf().x !== masterSlideText.x,
+      'the added slide and the moved text stored',
+      page,
+      () => storedSlides(session, projectId).map((slide) => slide.id),
+    );
+
+    await reloadEditor(page, { keepSlideBar: true });
+    const added = addedSlide()!;
+    await page.getByTestId(`slidebar-thumb-${added.id}`).waitFor();
+    await session.screenshot(`master-slide-reloaded-${size}`);
+    expect(added).toMatchObject({ isMasterLayoutApplied: true, isMasterBackgroundApplied: true });
+    const { id: _id, ...masterLook } = masterBackground;
+    expect(added.background).toMatchObject(masterLook);
+    expect(added.background.id).toMatch(/^el.*-unlocked-\d+$/);
+    expect(added.prevBackground).toMatchObject({ type: 'background' });
+    expect(added.prevBackground.id).toMatch(/^el.*-prev$/);
+    expect(textOf().x).toBeCloseTo(masterSlideText.x + 60 / zoom, 0);
+    expect(textOf().y).toBeCloseTo(masterSlideText.y + 40 / zoom, 0);
     expect(errors).toEqual([]);
   });
 

@@ -149,30 +149,35 @@ export const BareMasterSlideStore = keepUnknownKeys(
     },
   }))
   .actions((self) => {
-    const backgroundCopy = (background: StoredRecord, id: string) => ({
-      ...(cloneDeep(getSnapshot(background)) as StoredRecord),
+    // A slide's background is copied as the slide writes it: a copy of a background read plain
+    // and of the same background built is the same record.
+    const writtenBackground = (slide: StoredRecord): StoredRecord | undefined => {
+      const background = slide.background as StoredRecord | undefined;
+      return background ? (slide.writtenRecordOf(background) as StoredRecord) : undefined;
+    };
+    const backgroundCopy = (written: StoredRecord, id: string) => ({
+      ...(cloneDeep(written) as StoredRecord),
       id,
     });
     // The shared background keeps its id among its undeclared keys: read it from the written form.
-    const idOf = (background: StoredRecord | undefined): string =>
-      background ? String((getSnapshot(background) as StoredRecord).id ?? '') : '';
-    const idStart = (background: StoredRecord | undefined) =>
-      idOf(background).slice(0, BACKGROUND_ID_PREFIX_LENGTH);
+    const idOf = (written: StoredRecord | undefined): string => String(written?.id ?? '');
+    const idStart = (written: StoredRecord | undefined) =>
+      idOf(written).slice(0, BACKGROUND_ID_PREFIX_LENGTH);
     return {
       _savePrevBackground(slide: StoredRecord) {
-        const background = slide.background as StoredRecord | undefined;
+        const background = writtenBackground(slide);
         if (background)
           slide.setPrevBackground(backgroundCopy(background, `${idStart(background)}-prev`));
       },
       _putMasterBackground(slide: StoredRecord) {
-        const master = self.masterBackground;
+        const master = self.masterSlide && writtenBackground(self.masterSlide);
         if (!master) return;
-        const id = withPostfix(idStart(slide.background), makeUnlockedPostfix());
+        const id = withPostfix(idStart(writtenBackground(slide)), makeUnlockedPostfix());
         slide.setBackground(backgroundCopy(master, id));
       },
       applyPrevBackground(slide?: StoredRecord) {
         if (!slide?.prevBackground) return;
-        const previous = slide.prevBackground as StoredRecord;
+        const previous = getSnapshot(slide.prevBackground) as StoredRecord;
         slide.setBackground(
           backgroundCopy(previous, withPostfix(idOf(previous), makeUnlockedPostfix())),
         );

@@ -9,7 +9,9 @@ import {
   detach,
   getParent,
   getPathParts,
+  getSnapshot,
   hasParent,
+  IAnyStateTreeNode,
   IAnyType,
   Instance,
   IJsonPatch,
@@ -46,6 +48,7 @@ import {
   KeptRecords,
   LAZY_SLIDE_PARTS,
   LazySlidePart,
+  NODE_KEY,
   SLIDE_FIELD_DEFAULTS,
   STORED_PARTS,
   SlideFieldKey,
@@ -554,6 +557,14 @@ export function createSlidePartsModel<O extends IAnyType, G extends IAnyType, B 
             duration: record?.duration ?? 0,
           };
         },
+        /**
+         * The record the slide writes for one of its objects, groups or its background: as read
+         * while it is plain or built and unchanged since, else its node's.
+         */
+        writtenRecordOf(thing: StoredRecord): StoredRecord {
+          const kept = self[KEPT_RECORDS]?.byId.get(thing.id) as StoredRecord | undefined;
+          return kept ?? (getSnapshot(thing) as StoredRecord);
+        },
         /** Whether the objects and groups are nodes yet. */
         get areObjectsBuilt(): boolean {
           const stored = self[STORED_PARTS];
@@ -588,3 +599,44 @@ export type SlidePartsModel<
   G extends IAnyType,
   B extends IAnyType,
 > = ReturnType<typeof createSlidePartsModel<O, G, B>>;
+
+/** The stored parts a slide's node property is built from. */
+const PARTS_OF_NODE_KEY: ReadonlyMap<string, readonly LazySlidePart[]> = new Map([
+  // Objects and groups are built together, as the slide's views build them.
+  [NODE_KEY.objects, ['objects', 'groups']],
+  [NODE_KEY.groups, ['objects', 'groups']],
+  [NODE_KEY.background, ['background']],
+  [NODE_KEY.prevBackground, ['prevBackground']],
+  [NODE_KEY.imagePlaceholderLocalStore, ['imagePlaceholderLocalStore']],
+  [NODE_KEY.transition, ['transition']],
+  ['_fields', ['fields']],
+]);
+
+type PartsHolder = { _buildStoredParts?: (keys: readonly LazySlidePart[]) => void };
+
+/**
+ * Before a recorded patch is applied again (by an undo or a redo): the slide parts and plain
+ * objects its path goes through are built, as they were when it was recorded. A slide put back by
+ * an earlier patch holds its parts stored and its objects plain again.
+ */
+export function buildAlongPatchPath(root: IAnyStateTreeNode, path: string): void {
+  const segments = path
+    .split('/')
+    .slice(1)
+    .map((segment) => segment.replace(/~1/g, '/').replace(/~0/g, '~'));
+  let node: unknown = root;
+  for (let index = 0; index < segments.length; index += 1) {
+    if (!node || typeof node !== 'object') return;
+    const segment = segments[index];
+    // A part the patch replaces whole is built too: the slide then writes it from its node.
+    const parts = PARTS_OF_NODE_KEY.get(segment);
+    const holder = node as PartsHolder;
+    if (parts && typeof holder._buildStoredParts === 'function') holder._buildStoredParts(parts);
+    // The last segment is what the patch changes: only what holds it is built.
+    if (index === segments.length - 1) return;
+    let next = (node as Record<string, unknown>)[segment];
+    // A plain object changes as a node but for its record, which takes plain records.
+    if (isPlainObject(next) && segments[index + 1] !== '_record') next = buildPlainObject(next);
+    node = next;
+  }
+}

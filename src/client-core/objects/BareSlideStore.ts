@@ -196,8 +196,18 @@ export function createSlideStoreModel<Slide extends IAnyType>(
       detachSlide(slide: SlideNode): SlideNode {
         return detach(slide);
       },
+      /** Every slide's `order` becomes its position, hidden slides and the master included. */
+      updateOrderKey() {
+        self.slides.forEach((slide, index) => {
+          if (slide.order !== index) slide.setProp('order', index);
+        });
+      },
+    }))
+    .actions((self) => ({
+      /** Puts a slide detached before back at `position`; every slide's order is its place. */
       attachSlide(slide: SlideNode, position: number) {
         self.slides.splice(position, 0, slide);
+        self.updateOrderKey();
       },
       runForEach(method: string, args: unknown[] = []) {
         for (const slide of [...self.slides]) {

@@ -11,6 +11,12 @@ import {
   storedVersions,
   whenSaveHeld,
 } from '../../../../local-service/saveFaults';
+import {
+  MASTER_SLIDE_IDS,
+  MASTER_SLIDE_PROJECT_TITLE,
+  masterBackground,
+  masterSlideText,
+} from '../../../../local-service/seed/webEditorFormsProjects';
 import { advance, drainIo, until } from '@mobile/testing/fakeClockIo';
 
 import type { AutosaveEvent } from './autosave';
@@ -286,6 +292,44 @@ describe('opening projects', () => {
     await idle();
     expect(projectId()).toBe(twinId);
     expect(stored()?.document).toEqual(savingForm());
+  });
+
+  it('adds a slide to a document whose master background is applied, and saves the edit after it', async () => {
+    type Node = Record<string, unknown> & { id: string };
+    type Stored = {
+      slides: (Node & { background: Node; prevBackground: Node; objects: Node[] })[];
+    };
+    await open(MASTER_SLIDE_PROJECT_TITLE);
+    await advance(2000);
+    await idle();
+    const seededIds: string[] = Object.values(MASTER_SLIDE_IDS);
+    m.AppStore.selectSlide(MASTER_SLIDE_IDS.slide);
+    m.AppStore.slideStore.addBlankSlide();
+    // An edit after the add: the slide's own text moved.
+    const slide = m.AppStore.slideStore.findSlideById(MASTER_SLIDE_IDS.slide)!;
+    m.AppStore.selectObject(slide.getObjectById(MASTER_SLIDE_IDS.text) as never);
+    (m.AppStore.selectedObject as unknown as { setCoordinates(at: object): void }).setCoordinates({
+      x: masterSlideText.x + 120,
+    });
+    await advance(2000);
+    await idle();
+
+    const document = stored()!.document as Stored;
+    expect(document).toEqual(savingForm());
+    const added = document.slides.find((entry) => !seededIds.includes(entry.id))!;
+    // The new slide takes the layout, a copy of the master's background and its own before as
+    // its previous one.
+    expect(added).toMatchObject({ isMasterLayoutApplied: true, isMasterBackgroundApplied: true });
+    const { id: _id, ...masterLook } = masterBackground;
+    expect(added.background).toMatchObject(masterLook);
+    expect(added.background.id).toMatch(/^el.*-unlocked-\d+$/);
+    expect(added.prevBackground).toMatchObject({ type: 'background' });
+    expect(added.prevBackground.id).toMatch(/^el.*-prev$/);
+    const moved = document.slides.find((entry) => entry.id === MASTER_SLIDE_IDS.slide)!;
+    expect(moved.objects[0]).toMatchObject({
+      id: MASTER_SLIDE_IDS.text,
+      x: masterSlideText.x + 120,
+    });
   });
 
   it('never saves an empty document', async () => {

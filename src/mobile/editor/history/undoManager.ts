@@ -16,6 +16,7 @@ import {
   onPatch,
 } from 'mobx-state-tree';
 
+import { buildAlongPatchPath } from '@client-core/objects/BareSlideParts';
 import { applyPlainRecordPatch, isPlainRecordPatch } from '@client-core/objects/plainObjects';
 import { devLog } from '@client-core/utils/devLogger';
 import { appConfig } from '@mobile/config/appConfig';
@@ -73,24 +74,19 @@ export function createUndoManager(maxHistoryLength: number = appConfig.maxHistor
 
   /**
    * Applies `patches` in turn; `undone[i]` is the patch that `patches[i]` undoes. A plain object's
-   * new record is applied to the object now at its place, which may have been built since.
+   * new record is applied to the object now at its place, which may have been built since; a
+   * patch into a part of a slide that an earlier patch put back stored builds that part first.
    */
   const replay = (patches: IJsonPatch[], undone: IJsonPatch[]) => {
     if (!target || !isAlive(target)) return;
     const node = target;
     manager.withoutUndo(() =>
       runInAction(() => {
-        let from = 0;
-        const applyUpTo = (end: number) => {
-          if (end > from) applyPatch(node, patches.slice(from, end));
-        };
         patches.forEach((patch, index) => {
-          if (!isPlainRecordPatch(patch)) return;
-          applyUpTo(index);
-          applyPlainRecordPatch(node, patch, undone[index].value);
-          from = index + 1;
+          buildAlongPatchPath(node, patch.path);
+          if (isPlainRecordPatch(patch)) applyPlainRecordPatch(node, patch, undone[index].value);
+          else applyPatch(node, patch);
         });
-        applyUpTo(patches.length);
       }),
     );
   };

@@ -275,12 +275,6 @@ export const MobSlideStore = createSlideStoreModel('MobSlideStore', types.array(
       const store = getType(self);
       if (isModelType(store)) self.slides = store.properties.slides.create([]) as never;
     },
-    /** Every slide's `order` becomes its position, hidden slides included. */
-    updateOrderKey() {
-      self.slides.forEach((slide, index) => {
-        if (slide.order !== index) slide.setProp('order', index);
-      });
-    },
     setSlideSize(width: number, height: number) {
       self._setSlideSize(width, height);
     },

@@ -5,7 +5,8 @@
  */
 import { getSnapshot } from 'mobx-state-tree';
 
-import { currentObjectOf } from '@client-core/objects/plainObjects';
+import { buildPlainObject, currentObjectOf } from '@client-core/objects/plainObjects';
+import { CLIENT_ID } from '@client-core/objects/utils/generateUniqueId';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { arrangeSelected } from '@mobile/components/screens/app/Editor/Toolbar/toolbarPopupLogic';
 import { OBJECT_COPY_OFFSET } from '@mobile/config/constants';
@@ -16,6 +17,11 @@ import {
   fixtureDocument,
   openEditorHarness,
 } from '@mobile/editor/testing/editorHarness';
+
+import {
+  MASTER_SLIDE_IDS,
+  masterSlideSeedDocument,
+} from '../../../../local-service/seed/webEditorFormsProjects';
 
 import { OBJECT_RECORD_TYPES, REQUIRED_FIELDS } from '../fixtures/recordsOfEveryType';
 
@@ -650,6 +656,218 @@ describe("a slide's previous background", () => {
     expect(edited.prevBackground).toMatchObject({ type: 'background', backgroundColor: '#F0F0F0' });
     harness.undo();
     expect(harness.savedDocument().slides[0].prevBackground).toEqual(edited.prevBackground);
+    harness.close();
+  });
+});
+
+describe('a record written into a slot read plain, read plain and built', () => {
+  /** The moment the copies from the master are made at: their ids hold it. */
+  const COPIED_AT = 1767312000000;
+  const ids = MASTER_SLIDE_IDS;
+
+  type MasterStore = Record<string, (...args: unknown[]) => unknown>;
+  type Action = (harness: EditorHarness) => unknown;
+  const slideOf = (harness: EditorHarness, id: string) =>
+    harness.root.slideStore.findSlideById(id) as unknown as StoredRecord;
+  const master = (harness: EditorHarness) =>
+    harness.root.slideStore.masterSlideStore as unknown as MasterStore;
+
+  // Every action that writes a whole record into a slide's background, the slot read plain that
+  // takes single records, as the master-slide settings start them.
+  const actions: [string, Action][] = [
+    [
+      'a blank slide added after a slide with the layout',
+      (harness) => {
+        harness.selectSlide(ids.slide);
+        harness.root.slideStore.addBlankSlide();
+      },
+    ],
+    [
+      'the layout given again',
+      (harness) => master(harness).applyMasterToSlide(slideOf(harness, ids.unlocked), true),
+    ],
+    ['the layout given to every slide', (harness) => master(harness).setIsAttachToAllSlides(true)],
+    ["the master's background applied", (harness) => master(harness).setIsApplyBackground(true)],
+    ["the master's background taken off", (harness) => master(harness).setIsApplyBackground(false)],
+    [
+      'the previous background given back',
+      (harness) => master(harness).applyPrevBackground(slideOf(harness, ids.slide)),
+    ],
+    [
+      'the layout taken off a slide',
+      (harness) => master(harness).removeMasterLayoutFromSlide(slideOf(harness, ids.slide)),
+    ],
+    ['the master ended', (harness) => master(harness).removeAsMasterSlide(false)],
+    [
+      'the master ended, its settings reset',
+      (harness) => master(harness).removeAsMasterSlide(true),
+    ],
+    ['another slide made the master', (harness) => master(harness).setMasterSlide(ids.unlocked)],
+    [
+      'the selected slide made the master',
+      (harness) => {
+        harness.selectSlide(ids.unlocked);
+        master(harness).setSlideAsMaster();
+      },
+    ],
+    [
+      'a background set on the slide',
+      (harness) =>
+        (slideOf(harness, ids.slide).setBackground as (record: StoredRecord) => void)({
+          id: 'elwebmbg9',
+          type: 'background',
+          backgroundType: 'solid',
+          backgroundColor: '#0F7A7D',
+        }),
+    ],
+  ];
+
+  /** Every object, group and background of every slide built into its node. */
+  function buildEverything(harness: EditorHarness) {
+    for (const slide of harness.root.slideStore.slides) {
+      for (const object of [...slide.objects, ...slide.groups, slide.background]) {
+        buildPlainObject(object);
+      }
+    }
+  }
+
+  /** The saved document with the ids this session made numbered in order of their first use. */
+  function savedForm(harness: EditorHarness): StoredRecord {
+    const made = new Map<string, string>();
+    const written = JSON.stringify(harness.savedDocument()).replace(
+      new RegExp(`(sl|el)${CLIENT_ID}\\d+`, 'g'),
+      (id) => {
+        if (!made.has(id)) made.set(id, `made${made.size + 1}`);
+        return made.get(id) as string;
+      },
+    );
+    return JSON.parse(written) as StoredRecord;
+  }
+
+  type Run = Record<'before' | 'after' | 'undone' | 'redone' | 'reread', StoredRecord>;
+
+  /** The action on the seeded document as opened, or with everything built first. */
+  function run(action: Action, built: boolean): Run {
+    const harness = openEditorHarness(masterSlideSeedDocument());
+    if (built) buildEverything(harness);
+    const before = savedForm(harness);
+    const levels = harness.history.undoLevels;
+    action(harness);
+    const after = savedForm(harness);
+    expect(harness.history.undoLevels).toBe(levels + 1);
+    harness.undo();
+    const undone = savedForm(harness);
+    harness.redo();
+    const redone = savedForm(harness);
+    const reopened = openEditorHarness(harness.savedDocument());
+    buildEverything(reopened);
+    const reread = savedForm(reopened);
+    reopened.close();
+    harness.close();
+    return { before, after, undone, redone, reread };
+  }
+
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(COPIED_AT);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(actions)(
+    '%s: the same document after it, its undo, its redo and its save',
+    (_label, action) => {
+      const plain = run(action, false);
+      const built = run(action, true);
+      expect(plain.before).toEqual(built.before);
+      expect(plain.after).not.toBe(plain.before);
+      expect(plain.after).toEqual(built.after);
+      expect(plain.undone).toEqual(built.undone);
+      expect(plain.redone).toEqual(plain.after);
+      expect(built.redone).toEqual(built.after);
+      // Saved and read again, it is written as it was saved.
+      expect(plain.reread).toEqual(plain.after);
+      expect(built.reread).toEqual(built.after);
+    },
+  );
+});
+
+describe('an edit of a slide that a later step removes, undone and redone', () => {
+  type Edit = [
+    label: string,
+    edit: (harness: EditorHarness) => unknown,
+    read: (slide: Node) => unknown,
+  ];
+  const slideOf = (harness: EditorHarness) =>
+    harness.root.slideStore.findSlideById('sl2') as unknown as Node;
+  // Each edit writes into a part of the slide that its removal and the removal's undo put back
+  // stored, read plain until first read.
+  const edits: Edit[] = [
+    [
+      'its name',
+      (harness) => (slideOf(harness).setSlideName as (name: string) => void)('Renamed'),
+      (slide) => slide.name,
+    ],
+    [
+      'an object moved',
+      (harness) => {
+        harness.selectSlide('sl2');
+        harness.select('el90');
+        harness.dragBy('el90', 30, 20);
+      },
+      (slide) => (slide.getObjectById as (id: string) => Node)('el90').x,
+    ],
+    [
+      'a plain object moved in the stack by its neighbour',
+      (harness) => {
+        harness.selectSlide('sl2');
+        harness.select('el91');
+        arrangeSelected(harness.root, 'sendToBack');
+      },
+      (slide) => (slide.getObjectById as (id: string) => Node)('el90').order,
+    ],
+    [
+      "its background's colour",
+      (harness) =>
+        ((slideOf(harness).background as unknown as Node).updateColor as (color: string) => void)(
+          '#0F7A7D',
+        ),
+      (slide) => (slide.background as unknown as Node).backgroundColor,
+    ],
+    [
+      'a new background',
+      (harness) =>
+        (slideOf(harness).setBackground as (record: StoredRecord) => void)({
+          id: 'elbgnew',
+          type: 'background',
+          backgroundColor: '#0F7A7D',
+        }),
+      (slide) => (slide.background as unknown as Node).backgroundColor,
+    ],
+  ];
+
+  it.each(edits)('%s: each step undone and redone in turn', (_label, edit, read) => {
+    const harness = openEditorHarness(
+      fixtureDocument([
+        { id: 'sl1' },
+        { id: 'sl2', objects: [sibling(), sibling({ id: 'el91', name: 'Note', x: 600 })] },
+      ]),
+    );
+    const before = read(slideOf(harness));
+    edit(harness);
+    const edited = read(slideOf(harness));
+    expect(edited).not.toEqual(before);
+    const saved = harness.savedDocument();
+    harness.root.slideStore.removeSlide(slideOf(harness) as never);
+    expect(harness.history.undoLevels).toBe(2);
+
+    harness.undo();
+    expect(read(slideOf(harness))).toEqual(edited);
+    harness.undo();
+    expect(read(slideOf(harness))).toEqual(before);
+    harness.redo();
+    expect(read(slideOf(harness))).toEqual(edited);
+    expect(harness.savedDocument()).toEqual(saved);
+    harness.redo();
+    expect(slideOf(harness)).toBeUndefined();
     harness.close();
   });
 });
