@@ -38,8 +38,8 @@ describe('UI kit in the browser', () => {
           <Tabs items={[{ label: 'One' }, { label: 'Two' }]} />
           <Slider value={3} min={0} max={10} title="Size" label={3} testID="slider" />
           <Slider value={3} min={0} max={10} rounded />
-          <Switch value={false} onChange={onChange} testID="switch" />
-          <Checkbox value />
+          <Switch value={false} onChange={onChange} accessibilityLabel="Grid" testID="switch" />
+          <Checkbox value accessibilityLabel="Page 1" />
           <ColorSquare color="#ff000080" gradient={['#000000', '#ffffff']} isSelected />
           <Divider />
           <Loading />

@@ -1,0 +1,4 @@
+import { walkRows } from './accessibilityWalk';
+import { FIELD_WALK_ROWS } from './accessibilityWalkFields';
+
+walkRows('tablet', 'the walk of the named fields and rows', FIELD_WALK_ROWS);
