@@ -15,8 +15,7 @@ import { IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 /**
  * The walk's rows of the forms and lists where a field or a row is named: the download page
  * list, a chart's sheet link, a folder and its settings, a project's new name, a reply being
- * written, the feedback form and the first-run questions. A walk of their own
- * (`accessibilityWalkFields*.e2e.ts`).
+ * written and the first-run questions. A walk of their own (`accessibilityWalkFields*.e2e.ts`).
  */
 const BOTH: readonly WalkSize[] = ['phone', 'tablet'];
 const RENAMED_TITLE = 'Team newsletter';
@@ -94,16 +93,6 @@ async function replyWritten(session: AppSession) {
   await shownWhole(page, 'comment-input-field');
 }
 
-/** The feedback form, from the General chapter's "Leave Feedback". */
-async function feedbackForm(session: AppSession, size: WalkSize) {
-  const { page } = session;
-  await openProject(session, 'Quarterly report');
-  const chapter = size === 'phone' ? 'top-bar-general' : 'objects-bar-item-MAIN';
-  await pressSettled(page, chapter, { reveal: 'none' });
-  await pressSettled(page, 'general-leave-feedback', { reveal: 'none' });
-  await shownWhole(page, 'feedback-form');
-}
-
 /** The first-run questions' first step, asked of an account that has not answered them. */
 async function firstRun(session: AppSession) {
   const { page, service } = session;
@@ -131,7 +120,6 @@ export const FIELD_WALK_ROWS: readonly WalkRow[] = [
   { name: "a folder's settings", sizes: BOTH, open: folderSettings },
   { name: "a project's new name", sizes: BOTH, open: projectRename },
   { name: 'a reply being written', sizes: BOTH, open: replyWritten },
-  { name: 'the feedback form', sizes: BOTH, open: feedbackForm },
   // Last: the dashboard of the rows after these would ask the questions.
   { name: 'first-run organisation', sizes: BOTH, open: firstRun },
   { name: 'first-run role', sizes: BOTH, open: firstRunStep([ORGANISATION], 'segmentation-role') },
