@@ -8,7 +8,7 @@ import { clearSegmentationOrganisation } from '../local-service/routes/users';
 
 import { dashboard } from './accessibilityWalkApp';
 import type { WalkRow, WalkSize } from './accessibilityWalkTypes';
-import { selectPane, shownWhole } from './axeSteps';
+import { namelessInTree, selectPane, shownWhole } from './axeSteps';
 import { AppSession, DEMO_EMAIL, projectIdByTitle } from './harness';
 import { IN_SHEET, openProject, openSettings, pressSettled } from './steps';
 
@@ -91,6 +91,36 @@ async function replyWritten(session: AppSession) {
   await pressSettled(page, 'comment-replies-cxc1');
   await pressSettled(page, 'comments-reply-thread');
   await shownWhole(page, 'comment-input-field');
+}
+
+/** The feedback form, from the General chapter's "Leave Feedback". */
+async function feedbackForm(session: AppSession, size: WalkSize) {
+  const { page } = session;
+  await openProject(session, 'Quarterly report');
+  const chapter = size === 'phone' ? 'top-bar-general' : 'objects-bar-item-MAIN';
+  await pressSettled(page, chapter, { reveal: 'none' });
+  await pressSettled(page, 'general-leave-feedback', { reveal: 'none' });
+  await shownWhole(page, 'feedback-form');
+}
+
+/**
+ * The feedback form's fields, each named by words of its own. Its panel, with its dim layer, is
+ * a walk row of the overlays; here only the fields are read.
+ */
+export function feedbackFieldsNamed(sessionOf: () => AppSession, size: WalkSize) {
+  it("names the feedback form's fields by words that stay as the user types", async () => {
+    const session = sessionOf();
+    await feedbackForm(session, size);
+    const fields = /^feedback-(title|description)\b/;
+    expect((await namelessInTree(session.page)).filter((view) => fields.test(view))).toEqual([]);
+    for (const [testID, name] of [
+      ['feedback-title', 'Title'],
+      ['feedback-description', 'Tell what you think...'],
+    ]) {
+      const field = session.page.getByRole('textbox', { name, exact: true });
+      expect(await field.getAttribute('data-testid')).toBe(testID);
+    }
+  });
 }
 
 /** The first-run questions' first step, asked of an account that has not answered them. */

@@ -1,4 +1,6 @@
 import { walkRows } from './accessibilityWalk';
-import { FIELD_WALK_ROWS } from './accessibilityWalkFields';
+import { feedbackFieldsNamed, FIELD_WALK_ROWS } from './accessibilityWalkFields';
 
-walkRows('phone', 'the walk of the named fields and rows', FIELD_WALK_ROWS);
+walkRows('phone', 'the walk of the named fields and rows', FIELD_WALK_ROWS, (session) =>
+  feedbackFieldsNamed(session, 'phone'),
+);
