@@ -17,6 +17,7 @@ export type Found = { rule: string; impact: string; elements: string[] };
  * Known and left to design: the kit's filled button draws white on its primary blue, 3.1:1, below
  * the 4.5:1 its 15 px title needs; changing it changes the brand's look. On these screens the
  * tablet download pane's button and the planner's tablet dialogs' "Done" have it at that size,
+ * as do the tablet download page list's "Done" and the tablet project name dialog's "Continue",
  * and the tablet project dialog's "Delete" the kit's danger red on its dark grey. The full-screen
  * entry bar draws its text in the dashboard blue on light blue and its "Done" as that filled
  * button, light blue in a light colour scheme (2.6:1), both as the entry bar's own design sets
@@ -32,6 +33,8 @@ const LEFT_TO_DESIGN = [
   { rule: 'color-contrast', testID: 'full-screen-done' },
   { rule: 'color-contrast', testID: 'project-title-input' },
   { rule: 'color-contrast', testID: 'modal-footer-button' },
+  { rule: 'color-contrast', testID: 'page-list-done' },
+  { rule: 'color-contrast', testID: 'project-name-continue' },
 ];
 
 /**

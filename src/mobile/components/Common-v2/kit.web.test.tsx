@@ -11,6 +11,7 @@ import { Icon } from './Icon';
 import { BreltIllustration, LogoBottom, LogoTop } from './Illustrations';
 import { Label } from './Label';
 import { Loading, NotFoundElements } from './Loading';
+import { NamedPressable } from './NamedPressable';
 import { Slider } from './Slider';
 import { StyledText } from './StyledText';
 import { Checkbox, Switch } from './Switch';
@@ -38,8 +39,8 @@ describe('UI kit in the browser', () => {
           <Tabs items={[{ label: 'One' }, { label: 'Two' }]} />
           <Slider value={3} min={0} max={10} title="Size" label={3} testID="slider" />
           <Slider value={3} min={0} max={10} rounded />
-          <Switch value={false} onChange={onChange} testID="switch" />
-          <Checkbox value />
+          <Switch value={false} onChange={onChange} accessibilityLabel="Grid" testID="switch" />
+          <Checkbox value accessibilityLabel="Page 1" />
           <ColorSquare color="#ff000080" gradient={['#000000', '#ffffff']} isSelected />
           <Divider />
           <Loading />
@@ -79,6 +80,9 @@ describe('UI kit in the browser', () => {
           <BreltButton title="Done" testID="disabled-button" disabled />
           <Switch value accessibilityLabel="Constrain Proportions" testID="switch" />
           <Checkbox value={false} accessibilityLabel="Remember me" testID="checkbox" />
+          <NamedPressable accessibilityRole="button" accessibilityLabel="Back" testID="drawn">
+            <Text>Back</Text>
+          </NamedPressable>
           <Slider value={3} min={0} max={10} title="Size" testID="slider" />
           <Tabs items={[{ label: 'One' }, { label: 'Two' }]} />
           <Loading testID="loading" />
@@ -102,6 +106,7 @@ describe('UI kit in the browser', () => {
         byTestId('disabled-button'),
         byTestId('switch'),
         byTestId('checkbox'),
+        byTestId('drawn'),
         byTestId('tab-One'),
         byTestId('tab-Two'),
       ].map((element) => attributes(element, names)),
@@ -131,6 +136,13 @@ describe('UI kit in the browser', () => {
         role: 'checkbox',
         'aria-label': 'Remember me',
         'aria-checked': 'false',
+        'aria-selected': null,
+        'aria-disabled': null,
+      },
+      {
+        role: 'button',
+        'aria-label': 'Back',
+        'aria-checked': null,
         'aria-selected': null,
         'aria-disabled': null,
       },
@@ -168,6 +180,12 @@ describe('UI kit in the browser', () => {
     expect(
       byTestId('loading').querySelector('[role="progressbar"]')!.getAttribute('aria-label'),
     ).toBe('Loading');
+
+    // A drawn control without a role or a name is refused by the compiler.
+    // @ts-expect-error: no role
+    void (() => <NamedPressable accessibilityLabel="Back" />);
+    // @ts-expect-error: no name
+    void (() => <NamedPressable accessibilityRole="button" />);
 
     // A real button: the browser presses it on Enter and Space (the login's keyboard test).
     expect(byTestId('button').tagName).toBe('BUTTON');

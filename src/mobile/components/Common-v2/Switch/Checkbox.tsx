@@ -17,7 +17,7 @@ export type CheckboxProps = {
   hitSlop?: Insets;
   testID?: string;
   /** What is checked, as a screen reader names it: the text beside the box. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 };
 
 const noop = () => undefined;

@@ -6,16 +6,20 @@ import { ListItem, ListItemProps } from '../ListItem';
 
 import { Switch, SwitchProps } from './Switch';
 
-export type ListItemSwitchProps = { listItemProps: ListItemProps; switchProps: SwitchProps };
+/** The switch is named by the row's title. */
+export type ListItemSwitchProps = {
+  listItemProps: ListItemProps & { title: string };
+  switchProps: Omit<SwitchProps, 'accessibilityLabel'>;
+};
 
 /** A list row ending in a switch; a tap anywhere on the row flips it. */
 export function ListItemSwitch({ listItemProps, switchProps }: ListItemSwitchProps) {
-  const { title } = listItemProps;
-  const name = typeof title === 'string' ? t(title) : undefined;
   return (
     <ListItem
       {...listItemProps}
-      endContent={{ iconRow: <Switch accessibilityLabel={name} {...switchProps} /> }}
+      endContent={{
+        iconRow: <Switch {...switchProps} accessibilityLabel={t(listItemProps.title)} />,
+      }}
       holdsControl
       onPress={() => {
         // A disabled switch stays as it is, whichever part of the row is tapped.

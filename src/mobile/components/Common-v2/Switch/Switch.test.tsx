@@ -64,13 +64,13 @@ describe.each([
   [
     'Switch',
     (props: { value: boolean; disabled?: boolean; onChange: jest.Mock }) => (
-      <Switch testID="control" {...props} />
+      <Switch testID="control" accessibilityLabel="Grid" {...props} />
     ),
   ],
   [
     'Checkbox',
     (props: { value: boolean; disabled?: boolean; onChange: jest.Mock }) => (
-      <Checkbox testID="control" {...props} />
+      <Checkbox testID="control" accessibilityLabel="Page 1" {...props} />
     ),
   ],
 ])('%s presses', (_name, make) => {
@@ -93,9 +93,9 @@ describe('Switch', () => {
   it('turns the track at once with value, in the editor theme by default', async () => {
     const track = () =>
       StyleSheet.flatten(screen.getByTestId('control').props.style).backgroundColor;
-    const view = await render(<Switch testID="control" value={false} />);
+    const view = await render(<Switch testID="control" accessibilityLabel="Grid" value={false} />);
     expect(track()).toBe(C.d900);
-    await view.rerender(<Switch testID="control" value />);
+    await view.rerender(<Switch testID="control" accessibilityLabel="Grid" value />);
     expect(track()).toBe(C.secondaryB500);
   });
 });

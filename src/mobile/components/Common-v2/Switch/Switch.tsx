@@ -24,7 +24,7 @@ export type SwitchProps = {
   theme?: string;
   testID?: string;
   /** What the switch turns on, as a screen reader names it: the row's label. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 };
 
 const noop = () => undefined;

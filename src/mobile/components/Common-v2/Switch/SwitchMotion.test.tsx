@@ -21,9 +21,9 @@ describe('Switch handle motion', () => {
   afterEach(() => jest.useRealTimers());
 
   it('starts at its place, then slides to the new place in 200 ms', async () => {
-    const view = await render(<Switch testID="switch" value />);
+    const view = await render(<Switch testID="switch" accessibilityLabel="Grid" value />);
     expect(handleX()).toBe(ON_VALUE_TRANSLATE_X);
-    await view.rerender(<Switch testID="switch" value={false} />);
+    await view.rerender(<Switch testID="switch" accessibilityLabel="Grid" value={false} />);
     await act(() => jest.advanceTimersByTime(100));
     const midway = handleX() ?? -1;
     expect(midway).toBeGreaterThan(0);

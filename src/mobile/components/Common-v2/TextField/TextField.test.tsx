@@ -8,12 +8,20 @@ import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore'
 import { PureTextInput } from './PureTextInput';
 import { TextField, TextFieldProps } from './TextField';
 
-const renderField = (props: TextFieldProps = {}) => render(<TextField testID="input" {...props} />);
+const renderField = (props: Partial<TextFieldProps> = {}) =>
+  render(<TextField testID="input" accessibilityLabel="Budget title" {...props} />);
 const input = () => screen.queryByTestId('input');
 const border = () => screen.getByTestId('text-field-border');
 const focus = () => fireEvent(screen.getByTestId('input'), 'focus');
 
 describe('TextField', () => {
+  it('names its input by its label, whatever the placeholder', async () => {
+    await renderField({ placeholder: 'Type a title', value: 'Q3' });
+    expect(screen.getByLabelText('Budget title')).toBe(input());
+    // @ts-expect-error: a field without a name is refused by the compiler.
+    void (() => <TextField placeholder="Type a title" />);
+  });
+
   it.each([
     ['disabled', { disabled: true }],
     ['not editable', { editable: false }],
@@ -69,6 +77,7 @@ describe('TextField', () => {
       <TextField
         ref={ref}
         testID="input"
+        accessibilityLabel="Draft"
         value="draft"
         onChangeText={(text) => calls.push(`change "${text}"`)}
         onReset={() => calls.push('reset')}

@@ -38,7 +38,15 @@ const RESET_BUTTON_PROPS = Platform.select({ web: { focusable: false }, default:
 
 const noop = () => {};
 
-export type TextFieldProps = Omit<PureTextInputProps, 'style' | 'editable'> & {
+export type TextFieldProps = Omit<
+  PureTextInputProps,
+  'style' | 'editable' | 'accessibilityLabel'
+> & {
+  /**
+   * The field's name for a screen reader: the words of its label, or of the title of the dialog
+   * it is alone in. Required: a placeholder names no field, as it is gone once the user types.
+   */
+  accessibilityLabel: string;
   size?: TextFieldSize | string;
   hasFullWidth?: boolean;
   theme?: string;

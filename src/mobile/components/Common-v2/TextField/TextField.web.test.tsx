@@ -11,11 +11,18 @@ jest.mock('expo-font', () => ({ loadAsync: () => Promise.resolve(), isLoaded: ()
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('the text field in the browser', () => {
-  it('is one Tab stop, its input: the box that passes presses and the reset button take none', async () => {
+  it('is one Tab stop, its input, named by its label: the box that passes presses and the reset button take none', async () => {
     const host = document.createElement('div');
     document.body.appendChild(host);
     function Field() {
-      return <TextField value="Quarterly" hasResetIfHasValue placeholder="Title" />;
+      return (
+        <TextField
+          value="Quarterly"
+          hasResetIfHasValue
+          placeholder="Type a title"
+          accessibilityLabel="Title"
+        />
+      );
     }
     AppRegistry.registerComponent('textField', () => Field);
     let app: { unmount(): void } | undefined;
@@ -29,7 +36,9 @@ describe('the text field in the browser', () => {
       view.getClientRects = () => [{}] as unknown as DOMRectList;
     }
     expect(host.querySelector('[data-testid="text-field-reset"]')).not.toBeNull();
-    expect(tabStops(host).map((view) => view.tagName)).toEqual(['INPUT']);
+    expect(tabStops(host).map((view) => [view.tagName, view.getAttribute('aria-label')])).toEqual([
+      ['INPUT', 'Title'],
+    ]);
     await act(async () => app?.unmount());
   });
 });

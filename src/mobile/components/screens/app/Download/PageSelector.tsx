@@ -17,6 +17,7 @@ import { Checkbox } from '@mobile/components/Common-v2/Switch';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { DOWNLOAD_PAGES_MODES, downloadStore } from '@mobile/stores/downloads/MobileDownloadStore';
+import { t } from '@mobile/utils/i18n';
 
 export const SELECT_PAGES_PANEL_KEY = 'MobileDownloadSelectPages';
 
@@ -53,12 +54,15 @@ export const Page = observer(function Page({ slide }: { slide?: PageSlide }) {
   const press = () => (slide ? pressPage(slide) : pressAllPages(appStore.slideStore.slides));
   const testID = slide ? `select-page-${slide.order + 1}` : 'select-page-all';
   const thumbnail = slide ? (appStore.project?.getSlideThumbnailUrl(slide.id) ?? '') : '';
+  const title = slide ? slide.name : 'All Pages';
+  // One control a row: the check box, named by the row's title; a tap on the row ticks it too.
   return (
     <ListItem
       type="default"
       theme={uiStore.theme}
-      title={slide ? slide.name : 'All Pages'}
+      title={title}
       showChevronIfPressable={false}
+      holdsControl
       onPress={press}
       testID={testID}
       startContent={
@@ -78,6 +82,7 @@ export const Page = observer(function Page({ slide }: { slide?: PageSlide }) {
             value={isTicked}
             onChange={press}
             theme={uiStore.theme}
+            accessibilityLabel={t(title)}
             testID={`${testID}-checkbox`}
           />
         ),

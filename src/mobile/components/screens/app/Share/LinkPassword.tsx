@@ -11,6 +11,7 @@ import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { PRIVATE_SHARE_TYPE } from '@mobile/models/projects/PrivateSettingsModel';
+import { t } from '@mobile/utils/i18n';
 
 import { publishProject } from './publishForWeb';
 
@@ -72,6 +73,7 @@ export const LinkPassword = observer(function LinkPassword() {
             size="medium"
             secureTextEntry
             placeholder="Enter password"
+            accessibilityLabel={t('Password (optional)')}
             value={text}
             onChangeText={change}
             onEndEditing={endEditing}

@@ -16,6 +16,7 @@ import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { IS_TABLET } from '@mobile/config/constants';
 import { EMBED_BRANDING } from '@mobile/config/embedBranding';
+import { t } from '@mobile/utils/i18n';
 
 import { CopyButton } from './CopyButton';
 import type { EmbedType } from './embedCode';
@@ -60,6 +61,7 @@ export function CodeToEmbed({ code }: { code: string }) {
         disabled
         editable={false}
         value={code}
+        accessibilityLabel={t('Code to embed')}
         style={styles.darkCode}
         testID="embed-code"
       />

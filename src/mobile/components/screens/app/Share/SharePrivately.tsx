@@ -12,6 +12,7 @@ import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
+import { t } from '@mobile/utils/i18n';
 
 import { AccessLevelsFancyPanel } from './accessLevels';
 import { CopyButton } from './CopyButton';
@@ -45,7 +46,13 @@ const GetLink = observer(function GetLink({ isFullWidth }: { isFullWidth: boolea
       <StyledText theme="dark">Get Link</StyledText>
       <View style={styles.linkRow}>
         <View style={isFullWidth ? styles.free : styles.linkField} testID="share-link">
-          <TextField theme="dark" value={link} editable={false} size="small" />
+          <TextField
+            accessibilityLabel={t('Get Link')}
+            theme="dark"
+            value={link}
+            editable={false}
+            size="small"
+          />
         </View>
         <CopyButton isSquare value={link} testID="share-link-copy" />
       </View>

@@ -143,7 +143,13 @@ export const UnpublishingSection = observer(function UnpublishingSection() {
     <View>
       <View style={styles.addressRow}>
         <View style={styles.address} testID="publish-address">
-          <TextField theme="dark" value={address} editable={false} size="small" />
+          <TextField
+            accessibilityLabel={t('Link')}
+            theme="dark"
+            value={address}
+            editable={false}
+            size="small"
+          />
         </View>
         <CopyButton
           isSquare

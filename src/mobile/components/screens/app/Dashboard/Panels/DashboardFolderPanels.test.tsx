@@ -89,7 +89,9 @@ describe('the phone folder row and folder panels against the local service', () 
   }
 
   const title = () => screen.getByTestId('folders-title');
-  const hasBackArrow = () => screen.queryByTestId('folders-title')?.props.accessibilityState;
+  // At the root the title is text; in a folder, the button back up.
+  const isBackButton = () =>
+    screen.getByTestId('folders-title').props.accessibilityRole === 'button';
 
   it('draws no title or row for a root without folders, and badges only counts above 0', async () => {
     await act(() => {
@@ -117,7 +119,7 @@ describe('the phone folder row and folder panels against the local service', () 
     await store().fetchFirstLevel();
     await renderRow();
     expect(title()).toHaveTextContent(/^FOLDERS$/);
-    expect(hasBackArrow()).toMatchObject({ disabled: true });
+    expect(isBackButton()).toBe(false);
     expect(screen.getByTestId(`folder-badge-${byName('Marketing').id}`)).toHaveTextContent('3');
     expect(screen.queryByTestId(`folder-badge-${byName('Reports').id}`)).toBeNull();
 
@@ -131,7 +133,7 @@ describe('the phone folder row and folder panels against the local service', () 
     // A folder without subfolders: only the title with its back arrow.
     await fireEvent.press(screen.getByTestId(`folder-${byName('Campaigns').id}`));
     await waitFor(() => expect(title()).toHaveTextContent(/Campaigns$/));
-    expect(hasBackArrow()).toMatchObject({ disabled: false });
+    expect(isBackButton()).toBe(true);
     expect(screen.queryByTestId('folders-list')).toBeNull();
 
     await fireEvent.press(title());
@@ -141,9 +143,8 @@ describe('the phone folder row and folder panels against the local service', () 
     await waitFor(() => expect(title()).toHaveTextContent(/FOLDERS$/));
     expect(store().isRoot).toBe(true);
     // At the root the title is no button.
-    await fireEvent.press(title());
-    expect(store().isLoading).toBe(false);
-    expect(hasBackArrow()).toMatchObject({ disabled: true });
+    expect(isBackButton()).toBe(false);
+    expect(title().props.onPress).toBeUndefined();
   });
 
   it('settings confirmed unchanged still send the name and the colour and reload the level', async () => {

@@ -15,6 +15,7 @@ import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 import { dashboardProjectActionsStore } from '@mobile/stores/dashboard/dashboardProjectActionsStore';
 import { getProjectsModalTabletStore } from '@mobile/stores/dashboard/projectsModalTabletStore';
+import { t } from '@mobile/utils/i18n';
 
 import { formatAgoString } from '../Common/Projects/formatAgoString';
 import { thumbnailSource } from '../Common/Projects/DashboardProjectItem';
@@ -152,6 +153,7 @@ export const DashboardProjectNameModal = observer(function DashboardProjectNameM
     onDone: close,
   });
   if (!project) return null;
+  const placeholder = shouldDuplicate ? 'Copy Project Title' : 'Project Title';
   const cancel = () => {
     if (!shouldDuplicate) dashboardProjectActionsStore.deselectProject();
     close();
@@ -178,7 +180,8 @@ export const DashboardProjectNameModal = observer(function DashboardProjectNameM
         value={entry.name}
         theme="dark"
         autoFocus={!shouldDuplicate}
-        placeholder={shouldDuplicate ? 'Copy Project Title' : 'Project Title'}
+        placeholder={placeholder}
+        accessibilityLabel={t(placeholder)}
         onChangeText={entry.setName}
         onSubmitEditing={() => void entry.confirm()}
         testID="project-name-field"

@@ -9,6 +9,7 @@ import { TextField } from '@mobile/components/Common-v2/TextField';
 import { dashboardProjectActionsStore } from '@mobile/stores/dashboard/dashboardProjectActionsStore';
 import { fancyPanelStore } from '@mobile/stores/kit/fancyPanelStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { t } from '@mobile/utils/i18n';
 
 import { useProjectNameEntry } from './useProjectNameEntry';
 
@@ -28,13 +29,15 @@ export const DashboardProjectRenamePanel = observer(function DashboardProjectRen
   });
   if (!project) return null;
   const theme = MobileUiStore.theme;
+  const title = shouldDuplicate ? 'Make a copy' : 'rename_36023';
   return (
     <View style={styles.panel} testID="project-name-panel">
-      <PanelTitleWithIcon title={shouldDuplicate ? 'Make a copy' : 'rename_36023'} />
+      <PanelTitleWithIcon title={title} />
       <StyledText theme={theme} isDisabled style={styles.hint}>
         Select a short name that describes your project
       </StyledText>
       <TextField
+        accessibilityLabel={t(title)}
         value={entry.name}
         theme={theme}
         onChangeText={entry.setName}

@@ -20,8 +20,8 @@ export function UserSegmentationOption({ option, width, height, onPress }: Optio
       accessibilityRole="button"
       style={[styles.tile, { width, height }]}
       onPress={onPress}
+      // Named by its title and description, the words it shows.
       testID={`segmentation-organisation-${option.value}`}
-      accessibilityLabel={option.title}
     >
       <Image source={option.image} style={styles.picture} resizeMode="contain" />
       <View style={[styles.texts, IS_TABLET ? styles.textsTablet : styles.textsPhone]}>

@@ -8,6 +8,7 @@ import { Divider } from '@mobile/components/Common-v2/Divider/Divider';
 import { TextField } from '@mobile/components/Common-v2/TextField/TextField';
 import { commentStore } from '@mobile/stores/comments/commentStore';
 import { commentsPanelStore } from '@mobile/stores/comments/commentsPanelStore';
+import { t } from '@mobile/utils/i18n';
 
 import { removeHTML } from './commentText';
 import { saveComment, sendComment } from './commentsPanelOperations';
@@ -36,6 +37,7 @@ export const CommentTextInput = observer(function CommentTextInput() {
         numberOfLines={3}
         theme="dark"
         placeholder="Your comment..."
+        accessibilityLabel={t('Your comment...')}
         emulateHalfScreenRaize
         value={text}
         onChangeText={setText}

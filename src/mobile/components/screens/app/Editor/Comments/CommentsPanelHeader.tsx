@@ -1,6 +1,6 @@
 /** The panel's header: the title and the mode tabs at the top level, else the back button. */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { useUpdateContentContainerHeight } from '@mobile/components/Common-v2/FancyPanel';
@@ -9,6 +9,8 @@ import { StyledText } from '@mobile/components/Common-v2/StyledText/StyledText';
 import { Tabs } from '@mobile/components/Common-v2/Tabs/Tabs';
 import { DEFAULT_HIT_SLOP } from '@mobile/config/constants';
 import { commentsPanelStore, DISPLAY_MODE } from '@mobile/stores/comments/commentsPanelStore';
+import { NamedPressable } from '@mobile/components/Common-v2/NamedPressable';
+import { t } from '@mobile/utils/i18n';
 
 const panel = commentsPanelStore;
 
@@ -19,8 +21,12 @@ const TopLevelTitle = () => (
 );
 
 const NestedLevelTitle = observer(function NestedLevelTitle() {
+  const title = panel.selectedCommentId ? 'Edit' : 'Back';
   return (
-    <Pressable
+    <NamedPressable
+      accessibilityRole="button"
+      accessibilityLabel={t(title)}
+      activeOpacity={1}
       style={styles.back}
       hitSlop={DEFAULT_HIT_SLOP}
       testID="comments-panel-back"
@@ -28,9 +34,9 @@ const NestedLevelTitle = observer(function NestedLevelTitle() {
     >
       <Icon name="chevronBigLeft" theme="dark" />
       <StyledText theme="dark" isBold fontSize={18}>
-        {panel.selectedCommentId ? 'Edit' : 'Back'}
+        {title}
       </StyledText>
-    </Pressable>
+    </NamedPressable>
   );
 });
 

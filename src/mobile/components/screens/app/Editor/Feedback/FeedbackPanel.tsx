@@ -19,6 +19,7 @@ import { Panel } from '@mobile/components/screens/app/Editor/Panels/Panel/Panel'
 import { DEFAULT_HIT_SLOP, IS_MOBILE } from '@mobile/config/constants';
 import { feedbackStore } from '@mobile/stores/editor/feedbackStore';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
+import { t } from '@mobile/utils/i18n';
 
 /** Tablets: 500 wide, shown only while visible; phones take the sheet's own size. */
 export function getPanelStyles(isVisible: boolean) {
@@ -73,6 +74,7 @@ export const FeedbackForm = observer(function FeedbackForm() {
         <TextField
           theme={theme}
           placeholder="Title"
+          accessibilityLabel={t('Title')}
           value={title ?? ''}
           onChangeText={(text) => feedbackStore.setTitle(text)}
           testID="feedback-title"
@@ -80,6 +82,7 @@ export const FeedbackForm = observer(function FeedbackForm() {
         <TextField
           theme={theme}
           placeholder="Tell what you think..."
+          accessibilityLabel={t('Tell what you think...')}
           value={description ?? ''}
           onChangeText={(text) => feedbackStore.setDescription(text)}
           multiline

@@ -9,6 +9,7 @@ import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { Switch } from '@mobile/components/Common-v2/Switch';
 import { TOOL_BAR_POSITION_TOP } from '@mobile/components/screens/app/Editor/editorLayout';
 import AppStore from '@mobile/stores/session/AppStore';
+import { t } from '@mobile/utils/i18n';
 import { MobileUiStore } from '@mobile/stores/editor/MobileUiStore';
 import { objectOfType } from '@mobile/models/objects/objectTypes';
 
@@ -56,6 +57,7 @@ export const BackgroundImageScaleSettings = observer(function BackgroundImageSca
             <View style={styles.switchCell}>
               <Switch
                 testID="background-tile-switch"
+                accessibilityLabel={t('Tile Background')}
                 value={slider.isTile}
                 theme={theme}
                 onChange={() => background.toggleTileState()}

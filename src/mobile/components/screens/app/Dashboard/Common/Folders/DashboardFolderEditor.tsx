@@ -1,14 +1,16 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@mobile/components/Common-v2/Divider';
 import { Icon } from '@mobile/components/Common-v2/Icon';
+import { NamedPressable } from '@mobile/components/Common-v2/NamedPressable';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { FOLDERS_COLORS } from '@mobile/config/colorConstants';
 import { IS_MOBILE, IS_TABLET } from '@mobile/config/constants';
 import { controlState } from '@mobile/components/Common-v2/accessibility';
+import { t } from '@mobile/utils/i18n';
 
 export type ColorProps = {
   color: string;
@@ -31,24 +33,33 @@ export function Color({ color, onPress, isSelected = false, isLarge = false }: C
   );
   if (!onPress) return swatch;
   return (
-    <Pressable
-      onPress={onPress}
+    <NamedPressable
+      accessibilityRole="button"
       accessibilityLabel={color}
+      activeOpacity={1}
+      onPress={onPress}
       {...controlState({ pressed: isSelected })}
       testID={`folder-color-${color}`}
     >
       {swatch}
-    </Pressable>
+    </NamedPressable>
   );
 }
 
 /** The chosen colour with a chevron; opens and closes the colour list. */
 export function ColorTrigger({ color, onPress }: { color: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.trigger} onPress={onPress} testID="folder-color-trigger">
+    <NamedPressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('Folder Color')}, ${color}`}
+      activeOpacity={1}
+      style={styles.trigger}
+      onPress={onPress}
+      testID="folder-color-trigger"
+    >
       <Color color={color} isLarge />
       <Icon name="chevronDown" width={20} height={20} theme="dark" />
-    </Pressable>
+    </NamedPressable>
   );
 }
 
@@ -62,9 +73,16 @@ export type ColorListProps = {
 export function ColorList({ selectedColor, onSelectColor, onClose }: ColorListProps) {
   return (
     <View style={styles.list} testID="folder-color-list">
-      <Pressable style={styles.close} onPress={onClose} testID="folder-color-list-close">
+      <NamedPressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Close')}
+        activeOpacity={1}
+        style={styles.close}
+        onPress={onClose}
+        testID="folder-color-list-close"
+      >
         <Icon name="closeSmall" theme="dark" />
-      </Pressable>
+      </NamedPressable>
       <View style={styles.gap6} />
       <Divider vertical height={54} indent={0} theme="dark" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.swatches}>
@@ -113,6 +131,7 @@ export function DashboardFolderEditor({
         <TextField
           theme="dark"
           placeholder="Folder Name"
+          accessibilityLabel={t('Folder Name')}
           value={name}
           onChangeText={onChangeName}
           style={styles.field}

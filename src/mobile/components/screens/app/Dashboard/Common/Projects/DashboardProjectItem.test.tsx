@@ -51,6 +51,20 @@ describe('the project card', () => {
   });
 
   it.each([
+    ['its title', 'Deck', 'More, Deck'],
+    ['"Untitled" without a title', '', 'More, Untitled'],
+  ])('names "more" with the project it is for: %s', async (_case, title, name) => {
+    await render(
+      <DashboardProjectItem
+        project={{ id: '9', title, type: 'presentation' }}
+        hasMoreButton
+        onMoreButtonPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('project-more-9'));
+  });
+
+  it.each([
     [undefined, undefined],
     ['', undefined],
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],

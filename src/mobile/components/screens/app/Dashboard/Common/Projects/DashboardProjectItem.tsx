@@ -7,6 +7,7 @@ import { linkRole } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { Modal } from '@mobile/components/Common-v2/Modal';
+import { NamedPressable } from '@mobile/components/Common-v2/NamedPressable';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
@@ -28,18 +29,29 @@ export function thumbnailSource(url: string | null | undefined): string | undefi
   return url.startsWith('/') ? `${appConfig.api.endpoint}${url}` : url;
 }
 
-export function DashboardMoreButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+/** A card's "more" button, named with what it is for: a list of them reads each card's name. */
+export function DashboardMoreButton({
+  of,
+  onPress,
+  testID,
+}: {
+  /** The name of the card's project. */
+  of: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
-    <Pressable
+    <NamedPressable
+      accessibilityRole="button"
+      accessibilityLabel={`More, ${of}`}
+      activeOpacity={1}
       style={styles.moreButton}
       hitSlop={DEFAULT_HIT_SLOP}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="More"
     >
       <Icon name="moreVertical" theme="dark" />
-    </Pressable>
+    </NamedPressable>
   );
 }
 
@@ -69,6 +81,7 @@ export const DashboardProjectItem = observer(function DashboardProjectItem({
     await openSelectedProjectScreen(project.id, navigation);
   };
   const source = thumbnailSource(project.thumbnailUrl);
+  const name = project.title || 'Untitled';
 
   return (
     <>
@@ -81,7 +94,7 @@ export const DashboardProjectItem = observer(function DashboardProjectItem({
         ]}
         onPress={() => void open()}
         {...linkRole(() => void open())}
-        accessibilityLabel={project.title || 'Untitled'}
+        accessibilityLabel={name}
         testID={`project-${project.id}`}
       >
         <View style={styles.thumbnail}>
@@ -109,6 +122,7 @@ export const DashboardProjectItem = observer(function DashboardProjectItem({
           {/* Beside the row, not in it: the row is a disabled touchable, which would disable it. */}
           {hasMoreButton ? (
             <DashboardMoreButton
+              of={name}
               testID={`project-more-${project.id}`}
               onPress={() => (isForm ? setIsFormsNoticeShown(true) : onMoreButtonPress())}
             />

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
+import { NamedPressable } from '@mobile/components/Common-v2/NamedPressable';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 
 export type DashboardTitleProps = {
@@ -19,27 +20,37 @@ export function DashboardTitle({
   testID = 'dashboard-title',
 }: DashboardTitleProps) {
   if (!title) return null;
+  const text = (
+    <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      {title}
+    </Text>
+  );
+  if (!hasBackArrow) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {text}
+      </View>
+    );
+  }
   return (
-    <Pressable
+    <NamedPressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={1}
       style={styles.row}
-      disabled={!hasBackArrow}
-      onPress={hasBackArrow ? onPress : undefined}
+      onPress={onPress}
       testID={testID}
     >
-      {hasBackArrow ? (
-        <Icon
-          name="chevronLeft"
-          size="small"
-          width={20}
-          height={20}
-          color={MOBILE_COLORS.t200}
-          style={styles.arrow}
-        />
-      ) : null}
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-        {title}
-      </Text>
-    </Pressable>
+      <Icon
+        name="chevronLeft"
+        size="small"
+        width={20}
+        height={20}
+        color={MOBILE_COLORS.t200}
+        style={styles.arrow}
+      />
+      {text}
+    </NamedPressable>
   );
 }
 

@@ -20,6 +20,7 @@ export const DummyUserIdTextField = observer(function DummyUserIdTextField() {
       style={styles.field}
       keyboardType="numeric"
       placeholder="User ID"
+      accessibilityLabel="User ID"
       theme={MobileUiStore.theme}
       value={AppStore.dummyUserId}
       onChangeText={(text: string) => AppStore.setDummyUserId(text)}

@@ -31,11 +31,19 @@ export const SlideListElement = observer(function SlideListElement({
   };
   const thumbnail = appStore.project?.getSlideThumbnailUrl(slide.id) ?? '';
   return (
-    <TouchableOpacity style={styles.row} onPress={toggle} testID={`slide-row-${slide.order}`}>
+    // The row passes its taps to the check box, the one control of the row for the keyboard and a
+    // screen reader.
+    <TouchableOpacity
+      style={styles.row}
+      focusable={false}
+      onPress={toggle}
+      testID={`slide-row-${slide.order}`}
+    >
       <Checkbox
         value={chosen}
         onChange={toggle}
         theme={uiStore.theme}
+        accessibilityLabel={slide.name}
         testID={`slide-checkbox-${slide.order}`}
       />
       <View style={styles.gap} />

@@ -3,13 +3,14 @@
  * by default, and an underlined subtitle at the end when one is given.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { APP_FONTS, isDarkTheme, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { chartNavigationStore } from '@mobile/stores/editor/chartNavigationStore';
 import { t } from '@mobile/utils/i18n';
+import { NamedPressable } from '@mobile/components/Common-v2/NamedPressable';
 
 import { useChartSettingsScope } from './chartSettingsScope';
 import { sectionsList } from './chartSettingsConstants';
@@ -44,7 +45,13 @@ export const ChartHeader = observer(function ChartHeader({
   const shown = title ?? openSectionLabel(chartNavigationStore.selectedSection);
   return (
     <View style={styles.row} testID="chart-header">
-      <TouchableOpacity style={styles.title} onPress={onPress} testID="chart-header-title">
+      <NamedPressable
+        accessibilityRole="button"
+        accessibilityLabel={t(shown)}
+        style={styles.title}
+        onPress={onPress}
+        testID="chart-header-title"
+      >
         {hasBackButton ? (
           <>
             <Icon
@@ -60,11 +67,16 @@ export const ChartHeader = observer(function ChartHeader({
         <Text style={[styles.titleText, { color: dark ? MOBILE_COLORS.t100 : MOBILE_COLORS.t900 }]}>
           {t(shown)}
         </Text>
-      </TouchableOpacity>
+      </NamedPressable>
       {subtitle ? (
-        <TouchableOpacity onPress={onPressSubtitle} testID="chart-header-subtitle">
+        <NamedPressable
+          accessibilityRole="button"
+          accessibilityLabel={t(subtitle)}
+          onPress={onPressSubtitle}
+          testID="chart-header-subtitle"
+        >
           <Text style={styles.subtitle}>{t(subtitle)}</Text>
-        </TouchableOpacity>
+        </NamedPressable>
       ) : null}
     </View>
   );

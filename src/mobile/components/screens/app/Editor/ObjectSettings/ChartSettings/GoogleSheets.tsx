@@ -9,6 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { VerticalGap } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
+import { t } from '@mobile/utils/i18n';
 
 import { ChartHeader } from './ChartHeader';
 import { CHART_SECTIONS } from './chartSettingsConstants';
@@ -46,6 +47,7 @@ export const GoogleSheets = observer(function GoogleSheets() {
         theme={ui.theme}
         value={address}
         placeholder="paste_your_google_link_here_36627"
+        accessibilityLabel={t('paste_your_google_link_here_36627')}
         editable={!isLinked}
         onChangeText={setAddress}
       />

@@ -22,6 +22,7 @@ import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE, IS_TABLET } from '@mobile/config/constants';
 import { MY_FILES_SECTIONS, type MyFilesSection } from '@mobile/stores/files/myFilesStore';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
+import { t } from '@mobile/utils/i18n';
 
 import { Bar } from '../../Panels/SwipeablePanel/Bar';
 
@@ -127,6 +128,7 @@ export const MyFilesCreateNewFolder = observer(function MyFilesCreateNewFolder()
           value={name}
           onChangeText={setName}
           placeholder="Folder name"
+          accessibilityLabel={t('Folder name')}
           theme="dark"
           autoFocus
           testID="my-files-folder-name"

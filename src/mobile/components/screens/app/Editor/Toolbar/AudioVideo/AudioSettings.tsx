@@ -9,6 +9,7 @@ import { TextField } from '@mobile/components/Common-v2/TextField';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { TOOL_BAR_POSITION_TOP } from '@mobile/components/screens/app/Editor/editorLayout';
 import { Switch } from '@mobile/components/screens/app/Editor/Switch/Switch';
+import { t } from '@mobile/utils/i18n';
 
 import { getPanelXOffset, getPanelYOffset } from '../Popups/panelPlacement';
 import { PopupWithTrigger } from '../Popups/PopupWithTrigger';
@@ -77,6 +78,7 @@ export const AudioSettings = observer(function AudioSettings() {
           <View style={settingsPanelStyles.cellHalf}>
             <TextField
               testID="audio-settings-delay"
+              accessibilityLabel={t('Start Playing After')}
               theme={theme}
               value={String(music.delay)}
               keyboardType="number-pad"

@@ -21,7 +21,11 @@ import { BreltAvatarColorCircle } from '../../controls/BreltAvatarColorCircle';
 import { BreltAvatarRowRadios } from '../../controls/BreltAvatarRowRadios';
 
 /** The name field: given properties pass to the text field over its own, a style after its own. */
-export function BreltAvatarInput({ style, inputStyle, ...props }: TextFieldProps) {
+export function BreltAvatarInput({
+  style,
+  inputStyle,
+  ...props
+}: Omit<TextFieldProps, 'accessibilityLabel'>) {
   return (
     <View>
       <TextField

@@ -7,6 +7,7 @@ import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { ProjectSizeUnit, TemplateSize, UNIT_OPTIONS } from '@mobile/config/templateSizes';
+import { t } from '@mobile/utils/i18n';
 
 import { useCustomSizeForm } from './useCustomSizeForm';
 
@@ -33,6 +34,7 @@ export function DimensionsForm({
           <TextField
             {...field}
             placeholder="W"
+            accessibilityLabel={t('Width')}
             value={form.width}
             onChangeText={form.setWidth}
             testID="custom-size-width"
@@ -42,6 +44,7 @@ export function DimensionsForm({
           <TextField
             {...field}
             placeholder="H"
+            accessibilityLabel={t('Height')}
             value={form.height}
             onChangeText={form.setHeight}
             testID="custom-size-height"

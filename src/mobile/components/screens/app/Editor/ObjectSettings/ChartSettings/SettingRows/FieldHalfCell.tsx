@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import { StyledText, VerticalGap } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
+import { t } from '@mobile/utils/i18n';
 
 import { usePanelTheme } from './useSelectedChart';
 
@@ -31,6 +32,7 @@ export const FieldHalfCell = observer(function FieldHalfCell({
       <VerticalGap height={10} />
       <TextField
         testID={testID}
+        accessibilityLabel={t(label)}
         theme={theme}
         size="small"
         placeholder="0"

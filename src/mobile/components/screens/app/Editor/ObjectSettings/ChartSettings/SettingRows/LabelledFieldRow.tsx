@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
+import { t } from '@mobile/utils/i18n';
 
 import { usePanelTheme } from './useSelectedChart';
 
@@ -45,6 +46,7 @@ export const LabelledFieldRow = observer(function LabelledFieldRow({
       >
         <TextField
           testID={testID}
+          accessibilityLabel={t(label)}
           theme={theme}
           size="small"
           maxLength={maxLength}

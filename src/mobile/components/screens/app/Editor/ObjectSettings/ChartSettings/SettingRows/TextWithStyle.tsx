@@ -10,6 +10,7 @@ import {
 } from '@mobile/components/Common-v2/SettingsRows';
 import { HorizontalGap } from '@mobile/components/Common-v2/StyledText';
 import { TextField } from '@mobile/components/Common-v2/TextField';
+import { t } from '@mobile/utils/i18n';
 
 import { SettingButton } from './SettingButton';
 import { usePanelTheme } from './useSelectedChart';
@@ -57,6 +58,7 @@ export const TextWithStyle = observer(function TextWithStyle({
             theme={theme}
             icon="mode"
             placeholder={placeholder}
+            accessibilityLabel={t(placeholder)}
             value={text}
             onChangeText={onChangeText}
           />

@@ -3,7 +3,7 @@
  * button that attaches the song to the selected slide or detaches it.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
@@ -21,6 +21,8 @@ import { type SheetSettings, sheetStore } from '@mobile/stores/kit/sheetStore';
 import { handleError } from '@mobile/utils/handleError';
 import type { SoundStatus } from '@mobile/utils/media/sound';
 import { useSound } from '@mobile/utils/media/useSound';
+import { NamedPressable } from '@mobile/components/Common-v2/NamedPressable';
+import { t } from '@mobile/utils/i18n';
 
 import { useEditorStores } from '../../../Canvas/editorStores';
 
@@ -51,7 +53,13 @@ export function MediaAudioPlayButton({
   onPress(): void;
 }) {
   return (
-    <TouchableOpacity style={styles.play} onPress={onPress} testID="media-audio-play">
+    <NamedPressable
+      accessibilityRole="button"
+      accessibilityLabel={t(isPlaying ? 'Pause' : 'Play')}
+      style={styles.play}
+      onPress={onPress}
+      testID="media-audio-play"
+    >
       <CircularProgress
         style={styles.play}
         normalizedProgress={durationMillis ? positionMillis / durationMillis : 0}
@@ -68,7 +76,7 @@ export function MediaAudioPlayButton({
           testID={isPlaying ? 'media-audio-pause-icon' : 'media-audio-play-icon'}
         />
       </CircularProgress>
-    </TouchableOpacity>
+    </NamedPressable>
   );
 }
 

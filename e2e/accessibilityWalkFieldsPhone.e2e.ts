@@ -1,0 +1,6 @@
+import { walkRows } from './accessibilityWalk';
+import { feedbackFieldsNamed, FIELD_WALK_ROWS } from './accessibilityWalkFields';
+
+walkRows('phone', 'the walk of the named fields and rows', FIELD_WALK_ROWS, (session) =>
+  feedbackFieldsNamed(session, 'phone'),
+);
