@@ -1,7 +1,8 @@
 /**
  * Downloads of slides whose files cannot all be loaded, drawn by the browser build's render route:
- * a shape whose file the service cannot read, a picture whose file is missing, an animated
- * background. Each is drawn as the editor draws it, and the job completes.
+ * a shape whose file the service cannot read, a picture whose file is missing, a photo grid with a
+ * missing cell picture, an animated background. Each is drawn as the editor draws it once its
+ * other pictures have come, and the job completes.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -15,6 +16,7 @@ import { demoSession } from './demoSession';
 import { decodePng } from './png';
 import { findChromium, HEADLESS_ARGS } from './renderer';
 import { animatedPresetColours } from './seed/animatedBackgrounds';
+import { MEDIA_COLORS, MEDIA_TITLE } from './seed/mediaObjects';
 import { LocalService, startTestService } from './server';
 import {
   downloaded,
@@ -88,8 +90,16 @@ describe('local service: downloads of slides whose files cannot load, drawn by t
     expectNear(pixel(png, 320, 180), STILL.circle);
   };
 
+  const photoGrid = (png: Buffer) => {
+    // The grid at (80, 120), 600 by 600: its picture drawn in the first cell, the cell whose
+    // picture is missing left to the slide's white.
+    expectNear(pixel(png, 92, 108), MEDIA_COLORS.gridPicture);
+    expectNear(pixel(png, 92, 228), [255, 255, 255]);
+  };
+
   it.each([
     [SHAPES, 2, { 2: brokenShape }],
+    [MEDIA_TITLE, 1, { 1: photoGrid }],
     [PICTURES, 6, { 2: brokenPicture, 6: animatedStill }],
   ])(
     'downloads "%s" as its %i PNG pages, those with files that cannot load as the editor draws them',
