@@ -3,12 +3,10 @@
  * one surface for the whole grid; each cell decodes its own picture. `onSettled` is told once
  * every cell's picture has been decoded or has failed (a failed one leaves its cell's backdrop).
  */
-import { Canvas, type SkImage } from '@shopify/react-native-skia';
+import { Canvas } from '@shopify/react-native-skia';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { devLog } from '@client-core/utils/devLogger';
-
-import { loadPicture } from '../Image/loadPicture';
+import { usePicture } from '../Image/loadPicture';
 import type { GridDrawing } from './photoGridLayout';
 import { PhotoGridScene, type UseCellImage } from './PhotoGridScene';
 
@@ -19,27 +17,10 @@ export type PhotoGridDrawingProps = {
 };
 
 /** A cell's picture hook that tells `settle` its address once decoded or failed. */
-function cellImageOf(settle: (url: string) => void): UseCellImage {
-  return function useCellImage(url) {
-    const [image, setImage] = useState<SkImage | null>(null);
-    useEffect(() => {
-      if (!url) return undefined;
-      let isCurrent = true;
-      loadPicture(url)
-        .then((loaded) => {
-          if (isCurrent) setImage(loaded);
-        })
-        .catch((error: unknown) => devLog('A photo grid picture could not be drawn', url, error))
-        .finally(() => {
-          if (isCurrent) settle(url);
-        });
-      return () => {
-        isCurrent = false;
-      };
-    }, [url]);
-    return url ? image : null;
-  };
-}
+const cellImageOf =
+  (settle: (url: string) => void): UseCellImage =>
+  (url) =>
+    usePicture(url || null, settle);
 
 export default function PhotoGridDrawing({ drawing, testID, onSettled }: PhotoGridDrawingProps) {
   const [settledUrls, setSettledUrls] = useState<ReadonlySet<string>>(() => new Set());
