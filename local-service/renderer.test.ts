@@ -9,10 +9,15 @@ import { demoSession } from './demoSession';
 import { decodePng } from './png';
 import { PAGE_SECONDS } from './renderedFiles';
 import { findChromium, HEADLESS_ARGS } from './renderer';
-import { renderRunEnded } from './renderRuns';
 import { DOWNLOAD_SAMPLER_TITLE, samplerHeading } from './seed/downloadProjects';
 import { LocalService, startTestService } from './server';
-import { expectDrawnAsRoute, mp4Seconds, pdfPageText } from './testing/renderedFileChecks';
+import {
+  downloaded,
+  endedRenderJob,
+  expectDrawnAsRoute,
+  mp4Seconds,
+  pdfPageText,
+} from './testing/renderedFileChecks';
 
 const WEB_ROOT = path.join(__dirname, '..', 'dist');
 const CLIENT_ID = 'q2browser';
@@ -47,29 +52,18 @@ describe('local service: downloads of the sampler drawn by the browser build', (
   });
 
   async function renderedFile(type: string, fields: Record<string, string> = {}) {
-    const form = new FormData();
-    for (const [name, value] of Object.entries({ ...fields, clientId: CLIENT_ID })) {
-      form.append(name, value);
-    }
-    const asked = await fetch(`${service.url}/ajax/requestrender/${project.id}/${type}`, {
-      method: 'POST',
-      headers,
-      body: form,
-    });
-    const { id } = (await asked.json()) as { id: number };
-    await renderRunEnded(service.context, id);
-    const client = type === 'mp4' || type === 'gif' ? `/${CLIENT_ID}` : '';
-    const check = await fetch(
-      `${service.url}/ajax/checkjobstatus/${project.id}/${id}/${type}${client}`,
-      { headers },
+    const { check } = await endedRenderJob(
+      { service, headers },
+      project.id,
+      type,
+      fields,
+      CLIENT_ID,
     );
-    expect(await check.json()).toMatchObject({ status: 'complete', progress: 100 });
-    const reply = await fetch(
+    expect(check).toMatchObject({ status: 'complete', progress: 100 });
+    return downloaded(
+      { service, headers },
       `${service.url}/ajax/download/${project.id}/${type}/1?isFileListRequired=false`,
-      { headers },
     );
-    expect(reply.status).toBe(200);
-    return Buffer.from(await reply.arrayBuffer());
   }
 
   it("gives page 1's PNG as the route draws the slide, its objects and all", async () => {

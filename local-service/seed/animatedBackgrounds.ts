@@ -26,6 +26,23 @@ function hslToUnit(hue: number, saturation: number, lightness: number): [number,
   return [r + offset, g + offset, b + offset];
 }
 
+/** The colours of a preset's pictures (its still and its animation), 0 to 255: field and circle. */
+export function animatedPresetColours(presetId: number): {
+  field: [number, number, number];
+  circle: [number, number, number];
+} {
+  const hue = (presetId * 47) % 360;
+  const bytes = ([r, g, b]: [number, number, number]): [number, number, number] => [
+    Math.round(r * 255),
+    Math.round(g * 255),
+    Math.round(b * 255),
+  ];
+  return {
+    field: bytes(hslToUnit(hue, 0.6, 0.45)),
+    circle: bytes(hslToUnit((hue + 180) % 360, 0.6, 0.6)),
+  };
+}
+
 /** The animation of a file name such as "Waves_1080x1080.json"; none for an unknown one. */
 export function animatedBackgroundAnimation(fileName: string): Record<string, unknown> | undefined {
   const match = FILE_NAME.exec(fileName);

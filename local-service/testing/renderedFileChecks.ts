@@ -1,6 +1,7 @@
 /**
- * Reading rendered files back in tests: a video's length and frames, a PDF page's text, pixels,
- * and a picture held against the page as the browser build's render route draws it.
+ * Reading rendered files back in tests: a render job asked and downloaded as the app does, a
+ * video's length and frames, a PDF page's text, pixels, and a picture held against the page as the
+ * browser build's render route draws it.
  */
 import { execFileSync } from 'node:child_process';
 
@@ -10,8 +11,47 @@ import type { Browser } from 'playwright-core';
 import { latestDocument } from '../database';
 import { decodePng } from '../png';
 import { renderUrl } from '../renderer';
+import { renderRunEnded } from '../renderRuns';
 import { mintRenderToken, revokeRenderToken } from '../renderTokens';
 import type { LocalService } from '../server';
+
+type Caller = { service: LocalService; headers: Record<string, string> };
+export type RenderJobCheck = { status: string; message: string; progress: number };
+
+/**
+ * Asks for a render job of the project as the app does (`pages` a JSON list, `highres`, …),
+ * waits until its run has ended and answers its status check.
+ */
+export async function endedRenderJob(
+  { service, headers }: Caller,
+  projectId: number,
+  type: string,
+  fields: Record<string, string> = {},
+  clientId = 'q2browser',
+): Promise<{ id: number; check: RenderJobCheck }> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries({ ...fields, clientId })) form.append(name, value);
+  const asked = await fetch(`${service.url}/ajax/requestrender/${projectId}/${type}`, {
+    method: 'POST',
+    headers,
+    body: form,
+  });
+  const { id } = (await asked.json()) as { id: number };
+  await renderRunEnded(service.context, id);
+  const client = type === 'mp4' || type === 'gif' ? `/${clientId}` : '';
+  const reply = await fetch(
+    `${service.url}/ajax/checkjobstatus/${projectId}/${id}/${type}${client}`,
+    { headers },
+  );
+  return { id, check: (await reply.json()) as RenderJobCheck };
+}
+
+/** A file the service answers the caller with (a download, a page's picture): 200 and its body. */
+export async function downloaded({ headers }: Caller, address: string): Promise<Buffer> {
+  const reply = await fetch(address, { headers });
+  if (reply.status !== 200) throw new Error(`${address} answered ${reply.status}`);
+  return Buffer.from(await reply.arrayBuffer());
+}
 
 /** The movie's length in seconds, from its header box. */
 export function mp4Seconds(body: Buffer): number {

@@ -13,6 +13,7 @@ export function useServiceBuildSettings(serviceUrl: string): () => void {
     // The service also stands in for the user-files and asset storage.
     EXPO_PUBLIC_S3_URL: `${serviceUrl}/storage/`,
     EXPO_PUBLIC_S3_ASSETS_URL: `${serviceUrl}/assets/`,
+    EXPO_PUBLIC_S3_THUMBNAILS_URL: `${serviceUrl}/thumbnails/`,
     EXPO_PUBLIC_MEDIA_UPLOAD_URL: serviceUrl,
     // The service also stands in for the outside GIF service, with the key it takes.
     EXPO_PUBLIC_GIPHY_HOST: serviceUrl,

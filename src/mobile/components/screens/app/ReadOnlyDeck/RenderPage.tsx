@@ -10,6 +10,7 @@ import { EditorStoresProvider } from '../Editor/Canvas/editorStores';
 import {
   createDrawingTracker,
   DrawingReportContext,
+  type DrawingReport,
 } from '../Editor/Canvas/ObjectView/drawingReport';
 import type { ShowPlayback } from '../Editor/Canvas/Previews/showPlayback';
 import { drawingSettled } from './drawingSettled';
@@ -79,23 +80,49 @@ export function RenderPage({ address }: { address: RenderAddress }) {
   }, [loaded, tracker]);
 
   if (!loaded) return null;
-  const { document } = loaded;
-  const slide = document.slides[address.page - 1];
-  const box = { width: address.width, height: address.height };
   return (
-    <View style={[styles.page, box]} testID="render-page">
-      <EditorStoresProvider stores={document.stores}>
-        <DrawingReportContext.Provider value={tracker.report}>
-          <ReadOnlySlide
-            slide={slide}
-            slideSize={slideSizeOf(slide, document.size)}
-            box={box}
-            playback={playback}
-            testID={`render-slide-${slide.id}`}
-          />
-        </DrawingReportContext.Provider>
-      </EditorStoresProvider>
+    <View
+      style={[styles.page, { width: address.width, height: address.height }]}
+      testID="render-page"
+    >
+      <DrawnPage
+        document={loaded.document}
+        page={address.page}
+        box={{ width: address.width, height: address.height }}
+        playback={playback}
+        report={tracker.report}
+      />
     </View>
+  );
+}
+
+/** The page's slide, each of its views reporting its drawing to `report`. */
+export function DrawnPage({
+  document,
+  page,
+  box,
+  playback,
+  report,
+}: {
+  document: ReadOnlyDocument;
+  page: number;
+  box: { width: number; height: number };
+  playback: ShowPlayback;
+  report: DrawingReport;
+}) {
+  const slide = document.slides[page - 1];
+  return (
+    <EditorStoresProvider stores={document.stores}>
+      <DrawingReportContext.Provider value={report}>
+        <ReadOnlySlide
+          slide={slide}
+          slideSize={slideSizeOf(slide, document.size)}
+          box={box}
+          playback={playback}
+          testID={`render-slide-${slide.id}`}
+        />
+      </DrawingReportContext.Provider>
+    </EditorStoresProvider>
   );
 }
 

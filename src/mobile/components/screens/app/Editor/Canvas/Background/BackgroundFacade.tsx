@@ -11,6 +11,7 @@ import { BreltError } from '@mobile/utils/BreltError';
 import { handleError } from '@mobile/utils/handleError';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
+import { BrokenPicture } from '../Image/BrokenPicture';
 import { ImageView } from '../Image/ImageView';
 
 import type { BackgroundObject } from './backgroundObject';
@@ -38,6 +39,15 @@ export const Background = observer(function Background(props: Props) {
   );
   switch (object.backgroundType) {
     case BACKGROUND_TYPES.TILE:
+      if (object.isBroken && !object.loaded) {
+        return (
+          <BrokenPicture
+            width={object.mosaicWidth}
+            height={object.mosaicHeight}
+            testID={`background-tile-${object.id}-broken`}
+          />
+        );
+      }
       return (
         <RepeatedImage
           containerWidth={object.mosaicWidth}
@@ -75,9 +85,11 @@ export const BackgroundFacade = observer(function BackgroundFacade(props: Props)
     if (!loaded && src && object.load) void object.load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [src, backgroundType, presetName, loaded]);
+  // A picture that could not be fetched has settled too: it is drawn broken.
+  const isSettled = loaded || !!object.isBroken;
   useEffect(() => {
-    if (loaded) setLoadingState(false);
-  }, [loaded, setLoadingState]);
+    if (isSettled) setLoadingState(false);
+  }, [isSettled, setLoadingState]);
   const { width, height } = object.documentSize;
   return (
     <View style={[styles.box, { width, height }]} testID={`background-view-${object.id}`}>

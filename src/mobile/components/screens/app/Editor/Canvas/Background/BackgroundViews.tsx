@@ -4,7 +4,7 @@
  */
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useId, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useId, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, {
   Defs,
@@ -93,15 +93,31 @@ export const BackgroundLinearGradientView = observer(function BackgroundLinearGr
   );
 });
 
+/**
+ * An animated background is drawn as its preset's still. It is loading until the still has been
+ * fetched; a still that cannot be fetched (or an unknown preset) leaves the background's colour.
+ */
 export const BackgroundAnimatedView = observer(function BackgroundAnimatedView({
   object,
   setLoadingState,
 }: KindProps) {
-  useEffect(() => {
-    setLoadingState(!object.loaded);
-  }, [object.loaded, setLoadingState]);
   const uri = object.animated.svgUrl;
-  if (!uri) return null;
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const onLoad = useCallback(() => setLoadingState(false), [setLoadingState]);
+  const onError = useCallback(
+    (error: unknown) => {
+      devLog('The animated background could not be drawn', uri, error);
+      setFailedUri(uri ?? null);
+      setLoadingState(false);
+    },
+    [uri, setLoadingState],
+  );
+  useEffect(() => {
+    if (!uri) setLoadingState(false);
+  }, [uri, setLoadingState]);
+  if (!uri || failedUri === uri) {
+    return <BackgroundColorView object={object} setLoadingState={setLoadingState} />;
+  }
   return (
     <View style={styles.fill} testID={`background-animated-${object.id}`}>
       <SvgUri
@@ -109,7 +125,8 @@ export const BackgroundAnimatedView = observer(function BackgroundAnimatedView({
         width="100%"
         height="100%"
         preserveAspectRatio="xMidYMid slice"
-        onError={(error) => devLog('The animated background could not be drawn', uri, error)}
+        onLoad={onLoad}
+        onError={onError}
       />
     </View>
   );

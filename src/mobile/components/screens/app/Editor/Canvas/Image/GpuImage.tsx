@@ -13,11 +13,7 @@ import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations';
 import { Loading } from '@mobile/components/Common-v2/Loading';
 import { LazySkia } from '@mobile/components/Common-v2/Skia/LazySkia';
 
-import {
-  DrawingReportContext,
-  SettledOnMount,
-  useDrawingPending,
-} from '../ObjectView/drawingReport';
+import { SettledOnMount, useSettledDrawing } from '../ObjectView/drawingReport';
 import type { GpuImageDrawingProps } from './GpuImageDrawing';
 import {
   getShadowElements,
@@ -80,10 +76,7 @@ export function GpuImageRaw({
   );
   // A page that reports its drawing waits for the picture on the surface, which comes after the
   // lazily loaded drawing and its decoding; elsewhere nothing is reported.
-  const report = React.useContext(DrawingReportContext);
-  const [isSettled, setSettled] = useState(false);
-  const onSettled = React.useMemo(() => (report ? () => setSettled(true) : undefined), [report]);
-  useDrawingPending(`gpu-image:${React.useId()}`, !!report && !!fullUrl && !isSettled);
+  const onSettled = useSettledDrawing(`gpu-image:${React.useId()}`, !!fullUrl);
   if (!fullUrl) {
     return (
       <BreltIllustration name="cactus" style={style} testID={testID && `${testID}-placeholder`} />

@@ -2,13 +2,12 @@
  * The Skia half of `GpuImage`, loaded through `LazySkia` (its own chunk in the browser build):
  * decodes the picture (unless handed one already decoded) and draws the scene on a surface.
  */
-import { Canvas, useImage, type SkImage } from '@shopify/react-native-skia';
+import { Canvas, type SkImage } from '@shopify/react-native-skia';
 import React from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { devLog } from '@client-core/utils/devLogger';
-
 import { GpuScene, type GpuSceneProps } from './GpuScene';
+import { usePicture } from './loadPicture';
 
 export type GpuImageDrawingProps = Omit<GpuSceneProps, 'image'> & {
   fullUrl: string;
@@ -28,14 +27,11 @@ export default function GpuImageDrawing({
   onSettled,
   ...scene
 }: GpuImageDrawingProps) {
-  const own = useImage(shared === undefined ? fullUrl : null, (error) => {
-    devLog('The picture could not be drawn', fullUrl, error);
-    if (onSettled) onSettled();
-  });
+  const own = usePicture(shared === undefined ? fullUrl : null, onSettled && (() => onSettled()));
   const image = shared === undefined ? own : shared;
   React.useEffect(() => {
-    if (image && onSettled) onSettled();
-  }, [image, onSettled]);
+    if (shared && onSettled) onSettled();
+  }, [shared, onSettled]);
   if (!image) return null;
   return (
     <Canvas style={canvasStyle} testID={testID}>

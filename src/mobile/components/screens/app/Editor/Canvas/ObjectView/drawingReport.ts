@@ -26,6 +26,19 @@ export function useDrawingPending(key: string, isPending: boolean): void {
   }, [report, key, isPending]);
 }
 
+/**
+ * For a drawing that tells when it has settled (its pictures decoded or failed): pending in the
+ * surrounding report while `isAwaited` until the returned `onSettled` is called. Without a report
+ * it returns no `onSettled`, and nothing is counted.
+ */
+export function useSettledDrawing(key: string, isAwaited = true): (() => void) | undefined {
+  const report = React.useContext(DrawingReportContext);
+  const [isSettled, setSettled] = React.useState(false);
+  const onSettled = React.useMemo(() => (report ? () => setSettled(true) : undefined), [report]);
+  useDrawingPending(key, !!report && isAwaited && !isSettled);
+  return onSettled;
+}
+
 /** Calls `onSettled` once drawn: stands for a drawing that will not come (its library failed). */
 export function SettledOnMount({ onSettled }: { onSettled?: () => void }): null {
   React.useEffect(() => {

@@ -11,6 +11,7 @@ import { LazySkia } from '@mobile/components/Common-v2/Skia/LazySkia';
 import type { PhotoGridInstance } from '@mobile/models/objects/PhotoGridModel';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
+import { SettledOnMount, useSettledDrawing } from '../ObjectView/drawingReport';
 import {
   cellClip,
   cellDrawing,
@@ -93,6 +94,8 @@ export const PhotoGrid = observer(function PhotoGrid({
     // Once, when first shown: the cells draw as their pictures decode.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A page that reports its drawing waits for the cells' pictures, decoded or failed.
+  const onSettled = useSettledDrawing(`photo-grid:${object.id}`);
   useCellSelectionClearing(object);
   const clipOf = useClipCache();
   const keepEffects = useEffectsCache();
@@ -121,12 +124,13 @@ export const PhotoGrid = observer(function PhotoGrid({
     backdropOpacity: object.gridOverlayOpacity / 100,
     cells,
   };
-  const props: PhotoGridDrawingProps = { drawing, testID: `photo-grid-${object.id}` };
+  const props: PhotoGridDrawingProps = { drawing, testID: `photo-grid-${object.id}`, onSettled };
   return (
     <LazySkia
       getComponent={loadDrawing}
       componentProps={props}
       fallback={<Loading size="small" testID={`photo-grid-${object.id}-loading`} />}
+      errorFallback={<SettledOnMount onSettled={onSettled} />}
     />
   );
 });

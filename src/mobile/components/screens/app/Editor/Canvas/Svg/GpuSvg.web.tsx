@@ -5,14 +5,14 @@
  * (a rendered page, the player) waits for the GPU picture of a shadowed SVG; without a shadow the
  * vector drawing is the same picture, drawn at once, and prints as vectors.
  */
-import React, { useContext, useId, useMemo, useState } from 'react';
+import React, { useContext, useId, useMemo } from 'react';
 
 import { LazySkia } from '@mobile/components/Common-v2/Skia/LazySkia';
 
 import {
   DrawingReportContext,
   SettledOnMount,
-  useDrawingPending,
+  useSettledDrawing,
 } from '../ObjectView/drawingReport';
 
 import { gpuDrawingOf, type GpuSvgProps } from './gpuSvgTypes';
@@ -23,14 +23,13 @@ const loadDrawing = () =>
 
 export function GpuSvg({ xml, width, height, shadowControls }: GpuSvgProps) {
   const report = useContext(DrawingReportContext);
-  const [isSettled, setSettled] = useState(false);
-  const onSettled = useMemo(() => (report ? () => setSettled(true) : undefined), [report]);
-  const drawing = useMemo(
-    () => ({ ...gpuDrawingOf({ xml, width, height, shadowControls }), onSettled }),
-    [xml, width, height, shadowControls, onSettled],
+  const gpuDrawing = useMemo(
+    () => gpuDrawingOf({ xml, width, height, shadowControls }),
+    [xml, width, height, shadowControls],
   );
-  const isVectorAlike = !!report && !drawing.groupLayer;
-  useDrawingPending(`gpu-svg:${useId()}`, !!report && !isVectorAlike && !isSettled);
+  const isVectorAlike = !!report && !gpuDrawing.groupLayer;
+  const onSettled = useSettledDrawing(`gpu-svg:${useId()}`, !isVectorAlike);
+  const drawing = useMemo(() => ({ ...gpuDrawing, onSettled }), [gpuDrawing, onSettled]);
   const vector = <VectorSvg xml={xml} />;
   if (isVectorAlike) return vector;
   return (

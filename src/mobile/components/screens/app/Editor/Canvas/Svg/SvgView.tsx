@@ -1,12 +1,15 @@
 /**
  * The view of an SVG object (type "svg"): edits the object's parsed document to match the object
  * (size, colours, shades, banner layout, border), serialises it and draws the text. When no text
- * has come 5000 ms after loading, the unsupported-object view takes its place.
+ * has come 5000 ms after loading, the unsupported-object view takes its place; a file that could
+ * not be read is drawn as a broken picture in the object's box (the model has reported it), and is
+ * asked for again the next time the view is shown.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { BrokenPicture } from '../Image/BrokenPicture';
 import type { ContentViewProps } from '../ObjectView/contentViews';
 import { UnsupportedObject } from '../ObjectView/UnsupportedObject';
 
@@ -34,12 +37,16 @@ export const SvgView = observer(function SvgView({
 }: ContentViewProps<SvgViewObject>) {
   const [xml, refresh] = useRefresh(object);
   const [isUnsupported, setIsUnsupported] = useState(false);
+  const [hasAskedForFile, setHasAskedForFile] = useState(false);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { svgLoaded } = object;
+  // A load that ended without the file: the model leaves it unloaded and reports it.
+  const isBroken = hasAskedForFile && !svgLoaded && !object.loading;
 
   useEffect(() => {
     if (!svgLoaded) {
       void object.load();
+      setHasAskedForFile(true);
     } else if (xml) {
       clearTimeout(waitTimer.current);
       waitTimer.current = undefined;
@@ -53,6 +60,9 @@ export const SvgView = observer(function SvgView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [svgLoaded, xml]);
   useEffect(() => () => clearTimeout(waitTimer.current), []);
+  useEffect(() => {
+    if (isBroken) setLoadingState(false);
+  }, [isBroken, setLoadingState]);
 
   useWidthUpdates(object, refresh);
   useHeightUpdates(object, refresh);
@@ -65,6 +75,15 @@ export const SvgView = observer(function SvgView({
   const cssBorder = useBorder(object, refresh, !(object.borderWidth > 0));
 
   if (isUnsupported) return <UnsupportedObject object={object} setLoadingState={setLoadingState} />;
+  if (isBroken) {
+    return (
+      <BrokenPicture
+        width={object.width}
+        height={object.height}
+        testID={`svg-view-${object.id}-broken`}
+      />
+    );
+  }
   if (isLoading) return null;
   // No transform unless flipped: each one adds to what the browser re-layers on a changed frame.
   const flip =
