@@ -226,6 +226,25 @@ export function getCommonChartModelViews(chart: AnyRecord) {
       if (!readable) debug.error('@chart.getNewSeriesColor::Not found readable color!');
       return candidate;
     },
+    /**
+     * The colours `count` series are drawn in: the chart's own by series, and for each series past
+     * the end of its list a new colour (`getNewSeriesColor`) that no series before it has. The
+     * stored list is left as it is.
+     */
+    getDrawnSeriesColors(count: number): string[] {
+      const colors = [...chart.seriesColors];
+      if (colors.length >= count) return colors;
+      const used: Record<string, number> = {};
+      colors.forEach((color, index) => {
+        used[lower(color)] ??= index;
+      });
+      while (colors.length < count) {
+        const color = views.getNewSeriesColor(used);
+        used[color] = colors.length;
+        colors.push(color);
+      }
+      return colors;
+    },
     getSeriesColors({
       seriesColors,
       prevChartModelDataWithoutSeriesNames,
