@@ -58,17 +58,17 @@ const POINTS_PATH = 'appearance.showPoints';
 function withDotsPoints(read: ChartRecord): ChartRecord {
   const { chartTypes, appearance } = read;
   let held = appearance && typeof appearance === 'object' ? (appearance as ChartRecord) : {};
-  let points = read;
+  let record = read;
   if (held.showPoints === null) {
     const { showPoints: _none, ...rest } = held;
     held = rest;
-    points = { ...read, appearance: held };
+    record = { ...read, appearance: held };
   }
-  if (!Array.isArray(chartTypes) || !chartTypes.includes(CHART_TYPES.Dots)) return points;
-  if (held.showPoints !== undefined) return points;
-  const state = getChartTypeState(points, getReducedChartTypes(chartTypes), [POINTS_PATH]);
-  if (state[POINTS_PATH] === undefined) return points;
-  return { ...points, appearance: { ...held, showPoints: state[POINTS_PATH] } };
+  if (!Array.isArray(chartTypes) || !chartTypes.includes(CHART_TYPES.Dots)) return record;
+  if (held.showPoints !== undefined) return record;
+  const state = getChartTypeState(record, getReducedChartTypes(chartTypes), [POINTS_PATH]);
+  if (state[POINTS_PATH] === undefined) return record;
+  return { ...record, appearance: { ...held, showPoints: state[POINTS_PATH] } };
 }
 
 /**
