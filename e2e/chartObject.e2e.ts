@@ -6,12 +6,17 @@ import {
   OLDER_CHART_PROJECT_TITLE,
   PAGE_OBJECTS_PROJECT_TITLE,
 } from '../local-service/seed/pageObjects';
+import {
+  OLDER_CHARTS_PROJECT_TITLE,
+  olderChartsSeedProjects,
+} from '../local-service/seed/olderChartsProject';
 import { missingKeys } from '../src/client-core/testing/missingKeys';
 import type { HeldByChartPage } from './chartPageBench';
 import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT } from './harness';
+import { readDrawnFacts } from './olderChartFacts';
 import { drag } from './pointer';
-import { openProject, restingBox } from './steps';
-import { storedSlideObjects, waitForStoredObjects } from './storedObjects';
+import { drawnChartPage, openProject, restingBox } from './steps';
+import { replaceStoredDocument, storedSlideObjects, waitForStoredObjects } from './storedObjects';
 
 /**
  * The seeded charts moved on the canvas. One stored with keys its model does not declare: the
@@ -194,5 +199,72 @@ describe.each([
     await expectDrawn(page, OLDER_CHART_ID);
     expect(session.browserDialogs).toEqual([]);
     await session.screenshot(`older-chart-moved-${size}`);
+  });
+});
+
+/** A Dots chart stored with a null point setting, and a bar chart beside it. */
+const seededSlide = (olderChartsSeedProjects[0].document as { slides: Record<string, unknown>[] })
+  .slides[0];
+const DOTS: Stored = {
+  id: 'el7393',
+  type: 'chart',
+  name: 'Dots',
+  x: 40,
+  y: 40,
+  width: 420,
+  height: 300,
+  order: 0,
+  chartVersion: 12,
+  chartTypes: ['Dots'],
+  chartData: [
+    ['', 'a', 'b', 'c'],
+    ['S', 3, 1, 4],
+    ['T', 2, 5, 1],
+  ],
+  headings: { title: '' },
+  appearance: { showAnimation: false, showPoints: null },
+};
+const BARS: Stored = {
+  ...DOTS,
+  id: 'el7394',
+  name: 'Bars',
+  y: 400,
+  order: 1,
+  chartTypes: ['VerticalBar'],
+};
+
+describe.each([
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+])('a Dots chart stored with a null point setting, on a %s', (size, viewport) => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('opens as the chart with its points, and is written back as stored', async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    const projectId = replaceStoredDocument(session, OLDER_CHARTS_PROJECT_TITLE, {
+      ...olderChartsSeedProjects[0].document,
+      slides: [{ ...seededSlide, objects: [DOTS, BARS] }],
+    });
+    await openProject(session, OLDER_CHARTS_PROJECT_TITLE, { objects: [DOTS.id, BARS.id] });
+    const { frame } = await drawnChartPage(page, DOTS.id);
+    const { series } = await readDrawnFacts(frame);
+    expect(series.map(({ name, points }) => [name, points])).toEqual([
+      ['S', 3],
+      ['T', 3],
+    ]);
+    await session.screenshot(`chart-dots-null-points-${size}`);
+
+    // Another chart moved: the document is saved, the Dots chart in it as it was stored.
+    await dragChart(page, BARS.id);
+    await waitForStoredObjects<Stored>(
+      session,
+      projectId,
+      () => storedChart(session, projectId, BARS.id).x !== BARS.x,
+      'the moved bars stored',
+    );
+    expect(JSON.stringify(storedChart(session, projectId, DOTS.id))).toBe(JSON.stringify(DOTS));
+    expect(session.browserDialogs).toEqual([]);
   });
 });

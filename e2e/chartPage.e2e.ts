@@ -276,7 +276,7 @@ describe('huge values in both generations', () => {
   );
 });
 
-describe('a Dots chart saved without its point setting', () => {
+describe('a Dots chart saved without its point setting, or with a null one', () => {
   let session: AppSession;
   beforeAll(async () => {
     session = await openApp({ viewport: TABLET_VIEWPORT });
@@ -290,12 +290,14 @@ describe('a Dots chart saved without its point setting', () => {
   const TWO_SERIES = [...ONE_SERIES, ['Next', 2, 7, 1, 8, 2, 8, 1]];
 
   it.each([
-    ['one series, newer generation', 12, ONE_SERIES],
-    ['two series, newer generation', 12, TWO_SERIES],
-    ['one series, older generation', 8, ONE_SERIES],
-  ])('%s: every value is drawn as a point', async (_name, chartVersion, chartData) => {
+    ['one series, newer generation', 12, ONE_SERIES, {}],
+    ['two series, newer generation', 12, TWO_SERIES, {}],
+    ['one series, older generation', 8, ONE_SERIES, {}],
+    ['a null setting, newer generation', 12, TWO_SERIES, { showPoints: null }],
+    ['a null setting, older generation', 8, TWO_SERIES, { showPoints: null }],
+  ])('%s: every value is drawn as a point', async (_name, chartVersion, chartData, points) => {
     const bench = await openChartPage(session, {
-      id: `el-dots-${chartVersion}-${chartData.length}`,
+      id: `el-dots-${chartVersion}-${chartData.length}-${Object.keys(points).length}`,
       type: 'chart',
       name: 'Dots',
       x: 0,
@@ -306,13 +308,15 @@ describe('a Dots chart saved without its point setting', () => {
       chartTypes: ['Dots'],
       chartData,
       headings: { title: '' },
-      appearance: { showAnimation: false },
+      appearance: { showAnimation: false, ...points },
     });
     if (chartVersion < 9) await olderChartShown(bench.frame);
     const { series } = await readDrawnFacts(bench.frame);
     expect(series.map(({ name, points }) => [name, points])).toEqual(
       chartData.slice(1).map((row) => [row[0], 7]),
     );
-    await bench.screenshot(`chart-page-dots-${chartVersion}-${chartData.length - 1}`);
+    await bench.screenshot(
+      `chart-page-dots-${chartVersion}-${chartData.length - 1}${'showPoints' in points ? '-null' : ''}`,
+    );
   });
 });

@@ -43,6 +43,8 @@ type LookRow = {
   expected: unknown;
   /** Whether the newer host draws the same record at version 12 and agrees. */
   newerAgrees: boolean;
+  /** The version the older host draws the record at, 8 unless given. */
+  olderVersion?: number;
 };
 
 /** One series over three categories: its middle point is read. */
@@ -201,6 +203,76 @@ const NARROW_CELLS: Table = [
 const CELL_LABELS: [string, Table, string[]][] = [
   ['category labels whose cell cannot hold a letter are not drawn', NARROW_CELLS, []],
   ['category labels in cells wide enough are drawn', TWO_SERIES, ['A', 'B']],
+];
+
+/** One series from −6 to 8 along a horizontal value axis. */
+const ACROSS_ZERO: Table = [
+  ['', 'a', 'b'],
+  ['S', -6, 8],
+];
+
+/** Two series of two categories. */
+const TWO_BY_TWO: Table = [
+  ['', 'A', 'B'],
+  ['x', 1, 3],
+  ['y', 5, 2],
+];
+
+const PERCENTS = (step: number) =>
+  Array.from({ length: 100 / step + 1 }, (_cell, index) => `${index * step}%`);
+
+/** Twelve series of two categories; the record holds colours for the first five. */
+const TWELVE_SERIES: Table = [
+  ['', 'a', 'b'],
+  ...Array.from({ length: 12 }, (_row, index) => [`S${index + 1}`, index + 1, 2]),
+];
+const FIVE_COLOURS = ['#BABBFF', '#F4C211', '#7779FF', '#6B48FF', '#F58B54'];
+
+/** Two series of dots, their points drawn. */
+const TWO_DOTS: Table = [
+  ['', 'a', 'b', 'c'],
+  ['S', 1, 3, 2],
+  ['T', 2, 1, 3],
+];
+
+/**
+ * A value axis of a chart saved before version 7 keeps its grid lines 40 apart, whatever its
+ * labels; from version 7 on the distance follows them (70 for short labels along a horizontal
+ * axis), as in the newer drawing, which draws charts of version 9 on only.
+ */
+const GRID_BY_VERSION: [
+  number,
+  string,
+  Table,
+  Record<string, unknown>,
+  string,
+  unknown,
+  boolean,
+][] = [
+  [6, 'HorizontalBar', ACROSS_ZERO, {}, 'valueRange', [-8, 10], false],
+  [5, 'HorizontalBar', ACROSS_ZERO, {}, 'valueRange', [-8, 10], false],
+  [8, 'HorizontalBar', ACROSS_ZERO, {}, 'valueRange', [-10, 10], true],
+  // Near a step's edge, 370 high: a vertical axis's grid lines 40 apart, or 41 from version 7 on.
+  [5, 'Area', ACROSS_ZERO, { height: 370 }, 'valueRange', [-8, 10], false],
+  [8, 'Area', ACROSS_ZERO, { height: 370 }, 'valueRange', [-10, 10], true],
+  [
+    6,
+    'HorizontalBar',
+    TWO_BY_TWO,
+    { appearance: { stackBars: true, stackType: '100%' } },
+    'valueLabels',
+    PERCENTS(10),
+    false,
+  ],
+  [
+    8,
+    'HorizontalBar',
+    TWO_BY_TWO,
+    { appearance: { stackBars: true, stackType: '100%' } },
+    'valueLabels',
+    PERCENTS(20),
+    true,
+  ],
 ];
 
 const ROWS: LookRow[] = [
@@ -527,6 +599,70 @@ const FOLLOWING_ROWS: LookRow[] = [
     expected: [-8, 10],
     newerAgrees: true,
   },
+  {
+    name: 'a 100% stack’s value axis reads its shares in per cent',
+    types: ['VerticalBar'],
+    table: TWO_BY_TWO,
+    fields: { appearance: { stackBars: true, stackType: '100%' } },
+    fact: 'valueLabels',
+    expected: PERCENTS(20),
+    newerAgrees: true,
+  },
+  {
+    // Steps of 0.5 on a 240 high plot.
+    name: 'value axis labels show no decimals their values lack',
+    types: ['VerticalBar'],
+    table: [
+      ['', 'a', 'b'],
+      ['S', -0.3, 0.7],
+    ],
+    fields: { height: 240 },
+    fact: 'valueLabels',
+    expected: ['-0.5', '0', '0.5', '1'],
+    newerAgrees: true,
+  },
+  {
+    name: 'series past the end of the record’s colours are drawn in new colours of their own',
+    types: ['VerticalBar'],
+    table: TWELVE_SERIES,
+    fields: {
+      seriesColors: FIVE_COLOURS,
+      appearance: { stackBars: true },
+      legend: { shouldShow: true },
+    },
+    fact: 'seriesColours',
+    expected: {
+      own: FIVE_COLOURS.map((colour) => colour.toLowerCase()),
+      distinct: 12,
+      legend: true,
+    },
+    newerAgrees: true,
+    olderVersion: 7,
+  },
+  {
+    name: 'a Dots legend marks each series with its point',
+    types: ['Dots'],
+    table: TWO_DOTS,
+    fields: { legend: { shouldShow: true } },
+    fact: 'legendMarks',
+    expected: [
+      ['S', true],
+      ['T', true],
+    ],
+    newerAgrees: true,
+  },
+  ...GRID_BY_VERSION.map(
+    ([olderVersion, type, table, fields, fact, expected, newerAgrees]): LookRow => ({
+      name: `a ${type} of version ${olderVersion} with ${fact === 'valueRange' ? 'a value range' : 'value labels'} by its grid distance`,
+      types: [type],
+      table,
+      fields,
+      fact,
+      expected,
+      newerAgrees,
+      olderVersion,
+    }),
+  ),
   ...ZERO_LINES.map(([shouldShow, name]): LookRow => ({
     name,
     types: ['VerticalBar'],
@@ -678,6 +814,42 @@ const readFact = (frame: Frame, fact: string) =>
               const axis = axes.find((each: any) => each.className === 'ValueAxis');
               return [axis.minZoomed, axis.maxZoomed];
             }
+            case 'valueLabels': {
+              const axis = axes.find((each: any) => each.className === 'ValueAxis');
+              return axis.dataItems.values
+                .filter(
+                  (item: any) =>
+                    item.value >= axis.minZoomed - 1e-9 &&
+                    item.value <= axis.maxZoomed + 1e-9 &&
+                    !item.label.disabled,
+                )
+                .sort((a: any, b: any) => a.value - b.value)
+                .map((item: any) => item.label.currentText);
+            }
+            case 'seriesColours': {
+              const fills = series.map((one: any) => hex(one.fill));
+              const markers = chart.legend.markers.values.map((marker: any) =>
+                hex(marker.children.values[0].fill),
+              );
+              return {
+                own: fills.slice(0, 5),
+                distinct: new Set(fills).size,
+                legend: JSON.stringify(markers) === JSON.stringify(fills),
+              };
+            }
+            case 'legendMarks':
+              // A mark: a part of the marker drawn and not see-through.
+              return chart.legend.dataItems.values.map((item: any) => [
+                item.label.currentText,
+                item.marker.children.values.some(
+                  (child: any) =>
+                    !child.disabled &&
+                    child.visible !== false &&
+                    (child.opacity ?? 1) > 0 &&
+                    ((child.fillOpacity ?? 1) > 0 || (child.strokeOpacity ?? 1) > 0) &&
+                    (child.className !== 'Line' || (child.strokeOpacity ?? 1) > 0),
+                ),
+              ]);
             case 'zeroLine': {
               const axis = axes.find((each: any) => each.className === 'ValueAxis');
               const line = axis.renderer.baseGrid;
@@ -824,6 +996,45 @@ const readFact = (frame: Frame, fact: string) =>
               const axis = axes.find((each: any) => each.className === 'ValueAxis');
               return [axis.getPrivate('selectionMin'), axis.getPrivate('selectionMax')];
             }
+            case 'valueLabels': {
+              const axis = axes.find((each: any) => each.className === 'ValueAxis');
+              const min = axis.getPrivate('selectionMin');
+              const max = axis.getPrivate('selectionMax');
+              return axis.dataItems
+                .filter((item: any) => {
+                  const value = item.get('value');
+                  const label = item.get('label');
+                  return value >= min - 1e-9 && value <= max + 1e-9 && label && !label.isHidden();
+                })
+                .sort((a: any, b: any) => a.get('value') - b.get('value'))
+                .map((item: any) => item.get('label').text._getText());
+            }
+            case 'seriesColours': {
+              const fills = series.map((one: any) => one.get('fill').toCSSHex().toLowerCase());
+              const markers = store.legend.dataItems.map((item: any) =>
+                item.get('markerRectangle').get('fill').toCSSHex().toLowerCase(),
+              );
+              return {
+                own: fills.slice(0, 5),
+                distinct: new Set(fills).size,
+                legend: JSON.stringify(markers) === JSON.stringify(fills),
+              };
+            }
+            case 'legendMarks':
+              return store.legend.dataItems.map((item: any) => [
+                item.get('label').text._getText(),
+                item
+                  .get('marker')
+                  .children.values.some(
+                    (child: any) =>
+                      !child.isHidden() &&
+                      child.get('visible') !== false &&
+                      child.getPrivate('visible') !== false &&
+                      (child.get('opacity') ?? 1) > 0 &&
+                      ((child.get('fillOpacity') ?? 1) > 0 ||
+                        (child.get('strokeOpacity') ?? 0) > 0),
+                  ),
+              ]);
             case 'zeroLine': {
               const axis = axes.find((each: any) => each.className === 'ValueAxis');
               return !axis.gridContainer.isHidden();
@@ -916,7 +1127,7 @@ describe.each([
       const seen: unknown[] = [];
       const expected: unknown[] = [];
       for (const row of rows) {
-        const olderBench = await openChartPage(session, recordOf(8, row));
+        const olderBench = await openChartPage(session, recordOf(row.olderVersion ?? 8, row));
         seen.push([row.name, 'older', await readFact(olderBench.frame, row.fact)]);
         expected.push([row.name, 'older', row.expected]);
         if (!row.newerAgrees) continue;
@@ -931,7 +1142,7 @@ describe.each([
       await drawBoth(ROWS);
     });
 
-    it('follows the newer drawing on slices, legends, value axes and category labels', async () => {
+    it('follows the newer drawing on slices, legends, value axes, series colours and category labels', async () => {
       await drawBoth(FOLLOWING_ROWS);
     });
   },

@@ -51,17 +51,24 @@ const POINTS_PATH = 'appearance.showPoints';
 
 /**
  * A Dots series is drawn by its points alone: a record of a chart with Dots that holds no point
- * setting reads the type's own (points on its Dots series), not the list default of none, which
- * would leave its plot empty. The stored record keeps what it held.
+ * setting (none, or null) reads the type's own (points on its Dots series), not the list default
+ * of none, which would leave its plot empty; a null setting of any other chart reads as none
+ * held. The stored record keeps what it held.
  */
 function withDotsPoints(read: ChartRecord): ChartRecord {
   const { chartTypes, appearance } = read;
-  if (!Array.isArray(chartTypes) || !chartTypes.includes(CHART_TYPES.Dots)) return read;
-  const held = appearance && typeof appearance === 'object' ? (appearance as ChartRecord) : {};
-  if (held.showPoints !== undefined) return read;
-  const state = getChartTypeState(read, getReducedChartTypes(chartTypes), [POINTS_PATH]);
-  if (state[POINTS_PATH] === undefined) return read;
-  return { ...read, appearance: { ...held, showPoints: state[POINTS_PATH] } };
+  let held = appearance && typeof appearance === 'object' ? (appearance as ChartRecord) : {};
+  let record = read;
+  if (held.showPoints === null) {
+    const { showPoints: _none, ...rest } = held;
+    held = rest;
+    record = { ...read, appearance: held };
+  }
+  if (!Array.isArray(chartTypes) || !chartTypes.includes(CHART_TYPES.Dots)) return record;
+  if (held.showPoints !== undefined) return record;
+  const state = getChartTypeState(record, getReducedChartTypes(chartTypes), [POINTS_PATH]);
+  if (state[POINTS_PATH] === undefined) return record;
+  return { ...record, appearance: { ...held, showPoints: state[POINTS_PATH] } };
 }
 
 /**

@@ -98,6 +98,60 @@ export function getCommonChartModelViews(chart: AnyRecord) {
       shouldSaveInnerContentShape: true,
     });
 
+  /** Where new series colours come from: the chart type's colours, then the default ones. */
+  const seriesColorSources = (reducedChartTypes: string) => {
+    const slide = typeof chart.parentSlide === 'function' ? chart.parentSlide() : undefined;
+    const background = (slide?.background?.backgroundColor as string) || NAMED_COLORS.white;
+    const isDark = !!slide?.background?.getIsDark;
+    const preset = getInitialPropsAccordingToChartType(
+      getChartTypeFromReducedChartTypes(reducedChartTypes),
+      isDark,
+    )?.seriesColors as readonly string[] | undefined;
+    const readable = new Map<string, boolean>();
+    return {
+      lists: [preset ?? [], CHART_DEFAULT_VALUES.seriesColors as readonly string[]],
+      /** Whether a colour reads on the slide's background. */
+      isReadable(color: string): boolean {
+        let answer = readable.get(color);
+        if (answer === undefined) {
+          answer = colord(color).isReadable(background);
+          readable.set(color, answer);
+        }
+        return answer;
+      },
+    };
+  };
+
+  /**
+   * A new series colour: the first colour of the sources that `usedColors` lacks, else
+   * `orElse`'s, repeated until one is readable on the slide's background (at most 20 candidates,
+   * the last one given when none is). Nothing when `orElse` gives nothing.
+   */
+  const pickSeriesColor = (
+    usedColors: Readonly<Record<string, unknown>>,
+    sources: ReturnType<typeof seriesColorSources>,
+    orElse: () => string | undefined,
+  ): string | undefined => {
+    const used = new Set(Object.keys(usedColors));
+    const unused = () => {
+      for (const list of sources.lists) {
+        const color = list.find((each) => !used.has(lower(each)));
+        if (color !== undefined) return color;
+      }
+      return orElse();
+    };
+    let candidate = '';
+    let readable = false;
+    for (let i = 0; i < SERIES_COLOR_CANDIDATES && !readable; i += 1) {
+      const next = unused();
+      if (next === undefined) return undefined;
+      candidate = lower(next);
+      used.add(candidate);
+      readable = sources.isReadable(candidate);
+    }
+    if (!readable) debug.error('@chart.getNewSeriesColor::Not found readable color!');
+    return candidate;
+  };
   const views = {
     get usedChartVersion(): number {
       return Math.min(chart.chartVersion, CHART_VERSION);
@@ -205,26 +259,36 @@ export function getCommonChartModelViews(chart: AnyRecord) {
       usedColors: Readonly<Record<string, unknown>> = {},
       reducedChartTypes: string = views.getReducedChartTypes(),
     ): string {
-      const used = new Set(Object.keys(usedColors));
-      const slide = typeof chart.parentSlide === 'function' ? chart.parentSlide() : undefined;
-      const background = (slide?.background?.backgroundColor as string) || NAMED_COLORS.white;
-      const isDark = !!slide?.background?.getIsDark;
-      const preset = getInitialPropsAccordingToChartType(
-        getChartTypeFromReducedChartTypes(reducedChartTypes),
-        isDark,
-      )?.seriesColors as readonly string[] | undefined;
-      const defaults = CHART_DEFAULT_VALUES.seriesColors;
-      const unused = (list: readonly string[] | undefined) =>
-        list?.find((color) => !used.has(lower(color)));
-      let candidate = '';
-      let readable = false;
-      for (let i = 0; i < SERIES_COLOR_CANDIDATES && !readable; i += 1) {
-        candidate = lower(unused(preset) ?? unused(defaults) ?? random().toHex());
-        used.add(candidate);
-        readable = colord(candidate).isReadable(background);
+      const sources = seriesColorSources(reducedChartTypes);
+      return pickSeriesColor(usedColors, sources, () => random().toHex())!;
+    },
+    /**
+     * The colours `count` series are drawn in: the chart's own by series, and for each series past
+     * the end of its list a new colour (`getNewSeriesColor`) that no series before it has. Once
+     * the colour lists are used up, the series take the colours drawn so far in turn, not random
+     * ones, so that every drawing of the chart looks the same. The stored list is left as it is.
+     */
+    getDrawnSeriesColors(count: number): string[] {
+      const colors = [...chart.seriesColors];
+      if (colors.length >= count) return colors;
+      const used: Record<string, number> = {};
+      colors.forEach((color, index) => {
+        used[lower(color)] ??= index;
+      });
+      const sources = seriesColorSources(views.getReducedChartTypes());
+      let found = colors.length;
+      while (colors.length < count) {
+        const color =
+          found === colors.length ? pickSeriesColor(used, sources, () => undefined) : undefined;
+        if (color === undefined) {
+          colors.push(colors[colors.length % found]);
+          continue;
+        }
+        used[color] = colors.length;
+        colors.push(color);
+        found = colors.length;
       }
-      if (!readable) debug.error('@chart.getNewSeriesColor::Not found readable color!');
-      return candidate;
+      return colors;
     },
     getSeriesColors({
       seriesColors,

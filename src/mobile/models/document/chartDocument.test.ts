@@ -383,12 +383,36 @@ describe('older charts on the open path', () => {
     expect(JSON.stringify(saved.slides[0].objects[0])).toBe(JSON.stringify(stored));
   });
 
-  it('reads a Dots chart without its point setting with points, written back as stored', () => {
-    const stored = chart({ chartVersion: 12, chartTypes: ['Dots'], appearance: {} });
+  it.each([
+    ['a Dots chart without its point setting reads its points', ['Dots'], {}, [true]],
+    [
+      'a Dots chart whose point setting is null reads its points',
+      ['Dots'],
+      { showPoints: null },
+      [true],
+    ],
+    [
+      'a Lines chart whose point setting is null reads the default',
+      ['Lines'],
+      { showPoints: null },
+      [false],
+    ],
+    [
+      'a bar and dots combination whose point setting is null points its dots',
+      ['VerticalBar', 'Dots'],
+      { showPoints: null },
+      [false, true],
+    ],
+  ])('%s as a chart, written back as stored', (_name, chartTypes, appearance, points) => {
+    const stored = chart({ chartVersion: 12, chartTypes, appearance });
     const document = fixtureDocument([{ id: 'sl1', objects: [stored] }]);
     const harness = openEditorHarness(readStoredDocument(JSON.parse(JSON.stringify(document))));
     const read = harness.root.selectedSlide!.getObjectById('el5') as unknown as StoredRecord;
-    expect([isPlainObject(read), [...read.appearance.showPoints]]).toEqual([true, [true]]);
+    expect([isPlainObject(read), read.type, [...read.appearance.showPoints]]).toEqual([
+      true,
+      'chart',
+      points,
+    ]);
     const saved = getSavingForm(harness.root.slideStore as never) as StoredRecord;
     expect(JSON.stringify(saved.slides[0].objects[0])).toBe(JSON.stringify(stored));
   });

@@ -133,21 +133,17 @@ describe('the records of stored sub-records', () => {
 
 describe('the points a chart reads where its record holds none', () => {
   it.each([
-    ['a Dots chart draws its points', ['Dots'], undefined, [true]],
-    ['a Dots chart keeps points turned off', ['Dots'], [false], [false]],
-    ['a Lines chart keeps the list default', ['Lines'], undefined, [false]],
-    [
-      'a bar and dots combination points its dots',
-      ['VerticalBar', 'Dots'],
-      undefined,
-      [false, true],
-    ],
-  ])('%s', (_case, chartTypes, showPoints, expected) => {
-    const chart = chartOf({ chartTypes, appearance: showPoints ? { showPoints } : {} });
+    ['a Dots chart draws its points', ['Dots'], {}, [true]],
+    ['a Dots chart with a null setting draws its points', ['Dots'], { showPoints: null }, [true]],
+    ['a Dots chart keeps points turned off', ['Dots'], { showPoints: [false] }, [false]],
+    ['a Lines chart keeps the list default', ['Lines'], {}, [false]],
+    ['a Lines chart reads a null setting as the default', ['Lines'], { showPoints: null }, [false]],
+    ['a bar and dots combination points its dots', ['VerticalBar', 'Dots'], {}, [false, true]],
+  ])('%s', (_case, chartTypes, appearance, expected) => {
+    const chart = chartOf({ chartTypes, appearance });
     expect([
       [...chart.appearance.showPoints],
-      written('appearance', { chartTypes, appearance: showPoints ? { showPoints } : {} })
-        .showPoints,
+      written('appearance', { chartTypes, appearance }).showPoints,
     ]).toEqual([expected, expected]);
   });
 });

@@ -141,6 +141,26 @@ describe.each(makers)('the chart views on %s', (_name, make) => {
     expect(chart.getSeriesColors()).toEqual([...chart.seriesColors]);
   });
 
+  it('draws a series past the end of its colours in a new colour of its own', () => {
+    const own = ['#BABBFF', '#F4C211', '#7779FF', '#6B48FF', '#F58B54'];
+    const chart = make({ seriesColors: own });
+    const drawn = chart.getDrawnSeriesColors(12);
+    expect(drawn.slice(0, 5)).toEqual(own);
+    const added = drawn.slice(5);
+    expect(added.every((color: string) => /^#[0-9a-f]{6}$/.test(color))).toBe(true);
+    expect(new Set([...own.map((color) => color.toLowerCase()), ...added]).size).toBe(12);
+    expect([[...chart.seriesColors], chart.getDrawnSeriesColors(3)]).toEqual([own, own]);
+  });
+
+  it('draws series past every colour list in the colours drawn before them, in turn', () => {
+    const chart = make({ seriesColors: ['#36688D'] });
+    const drawn = chart.getDrawnSeriesColors(369);
+    const distinct = new Set(drawn).size;
+    expect([drawn.length, distinct < 80]).toEqual([369, true]);
+    expect(drawn.slice(distinct, distinct * 2)).toEqual(drawn.slice(0, distinct));
+    expect(chart.getDrawnSeriesColors(369)).toEqual(drawn);
+  });
+
   it('reads a 400 by 400 table as 370 by 370 and keeps it stored whole', () => {
     const chart = make({ chartData: grid(400, 400) });
     for (const table of [

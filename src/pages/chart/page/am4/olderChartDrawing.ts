@@ -159,11 +159,16 @@ function styleValueAxis(
   if (typeof axisModel.extraMax === 'number') axis.extraMax = axisModel.extraMax;
   const format = numberFormatOf(axisModel.decimalPrecision);
   if (format) axis.numberFormatter.numberFormat = format;
+  // The format's decimals as the newer drawing writes them (up to five, no zeros filled in), not
+  // the library's, which pads every label to its step's ("1.0" on steps of 0.5).
+  axis.adjustLabelPrecision = false;
   const prefix = isText(axisModel.prefix) ? escapeLabelText(axisModel.prefix) : '';
   const suffix = isText(axisModel.suffix) ? escapeLabelText(axisModel.suffix) : '';
-  if (prefix || suffix) {
+  // A 100 % stack's values are shares: "%" after the number, unless the suffix starts with one.
+  const percent = isPercentStacked && !suffix.startsWith('%') ? '%' : '';
+  if (prefix || percent || suffix) {
     axis.renderer.labels.template.adapter.add('text', (text) =>
-      text === undefined || text === '' ? text : `${prefix}${text}${suffix}`,
+      text === undefined || text === '' ? text : `${prefix}${text}${percent}${suffix}`,
     );
   }
 }
@@ -260,6 +265,7 @@ function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInsta
   if (isPercentStacked) valueAxis.calculateTotals = true;
   const isStacked = appearance.stackBars === true;
   const valueKey = isHorizontal ? 'valueX' : 'valueY';
+  const colors = model.getDrawnSeriesColors(plans.length);
   for (const plan of plans) {
     const kind = kindOfType(plan.type);
     const read = getChartSubValueFactory(model, plan.slot);
@@ -271,7 +277,7 @@ function drawXY(parts: Am4Parts, chart: Am4Charts.XYChart, model: BareChartInsta
     else fields[isHorizontal ? 'categoryY' : 'categoryX'] = 'category';
     if (isStacked) series.stacked = true;
     if (isPercentStacked) fields[`${valueKey}Show`] = 'totalPercent';
-    const color = seriesColor(core, model, plan.colorIndex);
+    const color = colorOf(core, colors[plan.colorIndex]);
     if (color) {
       series.fill = color;
       series.stroke = color;

@@ -219,7 +219,7 @@ export const DrawComboChartSeriesMixin = types
       const name = getSeriesName(chartModel.getSeriesNamesFromData()[0]);
       const color = getColorProps({
         am5,
-        fill: chartModel.seriesColors[0],
+        fill: chartModel.getDrawnSeriesColors(1)[0],
         defaultValue: NAMED_COLORS.black,
       });
       const series = am5xy.ColumnSeries.new(root, {
@@ -269,7 +269,7 @@ export const DrawComboChartSeriesMixin = types
       const { appearance } = chartModel;
       const kind = getAm5ChartXYSeriesReducedByType(read('appearance.graphTypes'), am5xy);
       const name = getSeriesName(chartModel.getSeriesNamesFromData()[1]);
-      const colour = chartModel.seriesColors[1];
+      const colour = chartModel.getDrawnSeriesColors(2)[1];
       const fill = getColorProps({ am5, fill: colour, defaultValue: NAMED_COLORS.black });
       const stroke = getColorProps({ am5, stroke: colour, defaultValue: NAMED_COLORS.black });
       // Dots draw no line.

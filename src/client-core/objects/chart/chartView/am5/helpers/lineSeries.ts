@@ -36,18 +36,23 @@ export const POINT_RADIUS = 4;
 type PointDataItem = {
   get(key: string): unknown;
   dataContext?: unknown;
+  component?: unknown;
 };
 
 /** A legend's marker draws the series' first bullet with a data item of its own. */
 export const isLegendItem = (dataItem: PointDataItem | undefined) =>
   (dataItem?.dataContext as { legend?: unknown } | undefined)?.legend === true;
 
-/** A point's opacity: none while its data item has no Y value. */
+/**
+ * A point's opacity: none while its data item, one of `series`' own, has no Y value. The point a
+ * legend marker draws reads the data item of the legend's item, which holds no value.
+ */
 export function getPointOpacity(
   opacity: number | undefined,
   dataItem: PointDataItem | undefined,
+  series: unknown,
 ): number | undefined {
-  if (!dataItem || isLegendItem(dataItem)) return opacity;
+  if (!dataItem || dataItem.component !== series || isLegendItem(dataItem)) return opacity;
   const value = dataItem.get('valueY');
   return typeof value === 'number' && !Number.isNaN(value) ? opacity : 0;
 }
@@ -66,7 +71,7 @@ export function pointBulletFactory({
   stroke: ColorProps<'stroke'>;
   tooltipText?: string;
 }) {
-  return (_root: unknown, _series: unknown, _dataItem: unknown) => {
+  return (_root: unknown, series: unknown, _dataItem: unknown) => {
     const circle = am5.Circle.new(root, {
       radius: POINT_RADIUS,
       ...fill,
@@ -76,7 +81,7 @@ export function pointBulletFactory({
     circle.adapters.add(
       'opacity',
       (opacity, target) =>
-        getPointOpacity(opacity, target.dataItem as PointDataItem | undefined) as never,
+        getPointOpacity(opacity, target.dataItem as PointDataItem | undefined, series) as never,
     );
     return am5.Bullet.new(root, { sprite: circle });
   };

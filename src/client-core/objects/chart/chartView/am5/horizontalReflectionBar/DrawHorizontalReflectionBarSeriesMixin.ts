@@ -165,7 +165,7 @@ export const DrawHorizontalReflectionBarSeriesMixin = types
       const { appearance } = chartModel;
       const color = getColorProps({
         am5,
-        fill: chartModel.seriesColors[1 - index],
+        fill: chartModel.getDrawnSeriesColors(2)[1 - index],
         defaultValue: NAMED_COLORS.black,
       });
       const series = am5xy.ColumnSeries.new(root, {

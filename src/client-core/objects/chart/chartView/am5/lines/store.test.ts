@@ -126,16 +126,21 @@ describe('the lines drawing settings', () => {
     ]);
   });
 
+  const series = { className: 'LineSeries' };
+  const legend = { className: 'Legend' };
   it.each([
-    ['a point with a Y value keeps its opacity', 7, false, 1],
-    ['a point without one is transparent', undefined, false, 0],
-    ['the legend marker keeps its point', undefined, true, 1],
-  ])('%s', (_name, valueY, isLegend, opacity) => {
+    ['a point with a Y value keeps its opacity', 7, false, series, 1],
+    ['a point without one is transparent', undefined, false, series, 0],
+    ['the legend marker keeps its point', undefined, true, series, 1],
+    // Drawn in the marker, the point reads the item the legend holds for the series.
+    ['the point of a drawn legend marker keeps its opacity', undefined, false, legend, 1],
+  ])('%s', (_name, valueY, isLegend, component, opacity) => {
     const dataItem = {
+      component,
       dataContext: isLegend ? { legend: true } : {},
       get: (key: string) => (key === 'valueY' ? valueY : undefined),
     };
-    expect(getPointOpacity(1, dataItem)).toBe(opacity);
+    expect(getPointOpacity(1, dataItem, series)).toBe(opacity);
   });
 
   it('value labels stand 2 pixels off their point on the left and right, else on it', () => {

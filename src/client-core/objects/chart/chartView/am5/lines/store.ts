@@ -171,9 +171,11 @@ export const LinesStore = types
       const isValueBased = isXYValueBasedModeInEffect(chartModel);
       const { appearance } = chartModel;
       const kind = getAm5ChartXYSeriesReducedByType(read('appearance.graphTypes'), am5xy);
-      const drawn = chartModel.getSeriesNamesFromData().map((cell, index) => {
+      const names = chartModel.getSeriesNamesFromData();
+      const colours = chartModel.getDrawnSeriesColors(names.length);
+      const drawn = names.map((cell, index) => {
         const name = getSeriesName(cell);
-        const colour = chartModel.seriesColors[index];
+        const colour = colours[index];
         const fill = getColorProps({ am5, fill: colour, defaultValue: NAMED_COLORS.black });
         const stroke = getColorProps({ am5, stroke: colour, defaultValue: NAMED_COLORS.black });
         // A dots chart draws no line.

@@ -206,10 +206,12 @@ export const DrawXYColumnSeriesMixin = types
       const { appearance } = chartModel;
       const isStacked = appearance.stackBars === true;
       const isPercentStacked = appearance.isOneHundredPercentStackedType;
-      for (const plan of getColumnSeriesPlans(chartModel)) {
+      const plans = getColumnSeriesPlans(chartModel);
+      const colors = chartModel.getDrawnSeriesColors(plans.length);
+      for (const plan of plans) {
         const color = getColorProps({
           am5,
-          fill: chartModel.seriesColors[plan.colorIndex],
+          fill: colors[plan.colorIndex],
           defaultValue: NAMED_COLORS.black,
         });
         const series = am5xy.ColumnSeries.new(root, {
