@@ -8,6 +8,7 @@ import type { ViewStyle } from 'react-native';
 
 import { devLog } from '@client-core/utils/devLogger';
 
+import { useSurfaceProps } from '../ObjectView/drawingReport';
 import { GpuScene, type GpuSceneProps } from './GpuScene';
 
 export type GpuImageDrawingProps = Omit<GpuSceneProps, 'image'> & {
@@ -33,12 +34,13 @@ export default function GpuImageDrawing({
     if (onSettled) onSettled();
   });
   const image = shared === undefined ? own : shared;
+  const surface = useSurfaceProps();
   React.useEffect(() => {
     if (image && onSettled) onSettled();
   }, [image, onSettled]);
   if (!image) return null;
   return (
-    <Canvas style={canvasStyle} testID={testID}>
+    <Canvas style={canvasStyle} testID={testID} {...surface}>
       <GpuScene image={image} {...scene} />
     </Canvas>
   );

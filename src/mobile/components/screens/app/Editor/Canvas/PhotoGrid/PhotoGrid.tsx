@@ -12,6 +12,11 @@ import type { PhotoGridInstance } from '@mobile/models/objects/PhotoGridModel';
 
 import type { ContentViewProps } from '../ObjectView/contentViews';
 import {
+  DrawingReportContext,
+  SettledOnMount,
+  useDrawingPending,
+} from '../ObjectView/drawingReport';
+import {
   cellClip,
   cellDrawing,
   type CellDrawing,
@@ -121,12 +126,19 @@ export const PhotoGrid = observer(function PhotoGrid({
     backdropOpacity: object.gridOverlayOpacity / 100,
     cells,
   };
-  const props: PhotoGridDrawingProps = { drawing, testID: `photo-grid-${object.id}` };
+  // A page that reports its drawing waits for the cells' pictures on the surface, which come
+  // after the lazily loaded drawing; elsewhere nothing is reported.
+  const report = React.useContext(DrawingReportContext);
+  const [isSettled, setSettled] = React.useState(false);
+  const onSettled = React.useMemo(() => (report ? () => setSettled(true) : undefined), [report]);
+  useDrawingPending(`photo-grid:${object.id}`, !!report && !isSettled);
+  const props: PhotoGridDrawingProps = { drawing, testID: `photo-grid-${object.id}`, onSettled };
   return (
     <LazySkia
       getComponent={loadDrawing}
       componentProps={props}
       fallback={<Loading size="small" testID={`photo-grid-${object.id}-loading`} />}
+      errorFallback={<SettledOnMount onSettled={onSettled} />}
     />
   );
 });
