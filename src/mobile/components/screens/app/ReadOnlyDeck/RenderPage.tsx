@@ -13,7 +13,12 @@ import {
 } from '../Editor/Canvas/ObjectView/drawingReport';
 import type { ShowPlayback } from '../Editor/Canvas/Previews/showPlayback';
 import { drawingSettled } from './drawingSettled';
-import { openReadOnlyDocument, ReadOnlyDocument, slideSizeOf } from './readOnlyDocument';
+import {
+  openReadOnlyDocument,
+  pageSizeOf,
+  ReadOnlyDocument,
+  slideSizeOf,
+} from './readOnlyDocument';
 import type { RenderAddress } from './readOnlyAddress';
 import { ReadOnlySlide } from './ReadOnlySlide';
 import { setRenderState } from './renderState';
@@ -82,13 +87,15 @@ export function RenderPage({ address }: { address: RenderAddress }) {
   const { document } = loaded;
   const slide = document.slides[address.page - 1];
   const box = { width: address.width, height: address.height };
+  const slideSize = slideSizeOf(slide, document.size);
   return (
     <View style={[styles.page, box]} testID="render-page">
       <EditorStoresProvider stores={document.stores}>
         <DrawingReportContext.Provider value={tracker.report}>
           <ReadOnlySlide
             slide={slide}
-            slideSize={slideSizeOf(slide, document.size)}
+            slideSize={slideSize}
+            pageSize={pageSizeOf(document.size, slideSize)}
             box={box}
             playback={playback}
             testID={`render-slide-${slide.id}`}
