@@ -35,22 +35,49 @@ const WHITE_TEXT = /color:\s*(#fff(fff)?\b|white\b|rgb\(\s*255,\s*255,\s*255\s*\
 
 type Downloads = { pictures: Pixels[]; pdf: Buffer };
 
+/** The picture's colour at a point, as #rrggbb. */
+function colourAt({ width, data }: Pixels, x: number, y: number): string {
+  const at = (y * width + x) * 4;
+  return `#${[...data.subarray(at, at + 3)].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** How far apart two #rrggbb colours are: their largest channel difference. */
+const distance = (a: string, b: string) =>
+  Math.max(
+    ...[1, 3, 5].map((at) =>
+      Math.abs(parseInt(a.slice(at, at + 2), 16) - parseInt(b.slice(at, at + 2), 16)),
+    ),
+  );
+const NEAR = 24;
+/** A point of a page (from 1), in the page's pixels, and the colour the slide has there. */
+type Probe = { page: number; x: number; y: number; colour: string };
+
 /**
  * Each project holds kinds of objects the others do not: what its slides draw must come out of
  * both downloads alike.
  */
-const PROJECTS: [string, string][] = [
-  [PLAYER_PROJECT_TITLE, 'white headings, an SVG shadowed to the lower right, a plain circle'],
-  [PAGE_OBJECTS_PROJECT_TITLE, 'a table with filled cells, a chart, a PDF, an embed, 3D objects'],
-  [MEDIA_TITLE, 'a photo grid, a phone mockup, a video'],
-  [MEDIA_PANELS_PROJECT_TITLE, 'a hexagon-framed picture, mockup frames, photo grids, videos'],
-  [DOWNLOAD_INFOGRAPHIC_TITLE, 'the blocks of a block infographic'],
-  [DOWNLOAD_SAMPLER_TITLE, 'headings and unshadowed library shapes on coloured slides'],
-  [TEXTS_PROJECT_TITLE, 'rich texts and containers'],
-  [OBJECT_PANELS_PROJECT_TITLE, 'containers, SVG lines and shapes, a wireframe group'],
-  [SMALL_OBJECTS_PROJECT_TITLE, 'device frames, wireframes, a logo, a QR code, a map'],
-  [BARS_AND_RADIALS_PROJECT_TITLE, 'progress bars and radial widgets'],
-  [BACKGROUND_PANELS_PROJECT_TITLE, 'colour, gradient and picture backgrounds'],
+const PROJECTS: [string, string, Probe[]][] = [
+  [PLAYER_PROJECT_TITLE, 'white headings, an SVG shadowed to the lower right, a plain circle', []],
+  [
+    PAGE_OBJECTS_PROJECT_TITLE,
+    'a table with filled cells, a chart, a PDF, an embed, 3D objects',
+    [],
+  ],
+  // The grid's filled cell (#1e8cc8, as the GPU library draws it): a grid left out of both
+  // downloads would draw them alike.
+  [
+    MEDIA_TITLE,
+    'a photo grid, a phone mockup, a video',
+    [{ page: 1, x: 212, y: 228, colour: '#008fcd' }],
+  ],
+  [MEDIA_PANELS_PROJECT_TITLE, 'a hexagon-framed picture, mockup frames, photo grids, videos', []],
+  [DOWNLOAD_INFOGRAPHIC_TITLE, 'the blocks of a block infographic', []],
+  [DOWNLOAD_SAMPLER_TITLE, 'headings and unshadowed library shapes on coloured slides', []],
+  [TEXTS_PROJECT_TITLE, 'rich texts and containers', []],
+  [OBJECT_PANELS_PROJECT_TITLE, 'containers, SVG lines and shapes, a wireframe group', []],
+  [SMALL_OBJECTS_PROJECT_TITLE, 'device frames, wireframes, a logo, a QR code, a map', []],
+  [BARS_AND_RADIALS_PROJECT_TITLE, 'progress bars and radial widgets', []],
+  [BACKGROUND_PANELS_PROJECT_TITLE, 'colour, gradient and picture backgrounds', []],
 ];
 
 /**
@@ -133,7 +160,7 @@ describe('local service: a PDF download shows what the PNG download shows', () =
 
   it.each(PROJECTS)(
     '"%s" (%s): the same pages, each PDF page drawn as its picture',
-    async (title) => {
+    async (title, _holds, probes) => {
       const { pictures, pdf } = await downloads.get(title)!;
       const pages: PdfPage[] = await pdfPages(browser, pdf, pictures[0].width);
       expect(pages.map(({ picture }) => [picture.width, picture.height])).toEqual(
@@ -143,6 +170,18 @@ describe('local service: a PDF download shows what the PNG download shows', () =
         slides: { hidden?: boolean }[];
       };
       const shown = stored.slides.filter((slide) => !slide.hidden);
+      for (const { page, x, y, colour } of probes) {
+        const drawn = [pictures[page - 1], pages[page - 1].picture].map((picture) =>
+          distance(colourAt(picture, x, y), colour),
+        );
+        // Near in the PNG and in the PDF.
+        expect({ page, x, y, near: drawn.map((apart) => apart <= NEAR) }).toEqual({
+          page,
+          x,
+          y,
+          near: [true, true],
+        });
+      }
       pages.forEach(({ picture, textColours }, index) => {
         const difference = pictureDifference(pictures[index], picture);
         // Where they differ, beyond a glyph's edge drawn a pixel over: none.
@@ -165,21 +204,16 @@ describe('local service: a PDF download shows what the PNG download shows', () =
   it('draws each block of a block infographic as the editor shows it: its colour over the document page', async () => {
     const { pictures } = await downloads.get(DOWNLOAD_INFOGRAPHIC_TITLE)!;
     // The editor draws a block's background at the document's size from the block's corner.
-    const colours = pictures.map(({ width, height, data }) => {
-      const seen = new Set<string>();
-      for (const [x, y] of [
+    const colours = pictures.map((picture) => {
+      const { width, height } = picture;
+      const corners = [
         [0, 0],
         [width - 1, 0],
         [0, height - 1],
         [width - 1, height - 1],
         [width >> 1, height >> 1],
-      ]) {
-        const at = (y * width + x) * 4;
-        seen.add(
-          `#${[...data.subarray(at, at + 3)].map((v) => v.toString(16).padStart(2, '0')).join('')}`,
-        );
-      }
-      return [...seen];
+      ];
+      return [...new Set(corners.map(([x, y]) => colourAt(picture, x, y)))];
     });
     expect(colours).toEqual(DOWNLOAD_INFOGRAPHIC_COLOURS.map((colour) => [colour]));
   });
