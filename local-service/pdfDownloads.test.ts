@@ -183,6 +183,12 @@ describe('local service: a PDF download shows what the PNG download shows', () =
         });
       }
       pages.forEach(({ picture, textColours }, index) => {
+        if (WHITE_TEXT.test(JSON.stringify(shown[index]))) {
+          expect({ page: index + 1, textColours }).toEqual({
+            page: index + 1,
+            textColours: expect.arrayContaining(['#ffffff']),
+          });
+        }
         const difference = pictureDifference(pictures[index], picture);
         // Where they differ, beyond a glyph's edge drawn a pixel over: none.
         expect({ page: index + 1, patches: difference.patches, box: difference.box }).toEqual({
@@ -190,12 +196,6 @@ describe('local service: a PDF download shows what the PNG download shows', () =
           patches: 0,
           box: null,
         });
-        if (WHITE_TEXT.test(JSON.stringify(shown[index]))) {
-          expect({ page: index + 1, textColours }).toEqual({
-            page: index + 1,
-            textColours: expect.arrayContaining(['#ffffff']),
-          });
-        }
       });
     },
     DOWNLOADS_TIMEOUT_MS,
