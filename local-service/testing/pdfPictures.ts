@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { pngOfRows, type Pixels } from '../png';
+import type { Pixels } from '../png';
 
 /** The PDF library's browser build, served to the drawing page from an address of its own. */
 const LIBRARY = path.dirname(require.resolve('pdfjs-dist/build/pdf.mjs'));
@@ -179,8 +179,6 @@ export type PictureDifference = {
   patches: number;
   /** The smallest box holding the patches' pixels, or null. */
   box: { x: number; y: number; width: number; height: number } | null;
-  /** Both pictures side by side and a third marking the differing pixels, patches darker. */
-  picture(): Buffer;
 };
 
 /**
@@ -212,7 +210,6 @@ export function pictureDifference(a: Pixels, b: Pixels, tolerance = 24): Picture
         for (let dx = -1; dx <= 1 && isPatch; dx += 1) isPatch = isMarked(x + dx, y + dy);
       }
       if (!isPatch) continue;
-      marks[y * width + x] = 2;
       patches += 1;
       [left, top] = [Math.min(left, x), Math.min(top, y)];
       [right, bottom] = [Math.max(right, x), Math.max(bottom, y)];
@@ -222,23 +219,5 @@ export function pictureDifference(a: Pixels, b: Pixels, tolerance = 24): Picture
     pixels,
     patches,
     box: patches ? { x: left, y: top, width: right - left + 1, height: bottom - top + 1 } : null,
-    picture() {
-      const rows: Buffer[] = [];
-      const marked = [null, [255, 0, 0], [128, 0, 0]] as const;
-      for (let y = 0; y < height; y += 1) {
-        const row = Buffer.alloc(1 + width * 9);
-        for (let x = 0; x < width; x += 1) {
-          const at = (y * width + x) * 4;
-          const mark = marked[marks[y * width + x]];
-          for (let c = 0; c < 3; c += 1) {
-            row[1 + x * 3 + c] = a.data[at + c];
-            row[1 + (width + x) * 3 + c] = b.data[at + c];
-            row[1 + (2 * width + x) * 3 + c] = mark ? mark[c] : 128 + (a.data[at + c] >> 1);
-          }
-        }
-        rows.push(row);
-      }
-      return pngOfRows(width * 3, height, rows);
-    },
   };
 }
