@@ -1,8 +1,9 @@
 /**
  * How long the local service's renderer takes a page of a 20-slide project for a PNG, a PDF and an
- * MP4 job, over HTTP as the app asks for them (from the request until the job's file is stored),
- * and the memory the service and the browser it holds use once they have. Each slide has a
- * heading and a rectangle. Needs `npm run build:web` first.
+ * MP4 job, and the slide of 30 texts for a PNG and a PDF job, over HTTP as the app asks for them
+ * (from the request until the job's file is stored, one job after another), and the memory the
+ * service and the browser it holds use once they have. Each of the 20 slides has a heading and a
+ * rectangle. Needs `npm run build:web` first.
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import { demoSession } from '../local-service/demoSession';
 import { findChromium } from '../local-service/renderer';
 import { renderRunEnded } from '../local-service/renderRuns';
 import { DOWNLOAD_SAMPLER_TITLE } from '../local-service/seed/downloadProjects';
+import { MANY_TEXTS_PROJECT_TITLE } from '../local-service/seed/texts';
 import { startTestService } from '../local-service/server';
 import type { BenchTable } from './run';
 
@@ -65,12 +67,12 @@ export async function run(): Promise<BenchTable[]> {
     ).run(projectId, version + 1, JSON.stringify({ ...sampler, slides }), new Date().toISOString());
     db.prepare('UPDATE projects SET version = ? WHERE id = ?').run(version + 1, projectId);
 
-    const rows: (string | number)[][] = [];
-    for (const type of TYPES) {
+    /** The job's time from the request until its file is stored, in ms. */
+    const timedJob = async (project: number, type: string): Promise<number> => {
       const form = new FormData();
       form.append('clientId', 'bench');
       const startedAt = Date.now();
-      const reply = await fetch(`${service.url}/ajax/requestrender/${projectId}/${type}`, {
+      const reply = await fetch(`${service.url}/ajax/requestrender/${project}/${type}`, {
         method: 'POST',
         headers,
         body: form,
@@ -80,19 +82,43 @@ export async function run(): Promise<BenchTable[]> {
       const elapsed = Date.now() - startedAt;
       const client = type === 'mp4' ? '/bench' : '';
       const check = await fetch(
-        `${service.url}/ajax/checkjobstatus/${projectId}/${id}/${type}${client}`,
+        `${service.url}/ajax/checkjobstatus/${project}/${id}/${type}${client}`,
         { headers },
       );
       const { status, message } = (await check.json()) as { status: string; message: string };
       if (status !== 'complete') throw new Error(`The ${type} job ended ${status}: ${message}`);
-      rows.push([type, elapsed, Math.round(elapsed / SLIDES)]);
+      return elapsed;
+    };
+
+    const rows: (string | number)[][] = [];
+    const sideBySide: (string | number)[][] = [];
+    const { id: textsId } = db
+      .prepare('SELECT id FROM projects WHERE title = ?')
+      .get(MANY_TEXTS_PROJECT_TITLE) as { id: number };
+    for (const [name, project, pages, types] of [
+      [`${SLIDES} slides`, projectId, SLIDES, TYPES],
+      ['30 texts on a slide', textsId, 1, ['png', 'pdf']],
+    ] as const) {
+      const times = new Map<string, number>();
+      for (const type of types) {
+        const elapsed = await timedJob(project, type);
+        times.set(type, elapsed);
+        rows.push([name, type, elapsed, Math.round(elapsed / pages)]);
+      }
+      const [png, pdf] = [times.get('png') ?? 0, times.get('pdf') ?? 0];
+      sideBySide.push([name, png, pdf, `${(pdf / png).toFixed(2)}x`]);
     }
     const memory = residentMiB();
     return [
       {
-        title: `Render jobs of ${SLIDES} slides, from the request to the stored file`,
-        columns: ['type', 'total ms', 'ms a page'],
+        title: 'Render jobs, from the request to the stored file',
+        columns: ['project', 'type', 'total ms', 'ms a page'],
         rows,
+      },
+      {
+        title: 'PDF against PNG, the same run',
+        columns: ['project', 'PNG ms', 'PDF ms', 'PDF / PNG'],
+        rows: sideBySide,
       },
       {
         title: 'Resident memory with the browser held',

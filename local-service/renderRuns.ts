@@ -123,12 +123,6 @@ export function sheetOfJob(db: ServiceDatabase, job: RenderJobRow, title: string
   };
 }
 
-/** The PDF print's size in CSS pixels, so that the sheet comes out the page's size in points. */
-const printSize = ({ width, height }: PageSize): PageSize => ({
-  width: Math.round((width * 4) / 3),
-  height: Math.round((height * 4) / 3),
-});
-
 /** What the job's format takes of one page. */
 async function capturePage(
   tab: RenderTab,
@@ -141,10 +135,10 @@ async function capturePage(
       return { png: await tab.picture(address({ size }), size, 'png') };
     case 'jpg':
       return { jpg: await tab.picture(address({ size }), size, 'jpeg') };
-    case 'pdf': {
-      const print = printSize(size);
-      return { pdf: await tab.pdf(address({ size: print, print: true }), print) };
-    }
+    case 'pdf':
+      // Printed at the picture's own size, so the page is laid out and drawn as for its picture;
+      // the PDF's sheet scales the print (a sheet of as many points as the page has pixels).
+      return { pdf: await tab.pdf(address({ size, print: true }), size) };
     default: {
       // A page whose first moment looks as its settled end is still: its one picture is each of
       // its frames, which saves the drawing of the others.

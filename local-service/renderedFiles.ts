@@ -106,7 +106,9 @@ async function pdfFile(sheet: RenderSheet): Promise<Buffer> {
     const drawPrinted = () =>
       printed && sheetPage.drawPage(printed, { x: margin, y: margin, width, height });
     if (!sheet.withBleedMarks) {
-      sheetPage.drawRectangle({ x: 0, y: 0, width, height, color: unit(page.colour) });
+      // A printed page is the page as drawn, as its picture is: nothing is laid under it.
+      if (!printed)
+        sheetPage.drawRectangle({ x: 0, y: 0, width, height, color: unit(page.colour) });
       drawPrinted();
       continue;
     }

@@ -59,19 +59,29 @@ const DRIVER_DISABLED_FEATURES = [
   'msEdgeUpdateLaunchServicesPreferredVersion',
 ];
 
-/**
- * Flags of a headless Chromium that reaches no network of its own and draws without a GPU. Every
- * new browser context would also load the address bar's popups as pages of Chromium's own UI,
- * which a headless browser never shows, at well over a second of a core each time.
- */
-export const HEADLESS_ARGS = [
+const headlessArgs = (...disabledFeatures: string[]) => [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
   '--enable-unsafe-swiftshader',
-  `--disable-features=${[...DRIVER_DISABLED_FEATURES, 'WebUIOmniboxPopup', 'WebUIOmniboxAimPopup'].join(',')}`,
+  `--disable-features=${[...DRIVER_DISABLED_FEATURES, 'WebUIOmniboxPopup', 'WebUIOmniboxAimPopup', ...disabledFeatures].join(',')}`,
 ];
+
+/**
+ * Flags of a headless Chromium that reaches no network of its own and draws without a GPU. Every
+ * new browser context would also load the address bar's popups as pages of Chromium's own UI,
+ * which a headless browser never shows, at well over a second of a core each time.
+ */
+export const HEADLESS_ARGS = headlessArgs();
+
+/**
+ * The renderer's browser keeps sandboxed frames (the pages of texts, tables, containers and
+ * embeds) in their page's process. A frame of a process of its own is printed without the
+ * print's choice to draw backgrounds: its fills and pictures are left out and its light text
+ * darkened, so a PDF page would not show what its picture shows.
+ */
+export const RENDERER_ARGS = headlessArgs('IsolateSandboxedIframes');
 
 /** What `which` found on each PATH: every service's settings ask, and a lookup spawns processes. */
 const foundOnPath = new Map<string, string | null>();
@@ -156,7 +166,7 @@ export function startRenderer(chromiumPath: string, tabs = RENDER_TABS): Rendere
         chromium.launch({
           executablePath: chromiumPath,
           headless: true,
-          args: HEADLESS_ARGS,
+          args: RENDERER_ARGS,
           // The service stops on these signals itself and closes the browser on its way out; the
           // library's own handlers would close the browser and leave the service running.
           handleSIGINT: false,

@@ -19,6 +19,8 @@ export const DOWNLOAD_SAMPLER_COLOURS = [
   '#f1faee',
 ] as const;
 export const DOWNLOAD_SAMPLER_HIDDEN = [2, 5] as const;
+/** The infographic's block colours, in order. */
+export const DOWNLOAD_INFOGRAPHIC_COLOURS = ['#ffd166', '#06d6a0', '#118ab2'] as const;
 /** The heading of the sampler's slide of that order. */
 export const samplerHeading = (order: number) => `Sampler slide ${order + 1}`;
 
@@ -101,7 +103,7 @@ export const downloadSeedProjects: SeedProject[] = [
     document: {
       width: 800,
       height: 600,
-      slides: ['#ffd166', '#06d6a0', '#118ab2'].map((colour, order) => slide('di', order, colour)),
+      slides: DOWNLOAD_INFOGRAPHIC_COLOURS.map((colour, order) => slide('di', order, colour)),
     },
   },
 ];

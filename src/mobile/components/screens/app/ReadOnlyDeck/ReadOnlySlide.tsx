@@ -17,6 +17,11 @@ export type ReadOnlySlideProps = {
   slide: MobSlideInstance;
   /** The slide's own size, in slide units. */
   slideSize: { width: number; height: number };
+  /**
+   * What of the slide the box shows, from its top left corner, in slide units; the slide's own
+   * size when not given.
+   */
+  pageSize?: { width: number; height: number };
   /** The box it fills, in points (CSS pixels in the browser). */
   box: { width: number; height: number };
   playback: ShowPlayback;
@@ -26,12 +31,13 @@ export type ReadOnlySlideProps = {
 export const ReadOnlySlide = observer(function ReadOnlySlide({
   slide,
   slideSize,
+  pageSize = slideSize,
   box,
   playback,
   testID,
 }: ReadOnlySlideProps) {
-  const scaleX = slideSize.width > 0 ? box.width / slideSize.width : 1;
-  const scaleY = slideSize.height > 0 ? box.height / slideSize.height : 1;
+  const scaleX = pageSize.width > 0 ? box.width / pageSize.width : 1;
+  const scaleY = pageSize.height > 0 ? box.height / pageSize.height : 1;
   return (
     <View
       style={[styles.box, { width: box.width, height: box.height }]}

@@ -14,7 +14,12 @@ import {
 } from '../Editor/Canvas/ObjectView/drawingReport';
 import type { ShowPlayback } from '../Editor/Canvas/Previews/showPlayback';
 import { drawingSettled } from './drawingSettled';
-import { openReadOnlyDocument, ReadOnlyDocument, slideSizeOf } from './readOnlyDocument';
+import {
+  openReadOnlyDocument,
+  pageSizeOf,
+  ReadOnlyDocument,
+  slideSizeOf,
+} from './readOnlyDocument';
 import type { RenderAddress } from './readOnlyAddress';
 import { ReadOnlySlide } from './ReadOnlySlide';
 import { setRenderState } from './renderState';
@@ -111,12 +116,14 @@ export function DrawnPage({
   report: DrawingReport;
 }) {
   const slide = document.slides[page - 1];
+  const slideSize = slideSizeOf(slide, document.size);
   return (
     <EditorStoresProvider stores={document.stores}>
       <DrawingReportContext.Provider value={report}>
         <ReadOnlySlide
           slide={slide}
-          slideSize={slideSizeOf(slide, document.size)}
+          slideSize={slideSize}
+          pageSize={pageSizeOf(document.size, slideSize)}
           box={box}
           playback={playback}
           testID={`render-slide-${slide.id}`}

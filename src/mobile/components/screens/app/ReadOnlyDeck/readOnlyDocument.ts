@@ -42,3 +42,18 @@ export function slideSizeOf(
     height: Number(slide.height) || documentSize.height,
   };
 }
+
+/**
+ * The page a rendered slide shows: the document's page, as the editor draws every slide (a block
+ * of a block infographic too) in the document's box from its top left corner; the slide's own
+ * size where the document has none.
+ */
+export function pageSizeOf(
+  documentSize: { width: number; height: number },
+  slideSize: { width: number; height: number },
+): { width: number; height: number } {
+  return {
+    width: documentSize.width > 0 ? documentSize.width : slideSize.width,
+    height: documentSize.height > 0 ? documentSize.height : slideSize.height,
+  };
+}

@@ -6,6 +6,7 @@ import { Canvas, type SkImage } from '@shopify/react-native-skia';
 import React from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { useSurfaceProps } from '../ObjectView/drawingReport';
 import { GpuScene, type GpuSceneProps } from './GpuScene';
 import { usePicture } from './loadPicture';
 
@@ -29,12 +30,13 @@ export default function GpuImageDrawing({
 }: GpuImageDrawingProps) {
   const own = usePicture(shared === undefined ? fullUrl : null, onSettled && (() => onSettled()));
   const image = shared === undefined ? own : shared;
+  const surface = useSurfaceProps();
   React.useEffect(() => {
     if (shared && onSettled) onSettled();
   }, [shared, onSettled]);
   if (!image) return null;
   return (
-    <Canvas style={canvasStyle} testID={testID}>
+    <Canvas style={canvasStyle} testID={testID} {...surface}>
       <GpuScene image={image} {...scene} />
     </Canvas>
   );

@@ -7,6 +7,7 @@ import { Canvas } from '@shopify/react-native-skia';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { usePicture } from '../Image/loadPicture';
+import { useSurfaceProps } from '../ObjectView/drawingReport';
 import type { GridDrawing } from './photoGridLayout';
 import { PhotoGridScene, type UseCellImage } from './PhotoGridScene';
 
@@ -23,6 +24,7 @@ const cellImageOf =
     usePicture(url || null, settle);
 
 export default function PhotoGridDrawing({ drawing, testID, onSettled }: PhotoGridDrawingProps) {
+  const surface = useSurfaceProps();
   const [settledUrls, setSettledUrls] = useState<ReadonlySet<string>>(() => new Set());
   const settle = useCallback(
     (url: string) => setSettledUrls((urls) => (urls.has(url) ? urls : new Set([...urls, url]))),
@@ -39,7 +41,7 @@ export default function PhotoGridDrawing({ drawing, testID, onSettled }: PhotoGr
     if (isSettled && onSettled) onSettled();
   }, [isSettled, onSettled]);
   return (
-    <Canvas style={{ width: drawing.width, height: drawing.height }} testID={testID}>
+    <Canvas style={{ width: drawing.width, height: drawing.height }} testID={testID} {...surface}>
       <PhotoGridScene drawing={drawing} useCellImage={useCellImage} />
     </Canvas>
   );

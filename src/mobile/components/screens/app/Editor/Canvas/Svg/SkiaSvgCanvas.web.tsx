@@ -70,12 +70,14 @@ async function show(
     return;
   }
   const renderer = bitmap instanceof ImageData ? null : target.getContext('bitmaprenderer');
+  // The canvas takes the bitmap's size: the screen shows a transferred bitmap whole whatever
+  // the canvas's size, but a print cuts it to that size and stretches the cut.
+  if (target.width !== bitmap.width) target.width = bitmap.width;
+  if (target.height !== bitmap.height) target.height = bitmap.height;
   if (renderer && !(bitmap instanceof ImageData)) {
     renderer.transferFromImageBitmap(bitmap);
     return;
   }
-  target.width = bitmap.width;
-  target.height = bitmap.height;
   const context = target.getContext('2d');
   if (bitmap instanceof ImageData) context?.putImageData(bitmap, 0, 0);
   else {
