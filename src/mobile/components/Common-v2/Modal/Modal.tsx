@@ -103,7 +103,10 @@ export function Modal({
   const [titleMaxWidth, setTitleMaxWidth] = useState<number | null>(null);
   const shiftStyle = useKeyboardShiftStyle();
   const dark = isDarkTheme(theme);
-  const { ref: layerRef } = useModalLayer<React.ComponentRef<typeof PlatformModal>>(visible);
+  const { ref: layerRef } = useModalLayer<React.ComponentRef<typeof PlatformModal>>(
+    visible,
+    dismiss,
+  );
   // Tab and Shift+Tab go round the dialog's own controls, never to the dim layer beside it (the
   // platform's window would hand that layer the focus). In the browser build the trap also closes
   // it on Escape: the platform's window takes Escape only once its fade-in has ended and drops one
