@@ -25,15 +25,20 @@ describe('the app stack by address', () => {
     await session.page.getByTestId(testID).waitFor();
   });
 
-  // The screens of an open project, by an address that names none.
-  it.each(['/player', '/new-slide', '/share/main', '/download/main'])(
-    '%s leads to the dashboard and says that it names no project',
-    async (path) => {
-      await session.page.goto(`${session.service.url}${path}`);
-      await session.page.getByTestId('dashboard-projects').waitFor();
-      expect(await takeAppAlert(session.page)).toBe(
-        'Project not found\n\nThis address names no project you can open. Choose one from your projects.',
-      );
-    },
-  );
+  // The screens of an open project, by an address that names none, or one the service does not know.
+  it.each([
+    '/player',
+    '/new-slide',
+    '/share/main',
+    '/download/main',
+    '/player/999999',
+    '/share/999999/publish-for-web',
+    '/download/999999/main',
+  ])('%s leads to the dashboard and says that it names no project', async (path) => {
+    await session.page.goto(`${session.service.url}${path}`);
+    await session.page.getByTestId('dashboard-projects').waitFor();
+    expect(await takeAppAlert(session.page)).toBe(
+      'Project not found\n\nThis address names no project you can open. Choose one from your projects.',
+    );
+  });
 });
