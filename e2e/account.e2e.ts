@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { ICON_CODES } from '../src/mobile/components/Common-v2/Icon/iconCodes';
 
 import {
+  afterFrames,
   AppSession,
   DEMO_EMAIL,
   openSignedIn,
@@ -10,6 +11,7 @@ import {
   TABLET_VIEWPORT,
   takeAppAlert,
 } from './harness';
+import { tap } from './steps';
 
 const NEW_PASSWORD = 'Quiet-Harbor-Lantern-92';
 const CHEVRON_LEFT = String.fromCodePoint(ICON_CODES.chevronLeft as number);
@@ -132,5 +134,45 @@ describe('the account area', () => {
     expect(
       requestsTo(session, '/mobile/users/me').filter((r) => r.method === 'DELETE'),
     ).toHaveLength(1);
+  });
+});
+
+describe('the warning after the deletion request', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('on a phone: has no close icon and stays through a tap beside it, Escape and Back; "OK" signs out', async () => {
+    session = await openSignedIn();
+    const { page } = session;
+    await page.getByTestId('dashboard-menu').click();
+    await page.getByTestId('sidebar-my-account').click();
+    await page.getByTestId('account-settings-screen').waitFor();
+    await page.getByTestId('delete-account').click();
+    await confirmInSheet(session, 'delete-account-sheet', 'account-delete-sheet-phone');
+    const warning = page
+      .getByTestId('modal-dialog')
+      .filter({ has: page.getByText('Please check your email to finish account delete process') });
+    await warning.waitFor();
+    await settledBox(page, 'app-alert');
+    expect(await warning.getByTestId('modal-close').count()).toBe(0);
+    await session.screenshot('account-delete-warning-phone');
+
+    const dialog = await settledBox(page, 'modal-dialog');
+    const ways: [string, () => Promise<void>][] = [
+      ['a tap beside it', () => tap(page, { x: dialog.x / 2 + 1, y: dialog.y / 2 + 1 })],
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['Back', async () => void (await page.goBack())],
+    ];
+    for (const [way, leave] of ways) {
+      await leave();
+      await afterFrames(page, 4);
+      expect([way, await warning.count()]).toEqual([way, 1]);
+      expect(await page.getByTestId('login-screen').count()).toBe(0);
+    }
+    expect(accountOf(session).deletionRequested).toBe(true);
+
+    await warning.getByText('OK', { exact: true }).click();
+    await page.getByTestId('login-screen').waitFor();
+    await warning.waitFor({ state: 'detached' });
   });
 });

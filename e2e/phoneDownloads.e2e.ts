@@ -13,6 +13,7 @@ import {
   signedInSession,
   standingBox,
   takeAppAlert,
+  waitForEditor,
 } from './harness';
 import { openingSaved, openProject, pressSettled, saveCount, versionCount } from './steps';
 
@@ -111,6 +112,34 @@ describe('downloading on a phone', () => {
     // The project was not changed: neither download wrote a version or sent a save.
     expect(versionCount(session, projectId)).toBe(seeded + 1);
     expect(saveCount(session, projectId)).toBe(1);
+  });
+
+  it('after a reload opens the project the address names, downloads it, and Back leads to its editor', async () => {
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
+    const { page, service } = session;
+    const projectId = await openProject(session, DOWNLOAD_SAMPLER_TITLE);
+    await pressSettled(page, 'top-bar-download');
+    await page.getByTestId('download-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/download/${projectId}/main`);
+
+    await page.reload();
+    await page.getByTestId('share-project-preview').getByText(DOWNLOAD_SAMPLER_TITLE).waitFor();
+    await session.screenshot('download-phone-reloaded');
+    const take = downloadsOf(page);
+    await choosePng(page);
+    await pressSettled(page, 'download-start');
+    await take(1);
+    expect(await takeAppAlert(page)).toMatch(/^\n\nThe images? (is|are) downloaded$/);
+    expect(renderRequests(service.context).at(-1)).toMatchObject({
+      projectId: String(projectId),
+      type: 'png',
+    });
+
+    await pressSettled(page, 'screen-back-button');
+    await page.getByTestId('download-screen').waitFor();
+    await pressSettled(page, 'screen-back-button');
+    await waitForEditor(page);
+    expect(new URL(page.url()).pathname).toBe(`/editor/${projectId}`);
   });
 
   it('lays the category list out: the preview 28 below the top, the divider under the title, the rows 4 below it', async () => {

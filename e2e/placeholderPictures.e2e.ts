@@ -153,4 +153,25 @@ describe.each(SIZES)('a placeholder cell on a %s', (_size, viewport) => {
     expect(other.content.assetId).toBeTruthy();
     expect(fitOf(tapped)).toEqual(fitOf(other));
   });
+
+  it("shows the cell's contained scale in its Scale row: rounded, beside the title and inside the bar", async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    const projectId = await openProject(session, PLACEHOLDER_PICTURES_PROJECT_TITLE);
+    await replaceFirstCellPhoto(session, projectId);
+    const stored = storedCells(session, projectId)[0].content.scale as number;
+    expect(Number.isInteger(stored)).toBe(false);
+
+    // The settings come back on the cell's view, its image rows once the photo is in.
+    const bar = await settledBox(page, 'photo-grid-scale');
+    const slider = page.getByTestId('photo-grid-scale');
+    const label = slider.getByText(/%$/);
+    expect(await label.innerText()).toBe(`${Math.round(stored)} %`);
+    expect(await slider.getAttribute('aria-valuetext')).toBe(`${Math.round(stored)} %`);
+    const title = (await slider.getByText('Scale', { exact: true }).boundingBox())!;
+    const text = (await label.boundingBox())!;
+    expect(title.x + title.width).toBeLessThanOrEqual(text.x);
+    expect(text.x + text.width).toBeLessThanOrEqual(bar.x + bar.width);
+    await session.screenshot(`photo-grid-scale-row-${viewport.width}`);
+  });
 });

@@ -159,6 +159,24 @@ describe('the preview player', () => {
     await waitForEditor(page);
   });
 
+  it('on a tablet plays the project its address names again after a reload', async () => {
+    session = await signedInSession({ viewport: TABLET_VIEWPORT });
+    const { page } = session;
+    const projectId = await openProject(session, PLAYER_PROJECT_TITLE);
+    await play(page);
+    expect(new URL(page.url()).pathname).toBe(`/player/${projectId}`);
+    await page.reload();
+    await previewFrame(page)
+      .getByTestId('preview-app-flag')
+      .getByText('fromMobileApp: true')
+      .waitFor();
+    await page.getByTestId('player-loading').waitFor({ state: 'detached' });
+    expect(await previewFrame(page).getByTestId('preview-slide').innerText()).toBe('Scene 1');
+    // Nothing was under the reloaded player: Back leads home.
+    await pressSettled(page, 'player-back');
+    await page.getByTestId('dashboard-projects').waitFor();
+  });
+
   it.each([
     ['a phone', PHONE_VIEWPORT],
     ['a tablet', TABLET_VIEWPORT],

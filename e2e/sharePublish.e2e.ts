@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import { ICON_CODES } from '../src/mobile/components/Common-v2/Icon/iconCodes';
 import { publishSettingsOf, storedValues } from '../local-service/publishSettingsStore';
 import { textContrast } from './axeSteps';
-import { AppSession, PHONE_VIEWPORT, signedInSession, TABLET_VIEWPORT, until } from './harness';
+import {
+  AppSession,
+  openSignedIn,
+  PHONE_VIEWPORT,
+  signedInSession,
+  TABLET_VIEWPORT,
+  until,
+  waitForEditor,
+} from './harness';
 import { openProject, pressSettled, SIZES } from './steps';
 
 /**
@@ -51,6 +59,66 @@ describe('publishing for the web on a phone', () => {
     await page.getByTestId('publish-share').waitFor();
     expect((await fetch(address)).status).toBe(404);
     await session.screenshot('share-publish-phone-unpublished');
+  });
+});
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+describe('the share screens on a phone after a reload', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('open the project the address names: "Share" publishes it and Back leads to its editor', async () => {
+    session = await signedInSession({ viewport: PHONE_VIEWPORT });
+    const { page, service } = session;
+    const projectId = await openProject(session, PROJECT_TITLE);
+    await pressSettled(page, 'top-bar-share');
+    await page.getByTestId('share-screen').waitFor();
+    await pressSettled(page, 'share-section-PUBLISH_FOR_WEB');
+    await page.getByTestId('share-publish-for-web').waitFor();
+    expect(pathOf(page)).toBe(`/share/${projectId}/publish-for-web`);
+
+    await page.reload();
+    await page.getByTestId('share-publish-for-web').waitFor();
+    expect(await page.getByTestId('publish-title').inputValue()).toBe(PROJECT_TITLE);
+    await pressSettled(page, 'publish-share');
+    await page.getByTestId('publish-published').waitFor();
+    await until(
+      () => publishSettingsOf(service.context.db, projectId).visibility === 'Published',
+      'the project stored as published',
+      page,
+    );
+    await session.screenshot('share-publish-phone-reloaded');
+
+    await pressSettled(page, 'screen-back-button');
+    await page.getByTestId('share-project-preview').getByText(PROJECT_TITLE).waitFor();
+    await pressSettled(page, 'screen-back-button');
+    await waitForEditor(page);
+    expect(pathOf(page)).toBe(`/editor/${projectId}`);
+  });
+});
+
+describe("a tablet's share and download modals", () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it("close on the browser's Back, which leaves the editor only once they are closed", async () => {
+    session = await openSignedIn({ viewport: TABLET_VIEWPORT });
+    const { page } = session;
+    const projectId = await openProject(session, PROJECT_TITLE, { from: 'dashboard' });
+    for (const [button, modal] of [
+      ['top-bar-share', 'share-modal-tablet'],
+      ['top-bar-download', 'download-modal-tablet'],
+    ]) {
+      await pressSettled(page, button);
+      await page.getByTestId(modal).waitFor();
+      await page.goBack();
+      await page.getByTestId(modal).waitFor({ state: 'detached' });
+      await page.getByTestId('editor-screen').waitFor();
+      expect([modal, pathOf(page)]).toEqual([modal, `/editor/${projectId}`]);
+    }
+    await page.goBack();
+    await page.getByTestId('dashboard-projects').waitFor();
   });
 });
 

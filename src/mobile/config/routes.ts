@@ -113,16 +113,20 @@ export type AuthStackParamList = {
 type NestedRoute<Screens extends string> =
   { screen: Screens; params?: Record<string, unknown>; pop?: boolean } | undefined;
 
+type ProjectAddress = { projectId?: string };
+
 export type AppStackParamList = {
   ACCOUNT_NEW: NestedRoute<(typeof ACCOUNT_SCREENS)[keyof typeof ACCOUNT_SCREENS]>;
   DASHBOARD: NestedRoute<(typeof DASHBOARD_SCREENS)[keyof typeof DASHBOARD_SCREENS]>;
   /** The project rides in the address, so a reload or a shared address opens it again. */
   EDITOR: { projectId?: string } | undefined;
   NEW_PROJECT: { template?: string; category?: string } | undefined;
-  NEW_SLIDE: undefined;
-  PLAYER: undefined;
-  DOWNLOAD: NavigatorScreenParams<DownloadStackParamList> | undefined;
-  SHARE: NavigatorScreenParams<ShareStackParamList> | undefined;
+  /** The screens over a project name it in their address as the editor does. */
+  NEW_SLIDE: ProjectAddress | undefined;
+  PLAYER: ProjectAddress | undefined;
+  DOWNLOAD:
+    (NavigatorScreenParams<DownloadStackParamList> & ProjectAddress) | ProjectAddress | undefined;
+  SHARE: (NavigatorScreenParams<ShareStackParamList> & ProjectAddress) | ProjectAddress | undefined;
   BRELT_AVATARS: undefined;
   linking: { param?: string } | undefined;
   TEST_PANELS: undefined;

@@ -5,13 +5,20 @@
  */
 import { Alert } from 'react-native';
 
-import type { AlertButton } from '@mobile/stores/kit/alertStore';
+import type { AlertButton, AlertOptions } from '@mobile/stores/kit/alertStore';
 
-export type { AlertButton };
+export type { AlertButton, AlertOptions };
 
 const OK_BUTTON: AlertButton = { text: 'OK' };
 
-/** Shows an alert; with no buttons, one "OK". Dismissible without pressing a button. */
-export function showAlert(title: string, message: string, buttons: AlertButton[] = []): void {
-  Alert.alert(title, message, buttons.length > 0 ? buttons : [OK_BUTTON], { cancelable: true });
+/** Shows an alert; with no buttons, one "OK". Dismissible without pressing a button unless told. */
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[] = [],
+  { dismissable = true }: AlertOptions = {},
+): void {
+  Alert.alert(title, message, buttons.length > 0 ? buttons : [OK_BUTTON], {
+    cancelable: dismissable,
+  });
 }

@@ -7,12 +7,21 @@
 // The root store's document code: the root has a document once this module has loaded.
 import '@mobile/stores/session/AppStore';
 
-export { AddNewSlide } from '@mobile/components/screens/app/AddNewSlide/AddNewSlide';
+import { AddNewSlide as AddNewSlideScreen } from '@mobile/components/screens/app/AddNewSlide/AddNewSlide';
+import { DownloadScreens as DownloadStack } from '@mobile/components/screens/app/Download/DownloadScreens';
+import { Player as PlayerScreen } from '@mobile/components/screens/app/Player/Player';
+import { ShareScreens as ShareStack } from '@mobile/components/screens/app/Share/ShareScreens';
+
+import { withAddressProject } from './addressProject';
+
+// The screens of an open project: a reload opens the project their address names again.
+export const AddNewSlide = withAddressProject(AddNewSlideScreen, 'editorBelow');
+export const DownloadScreens = withAddressProject(DownloadStack, 'editorBelow');
+export const ShareScreens = withAddressProject(ShareStack, 'editorBelow');
+export const Player = withAddressProject(PlayerScreen, 'selection');
+
 export { CreateNewProject } from '@mobile/components/screens/app/CreateNewProject/CreateNewProject';
-export { DownloadScreens } from '@mobile/components/screens/app/Download/DownloadScreens';
 export { Editor } from '@mobile/components/screens/app/Editor/Editor';
 export { GraphicsTestScreen } from '@mobile/components/screens/app/TestScreens/GraphicsTestScreen';
 export { PanelsTestScreen } from '@mobile/components/screens/app/TestScreens/PanelsTestScreen';
-export { Player } from '@mobile/components/screens/app/Player/Player';
 export { default as ReadOnlyDeck } from '@mobile/components/screens/app/ReadOnlyDeck/ReadOnlyDeck';
-export { ShareScreens } from '@mobile/components/screens/app/Share/ShareScreens';

@@ -44,12 +44,22 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
         // The form of the template links the create-project screen hands out.
         alias: [`${APP_SCREENS.NEW_PROJECT}/:template/:category?`],
       },
-      [APP_SCREENS.NEW_SLIDE]: 'new-slide',
-      [APP_SCREENS.PLAYER]: 'player',
+      // The screens over a project name it, so that a reload can open it again.
+      [APP_SCREENS.NEW_SLIDE]: 'new-slide/:projectId?',
+      [APP_SCREENS.PLAYER]: 'player/:projectId?',
       [APP_SCREENS.BRELT_AVATARS]: 'avatars',
       [APP_SCREENS.LINKING]: 'linking/:param?',
-      [APP_SCREENS.DOWNLOAD]: { path: 'download', screens: pathsOf(DOWNLOAD_SCREENS, '') },
-      [APP_SCREENS.SHARE]: { path: 'share', screens: pathsOf(SHARE_SCREENS, '') },
+      // An address of an inner screen opens it over the stack's list, as the app reached it.
+      [APP_SCREENS.DOWNLOAD]: {
+        path: 'download/:projectId?',
+        initialRouteName: DOWNLOAD_SCREENS.MAIN,
+        screens: pathsOf(DOWNLOAD_SCREENS, ''),
+      },
+      [APP_SCREENS.SHARE]: {
+        path: 'share/:projectId?',
+        initialRouteName: SHARE_SCREENS.MAIN,
+        screens: pathsOf(SHARE_SCREENS, ''),
+      },
       [APP_SCREENS.ACCOUNT_NEW]: { path: 'account', screens: pathsOf(ACCOUNT_SCREENS, '') },
       ...(HAS_TEST_SCREENS ? { [TEST_SCREENS.PANELS]: 'test/panels' } : {}),
       ...(HAS_TEST_SCREENS ? { [TEST_SCREENS.GRAPHICS]: 'test/graphics/:projectId?' } : {}),

@@ -142,15 +142,14 @@ describe('project actions and the project search against the local service', () 
   });
 
   it.each([
-    ['Launch poster', 'EDITOR', true],
-    ['Brand guidelines', 'PLAYER', false],
-  ])('"edit" on %s opens the %s', async (title, screen, hasAddress) => {
+    ['Launch poster', 'EDITOR'],
+    ['Brand guidelines', 'PLAYER'],
+  ])('"edit" on %s opens the %s', async (title, screen) => {
     const navigate = jest.fn();
     store().selectProject(listed(title));
     await store().edit({ navigate });
-    // The editor's address carries the project.
-    const params = hasAddress ? [{ projectId: listed(title).id }] : [];
-    expect(navigate.mock.calls).toEqual([[screen, ...params]]);
+    // The screen's address carries the project.
+    expect(navigate.mock.calls).toEqual([[screen, { projectId: listed(title).id }]]);
   });
 
   describe('offline', () => {
@@ -216,7 +215,7 @@ describe('project actions and the project search against the local service', () 
       screen: 'dashboard',
       projectType: 'presentation',
     });
-    expect(navigate).toHaveBeenCalledWith('PLAYER');
+    expect(navigate).toHaveBeenCalledWith('PLAYER', { projectId: '999999' });
     logEvent.mockRestore();
   });
 

@@ -30,11 +30,7 @@ export async function openSelectedProjectScreen(
   const selected = await AppStore.selectProject(projectId);
   if (!selected) return;
   const screen = screenForSelectedProject();
-  if (screen === APP_SCREENS.EDITOR && AppStore.project) {
-    navigation.navigate(screen, { projectId: AppStore.project.id });
-  } else if (screen) {
-    navigation.navigate(screen);
-  }
+  if (screen && AppStore.project) navigation.navigate(screen, { projectId: AppStore.project.id });
 }
 
 /**
@@ -80,7 +76,7 @@ export const ProjectActionsStoreModel = types
         projectType: self.selectedProject?.type ?? '',
       });
       yield AppStore.selectProject(self.selectedProject?.id);
-      navigation.navigate(APP_SCREENS.PLAYER);
+      navigation.navigate(APP_SCREENS.PLAYER, { projectId: self.selectedProject?.id ?? '' });
     }),
     /** Resolves whether the service took the new title; the list shows it only then. */
     rename: flow(function* rename(name: string) {

@@ -7,7 +7,18 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
-export type AlertRequest = { title: string; message: string; buttons: AlertButton[] };
+export type AlertOptions = {
+  /** False: only a button closes it (no close icon, tap outside, Escape or Back). True by default. */
+  dismissable?: boolean;
+};
+
+export type AlertRequest = {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  /** False: only a button closes it. */
+  dismissable?: boolean;
+};
 
 /**
  * The alerts the browser build shows in its own dialog, first come first shown. Buttons carry

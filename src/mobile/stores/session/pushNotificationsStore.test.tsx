@@ -202,7 +202,7 @@ describe('a tapped reminder', () => {
     );
     await pushNotificationsStore.openUnshiftedProject(navigation);
     expect(app.selected).toEqual(['2']);
-    expect(navigation.navigate).toHaveBeenCalledWith('PLAYER');
+    expect(navigation.navigate).toHaveBeenCalledWith('PLAYER', { projectId: '2' });
     await expect(getShouldOpenUnshiftedProject()).resolves.toBe(false);
     await expect(deviceStorage.getItem('SHIFTED_PROJECTS')).resolves.toBe('["3"]');
   });
@@ -227,7 +227,7 @@ describe('a tapped reminder', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     setShouldOpenUnshiftedProject(true);
     await pushNotificationsStore.openUnshiftedProject(navigation);
-    expect(navigation.navigate).toHaveBeenCalledWith('EDITOR');
+    expect(navigation.navigate).toHaveBeenCalledWith('EDITOR', { projectId: '7' });
   });
 });
 

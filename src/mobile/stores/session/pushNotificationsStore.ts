@@ -108,7 +108,10 @@ export const PushNotificationsStoreModel = types
         yield app.selectProject(projectId);
         setShouldOpenUnshiftedProject(false);
         const canEdit = !!app.project?.privateSettings.currentUser?.canEdit;
-        navigation.navigate((canEdit ? APP_SCREENS.EDITOR : APP_SCREENS.PLAYER) as never);
+        navigation.navigate(
+          (canEdit ? APP_SCREENS.EDITOR : APP_SCREENS.PLAYER) as never,
+          { projectId } as never,
+        );
       } finally {
         self._setIsOpeningUnshiftedProject(false);
       }

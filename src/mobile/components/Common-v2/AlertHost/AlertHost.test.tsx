@@ -59,4 +59,22 @@ describe('the browser build alert', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('app-alert')).toBeNull();
   });
+
+  it('keeps an alert that may not be dismissed until its button: no close icon, tap beside or Back', async () => {
+    const signOut = jest.fn();
+    await render(<AlertHost />);
+    await act(async () =>
+      showAlert('Warning', 'Check your email.', [{ text: 'OK', onPress: signOut }], {
+        dismissable: false,
+      }),
+    );
+    expect(screen.queryByTestId('modal-close')).toBeNull();
+    await fireEvent.press(screen.getByTestId('modal-overlay'));
+    await fireEvent(screen.getByTestId('modal'), 'requestClose');
+    expect(screen.getByTestId('app-alert')).toBeTruthy();
+    expect(signOut).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('app-alert')).toBeNull();
+  });
 });

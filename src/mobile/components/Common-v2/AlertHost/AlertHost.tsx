@@ -8,7 +8,7 @@ import { alertStore } from '@mobile/stores/kit/alertStore';
 
 /**
  * Draws the alert `showAlert` queued, in the kit's dialog; closing it without a button counts as
- * its cancel button. Phones show the platform's alert instead and leave the queue empty.
+ * its cancel button, where the alert may be closed so. Phones show the platform's alert instead and leave the queue empty.
  */
 export const AlertHost = observer(function AlertHost() {
   const alert = alertStore.current;
@@ -21,6 +21,7 @@ export const AlertHost = observer(function AlertHost() {
       // An alert without a title is named by its message.
       accessibilityLabel={alert.title || alert.message}
       theme="dark"
+      dismissable={alert.dismissable !== false}
       onClose={() => alertStore.dismiss(cancel)}
       footerBtns={alert.buttons.map((button) => ({
         title: button.text,

@@ -7,6 +7,7 @@ import { keyboardAvoidingStore } from '@mobile/stores/kit/keyboardAvoidingStore'
 
 import { EditableField } from './EditableField';
 import { Modal, ModalProps } from './Modal';
+import { requestCloseTopLayer } from './modalLayers';
 
 const layOutBody = () =>
   fireEvent(screen.getByTestId('modal-body'), 'layout', {
@@ -153,5 +154,28 @@ describe('EditableField', () => {
   it('starts from its children when the title is empty', async () => {
     await render(<EditableField forceEditing>Untitled</EditableField>);
     expect(screen.getByTestId('editable-field-input')).toHaveProp('value', 'Untitled');
+  });
+});
+
+describe("the browser's Back over open dialogs", () => {
+  it('asks the top one to close: one that may not be dismissed stays, the one below waits', async () => {
+    const below = jest.fn();
+    const warning = jest.fn();
+    const dialogs = (isWarningShown: boolean) => (
+      <>
+        <Modal visible title="Rename" onClose={below} />
+        <Modal visible={isWarningShown} title="Warning" dismissable={false} onClose={warning} />
+      </>
+    );
+    const { rerender, unmount } = await render(dialogs(true));
+    expect(requestCloseTopLayer()).toBe(true);
+    expect([below.mock.calls.length, warning.mock.calls.length]).toEqual([0, 0]);
+
+    await rerender(dialogs(false));
+    expect(requestCloseTopLayer()).toBe(true);
+    expect([below.mock.calls.length, warning.mock.calls.length]).toEqual([1, 0]);
+
+    await unmount();
+    expect(requestCloseTopLayer()).toBe(false);
   });
 });

@@ -52,6 +52,11 @@ export type ModalProps = {
   theme?: string;
   /** The dialog's name for a screen reader: its title unless told. */
   accessibilityLabel?: string;
+  /**
+   * False: only the footer's buttons close it. No close icon; a tap beside it, Escape and the
+   * system's Back leave it open.
+   */
+  dismissable?: boolean;
 };
 
 const ORIENTATIONS = [
@@ -90,19 +95,27 @@ export function Modal({
   onTitleChanging = noop,
   theme = 'light',
   accessibilityLabel = title,
+  dismissable = true,
 }: ModalProps) {
+  const dismiss = dismissable ? onClose : noop;
   const [isForcingEditing, setIsForcingEditing] = useState(false);
   // Measured from the body: the editable title waits for it.
   const [titleMaxWidth, setTitleMaxWidth] = useState<number | null>(null);
   const shiftStyle = useKeyboardShiftStyle();
   const dark = isDarkTheme(theme);
-  const { ref: layerRef } = useModalLayer<React.ComponentRef<typeof PlatformModal>>(visible);
+  const { ref: layerRef } = useModalLayer<React.ComponentRef<typeof PlatformModal>>(
+    visible,
+    dismiss,
+  );
   // Tab and Shift+Tab go round the dialog's own controls, never to the dim layer beside it (the
   // platform's window would hand that layer the focus). In the browser build the trap also closes
   // it on Escape: the platform's window takes Escape only once its fade-in has ended and drops one
   // pressed before.
   const dialogRef = useRef<View>(null);
-  useFocusTrap(dialogRef, { active: visible, onEscape: IS_WEB ? onClose : undefined });
+  useFocusTrap(dialogRef, {
+    active: visible,
+    onEscape: IS_WEB && dismissable ? onClose : undefined,
+  });
   useEffect(() => {
     if (!visible) return undefined;
     const frame = requestAnimationFrame(focusFirstControl);
@@ -150,7 +163,8 @@ export function Modal({
       animationType="fade"
       visible={visible}
       supportedOrientations={[...ORIENTATIONS]}
-      onRequestClose={IS_WEB ? undefined : onClose}
+      // Android's Back asks the window to close; a dialog that may not be dismissed stays.
+      onRequestClose={IS_WEB ? undefined : dismiss}
       accessibilityLabel={accessibilityLabel || undefined}
       ref={layerRef}
       testID="modal"
@@ -176,15 +190,17 @@ export function Modal({
                 testID="modal-title-bar"
               >
                 {renderTitle()}
-                <Pressable
-                  hitSlop={DEFAULT_HIT_SLOP}
-                  onPress={onClose}
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  testID="modal-close"
-                >
-                  <Icon name="closeSmall" theme={theme} />
-                </Pressable>
+                {dismissable ? (
+                  <Pressable
+                    hitSlop={DEFAULT_HIT_SLOP}
+                    onPress={onClose}
+                    accessibilityRole="button"
+                    accessibilityLabel="Close"
+                    testID="modal-close"
+                  >
+                    <Icon name="closeSmall" theme={theme} />
+                  </Pressable>
+                ) : null}
               </View>
             ) : null}
             {children ? (
@@ -230,7 +246,7 @@ export function Modal({
               tap beside the dialog closes it; the keyboard closes it by Escape or its buttons. */}
           <Pressable
             style={styles.overlay}
-            onPress={onClose}
+            onPress={dismiss}
             // A touch layer, not a control: the keyboard passes it by.
             tabIndex={-1}
             testID="modal-overlay"

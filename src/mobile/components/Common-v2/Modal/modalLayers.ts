@@ -8,6 +8,8 @@ import { Platform } from 'react-native';
 
 let layers: readonly object[] = [];
 const listeners = new Set<() => void>();
+/** What each open window does when the system's Back asks it to close. */
+const closeRequests = new WeakMap<object, () => void>();
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
@@ -25,13 +27,32 @@ export const isCovered = (layer: object) => {
 };
 
 /**
- * Counts a modal window as open while `visible`; gives the ref for the platform's modal and
- * whether a later window covers it.
+ * The browser's Back while a modal window is open: the top window gets the request Android's Back
+ * gives it (it closes, or stays when it may not be dismissed). Whether a window was open.
  */
-export function useModalLayer<T>(visible: boolean): { ref: RefObject<T | null>; covered: boolean } {
+export function requestCloseTopLayer(): boolean {
+  const top = layers[layers.length - 1];
+  if (!top) return false;
+  closeRequests.get(top)?.();
+  return true;
+}
+
+/**
+ * Counts a modal window as open while `visible`; gives the ref for the platform's modal and
+ * whether a later window covers it. `onRequestClose` answers the system's Back, as the platform's
+ * modal's does.
+ */
+export function useModalLayer<T>(
+  visible: boolean,
+  onRequestClose?: () => void,
+): { ref: RefObject<T | null>; covered: boolean } {
   const [layer] = useState(() => ({}));
   const ref = useRef<T>(null);
   const covered = useSyncExternalStore(subscribe, () => isCovered(layer));
+  useEffect(() => {
+    if (onRequestClose) closeRequests.set(layer, onRequestClose);
+    else closeRequests.delete(layer);
+  }, [layer, onRequestClose]);
   useEffect(() => {
     if (!visible) return undefined;
     setLayers([...layers, layer]);

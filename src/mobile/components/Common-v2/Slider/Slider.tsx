@@ -193,22 +193,31 @@ export function Slider({
         onValuesChange={handleChange}
         onValuesChangeFinish={handleFinish}
       />
-      {title ? (
-        <View pointerEvents="none" style={[styles.text, styles.title]}>
-          <StyledText
-            fontSize={titleFontSize || DEFAULT_SLIDER_TITLE_FONT_SIZE}
-            fontColor={textColor}
-            style={styles.face}
-          >
-            {title}
-          </StyledText>
-        </View>
-      ) : null}
-      {isShownLabel(label) ? (
-        <View pointerEvents="none" style={[styles.text, styles.label]}>
-          <StyledText fontSize={13} fontColor={textColor} style={styles.face}>
-            {typeof label === 'number' ? String(label) : label}
-          </StyledText>
+      {title || isShownLabel(label) ? (
+        // One row: a long label pushes the title, which ends in an ellipsis, and never covers it.
+        <View pointerEvents="none" style={styles.texts}>
+          {title ? (
+            <StyledText
+              testID={testID && `${testID}-title`}
+              numberOfLines={1}
+              fontSize={titleFontSize || DEFAULT_SLIDER_TITLE_FONT_SIZE}
+              fontColor={textColor}
+              style={[styles.face, styles.title]}
+            >
+              {title}
+            </StyledText>
+          ) : null}
+          {isShownLabel(label) ? (
+            <StyledText
+              testID={testID && `${testID}-label`}
+              numberOfLines={1}
+              fontSize={13}
+              fontColor={textColor}
+              style={[styles.face, styles.label]}
+            >
+              {typeof label === 'number' ? String(label) : label}
+            </StyledText>
+          ) : null}
         </View>
       ) : null}
       {disabled ? <View testID={testID && `${testID}-cover`} style={styles.cover} /> : null}
@@ -231,9 +240,17 @@ export function Slider({
 const styles = StyleSheet.create({
   bar: { overflow: 'hidden', justifyContent: 'center' },
   pill: { padding: ROUNDED_SLIDER_PADDING },
-  text: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  title: { left: 16 },
-  label: { right: 16 },
+  texts: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { flexShrink: 1, marginRight: 8 },
+  label: { flexShrink: 0, marginLeft: 'auto' },
   face: { fontFamily: APP_FONTS.LatoRegular },
   marker: {
     width: 4,

@@ -4,3 +4,4 @@ export { SliderControl } from './SliderControl';
 export type { SliderControlProps } from './SliderControl';
 export * from './sliderStyles';
 export { sliderDrag } from './sliderDrag';
+export { sliderNumberText, sliderUnitLabel } from './sliderLabel';

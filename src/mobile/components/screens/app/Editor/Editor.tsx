@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
+import { requestCloseTopLayer } from '@mobile/components/Common-v2/Modal/modalLayers';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { whenAddressNames } from '@mobile/components/navigation/screenAddress';
 import { useAppNavigation } from '@mobile/components/navigation/useAppNavigation';
@@ -41,6 +42,9 @@ import { UploaderModal } from './UploaderModal';
 import { useEditorKeys } from './useEditorKeys';
 import { Utilities } from './Utilities';
 
+/** The actions the browser's Back and Forward dispatch. */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'RESET']);
+
 export const PROJECT_NOT_FOUND_TITLE = 'Project not found';
 export const PROJECT_NOT_FOUND_MESSAGE =
   'This address names no project you can open. Choose one from your projects.';
@@ -64,6 +68,9 @@ export const Editor = observer(function Editor() {
         if (leaving.current === 'saved') return;
         event.preventDefault();
         if (leaving.current === 'saving') return;
+        // The browser's Back over an open modal (the tablet's share or download modal, an alert)
+        // asks the modal to close, as Android's Back does, and the editor stays.
+        if (BACK_ACTIONS.has(event.data.action.type) && requestCloseTopLayer()) return;
         leaving.current = 'saving';
         setIsLeaving(true);
         const addressBack = whenAddressNames(APP_SCREENS.EDITOR);

@@ -24,6 +24,7 @@ import {
   PrivateShareOption,
   usePrivateShareOptions,
 } from './groupAccess';
+import { sharedProjectOf } from './sharedProject';
 
 export const GroupSharing = observer(function GroupSharing() {
   const { appStore } = useEditorStores();
@@ -38,7 +39,7 @@ export const GroupSharing = observer(function GroupSharing() {
 
   const choose = async (value: string) => {
     setPicked(value);
-    if (!shares) return;
+    if (!sharedProjectOf(appStore) || !shares) return;
     if (!isAccepted(await changeGroupOption(shares, value))) setPicked(null);
   };
 

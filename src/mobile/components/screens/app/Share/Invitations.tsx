@@ -32,6 +32,7 @@ import { showAlert } from '@mobile/utils/showAlert';
 import { requestReview } from '@mobile/utils/storeReview';
 
 import { renderLevelItem, shortTitle } from './accessLevels';
+import { sharedProjectOf } from './sharedProject';
 
 export const INVITE_ACTION = 'share/invite';
 const REVIEW_INTERVAL_MS = 14 * ONE_DAY_MS;
@@ -105,7 +106,7 @@ export const InvitationButton = observer(function InvitationButton({
 
   const send = useCallback(
     async ({ email: address, permission }: Sent, isFirst: boolean) => {
-      const shares = appStore.project?.privateSettings;
+      const shares = sharedProjectOf(appStore)?.privateSettings;
       if (!shares) return;
       logger.logEvent('Attempts: Share Project', { type: 'privately sharing' });
       const reply = await shares.addShare({

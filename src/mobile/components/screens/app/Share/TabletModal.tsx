@@ -70,7 +70,10 @@ export function TabletModal({
 }) {
   const { style, isMounted } = useAnimationStyles(isShown);
   const { width } = useWindowDimensions();
-  const { ref: layerRef } = useModalLayer<React.ComponentRef<typeof PlatformModal>>(isMounted);
+  const { ref: layerRef } = useModalLayer<React.ComponentRef<typeof PlatformModal>>(
+    isMounted,
+    onClose,
+  );
   if (!isMounted) return null;
   return (
     <PlatformModal

@@ -74,6 +74,19 @@ describe('publishProject', () => {
   });
 });
 
+describe('with no project open', () => {
+  it.each(['publishProject', 'unpublishProject', 'handleSocialShare'] as const)(
+    '%s says so and sends nothing',
+    async (press) => {
+      m.AppStore._setProject(undefined);
+      const share = jest.spyOn(Share, 'share');
+      await m.publish[press](m.AppStore);
+      expect(session.handleError).toHaveBeenCalledWith(new Error('No project is open'));
+      expect(share).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('the social share', () => {
   afterEach(() => setConstants({ IS_IOS: false }));
 

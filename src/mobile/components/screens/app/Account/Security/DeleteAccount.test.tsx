@@ -68,16 +68,19 @@ describe('asking for the account deletion against the local service', () => {
     await waitFor(() => expect(session.m.sheetStore.isOpened).toBe(false));
     expect(deletions()).toBe(before + 1);
     expect(session.alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = session.alert.mock.calls[0] as [
+    const [title, message, buttons, options] = session.alert.mock.calls[0] as [
       string,
       string,
       AlertButton[],
+      { cancelable?: boolean },
     ];
     expect([title, message, buttons.map((button) => button.text)]).toEqual([
       'Warning',
       'Please check your email to finish account delete process',
       ['OK'],
     ]);
+    // Neither Android's Back nor a tap outside closes it: only "OK" does.
+    expect(options.cancelable).toBe(false);
     // Still signed in until the warning is answered.
     expect(session.m.AppStore.isLoggedIn).toBe(true);
     await act(async () => buttons[0].onPress!());

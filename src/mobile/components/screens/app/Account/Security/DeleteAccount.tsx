@@ -34,9 +34,13 @@ export const DeleteAccountSheetContent = observer(function DeleteAccountSheetCon
       testID="delete-account-sheet"
       confirm={async () => {
         if (!(await AppStore.user?.deleteUser())) return;
-        showAlert('Warning', 'Please check your email to finish account delete process', [
-          { text: 'OK', onPress: () => void AppStore.logout() },
-        ]);
+        // The deletion has begun: the user may only go on to be signed out.
+        showAlert(
+          'Warning',
+          'Please check your email to finish account delete process',
+          [{ text: 'OK', onPress: () => void AppStore.logout() }],
+          { dismissable: false },
+        );
       }}
     >
       <StyledText theme={theme} isBold fontSize={16}>

@@ -282,7 +282,9 @@ export const SlideBar = observer(function SlideBar() {
             testID="slidebar-add"
             accessibilityLabel="Add a slide"
             style={styles.addTile}
-            onPress={() => navigation.navigate(APP_SCREENS.NEW_SLIDE, undefined)}
+            onPress={() =>
+              navigation.navigate(APP_SCREENS.NEW_SLIDE, { projectId: appStore.project?.id })
+            }
           >
             <Icon name="add" style={styles.addIcon} width={24} height={24} />
           </Pressable>

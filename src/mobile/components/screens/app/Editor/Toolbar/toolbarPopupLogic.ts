@@ -1,5 +1,6 @@
 /** What the colour trigger, the arrange, flip and scale popups do, apart from how they look. */
 import { OBJ_TYPES } from '@client-core/objects/constants/objectTypes';
+import { sliderUnitLabel } from '@mobile/components/Common-v2/Slider/sliderLabel';
 import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 
 /**
@@ -89,7 +90,7 @@ export type ScalableBackground = {
 
 export function scaleSliderOf(background: ScalableBackground) {
   return {
-    label: `${background.scale} %`,
+    label: sliderUnitLabel(background.scale, '%', background.scaleStep),
     value: background.scale,
     min: background.minScale,
     max: background.maxScale,

@@ -212,7 +212,7 @@ describe('the other commands', () => {
       isTablet: false,
       flag: true,
       run: 'onShare',
-      calls: ['setGroupMode false', 'navigate "SHARE"'],
+      calls: ['setGroupMode false', 'navigate "SHARE" {"projectId":"pr1"}'],
     },
     {
       name: 'share on a tablet with the new share',
@@ -226,14 +226,14 @@ describe('the other commands', () => {
       isTablet: true,
       flag: false,
       run: 'onShare',
-      calls: ['setGroupMode false', 'navigate "SHARE"'],
+      calls: ['setGroupMode false', 'navigate "SHARE" {"projectId":"pr1"}'],
     },
     {
       name: 'download on a phone',
       isTablet: false,
       flag: true,
       run: 'onDownload',
-      calls: ['setGroupMode false', 'navigate "DOWNLOAD"'],
+      calls: ['setGroupMode false', 'navigate "DOWNLOAD" {"projectId":"pr1"}'],
     },
     {
       name: 'download on a tablet',
@@ -250,7 +250,7 @@ describe('the other commands', () => {
       calls: [
         `logEvent "${PRESENT_PROJECT_EVENT}" {"screen":"editor","projectType":"presentation"}`,
         'setGroupMode false',
-        'navigate "PLAYER"',
+        'navigate "PLAYER" {"projectId":"pr1"}',
       ],
     },
     {

@@ -24,7 +24,7 @@ export type TopBarUi = {
 };
 
 export type TopBarNavigation = {
-  navigate(route: string): void;
+  navigate(route: string, params?: { projectId?: string }): void;
   popTo(route: string): void;
   replace(route: string): void;
   getState(): { routes: readonly { name: string }[] } | undefined;
@@ -61,9 +61,10 @@ function showDashboard(navigation: TopBarNavigation) {
 
 export function createTopBarCommands(services: TopBarServices) {
   const { root, ui, navigation } = services;
+  // The screens over the editor name its project in their address, so that a reload reopens it.
   const plainNavigate = (route: string) => {
     ui.setGroupMode(false);
-    navigation.navigate(route);
+    navigation.navigate(route, { projectId: root.project?.id });
   };
   let isLeaving = false;
   return {

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 
 import { ColumnFlatList } from '@mobile/components/Common-v2/ColumnFlatList';
-import { Slider } from '@mobile/components/Common-v2/Slider';
+import { Slider, sliderUnitLabel } from '@mobile/components/Common-v2/Slider';
 import { decodePatternSvg } from '@mobile/components/screens/app/Editor/Canvas/Background/backgroundLayout';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { handleError } from '@mobile/utils/handleError';
@@ -123,7 +123,7 @@ const PatternSliders = observer(function PatternSliders({
         max={100}
         step={1}
         value={opacity}
-        label={`${Math.round(opacity)} %`}
+        label={sliderUnitLabel(opacity, '%')}
         onStart={opacityDrag.onStart}
         onChange={(value) => background.patternOpacity.setScale(value)}
         onFinish={opacityDrag.onFinish}
@@ -137,7 +137,7 @@ const PatternSliders = observer(function PatternSliders({
         max={background.maxScaleForPattern}
         step={background.scaleStep}
         value={background.patternScale}
-        label={`${background.patternScale} %`}
+        label={sliderUnitLabel(background.patternScale, '%', background.scaleStep)}
         onStart={scaleDrag.onStart}
         onChange={(value) => background.setPatternScale(value)}
         onFinish={scaleDrag.onFinish}

@@ -7,7 +7,7 @@ import { Icon } from '@mobile/components/Common-v2/Icon';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { PanelTitle } from '@mobile/components/Common-v2/PanelTitle';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
-import { Slider } from '@mobile/components/Common-v2/Slider';
+import { Slider, sliderUnitLabel } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { captureException } from '@mobile/utils/crashReporting';
@@ -202,7 +202,7 @@ export const MockupSinglePhotoSettings = observer(function MockupSinglePhotoSett
             max={content.maxScale}
             step={1}
             value={content.scale}
-            label={`${content.scale} %`}
+            label={sliderUnitLabel(content.scale, '%')}
             onStart={slide.onStart}
             onChange={(value) => content.setScale(value)}
             onFinish={slide.onFinish}

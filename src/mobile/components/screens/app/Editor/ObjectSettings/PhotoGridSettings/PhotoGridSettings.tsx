@@ -8,7 +8,7 @@ import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { ObjectPanelHeader } from '@mobile/components/Common-v2/ObjectPanel/ObjectPanelHeader';
 import { PanelTitle } from '@mobile/components/Common-v2/PanelTitle';
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
-import { Slider } from '@mobile/components/Common-v2/Slider';
+import { Slider, sliderUnitLabel } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import type { MobileUiStoreInstance } from '@mobile/stores/editor/MobileUiStore';
 import { pairs } from '@mobile/utils/common/lists';
@@ -370,7 +370,7 @@ export const PhotoGridElementImageSettings = observer(function PhotoGridElementI
             title="Scale"
             {...CELL_SCALE_BOUNDS}
             value={scale}
-            label={`${scale} %`}
+            label={sliderUnitLabel(scale, '%', CELL_SCALE_BOUNDS.step)}
             onStart={() => {
               setHeldScale(content.scale);
               slide.onStart();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel';
-import { Slider } from '@mobile/components/Common-v2/Slider';
+import { Slider, sliderUnitLabel } from '@mobile/components/Common-v2/Slider';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
 import { Switch } from '@mobile/components/screens/app/Editor/Switch/Switch';
@@ -12,7 +12,7 @@ import { Switch } from '@mobile/components/screens/app/Editor/Switch/Switch';
 import { useDragStep } from '../../ObjectSettings/panelServices';
 import { EffectsObject, historyOf } from './effectsObject';
 
-const percent = (value: number) => `${value} %`;
+const percent = (value: number) => sliderUnitLabel(value, '%');
 
 export const Opacity = observer(function Opacity() {
   const { appStore, uiStore } = useEditorStores();

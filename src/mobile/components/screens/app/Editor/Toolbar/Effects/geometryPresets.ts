@@ -1,4 +1,6 @@
 /** The geometry presets of an image and the ranges of its five geometry sliders. */
+import { sliderNumberText } from '@mobile/components/Common-v2/Slider/sliderLabel';
+
 export type GeometryField = 'vertical' | 'horizontal' | 'aspect' | 'rotate' | 'depth';
 export type GeometryValues = Partial<Record<GeometryField, number>>;
 export type GeometryPreset = { id: number; name: string; geometryEffects: GeometryValues };
@@ -44,6 +46,5 @@ export function getSliderParams(key: string) {
 
 /** A slider's label: the value to two decimals at most (half away from zero). */
 export function geometryLabel(value: number): string {
-  const rounded = (Math.sign(value) * Math.round(Math.abs(value) * 100 + Number.EPSILON)) / 100;
-  return String(Object.is(rounded, -0) ? 0 : rounded);
+  return sliderNumberText(value, 0.01);
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { settingsPanelStyles } from '@mobile/components/Common-v2/SettingsPanel/settingsPanelStyles';
-import { Slider } from '@mobile/components/Common-v2/Slider';
+import { Slider, sliderUnitLabel } from '@mobile/components/Common-v2/Slider';
 import { BASE_STYLES_ITEM_HEIGHT } from '@mobile/components/screens/app/Editor/editorLayout';
 
 import { panelServicesOf, useDragStep } from '../../panelServices';
@@ -21,7 +21,7 @@ export type SliderSettingProps = {
 
 /** The value, one blank and the sign: "45 °"; with no sign the value and a trailing blank. */
 export function sliderValueText(value: number, valueSign = ''): string {
-  return `${value} ${valueSign}`;
+  return sliderUnitLabel(value, valueSign);
 }
 
 /** A settings row across which a slider writes every value of a drag, the drag one undo step. */
