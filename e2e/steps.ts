@@ -608,12 +608,17 @@ export async function widgetSliderValue(page: Page): Promise<number> {
 
 /**
  * Shows the slide `slideId` by a tap on its thumbnail in the slide bar (out on a phone only for
- * the tap), and waits for the canvas to show it.
+ * the tap, unless `keepSlideBar`: for a test that first answers what the slide brings up over it),
+ * and waits for the canvas to show it.
  */
-export async function openSlide(page: Page, slideId: string): Promise<void> {
+export async function openSlide(
+  page: Page,
+  slideId: string,
+  { keepSlideBar = false }: { keepSlideBar?: boolean } = {},
+): Promise<void> {
   await pressSettled(page, `slidebar-thumb-${slideId}`, { across: 0.2 });
   await page.getByTestId(`slide-${slideId}`).waitFor();
-  await dismissSlideBar(page);
+  if (!keepSlideBar) await dismissSlideBar(page);
 }
 
 const DATA_PANEL = 'objects-bar-panel-DATA-frame';

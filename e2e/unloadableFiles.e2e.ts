@@ -3,12 +3,11 @@
  * read is reported and drawn as a broken picture (not a spinner that never ends), and an animated
  * background is drawn as its preset's still (not the picture placeholder).
  */
-import type { Page } from 'playwright-core';
-
 import { animatedPresets } from '../src/client-core/objects/constants/animatedPresets';
 import { animatedPresetColours } from '../local-service/seed/animatedBackgrounds';
 import {
   AppSession,
+  dismissSlideBar,
   isNearColour,
   openSignedIn,
   PHONE_VIEWPORT,
@@ -16,17 +15,9 @@ import {
   takeAppAlert,
   waitForColours,
 } from './harness';
-import { openProject } from './steps';
+import { openProject, openSlide } from './steps';
 
 const STILL = animatedPresetColours(animatedPresets.find(({ name }) => name === 'Cables')!.id);
-
-async function showSlide(page: Page, slideId: string) {
-  await page.evaluate((id) => {
-    (
-      globalThis as unknown as { __rootStore: { selectSlide(id: string): void } }
-    ).__rootStore.selectSlide(id);
-  }, slideId);
-}
 
 describe('slides whose files cannot load, in the editor', () => {
   let session: AppSession;
@@ -41,17 +32,20 @@ describe('slides whose files cannot load, in the editor', () => {
       session = await openSignedIn({ viewport });
       const { page } = session;
 
-      await openProject(session, 'Shapes and icons', { from: 'dashboard', rootStore: true });
-      await showSlide(page, 'sl2');
+      // A phone's slide bar is left out for the tap on the slide's thumbnail.
+      await openProject(session, 'Shapes and icons', { from: 'dashboard', keepSlideBar: true });
+      // The alert covers the slide bar's toggler: the bar is put away once it is answered.
+      await openSlide(page, 'sl2', { keepSlideBar: true });
       expect(await takeAppAlert(page)).toMatch(/\n\nThe file could not be read$/);
+      await dismissSlideBar(page);
       await page.getByTestId('svg-view-el903-broken').waitFor({ state: 'visible' });
       expect(await page.getByTestId('object-loading-el903').count()).toBe(0);
       // The shapes whose files load are drawn beside it.
       await page.getByTestId('svg-view-el902').waitFor({ state: 'visible' });
       await session.screenshot(`unloadable-shape-${size}`);
 
-      await openProject(session, 'Pictures and backgrounds', { rootStore: true });
-      await showSlide(page, 'sl6');
+      await openProject(session, 'Pictures and backgrounds', { keepSlideBar: true });
+      await openSlide(page, 'sl6');
       const spots = [
         { testID: 'background-animated-elbg6', at: [0.03, 0.05] as [number, number] },
         { testID: 'background-animated-elbg6', at: [0.5, 0.5] as [number, number] },
