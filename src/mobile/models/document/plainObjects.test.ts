@@ -1,8 +1,8 @@
 import { autorun } from 'mobx';
-import { getRoot, getSnapshot, isStateTreeNode } from 'mobx-state-tree';
+import { getParent, getPath, getRoot, getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { isPlainObject } from '@client-core/objects/plainObjects';
+import { buildPlainObject, isPlainObject } from '@client-core/objects/plainObjects';
 import {
   ArrangeOperation,
   arrangeSelected,
@@ -182,12 +182,17 @@ describe('objects read plain until first changed or selected', () => {
     expect(JSON.parse(JSON.stringify(shadow))).toEqual(record);
     expect(isStateTreeNode(shadow)).toBe(true);
     expect(getSnapshot(shadow)).toEqual(record);
-    expect((getRoot(shadow) as unknown as StoredRecord).invertedY).toBe(-4);
-    // An action on the node the tree functions found runs on the built holder's record.
-    const source = getRoot(plain.object(0, 'el12').source as StoredRecord) as unknown as {
-      ensureUniqId(text: string, prefix: string): string;
-    };
-    expect(source.ensureUniqId('SVGID_1', 'p')).toBe('p_SVGID_1');
+    // The tree finds it below its holder, as it finds the built holder's record.
+    expect(getParent(shadow)).toBe(plain.object(0, 'el12'));
+    expect(getPath(shadow)).toBe(`${getPath(plain.object(0, 'el12'))}/shadowControls`);
+    expect(getRoot(shadow)).toBe(getRoot(plain.harness.root.slideStore));
+    expect(isPlainObject(shadow)).toBe(true);
+    // An action on a record the tree functions found runs on the built holder's record.
+    const source = plain.object(0, 'el12').source as StoredRecord;
+    expect(isStateTreeNode(source)).toBe(true);
+    expect((source.ensureUniqId as (text: string, prefix: string) => string)('SVGID_1', 'p')).toBe(
+      'p_SVGID_1',
+    );
     expect(isPlainObject(plain.object(0, 'el12'))).toBe(false);
     const saved = objectsOf(plain.harness.savedDocument())[0];
     expect(saved.find((entry) => entry.id === 'el12')).toEqual(
@@ -457,6 +462,157 @@ describe('a group made of objects read plain', () => {
     expect(group.group).toEqual(['el11', 'el12']);
     expect(saved.slice(0, 2).map((record) => record.parentGroupId)).toEqual([group.id, group.id]);
     expect(JSON.stringify(saved[2])).toBe(JSON.stringify(objectsOf(document)[0][2]));
+  });
+});
+
+describe('what a record finds in the tree, read plain as built', () => {
+  /**
+   * One slide of 1080 by 1080: a shape with an enter and an exit, which a text links to; a chart;
+   * a group of two; a dark pattern background (dark 40, light 20) with an animated picture.
+   */
+  const document = () => {
+    const stored = fixtureDocument([
+      {
+        id: 'sl1',
+        objects: inOrder([
+          shape('el1', {
+            animation: {
+              enter: { name: 'fadeIn', type: ['fade'], duration: 1, delay: 0.3 },
+              exit: { name: 'fadeOut', type: ['fade'], duration: 0.6 },
+            },
+          }),
+          text('el2', { link: { type: 'object', target: ['el1'] } }),
+          { id: 'el3', type: 'chart', name: 'Chart', x: 100, y: 100, width: 450, height: 300 },
+          text('el4', { parentGroupId: 'el6' }),
+          shape('el5', { parentGroupId: 'el6' }),
+        ]),
+        groups: [
+          {
+            id: 'el6',
+            type: 'group',
+            name: 'Group',
+            group: ['el4', 'el5'],
+            x: 40,
+            y: 30,
+            width: 580,
+            height: 290,
+          },
+        ],
+        background: {
+          id: 'elbgsl1',
+          type: 'background',
+          backgroundType: 'pattern',
+          backgroundColor: '#000000',
+          patternOpacity: { dark: 40, light: 20, scale: 1 },
+          animated: { name: 'Abstract' },
+        },
+      } as FixtureSlide,
+    ]);
+    return { ...stored, width: 1080, height: 1080 };
+  };
+  type Read = (slide: StoredRecord, root: StoredRecord) => unknown;
+  const objectOf = (slide: StoredRecord, id: string) =>
+    slide.getObjectById(id) as StoredRecord & Record<string, (...args: unknown[]) => StoredRecord>;
+  const axis = (slide: StoredRecord) => objectOf(slide, 'el3').axes.valuesAxes[0] as StoredRecord;
+
+  it.each<[string, Read, unknown]>([
+    [
+      "a dark pattern background: its pattern's opacity",
+      (slide) => slide.background.patternOpacity.opacity,
+      0.4,
+    ],
+    [
+      "a pattern's background",
+      (slide) => slide.background.patternOpacity.getBackgroundStore()?.backgroundColor,
+      '#000000',
+    ],
+    [
+      "an animated background: the picture format of the document's size",
+      (slide) => slide.background.animated.bestDimension.label,
+      '1080x1080',
+    ],
+    ["the selected slide's background: selected", (slide) => slide.background.isSelected, true],
+    [
+      'an enter animation: whether it has an object',
+      (slide) => objectOf(slide, 'el1').animation.enter.hasObject,
+      true,
+    ],
+    [
+      "an enter animation's object",
+      (slide) => objectOf(slide, 'el1').animation.enter.object?.id,
+      'el1',
+    ],
+    [
+      "an enter animation's group",
+      (slide) => objectOf(slide, 'el1').animation.enter.groupName,
+      'enter',
+    ],
+    [
+      "a link target's enter: its time, the target's fade from the start",
+      (slide) => objectOf(slide, 'el1').animation.enter.totalTime,
+      0.5,
+    ],
+    ["an SVG source's holder", (slide) => objectOf(slide, 'el1').source.holder?.id, 'el1'],
+    [
+      "a chart's horizontal axes",
+      (slide) =>
+        (objectOf(slide, 'el3').axes.getXAxes() as unknown as StoredRecord[]).map(
+          (entry) => entry.type,
+        ),
+      ['CategoryAxis', 'DateAxis'],
+    ],
+    [
+      "a chart's legend: whether it can show",
+      (slide) => objectOf(slide, 'el3').legend.canShow,
+      true,
+    ],
+    ["a chart's value axis: its side", (slide) => axis(slide).symbolName, 'Y'],
+    ["a chart's value axis: vertical", (slide) => axis(slide).isVertical, true],
+    [
+      "a chart's value axis: its path in the chart",
+      (slide) => objectOf(slide, 'el3').getPathFromChartToModelInChart(axis(slide)),
+      'axes.valuesAxes.0',
+    ],
+    ['a group member: its place in the stack', (slide) => objectOf(slide, 'el5').oIndex, 4],
+    [
+      "a group's back and front members",
+      (slide) => {
+        const group = objectOf(slide, 'el6');
+        return [group.minIndexChild?.id, group.maxIndexChild?.id];
+      },
+      ['el4', 'el5'],
+    ],
+    [
+      "an unlocked copy of a master slide's object",
+      (slide, root) => {
+        const master = root.slideStore.masterSlideStore;
+        const copy = master.cloneUnlockedObject(objectOf(slide, 'el2'), 'el9');
+        return { id: copy.id, text: copy.text, link: copy.link.target };
+      },
+      { id: 'el9', text: text('el2').text, link: ['el1'] },
+    ],
+  ])('%s', (_label, read, expected) => {
+    const plain = openEditorHarness(JSON.parse(JSON.stringify(document())));
+    const slide = plain.root.slideStore.slides[0] as unknown as StoredRecord;
+    const records = [...slide.objects, ...slide.groups, slide.background];
+    expect(records.filter((record) => !isPlainObject(record)).map((record) => record.id)).toEqual(
+      [],
+    );
+    const root = plain.root as unknown as StoredRecord;
+    const readPlain = read(slide, root);
+    expect(records.every(isPlainObject)).toBe(true);
+
+    const built = openEditorHarness(JSON.parse(JSON.stringify(document())));
+    const builtSlide = built.root.slideStore.slides[0] as unknown as StoredRecord;
+    for (const record of [...builtSlide.objects, ...builtSlide.groups, builtSlide.background]) {
+      buildPlainObject(record);
+    }
+    expect(isPlainObject(builtSlide.background)).toBe(false);
+    const readBuilt = read(builtSlide, built.root as unknown as StoredRecord);
+    expect(readBuilt).toEqual(expected);
+    expect(readPlain).toEqual(readBuilt);
+    plain.close();
+    built.close();
   });
 });
 
