@@ -617,7 +617,8 @@ describe('what a record finds in the tree, read plain as built', () => {
 });
 
 describe('places in the stack of objects read plain, through undo and redo', () => {
-  type Step = ['select', string] | [ArrangeOperation];
+  /** A selection, or a move and the stack (back to front) it leaves. */
+  type Step = ['select', string] | [ArrangeOperation, string[]];
   /** Each written object's id and `order`, and the id with its place, which the order must be. */
   const places = (harness: EditorHarness) => {
     const saved = harness.savedObjects('sl2').filter((record) => record.type !== 'group');
@@ -630,19 +631,35 @@ describe('places in the stack of objects read plain, through undo and redo', () 
   it.each<[string, Step[]]>([
     [
       'a group brought to the front, then sent to the back',
-      [['select', 'el29'], ['bringToFront'], ['sendToBack']],
+      [
+        ['select', 'el29'],
+        ['bringToFront', ['el23', 'el21', 'el22']],
+        ['sendToBack', ['el21', 'el22', 'el23']],
+      ],
     ],
     [
       'a loose object sent to the back, then forward',
-      [['select', 'el23'], ['sendToBack'], ['moveForward']],
+      [
+        ['select', 'el23'],
+        ['sendToBack', ['el23', 'el21', 'el22']],
+        ['moveForward', ['el21', 'el22', 'el23']],
+      ],
     ],
     [
       'a group brought to the front, then a member selected',
-      [['select', 'el29'], ['bringToFront'], ['select', 'el22']],
+      [
+        ['select', 'el29'],
+        ['bringToFront', ['el23', 'el21', 'el22']],
+        ['select', 'el22'],
+      ],
     ],
     [
       'a loose object sent to the back, then an object it moved selected',
-      [['select', 'el23'], ['sendToBack'], ['select', 'el21']],
+      [
+        ['select', 'el23'],
+        ['sendToBack', ['el23', 'el21', 'el22']],
+        ['select', 'el21'],
+      ],
     ],
   ])('%s: every record holds its place as its order', (_label, steps) => {
     const { harness } = open();
@@ -653,6 +670,7 @@ describe('places in the stack of objects read plain, through undo and redo', () 
       else {
         arrangeSelected(harness.root, step[0]);
         commands += 1;
+        expect(places(harness).placed.map(([id]) => id)).toEqual(step[1]);
       }
       const { written, placed } = places(harness);
       expect(written).toEqual(placed);
@@ -746,6 +764,98 @@ describe('places in the stack of objects read plain, through undo and redo', () 
       harness.redo();
       ({ written, placed } = places(harness));
       expect(written).toEqual(placed);
+      harness.close();
+    },
+  );
+});
+
+describe('arrange past and inside a group whose members are read plain, as built', () => {
+  /** `el4` at the back, the group `elG` of `el1` and `el2` (listed as given), `el3` in front. */
+  const document = (listed: string[]) =>
+    fixtureDocument([
+      {
+        id: 'sl1',
+        objects: inOrder([
+          shape('el4'),
+          text('el1', { parentGroupId: 'elG' }),
+          shape('el2', { parentGroupId: 'elG' }),
+          image('el3'),
+        ]),
+        groups: [
+          {
+            id: 'elG',
+            type: 'group',
+            name: 'Group',
+            group: listed,
+            x: 40,
+            y: 30,
+            width: 580,
+            height: 290,
+          },
+        ],
+      },
+    ]);
+  /** The stored stack (back to front) and the stored group's member list. */
+  const stored = (harness: EditorHarness) => {
+    const saved = harness.savedObjects('sl1');
+    const objects = saved.filter((record) => record.type !== 'group');
+    objects.forEach((record, index) => expect(record.order).toBe(index));
+    const group = saved.find((record) => record.id === 'elG');
+    return { stack: objects.map((record) => record.id), members: group?.group };
+  };
+
+  type Row = [label: string, id: string, operation: ArrangeOperation, stack: string[]];
+  const moves: Row[] = [
+    ['a loose object forward past the group', 'el4', 'moveForward', ['el1', 'el2', 'el4', 'el3']],
+    ['a loose object backward past the group', 'el3', 'sendBackward', ['el4', 'el3', 'el1', 'el2']],
+    ['a loose object to the front', 'el4', 'bringToFront', ['el1', 'el2', 'el3', 'el4']],
+    ['a loose object to the back', 'el3', 'sendToBack', ['el3', 'el4', 'el1', 'el2']],
+    ['the group forward past a loose object', 'elG', 'moveForward', ['el4', 'el3', 'el1', 'el2']],
+    ['the group backward past a loose object', 'elG', 'sendBackward', ['el1', 'el2', 'el4', 'el3']],
+    ['the group to the front', 'elG', 'bringToFront', ['el4', 'el3', 'el1', 'el2']],
+    ['the group to the back', 'elG', 'sendToBack', ['el1', 'el2', 'el4', 'el3']],
+    ['a member forward inside the group', 'el1', 'moveForward', ['el4', 'el2', 'el1', 'el3']],
+    ['a member backward inside the group', 'el2', 'sendBackward', ['el4', 'el2', 'el1', 'el3']],
+    ["a member to its group's front", 'el1', 'bringToFront', ['el4', 'el2', 'el1', 'el3']],
+    ["a member to its group's back", 'el2', 'sendToBack', ['el4', 'el2', 'el1', 'el3']],
+  ];
+  // The group listing its members back first and front first; the others read plain, or every
+  // record built before the move.
+  const rows = moves.flatMap(([label, ...move]) =>
+    [
+      ['el1', 'el2'],
+      ['el2', 'el1'],
+    ].flatMap((listed) =>
+      [false, true].map((builtFirst) => ({
+        label: `${label}, members listed ${listed.join(', ')}, ${builtFirst ? 'every record built first' : 'the others read plain'}`,
+        move,
+        listed,
+        builtFirst,
+      })),
+    ),
+  );
+
+  it.each(rows)(
+    '$label: the stack stored',
+    ({ move: [id, operation, stack], listed, builtFirst }) => {
+      const harness = openEditorHarness(JSON.parse(JSON.stringify(document(listed))));
+      const slide = harness.root.slideStore.slides[0] as unknown as StoredRecord;
+      const records = () => [...slide.objects, ...slide.groups] as StoredRecord[];
+      if (builtFirst) records().forEach((record) => buildPlainObject(record));
+      const before = stored(harness);
+      harness.select(id);
+      if (!builtFirst) {
+        const others = records().filter((record) => record.id !== id);
+        expect(others.filter((record) => !isPlainObject(record))).toEqual([]);
+      }
+      arrangeSelected(harness.root, operation);
+      // A member's move places it in its group's list as in the stack; any other keeps the list.
+      const members = id === 'el1' || id === 'el2' ? ['el2', 'el1'] : listed;
+      expect(stored(harness)).toEqual({ stack, members });
+      harness.undo();
+      expect(stored(harness)).toEqual(before);
+      harness.redo();
+      expect(stored(harness)).toEqual({ stack, members });
       harness.close();
     },
   );
