@@ -14,7 +14,9 @@
  *
  * The model's own code reads `self`. Its initializers are run once per model against a cursor
  * that stands for whichever plain object is being read, so their views serve every plain object
- * of the model.
+ * of the model. The tree functions find through the cursor the node of the object read, and a
+ * child record's node lies below its holder's, so that parent, root, path and environment answer
+ * as on built objects; code that compares `self` with what the tree holds compares `selfOf(self)`.
  */
 import { createAtom, extendObservable, IAtom, runInAction } from 'mobx';
 import isEqual from 'lodash/isEqual';
