@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const layers = require('./lint/layers');
+const plainSelf = require('./lint/plainSelf');
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,6 +22,7 @@ module.exports = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   ...layers,
+  ...plainSelf,
   {
     // Every alert goes through the app's facade: the platform's dialog on phones, the app's own
     // dialog in the browser.

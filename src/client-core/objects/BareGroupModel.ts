@@ -20,7 +20,7 @@ import {
   readParentGroupId,
 } from './BareObjectModel';
 import { setObjectReferenceFallback } from './objectReferenceTarget';
-import { buildPlainObject, currentObjectOf } from './plainObjects';
+import { buildPlainObject, currentObjectOf, selfOf } from './plainObjects';
 import { ANIMATION_GROUP_NAMES, NOT_FOUND_POSITION_INDEX } from './constants';
 import { OBJ_STATUSES, OBJ_TYPES } from './constants/objectTypes';
 import {
@@ -179,7 +179,7 @@ const BareGroupBase = GroupFields.named('BareGroupModel')
           // A plain group reads its own members' groups as itself, under its id.
           const named =
             typeof current === 'object' ? (current as StoredRecord | null)?.id : current;
-          return current !== self && named !== self.id;
+          return current !== selfOf(self) && named !== self.id;
         });
       },
     };
@@ -283,7 +283,7 @@ export const BareGroupModel = wrapWithDefaultPostProcessedSnapshot(
       addObjectsToExistedLinks() {
         const ids = self.ids;
         for (const object of slideObjects()) {
-          if (object === self) continue;
+          if (object === selfOf(self)) continue;
           const targets = objectLinkTargets(object);
           if (!targets?.some((id) => ids.includes(id))) continue;
           const target = ids.filter((id) => id !== object.id);
@@ -295,7 +295,7 @@ export const BareGroupModel = wrapWithDefaultPostProcessedSnapshot(
       removeObjectFromExistedLinks(member: StoredRecord) {
         const ids = self.ids;
         for (const object of slideObjects()) {
-          if (object === self || object === member) continue;
+          if (object === selfOf(self) || object === member) continue;
           const link = object.link;
           if (!link || link.type !== 'object' || !Array.isArray(link.target)) continue;
           const target: string[] = [...link.target];
@@ -318,7 +318,7 @@ export const BareGroupModel = wrapWithDefaultPostProcessedSnapshot(
           }
           // Members read from a document already name their group: no write, no action.
           const current = readParentGroupId(member as StoredRecord);
-          if (current !== self && current !== self.id) member.setParentGroupId?.(self.id);
+          if (current !== selfOf(self) && current !== self.id) member.setParentGroupId?.(self.id);
         }
       },
       unGroup({ shouldRemove = false }: { shouldRemove?: boolean } = {}) {

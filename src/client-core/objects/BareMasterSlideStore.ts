@@ -3,7 +3,6 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 import {
   getParent,
   getSnapshot,
-  getType,
   hasParent,
   Instance,
   isAlive,
@@ -14,6 +13,7 @@ import {
 
 import { COLORS } from './constants/colors';
 import { OBJ_TYPES } from './constants/objectTypes';
+import { objectModelOf } from './plainObjects';
 import { keepUnknownKeys } from './utils/keepUnknownKeys';
 
 export const DEFAULT_MASTER_SLIDE_STORE = Object.freeze({
@@ -145,7 +145,7 @@ export const BareMasterSlideStore = keepUnknownKeys(
   }))
   .views((self) => ({
     cloneUnlockedObject(object: StoredRecord, id?: string): StoredRecord {
-      return getType(object).create(self.copyUnlockedObject(object, id));
+      return objectModelOf(object).create(self.copyUnlockedObject(object, id));
     },
   }))
   .actions((self) => {

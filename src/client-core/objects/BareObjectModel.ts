@@ -4,6 +4,7 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 import { areColorsEqual, getThemeColor } from '@client-core/utils/colors';
 
 import { COLORS } from './constants';
+import { selfOf } from './plainObjects';
 import { setObjectReferenceFallback } from './objectReferenceTarget';
 import {
   CenterPositionOptions,
@@ -139,7 +140,7 @@ export const BareObjectModel = BareObjectSetters.actions((s) => {
       if (!isAlive(self)) return;
       const slide = self.parentSlide();
       const rootGroup = self.rootParentGroup as StoredRecord;
-      if (rootGroup !== self && typeof rootGroup.removeFromGroup === 'function') {
+      if (rootGroup !== selfOf(self) && typeof rootGroup.removeFromGroup === 'function') {
         rootGroup.removeFromGroup(self);
       }
       slide?.removeObject(self, options);

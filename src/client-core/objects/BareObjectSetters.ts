@@ -4,6 +4,7 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { changeDimensionsSavingProportions } from '@client-core/utils/geometry';
 import { applyStyleHelper } from '@client-core/utils/styleCopy';
+import { selfOf } from './plainObjects';
 
 import { AnimationModelInstance } from './animation/AnimationModel';
 import { OBJ_STATUSES, OBJ_TYPES, ObjStatus } from './constants';
@@ -123,7 +124,7 @@ export const BareObjectSetters = BareObjectViews.actions((self) =>
     const recalculateRootGroup = () => {
       if (!self.hasParentGroup) return;
       const rootGroup = self.rootParentGroup as StoredRecord;
-      if (rootGroup !== self && typeof rootGroup.recalculateGroupSize === 'function') {
+      if (rootGroup !== selfOf(self) && typeof rootGroup.recalculateGroupSize === 'function') {
         rootGroup.recalculateGroupSize();
       }
     };

@@ -21,6 +21,7 @@ import {
 import { LINK_TYPES } from './link/linkConstants';
 import { getTimelineColorFromObjectType, SLIDE_TYPES } from './objectFamilies';
 import { ObjectReferenceTarget } from './objectReferenceTarget';
+import { selfOf } from './plainObjects';
 import {
   BareObjectFields,
   DEFAULT_MAX_HEIGHT,
@@ -239,7 +240,7 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
     const root = (): ObjectRootStore | undefined => {
       if (!isAlive(self)) return undefined;
       const top = getRoot(self);
-      return top === self ? undefined : (top as ObjectRootStore);
+      return top === selfOf(self) ? undefined : (top as ObjectRootStore);
     };
     return {
       views: uncachedViews(self, {
@@ -295,7 +296,7 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
         get oIndex(): number | undefined {
           const objects = self.parentSlide()?.objects;
           if (!objects) return undefined;
-          return objects.indexOf(self);
+          return objects.indexOf(selfOf(self));
         },
         get masterSlide(): StoredRecord | undefined {
           return self.getSlideStore()?.masterSlideStore?.masterSlide;
@@ -408,8 +409,8 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
         return self.isFromOtherSlide && self.masterSlide !== self.rootStore?.selectedSlide;
       },
       get rootParentGroup(): StoredRecord {
-        let current: StoredRecord = self;
-        const seen = new Set<StoredRecord>([self]);
+        let current: StoredRecord = selfOf(self);
+        const seen = new Set<StoredRecord>([current]);
         for (
           let group = resolveParentGroup(current);
           group && !seen.has(group);
@@ -422,7 +423,7 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
       },
       get isSelected(): boolean {
         const root = self.rootStore;
-        return !!root && root.selectedObject === self;
+        return !!root && root.selectedObject === selfOf(self);
       },
       get isHighlighted(): boolean {
         const root = self.rootStore;
@@ -470,7 +471,7 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
       },
       get isHovering(): boolean {
         const root = self.rootStore;
-        if (root?.hoveringObjects?.includes(self)) return true;
+        if (root?.hoveringObjects?.includes(selfOf(self))) return true;
         const group = self.parentGroup;
         if (!group) return false;
         return (
@@ -482,7 +483,7 @@ export const BareObjectViews = BareObjectFields.volatile((self) =>
         const list = self.rootStore?.selectingObjects;
         if (!list) return false;
         const group = self.parentGroup;
-        return list.includes(self) || (!!group && list.includes(group));
+        return list.includes(selfOf(self)) || (!!group && list.includes(group));
       },
       get isPlacedOnSelectedSlide(): boolean {
         const root = self.rootStore;

@@ -24,6 +24,7 @@ import {
 } from './constants';
 import { FIELD_NAMES, OBJ_TYPES } from './constants/objectTypes';
 import { SLIDE_TYPES } from './objectFamilies';
+import { buildPlainObject } from './plainObjects';
 import { generateObjectId } from './utils/generateUniqueId';
 import { getOppositeGroupName } from './animation/animationGroups';
 import {
@@ -255,8 +256,10 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
         self.objects.splice(place, 0, thing as never);
       },
       _addObjectToParentGroup(thing: StoredRecord, position: number, holder?: StoredRecord) {
-        const group = holder ?? (thing.parentGroup as StoredRecord | undefined);
-        if (!group) return;
+        const held = holder ?? (thing.parentGroup as StoredRecord | undefined);
+        if (!held) return;
+        // A group read plain answers its member list afresh on each read: change its node's.
+        const group = buildPlainObject(held);
         const current = group.group.indexOf(thing);
         if (current >= 0) group.group.splice(current, 1);
         group.group.splice(Math.min(position, group.group.length), 0, thing);
@@ -309,11 +312,14 @@ export function createSlideModel<O extends IAnyType, G extends IAnyType, B exten
           if ((step === 'FRONT' && d === 0) || (step === 'BACK' && p === 0)) return;
           const q = p - d;
           if (!thing.isGroup && ((d < 0 && q <= k - 1) || (d > 0 && q >= 0))) {
+            // Its group's member list changes: the group's node holds it from before the move,
+            // so that undoing the move puts the member back in it.
+            const holder = group && buildPlainObject(group);
             const objects = asRecords(self.objects);
             const place = objects.indexOf(list[q]);
             detach(thing);
             self.attachObject(thing, place);
-            self._addObjectToParentGroup(thing, q, group);
+            self._addObjectToParentGroup(thing, q, holder);
             self._updateOrderKey();
             return;
           }

@@ -14,7 +14,9 @@
  *
  * The model's own code reads `self`. Its initializers are run once per model against a cursor
  * that stands for whichever plain object is being read, so their views serve every plain object
- * of the model.
+ * of the model. The tree functions find through the cursor the node of the object read, and a
+ * child record's node lies below its holder's, so that parent, root, path and environment answer
+ * as on built objects; code that compares `self` with what the tree holds compares `selfOf(self)`.
  */
 import { createAtom, extendObservable, IAtom, runInAction } from 'mobx';
 import isEqual from 'lodash/isEqual';
@@ -334,7 +336,7 @@ type PlainState = {
   children: Map<string, unknown>;
   /** Unsaved values set by the model's creation hooks. */
   unsaved: ReadonlyMap<string, unknown>;
-  /** For a child record: its tree node, once a tree function asked for one. */
+  /** For a child record: itself, once a tree function asked for its node and it became one. */
   node?: object;
 };
 
@@ -478,9 +480,8 @@ function childModelOf(type: IAnyType): IAnyModelType | null {
   return null;
 }
 
-/** While a child record's plain node is made: its model and holder. */
-let makingChild: { model: IAnyModelType; owner: { object: PlainInstance; name: string } } | null =
-  null;
+/** While a child record's tree node is made: the child record it is made for. */
+let makingChild: PlainInstance | null = null;
 
 /** A plain object's unsaved values before its creation hooks run: none. */
 const NO_UNSAVED: ReadonlyMap<string, unknown> = new Map();
@@ -488,23 +489,37 @@ const PLAIN_OBJECT_FIELDS = ['id', '_record'] as const;
 
 /**
  * The tree node of a child record read plain, made when a tree function first asks for it (the
- * model library finds a node by `$treenode`): a node outside the tree, as child records were
- * before, which reads the same record and state. Reading a child needs no node.
+ * model library finds a node by `$treenode`): the child record itself becomes the node's value,
+ * placed below its holder's node as a built child is. Reading a child needs no node.
  */
 function treeNodeOfChild(child: PlainInstance): unknown {
   const state = stateOf(child);
   if (!state.node) {
     const previous = makingChild;
-    makingChild = { model: state.model, owner: state.owner as NonNullable<PlainState['owner']> };
+    makingChild = child;
     try {
-      const node = PlainChildModel.create({ _record: child._record }) as PlainInstance;
-      node[STATE] = state;
-      state.node = node;
+      PlainChildModel.create({ _record: child._record });
+      state.node = child;
     } finally {
       makingChild = previous;
     }
+    const { object, name } = state.owner as NonNullable<PlainState['owner']>;
+    placeBelowHolder(child as unknown as IAnyStateTreeNode, object, name);
   }
-  return (state.node as unknown as { $treenode: unknown }).$treenode;
+  return (child as unknown as { $treenode: unknown }).$treenode;
+}
+
+type NodeParent = { baseSetParent(parent: unknown, subpath: string): void };
+
+/**
+ * Gives a child record's node, made outside the tree, its holder's node as its parent at `name`,
+ * as the built holder's child has: the tree functions (parent, root, path, environment) then
+ * answer on it what they answer on the built child. The holder's node lists no such child, so
+ * no snapshot, patch or identifier of the tree sees it, and nothing is attached or detached.
+ */
+function placeBelowHolder(child: IAnyStateTreeNode, holder: PlainInstance, name: string): void {
+  const node = (child as unknown as { $treenode: NodeParent }).$treenode;
+  node.baseSetParent((holder as unknown as { $treenode: unknown }).$treenode, name);
 }
 
 /**
@@ -523,7 +538,10 @@ function childOf(object: PlainInstance, name: string, type: IAnyType, stored: un
     if (preparePlainObject(child)) return child;
   }
   const node = type.create(stored);
-  if (isStateTreeNode(node)) changeInHolder(node, object, name);
+  if (isStateTreeNode(node)) {
+    placeBelowHolder(node, object, name);
+    changeInHolder(node, object, name);
+  }
   return node;
 }
 
@@ -535,8 +553,8 @@ function changeInHolder(child: IAnyStateTreeNode, holder: PlainInstance, name: s
   addMiddleware(
     child,
     (call, next, abort) => {
-      // Actions it calls itself run where it runs.
-      if (call.parentEvent?.tree === child) return next(call);
+      // Actions that it, or a record below it, calls itself (its creation hooks too) run there.
+      if (call.parentEvent && isWithin(call.parentEvent.context, child)) return next(call);
       buildPlainObject(topOwnerOf(holder));
       const built = nodeOf(holder)?.[name] as IAnyStateTreeNode | undefined;
       if (!built) throw new Error(`The built object has no ${name} to change`);
@@ -548,6 +566,14 @@ function changeInHolder(child: IAnyStateTreeNode, holder: PlainInstance, name: s
     },
     false,
   );
+}
+
+/** Whether `node` is `ancestor` or a node below it. */
+function isWithin(node: IAnyStateTreeNode, ancestor: IAnyStateTreeNode): boolean {
+  for (let current = node; ; current = getParent(current)) {
+    if (current === ancestor) return true;
+    if (!hasParent(current)) return false;
+  }
 }
 
 function isPlainRecordValue(value: unknown): value is StoredRecord {
@@ -643,8 +669,8 @@ function prototypeOf(model: IAnyModelType, isChild = false): object {
     // A child record is an ordinary object until a tree function asks for its node.
     define('$treenode', {
       get(this: PlainInstance) {
-        // The node's own instance, while the library makes it, is no plain child yet.
-        return this[STATE] ? treeNodeOfChild(this) : undefined;
+        // While the library makes the node, the child is no node yet.
+        return this === makingChild ? undefined : treeNodeOfChild(this);
       },
     });
     define('toJSON', {
@@ -728,22 +754,6 @@ function prototypeOf(model: IAnyModelType, isChild = false): object {
 
 /** A frozen child's value, as the model library holds it. */
 type ChildNodes = { _record: { value: PlainRecord } };
-
-/**
- * Plain objects are ordinary objects, not proxies, made with the members of their model as their
- * prototype: those get the object itself as `this`, and reading one records no missing key.
- */
-function plainInstanceOf(childNodes: object, model: IAnyModelType, isChild: boolean): object {
-  return extendObservable(
-    Object.create(prototypeOf(model, isChild)),
-    childNodes,
-    {},
-    {
-      deep: false,
-      name: isChild ? 'PlainChild' : 'PlainObject',
-    },
-  );
-}
 
 /** The model a plain object's record is read with. */
 function modelOfPlainRecord(record: StoredRecord): IAnyModelType {
@@ -873,22 +883,19 @@ plainObjectType.processInitialSnapshot = (childNodes) => childNodes._record.valu
 
 export const PlainObjectModel: IAnyModelType = PlainObjectFields;
 
-/** The small node, outside the tree, that holds a child record of a plain object. */
+/** The small node, outside the tree, whose value is a child record of a plain object. */
 const PlainChildModel = types
   .model('PlainChild', { _record: types.frozen<PlainRecord>() })
-  .postProcessSnapshot((snapshot) => (snapshot._record as PlainRecord).record as never)
-  .extend((self) => {
-    const instance = self as unknown as PlainInstance;
-    const { model, owner } = makingChild as NonNullable<typeof makingChild>;
-    instance[STATE] = { model, owner, children: new Map(), unsaved: new Map() };
-    return {};
-  });
+  .postProcessSnapshot((snapshot) => (snapshot._record as PlainRecord).record as never);
 
 (
   PlainChildModel as unknown as { createNewInstance(childNodes: ChildNodes): object }
 ).createNewInstance = (childNodes: ChildNodes) => {
-  if (!makingChild) throw new Error('A plain child record is made only by its holder');
-  return plainInstanceOf(childNodes, makingChild.model, true);
+  const child = makingChild;
+  if (!child) throw new Error('A plain child record is made only by its holder');
+  // The node holds the record as its own field from now on.
+  delete (child as Partial<PlainInstance>)._record;
+  return extendObservable(child, childNodes, {}, { deep: false, name: 'PlainChild' });
 };
 
 const PLAIN_MARK = '__plainRecord';
@@ -1054,4 +1061,14 @@ export function currentObjectOf<T>(object: T): T {
   const plain = object as unknown as PlainInstance;
   if (!object || typeof object !== 'object' || !(STATE in plain)) return object;
   return (nodeOf(plain) ?? object) as T;
+}
+
+/**
+ * What a model's `self` is in the tree: while a plain object's member runs, `self` is the cursor
+ * shared by every plain object of the model, and no list, holder or selection holds it; this
+ * answers the plain object it reads. Anything else answers itself. Members that compare `self`
+ * with what the tree holds (`list.indexOf(self)`, `selected === self`) compare this instead.
+ */
+export function selfOf<T>(self: T): T {
+  return (self as unknown) === cursor && current ? (current as unknown as T) : self;
 }

@@ -10,7 +10,10 @@ import { createAtom, extendObservable, reaction } from 'mobx';
 import {
   addMiddleware,
   detach,
+  getEnv,
   getParent,
+  getPath,
+  getRoot,
   getSnapshot,
   hasParent,
   IAnyType,
@@ -268,6 +271,28 @@ describe('the mobx-state-tree internals plain objects rely on', () => {
     expectInternal(
       !!internalsOf(types.snapshotProcessor(Child, { preProcessor: (s: object) => s }))._processors,
       'a snapshot processor (`_processors`)',
+    );
+  });
+
+  it('gives a node made outside a tree a parent without attaching it', () => {
+    const Parent = types.model('Parent', { items: types.array(Model) });
+    const parent = Parent.create({ items: [{ id: 'm1' }] }, { env: 'kept' });
+    const holder = parent.items[0];
+    const child = Child.create({});
+    const node = (child as unknown as { $treenode: Record<string, unknown> }).$treenode;
+    expectInternal(typeof node.baseSetParent === 'function', "a node's `baseSetParent`");
+    (node.baseSetParent as (parent: unknown, subpath: string) => void)(
+      (holder as unknown as { $treenode: unknown }).$treenode,
+      'child',
+    );
+    expectInternal(
+      getParent(child) === holder &&
+        getRoot(child) === parent &&
+        getPath(child) === '/items/0/child' &&
+        getEnv<{ env: string }>(child).env === 'kept' &&
+        (getSnapshot(holder) as { child: { size: number } }).child.size === 1 &&
+        holder.child !== child,
+      '`baseSetParent`: the parent, root, path and environment it gives, and no child it lists',
     );
   });
 

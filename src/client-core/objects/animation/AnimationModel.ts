@@ -15,6 +15,7 @@ import {
 } from '../constants';
 import { LINK_TARGET_FADE_DURATION } from '../link/linkConstants';
 import { getEnumValues, wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
+import { selfOf } from '../plainObjects';
 import { enumeration } from '../utils/enumeration';
 import { getSetPropAndSetPropsActions } from '../utils/getSetPropAndSetPropsActions';
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';
@@ -150,7 +151,9 @@ const BareAnimationModel = keepUnknownKeys(
     },
     get groupName(): string {
       const parent = hasParent(self) ? getParent<{ enter?: unknown }>(self) : undefined;
-      return parent && parent.enter === self ? ANIMATION_GROUPS.enter : ANIMATION_GROUPS.exit;
+      return parent && parent.enter === selfOf(self)
+        ? ANIMATION_GROUPS.enter
+        : ANIMATION_GROUPS.exit;
     },
     getProps() {
       return {

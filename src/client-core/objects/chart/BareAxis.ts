@@ -20,6 +20,7 @@ import {
 import { isNumeric } from '@client-core/utils/values';
 import { wrapWithDefaultPostProcessedSnapshot } from '@client-core/utils/snapshots';
 
+import { selfOf } from '../plainObjects';
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';
 import { runAsNoEdit } from '../utils/outsideHistory';
 import { getSetPropAndSetPropsActions } from '../utils/getSetPropAndSetPropsActions';
@@ -214,7 +215,7 @@ function axisModel<P extends ModelProperties>(name: string, props: P, kind: Axis
           const chart = safeChartOf(self);
           const list = chart?.axes?.[AXIS_LIST_BY_TYPE[kind.type]];
           if (!list) return undefined;
-          const index = [...list].indexOf(self);
+          const index = [...list].indexOf(selfOf(self));
           const side = views.lowerSymbolName;
           if (index < 0 || !side) return undefined;
           const drawnAxes = instance[`${side}Axes`] as AnyRecord | undefined;

@@ -8,6 +8,7 @@ import { getParent, hasParent, Instance, types } from 'mobx-state-tree';
 import { BareSvgModel } from '../BareSvgModel';
 import { defaultSource } from '../BareSvgSourceModel';
 import { COLORS } from '../constants/colors';
+import { selfOf } from '../plainObjects';
 import { SvgSourceModel } from '../SvgSourceModel';
 import { keepUnknownKeys } from '../utils/keepUnknownKeys';
 import { BareLoadingBarModel } from '../widgets/BareLoadingBarModel';
@@ -114,7 +115,7 @@ export const WireframeTextModel = types
     const group = () => groupOf(self);
     return {
       get isEditingText(): boolean {
-        return group()?.selectedText === self;
+        return group()?.selectedText === selfOf(self);
       },
       get isBold(): boolean {
         return !!group()?.isBold;

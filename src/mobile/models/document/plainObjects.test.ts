@@ -1,8 +1,8 @@
 import { autorun } from 'mobx';
-import { getRoot, getSnapshot, isStateTreeNode } from 'mobx-state-tree';
+import { getParent, getPath, getRoot, getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
 import type { StoredRecord } from '@client-core/objects/storedRecord';
-import { isPlainObject } from '@client-core/objects/plainObjects';
+import { buildPlainObject, isPlainObject } from '@client-core/objects/plainObjects';
 import {
   ArrangeOperation,
   arrangeSelected,
@@ -182,12 +182,17 @@ describe('objects read plain until first changed or selected', () => {
     expect(JSON.parse(JSON.stringify(shadow))).toEqual(record);
     expect(isStateTreeNode(shadow)).toBe(true);
     expect(getSnapshot(shadow)).toEqual(record);
-    expect((getRoot(shadow) as unknown as StoredRecord).invertedY).toBe(-4);
-    // An action on the node the tree functions found runs on the built holder's record.
-    const source = getRoot(plain.object(0, 'el12').source as StoredRecord) as unknown as {
-      ensureUniqId(text: string, prefix: string): string;
-    };
-    expect(source.ensureUniqId('SVGID_1', 'p')).toBe('p_SVGID_1');
+    // The tree finds it below its holder, as it finds the built holder's record.
+    expect(getParent(shadow)).toBe(plain.object(0, 'el12'));
+    expect(getPath(shadow)).toBe(`${getPath(plain.object(0, 'el12'))}/shadowControls`);
+    expect(getRoot(shadow)).toBe(getRoot(plain.harness.root.slideStore));
+    expect(isPlainObject(shadow)).toBe(true);
+    // An action on a record the tree functions found runs on the built holder's record.
+    const source = plain.object(0, 'el12').source as StoredRecord;
+    expect(isStateTreeNode(source)).toBe(true);
+    expect((source.ensureUniqId as (text: string, prefix: string) => string)('SVGID_1', 'p')).toBe(
+      'p_SVGID_1',
+    );
     expect(isPlainObject(plain.object(0, 'el12'))).toBe(false);
     const saved = objectsOf(plain.harness.savedDocument())[0];
     expect(saved.find((entry) => entry.id === 'el12')).toEqual(
@@ -460,8 +465,160 @@ describe('a group made of objects read plain', () => {
   });
 });
 
+describe('what a record finds in the tree, read plain as built', () => {
+  /**
+   * One slide of 1080 by 1080: a shape with an enter and an exit, which a text links to; a chart;
+   * a group of two; a dark pattern background (dark 40, light 20) with an animated picture.
+   */
+  const document = () => {
+    const stored = fixtureDocument([
+      {
+        id: 'sl1',
+        objects: inOrder([
+          shape('el1', {
+            animation: {
+              enter: { name: 'fadeIn', type: ['fade'], duration: 1, delay: 0.3 },
+              exit: { name: 'fadeOut', type: ['fade'], duration: 0.6 },
+            },
+          }),
+          text('el2', { link: { type: 'object', target: ['el1'] } }),
+          { id: 'el3', type: 'chart', name: 'Chart', x: 100, y: 100, width: 450, height: 300 },
+          text('el4', { parentGroupId: 'el6' }),
+          shape('el5', { parentGroupId: 'el6' }),
+        ]),
+        groups: [
+          {
+            id: 'el6',
+            type: 'group',
+            name: 'Group',
+            group: ['el4', 'el5'],
+            x: 40,
+            y: 30,
+            width: 580,
+            height: 290,
+          },
+        ],
+        background: {
+          id: 'elbgsl1',
+          type: 'background',
+          backgroundType: 'pattern',
+          backgroundColor: '#000000',
+          patternOpacity: { dark: 40, light: 20, scale: 1 },
+          animated: { name: 'Abstract' },
+        },
+      } as FixtureSlide,
+    ]);
+    return { ...stored, width: 1080, height: 1080 };
+  };
+  type Read = (slide: StoredRecord, root: StoredRecord) => unknown;
+  const objectOf = (slide: StoredRecord, id: string) =>
+    slide.getObjectById(id) as StoredRecord & Record<string, (...args: unknown[]) => StoredRecord>;
+  const axis = (slide: StoredRecord) => objectOf(slide, 'el3').axes.valuesAxes[0] as StoredRecord;
+
+  it.each<[string, Read, unknown]>([
+    [
+      "a dark pattern background: its pattern's opacity",
+      (slide) => slide.background.patternOpacity.opacity,
+      0.4,
+    ],
+    [
+      "a pattern's background",
+      (slide) => slide.background.patternOpacity.getBackgroundStore()?.backgroundColor,
+      '#000000',
+    ],
+    [
+      "an animated background: the picture format of the document's size",
+      (slide) => slide.background.animated.bestDimension.label,
+      '1080x1080',
+    ],
+    ["the selected slide's background: selected", (slide) => slide.background.isSelected, true],
+    [
+      'an enter animation: whether it has an object',
+      (slide) => objectOf(slide, 'el1').animation.enter.hasObject,
+      true,
+    ],
+    [
+      "an enter animation's object",
+      (slide) => objectOf(slide, 'el1').animation.enter.object?.id,
+      'el1',
+    ],
+    [
+      "an enter animation's group",
+      (slide) => objectOf(slide, 'el1').animation.enter.groupName,
+      'enter',
+    ],
+    [
+      "a link target's enter: its time, the target's fade from the start",
+      (slide) => objectOf(slide, 'el1').animation.enter.totalTime,
+      0.5,
+    ],
+    ["an SVG source's holder", (slide) => objectOf(slide, 'el1').source.holder?.id, 'el1'],
+    [
+      "a chart's horizontal axes",
+      (slide) =>
+        (objectOf(slide, 'el3').axes.getXAxes() as unknown as StoredRecord[]).map(
+          (entry) => entry.type,
+        ),
+      ['CategoryAxis', 'DateAxis'],
+    ],
+    [
+      "a chart's legend: whether it can show",
+      (slide) => objectOf(slide, 'el3').legend.canShow,
+      true,
+    ],
+    ["a chart's value axis: its side", (slide) => axis(slide).symbolName, 'Y'],
+    ["a chart's value axis: vertical", (slide) => axis(slide).isVertical, true],
+    [
+      "a chart's value axis: its path in the chart",
+      (slide) => objectOf(slide, 'el3').getPathFromChartToModelInChart(axis(slide)),
+      'axes.valuesAxes.0',
+    ],
+    ['a group member: its place in the stack', (slide) => objectOf(slide, 'el5').oIndex, 4],
+    [
+      "a group's back and front members",
+      (slide) => {
+        const group = objectOf(slide, 'el6');
+        return [group.minIndexChild?.id, group.maxIndexChild?.id];
+      },
+      ['el4', 'el5'],
+    ],
+    [
+      "an unlocked copy of a master slide's object",
+      (slide, root) => {
+        const master = root.slideStore.masterSlideStore;
+        const copy = master.cloneUnlockedObject(objectOf(slide, 'el2'), 'el9');
+        return { id: copy.id, text: copy.text, link: copy.link.target };
+      },
+      { id: 'el9', text: text('el2').text, link: ['el1'] },
+    ],
+  ])('%s', (_label, read, expected) => {
+    const plain = openEditorHarness(JSON.parse(JSON.stringify(document())));
+    const slide = plain.root.slideStore.slides[0] as unknown as StoredRecord;
+    const records = [...slide.objects, ...slide.groups, slide.background];
+    expect(records.filter((record) => !isPlainObject(record)).map((record) => record.id)).toEqual(
+      [],
+    );
+    const root = plain.root as unknown as StoredRecord;
+    const readPlain = read(slide, root);
+    expect(records.every(isPlainObject)).toBe(true);
+
+    const built = openEditorHarness(JSON.parse(JSON.stringify(document())));
+    const builtSlide = built.root.slideStore.slides[0] as unknown as StoredRecord;
+    for (const record of [...builtSlide.objects, ...builtSlide.groups, builtSlide.background]) {
+      buildPlainObject(record);
+    }
+    expect(isPlainObject(builtSlide.background)).toBe(false);
+    const readBuilt = read(builtSlide, built.root as unknown as StoredRecord);
+    expect(readBuilt).toEqual(expected);
+    expect(readPlain).toEqual(readBuilt);
+    plain.close();
+    built.close();
+  });
+});
+
 describe('places in the stack of objects read plain, through undo and redo', () => {
-  type Step = ['select', string] | [ArrangeOperation];
+  /** A selection, or a move and the stack (back to front) it leaves. */
+  type Step = ['select', string] | [ArrangeOperation, string[]];
   /** Each written object's id and `order`, and the id with its place, which the order must be. */
   const places = (harness: EditorHarness) => {
     const saved = harness.savedObjects('sl2').filter((record) => record.type !== 'group');
@@ -474,19 +631,35 @@ describe('places in the stack of objects read plain, through undo and redo', () 
   it.each<[string, Step[]]>([
     [
       'a group brought to the front, then sent to the back',
-      [['select', 'el29'], ['bringToFront'], ['sendToBack']],
+      [
+        ['select', 'el29'],
+        ['bringToFront', ['el23', 'el21', 'el22']],
+        ['sendToBack', ['el21', 'el22', 'el23']],
+      ],
     ],
     [
       'a loose object sent to the back, then forward',
-      [['select', 'el23'], ['sendToBack'], ['moveForward']],
+      [
+        ['select', 'el23'],
+        ['sendToBack', ['el23', 'el21', 'el22']],
+        ['moveForward', ['el21', 'el22', 'el23']],
+      ],
     ],
     [
       'a group brought to the front, then a member selected',
-      [['select', 'el29'], ['bringToFront'], ['select', 'el22']],
+      [
+        ['select', 'el29'],
+        ['bringToFront', ['el23', 'el21', 'el22']],
+        ['select', 'el22'],
+      ],
     ],
     [
       'a loose object sent to the back, then an object it moved selected',
-      [['select', 'el23'], ['sendToBack'], ['select', 'el21']],
+      [
+        ['select', 'el23'],
+        ['sendToBack', ['el23', 'el21', 'el22']],
+        ['select', 'el21'],
+      ],
     ],
   ])('%s: every record holds its place as its order', (_label, steps) => {
     const { harness } = open();
@@ -497,6 +670,7 @@ describe('places in the stack of objects read plain, through undo and redo', () 
       else {
         arrangeSelected(harness.root, step[0]);
         commands += 1;
+        expect(places(harness).placed.map(([id]) => id)).toEqual(step[1]);
       }
       const { written, placed } = places(harness);
       expect(written).toEqual(placed);
@@ -590,6 +764,98 @@ describe('places in the stack of objects read plain, through undo and redo', () 
       harness.redo();
       ({ written, placed } = places(harness));
       expect(written).toEqual(placed);
+      harness.close();
+    },
+  );
+});
+
+describe('arrange past and inside a group whose members are read plain, as built', () => {
+  /** `el4` at the back, the group `elG` of `el1` and `el2` (listed as given), `el3` in front. */
+  const document = (listed: string[]) =>
+    fixtureDocument([
+      {
+        id: 'sl1',
+        objects: inOrder([
+          shape('el4'),
+          text('el1', { parentGroupId: 'elG' }),
+          shape('el2', { parentGroupId: 'elG' }),
+          image('el3'),
+        ]),
+        groups: [
+          {
+            id: 'elG',
+            type: 'group',
+            name: 'Group',
+            group: listed,
+            x: 40,
+            y: 30,
+            width: 580,
+            height: 290,
+          },
+        ],
+      },
+    ]);
+  /** The stored stack (back to front) and the stored group's member list. */
+  const stored = (harness: EditorHarness) => {
+    const saved = harness.savedObjects('sl1');
+    const objects = saved.filter((record) => record.type !== 'group');
+    objects.forEach((record, index) => expect(record.order).toBe(index));
+    const group = saved.find((record) => record.id === 'elG');
+    return { stack: objects.map((record) => record.id), members: group?.group };
+  };
+
+  type Row = [label: string, id: string, operation: ArrangeOperation, stack: string[]];
+  const moves: Row[] = [
+    ['a loose object forward past the group', 'el4', 'moveForward', ['el1', 'el2', 'el4', 'el3']],
+    ['a loose object backward past the group', 'el3', 'sendBackward', ['el4', 'el3', 'el1', 'el2']],
+    ['a loose object to the front', 'el4', 'bringToFront', ['el1', 'el2', 'el3', 'el4']],
+    ['a loose object to the back', 'el3', 'sendToBack', ['el3', 'el4', 'el1', 'el2']],
+    ['the group forward past a loose object', 'elG', 'moveForward', ['el4', 'el3', 'el1', 'el2']],
+    ['the group backward past a loose object', 'elG', 'sendBackward', ['el1', 'el2', 'el4', 'el3']],
+    ['the group to the front', 'elG', 'bringToFront', ['el4', 'el3', 'el1', 'el2']],
+    ['the group to the back', 'elG', 'sendToBack', ['el1', 'el2', 'el4', 'el3']],
+    ['a member forward inside the group', 'el1', 'moveForward', ['el4', 'el2', 'el1', 'el3']],
+    ['a member backward inside the group', 'el2', 'sendBackward', ['el4', 'el2', 'el1', 'el3']],
+    ["a member to its group's front", 'el1', 'bringToFront', ['el4', 'el2', 'el1', 'el3']],
+    ["a member to its group's back", 'el2', 'sendToBack', ['el4', 'el2', 'el1', 'el3']],
+  ];
+  // The group listing its members back first and front first; the others read plain, or every
+  // record built before the move.
+  const rows = moves.flatMap(([label, ...move]) =>
+    [
+      ['el1', 'el2'],
+      ['el2', 'el1'],
+    ].flatMap((listed) =>
+      [false, true].map((builtFirst) => ({
+        label: `${label}, members listed ${listed.join(', ')}, ${builtFirst ? 'every record built first' : 'the others read plain'}`,
+        move,
+        listed,
+        builtFirst,
+      })),
+    ),
+  );
+
+  it.each(rows)(
+    '$label: the stack stored',
+    ({ move: [id, operation, stack], listed, builtFirst }) => {
+      const harness = openEditorHarness(JSON.parse(JSON.stringify(document(listed))));
+      const slide = harness.root.slideStore.slides[0] as unknown as StoredRecord;
+      const records = () => [...slide.objects, ...slide.groups] as StoredRecord[];
+      if (builtFirst) records().forEach((record) => buildPlainObject(record));
+      const before = stored(harness);
+      harness.select(id);
+      if (!builtFirst) {
+        const others = records().filter((record) => record.id !== id);
+        expect(others.filter((record) => !isPlainObject(record))).toEqual([]);
+      }
+      arrangeSelected(harness.root, operation);
+      // A member's move places it in its group's list as in the stack; any other keeps the list.
+      const members = id === 'el1' || id === 'el2' ? ['el2', 'el1'] : listed;
+      expect(stored(harness)).toEqual({ stack, members });
+      harness.undo();
+      expect(stored(harness)).toEqual(before);
+      harness.redo();
+      expect(stored(harness)).toEqual({ stack, members });
       harness.close();
     },
   );

@@ -3,6 +3,7 @@ import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import { BareObjectModel, CenterPositionOptions } from '@client-core/objects/BareObjectModel';
 import { OBJ_TYPES } from '@client-core/objects/constants';
+import { selfOf } from '@client-core/objects/plainObjects';
 import { uncachedViews } from '@client-core/objects/utils/uncachedViews';
 
 import { getMobileDocument, parseMobileSvg } from '../document/markupServices';
@@ -88,7 +89,7 @@ export const MobileObjectModel = BareObjectModel.named('MobileObjectModel')
       const collected: StoredRecord[] = [];
       for (const object of self.groupingRoot?.selectedSlide?.objects ?? []) {
         const rootGroup = (object as StoredRecord).rootParentGroup ?? object;
-        if (rootGroup === self || collected.includes(rootGroup)) continue;
+        if (rootGroup === selfOf(self) || collected.includes(rootGroup)) continue;
         if (isUnknownTypeObject(rootGroup)) continue;
         if (isTapWithinObject(rootGroup, point)) collected.push(rootGroup);
       }

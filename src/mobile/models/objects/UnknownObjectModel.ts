@@ -1,5 +1,6 @@
 import { getParent, hasParent, Instance, isAlive, SnapshotIn, types } from 'mobx-state-tree';
 import { BoxValues, recordWithBox } from '@client-core/objects/groupGeometry';
+import { selfOf } from '@client-core/objects/plainObjects';
 import { boundOf } from '@client-core/objects/rotatedRectangles';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 
@@ -115,7 +116,7 @@ export const UnknownObjectModel = keepUnknownKeys(
     /** Its place in the slide's stack, by which its group finds its back and front. */
     get oIndex(): number | undefined {
       const onSlide = isAlive(self) && hasParent(self);
-      return onSlide ? (getParent(self) as readonly unknown[]).indexOf(self) : undefined;
+      return onSlide ? (getParent(self) as readonly unknown[]).indexOf(selfOf(self)) : undefined;
     },
     /** Its upright box, by which it takes part in its group's box. */
     get bound(): { top: number; left: number; bottom: number; right: number } {

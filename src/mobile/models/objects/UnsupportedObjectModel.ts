@@ -7,6 +7,7 @@ import {
   selectionRootOf,
 } from '@client-core/objects/BareObjectFields';
 import { boundOf } from '@client-core/objects/rotatedRectangles';
+import { selfOf } from '@client-core/objects/plainObjects';
 import type { StoredRecord } from '@client-core/objects/storedRecord';
 
 import {
@@ -150,12 +151,12 @@ export const UnsupportedObjectModel = types
       get rootStore(): ObjectRoot | undefined {
         if (!isAlive(self)) return undefined;
         const top = getRoot(self);
-        return top === self ? undefined : (top as ObjectRoot);
+        return top === selfOf(self) ? undefined : (top as ObjectRoot);
       },
       get selectionRoot(): SelectionRoot | undefined {
         if (!isAlive(self)) return undefined;
         const top = getRoot(self);
-        return top === self ? undefined : selectionRootOf(top);
+        return top === selfOf(self) ? undefined : selectionRootOf(top);
       },
       parentSlide(): ObjectParentSlide | undefined {
         return parentSlideOf(self);
@@ -173,14 +174,14 @@ export const UnsupportedObjectModel = types
     /** Its place in the slide's stack, by which its group finds its back and front. */
     get oIndex(): number | undefined {
       const objects = self.parentSlide()?.objects as readonly unknown[] | undefined;
-      return objects ? objects.indexOf(self) : undefined;
+      return objects ? objects.indexOf(selfOf(self)) : undefined;
     },
     get hasParentGroup(): boolean {
       return groupListing(self.parentSlide(), self.id) !== null;
     },
     get isSelected(): boolean {
       const root = self.rootStore;
-      return !!root && root.selectedObject === self;
+      return !!root && root.selectedObject === selfOf(self);
     },
   }))
   .actions((self) => {
