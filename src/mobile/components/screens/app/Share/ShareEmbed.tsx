@@ -49,7 +49,10 @@ export const EMBED_TOGGLERS = Object.freeze([
 
 export const EMBED_HELP_URL = `${EMBED_BRANDING.supportSiteUrl}/embedded-projects-on-a-website/`;
 
-/** The code, read only: four lines on tablets, one line cut off at its end on phones. */
+/**
+ * The code, read only: four lines on tablets, one line cut off at its end on phones. The tablet's
+ * field is read-only, not disabled: a disabled field dims its text, and this text is to be read.
+ */
 export function CodeToEmbed({ code }: { code: string }) {
   if (IS_TABLET) {
     return (
@@ -57,8 +60,8 @@ export function CodeToEmbed({ code }: { code: string }) {
         theme="dark"
         multiline
         numberOfLines={4}
-        disabled
         editable={false}
+        hasReset={false}
         value={code}
         style={styles.darkCode}
         testID="embed-code"
