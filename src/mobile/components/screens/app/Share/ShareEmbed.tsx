@@ -51,7 +51,8 @@ export const EMBED_HELP_URL = `${EMBED_BRANDING.supportSiteUrl}/embedded-project
 
 /**
  * The code, read only: four lines on tablets, one line cut off at its end on phones. The tablet's
- * field is read-only, not disabled: a disabled field dims its text, and this text is to be read.
+ * field is disabled, but its code is there to be read: drawn in the reading colour, not the
+ * disabled fields' dimmed one, and named by the words above it.
  */
 export function CodeToEmbed({ code }: { code: string }) {
   if (IS_TABLET) {
@@ -60,10 +61,12 @@ export function CodeToEmbed({ code }: { code: string }) {
         theme="dark"
         multiline
         numberOfLines={4}
+        disabled
         editable={false}
-        hasReset={false}
         value={code}
+        accessibilityLabel="Copy and paste to your website"
         style={styles.darkCode}
+        inputStyle={styles.codeText}
         testID="embed-code"
       />
     );
@@ -189,6 +192,7 @@ const styles = StyleSheet.create({
   pane: { flex: 1, gap: 16 },
   free: { flex: 1 },
   darkCode: { backgroundColor: MOBILE_COLORS.d800 },
+  codeText: { color: MOBILE_COLORS.t100 },
   copy: { width: 140 },
   bottom: {
     flexDirection: 'row',

@@ -36,6 +36,7 @@ export const CommentTextInput = observer(function CommentTextInput() {
         numberOfLines={3}
         theme="dark"
         placeholder="Your comment..."
+        accessibilityLabel="Your comment"
         emulateHalfScreenRaize
         value={text}
         onChangeText={setText}

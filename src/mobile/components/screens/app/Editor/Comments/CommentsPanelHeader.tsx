@@ -23,6 +23,7 @@ const NestedLevelTitle = observer(function NestedLevelTitle() {
     <Pressable
       style={styles.back}
       hitSlop={DEFAULT_HIT_SLOP}
+      accessibilityRole="button"
       testID="comments-panel-back"
       onPress={(event) => panel.moveUp(event)}
     >

@@ -74,6 +74,7 @@ export const FeedbackForm = observer(function FeedbackForm() {
         <TextField
           theme={theme}
           placeholder="Title"
+          accessibilityLabel="Title"
           value={title ?? ''}
           onChangeText={(text) => feedbackStore.setTitle(text)}
           testID="feedback-title"
@@ -81,6 +82,7 @@ export const FeedbackForm = observer(function FeedbackForm() {
         <TextField
           theme={theme}
           placeholder="Tell what you think..."
+          accessibilityLabel="Tell what you think"
           value={description ?? ''}
           onChangeText={(text) => feedbackStore.setDescription(text)}
           multiline
