@@ -11,7 +11,7 @@ import { TabletModal } from '@mobile/components/screens/app/Share/TabletModal';
 import { dropMenuStore } from '@mobile/stores/kit/dropMenuStore';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
 
-import { useFocusTrap } from './useFocusTrap';
+import { leaveFocusOnClose, useFocusTrap } from './useFocusTrap';
 
 // jsdom cannot fetch the icon font's file; the icons draw their glyphs without it.
 jest.mock('expo-font', () => ({ loadAsync: () => Promise.resolve(), isLoaded: () => true }));
@@ -142,7 +142,9 @@ const METRICS = {
 /** A screen with a control on each side of the opener, the opener in a focused panel or not. */
 function Screen({ kind, fromPanel }: { kind: OverlayKind; fromPanel: boolean }) {
   const [isOpen, setIsOpen] = useState(false);
-  state.hostOpen = isOpen;
+  useEffect(() => {
+    state.hostOpen = isOpen;
+  }, [isOpen]);
   const opener = (
     <Pressable accessibilityRole="button" onPress={() => setIsOpen(true)} testID="opener">
       <Text>Open</Text>
@@ -219,9 +221,13 @@ describe('every overlay keeps the one focus rule', () => {
       const kind = KINDS[name];
       const host = document.body.appendChild(document.createElement('div'));
       const appName = `overlay-${name}-${from}`;
-      AppRegistry.registerComponent(appName, () => () => (
-        <Screen kind={kind} fromPanel={from === 'a focused panel'} />
-      ));
+      AppRegistry.registerComponent(
+        appName,
+        () =>
+          function Opened() {
+            return <Screen kind={kind} fromPanel={from === 'a focused panel'} />;
+          },
+      );
       await act(async () => {
         app = AppRegistry.runApplication(appName, {
           rootTag: host as unknown as number,
@@ -251,6 +257,33 @@ describe('every overlay keeps the one focus rule', () => {
       expect(await untilDrawn(() => focusedID() === 'opener')).toBe(true);
     },
   );
+
+  it('gives the focus back to no opener when the work done in the overlay moved on', async () => {
+    const kind = KINDS.dialog;
+    const host = document.body.appendChild(document.createElement('div'));
+    AppRegistry.registerComponent(
+      'moved-on',
+      () =>
+        function MovedOn() {
+          return <Screen kind={kind} fromPanel={false} />;
+        },
+    );
+    await act(async () => {
+      app = AppRegistry.runApplication('moved-on', {
+        rootTag: host as unknown as number,
+      }) as unknown as { unmount(): void };
+    });
+    await act(async () => {
+      byTestId('opener')!.focus();
+      byTestId('opener')!.click();
+    });
+    expect(await untilDrawn(() => focusedID() === kind.first)).toBe(true);
+    // As the editor does once an object the dialog added is selected.
+    leaveFocusOnClose();
+    await press('Escape');
+    expect(await untilDrawn(() => !state.hostOpen)).toBe(true);
+    expect(focusedID()).not.toBe('opener');
+  });
 
   it('leaves an overlay without an Escape action open on Escape', async () => {
     function Staying() {

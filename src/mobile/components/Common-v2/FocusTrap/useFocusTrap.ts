@@ -9,3 +9,6 @@ export type FocusTrapOptions = {
 
 /** The overlays' focus rule for the view of `ref` while `active`; phones have no focus to move. */
 export function useFocusTrap(_ref: RefObject<unknown>, _options: FocusTrapOptions): void {}
+
+/** The latest overlay leaves the focus where it falls when it closes; phones move none. */
+export function leaveFocusOnClose(): void {}

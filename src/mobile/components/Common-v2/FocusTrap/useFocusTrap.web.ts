@@ -7,7 +7,12 @@ export type FocusTrapOptions = {
   onEscape?: () => void;
 };
 
-type Trap = { container: () => HTMLElement | null; onEscape: () => void };
+type Trap = {
+  container: () => HTMLElement | null;
+  onEscape: () => void;
+  /** Whether its opener gets the focus back when it closes. */
+  returns: boolean;
+};
 
 /** The open traps, the latest last: only the latest one keeps the focus. */
 const traps: Trap[] = [];
@@ -86,6 +91,7 @@ export function useFocusTrap(ref: RefObject<unknown>, { active, onEscape }: Focu
       onEscape: () => {
         if (escape.current) escape.current();
       },
+      returns: true,
     };
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (traps.length === 0) document.addEventListener('keydown', onKeyDown, true);
@@ -115,7 +121,18 @@ export function useFocusTrap(ref: RefObject<unknown>, { active, onEscape }: Focu
       traps.splice(traps.indexOf(trap), 1);
       if (traps.length === 0) document.removeEventListener('keydown', onKeyDown, true);
       // Back to the opener, unless the focus has gone on to another control meanwhile.
-      if (hadFocus && opener && opener.isConnected && opener !== document.body) opener.focus();
+      if (trap.returns && hadFocus && opener && opener.isConnected && opener !== document.body) {
+        opener.focus();
+      }
     };
   }, [active, ref]);
+}
+
+/**
+ * The latest open overlay, once it closes, leaves the focus where it falls instead of handing it
+ * back to its opener: its work moved the user on (an object it added is selected on the canvas,
+ * whose keys act on it once no control holds the focus).
+ */
+export function leaveFocusOnClose(): void {
+  if (traps.length > 0) traps[traps.length - 1].returns = false;
 }

@@ -1,11 +1,5 @@
 import React, { ReactNode, useRef } from 'react';
-import {
-  Dimensions,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { IS_MOBILE, RIGHT_PANEL_PADDING } from '@mobile/config/constants';
