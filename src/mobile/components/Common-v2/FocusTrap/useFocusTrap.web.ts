@@ -106,7 +106,8 @@ export function useFocusTrap(ref: RefObject<unknown>, { active, onEscape }: Focu
         return;
       }
       const first = view ? tabStops(view)[0] : undefined;
-      if (first) first.focus();
+      // Where it is drawn: a sheet still sliding in must not scroll what holds it.
+      if (first) first.focus({ preventScroll: true });
       else if (frames < OPENING_FRAMES) {
         frames += 1;
         frame = requestAnimationFrame(focusFirst);
@@ -122,7 +123,7 @@ export function useFocusTrap(ref: RefObject<unknown>, { active, onEscape }: Focu
       if (traps.length === 0) document.removeEventListener('keydown', onKeyDown, true);
       // Back to the opener, unless the focus has gone on to another control meanwhile.
       if (trap.returns && hadFocus && opener && opener.isConnected && opener !== document.body) {
-        opener.focus();
+        opener.focus({ preventScroll: true });
       }
     };
   }, [active, ref]);
