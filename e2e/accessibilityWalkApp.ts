@@ -83,7 +83,7 @@ const avatarTab = (tab: string, index: number) => async (session: AppSession, si
 };
 
 /** The dashboard's project list, signed in. */
-export async function dashboard(session: AppSession) {
+async function dashboard(session: AppSession) {
   const { page, service } = session;
   await signInByCookie(session);
   await page.goto(service.url);
