@@ -66,8 +66,12 @@ describe.each(SIZES)('on a %s, the editor', (size, viewport) => {
       'canvas-snap-objects',
       'canvas-autosave',
     ];
-    // From the top bar's button the first Tab enters the panel; past its last row it goes round.
-    expect(await tabWalk(page, rows.length + 1)).toEqual([...rows, rows[0]]);
+    // Opened, the panel holds the focus on its first row; past its last row Tab goes round.
+    await page.waitForFunction(
+      (id) => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === id,
+      rows[0],
+    );
+    expect(await tabWalk(page, rows.length)).toEqual([...rows.slice(1), rows[0]]);
 
     while ((await focusedID(page)) !== 'canvas-width') await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');

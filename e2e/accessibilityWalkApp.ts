@@ -200,7 +200,7 @@ export const APP_KEYBOARD_ROWS: readonly KeyboardRow[] = [
 ];
 
 /** A screen of the account, from the phone's side menu or the tablet's account menu. */
-const accountScreen =
+export const accountScreen =
   (item: string, screen: string) => async (session: AppSession, size: WalkSize) => {
     await dashboard(session);
     await openAccountItem(session.page, size === 'phone', item);

@@ -128,4 +128,27 @@ describe.each([
     await pressSettled(page, page.getByText('Unresolved', { exact: true }));
     await page.getByTestId('comment-cxc1').waitFor();
   });
+
+  it('steps back by Escape from a reply to its thread and to the list, then closes', async () => {
+    session = await signedInSession({ viewport });
+    const { page } = session;
+    await openProject(session, TEAM_COMMENTS_TITLE);
+    await pressSettled(page, 'top-bar-comments');
+    await pressSettled(page, 'comment-replies-cxc1');
+    await page.getByTestId('comments-thread').waitFor();
+    await pressSettled(page, 'comments-reply-thread');
+    await page.locator('[data-testid="comment-input-field"]:focus').waitFor();
+    await page.keyboard.type('Not sent');
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('comment-input').waitFor({ state: 'detached' });
+    await page.getByTestId('comments-thread').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('comments-thread').waitFor({ state: 'detached' });
+    await page.getByTestId('comment-resolve-cxc1').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('comments-panel').waitFor({ state: 'detached' });
+    // The top bar's button that opened the panel holds the focus again.
+    await page.locator('[data-testid="top-bar-comments"]:focus').waitFor();
+  });
 });

@@ -1,7 +1,9 @@
-import React from 'react';
-import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { dropMenuStore } from '@mobile/stores/kit/dropMenuStore';
 
@@ -20,18 +22,19 @@ export function getPositionStyle(
 
 /** The floating menu over the screen (and over a sliding panel); a tap elsewhere closes it. */
 export const DropMenu = observer(function DropMenu() {
+  const boxRef = useRef<View>(null);
+  useFocusTrap(boxRef, { active: dropMenuStore.isOpened, onEscape: () => dropMenuStore.close() });
   if (!dropMenuStore.isOpened) return null;
   const { content, x, y, directionX, directionY, menuWidth } = dropMenuStore.settings;
   return (
     <View style={StyleSheet.absoluteFill} testID="drop-menu">
-      <Pressable
+      <DimLayer
         style={[StyleSheet.absoluteFill, styles.layer]}
         onPress={() => dropMenuStore.close()}
-        // A touch layer, not a control: the keyboard passes it by.
-        tabIndex={-1}
         testID="drop-menu-layer"
       />
       <View
+        ref={boxRef}
         style={[styles.box, { width: menuWidth }, getPositionStyle(x, y, directionX, directionY)]}
         testID="drop-menu-box"
       >

@@ -113,8 +113,15 @@ export const FancyPanelImpl = observer(function FancyPanelImpl(props: IFancyPane
     }),
     [close, store],
   );
-  // The open panel keeps the keyboard's focus until it closes; Escape slides it down.
-  useFocusTrap(panelRef, { active: true, onEscape: close });
+  // The open panel keeps the keyboard's focus until it closes; Escape steps back, else slides it
+  // down.
+  const { stepBack } = props;
+  useFocusTrap(panelRef, {
+    active: true,
+    onEscape: () => {
+      if (!stepBack || !stepBack()) close();
+    },
+  });
 
   useEffect(() => {
     setRef(handle);

@@ -66,6 +66,8 @@ export interface IFancyPanelProps {
   maxHeight?: TPanelSize;
   heightVariants?: TPanelSize[];
   onClose?: () => void;
+  /** Escape's step back inside the panel; false when there is none left, and Escape closes it. */
+  stepBack?: () => boolean;
   shouldCenterCanvas?: boolean;
   shouldDimBackground?: boolean;
   shouldOffsetFromBottom?: boolean;

@@ -1,7 +1,14 @@
 // Phone variant of useFocusTrap.web.ts (same interface): phones move no keyboard focus.
 import type { RefObject } from 'react';
 
-export type FocusTrapOptions = { active: boolean; onEscape?: () => void };
+export type FocusTrapOptions = {
+  active: boolean;
+  /** What Escape does; without it Escape is taken and does nothing (an overlay that stays). */
+  onEscape?: () => void;
+};
 
-/** Keeps the keyboard's focus inside the view of `ref` while `active`; phones have none to keep. */
+/** The overlays' focus rule for the view of `ref` while `active`; phones have no focus to move. */
 export function useFocusTrap(_ref: RefObject<unknown>, _options: FocusTrapOptions): void {}
+
+/** The latest overlay leaves the focus where it falls when it closes; phones move none. */
+export function leaveFocusOnClose(): void {}

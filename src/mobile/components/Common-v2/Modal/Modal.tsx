@@ -1,4 +1,4 @@
-import React, { ReactNode, useEffect, useRef, useState } from 'react';
+import React, { ReactNode, useRef, useState } from 'react';
 import {
   Modal as PlatformModal,
   Platform,
@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DEFAULT_HIT_SLOP, IS_MOBILE, IS_TABLET } from '@mobile/config/constants';
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
 import { Divider } from '@mobile/components/Common-v2/Divider';
 import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { Icon } from '@mobile/components/Common-v2/Icon';
@@ -67,21 +68,6 @@ const ORIENTATIONS = [
   'landscape-right',
 ] as const;
 
-/**
- * In the browser build, the keyboard's focus moves into the dialog that opened: the window's own
- * trap then keeps it there until the dialog closes.
- */
-function focusFirstControl() {
-  if (Platform.OS !== 'web') return;
-  const dialogs = document.querySelectorAll('[data-testid="modal-dialog"]');
-  const dialog = dialogs[dialogs.length - 1];
-  if (!dialog || dialog.contains(document.activeElement)) return;
-  const first = dialog.querySelector<HTMLElement>(
-    'input, textarea, select, button, [tabindex="0"]',
-  );
-  if (first) first.focus();
-}
-
 /** The client's dialog, in the platform's modal window over everything; follows the keyboard. */
 export function Modal({
   visible,
@@ -112,15 +98,7 @@ export function Modal({
   // it on Escape: the platform's window takes Escape only once its fade-in has ended and drops one
   // pressed before.
   const dialogRef = useRef<View>(null);
-  useFocusTrap(dialogRef, {
-    active: visible,
-    onEscape: IS_WEB && dismissable ? onClose : undefined,
-  });
-  useEffect(() => {
-    if (!visible) return undefined;
-    const frame = requestAnimationFrame(focusFirstControl);
-    return () => cancelAnimationFrame(frame);
-  }, [visible]);
+  useFocusTrap(dialogRef, { active: visible, onEscape: dismissable ? onClose : undefined });
 
   const renderTitle = () => {
     if (!isTitleEditable) {
@@ -244,13 +222,7 @@ export function Modal({
           </MotionView>
           {/* After the dialog, drawn under it: a window's focus trap tries its views in order. A
               tap beside the dialog closes it; the keyboard closes it by Escape or its buttons. */}
-          <Pressable
-            style={styles.overlay}
-            onPress={dismiss}
-            // A touch layer, not a control: the keyboard passes it by.
-            tabIndex={-1}
-            testID="modal-overlay"
-          />
+          <DimLayer style={styles.overlay} onPress={dismiss} testID="modal-overlay" />
         </SafeAreaView>
       </GestureRoot>
     </PlatformModal>

@@ -1,7 +1,8 @@
-import React, { Ref, useImperativeHandle, useState } from 'react';
+import React, { Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
   ColorValue,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleProp,
@@ -13,6 +14,8 @@ import {
 } from 'react-native';
 
 import { IS_ANDROID } from '@mobile/config/constants';
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { APP_FONTS, MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { t } from '@mobile/utils/i18n';
@@ -88,6 +91,8 @@ export function SelectPicker({
   };
 
   useImperativeHandle(ref, () => ({ togglePicker: () => setOpen(!isOpen) }));
+  const choicesRef = useRef<View>(null);
+  useFocusTrap(choicesRef, { active: isOpen, onEscape: () => setOpen(false) });
 
   const chosen = items.find((item) => item.value === value);
   const shownLabel = chosen?.label ?? placeholder.label ?? '';
@@ -164,59 +169,61 @@ export function SelectPicker({
         visible={isOpen}
         transparent
         animationType={IS_ANDROID ? 'fade' : 'slide'}
-        onRequestClose={() => setOpen(false)}
+        // In the browser build Escape closes it by the trap.
+        onRequestClose={Platform.OS === 'web' ? undefined : () => setOpen(false)}
       >
-        <Pressable
-          testID={`${testID}-backdrop`}
-          // A touch layer, not a control: the keyboard passes it by.
-          tabIndex={-1}
-          style={IS_ANDROID ? styles.dropDownBackdrop : styles.sheetBackdrop}
-          onPress={() => setOpen(false)}
-        />
-        {IS_ANDROID ? (
-          <View style={styles.dropDown} pointerEvents="box-none">
-            <View style={[styles.dropDownCard, style.modalViewBottom]}>{optionRows}</View>
-          </View>
-        ) : (
-          <>
-            <View style={[styles.bar, style.modalViewMiddle]}>
-              <View style={styles.arrows}>
+        <View ref={choicesRef} style={styles.choices} pointerEvents="box-none">
+          <DimLayer
+            testID={`${testID}-backdrop`}
+            style={IS_ANDROID ? styles.dropDownBackdrop : styles.sheetBackdrop}
+            onPress={() => setOpen(false)}
+          />
+          {IS_ANDROID ? (
+            <View style={styles.dropDown} pointerEvents="box-none">
+              <View style={[styles.dropDownCard, style.modalViewBottom]}>{optionRows}</View>
+            </View>
+          ) : (
+            <>
+              <View style={[styles.bar, style.modalViewMiddle]}>
+                <View style={styles.arrows}>
+                  <Pressable
+                    testID={`${testID}-up`}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('Previous')}
+                    onPress={onUpArrow}
+                    style={[styles.arrow, style.chevronUp]}
+                  >
+                    <Icon name="chevronUp" theme="light" />
+                  </Pressable>
+                  <Pressable
+                    testID={`${testID}-down`}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('Next')}
+                    onPress={onDownArrow}
+                    style={[styles.arrow, style.chevronDown]}
+                  >
+                    <Icon name="chevronDown" theme="light" />
+                  </Pressable>
+                </View>
                 <Pressable
-                  testID={`${testID}-up`}
+                  testID={`${testID}-done`}
                   accessibilityRole="button"
-                  accessibilityLabel={t('Previous')}
-                  onPress={onUpArrow}
-                  style={[styles.arrow, style.chevronUp]}
+                  onPress={() => setOpen(false)}
                 >
-                  <Icon name="chevronUp" theme="light" />
-                </Pressable>
-                <Pressable
-                  testID={`${testID}-down`}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Next')}
-                  onPress={onDownArrow}
-                  style={[styles.arrow, style.chevronDown]}
-                >
-                  <Icon name="chevronDown" theme="light" />
+                  <Text style={[styles.done, style.done]}>{t(doneText)}</Text>
                 </Pressable>
               </View>
-              <Pressable
-                testID={`${testID}-done`}
-                accessibilityRole="button"
-                onPress={() => setOpen(false)}
-              >
-                <Text style={[styles.done, style.done]}>{t(doneText)}</Text>
-              </Pressable>
-            </View>
-            <View style={[styles.sheet, style.modalViewBottom]}>{optionRows}</View>
-          </>
-        )}
+              <View style={[styles.sheet, style.modalViewBottom]}>{optionRows}</View>
+            </>
+          )}
+        </View>
       </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  choices: { flex: 1 },
   sheetBackdrop: { flex: 1 },
   dropDownBackdrop: {
     position: 'absolute',

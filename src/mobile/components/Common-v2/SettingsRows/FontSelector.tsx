@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
@@ -33,6 +35,8 @@ export const FontSelector = observer(function FontSelector({
   const [isOpen, setIsOpen] = useState(false);
   const [names] = useState(() => getFonts(true));
   const list = React.useRef<FlatList<string>>(null);
+  const boxRef = React.useRef<View>(null);
+  useFocusTrap(boxRef, { active: isOpen, onEscape: () => setIsOpen(false) });
   const currentIndex = names.indexOf(currentFontName);
   const theme = sessionUiStore.theme;
 
@@ -65,16 +69,15 @@ export const FontSelector = observer(function FontSelector({
         visible={isOpen}
         transparent
         animationType="fade"
-        onRequestClose={() => setIsOpen(false)}
+        // In the browser build Escape closes it by the trap.
+        onRequestClose={Platform.OS === 'web' ? undefined : () => setIsOpen(false)}
       >
-        <Pressable
+        <DimLayer
           testID="font-selector-dimming"
           style={styles.dimming}
-          // A touch layer, not a control: the keyboard passes it by.
-          tabIndex={-1}
           onPress={() => setIsOpen(false)}
         />
-        <View style={styles.box} pointerEvents="box-none">
+        <View ref={boxRef} style={styles.box} pointerEvents="box-none">
           <FlatList
             ref={list}
             testID="font-selector-list"

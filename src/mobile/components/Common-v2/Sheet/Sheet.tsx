@@ -1,8 +1,10 @@
-import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { MotionView } from '@mobile/components/Common-v2/Motion/MotionView';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
@@ -20,6 +22,9 @@ export const Sheet = observer(function Sheet() {
   useEffect(() => {
     if (isOpened) sheetStore.show();
   }, [isOpened, settings]);
+  // Over a screen or over a panel that keeps the focus, the sheet takes it while shown.
+  const sheetRef = useRef<View>(null);
+  useFocusTrap(sheetRef, { active: isOpened && isShown, onEscape: () => sheetStore.hide() });
 
   return (
     <View
@@ -28,14 +33,14 @@ export const Sheet = observer(function Sheet() {
       testID="sheet"
     >
       <MotionView style={[StyleSheet.absoluteFill, layerStyle]}>
-        <Pressable
+        <DimLayer
           style={styles.layer}
           onPressIn={() => sheetStore.hide()}
           testID="sheet-dim-layer"
         />
       </MotionView>
       <MotionView style={[styles.sheetWrapper, settings.sheetWrapperStyle, sheetStyle]}>
-        <View style={[styles.sheet, settings.sheetStyle]}>
+        <View ref={sheetRef} style={[styles.sheet, settings.sheetStyle]} testID="sheet-box">
           {settings.content ? (
             <View style={[styles.content, settings.contentWrapperStyle]}>{settings.content}</View>
           ) : null}

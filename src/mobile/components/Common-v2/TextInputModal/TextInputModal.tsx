@@ -6,6 +6,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Modal as PlatformModal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { useKeyboardStatus } from '@mobile/components/Common-v2/KeyboardShift';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
@@ -53,16 +55,24 @@ export function TextInputModal({
     if (onChangeText) onChangeText(openedWith.current ?? '');
     onClose(false);
   };
+  // In the browser build Escape cancels by the trap, once (the platform's window would again on
+  // the key's release).
+  const layerRef = useRef<View>(null);
+  useFocusTrap(layerRef, { active: visible, onEscape: cancel });
 
   return (
     <PlatformModal
       transparent
       visible={visible}
       animationType="fade"
-      onRequestClose={cancel}
+      onRequestClose={Platform.OS === 'web' ? undefined : cancel}
       accessibilityLabel={title}
     >
-      <View style={[styles.layer, { bottom: keyboardHeight }]} testID="text-input-modal">
+      <View
+        ref={layerRef}
+        style={[styles.layer, { bottom: keyboardHeight }]}
+        testID="text-input-modal"
+      >
         <View style={styles.header}>
           <Text style={styles.title} numberOfLines={1}>
             {title}

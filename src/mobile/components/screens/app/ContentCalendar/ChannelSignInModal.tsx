@@ -1,8 +1,9 @@
-import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { contentCalendarStore } from '@mobile/stores/planner/contentCalendarStore';
@@ -19,14 +20,22 @@ function leaveSignIn() {
 export const ChannelSignInModal = observer(function ChannelSignInModal() {
   const params = contentCalendarStore.channelConnectionOauthWebViewParams;
   const insets = useSafeAreaInsets();
+  const close = () => contentCalendarStore.setChannelConnectionOauthWebViewParams(null);
+  // In the browser build Escape closes it by the trap, once.
+  const screenRef = useRef<View>(null);
+  useFocusTrap(screenRef, { active: !!params, onEscape: close });
   return (
     <Modal
       visible={!!params}
       transparent
       animationType="fade"
-      onRequestClose={() => contentCalendarStore.setChannelConnectionOauthWebViewParams(null)}
+      onRequestClose={Platform.OS === 'web' ? undefined : close}
     >
-      <View style={[styles.screen, { paddingTop: insets.top }]} testID="channel-sign-in-modal">
+      <View
+        ref={screenRef}
+        style={[styles.screen, { paddingTop: insets.top }]}
+        testID="channel-sign-in-modal"
+      >
         {params ? <ChannelConnectionOauthWebView uri={params.uri} /> : null}
         <Pressable
           style={[styles.close, { top: insets.top + 8 }]}

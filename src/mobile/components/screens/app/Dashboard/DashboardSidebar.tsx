@@ -1,11 +1,13 @@
-import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
 import { Divider } from '@mobile/components/Common-v2/Divider';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { ListItem } from '@mobile/components/Common-v2/ListItem';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
@@ -112,6 +114,11 @@ export const DashboardSidebar = observer(function DashboardSidebar() {
     // Closed at once (the session ended): the next opening slides in again.
     else if (dashboardSidebarStore.isShown) dashboardSidebarStore.hide();
   }, [isOpened]);
+  const panelRef = useRef<View>(null);
+  useFocusTrap(panelRef, {
+    active: isOpened && isShown,
+    onEscape: () => dashboardSidebarStore.hide(),
+  });
   const layerStyle = useAnimatedStyle(() => ({ opacity: sidebarOpacity.value }));
   const panelStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: sidebarPositionX.value }],
@@ -126,16 +133,14 @@ export const DashboardSidebar = observer(function DashboardSidebar() {
       testID="dashboard-sidebar"
     >
       <Animated.View style={[StyleSheet.absoluteFill, layerStyle]} testID="sidebar-dim-layer-fade">
-        <Pressable
+        <DimLayer
           style={styles.dim}
           onPressIn={() => dashboardSidebarStore.hide()}
-          android_disableSound
-          // A touch layer, not a control: the keyboard passes it by.
-          tabIndex={-1}
           testID="sidebar-dim-layer"
         />
       </Animated.View>
       <Animated.View
+        ref={panelRef}
         style={[
           styles.panel,
           { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 20 },

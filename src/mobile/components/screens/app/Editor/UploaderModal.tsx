@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { MobileUploader, MobileUploaderInstance } from '@mobile/stores/media/MobileUploader';
 
@@ -16,9 +17,12 @@ export const UploaderModal = observer(function UploaderModal({
 }: {
   uploader?: MobileUploaderInstance;
 }) {
+  // Escape does nothing here: only "Cancel" stops an upload.
+  const coverRef = useRef<View>(null);
+  useFocusTrap(coverRef, { active: uploader.isUploading });
   return (
     <Modal transparent animationType="fade" visible={uploader.isUploading}>
-      <View style={styles.cover} testID="uploader-modal">
+      <View ref={coverRef} style={styles.cover} testID="uploader-modal">
         <ActivityIndicator color={MOBILE_COLORS.t100} />
         <Text style={[styles.text, uploader.progress !== null && styles.textAbove]}>
           {UPLOADING_TEXT}

@@ -1,5 +1,8 @@
 // Browser variant of useEditorKeys.ts (same interface).
 import { useEffect } from 'react';
+import { reaction } from 'mobx';
+
+import { leaveFocusOnClose } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 
 import { onEditorKey } from '@mobile/editor/gestures/editorKeys';
 
@@ -20,6 +23,17 @@ export function useEditorKeys(): void {
       if (onEditorKey(event.key, stores)) event.preventDefault();
     };
     document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // An object chosen from an open panel (one just added) keeps the keys on the canvas once the
+    // panel closes, where Enter edits it: the panel's opener does not take the focus back.
+    const stopFollowing = reaction(
+      () => stores.appStore.selectedObject,
+      (selected) => {
+        if (selected) leaveFocusOnClose();
+      },
+    );
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      stopFollowing();
+    };
   }, [stores]);
 }

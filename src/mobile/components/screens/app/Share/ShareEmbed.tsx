@@ -50,7 +50,11 @@ export const EMBED_TOGGLERS = Object.freeze([
 
 export const EMBED_HELP_URL = `${EMBED_BRANDING.supportSiteUrl}/embedded-projects-on-a-website/`;
 
-/** The code, read only: four lines on tablets, one line cut off at its end on phones. */
+/**
+ * The code, read only: four lines on tablets, one line cut off at its end on phones. The tablet's
+ * field is disabled, but its code is there to be read: drawn in the reading colour, not the
+ * disabled fields' dimmed one, and named by the words above it.
+ */
 export function CodeToEmbed({ code }: { code: string }) {
   if (IS_TABLET) {
     return (
@@ -61,8 +65,9 @@ export function CodeToEmbed({ code }: { code: string }) {
         disabled
         editable={false}
         value={code}
-        accessibilityLabel={t('Code to embed')}
+        accessibilityLabel={t('Copy and paste to your website')}
         style={styles.darkCode}
+        inputStyle={styles.codeText}
         testID="embed-code"
       />
     );
@@ -188,6 +193,7 @@ const styles = StyleSheet.create({
   pane: { flex: 1, gap: 16 },
   free: { flex: 1 },
   darkCode: { backgroundColor: MOBILE_COLORS.d800 },
+  codeText: { color: MOBILE_COLORS.t100 },
   copy: { width: 140 },
   bottom: {
     flexDirection: 'row',

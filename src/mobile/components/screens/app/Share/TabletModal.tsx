@@ -1,10 +1,11 @@
 /** The tablet frame of the share and download modals: a dimmed, fading, centred box. */
-import React, { ReactNode, useEffect, useState } from 'react';
+import React, { ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
   Keyboard,
   Modal as PlatformModal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,7 +21,9 @@ import ReAnimated, {
 } from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
 import { Divider } from '@mobile/components/Common-v2/Divider';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { tabState } from '@mobile/components/Common-v2/accessibility';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { GestureRoot } from '@mobile/components/Common-v2/Motion/GestureRoot';
@@ -74,28 +77,27 @@ export function TabletModal({
     isMounted,
     onClose,
   );
+  // The frame keeps the focus while shown; in the browser build Escape closes it by the trap (the
+  // platform's window would close it a second time on the key's release).
+  const frameRef = useRef<View>(null);
+  useFocusTrap(frameRef, { active: isShown, onEscape: onClose });
   if (!isMounted) return null;
   return (
     <PlatformModal
       transparent
       visible
       animationType="none"
-      onRequestClose={onClose}
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
       accessibilityLabel={t(title)}
       ref={layerRef}
     >
       <GestureRoot style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, style]}>
-          <Pressable
-            style={styles.dim}
-            // A touch layer, not a control: the keyboard passes it by.
-            tabIndex={-1}
-            onPress={onClose}
-            testID={testID && `${testID}-dim`}
-          />
+          <DimLayer style={styles.dim} onPress={onClose} testID={testID && `${testID}-dim`} />
         </Animated.View>
         <View style={styles.centring} pointerEvents="box-none">
           <Animated.View
+            ref={frameRef}
             style={[styles.frame, { width: frameWidth(width) }, style]}
             testID={testID}
           >

@@ -1,8 +1,10 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { Loading } from '@mobile/components/Common-v2/Loading';
 import { HorizontalGap, StyledText } from '@mobile/components/Common-v2/StyledText';
@@ -50,6 +52,9 @@ export const CalendarPublication = observer(function CalendarPublication() {
     if (isOpen) setOpening((count) => count + 1);
   }
 
+  const boxRef = useRef<View>(null);
+  useFocusTrap(boxRef, { active: isOpen && !!options, onEscape: () => publicationStore.close() });
+
   if (!options) return null;
   const theme = MobileUiStore.theme;
   const isLoading = contentCalendarStore.isLoading;
@@ -69,14 +74,13 @@ export const CalendarPublication = observer(function CalendarPublication() {
 
   return (
     <View style={styles.screen} pointerEvents="box-none" testID="calendar-publication">
-      <Pressable
+      <DimLayer
         style={StyleSheet.absoluteFill}
         onPress={() => publicationStore.close()}
-        // A touch layer, not a control: the keyboard passes it by.
-        tabIndex={-1}
         testID="calendar-publication-outside"
       />
       <Animated.View
+        ref={boxRef}
         style={[styles.box, { width: width * 0.9, height: height * 0.8 }, fade]}
         testID="calendar-publication-box"
       >

@@ -1,9 +1,11 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
@@ -32,21 +34,17 @@ export const CalendarDayModal = observer(function CalendarDayModal() {
   const { isOpen, options } = calendarDayModalStore;
   const { modalOpacity } = useAnimation(isOpen);
   const fade = useAnimatedStyle(() => ({ opacity: modalOpacity.value }));
-  if (!options) return null;
   const close = () => calendarDayModalStore.close();
+  const boxRef = useRef<View>(null);
+  useFocusTrap(boxRef, { active: isOpen && !!options, onEscape: close });
+  if (!options) return null;
   return (
     <>
       <Animated.View style={[StyleSheet.absoluteFill, fade]}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityLabel="Close"
-          testID="calendar-day-modal-backdrop"
-        />
+        <DimLayer style={styles.backdrop} onPress={close} testID="calendar-day-modal-backdrop" />
       </Animated.View>
       <View style={styles.centring} pointerEvents="box-none">
-        <Animated.View style={[styles.box, fade]} testID="calendar-day-modal">
+        <Animated.View ref={boxRef} style={[styles.box, fade]} testID="calendar-day-modal">
           <View style={styles.header}>
             <StyledText fontSize={14} fontColor={MOBILE_COLORS.t200}>
               {format(options.date, 'EEE').toUpperCase()}

@@ -6,7 +6,7 @@ import React from 'react';
 
 import { FancyPanel } from '@mobile/components/Common-v2/FancyPanel';
 
-import { closePanel } from './commentsPanelOperations';
+import { closePanel, stepBack } from './commentsPanelOperations';
 import { CommentsPanelContent } from './CommentsPanelContent';
 import { CommentsPanelFooter } from './CommentsPanelFooter';
 import { CommentsPanelHeader } from './CommentsPanelHeader';
@@ -21,6 +21,7 @@ export function CommentsPanel() {
       content={<CommentsPanelContent />}
       footer={<CommentsPanelFooter />}
       onClose={closePanel}
+      stepBack={stepBack}
     />
   );
 }

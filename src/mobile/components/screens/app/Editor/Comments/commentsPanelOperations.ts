@@ -19,6 +19,14 @@ export function replyFromMenu(commentId: string): void {
   panel.setSelectedCommentId(true);
 }
 
+/** Escape's step: from a reply or an edit to its thread, from a thread to the list; false at the top. */
+export function stepBack(): boolean {
+  if (panel.isTopLevel) return false;
+  panel.moveUp();
+  updateContentHeight();
+  return true;
+}
+
 export function replyInThread(): void {
   panel.setSelectedCommentId(true);
 }

@@ -1,8 +1,10 @@
-import React from 'react';
-import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { dropDownStore } from '@mobile/stores/kit/dropDownStore';
 
@@ -26,15 +28,18 @@ export function getDropDownPlacement(
 export const DropDownList = observer(function DropDownList() {
   const { isOpen, x, y, placeX, placeY, items, itemRenderer, footerControls, footerStyle } =
     dropDownStore;
+  const listRef = useRef<View>(null);
+  useFocusTrap(listRef, { active: isOpen, onEscape: () => dropDownStore.close() });
   if (!isOpen) return null;
   return (
     <>
-      <Pressable
+      <DimLayer
         style={styles.outside}
         onPress={() => dropDownStore.close()}
         testID="drop-down-outside"
       />
       <View
+        ref={listRef}
         style={[styles.list, getDropDownPlacement(x, y, placeX, placeY)]}
         testID="drop-down-list"
       >

@@ -10,6 +10,7 @@ import {
 import { observer } from 'mobx-react-lite';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { BreltIllustration } from '@mobile/components/Common-v2/Illustrations/BreltIllustration';
 import { Loading } from '@mobile/components/Common-v2/Loading';
@@ -126,7 +127,8 @@ export const FeedbackPanel = observer(function FeedbackPanel() {
       style={getPanelStyles(isVisible)}
       testID="feedback-panel"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {/* A touch beside the fields ends their editing; the area itself is no keyboard stop. */}
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={styles.content}>
           {feedbackStore.isFeedbackSended ? <SuccessFeedbackContent /> : <FeedbackForm />}
         </View>
@@ -136,7 +138,7 @@ export const FeedbackPanel = observer(function FeedbackPanel() {
   return (
     <>
       {isVisible ? (
-        <Pressable style={styles.dimmed} onPress={closeFeedback} testID="feedback-dimmed-layer" />
+        <DimLayer style={styles.dimmed} onPress={closeFeedback} testID="feedback-dimmed-layer" />
       ) : null}
       {IS_MOBILE ? (
         // A closed sheet is not drawn: it would still take the touches at the foot of the canvas.

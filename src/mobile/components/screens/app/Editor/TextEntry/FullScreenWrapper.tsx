@@ -1,7 +1,7 @@
 import React from 'react';
 import {
   Modal,
-  Pressable,
+  Platform,
   StyleSheet,
   TextInput,
   TextInputProps,
@@ -13,6 +13,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { useKeyboardStatus } from '@mobile/components/Common-v2/KeyboardShift';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
@@ -83,6 +85,9 @@ export function FullScreenWrapper({
     closed.current = true;
     onClose();
   };
+  // In the browser build Escape closes it by the trap, once.
+  const barRef = React.useRef<View>(null);
+  useFocusTrap(barRef, { active: isFullScreenOpened, onEscape: close });
   const barStyle = useAnimatedStyle(() => ({ bottom: bottom.value }));
   const { fontSize } = SETTINGS_TEXT_FIELD_SIZES[size];
   const dark = scheme === 'dark';
@@ -92,19 +97,14 @@ export function FullScreenWrapper({
       animationType="fade"
       visible={isFullScreenOpened}
       supportedOrientations={[...ORIENTATIONS]}
-      onRequestClose={close}
+      onRequestClose={Platform.OS === 'web' ? undefined : close}
       // Named as its field is.
       accessibilityLabel={label ?? inputProps.accessibilityLabel}
       testID="full-screen-modal"
     >
-      <Pressable
-        style={styles.layer}
-        // A touch layer, not a control: the keyboard passes it by.
-        tabIndex={-1}
-        onPress={close}
-        testID="full-screen-layer"
-      />
+      <DimLayer style={styles.layer} onPress={close} testID="full-screen-layer" />
       <Animated.View
+        ref={barRef}
         style={[styles.bar, getWrapperThemeStyle(scheme), barStyle]}
         testID="full-screen-bar"
       >

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { useEditorStores } from '@mobile/components/screens/app/Editor/Canvas/editorStores';
@@ -27,21 +29,24 @@ const TABLET_MAX_CELLS = 8;
  */
 export const MultipleColorSettings = observer(function MultipleColorSettings() {
   const { uiStore } = useEditorStores();
+  const panelRef = useRef<View>(null);
+  const closeAll = () => uiStore.closeAllPanels();
+  useFocusTrap(panelRef, { active: uiStore.isMultipleColorPanelShown, onEscape: closeAll });
   if (!uiStore.isMultipleColorPanelShown) return null;
   const colors = uiStore.scope.colors;
-  const closeAll = () => uiStore.closeAllPanels();
   const choose = (index: number) => {
     uiStore.closeAllPanels();
     colors.setColorIndex(index);
   };
   return (
     <>
-      <Pressable
+      <DimLayer
         style={styles.outsideLayer}
         onPress={closeAll}
         testID="multiple-color-outside-layer"
       />
       <View
+        ref={panelRef}
         style={[
           styles.panel,
           defaultPanelShadowStyle,

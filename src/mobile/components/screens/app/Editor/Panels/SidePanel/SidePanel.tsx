@@ -1,15 +1,9 @@
 import React, { ReactNode, useRef } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { IS_MOBILE, RIGHT_PANEL_PADDING } from '@mobile/config/constants';
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
 import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { PanelTitle } from '@mobile/components/Common-v2/PanelTitle';
 import { isDarkTheme, MOBILE_COLORS, Theme } from '@mobile/components/Common-v2/tokens';
@@ -93,13 +87,7 @@ export const SidePanel = observer(function SidePanel({
   if (!IS_MOBILE) {
     return (
       <>
-        <Pressable
-          style={styles.outsideLayer}
-          onPress={handleClose}
-          // A touch layer, not a control: the keyboard passes it by.
-          tabIndex={-1}
-          testID="side-panel-outside"
-        />
+        <DimLayer style={styles.outsideLayer} onPress={handleClose} testID="side-panel-outside" />
         <View ref={card} style={[styles.card, getMaxHeight(height)]} testID="side-panel">
           {content}
         </View>

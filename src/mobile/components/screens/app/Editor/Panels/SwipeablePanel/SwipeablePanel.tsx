@@ -1,13 +1,5 @@
 import React, { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  StyleProp,
-  StyleSheet,
-  View,
-  ViewProps,
-  ViewStyle,
-} from 'react-native';
+import { Dimensions, StyleProp, StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -17,6 +9,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { reaction } from 'mobx';
 
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
 import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
 import { adaptiveStore } from '@mobile/stores/editor/adaptiveStore';
@@ -291,10 +284,8 @@ export function SwipeablePanel(props: SwipeablePanelProps) {
   return (
     <View style={layerStyle} pointerEvents="box-none" testID="swipeable-panel-layer">
       {closeOnTouchOutside && (
-        <Pressable
+        <DimLayer
           style={StyleSheet.absoluteFill}
-          // A touch layer, not a control: the keyboard passes it by.
-          tabIndex={-1}
           onPress={() => animateTo(PANEL_STATES.CLOSED, false)}
           testID="swipeable-panel-outside"
         />

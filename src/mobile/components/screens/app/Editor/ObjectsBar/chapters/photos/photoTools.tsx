@@ -4,13 +4,15 @@
  * two buttons at the bottom of the screen.
  */
 import React, { ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OBJ_TYPES } from '@client-core/objects/constants';
 import { devLog } from '@client-core/utils/devLogger';
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
+import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
+import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { IS_MOBILE } from '@mobile/config/constants';
 import { objectOfType } from '@mobile/models/objects/objectTypes';
@@ -183,17 +185,20 @@ export const PhotosModal = observer(function PhotosModal({
 }: PhotosModalProps) {
   const { uiStore } = useEditorStores();
   const isReplacing = uiStore.isPhotoReplacementMode;
+  // In the browser build Escape cancels by the trap, once.
+  const barRef = useRef<View>(null);
+  useFocusTrap(barRef, { active: isVisible, onEscape: onCancel });
   return (
     <Modal
       testID="photos-modal-screen"
       transparent
       animationType="fade"
       visible={isVisible}
-      onRequestClose={onCancel}
+      onRequestClose={Platform.OS === 'web' ? undefined : onCancel}
     >
       <SafeAreaView style={styles.screen}>
-        <Pressable testID="photos-modal-outside" style={styles.outside} onPress={onCancel} />
-        <View testID="photos-modal" style={styles.bar}>
+        <DimLayer testID="photos-modal-outside" style={styles.outside} onPress={onCancel} />
+        <View ref={barRef} testID="photos-modal" style={styles.bar}>
           <ScrollView
             horizontal
             bounces={false}

@@ -1,0 +1,2 @@
+export { DimLayer } from './DimLayer';
+export type { DimLayerProps } from './DimLayer';
