@@ -81,8 +81,26 @@ describe.each(SIZES)('on a %s, the editor', (size, viewport) => {
     );
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('1200');
+    // Tab and Shift+Tab go round the bar's field and "Done", and the bar stays open.
+    const bar: (string | null)[] = [];
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      bar.push(await focusedID(page));
+    }
+    expect(bar).toEqual([
+      'full-screen-done',
+      'full-screen-input',
+      'full-screen-done',
+      'full-screen-input',
+    ]);
     await page.keyboard.press('Enter');
     await page.getByTestId('full-screen-input').waitFor({ state: 'detached' });
+    // Closed, the focus is back on the field that opened it.
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ===
+        'canvas-width',
+    );
     const storedWidth = () =>
       (latestDocument(session!.service.context.db, projectId)!.document as { width?: number })
         .width;

@@ -7,6 +7,8 @@ import { DropMenu } from '@mobile/components/Common-v2/DropMenu/DropMenu';
 import { Modal } from '@mobile/components/Common-v2/Modal';
 import { Sheet } from '@mobile/components/Common-v2/Sheet/Sheet';
 import { SidePanel } from '@mobile/components/screens/app/Editor/Panels/SidePanel/SidePanel';
+import { TextInputModal } from '@mobile/components/Common-v2/TextInputModal/TextInputModal';
+import { FullScreenWrapper } from '@mobile/components/screens/app/Editor/TextEntry/FullScreenWrapper';
 import { TabletModal } from '@mobile/components/screens/app/Share/TabletModal';
 import { dropMenuStore } from '@mobile/stores/kit/dropMenuStore';
 import { sheetStore } from '@mobile/stores/kit/sheetStore';
@@ -104,6 +106,24 @@ const KINDS: Record<string, OverlayKind> = {
     ),
     within: 'swipeable-panel',
     first: CHOICES[0],
+    isOpen: (hostOpen) => hostOpen,
+  },
+  // Its field sits between "Cancel" and the check button: Tab from it must keep it open.
+  'text entry modal': {
+    draw: ({ isOpen, close }) => (
+      <TextInputModal title="Height" visible={isOpen} value="300" onClose={close} />
+    ),
+    within: 'text-input-modal',
+    first: 'text-input-modal-cancel',
+    isOpen: (hostOpen) => hostOpen,
+  },
+  // It focuses its field on opening; Tab goes on to "Done".
+  'one-line entry bar': {
+    draw: ({ isOpen, close }) => (
+      <FullScreenWrapper isFullScreenOpened={isOpen} value="Brand" onClose={close} />
+    ),
+    within: 'full-screen-bar',
+    first: 'full-screen-input',
     isOpen: (hostOpen) => hostOpen,
   },
   menu: {

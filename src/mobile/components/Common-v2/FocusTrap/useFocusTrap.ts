@@ -10,5 +10,10 @@ export type FocusTrapOptions = {
 /** The overlays' focus rule for the view of `ref` while `active`; phones have no focus to move. */
 export function useFocusTrap(_ref: RefObject<unknown>, _options: FocusTrapOptions): void {}
 
+/** Whether a blur hands the focus to another control of the overlay; phones move no focus. */
+export function blurStaysIn(_ref: RefObject<unknown>, _event: unknown): boolean {
+  return false;
+}
+
 /** The latest overlay leaves the focus where it falls when it closes; phones move none. */
 export function leaveFocusOnClose(): void {}

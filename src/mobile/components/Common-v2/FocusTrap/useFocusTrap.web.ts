@@ -130,6 +130,19 @@ export function useFocusTrap(ref: RefObject<unknown>, { active, onEscape }: Focu
 }
 
 /**
+ * Whether a blur in the overlay of `ref` only hands the focus to another of its own controls (Tab,
+ * a click on one of its buttons): the user has not left the overlay.
+ */
+export function blurStaysIn(ref: RefObject<unknown>, event: unknown): boolean {
+  const container = ref.current;
+  const to =
+    typeof event === 'object' && event !== null && 'relatedTarget' in event
+      ? event.relatedTarget
+      : null;
+  return container instanceof HTMLElement && to instanceof Node && container.contains(to);
+}
+
+/**
  * The latest open overlay, once it closes, leaves the focus where it falls instead of handing it
  * back to its opener: its work moved the user on (an object it added is selected on the canvas,
  * whose keys act on it once no control holds the focus).

@@ -1,7 +1,8 @@
 /**
  * A full-screen text entry over the editor: a title with "Cancel", one large centred field and a
  * round check button. Cancel (also the back request and, unless the caller handles blur itself,
- * the field losing focus) first gives the caller back the text held when the modal opened.
+ * the field losing focus) first gives the caller back the text held when the modal opened. The
+ * focus moving on to one of the modal's own buttons (Tab, a click) is no blur of that kind.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import {
@@ -15,7 +16,7 @@ import {
   View,
 } from 'react-native';
 
-import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
+import { blurStaysIn, useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { Icon } from '@mobile/components/Common-v2/Icon';
 import { useKeyboardStatus } from '@mobile/components/Common-v2/KeyboardShift';
 import { APP_FONTS, MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
@@ -99,12 +100,11 @@ export function TextInputModal({
           // The field is labelled by the title above it unless the caller names it.
           accessibilityLabel={title}
           {...fieldProps}
-          onBlur={
-            onBlur ??
-            (() => {
-              if (!isConfirming.current) cancel();
-            })
-          }
+          onBlur={(event) => {
+            if (blurStaysIn(layerRef, event)) return;
+            if (onBlur) onBlur(event);
+            else if (!isConfirming.current) cancel();
+          }}
         />
         <View style={styles.footer}>
           <Pressable

@@ -21,6 +21,10 @@ describe('the uploading overlay', () => {
     await act(() => uploader._setProgress(id, 0.426));
     expect(screen.getByTestId('uploader-progress')).toHaveTextContent('43%');
 
+    // A button a reader names, the only way to stop the upload.
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBe(
+      screen.getByTestId('uploader-cancel'),
+    );
     await fireEvent.press(screen.getByTestId('uploader-cancel'));
     expect(screen.queryByText(UPLOADING_TEXT)).toBeNull();
     expect(uploader.progress).toBeNull();

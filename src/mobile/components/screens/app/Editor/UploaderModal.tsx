@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
+import { NamedPressable } from '@mobile/components/Common-v2/NamedPressable/NamedPressable';
 import { MOBILE_COLORS } from '@mobile/components/Common-v2/tokens';
 import { MobileUploader, MobileUploaderInstance } from '@mobile/stores/media/MobileUploader';
 
@@ -32,9 +33,15 @@ export const UploaderModal = observer(function UploaderModal({
             {`${Math.round(uploader.progress * 100)}%`}
           </Text>
         )}
-        <Pressable style={styles.cancel} testID="uploader-cancel" onPress={() => uploader.cancel()}>
+        <NamedPressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          style={styles.cancel}
+          testID="uploader-cancel"
+          onPress={() => uploader.cancel()}
+        >
           <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
+        </NamedPressable>
       </View>
     </Modal>
   );

@@ -80,6 +80,27 @@ describe('the block bar', () => {
     expect(screen.getByText('500')).toBeOnTheScreen();
   });
 
+  it.each([
+    // By keys: the focus went to the button by Tab, so the field's blur came before and left it open.
+    { way: 'pressed by keys', blurFirst: false },
+    { way: 'touched, which blurs the field first', blurFirst: true },
+  ])('the check button, $way, sets the typed height once', async ({ blurFirst }) => {
+    await openBlocks();
+    await openHeight();
+    await fireEvent.changeText(field(), '450');
+    const confirm = screen.getByTestId('text-input-modal-confirm');
+    if (blurFirst) {
+      await fireEvent(confirm, 'pressIn');
+      await fireEvent(field(), 'blur');
+      await fireEvent(confirm, 'pressOut');
+    }
+    await fireEvent.press(confirm);
+    expect(screen.queryByTestId('text-input-modal')).toBeNull();
+    expect(heights()).toEqual([400, 450, 300]);
+    await act(() => undoManager.undo());
+    expect(heights()).toEqual([400, 500, 300]);
+  });
+
   it('Cancel restores the text held when the modal opened and applies nothing', async () => {
     await openBlocks();
     await openHeight();

@@ -173,7 +173,8 @@ export const InfographicSettings = observer(function InfographicSettings({
       <TextInputModal
         title="Height"
         visible={isHeightModalOpen}
-        onClose={closeModal}
+        // The check button applies too: by keys no blur of the field comes before it.
+        onClose={(confirmed) => (confirmed ? apply() : closeModal())}
         value={heightText}
         onChangeText={changeText}
         onSubmitEditing={apply}

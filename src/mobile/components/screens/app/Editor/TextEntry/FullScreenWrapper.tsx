@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BreltButton } from '@mobile/components/Common-v2/BreltButton';
 import { DimLayer } from '@mobile/components/Common-v2/DimLayer';
-import { useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
+import { blurStaysIn, useFocusTrap } from '@mobile/components/Common-v2/FocusTrap/useFocusTrap';
 import { useKeyboardStatus } from '@mobile/components/Common-v2/KeyboardShift';
 import { StyledText } from '@mobile/components/Common-v2/StyledText';
 import { MOBILE_COLORS, NAMED_COLORS } from '@mobile/components/Common-v2/tokens';
@@ -55,7 +55,8 @@ const doNothing = () => undefined;
 
 /**
  * A one-line entry bar over the keyboard, in a modal of its own. Every way out (Done, the return
- * key, the dimmed layer, the system back, the input losing focus) calls `onClose` once.
+ * key, the dimmed layer, the system back, the input losing focus) calls `onClose` once; the focus
+ * moving on to "Done" (Tab, a click) is no way out.
  */
 export function FullScreenWrapper({
   isFullScreenOpened,
@@ -75,19 +76,20 @@ export function FullScreenWrapper({
       bottom.value = withTiming(event.endCoordinates.height, { duration: ENTRY_BAR_RISE_MS });
     },
   });
-  React.useEffect(() => {
-    if (!isFullScreenOpened) return;
-    closed.current = false;
-    input.current?.focus();
-  }, [isFullScreenOpened]);
   const close = () => {
     if (closed.current) return;
     closed.current = true;
     onClose();
   };
-  // In the browser build Escape closes it by the trap, once.
+  // In the browser build Escape closes it by the trap, once. The trap comes first: it notes the
+  // opener before the input takes the focus.
   const barRef = React.useRef<View>(null);
   useFocusTrap(barRef, { active: isFullScreenOpened, onEscape: close });
+  React.useEffect(() => {
+    if (!isFullScreenOpened) return;
+    closed.current = false;
+    input.current?.focus();
+  }, [isFullScreenOpened]);
   const barStyle = useAnimatedStyle(() => ({ bottom: bottom.value }));
   const { fontSize } = SETTINGS_TEXT_FIELD_SIZES[size];
   const dark = scheme === 'dark';
@@ -123,7 +125,9 @@ export function FullScreenWrapper({
                 inputProps.onSubmitEditing?.(event);
                 close();
               }}
-              onBlur={close}
+              onBlur={(event) => {
+                if (!blurStaysIn(barRef, event)) close();
+              }}
               style={[
                 styles.input,
                 { fontSize, color: getSettingsTextColor(dark ? 'dark' : 'light') },
