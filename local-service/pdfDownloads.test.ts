@@ -26,6 +26,8 @@ import { LocalService, startTestService } from './server';
 import { pdfPages, pictureDifference, type PdfPage } from './testing/pdfPictures';
 
 const WEB_ROOT = path.join(__dirname, '..', 'dist');
+const SHAPES_PROJECT_TITLE = 'Shapes and icons';
+const PICTURES_PROJECT_TITLE = 'Pictures and backgrounds';
 const CLIENT_ID = 'q2pdfpages';
 /** How long one project's two downloads may take while the others are drawn beside it. */
 const DOWNLOADS_TIMEOUT_MS = 240_000;
@@ -78,6 +80,8 @@ const PROJECTS: [string, string, Probe[]][] = [
   [SMALL_OBJECTS_PROJECT_TITLE, 'device frames, wireframes, a logo, a QR code, a map', []],
   [BARS_AND_RADIALS_PROJECT_TITLE, 'progress bars and radial widgets', []],
   [BACKGROUND_PANELS_PROJECT_TITLE, 'colour, gradient and picture backgrounds', []],
+  [SHAPES_PROJECT_TITLE, 'library shapes and uploaded SVGs, one whose file cannot be read', []],
+  [PICTURES_PROJECT_TITLE, 'tile, pattern and animated backgrounds, pictures', []],
 ];
 
 /**

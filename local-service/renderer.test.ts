@@ -9,6 +9,7 @@ import { demoSession } from './demoSession';
 import { decodePng } from './png';
 import { PAGE_SECONDS } from './renderedFiles';
 import { findChromium, HEADLESS_ARGS } from './renderer';
+import { CHART_SETTINGS_PROJECT_TITLE } from './seed/chartSettingsProjects';
 import { DOWNLOAD_SAMPLER_TITLE, samplerHeading } from './seed/downloadProjects';
 import { LocalService, startTestService } from './server';
 import {
@@ -182,6 +183,20 @@ describe('local service: downloads of the sampler drawn by the browser build', (
     const video = await renderedFile('mp4', { pages: '[1,2,4]' });
     expect(mp4Seconds(video)).toBeCloseTo(3 * PAGE_SECONDS, 1);
   });
+
+  it('waits for a page whose chart takes long to draw: a bar chart of a 400 by 400 table', async () => {
+    const { id } = service.context.db
+      .prepare('SELECT id FROM projects WHERE title = ?')
+      .get(CHART_SETTINGS_PROJECT_TITLE) as { id: number };
+    const { check } = await endedRenderJob(
+      { service, headers },
+      id,
+      'png',
+      { pages: '[2]' },
+      CLIENT_ID,
+    );
+    expect(check).toEqual({ status: 'complete', message: '', progress: 100 });
+  }, 240_000);
 });
 
 describe('local service: the headless Chromium flags', () => {

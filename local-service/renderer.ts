@@ -31,8 +31,12 @@ export type Renderer = {
 };
 
 const READY = 'html[data-render-state="drawn"], html[data-render-state="failed"]';
-/** How long a page may take to draw all its objects. */
-const DRAW_TIMEOUT_MS = 30_000;
+/**
+ * How long a page may take to draw all its objects. A page that cannot be drawn says so at once;
+ * this bounds only a page that hangs, well past a slow but drawable one (a chart of a 400 by 400
+ * table takes the chart library half a minute and more).
+ */
+const DRAW_TIMEOUT_MS = 180_000;
 export const RENDER_TABS = 3;
 
 /**
