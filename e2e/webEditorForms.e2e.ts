@@ -2,13 +2,13 @@ import { latestDocument } from '../local-service/database';
 import {
   MASTER_SLIDE_IDS,
   MASTER_SLIDE_PROJECT_TITLE,
-  masterBackground,
   masterSlideText,
   WEB_EDITOR_FORMS_IDS,
   WEB_EDITOR_FORMS_PROJECT_TITLE,
   webEditorShape,
   webEditorText,
 } from '../local-service/seed/webEditorFormsProjects';
+import { expectMasterBackgroundCopy } from '../local-service/testing/masterSlideChecks';
 import {
   AppSession,
   dismissSlideBar,
@@ -168,12 +168,7 @@ describe.each([
     const added = addedSlide()!;
     await page.getByTestId(`slidebar-thumb-${added.id}`).waitFor();
     await session.screenshot(`master-slide-reloaded-${size}`);
-    expect(added).toMatchObject({ isMasterLayoutApplied: true, isMasterBackgroundApplied: true });
-    const { id: _id, ...masterLook } = masterBackground;
-    expect(added.background).toMatchObject(masterLook);
-    expect(added.background.id).toMatch(/^el.*-unlocked-\d+$/);
-    expect(added.prevBackground).toMatchObject({ type: 'background' });
-    expect(added.prevBackground.id).toMatch(/^el.*-prev$/);
+    expectMasterBackgroundCopy(added);
     expect(textOf().x).toBeCloseTo(masterSlideText.x + 60 / zoom, 0);
     expect(textOf().y).toBeCloseTo(masterSlideText.y + 40 / zoom, 0);
     expect(errors).toEqual([]);

@@ -4,29 +4,25 @@
  * missing cell picture, an animated background. Each is drawn as the editor draws it once its
  * other pictures have come, and the job completes.
  */
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { PDFDocument } from 'pdf-lib';
 
 import { MOBILE_COLORS } from '../src/mobile/components/Common-v2/tokens';
 import { animatedPresets } from '../src/client-core/objects/constants/animatedPresets';
-import { demoSession } from './demoSession';
 import { decodePng } from './png';
-import { findChromium, HEADLESS_ARGS } from './renderer';
 import { animatedPresetColours } from './seed/animatedBackgrounds';
 import { MEDIA_COLORS, MEDIA_TITLE } from './seed/mediaObjects';
-import { LocalService, startTestService } from './server';
+import type { LocalService } from './server';
 import {
   downloaded,
   endedRenderJob,
+  projectIdByTitle,
   pdfPageText,
   routePicture,
   shareOfPixelsOff,
+  startRenderingService,
 } from './testing/renderedFileChecks';
 
-const WEB_ROOT = path.join(__dirname, '..', 'dist');
 const SHAPES = 'Shapes and icons';
 const PICTURES = 'Pictures and backgrounds';
 type Rgb = readonly number[];
@@ -39,26 +35,10 @@ describe('local service: downloads of slides whose files cannot load, drawn by t
   let browser: Browser;
   let headers: Record<string, string>;
   const caller = () => ({ service, headers });
-  const projectIdOf = (title: string) =>
-    (
-      service.context.db.prepare('SELECT id FROM projects WHERE title = ?').get(title) as {
-        id: number;
-      }
-    ).id;
+  const projectIdOf = (title: string) => projectIdByTitle(service, title);
 
   beforeAll(async () => {
-    if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-      throw new Error('No browser build in dist/: run `npm run build:web` first');
-    }
-    const chromiumPath = findChromium();
-    if (!chromiumPath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-    service = await startTestService({ webRoot: WEB_ROOT, chromiumPath });
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: HEADLESS_ARGS,
-    });
-    headers = demoSession(service.context.db).headers;
+    ({ service, browser, headers } = await startRenderingService());
   });
   afterAll(async () => {
     await browser?.close();

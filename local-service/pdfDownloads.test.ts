@@ -1,13 +1,7 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { latestDocument } from './database';
-import { demoSession } from './demoSession';
 import { decodePng, type Pixels } from './png';
-import { findChromium, HEADLESS_ARGS } from './renderer';
-import { renderRunEnded } from './renderRuns';
 import { BACKGROUND_PANELS_PROJECT_TITLE } from './seed/backgroundPanelsProjects';
 import {
   DOWNLOAD_INFOGRAPHIC_COLOURS,
@@ -22,10 +16,15 @@ import { PLAYER_PROJECT_TITLE } from './seed/playerProjects';
 import { SMALL_OBJECTS_PROJECT_TITLE } from './seed/smallObjects';
 import { TEXTS_PROJECT_TITLE } from './seed/texts';
 import { BARS_AND_RADIALS_PROJECT_TITLE } from './seed/widgetProjects';
-import { LocalService, startTestService } from './server';
+import type { LocalService } from './server';
 import { pdfPages, pictureDifference, type PdfPage } from './testing/pdfPictures';
+import {
+  downloaded,
+  endedRenderJob,
+  projectIdByTitle,
+  startRenderingService,
+} from './testing/renderedFileChecks';
 
-const WEB_ROOT = path.join(__dirname, '..', 'dist');
 const SHAPES_PROJECT_TITLE = 'Shapes and icons';
 const PICTURES_PROJECT_TITLE = 'Pictures and backgrounds';
 const CLIENT_ID = 'q2pdfpages';
@@ -94,60 +93,30 @@ describe('local service: a PDF download shows what the PNG download shows', () =
   let headers: Record<string, string>;
   const downloads = new Map<string, Promise<Downloads>>();
 
-  const projectIdOf = (title: string) =>
-    (
-      service.context.db.prepare('SELECT id FROM projects WHERE title = ?').get(title) as {
-        id: number;
-      }
-    ).id;
+  const projectIdOf = (title: string) => projectIdByTitle(service, title);
 
   /** The job's file (or, for several pictures, each page's) once the job has stored it. */
-  async function downloaded(projectId: number, type: 'png' | 'pdf'): Promise<Buffer[]> {
-    const form = new FormData();
-    form.append('clientId', CLIENT_ID);
-    const asked = await fetch(`${service.url}/ajax/requestrender/${projectId}/${type}`, {
-      method: 'POST',
-      headers,
-      body: form,
-    });
-    const { id } = (await asked.json()) as { id: number };
-    await renderRunEnded(service.context, id);
-    const check = await fetch(`${service.url}/ajax/checkjobstatus/${projectId}/${id}/${type}`, {
-      headers,
-    });
-    const status = (await check.json()) as { status: string; message?: string };
-    if (status.status !== 'complete') {
-      throw new Error(`The ${type} job ended ${status.status}: ${status.message}`);
+  async function downloadedFiles(projectId: number, type: 'png' | 'pdf'): Promise<Buffer[]> {
+    const caller = { service, headers };
+    const { check } = await endedRenderJob(caller, projectId, type, {}, CLIENT_ID);
+    if (check.status !== 'complete') {
+      throw new Error(`The ${type} job ended ${check.status}: ${check.message}`);
     }
     const address = `${service.url}/ajax/download/${projectId}/${type}/1`;
-    if (type === 'pdf')
-      return [Buffer.from(await (await fetch(address, { headers })).arrayBuffer())];
-    const list = await fetch(`${address}?isFileListRequired=true`, { headers });
-    const pages = (await list.json()) as string[];
-    return Promise.all(
-      pages.map(async (page) => Buffer.from(await (await fetch(page, { headers })).arrayBuffer())),
-    );
+    if (type === 'pdf') return [await downloaded(caller, address)];
+    const list = await downloaded(caller, `${address}?isFileListRequired=true`);
+    const pages = JSON.parse(list.toString('utf8')) as string[];
+    return Promise.all(pages.map((page) => downloaded(caller, page)));
   }
 
   beforeAll(async () => {
-    if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-      throw new Error('No browser build in dist/: run `npm run build:web` first');
-    }
-    const chromiumPath = findChromium();
-    if (!chromiumPath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-    service = await startTestService({ webRoot: WEB_ROOT, chromiumPath });
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: HEADLESS_ARGS,
-    });
-    headers = demoSession(service.context.db).headers;
+    ({ service, browser, headers } = await startRenderingService());
     // Every project's downloads start at once: the renderer draws them in its tabs side by side.
     for (const [title] of PROJECTS) {
       const projectId = projectIdOf(title);
       const both = (async () => {
-        const pictures = (await downloaded(projectId, 'png')).map(decodePng);
-        const [pdf] = await downloaded(projectId, 'pdf');
+        const pictures = (await downloadedFiles(projectId, 'png')).map(decodePng);
+        const [pdf] = await downloadedFiles(projectId, 'pdf');
         return { pictures, pdf };
       })();
       // Held until its test awaits it.

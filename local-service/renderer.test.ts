@@ -1,26 +1,22 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { chromium, type Browser } from 'playwright-core';
 import { PDFDocument } from 'pdf-lib';
 
 import { blockPreviewEnded } from './blockPreviews';
-import { demoSession } from './demoSession';
 import { decodePng } from './png';
 import { PAGE_SECONDS } from './renderedFiles';
 import { findChromium, HEADLESS_ARGS } from './renderer';
 import { CHART_SETTINGS_PROJECT_TITLE } from './seed/chartSettingsProjects';
 import { DOWNLOAD_SAMPLER_TITLE, samplerHeading } from './seed/downloadProjects';
-import { LocalService, startTestService } from './server';
+import type { LocalService } from './server';
 import {
   downloaded,
   endedRenderJob,
   expectDrawnAsRoute,
   mp4Seconds,
   pdfPageText,
+  startRenderingService,
 } from './testing/renderedFileChecks';
 
-const WEB_ROOT = path.join(__dirname, '..', 'dist');
 const CLIENT_ID = 'q2browser';
 
 /** The service drawing the "Download sampler" with the browser build's own render route. */
@@ -31,18 +27,7 @@ describe('local service: downloads of the sampler drawn by the browser build', (
   let project: { id: number };
 
   beforeAll(async () => {
-    if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-      throw new Error('No browser build in dist/: run `npm run build:web` first');
-    }
-    const chromiumPath = findChromium();
-    if (!chromiumPath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-    service = await startTestService({ webRoot: WEB_ROOT, chromiumPath });
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: HEADLESS_ARGS,
-    });
-    headers = demoSession(service.context.db).headers;
+    ({ service, browser, headers } = await startRenderingService());
     project = service.context.db
       .prepare('SELECT id FROM projects WHERE title = ?')
       .get(DOWNLOAD_SAMPLER_TITLE) as { id: number };

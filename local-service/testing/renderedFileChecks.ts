@@ -4,18 +4,50 @@
  * browser build's render route draws it.
  */
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import ffmpeg from '@ffmpeg-installer/ffmpeg';
-import type { Browser } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { latestDocument } from '../database';
+import { demoSession } from '../demoSession';
 import { decodePng } from '../png';
-import { renderUrl } from '../renderer';
+import { findChromium, HEADLESS_ARGS, renderUrl } from '../renderer';
 import { renderRunEnded } from '../renderRuns';
 import { mintRenderToken, revokeRenderToken } from '../renderTokens';
-import type { LocalService } from '../server';
+import { startTestService, type LocalService } from '../server';
 
 type Caller = { service: LocalService; headers: Record<string, string> };
+
+const WEB_ROOT = path.join(__dirname, '..', '..', 'dist');
+
+/**
+ * A service that draws its renders with the browser build in dist/, the demo user's session to
+ * call it with, and a browser of the test's own to draw pages beside it.
+ */
+export async function startRenderingService(): Promise<Caller & { browser: Browser }> {
+  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
+    throw new Error('No browser build in dist/: run `npm run build:web` first');
+  }
+  const chromiumPath = findChromium();
+  if (!chromiumPath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  const service = await startTestService({ webRoot: WEB_ROOT, chromiumPath });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: HEADLESS_ARGS,
+  });
+  return { service, browser, headers: demoSession(service.context.db).headers };
+}
+
+/** The id of the seeded project of that title. */
+export const projectIdByTitle = (service: LocalService, title: string): number =>
+  (
+    service.context.db.prepare('SELECT id FROM projects WHERE title = ?').get(title) as {
+      id: number;
+    }
+  ).id;
 export type RenderJobCheck = { status: string; message: string; progress: number };
 
 /**

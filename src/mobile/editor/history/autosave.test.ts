@@ -14,9 +14,9 @@ import {
 import {
   MASTER_SLIDE_IDS,
   MASTER_SLIDE_PROJECT_TITLE,
-  masterBackground,
   masterSlideText,
 } from '../../../../local-service/seed/webEditorFormsProjects';
+import { expectMasterBackgroundCopy } from '../../../../local-service/testing/masterSlideChecks';
 import { advance, drainIo, until } from '@mobile/testing/fakeClockIo';
 
 import type { AutosaveEvent } from './autosave';
@@ -317,14 +317,7 @@ describe('opening projects', () => {
     const document = stored()!.document as Stored;
     expect(document).toEqual(savingForm());
     const added = document.slides.find((entry) => !seededIds.includes(entry.id))!;
-    // The new slide takes the layout, a copy of the master's background and its own before as
-    // its previous one.
-    expect(added).toMatchObject({ isMasterLayoutApplied: true, isMasterBackgroundApplied: true });
-    const { id: _id, ...masterLook } = masterBackground;
-    expect(added.background).toMatchObject(masterLook);
-    expect(added.background.id).toMatch(/^el.*-unlocked-\d+$/);
-    expect(added.prevBackground).toMatchObject({ type: 'background' });
-    expect(added.prevBackground.id).toMatch(/^el.*-prev$/);
+    expectMasterBackgroundCopy(added);
     const moved = document.slides.find((entry) => entry.id === MASTER_SLIDE_IDS.slide)!;
     expect(moved.objects[0]).toMatchObject({
       id: MASTER_SLIDE_IDS.text,
