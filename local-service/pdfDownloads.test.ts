@@ -64,12 +64,12 @@ const PROJECTS: [string, string, Probe[]][] = [
     'a table with filled cells, a chart, a PDF, an embed, 3D objects',
     [],
   ],
-  // The grid's filled cell (#1e8cc8, as the GPU library draws it): a grid left out of both
-  // downloads would draw them alike.
+  // The grid's filled cell, drawn in its stored colour as the editor draws it: a grid left out of
+  // both downloads would draw them alike.
   [
     MEDIA_TITLE,
     'a photo grid, a phone mockup, a video',
-    [{ page: 1, x: 212, y: 228, colour: '#008fcd' }],
+    [{ page: 1, x: 212, y: 228, colour: '#1e8cc8' }],
   ],
   [MEDIA_PANELS_PROJECT_TITLE, 'a hexagon-framed picture, mockup frames, photo grids, videos', []],
   [DOWNLOAD_INFOGRAPHIC_TITLE, 'the blocks of a block infographic', []],

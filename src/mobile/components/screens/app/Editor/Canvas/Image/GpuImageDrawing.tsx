@@ -2,13 +2,13 @@
  * The Skia half of `GpuImage`, loaded through `LazySkia` (its own chunk in the browser build):
  * decodes the picture (unless handed one already decoded) and draws the scene on a surface.
  */
-import { Canvas, type SkImage } from '@shopify/react-native-skia';
+import type { SkImage } from '@shopify/react-native-skia';
 import React from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { useSurfaceProps } from '../ObjectView/drawingReport';
 import { GpuScene, type GpuSceneProps } from './GpuScene';
 import { usePicture } from './loadPicture';
+import SurfaceCanvas from './SurfaceCanvas';
 
 export type GpuImageDrawingProps = Omit<GpuSceneProps, 'image'> & {
   fullUrl: string;
@@ -30,14 +30,13 @@ export default function GpuImageDrawing({
 }: GpuImageDrawingProps) {
   const own = usePicture(shared === undefined ? fullUrl : null, onSettled && (() => onSettled()));
   const image = shared === undefined ? own : shared;
-  const surface = useSurfaceProps();
   React.useEffect(() => {
     if (shared && onSettled) onSettled();
   }, [shared, onSettled]);
   if (!image) return null;
   return (
-    <Canvas style={canvasStyle} testID={testID} {...surface}>
+    <SurfaceCanvas style={canvasStyle} testID={testID}>
       <GpuScene image={image} {...scene} />
-    </Canvas>
+    </SurfaceCanvas>
   );
 }

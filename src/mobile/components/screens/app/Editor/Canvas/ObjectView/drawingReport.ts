@@ -39,20 +39,6 @@ export function useSettledDrawing(key: string, isAwaited = true): (() => void) |
   return onSettled;
 }
 
-type SurfaceProps = { __destroyWebGLContextAfterRender?: boolean };
-const STILL_SURFACE: SurfaceProps = { __destroyWebGLContextAfterRender: true };
-const LIVE_SURFACE: SurfaceProps = {};
-
-/**
- * Props for the GPU library's canvas. On a page that reports its drawing (a rendered page, the
- * player), whose pictures are captured and printed, each drawing is copied into a plain 2D canvas
- * and its WebGL context let go: a WebGL canvas's picture leaves its buffer once shown, so a print
- * of it comes out blank.
- */
-export function useSurfaceProps(): SurfaceProps {
-  return React.useContext(DrawingReportContext) ? STILL_SURFACE : LIVE_SURFACE;
-}
-
 /** Calls `onSettled` once drawn: stands for a drawing that will not come (its library failed). */
 export function SettledOnMount({ onSettled }: { onSettled?: () => void }): null {
   React.useEffect(() => {

@@ -3,11 +3,10 @@
  * one surface for the whole grid; each cell decodes its own picture. `onSettled` is told once
  * every cell's picture has been decoded or has failed (a failed one leaves its cell's backdrop).
  */
-import { Canvas } from '@shopify/react-native-skia';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { usePicture } from '../Image/loadPicture';
-import { useSurfaceProps } from '../ObjectView/drawingReport';
+import SurfaceCanvas from '../Image/SurfaceCanvas';
 import type { GridDrawing } from './photoGridLayout';
 import { PhotoGridScene, type UseCellImage } from './PhotoGridScene';
 
@@ -24,7 +23,6 @@ const cellImageOf =
     usePicture(url || null, settle);
 
 export default function PhotoGridDrawing({ drawing, testID, onSettled }: PhotoGridDrawingProps) {
-  const surface = useSurfaceProps();
   const [settledUrls, setSettledUrls] = useState<ReadonlySet<string>>(() => new Set());
   const settle = useCallback(
     (url: string) => setSettledUrls((urls) => (urls.has(url) ? urls : new Set([...urls, url]))),
@@ -41,8 +39,12 @@ export default function PhotoGridDrawing({ drawing, testID, onSettled }: PhotoGr
     if (isSettled && onSettled) onSettled();
   }, [isSettled, onSettled]);
   return (
-    <Canvas style={{ width: drawing.width, height: drawing.height }} testID={testID} {...surface}>
+    <SurfaceCanvas
+      style={{ width: drawing.width, height: drawing.height }}
+      testID={testID}
+      isDrawn={isSettled}
+    >
       <PhotoGridScene drawing={drawing} useCellImage={useCellImage} />
-    </Canvas>
+    </SurfaceCanvas>
   );
 }
