@@ -172,7 +172,8 @@ export function SelectPicker({
         // In the browser build Escape closes it by the trap.
         onRequestClose={Platform.OS === 'web' ? undefined : () => setOpen(false)}
       >
-        <View ref={choicesRef} style={styles.choices} pointerEvents="box-none">
+        {/* Closing, it slides away under the finger: it takes no more touches. */}
+        <View ref={choicesRef} style={styles.choices} pointerEvents={isOpen ? 'box-none' : 'none'}>
           <DimLayer
             testID={`${testID}-backdrop`}
             style={IS_ANDROID ? styles.dropDownBackdrop : styles.sheetBackdrop}
