@@ -71,6 +71,14 @@ const focusIsLost = () => {
 /** Frames the first control of an opening overlay is waited for: its content may draw late. */
 const OPENING_FRAMES = 30;
 
+/** Whether `element` is a field that takes typing. */
+function isTypedIn(element: Element | null): boolean {
+  return (
+    element instanceof HTMLElement &&
+    (element.isContentEditable || element.matches('input:not([type="checkbox"]), textarea'))
+  );
+}
+
 /**
  * The one focus rule of every overlay (sheet, dialog, modal, side panel, menu), while `active`:
  * the focus moves to the overlay's first control; Tab and Shift+Tab go round its controls in
@@ -105,6 +113,9 @@ export function useFocusTrap(ref: RefObject<unknown>, { active, onEscape }: Focu
       if (traps[traps.length - 1] !== trap || (view && view.contains(document.activeElement))) {
         return;
       }
+      // A field being typed in keeps the focus: an overlay that opens beside it (an object's bar
+      // on selecting the text edited in place) does not take it.
+      if (isTypedIn(document.activeElement)) return;
       const first = view ? tabStops(view)[0] : undefined;
       // Where it is drawn: a sheet still sliding in must not scroll what holds it.
       if (first) first.focus({ preventScroll: true });
